@@ -1,0 +1,33 @@
+import { http, type HttpResponseResolver, type PathParams, type DefaultBodyType } from 'msw';
+import standinSettings from '../../settings/standin.json';
+import { record } from './log';
+
+// The stand-in answers the environment that the stand-in settings make active.
+type Env = keyof typeof standinSettings.environments;
+const active = (standinSettings.environment in standinSettings.environments ? standinSettings.environment : 'PROD') as Env;
+const records = standinSettings.environments as Record<Env, Record<string, string>>;
+
+export function baseUrl(key: string, env: Env = active): string {
+  const url = records[env][key];
+  if (!url) throw new Error(`stand-in: no base URL for ${key} in ${env}`);
+  return url;
+}
+
+// Joins a base and a path with exactly one "/".
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+type Resolver = HttpResponseResolver<PathParams, DefaultBodyType>;
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+// on('api').get('app/path/:id', resolver): a handler for a path relative to a back-end key.
+// Every request it takes is written to the request log before the resolver runs.
+export function on(key: string, env?: Env) {
+  const make = (method: Method) => (path: string, resolver: Resolver) =>
+    http[method](joinUrl(baseUrl(key, env), path), async (info) => {
+      await record(key, info.request);
+      return resolver(info);
+    });
+  return { get: make('get'), post: make('post'), put: make('put'), patch: make('patch'), delete: make('delete') };
+}

@@ -1,0 +1,5 @@
+// Test-side entry of the stand-in back-end.
+export { server } from './server';
+export { requests, lastRequest, clearLog, type RecordedRequest } from './log';
+export { scripted } from './script';
+export { on, baseUrl, joinUrl } from './backends';

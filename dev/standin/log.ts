@@ -1,0 +1,50 @@
+// What the stand-in received, in order, for tests to assert on.
+export interface RecordedRequest {
+  key: string;
+  method: string;
+  url: string; // full URL with its query
+  path: string; // pathname
+  query: [string, string][]; // in the order sent
+  headers: Record<string, string>;
+  body: string;
+  json<T = unknown>(): T;
+  form(): [string, string][];
+}
+
+const log: RecordedRequest[] = [];
+
+export async function record(key: string, request: Request): Promise<void> {
+  const url = new URL(request.url);
+  const body = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.clone().text();
+  const headers: Record<string, string> = {};
+  request.headers.forEach((v, k) => (headers[k] = v));
+  log.push({
+    key,
+    method: request.method,
+    url: request.url,
+    path: url.pathname,
+    query: [...url.searchParams.entries()],
+    headers,
+    body,
+    json: <T,>() => JSON.parse(body) as T,
+    form: () => [...new URLSearchParams(body).entries()],
+  });
+}
+
+export function requests(filter?: { key?: string; method?: string; path?: string | RegExp }): RecordedRequest[] {
+  return log.filter(
+    (r) =>
+      (!filter?.key || r.key === filter.key) &&
+      (!filter?.method || r.method === filter.method.toUpperCase()) &&
+      (!filter?.path || (typeof filter.path === 'string' ? r.path.endsWith(filter.path) : filter.path.test(r.path))),
+  );
+}
+
+export function lastRequest(filter?: Parameters<typeof requests>[0]): RecordedRequest | undefined {
+  const all = requests(filter);
+  return all[all.length - 1];
+}
+
+export function clearLog(): void {
+  log.length = 0;
+}

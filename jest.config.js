@@ -1,0 +1,24 @@
+// jest-expo (native preset) plus what msw 2 needs: its ESM-only dependencies transformed, and
+// msw/node mapped to its CommonJS build (the react-native export condition maps it to null).
+const preset = require('jest-expo/jest-preset');
+const [rnPattern, ...restIgnore] = preset.transformIgnorePatterns;
+const babelJest = preset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transform: { '\\.mjs$': babelJest },
+  transformIgnorePatterns: [
+    rnPattern.replace(
+      '(?!(',
+      '(?!(msw|@mswjs|@open-draft|until-async|rettime|headers-polyfill|set-cookie-parser|react-native-remix-icon|',
+    ) + '(?!.*\\.mjs$)',
+    ...restIgnore,
+  ],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

@@ -1,0 +1,47 @@
+import 'react-native-gesture-handler/jestSetup';
+import Constants from 'expo-constants';
+import standinSettings from './settings/standin.json';
+
+// The build's settings in tests: the stand-in file, as `npm start` uses it.
+(Constants as { expoConfig: Record<string, unknown> }).expoConfig = {
+  ...(Constants.expoConfig ?? {}),
+  name: 'Velmor/QV Digital',
+  version: '1.0.0',
+  extra: { velmor: standinSettings },
+};
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// No native WebView in Node: render a placeholder view.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => require('react').createElement(View, { ...props, testID: 'webview' }) };
+});
+// its mock lacks __esModule, so a default import would get the whole object
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// Device facilities: the in-memory stand-ins of src/platform/__fakes__.
+jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__').secureStore);
+jest.mock('@/platform/biometrics', () => require('@/platform/__fakes__').biometrics);
+jest.mock('@/platform/clipboard', () => require('@/platform/__fakes__').clipboard);
+jest.mock('@/platform/share', () => require('@/platform/__fakes__').share);
+jest.mock('@/platform/push', () => require('@/platform/__fakes__').push);
+jest.mock('@/platform/device', () => require('@/platform/__fakes__').device);
+jest.mock('@/platform/files', () => require('@/platform/__fakes__').files);
+jest.mock('@/platform/print', () => require('@/platform/__fakes__').print);
+
+// The stand-in back-end answers every HTTP call; an unknown path fails the test.
+const { server, clearLog } = require('./dev/standin');
+const { resetDevices } = require('@/platform/__fakes__');
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  clearLog();
+  resetDevices();
+});
+afterAll(() => server.close());

@@ -1,0 +1,20 @@
+import Constants from 'expo-constants';
+
+// Deployment settings, read from the build's configuration (app.config.ts). Nothing here is a literal.
+export type EnvironmentName = 'DESENV' | 'HML' | 'PROD';
+
+export type EnvironmentRecord = Record<string, string | undefined>;
+
+export interface VelmorSettings {
+  environment?: string;
+  userKey?: string;
+  pdfCookie?: string;
+  schedulingClientId?: string;
+  schedulingClientSecret?: string;
+  environments?: Partial<Record<EnvironmentName, EnvironmentRecord>>;
+  [other: string]: unknown;
+}
+
+export function readSettings(): VelmorSettings {
+  return ((Constants.expoConfig?.extra as { velmor?: VelmorSettings } | undefined)?.velmor ?? {}) as VelmorSettings;
+}

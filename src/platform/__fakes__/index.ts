@@ -1,0 +1,89 @@
+// In-memory stand-ins for the device facilities, used by jest (see jest.setup.ts).
+// Tests drive them through `devices`.
+import type { SensorInfo } from '../biometrics';
+import type { ShareDocument } from '../share';
+import type { PushPermission } from '../push';
+
+const stores = new Map<string, Map<string, string>>();
+const protectedStores = new Map<string, Map<string, string>>();
+const open = (all: Map<string, Map<string, string>>, store: string) => {
+  let s = all.get(store);
+  if (!s) all.set(store, (s = new Map()));
+  return s;
+};
+
+const initial = () => ({
+  sensor: { available: true, kinds: ['fingerprint'] } as SensorInfo,
+  // what the next biometric prompts answer
+  biometricPasses: true,
+  clipboard: '',
+  shared: [] as ShareDocument[],
+  pushPermission: 'granted' as PushPermission,
+  pushToken: 'standin-push-token' as string | undefined,
+  connected: true,
+  version: '1.0.0',
+  prompts: [] as string[],
+});
+
+export const devices = initial();
+
+export function resetDevices() {
+  stores.clear();
+  protectedStores.clear();
+  Object.assign(devices, initial());
+}
+
+export const secureStore = {
+  getItem: (store: string, key: string) => open(stores, store).get(key),
+  setItem: (store: string, key: string, value: string) => void open(stores, store).set(key, value),
+  deleteItem: (store: string, key: string) => void open(stores, store).delete(key),
+  listKeys: (store: string) => [...open(stores, store).keys()],
+  clearStore: (store: string, keep: (key: string) => boolean = () => false) => {
+    for (const key of [...open(stores, store).keys()]) if (!keep(key)) open(stores, store).delete(key);
+  },
+  setProtectedItem: async (store: string, key: string, value: string) => void open(protectedStores, store).set(key, value),
+  getProtectedItem: async (store: string, key: string, prompt: string) => {
+    devices.prompts.push(prompt);
+    if (!devices.biometricPasses) throw new Error('user_cancel');
+    return open(protectedStores, store).get(key);
+  },
+  deleteProtectedItem: async (store: string, key: string) => void open(protectedStores, store).delete(key),
+  // tests only: what the protected part holds, without a prompt
+  peekProtected: (store: string, key: string) => open(protectedStores, store).get(key),
+};
+
+export const biometrics = {
+  querySensor: async () => devices.sensor,
+  authenticate: async (message: string) => {
+    devices.prompts.push(message);
+    return devices.biometricPasses;
+  },
+};
+
+export const clipboard = {
+  copyText: async (text: string) => void (devices.clipboard = text),
+  readText: async () => devices.clipboard,
+};
+
+export const share = {
+  shareDocument: async (doc: ShareDocument) => void devices.shared.push(doc),
+};
+
+export const push = {
+  requestPushPermission: async () => devices.pushPermission,
+  getPushToken: async () => devices.pushToken,
+};
+
+export const device = {
+  appVersion: () => devices.version,
+  deviceInfo: () => ({ os: 'ios', osVersion: '18.0', model: 'iPhone', brand: 'Apple' }),
+  isConnected: async () => devices.connected,
+};
+
+export const files = {
+  writeBase64File: (fileName: string) => `file:///cache/${fileName}`,
+};
+
+export const print = {
+  htmlToPdf: async (html: string) => ({ uri: 'file:///cache/doc.pdf', base64: Buffer.from(html).toString('base64') }),
+};

@@ -1,0 +1,20 @@
+import { Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+const ALLOWED = /^(https:|http:|tel:|mailto:|geo:|maps:|velmorqv-mobile:|velmor\.qv\.mobile:)/i;
+
+// Opens a link in another app; anything but the known schemes is refused.
+export async function openExternal(url: string): Promise<boolean> {
+  if (!ALLOWED.test(url)) return false;
+  await Linking.openURL(url);
+  return true;
+}
+
+export async function openAppSettings(): Promise<void> {
+  await Linking.openSettings();
+}
+
+export async function openInBrowser(url: string): Promise<void> {
+  if (!/^https?:/i.test(url)) return;
+  await WebBrowser.openBrowserAsync(url);
+}

@@ -1,0 +1,16 @@
+import type { ShareDocument } from './share';
+
+export type { ShareDocument } from './share';
+
+// No share sheet in the browser: the document is downloaded under its file name.
+export async function shareDocument({ base64, fileName, mimeType = 'application/pdf' }: ShareDocument): Promise<void> {
+  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  const url = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = fileName;
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
