@@ -3,8 +3,8 @@ import Constants from 'expo-constants';
 import standinSettings from './settings/standin.json';
 
 // The build's settings in tests: the stand-in file, as `npm start` uses it.
-(Constants as { expoConfig: Record<string, unknown> }).expoConfig = {
-  ...(Constants.expoConfig ?? {}),
+(Constants as unknown as { expoConfig: Record<string, unknown> }).expoConfig = {
+  ...Constants.expoConfig,
   name: 'Velmor/QV Digital',
   version: '1.0.0',
   extra: { velmor: standinSettings },

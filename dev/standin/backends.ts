@@ -4,7 +4,9 @@ import { record } from './log';
 
 // The stand-in answers the environment that the stand-in settings make active.
 type Env = keyof typeof standinSettings.environments;
-const active = (standinSettings.environment in standinSettings.environments ? standinSettings.environment : 'PROD') as Env;
+const active = (
+  standinSettings.environment in standinSettings.environments ? standinSettings.environment : 'PROD'
+) as Env;
 const records = standinSettings.environments as Record<Env, Record<string, string>>;
 
 export function baseUrl(key: string, env: Env = active): string {

@@ -26,7 +26,7 @@ export async function record(key: string, request: Request): Promise<void> {
     query: [...url.searchParams.entries()],
     headers,
     body,
-    json: <T,>() => JSON.parse(body) as T,
+    json: <T>() => JSON.parse(body) as T,
     form: () => [...new URLSearchParams(body).entries()],
   });
 }

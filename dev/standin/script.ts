@@ -6,13 +6,21 @@ type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 // One-off answers that tests put in front of the seeded handlers.
 export const scripted = {
   // an HTTP failure with the back-end's usual body ({ message })
-  status: (key: string, method: Method, path: string, status: number, body: unknown = { message: `erro ${status}` }): HttpHandler =>
-    on(key)[method](path, () => HttpResponse.json(body as object, { status })),
+  status: (
+    key: string,
+    method: Method,
+    path: string,
+    status: number,
+    body: unknown = { message: `erro ${status}` },
+  ): HttpHandler => on(key)[method](path, () => HttpResponse.json(body as object, { status })),
   // any reply
   reply: (key: string, method: Method, path: string, body: unknown, status = 200): HttpHandler =>
-    on(key)[method](path, () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body as object, { status }))),
+    on(key)[method](path, () =>
+      body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body as object, { status }),
+    ),
   // the connection fails (no reply at all)
-  networkError: (key: string, method: Method, path: string): HttpHandler => on(key)[method](path, () => HttpResponse.error()),
+  networkError: (key: string, method: Method, path: string): HttpHandler =>
+    on(key)[method](path, () => HttpResponse.error()),
   // no answer until the client gives up
   hang: (key: string, method: Method, path: string): HttpHandler =>
     on(key)[method](path, async () => {

@@ -23,9 +23,17 @@ describe('stand-in back-end', () => {
   });
 
   it.each([
-    ['a 503 with the back-end message', scripted.status('api', 'get', 'app/cadastro/api/app/versao/:s', 503, { message: 'fora do ar' }), { response: { status: 503, data: { message: 'fora do ar' } } }],
+    [
+      'a 503 with the back-end message',
+      scripted.status('api', 'get', 'app/cadastro/api/app/versao/:s', 503, { message: 'fora do ar' }),
+      { response: { status: 503, data: { message: 'fora do ar' } } },
+    ],
     ['a network error', scripted.networkError('api', 'get', 'app/cadastro/api/app/versao/:s'), { code: 'ERR_NETWORK' }],
-    ['a time-out', scripted.hang('api', 'get', 'app/cadastro/api/app/versao/:s'), { code: expect.stringMatching(/ECONNABORTED|ETIMEDOUT/) }],
+    [
+      'a time-out',
+      scripted.hang('api', 'get', 'app/cadastro/api/app/versao/:s'),
+      { code: expect.stringMatching(/ECONNABORTED|ETIMEDOUT/) },
+    ],
   ])('can script %s per test', async (_name, handler, expected) => {
     server.use(handler);
     await expect(minimumVersion('apple', 'k')).rejects.toMatchObject(expected);

@@ -35,7 +35,10 @@ export function setItem(store: string, key: string, value: string): void {
 }
 
 export function deleteItem(store: string, key: string): void {
-  writeIndex(store, readIndex(store).filter((k) => k !== key));
+  writeIndex(
+    store,
+    readIndex(store).filter((k) => k !== key),
+  );
   void SecureStore.deleteItemAsync(safeKey(key), options(store)).catch(() => undefined);
 }
 

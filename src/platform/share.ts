@@ -9,7 +9,16 @@ export interface ShareDocument {
 }
 
 // The share sheet takes a file, so the document is written to the cache first.
-export async function shareDocument({ base64, fileName, title, mimeType = 'application/pdf' }: ShareDocument): Promise<void> {
+export async function shareDocument({
+  base64,
+  fileName,
+  title,
+  mimeType = 'application/pdf',
+}: ShareDocument): Promise<void> {
   const uri = writeBase64File(fileName, base64);
-  await Sharing.shareAsync(uri, { mimeType, dialogTitle: title, UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined });
+  await Sharing.shareAsync(uri, {
+    mimeType,
+    dialogTitle: title,
+    UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
+  });
 }

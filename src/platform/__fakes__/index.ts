@@ -41,7 +41,8 @@ export const secureStore = {
   clearStore: (store: string, keep: (key: string) => boolean = () => false) => {
     for (const key of [...open(stores, store).keys()]) if (!keep(key)) open(stores, store).delete(key);
   },
-  setProtectedItem: async (store: string, key: string, value: string) => void open(protectedStores, store).set(key, value),
+  setProtectedItem: async (store: string, key: string, value: string) =>
+    void open(protectedStores, store).set(key, value),
   getProtectedItem: async (store: string, key: string, prompt: string) => {
     devices.prompts.push(prompt);
     if (!devices.biometricPasses) throw new Error('user_cancel');

@@ -1,0 +1,74 @@
+// End-to-end checks of the web export (built with the stand-in on) in headless chromium.
+// Usage: node e2e/run.mjs [--dist dist] [--only text]
+// Each file e2e/tests/*.e2e.mjs exports a list of { name, run(t) }; t gives the page and helpers.
+import { mkdirSync, readdirSync, writeFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { serve } from './serve.mjs';
+import { launch } from './chromium.mjs';
+
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? process.argv[i + 1] : fallback;
+};
+const dist = path.resolve(arg('dist', 'dist'));
+const only = arg('only');
+const outDir = path.resolve('e2e/out');
+rmSync(outDir, { recursive: true, force: true });
+mkdirSync(outDir, { recursive: true });
+
+const server = await serve(dist, 0);
+const base = `http://127.0.0.1:${server.address().port}/`;
+const browser = await launch();
+
+const files = readdirSync('e2e/tests')
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .sort();
+const checks = [];
+for (const f of files) {
+  const mod = await import(pathToFileURL(path.resolve('e2e/tests', f)).href);
+  for (const c of mod.default) checks.push({ ...c, file: f });
+}
+
+let passed = 0;
+let failed = 0;
+const started = Date.now();
+for (const check of checks) {
+  if (only && !check.name.includes(only)) continue;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'camera'], { origin: base });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  let step = 0;
+  const slug = check.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+  const t = {
+    page,
+    base,
+    // a screenshot per step, named after the check
+    shot: async (label) => {
+      step += 1;
+      await page.screenshot({ path: path.join(outDir, `${slug}-${String(step).padStart(2, '0')}-${label}.png`) });
+    },
+    clipboard: () => page.evaluate(() => navigator.clipboard.readText()),
+  };
+  try {
+    await page.goto(base);
+    await check.run(t);
+    if (errors.length) throw new Error('page errors: ' + errors.join(' | '));
+    passed++;
+    console.log(`ok - ${check.name}`);
+  } catch (e) {
+    failed++;
+    console.log(`not ok - ${check.name}: ${e.message.split('\n')[0]}`);
+    await page.screenshot({ path: path.join(outDir, `${slug}-failed.png`) }).catch(() => {});
+  } finally {
+    await context.close();
+  }
+}
+
+await browser.close();
+server.close();
+writeFileSync(path.join(outDir, 'summary.json'), JSON.stringify({ passed, failed }));
+console.log(`e2e: ${passed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+process.exit(failed ? 1 : 0);
