@@ -1,7 +1,7 @@
 // Shared steps of `npm start` and `npm test`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 
 export function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -14,6 +14,12 @@ export function ensureDependencies() {
   const hash = createHash('sha256').update(lock).digest('hex');
   const marker = 'node_modules/.installed-lock-hash';
   if (existsSync(marker) && readFileSync(marker, 'utf8') === hash) return;
+  // a fresh `npm ci` (as CI runs it) leaves npm's own record newer than the lock file
+  const npmRecord = 'node_modules/.package-lock.json';
+  if (existsSync(npmRecord) && statSync(npmRecord).mtimeMs >= statSync('package-lock.json').mtimeMs) {
+    writeFileSync(marker, hash);
+    return;
+  }
   console.log('Installing dependencies (npm ci)...');
   if (!run('npm', ['ci', '--no-audit', '--no-fund'])) process.exit(1);
   writeFileSync(marker, hash);
