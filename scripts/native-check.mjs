@@ -7,9 +7,12 @@ import { run } from './lib.mjs';
 
 const out = mkdtempSync(path.join(tmpdir(), 'velmor-android-'));
 try {
-  if (!run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { EXPO_NO_TELEMETRY: '1' })) process.exit(1);
+  if (!run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { EXPO_NO_TELEMETRY: '1' }))
+    process.exit(1);
   const dir = path.join(out, '_expo/static/js/android');
-  const bundle = readdirSync(dir).map((f) => readFileSync(path.join(dir, f), 'latin1')).join('');
+  const bundle = readdirSync(dir)
+    .map((f) => readFileSync(path.join(dir, f), 'latin1'))
+    .join('');
   const leaks = ['setupWorker', 'mockServiceWorker', 'velmor.test', 'stand-in'].filter((s) => bundle.includes(s));
   if (leaks.length) {
     console.error(`The Android bundle holds stand-in code: ${leaks.join(', ')}`);

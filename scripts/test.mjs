@@ -43,6 +43,10 @@ step(
   'jest',
   time('jest', () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`])),
 );
+step(
+  'native bundle',
+  time('native bundle', () => run('node', ['scripts/native-check.mjs'])),
+);
 const built = step(
   'web export',
   time('web export', () => buildWeb(dist)),
@@ -64,7 +68,8 @@ if (built && existsSync(e2eSummary)) {
   failed += e.failed;
 }
 // a failed static step counts as one failure
-for (const r of results) if (!r.ok && ['typecheck', 'lint', 'format', 'native bundle', 'web export'].includes(r.name)) failed += 1;
+for (const r of results)
+  if (!r.ok && ['typecheck', 'lint', 'format', 'native bundle', 'web export'].includes(r.name)) failed += 1;
 
 console.log(results.map((r) => `${r.name}: ${r.ok ? 'ok' : 'FAILED'}`).join(', '));
 console.log(`${passed} passed, ${failed} failed`);
