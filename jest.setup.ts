@@ -21,6 +21,10 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => require('react').createElement(View, { ...props, testID: 'webview' }) };
 });
+// MMKV's own in-memory instance (its entry loads the native Nitro module at import time)
+jest.mock('react-native-mmkv', () => ({
+  createMMKV: require('react-native-mmkv/lib/createMMKV/createMockMMKV').createMockMMKV,
+}));
 // its mock lacks __esModule, so a default import would get the whole object
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
