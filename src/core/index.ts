@@ -1,0 +1,2 @@
+// The core package: what every area reaches the app core through.
+export { default as ValidationUtils } from './ValidationUtils';
