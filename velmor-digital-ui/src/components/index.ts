@@ -1,0 +1,3 @@
+// Component index of the kit: each component is the main export of its own module.
+// The gov.br option comes from the sign-in area and is handed on unchanged.
+export { ModalGovbrOption, ActionsGovBr } from '@/auth/ModalGovbrOption';
