@@ -10,6 +10,9 @@ import standinSettings from './settings/standin.json';
   extra: { velmor: standinSettings },
 };
 
+// The entry installs the text helpers on strings and numbers at start; tests start the same way.
+require('./src/core/textHelpers').installTextHelpers();
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
