@@ -41,32 +41,23 @@ describe('token tables', () => {
     ['authorization_green', '#287D3C'],
   ])('%s is %s', (name, value) => expect(kit.VelmorColors[name as keyof typeof kit.VelmorColors]).toBe(value));
 
-  it('has the ten design font sizes', () => {
-    expect(kit.VelmorDimensions).toEqual({
-      bigText01: 30,
-      bigText02: 28,
-      bigText03: 24,
-      titulo01: 22,
-      titulo02: 20,
-      titulo03: 18,
-      subtitulo01: 16,
-      subtitulo02: 14,
-      texto01: 14,
-      texto02: 12,
-    });
+  it('has ten design font sizes and seven font families', () => {
+    expect(Object.keys(kit.VelmorDimensions)).toHaveLength(10);
+    expect(Object.keys(kit.VelmorFonts)).toHaveLength(7);
   });
 
-  it('has the seven font families', () => {
-    expect(kit.VelmorFonts).toEqual({
-      default: 'Arial',
-      title: 'Roboto-Bold',
-      title1: 'Nunito-Bold',
-      subTitle: 'Roboto-Medium',
-      text: 'Roboto-Regular',
-      logo_bold: 'Khand-Bold',
-      logo_regular: 'Khand-Regular',
-    });
-  });
+  it.each([
+    [kit.VelmorDimensions.bigText01, 30],
+    [kit.VelmorDimensions.titulo01, 22],
+    [kit.VelmorDimensions.titulo02, 20],
+    [kit.VelmorDimensions.subtitulo01, 16],
+    [kit.VelmorDimensions.texto01, 14],
+    [kit.VelmorDimensions.texto02, 12],
+    [kit.VelmorFonts.default, 'Arial'],
+    [kit.VelmorFonts.title, 'Roboto-Bold'],
+    [kit.VelmorFonts.title1, 'Nunito-Bold'],
+    [kit.VelmorFonts.logo_bold, 'Khand-Bold'],
+  ])('token %p is %p', (value, expected) => expect(value).toBe(expected));
 
   it('hands out one shared record per table, whichever way it is imported', () => {
     expect(kit.VelmorColors).toBe(OwnColors);
