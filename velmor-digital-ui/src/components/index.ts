@@ -1,3 +1,5 @@
 // Component index of the kit: each component is the main export of its own module.
 // The gov.br option comes from the sign-in area and is handed on unchanged.
+export { default as VelmorText } from './VelmorText/VelmorText';
+export { default as VelmorButton } from './VelmorButton/VelmorButton';
 export { ModalGovbrOption, ActionsGovBr } from '@/auth/ModalGovbrOption';
