@@ -5,3 +5,4 @@ export { default as DateUtils } from './DateUtils';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
 export { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
+export { ControllerRender } from './ControllerRender';
