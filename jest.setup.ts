@@ -37,6 +37,7 @@ jest.mock('@/platform/push', () => require('@/platform/__fakes__').push);
 jest.mock('@/platform/device', () => require('@/platform/__fakes__').device);
 jest.mock('@/platform/files', () => require('@/platform/__fakes__').files);
 jest.mock('@/platform/print', () => require('@/platform/__fakes__').print);
+jest.mock('@/platform/uploader', () => require('@/platform/__fakes__').uploader);
 
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
 const { server, clearLog } = require('./dev/standin');
