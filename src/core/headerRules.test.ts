@@ -32,7 +32,7 @@ const plain = { Accept: ACCEPT, 'Accept-Encoding': 'gzip, deflate' };
 const pdf = { Accept: ACCEPT, 'content-type': 'multipart/form-data;', Cookie: 'pdf=cookie' };
 const download = { 'Content-Type': 'application/pdf', Cookie: 'pdf=cookie' };
 
-const none = { renew: 0, clientToken: 0, adopted: [] };
+const none = { renew: 0, clientToken: 0, adopted: [] as string[] };
 const renewed = { renew: 1, clientToken: 0, adopted: [] };
 
 const cases: [string, State, HeaderRule, Record<string, string>, typeof none][] = [

@@ -45,10 +45,10 @@ export function attachFailureReporter(client: AxiosInstance): AxiosInstance {
 // Kept once per process, so loading this module again never wraps the factory twice.
 const LIBRARY_CREATE = Symbol.for('velmor.libraryCreate');
 const holder = axios as typeof axios & { [LIBRARY_CREATE]?: typeof axios.create };
-const libraryCreate = (holder[LIBRARY_CREATE] ??= axios.create.bind(axios));
+const libraryCreate = (holder[LIBRARY_CREATE] ??= holder.create.bind(axios));
 
 export function createHttpClient(config?: CreateAxiosDefaults): AxiosInstance {
   return attachFailureReporter(libraryCreate(config));
 }
 
-axios.create = createHttpClient;
+holder.create = createHttpClient;

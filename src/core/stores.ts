@@ -1,4 +1,13 @@
-import * as secureStore from '@/platform/secureStore';
+import {
+  clearStore,
+  deleteItem,
+  deleteProtectedItem,
+  getItem,
+  getProtectedItem,
+  listKeys,
+  setItem,
+  setProtectedItem,
+} from '@/platform/secureStore';
 import { BIOMETRIC_PROMPT } from './VelmorBiometric';
 
 // The two stores of the citizen area, both in the platform's secure credential storage.
@@ -10,9 +19,9 @@ export type SessionKey = 'user.cpf' | 'user.pass';
 
 // The credentials of the current password session, with which the header rules renew its token.
 export const storageDataUser = {
-  set: (key: SessionKey, value: string): void => secureStore.setItem(SESSION_STORE, key, value),
-  getString: (key: SessionKey): string | undefined => secureStore.getItem(SESSION_STORE, key),
-  clearAll: (): void => secureStore.clearStore(SESSION_STORE),
+  set: (key: SessionKey, value: string): void => setItem(SESSION_STORE, key, value),
+  getString: (key: SessionKey): string | undefined => getItem(SESSION_STORE, key),
+  clearAll: (): void => clearStore(SESSION_STORE),
 };
 
 // The staff area keeps its own entries in "biometric-auth" (biometryEnabled, biometryUsername,
@@ -32,7 +41,7 @@ function inTurn<T>(op: () => Promise<T>): Promise<T> {
   return next;
 }
 
-const citizenKeys = () => secureStore.listKeys(BIOMETRIC_STORE).filter(isCitizenKey);
+const citizenKeys = () => listKeys(BIOMETRIC_STORE).filter(isCitizenKey);
 
 export const citizenBiometricStore = {
   // Resolves true once the entry is stored. On some phones the OS asks for the biometric itself here.
@@ -40,8 +49,8 @@ export const citizenBiometricStore = {
     if (!isCitizenKey(key)) return Promise.resolve(false);
     return inTurn(async () => {
       try {
-        await secureStore.setProtectedItem(BIOMETRIC_STORE, key, value);
-        secureStore.setItem(BIOMETRIC_STORE, key, LISTED);
+        await setProtectedItem(BIOMETRIC_STORE, key, value);
+        setItem(BIOMETRIC_STORE, key, LISTED);
         return true;
       } catch {
         return false;
@@ -55,7 +64,7 @@ export const citizenBiometricStore = {
     if (!isCitizenKey(key) || !citizenKeys().includes(key)) return Promise.resolve(undefined);
     return inTurn(async () => {
       try {
-        return await secureStore.getProtectedItem(BIOMETRIC_STORE, key, BIOMETRIC_PROMPT);
+        return await getProtectedItem(BIOMETRIC_STORE, key, BIOMETRIC_PROMPT);
       } catch {
         return undefined;
       }
@@ -65,9 +74,9 @@ export const citizenBiometricStore = {
   // Removes every citizen entry (the listing at once, the protected values in turn).
   clearAll(): Promise<void> {
     const keys = citizenKeys();
-    for (const key of keys) secureStore.deleteItem(BIOMETRIC_STORE, key);
+    for (const key of keys) deleteItem(BIOMETRIC_STORE, key);
     return inTurn(async () => {
-      for (const key of keys) await secureStore.deleteProtectedItem(BIOMETRIC_STORE, key).catch(() => undefined);
+      for (const key of keys) await deleteProtectedItem(BIOMETRIC_STORE, key).catch(() => undefined);
     });
   },
 
