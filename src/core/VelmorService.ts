@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type ResponseType } from 'axios';
 import type { PickedFile } from '@/platform/documentPicker';
-import type { MultipartPart, UploadReply } from '@/platform/multipart';
-import { buildMultipartForm, uploadMultipart } from '@/platform/uploader';
+import { sendMultipart, type MultipartPart, type UploadReply } from '@/platform/multipart';
+import { buildMultipartForm } from '@/platform/uploader';
 import { ClientSession } from './ClientSession';
 import { devLog } from './devLog';
 import {
@@ -65,6 +65,10 @@ const STORAGE_PATH = 'area-segura/atendimento-digital/armazenamento-arquivo';
 const FORM_URLENCODED = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 const settings = readSettings();
+
+// The file uploader: a multipart body built from file references and texts, answered whatever the status.
+const uploadMultipart = async (url: string, parts: MultipartPart[], headers: Record<string, string>) =>
+  sendMultipart(url, await buildMultipartForm(parts), headers);
 
 const uploadHeaders = () => ({ Authorization: `Bearer ${ClientSession.token}`, 'Content-Type': 'multipart/form-data' });
 
@@ -236,7 +240,8 @@ export class VelmorService {
     else this.apiService = client;
 
     // PDF downloads keep the token of this moment; the other rules read the session as each request leaves.
-    const view = rule === pdfDownloadHeaders ? { ...this.sessionView() } : this.sessionView();
+    const live = rule ? this.sessionView() : anonymousSession;
+    const view = rule === pdfDownloadHeaders ? { ...live } : live;
     const trusted = this.trustedHosts(baseURL);
 
     client.interceptors.request.use(async (config) => {

@@ -1,4 +1,4 @@
-import { fileNameOf, isFilePart, sendMultipart, type MultipartPart, type UploadReply } from './multipart';
+import { fileNameOf, isFilePart, type MultipartPart } from './multipart';
 
 // The phone's networking layer reads file parts itself from their addresses, so nothing is loaded
 // into the script's memory; its form data takes { uri | string, name, type } records.
@@ -18,12 +18,4 @@ export async function buildMultipartForm(parts: MultipartPart[]): Promise<FormDa
     }
   }
   return form;
-}
-
-export async function uploadMultipart(
-  url: string,
-  parts: MultipartPart[],
-  headers: Record<string, string>,
-): Promise<UploadReply> {
-  return sendMultipart(url, await buildMultipartForm(parts), headers);
 }

@@ -3,7 +3,7 @@
 import type { SensorInfo } from '../biometrics';
 import type { ShareDocument } from '../share';
 import type { PushPermission } from '../push';
-import { blobForm, sendMultipart, type MultipartPart } from '../multipart';
+import { blobForm, type MultipartPart } from '../multipart';
 
 const stores = new Map<string, Map<string, string>>();
 const protectedStores = new Map<string, Map<string, string>>();
@@ -93,8 +93,4 @@ export const print = {
 // The stand-in's file bytes are the file's address, so a test can tell the parts apart.
 const buildMultipartForm = (parts: MultipartPart[]) => blobForm(parts, async (part) => new Blob([part.uri]));
 
-export const uploader = {
-  buildMultipartForm,
-  uploadMultipart: async (url: string, parts: MultipartPart[], headers: Record<string, string>) =>
-    sendMultipart(url, await buildMultipartForm(parts), headers),
-};
+export const uploader = { buildMultipartForm };
