@@ -3,6 +3,7 @@
 import type { SensorInfo } from '../biometrics';
 import type { ShareDocument } from '../share';
 import type { PushPermission } from '../push';
+import { blobForm, type MultipartPart } from '../multipart';
 
 const stores = new Map<string, Map<string, string>>();
 const protectedStores = new Map<string, Map<string, string>>();
@@ -88,3 +89,8 @@ export const files = {
 export const print = {
   htmlToPdf: async (html: string) => ({ uri: 'file:///cache/doc.pdf', base64: Buffer.from(html).toString('base64') }),
 };
+
+// The stand-in's file bytes are the file's address, so a test can tell the parts apart.
+const buildMultipartForm = (parts: MultipartPart[]) => blobForm(parts, async (part) => new Blob([part.uri]));
+
+export const uploader = { buildMultipartForm };
