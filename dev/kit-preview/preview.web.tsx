@@ -1,6 +1,6 @@
 import React, { Suspense, lazy } from 'react';
 
-// Web stand-in build only: "?preview=kit" shows the kit's frame pieces on one screen, for looking at them in a
+// Web stand-in build only: "?preview=kit" shows the kit frame on one screen, for looking at them in a
 // browser and for the browser test of the kit.
 const KitPreview = lazy(() => import('./KitPreview'));
 
