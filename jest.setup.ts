@@ -1,14 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
-import Constants from 'expo-constants';
-import standinSettings from './settings/standin.json';
-
-// The build's settings in tests: the stand-in file, as `npm start` uses it.
-(Constants as unknown as { expoConfig: Record<string, unknown> }).expoConfig = {
-  ...Constants.expoConfig,
-  name: 'Velmor/QV Digital',
-  version: '1.0.0',
-  extra: { velmor: standinSettings },
-};
+// The build's settings in tests: the stand-in file, as `npm start` uses it. Constants.expoConfig is a
+// getter over the native manifest, so the module is replaced by one whose expoConfig carries them.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = {
+    ...actual.default.expoConfig,
+    name: 'Velmor/QV Digital',
+    version: '1.0.0',
+    extra: { velmor: require('./settings/standin.json') },
+  };
+  const constants = Object.create(actual.default, { expoConfig: { value: expoConfig, enumerable: true } });
+  return { __esModule: true, ...actual, default: constants };
+});
 
 // The entry installs the text helpers on strings and numbers at start; tests start the same way.
 require('./src/core/textHelpers').installTextHelpers();
@@ -40,6 +43,7 @@ jest.mock('@/platform/push', () => require('@/platform/__fakes__').push);
 jest.mock('@/platform/device', () => require('@/platform/__fakes__').device);
 jest.mock('@/platform/files', () => require('@/platform/__fakes__').files);
 jest.mock('@/platform/print', () => require('@/platform/__fakes__').print);
+jest.mock('@/platform/uploader', () => require('@/platform/__fakes__').uploader);
 jest.mock('@/platform/camera', () => require('@/platform/__fakes__').camera);
 jest.mock('@/platform/links', () => require('@/platform/__fakes__').links);
 

@@ -9,6 +9,11 @@ const active = (
 ) as Env;
 const records = standinSettings.environments as Record<Env, Record<string, string>>;
 
+// Any value of an environment record (a base URL, the client secret).
+export function recordValue(key: string, env: Env = active): string | undefined {
+  return records[env][key];
+}
+
 export function baseUrl(key: string, env: Env = active): string {
   const url = records[env][key];
   if (!url) throw new Error(`stand-in: no base URL for ${key} in ${env}`);

@@ -1,3 +1,11 @@
+// One part of a multipart body: files carry their file name and type.
+export interface RecordedPart {
+  name: string;
+  value: string;
+  fileName?: string;
+  type?: string;
+}
+
 // What the stand-in received, in order, for tests to assert on.
 export interface RecordedRequest {
   key: string;
@@ -7,6 +15,7 @@ export interface RecordedRequest {
   query: [string, string][]; // in the order sent
   headers: Record<string, string>;
   body: string;
+  parts: RecordedPart[]; // the parts of a multipart body, in order (empty for other bodies)
   json<T = unknown>(): T;
   form(): [string, string][];
 }
@@ -18,6 +27,7 @@ export async function record(key: string, request: Request): Promise<void> {
   const body = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.clone().text();
   const headers: Record<string, string> = {};
   request.headers.forEach((v, k) => (headers[k] = v));
+  const parts = headers['content-type']?.startsWith('multipart/form-data') ? await partsOf(request) : [];
   log.push({
     key,
     method: request.method,
@@ -26,9 +36,28 @@ export async function record(key: string, request: Request): Promise<void> {
     query: [...url.searchParams.entries()],
     headers,
     body,
+    parts,
     json: <T>() => JSON.parse(body) as T,
     form: () => [...new URLSearchParams(body).entries()],
   });
+}
+
+async function partsOf(request: Request): Promise<RecordedPart[]> {
+  const parts: RecordedPart[] = [];
+  try {
+    // the app's FormData type is the phone runtime's; the request's is the standard one
+    const form = (await request.clone().formData()) as unknown as Iterable<[string, string | File]>;
+    for (const [name, value] of form) {
+      parts.push(
+        typeof value === 'string'
+          ? { name, value }
+          : { name, value: await value.text(), fileName: value.name, type: value.type },
+      );
+    }
+  } catch {
+    // an unreadable body stays in `body` only
+  }
+  return parts;
 }
 
 export function requests(filter?: { key?: string; method?: string; path?: string | RegExp }): RecordedRequest[] {

@@ -1,7 +1,37 @@
-// The core package: what every area reaches the app core through.
+// The core package: what every area reaches the app's core through.
+
+// session, stores and biometrics
+export { ClientSession } from './ClientSession';
+export { storageDataUser, useLoginMMKV, citizenBiometricStore, isCitizenKey, type SessionKey } from './stores';
+export { VelmorBiometric } from './VelmorBiometric';
+
+// environments and back-end access
+export {
+  PROD,
+  HML,
+  DESENV,
+  GRANT_TYPE,
+  CLIENT_ID,
+  SCOPE,
+  type VelmorEnvironment,
+  type BackEndKey,
+} from './environments';
+export { VelmorService, MissingBaseUrlError, type LoginResponse, type ClientTokenResponse } from './VelmorService';
+export { createHttpClient } from './httpClient';
+export { requireUploadSuccess, UploadFailure } from './uploadResult';
+export { buildMultipartForm } from '@/platform/uploader';
+export type { MultipartPart, FilePart, TextPart, UploadReply } from '@/platform/multipart';
+
+// failure reporting
+export { reportarErroRender, reportarPromiseRejeitada, reportarFalhaHttp, texto } from './reporting';
+
+// validation, text, number and date helpers
 export { default as ValidationUtils } from './ValidationUtils';
 export { default as NumberUtils } from './NumberUtils';
 export { default as DateUtils } from './DateUtils';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
 export { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
+
+// the render cover
+export { ControllerRender } from './ControllerRender';

@@ -1,19 +1,19 @@
 // The monitoring agent behind one small interface. The default keeps the recent events in memory
 // (and prints them in development); a deployment plugs a vendor SDK in with setMonitoringAgent.
 
-export interface HttpFailureEvent {
-  method: string;
-  url: string; // never with its query
-  status?: number;
-  failure?: string;
-}
-
 export interface ReportedError {
   name: string;
   message: string;
   code?: string;
   status?: number;
   stack?: string;
+}
+
+export interface HttpFailureEvent {
+  method: string;
+  url: string; // never with its query
+  status?: number;
+  failure?: ReportedError; // only when no status came back; never the request's configuration
 }
 
 export type MonitoringEvent =

@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { appHandlers } from './app';
+import { fileHandlers } from './files';
+import { identityHandlers } from './identity';
 
 // Every area adds its handlers here.
-export const handlers: HttpHandler[] = [...appHandlers];
+export const handlers: HttpHandler[] = [...appHandlers, ...identityHandlers, ...fileHandlers];

@@ -3,6 +3,7 @@
 import type { SensorInfo } from '../biometrics';
 import type { ShareDocument } from '../share';
 import type { PushPermission } from '../push';
+import { blobForm, type MultipartPart } from '../multipart';
 import { fakeCamera, initialCamera } from './camera';
 import { isAllowedLink } from '../linkSchemes';
 
@@ -99,6 +100,11 @@ export const files = {
 export const print = {
   htmlToPdf: async (html: string) => ({ uri: 'file:///cache/doc.pdf', base64: Buffer.from(html).toString('base64') }),
 };
+
+// The stand-in's file bytes are the file's address, so a test can tell the parts apart.
+const buildMultipartForm = (parts: MultipartPart[]) => blobForm(parts, async (part) => new Blob([part.uri]));
+
+export const uploader = { buildMultipartForm };
 
 export const camera = fakeCamera(cameraState);
 

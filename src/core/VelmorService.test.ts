@@ -1,0 +1,337 @@
+import type { AxiosInstance } from 'axios';
+import { http, HttpResponse } from 'msw';
+import standin from '../../settings/standin.json';
+import { baseUrl, lastRequest, on, requests, scripted, server } from '../../dev/standin';
+import { ClientSession } from './ClientSession';
+import { ACCEPT } from './headerRules';
+import { storageDataUser } from './stores';
+import { endSession, seededCitizen, startGovbrSession, startPasswordSession } from './testing/sessions';
+import { MissingBaseUrlError, VelmorService } from './VelmorService';
+
+type Env = keyof typeof standin.environments;
+const TOKEN_PATH = '/auth/realms/velmor-portal/protocol/openid-connect/token';
+const SCHEDULING_TOKEN_PATH = '/server-oauth/token';
+
+const echo = (key: string, path = 'eco', env?: Env) => on(key, env).get(path, () => HttpResponse.json({ ok: true }));
+const passwordGrants = () => requests({ key: 'sso', path: TOKEN_PATH });
+// the grant answers a known token, so the test can see which one a request carries
+const renewedTokens = () => {
+  let n = 0;
+  return on('sso').post(TOKEN_PATH.slice(1), () =>
+    HttpResponse.json({ access_token: `tok-renovado-${++n}`, refresh_token: 'r', token_type: 'Bearer' }),
+  );
+};
+
+type Builder = (base?: string) => AxiosInstance;
+const client = (builder: string, base?: string) =>
+  (new VelmorService() as unknown as Record<string, Builder>)[builder](base);
+
+beforeEach(() => {
+  endSession();
+  VelmorService.enviornment = 'PROD';
+});
+
+describe('environment records', () => {
+  it.each<[string | undefined, Env]>([
+    [undefined, 'PROD'],
+    ['PROD', 'PROD'],
+    ['prod', 'PROD'],
+    ['XYZ', 'PROD'],
+    ['HML', 'HML'],
+    ['DESENV', 'DESENV'],
+  ])('enviornment %s selects the %s record', async (selector, env) => {
+    VelmorService.enviornment = selector;
+    const service = new VelmorService();
+    expect(service.getEnvironmentUrl()).toEqual(standin.environments[env]);
+    server.use(echo('api', 'eco', env));
+    await service.api().get('eco');
+    expect(lastRequest()?.url).toBe(`${baseUrl('api', env)}eco`);
+  });
+
+  it('fixes the record when the instance is built', () => {
+    const before = new VelmorService();
+    VelmorService.enviornment = 'HML';
+    expect(before.getEnvironmentUrl().api).toBe(baseUrl('api', 'PROD'));
+    expect(new VelmorService().getEnvironmentUrl().api).toBe(baseUrl('api', 'HML'));
+  });
+
+  it.each([
+    ['HML', 'getNewScheduling'],
+    ['DESENV', 'getNewScheduling'],
+    ['HML', 'ssoScheduling'],
+  ])('under %s, %s rejects without sending anything', async (env, builder) => {
+    VelmorService.enviornment = env;
+    startPasswordSession();
+    await expect(client(builder).get('service/agendamento/agenda/datas')).rejects.toBeInstanceOf(MissingBaseUrlError);
+    expect(requests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['controleEdital', '/area-segura/edital', 'https://api5.velmor.test/prod/app/controle-digital/area-segura/edital'],
+    ['arquivo', 'area-segura/arquivo/1', 'https://api5.velmor.test/prod/portal/arquivo/area-segura/arquivo/1'],
+  ])('joins %s and %s with a single "/"', async (builder, path, url) => {
+    server.use(echo(builder, path));
+    await client(builder).get(path);
+    expect(lastRequest()?.url).toBe(url);
+  });
+
+  it('gives the constant fields of the password grant in order, with the record secret', () => {
+    const fields = new VelmorService().getObjectConst();
+    expect(Object.entries(fields)).toEqual([
+      ['grant_type', 'password'],
+      ['client_id', 'portal-frontend'],
+      ['client_secret', standin.environments.PROD.clientSecret],
+      ['scope', 'openid'],
+    ]);
+    expect(VelmorService.USER_KEY).toBe(`user_key=${standin.userKey}`);
+  });
+});
+
+// Every builder with the standard rule: its back-end key and whether the token goes after "Bearer ".
+const standardBuilders: [string, string, boolean, string | undefined][] = [
+  ['api', 'api', false, undefined],
+  ['api4', 'api4', false, undefined],
+  ['api4WithBearer', 'api4', true, undefined],
+  ['api5', 'api5', false, undefined],
+  ['exame', 'exame', false, undefined],
+  ['messenger', 'messenger', false, undefined],
+  ['apiFuse', 'fuse', false, undefined],
+  ['transferVehicle', 'transferVehicle', false, undefined],
+  ['registration', 'registration', false, undefined],
+  ['getScheduling', 'scheduling', false, undefined],
+  ['notification', 'notification', false, undefined],
+  ['controleEdital', 'controleEdital', true, undefined],
+  ['arquivo', 'arquivo', false, undefined],
+  ['atendimentoDigital', 'atendimentoDigital', false, undefined],
+  ['assinadorGovbr', 'assinadorGovbr', false, undefined],
+  ['instrutorTransito', 'api5', true, baseUrl('api5')], // no record holds it: its callers pass their base
+  ['api', 'api5', false, baseUrl('api5')], // a caller's own base replaces the record's
+];
+const PATH = 'area-segura/dados';
+
+describe('standard rule', () => {
+  it.each(standardBuilders)(
+    '%s (%s): signed out, no Authorization on "area-segura" paths',
+    async (builder, key, _b, base) => {
+      server.use(echo(key, PATH));
+      await client(builder, base).get(PATH);
+      const sent = lastRequest({ key });
+      expect(sent?.headers.authorization).toBeUndefined();
+      expect(sent?.headers).toMatchObject({ accept: ACCEPT, 'accept-encoding': 'gzip, deflate' });
+      expect(passwordGrants()).toHaveLength(0);
+    },
+  );
+
+  it.each(standardBuilders)(
+    '%s (%s): a gov.br session sends its token unchanged',
+    async (builder, key, bearer, base) => {
+      startGovbrSession('tok-govbr');
+      server.use(echo(key, PATH));
+      await client(builder, base).get(PATH);
+      expect(lastRequest({ key })?.headers.authorization).toBe(bearer ? 'Bearer tok-govbr' : 'tok-govbr');
+      expect(passwordGrants()).toHaveLength(0);
+    },
+  );
+
+  it.each(standardBuilders)('%s (%s): a password session renews first', async (builder, key, bearer, base) => {
+    startPasswordSession();
+    server.use(echo(key, PATH), renewedTokens());
+    await client(builder, base).get(PATH);
+    const [grant, sent] = requests();
+    expect(grant.path).toBe(TOKEN_PATH);
+    expect(sent.key).toBe(key);
+    expect(sent.headers.authorization).toBe(bearer ? 'Bearer tok-renovado-1' : 'tok-renovado-1');
+    expect(ClientSession.token).toBe('token-do-login');
+  });
+
+  it('posts the password grant with the session credentials, in order, form-encoded', async () => {
+    startPasswordSession();
+    server.use(echo('api'));
+    await new VelmorService().api().get('eco');
+    const [grant] = passwordGrants();
+    expect(grant.method).toBe('POST');
+    expect(grant.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(grant.form()).toEqual([
+      ['username', seededCitizen.username],
+      ['password', seededCitizen.password],
+      ['grant_type', 'password'],
+      ['client_id', 'portal-frontend'],
+      ['client_secret', standin.environments.PROD.clientSecret],
+      ['scope', 'openid'],
+    ]);
+    // the stand-in's answer for these credentials is what went out
+    expect(lastRequest({ key: 'api' })?.headers.authorization).toMatch(/^[\w-]+\.[\w-]+\.$/);
+  });
+
+  it('runs one grant per request when requests go out together', async () => {
+    startPasswordSession();
+    server.use(echo('api'), renewedTokens());
+    const api = new VelmorService().api();
+    await Promise.all([api.get('eco'), api.get('eco')]);
+    expect(passwordGrants()).toHaveLength(2);
+    const sent = requests({ key: 'api' }).map((r) => r.headers.authorization);
+    expect(sent.sort()).toEqual(['tok-renovado-1', 'tok-renovado-2']);
+  });
+
+  it('reads the session as the request leaves, not when the client was built', async () => {
+    const api = new VelmorService().api();
+    startGovbrSession('tok-depois');
+    server.use(echo('api'));
+    await api.get('eco');
+    expect(lastRequest()?.headers.authorization).toBe('tok-depois');
+  });
+
+  it('renews with the credentials of the moment the client was built', async () => {
+    startPasswordSession();
+    server.use(echo('api'));
+    const api = new VelmorService().api();
+    storageDataUser.set('user.pass', 'trocada-depois');
+    await api.get('eco');
+    expect(passwordGrants()[0].form()).toContainEqual(['password', seededCitizen.password]);
+  });
+
+  it("drops the caller's own headers but keeps the content type of a JSON body", async () => {
+    startGovbrSession('tok-govbr');
+    server.use(on('api').post('eco', () => HttpResponse.json({})));
+    await new VelmorService().api().post('eco', { a: 1 }, { headers: { 'X-Teste': '1', Authorization: 'forjado' } });
+    const sent = lastRequest();
+    expect(sent?.headers['x-teste']).toBeUndefined();
+    expect(sent?.headers.authorization).toBe('tok-govbr');
+    expect(sent?.headers['content-type']).toMatch(/^application\/json/);
+    expect(sent?.json()).toEqual({ a: 1 });
+  });
+
+  it('rejects with the grant failure, without sending the request, when the renewal fails', async () => {
+    startPasswordSession();
+    server.use(echo('api'), scripted.status('sso', 'post', TOKEN_PATH.slice(1), 400));
+    const failure = await new VelmorService()
+      .api()
+      .get('eco')
+      .catch((e) => e);
+    expect(failure.response.status).toBe(400);
+    expect(failure.config.url).toBe(TOKEN_PATH.slice(1));
+    expect(requests({ key: 'api' })).toHaveLength(0);
+  });
+});
+
+describe('absolute paths', () => {
+  const foreign = 'https://outro.exemplo.test/x';
+  let seen: Headers | undefined;
+  beforeEach(() => {
+    seen = undefined;
+    server.use(
+      http.get(foreign, ({ request }) => {
+        seen = request.headers;
+        return HttpResponse.json({});
+      }),
+    );
+  });
+
+  it('are sent unchanged with the rule when they go to a back-end of the record', async () => {
+    startGovbrSession('tok-govbr');
+    server.use(echo('api5', 'area-segura/y'));
+    await new VelmorService().api4().get(`${baseUrl('api5')}area-segura/y?z=1`);
+    expect(lastRequest()).toMatchObject({ key: 'api5', query: [['z', '1']] });
+    expect(lastRequest()?.headers.authorization).toBe('tok-govbr');
+  });
+
+  it.each([
+    ['another host', foreign, null],
+    // only the Basic pair the URL itself carries, never the session's token
+    [
+      'a record host as user name',
+      'https://api4.velmor.test@outro.exemplo.test/x',
+      `Basic ${btoa('api4.velmor.test:')}`,
+    ],
+  ])('to %s carry no session credentials and run no grant', async (_name, url, authorization) => {
+    startPasswordSession();
+    await new VelmorService().api4().get(url);
+    expect(seen?.get('authorization')).toBe(authorization);
+    await new VelmorService().apiPdf().get(url);
+    expect(seen?.get('authorization')).toBe(authorization);
+    expect(seen?.get('cookie')).toBeNull();
+    expect(passwordGrants()).toHaveLength(0);
+  });
+});
+
+describe('PDF clients', () => {
+  const pdfBytes = () =>
+    new HttpResponse(new Uint8Array([0x25, 0x50, 0x44, 0x46]), { headers: { 'Content-Type': 'application/pdf' } });
+
+  it('generatePdf renews, adopts the new token and sends the PDF cookie', async () => {
+    startPasswordSession();
+    server.use(
+      on('generatePdf').get('boleto', () => HttpResponse.json({})),
+      renewedTokens(),
+    );
+    await new VelmorService().generatePdf().get('boleto');
+    expect(lastRequest({ key: 'generatePdf' })?.headers).toMatchObject({
+      accept: ACCEPT,
+      'content-type': 'multipart/form-data;',
+      cookie: standin.pdfCookie,
+      authorization: 'tok-renovado-1',
+    });
+    expect(ClientSession.token).toBe('tok-renovado-1');
+  });
+
+  it.each([
+    ['apiPdf', 'api', undefined],
+    ['api4Pdf', 'api4', undefined],
+    ['api4Pdf', 'api5', baseUrl('api5')],
+  ])('%s (%s) sends the token of its build moment, renews nothing and gives raw bytes', async (builder, key, base) => {
+    startPasswordSession(seededCitizen, 'tok-ao-construir');
+    server.use(on(key).get('documento', pdfBytes));
+    const pdf = client(builder, base);
+    ClientSession.token = 'tok-mais-novo';
+    const reply = await pdf.get('documento');
+    expect(lastRequest({ key })?.headers).toMatchObject({
+      'content-type': 'application/pdf',
+      cookie: standin.pdfCookie,
+      authorization: 'tok-ao-construir',
+    });
+    expect(passwordGrants()).toHaveLength(0);
+    expect(Buffer.from(reply.data as ArrayBuffer).toString()).toBe('%PDF');
+  });
+});
+
+describe('grants', () => {
+  it('getToken answers the login response for the seeded citizen', async () => {
+    const { data } = await new VelmorService().getToken(seededCitizen.username, seededCitizen.password);
+    expect(data).toMatchObject({
+      token_type: 'Bearer',
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+    });
+  });
+
+  it('getToken rejects a wrong password with the identity server answer', async () => {
+    const failure = await new VelmorService().getToken(seededCitizen.username, 'errada').catch((e) => e);
+    expect(failure.response).toMatchObject({ status: 400, data: { error_description: 'Invalid user credentials' } });
+  });
+
+  it('getNewScheduling runs a client-credentials grant before every request', async () => {
+    server.use(echo('newScheduling', 'service/agendamento/agenda/datas'));
+    const scheduling = new VelmorService().getNewScheduling();
+    await scheduling.get('service/agendamento/agenda/datas');
+    await scheduling.get('service/agendamento/agenda/datas');
+    const grants = requests({ key: 'ssoScheduling', path: SCHEDULING_TOKEN_PATH });
+    expect(grants).toHaveLength(2);
+    expect(grants[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(grants[0].form()).toEqual([
+      ['grant_type', 'client_credentials'],
+      ['client_id', standin.schedulingClientId],
+      ['client_secret', standin.schedulingClientSecret],
+    ]);
+    const [first, second] = requests({ key: 'newScheduling' }).map((r) => r.headers.authorization);
+    expect(first).toMatch(/^Bearer agenda-standin-\d+$/);
+    expect(second).not.toBe(first);
+  });
+
+  it('keeps the clients it built last', () => {
+    const service = new VelmorService();
+    const api = service.api();
+    const scheduling = service.getNewScheduling();
+    expect(service.apiService).toBe(api);
+    expect(service.apiServiceScheduling).toBe(scheduling);
+  });
+});

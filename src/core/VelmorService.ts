@@ -1,0 +1,259 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type ResponseType } from 'axios';
+import type { PickedFile } from '@/platform/documentPicker';
+import { sendMultipart, type MultipartPart, type UploadReply } from '@/platform/multipart';
+import { buildMultipartForm } from '@/platform/uploader';
+import { ClientSession } from './ClientSession';
+import { devLog } from './devLog';
+import {
+  baseUrlOf,
+  CLIENT_ID,
+  environmentRecord,
+  GRANT_TYPE,
+  SCOPE,
+  type BackEndKey,
+  type VelmorEnvironment,
+} from './environments';
+import {
+  anonymousSession,
+  getHeader,
+  getHeaderScheduling,
+  getPdfHeader,
+  pdfDownloadHeaders,
+  sendable,
+  withoutCredentials,
+  type HeaderRule,
+  type SessionView,
+} from './headerRules';
+import { createHttpClient } from './httpClient';
+import { sanitisedError } from './reporting';
+import { readSettings } from './settings';
+import { storageDataUser } from './stores';
+import { formBody, hostOf, isAbsoluteUrl, joinUrl, semQuery } from './urls';
+
+export { PROD, HML, DESENV } from './environments';
+
+// The identity server's login response.
+export interface LoginResponse {
+  access_token: string;
+  refresh_token: string;
+  id_token?: string;
+  expires_in: number;
+  refresh_expires_in: number;
+  scope: string;
+  session_state: string;
+  token_type: string;
+}
+
+export interface ClientTokenResponse {
+  access_token: string;
+  token_type?: string;
+  expires_in?: number;
+}
+
+export class MissingBaseUrlError extends Error {
+  readonly code = 'ERR_NO_BASE_URL';
+
+  constructor(key: string) {
+    super(`O ambiente ativo não tem endereço para ${key}`);
+    this.name = 'MissingBaseUrlError';
+  }
+}
+
+const TOKEN_PATH = 'auth/realms/velmor-portal/protocol/openid-connect/token';
+const SCHEDULING_TOKEN_PATH = 'server-oauth/token';
+const STORAGE_PATH = 'area-segura/atendimento-digital/armazenamento-arquivo';
+const FORM_URLENCODED = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+const settings = readSettings();
+
+// The file uploader: a multipart body built from file references and texts, answered whatever the status.
+const uploadMultipart = async (url: string, parts: MultipartPart[], headers: Record<string, string>) =>
+  sendMultipart(url, await buildMultipartForm(parts), headers);
+
+const uploadHeaders = () => ({ Authorization: `Bearer ${ClientSession.token}`, 'Content-Type': 'multipart/form-data' });
+
+interface BuildOptions {
+  base?: string; // the caller's own base URL, replacing the record's
+  scheduling?: boolean; // kept in apiServiceScheduling
+  responseType?: ResponseType;
+}
+
+// The one gateway to the back-ends: a fresh instance per call gives the client of one back-end
+// key of the active environment record, with that back-end's header rule.
+export class VelmorService {
+  static enviornment: string | undefined;
+  static USER_KEY = `user_key=${encodeURIComponent(settings.userKey ?? '')}`;
+  static trackError = true;
+
+  readonly enviornmentUrl: Readonly<VelmorEnvironment>;
+  apiService: AxiosInstance;
+  apiServiceScheduling: AxiosInstance;
+
+  constructor() {
+    this.enviornmentUrl = environmentRecord(VelmorService.enviornment);
+    this.apiService = createHttpClient({ baseURL: '' });
+    this.apiServiceScheduling = createHttpClient({ baseURL: '' });
+  }
+
+  getEnvironmentUrl(): Readonly<VelmorEnvironment> {
+    return this.enviornmentUrl;
+  }
+
+  getObjectConst() {
+    return {
+      grant_type: GRANT_TYPE,
+      client_id: CLIENT_ID,
+      client_secret: this.enviornmentUrl.clientSecret,
+      scope: SCOPE,
+    };
+  }
+
+  // builders
+  sso = () => this.build('sso');
+  ssoScheduling = () => this.build('ssoScheduling', undefined, { scheduling: true });
+  api = (base?: string) => this.build('api', getHeader(false), { base });
+  api4 = (base?: string) => this.build('api4', getHeader(false), { base });
+  api4WithBearer = (base?: string) => this.build('api4', getHeader(true), { base });
+  api5 = (base?: string) => this.build('api5', getHeader(false), { base });
+  instrutorTransito = (base?: string) => this.build('instrutorTransito', getHeader(true), { base });
+  exame = (base?: string) => this.build('exame', getHeader(false), { base });
+  apiPdf = () => this.build('api', pdfDownloadHeaders, { responseType: 'arraybuffer' });
+  api4Pdf = (base?: string) => this.build('api4', pdfDownloadHeaders, { base, responseType: 'arraybuffer' });
+  messenger = () => this.build('messenger', getHeader(false));
+  apiFuse = () => this.build('fuse', getHeader(false));
+  transferVehicle = (base?: string) => this.build('transferVehicle', getHeader(false), { base });
+  registration = (base?: string) => this.build('registration', getHeader(false), { base });
+  generatePdf = (base?: string) => this.build('generatePdf', getPdfHeader, { base });
+  getScheduling = (base?: string) => this.build('scheduling', getHeader(false), { base });
+  getNewScheduling = (base?: string) => this.build('newScheduling', getHeaderScheduling, { base, scheduling: true });
+  notification = () => this.build('notification', getHeader(false));
+  controleEdital = () => this.build('controleEdital', getHeader(true));
+  arquivo = (base?: string) => this.build('arquivo', getHeader(false), { base });
+  atendimentoDigital = (base?: string) => this.build('atendimentoDigital', getHeader(false), { base });
+  assinadorGovbr = (base?: string) => this.build('assinadorGovbr', getHeader(false), { base });
+
+  // Password grant of the identity server; `data` is the login response.
+  getToken(username: string, password: string): Promise<AxiosResponse<LoginResponse>> {
+    const fields: [string, string | undefined][] = [
+      ['username', username],
+      ['password', password],
+      ...Object.entries(this.getObjectConst()),
+    ];
+    return this.sso().post<LoginResponse>(TOKEN_PATH, formBody(fields), { headers: FORM_URLENCODED });
+  }
+
+  // Client-credentials grant of the new scheduling back-end's sign-on.
+  getTokenScheduling(): Promise<AxiosResponse<ClientTokenResponse>> {
+    const fields: [string, string | undefined][] = [
+      ['grant_type', 'client_credentials'],
+      ['client_id', settings.schedulingClientId],
+      ['client_secret', settings.schedulingClientSecret],
+    ];
+    return this.ssoScheduling().post<ClientTokenResponse>(SCHEDULING_TOKEN_PATH, formBody(fields), {
+      headers: FORM_URLENCODED,
+    });
+  }
+
+  // The token the uploads send: a gov.br session's own, else a fresh one that becomes the session's.
+  async getUploadToken(): Promise<string> {
+    if (ClientSession.logged_govbr) return ClientSession.token;
+    const { data } = await this.getToken(
+      storageDataUser.getString('user.cpf') ?? '',
+      storageDataUser.getString('user.pass') ?? '',
+    );
+    ClientSession.token = data.access_token;
+    return data.access_token;
+  }
+
+  // Uploads through the file uploader resolve whatever the HTTP status: read `respInfo.status`
+  // (or pass the reply to requireUploadSuccess). They reject only when the transfer fails.
+  async storage(parts: MultipartPart[], url?: string): Promise<UploadReply> {
+    const target = url || joinUrl(this.requiredBase('arquivo'), STORAGE_PATH);
+    await this.getUploadToken();
+    return uploadMultipart(target, parts, uploadHeaders());
+  }
+
+  async storageTrafego(path: string, parts: MultipartPart[]): Promise<UploadReply> {
+    const target = joinUrl(this.requiredBase('api'), path);
+    await this.getUploadToken();
+    try {
+      return await uploadMultipart(target, parts, uploadHeaders());
+    } catch (failure) {
+      devLog('storageTrafego error', sanitisedError(failure));
+      throw failure;
+    }
+  }
+
+  // Through the library's default instance: a status outside 2xx rejects, and nothing is reported.
+  async storageAccredited(file: PickedFile, record: unknown, partName: string, path: string): Promise<AxiosResponse> {
+    const target = joinUrl(this.requiredBase('api'), path);
+    await this.getUploadToken();
+    const form = await buildMultipartForm([
+      { name: 'arquivo', uri: file.uri, fileName: file.name, type: file.mimeType },
+      { name: partName, text: JSON.stringify(record), type: 'application/json' },
+    ]);
+    return axios.post(target, form, { headers: { ...uploadHeaders(), Accept: '*/*' } });
+  }
+
+  async postmultipart(url: string, form: FormData): Promise<AxiosResponse> {
+    await this.getUploadToken();
+    devLog(`url: ${semQuery(url)}`);
+    return axios.post(url, form, { headers: { ...uploadHeaders(), Accept: '*/*' } });
+  }
+
+  private requiredBase(key: BackEndKey): string {
+    const base = baseUrlOf(this.enviornmentUrl, key);
+    if (!base) throw new MissingBaseUrlError(key);
+    return base;
+  }
+
+  // What the header rules see; the credentials for a renewal are read now, when the client is built.
+  private sessionView(): SessionView {
+    const cpf = storageDataUser.getString('user.cpf') ?? '';
+    const password = storageDataUser.getString('user.pass') ?? '';
+    return {
+      get token() {
+        return ClientSession.token;
+      },
+      get govbr() {
+        return ClientSession.logged_govbr;
+      },
+      pdfCookie: settings.pdfCookie ?? '',
+      renew: async () => (await this.getToken(cpf, password)).data.access_token,
+      adopt: (token) => {
+        ClientSession.token = token;
+      },
+      clientToken: async () => (await this.getTokenScheduling()).data.access_token,
+    };
+  }
+
+  // Hosts to which the session's credentials may go: the record's back-ends and the client's own base.
+  private trustedHosts(base?: string): Set<string> {
+    const urls = [...Object.values(this.enviornmentUrl), base];
+    return new Set(urls.map(hostOf).filter((host): host is string => !!host));
+  }
+
+  private build(key: BackEndKey, rule?: HeaderRule, options: BuildOptions = {}): AxiosInstance {
+    const baseURL = options.base || baseUrlOf(this.enviornmentUrl, key);
+    const client = createHttpClient({ baseURL, ...(options.responseType && { responseType: options.responseType }) });
+    if (options.scheduling) this.apiServiceScheduling = client;
+    else this.apiService = client;
+
+    // PDF downloads keep the token of this moment; the other rules read the session as each request leaves.
+    const live = rule ? this.sessionView() : anonymousSession;
+    const view = rule === pdfDownloadHeaders ? { ...live } : live;
+    const trusted = this.trustedHosts(baseURL);
+
+    client.interceptors.request.use(async (config) => {
+      // Without a base URL a relative path would go to whatever the runtime resolves it against.
+      if (!config.baseURL && !isAbsoluteUrl(config.url)) throw new MissingBaseUrlError(key);
+      if (!rule) return config;
+      const host = hostOf(isAbsoluteUrl(config.url) ? config.url : config.baseURL);
+      const ownHost = !!host && trusted.has(host);
+      const headers = ownHost ? await rule(view) : withoutCredentials(await rule(anonymousSession));
+      config.headers = AxiosHeaders.from(sendable(headers));
+      return config;
+    });
+    return client;
+  }
+}

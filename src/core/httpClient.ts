@@ -1,0 +1,54 @@
+import axios, { type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { reportarFalhaHttp } from './reporting';
+import { semQuery } from './urls';
+
+// The app's one factory of HTTP clients. Every client it makes reports each failed response
+// (method, URL without its query, status or failure) and then rejects it unchanged. Loading this
+// module also puts the factory in place of the library's own, so clients made elsewhere (the staff
+// area) report too. The library's default instance is left alone: requests sent through it are not reported.
+
+type Failure = Partial<Pick<AxiosError, 'config' | 'request' | 'response'>>;
+
+// The final URL of the underlying request, else the one the client computes from the configuration.
+export function urlDe(client: AxiosInstance, failure: Failure): string {
+  const finalUrl = (failure.request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (typeof finalUrl === 'string' && finalUrl) return finalUrl;
+  if (!failure.config) return '';
+  try {
+    return client.getUri(failure.config);
+  } catch {
+    return '';
+  }
+}
+
+export function attachFailureReporter(client: AxiosInstance): AxiosInstance {
+  client.interceptors.response.use(
+    (reply) => reply,
+    (failure: unknown) => {
+      const f = (typeof failure === 'object' && failure !== null ? failure : {}) as Failure;
+      try {
+        reportarFalhaHttp(
+          semQuery(urlDe(client, f)),
+          (f.config?.method ?? 'GET').toUpperCase(),
+          f.response?.status,
+          failure,
+        );
+      } catch {
+        // a report never changes what the caller receives
+      }
+      return Promise.reject(failure);
+    },
+  );
+  return client;
+}
+
+// Kept once per process, so loading this module again never wraps the factory twice.
+const LIBRARY_CREATE = Symbol.for('velmor.libraryCreate');
+const holder = axios as typeof axios & { [LIBRARY_CREATE]?: typeof axios.create };
+const libraryCreate = (holder[LIBRARY_CREATE] ??= holder.create.bind(axios));
+
+export function createHttpClient(config?: CreateAxiosDefaults): AxiosInstance {
+  return attachFailureReporter(libraryCreate(config));
+}
+
+holder.create = createHttpClient;

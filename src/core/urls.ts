@@ -1,0 +1,35 @@
+// Small URL helpers that behave the same on phones and in the browser (the phone runtime's URL class
+// lacks parts of the standard API, so nothing here depends on it).
+
+// As the HTTP client decides it: a scheme followed by "//", or a protocol-relative "//host".
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+export function isAbsoluteUrl(url: string | undefined): boolean {
+  return !!url && ABSOLUTE.test(url);
+}
+
+// The host (with port) of an absolute URL, lower case; undefined for anything else.
+export function hostOf(url: string | undefined): string | undefined {
+  if (!url || !isAbsoluteUrl(url)) return undefined;
+  const authority = url.replace(ABSOLUTE, '').split(/[/?#]/)[0];
+  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  return host || undefined;
+}
+
+// The URL cut before its first "?".
+export function semQuery(url: string): string {
+  const at = url.indexOf('?');
+  return at < 0 ? url : url.slice(0, at);
+}
+
+// A base and a path with exactly one "/" between them; an absolute path is kept as it is.
+export function joinUrl(base: string, path: string): string {
+  if (isAbsoluteUrl(path)) return path;
+  if (!path) return base;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+// An application/x-www-form-urlencoded body whose fields keep the given order.
+export function formBody(fields: [string, string | undefined][]): string {
+  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value ?? '')}`).join('&');
+}

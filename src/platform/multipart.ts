@@ -1,0 +1,62 @@
+import axios from 'axios';
+
+// What the file uploader (uploader.ts, one builder per platform) sends and answers.
+
+export interface FilePart {
+  name: string;
+  uri: string; // file reference (file://, content://; in the browser an object, data or http URL)
+  fileName?: string; // defaults to the last segment of the uri
+  type?: string;
+}
+
+export interface TextPart {
+  name: string;
+  text: string;
+  fileName?: string; // given: the text travels as a file of that name
+  type?: string; // given: the part carries that content type (e.g. JSON)
+}
+
+export type MultipartPart = FilePart | TextPart;
+
+// Status and body text of the reply, whatever the status.
+export interface UploadReply {
+  respInfo: { status: number };
+  data: string;
+}
+
+export const isFilePart = (part: MultipartPart): part is FilePart => 'uri' in part;
+
+export const fileNameOf = (part: FilePart): string =>
+  part.fileName ?? decodeURIComponent(part.uri.split(/[?#]/)[0].split('/').pop() || 'arquivo');
+
+// A form of Blobs, as browsers (and Node) build it; `read` gives the bytes of a file part.
+export async function blobForm(parts: MultipartPart[], read: (part: FilePart) => Promise<Blob>): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if (isFilePart(part)) {
+      const bytes = await read(part);
+      form.append(part.name, new Blob([bytes], { type: part.type ?? bytes.type }), fileNameOf(part));
+    } else if (part.type || part.fileName) {
+      form.append(part.name, new Blob([part.text], { type: part.type ?? 'text/plain' }), part.fileName);
+    } else {
+      form.append(part.name, part.text);
+    }
+  }
+  return form;
+}
+
+// Posts a built form through the library's default instance (no failure reports) and resolves
+// whatever the status; rejects only when the transfer itself fails.
+export async function sendMultipart(
+  url: string,
+  form: FormData,
+  headers: Record<string, string>,
+): Promise<UploadReply> {
+  const reply = await axios.post<unknown>(url, form, {
+    headers,
+    responseType: 'text',
+    transformResponse: (body: unknown) => body,
+    validateStatus: () => true,
+  });
+  return { respInfo: { status: reply.status }, data: typeof reply.data === 'string' ? reply.data : '' };
+}
