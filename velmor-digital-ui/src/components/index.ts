@@ -35,3 +35,4 @@ export { default as VelmorRadioButtonContainer } from './VelmorRadioButtonContai
 export type { RadioOption } from './VelmorRadioButtonContainer/VelmorRadioButtonContainer';
 export { default as VelmorRadioSatisfaction } from './VelmorRadioSatisfaction/VelmorRadioSatisfaction';
 export { default as VelmorSwitch } from './VelmorSwitch/VelmorSwitch';
+export { default as VelmorPicker } from './VelmorPicker/VelmorPicker';
