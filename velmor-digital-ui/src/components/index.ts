@@ -38,3 +38,12 @@ export { default as VelmorSwitch } from './VelmorSwitch/VelmorSwitch';
 export { default as VelmorPicker } from './VelmorPicker/VelmorPicker';
 export { default as VelmorCell } from './VelmorCell/VelmorCell';
 export type { VelmorCellProps, VelmorCellStyle } from './VelmorCell/VelmorCell';
+export { default as VelmorCarousel } from './VelmorCarousel/VelmorCarousel';
+export type { VelmorCarouselProps, VelmorCarouselRef } from './VelmorCarousel/VelmorCarousel';
+export { default as VelmorStepIndicator } from './VelmorStepIndicator/VelmorStepIndicator';
+export type {
+  StepLabel,
+  StepLabelRecord,
+  StepStatus,
+  VelmorStepIndicatorProps,
+} from './VelmorStepIndicator/VelmorStepIndicator';
