@@ -1,5 +1,8 @@
 // jest-expo (native preset) plus what msw 2 needs: its ESM-only dependencies transformed, and
 // msw/node mapped to its CommonJS build (the react-native export condition maps it to null).
+// Tests run in the users' time zone, so that a slip between local and UTC days shows.
+process.env.TZ = 'America/Sao_Paulo';
+
 const preset = require('jest-expo/jest-preset');
 const [rnPattern, ...restIgnore] = preset.transformIgnorePatterns;
 const babelJest = preset.transform['\\.[jt]sx?$'];

@@ -1,2 +1,6 @@
-// Kit entry: tokens, masks and the component index are exported from here as they arrive.
-export {};
+// Kit entry: the token tables and the input masks, and every component of the component index.
+export { VelmorColors } from './src/tokens/VelmorColors';
+export { VelmorDimensions } from './src/tokens/VelmorDimensions';
+export { VelmorFonts } from './src/tokens/VelmorFonts';
+export { Masks } from './src/tokens/Masks';
+export * from './src/components';

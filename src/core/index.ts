@@ -24,3 +24,12 @@ export type { MultipartPart, FilePart, TextPart, UploadReply } from '@/platform/
 
 // failure reporting
 export { reportarErroRender, reportarPromiseRejeitada, reportarFalhaHttp, texto } from './reporting';
+
+// validation, text, number and date helpers
+export { default as ValidationUtils } from './ValidationUtils';
+export { default as NumberUtils } from './NumberUtils';
+export { default as DateUtils } from './DateUtils';
+export { default as ArrayUtils } from './ArrayUtils';
+export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
+export { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
+export { ControllerRender } from './ControllerRender';

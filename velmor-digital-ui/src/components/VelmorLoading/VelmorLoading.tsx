@@ -1,0 +1,36 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { VelmorColors } from '../../tokens/VelmorColors';
+import { fs, vs } from '../../utils/scaling';
+import { BACKDROP } from '../VelmorAlert/styles';
+
+export interface VelmorLoadingProps {
+  loading?: boolean;
+  text?: string;
+  // the system back action while the cover shows
+  onRequestClose?: () => void;
+}
+
+// A modal cover over the whole screen: it takes every touch while something loads.
+export function VelmorLoading({ loading = false, text = 'Aguarde', onRequestClose }: VelmorLoadingProps) {
+  return (
+    <Modal transparent animationType="none" visible={loading} onRequestClose={onRequestClose}>
+      <View
+        style={styles.backdrop}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={text || 'Carregando'}
+      >
+        <ActivityIndicator size="large" color={VelmorColors.white} animating={loading} />
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
+  text: { color: VelmorColors.white, fontSize: fs(18), marginTop: vs(8) },
+});
+
+export default VelmorLoading;

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Text, type StyleProp, type TextStyle, type DimensionValue } from 'react-native';
+import { VelmorColors } from '../../tokens/VelmorColors';
+import { VelmorDimensions } from '../../tokens/VelmorDimensions';
+import { fs, isSmallWindow } from '../../utils/scaling';
+
+export interface VTextProps {
+  // a design size written as text; read with its fraction on small windows, as a whole number above them
+  fontSize?: string;
+  fontStyle?: TextStyle['fontStyle'];
+  textAlign?: TextStyle['textAlign'];
+  fontFamily?: string;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  textColor?: string;
+  opacity?: number;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  children?: React.ReactNode;
+}
+
+export function vTextFontSize(fontSize: string | undefined): number {
+  const size = isSmallWindow() ? parseFloat(fontSize ?? '') : parseInt(fontSize ?? '', 10);
+  return fs(Number.isNaN(size) ? VelmorDimensions.subtitulo02 : size);
+}
+
+export function VText({
+  fontSize,
+  fontStyle,
+  textAlign,
+  fontFamily,
+  width,
+  height,
+  textColor,
+  opacity,
+  style,
+  onPress,
+  children,
+}: VTextProps) {
+  const computed: TextStyle = {
+    fontSize: vTextFontSize(fontSize),
+    fontStyle,
+    textAlign,
+    fontFamily,
+    width,
+    height,
+    color: textColor || VelmorColors.textInfo,
+    ...(typeof opacity === 'number' && opacity !== 0 ? { opacity } : null),
+  };
+  return (
+    <Text style={[computed, style]} onPress={onPress}>
+      {children}
+    </Text>
+  );
+}
+
+export default VText;
