@@ -47,3 +47,7 @@ export type {
   StepStatus,
   VelmorStepIndicatorProps,
 } from './VelmorStepIndicator/VelmorStepIndicator';
+export { default as VelmorServiceList } from './VelmorServiceList/VelmorServiceList';
+export type { ServiceItem, VelmorServiceListProps } from './VelmorServiceList/VelmorServiceList';
+export { createServiceVertical, createServiceHorizontal } from './VelmorServiceList/createService';
+export type { ServiceMenuItem, ShortcutItem } from './VelmorServiceList/createService';
