@@ -34,7 +34,7 @@ export function applyMonitoringConsent(consent = true): void {
   }
 }
 
-function RootStack() {
+export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Auth"
