@@ -3,6 +3,7 @@ import { VelmorFonts } from 'velmor-digital-ui';
 import App from './src/App';
 import { installTextHelpers } from './src/core/textHelpers';
 import { startStandin } from './dev/standin/start';
+import { withKitPreview } from './dev/kit-preview/preview';
 
 installTextHelpers();
 VelmorFonts.title = 'Roboto-Bold';
@@ -13,4 +14,4 @@ VelmorFonts.text = 'Roboto-Regular';
 // The stand-in back-end (web build with EXPO_PUBLIC_API_MOCK=1 only) must be listening before the first request.
 startStandin()
   .catch(() => undefined)
-  .finally(() => registerRootComponent(App));
+  .finally(() => registerRootComponent(withKitPreview(App)));

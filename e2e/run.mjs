@@ -17,7 +17,8 @@ const outDir = path.resolve('e2e/out');
 rmSync(outDir, { recursive: true, force: true });
 mkdirSync(outDir, { recursive: true });
 
-const server = await serve(dist, 0);
+// the host is given: serve.mjs would otherwise read it from this command's own arguments
+const server = await serve(dist, 0, '127.0.0.1');
 const base = `http://127.0.0.1:${server.address().port}/`;
 const browser = await launch();
 

@@ -33,4 +33,6 @@ export { default as DateUtils } from './DateUtils';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
 export { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
+
+// the render cover
 export { ControllerRender } from './ControllerRender';

@@ -1,4 +1,4 @@
-// Tests only: a native stack in a navigation container, with the kit header, to render kit pieces the way
+// Tests only: a native stack in a navigation container, with the kit header, to render kit components the way
 // screens use them.
 import React from 'react';
 import { Text } from 'react-native';

@@ -40,7 +40,7 @@ export function VelmorAlert({ showAlert = false, onDismiss = nothing, velmorAler
       <VelmorText h2 text={alert.title ?? ''} textColor={alert.isError ? VelmorColors.error : VelmorColors.blueSky} />
       <VelmorText text={alert.mensagem ?? ''} textAlign="justify" style={alertStyles.message} />
       {alert.children}
-      <View style={alertStyles.buttons}>
+      <View style={[alertStyles.buttons, alert.secondaryLabel ? alertStyles.twoButtons : null]}>
         <VelmorButton
           text={alert.primaryLabel || 'OK'}
           onPress={alert.primaryOnPress ?? onDismiss}

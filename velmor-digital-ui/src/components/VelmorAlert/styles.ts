@@ -20,6 +20,8 @@ export const alertStyles = StyleSheet.create({
   },
   message: { marginTop: 16 },
   buttons: { flexDirection: 'row', width: '50%', marginTop: 24 },
+  // two buttons share the card's full width, so that neither label is cut
+  twoButtons: { width: '100%' },
   primary: { flex: 1, marginEnd: 5 },
   secondary: { flex: 1, marginStart: 5 },
   line: { marginTop: 16 },
