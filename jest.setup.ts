@@ -44,6 +44,8 @@ jest.mock('@/platform/device', () => require('@/platform/__fakes__').device);
 jest.mock('@/platform/files', () => require('@/platform/__fakes__').files);
 jest.mock('@/platform/print', () => require('@/platform/__fakes__').print);
 jest.mock('@/platform/uploader', () => require('@/platform/__fakes__').uploader);
+jest.mock('@/platform/camera', () => require('@/platform/__fakes__').camera);
+jest.mock('@/platform/links', () => require('@/platform/__fakes__').links);
 
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
 const { server, clearLog } = require('./dev/standin');

@@ -1,13 +1,17 @@
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-
-const ALLOWED = /^(https:|http:|tel:|mailto:|geo:|maps:|velmorqv-mobile:|velmor\.qv\.mobile:)/i;
+import { isAllowedLink } from './linkSchemes';
 
 // Opens a link in another app; anything but the known schemes is refused.
 export async function openExternal(url: string): Promise<boolean> {
-  if (!ALLOWED.test(url)) return false;
+  if (!isAllowedLink(url)) return false;
   await Linking.openURL(url);
   return true;
+}
+
+export async function canOpenExternal(url: string): Promise<boolean> {
+  if (!isAllowedLink(url)) return false;
+  return Linking.canOpenURL(url);
 }
 
 export async function openAppSettings(): Promise<void> {

@@ -4,6 +4,8 @@ import type { SensorInfo } from '../biometrics';
 import type { ShareDocument } from '../share';
 import type { PushPermission } from '../push';
 import { blobForm, type MultipartPart } from '../multipart';
+import { fakeCamera, initialCamera } from './camera';
+import { isAllowedLink } from '../linkSchemes';
 
 const stores = new Map<string, Map<string, string>>();
 const protectedStores = new Map<string, Map<string, string>>();
@@ -24,6 +26,10 @@ const initial = () => ({
   connected: true,
   version: '1.0.0',
   prompts: [] as string[],
+  camera: initialCamera(),
+  // links handed to other apps, and how often the app's settings page was opened
+  opened: [] as string[],
+  settingsOpened: 0,
 });
 
 export const devices = initial();
@@ -31,8 +37,13 @@ export const devices = initial();
 export function resetDevices() {
   stores.clear();
   protectedStores.clear();
-  Object.assign(devices, initial());
+  const fresh = initial();
+  Object.assign(cameraState, fresh.camera);
+  Object.assign(devices, { ...fresh, camera: cameraState });
 }
+
+// the camera reads `devices.camera` through this one record, reset in place
+const cameraState = devices.camera;
 
 export const secureStore = {
   getItem: (store: string, key: string) => open(stores, store).get(key),
@@ -94,3 +105,16 @@ export const print = {
 const buildMultipartForm = (parts: MultipartPart[]) => blobForm(parts, async (part) => new Blob([part.uri]));
 
 export const uploader = { buildMultipartForm };
+
+export const camera = fakeCamera(cameraState);
+
+export const links = {
+  openExternal: async (url: string) => {
+    if (!isAllowedLink(url)) return false;
+    devices.opened.push(url);
+    return true;
+  },
+  canOpenExternal: async (url: string) => isAllowedLink(url),
+  openAppSettings: async () => void (devices.settingsOpened += 1),
+  openInBrowser: async (url: string) => void devices.opened.push(url),
+};

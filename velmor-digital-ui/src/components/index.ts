@@ -20,3 +20,19 @@ export type {
   BottomSheetOptions,
   VelmorBottomSheetMessageRef,
 } from './VelmorBottomSheetMessage/VelmorBottomSheetMessage';
+export { default as VelmorCamera } from './VelmorCamera/VelmorCamera';
+export type { CaptureRecord } from './VelmorCamera/VelmorCamera';
+export { default as VelmorMap } from './VelmorMap/VelmorMap';
+export type { MapPlace } from './VelmorMap/VelmorMap';
+export { default as VelmorInfo, VelmorInfoType } from './VelmorInfo/VelmorInfo';
+export { default as VelmorInput } from './VelmorInput/VelmorInput';
+export type { VelmorInputProps } from './VelmorInput/VelmorInput';
+export { default as VelmorList } from './VelmorList/VelmorList';
+export { default as VelmorSearchBar } from './VelmorSearchBar/VelmorSearchBar';
+export { default as VelmorTitle } from './VelmorTitle/VelmorTitle';
+export { default as VelmorCheckBox } from './VelmorCheckBox/VelmorCheckBox';
+export { default as VelmorRadioButtonContainer } from './VelmorRadioButtonContainer/VelmorRadioButtonContainer';
+export type { RadioOption } from './VelmorRadioButtonContainer/VelmorRadioButtonContainer';
+export { default as VelmorRadioSatisfaction } from './VelmorRadioSatisfaction/VelmorRadioSatisfaction';
+export { default as VelmorSwitch } from './VelmorSwitch/VelmorSwitch';
+export { default as VelmorPicker } from './VelmorPicker/VelmorPicker';

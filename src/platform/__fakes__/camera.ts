@@ -1,0 +1,84 @@
+// In-memory camera for jest: permission, availability and the photo it hands back follow `devices.camera`.
+import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { View } from 'react-native';
+
+export type FakePermission = 'granted' | 'denied' | 'undetermined';
+
+export interface FakePhoto {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export const initialCamera = () => ({
+  permission: 'granted' as FakePermission,
+  // what the next permission request answers
+  answer: 'granted' as FakePermission,
+  requests: 0,
+  available: true,
+  // the preview reports that it is ready as soon as it is drawn
+  readyOnMount: true,
+  // a failure to start the preview (no camera on that side)
+  mountError: false,
+  photo: { uri: '/data/user/0/cache/Camera/photo-1.jpg', width: 1080, height: 1920 } as FakePhoto | Error,
+  // the side of each preview drawn, and the options of each photo taken
+  previews: [] as string[],
+  shots: [] as unknown[],
+});
+
+type CameraState = ReturnType<typeof initialCamera>;
+
+const permissionOf = (status: FakePermission, canAskAgain = true) => ({
+  status,
+  granted: status === 'granted',
+  canAskAgain,
+  expires: 'never' as const,
+});
+
+export function fakeCamera(state: CameraState) {
+  const CameraView = forwardRef(function CameraView(
+    props: {
+      facing?: string;
+      onCameraReady?: () => void;
+      onMountError?: (e: { message: string }) => void;
+      style?: unknown;
+      children?: React.ReactNode;
+    },
+    ref,
+  ) {
+    const { facing = 'back', onCameraReady, onMountError } = props;
+    useImperativeHandle(ref, () => ({
+      takePictureAsync: async (options?: unknown) => {
+        state.shots.push(options ?? {});
+        await Promise.resolve();
+        if (state.photo instanceof Error) throw state.photo;
+        return { ...state.photo, format: 'jpg' };
+      },
+    }));
+    useEffect(() => {
+      state.previews.push(facing);
+      if (state.mountError) onMountError?.({ message: 'Camera not available' });
+      else if (state.readyOnMount) onCameraReady?.();
+    }, [facing, onCameraReady, onMountError]);
+    return React.createElement(View, { testID: 'camera-preview', accessibilityHint: facing });
+  });
+
+  function useCameraPermissions() {
+    const [permission, setPermission] = useState(() => permissionOf(state.permission));
+    const request = async () => {
+      state.requests += 1;
+      state.permission = state.answer;
+      const answer = permissionOf(state.answer, state.answer !== 'denied' || state.requests < 2);
+      setPermission(answer);
+      return answer;
+    };
+    const get = async () => permissionOf(state.permission);
+    return [permission, request, get] as const;
+  }
+
+  return {
+    CameraView,
+    useCameraPermissions,
+    isCameraAvailable: async () => state.available,
+  };
+}

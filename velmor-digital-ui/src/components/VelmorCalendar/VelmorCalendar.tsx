@@ -1,0 +1,109 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Calendar, CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import { VelmorColors } from '../../tokens/VelmorColors';
+import { VelmorDimensions } from '../../tokens/VelmorDimensions';
+import { VelmorFonts } from '../../tokens/VelmorFonts';
+import { fs, hs } from '../../utils/scaling';
+import { KitIcon } from '../icon/KitIcon';
+import { ptBR } from './ptBR';
+
+// Every calendar of the app speaks Brazilian Portuguese.
+LocaleConfig.locales['pt-br'] = ptBR;
+LocaleConfig.defaultLocale = 'pt-br';
+
+// screens set `selected`, `selectedColor` and `disabled`
+export type DayMarking = MarkingProps;
+export type { DateData as CalendarDay };
+
+export interface VelmorCalendarProps {
+  // "calendar": one month with arrows; anything else: the scrolling list of months
+  type?: string;
+  current?: string;
+  hideArrows?: boolean;
+  markedDates?: Record<string, DayMarking>;
+  minDate?: string;
+  disabledDefault?: boolean;
+  futureScrollRange?: number;
+  showScrollIndicator?: boolean;
+  onDayPress?: (day: DateData) => void;
+}
+
+const SUNDAY = 0;
+const PAST_MONTHS = 600;
+const FUTURE_MONTHS = 6;
+
+function theme() {
+  return {
+    textDayFontFamily: VelmorFonts.text,
+    textDayHeaderFontFamily: VelmorFonts.text,
+    textMonthFontFamily: VelmorFonts.subTitle,
+    textDayFontSize: fs(VelmorDimensions.texto01),
+    textDayHeaderFontSize: fs(VelmorDimensions.texto01),
+    textMonthFontSize: fs(VelmorDimensions.subtitulo01),
+  };
+}
+
+function Arrow({ direction }: { direction: 'left' | 'right' }) {
+  return (
+    <View style={styles.arrow}>
+      <KitIcon
+        name={direction === 'left' ? 'ri-arrow-left-s-line' : 'ri-arrow-right-s-line'}
+        size={hs(100)}
+        color={VelmorColors.cinza70}
+      />
+    </View>
+  );
+}
+
+export function VelmorCalendar({
+  type,
+  current,
+  hideArrows,
+  markedDates = {},
+  minDate,
+  disabledDefault,
+  futureScrollRange,
+  showScrollIndicator,
+  onDayPress,
+}: VelmorCalendarProps) {
+  // without a minimum the past stays open (the birth-date calendar needs it)
+  const min = minDate ? { minDate } : null;
+
+  if (type === 'calendar') {
+    return (
+      <Calendar
+        current={current}
+        hideArrows={hideArrows}
+        markedDates={markedDates}
+        onDayPress={onDayPress}
+        firstDay={SUNDAY}
+        renderArrow={(direction) => <Arrow direction={direction} />}
+        headerStyle={styles.header}
+        theme={theme()}
+        {...min}
+      />
+    );
+  }
+  return (
+    <CalendarList
+      markedDates={markedDates}
+      onDayPress={onDayPress}
+      showScrollIndicator={showScrollIndicator}
+      disabledByDefault={disabledDefault}
+      pastScrollRange={PAST_MONTHS}
+      futureScrollRange={futureScrollRange ?? FUTURE_MONTHS}
+      firstDay={SUNDAY}
+      theme={theme()}
+      {...min}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { marginHorizontal: hs(-10) },
+  header: { borderBottomWidth: 0.6, borderBottomColor: VelmorColors.cinza55 },
+});
+
+export default VelmorCalendar;

@@ -1,0 +1,227 @@
+import React, { useRef } from 'react';
+import {
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+import { copyText } from '@/platform/clipboard';
+import { Masks } from '../../tokens/Masks';
+import { VelmorColors } from '../../tokens/VelmorColors';
+import { VelmorDimensions } from '../../tokens/VelmorDimensions';
+import { VelmorFonts } from '../../tokens/VelmorFonts';
+import { KitIcon } from '../icon/KitIcon';
+import { VelmorText } from '../VelmorText/VelmorText';
+import { ICON_SIZE, NOTE_ICON_SIZE, REASON_HEIGHT, REASON_TITLE, fieldHeight, inputStyles } from './styles';
+
+// `teste` styles the field box and `input` the text field; the rest reaches the whole input.
+export type VelmorInputStyle = ViewStyle & { teste?: StyleProp<ViewStyle>; input?: StyleProp<TextStyle> };
+
+export interface VelmorInputProps {
+  title?: string;
+  required?: boolean;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  // a mask of `Masks`, a screen's own, or the name of one of `Masks`
+  mask?: Mask | keyof typeof Masks;
+  maxLength?: number;
+  password?: boolean;
+  multiline?: boolean;
+  enabled?: boolean;
+  editable?: boolean;
+  showInfoDisabled?: boolean;
+  errorValidation?: boolean;
+  textError?: string;
+  icon?: string;
+  iconPressable?: boolean;
+  iconPressableTitle?: string;
+  onIconPress?: () => void;
+  rightButtonText?: string;
+  onRightButtonPress?: () => void;
+  onBlur?: () => void;
+  backgroundColor?: string;
+  style?: VelmorInputStyle;
+  inputCopy?: boolean;
+  onCallCopy?: (copied: string) => void;
+  // copy mode: only the copy button; accepted and unused in the normal mode
+  hiddenTitle?: boolean;
+}
+
+const nothing = () => {};
+
+function resolveMask(mask: VelmorInputProps['mask']): Mask | undefined {
+  return typeof mask === 'string' ? Masks[mask] : mask;
+}
+
+function CopyInput({
+  value,
+  onCallCopy,
+  hiddenTitle,
+  style,
+}: Required<Pick<VelmorInputProps, 'value' | 'onCallCopy'>> & Pick<VelmorInputProps, 'hiddenTitle' | 'style'>) {
+  const copy = async () => {
+    try {
+      await copyText(value);
+    } catch {
+      // nothing reached the clipboard: the owner must not confirm a copy
+      return;
+    }
+    onCallCopy(value);
+  };
+  const { teste: _teste, input: _input, ...boxStyle } = style ?? {};
+  return (
+    <View style={[inputStyles.copyBox, { height: fieldHeight() }, boxStyle]}>
+      {hiddenTitle ? null : (
+        <VelmorText
+          text={value}
+          textColor={VelmorColors.textFocus}
+          fontFamily={VelmorFonts.subTitle}
+          fontSize={VelmorDimensions.texto01}
+          style={inputStyles.copyText}
+        />
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Copiar"
+        style={inputStyles.copyButton}
+        onPress={copy}
+      >
+        <KitIcon name="ri-file-copy-line" size={ICON_SIZE} color={VelmorColors.textFocus} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function VelmorInput({
+  title = '',
+  required = false,
+  value = '',
+  onChangeText = nothing,
+  placeholder = '',
+  keyboardType = 'default',
+  autoCapitalize,
+  mask,
+  maxLength,
+  password = false,
+  multiline = false,
+  enabled = true,
+  editable = true,
+  showInfoDisabled = true,
+  errorValidation = false,
+  textError = '',
+  icon,
+  iconPressable = false,
+  iconPressableTitle,
+  onIconPress = nothing,
+  rightButtonText,
+  onRightButtonPress,
+  onBlur,
+  backgroundColor,
+  style = {},
+  inputCopy = false,
+  onCallCopy = nothing,
+  hiddenTitle,
+}: VelmorInputProps) {
+  const field = useRef<TextInput>(null);
+
+  if (inputCopy) return <CopyInput value={value} onCallCopy={onCallCopy} hiddenTitle={hiddenTitle} style={style} />;
+
+  const { teste, input, ...outer } = style;
+  const isReason = title === REASON_TITLE;
+  const box: StyleProp<ViewStyle> = [
+    inputStyles.box,
+    { height: fieldHeight() },
+    isReason ? { height: REASON_HEIGHT } : teste,
+    backgroundColor ? { backgroundColor } : null,
+  ];
+  const textStyle: StyleProp<TextStyle> = [input, inputStyles.field, { fontFamily: VelmorFonts.text }];
+
+  return (
+    <View style={outer}>
+      {title ? (
+        <View style={inputStyles.labelRow}>
+          <VelmorText
+            text={title}
+            fontFamily={VelmorFonts.subTitle}
+            fontSize={VelmorDimensions.texto01}
+            textColor={VelmorColors.title}
+          >
+            {required ? (
+              <VelmorText text=" *" fontFamily={VelmorFonts.subTitle} textColor={VelmorColors.textFocus} />
+            ) : null}
+          </VelmorText>
+        </View>
+      ) : null}
+      <View style={box} testID="velmor-input-box">
+        {icon ? (
+          <TouchableOpacity style={inputStyles.icon} onPress={() => field.current?.focus()} accessible={false}>
+            <KitIcon name={icon} size={ICON_SIZE} color={VelmorColors.cinza70} />
+          </TouchableOpacity>
+        ) : null}
+        <MaskInput
+          ref={field}
+          style={textStyle}
+          value={value}
+          onChangeText={(masked) => onChangeText(masked)}
+          mask={resolveMask(mask)}
+          placeholder={placeholder}
+          placeholderTextColor={VelmorColors.cinza55}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          maxLength={maxLength}
+          secureTextEntry={password}
+          multiline={multiline || isReason}
+          editable={enabled && editable}
+          onBlur={onBlur}
+          accessibilityLabel={title || placeholder || undefined}
+        />
+        {iconPressable && iconPressableTitle ? (
+          <TouchableOpacity
+            style={inputStyles.icon}
+            onPress={onIconPress}
+            accessibilityRole="button"
+            accessibilityLabel={iconPressableTitle}
+          >
+            <KitIcon name={iconPressableTitle} size={ICON_SIZE} color={VelmorColors.cinza70} />
+          </TouchableOpacity>
+        ) : null}
+        {rightButtonText ? (
+          <TouchableOpacity style={inputStyles.rightButton} onPress={onRightButtonPress} accessibilityRole="button">
+            <VelmorText text={rightButtonText} textColor={VelmorColors.mainBlue100} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {errorValidation ? (
+        <VelmorText
+          text={textError}
+          textColor={VelmorColors.error}
+          fontFamily={VelmorFonts.text}
+          style={inputStyles.error}
+        />
+      ) : null}
+      {!editable && showInfoDisabled ? (
+        <View style={inputStyles.note}>
+          <View style={inputStyles.noteIcon}>
+            <KitIcon name="ri-information-line" size={NOTE_ICON_SIZE} color={VelmorColors.cinza55} />
+          </View>
+          <VelmorText
+            text="Informação não editável"
+            fontFamily={VelmorFonts.subTitle}
+            fontSize={VelmorDimensions.texto02}
+            textColor={VelmorColors.cinza55}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default VelmorInput;

@@ -1,0 +1,93 @@
+import React from 'react';
+import { ActivityIndicator, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { VelmorList } from 'velmor-digital-ui';
+
+const EMPTY = 'Até o presente momento, não há registros.';
+const plates = [{ placa: 'ABC1D23' }, { placa: 'QVX2E45' }];
+const row = ({ item, index }: { item: { placa: string }; index: number }) => (
+  <Text>
+    {index + 1}. {item.placa}
+  </Text>
+);
+
+describe('VelmorList, scrolling', () => {
+  it('draws every entry with its index', () => {
+    render(<VelmorList data={plates} renderItem={row} />);
+    expect(screen.getByText('1. ABC1D23')).toBeOnTheScreen();
+    expect(screen.getByText('2. QVX2E45')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no entries', {}, EMPTY, false],
+    ['no entries, while loading', { loading: true }, null, true],
+    ['no entries, own message', { emptyMessage: 'Nenhum veículo encontrado.' }, 'Nenhum veículo encontrado.', false],
+    ['no entries, empty state switched off', { showEmptyComponent: false }, null, false],
+    ['no entries, static empty drawing ignored', { listEmptyComponent: () => <Text>estático</Text> }, EMPTY, false],
+  ])('%s', (_, props, message, spinner) => {
+    render(<VelmorList data={[]} renderItem={row} {...props} />);
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    else expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
+    expect(screen.queryByText('estático')).not.toBeOnTheScreen();
+  });
+
+  it('draws a header and footer given as drawings or as functions', () => {
+    render(
+      <VelmorList
+        data={plates}
+        renderItem={row}
+        listHeaderComponent={<Text>Meus veículos</Text>}
+        listFooterComponent={() => <Text>Fim</Text>}
+      />,
+    );
+    expect(screen.getByText('Meus veículos')).toBeOnTheScreen();
+    expect(screen.getByText('Fim')).toBeOnTheScreen();
+  });
+});
+
+describe('VelmorList, static', () => {
+  it('draws the entries in order between header and footer', () => {
+    render(
+      <VelmorList
+        staticList
+        data={plates}
+        renderItem={row}
+        listHeaderComponent={() => <Text>Topo</Text>}
+        listFooterComponent={() => <Text>Rodapé</Text>}
+      />,
+    );
+    const texts = screen.UNSAFE_queryAllByType(Text).map((t) => [t.props.children].flat().join(''));
+    expect(texts).toEqual(['Topo', '1. ABC1D23', '2. QVX2E45', 'Rodapé']);
+  });
+
+  it.each([
+    ['nothing given', {}, EMPTY],
+    ['loading', { loading: true }, null],
+    ['an own empty drawing', { listEmptyComponent: () => <Text>Sem infrações</Text> }, 'Sem infrações'],
+    [
+      'an own empty drawing while loading',
+      { loading: true, listEmptyComponent: () => <Text>Sem infrações</Text> },
+      'Sem infrações',
+    ],
+  ])('with no entries and %s', (_, props, shown) => {
+    render(<VelmorList staticList data={[]} renderItem={row} {...props} />);
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  it('calls header and footer functions even without data, and draws a static header as it is', () => {
+    const header = jest.fn(() => <Text>Cabeçalho</Text>);
+    const footer = jest.fn(() => <Text>Rodapé</Text>);
+    const { rerender } = render(
+      <VelmorList staticList data={null} listHeaderComponent={header} listFooterComponent={footer} />,
+    );
+    expect(header).toHaveBeenCalled();
+    expect(footer).toHaveBeenCalled();
+    expect(screen.getByText('Cabeçalho')).toBeOnTheScreen();
+    rerender(<VelmorList staticList data={plates} renderItem={row} listHeaderComponent={<Text>Desenho</Text>} />);
+    expect(screen.getByText('Desenho')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { VelmorColors } from '../../tokens/VelmorColors';
+import { VelmorDimensions } from '../../tokens/VelmorDimensions';
+import { VelmorFonts } from '../../tokens/VelmorFonts';
+import { VelmorText } from '../VelmorText/VelmorText';
+import { VelmorRadioButton, type RadioOption } from './VelmorRadioButton';
+import { radioStyles } from './styles';
+
+export type { RadioOption } from './VelmorRadioButton';
+
+export interface VelmorRadioButtonContainerProps<T extends RadioOption = RadioOption> {
+  values?: T[];
+  // read once, at the first drawing
+  currenteSelected?: number;
+  onPress: (choice: { index: number; value: T }) => void;
+  title?: string;
+  horizontal?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function VelmorRadioButtonContainer<T extends RadioOption = RadioOption>({
+  values = [],
+  currenteSelected,
+  onPress,
+  title,
+  horizontal,
+  style,
+}: VelmorRadioButtonContainerProps<T>) {
+  const [chosen, setChosen] = useState(currenteSelected ?? 0);
+
+  const options = values.map((value, index) => (
+    <VelmorRadioButton
+      key={index}
+      option={value}
+      selected={index === chosen}
+      horizontal={horizontal}
+      onPress={() => {
+        onPress({ index, value });
+        setChosen(index);
+      }}
+    />
+  ));
+
+  return (
+    <View style={style} accessibilityRole="radiogroup">
+      {title ? (
+        <VelmorText
+          text={title}
+          fontSize={VelmorDimensions.subtitulo01}
+          fontFamily={VelmorFonts.subTitle}
+          textColor={VelmorColors.title}
+        />
+      ) : null}
+      {horizontal ? <View style={radioStyles.row}>{options}</View> : options}
+    </View>
+  );
+}
+
+export default VelmorRadioButtonContainer;
