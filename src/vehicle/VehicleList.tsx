@@ -44,7 +44,7 @@ export function VehicleList<T extends VehicleListItem = VehicleRecord>({
   const { user } = velmorContext();
   const given = data !== undefined && data !== null;
   const [fetched, setFetched] = useState<T[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(!given);
   const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
 
   const leave = useCallback(() => {
@@ -56,7 +56,6 @@ export function VehicleList<T extends VehicleListItem = VehicleRecord>({
   useEffect(() => {
     if (given) return undefined;
     let mounted = true;
-    setLoading(true);
     const request = vehicleTransfer ? myVehicles(user.cpf) : vehicle();
     request
       .then(({ data: reply }) => {
@@ -69,11 +68,9 @@ export function VehicleList<T extends VehicleListItem = VehicleRecord>({
         setLoading(false);
         setAlert({ title: 'Error', mensagem: FETCH_FAILED, isError: true, primaryOnPress: leave });
       });
+    // the list, the flag and the alert go with the component
     return () => {
       mounted = false;
-      setFetched([]);
-      setLoading(false);
-      setAlert(null);
     };
     // fetched once when first shown, never again on focus or on a new render
     // eslint-disable-next-line react-hooks/exhaustive-deps
