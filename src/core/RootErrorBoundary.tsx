@@ -49,8 +49,8 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, State> 
       <View style={styles.screen}>
         <Text style={styles.title}>Algo deu errado</Text>
         <Text style={styles.message}>
-          Encontramos um problema inesperado nesta tela. Toque em &quot;Tentar novamente&quot; para voltar ao início
-          do aplicativo.
+          Encontramos um problema inesperado nesta tela. Toque em &quot;Tentar novamente&quot; para voltar ao início do
+          aplicativo.
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,11 @@
 import React from 'react';
-import Toast, { BaseToast, ErrorToast, InfoToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  InfoToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 import { fs, vs } from 'velmor-digital-ui/src/utils/scaling';
 

@@ -1,4 +1,13 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Keyboard } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { VelmorAlert, type VelmorAlertObject, type VelmorBottomSheetRef } from 'velmor-digital-ui';

@@ -57,19 +57,17 @@ const registrations = registrationsOf(
 );
 
 // Any native stack whose routes include the vehicle routes.
-type HostStack<P extends VehicleStackParams> = Pick<ReturnType<typeof createNativeStackNavigator<P>>, 'Group' | 'Screen'>;
+type HostStack<P extends VehicleStackParams> = Pick<
+  ReturnType<typeof createNativeStackNavigator<P>>,
+  'Group' | 'Screen'
+>;
 
 // The vehicle routes as one group, for the host stack to place among its own routes.
 export function VehicleStack<P extends VehicleStackParams>(Stack: HostStack<P>) {
   return (
     <Stack.Group key="vehicle-routes">
       {registrations.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name as keyof P}
-          component={component}
-          options={options}
-        />
+        <Stack.Screen key={name} name={name as keyof P} component={component} options={options} />
       ))}
     </Stack.Group>
   );
