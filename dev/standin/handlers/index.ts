@@ -1,7 +1,8 @@
 import type { HttpHandler } from 'msw';
+import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
 
 // Every area adds its handlers here.
-export const handlers: HttpHandler[] = [...appHandlers, ...identityHandlers, ...fileHandlers];
+export const handlers: HttpHandler[] = [...appHandlers, ...identityHandlers, ...fileHandlers, ...addressHandlers];

@@ -36,3 +36,5 @@ export type { RadioOption } from './VelmorRadioButtonContainer/VelmorRadioButton
 export { default as VelmorRadioSatisfaction } from './VelmorRadioSatisfaction/VelmorRadioSatisfaction';
 export { default as VelmorSwitch } from './VelmorSwitch/VelmorSwitch';
 export { default as VelmorPicker } from './VelmorPicker/VelmorPicker';
+export { default as VelmorChangeAddress } from './VelmorChangeAddress/VelmorChangeAddress';
+export type { AddressFormData, LicenseAddress } from '../services/AddressService';

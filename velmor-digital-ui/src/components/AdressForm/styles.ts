@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+import { hs, vs } from '../../utils/scaling';
+
+export const formStyles = StyleSheet.create({
+  field: { marginTop: vs(16) },
+  row: { flexDirection: 'row', width: '100%', marginTop: vs(16) },
+  district: { width: '73%' },
+  number: { width: '20%', marginStart: hs(16) },
+  uf: { width: '20%', marginEnd: hs(16) },
+  locality: { width: '73%' },
+});
