@@ -1,16 +1,21 @@
 import React, { Suspense, lazy } from 'react';
 
-// Web stand-in build only: "?preview=kit" shows the kit frame on one screen, for looking at them in a
-// browser and for the browser test of the kit.
-const KitPreview = lazy(() => import('./KitPreview'));
+// Web stand-in build only: "?preview=kit" shows the kit frame on one screen and "?preview=widgets" the form
+// widgets and the camera, for looking at them in a browser and for the browser tests of the kit.
+const previews = {
+  kit: lazy(() => import('./KitPreview')),
+  widgets: lazy(() => import('./WidgetsPreview')),
+};
 
 export function withKitPreview(App: React.ComponentType): React.ComponentType {
   if (process.env.EXPO_PUBLIC_API_MOCK !== '1') return App;
-  if (new URLSearchParams(window.location.search).get('preview') !== 'kit') return App;
+  const name = new URLSearchParams(window.location.search).get('preview');
+  if (name !== 'kit' && name !== 'widgets') return App;
+  const Chosen = previews[name];
   return function Preview() {
     return (
       <Suspense fallback={null}>
-        <KitPreview />
+        <Chosen />
       </Suspense>
     );
   };

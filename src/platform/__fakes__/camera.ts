@@ -1,5 +1,5 @@
 // In-memory camera for jest: permission, availability and the photo it hands back follow `devices.camera`.
-import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useEffectEvent, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 export type FakePermission = 'granted' | 'denied' | 'undetermined';
@@ -55,24 +55,29 @@ export function fakeCamera(state: CameraState) {
         return { ...state.photo, format: 'jpg' };
       },
     }));
-    useEffect(() => {
-      state.previews.push(facing);
+    const started = useEffectEvent(() => {
       if (state.mountError) onMountError?.({ message: 'Camera not available' });
       else if (state.readyOnMount) onCameraReady?.();
-    }, [facing, onCameraReady, onMountError]);
+    });
+    // a preview starts once for each side it is drawn with
+    useEffect(() => {
+      state.previews.push(facing);
+      started();
+    }, [facing]);
     return React.createElement(View, { testID: 'camera-preview', accessibilityHint: facing });
   });
 
   function useCameraPermissions() {
     const [permission, setPermission] = useState(() => permissionOf(state.permission));
-    const request = async () => {
+    // stable, as the library's
+    const request = useCallback(async () => {
       state.requests += 1;
       state.permission = state.answer;
       const answer = permissionOf(state.answer, state.answer !== 'denied' || state.requests < 2);
       setPermission(answer);
       return answer;
-    };
-    const get = async () => permissionOf(state.permission);
+    }, []);
+    const get = useCallback(async () => permissionOf(state.permission), []);
     return [permission, request, get] as const;
   }
 

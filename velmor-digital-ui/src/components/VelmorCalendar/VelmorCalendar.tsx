@@ -33,15 +33,31 @@ export interface VelmorCalendarProps {
 const SUNDAY = 0;
 const PAST_MONTHS = 600;
 const FUTURE_MONTHS = 6;
+const WEEKDAY_WIDTH = 44;
+// the light grey of the library's weekday names
+const WEEKDAY_COLOR = VelmorColors.text_gray;
 
 function theme() {
+  const weekdaySize = fs(VelmorDimensions.texto01);
   return {
     textDayFontFamily: VelmorFonts.text,
     textDayHeaderFontFamily: VelmorFonts.text,
     textMonthFontFamily: VelmorFonts.subTitle,
     textDayFontSize: fs(VelmorDimensions.texto01),
-    textDayHeaderFontSize: fs(VelmorDimensions.texto01),
+    textDayHeaderFontSize: weekdaySize,
     textMonthFontSize: fs(VelmorDimensions.subtitulo01),
+    // the library's weekday cell (32 wide) cuts "Dom" at the kit's font size
+    'stylesheet.calendar.header': {
+      dayHeader: {
+        marginTop: 2,
+        marginBottom: 7,
+        width: WEEKDAY_WIDTH,
+        textAlign: 'center',
+        fontSize: weekdaySize,
+        fontFamily: VelmorFonts.text,
+        color: WEEKDAY_COLOR,
+      },
+    },
   };
 }
 

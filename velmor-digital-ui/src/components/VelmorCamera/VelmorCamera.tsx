@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CameraView, isCameraAvailable, useCameraPermissions } from '@/platform/camera';
 import { openAppSettings } from '@/platform/links';
@@ -34,9 +34,10 @@ export function VelmorCamera({ isSelf = true, onPress, children }: VelmorCameraP
 
   // Asks once when the screen opens without the permission, and again only if it is lost later:
   // a refusal is not asked again by itself (the button does that).
+  const ask = useEffectEvent(() => void requestPermission().catch(() => undefined));
   useEffect(() => {
-    if (known && !granted) void requestPermission().catch(() => undefined);
-  }, [known, granted, requestPermission]);
+    if (known && !granted) ask();
+  }, [known, granted]);
 
   useEffect(() => {
     let current = true;

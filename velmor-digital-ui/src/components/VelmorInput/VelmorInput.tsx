@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import {
+  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -80,13 +81,10 @@ function CopyInput({
   return (
     <View style={[inputStyles.copyBox, { height: fieldHeight() }, boxStyle]}>
       {hiddenTitle ? null : (
-        <VelmorText
-          text={value}
-          textColor={VelmorColors.textFocus}
-          fontFamily={VelmorFonts.subTitle}
-          fontSize={VelmorDimensions.texto01}
-          style={inputStyles.copyText}
-        />
+        // one line, so that a long code never pushes the copy button out of the box
+        <Text numberOfLines={1} style={[inputStyles.copyText, { fontFamily: VelmorFonts.subTitle }]}>
+          {value}
+        </Text>
       )}
       <TouchableOpacity
         accessibilityRole="button"

@@ -42,7 +42,14 @@ export const inputStyles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: VelmorColors.defaultInfoBackground,
   },
-  copyText: { flex: 6, marginStart: 16, paddingVertical: 8 },
+  copyText: {
+    flex: 6,
+    minWidth: 0,
+    marginStart: 16,
+    paddingVertical: 8,
+    color: VelmorColors.textFocus,
+    fontSize: fs(VelmorDimensions.texto01),
+  },
   copyButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -33,6 +33,11 @@ describe('VelmorList, scrolling', () => {
     expect(screen.queryByText('estático')).not.toBeOnTheScreen();
   });
 
+  it('draws a separator given as a drawing between the entries', () => {
+    render(<VelmorList data={plates} renderItem={row} itemSeparatorComponent={<Text>—</Text>} />);
+    expect(screen.getAllByText('—')).toHaveLength(1);
+  });
+
   it('draws a header and footer given as drawings or as functions', () => {
     render(
       <VelmorList

@@ -18,7 +18,8 @@ export interface VelmorListProps<T> {
   refFlat?: React.Ref<FlatList<T>>;
   listHeaderComponent?: Slot;
   listFooterComponent?: Slot;
-  itemSeparatorComponent?: React.ComponentType | null;
+  // a drawing or a component; the list view takes both
+  itemSeparatorComponent?: React.ComponentType | React.ReactElement | null;
   emptyMessage?: string;
   loading?: boolean;
   showEmptyComponent?: boolean;
@@ -91,7 +92,7 @@ export function VelmorList<T>({
       nestedScrollEnabled={nestedScrollEnabled}
       ListHeaderComponent={listHeaderComponent as React.ComponentType | React.ReactElement | null | undefined}
       ListFooterComponent={listFooterComponent as React.ComponentType | React.ReactElement | null | undefined}
-      ItemSeparatorComponent={itemSeparatorComponent}
+      ItemSeparatorComponent={itemSeparatorComponent as React.ComponentType | null | undefined}
       ListEmptyComponent={empty}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}

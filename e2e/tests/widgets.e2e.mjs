@@ -1,0 +1,90 @@
+// The kit's form widgets and the camera in the browser (stand-in build, "?preview=widgets").
+const open = async (page, base) => {
+  await page.goto(`${base}?preview=widgets`);
+  await page.getByText('Formulários').waitFor({ timeout: 20000 });
+};
+
+export default [
+  {
+    name: 'widgets: masked input, copy, picker with search, calendar and choices',
+    run: async ({ page, base, shot, clipboard }) => {
+      await open(page, base);
+      await shot('form');
+
+      const cpf = page.getByLabel('CPF', { exact: true });
+      await cpf.fill('52998224725');
+      if ((await cpf.inputValue()) !== '529.982.247-25') throw new Error(`CPF shown as ${await cpf.inputValue()}`);
+      const phone = page.getByLabel('Telefone', { exact: true });
+      await phone.fill('11987654321');
+      if ((await phone.inputValue()) !== '(11) 98765-4321')
+        throw new Error(`phone shown as ${await phone.inputValue()}`);
+      if (await page.getByLabel('Placa', { exact: true }).isEditable())
+        throw new Error('a non-editable field took typing');
+      await page.getByText('Informação não editável').waitFor();
+
+      await page.getByLabel('Copiar').click();
+      await page.getByText(/^Copiado: 0002/).waitFor();
+      if (!(await clipboard()).startsWith('00020126580014br.gov.bcb.pix')) throw new Error('clipboard not filled');
+
+      await page.getByRole('button', { name: 'Município' }).click();
+      await page.getByText('Escolha o município').waitFor();
+      const search = page.getByPlaceholder('O que você está procurando?');
+      await search.fill('sao');
+      await page.getByText('Até o presente momento, não há registros.').waitFor();
+      await search.fill('são');
+      await page.getByText('São Vicente').waitFor();
+      if (await page.getByText('Santos').isVisible()) throw new Error('"são" kept Santos');
+      await page.waitForTimeout(400);
+      await shot('picker-search');
+      await page.getByText('São Vicente').click();
+      await page.getByText('Escolha o município').waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'Município' }).getByText('São Vicente').waitFor();
+      await page.getByRole('button', { name: 'Município' }).click();
+      if ((await search.inputValue()) !== 'são') throw new Error('the search text was lost');
+      await page.getByLabel('Fechar').first().click();
+      await page.getByText('Escolha o município').waitFor({ state: 'hidden' });
+
+      await page.getByRole('button', { name: 'Data do agendamento' }).click();
+      await page.getByText('Escolha a data').waitFor();
+      await page.getByText('Dom', { exact: true }).first().waitFor();
+      await page.waitForTimeout(400);
+      await shot('calendar');
+      await page.getByText('15', { exact: true }).first().click();
+      await page.getByText('Escolha a data').waitFor({ state: 'hidden' });
+      await page.getByText(/^15\/\d\d\/\d{4}$/).waitFor();
+
+      await page.getByRole('checkbox').click();
+      await page.getByText('aceito', { exact: true }).waitFor();
+      await page.getByRole('switch').click();
+      await page.getByRole('radio', { name: 'Indiferente' }).click();
+      await page.getByText('Avaliação: Indiferente').waitFor();
+      await page.getByText('Receber em casa').scrollIntoViewIfNeeded();
+      await shot('choices');
+    },
+  },
+  {
+    name: 'widgets: camera takes a photo with the browser camera',
+    run: async ({ page, base, shot }) => {
+      await open(page, base);
+      await page.getByText('Abrir câmera').click();
+      await page.getByText('Enquadre seu rosto').waitFor({ timeout: 10000 });
+      const take = page.getByRole('button', { name: 'Tirar foto' });
+      await page.waitForFunction(
+        () => {
+          const b = [...document.querySelectorAll('[aria-label="Tirar foto"]')][0];
+          return b && b.getAttribute('aria-disabled') !== 'true';
+        },
+        null,
+        { timeout: 15000 },
+      );
+      await page.locator('video').first().waitFor();
+      await shot('preview');
+      await take.click();
+      const capture = page.getByTestId('capture');
+      await capture.waitFor({ timeout: 10000 });
+      const text = await capture.textContent();
+      if (!/^Foto \d+x\d+ data:image\//.test(text)) throw new Error(`capture reported ${text}`);
+      await shot('captured');
+    },
+  },
+];

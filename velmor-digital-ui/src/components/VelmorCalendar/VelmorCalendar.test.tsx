@@ -1,0 +1,53 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { Calendar, CalendarList, LocaleConfig } from 'react-native-calendars';
+import { VelmorCalendar } from './VelmorCalendar';
+
+const hidden = { includeHiddenElements: true };
+
+describe('VelmorCalendar', () => {
+  it('registers the Portuguese names as every calendar’s default', () => {
+    expect(LocaleConfig.defaultLocale).toBe('pt-br');
+    expect(LocaleConfig.locales['pt-br'].monthNames[2]).toBe('Março');
+  });
+
+  it('starts the week on Sunday with Portuguese names, in one month', () => {
+    render(<VelmorCalendar type="calendar" current="2026-03-10" />);
+    expect(screen.getByText('Março 2026', hidden)).toBeOnTheScreen();
+    const header = screen.getAllByText(/^(Dom|Seg|Ter|Qua|Qui|Sex|Sáb)$/, hidden).map((t) => t.props.children);
+    expect(header).toEqual(['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb']);
+    // 1 March 2026 is a Sunday: it opens the first week row
+    expect(screen.getAllByText(/^\d+$/)[0]).toHaveTextContent('1', { exact: true });
+  });
+
+  it('passes no minimum date when none is given, and the one given otherwise', () => {
+    const { rerender } = render(<VelmorCalendar type="calendar" />);
+    expect(screen.UNSAFE_getByType(Calendar).props).not.toHaveProperty('minDate');
+    rerender(<VelmorCalendar type="calendar" minDate="2026-01-05" />);
+    expect(screen.UNSAFE_getByType(Calendar).props.minDate).toBe('2026-01-05');
+  });
+
+  it.each([
+    [undefined, 6],
+    [0, 0],
+    [3, 3],
+  ])('in the list form reaches 600 months back and, for futureScrollRange %p, %i ahead', (range, ahead) => {
+    render(<VelmorCalendar type="calendarList" futureScrollRange={range} disabledDefault showScrollIndicator />);
+    const list = screen.UNSAFE_getByType(CalendarList).props;
+    expect(list).toMatchObject({
+      pastScrollRange: 600,
+      futureScrollRange: ahead,
+      firstDay: 0,
+      disabledByDefault: true,
+      showScrollIndicator: true,
+    });
+    expect(list).not.toHaveProperty('minDate');
+  });
+
+  it('draws the list for any type other than "calendar", ignoring current and hideArrows', () => {
+    render(<VelmorCalendar current="2020-01-01" hideArrows />);
+    const list = screen.UNSAFE_getByType(CalendarList).props;
+    expect(list).not.toHaveProperty('current');
+    expect(list).not.toHaveProperty('hideArrows');
+  });
+});
