@@ -1,17 +1,20 @@
+// Loading the core first puts the app's HTTP client factory in place before any client is made.
+import './src/core';
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { VelmorFonts } from 'velmor-digital-ui';
-import App from './src/App';
-import { installTextHelpers } from './src/core/textHelpers';
+import { appName, prepareApp } from './src/core/start';
+import { Routes } from './src/core/Routes';
 import { startStandin } from './dev/standin/start';
 import { withKitPreview } from './dev/kit-preview/preview';
 
-installTextHelpers();
-VelmorFonts.title = 'Roboto-Bold';
-VelmorFonts.title1 = 'Nunito-Bold';
-VelmorFonts.subTitle = 'Roboto-Medium';
-VelmorFonts.text = 'Roboto-Regular';
+prepareApp();
 
 // The stand-in back-end (web build with EXPO_PUBLIC_API_MOCK=1 only) must be listening before the first request.
 startStandin()
   .catch(() => undefined)
-  .finally(() => registerRootComponent(withKitPreview(App)));
+  .finally(() => {
+    const Root = withKitPreview(Routes);
+    // Expo starts the component registered as "main"; the platform also knows the app by its own name.
+    registerRootComponent(Root);
+    AppRegistry.registerComponent(appName.name, () => Root);
+  });

@@ -6,11 +6,16 @@ process.env.TZ = 'America/Sao_Paulo';
 const preset = require('jest-expo/jest-preset');
 const [rnPattern, ...restIgnore] = preset.transformIgnorePatterns;
 const babelJest = preset.transform['\\.[jt]sx?$'];
+const [babelJestPath, babelOptions] = babelJest;
+const withDynamicImports = [
+  babelJestPath,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jest-dynamic-import.js')] },
+];
 
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  transform: { '\\.mjs$': babelJest },
+  transform: { '\\.[jt]sx?$': withDynamicImports, '\\.mjs$': babelJest },
   transformIgnorePatterns: [
     rnPattern.replace(
       '(?!(',

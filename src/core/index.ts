@@ -35,3 +35,34 @@ export { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
 
 // the render cover
 export { ControllerRender } from './ControllerRender';
+
+// the app context
+export {
+  VelmorProvider,
+  VelmorContext,
+  velmorContext,
+  contextDefaultValue,
+  emptyUser,
+  emptyLoginResponse,
+  type VelmorContextValue,
+  type VelmorUser,
+  type GovbrAuth,
+  type ContextLoginResponse,
+  type VehicleTransfer,
+  type Notice,
+} from './context/VelmorProvider';
+
+// toasts
+export { showToast, type ToastKind } from './toast';
+
+// navigation: route tables, lazily loaded screens and the stand-in screen of routes still to come
+export { VehicleStack } from './navigation/VehicleStack';
+export { lazyScreen } from './navigation/lazyScreen';
+export { registrationsOf, type RouteRow, type Registration } from './navigation/routeTable';
+export type {
+  RootStackParams,
+  AuthStackParams,
+  VehicleStackParams,
+  RouteVehicle,
+  RouteRecord,
+} from './navigation/params';

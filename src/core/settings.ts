@@ -11,6 +11,8 @@ export interface VelmorSettings {
   pdfCookie?: string;
   schedulingClientId?: string;
   schedulingClientSecret?: string;
+  // the department's web portal, where gov.br sends the browser after a sign-out
+  portalUrl?: string;
   environments?: Partial<Record<EnvironmentName, EnvironmentRecord>>;
   [other: string]: unknown;
 }

@@ -1,0 +1,83 @@
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
+import { VelmorHeader } from 'velmor-digital-ui';
+import { useVelmorFonts } from 'velmor-digital-ui/src/fonts';
+import { getMonitoringAgent } from '@/platform/monitoring';
+import { VelmorProvider } from './context/VelmorProvider';
+import { AuthStack } from './navigation/AuthStack';
+import { lazyScreen } from './navigation/lazyScreen';
+import type { RootStackParams } from './navigation/params';
+import { reportarErroRender } from './reporting';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { SplashProvider } from './SplashProvider';
+import { toastConfig } from './toast';
+
+// The signed-in citizen area and the staff area, until their areas ship them.
+const DrawerNavigation = lazyScreen(() => import('./navigation/PlaceholderScreen'));
+const Rotas = lazyScreen(() => import('./navigation/PlaceholderScreen'));
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+const toasts = toastConfig();
+
+// The app asks the user nothing: consent is given. Only Android hands the agent a privacy setting.
+export function applyMonitoringConsent(consent = true): void {
+  try {
+    if (Platform.OS !== 'android') return;
+    getMonitoringAgent().setDataCollection(consent ? 'performance' : 'off', consent);
+  } catch {
+    // the app runs the same without monitoring
+  }
+}
+
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Auth"
+      screenOptions={{ header: (props) => <VelmorHeader {...props} />, headerShown: false }}
+    >
+      <Stack.Screen name="Auth" component={AuthStack} />
+      <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="AuthAdm" component={Rotas} options={{ gestureEnabled: false }} />
+    </Stack.Navigator>
+  );
+}
+
+// Text drawn before its face has loaded would fall back to the system font.
+function Fonts({ children }: { children: React.ReactNode }) {
+  const [loaded, failed] = useVelmorFonts();
+  return loaded || failed ? children : null;
+}
+
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Velmor/QV Digital' };
+
+export function Routes() {
+  useEffect(() => applyMonitoringConsent(true), []);
+
+  return (
+    <RootErrorBoundary onError={reportarErroRender}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Fonts>
+            <NavigationContainer documentTitle={documentTitle}>
+              <VelmorProvider>
+                <SplashProvider>
+                  <RootStack />
+                  <Toast config={toasts} />
+                </SplashProvider>
+              </VelmorProvider>
+            </NavigationContainer>
+          </Fonts>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </RootErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default Routes;

@@ -1,0 +1,43 @@
+import React, { type ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+// One row of a stack's route table: the fixed name, the screen, the header title and the options.
+export interface RouteRow<Name extends string = string> {
+  name: Name;
+  screen: ComponentType<object>;
+  title?: string;
+  noHeader?: boolean;
+  noBackSwipe?: boolean;
+  // the screen renders inside a new instance of this provider, for as long as the route lives
+  provider?: ComponentType<{ children?: React.ReactNode }>;
+}
+
+export interface Registration {
+  name: string;
+  component: ComponentType<object>;
+  options: NativeStackNavigationOptions;
+}
+
+function withProvider(Provider: NonNullable<RouteRow['provider']>, Screen: RouteRow['screen']) {
+  function ProvidedScreen(props: object) {
+    return (
+      <Provider>
+        <Screen {...props} />
+      </Provider>
+    );
+  }
+  return ProvidedScreen;
+}
+
+// Made once when the stack module loads, so a screen keeps its component identity across renders.
+export function registrationsOf(rows: readonly RouteRow[]): Registration[] {
+  return rows.map(({ name, screen, title, noHeader, noBackSwipe, provider }) => ({
+    name,
+    component: provider ? withProvider(provider, screen) : screen,
+    options: {
+      ...(title !== undefined && { title }),
+      ...(noHeader && { headerShown: false }),
+      ...(noBackSwipe && { gestureEnabled: false }),
+    },
+  }));
+}

@@ -1,0 +1,40 @@
+import { LogBox } from 'react-native';
+import { VelmorFonts } from 'velmor-digital-ui';
+import { trackUnhandledRejections } from '@/platform/rejections';
+import { DESENV, HML, PROD } from './environments';
+import { reportarPromiseRejeitada } from './reporting';
+import { readSettings } from './settings';
+import { installTextHelpers } from './textHelpers';
+import { VelmorService } from './VelmorService';
+
+// The app's name as the platform knows it.
+export const appName = { name: 'AppVelmor', displayName: 'AppVelmor' } as const;
+
+// Production, unless the build's settings pick one of the other two environments.
+export function environmentSelector(): string {
+  const chosen = readSettings().environment;
+  return chosen === DESENV || chosen === HML ? chosen : PROD;
+}
+
+// Development noise only; a release build shows no overlay.
+const IGNORED_WARNINGS = [
+  'Warning: Failed',
+  'Require cycle:',
+  'Warning: Each',
+  'Warning: *',
+  'cannot calculate shadow efficiently',
+  "Seems like you're using an old API with gesture components",
+  'ViewPropTypes will be removed from React Native',
+];
+
+// Process-wide preparations, once per start and before the root component is registered.
+export function prepareApp(): void {
+  installTextHelpers();
+  trackUnhandledRejections((_id, error) => reportarPromiseRejeitada(error));
+  VelmorService.enviornment = environmentSelector();
+  VelmorFonts.title = 'Roboto-Bold';
+  VelmorFonts.title1 = 'Nunito-Bold';
+  VelmorFonts.subTitle = 'Roboto-Medium';
+  VelmorFonts.text = 'Roboto-Regular';
+  LogBox.ignoreLogs(IGNORED_WARNINGS);
+}

@@ -1,0 +1,55 @@
+import React from 'react';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  InfoToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
+import { fs, vs } from 'velmor-digital-ui/src/utils/scaling';
+
+export type ToastKind = 'success' | 'error' | 'info';
+
+export const TOAST_VISIBILITY_MS = 4500;
+
+type Look = typeof BaseToast;
+
+// The three looks share the text settings and differ in the look they start from and the left edge.
+function renderer(Look: Look, edge: string) {
+  function VelmorToast({ text1, text2, ...layer }: ToastConfigParams<unknown>) {
+    return (
+      <Look
+        {...layer}
+        text1={text1}
+        text2={text2}
+        style={[styles.toast, { borderLeftColor: edge }]}
+        contentContainerStyle={styles.content}
+        text1Style={styles.text1}
+        text2Style={styles.text2}
+        text2NumberOfLines={0}
+      />
+    );
+  }
+  return VelmorToast;
+}
+
+export function toastConfig(): ToastConfig {
+  return {
+    success: renderer(BaseToast, 'green'),
+    error: renderer(ErrorToast, 'red'),
+    info: renderer(InfoToast, 'blue'),
+  };
+}
+
+// The only way the app shows a toast; the root's toast layer draws it above every screen.
+export function showToast(type: ToastKind, text1: string, text2?: string): void {
+  Toast.show({ type, text1, text2, visibilityTime: TOAST_VISIBILITY_MS });
+}
+
+const styles = StyleSheet.create({
+  toast: { height: 'auto' },
+  content: { paddingVertical: vs(10) },
+  text1: { fontSize: fs(16), fontWeight: 'bold' },
+  text2: { fontSize: fs(14), color: '#424242' },
+});
