@@ -1,4 +1,5 @@
-import { VelmorService } from '@/core';
+// by module path: the core index reaches back into the kit index through the app context
+import { VelmorService } from '@/core/VelmorService';
 
 // The department's address back-end, all on the `api` client: the licence address, the CEP look-ups,
 // a vehicle's registered address, the place lists and the saving of a licence address or contacts.

@@ -1,4 +1,5 @@
-import { ValidationUtils, capitalizeFirstLetter } from '@/core';
+import { capitalizeFirstLetter } from '@/core/textUtils';
+import { ValidationUtils } from '@/core/ValidationUtils';
 import type { LicenseAddress } from '../../services/AddressService';
 import { asText } from '../AdressForm/addressFields';
 
