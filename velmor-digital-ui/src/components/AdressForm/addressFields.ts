@@ -2,16 +2,8 @@ import type { AddressFormData, LicenseAddress } from '../../services/AddressServ
 
 // The texts the address form holds, and how they become the record it reports.
 
-export interface AddressFields {
-  cep: string;
-  address: string;
-  district: string;
-  numberAddress: string;
-  locality: string;
-  uf: string;
-  complement: string;
-  municipalityCode: string;
-}
+// the record's texts before sanitising, as the inputs hold them
+export type AddressFields = Omit<AddressFormData, 'license'>;
 
 export const EMPTY_ADDRESS: AddressFields = {
   cep: '',
