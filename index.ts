@@ -6,6 +6,7 @@ import { appName, prepareApp } from './src/core/start';
 import { Routes } from './src/core/Routes';
 import { startStandin } from './dev/standin/start';
 import { withKitPreview } from './dev/kit-preview/preview';
+import { exposeToBrowserTests } from './dev/browser-hooks/expose';
 
 prepareApp();
 
@@ -17,4 +18,5 @@ startStandin()
     // Expo starts the component registered as "main"; the platform also knows the app by its own name.
     registerRootComponent(Root);
     AppRegistry.registerComponent(appName.name, () => Root);
+    exposeToBrowserTests();
   });

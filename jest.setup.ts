@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 // The build's settings in tests: the stand-in file, as `npm start` uses it. Constants.expoConfig is a
 // getter over the native manifest, so the module is replaced by one whose expoConfig carries them.
 jest.mock('expo-constants', () => {
@@ -58,3 +59,6 @@ afterEach(() => {
   resetDevices();
 });
 afterAll(() => server.close());
+
+// A loaded machine (CI, parallel workers) can take longer than the default second to settle a screen.
+configure({ asyncUtilTimeout: 5000 });

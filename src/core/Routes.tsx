@@ -11,6 +11,7 @@ import { getMonitoringAgent } from '@/platform/monitoring';
 import { VelmorProvider } from './context/VelmorProvider';
 import { AuthStack } from './navigation/AuthStack';
 import { lazyScreen } from './navigation/lazyScreen';
+import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParams } from './navigation/params';
 import { reportarErroRender } from './reporting';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -63,7 +64,7 @@ export function Routes() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <Fonts>
-            <NavigationContainer documentTitle={documentTitle}>
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
               <VelmorProvider>
                 <SplashProvider>
                   <RootStack />

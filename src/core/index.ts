@@ -58,6 +58,7 @@ export { showToast, type ToastKind } from './toast';
 // navigation: route tables, lazily loaded screens and the stand-in screen of routes still to come
 export { VehicleStack } from './navigation/VehicleStack';
 export { lazyScreen } from './navigation/lazyScreen';
+export { navigationRef } from './navigation/navigationRef';
 export { registrationsOf, type RouteRow, type Registration } from './navigation/routeTable';
 export type {
   RootStackParams,
