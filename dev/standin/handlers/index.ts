@@ -3,6 +3,13 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
+import { vehicleHandlers } from './vehicle';
 
 // Every area adds its handlers here.
-export const handlers: HttpHandler[] = [...appHandlers, ...identityHandlers, ...fileHandlers, ...addressHandlers];
+export const handlers: HttpHandler[] = [
+  ...appHandlers,
+  ...identityHandlers,
+  ...fileHandlers,
+  ...vehicleHandlers,
+  ...addressHandlers,
+];
