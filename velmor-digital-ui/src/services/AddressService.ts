@@ -1,4 +1,5 @@
 // by module path: the core index reaches back into the kit index through the app context
+import { withQuery } from '@/core/urls';
 import { VelmorService } from '@/core/VelmorService';
 
 // The department's address back-end, all on the `api` client: the licence address, the CEP look-ups,
@@ -70,27 +71,25 @@ const CHANGE = `${LICENCE}/area-segura/habilitacao/alterarEndereco`;
 
 const api = () => new VelmorService().api();
 
-// The gateway key goes first, already encoded; the values that follow are encoded by the client.
-const withUserKey = (path: string) => `${path}?${VelmorService.USER_KEY}`;
-
 export function returnAddressByCpf() {
   return api().get<AddressReply>(BY_CPF);
 }
 
 export function getAddressOnlyByCep(cep: string) {
-  return api().get<AddressReply>(ONLY_BY_CEP, { params: { cep } });
+  return api().get<AddressReply>(withQuery(ONLY_BY_CEP, { cep }));
 }
 
 // Accreditation asks without the gateway key.
 export function returnAddressByCep(cep: string, isAccreditation = false) {
-  return api().get<AddressReply>(isAccreditation ? BY_CEP : withUserKey(BY_CEP), { params: { cep } });
+  const query = isAccreditation ? withQuery(BY_CEP, { cep }) : withQuery(BY_CEP, VelmorService.USER_KEY, { cep });
+  return api().get<AddressReply>(query);
 }
 
 // Resolves with the reply's record, its owner fields also under the names the address form reads.
 export async function returnAddressByChassi(chassi: string): Promise<VehicleAddressReply & LicenseAddress> {
-  const { data } = await api().get<VehicleAddressReply | ''>(withUserKey(CURRENT_VEHICLE_ADDRESS), {
-    params: { chassi },
-  });
+  const { data } = await api().get<VehicleAddressReply | ''>(
+    withQuery(CURRENT_VEHICLE_ADDRESS, VelmorService.USER_KEY, { chassi }),
+  );
   const reply: VehicleAddressReply = data && typeof data === 'object' ? data : {};
   return {
     ...reply,
@@ -106,7 +105,7 @@ export async function returnAddressByChassi(chassi: string): Promise<VehicleAddr
 }
 
 export function getCounties(uf: string) {
-  return api().get<PlaceEntry[]>(COUNTIES, { params: { uf } });
+  return api().get<PlaceEntry[]>(withQuery(COUNTIES, { uf }));
 }
 
 export function getCountries() {
@@ -114,7 +113,7 @@ export function getCountries() {
 }
 
 export function getAddressByCep(cep: string, uf: string) {
-  return api().get<AddressReply>(LICENCE_BY_CEP, { params: { cep, uf } });
+  return api().get<AddressReply>(withQuery(LICENCE_BY_CEP, { cep, uf }));
 }
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
