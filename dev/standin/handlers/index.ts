@@ -1,8 +1,15 @@
 import type { HttpHandler } from 'msw';
+import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
 import { vehicleHandlers } from './vehicle';
 
 // Every area adds its handlers here.
-export const handlers: HttpHandler[] = [...appHandlers, ...identityHandlers, ...fileHandlers, ...vehicleHandlers];
+export const handlers: HttpHandler[] = [
+  ...appHandlers,
+  ...identityHandlers,
+  ...fileHandlers,
+  ...vehicleHandlers,
+  ...addressHandlers,
+];
