@@ -40,6 +40,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__').secure
 jest.mock('@/platform/biometrics', () => require('@/platform/__fakes__').biometrics);
 jest.mock('@/platform/clipboard', () => require('@/platform/__fakes__').clipboard);
 jest.mock('@/platform/share', () => require('@/platform/__fakes__').share);
+jest.mock('@/platform/systemAlert', () => require('@/platform/__fakes__').systemAlert);
 jest.mock('@/platform/push', () => require('@/platform/__fakes__').push);
 jest.mock('@/platform/device', () => require('@/platform/__fakes__').device);
 jest.mock('@/platform/files', () => require('@/platform/__fakes__').files);
