@@ -36,3 +36,18 @@ export type { RadioOption } from './VelmorRadioButtonContainer/VelmorRadioButton
 export { default as VelmorRadioSatisfaction } from './VelmorRadioSatisfaction/VelmorRadioSatisfaction';
 export { default as VelmorSwitch } from './VelmorSwitch/VelmorSwitch';
 export { default as VelmorPicker } from './VelmorPicker/VelmorPicker';
+export { default as VelmorCell } from './VelmorCell/VelmorCell';
+export type { VelmorCellProps, VelmorCellStyle } from './VelmorCell/VelmorCell';
+export { default as VelmorCarousel } from './VelmorCarousel/VelmorCarousel';
+export type { VelmorCarouselProps, VelmorCarouselRef } from './VelmorCarousel/VelmorCarousel';
+export { default as VelmorStepIndicator } from './VelmorStepIndicator/VelmorStepIndicator';
+export type {
+  StepLabel,
+  StepLabelRecord,
+  StepStatus,
+  VelmorStepIndicatorProps,
+} from './VelmorStepIndicator/VelmorStepIndicator';
+export { default as VelmorServiceList } from './VelmorServiceList/VelmorServiceList';
+export type { ServiceItem, VelmorServiceListProps } from './VelmorServiceList/VelmorServiceList';
+export { createServiceVertical, createServiceHorizontal } from './VelmorServiceList/createService';
+export type { ServiceMenuItem, ShortcutItem } from './VelmorServiceList/createService';
