@@ -50,7 +50,13 @@ export const DataProjectScreen: DataProject = {
       createServiceHorizontal(1, 'Emitir\nCRLV-e', 'ri-shield-check-line', 'CrlvEmission', false),
       createServiceHorizontal(2, 'Transferir\nveículo', 'ri-swap-box-line', 'Transfer', false),
       createServiceHorizontal(3, 'Consultar\nCNH', 'ri-profile-line', 'ConsultTrafficLicense', false),
-      createServiceHorizontal(4, 'Solicitar placa\nMercosul', 'ri-layout-top-line', 'VehicleIdentificationPlate', false),
+      createServiceHorizontal(
+        4,
+        'Solicitar placa\nMercosul',
+        'ri-layout-top-line',
+        'VehicleIdentificationPlate',
+        false,
+      ),
     ],
     // no screen shows these: the signed-in home builds its categories from the app-wide menu
     verticalService: [
@@ -62,7 +68,13 @@ export const DataProjectScreen: DataProject = {
   },
   initScreen: {
     serviceOffline: [
-      createServiceHorizontal(3, 'Transferência\nde veículo\nde outra UF', 'ri-swap-box-line', 'TransferOffline', false),
+      createServiceHorizontal(
+        3,
+        'Transferência\nde veículo\nde outra UF',
+        'ri-swap-box-line',
+        'TransferOffline',
+        false,
+      ),
       createServiceHorizontal(2, 'Empresas\ncredenciadas', 'ri-hotel-line', 'AccreditedMenuScreenOffline', false),
       createServiceHorizontal(8, 'Administrativo\nVelmor-QV', 'ri-settings-3-line', 'AuthAdm', false),
     ],
@@ -84,7 +96,13 @@ export const DataProjectScreen: DataProject = {
         'ri-lock-unlock-fill',
         'RecoverPassword',
       ),
-      registerCell(3, 'Alteração de e-mail', 'Trocar o e-mail vinculado ao cadastro', 'ri-mail-settings-fill', 'ChangeEmail'),
+      registerCell(
+        3,
+        'Alteração de e-mail',
+        'Trocar o e-mail vinculado ao cadastro',
+        'ri-mail-settings-fill',
+        'ChangeEmail',
+      ),
     ],
   },
 };

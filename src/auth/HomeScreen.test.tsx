@@ -68,12 +68,7 @@ describe('start screen', () => {
 });
 
 describe('push notifications on the start screen', () => {
-  type Case = [
-    name: string,
-    arrange: () => void,
-    asked: (typeof NOTIFICATION_RATIONALE | 'ios')[],
-    installed: boolean,
-  ];
+  type Case = [name: string, arrange: () => void, asked: (typeof NOTIFICATION_RATIONALE | 'ios')[], installed: boolean];
   const android = (apiLevel: number) => () => {
     devices.os = 'android';
     devices.apiLevel = apiLevel;
@@ -84,8 +79,18 @@ describe('push notifications on the start screen', () => {
     ['iOS, refused', () => (devices.pushPermission = 'denied'), ['ios'], false],
     ['iOS, failed request', () => (devices.pushPermissionFails = true), ['ios'], false],
     ['Android 13, granted', android(33), [NOTIFICATION_RATIONALE], true],
-    ['Android 13, refused', () => (android(33)(), (devices.pushPermission = 'denied')), [NOTIFICATION_RATIONALE], false],
-    ['Android 13, failed request', () => (android(34)(), (devices.pushPermissionFails = true)), [NOTIFICATION_RATIONALE], true],
+    [
+      'Android 13, refused',
+      () => (android(33)(), (devices.pushPermission = 'denied')),
+      [NOTIFICATION_RATIONALE],
+      false,
+    ],
+    [
+      'Android 13, failed request',
+      () => (android(34)(), (devices.pushPermissionFails = true)),
+      [NOTIFICATION_RATIONALE],
+      true,
+    ],
     ['Android 12 (API 32), nothing asked', android(32), [], true],
   ])('%s', async (_name, arrange, asked, installed) => {
     arrange();

@@ -21,7 +21,6 @@ import { SplashScreen } from './SplashScreen';
 
 const map = require('../assets/image/img_login/mapa-qv.png');
 
-
 // The signed-out start: the three ways in, the services open without sign-in, and the update gate.
 export default function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -89,10 +88,7 @@ export default function HomeScreen() {
           />
           <VelmorHorizontalLineTitle title="Serviços abertos" width={130} style={styles.openServicesTitle} />
           <View style={styles.openServices}>
-            <VelmorServiceList
-              data={DataProjectScreen.initScreen.serviceOffline}
-              onServiceCall={openService}
-            />
+            <VelmorServiceList data={DataProjectScreen.initScreen.serviceOffline} onServiceCall={openService} />
           </View>
         </SafeAreaView>
       </SafeAreaView>

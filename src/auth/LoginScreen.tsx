@@ -38,7 +38,6 @@ function signInFailure(failure: unknown): VelmorAlertObject {
   return problem(UNEXPECTED);
 }
 
-
 // Sign-in by CPF or CNPJ and password, or by biometrics with the password kept for the enrolled document.
 export default function LoginScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

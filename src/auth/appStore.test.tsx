@@ -5,7 +5,10 @@ import { toastConfig } from '@/core/toast';
 import { devices } from '@/platform/__fakes__';
 import { isHigherVersion, marketCheckVersion, openStore } from './appStore';
 
-const IOS = { link: 'itms-apps://lojas.velmor.test/ios/velmor-qv-digital', page: 'https://lojas.velmor.test/ios/velmor-qv-digital' };
+const IOS = {
+  link: 'itms-apps://lojas.velmor.test/ios/velmor-qv-digital',
+  page: 'https://lojas.velmor.test/ios/velmor-qv-digital',
+};
 const ANDROID = {
   link: 'market://details?id=br.gov.qv.velmor.digital',
   page: 'https://lojas.velmor.test/android/br.gov.qv.velmor.digital',

@@ -39,9 +39,21 @@ describe('notices service', () => {
       '',
     ],
     ['sendNotification', () => sendNotification(consent), 'POST', `${NOTIFICATION}/aceitar`, consent],
-    ['readNotification', () => readNotification({ token: 'push-1' }), 'POST', `${NOTIFICATION}/leitura`, { token: 'push-1' }],
+    [
+      'readNotification',
+      () => readNotification({ token: 'push-1' }),
+      'POST',
+      `${NOTIFICATION}/leitura`,
+      { token: 'push-1' },
+    ],
     ['feedbackNotification', () => feedbackNotification({ nota: 5 }), 'POST', `${NOTIFICATION}/feedback`, { nota: 5 }],
-    ['findNotificationByCPF', () => findNotificationByCPF('52998224725'), 'GET', `${NOTIFICATION}/feedback/52998224725`, ''],
+    [
+      'findNotificationByCPF',
+      () => findNotificationByCPF('52998224725'),
+      'GET',
+      `${NOTIFICATION}/feedback/52998224725`,
+      '',
+    ],
     ['findNotificationByPeriod', findNotificationByPeriod, 'GET', `${NOTIFICATION}/feedback/periodo`, ''],
   ])('%s sends %s %s with the bare session token', async (_name, call, method, path, body) => {
     startPasswordSession();
