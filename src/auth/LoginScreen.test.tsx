@@ -50,6 +50,18 @@ const expectSignedIn = async () => expect(await screen.findByText('tela DrawerNa
 
 const enrol = (key: string, password: string) => citizenBiometricStore.createUserBiometricStorage(key, password);
 
+// The pre-filled enrolment's prompt is cancelled, the field cleared and a document typed by hand: the
+// earlier enrolment is gone by the time the offer shows.
+async function signInOverEnrolment(document: string, password: string) {
+  devices.biometricPasses = false;
+  await openLogin();
+  await userEvent.press(screen.getByRole('button', { name: 'Limpar' }));
+  devices.biometricPasses = true;
+  await signInTyped(document, password);
+  expect(await screen.findByText(OFFER)).toBeOnTheScreen();
+  expect(citizenBiometricStore.getUserKey()).toBeUndefined();
+}
+
 // The shared instance checked the sensor once for the whole file: a phone without one is arranged here.
 function withoutSensor() {
   const biometric = VelmorBiometric.getInstance();
@@ -259,14 +271,7 @@ describe('biometric enrolment after a password sign-in', () => {
     await enrol(joao.username, joao.password);
     secureStore.setItem(BIOMETRIC_STORE, 'biometryUsername', 'fiscal.silva');
     secureStore.setItem(BIOMETRIC_STORE, 'biometryEnabled', 'true');
-    devices.biometricPasses = false; // the pre-filled enrolment's prompt is cancelled
-    await openLogin();
-    await userEvent.press(screen.getByRole('button', { name: 'Limpar' }));
-    devices.biometricPasses = true;
-    await signInTyped('529.982.247-25', maria.password);
-
-    expect(await screen.findByText(OFFER)).toBeOnTheScreen();
-    expect(citizenBiometricStore.getUserKey()).toBeUndefined();
+    await signInOverEnrolment('529.982.247-25', maria.password);
     await userEvent.press(screen.getByRole('button', { name: 'Sim' }));
     await expectSignedIn();
 
@@ -328,14 +333,7 @@ describe('biometric sign-in', () => {
 
   it('the enrolled CPF typed by hand removes the enrolment and offers it again', async () => {
     await enrol(maria.username, maria.password);
-    devices.biometricPasses = false;
-    await openLogin();
-    await userEvent.press(screen.getByRole('button', { name: 'Limpar' }));
-    devices.biometricPasses = true;
-    await signInTyped('529.982.247-25', maria.password);
-
-    expect(await screen.findByText(OFFER)).toBeOnTheScreen();
-    expect(citizenBiometricStore.getUserKey()).toBeUndefined();
+    await signInOverEnrolment('529.982.247-25', maria.password);
     await userEvent.press(screen.getByRole('button', { name: 'Não' }));
     await expectSignedIn();
     expect(citizenBiometricStore.getUserKey()).toBeUndefined();
