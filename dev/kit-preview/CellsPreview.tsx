@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   VelmorButton,
@@ -10,7 +8,6 @@ import {
   VelmorCell,
   VelmorColors,
   VelmorContainer,
-  VelmorHeader,
   VelmorServiceList,
   VelmorText,
   createServiceHorizontal,
@@ -19,7 +16,7 @@ import {
   type StepLabel,
 } from 'velmor-digital-ui';
 import { KnownRoles } from 'velmor-digital-ui/src/constants/KnownRoles';
-import { useVelmorFonts } from 'velmor-digital-ui/src/fonts';
+import { PreviewFrame, previewScreenOptions } from './PreviewFrame';
 import { VelmorProvider } from '../../src/core/context/VelmorProvider';
 
 type Routes = { Cells: undefined; Menus: undefined; Steps: undefined };
@@ -255,27 +252,20 @@ function Steps() {
 }
 
 export default function CellsPreview() {
-  const [fontsLoaded, fontError] = useVelmorFonts();
-  if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <VelmorProvider>
-            <Stack.Navigator screenOptions={{ header: (props) => <VelmorHeader {...props} /> }}>
-              <Stack.Screen name="Cells" component={Cells} options={{ title: 'Linhas' }} />
-              <Stack.Screen name="Menus" component={Menus} options={{ title: 'Menus' }} />
-              <Stack.Screen name="Steps" component={Steps} options={{ title: 'Etapas' }} />
-            </Stack.Navigator>
-          </VelmorProvider>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <PreviewFrame>
+      <VelmorProvider>
+        <Stack.Navigator screenOptions={previewScreenOptions}>
+          <Stack.Screen name="Cells" component={Cells} options={{ title: 'Linhas' }} />
+          <Stack.Screen name="Menus" component={Menus} options={{ title: 'Menus' }} />
+          <Stack.Screen name="Steps" component={Steps} options={{ title: 'Etapas' }} />
+        </Stack.Navigator>
+      </VelmorProvider>
+    </PreviewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   heading: { marginTop: 20, marginBottom: 4 },
   status: { marginTop: 12 },
   cards: { height: 96 },

@@ -18,6 +18,7 @@ export {
 } from './environments';
 export { VelmorService, MissingBaseUrlError, type LoginResponse, type ClientTokenResponse } from './VelmorService';
 export { createHttpClient } from './httpClient';
+export { encodedPath, withQuery, type QueryValue } from './urls';
 export { requireUploadSuccess, UploadFailure } from './uploadResult';
 export { buildMultipartForm } from '@/platform/uploader';
 export type { MultipartPart, FilePart, TextPart, UploadReply } from '@/platform/multipart';

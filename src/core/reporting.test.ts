@@ -3,7 +3,7 @@ import standin from '../../settings/standin.json';
 import { baseUrl, on, scripted, server } from '../../dev/standin';
 import { HttpResponse } from 'msw';
 import { getMonitoringAgent, setMonitoringAgent, type MemoryAgent, type MonitoringAgent } from '@/platform/monitoring';
-import { reportarErroRender, reportarFalhaHttp, reportarPromiseRejeitada, texto } from './reporting';
+import { redactIdentifiers, reportarErroRender, reportarFalhaHttp, reportarPromiseRejeitada, texto } from './reporting';
 import { endSession, seededCitizen, startPasswordSession } from './testing/sessions';
 import { VelmorService } from './VelmorService';
 
@@ -115,6 +115,50 @@ describe('reportarFalhaHttp', () => {
         method: 'GET',
         failure: { name: 'Error', message: 'Network Error', code: 'ERR_NETWORK' },
       },
+    ]);
+  });
+});
+
+describe('identifiers in reported URLs', () => {
+  it.each([
+    [
+      'https://fuse.velmor.test/api/veiculo/ABC1234/00000000191/2025/SEM_BOLETO/debitos',
+      'https://fuse.velmor.test/api/veiculo/{id}/{id}/2025/SEM_BOLETO/debitos',
+    ],
+    [
+      'https://api5.velmor.test/outra-uf/debitos/QVA1B23/9BWZZZ377VT004251',
+      'https://api5.velmor.test/outra-uf/debitos/{id}/{id}',
+    ],
+    [
+      'https://api.velmor.test/app/cadastro/api/temFoto/52998224725',
+      'https://api.velmor.test/app/cadastro/api/temFoto/{id}',
+    ],
+    ['https://api.velmor.test/pessoa/529.982.247-25/dados', 'https://api.velmor.test/pessoa/{id}/dados'],
+    ['https://api.velmor.test/empresa/11444777000161', 'https://api.velmor.test/empresa/{id}'],
+    ['https://api.velmor.test/empresa/11.444.777%2F0001-61', 'https://api.velmor.test/empresa/{id}'],
+    ['https://api.velmor.test/placa/abc-1234', 'https://api.velmor.test/placa/{id}'],
+    ['https://api.velmor.test/placa/QVA12B3', 'https://api.velmor.test/placa/{id}'],
+    [
+      'https://fuse.velmor.test/api/ipva/2024/123456789/2/boleto',
+      'https://fuse.velmor.test/api/ipva/2024/{id}/2/boleto',
+    ],
+  ])('hides the identifiers of %s', (url, redacted) => expect(redactIdentifiers(url)).toBe(redacted));
+
+  it.each([
+    'https://api.velmor.test/app/vinculo-veiculo/area-basica/vinculoVeiculo',
+    'https://api.velmor.test/app/endereco-veiculo/area-segura/veiculo/retornaEnderecoPorCep',
+    'https://api4.velmor.test/prod/portal/boleto-multa/area-segura/boleto/individual',
+    'https://fuse.velmor.test/api/ipva/2024/boleto/01',
+    'https://api.velmor.test/app/versao/google',
+  ])('keeps the ordinary segments of %s', (url) => expect(redactIdentifiers(url)).toBe(url));
+
+  it('reports a failed request without the plate and RENAVAM of its path', async () => {
+    server.use(scripted.status('fuse', 'get', 'api/veiculo/:placa/:renavam/:ano/SEM_BOLETO/debitos', 503));
+    await expect(
+      new VelmorService().apiFuse().get('api/veiculo/QVA1B23/00000000191/2025/SEM_BOLETO/debitos'),
+    ).rejects.toBeTruthy();
+    expect(httpEvents()).toEqual([
+      { url: `${baseUrl('fuse')}api/veiculo/{id}/{id}/2025/SEM_BOLETO/debitos`, method: 'GET', status: 503 },
     ]);
   });
 });

@@ -54,6 +54,42 @@ export function reportarPromiseRejeitada(reason: unknown): void {
   }
 }
 
+// Path segments that name a person or a vehicle: CPF or CNPJ (bare or masked), RENAVAM, plate, chassis.
+const IDENTIFIER_SEGMENTS = [
+  /^\d{9,14}$/,
+  /^\d{3}\.\d{3}\.\d{3}-\d{2}$/,
+  /^\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}$/,
+  /^[a-z]{3}-?\d[a-z\d]\d{2}$/i,
+  /^[a-z]{3}\d{2}[a-z]\d$/i,
+  /^(?=[a-z]*\d)(?=\d*[a-z])[a-hj-npr-z\d]{17}$/i,
+];
+
+export const REDACTED_SEGMENT = '{id}';
+
+const decoded = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+const isIdentifier = (segment: string) => IDENTIFIER_SEGMENTS.some((shape) => shape.test(decoded(segment)));
+
+// The URL with every identifier-shaped path segment replaced, so the monitoring agent never receives
+// whose document or which vehicle a failed request was about. The host is left alone.
+export function redactIdentifiers(url: string): string {
+  const authority = url.indexOf('//');
+  const pathStart = url.indexOf('/', authority < 0 ? 0 : authority + 2);
+  if (pathStart < 0) return url;
+  const path = url
+    .slice(pathStart)
+    .split('/')
+    .map((segment) => (isIdentifier(segment) ? REDACTED_SEGMENT : segment))
+    .join('/');
+  return url.slice(0, pathStart) + path;
+}
+
 // Called by the failure reporter of every HTTP client, with the URL already cut before its query.
 export function reportarFalhaHttp(
   url: string | undefined,
@@ -64,7 +100,7 @@ export function reportarFalhaHttp(
   try {
     if (!url || !url.startsWith('http')) return;
     getMonitoringAgent().recordHttpFailure({
-      url,
+      url: redactIdentifiers(url),
       method: method.toUpperCase(),
       ...(typeof status === 'number' ? { status } : isErrorLike(failure) && { failure: sanitisedError(failure) }),
     });

@@ -1,4 +1,4 @@
-import { formBody, hostOf, joinUrl, semQuery } from './urls';
+import { encodedPath, formBody, hostOf, joinUrl, semQuery, withQuery } from './urls';
 
 describe('URL helpers', () => {
   it.each([
@@ -33,4 +33,22 @@ describe('URL helpers', () => {
       ]),
     ).toBe('username=a%20b%26c&password=p%3D1%2B2&vazio=');
   });
+
+  it('encodedPath keeps each value inside its own segment', () => {
+    expect(encodedPath`api/veiculo/${'ABC1234'}/${'00000000191'}/${2025}/debitos`).toBe(
+      'api/veiculo/ABC1234/00000000191/2025/debitos',
+    );
+    expect(encodedPath`api/boletos/${'../x?y=1#z'}/${'a b'}`).toBe('api/boletos/..%2Fx%3Fy%3D1%23z/a%20b');
+    expect(encodedPath`api/${undefined}/${null}`).toBe('api//');
+  });
+
+  it.each([
+    [['p', 'user_key=k%20k', { chassi: '9BW&x=1' }], 'p?user_key=k%20k&chassi=9BW%26x%3D1'],
+    [['p', { placa: 'ABC1234', renavam: 191 }], 'p?placa=ABC1234&renavam=191'],
+    [['p', { chassi: undefined }], 'p?chassi='],
+    [['p'], 'p'],
+    [['p', '', {}], 'p'],
+  ] as const)('withQuery(%p) is %p', (args, url) =>
+    expect(withQuery(...(args as unknown as Parameters<typeof withQuery>))).toBe(url),
+  );
 });

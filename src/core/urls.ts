@@ -33,3 +33,28 @@ export function joinUrl(base: string, path: string): string {
 export function formBody(fields: [string, string | undefined][]): string {
   return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value ?? '')}`).join('&');
 }
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+const encodeValue = (value: QueryValue) =>
+  encodeURIComponent(value === null || value === undefined ? '' : String(value));
+
+// A path whose interpolated values are encoded, so a "/", "?" or "#" in a plate or a number stays inside its
+// own segment: encodedPath`api/veiculo/${plate}/${renavam}/debitos`.
+export function encodedPath(strings: TemplateStringsArray, ...values: QueryValue[]): string {
+  return strings.reduce((path, text, i) => path + text + (i < values.length ? encodeValue(values[i]) : ''), '');
+}
+
+// A path followed by its query, in the order given. The values of a record are encoded; a text piece is
+// taken as already encoded (the gateway key, VelmorService.USER_KEY, which must come first).
+export function withQuery(path: string, ...pieces: (string | Record<string, QueryValue>)[]): string {
+  const query = pieces
+    .flatMap((piece) =>
+      typeof piece === 'string'
+        ? [piece]
+        : Object.entries(piece).map(([name, value]) => `${encodeURIComponent(name)}=${encodeValue(value)}`),
+    )
+    .filter(Boolean)
+    .join('&');
+  return query ? `${path}?${query}` : path;
+}

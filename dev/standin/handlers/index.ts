@@ -1,8 +1,17 @@
 import type { HttpHandler } from 'msw';
+import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
 import { noticeHandlers } from './notices';
+import { vehicleHandlers } from './vehicle';
 
 // Every area adds its handlers here.
-export const handlers: HttpHandler[] = [...appHandlers, ...identityHandlers, ...fileHandlers, ...noticeHandlers];
+export const handlers: HttpHandler[] = [
+  ...appHandlers,
+  ...identityHandlers,
+  ...fileHandlers,
+  ...vehicleHandlers,
+  ...addressHandlers,
+  ...noticeHandlers,
+];

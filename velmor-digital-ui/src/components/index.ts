@@ -53,3 +53,5 @@ export { default as VelmorServiceList } from './VelmorServiceList/VelmorServiceL
 export type { ServiceItem, VelmorServiceListProps } from './VelmorServiceList/VelmorServiceList';
 export { createServiceVertical, createServiceHorizontal } from './VelmorServiceList/createService';
 export type { ServiceMenuItem, ShortcutItem } from './VelmorServiceList/createService';
+export { default as VelmorChangeAddress } from './VelmorChangeAddress/VelmorChangeAddress';
+export type { AddressFormData, LicenseAddress } from '../services/AddressService';

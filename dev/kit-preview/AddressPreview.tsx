@@ -1,0 +1,104 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  VelmorChangeAddress,
+  VelmorColors,
+  VelmorContainer,
+  VelmorRadioButtonContainer,
+  VelmorText,
+  type AddressFormData,
+} from 'velmor-digital-ui';
+import { AdressForm, type AdressFormProps } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
+import { ClientSession, VelmorService, registrationsOf, storageDataUser } from '../../src/core';
+import { licenceAddressRoutes } from '../../src/licence/routes';
+import { citizens } from '../standin/data/identity';
+import { PreviewFrame, previewScreenOptions } from './PreviewFrame';
+
+const Stack = createNativeStackNavigator();
+
+// The five ways the request screens embed the form.
+const modes: { text: string; props: Omit<AdressFormProps, 'onChangeAddress'> }[] = [
+  { text: 'Endereço da CNH', props: {} },
+  { text: 'Veículo com chassi', props: { isVehicle: true, chassi: '9BWSU19F08B302158' } },
+  { text: 'Protocolo', props: { isVehicle: true } },
+  { text: 'Transferência', props: { isVehicle: true, isVehicleTransfer: true } },
+  {
+    text: 'Primeira habilitação',
+    props: {
+      isFristCopy: true,
+      initCep: '77460-000',
+      firstCopyData: {
+        cep: '77460000',
+        logradouro: 'Rua Sete de Setembro',
+        bairro: 'Vila Nova',
+        numeroEndereco: '45',
+        descMunicipioEndereco: 'Porto Alvorada',
+        ufEndereco: 'QV',
+        codMuninipioEndereco: '97215',
+      },
+    },
+  },
+];
+
+const line = (r?: AddressFormData) =>
+  r ? `Informado: ${r.cep} | ${r.address} | ${r.numberAddress} | ${r.district} | ${r.locality}/${r.uf}` : '';
+
+function AddressScreen() {
+  const [loading, setLoading] = useState(false);
+  const [missing, setMissing] = useState(false);
+  const [mode, setMode] = useState(0);
+  const [record, setRecord] = useState<AddressFormData>();
+  return (
+    <VelmorContainer isPadding loading={loading}>
+      <VelmorChangeAddress setLoading={setLoading} setFieldEmptyError={setMissing} fieldEmptyError={missing} />
+      <VelmorRadioButtonContainer
+        title="Formulário"
+        values={modes.map(({ text }) => ({ text }))}
+        onPress={({ index }) => setMode(index)}
+        style={styles.modes}
+      />
+      <AdressForm key={mode} onChangeAddress={setRecord} {...modes[mode].props} />
+      <Text testID="reported" style={styles.reported}>
+        {line(record)}
+      </Text>
+    </VelmorContainer>
+  );
+}
+
+// The seeded citizen signs in the way the sign-in leaves a password session.
+async function signIn(): Promise<void> {
+  const { username, password } = citizens[0];
+  const { data } = await new VelmorService().getToken(username, password);
+  storageDataUser.set('user.cpf', username);
+  storageDataUser.set('user.pass', password);
+  ClientSession.token = data.access_token;
+  ClientSession.refresh_token = data.refresh_token;
+}
+
+export default function AddressPreview() {
+  const [signedIn, setSignedIn] = useState<boolean>();
+  useEffect(() => {
+    signIn().then(
+      () => setSignedIn(true),
+      () => setSignedIn(false),
+    );
+  }, []);
+  if (signedIn === undefined) return null;
+  if (!signedIn) return <VelmorText text="A entrada de teste falhou" textColor={VelmorColors.error} />;
+  return (
+    <PreviewFrame>
+      <Stack.Navigator screenOptions={previewScreenOptions}>
+        <Stack.Screen name="Endereco" component={AddressScreen} options={{ title: 'Endereço' }} />
+        {registrationsOf(licenceAddressRoutes).map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </PreviewFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  modes: { marginTop: 24 },
+  reported: { marginTop: 16, color: VelmorColors.title },
+});

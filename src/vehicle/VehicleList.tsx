@@ -1,0 +1,108 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { VelmorCell, VelmorColors, VelmorContainer, VelmorList, type VelmorAlertObject } from 'velmor-digital-ui';
+import { velmorContext } from '@/core';
+import type { VehicleRecord } from './records';
+import { myVehicles, vehicle } from './vehicleService';
+
+// What a cell shows; callers also list pending transfers and vehicle lists of their own.
+export type VehicleListItem = Pick<VehicleRecord, 'marcaModelo' | 'nomeMarcaModelo' | 'placa' | 'descricaoTipo'> &
+  Record<string, unknown>;
+
+type Slot = React.ReactElement | React.ComponentType | null;
+
+export interface VehicleListProps<T extends VehicleListItem> {
+  onPress?: (vehicle: T) => void;
+  // given (even empty), it is shown and nothing is fetched
+  data?: readonly T[] | null;
+  // without `data`: the vehicles the citizen owns instead of the linked ones
+  vehicleTransfer?: boolean;
+  staticList?: boolean;
+  listFooterComponent?: Slot;
+  cellTintColor?: string;
+  cellBackgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const FETCH_FAILED = 'Ocorreu um erro ao buscar os veículos, por favor, tente novamente mais tarde.';
+
+export const iconOfKind = (kind: string | undefined) => (kind === 'MOTOCICLETA' ? 'ri-e-bike-fill' : 'ri-car-fill');
+
+// The citizen's vehicles (or the list given), one icon cell each; a press hands the record on.
+export function VehicleList<T extends VehicleListItem = VehicleRecord>({
+  onPress,
+  data,
+  vehicleTransfer = false,
+  staticList = false,
+  listFooterComponent,
+  cellTintColor = VelmorColors.vehicle,
+  cellBackgroundColor = VelmorColors.vehicleLight,
+  style,
+}: VehicleListProps<T>) {
+  const navigation = useNavigation();
+  const { user } = velmorContext();
+  const given = data !== undefined && data !== null;
+  const [fetched, setFetched] = useState<T[]>([]);
+  const [loading, setLoading] = useState(!given);
+  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
+
+  const leave = useCallback(() => {
+    setAlert(null);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  // Once per mount; a reply that comes after the list is gone is dropped.
+  useEffect(() => {
+    if (given) return undefined;
+    let mounted = true;
+    const request = vehicleTransfer ? myVehicles(user.cpf) : vehicle();
+    request
+      .then(({ data: reply }) => {
+        if (!mounted) return;
+        setFetched(((reply as T[] | null) ?? []).filter(Boolean));
+        setLoading(false);
+      })
+      .catch(() => {
+        if (!mounted) return;
+        setLoading(false);
+        setAlert({ title: 'Error', mensagem: FETCH_FAILED, isError: true, primaryOnPress: leave });
+      });
+    // the list, the flag and the alert go with the component
+    return () => {
+      mounted = false;
+    };
+    // fetched once when first shown, never again on focus or on a new render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <VelmorContainer
+      scrollEnabled={false}
+      loading={loading}
+      showAlert={!!alert}
+      velmorAlert={alert}
+      onDismissAlert={leave}
+    >
+      <VelmorList<T>
+        data={given ? data : fetched}
+        staticList={staticList}
+        loading={loading}
+        style={style}
+        listFooterComponent={listFooterComponent}
+        renderItem={({ item }) => (
+          <VelmorCell
+            title={item.marcaModelo || item.nomeMarcaModelo || ''}
+            subTitle={item.placa}
+            icon={iconOfKind(item.descricaoTipo)}
+            tintColor={cellTintColor}
+            iconBorderColor={cellBackgroundColor}
+            onPress={() => onPress?.(item)}
+          />
+        )}
+      />
+    </VelmorContainer>
+  );
+}
+
+export default VehicleList;

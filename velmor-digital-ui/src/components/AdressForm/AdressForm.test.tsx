@@ -1,0 +1,356 @@
+import React from 'react';
+import { HttpResponse } from 'msw';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import standin from '../../../../settings/standin.json';
+import { on, requests, scripted, server } from '../../../../dev/standin';
+import { resetLicenceAddresses } from '../../../../dev/standin/data/address';
+import { VelmorService } from '@/core';
+import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import type { AddressFormData } from '../../services/AddressService';
+import { renderableStack } from '../../testSupport';
+import { AdressForm, type AdressFormProps } from './AdressForm';
+
+const BY_CPF = 'app/endereco-habilitacao/area-segura/habilitacao/retornaEnderecoPorCpf';
+const BY_CEP = 'app/endereco-veiculo/area-segura/veiculo/retornaEnderecoPorCep';
+const ONLY_BY_CEP = 'app/tra-veiculo/api/area-segura/buscarCepApi';
+const LICENCE_BY_CEP = 'app/endereco-habilitacao/area-publica/habilitacao/retorna-endereco-por-cep';
+const VEHICLE_ADDRESS = 'app/endereco-veiculo/area-segura/veiculo/enderecoAtual';
+const CHASSI = '9BWSU19F08B302158';
+const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
+
+const report = jest.fn<void, [AddressFormData]>();
+const reported = () => report.mock.lastCall![0];
+const field = (title: string) => screen.getByLabelText(title);
+const shown = (title: string) => field(title).props.value;
+
+// The form on a screen reached from another, as the request screens embed it.
+function renderForm(props: Omit<AdressFormProps, 'onChangeAddress'> = {}) {
+  function FormScreen() {
+    return <AdressForm onChangeAddress={report} {...props} />;
+  }
+  const { tree, navigation } = renderableStack([{ name: 'Anterior' }, { name: 'Endereço', component: FormScreen }]);
+  render(tree);
+  act(() => navigation.navigate('Endereço'));
+  return { user: userEvent.setup(), navigation };
+}
+
+const settled = () => waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+  report.mockClear();
+  resetLicenceAddresses();
+  startPasswordSession();
+});
+afterAll(endSession);
+
+describe('AdressForm in licence-address mode', () => {
+  it('starts with the citizen’s licence address and contacts and reports them', async () => {
+    renderForm();
+    await waitFor(() => expect(shown('Logradouro')).toBe('RUA SAO JOAO'));
+    expect(shown('CEP')).toBe('77015-200');
+    expect(shown('Bairro')).toBe('JARDIM IPE');
+    expect(shown('Número')).toBe('120');
+    expect(shown('Complemento')).toBe('APTO 302');
+    expect(shown('UF')).toBe('QV');
+    expect(shown('Município')).toBe('Vila Serena');
+    expect(shown('E-mail')).toBe('MARIA.SOUZA@EXEMPLO.TEST');
+    expect(shown('Telefone')).toBe('(63) 99123-4567');
+    expect(reported()).toEqual({
+      cep: '77015200',
+      address: 'Rua Sao Joao',
+      district: 'Jardim Ipe',
+      numberAddress: '120',
+      locality: 'Vila Serena',
+      uf: 'QV',
+      complement: 'Apto 302',
+      municipalityCode: '9701',
+      license: expect.objectContaining({
+        logradouro: 'Rua São João',
+        codMunicipio: '9701',
+        email: 'maria.souza@exemplo.test',
+        dddCelular: '63',
+        celular: '991234567',
+      }),
+    });
+  });
+
+  it('reports on mount, before any reply', async () => {
+    server.use(scripted.hang('api', 'get', BY_CPF));
+    renderForm();
+    expect(reported()).toMatchObject({ cep: '', address: '', license: { email: '', dddCelular: '', celular: '' } });
+    // the request is out (and stays unanswered) before the test ends
+    await waitFor(() => expect(requests({ path: BY_CPF })).toHaveLength(1));
+  });
+
+  it('tells a citizen without a licence, and leaves the screen when the alert is dismissed', async () => {
+    server.use(scripted.reply('api', 'get', BY_CPF, undefined));
+    const { user } = renderForm();
+    expect(await screen.findByText('Usuário logado não possui habilitação!')).toBeOnTheScreen();
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Tela Anterior')).toBeOnTheScreen();
+  });
+
+  it('looks a complete CEP up with the gateway key, and only then', async () => {
+    const { user } = renderForm();
+    await settled();
+    await user.press(screen.getByText('Limpar'));
+    await user.type(field('CEP'), '7700101');
+    expect(shown('CEP')).toBe('77001-01');
+    expect(requests({ path: BY_CEP })).toHaveLength(0);
+
+    await user.type(field('CEP'), '0');
+    await waitFor(() => expect(shown('Logradouro')).toBe('AVENIDA DAS PALMEIRAS'));
+    const lookUps = requests({ path: BY_CEP });
+    expect(lookUps).toHaveLength(1);
+    expect(lookUps[0].query).toEqual([
+      ['user_key', standin.userKey],
+      ['cep', '77001010'],
+    ]);
+    expect(shown('Número')).toBe('');
+    expect(reported()).toMatchObject({
+      cep: '77001010',
+      district: 'Centro',
+      municipalityCode: '9701',
+      // the look-up record is kept, with the form's contacts
+      license: { cep: '77001010', email: 'maria.souza@exemplo.test', dddCelular: '63', celular: '991234567' },
+    });
+  });
+
+  it('looks a complete CEP up again after it is edited by one character', async () => {
+    const { user } = renderForm();
+    await settled();
+    await user.type(field('CEP'), '{Backspace}');
+    expect(requests({ path: BY_CEP })).toHaveLength(0);
+    await user.type(field('CEP'), '0');
+    await waitFor(() => expect(requests({ path: BY_CEP })).toHaveLength(1));
+    expect(requests({ path: BY_CEP })[0].query).toContainEqual(['cep', '77015200']);
+  });
+
+  it('marks a CEP the back-end does not know and empties what the reply lacks, the CEP included', async () => {
+    const { user } = renderForm();
+    await settled();
+    await user.press(screen.getByText('Limpar'));
+    await user.type(field('CEP'), '99999999');
+    expect(await screen.findByText('CEP invalido ou não existente!')).toBeOnTheScreen();
+    expect(shown('CEP')).toBe('');
+    expect(shown('Logradouro')).toBe('');
+    expect(reported().cep).toBe('');
+    // the contacts stay
+    expect(shown('E-mail')).toBe('MARIA.SOUZA@EXEMPLO.TEST');
+  });
+
+  it('"Limpar" empties the address and keeps the contacts and the looked-up record', async () => {
+    const { user } = renderForm();
+    await settled();
+    await user.press(screen.getByText('Limpar'));
+    for (const title of ['CEP', 'Logradouro', 'Bairro', 'Número', 'Complemento', 'UF', 'Município']) {
+      expect(shown(title)).toBe('');
+    }
+    expect(screen.queryByText('Limpar')).not.toBeOnTheScreen();
+    expect(reported()).toMatchObject({
+      municipalityCode: '',
+      license: { codMunicipio: '9701', email: 'maria.souza@exemplo.test', celular: '991234567' },
+    });
+  });
+
+  it('shows typed text without accents and punctuation, and reports it so without upper-casing', async () => {
+    const { user } = renderForm();
+    await settled();
+    await user.clear(field('Logradouro'));
+    await user.type(field('Logradouro'), 'Rua Ã, 1');
+    expect(shown('Logradouro')).toBe('RUA A 1');
+    await user.clear(field('Número'));
+    await user.type(field('Número'), '12-a');
+    expect(shown('Número')).toBe('12A');
+    expect(reported()).toMatchObject({ numberAddress: '12a' });
+    expect(reported().address).toBe('RUA A 1');
+  });
+
+  it.each([
+    ['a full mobile number', '63981112222', '63', '981112222'],
+    ['no number', '', '', ''],
+  ])('splits the phone into area code and number: %s', async (_, typed, ddd, number) => {
+    const { user } = renderForm();
+    await settled();
+    await user.clear(field('Telefone'));
+    if (typed) await user.type(field('Telefone'), typed);
+    expect(reported().license).toMatchObject({ dddCelular: ddd, celular: number });
+  });
+
+  it('drops the reply of a CEP that is no longer in the field', async () => {
+    let answer = () => {};
+    server.use(
+      on('api').get(BY_CEP, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('cep') !== '77001010') return undefined;
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ cep: '77001010', logradouro: 'Avenida das Palmeiras', uf: 'QV' });
+      }),
+    );
+    const { user } = renderForm();
+    await settled();
+    await user.press(screen.getByText('Limpar'));
+    await user.type(field('CEP'), '77001010');
+    // the user moves on to another CEP while the first look-up is out
+    await user.clear(field('CEP'));
+    await user.type(field('CEP'), '01310100');
+    await waitFor(() => expect(shown('Logradouro')).toBe('AVENIDA PAULISTA'));
+    await act(async () => answer());
+    await settled();
+    expect(shown('Logradouro')).toBe('AVENIDA PAULISTA');
+    expect(reported().uf).toBe('SP');
+  });
+
+  it('marks Complemento required only when asked', async () => {
+    renderForm({ idComplementObrigatory: true });
+    expect(screen.getByText('Complemento *')).toBeOnTheScreen();
+    await settled();
+  });
+
+  it('keeps the address fixed without `enabled`, and the contacts editable', async () => {
+    renderForm({ enabled: false });
+    await settled();
+    for (const title of ['CEP', 'Logradouro', 'Bairro', 'Número', 'Complemento', 'UF', 'Município']) {
+      expect(field(title).props.editable).toBe(false);
+    }
+    expect(field('E-mail').props.editable).toBe(true);
+    expect(field('Telefone').props.editable).toBe(true);
+    expect(screen.queryByText('Limpar')).not.toBeOnTheScreen();
+  });
+});
+
+describe('AdressForm failures', () => {
+  const typeCep = async (user: ReturnType<typeof userEvent.setup>) => {
+    await settled();
+    await user.type(field('CEP'), '77001010');
+  };
+
+  it.each([
+    ['the licence address at start', BY_CPF, {}, async () => {}],
+    ['the vehicle address at start', VEHICLE_ADDRESS, { isVehicle: true, chassi: CHASSI }, async () => {}],
+    ['a CEP look-up', BY_CEP, { isVehicle: true }, typeCep],
+    ['a transfer CEP look-up', ONLY_BY_CEP, { isVehicle: true, isVehicleTransfer: true }, typeCep],
+    ['a first-licence CEP look-up', LICENCE_BY_CEP, { isFristCopy: true }, typeCep],
+  ])(
+    'a failed request for %s shows the alert and leaves on its dismissal',
+    async (_, path, props: Omit<AdressFormProps, 'onChangeAddress'>, trigger) => {
+      server.use(scripted.status('api', 'get', path, 500));
+      const { user } = renderForm(props);
+      await trigger(user);
+      expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+      expect(screen.getByText('Atenção')).toBeOnTheScreen();
+      await user.press(screen.getByRole('button', { name: 'OK' }));
+      expect(await screen.findByText('Tela Anterior')).toBeOnTheScreen();
+    },
+  );
+
+  it('keeps what the fields held when a look-up fails', async () => {
+    server.use(scripted.networkError('api', 'get', BY_CEP));
+    const { user } = renderForm({ isVehicle: true });
+    await settled();
+    await user.type(field('Logradouro'), 'Rua Nova');
+    await user.type(field('CEP'), '77001010');
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(shown('Logradouro')).toBe('RUA NOVA');
+    expect(shown('CEP')).toBe('77001-010');
+  });
+});
+
+describe('AdressForm in the vehicle modes', () => {
+  it('starts with the vehicle’s address, without contact fields', async () => {
+    renderForm({ isVehicle: true, chassi: CHASSI });
+    await waitFor(() => expect(shown('Logradouro')).toBe('RUA SETE DE SETEMBRO'));
+    expect(screen.queryByLabelText('E-mail')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Telefone')).not.toBeOnTheScreen();
+    expect(reported()).toMatchObject({ cep: '77460000', numberAddress: '45B', municipalityCode: '97215' });
+    expect(requests({ path: VEHICLE_ADDRESS })[0].query).toEqual([
+      ['user_key', standin.userKey],
+      ['chassi', CHASSI],
+    ]);
+  });
+
+  it.each([
+    ['without a chassis', { isVehicle: true }],
+    ['in the transfer flows', { isVehicle: true, isVehicleTransfer: true }],
+  ])('asks nothing at start %s', async (_, props) => {
+    renderForm(props);
+    await settled();
+    expect(requests()).toHaveLength(0);
+  });
+
+  it('looks CEPs up without the gateway key for accreditation', async () => {
+    const { user } = renderForm({ isVehicle: true, isAccreditation: true });
+    await user.type(field('CEP'), '77001010');
+    await waitFor(() => expect(shown('Logradouro')).toBe('AVENIDA DAS PALMEIRAS'));
+    expect(requests({ path: BY_CEP })[0].query).toEqual([['cep', '77001010']]);
+  });
+
+  it('in transfer mode fills from the transfer look-up and keeps no record', async () => {
+    const { user } = renderForm({ isVehicle: true, isVehicleTransfer: true });
+    await user.type(field('CEP'), '13015904');
+    await waitFor(() => expect(shown('Logradouro')).toBe('RUA BARAO DE JAGUARA'));
+    expect(shown('Complemento')).toBe('SALA 4');
+    expect(requests({ path: ONLY_BY_CEP })[0].query).toEqual([['cep', '13015904']]);
+    expect(reported().license).toEqual({ email: '', dddCelular: '', celular: '' });
+  });
+
+  it('in transfer mode asks to type an unknown address by hand, and stays for it', async () => {
+    const { user } = renderForm({ isVehicle: true, isVehicleTransfer: true });
+    await user.type(field('CEP'), '99999999');
+    expect(
+      await screen.findByText(
+        'Não foi possível buscar informações do endereço, digite manualmente ou tente mais tarde.',
+      ),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    await user.type(field('Logradouro'), 'Rua Nova');
+    expect(shown('Logradouro')).toBe('RUA NOVA');
+    expect(screen.queryByText('Tela Anterior')).not.toBeOnTheScreen();
+  });
+});
+
+describe('AdressForm in first-licence mode', () => {
+  const applicant = {
+    cep: '77460000',
+    logradouro: 'Rua Sete de Setembro',
+    bairro: 'Vila Nova',
+    numeroEndereco: '45',
+    descMunicipioEndereco: 'Porto Alvorada',
+    ufEndereco: 'QV',
+    complemento: '',
+    codMuninipioEndereco: '97215',
+  };
+
+  it('keeps the applicant’s address at start, then looks the next CEP up in "QV"', async () => {
+    const { user } = renderForm({ isFristCopy: true, firstCopyData: applicant, initCep: '77460-000' });
+    await settled();
+    expect(requests()).toHaveLength(0);
+    expect(shown('Logradouro')).toBe('RUA SETE DE SETEMBRO');
+    expect(screen.queryByLabelText('E-mail')).not.toBeOnTheScreen();
+    expect(reported()).toMatchObject({ cep: '77460-000', numberAddress: '45', municipalityCode: '97215' });
+
+    await user.clear(field('CEP'));
+    await user.type(field('CEP'), '77001010');
+    await waitFor(() => expect(shown('Logradouro')).toBe('AVENIDA DAS PALMEIRAS'));
+    expect(requests({ path: LICENCE_BY_CEP })[0].query).toEqual([
+      ['cep', '77001010'],
+      ['uf', 'QV'],
+    ]);
+    // contacts never come from a look-up, and the record is not kept
+    expect(reported().license).toEqual({ email: '', dddCelular: '', celular: '' });
+  });
+
+  it('looks the start CEP up when there is no given address', async () => {
+    renderForm({ isFristCopy: true, initCep: '77001-010' });
+    await waitFor(() => expect(shown('Logradouro')).toBe('AVENIDA DAS PALMEIRAS'));
+    expect(requests({ path: LICENCE_BY_CEP })).toHaveLength(1);
+  });
+
+  it('marks a CEP of another state', async () => {
+    const { user } = renderForm({ isFristCopy: true });
+    await user.type(field('CEP'), '01310100');
+    expect(await screen.findByText('CEP invalido ou não existente!')).toBeOnTheScreen();
+    expect(requests({ path: LICENCE_BY_CEP })[0].query).toContainEqual(['uf', 'QV']);
+  });
+});

@@ -1,0 +1,321 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { ControllerRender } from '@/core/ControllerRender';
+import {
+  getAddressByCep,
+  getAddressOnlyByCep,
+  returnAddressByChassi,
+  returnAddressByCpf,
+  returnAddressByCep,
+  type AddressFormData,
+  type AddressReply,
+  type LicenseAddress,
+} from '../../services/AddressService';
+import { Masks } from '../../tokens/Masks';
+import type { VelmorAlertObject } from '../VelmorAlert/VelmorAlert';
+import { VelmorContainer } from '../VelmorContainer/VelmorContainer';
+import { VelmorInput } from '../VelmorInput/VelmorInput';
+import {
+  EMPTY_ADDRESS,
+  addressFormData,
+  asText,
+  fieldsFromGivenData,
+  fieldsFromReply,
+  sanitizeAddressText,
+  type AddressFields,
+} from './addressFields';
+import { formStyles } from './styles';
+
+export interface AdressFormProps {
+  onChangeAddress: (address: AddressFormData) => void;
+  isVehicle?: boolean;
+  chassi?: string;
+  isVehicleTransfer?: boolean;
+  isFristCopy?: boolean;
+  firstCopyData?: Record<string, unknown>;
+  initCep?: string;
+  isAccreditation?: boolean;
+  idComplementObrigatory?: boolean;
+  enabled?: boolean;
+}
+
+// the first-licence look-up always asks within the department's own state
+const FIRST_LICENCE_UF = 'QV';
+const MASKED_CEP_LENGTH = 9;
+
+export const CEP_ERROR = 'CEP invalido ou não existente!';
+export const LOOKUP_FAILED = 'Ocorreu um erro, tente novamente mais tarde';
+export const NO_LICENCE = 'Usuário logado não possui habilitação!';
+export const TRANSFER_NOT_FOUND =
+  'Não foi possível buscar informações do endereço, digite manualmente ou tente mais tarde.';
+
+const isRecord = (data: unknown): data is LicenseAddress => typeof data === 'object' && data !== null;
+const upper = (text: string) => sanitizeAddressText(text).toUpperCase();
+
+interface Notice {
+  message: string;
+  leave: boolean; // dismissing it goes back one screen
+}
+
+// The editable address block of the request screens. It reports its whole content after every change;
+// the embedding screen decides what to do with it.
+export function AdressForm({
+  onChangeAddress,
+  isVehicle = false,
+  chassi = '',
+  isVehicleTransfer = false,
+  isFristCopy = false,
+  firstCopyData,
+  initCep,
+  isAccreditation = false,
+  idComplementObrigatory = false,
+  enabled,
+}: AdressFormProps) {
+  const navigation = useContext(NavigationContext);
+  const startCep = isFristCopy ? initCep : undefined;
+  const [fields, setFields] = useState<AddressFields>(() => {
+    const given = firstCopyData ? fieldsFromGivenData(firstCopyData) : EMPTY_ADDRESS;
+    return startCep ? { ...given, cep: startCep } : given;
+  });
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [kept, setKept] = useState<LicenseAddress>();
+  const [cepError, setCepError] = useState(false);
+  const [pending, setPending] = useState(0);
+  const [notice, setNotice] = useState<Notice>();
+
+  // What the CEP field holds now: a reply is applied only while the CEP it was asked for is still there.
+  const cepNow = useRef(fields.cep);
+  const givenData = useRef(!!firstCopyData && !startCep);
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  const holdFields = useCallback((next: AddressFields) => {
+    cepNow.current = next.cep;
+    setFields(next);
+  }, []);
+
+  // Runs one request under the loading flag; its outcome counts only if the CEP has not changed meanwhile.
+  const lookUp = useCallback(<T,>(request: () => Promise<T>, onReply: (reply: T) => void, onFailure: () => void) => {
+    const askedFor = cepNow.current;
+    const current = () => mounted.current && cepNow.current === askedFor;
+    setPending((n) => n + 1);
+    request()
+      .then((reply) => current() && onReply(reply))
+      .catch(() => current() && onFailure())
+      .finally(() => mounted.current && setPending((n) => n - 1));
+  }, []);
+
+  const failed = useCallback(() => setNotice({ message: LOOKUP_FAILED, leave: true }), []);
+
+  const fillFrom = useCallback(
+    (record: LicenseAddress) => {
+      if (!isVehicleTransfer) setKept(record);
+      holdFields(fieldsFromReply(record, true));
+      if (!isFristCopy) {
+        setEmail(asText(record.email).trim());
+        setPhone(`${asText(record.dddCelular)}${asText(record.celular)}`.trim());
+      }
+    },
+    [holdFields, isFristCopy, isVehicleTransfer],
+  );
+
+  // The look-up a complete CEP starts, by mode. Given data stays when the CEP arrives in one go right after it.
+  const lookUpCep = useCallback(
+    (text: string, hadGivenData: boolean) => {
+      if (text.length !== MASKED_CEP_LENGTH) return;
+      const digits = text.replace(/\D/g, '');
+      if (isVehicleTransfer) {
+        lookUp(
+          () => getAddressOnlyByCep(digits),
+          ({ data }) => (isRecord(data) ? fillFrom(data) : setNotice({ message: TRANSFER_NOT_FOUND, leave: false })),
+          failed,
+        );
+      } else if (!isFristCopy) {
+        lookUp(
+          () => returnAddressByCep(digits, isAccreditation),
+          ({ data }) => {
+            if (!isRecord(data)) return;
+            setCepError(!asText(data.cep));
+            setKept(data);
+            holdFields(fieldsFromReply(data, false));
+          },
+          failed,
+        );
+      } else if (!hadGivenData) {
+        lookUp(
+          () => getAddressByCep(digits, FIRST_LICENCE_UF),
+          ({ data }: { data: AddressReply }) => {
+            if (!isRecord(data) || !asText(data.cep)) setCepError(true);
+            if (isRecord(data)) holdFields(fieldsFromReply(data, true));
+          },
+          failed,
+        );
+      }
+    },
+    [failed, fillFrom, holdFields, isAccreditation, isFristCopy, isVehicleTransfer, lookUp],
+  );
+
+  const changeCep = (text: string) => {
+    const hadGivenData = givenData.current;
+    givenData.current = false;
+    cepNow.current = text;
+    setFields((current) => ({ ...current, cep: text }));
+    setCepError(false);
+    lookUpCep(text, hadGivenData);
+  };
+
+  // The look-up of the mode, once.
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      if (isFristCopy) {
+        // the start CEP is already in the field, as if typed; its look-up raises the loading flag at once
+        // eslint-disable-next-line react-hooks/set-state-in-effect
+        if (startCep) lookUpCep(startCep, !!firstCopyData);
+      } else if (isVehicleTransfer) {
+        // transfer flows start empty
+      } else if (isVehicle) {
+        if (chassi) lookUp(() => returnAddressByChassi(chassi), fillFrom, failed);
+      } else {
+        lookUp(
+          returnAddressByCpf,
+          ({ data }) => (isRecord(data) ? fillFrom(data) : setNotice({ message: NO_LICENCE, leave: true })),
+          failed,
+        );
+      }
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // the start look-up follows the properties of the first draw only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    onChangeAddress(addressFormData(fields, { email, phone }, kept));
+  }, [fields, email, phone, kept, onChangeAddress]);
+
+  const setField = (name: Exclude<keyof AddressFields, 'cep' | 'municipalityCode'>) => (text: string) =>
+    setFields((current) => ({ ...current, [name]: text }));
+
+  const clear = () => holdFields(EMPTY_ADDRESS);
+
+  const dismissNotice = () => {
+    const leave = notice?.leave;
+    setNotice(undefined);
+    if (leave && navigation?.canGoBack()) navigation.goBack();
+  };
+
+  const loading = pending > 0;
+  const alert: VelmorAlertObject = { title: 'Atenção', mensagem: notice?.message, isError: true };
+  const editable = enabled ?? true;
+  const withContacts = !isVehicle && !isFristCopy;
+
+  return (
+    <VelmorContainer loading={loading} showAlert={!!notice} velmorAlert={alert} onDismissAlert={dismissNotice}>
+      <VelmorInput
+        required
+        title="CEP"
+        placeholder="00.000-000"
+        keyboardType="numeric"
+        mask={Masks.ZIP_CODE}
+        value={fields.cep}
+        onChangeText={changeCep}
+        enabled={editable}
+        rightButtonText={editable && sanitizeAddressText(fields.cep) ? 'Limpar' : undefined}
+        onRightButtonPress={clear}
+        errorValidation={cepError}
+        textError={CEP_ERROR}
+        style={formStyles.field}
+      />
+      <VelmorInput
+        required
+        title="Logradouro"
+        placeholder="Logradouro"
+        value={upper(fields.address)}
+        onChangeText={setField('address')}
+        enabled={editable}
+        style={formStyles.field}
+      />
+      <View style={formStyles.row}>
+        <VelmorInput
+          required
+          title="Bairro"
+          placeholder="Bairro"
+          value={upper(fields.district)}
+          onChangeText={setField('district')}
+          enabled={editable}
+          style={formStyles.district}
+        />
+        <VelmorInput
+          required
+          title="Número"
+          placeholder="00"
+          keyboardType="numeric"
+          value={upper(fields.numberAddress)}
+          onChangeText={setField('numberAddress')}
+          enabled={editable}
+          style={formStyles.number}
+        />
+      </View>
+      <VelmorInput
+        required={idComplementObrigatory}
+        title="Complemento"
+        placeholder="Complemento"
+        value={upper(fields.complement)}
+        onChangeText={setField('complement')}
+        enabled={editable}
+        style={formStyles.field}
+      />
+      <View style={formStyles.row}>
+        <VelmorInput
+          required
+          title="UF"
+          placeholder="UF"
+          value={sanitizeAddressText(fields.uf)}
+          onChangeText={setField('uf')}
+          enabled={editable}
+          style={formStyles.uf}
+        />
+        <VelmorInput
+          required
+          title="Município"
+          placeholder="Localidade"
+          value={sanitizeAddressText(fields.locality)}
+          onChangeText={setField('locality')}
+          enabled={editable}
+          style={formStyles.locality}
+        />
+      </View>
+      {withContacts ? (
+        <>
+          <VelmorInput
+            required
+            title="E-mail"
+            placeholder="E-mail"
+            keyboardType="email-address"
+            value={email.toUpperCase()}
+            onChangeText={setEmail}
+            style={formStyles.field}
+          />
+          <VelmorInput
+            required
+            title="Telefone"
+            placeholder="Telefone"
+            keyboardType="numeric"
+            mask={Masks.BRL_PHONE}
+            value={phone.trim()}
+            onChangeText={setPhone}
+            style={formStyles.field}
+          />
+        </>
+      ) : null}
+      <ControllerRender loading={loading} />
+    </VelmorContainer>
+  );
+}
+
+export default AdressForm;

@@ -1,0 +1,110 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { returnAddressByCpf, type LicenseAddress } from '../../services/AddressService';
+import { VelmorColors } from '../../tokens/VelmorColors';
+import { VelmorDimensions } from '../../tokens/VelmorDimensions';
+import { VelmorFonts } from '../../tokens/VelmorFonts';
+import { useScreenFocus } from '../../utils/useScreenFocus';
+import { fs, hs, vs } from '../../utils/scaling';
+import { VelmorButton } from '../VelmorButton/VelmorButton';
+import { VelmorInfo } from '../VelmorInfo/VelmorInfo';
+import { VelmorSpace } from '../VelmorSpace/VelmorSpace';
+import { VelmorText } from '../VelmorText/VelmorText';
+import { NO_CONTACTS, contactsOf, isIncomplete, summaryLine } from './licenceContacts';
+
+export interface VelmorChangeAddressProps {
+  setLoading: (loading: boolean) => void;
+  setFieldEmptyError: (incomplete: boolean) => void;
+  fieldEmptyError?: boolean;
+  // the international permit passes it; the summary is the same for every caller
+  isPID?: boolean;
+}
+
+export const MISSING_DATA = 'Falta informações de endereço ou contato';
+
+// The signed-in citizen's licence address and contacts, read again whenever the screen regains the focus
+// (so a return from the change shows what was saved), and whether they are complete enough for a request.
+export function VelmorChangeAddress({
+  setLoading,
+  setFieldEmptyError,
+  fieldEmptyError = false,
+}: VelmorChangeAddressProps) {
+  const navigation = useContext(NavigationContext);
+  const focused = useScreenFocus();
+  const [contacts, setContacts] = useState(NO_CONTACTS);
+
+  // the embedding screen's callbacks as of its last draw, so a new function each draw starts no reload
+  const owner = useRef({ setLoading, setFieldEmptyError });
+  useEffect(() => {
+    owner.current = { setLoading, setFieldEmptyError };
+  });
+
+  useEffect(() => {
+    if (!focused) return;
+    let active = true;
+    owner.current.setLoading(true);
+    returnAddressByCpf()
+      .then(({ data }) => {
+        if (active && typeof data === 'object' && data !== null) {
+          const record: LicenseAddress = data;
+          setContacts(contactsOf(record));
+          owner.current.setFieldEmptyError(isIncomplete(record));
+        }
+      })
+      .catch(() => undefined)
+      // the embedding screen's cover must lift even if this block has gone meanwhile
+      .finally(() => owner.current.setLoading(false));
+    return () => {
+      active = false;
+    };
+  }, [focused]);
+
+  const text = { fontFamily: VelmorFonts.subTitle, textColor: VelmorColors.title };
+  return (
+    <>
+      <VelmorSpace top={24} />
+      <VelmorText text="Endereço e contatos" {...text} fontSize={VelmorDimensions.texto01} />
+      <VelmorSpace top={9} />
+      <VelmorInfo>
+        <VelmorText text={summaryLine(contacts)} {...text} fontSize={VelmorDimensions.texto02} />
+      </VelmorInfo>
+      <VelmorSpace bottom={16} />
+      <VelmorButton
+        text="Alterar"
+        height={38}
+        iconName="ri-edit-fill"
+        iconSize={16}
+        iconColor={VelmorColors.white}
+        styleButton={styles.button}
+        styleText={{
+          fontFamily: VelmorFonts.subTitle,
+          fontSize: fs(VelmorDimensions.texto02),
+          lineHeight: vs(VelmorDimensions.texto02),
+          marginStart: hs(11),
+        }}
+        onPress={() => navigation?.navigate('ChangeOfAdress')}
+      />
+      {fieldEmptyError ? (
+        <>
+          <VelmorSpace top={9} />
+          <VelmorInfo isAlert>
+            <VelmorText text={MISSING_DATA} {...text} fontSize={VelmorDimensions.texto02} />
+          </VelmorInfo>
+        </>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: hs(100),
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default VelmorChangeAddress;
