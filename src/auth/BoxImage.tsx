@@ -20,6 +20,7 @@ export function ImageLogin() {
   return (
     <Image
       source={loginPicture}
+      testID="imagem-login"
       accessibilityIgnoresInvertColors
       style={{ width: smallWindow.width(192), height: smallWindow.height(114), marginTop: smallWindow.height(20) }}
       resizeMode="contain"

@@ -1,4 +1,5 @@
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '../../dev/standin';
 import { citizens } from '../../dev/standin/data/identity';
@@ -203,6 +204,16 @@ describe('password sign-in', () => {
     await typeCredentials(document, password);
     if (enabled) expect(enterButton()).toBeEnabled();
     else expect(enterButton()).toBeDisabled();
+  });
+
+  it('hides its picture while the keyboard shows', async () => {
+    const endCoordinates = { height: 300, width: 390, screenX: 0, screenY: 544 };
+    await openLogin();
+    expect(screen.getByTestId('imagem-login')).toBeOnTheScreen();
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates }));
+    expect(screen.queryByTestId('imagem-login')).not.toBeOnTheScreen();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates }));
+    expect(screen.getByTestId('imagem-login')).toBeOnTheScreen();
   });
 
   it('opens password recovery and sign-up, and "Limpar" empties the document', async () => {
