@@ -33,6 +33,7 @@ export { default as DateUtils } from './DateUtils';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
 export { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
+export { compareSemVer, InvalidVersionError } from './semver';
 
 // the render cover
 export { ControllerRender } from './ControllerRender';

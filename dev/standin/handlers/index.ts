@@ -3,6 +3,7 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
+import { noticeHandlers } from './notices';
 import { vehicleHandlers } from './vehicle';
 
 // Every area adds its handlers here.
@@ -12,4 +13,5 @@ export const handlers: HttpHandler[] = [
   ...fileHandlers,
   ...vehicleHandlers,
   ...addressHandlers,
+  ...noticeHandlers,
 ];

@@ -5,6 +5,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AuthStack } from './AuthStack';
 
 jest.mock('./PlaceholderScreen', () => require('../testing/probe'));
+// the shell's own tests: the sign-in area's screens stand aside for the probe too
+jest.mock('@/auth/HomeScreen', () => require('../testing/probe'));
+jest.mock('@/auth/LoginScreen', () => require('../testing/probe'));
 
 type Flag = 'no header' | 'no back swipe';
 type Row = [route: string, title: string | undefined, ...flags: Flag[]];
