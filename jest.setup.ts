@@ -41,6 +41,7 @@ jest.mock('@/platform/biometrics', () => require('@/platform/__fakes__').biometr
 jest.mock('@/platform/clipboard', () => require('@/platform/__fakes__').clipboard);
 jest.mock('@/platform/share', () => require('@/platform/__fakes__').share);
 jest.mock('@/platform/systemAlert', () => require('@/platform/__fakes__').systemAlert);
+jest.mock('@/platform/pdfViewer', () => require('@/platform/__fakes__/pdfViewer'));
 jest.mock('@/platform/push', () => require('@/platform/__fakes__').push);
 jest.mock('@/platform/device', () => require('@/platform/__fakes__').device);
 jest.mock('@/platform/storeVersion', () => require('@/platform/__fakes__').storeVersion);

@@ -55,3 +55,5 @@ export { createServiceVertical, createServiceHorizontal } from './VelmorServiceL
 export type { ServiceMenuItem, ShortcutItem } from './VelmorServiceList/createService';
 export { default as VelmorChangeAddress } from './VelmorChangeAddress/VelmorChangeAddress';
 export type { AddressFormData, LicenseAddress } from '../services/AddressService';
+export { default as VelmorPdf } from './VelmorPdf/VelmorPdf';
+export type { EmailMessage, VelmorPdfProps } from './VelmorPdf/VelmorPdf';
