@@ -57,3 +57,7 @@ export { default as VelmorChangeAddress } from './VelmorChangeAddress/VelmorChan
 export type { AddressFormData, LicenseAddress } from '../services/AddressService';
 export { default as VelmorPdf } from './VelmorPdf/VelmorPdf';
 export type { EmailMessage, VelmorPdfProps } from './VelmorPdf/VelmorPdf';
+export { default as VelmorPaymentMethods } from './VelmorPaymentMethods/VelmorPaymentMethods';
+export type { PaymentMethod, VelmorPaymentMethodsProps } from './VelmorPaymentMethods/VelmorPaymentMethods';
+export { default as VelmorPaymentByTicket } from './VelmorPaymentByTicket/VelmorPaymentByTicket';
+export type { VelmorPaymentByTicketProps } from './VelmorPaymentByTicket/VelmorPaymentByTicket';
