@@ -1,15 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   VelmorBottomSheet,
   VelmorButton,
   VelmorColors,
   VelmorContainer,
-  VelmorHeader,
   VelmorHorizontalLineTitle,
   VelmorText,
   type BottomSheetOptions,
@@ -18,7 +14,7 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
-import { useVelmorFonts } from 'velmor-digital-ui/src/fonts';
+import { PreviewFrame, previewScreenOptions } from './PreviewFrame';
 import { ControllerRender } from '../../src/core/ControllerRender';
 
 const Stack = createNativeStackNavigator();
@@ -124,35 +120,28 @@ function Notes() {
 }
 
 export default function KitPreview() {
-  const [fontsLoaded, fontError] = useVelmorFonts();
-  if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ header: (props) => <VelmorHeader {...props} /> }}>
-            <Stack.Screen
-              name="KitFrame"
-              component={KitFrame}
-              options={
-                {
-                  title: 'Kit',
-                  buttons: [
-                    { icon: 'ri-notification-3-line', iconColor: VelmorColors.textFocus, navigationRef: 'KitNotes' },
-                  ],
-                } as object
-              }
-            />
-            <Stack.Screen name="KitNotes" component={Notes} options={{ title: 'Notificações' }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <PreviewFrame>
+      <Stack.Navigator screenOptions={previewScreenOptions}>
+        <Stack.Screen
+          name="KitFrame"
+          component={KitFrame}
+          options={
+            {
+              title: 'Kit',
+              buttons: [
+                { icon: 'ri-notification-3-line', iconColor: VelmorColors.textFocus, navigationRef: 'KitNotes' },
+              ],
+            } as object
+          }
+        />
+        <Stack.Screen name="KitNotes" component={Notes} options={{ title: 'Notificações' }} />
+      </Stack.Navigator>
+    </PreviewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   line: { marginTop: 16 },
   iconButton: { flexDirection: 'row', gap: 8 },
   panel: { paddingHorizontal: 24, gap: 8 },

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   Masks,
@@ -11,7 +9,6 @@ import {
   VelmorCheckBox,
   VelmorColors,
   VelmorContainer,
-  VelmorHeader,
   VelmorInfo,
   VelmorInfoType,
   VelmorInput,
@@ -28,7 +25,7 @@ import {
 import { HeaderRequest } from 'velmor-digital-ui/src/components/LayoutBlocks/HeaderRequest';
 import { TermUseButton } from 'velmor-digital-ui/src/components/LayoutBlocks/TermUseButton';
 import { searchBarMenuStyle } from 'velmor-digital-ui/src/components/VelmorSearchBar/VelmorSearchBar';
-import { useVelmorFonts } from 'velmor-digital-ui/src/fonts';
+import { PreviewFrame, previewScreenOptions } from './PreviewFrame';
 import { DateUtils } from '../../src/core';
 
 type Routes = { Widgets: undefined; WidgetsCamera: undefined };
@@ -174,19 +171,13 @@ function CameraScreen() {
 }
 
 export default function WidgetsPreview() {
-  const [fontsLoaded, fontError] = useVelmorFonts();
-  if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ header: (props) => <VelmorHeader {...props} /> }}>
-            <Stack.Screen name="Widgets" component={Widgets} options={{ title: 'Widgets' }} />
-            <Stack.Screen name="WidgetsCamera" component={CameraScreen} options={{ title: 'Câmera' }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <PreviewFrame>
+      <Stack.Navigator screenOptions={previewScreenOptions}>
+        <Stack.Screen name="Widgets" component={Widgets} options={{ title: 'Widgets' }} />
+        <Stack.Screen name="WidgetsCamera" component={CameraScreen} options={{ title: 'Câmera' }} />
+      </Stack.Navigator>
+    </PreviewFrame>
   );
 }
 

@@ -167,15 +167,25 @@ export function VelmorCell(props: VelmorCellProps) {
       style={style.textTitle}
     />
   );
-  // a row holding a button of its own must not group its children, or screen readers lose that button
-  const pressableRow = (children: React.ReactNode, rowStyle?: StyleProp<ViewStyle>, holdsButton = false) => (
+  const pressableRow = (children: React.ReactNode, rowStyle?: StyleProp<ViewStyle>) => (
     <TouchableOpacity
-      accessible={!holdsButton}
       accessibilityRole="button"
       accessibilityState={{ disabled: off }}
       disabled={off}
       onPress={onPress}
       style={rowStyle}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+  // A card holding a button of its own neither groups its children (screen readers would lose the button)
+  // nor turns disabled while off (the button inside would be announced and treated as disabled too).
+  const pressableCard = (children: React.ReactNode) => (
+    <TouchableOpacity
+      accessible={false}
+      activeOpacity={off ? 1 : undefined}
+      onPress={off ? undefined : onPress}
+      style={cellStyles.company}
     >
       {children}
     </TouchableOpacity>
@@ -246,7 +256,7 @@ export function VelmorCell(props: VelmorCellProps) {
           )}
           {pressableRow(
             <RowFrame>
-              <View style={cellStyles.grow}>
+              <View style={[cellStyles.grow, cellStyles.infractionBlock]}>
                 {valueTitle}
                 {subTitle ? (
                   <VelmorText text={`Tipo: ${INFRACTION_TYPE_LABELS[type ?? -1] ?? ''}`} fontSize={12} />
@@ -269,7 +279,7 @@ export function VelmorCell(props: VelmorCellProps) {
         style: style.textTitle,
       };
       // the map button stays pressable while the card is off
-      return pressableRow(
+      return pressableCard(
         <>
           <VelmorText {...titleFont} text={title} style={style.textTitle} />
           {value !== undefined ? (
@@ -308,8 +318,6 @@ export function VelmorCell(props: VelmorCellProps) {
             />
           </View>
         </>,
-        cellStyles.company,
-        true,
       );
     }
 

@@ -61,6 +61,7 @@ export const cellStyles = StyleSheet.create({
   pressableRest: { flex: 1 },
   infractionRow: { flexDirection: 'row', alignItems: 'center' },
   infractionCheck: { marginBottom: 0, marginRight: hs(8) },
+  infractionBlock: { paddingVertical: vs(8) },
   company: { borderBottomWidth: 1, borderBottomColor: VelmorColors.bd_gray, paddingVertical: vs(12), gap: vs(6) },
   companyLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   companyAddress: { flex: 1, marginLeft: hs(12) },

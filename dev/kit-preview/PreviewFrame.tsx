@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { VelmorHeader } from 'velmor-digital-ui';
+import { useVelmorFonts } from 'velmor-digital-ui/src/fonts';
+
+// What every preview stands in: the kit's fonts loaded, gestures, safe area and a navigation container.
+export function PreviewFrame({ children }: { children: React.ReactNode }) {
+  const [fontsLoaded, fontError] = useVelmorFonts();
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer>{children}</NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+// the preview stacks draw the kit header, as the app's stacks do
+export const previewScreenOptions: NativeStackNavigationOptions = {
+  header: (props) => <VelmorHeader {...props} />,
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
