@@ -29,10 +29,16 @@ export { reportarErroRender, reportarPromiseRejeitada, reportarFalhaHttp, texto 
 // validation, text, number and date helpers
 export { default as ValidationUtils } from './ValidationUtils';
 export { default as NumberUtils } from './NumberUtils';
-export { default as DateUtils } from './DateUtils';
+export { default as DateUtils, formatDate } from './DateUtils';
+export { parseIso } from './datePatterns';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
 export { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
+
+// failures as screens show them, and the survey hand-off every service offers
+export { failureStatus, serverMessage } from './failures';
+export { getToken, getListGroup, SURVEY_KIND, type SurveyTokenRequest, type SurveyTokenReply } from './surveyService';
+export { useSurveyHandoff, SURVEY_UNAVAILABLE, SURVEY_CHECK_FAILED } from './useSurveyHandoff';
 
 // the render cover
 export { ControllerRender } from './ControllerRender';

@@ -3,6 +3,7 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
+import { surveyHandlers } from './survey';
 import { vehicleHandlers } from './vehicle';
 
 // Every area adds its handlers here.
@@ -12,4 +13,5 @@ export const handlers: HttpHandler[] = [
   ...fileHandlers,
   ...vehicleHandlers,
   ...addressHandlers,
+  ...surveyHandlers,
 ];
