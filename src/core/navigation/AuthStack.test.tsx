@@ -5,6 +5,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AuthStack } from './AuthStack';
 
 jest.mock('./PlaceholderScreen', () => require('../testing/probe'));
+// screens that have shipped are probed the same way: this file checks the route table, not the screens
+jest.mock('@/vehicle/VehicleConsultationOfflineScreen', () => require('../testing/probe'));
+jest.mock('@/vehicle/VehicleConsultationListScreen', () => require('../testing/probe'));
+jest.mock('@/vehicle/VehicleConsultationUfScreen', () => require('../testing/probe'));
+jest.mock('@/vehicle/VehicleConsultationPageOffline', () => require('../testing/probe'));
+jest.mock('@/vehicle/VehicleConsultationScreen', () => require('../testing/probe'));
+jest.mock('@/vehicle/VehicleRestrictionScreen', () => require('../testing/probe'));
+jest.mock('@/vehicle/VehicleFinancingScreen', () => require('../testing/probe'));
+jest.mock('@/vehicle/VehicleMileageScreen', () => require('../testing/probe'));
 
 type Flag = 'no header' | 'no back swipe';
 type Row = [route: string, title: string | undefined, ...flags: Flag[]];
