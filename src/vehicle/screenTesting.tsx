@@ -62,3 +62,14 @@ export async function openedParams(route: string): Promise<Record<string, unknow
   const shown = screen.getByText(/^parâmetros /);
   return JSON.parse(String(shown.props.children).replace(/^parâmetros /, ''));
 }
+
+// The text beside a label in a row of two texts (a label and its value).
+export function valueBeside(label: string): string {
+  let node: ReactTestInstance | null = screen.getByText(label);
+  while (node) {
+    const texts = within(node).queryAllByText(/.*/, { includeHiddenElements: true });
+    if (texts.length >= 2) return [texts[texts.length - 1].props.children].flat().join('');
+    node = node.parent;
+  }
+  throw new Error(`no value beside ${label}`);
+}
