@@ -71,5 +71,5 @@ export function useSurveyHandoff({ servicoAvaliado, title, warn }: SurveyHandoff
       });
   }, [navigation, title, token, warn]);
 
-  return { press, disabled: checking || !allowed };
+  return { press, disabled: checking || !allowed, token };
 }
