@@ -15,9 +15,9 @@ import {
 } from 'velmor-digital-ui';
 import { AdressForm, type AdressFormProps } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
 import { useVelmorFonts } from 'velmor-digital-ui/src/fonts';
-import { ClientSession, VelmorService, registrationsOf, storageDataUser } from '../../src/core';
+import { registrationsOf } from '../../src/core';
 import { licenceAddressRoutes } from '../../src/licence/routes';
-import { citizens } from '../standin/data/identity';
+import { startSession } from '../browser-hooks/session';
 
 const Stack = createNativeStackNavigator();
 
@@ -70,21 +70,12 @@ function AddressScreen() {
   );
 }
 
-// The seeded citizen signs in the way the sign-in leaves a password session.
-async function signIn(): Promise<void> {
-  const { username, password } = citizens[0];
-  const { data } = await new VelmorService().getToken(username, password);
-  storageDataUser.set('user.cpf', username);
-  storageDataUser.set('user.pass', password);
-  ClientSession.token = data.access_token;
-  ClientSession.refresh_token = data.refresh_token;
-}
-
 export default function AddressPreview() {
   const [fontsLoaded, fontError] = useVelmorFonts();
   const [signedIn, setSignedIn] = useState<boolean>();
   useEffect(() => {
-    signIn().then(
+    // the seeded citizen signs in the way the sign-in leaves a password session
+    startSession().then(
       () => setSignedIn(true),
       () => setSignedIn(false),
     );

@@ -30,11 +30,11 @@ beforeEach(() => {
 describe('VehicleMileageScreen', () => {
   it("lists the vehicle's readings in the order received, with both buttons", async () => {
     showMileage();
-    const first = `Vistoria realizada em ${year - 2}-08-14`;
+    const first = `Vistoria realizada em 14/08/${year - 2}`;
     expect(await screen.findByText(first)).toBeOnTheScreen();
     expect(cellTexts(first)).toEqual([first, 'Quilometragem aferida (km)', '38120']);
     const titles = screen.getAllByText(/^Vistoria realizada em /).map((t) => [t.props.children].flat().join(''));
-    expect(titles).toEqual([first, `Vistoria realizada em ${year - 1}-08-20`]);
+    expect(titles).toEqual([first, `Vistoria realizada em 20/08/${year - 1}`]);
     expect(screen.getByRole('button', { name: 'Avaliar Serviço' })).toBeOnTheScreen();
     expect(reportButton()).toBeOnTheScreen();
     expect(lastRequest({ path: `/${KM}` })?.query).toEqual([
@@ -78,7 +78,7 @@ describe('VehicleMileageScreen', () => {
 
   it('shares the report as "Consulta_Quilometragem"', async () => {
     const { user } = showMileage();
-    await screen.findByText(`Vistoria realizada em ${year - 2}-08-14`);
+    await screen.findByText(`Vistoria realizada em 14/08/${year - 2}`);
     await user.press(reportButton());
     await waitFor(() => expect(devices.shared).toHaveLength(1));
     expect(devices.shared[0].fileName).toBe(
@@ -93,7 +93,7 @@ describe('VehicleMileageScreen', () => {
   it('says it failed when the report fails', async () => {
     server.use(scripted.status('api', 'get', REPORT, 500));
     const { user } = showMileage();
-    await screen.findByText(`Vistoria realizada em ${year - 2}-08-14`);
+    await screen.findByText(`Vistoria realizada em 14/08/${year - 2}`);
     await user.press(reportButton());
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     expect(devices.shared).toHaveLength(0);
@@ -101,9 +101,9 @@ describe('VehicleMileageScreen', () => {
 
   it('loads again when handed another vehicle', async () => {
     const { navigation } = showMileage();
-    await screen.findByText(`Vistoria realizada em ${year - 2}-08-14`);
+    await screen.findByText(`Vistoria realizada em 14/08/${year - 2}`);
     act(() => navigation.setParams({ vehicleRoute: SANDERO }));
-    expect(await screen.findByText(`Vistoria realizada em ${year - 1}-01-15`)).toBeOnTheScreen();
-    expect(screen.queryByText(`Vistoria realizada em ${year - 2}-08-14`)).not.toBeOnTheScreen();
+    expect(await screen.findByText(`Vistoria realizada em 15/01/${year - 1}`)).toBeOnTheScreen();
+    expect(screen.queryByText(`Vistoria realizada em 14/08/${year - 2}`)).not.toBeOnTheScreen();
   });
 });

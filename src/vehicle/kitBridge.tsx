@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
 import { ColumView, ContainerView, LineiVew, RowView } from 'velmor-digital-ui/src/components/VelmorCell/infoRow';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
 import { shareDocument } from '@/platform/share';
 
 // Kit pieces that the payments work brings to the kit: the summary row, the restriction-cell views and the
@@ -86,7 +86,8 @@ export class PDF {
 
 const styles = StyleSheet.create({
   heading: { marginTop: vs(16) },
-  value: { flex: 1 },
+  // the value takes the width it needs; the description column takes the rest
+  value: { flexShrink: 1, marginLeft: hs(12) },
   cell: { marginBottom: vs(40) },
   restrictionRow: { flexDirection: 'row', marginVertical: vs(16) },
   line: { height: 1, backgroundColor: VelmorColors.bd_gray, marginVertical: vs(2) },
