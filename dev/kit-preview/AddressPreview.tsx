@@ -1,23 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   VelmorChangeAddress,
   VelmorColors,
   VelmorContainer,
-  VelmorHeader,
   VelmorRadioButtonContainer,
   VelmorText,
   type AddressFormData,
 } from 'velmor-digital-ui';
 import { AdressForm, type AdressFormProps } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
-import { useVelmorFonts } from 'velmor-digital-ui/src/fonts';
 import { registrationsOf } from '../../src/core';
 import { licenceAddressRoutes } from '../../src/licence/routes';
 import { startSession } from '../browser-hooks/session';
+import { PreviewFrame, previewScreenOptions } from './PreviewFrame';
 
 const Stack = createNativeStackNavigator();
 
@@ -71,7 +67,6 @@ function AddressScreen() {
 }
 
 export default function AddressPreview() {
-  const [fontsLoaded, fontError] = useVelmorFonts();
   const [signedIn, setSignedIn] = useState<boolean>();
   useEffect(() => {
     // the seeded citizen signs in the way the sign-in leaves a password session
@@ -80,26 +75,21 @@ export default function AddressPreview() {
       () => setSignedIn(false),
     );
   }, []);
-  if ((!fontsLoaded && !fontError) || signedIn === undefined) return null;
+  if (signedIn === undefined) return null;
   if (!signedIn) return <VelmorText text="A entrada de teste falhou" textColor={VelmorColors.error} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ header: (props) => <VelmorHeader {...props} /> }}>
-            <Stack.Screen name="Endereco" component={AddressScreen} options={{ title: 'Endereço' }} />
-            {registrationsOf(licenceAddressRoutes).map(({ name, component, options }) => (
-              <Stack.Screen key={name} name={name} component={component} options={options} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <PreviewFrame>
+      <Stack.Navigator screenOptions={previewScreenOptions}>
+        <Stack.Screen name="Endereco" component={AddressScreen} options={{ title: 'Endereço' }} />
+        {registrationsOf(licenceAddressRoutes).map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </PreviewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   modes: { marginTop: 24 },
   reported: { marginTop: 16, color: VelmorColors.title },
 });
