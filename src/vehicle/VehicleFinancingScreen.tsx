@@ -1,13 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useWarningSheet, VelmorButton, VelmorContainer, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
+import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { capitalizeFirstLetter, ControllerRender, DateUtils, useSurveyHandoff, type VehicleStackParams } from '@/core';
 import { fundingConsultation, generatePDFOfFinancing } from './consultationService';
 import { failureAlert } from './consultationTexts';
 import { InfoView, PDF } from './kitBridge';
 import type { FinancingStatus, VehicleRecord } from './records';
+import { useScreenMessages } from './useScreenMessages';
 import { VehicleInfo } from './VehicleInfo';
 import { asRecord, asText } from './wireText';
 
@@ -17,11 +18,11 @@ export default function VehicleFinancingScreen() {
   const [vehicle] = useState(() => (route.params?.vehicleRoute ?? {}) as VehicleRecord);
   const [byPlate] = useState(() => route.params?.isOfflineRoute ?? false);
   const given = !!route.params?.vehicleRoute;
-  const sheet = useWarningSheet();
-  const survey = useSurveyHandoff({ servicoAvaliado: 31, title: 'Consulta Veículo - SNG', warn: sheet.warn });
+  const messages = useScreenMessages();
+  const { setAlert } = messages;
+  const survey = useSurveyHandoff({ servicoAvaliado: 31, title: 'Consulta Veículo - SNG', warn: messages.warn });
   const [status, setStatus] = useState<FinancingStatus | undefined>();
   const [loading, setLoading] = useState(given);
-  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
   const live = useRef(true);
 
   useEffect(() => {
@@ -45,7 +46,7 @@ export default function VehicleFinancingScreen() {
     return () => {
       live.current = false;
     };
-  }, [given, vehicle, byPlate]);
+  }, [given, vehicle, byPlate, setAlert]);
 
   const report = () => {
     if (!status) return;
@@ -58,15 +59,7 @@ export default function VehicleFinancingScreen() {
 
   const s = status ?? {};
   return (
-    <VelmorContainer
-      isPadding
-      loading={loading}
-      showAlert={!!alert}
-      velmorAlert={alert}
-      onDismissAlert={() => setAlert(null)}
-      refBottomSheet={sheet.refBottomSheet}
-      bottomSheetOptions={sheet.bottomSheetOptions}
-    >
+    <VelmorContainer isPadding loading={loading} {...messages.container}>
       <ControllerRender loading={loading} />
       <VelmorTitle title="Consultas de financiamentos" />
       <View style={styles.header}>

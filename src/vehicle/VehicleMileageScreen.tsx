@@ -1,22 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  useWarningSheet,
-  VelmorButton,
-  VelmorCell,
-  VelmorContainer,
-  VelmorInfo,
-  VelmorList,
-  VelmorTitle,
-  type VelmorAlertObject,
-} from 'velmor-digital-ui';
+import { VelmorButton, VelmorCell, VelmorContainer, VelmorInfo, VelmorList, VelmorTitle } from 'velmor-digital-ui';
 import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { ControllerRender, useSurveyHandoff, type VehicleStackParams } from '@/core';
 import { consultKm, consultKmPDF } from './consultationService';
 import { failureAlert } from './consultationTexts';
 import { PDF } from './kitBridge';
 import type { MileageRecord, VehicleRecord } from './records';
+import { useScreenMessages } from './useScreenMessages';
 import { VehicleInfo } from './VehicleInfo';
 import { asText } from './wireText';
 
@@ -28,11 +20,11 @@ type Reading = NonNullable<MileageRecord['odometros']>[number];
 export default function VehicleMileageScreen() {
   const route = useRoute<RouteProp<VehicleStackParams, 'VehicleMileage'>>();
   const vehicle = route.params?.vehicleRoute as VehicleRecord | undefined;
-  const sheet = useWarningSheet();
-  const survey = useSurveyHandoff({ servicoAvaliado: 29, title: 'Consulta Veículo - KM', warn: sheet.warn });
+  const messages = useScreenMessages();
+  const { setAlert } = messages;
+  const survey = useSurveyHandoff({ servicoAvaliado: 29, title: 'Consulta Veículo - KM', warn: messages.warn });
   const [readings, setReadings] = useState<Reading[]>([]);
   const [loading, setLoading] = useState(!!vehicle);
-  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -68,7 +60,7 @@ export default function VehicleMileageScreen() {
     return () => {
       current = false;
     };
-  }, [vehicle, placa, renavam]);
+  }, [vehicle, placa, renavam, setAlert]);
 
   const report = () => {
     setLoading(true);
@@ -83,16 +75,7 @@ export default function VehicleMileageScreen() {
   };
 
   return (
-    <VelmorContainer
-      isPadding
-      scrollEnabled={false}
-      loading={loading}
-      showAlert={!!alert}
-      velmorAlert={alert}
-      onDismissAlert={() => setAlert(null)}
-      refBottomSheet={sheet.refBottomSheet}
-      bottomSheetOptions={sheet.bottomSheetOptions}
-    >
+    <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...messages.container}>
       <ControllerRender loading={loading} />
       <VelmorTitle title="Consulta de quilometragem (km)" />
       <View style={styles.header}>

@@ -1,16 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  useWarningSheet,
-  VelmorButton,
-  VelmorColors,
-  VelmorContainer,
-  VelmorList,
-  VelmorText,
-  VelmorTitle,
-  type VelmorAlertObject,
-} from 'velmor-digital-ui';
+import { VelmorButton, VelmorColors, VelmorContainer, VelmorList, VelmorText, VelmorTitle } from 'velmor-digital-ui';
 import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import {
   capitalizeFirstLetter,
@@ -23,6 +14,7 @@ import {
 import { consultRestrictionDetail } from './consultationService';
 import { ContainerCellRestrictions, LineView, RowRestrictions, style as cellStyle } from './kitBridge';
 import type { RestrictionDetail, RestrictionSummary, VehicleRecord } from './records';
+import { useScreenMessages } from './useScreenMessages';
 import { VehicleInfo } from './VehicleInfo';
 import { asRecord } from './wireText';
 
@@ -79,11 +71,12 @@ function RestrictionCell({ row }: { row: RestrictionRow }) {
 export default function VehicleRestrictionScreen() {
   const route = useRoute<RouteProp<VehicleStackParams, 'VehicleRestriction'>>();
   const vehicle = (route.params?.vehicleRoute ?? {}) as VehicleRecord;
-  const sheet = useWarningSheet();
+  const messages = useScreenMessages();
+  const { setAlert } = messages;
   const survey = useSurveyHandoff({
     servicoAvaliado: 30,
     title: 'Consulta Veículo - Restrições',
-    warn: sheet.warn,
+    warn: messages.warn,
   });
   const [summary] = useState(() => asRecord<RestrictionSummary>(route.params?.vehicleRestrictionRoute));
   const [isOffline] = useState(() => route.params?.isOffline ?? false);
@@ -92,7 +85,6 @@ export default function VehicleRestrictionScreen() {
   const [rows, setRows] = useState<RestrictionRow[]>([]);
   // one flag for all the requests: the first answer clears it
   const [loading, setLoading] = useState(requests.length > 0);
-  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
 
   // Once, at mount: every detail at the same time; rows come in the order the answers arrive.
   useEffect(() => {
@@ -114,19 +106,10 @@ export default function VehicleRestrictionScreen() {
     return () => {
       live = false;
     };
-  }, [requests, summary, isOffline]);
+  }, [requests, summary, isOffline, setAlert]);
 
   return (
-    <VelmorContainer
-      isPadding
-      scrollEnabled={false}
-      loading={loading}
-      showAlert={!!alert}
-      velmorAlert={alert}
-      onDismissAlert={() => setAlert(null)}
-      refBottomSheet={sheet.refBottomSheet}
-      bottomSheetOptions={sheet.bottomSheetOptions}
-    >
+    <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...messages.container}>
       <ControllerRender loading={loading} />
       <VelmorTitle title="Consultas de restrições" />
       <View style={styles.header}>
