@@ -59,7 +59,7 @@ export default [
       await expectRow(page, 'Débitos', 'R$ 4.295,21');
       await expectRow(page, 'Restrições', 'Não');
       await expectRow(page, 'Financiamentos', 'Não');
-      await expectRow(page, 'Quilometragem (km)', '38120');
+      await expectRow(page, 'Quilometragem (km)', '45210');
       await settle(page);
       await shot('hub-rows');
 

@@ -115,7 +115,7 @@ describe('VehicleConsultationScreen, loading', () => {
     expect(rowValue('Débitos')).toBe(brl('R$ 4.295,21'));
     expect(rowValue('Restrições')).toBe('Não');
     expect(rowValue('Financiamentos')).toBe('Não');
-    expect(rowValue('Quilometragem (km)')).toBe('38120');
+    expect(rowValue('Quilometragem (km)')).toBe('45210');
   });
 
   it('takes the public restriction path and the lien status by plate for a vehicle found by plate', async () => {

@@ -30,11 +30,11 @@ beforeEach(() => {
 describe('VehicleMileageScreen', () => {
   it("lists the vehicle's readings in the order received, with both buttons", async () => {
     showMileage();
-    const first = `Vistoria realizada em 14/08/${year - 2}`;
+    const first = `Vistoria realizada em 20/08/${year - 1}`;
     expect(await screen.findByText(first)).toBeOnTheScreen();
-    expect(cellTexts(first)).toEqual([first, 'Quilometragem aferida (km)', '38120']);
+    expect(cellTexts(first)).toEqual([first, 'Quilometragem aferida (km)', '45210']);
     const titles = screen.getAllByText(/^Vistoria realizada em /).map((t) => [t.props.children].flat().join(''));
-    expect(titles).toEqual([first, `Vistoria realizada em 20/08/${year - 1}`]);
+    expect(titles).toEqual([first, `Vistoria realizada em 14/08/${year - 2}`]);
     expect(screen.getByRole('button', { name: 'Avaliar Serviço' })).toBeOnTheScreen();
     expect(reportButton()).toBeOnTheScreen();
     expect(lastRequest({ path: `/${KM}` })?.query).toEqual([

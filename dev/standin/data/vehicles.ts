@@ -295,8 +295,9 @@ export const seededVehicles: SeededVehicle[] = [
     restrictionDetails: {},
     financing: noFinancing(gol),
     mileage: [
-      { odometro: 38120, dataVistoria: `14/08/${year - 2}` },
+      // the latest inspection first, as the mileage service lists them
       { odometro: 45210, dataVistoria: `20/08/${year - 1}` },
+      { odometro: 38120, dataVistoria: `14/08/${year - 2}` },
     ],
     impediments: [],
   },
