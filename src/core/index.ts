@@ -35,10 +35,8 @@ export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
 export { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
 
-// failures as screens show them, and the survey hand-off every service offers
+// failures as screens show them
 export { failureStatus, serverMessage } from './failures';
-export { getToken, getListGroup, SURVEY_KIND, type SurveyTokenRequest, type SurveyTokenReply } from './surveyService';
-export { useSurveyHandoff, SURVEY_UNAVAILABLE, SURVEY_CHECK_FAILED } from './useSurveyHandoff';
 
 // the render cover
 export { ControllerRender } from './ControllerRender';

@@ -3,14 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { VelmorButton, VelmorColors, VelmorContainer, VelmorList, VelmorText, VelmorTitle } from 'velmor-digital-ui';
 import { vs } from 'velmor-digital-ui/src/utils/scaling';
-import {
-  capitalizeFirstLetter,
-  ControllerRender,
-  formatDate,
-  parseIso,
-  useSurveyHandoff,
-  type VehicleStackParams,
-} from '@/core';
+import { capitalizeFirstLetter, ControllerRender, formatDate, parseIso, type VehicleStackParams } from '@/core';
+import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
 import { consultRestrictionDetail } from './consultationService';
 import { ContainerCellRestrictions, LineView, RowRestrictions, style as cellStyle } from './kitBridge';
 import type { RestrictionDetail, RestrictionSummary, VehicleRecord } from './records';

@@ -1,34 +1,34 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { velmorContext } from './context/VelmorProvider';
-import { failureStatus, serverMessage } from './failures';
+import { velmorContext } from '@/core/context/VelmorProvider';
+import { failureStatus, serverMessage } from '@/core/failures';
 import { getListGroup, getToken, SURVEY_KIND } from './surveyService';
 
 export const SURVEY_UNAVAILABLE = 'Serviço indisponível no momento.';
 export const SURVEY_CHECK_FAILED = 'Ocorreu um erro inesperado, tente novamente mais tarde';
 
 export interface SurveyHandoffOptions {
-  // the rated service's code and the title the survey form shows
+  // the rated service's code, and the title the survey form shows
   servicoAvaliado: number;
   title: string;
-  // how the screen tells the user a survey cannot open (its warning sheet)
+  // how the screen tells the user the survey cannot open (its message sheet)
   warn: (text: string) => void;
 }
 
-// The survey hand-off of a service screen: a token asked as the screen starts (again when the user changes
-// while none is held), then "Avaliar Serviço" checks it and opens the survey once per visit.
+// The hand-off to the satisfaction survey: a token asked when the screen mounts (and again, while none is
+// held, when the signed-in user changes); "Avaliar Serviço" checks it and opens the survey once per mount.
 export function useSurveyHandoff({ servicoAvaliado, title, warn }: SurveyHandoffOptions) {
   const { user } = velmorContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [token, setToken] = useState('');
   const [checking, setChecking] = useState(false);
   const [allowed, setAllowed] = useState(true);
-  const live = useRef(true);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    live.current = true;
+    mounted.current = true;
     return () => {
-      live.current = false;
+      mounted.current = false;
     };
   }, []);
 
@@ -59,13 +59,13 @@ export function useSurveyHandoff({ servicoAvaliado, title, warn }: SurveyHandoff
     setChecking(true);
     getListGroup(token)
       .then(() => {
-        if (!live.current) return;
+        if (!mounted.current) return;
         setChecking(false);
         setAllowed(false);
         navigation.navigate('SatisfactionSurvey', { token, title });
       })
       .catch((error: unknown) => {
-        if (!live.current) return;
+        if (!mounted.current) return;
         setChecking(false);
         warn((failureStatus(error) === 400 && serverMessage(error)) || SURVEY_CHECK_FAILED);
       });
