@@ -42,6 +42,7 @@ jest.mock('@/platform/clipboard', () => require('@/platform/__fakes__').clipboar
 jest.mock('@/platform/share', () => require('@/platform/__fakes__').share);
 jest.mock('@/platform/push', () => require('@/platform/__fakes__').push);
 jest.mock('@/platform/device', () => require('@/platform/__fakes__').device);
+jest.mock('@/platform/storeVersion', () => require('@/platform/__fakes__').storeVersion);
 jest.mock('@/platform/files', () => require('@/platform/__fakes__').files);
 jest.mock('@/platform/print', () => require('@/platform/__fakes__').print);
 jest.mock('@/platform/uploader', () => require('@/platform/__fakes__').uploader);
@@ -49,13 +50,14 @@ jest.mock('@/platform/camera', () => require('@/platform/__fakes__').camera);
 jest.mock('@/platform/links', () => require('@/platform/__fakes__').links);
 
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
-const { server, clearLog } = require('./dev/standin');
+const { server, clearLog, forgetOpenedNotices } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   clearLog();
+  forgetOpenedNotices();
   resetDevices();
 });
 afterAll(() => server.close());

@@ -3,3 +3,4 @@ export { server } from './server';
 export { requests, lastRequest, clearLog, type RecordedRequest } from './log';
 export { scripted } from './script';
 export { on, baseUrl, joinUrl } from './backends';
+export { forgetOpenedNotices } from './handlers/notices';

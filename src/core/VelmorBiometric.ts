@@ -11,13 +11,15 @@ export class VelmorBiometric {
   private static shared: VelmorBiometric | undefined;
 
   readonly state = { isSupported: false };
+  private readonly checked: Promise<boolean>;
 
   private constructor() {
-    querySensor().then(
+    this.checked = querySensor().then(
       (sensor) => {
         this.state.isSupported = sensor.available && sensor.kinds.some((kind) => USABLE.includes(kind));
+        return this.state.isSupported;
       },
-      () => undefined, // a failed check leaves isSupported false
+      () => false, // a failed check leaves isSupported false
     );
   }
 
@@ -28,6 +30,11 @@ export class VelmorBiometric {
   // false until the sensor check has answered
   isSensor(): boolean {
     return this.state.isSupported;
+  }
+
+  // The answer of isSensor() once the sensor check has answered; never rejects.
+  sensorChecked(): Promise<boolean> {
+    return this.checked;
   }
 
   // Returns at once; the outcome arrives through one of the two callbacks.

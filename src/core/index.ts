@@ -34,6 +34,7 @@ export { parseIso } from './datePatterns';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
 export { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
+export { compareSemVer, InvalidVersionError } from './semver';
 
 // failures as screens show them
 export { failureStatus, serverMessage } from './failures';

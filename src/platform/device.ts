@@ -14,6 +14,8 @@ export function deviceInfo() {
     osVersion: String(Device.osVersion ?? Platform.Version ?? ''),
     model: Device.modelName ?? '',
     brand: Device.brand ?? '',
+    // Android's API level; undefined elsewhere
+    apiLevel: Device.platformApiLevel ?? (Platform.OS === 'android' ? Number(Platform.Version) : undefined),
   };
 }
 

@@ -15,6 +15,27 @@ export const citizens: SeededCitizen[] = [
     email: 'maria.souza@exemplo.test',
     roles: ['default-roles-velmor-portal'],
   },
+  {
+    username: '11144477735',
+    password: 'senha-joao-standin',
+    name: 'João Batista Lima',
+    email: 'joao.lima@exemplo.test',
+    roles: [
+      'default-roles-velmor-portal',
+      'IN_AUT_INF_APP',
+      'HB_CON_CNHe_APP',
+      'HB_CON_CNH_PT_APP',
+      'VC_IMP_CRL_APP',
+      'VC_TRANS_PRO_LC_APP',
+    ],
+  },
+  {
+    username: '12345678000195',
+    password: 'senha-empresa-standin',
+    name: 'Transportes Serra Azul Ltda',
+    email: 'contato@serra-azul.exemplo.test',
+    roles: ['default-roles-velmor-portal', 'VC_IMP_CRL_APP', 'VC_TRANS_PRO_LC_APP'],
+  },
 ];
 
 export const TOKEN_LIFETIME_S = 300;

@@ -3,6 +3,7 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
+import { noticeHandlers } from './notices';
 import { surveyHandlers } from './survey';
 import { vehicleHandlers } from './vehicle';
 
@@ -13,5 +14,6 @@ export const handlers: HttpHandler[] = [
   ...fileHandlers,
   ...vehicleHandlers,
   ...addressHandlers,
+  ...noticeHandlers,
   ...surveyHandlers,
 ];

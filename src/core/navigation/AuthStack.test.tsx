@@ -5,6 +5,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AuthStack } from './AuthStack';
 
 jest.mock('./PlaceholderScreen', () => require('../testing/probe'));
+// the shell's own tests: the sign-in area's screens stand aside for the probe too
+jest.mock('@/auth/HomeScreen', () => require('../testing/probe'));
+jest.mock('@/auth/LoginScreen', () => require('../testing/probe'));
 // screens that have shipped are probed the same way: this file checks the route table, not the screens
 jest.mock('@/vehicle/VehicleConsultationOfflineScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleConsultationListScreen', () => require('../testing/probe'));

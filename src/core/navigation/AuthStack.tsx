@@ -7,6 +7,8 @@ import { registrationsOf, type RouteRow } from './routeTable';
 import { VehicleStack } from './VehicleStack';
 
 const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
+const HomeScreen = lazyScreen(() => import('@/auth/HomeScreen'));
+const LoginScreen = lazyScreen(() => import('@/auth/LoginScreen'));
 
 type Row = RouteRow<keyof AuthStackParams>;
 
@@ -16,10 +18,10 @@ const ACCREDITED = 'Credenciadas';
 
 // The signed-out start and everything that works without sign-in; the vehicle routes sit between the two lists.
 const before: Row[] = [
-  { name: 'Initial', screen: Placeholder, noHeader: true },
+  { name: 'Initial', screen: HomeScreen, noHeader: true },
   { name: 'SendSatisfactionSurvey', screen: Placeholder, title: 'Pesquisa de Satisfação' },
   { name: 'LoginGovBR', screen: Placeholder, title: 'Login' },
-  { name: 'Login', screen: Placeholder, title: 'Login' },
+  { name: 'Login', screen: LoginScreen, title: 'Login' },
   { name: 'UserRegistration', screen: Placeholder, title: 'Início' },
   { name: 'NewRegister', screen: Placeholder, title: REGISTRATION },
   { name: 'NewRegisterNameScreen', screen: Placeholder, title: REGISTRATION },

@@ -2,7 +2,7 @@
 // Tests drive them through `devices`.
 import type { SensorInfo } from '../biometrics';
 import type { ShareDocument } from '../share';
-import type { PushPermission } from '../push';
+import type { PermissionRationale, PushAuthorisation } from '../push';
 import { blobForm, type MultipartPart } from '../multipart';
 import { fakeCamera, initialCamera } from './camera';
 import { isAllowedLink } from '../linkSchemes';
@@ -21,20 +21,41 @@ const initial = () => ({
   biometricPasses: true,
   clipboard: '',
   shared: [] as ShareDocument[],
-  pushPermission: 'granted' as PushPermission,
+  pushPermission: 'granted' as PushAuthorisation,
+  // the permission request itself fails
+  pushPermissionFails: false,
+  // which permission questions the app asked: the Android rationale, or 'ios'
+  permissionRequests: [] as (PermissionRationale | 'ios')[],
+  launchedByPush: false,
   pushToken: 'standin-push-token' as string | undefined,
   connected: true,
   version: '1.0.0',
+  os: 'ios' as 'ios' | 'android' | 'web',
+  osVersion: '18.0',
+  apiLevel: undefined as number | undefined,
+  // the store's latest version; an Error makes the lookup fail
+  storeVersion: undefined as string | undefined | Error,
   prompts: [] as string[],
   camera: initialCamera(),
   // links handed to other apps, and how often the app's settings page was opened
   opened: [] as string[],
+  // links the phone can't open: asking answers false, opening fails
+  refusedLinks: [] as string[],
   settingsOpened: 0,
 });
 
 export const devices = initial();
 
+// listeners of opened push notifications
+const pushListeners = new Set<() => void>();
+
+// tests only: the user opens a push notification while the app runs in the background
+export function openPushNotification() {
+  for (const listener of [...pushListeners]) listener();
+}
+
 export function resetDevices() {
+  pushListeners.clear();
   stores.clear();
   protectedStores.clear();
   const fresh = initial();
@@ -82,15 +103,53 @@ export const share = {
   shareDocument: async (doc: ShareDocument) => void devices.shared.push(doc),
 };
 
+const permissionAnswer = () => {
+  if (devices.pushPermissionFails) throw new Error('permission request failed');
+  return devices.pushPermission;
+};
+
 export const push = {
-  requestPushPermission: async () => devices.pushPermission,
+  requestPushPermission: async () => {
+    const answer = permissionAnswer();
+    return answer === 'provisional' ? 'granted' : answer;
+  },
+  requestAndroidNotificationPermission: async (rationale: PermissionRationale) => {
+    devices.permissionRequests.push(rationale);
+    return permissionAnswer() === 'granted';
+  },
+  requestIosPushAuthorisation: async () => {
+    devices.permissionRequests.push('ios');
+    return permissionAnswer();
+  },
+  onPushOpened: (listener: () => void) => {
+    pushListeners.add(listener);
+    return () => void pushListeners.delete(listener);
+  },
+  takeLaunchPush: async () => {
+    const launched = devices.launchedByPush;
+    devices.launchedByPush = false;
+    return launched;
+  },
   getPushToken: async () => devices.pushToken,
 };
 
 export const device = {
   appVersion: () => devices.version,
-  deviceInfo: () => ({ os: 'ios', osVersion: '18.0', model: 'iPhone', brand: 'Apple' }),
+  deviceInfo: () => ({
+    os: devices.os,
+    osVersion: devices.osVersion,
+    model: devices.os === 'ios' ? 'iPhone' : 'Pixel 8',
+    brand: devices.os === 'ios' ? 'Apple' : 'Google',
+    apiLevel: devices.apiLevel,
+  }),
   isConnected: async () => devices.connected,
+};
+
+export const storeVersion = {
+  latestStoreVersion: async () => {
+    if (devices.storeVersion instanceof Error) throw devices.storeVersion;
+    return devices.storeVersion;
+  },
 };
 
 export const files = {
@@ -111,10 +170,11 @@ export const camera = fakeCamera(cameraState);
 export const links = {
   openExternal: async (url: string) => {
     if (!isAllowedLink(url)) return false;
+    if (devices.refusedLinks.includes(url)) throw new Error(`no app opens ${url}`);
     devices.opened.push(url);
     return true;
   },
-  canOpenExternal: async (url: string) => isAllowedLink(url),
+  canOpenExternal: async (url: string) => isAllowedLink(url) && !devices.refusedLinks.includes(url),
   openAppSettings: async () => void (devices.settingsOpened += 1),
   openInBrowser: async (url: string) => void devices.opened.push(url),
 };

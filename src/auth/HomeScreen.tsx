@@ -1,0 +1,98 @@
+import React, { useEffect } from 'react';
+import { ImageBackground, StatusBar, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  VelmorButton,
+  VelmorColors,
+  VelmorDimensions,
+  VelmorFonts,
+  VelmorHorizontalLineTitle,
+  VelmorServiceList,
+  VelmorText,
+  type ShortcutItem,
+} from 'velmor-digital-ui';
+import { emptyLoginResponse, velmorContext } from '@/core';
+import { DataProjectScreen } from './DataProjectScreen';
+import { homeStyles as styles } from './HomeScreen.styles';
+import { ActionsGovBr, ModalGovbrOption } from './ModalGovbrOption';
+import { askPushPermission, watchPushOpened } from './pushOnStart';
+import { SplashScreen } from './SplashScreen';
+
+const map = require('../assets/image/img_login/mapa-qv.png');
+
+// The signed-out start: the three ways in, the services open without sign-in, and the update gate.
+export default function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setLoginResponse } = velmorContext();
+
+  // The permission first; only once it is granted are opened notifications reported.
+  useEffect(() => {
+    let mounted = true;
+    let stop: (() => void) | undefined;
+    askPushPermission().then(
+      (granted) => {
+        if (mounted && granted) stop = watchPushOpened();
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+      stop?.();
+    };
+  }, []);
+
+  // Whatever an earlier session left, each way in starts from an empty login response.
+  const clearLoginResponse = () => setLoginResponse({ ...emptyLoginResponse });
+
+  const openService = (item: ShortcutItem) => {
+    if (item.redirectTo) navigation.dispatch(StackActions.push(item.redirectTo));
+  };
+
+  return (
+    <ImageBackground source={map} style={styles.map} resizeMode="cover" testID="tela-Initial">
+      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <SafeAreaView style={styles.content} edges={['top']}>
+        <VelmorText
+          text={'Bem-vindo ao\nVelmor/QV Digital!'}
+          fontFamily={VelmorFonts.title1}
+          fontSize={VelmorDimensions.bigText02}
+          textColor={VelmorColors.white}
+          style={styles.title}
+        />
+        <SafeAreaView style={styles.panel} edges={['bottom']}>
+          <VelmorButton
+            secondary
+            text="Opções de cadastro"
+            onPress={() => {
+              clearLoginResponse();
+              navigation.dispatch(StackActions.push('UserRegistration'));
+            }}
+          />
+          <View style={styles.gap} />
+          <VelmorButton
+            text="Entrar"
+            onPress={() => {
+              clearLoginResponse();
+              navigation.navigate('Login');
+            }}
+          />
+          <View style={styles.gap} />
+          <ModalGovbrOption
+            action={ActionsGovBr.authLogin}
+            visible={false}
+            pressAuth={() => {
+              clearLoginResponse();
+              navigation.navigate('LoginGovBR');
+            }}
+          />
+          <VelmorHorizontalLineTitle title="Serviços abertos" width={130} style={styles.openServicesTitle} />
+          <View style={styles.openServices}>
+            <VelmorServiceList data={DataProjectScreen.initScreen.serviceOffline} onServiceCall={openService} />
+          </View>
+        </SafeAreaView>
+      </SafeAreaView>
+      <SplashScreen />
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,225 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { isAxiosError } from 'axios';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { VelmorButton, VelmorContainer, VelmorInput, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
+import {
+  ValidationUtils,
+  VelmorBiometric,
+  storageDataUser,
+  useLoginMMKV,
+  velmorContext,
+  type LoginResponse,
+} from '@/core';
+import { BoxImage, ImageLogin, style } from './BoxImage';
+import { logarSSO, savePushNotificationUser } from './loginService';
+import { TextWithLink } from './TextWithLink';
+
+const ATTENTION = 'Atenção';
+export const INVALID_CREDENTIALS = 'CPF ou Senha inválido';
+export const OFFLINE = 'O dispositivo não esta conectado a internet';
+export const UNEXPECTED = 'Ocorreu um erro inesperado, tente novamente mais tarde';
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+// A pre-filled enrolment holds bare digits (14 of them for a CNPJ); typed text carries the mask.
+export function documentOk(text: string): boolean {
+  if (/^\d{14}$/.test(text)) return ValidationUtils.validateCnpj(text);
+  return ValidationUtils.documentValid(text);
+}
+
+function signInFailure(failure: unknown): VelmorAlertObject {
+  const problem = (mensagem: string) => ({ isError: true, title: ATTENTION, mensagem });
+  if (!isAxiosError<{ error_description?: string }>(failure)) return problem(UNEXPECTED);
+  const reply = failure.response;
+  if (!reply) return problem(OFFLINE);
+  if (reply.status === 400 || reply.data?.error_description === 'Invalid user credentials') {
+    return problem(INVALID_CREDENTIALS);
+  }
+  return problem(UNEXPECTED);
+}
+
+// Sign-in by CPF or CNPJ and password, or by biometrics with the password kept for the enrolled document.
+export default function LoginScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setLoginResponse, clearTokens, setToken, setLoggedUser, keyboardShowing } = velmorContext();
+  const store = useLoginMMKV();
+  const biometric = VelmorBiometric.getInstance();
+
+  const [enrolled] = useState(() => store.getUserKey());
+  const [document, setDocument] = useState(enrolled ?? '');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [showAlert, setShowAlert] = useState(false);
+  const [velmorAlert, setVelmorAlert] = useState<VelmorAlertObject>({});
+  // on while the field still holds the enrolled document as it was pre-filled
+  const biometricFlag = useRef(!!enrolled);
+
+  const show = (alert: VelmorAlertObject) => {
+    setVelmorAlert(alert);
+    setShowAlert(true);
+  };
+  const close = () => setShowAlert(false);
+  const openSignedIn = () => navigation.dispatch(StackActions.push('DrawerNavigation'));
+
+  const enrolmentFailed = () =>
+    show({
+      isError: true,
+      title: 'Erro na biometria',
+      // the session is set already: the citizen goes on without biometrics
+      primaryOnPress: () => {
+        close();
+        openSignedIn();
+      },
+    });
+
+  const enrol = (doc: string, secret: string) => {
+    close();
+    setLoading(true);
+    biometric.request(
+      async () => {
+        const saved = await store.createUserBiometricStorage(doc, secret);
+        setLoading(false);
+        if (!saved) return enrolmentFailed();
+        show({ title: 'Biometria salva com sucesso.', primaryOnPress: close });
+        openSignedIn();
+      },
+      () => {
+        setLoading(false);
+        enrolmentFailed();
+      },
+    );
+  };
+
+  const offerBiometrics = async (typed: string, doc: string, secret: string, fromEnrolment: boolean) => {
+    if (enrolled !== undefined && typed === enrolled) {
+      // a password typed for the enrolled document replaces the stored one; what can't be updated goes
+      if (!fromEnrolment && !(await store.createUserBiometricStorage(doc, secret))) await store.clearAll();
+      return openSignedIn();
+    }
+    await store.clearAll();
+    if (!biometric.isSensor()) return openSignedIn();
+    show({
+      title: 'Biometria',
+      mensagem: 'Deseja logar por biometria?',
+      primaryLabel: 'Sim',
+      primaryOnPress: () => enrol(doc, secret),
+      secondaryLabel: 'Não',
+      secondaryOnPress: () => {
+        close();
+        openSignedIn();
+      },
+    });
+  };
+
+  const signIn = async (typed: string, secret: string, fromEnrolment: boolean) => {
+    const doc = digitsOf(typed);
+    setLoading(true);
+    let data: LoginResponse;
+    try {
+      ({ data } = await logarSSO(doc, secret));
+    } catch (failure) {
+      setLoading(false);
+      biometricFlag.current = false;
+      show(signInFailure(failure));
+      return;
+    }
+    storageDataUser.set('user.cpf', doc);
+    storageDataUser.set('user.pass', secret);
+    // its request leaves after the steps below, with the new session's authorisation
+    void savePushNotificationUser(doc);
+    setLoginResponse(data);
+    setLoggedUser({ username: doc });
+    if (data.access_token && data.refresh_token) {
+      setToken({ token: data.access_token, refresh_token: data.refresh_token });
+    }
+    setLoading(false);
+    await offerBiometrics(typed, doc, secret, fromEnrolment);
+  };
+
+  const latestSignIn = useRef(signIn);
+  useEffect(() => {
+    latestSignIn.current = signIn;
+  });
+
+  // On mount: no tokens of an earlier session, then the biometric prompt for a pre-filled enrolment.
+  useEffect(() => {
+    clearTokens();
+    if (!enrolled) return;
+    let mounted = true;
+    (async () => {
+      if (!(await biometric.sensorChecked()) || !mounted || !biometricFlag.current) return;
+      // the OS releases the stored password only after its biometric prompt
+      const stored = await store.getPasswordBiometricStorage(enrolled);
+      if (!mounted) return;
+      if (stored) await latestSignIn.current(enrolled, stored, true);
+      else biometricFlag.current = false;
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [biometric, clearTokens, enrolled, store]);
+
+  const changeDocument = (text: string) => {
+    biometricFlag.current = false;
+    setDocument(text);
+  };
+
+  const submit = () => {
+    if (!documentOk(document) || !password) {
+      show({ isError: true, title: ATTENTION, mensagem: INVALID_CREDENTIALS });
+      return;
+    }
+    void signIn(document, password, false);
+  };
+
+  return (
+    <VelmorContainer
+      isPadding
+      loading={loading}
+      showAlert={showAlert}
+      velmorAlert={velmorAlert}
+      onDismissAlert={close}
+      testID="tela-Login"
+    >
+      {keyboardShowing ? null : (
+        <BoxImage>
+          <ImageLogin />
+        </BoxImage>
+      )}
+      <VelmorTitle
+        title="Entrar"
+        subTitle="Acesse a sua conta para usufruir de todos os serviços disponíveis"
+        style={style.title}
+      />
+      <VelmorInput
+        title="CPF/CNPJ"
+        keyboardType="numeric"
+        mask="BRL_CPF_CNPJ"
+        value={document}
+        onChangeText={changeDocument}
+        rightButtonText={document ? 'Limpar' : undefined}
+        onRightButtonPress={() => changeDocument('')}
+        style={style.input}
+      />
+      <VelmorInput
+        title="Senha"
+        password
+        value={password}
+        onChangeText={setPassword}
+        rightButtonText="Esqueceu?"
+        onRightButtonPress={() => navigation.dispatch(StackActions.push('RecoverPassword'))}
+      />
+      <VelmorButton
+        text="Entrar"
+        disabled={!(documentOk(document) && password.length >= 4)}
+        onPress={submit}
+        styleButton={style.button}
+      />
+      <TextWithLink
+        text="É o seu primeiro acesso?  "
+        linkText="Cadastre-se"
+        onPressLink={() => navigation.dispatch(StackActions.push('NewRegister'))}
+      />
+    </VelmorContainer>
+  );
+}

@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { VelmorText } from 'velmor-digital-ui/src/components/VelmorText/VelmorText';
+import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
+import { VelmorColors } from 'velmor-digital-ui/src/tokens/VelmorColors';
+import { hs } from 'velmor-digital-ui/src/utils/scaling';
+
+// Imported by path, not through the kit entry: the kit hands this component on to other areas.
+
+export interface TextWithLinkProps {
+  text?: string;
+  linkText?: string;
+  onPressLink?: () => void;
+  icon?: string;
+}
+
+const nothing = () => {};
+
+// A line of text followed by a tappable link with its arrow.
+export function TextWithLink({
+  text = '',
+  linkText = '',
+  onPressLink = nothing,
+  icon = 'ri-arrow-right-line',
+}: TextWithLinkProps) {
+  return (
+    <View style={styles.row}>
+      {text ? <VelmorText text={text} fontSize={12} /> : null}
+      <TouchableOpacity
+        style={styles.link}
+        onPress={onPressLink}
+        accessibilityRole="link"
+        accessibilityLabel={linkText}
+      >
+        <VelmorText text={linkText} fontSize={12} textColor={VelmorColors.mainBlue100} />
+        <KitIcon name={icon} size={hs(16)} color={VelmorColors.mainBlue100} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
+  link: { flexDirection: 'row', alignItems: 'center' },
+});
+
+export default TextWithLink;
