@@ -1,13 +1,10 @@
 import { navigationRef } from '../../src/core/navigation/navigationRef';
 import { showToast } from '../../src/core/toast';
 import { appVersions } from '../standin/data/app';
-import { startSession } from './session';
 
 // Web stand-in build only: lets the browser tests open routes and show a toast while the areas that
-// own those buttons are still to come, change the stand-in's minimum app versions, and start a session.
+// own those buttons are still to come, and change the stand-in's minimum app versions.
 export function exposeToBrowserTests(): void {
   if (process.env.EXPO_PUBLIC_API_MOCK !== '1') return;
-  Object.assign(window, {
-    velmorTest: { navigation: navigationRef, showToast, standin: { appVersions }, startSession },
-  });
+  Object.assign(window, { velmorTest: { navigation: navigationRef, showToast, standin: { appVersions } } });
 }

@@ -10,9 +10,9 @@ import {
   type AddressFormData,
 } from 'velmor-digital-ui';
 import { AdressForm, type AdressFormProps } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
-import { registrationsOf } from '../../src/core';
+import { ClientSession, VelmorService, registrationsOf, storageDataUser } from '../../src/core';
 import { licenceAddressRoutes } from '../../src/licence/routes';
-import { startSession } from '../browser-hooks/session';
+import { citizens } from '../standin/data/identity';
 import { PreviewFrame, previewScreenOptions } from './PreviewFrame';
 
 const Stack = createNativeStackNavigator();
@@ -66,11 +66,20 @@ function AddressScreen() {
   );
 }
 
+// The seeded citizen signs in the way the sign-in leaves a password session.
+async function signIn(): Promise<void> {
+  const { username, password } = citizens[0];
+  const { data } = await new VelmorService().getToken(username, password);
+  storageDataUser.set('user.cpf', username);
+  storageDataUser.set('user.pass', password);
+  ClientSession.token = data.access_token;
+  ClientSession.refresh_token = data.refresh_token;
+}
+
 export default function AddressPreview() {
   const [signedIn, setSignedIn] = useState<boolean>();
   useEffect(() => {
-    // the seeded citizen signs in the way the sign-in leaves a password session
-    startSession().then(
+    signIn().then(
       () => setSignedIn(true),
       () => setSignedIn(false),
     );

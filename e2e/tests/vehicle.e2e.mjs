@@ -1,4 +1,4 @@
-// The vehicle consultation in the browser (stand-in build): the seeded citizen's session, the vehicle
+// The vehicle consultation in the browser (stand-in build): the seeded citizen signs in, then the vehicle
 // choice, the hub of the "QV" vehicle with its summary rows, its restrictions; and, signed out, a vehicle
 // found by plate and RENAVAM with its restrictions, lien status and mileage.
 const open = (page, screen, params) =>
@@ -44,10 +44,14 @@ export default [
   {
     name: 'vehicle: signed in, the "QV" vehicle, its summary rows and its restrictions',
     run: async ({ page, shot }) => {
-      await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
-      // the sign-in screens are still to come: the session is put in place as a password sign-in leaves it
-      await page.evaluate(() => window.velmorTest.startSession('52998224725', 'senha-standin'));
+      await page.getByText('Serviços abertos').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Entrar', exact: true }).filter({ visible: true }).first().click();
+      await page.getByLabel('CPF/CNPJ').pressSequentially('52998224725');
+      await page.getByLabel('Senha').pressSequentially('senha-standin');
+      await page.getByRole('button', { name: 'Entrar', exact: true }).filter({ visible: true }).first().click();
+      await page.getByTestId('tela-DrawerNavigation').waitFor({ timeout: 15000 });
 
+      // the signed-in menus are still to come: the vehicle routes of the signed-out stack take the session
       await open(page, 'VehicleConsultationList');
       await page.getByText('VW/GOL 1.0 MPI').waitFor({ timeout: 10000 });
       await page.getByText('Consultar veículo de outra UF').waitFor();
@@ -84,7 +88,7 @@ export default [
   {
     name: 'vehicle: signed out, a vehicle found by plate and RENAVAM, its restrictions, lien and mileage',
     run: async ({ page, shot }) => {
-      await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
+      await page.getByText('Serviços abertos').waitFor({ timeout: 20000 });
       await open(page, 'VehicleConsultationOffline');
       const plate = page.getByLabel('Placa', { exact: true });
       await plate.waitFor();
