@@ -4,6 +4,7 @@ import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
 import { noticeHandlers } from './notices';
+import { surveyHandlers } from './survey';
 import { vehicleHandlers } from './vehicle';
 
 // Every area adds its handlers here.
@@ -14,4 +15,5 @@ export const handlers: HttpHandler[] = [
   ...vehicleHandlers,
   ...addressHandlers,
   ...noticeHandlers,
+  ...surveyHandlers,
 ];
