@@ -22,6 +22,12 @@ export type {
   BottomSheetOptions,
   VelmorBottomSheetMessageRef,
 } from './VelmorBottomSheetMessage/VelmorBottomSheetMessage';
+export {
+  useWarningSheet,
+  warningSheetOptions,
+  cancelPicture,
+  WARNING_TITLE,
+} from './VelmorBottomSheetMessage/useWarningSheet';
 export { default as VelmorCamera } from './VelmorCamera/VelmorCamera';
 export type { CaptureRecord } from './VelmorCamera/VelmorCamera';
 export { default as VelmorMap } from './VelmorMap/VelmorMap';

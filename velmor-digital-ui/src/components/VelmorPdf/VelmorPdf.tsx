@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PdfView } from '@/platform/pdfViewer';
 import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
@@ -6,19 +6,14 @@ import { VelmorColors } from '../../tokens/VelmorColors';
 import { EmailUtils } from '../../utils/EmailUtils';
 import { PDF } from '../../utils/PDF';
 import { VelmorAlert, type VelmorAlertObject } from '../VelmorAlert/VelmorAlert';
-import {
-  VelmorBottomSheetMessage,
-  type BottomSheetOptions,
-  type VelmorBottomSheetMessageRef,
-} from '../VelmorBottomSheetMessage/VelmorBottomSheetMessage';
+import { VelmorBottomSheetMessage } from '../VelmorBottomSheetMessage/VelmorBottomSheetMessage';
+import { useWarningSheet } from '../VelmorBottomSheetMessage/useWarningSheet';
 import { VelmorButton } from '../VelmorButton/VelmorButton';
 import { VelmorInput } from '../VelmorInput/VelmorInput';
 import { VelmorSpace } from '../VelmorSpace/VelmorSpace';
 import { VelmorText } from '../VelmorText/VelmorText';
 import { KitIcon } from '../icon/KitIcon';
 import { FAB_ICON_SIZE, pdfStyles } from './styles';
-
-const cancelImage = require('@/assets/image/definitive_license/cancel.png');
 
 // The e-mail request the form builds; the screen that receives it sends it.
 export interface EmailMessage {
@@ -69,8 +64,7 @@ export function VelmorPdf({
   body = '',
   onResponseEmail = nothing,
 }: VelmorPdfProps) {
-  const sheet = useRef<VelmorBottomSheetMessageRef>(null);
-  const [sheetOptions, setSheetOptions] = useState<BottomSheetOptions>({});
+  const { refBottomSheet, bottomSheetOptions, warn } = useWarningSheet();
   const [alert, setAlert] = useState<VelmorAlertObject>({});
   const [alertShown, setAlertShown] = useState(false);
   const [modalShown, setModalShown] = useState(false);
@@ -78,20 +72,6 @@ export function VelmorPdf({
   const [email, setEmail] = useState('');
   const [opacity] = useState(() => new Animated.Value(0));
 
-  const warn = useCallback((text: string) => {
-    setSheetOptions({
-      title: 'Atenção',
-      info: { infoText: text },
-      textButtonOk: 'Ok, entendi',
-      handleButtonOk: () => sheet.current?.close(),
-      height: 100,
-      enableHandlePanningGesture: false,
-      enableContentPanningGesture: false,
-      backgroundStyle: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-      image: { uri: cancelImage },
-    });
-    sheet.current?.expand();
-  }, []);
   const survey = useSurveyHandoff({ servicoAvaliado: SURVEY_SERVICE, title: SURVEY_TITLE, warn });
 
   const baseName = fileName || 'Arquivo';
@@ -176,7 +156,7 @@ export function VelmorPdf({
         </>
       )}
 
-      <VelmorBottomSheetMessage refBottomSheet={sheet} bottomSheetOptions={sheetOptions} />
+      <VelmorBottomSheetMessage refBottomSheet={refBottomSheet} bottomSheetOptions={bottomSheetOptions} />
       <VelmorAlert showAlert={alertShown} velmorAlert={alert} onDismiss={() => setAlertShown(false)} />
     </View>
   );
