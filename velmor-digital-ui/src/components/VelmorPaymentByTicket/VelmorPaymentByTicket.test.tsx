@@ -19,6 +19,8 @@ function showSheet(props: VelmorPaymentByTicketProps) {
   return ref;
 }
 
+// the sheet's panel is gone once it has closed
+const closed = () => waitFor(() => expect(screen.queryByTestId('bottom-sheet-panel')).toBeNull());
 const press = (name: string) => userEvent.setup().press(screen.getByRole('button', { name }));
 
 describe('VelmorPaymentByTicket', () => {
@@ -41,7 +43,7 @@ describe('VelmorPaymentByTicket', () => {
     await screen.findByText(COPIED);
 
     act(() => ref.current!.close());
-    await waitFor(() => expect(screen.queryByText(COPIED)).toBeNull());
+    await closed();
     act(() => ref.current!.show());
     expect(screen.getByText(COPIED)).toBeOnTheScreen();
     expect(
@@ -49,7 +51,7 @@ describe('VelmorPaymentByTicket', () => {
     ).toBeOnTheScreen();
 
     await press('Ok, entendi');
-    await waitFor(() => expect(screen.queryByText(COPIED)).toBeNull());
+    await closed();
     act(() => ref.current!.show());
     expect(screen.getByText('Pagamento por boleto')).toBeOnTheScreen();
   });
