@@ -1,4 +1,6 @@
-import { encodedPath, VelmorService } from '@/core';
+// by module path: the kit's viewer calls this service, and the core index leads back to the kit
+import { encodedPath } from '@/core/urls';
+import { VelmorService } from '@/core/VelmorService';
 
 // The satisfaction survey that every service offers at its end. Public paths, on the `api` client with its
 // ordinary header rule.
