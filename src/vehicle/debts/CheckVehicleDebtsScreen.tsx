@@ -36,12 +36,7 @@ import { DpvatDetail } from './DpvatDetail';
 import { InfractionDetailNew } from './InfractionDetailNew';
 import { InfractionDetailNewGroup, SLIP_UNAVAILABLE } from './InfractionDetailNewGroup';
 import { InfractionGroupBlock } from './InfractionGroupBlock';
-import {
-  dataBorderoFiltered,
-  formatNewArrayInfractions,
-  reducerButtons,
-  reducerCheck,
-} from './infractionGroups';
+import { dataBorderoFiltered, formatNewArrayInfractions, reducerButtons, reducerCheck } from './infractionGroups';
 import { IPVADetail } from './IPVADetail';
 import { LicensingDetail, LicensingYearlyDetail } from './LicensingDetail';
 import { ServiceDetail } from './ServiceDetail';
@@ -50,7 +45,8 @@ import { styles } from './CheckVehicleDebtsScreen.styles';
 
 export const NO_RECORD = 'Até o presente momento, não há registro.';
 
-type SheetKind = '' | 'InfractionNew' | 'InfractionNewGroup' | 'Service' | 'Licensing' | 'LicensingYearly' | 'IPVA' | 'DPVAT';
+type SheetKind =
+  '' | 'InfractionNew' | 'InfractionNewGroup' | 'Service' | 'Licensing' | 'LicensingYearly' | 'IPVA' | 'DPVAT';
 
 // what the pressed row hands its sheet
 interface SheetData {
@@ -142,7 +138,8 @@ export default function CheckVehicleDebtsScreen() {
     }
   };
 
-  const getBorderoAgrupado = () => openSheet('InfractionNewGroup', { infraction: dataBorderoFiltered(selected, vehicle) });
+  const getBorderoAgrupado = () =>
+    openSheet('InfractionNewGroup', { infraction: dataBorderoFiltered(selected, vehicle) });
 
   const quotas = debts.debitosIpva?.debitosIPVA?.[0]?.cotas ?? [];
 

@@ -9,6 +9,7 @@ import {
   VelmorText,
   VelmorTitle,
   type PaymentMethod,
+  type VelmorAlertObject,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { InfoView } from 'velmor-digital-ui/src/components/SummaryRows/InfoView';
@@ -33,8 +34,8 @@ export interface SheetSection {
 }
 
 // A sheet's state: its loading cover, its alert or warning sheet, and the slip or Pix code it shows.
-export function useDebtSheet() {
-  const messages = useScreenMessages();
+export function useDebtSheet(initialAlert: VelmorAlertObject | null = null) {
+  const messages = useScreenMessages(initialAlert);
   const { setAlert } = messages;
   const [loading, setLoading] = useState(false);
   const [slip, setSlip] = useState({ pdf: '', barCode: '' });

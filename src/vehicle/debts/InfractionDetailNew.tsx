@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { PaymentMethod } from 'velmor-digital-ui';
 import type { VehicleInfraction, VehicleRecord } from '../records';
 import type { InfractionSlipRequest, SlipInfraction } from '../slipRecords';
@@ -6,14 +6,7 @@ import { infractionSlipFile, infractionSlipPix, readDerSlip } from '../slipRepli
 import { borderoInfractions, getBoletoDer } from '../slipService';
 import { asText, holdsRecord } from '../wireText';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
-import {
-  derFailureText,
-  infractionTotal,
-  isDerSlip,
-  isOtherAuthorityNotice,
-  money,
-  offersPix,
-} from './debtRules';
+import { derFailureText, infractionTotal, isDerSlip, isOtherAuthorityNotice, money, offersPix } from './debtRules';
 import { slipEntry } from './infractionGroups';
 
 export const OTHER_AUTHORITY_NOTICE =
@@ -36,18 +29,13 @@ const singleSlipRequest = (infraction: VehicleInfraction, pix: boolean): Infract
 // One infraction: its details and, unless another authority's notice, its payment by slip, or by Pix for the
 // department's own fines. The highway authority's fines come from its own slip service.
 export function InfractionDetailNew({ infraction = {}, vehicle = {} }: InfractionDetailNewProps) {
-  const sheet = useDebtSheet();
-  const { setAlert, setLoading, alive, fail, showSlip, showPix } = sheet;
+  // another authority's notice is paid at that authority: said once when the sheet opens, and no payment here
+  const [paymentHidden] = useState(() => isOtherAuthorityNotice(infraction));
+  const sheet = useDebtSheet(
+    paymentHidden ? { title: 'Atenção', mensagem: OTHER_AUTHORITY_NOTICE, isError: false } : null,
+  );
+  const { setLoading, alive, fail, showSlip, showPix } = sheet;
   const der = isDerSlip(infraction);
-  const [paymentHidden, setPaymentHidden] = useState(false);
-
-  useEffect(() => {
-    if (!isOtherAuthorityNotice(infraction)) return;
-    setPaymentHidden(true);
-    setAlert({ title: 'Atenção', mensagem: OTHER_AUTHORITY_NOTICE, isError: false });
-    // once, when the sheet opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const payAtDer = async (numeroAuto: string) => {
     const failed = () => fail(derFailureText(numeroAuto));

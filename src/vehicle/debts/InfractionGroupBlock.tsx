@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useEffect, useRef, type RefObject } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { VelmorButton, VelmorCell, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
 import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
@@ -41,6 +41,11 @@ export function InfractionGroupBlock({
   onIndividual,
   onGrouped,
 }: InfractionGroupBlockProps) {
+  // the rows reach the latest handlers through this, so a tick redraws only the rows it changes
+  const handlers = useRef({ onTick, onRowPress });
+  useEffect(() => {
+    handlers.current = { onTick, onRowPress };
+  });
   const [first = {}] = group.dataObj;
   const name = asText(first.descOrgaoDenatran) || asText(first.siglaOrgaoAutuador);
   const line = { fontFamily: VelmorFonts.text, fontSize: VelmorDimensions.texto02, textColor: VelmorColors.cinza70 };
@@ -69,18 +74,12 @@ export function InfractionGroupBlock({
       </TouchableOpacity>
       {open
         ? group.dataObj.map((infraction, row) => (
-            <VelmorCell
+            <InfractionRow
               key={row}
-              valueInfoInfractions
-              codOrganization={infraction.codOrgaoDenatran}
-              isSelected={false}
-              checkDisabled={getBooleanCheck(selected, infraction)}
-              onPressCheck={() => onTick(row, infraction)}
-              title={`Auto da Infração: ${asText(infraction.numeroAuto)}`}
-              type={infraction.situacao}
-              info={money(infraction.valorCorrigido)}
-              subTitle={`Vencimento: ${asText(infraction.dataVencimento)}`}
-              onPress={() => onRowPress(infraction)}
+              row={row}
+              infraction={infraction}
+              disabled={getBooleanCheck(selected, infraction)}
+              handlers={handlers}
             />
           ))
         : null}
@@ -107,6 +106,31 @@ export function InfractionGroupBlock({
     </View>
   );
 }
+
+interface InfractionRowProps {
+  row: number;
+  infraction: VehicleInfraction;
+  disabled: boolean;
+  handlers: RefObject<Pick<InfractionGroupBlockProps, 'onTick' | 'onRowPress'>>;
+}
+
+// An infraction cell: its box opens unticked, since the group opens with nothing ticked.
+const InfractionRow = memo(function InfractionRow({ row, infraction, disabled, handlers }: InfractionRowProps) {
+  return (
+    <VelmorCell
+      valueInfoInfractions
+      codOrganization={infraction.codOrgaoDenatran}
+      isSelected={false}
+      checkDisabled={disabled}
+      onPressCheck={() => handlers.current.onTick(row, infraction)}
+      title={`Auto da Infração: ${asText(infraction.numeroAuto)}`}
+      type={infraction.situacao}
+      info={money(infraction.valorCorrigido)}
+      subTitle={`Vencimento: ${asText(infraction.dataVencimento)}`}
+      onPress={() => handlers.current.onRowPress(infraction)}
+    />
+  );
+});
 
 function SlipButton({ text, disabled, onPress }: { text: string; disabled: boolean; onPress: () => void }) {
   return (

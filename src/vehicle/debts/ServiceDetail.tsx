@@ -17,11 +17,7 @@ export function ServiceDetail({ service = {}, vehicle = {} }: ServiceDetailProps
   const { signed } = velmorContext();
   const sheet = useDebtSheet();
   const pay = () =>
-    payBySlip(
-      sheet,
-      () => getBorderoServiceVelmor(asText(vehicle.chassi), service, signed),
-      borderoServicesVelmorPdf,
-    );
+    payBySlip(sheet, () => getBorderoServiceVelmor(asText(vehicle.chassi), service, signed), borderoServicesVelmorPdf);
 
   return (
     <DebtSheet

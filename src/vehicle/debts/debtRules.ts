@@ -6,7 +6,8 @@ import { asText } from '../wireText';
 // How the debts screen and its sheets read a debt.
 
 // An amount in reais as money; an absent one reads R$ 0,00.
-export const money = (value: unknown) => formatCurrencyValue(value === undefined || value === null ? '0' : String(value));
+export const money = (value: unknown) =>
+  formatCurrencyValue(value === undefined || value === null ? '0' : String(value));
 
 // A date as "DD/MM/YYYY" when it reads as one, else as received.
 export const shownDate = (value: unknown) => foramtDate(asText(value));
@@ -45,7 +46,8 @@ export function isDerSlip(infraction: VehicleInfraction) {
 export const isOtherAuthorityNotice = (infraction: VehicleInfraction) =>
   infraction.situacao === NOTICE && infraction.codigoOrgaoAutuador !== OWN_NOTICES;
 
-export const offersPix = (infraction: VehicleInfraction) => !isDerSlip(infraction) && infraction.orgaoAutuador === VELMOR;
+export const offersPix = (infraction: VehicleInfraction) =>
+  !isDerSlip(infraction) && infraction.orgaoAutuador === VELMOR;
 
 // A slip already issued fixes the amount; otherwise the department's fines keep their discount until overdue.
 export function infractionTotal(infraction: VehicleInfraction) {

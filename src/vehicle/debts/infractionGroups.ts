@@ -49,8 +49,7 @@ export function reducerButtons(state: OpenGroups, action: ButtonsAction): OpenGr
 // group index → row index → ticked
 export type GroupChecks = Record<number, Record<number, boolean>>;
 export type CheckAction =
-  | { type: 'TOGGLE_CHECKBOX'; payload: { group: number; id: number } }
-  | { type: 'RESET_CHECKBOXES'; payload: number };
+  { type: 'TOGGLE_CHECKBOX'; payload: { group: number; id: number } } | { type: 'RESET_CHECKBOXES'; payload: number };
 
 export function reducerCheck(state: GroupChecks, action: CheckAction): GroupChecks {
   if (action.type === 'RESET_CHECKBOXES') {
