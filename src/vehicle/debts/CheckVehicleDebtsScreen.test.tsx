@@ -302,15 +302,35 @@ describe('CheckVehicleDebtsScreen, survey', () => {
     await waitFor(() => expect(button('Avaliar Serviço')).toBeDisabled());
   });
 
-  it('stays locked without a token, and a paying press asks again with its own code', async () => {
+  it.each([
+    ['a licensing row', 27, pressLicensing],
+    [
+      'an infraction',
+      26,
+      async () => {
+        await press(VELMOR_GROUP);
+        await press('Auto da Infração: Q100000001');
+      },
+    ],
+    ['an IPVA quota', 28, () => press(`${new Date().getFullYear()} - Cota - 01`)],
+    [
+      '"Individual"',
+      26,
+      async () => {
+        await press(VELMOR_GROUP);
+        tickBox(0);
+        await pressButton('Individual');
+      },
+    ],
+  ])('stays locked without a token; %s asks again with code %i', async (_, code, pressRow) => {
     server.use(scripted.status('api', 'post', TOKEN, 500));
     showDebts();
     await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     expect(button('Avaliar Serviço')).toBeDisabled();
     server.resetHandlers();
-    await pressLicensing();
+    await pressRow();
     await waitFor(() => expect(tokenRequests()).toHaveLength(2));
-    expect(tokenRequests()[1].json()).toMatchObject({ servicoAvaliado: 27 });
+    expect(tokenRequests()[1].json()).toMatchObject({ servicoAvaliado: code });
     await waitFor(() => expect(button('Avaliar Serviço')).toBeEnabled());
   });
 
