@@ -53,6 +53,7 @@ export {
   type VehicleTransfer,
   type Notice,
 } from './context/VelmorProvider';
+export { tokenClaims, type TokenClaims } from './context/roles';
 
 // toasts
 export { showToast, type ToastKind } from './toast';

@@ -4,6 +4,8 @@ import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
 import { noticeHandlers } from './notices';
+import { transferHandlers } from './transfer';
+import { userHandlers } from './user';
 import { vehicleHandlers } from './vehicle';
 
 // Every area adds its handlers here.
@@ -14,4 +16,6 @@ export const handlers: HttpHandler[] = [
   ...vehicleHandlers,
   ...addressHandlers,
   ...noticeHandlers,
+  ...userHandlers,
+  ...transferHandlers,
 ];
