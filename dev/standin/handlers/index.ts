@@ -3,6 +3,7 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
+import { licenceHandlers } from './licence';
 import { noticeHandlers } from './notices';
 import { transferHandlers } from './transfer';
 import { userHandlers } from './user';
@@ -18,4 +19,5 @@ export const handlers: HttpHandler[] = [
   ...noticeHandlers,
   ...userHandlers,
   ...transferHandlers,
+  ...licenceHandlers,
 ];

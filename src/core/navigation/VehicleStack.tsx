@@ -6,6 +6,8 @@ import { registrationsOf, type RouteRow } from './routeTable';
 import { BuyerVehicleProvider, EncumbranceProvider, OwnerVehicleProvider } from './featureProviders';
 
 const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
+// the vehicle services menu, one of the signed-in area's menus
+const VehicleScreen = lazyScreen(() => import('@/shell/menus/VehicleScreen'));
 
 type Row = RouteRow<keyof VehicleStackParams>;
 
@@ -14,7 +16,7 @@ const rows: Row[] = [
   { name: 'VehicleConsultationOffline', screen: Placeholder },
   { name: 'TransferOffline', screen: Placeholder, provider: OwnerVehicleProvider },
   { name: 'VehicleTransferOffilineScreen', screen: Placeholder, provider: OwnerVehicleProvider },
-  { name: 'Vehicle', screen: Placeholder },
+  { name: 'Vehicle', screen: VehicleScreen },
   { name: 'VehicleConsultationList', screen: Placeholder },
   { name: 'VehicleConsultationUfScreen', screen: Placeholder },
   { name: 'VehicleConsultationPageOffline', screen: Placeholder },

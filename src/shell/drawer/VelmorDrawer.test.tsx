@@ -19,6 +19,7 @@ import { drawerMenu } from './drawerMenu';
 import { VelmorItemDrawer } from './VelmorItemDrawer';
 
 jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
+jest.mock('@/shell/home/HomeScreen', () => require('@/core/testing/probe'));
 jest.mock('@/auth/HomeScreen', () => require('@/core/testing/probe'));
 jest.mock('@/auth/LoginScreen', () => require('@/core/testing/probe'));
 
