@@ -5,6 +5,7 @@ import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
 import { licenceHandlers } from './licence';
 import { noticeHandlers } from './notices';
+import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
 import { userHandlers } from './user';
 import { vehicleHandlers } from './vehicle';
@@ -20,4 +21,5 @@ export const handlers: HttpHandler[] = [
   ...userHandlers,
   ...transferHandlers,
   ...licenceHandlers,
+  ...surveyHandlers,
 ];
