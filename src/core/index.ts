@@ -62,7 +62,7 @@ export { showToast, type ToastKind } from './toast';
 export { VehicleStack } from './navigation/VehicleStack';
 export { lazyScreen } from './navigation/lazyScreen';
 export { navigationRef } from './navigation/navigationRef';
-export { registrationsOf, type RouteRow, type Registration } from './navigation/routeTable';
+export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
 export type {
   RootStackParams,
   AuthStackParams,
