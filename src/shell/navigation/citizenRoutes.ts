@@ -6,7 +6,7 @@ import type { DashBoardRoute } from './params';
 
 // Routes whose areas have not shipped their screens yet.
 const Placeholder = lazyScreen(() => import('@/core/navigation/PlaceholderScreen'));
-const HomeScreen = Placeholder;
+const HomeScreen = lazyScreen(() => import('@/shell/home/HomeScreen'));
 const TransitLicenseScreen = Placeholder;
 const DocumentExpeditionScreen = Placeholder;
 const SchedulingListScreen = Placeholder;
