@@ -303,6 +303,7 @@ export default function HomeScreen() {
 
   return (
     <VelmorContainer
+      testID="tela-HomeTabs"
       isPadding
       loading={loading}
       velmorAlert={alert}
