@@ -15,6 +15,8 @@ async function signIn(page) {
   await page.getByLabel('Senha').pressSequentially(PASSWORD);
   await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
   await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
+  // the home tells this citizen that her licence expires soon
+  await visible(page.getByRole('button', { name: 'ENTENDI' })).click({ timeout: 15000 });
   await settle(page);
 }
 
