@@ -29,11 +29,15 @@ export { reportarErroRender, reportarPromiseRejeitada, reportarFalhaHttp, texto 
 // validation, text, number and date helpers
 export { default as ValidationUtils } from './ValidationUtils';
 export { default as NumberUtils } from './NumberUtils';
-export { default as DateUtils } from './DateUtils';
+export { default as DateUtils, formatDate } from './DateUtils';
+export { parseIso } from './datePatterns';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
 export { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
 export { compareSemVer, InvalidVersionError } from './semver';
+
+// failures as screens show them
+export { failureStatus, serverMessage } from './failures';
 
 // the render cover
 export { ControllerRender } from './ControllerRender';

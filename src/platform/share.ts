@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { documentOf } from './dataUrl';
 import { writeBase64File } from './files';
 
 export interface ShareDocument {
@@ -6,6 +7,13 @@ export interface ShareDocument {
   fileName: string;
   title: string;
   mimeType?: string;
+}
+
+// A document given as a data address, as the share sheet of the app takes it.
+export interface ShareDataUrl {
+  url: string;
+  filename: string;
+  title: string;
 }
 
 // The share sheet takes a file, so the document is written to the cache first.
@@ -21,4 +29,8 @@ export async function shareDocument({
     dialogTitle: title,
     UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
   });
+}
+
+export async function shareDataUrl(options: ShareDataUrl): Promise<void> {
+  await shareDocument(documentOf(options));
 }

@@ -1,6 +1,7 @@
-import type { ShareDocument } from './share';
+import { documentOf } from './dataUrl';
+import type { ShareDataUrl, ShareDocument } from './share';
 
-export type { ShareDocument } from './share';
+export type { ShareDataUrl, ShareDocument } from './share';
 
 // No share sheet in the browser: the document is downloaded under its file name.
 export async function shareDocument({ base64, fileName, mimeType = 'application/pdf' }: ShareDocument): Promise<void> {
@@ -13,4 +14,8 @@ export async function shareDocument({ base64, fileName, mimeType = 'application/
   a.click();
   a.remove();
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+export async function shareDataUrl(options: ShareDataUrl): Promise<void> {
+  await shareDocument(documentOf(options));
 }

@@ -295,8 +295,9 @@ export const seededVehicles: SeededVehicle[] = [
     restrictionDetails: {},
     financing: noFinancing(gol),
     mileage: [
-      { odometro: 38120, dataVistoria: `${year - 2}-08-14` },
-      { odometro: 45210, dataVistoria: `${year - 1}-08-20` },
+      // the latest inspection first, as the mileage service lists them
+      { odometro: 45210, dataVistoria: `20/08/${year - 1}` },
+      { odometro: 38120, dataVistoria: `14/08/${year - 2}` },
     ],
     impediments: [],
   },
@@ -377,7 +378,7 @@ export const seededVehicles: SeededVehicle[] = [
       '1/15': { placa: uno.placa, restricao: 'ROUBO/FURTO - BOLETIM DE OCORRENCIA 2024/000123 DE 10/03/2024' },
     },
     financing: { ...noFinancing(uno), numeroRestricao: null },
-    mileage: [{ odometro: 61874, dataVistoria: '2023-11-09' }],
+    mileage: [{ odometro: 61874, dataVistoria: '09/11/2023' }],
     impediments: ['Veículo com registro de roubo ou furto.'],
   },
   // Financed: a lien at the national lien system.
@@ -443,7 +444,7 @@ export const seededVehicles: SeededVehicle[] = [
       numeroContrato: 'CT-2024-000987',
       incluidoPor: 'AGENTE FINANCEIRO',
     },
-    mileage: [{ odometro: 12033, dataVistoria: `${year - 1}-01-15` }],
+    mileage: [{ odometro: 12033, dataVistoria: `15/01/${year - 1}` }],
     impediments: [],
   },
   // Linked to nobody: found only by plate and RENAVAM.
@@ -465,7 +466,7 @@ export const seededVehicles: SeededVehicle[] = [
     restrictions: noRestriction(onix.chassi!),
     restrictionDetails: {},
     financing: noFinancing(onix),
-    mileage: [{ odometro: 70550, dataVistoria: `${year - 1}-05-30` }],
+    mileage: [{ odometro: 70550, dataVistoria: `30/05/${year - 1}` }],
     impediments: [],
   },
 ];

@@ -4,6 +4,7 @@ import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
 import { noticeHandlers } from './notices';
+import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
 import { userHandlers } from './user';
 import { vehicleHandlers } from './vehicle';
@@ -16,6 +17,7 @@ export const handlers: HttpHandler[] = [
   ...vehicleHandlers,
   ...addressHandlers,
   ...noticeHandlers,
+  ...surveyHandlers,
   ...userHandlers,
   ...transferHandlers,
 ];

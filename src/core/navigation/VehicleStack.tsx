@@ -7,18 +7,28 @@ import { BuyerVehicleProvider, EncumbranceProvider, OwnerVehicleProvider } from 
 
 const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
 
+// the consultation screens of the vehicle area
+const ConsultationOffline = lazyScreen(() => import('@/vehicle/VehicleConsultationOfflineScreen'));
+const ConsultationList = lazyScreen(() => import('@/vehicle/VehicleConsultationListScreen'));
+const ConsultationUf = lazyScreen(() => import('@/vehicle/VehicleConsultationUfScreen'));
+const ConsultationPageOffline = lazyScreen(() => import('@/vehicle/VehicleConsultationPageOffline'));
+const Consultation = lazyScreen(() => import('@/vehicle/VehicleConsultationScreen'));
+const Restriction = lazyScreen(() => import('@/vehicle/VehicleRestrictionScreen'));
+const Financing = lazyScreen(() => import('@/vehicle/VehicleFinancingScreen'));
+const Mileage = lazyScreen(() => import('@/vehicle/VehicleMileageScreen'));
+
 type Row = RouteRow<keyof VehicleStackParams>;
 
 // The vehicle routes, signed out and signed in under the same names; the host stack draws the header.
 const rows: Row[] = [
-  { name: 'VehicleConsultationOffline', screen: Placeholder },
+  { name: 'VehicleConsultationOffline', screen: ConsultationOffline },
   { name: 'TransferOffline', screen: Placeholder, provider: OwnerVehicleProvider },
   { name: 'VehicleTransferOffilineScreen', screen: Placeholder, provider: OwnerVehicleProvider },
   { name: 'Vehicle', screen: Placeholder },
-  { name: 'VehicleConsultationList', screen: Placeholder },
-  { name: 'VehicleConsultationUfScreen', screen: Placeholder },
-  { name: 'VehicleConsultationPageOffline', screen: Placeholder },
-  { name: 'VehicleConsultation', screen: Placeholder },
+  { name: 'VehicleConsultationList', screen: ConsultationList },
+  { name: 'VehicleConsultationUfScreen', screen: ConsultationUf },
+  { name: 'VehicleConsultationPageOffline', screen: ConsultationPageOffline },
+  { name: 'VehicleConsultation', screen: Consultation },
   { name: 'DocumentsEmission', screen: Placeholder },
   { name: 'CrlvEmission', screen: Placeholder },
   { name: 'VehicleEmissionDetail', screen: Placeholder },
@@ -27,7 +37,7 @@ const rows: Row[] = [
   { name: 'VehicleAddressChange', screen: Placeholder },
   { name: 'CheckVehicleDebts', screen: Placeholder },
   { name: 'NothingContainedVehicle', screen: Placeholder },
-  { name: 'VehicleRestriction', screen: Placeholder },
+  { name: 'VehicleRestriction', screen: Restriction },
   { name: 'VehicleIdentificationPlate', screen: Placeholder },
   { name: 'VehicleReplacementConversionPlateScreen', screen: Placeholder },
   { name: 'Transfer', screen: Placeholder },
@@ -46,8 +56,8 @@ const rows: Row[] = [
   { name: 'EncumbranceInclusion', screen: Placeholder, provider: EncumbranceProvider },
   { name: 'SchoolTransportInspectionMenu', screen: Placeholder },
   { name: 'SchoolTransportInspectionFlow', screen: Placeholder },
-  { name: 'VehicleFinancing', screen: Placeholder },
-  { name: 'VehicleMileage', screen: Placeholder },
+  { name: 'VehicleFinancing', screen: Financing },
+  { name: 'VehicleMileage', screen: Mileage },
   { name: 'VehicleFeatureChangeList', screen: Placeholder },
   { name: 'VehicleFeatureChange', screen: Placeholder },
 ];

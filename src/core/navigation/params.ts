@@ -41,7 +41,8 @@ export type VehicleStackParams = {
   CheckVehicleDebts: {
     vehicleDebitsRoute: RouteRecord;
     vehicleRoute: RouteVehicle;
-    totalDebits?: number | string;
+    // the debt totals: all, vehicle tax, payable infractions
+    totalDebits?: { total: number; totalIPVA: number; totalInfractions: number };
     isOtherUf?: boolean;
     isOffline?: boolean;
   };
@@ -66,7 +67,7 @@ export type VehicleStackParams = {
   SchoolTransportInspectionMenu: undefined;
   SchoolTransportInspectionFlow: VehicleOnly;
   VehicleFinancing: { vehicleRoute: RouteVehicle; isOfflineRoute?: boolean };
-  VehicleMileage: { vehicleRoute: RouteVehicle };
+  VehicleMileage: { vehicleRoute: RouteVehicle; isOfflineRoute?: boolean };
   VehicleFeatureChangeList: undefined;
   VehicleFeatureChange: VehicleOnly;
 };

@@ -1,7 +1,8 @@
 // In-memory stand-ins for the device facilities, used by jest (see jest.setup.ts).
 // Tests drive them through `devices`.
 import type { SensorInfo } from '../biometrics';
-import type { ShareDocument } from '../share';
+import type { ShareDataUrl, ShareDocument } from '../share';
+import { parseDataUrl } from '../dataUrl';
 import type { PermissionRationale, PushAuthorisation } from '../push';
 import { blobForm, type MultipartPart } from '../multipart';
 import { fakeCamera, initialCamera } from './camera';
@@ -20,7 +21,10 @@ const initial = () => ({
   // what the next biometric prompts answer
   biometricPasses: true,
   clipboard: '',
-  shared: [] as ShareDocument[],
+  // documents handed to the share sheet; `url` when it was given a data address
+  shared: [] as (ShareDocument & { url?: string })[],
+  // system alerts shown, in order
+  systemAlerts: [] as { title: string; message: string }[],
   pushPermission: 'granted' as PushAuthorisation,
   // the permission request itself fails
   pushPermissionFails: false,
@@ -101,6 +105,16 @@ export const clipboard = {
 
 export const share = {
   shareDocument: async (doc: ShareDocument) => void devices.shared.push(doc),
+  // the name is recorded as the caller gave it; the real module adds a missing extension
+  shareDataUrl: async ({ url, filename, title }: ShareDataUrl) => {
+    const parts = parseDataUrl(url);
+    if (!parts) throw new Error('endereço de dados inválido');
+    devices.shared.push({ base64: parts.base64, fileName: filename, title, mimeType: parts.mimeType, url });
+  },
+};
+
+export const systemAlert = {
+  showSystemAlert: (title: string, message: string) => void devices.systemAlerts.push({ title, message }),
 };
 
 const permissionAnswer = () => {

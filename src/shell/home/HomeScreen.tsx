@@ -18,6 +18,7 @@ import {
   VelmorSearchBar,
   VelmorServiceList,
   VelmorText,
+  warningSheetOptions,
   type BottomSheetOptions,
   type ServiceMenuItem,
   type ShortcutItem,
@@ -34,7 +35,6 @@ import { ModalTransferVehicleScreen } from '@/transfer/ModalTransferVehicleScree
 import type { PendingTransferSummary } from '@/transfer/pendingTransfer';
 import { listVehicle, type PendingTransfer } from '@/transfer/transferService';
 import { entireApplicationMenu, filterVelmorServices } from '../entireApplicationMenu';
-import { shellMessage } from '../messageSheet';
 import { getQtNotifications, verifyUserLicenseStatus } from '../notificationService';
 import { getUserLogadoSSO } from '../userService';
 import { homeStyles as styles } from './HomeScreen.styles';
@@ -115,19 +115,16 @@ export default function HomeScreen() {
   const closeMessage = () => messageRef.current?.close();
 
   const askToLeave = useEffectEvent(() =>
-    openMessage(
-      shellMessage({
-        title: 'Atenção',
-        text: EXIT_QUESTION,
-        okLabel: 'Sim',
-        onOk: () => {
-          closeMessage();
-          logoutUser();
-        },
-        cancelLabel: 'Não',
-        onCancel: closeMessage,
-      }),
-    ),
+    openMessage({
+      ...warningSheetOptions(EXIT_QUESTION, closeMessage),
+      textButtonOk: 'Sim',
+      handleButtonOk: () => {
+        closeMessage();
+        logoutUser();
+      },
+      textButtonCancel: 'Não',
+      handleButtonCancel: closeMessage,
+    }),
   );
 
   // Leaving the home by a go-back (the hardware back button among them) asks first; other removals pass.
@@ -198,7 +195,7 @@ export default function HomeScreen() {
       if (!mounted.current) return;
       if (reply.status !== 200) {
         setLoading(false);
-        openMessage(shellMessage({ title: 'Atenção', text: TRANSFER_LIST_FAILED, onOk: closeMessage }));
+        openMessage(warningSheetOptions(TRANSFER_LIST_FAILED, closeMessage));
         return;
       }
       const list = Array.isArray(reply.data) ? reply.data : [];
@@ -255,13 +252,9 @@ export default function HomeScreen() {
         await licenceCheck(claims.preferred_username);
       } else {
         openMessage(
-          shellMessage({
-            title: 'Atenção',
-            text: USER_LOAD_FAILED,
-            onOk: () => {
-              closeMessage();
-              logoutUser();
-            },
+          warningSheetOptions(USER_LOAD_FAILED, () => {
+            closeMessage();
+            logoutUser();
           }),
         );
       }
@@ -284,9 +277,7 @@ export default function HomeScreen() {
   const modalRestriction = (restrictions: string[]) => {
     setLoading(false);
     transferRef.current?.close();
-    openMessage(
-      shellMessage({ title: 'Veículo com impedimentos', text: restrictionLines(restrictions), onOk: closeMessage }),
-    );
+    openMessage(warningSheetOptions(restrictionLines(restrictions), closeMessage, 'Veículo com impedimentos'));
   };
 
   const changeSearch = (text: string) => {

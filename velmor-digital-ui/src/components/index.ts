@@ -22,6 +22,12 @@ export type {
   BottomSheetOptions,
   VelmorBottomSheetMessageRef,
 } from './VelmorBottomSheetMessage/VelmorBottomSheetMessage';
+export {
+  useWarningSheet,
+  warningSheetOptions,
+  cancelPicture,
+  WARNING_TITLE,
+} from './VelmorBottomSheetMessage/useWarningSheet';
 export { default as VelmorCamera } from './VelmorCamera/VelmorCamera';
 export type { CaptureRecord } from './VelmorCamera/VelmorCamera';
 export { default as VelmorMap } from './VelmorMap/VelmorMap';
@@ -55,3 +61,9 @@ export { createServiceVertical, createServiceHorizontal } from './VelmorServiceL
 export type { ServiceMenuItem, ShortcutItem } from './VelmorServiceList/createService';
 export { default as VelmorChangeAddress } from './VelmorChangeAddress/VelmorChangeAddress';
 export type { AddressFormData, LicenseAddress } from '../services/AddressService';
+export { default as VelmorPdf } from './VelmorPdf/VelmorPdf';
+export type { EmailMessage, VelmorPdfProps } from './VelmorPdf/VelmorPdf';
+export { default as VelmorPaymentMethods } from './VelmorPaymentMethods/VelmorPaymentMethods';
+export type { PaymentMethod, VelmorPaymentMethodsProps } from './VelmorPaymentMethods/VelmorPaymentMethods';
+export { default as VelmorPaymentByTicket } from './VelmorPaymentByTicket/VelmorPaymentByTicket';
+export type { VelmorPaymentByTicketProps } from './VelmorPaymentByTicket/VelmorPaymentByTicket';

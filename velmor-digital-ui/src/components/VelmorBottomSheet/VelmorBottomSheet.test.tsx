@@ -35,6 +35,16 @@ describe('VelmorBottomSheet', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
+  it('stays open when shown again while it is still closing', async () => {
+    const onClosed = jest.fn();
+    const ref = openSheet({ onClosed });
+    act(() => ref.current!.close());
+    act(() => ref.current!.show());
+    await new Promise((r) => setTimeout(r, 400));
+    expect(content()).toBeOnTheScreen();
+    expect(onClosed).not.toHaveBeenCalled();
+  });
+
   it.each([
     [undefined, 70],
     [0, 70],

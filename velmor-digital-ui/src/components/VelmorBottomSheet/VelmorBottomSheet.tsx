@@ -52,7 +52,11 @@ export const VelmorBottomSheet = forwardRef<VelmorBottomSheetRef, VelmorBottomSh
   const offset = useRef(new Animated.Value(height)).current;
   const closing = useRef(false);
 
+  // each show() starts a new opening; a close still animating from an earlier one must not end it
+  const openings = useRef(0);
+
   const show = useCallback(() => {
+    openings.current += 1;
     closing.current = false;
     setOpen(true);
     Animated.timing(offset, { toValue: 0, duration: DURATION, useNativeDriver }).start();
@@ -61,7 +65,9 @@ export const VelmorBottomSheet = forwardRef<VelmorBottomSheetRef, VelmorBottomSh
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
+    const opening = openings.current;
     Animated.timing(offset, { toValue: height, duration: DURATION, useNativeDriver }).start(() => {
+      if (opening !== openings.current) return;
       setOpen(false);
       closing.current = false;
       onClosed?.();

@@ -144,6 +144,23 @@ describe('VelmorInput in copy mode', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(onCallCopy).not.toHaveBeenCalled();
   });
+
+  it('shows a shortened code and copies the whole one given as copyValue', async () => {
+    const onCallCopy = jest.fn();
+    render(<VelmorInput inputCopy value="00020126..." copyValue={code} onCallCopy={onCallCopy} />);
+    expect(screen.getByText('00020126...')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Copiar' }));
+    await waitFor(() => expect(onCallCopy).toHaveBeenCalledWith(code));
+    expect(devices.clipboard).toBe(code);
+  });
+
+  it('copies nothing while not enabled', async () => {
+    const onCallCopy = jest.fn();
+    render(<VelmorInput inputCopy enabled={false} value="" onCallCopy={onCallCopy} />);
+    expect(screen.getByRole('button', { name: 'Copiar' })).toBeDisabled();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Copiar' }));
+    expect(onCallCopy).not.toHaveBeenCalled();
+  });
 });
 
 describe('height of the field box', () => {

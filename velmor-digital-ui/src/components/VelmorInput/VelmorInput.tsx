@@ -51,6 +51,9 @@ export interface VelmorInputProps {
   backgroundColor?: string;
   style?: VelmorInputStyle;
   inputCopy?: boolean;
+  // copy mode: the text the button copies when it is not the one shown (a shortened code shows, the whole
+  // code is copied); `value` when absent
+  copyValue?: string;
   onCallCopy?: (copied: string) => void;
   // copy mode: only the copy button; accepted and unused in the normal mode
   hiddenTitle?: boolean;
@@ -64,18 +67,21 @@ function resolveMask(mask: VelmorInputProps['mask']): Mask | undefined {
 
 function CopyInput({
   value,
+  copyValue = value,
   onCallCopy,
+  enabled,
   hiddenTitle,
   style,
-}: Required<Pick<VelmorInputProps, 'value' | 'onCallCopy'>> & Pick<VelmorInputProps, 'hiddenTitle' | 'style'>) {
+}: Required<Pick<VelmorInputProps, 'value' | 'onCallCopy' | 'enabled'>> &
+  Pick<VelmorInputProps, 'copyValue' | 'hiddenTitle' | 'style'>) {
   const copy = async () => {
     try {
-      await copyText(value);
+      await copyText(copyValue);
     } catch {
       // nothing reached the clipboard: the owner must not confirm a copy
       return;
     }
-    onCallCopy(value);
+    onCallCopy(copyValue);
   };
   const { teste: _teste, input: _input, ...boxStyle } = style ?? {};
   return (
@@ -89,10 +95,16 @@ function CopyInput({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Copiar"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
         style={inputStyles.copyButton}
         onPress={copy}
       >
-        <KitIcon name="ri-file-copy-line" size={ICON_SIZE} color={VelmorColors.textFocus} />
+        <KitIcon
+          name="ri-file-copy-line"
+          size={ICON_SIZE}
+          color={enabled ? VelmorColors.textFocus : VelmorColors.cinza55}
+        />
       </TouchableOpacity>
     </View>
   );
@@ -125,12 +137,23 @@ export function VelmorInput({
   backgroundColor,
   style = {},
   inputCopy = false,
+  copyValue,
   onCallCopy = nothing,
   hiddenTitle,
 }: VelmorInputProps) {
   const field = useRef<TextInput>(null);
 
-  if (inputCopy) return <CopyInput value={value} onCallCopy={onCallCopy} hiddenTitle={hiddenTitle} style={style} />;
+  if (inputCopy)
+    return (
+      <CopyInput
+        value={value}
+        copyValue={copyValue}
+        onCallCopy={onCallCopy}
+        enabled={enabled}
+        hiddenTitle={hiddenTitle}
+        style={style}
+      />
+    );
 
   const { teste, input, ...outer } = style;
   const isReason = title === REASON_TITLE;

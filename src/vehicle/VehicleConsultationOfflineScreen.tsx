@@ -1,0 +1,13 @@
+import React from 'react';
+import { VehicleLookupForm } from './VehicleLookupForm';
+import { vehicleOffline } from './vehicleService';
+
+// A vehicle of the department outside the citizen's own list, by plate and RENAVAM.
+export default function VehicleConsultationOfflineScreen() {
+  return (
+    <VehicleLookupForm
+      subTitle="Preencha os dados do veículo para consultar seus débitos, restrições, financiamento e km"
+      search={vehicleOffline}
+    />
+  );
+}

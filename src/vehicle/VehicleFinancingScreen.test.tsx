@@ -1,0 +1,158 @@
+import { Alert, Platform } from 'react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { devices } from '@/platform/__fakes__';
+import { lastRequest, requests, scripted, server } from '../../dev/standin';
+import { seededVehicles } from '../../dev/standin/data/vehicles';
+import { VelmorService } from '@/core';
+import { showScreen, valueBeside } from './screenTesting';
+import VehicleFinancingScreen from './VehicleFinancingScreen';
+
+const record = (plate: string) => seededVehicles.find((v) => v.record.placa === plate)!.record;
+const SANDERO = record('QVB2C34');
+const GOL = record('QVA1234');
+const BY_CHASSIS = 'portal/sng/area-basica/veiculo/statusSng';
+const REPORT = 'api/veiculo/status-sng';
+const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
+
+function showFinancing(vehicle = SANDERO, isOfflineRoute = false) {
+  showScreen('VehicleFinancing', VehicleFinancingScreen, { vehicleRoute: vehicle, isOfflineRoute });
+  return userEvent.setup();
+}
+
+const valueOf = valueBeside;
+
+const reportButton = () => screen.getByRole('button', { name: 'Baixar relatório de consulta' });
+const settled = () => waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe('VehicleFinancingScreen', () => {
+  it("shows the vehicle's lien status and contract", async () => {
+    showFinancing();
+    await waitFor(() => expect(valueOf('Status')).toBe('Gravame Ativo'));
+    expect(screen.getByText('Consultas de financiamentos')).toBeOnTheScreen();
+    expect(screen.getByText('Informações gerais')).toBeOnTheScreen();
+    expect(screen.getByText('Informações do contrato de financiamento')).toBeOnTheScreen();
+    expect(
+      [
+        'Número da restrição',
+        'Documento financiado',
+        'Hora',
+        'Contratante',
+        'Número do contrato',
+        'Data',
+        'Unidade Federativa (UF)',
+        'Agente financeiro',
+        'Código do agente financeiro',
+        'CNPJ do agente',
+        'Contrato incluído por',
+      ].map(valueOf),
+    ).toEqual([
+      '2024012345',
+      '52998224725',
+      '10:47',
+      'Maria Aparecida Souza',
+      'CT-2024-000987',
+      '20/01/2024',
+      'QV',
+      'Banco Exemplo S.a.',
+      '00123',
+      '11444777000161',
+      'AGENTE FINANCEIRO',
+    ]);
+  });
+
+  it.each([
+    ['by chassis for a vehicle of the citizen', false, `/${BY_CHASSIS}`, [['chassi', SANDERO.chassi]]],
+    [
+      'by plate and RENAVAM for a vehicle found by them',
+      true,
+      `/${BY_CHASSIS}/placa`,
+      [
+        ['placa', SANDERO.placa],
+        ['renavam', SANDERO.renavam],
+      ],
+    ],
+  ])('asks the status %s', async (_, byPlate, path, query) => {
+    showFinancing(SANDERO, byPlate);
+    await settled();
+    expect(lastRequest({ key: 'api5' })).toMatchObject({ path, query });
+  });
+
+  it.each([
+    ['0930', '09:30'],
+    ['10:15:33', '10:15'],
+  ])('shows the time %s as %s', async (horaStatus, shown) => {
+    server.use(scripted.reply('api5', 'get', BY_CHASSIS, { placa: GOL.placa, horaStatus, dataStatus: '20250102' }));
+    showFinancing(GOL);
+    await waitFor(() => expect(valueOf('Hora')).toBe(shown));
+    expect(valueOf('Data')).toBe('02/01/2025');
+  });
+
+  it('shares the report of the status shown as "Relatorio_de_financiamento"', async () => {
+    const user = showFinancing();
+    await waitFor(() => expect(valueOf('Status')).toBe('Gravame Ativo'));
+    await user.press(reportButton());
+    await waitFor(() => expect(devices.shared).toHaveLength(1));
+    const [shared] = devices.shared;
+    expect(shared.fileName).toBe(
+      Platform.OS === 'android' ? 'Relatorio_de_financiamento' : 'Relatorio_de_financiamento.pdf',
+    );
+    expect(shared.base64).toMatch(/^JVBER/);
+    const params = JSON.parse(lastRequest({ path: `/${REPORT}` })!.parts[0].value);
+    expect(params).toMatchObject({
+      status: 'GRAVAME ATIVO',
+      placa: 'QVB2C34',
+      dataStatus: '20/01/2024',
+      horaStatus: '10:47',
+    });
+  });
+
+  it('says it failed when the status comes without a plate, shows what came and still sends it to the report', async () => {
+    server.use(scripted.reply('api5', 'get', BY_CHASSIS, { descStatus: 'SEM REGISTRO', numeroRestricao: '' }));
+    const user = showFinancing();
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    await user.press(screen.getByText('OK'));
+    expect(valueOf('Status')).toBe('Sem Registro');
+    await user.press(reportButton());
+    await waitFor(() => expect(requests({ path: `/${REPORT}` })).toHaveLength(1));
+  });
+
+  it('says it failed when the status request fails, and then the report asks nothing', async () => {
+    server.use(scripted.status('api5', 'get', BY_CHASSIS, 502));
+    const user = showFinancing();
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    await user.press(screen.getByText('OK'));
+    await user.press(reportButton());
+    expect(requests({ path: `/${REPORT}` })).toHaveLength(0);
+    expect(devices.shared).toHaveLength(0);
+  });
+
+  it('says it failed when the report fails', async () => {
+    server.use(scripted.status('generatePdf', 'post', REPORT, 500));
+    const user = showFinancing();
+    await waitFor(() => expect(valueOf('Status')).toBe('Gravame Ativo'));
+    await user.press(reportButton());
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(devices.shared).toHaveLength(0);
+  });
+
+  it('shares nothing of a report that came empty, and says so', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    server.use(scripted.reply('generatePdf', 'post', REPORT, { pdf_base64: '' }));
+    const user = showFinancing();
+    await waitFor(() => expect(valueOf('Status')).toBe('Gravame Ativo'));
+    await user.press(reportButton());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Atenção',
+        'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.',
+      ),
+    );
+    expect(devices.shared).toHaveLength(0);
+    await settled();
+    alert.mockRestore();
+  });
+});

@@ -1,0 +1,162 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { lastRequest, requests, scripted, server } from '../../dev/standin';
+import { VelmorService } from '@/core';
+import { openedParams, showScreen } from './screenTesting';
+import VehicleConsultationOfflineScreen from './VehicleConsultationOfflineScreen';
+import VehicleConsultationPageOffline from './VehicleConsultationPageOffline';
+import VehicleConsultationUfScreen from './VehicleConsultationUfScreen';
+
+const BY_PLATE = 'portal/vinculo-veiculo/area-basica/vinculoVeiculo/:placa/:renavam';
+const ANY_STATE = 'portal/vinculo-veiculo/area-basica/buscaVeiculo/:placa/:renavam';
+const NOT_FOUND = 'Verifique os dados e tente novamente.';
+const SEARCH_FAILED = 'Erro ao obter dados do veículo.';
+
+const lookups = [
+  {
+    route: 'VehicleConsultationOffline',
+    Screen: VehicleConsultationOfflineScreen,
+    path: BY_PLATE,
+    subTitle: 'Preencha os dados do veículo para consultar seus débitos, restrições, financiamento e km',
+  },
+  {
+    route: 'VehicleConsultationUfScreen',
+    Screen: VehicleConsultationUfScreen,
+    path: ANY_STATE,
+    subTitle: 'Preencha os dados do veículo para consultar seus débitos.',
+  },
+];
+
+type Lookup = (typeof lookups)[number];
+
+function showLookup({ route, Screen }: Lookup) {
+  showScreen(route, Screen, undefined, { signed: false });
+  return userEvent.setup();
+}
+
+const plateField = () => screen.getByLabelText('Placa');
+const renavamField = () => screen.getByLabelText('Renavam');
+const consultButton = () => screen.getByRole('button', { name: /^(Consultar|Aguarde\.\.\.)$/ });
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe.each(lookups)('$route', (lookup) => {
+  it('shows its title and sub-title', () => {
+    showLookup(lookup);
+    expect(screen.getByText('Consultas de veículo')).toBeOnTheScreen();
+    expect(screen.getByText(lookup.subTitle)).toBeOnTheScreen();
+  });
+
+  it('checks the plate from its seventh character and the RENAVAM from its eleventh', async () => {
+    const user = showLookup(lookup);
+    await user.type(plateField(), 'QV12A4');
+    expect(screen.queryByText('Digite uma placa válida')).not.toBeOnTheScreen();
+    await user.type(plateField(), '5');
+    expect(screen.getByText('Digite uma placa válida')).toBeOnTheScreen();
+    // only a paste reaches seven blanks: each blank typed alone is trimmed away
+    await user.clear(plateField());
+    await user.paste(plateField(), '       ');
+    expect(screen.getByText('O campo placa é obrigatorio.')).toBeOnTheScreen();
+    await user.clear(plateField());
+    await user.type(plateField(), 'qvd5678');
+    expect(screen.queryByText(/placa/)).not.toBeOnTheScreen();
+
+    await user.type(renavamField(), '0314159265');
+    expect(screen.queryByText('Digite um renavam válido.')).not.toBeOnTheScreen();
+    await user.type(renavamField(), '1');
+    expect(screen.getByText('Digite um renavam válido.')).toBeOnTheScreen();
+    expect(consultButton()).toBeDisabled();
+    await user.clear(renavamField());
+    await user.type(renavamField(), '03141592650');
+    expect(screen.queryByText(/renavam/)).not.toBeOnTheScreen();
+    expect(consultButton()).toBeEnabled();
+  });
+
+  it('sends the plate in upper case and opens the hub with the vehicle found', async () => {
+    const user = showLookup(lookup);
+    await user.type(plateField(), 'qvd5678');
+    await user.type(renavamField(), '03141592650');
+    await user.press(consultButton());
+    const params = await openedParams('VehicleConsultation');
+    expect(params).toMatchObject({ vehicle: { placa: 'QVD5678', chassi: '9BGKS48U0LG012345' }, isOfflineParams: true });
+    expect(lastRequest({ key: 'api5' })?.path).toMatch(/\/QVD5678\/03141592650$/);
+  });
+
+  it.each([
+    ['finds nothing', scripted.reply('api5', 'get', lookup.path, undefined), NOT_FOUND],
+    [
+      'fails',
+      scripted.status('api5', 'get', lookup.path, 500, { message: 'Request failed with status code 500' }),
+      SEARCH_FAILED,
+    ],
+  ])('tells when the search %s and keeps the form', async (_, handler, text) => {
+    server.use(handler);
+    const user = showLookup(lookup);
+    await user.type(plateField(), 'QVD5678');
+    await user.type(renavamField(), '03141592650');
+    await user.press(consultButton());
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    await user.press(screen.getByText('OK'));
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    expect(plateField()).toHaveDisplayValue('QVD5678');
+    expect(renavamField()).toHaveDisplayValue('03141592650');
+    expect(consultButton()).toHaveTextContent('Consultar');
+  });
+
+  it('reads "Aguarde..." and takes no second press while the search runs', async () => {
+    server.use(scripted.hang('api5', 'get', lookup.path));
+    const user = showLookup(lookup);
+    await user.type(plateField(), 'QVD5678');
+    await user.type(renavamField(), '03141592650');
+    await user.press(consultButton());
+    await waitFor(() => expect(consultButton()).toHaveTextContent('Aguarde...'));
+    expect(consultButton()).toBeDisabled();
+    await user.press(consultButton());
+    expect(requests({ key: 'api5' })).toHaveLength(1);
+  });
+});
+
+describe('VehicleConsultationPageOffline', () => {
+  function showPage() {
+    showScreen('VehicleConsultationPageOffline', VehicleConsultationPageOffline, { page: 'NothingContainedVehicle' });
+    return userEvent.setup();
+  }
+
+  it('sends the plate as typed and opens the page it was given with the vehicle found', async () => {
+    const user = showPage();
+    await user.type(plateField(), 'qvd5678 ');
+    await user.type(renavamField(), '03141592650');
+    expect(screen.queryByText('Digite uma placa válida')).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Consultar' }));
+    expect(await openedParams('NothingContainedVehicle')).toMatchObject({
+      vehicle: { placa: 'QVD5678' },
+      isOfflineParams: true,
+    });
+    expect(lastRequest({ key: 'api5' })?.path).toMatch(/\/qvd5678\/03141592650$/);
+  });
+
+  it('keeps the button off until both fields pass their checks', async () => {
+    const user = showPage();
+    await user.type(plateField(), 'QVD567');
+    await user.type(renavamField(), '03141592650');
+    expect(screen.getByRole('button', { name: 'Consultar' })).toBeDisabled();
+    await user.type(plateField(), '8');
+    expect(screen.getByRole('button', { name: 'Consultar' })).toBeEnabled();
+  });
+
+  it.each([
+    ['finds nothing', scripted.reply('api5', 'get', BY_PLATE, undefined), NOT_FOUND],
+    ['fails', scripted.networkError('api5', 'get', BY_PLATE), SEARCH_FAILED],
+  ])('tells when the search %s, and closing the alert opens the nothing-contained list', async (_, handler, text) => {
+    server.use(handler);
+    const user = showPage();
+    await user.type(plateField(), 'QVD5678');
+    await user.type(renavamField(), '03141592650');
+    await user.press(screen.getByRole('button', { name: 'Consultar' }));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await user.press(screen.getByText('OK'));
+    expect(await screen.findByText('tela NothingContainedVehicleList')).toBeOnTheScreen();
+  });
+});

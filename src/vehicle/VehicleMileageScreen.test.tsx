@@ -1,0 +1,109 @@
+import { Platform } from 'react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { devices } from '@/platform/__fakes__';
+import { lastRequest, scripted, server } from '../../dev/standin';
+import { seededVehicles } from '../../dev/standin/data/vehicles';
+import { VelmorService } from '@/core';
+import { cellTexts, showScreen } from './screenTesting';
+import VehicleMileageScreen from './VehicleMileageScreen';
+
+const record = (plate: string) => seededVehicles.find((v) => v.record.placa === plate)!.record;
+const GOL = record('QVA1234');
+const SANDERO = record('QVB2C34');
+const KM = 'app/consulta-km/area-publica/consulta-km';
+const REPORT = 'app/consulta-km/area-publica/consulta-km-app';
+const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
+const NONE = 'Até o presente momento, não há registro de quilometragem para este veículo.';
+const year = new Date().getFullYear();
+
+function showMileage(vehicle = GOL) {
+  const shown = showScreen('VehicleMileage', VehicleMileageScreen, { vehicleRoute: vehicle, isOfflineRoute: false });
+  return { user: userEvent.setup(), ...shown };
+}
+
+const reportButton = () => screen.getByRole('button', { name: 'Baixar ou compartilhar relatório' });
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe('VehicleMileageScreen', () => {
+  it("lists the vehicle's readings in the order received, with both buttons", async () => {
+    showMileage();
+    const first = `Vistoria realizada em 20/08/${year - 1}`;
+    expect(await screen.findByText(first)).toBeOnTheScreen();
+    expect(cellTexts(first)).toEqual([first, 'Quilometragem aferida (km)', '45210']);
+    const titles = screen.getAllByText(/^Vistoria realizada em /).map((t) => [t.props.children].flat().join(''));
+    expect(titles).toEqual([first, `Vistoria realizada em 14/08/${year - 2}`]);
+    expect(screen.getByRole('button', { name: 'Avaliar Serviço' })).toBeOnTheScreen();
+    expect(reportButton()).toBeOnTheScreen();
+    expect(lastRequest({ path: `/${KM}` })?.query).toEqual([
+      ['placa', 'QVA1234'],
+      ['renavam', '01234567897'],
+    ]);
+  });
+
+  it.each([
+    ['another plate', { placa: 'QVA1C34', renavam: GOL.renavam }],
+    ['another RENAVAM', { placa: GOL.placa, renavam: '00000000000' }],
+  ])('shows the information box and no buttons when the readings belong to %s', async (_, owner) => {
+    server.use(
+      scripted.reply('api5', 'get', KM, [{ ...owner, odometros: [{ odometro: 1, dataVistoria: '01/01/2024' }] }]),
+    );
+    showMileage();
+    expect(await screen.findByText(NONE)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Avaliar Serviço' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Baixar ou compartilhar relatório' })).not.toBeOnTheScreen();
+  });
+
+  it('shows an empty value for a reading without its km', async () => {
+    server.use(
+      scripted.reply('api5', 'get', KM, [
+        { placa: GOL.placa, renavam: GOL.renavam, odometros: [{ dataVistoria: '09/11/2023' }] },
+      ]),
+    );
+    showMileage();
+    const title = 'Vistoria realizada em 09/11/2023';
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(cellTexts(title)).toEqual([title, 'Quilometragem aferida (km)', '']);
+  });
+
+  it('says it failed when the readings cannot be read', async () => {
+    server.use(scripted.networkError('api5', 'get', KM));
+    showMileage();
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByText('OK'));
+    expect(screen.getByText(NONE)).toBeOnTheScreen();
+  });
+
+  it('shares the report as "Consulta_Quilometragem"', async () => {
+    const { user } = showMileage();
+    await screen.findByText(`Vistoria realizada em 14/08/${year - 2}`);
+    await user.press(reportButton());
+    await waitFor(() => expect(devices.shared).toHaveLength(1));
+    expect(devices.shared[0].fileName).toBe(
+      Platform.OS === 'android' ? 'Consulta_Quilometragem' : 'Consulta_Quilometragem.pdf',
+    );
+    expect(lastRequest({ path: `/${REPORT}` })?.query).toEqual([
+      ['placa', 'QVA1234'],
+      ['renavam', '01234567897'],
+    ]);
+  });
+
+  it('says it failed when the report fails', async () => {
+    server.use(scripted.status('api', 'get', REPORT, 500));
+    const { user } = showMileage();
+    await screen.findByText(`Vistoria realizada em 14/08/${year - 2}`);
+    await user.press(reportButton());
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(devices.shared).toHaveLength(0);
+  });
+
+  it('loads again when handed another vehicle', async () => {
+    const { navigation } = showMileage();
+    await screen.findByText(`Vistoria realizada em 14/08/${year - 2}`);
+    act(() => navigation.setParams({ vehicleRoute: SANDERO }));
+    expect(await screen.findByText(`Vistoria realizada em 15/01/${year - 1}`)).toBeOnTheScreen();
+    expect(screen.queryByText(`Vistoria realizada em 14/08/${year - 2}`)).not.toBeOnTheScreen();
+  });
+});

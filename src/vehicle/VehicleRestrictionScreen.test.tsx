@@ -1,0 +1,139 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { on, requests, server } from '../../dev/standin';
+import { VelmorService } from '@/core';
+import type { RestrictionSummary } from './records';
+import { showScreen } from './screenTesting';
+import VehicleRestrictionScreen from './VehicleRestrictionScreen';
+
+const DETAIL = 'app/restricao-veiculo/area-basica/veiculo/restricao/detalhamento';
+const PUBLIC_DETAIL = 'app/restricao-veiculo/area-publica/veiculo/restricao/detalhamento';
+const EMPTY = 'Até o presente momento, não há registros.';
+const THEFT =
+  'Este veículo encontra-se em situação de roubo/furto, por isso eventuais débitos estão suspensos até a ' +
+  'recuperação do veículo.';
+const FAILED = 'Houve um problema interno na aplicação. Tente novamente mais tarde.';
+const CHASSI = '93YRBB00XRJ012345';
+const vehicle = { placa: 'QVB2C34', marcaModelo: 'RENAULT/SANDERO ZEN 1.0', chassi: CHASSI };
+
+// Each detail names its code, so rows and requests can be matched.
+const answerByCode = (path: string) =>
+  on('api5').get(path, ({ request }) => {
+    const code = new URL(request.url).searchParams.get('codigoRest');
+    return HttpResponse.json({ placa: 'QVB2C34', restricao: `RESTRICAO CODIGO ${code}` });
+  });
+
+function showRestrictions(summary: RestrictionSummary, isOffline?: boolean) {
+  const params = { vehicleRoute: vehicle, vehicleRestrictionRoute: summary, isOffline };
+  showScreen('VehicleRestriction', VehicleRestrictionScreen, params);
+}
+
+const details = () => requests({ path: /restricao\/detalhamento$/ });
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe('VehicleRestrictionScreen', () => {
+  it.each<[string, RestrictionSummary, boolean]>([
+    ['none on record', { chassi: CHASSI, qtd: '0', rest: [{ listaRestricao: [{ codigo: '03' }] }] }, false],
+    ['none on record but a theft', { chassi: CHASSI, qtd: '0', statusRouboFurto: '3' }, true],
+    ['an empty summary (the hub could not load it)', {}, false],
+    ['a summary without entries', { chassi: CHASSI, qtd: '2' }, false],
+  ])('asks nothing and shows the empty list for %s', async (_, summary, theft) => {
+    showRestrictions(summary);
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    expect(details()).toEqual([]);
+    if (theft) expect(screen.getByText(THEFT)).toBeOnTheScreen();
+    else expect(screen.queryByText(THEFT)).not.toBeOnTheScreen();
+  });
+
+  it("asks each code but 00 with its own entry's sequence number and shows its own date", async () => {
+    server.use(answerByCode(DETAIL));
+    showRestrictions({
+      chassi: CHASSI,
+      qtd: '2',
+      statusRouboFurto: '2',
+      rest: [
+        { sequencial: 1, data: '2024-01-20T10:30:00', listaRestricao: [{ codigo: '00' }, { codigo: '03' }] },
+        { sequencial: 2, data: '2024-06-05', listaRestricao: [{ codigo: '11' }] },
+      ],
+    });
+    expect(await screen.findByText('Restricao Codigo 11')).toBeOnTheScreen();
+    expect(screen.getByText('Restricao Codigo 03')).toBeOnTheScreen();
+    expect(screen.getByText('Restrição registrada em 20/01/2024')).toBeOnTheScreen();
+    expect(screen.getByText('Restrição registrada em 05/06/2024')).toBeOnTheScreen();
+    expect(screen.getByText(THEFT)).toBeOnTheScreen();
+    const queries = details().map((r) => r.query);
+    expect(queries).toEqual(
+      expect.arrayContaining([
+        [
+          ['user_key', expect.any(String)],
+          ['chassi', CHASSI],
+          ['sequencial', '1'],
+          ['codigoRest', '03'],
+        ],
+        [
+          ['user_key', expect.any(String)],
+          ['chassi', CHASSI],
+          ['sequencial', '2'],
+          ['codigoRest', '11'],
+        ],
+      ]),
+    );
+    expect(queries).toHaveLength(2);
+  });
+
+  it('writes nothing after the registration line for a date that is no ISO date', async () => {
+    server.use(answerByCode(DETAIL));
+    showRestrictions({
+      chassi: CHASSI,
+      qtd: '1',
+      rest: [{ sequencial: 1, data: '20/01/2024', listaRestricao: [{ codigo: '03' }] }],
+    });
+    expect(await screen.findByText('Restrição registrada em ')).toBeOnTheScreen();
+  });
+
+  it('takes the public path for a vehicle found by plate and RENAVAM', async () => {
+    server.use(answerByCode(PUBLIC_DETAIL));
+    showRestrictions({ chassi: CHASSI, qtd: '1', rest: [{ sequencial: 1, listaRestricao: [{ codigo: '03' }] }] }, true);
+    expect(await screen.findByText('Restricao Codigo 03')).toBeOnTheScreen();
+    expect(details()[0].query).toEqual([
+      ['chassi', CHASSI],
+      ['sequencial', '1'],
+      ['codigoRest', '03'],
+    ]);
+    expect(screen.getByRole('button', { name: 'Avaliar Serviço' })).toBeOnTheScreen();
+  });
+
+  it('keeps the rows that came when another detail fails, and says so', async () => {
+    server.use(
+      on('api5').get(DETAIL, ({ request }) =>
+        new URL(request.url).searchParams.get('codigoRest') === '11'
+          ? HttpResponse.json({ message: 'erro' }, { status: 500 })
+          : HttpResponse.json({ placa: 'QVB2C34', restricao: 'ALIENACAO FIDUCIARIA' }),
+      ),
+    );
+    showRestrictions({
+      chassi: CHASSI,
+      qtd: '2',
+      rest: [{ sequencial: 1, data: '2024-01-20', listaRestricao: [{ codigo: '03' }, { codigo: '11' }] }],
+    });
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Alienacao Fiduciaria')).toBeOnTheScreen());
+    await userEvent.setup().press(screen.getByText('OK'));
+    expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
+    expect(screen.getByText('Alienacao Fiduciaria')).toBeOnTheScreen();
+  });
+
+  it('shows a seeded restriction as the back-end details it', async () => {
+    showRestrictions({
+      chassi: CHASSI,
+      qtd: '1',
+      rest: [{ sequencial: 1, data: '2024-01-20', listaRestricao: [{ codigo: '03' }] }],
+    });
+    expect(await screen.findByText('Alienacao Fiduciaria - Banco Exemplo S.a.')).toBeOnTheScreen();
+    expect(screen.getByText('Tipo')).toBeOnTheScreen();
+    expect(screen.getByText('RENAULT/SANDERO ZEN 1.0')).toBeOnTheScreen();
+  });
+});

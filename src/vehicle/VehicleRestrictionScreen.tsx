@@ -1,0 +1,125 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { VelmorButton, VelmorColors, VelmorContainer, VelmorList, VelmorText, VelmorTitle } from 'velmor-digital-ui';
+import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { capitalizeFirstLetter, ControllerRender, formatDate, parseIso, type VehicleStackParams } from '@/core';
+import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
+import { consultRestrictionDetail } from './consultationService';
+import { ContainerCellRestrictions, LineView, RowRestrictions, style as cellStyle } from './kitBridge';
+import type { RestrictionDetail, RestrictionSummary, VehicleRecord } from './records';
+import { useScreenMessages } from './useScreenMessages';
+import { VehicleInfo } from './VehicleInfo';
+import { asRecord } from './wireText';
+
+export const DETAIL_FAILED = 'Houve um problema interno na aplicação. Tente novamente mais tarde.';
+export const THEFT_NOTICE =
+  'Este veículo encontra-se em situação de roubo/furto, por isso eventuais débitos estão suspensos até a ' +
+  'recuperação do veículo.';
+
+const THEFT_RECORDED = ['2', '3'];
+const NO_RESTRICTION = '00';
+
+interface RestrictionRow extends RestrictionDetail {
+  key: number;
+  data?: string;
+}
+
+// One detail request per restriction code of the summary, each with the sequence number and date of the
+// entry the code belongs to.
+export function restrictionRequests(summary: RestrictionSummary) {
+  if (String(summary.qtd ?? '') === '0') return [];
+  return (summary.rest ?? []).flatMap((entry) =>
+    (entry.listaRestricao ?? [])
+      .map((item) => String(item?.codigo ?? ''))
+      .filter((code) => code !== NO_RESTRICTION)
+      .map((code) => ({ code, sequencial: entry.sequencial ?? '', data: entry.data })),
+  );
+}
+
+// "Restrição registrada em" reads only a date in ISO 8601 form.
+const registeredOn = (data: string | undefined) => {
+  const date = typeof data === 'string' ? parseIso(data) : undefined;
+  return date ? formatDate(date) : '';
+};
+
+function RestrictionCell({ row }: { row: RestrictionRow }) {
+  return (
+    <ContainerCellRestrictions>
+      <VelmorText text={`Restrição registrada em ${registeredOn(row.data)}`} />
+      <RowRestrictions>
+        <VelmorText text="Tipo" style={cellStyle.textCellRow} />
+        <VelmorText
+          text={capitalizeFirstLetter(row.restricao)}
+          textAlign="right"
+          textColor={VelmorColors.textFocus}
+          style={cellStyle.textCellRow}
+        />
+      </RowRestrictions>
+      <LineView />
+    </ContainerCellRestrictions>
+  );
+}
+
+// The restrictions registered on one vehicle, detailed one by one, and the theft warning.
+export default function VehicleRestrictionScreen() {
+  const route = useRoute<RouteProp<VehicleStackParams, 'VehicleRestriction'>>();
+  const vehicle = (route.params?.vehicleRoute ?? {}) as VehicleRecord;
+  const messages = useScreenMessages();
+  const { setAlert } = messages;
+  const survey = useSurveyHandoff({
+    servicoAvaliado: 30,
+    title: 'Consulta Veículo - Restrições',
+    warn: messages.warn,
+  });
+  const [summary] = useState(() => asRecord<RestrictionSummary>(route.params?.vehicleRestrictionRoute));
+  const [isOffline] = useState(() => route.params?.isOffline ?? false);
+  const [theft] = useState(() => THEFT_RECORDED.includes(String(summary.statusRouboFurto ?? '')));
+  const [requests] = useState(() => restrictionRequests(summary));
+  const [rows, setRows] = useState<RestrictionRow[]>([]);
+  // one flag for all the requests: the first answer clears it
+  const [loading, setLoading] = useState(requests.length > 0);
+
+  // Once, at mount: every detail at the same time; rows come in the order the answers arrive.
+  useEffect(() => {
+    let live = true;
+    requests.forEach(({ code, sequencial, data }, key) => {
+      consultRestrictionDetail(summary.chassi ?? '', sequencial, code, isOffline)
+        .then(({ data: detail }) => {
+          if (!live) return;
+          setLoading(false);
+          const { placa, restricao } = asRecord<RestrictionDetail>(detail);
+          setRows((shown) => [...shown, { key, placa, restricao, data }]);
+        })
+        .catch(() => {
+          if (!live) return;
+          setLoading(false);
+          setAlert({ title: 'Atenção', mensagem: DETAIL_FAILED, isError: true });
+        });
+    });
+    return () => {
+      live = false;
+    };
+  }, [requests, summary, isOffline, setAlert]);
+
+  return (
+    <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...messages.container}>
+      <ControllerRender loading={loading} />
+      <VelmorTitle title="Consultas de restrições" />
+      <View style={styles.header}>
+        <VehicleInfo brandModel={vehicle.marcaModelo} plate={vehicle.placa} />
+      </View>
+      {theft ? <VelmorText text={THEFT_NOTICE} textAlign="center" textColor={VelmorColors.error} /> : null}
+      <VelmorList<RestrictionRow>
+        data={rows}
+        style={cellStyle.list}
+        renderItem={({ item }) => <RestrictionCell row={item} />}
+      />
+      <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} marginTop={16} />
+    </VelmorContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginTop: vs(16), marginBottom: vs(16) },
+});

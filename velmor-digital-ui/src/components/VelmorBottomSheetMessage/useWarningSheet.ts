@@ -1,0 +1,35 @@
+import { useCallback, useRef, useState } from 'react';
+import type { BottomSheetOptions, VelmorBottomSheetMessageRef } from './VelmorBottomSheetMessage';
+
+// The picture of every failure and notice sheet.
+export const cancelPicture = require('@/assets/image/definitive_license/cancel.png');
+
+export const WARNING_TITLE = 'Atenção';
+
+// The message sheet as the service screens use it for notices and failures: one text, "Ok, entendi" that only
+// closes the sheet, the cancel picture, the whole screen high, square top corners, and no dragging.
+export function warningSheetOptions(text: string, close: () => void, title = WARNING_TITLE): BottomSheetOptions {
+  return {
+    title,
+    info: { infoText: text },
+    textButtonOk: 'Ok, entendi',
+    handleButtonOk: close,
+    image: { uri: cancelPicture },
+    height: 100,
+    enableHandlePanningGesture: false,
+    enableContentPanningGesture: false,
+    backgroundStyle: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  };
+}
+
+// A screen's warning sheet: spread `refBottomSheet` and `bottomSheetOptions` on its container and call
+// `warn(text)`; a new message replaces the one shown.
+export function useWarningSheet() {
+  const refBottomSheet = useRef<VelmorBottomSheetMessageRef>(null);
+  const [bottomSheetOptions, setOptions] = useState<BottomSheetOptions | null>(null);
+  const warn = useCallback((text: string, title?: string) => {
+    setOptions(warningSheetOptions(text, () => refBottomSheet.current?.close(), title));
+    refBottomSheet.current?.expand();
+  }, []);
+  return { refBottomSheet, bottomSheetOptions, warn };
+}

@@ -1,0 +1,44 @@
+import { Platform } from 'react-native';
+import { devices } from '@/platform/__fakes__';
+import { PDF } from './PDF';
+
+const PDF_BASE64 = 'JVBERi0xLjQKJcfsj6IKMSAwIG9iago8PC9UeXBlL0NhdGFsb2c+PgplbmRvYmoKdHJhaWxlcjw8Pj4KJSVFT0YK';
+const REFUSAL = { title: 'Atenção', message: 'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.' };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('PDF.generatePdf', () => {
+  it.each([['   '], [''], ['\n\t'], [undefined], [null], [42]])(
+    'refuses %p with the alert, rejects with "base64 inválido" and shares nothing',
+    async (base64) => {
+      await expect(PDF.generatePdf(base64, 'x')).rejects.toThrow(new Error('base64 inválido'));
+      expect(devices.systemAlerts).toEqual([REFUSAL]);
+      expect(devices.shared).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['ios', 'Boleto.pdf'],
+    ['android', 'Boleto'],
+    ['web', 'Boleto.pdf'],
+  ])('on %s shares a data address under "Compartilhar PDF" named %p', async (os, fileName) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await PDF.generatePdf(PDF_BASE64, 'Boleto');
+    expect(devices.shared).toEqual([
+      {
+        url: `data:application/pdf;base64,${PDF_BASE64}`,
+        base64: PDF_BASE64,
+        fileName,
+        title: 'Compartilhar PDF',
+        mimeType: 'application/pdf',
+      },
+    ]);
+    expect(devices.systemAlerts).toEqual([]);
+  });
+
+  it('settles as the share sheet does', async () => {
+    const share = jest.spyOn(require('@/platform/share'), 'shareDataUrl').mockRejectedValueOnce(new Error('sem app'));
+    await expect(PDF.generatePdf(PDF_BASE64, 'CRLV-e')).rejects.toThrow('sem app');
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+});
