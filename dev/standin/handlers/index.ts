@@ -3,6 +3,7 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
+import { licenceHandlers } from './licence';
 import { noticeHandlers } from './notices';
 import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
@@ -17,7 +18,8 @@ export const handlers: HttpHandler[] = [
   ...vehicleHandlers,
   ...addressHandlers,
   ...noticeHandlers,
-  ...surveyHandlers,
   ...userHandlers,
   ...transferHandlers,
+  ...licenceHandlers,
+  ...surveyHandlers,
 ];

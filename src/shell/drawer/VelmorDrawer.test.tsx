@@ -19,7 +19,6 @@ import { drawerMenu } from './drawerMenu';
 import { VelmorItemDrawer } from './VelmorItemDrawer';
 
 jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
-// the signed-in home stands aside for the probe: these tests are about the frame around it
 jest.mock('@/shell/home/HomeScreen', () => require('@/core/testing/probe'));
 jest.mock('@/auth/HomeScreen', () => require('@/core/testing/probe'));
 jest.mock('@/auth/LoginScreen', () => require('@/core/testing/probe'));

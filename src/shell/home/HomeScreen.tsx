@@ -35,6 +35,7 @@ import { ModalTransferVehicleScreen } from '@/transfer/ModalTransferVehicleScree
 import type { PendingTransferSummary } from '@/transfer/pendingTransfer';
 import { listVehicle, type PendingTransfer } from '@/transfer/transferService';
 import { entireApplicationMenu, filterVelmorServices } from '../entireApplicationMenu';
+import { shellMessage } from '../messageSheet';
 import { getQtNotifications, verifyUserLicenseStatus } from '../notificationService';
 import { getUserLogadoSSO } from '../userService';
 import { homeStyles as styles } from './HomeScreen.styles';
@@ -115,16 +116,19 @@ export default function HomeScreen() {
   const closeMessage = () => messageRef.current?.close();
 
   const askToLeave = useEffectEvent(() =>
-    openMessage({
-      ...warningSheetOptions(EXIT_QUESTION, closeMessage),
-      textButtonOk: 'Sim',
-      handleButtonOk: () => {
-        closeMessage();
-        logoutUser();
-      },
-      textButtonCancel: 'Não',
-      handleButtonCancel: closeMessage,
-    }),
+    openMessage(
+      shellMessage({
+        title: 'Atenção',
+        text: EXIT_QUESTION,
+        okLabel: 'Sim',
+        onOk: () => {
+          closeMessage();
+          logoutUser();
+        },
+        cancelLabel: 'Não',
+        onCancel: closeMessage,
+      }),
+    ),
   );
 
   // Leaving the home by a go-back (the hardware back button among them) asks first; other removals pass.

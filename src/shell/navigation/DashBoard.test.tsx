@@ -5,7 +5,6 @@ import { iconsOn } from 'velmor-digital-ui/src/components/icon/testIcons';
 import { DashBoard } from './DashBoard';
 
 jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
-// the signed-in home stands aside for the probe: these tests are about the frame around it
 jest.mock('@/shell/home/HomeScreen', () => require('@/core/testing/probe'));
 
 // The route registry as the system names it: header title → routes.

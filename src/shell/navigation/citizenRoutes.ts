@@ -4,13 +4,13 @@ import { EncumbranceProvider, OwnerVehicleProvider } from '@/core/navigation/fea
 import { licenceAddressRoutes } from '@/licence/routes';
 import type { DashBoardRoute } from './params';
 
-// Routes whose areas have not shipped their screens yet.
+// Routes whose areas have not shipped their screens yet stand on the placeholder.
 const Placeholder = lazyScreen(() => import('@/core/navigation/PlaceholderScreen'));
 const HomeScreen = lazyScreen(() => import('@/shell/home/HomeScreen'));
-const TransitLicenseScreen = Placeholder;
-const DocumentExpeditionScreen = Placeholder;
-const SchedulingListScreen = Placeholder;
-const InfringementListScreen = Placeholder;
+const TransitLicenseScreen = lazyScreen(() => import('@/shell/menus/TransitLicenseScreen'));
+const DocumentExpeditionScreen = lazyScreen(() => import('@/shell/menus/DocumentExpeditionScreen'));
+const SchedulingListScreen = lazyScreen(() => import('@/shell/menus/SchedulingListScreen'));
+const InfringementListScreen = lazyScreen(() => import('@/shell/menus/InfringementListScreen'));
 
 type Row = RouteRow<DashBoardRoute>;
 

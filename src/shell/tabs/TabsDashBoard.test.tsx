@@ -6,7 +6,6 @@ import { citizenRoutes, citizenState, openInStack, renderSignedIn, selectedTab }
 import { circleRaise } from './TabsDashBoard.styles';
 
 jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
-// the signed-in home stands aside for the probe: these tests are about the frame around it
 jest.mock('@/shell/home/HomeScreen', () => require('@/core/testing/probe'));
 jest.mock('@/auth/HomeScreen', () => require('@/core/testing/probe'));
 jest.mock('@/auth/LoginScreen', () => require('@/core/testing/probe'));

@@ -9,6 +9,7 @@ import { emptyUser } from '@/core/context/VelmorProvider';
 import { Routes } from '@/core/Routes';
 import { probe } from '@/core/testing/probe';
 import { seededCitizen, startPasswordSession } from '@/core/testing/sessions';
+import type { SeededCitizen } from '../../../dev/standin/data/identity';
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -20,17 +21,28 @@ export const maria: VelmorUser = {
 };
 
 interface SignIn {
+  citizen?: SeededCitizen;
   user?: VelmorUser;
+  // realm roles of the access token the context decodes
+  roles?: string[];
   unread?: number;
 }
 
+// An unsigned token of the identity server's shape: the app reads its roles without checking it.
+export const tokenWith = (roles: string[]) =>
+  ['{"alg":"none"}', JSON.stringify({ realm_access: { roles } })]
+    .map((part) => Buffer.from(part).toString('base64url'))
+    .concat('assinatura')
+    .join('.');
+
 // The app on the citizen home, as a password sign-in leaves it.
-export async function renderSignedIn({ user = maria, unread }: SignIn = {}) {
+export async function renderSignedIn({ citizen = seededCitizen, user = maria, roles = [], unread }: SignIn = {}) {
   render(<Routes />);
   await screen.findByText('tela Initial');
-  startPasswordSession();
+  startPasswordSession(citizen);
   await act(async () => {
-    probe.context?.setLoggedUser({ username: seededCitizen.username });
+    probe.context?.setLoginResponse({ access_token: tokenWith(roles) });
+    probe.context?.setLoggedUser({ username: citizen.username });
     navigationRef.dispatch(CommonActions.navigate('DrawerNavigation'));
   });
   await screen.findByText('tela HomeTabs');
