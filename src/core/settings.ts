@@ -15,6 +15,8 @@ export interface VelmorSettings {
   portalUrl?: string;
   // the federal fines portal, where a highway-authority slip can be issued when the app cannot
   finesPortalUrl?: string;
+  // the site of the campaign that the signed-in home shows
+  campaignUrl?: string;
   // the app in each store: the store app's own link and the store's web page
   appStores?: Partial<Record<'android' | 'ios', { link?: string; page?: string }>>;
   environments?: Partial<Record<EnvironmentName, EnvironmentRecord>>;

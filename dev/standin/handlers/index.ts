@@ -3,8 +3,11 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
+import { licenceHandlers } from './licence';
 import { noticeHandlers } from './notices';
 import { surveyHandlers } from './survey';
+import { transferHandlers } from './transfer';
+import { userHandlers } from './user';
 import { vehicleHandlers } from './vehicle';
 
 // Every area adds its handlers here.
@@ -15,5 +18,8 @@ export const handlers: HttpHandler[] = [
   ...vehicleHandlers,
   ...addressHandlers,
   ...noticeHandlers,
+  ...userHandlers,
+  ...transferHandlers,
+  ...licenceHandlers,
   ...surveyHandlers,
 ];

@@ -9,6 +9,7 @@ jest.mock('./PlaceholderScreen', () => require('../testing/probe'));
 jest.mock('@/auth/HomeScreen', () => require('../testing/probe'));
 jest.mock('@/auth/LoginScreen', () => require('../testing/probe'));
 // screens that have shipped are probed the same way: this file checks the route table, not the screens
+jest.mock('@/shell/menus/VehicleScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleConsultationOfflineScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleConsultationListScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleConsultationUfScreen', () => require('../testing/probe'));
