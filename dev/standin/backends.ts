@@ -38,3 +38,9 @@ export function on(key: string, env?: Env) {
     });
   return { get: make('get'), post: make('post'), put: make('put'), patch: make('patch'), delete: make('delete') };
 }
+
+// The "area-basica" and "acesso-basico" paths take the gateway key first in the query.
+export function gatewayKeyFirst(request: Request): boolean {
+  const [first] = [...new URL(request.url).searchParams.entries()];
+  return first?.[0] === 'user_key' && first[1] === standinSettings.userKey;
+}

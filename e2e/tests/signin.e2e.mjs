@@ -30,7 +30,7 @@ export default [
 
       await enter.click();
       // the browser has no biometric sensor: no offer, straight to the signed-in area
-      await page.getByTestId('tela-DrawerNavigation').waitFor({ timeout: 15000 });
+      await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
       await page.waitForTimeout(800);
       await shot('signed-in');
     },

@@ -10,6 +10,7 @@ import { NOTIFICATION_RATIONALE } from './pushOnStart';
 
 jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
 jest.mock('@/auth/LoginScreen', () => require('@/core/testing/probe'));
+jest.mock('@/shell/drawer/DrawerNavigation', () => require('@/core/testing/probe'));
 
 const WELCOME = 'Bem-vindo ao\nVelmor/QV Digital!';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

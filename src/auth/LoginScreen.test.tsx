@@ -12,6 +12,8 @@ import { devices, secureStore } from '@/platform/__fakes__';
 import { INVALID_CREDENTIALS, OFFLINE, UNEXPECTED, documentOk } from './LoginScreen';
 
 jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
+// the signed-in area stands aside: these tests end where it starts
+jest.mock('@/shell/drawer/DrawerNavigation', () => require('@/core/testing/probe'));
 
 const [maria, joao, company] = citizens;
 const TOKEN_PATH = 'auth/realms/velmor-portal/protocol/openid-connect/token';

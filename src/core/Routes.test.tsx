@@ -14,6 +14,7 @@ jest.mock('./navigation/PlaceholderScreen', () => require('./testing/probe'));
 // the shell's own tests: the sign-in area's screens stand aside for the probe too
 jest.mock('@/auth/HomeScreen', () => require('./testing/probe'));
 jest.mock('@/auth/LoginScreen', () => require('./testing/probe'));
+jest.mock('@/shell/drawer/DrawerNavigation', () => require('./testing/probe'));
 
 const agent = getMonitoringAgent() as MemoryAgent;
 

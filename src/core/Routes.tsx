@@ -18,8 +18,8 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { SplashProvider } from './SplashProvider';
 import { toastConfig } from './toast';
 
-// The signed-in citizen area and the staff area, until their areas ship them.
-const DrawerNavigation = lazyScreen(() => import('./navigation/PlaceholderScreen'));
+// The signed-in citizen area; the staff area stands in until its area ships it.
+const DrawerNavigation = lazyScreen(() => import('@/shell/drawer/DrawerNavigation'));
 const Rotas = lazyScreen(() => import('./navigation/PlaceholderScreen'));
 
 const Stack = createNativeStackNavigator<RootStackParams>();

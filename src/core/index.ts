@@ -57,6 +57,7 @@ export {
   type VehicleTransfer,
   type Notice,
 } from './context/VelmorProvider';
+export { tokenClaims, type TokenClaims } from './context/roles';
 
 // toasts
 export { showToast, type ToastKind } from './toast';
@@ -65,7 +66,7 @@ export { showToast, type ToastKind } from './toast';
 export { VehicleStack } from './navigation/VehicleStack';
 export { lazyScreen } from './navigation/lazyScreen';
 export { navigationRef } from './navigation/navigationRef';
-export { registrationsOf, type RouteRow, type Registration } from './navigation/routeTable';
+export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
 export type {
   RootStackParams,
   AuthStackParams,

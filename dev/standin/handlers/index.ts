@@ -3,8 +3,11 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
+import { licenceHandlers } from './licence';
 import { noticeHandlers } from './notices';
 import { surveyHandlers } from './survey';
+import { transferHandlers } from './transfer';
+import { userHandlers } from './user';
 import { vehicleHandlers } from './vehicle';
 
 // Every area adds its handlers here.
@@ -16,4 +19,7 @@ export const handlers: HttpHandler[] = [
   ...addressHandlers,
   ...noticeHandlers,
   ...surveyHandlers,
+  ...userHandlers,
+  ...transferHandlers,
+  ...licenceHandlers,
 ];

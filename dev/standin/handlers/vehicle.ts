@@ -1,6 +1,5 @@
 import { HttpResponse } from 'msw';
-import standinSettings from '../../../settings/standin.json';
-import { on } from '../backends';
+import { gatewayKeyFirst, on } from '../backends';
 import { barCodePng, pdfBase64, qrPicturePng } from '../data/documents';
 import { byChassis, byPlate, seededVehicles, vehiclesOf, type SeededVehicle } from '../data/vehicles';
 import { citizenOf } from './identity';
@@ -13,11 +12,7 @@ const empty = () => new HttpResponse(null, { status: 200 });
 const text = (body: string) => HttpResponse.text(body);
 const query = (request: Request) => new URL(request.url).searchParams;
 
-// The "area-basica" and "acesso-basico" paths that carry the gateway key take it first in the query.
-const keyFirst = (request: Request) => {
-  const [first] = [...query(request).entries()];
-  return first?.[0] === 'user_key' && first[1] === standinSettings.userKey;
-};
+const keyFirst = gatewayKeyFirst;
 
 const noKey = () => fail(401, 'Chave de acesso da API inválida.');
 const noSession = () => fail(401, 'Sessão inválida ou expirada.');

@@ -5,7 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AuthStack } from './AuthStack';
 
 jest.mock('./PlaceholderScreen', () => require('../testing/probe'));
-// the shell's own tests: the sign-in area's screens stand aside for the probe too
+// the shell's own tests: the sign-in area's screens and the vehicle menu stand aside for the probe too
 jest.mock('@/auth/HomeScreen', () => require('../testing/probe'));
 jest.mock('@/auth/LoginScreen', () => require('../testing/probe'));
 // screens that have shipped are probed the same way: this file checks the route table, not the screens
@@ -17,6 +17,7 @@ jest.mock('@/vehicle/VehicleConsultationScreen', () => require('../testing/probe
 jest.mock('@/vehicle/VehicleRestrictionScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleFinancingScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleMileageScreen', () => require('../testing/probe'));
+jest.mock('@/shell/menus/VehicleScreen', () => require('../testing/probe'));
 
 type Flag = 'no header' | 'no back swipe';
 type Row = [route: string, title: string | undefined, ...flags: Flag[]];

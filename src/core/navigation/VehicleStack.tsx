@@ -6,6 +6,8 @@ import { registrationsOf, type RouteRow } from './routeTable';
 import { BuyerVehicleProvider, EncumbranceProvider, OwnerVehicleProvider } from './featureProviders';
 
 const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
+// the vehicle services menu, one of the signed-in area's menus
+const VehicleScreen = lazyScreen(() => import('@/shell/menus/VehicleScreen'));
 
 // the consultation screens of the vehicle area
 const ConsultationOffline = lazyScreen(() => import('@/vehicle/VehicleConsultationOfflineScreen'));
@@ -24,7 +26,7 @@ const rows: Row[] = [
   { name: 'VehicleConsultationOffline', screen: ConsultationOffline },
   { name: 'TransferOffline', screen: Placeholder, provider: OwnerVehicleProvider },
   { name: 'VehicleTransferOffilineScreen', screen: Placeholder, provider: OwnerVehicleProvider },
-  { name: 'Vehicle', screen: Placeholder },
+  { name: 'Vehicle', screen: VehicleScreen },
   { name: 'VehicleConsultationList', screen: ConsultationList },
   { name: 'VehicleConsultationUfScreen', screen: ConsultationUf },
   { name: 'VehicleConsultationPageOffline', screen: ConsultationPageOffline },

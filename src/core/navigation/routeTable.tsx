@@ -1,5 +1,9 @@
 import React, { type ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { VelmorHeaderOptions } from 'velmor-digital-ui';
+
+// What a route hands the stack and the kit header: the navigator's options plus the header's actions.
+export type RouteOptions = NativeStackNavigationOptions & VelmorHeaderOptions;
 
 // One row of a stack's route table: the fixed name, the screen, the header title and the options.
 export interface RouteRow<Name extends string = string> {
@@ -10,12 +14,14 @@ export interface RouteRow<Name extends string = string> {
   noBackSwipe?: boolean;
   // the screen renders inside a new instance of this provider, for as long as the route lives
   provider?: ComponentType<{ children?: React.ReactNode }>;
+  // any further options, laid over the ones above (the header's `buttons`, `headerLeft`)
+  options?: RouteOptions;
 }
 
 export interface Registration {
   name: string;
   component: ComponentType<object>;
-  options: NativeStackNavigationOptions;
+  options: RouteOptions;
 }
 
 function withProvider(Provider: NonNullable<RouteRow['provider']>, Screen: RouteRow['screen']) {
@@ -31,13 +37,14 @@ function withProvider(Provider: NonNullable<RouteRow['provider']>, Screen: Route
 
 // Made once when the stack module loads, so a screen keeps its component identity across renders.
 export function registrationsOf(rows: readonly RouteRow[]): Registration[] {
-  return rows.map(({ name, screen, title, noHeader, noBackSwipe, provider }) => ({
+  return rows.map(({ name, screen, title, noHeader, noBackSwipe, provider, options }) => ({
     name,
     component: provider ? withProvider(provider, screen) : screen,
     options: {
       ...(title !== undefined && { title }),
       ...(noHeader && { headerShown: false }),
       ...(noBackSwipe && { gestureEnabled: false }),
+      ...options,
     },
   }));
 }

@@ -1,0 +1,64 @@
+// Logged-user records of the seeded citizens (CPF or CNPJ digits), as the registration back-end sends them.
+// `habilitacao` is the licence record, absent for a citizen without one. Every value is a dummy.
+export interface SeededLicenceRecord {
+  categoria: string;
+  renach: string;
+  numeroRegistro: string;
+  dataValidade: string;
+  dadosPontuacao?: { pontos: number };
+  bloqueios: { descricao: string }[];
+  observacoes: { codigo: string; descricao: string }[];
+  descricaoOcorrenciaBN?: string;
+}
+
+export interface SeededUser {
+  cpf: string;
+  nome: string;
+  email: string;
+  telefone: string;
+  imagem64: string;
+  habilitacao?: SeededLicenceRecord;
+}
+
+export const seededUsers: Record<string, SeededUser> = {
+  '52998224725': {
+    cpf: '52998224725',
+    nome: 'MARIA APARECIDA SOUZA',
+    email: 'maria.souza@exemplo.test',
+    telefone: '65999887766',
+    imagem64: '',
+    habilitacao: {
+      categoria: 'B',
+      renach: 'QV123456789',
+      numeroRegistro: '01234567890',
+      dataValidade: '2027-01-30',
+      dadosPontuacao: { pontos: 0 },
+      bloqueios: [],
+      observacoes: [],
+    },
+  },
+  '11144477735': {
+    cpf: '11144477735',
+    nome: 'JOÃO BATISTA LIMA',
+    email: 'joao.lima@exemplo.test',
+    telefone: '65988776655',
+    imagem64: '',
+    habilitacao: {
+      categoria: 'AB',
+      renach: 'QV987654321',
+      numeroRegistro: '09876543210',
+      dataValidade: '2026-11-16',
+      dadosPontuacao: { pontos: 12 },
+      bloqueios: [{ descricao: 'Exame médico vencido' }],
+      observacoes: [{ codigo: 'A', descricao: 'Uso obrigatório de lentes corretivas' }],
+      descricaoOcorrenciaBN: 'CNH vencida há mais de 30 dias',
+    },
+  },
+  '12345678000195': {
+    cpf: '12345678000195',
+    nome: 'TRANSPORTES SERRA AZUL LTDA',
+    email: 'contato@serra-azul.exemplo.test',
+    telefone: '6533221100',
+    imagem64: '',
+  },
+};

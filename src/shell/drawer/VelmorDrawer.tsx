@@ -1,0 +1,99 @@
+import React from 'react';
+import { Pressable, StatusBar, View } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorList, VelmorText } from 'velmor-digital-ui';
+import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
+import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { capitalizeFirstLetter, getDraweName, velmorContext } from '@/core';
+import { appVersion } from '@/platform/device';
+import { openInCitizenStack } from '../navigation/openInCitizenStack';
+import { drawerMenu, type DrawerMenuItem } from './drawerMenu';
+import { VelmorItemDrawer } from './VelmorItemDrawer';
+import {
+  AVATAR_RING_SIZE,
+  Avatar,
+  AvatarContainer,
+  SafeAreaDrawer,
+  SeparatorView,
+  styleDrawer,
+} from './VelmorDrawer.styles';
+
+export type VelmorDrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
+
+// Clear of the status bar where the platform reports its height (Android).
+const closeButtonTop = () => vs((StatusBar.currentHeight ?? 0) + 16);
+
+function RowSeparator() {
+  return <SeparatorView haveIcon />;
+}
+
+// The drawer's panel: the citizen's photo and name, the menu and the installed version.
+export function VelmorDrawer({ navigation }: VelmorDrawerProps) {
+  const { user, logoutUser } = velmorContext();
+  const photo = typeof user?.imagem64 === 'string' ? user.imagem64 : '';
+
+  const press = (item: DrawerMenuItem) => {
+    if (!item.route) {
+      logoutUser();
+      return;
+    }
+    navigation.closeDrawer();
+    openInCitizenStack(navigation, item.route);
+  };
+
+  const header = (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fechar menu"
+        onPress={() => navigation.closeDrawer()}
+        style={[styleDrawer.closeButton, { marginTop: closeButtonTop() }]}
+      >
+        <KitIcon name="ri-arrow-left-line" size={hs(20)} color={VelmorColors.title} />
+      </Pressable>
+      <View style={styleDrawer.profile}>
+        {photo ? (
+          <AvatarContainer>
+            <Avatar testID="foto-usuario" source={{ uri: `data:image/png;base64,${photo}` }} />
+          </AvatarContainer>
+        ) : (
+          <View testID="foto-usuario-vazia" style={styleDrawer.emptyAvatar}>
+            <KitIcon name="ri-account-circle-fill" size={hs(AVATAR_RING_SIZE)} color={VelmorColors.cinza55} />
+          </View>
+        )}
+        <View testID="nome-usuario" style={styleDrawer.profileName}>
+          <VelmorText
+            text={capitalizeFirstLetter(getDraweName(user))}
+            fontFamily={VelmorFonts.title1}
+            fontSize={VelmorDimensions.titulo03}
+            textColor={VelmorColors.title}
+          />
+        </View>
+      </View>
+      <SeparatorView haveIcon={false} />
+    </View>
+  );
+
+  return (
+    <SafeAreaDrawer>
+      <VelmorList
+        data={drawerMenu}
+        style={styleDrawer.panel}
+        listHeaderComponent={header}
+        itemSeparatorComponent={RowSeparator}
+        listFooterComponent={RowSeparator}
+        renderItem={({ item }) => <VelmorItemDrawer item={item} onPress={press} />}
+      />
+      <View style={styleDrawer.footer}>
+        <VelmorText
+          text={`Velmor/QV Digital \n versão ${appVersion()}`}
+          fontSize={VelmorDimensions.texto02}
+          textColor={VelmorColors.cinza70}
+          textAlign="center"
+        />
+      </View>
+    </SafeAreaDrawer>
+  );
+}
+
+export default VelmorDrawer;

@@ -1,0 +1,360 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import {
+  DrawerActions,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type EventArg,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { AxiosError } from 'axios';
+import {
+  VelmorColors,
+  VelmorContainer,
+  VelmorDimensions,
+  VelmorFonts,
+  VelmorSearchBar,
+  VelmorServiceList,
+  VelmorText,
+  type BottomSheetOptions,
+  type ServiceMenuItem,
+  type ShortcutItem,
+  type VelmorAlertObject,
+  type VelmorBottomSheetMessageRef,
+  type VelmorBottomSheetRef,
+} from 'velmor-digital-ui';
+import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
+import { DataProjectScreen } from '@/auth/DataProjectScreen';
+import { getFirstName, tokenClaims, velmorContext, type VelmorUser } from '@/core';
+import { ModalAtpve } from '@/transfer/ModalAtpve';
+import { ModalTransferVehicleFeedbackScreen } from '@/transfer/ModalTransferVehicleFeedbackScreen';
+import { ModalTransferVehicleScreen } from '@/transfer/ModalTransferVehicleScreen';
+import type { PendingTransferSummary } from '@/transfer/pendingTransfer';
+import { listVehicle, type PendingTransfer } from '@/transfer/transferService';
+import { entireApplicationMenu, filterVelmorServices } from '../entireApplicationMenu';
+import { shellMessage } from '../messageSheet';
+import { getQtNotifications, verifyUserLicenseStatus } from '../notificationService';
+import { getUserLogadoSSO } from '../userService';
+import { homeStyles as styles } from './HomeScreen.styles';
+import { VelmorLumessa } from './VelmorLumessa';
+
+export const USER_LOAD_FAILED = 'Não foi possível obter os dados do usuário. Tente novamente mais tarde.';
+export const TRANSFER_LIST_FAILED = 'não foi possível buscar dados da transferência';
+export const EXIT_QUESTION = 'Deseja sair do aplicativo Velmor/QV?';
+
+// The pending transfer as the buyer's sheets read it.
+export function transferSummary(entry: PendingTransfer): PendingTransferSummary {
+  return {
+    name: entry.nomeProprietario,
+    typeVehicle: (entry.nomeMarcaModelo ?? '').replace(/ /g, ''),
+    ano: entry.anoModelo,
+    color: entry.cor,
+    placa: entry.placa,
+    DocumentProp: entry.documentoProprietario,
+    renavam: entry.renavam,
+    chassi: entry.chassi,
+    idTransfer: entry.idTransferencia,
+    numberAtpve: entry.numeroAtpve,
+    type: entry.tipo,
+    dateValidVistoria: '',
+    timelineNova: entry.timelineNova,
+  };
+}
+
+const restrictionLines = (restrictions: string[]) => restrictions.map((text) => `• ${text}\n`).join('');
+
+// The signed-in home: greeting, shortcut cards, the five categories and the search over every service.
+// Around them it completes the user record of the sign-in, refreshes the unread count, raises the
+// licence-expiry notice, offers a transfer that waits for the citizen as buyer and asks before leaving.
+export default function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {
+    user,
+    setUser,
+    signed,
+    setSigned,
+    loginResponse,
+    govbrAuth,
+    logoutUser,
+    controllerModalTransferAproved,
+    goAssinatureNotRegistred,
+    indexVehicleTransferPendencyBuyer,
+    typeNameVehicle,
+    setTypeNameVehicle,
+    vehicleReceiveTransfer,
+    setVehicleReceiveTreansfer,
+    setQtdeNotificacaoNaoLida,
+  } = velmorContext();
+
+  const [loading, setLoading] = useState(false);
+  const [search, setSearch] = useState('');
+  const [services, setServices] = useState<ServiceMenuItem[]>(entireApplicationMenu);
+  const [dataTransferVehicle, setDataTransferVehicle] = useState<PendingTransferSummary>({});
+  const [sheetOptions, setSheetOptions] = useState<BottomSheetOptions | null>(null);
+  const [alert, setAlert] = useState<VelmorAlertObject>({});
+
+  const messageRef = useRef<VelmorBottomSheetMessageRef>(null);
+  const transferRef = useRef<VelmorBottomSheetRef>(null);
+  const feedbackRef = useRef<VelmorBottomSheetRef>(null);
+  const atpveRef = useRef<VelmorBottomSheetRef>(null);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openMessage = useCallback((options: BottomSheetOptions) => {
+    setSheetOptions(options);
+    messageRef.current?.expand();
+  }, []);
+  const closeMessage = useCallback(() => messageRef.current?.close(), []);
+
+  // The latest context values, for the steps that run after a request has settled.
+  const latest = useRef({ logoutUser, indexVehicleTransferPendencyBuyer });
+  latest.current = { logoutUser, indexVehicleTransferPendencyBuyer };
+
+  // Leaving the home by a go-back (the hardware back button among them) asks first; other removals pass.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+        if (event.data.action.type !== 'GO_BACK') return;
+        event.preventDefault();
+        openMessage(
+          shellMessage({
+            title: 'Atenção',
+            text: EXIT_QUESTION,
+            okLabel: 'Sim',
+            onOk: () => {
+              closeMessage();
+              latest.current.logoutUser();
+            },
+            cancelLabel: 'Não',
+            onCancel: closeMessage,
+          }),
+        );
+      }),
+    [navigation, openMessage, closeMessage],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      getQtNotifications().then(
+        (reply) => {
+          if (mounted.current) setQtdeNotificacaoNaoLida(reply.data?.qtdMensagensNaoAcessadas);
+        },
+        () => undefined,
+      );
+    }, [setQtdeNotificacaoNaoLida]),
+  );
+
+  const hideAlert = useCallback(() => setAlert({}), []);
+
+  const licenceCheck = useCallback(
+    async (document: string | undefined) => {
+      if (!document) return;
+      try {
+        const reply = await verifyUserLicenseStatus(document);
+        const dias = reply.data?.dias;
+        if (reply.status !== 200 || dias === undefined || dias === null || !mounted.current) return;
+        setAlert({
+          licenseAlert: true,
+          licenseData: {
+            showAlert: true,
+            userName: (reply.data.nome ?? '').split(' ')[0],
+            daysNumber: String(dias),
+            expired: reply.data.vencida,
+            dismiss: hideAlert,
+            primaryOnPress: () => {
+              hideAlert();
+              navigation.navigate('RenewalLicenseFlow');
+            },
+          },
+        });
+      } catch {
+        // the notice is a courtesy: without an answer nothing is shown
+      }
+    },
+    [hideAlert, navigation],
+  );
+
+  const closeRestrictionSheet = useCallback(() => transferRef.current?.close(), []);
+
+  const transferCheck = useCallback(async () => {
+    try {
+      const reply = await listVehicle();
+      if (!mounted.current) return;
+      if (reply.status !== 200) {
+        setLoading(false);
+        openMessage(shellMessage({ title: 'Atenção', text: TRANSFER_LIST_FAILED, onOk: closeMessage }));
+        return;
+      }
+      const list = Array.isArray(reply.data) ? reply.data : [];
+      const index = latest.current.indexVehicleTransferPendencyBuyer;
+      // an index the buyer's list picked on a longer list than this one finds nothing to offer
+      const entry = Number.isInteger(index) && index >= 0 && index < list.length ? list[index] : undefined;
+      if (!entry) return;
+      setTypeNameVehicle(entry.nomeMarcaModelo ?? '');
+      const summary = transferSummary(entry);
+      setDataTransferVehicle(summary);
+      setVehicleReceiveTreansfer(summary as Record<string, unknown>);
+      transferRef.current?.show();
+    } catch {
+      // a failed list offers nothing; the buyer's own list still shows it
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [openMessage, closeMessage, setTypeNameVehicle, setVehicleReceiveTreansfer]);
+
+  // The user load that this home itself finished sets `signed`: that change must not start the chain again.
+  const signedHere = useRef(false);
+
+  const claimsToken = govbrAuth.logged ? govbrAuth.token : (loginResponse.access_token ?? '');
+
+  useEffect(() => {
+    if (signed && signedHere.current) {
+      signedHere.current = false;
+      return;
+    }
+    setLoading(true);
+    if (signed) {
+      transferCheck();
+      return;
+    }
+    const claims = tokenClaims(claimsToken);
+    (async () => {
+      try {
+        const reply = await getUserLogadoSSO();
+        if (!mounted.current) return;
+        setUser({
+          ...((reply.data ?? {}) as VelmorUser),
+          email: claims.email,
+          usuarioCpfCnpj: claims.preferred_username,
+        } as VelmorUser);
+        signedHere.current = true;
+        setSigned(true);
+        await licenceCheck(claims.preferred_username);
+        if (mounted.current) setLoading(false);
+        await transferCheck();
+      } catch (error) {
+        if (!mounted.current) return;
+        if ((error as AxiosError).response?.status === 500) {
+          setUser({
+            cpf: claims.preferred_username,
+            usuarioCpfCnpj: claims.preferred_username,
+            email: claims.email,
+            nome: claims.name,
+          } as unknown as VelmorUser);
+          await licenceCheck(claims.preferred_username);
+        } else {
+          openMessage(
+            shellMessage({
+              title: 'Atenção',
+              text: USER_LOAD_FAILED,
+              onOk: () => {
+                closeMessage();
+                latest.current.logoutUser();
+              },
+            }),
+          );
+        }
+        if (mounted.current) setLoading(false);
+      }
+    })();
+    // claimsToken stands for govbrAuth and loginResponse: the load runs again when the session changes
+  }, [
+    signed,
+    claimsToken,
+    govbrAuth.logged,
+    setUser,
+    setSigned,
+    licenceCheck,
+    transferCheck,
+    openMessage,
+    closeMessage,
+  ]);
+
+  useEffect(() => {
+    if (controllerModalTransferAproved || goAssinatureNotRegistred) feedbackRef.current?.show();
+  }, [controllerModalTransferAproved, goAssinatureNotRegistred]);
+
+  const modalRestriction = (restrictions: string[]) => {
+    setLoading(false);
+    closeRestrictionSheet();
+    openMessage(
+      shellMessage({ title: 'Veículo com impedimentos', text: restrictionLines(restrictions), onOk: closeMessage }),
+    );
+  };
+
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    setServices(text ? filterVelmorServices(text, entireApplicationMenu) : entireApplicationMenu);
+  };
+
+  const openShortcut = (item: ShortcutItem) => {
+    if (item.redirectTo) navigation.dispatch(StackActions.push(item.redirectTo));
+  };
+  const openService = (item: ServiceMenuItem) => {
+    if (item.redirectTo) navigation.dispatch(StackActions.push(item.redirectTo, {}));
+  };
+
+  return (
+    <VelmorContainer
+      isPadding
+      loading={loading}
+      velmorAlert={alert}
+      refBottomSheet={messageRef}
+      bottomSheetOptions={sheetOptions}
+    >
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Abrir menu"
+          hitSlop={12}
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        >
+          <KitIcon name="ri-menu-2-line" size={24} color={VelmorColors.mainBlue100} />
+        </Pressable>
+        <VelmorText
+          text="VELMOR"
+          fontFamily={VelmorFonts.logo_bold}
+          fontSize={VelmorDimensions.titulo01}
+          textColor={VelmorColors.mainBlue100}
+        >
+          <VelmorText
+            text=" - QV"
+            fontFamily={VelmorFonts.logo_regular}
+            fontSize={VelmorDimensions.titulo01}
+            textColor={VelmorColors.mainBlue100}
+          />
+        </VelmorText>
+      </View>
+      <VelmorLumessa />
+      <VelmorText h2 text={loading ? '' : `Olá, ${getFirstName(user)}`} style={styles.greeting} />
+      <VelmorSearchBar value={search} onChangeText={changeSearch} placeholder="O que você está procurando?" />
+      <View style={styles.shortcuts}>
+        <VelmorServiceList data={DataProjectScreen.home.horizontalService} onServiceCall={openShortcut} />
+      </View>
+      <VelmorText h2 text="Serviços" style={styles.servicesTitle} />
+      <VelmorServiceList isDataServicoHome data={services} onServiceCall={openService} />
+      <ModalTransferVehicleScreen
+        refBottomSheet={transferRef}
+        dataTransferVehicle={dataTransferVehicle}
+        modalRestriction={modalRestriction}
+      />
+      <ModalTransferVehicleFeedbackScreen
+        refBottomSheet={feedbackRef}
+        refModalAtpve={atpveRef}
+        navigation={navigation}
+        dataTransferVehicle={typeNameVehicle}
+      />
+      <ModalAtpve refModal={atpveRef} buyer vehicle={vehicleReceiveTransfer} />
+      <View style={styles.bottomGap} />
+    </VelmorContainer>
+  );
+}

@@ -1,0 +1,69 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { BottomSheetOptions, VelmorBottomSheetMessageRef } from 'velmor-digital-ui';
+import { validateVouchers, type VoucherCheck } from '@/licence/voucherService';
+import { TransitLicenseScreenData } from '../entireApplicationMenu';
+import { shellMessage } from '../messageSheet';
+import { ServiceMenu } from './ServiceMenu';
+
+const VOUCHER = 'Voucher';
+const REFUSED_TITLE = 'Não é possível prosseguir com sua solicitação';
+const UNEXPECTED = 'Aconteceu algo inesperado, tente novamente mais tarde';
+
+const asCheck = (body: unknown): VoucherCheck =>
+  body !== null && typeof body === 'object' ? (body as VoucherCheck) : {};
+
+// The reason a refused or failed check gives, if any.
+const reasonOf = (check: VoucherCheck) => (typeof check.message === 'string' ? check.message : '');
+
+const failureBody = (failure: unknown) => asCheck((failure as { response?: { data?: unknown } })?.response?.data);
+
+// The licence services menu, route "TransitLicense". "Vale Carta" first asks whether the voucher may be
+// requested; every other item opens at once, returning to its route when it is already open.
+export default function TransitLicenseScreen() {
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(false);
+  const [sheet, setSheet] = useState<BottomSheetOptions | null>(null);
+  const sheetRef = useRef<VelmorBottomSheetMessageRef>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const refuse = (reason: string) => {
+    setSheet(shellMessage({ title: REFUSED_TITLE, text: reason || UNEXPECTED, onOk: () => sheetRef.current?.close() }));
+    sheetRef.current?.expand();
+  };
+
+  const checkVoucher = async () => {
+    setLoading(true);
+    try {
+      const { data } = await validateVouchers();
+      if (!mounted.current) return;
+      const check = asCheck(data);
+      const reason = reasonOf(check);
+      if (check.status === 500 || reason) refuse(reason);
+      else navigation.navigate(VOUCHER as never);
+    } catch (failure) {
+      if (mounted.current) refuse(reasonOf(failureBody(failure)));
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <ServiceMenu
+      items={TransitLicenseScreenData.transitLicense}
+      loading={loading}
+      refBottomSheet={sheetRef}
+      bottomSheetOptions={sheet}
+      onOpen={({ redirectTo }) => {
+        if (redirectTo === VOUCHER) void checkVoucher();
+        else navigation.navigate(redirectTo as never);
+      }}
+    />
+  );
+}

@@ -1,0 +1,167 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { VelmorColors, VelmorFonts, VelmorDimensions, VelmorText } from 'velmor-digital-ui';
+import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
+import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { lazyScreen, velmorContext } from '@/core';
+import { DashBoard } from '../navigation/DashBoard';
+import { openInCitizenStack, type DrawerNavigationLike } from '../navigation/openInCitizenStack';
+import type { DashBoardRoute, DrawerParams, TabsParams } from '../navigation/params';
+import { CurvedBar } from './CurvedBar';
+import { CIRCLE_SIZE, Styles, circleRaise } from './TabsDashBoard.styles';
+
+// The accredited-companies menu, until its area ships it.
+const AccreditedCompaniesMenuScreen = lazyScreen(() => import('@/core/navigation/PlaceholderScreen'));
+
+const BAR_HEIGHT = 66;
+const NOTCH_WIDTH = 60;
+// the circle's resting place: its lower edge this far below the bar's top edge, before it rises
+const CIRCLE_REST = 40;
+// room between the circle and the notch around it
+const NOTCH_GAP = 6;
+
+interface Slot {
+  tab: keyof TabsParams;
+  icon: string;
+  label: string;
+  // the citizen-stack route the slot opens
+  opens: DashBoardRoute;
+}
+
+const LEFT: Slot = { tab: 'title1', icon: 'ri-home-4-line', label: 'Início', opens: 'HomeTabs' };
+const RIGHT: Slot = {
+  tab: 'title2',
+  icon: 'ri-hotel-line',
+  label: 'Credenciadas',
+  opens: 'AccreditedCompaniesMenuScreen',
+};
+
+interface SideButtonProps {
+  slot: Slot;
+  selected: string;
+  onPress: () => void;
+}
+
+// A side slot: the whole slot is pressable; white while its tab is the selected one.
+function SideButton({ slot, selected, onPress }: SideButtonProps) {
+  const isSelected = slot.tab === selected;
+  const colour = isSelected ? VelmorColors.white : VelmorColors.cinza10;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={slot.label}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={styles.side}
+    >
+      <KitIcon name={slot.icon} size={24} color={colour} />
+      <VelmorText
+        text={slot.label}
+        fontFamily={VelmorFonts.subTitle}
+        fontSize={VelmorDimensions.texto01}
+        textColor={colour}
+        textAlign="center"
+      />
+    </Pressable>
+  );
+}
+
+interface NoticesButtonProps {
+  unread: number | undefined;
+  onPress: () => void;
+}
+
+// The raised circle that opens the notices, with the unread count when there is one.
+function NoticesButton({ unread, onPress }: NoticesButtonProps) {
+  const insets = useSafeAreaInsets();
+  const look = Styles(insets.top, insets.bottom);
+  return (
+    <View style={look.btnCircle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Avisos"
+        testID="botao-avisos"
+        onPress={onPress}
+        style={look.buttonAlert}
+      >
+        <KitIcon name="ri-notification-2-fill" size={24} color={VelmorColors.white} />
+      </Pressable>
+      {unread !== undefined && unread > 0 ? (
+        <View pointerEvents="none" style={look.viewButtonAlert}>
+          <View style={look.viewChildButtonAlert} testID="avisos-nao-lidos">
+            <Text style={look.textButtonAlert}>{String(unread)}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface TabBarProps extends BottomTabBarProps {
+  drawer: DrawerNavigationLike;
+}
+
+// The bar the app draws: both side slots and the centre button open routes of the citizen stack, so the tab
+// navigator itself never switches away from "title1".
+function TabBar({ state, descriptors, navigation, drawer }: TabBarProps) {
+  const { qtdeNotificacaoNaoLida, keyboardShowing } = velmorContext();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const focused = state.routes[state.index];
+  if (keyboardShowing && descriptors[focused.key]?.options.tabBarHideOnKeyboard) return null;
+
+  // the notch dips to just below wherever the risen circle ends
+  const rest = vs(CIRCLE_REST);
+  const circleBottom = rest - circleRaise(insets.top, insets.bottom);
+  const depth = Math.max(vs(NOTCH_GAP), circleBottom + vs(NOTCH_GAP));
+  const overflowTop = Math.max(0, CIRCLE_SIZE - circleBottom) + 2;
+  const openNotices = () => navigation.navigate('title1', { screen: 'Alert' });
+
+  return (
+    <CurvedBar
+      width={width}
+      height={vs(BAR_HEIGHT)}
+      notchWidth={hs(NOTCH_WIDTH)}
+      notchDepth={depth}
+      overflowTop={overflowTop}
+      bottomInset={insets.bottom}
+      fill={VelmorColors.backGroundPrimary}
+      style={Styles(insets.top, insets.bottom).bottomBar}
+      left={<SideButton slot={LEFT} selected={focused.name} onPress={() => openInCitizenStack(drawer, LEFT.opens)} />}
+      right={
+        <SideButton slot={RIGHT} selected={focused.name} onPress={() => openInCitizenStack(drawer, RIGHT.opens)} />
+      }
+      centre={
+        <View pointerEvents="box-none" style={[styles.circlePlace, { top: rest - CIRCLE_SIZE }]}>
+          <NoticesButton unread={qtdeNotificacaoNaoLida} onPress={openNotices} />
+        </View>
+      }
+    />
+  );
+}
+
+const Tabs = createBottomTabNavigator<TabsParams>();
+
+// The screen of the drawer route "DashBoard": the citizen stack under the curved tab bar.
+export function TabsDashBoard({ navigation }: DrawerScreenProps<DrawerParams, 'DashBoard'>) {
+  return (
+    <Tabs.Navigator
+      initialRouteName="title1"
+      screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
+      tabBar={(props) => <TabBar {...props} drawer={navigation} />}
+    >
+      <Tabs.Screen name="title1" component={DashBoard} />
+      <Tabs.Screen name="title2" component={AccreditedCompaniesMenuScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  circlePlace: { position: 'absolute' },
+});
+
+export default TabsDashBoard;
