@@ -3,8 +3,7 @@
 
 export const SURVEY_ID = 81;
 
-const alternatives = (...pairs: [number, string][]) =>
-  pairs.map(([id, descricao]) => ({ id, descricao }));
+const alternatives = (...pairs: [number, string][]) => pairs.map(([id, descricao]) => ({ id, descricao }));
 
 export const questionGroups = [
   {

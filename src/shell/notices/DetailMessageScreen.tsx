@@ -14,13 +14,14 @@ export const CHANNEL = 'APP';
 export default function DetailMessageScreen() {
   const { params } = useRoute<RouteProp<DashBoardParams, 'DetailMessageScreen'>>();
   const { setQtdeNotificacaoNaoLida } = velmorContext();
-  const notice = (params?.listMessage ?? {}) as Partial<NoticeMessage>;
+  const notice = params?.listMessage as Partial<NoticeMessage> | undefined;
 
   useEffect(() => {
-    if (notice.idMensagem === undefined) return;
+    if (notice?.idMensagem === undefined) return;
     readNotifications(notice.idMensagem, CHANNEL).then(
       ({ data }) => {
-        if (typeof data?.qtdMensagensNaoAcessadas === 'number') setQtdeNotificacaoNaoLida(data.qtdMensagensNaoAcessadas);
+        if (typeof data?.qtdMensagensNaoAcessadas === 'number')
+          setQtdeNotificacaoNaoLida(data.qtdMensagensNaoAcessadas);
       },
       () => undefined,
     );
@@ -29,7 +30,7 @@ export default function DetailMessageScreen() {
   return (
     <VelmorContainer isPadding>
       <VelmorSpace top={80} />
-      <VelmorInfo text={notice.txtDescricao ?? ''} styleFontSizeText={VelmorDimensions.texto01} />
+      <VelmorInfo text={notice?.txtDescricao ?? ''} styleFontSizeText={VelmorDimensions.texto01} />
     </VelmorContainer>
   );
 }
