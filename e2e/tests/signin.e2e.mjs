@@ -30,7 +30,11 @@ export default [
 
       await enter.click();
       // the browser has no biometric sensor: no offer, straight to the signed-in area
-      await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
+      await page
+        .getByRole('button', { name: 'Abrir menu' })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15000 });
       await page.waitForTimeout(800);
       await shot('signed-in');
     },

@@ -49,10 +49,11 @@ export default [
       await page.getByLabel('CPF/CNPJ').pressSequentially('52998224725');
       await page.getByLabel('Senha').pressSequentially('senha-standin');
       await page.getByRole('button', { name: 'Entrar', exact: true }).filter({ visible: true }).first().click();
-      await page.getByTestId('tela-DrawerNavigation').waitFor({ timeout: 15000 });
-
-      // the signed-in menus are still to come: the vehicle routes of the signed-out stack take the session
-      await open(page, 'VehicleConsultationList');
+      // from the signed-in home (past its licence-expiry notice) through the vehicle menu
+      const visible = (locator) => locator.filter({ visible: true }).first();
+      await visible(page.getByText('ENTENDI', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Veículo', { exact: true })).click();
+      await visible(page.getByText('Consultar veículo', { exact: true })).click();
       await page.getByText('VW/GOL 1.0 MPI').waitFor({ timeout: 10000 });
       await page.getByText('Consultar veículo de outra UF').waitFor();
       await settle(page);

@@ -1,6 +1,4 @@
-import type { BottomSheetOptions } from 'velmor-digital-ui';
-
-const cancelPicture = require('../assets/image/definitive_license/cancel.png');
+import { warningSheetOptions, type BottomSheetOptions } from 'velmor-digital-ui';
 
 interface MessageSheet {
   title: string;
@@ -11,19 +9,10 @@ interface MessageSheet {
   onCancel?: () => void;
 }
 
-// How the home and the service menus tell a failure or ask a question: the message sheet with the cancel
-// picture, over the whole screen, neither draggable nor pannable.
-export function shellMessage({ title, text, onOk, okLabel = 'Ok, entendi', cancelLabel, onCancel }: MessageSheet) {
-  const options: BottomSheetOptions = {
-    title,
-    info: { infoText: text },
-    textButtonOk: okLabel,
-    handleButtonOk: onOk,
-    image: { uri: cancelPicture },
-    height: 100,
-    enableHandlePanningGesture: false,
-    enableContentPanningGesture: false,
-  };
+// The kit's warning sheet with the title, labels and second button a shell screen gives it.
+export function shellMessage({ title, text, onOk, okLabel, cancelLabel, onCancel }: MessageSheet) {
+  const options: BottomSheetOptions = warningSheetOptions(text, onOk, title);
+  if (okLabel) options.textButtonOk = okLabel;
   if (cancelLabel) {
     options.textButtonCancel = cancelLabel;
     options.handleButtonCancel = onCancel;

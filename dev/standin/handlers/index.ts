@@ -18,8 +18,8 @@ export const handlers: HttpHandler[] = [
   ...vehicleHandlers,
   ...addressHandlers,
   ...noticeHandlers,
-  ...surveyHandlers,
   ...userHandlers,
   ...transferHandlers,
   ...licenceHandlers,
+  ...surveyHandlers,
 ];

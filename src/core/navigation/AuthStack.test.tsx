@@ -5,10 +5,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AuthStack } from './AuthStack';
 
 jest.mock('./PlaceholderScreen', () => require('../testing/probe'));
-// the shell's own tests: the sign-in area's screens and the vehicle menu stand aside for the probe too
+// the shell's own tests: the sign-in area's screens stand aside for the probe too
 jest.mock('@/auth/HomeScreen', () => require('../testing/probe'));
 jest.mock('@/auth/LoginScreen', () => require('../testing/probe'));
 // screens that have shipped are probed the same way: this file checks the route table, not the screens
+jest.mock('@/shell/menus/VehicleScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleConsultationOfflineScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleConsultationListScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleConsultationUfScreen', () => require('../testing/probe'));
@@ -17,7 +18,6 @@ jest.mock('@/vehicle/VehicleConsultationScreen', () => require('../testing/probe
 jest.mock('@/vehicle/VehicleRestrictionScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleFinancingScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleMileageScreen', () => require('../testing/probe'));
-jest.mock('@/shell/menus/VehicleScreen', () => require('../testing/probe'));
 jest.mock('@/shell/survey/SatisfactionSurvey', () => require('../testing/probe'));
 jest.mock('@/shell/survey/SendSatisfactionSurvey', () => require('../testing/probe'));
 

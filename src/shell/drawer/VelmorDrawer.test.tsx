@@ -146,6 +146,16 @@ describe('the drawer screens', () => {
     expect(swipe).toEqual({ DashBoard: true, FacialRecognitionAutorization: true, InstrutorTransito: false });
   });
 
+  it('a screen of the citizen stack reaches the drawer routes by name', async () => {
+    await renderSignedIn();
+    await openInStack('AccreditedCompaniesMenuScreen');
+    const { probe } = jest.requireActual<typeof import('@/core/testing/probe')>('@/core/testing/probe');
+    await act(async () => probe.navigation?.navigate('InstrutorTransito'));
+    expect(await screen.findByText('tela InstrutorTransito')).toBeOnTheScreen();
+    const drawer = drawerState();
+    expect(drawer?.routes[drawer.index ?? 0].name).toBe('InstrutorTransito');
+  });
+
   it('back from "FacialRecognitionAutorization" returns to "DashBoard"', async () => {
     await renderSignedIn();
     const params = { user: maria, alterarEmail: false };

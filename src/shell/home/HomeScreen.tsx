@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import {
   DrawerActions,
   StackActions,
-  useFocusEffect,
   useNavigation,
   type EventArg,
   type NavigationAction,
@@ -19,6 +18,7 @@ import {
   VelmorSearchBar,
   VelmorServiceList,
   VelmorText,
+  warningSheetOptions,
   type BottomSheetOptions,
   type ServiceMenuItem,
   type ShortcutItem,
@@ -109,15 +109,27 @@ export default function HomeScreen() {
     };
   }, []);
 
-  const openMessage = useCallback((options: BottomSheetOptions) => {
+  const openMessage = (options: BottomSheetOptions) => {
     setSheetOptions(options);
     messageRef.current?.expand();
-  }, []);
-  const closeMessage = useCallback(() => messageRef.current?.close(), []);
+  };
+  const closeMessage = () => messageRef.current?.close();
 
-  // The latest context values, for the steps that run after a request has settled.
-  const latest = useRef({ logoutUser, indexVehicleTransferPendencyBuyer });
-  latest.current = { logoutUser, indexVehicleTransferPendencyBuyer };
+  const askToLeave = useEffectEvent(() =>
+    openMessage(
+      shellMessage({
+        title: 'Atenção',
+        text: EXIT_QUESTION,
+        okLabel: 'Sim',
+        onOk: () => {
+          closeMessage();
+          logoutUser();
+        },
+        cancelLabel: 'Não',
+        onCancel: closeMessage,
+      }),
+    ),
+  );
 
   // Leaving the home by a go-back (the hardware back button among them) asks first; other removals pass.
   useEffect(
@@ -125,78 +137,74 @@ export default function HomeScreen() {
       navigation.addListener('beforeRemove', (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
         if (event.data.action.type !== 'GO_BACK') return;
         event.preventDefault();
-        openMessage(
-          shellMessage({
-            title: 'Atenção',
-            text: EXIT_QUESTION,
-            okLabel: 'Sim',
-            onOk: () => {
-              closeMessage();
-              latest.current.logoutUser();
-            },
-            cancelLabel: 'Não',
-            onCancel: closeMessage,
-          }),
-        );
+        askToLeave();
       }),
-    [navigation, openMessage, closeMessage],
+    [navigation],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      getQtNotifications().then(
-        (reply) => {
-          if (mounted.current) setQtdeNotificacaoNaoLida(reply.data?.qtdMensagensNaoAcessadas);
-        },
-        () => undefined,
-      );
-    }, [setQtdeNotificacaoNaoLida]),
-  );
+  const refreshUnread = useEffectEvent(() => {
+    getQtNotifications().then(
+      (reply) => setQtdeNotificacaoNaoLida(reply.data?.qtdMensagensNaoAcessadas),
+      () => undefined,
+    );
+  });
 
-  const hideAlert = useCallback(() => setAlert({}), []);
+  // The unread count on every focus, the first showing included (once: its focus event may follow).
+  useEffect(() => {
+    let focused = navigation.isFocused();
+    if (focused) refreshUnread();
+    const offFocus = navigation.addListener('focus', () => {
+      if (!focused) refreshUnread();
+      focused = true;
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
 
-  const licenceCheck = useCallback(
-    async (document: string | undefined) => {
-      if (!document) return;
-      try {
-        const reply = await verifyUserLicenseStatus(document);
-        const dias = reply.data?.dias;
-        if (reply.status !== 200 || dias === undefined || dias === null || !mounted.current) return;
-        setAlert({
-          licenseAlert: true,
-          licenseData: {
-            showAlert: true,
-            userName: (reply.data.nome ?? '').split(' ')[0],
-            daysNumber: String(dias),
-            expired: reply.data.vencida,
-            dismiss: hideAlert,
-            primaryOnPress: () => {
-              hideAlert();
-              navigation.navigate('RenewalLicenseFlow');
-            },
+  const hideAlert = () => setAlert({});
+
+  const licenceCheck = async (document: string | undefined) => {
+    if (!document) return;
+    try {
+      const reply = await verifyUserLicenseStatus(document);
+      const dias = reply.data?.dias;
+      if (reply.status !== 200 || dias === undefined || dias === null || !mounted.current) return;
+      setAlert({
+        licenseAlert: true,
+        licenseData: {
+          showAlert: true,
+          userName: (reply.data.nome ?? '').split(' ')[0],
+          daysNumber: String(dias),
+          expired: reply.data.vencida,
+          dismiss: hideAlert,
+          primaryOnPress: () => {
+            hideAlert();
+            navigation.navigate('RenewalLicenseFlow');
           },
-        });
-      } catch {
-        // the notice is a courtesy: without an answer nothing is shown
-      }
-    },
-    [hideAlert, navigation],
-  );
+        },
+      });
+    } catch {
+      // the notice is a courtesy: without an answer nothing is shown
+    }
+  };
 
-  const closeRestrictionSheet = useCallback(() => transferRef.current?.close(), []);
-
-  const transferCheck = useCallback(async () => {
+  const transferCheck = async () => {
     try {
       const reply = await listVehicle();
       if (!mounted.current) return;
       if (reply.status !== 200) {
         setLoading(false);
-        openMessage(shellMessage({ title: 'Atenção', text: TRANSFER_LIST_FAILED, onOk: closeMessage }));
+        openMessage(warningSheetOptions(TRANSFER_LIST_FAILED, closeMessage));
         return;
       }
       const list = Array.isArray(reply.data) ? reply.data : [];
-      const index = latest.current.indexVehicleTransferPendencyBuyer;
-      // an index the buyer's list picked on a longer list than this one finds nothing to offer
+      const index = indexVehicleTransferPendencyBuyer;
+      // an index picked on a longer list than this one finds nothing to offer
       const entry = Number.isInteger(index) && index >= 0 && index < list.length ? list[index] : undefined;
       if (!entry) return;
       setTypeNameVehicle(entry.nomeMarcaModelo ?? '');
@@ -209,75 +217,62 @@ export default function HomeScreen() {
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [openMessage, closeMessage, setTypeNameVehicle, setVehicleReceiveTreansfer]);
-
-  // The user load that this home itself finished sets `signed`: that change must not start the chain again.
-  const signedHere = useRef(false);
+  };
 
   const claimsToken = govbrAuth.logged ? govbrAuth.token : (loginResponse.access_token ?? '');
+
+  // Set when this home's own load sets `signed`: that change must not start the chain a second time.
+  const signedHere = useRef(false);
+
+  const loadUser = useEffectEvent(async () => {
+    setLoading(true);
+    if (signed) {
+      await transferCheck();
+      return;
+    }
+    const claims = tokenClaims(claimsToken);
+    try {
+      const reply = await getUserLogadoSSO();
+      if (!mounted.current) return;
+      setUser({
+        ...((reply.data ?? {}) as VelmorUser),
+        email: claims.email,
+        usuarioCpfCnpj: claims.preferred_username,
+      } as VelmorUser);
+      signedHere.current = true;
+      setSigned(true);
+      await licenceCheck(claims.preferred_username);
+      if (mounted.current) setLoading(false);
+      await transferCheck();
+    } catch (error) {
+      if (!mounted.current) return;
+      if ((error as AxiosError).response?.status === 500) {
+        setUser({
+          cpf: claims.preferred_username,
+          usuarioCpfCnpj: claims.preferred_username,
+          email: claims.email,
+          nome: claims.name,
+        } as unknown as VelmorUser);
+        await licenceCheck(claims.preferred_username);
+      } else {
+        openMessage(
+          warningSheetOptions(USER_LOAD_FAILED, () => {
+            closeMessage();
+            logoutUser();
+          }),
+        );
+      }
+      if (mounted.current) setLoading(false);
+    }
+  });
 
   useEffect(() => {
     if (signed && signedHere.current) {
       signedHere.current = false;
       return;
     }
-    setLoading(true);
-    if (signed) {
-      transferCheck();
-      return;
-    }
-    const claims = tokenClaims(claimsToken);
-    (async () => {
-      try {
-        const reply = await getUserLogadoSSO();
-        if (!mounted.current) return;
-        setUser({
-          ...((reply.data ?? {}) as VelmorUser),
-          email: claims.email,
-          usuarioCpfCnpj: claims.preferred_username,
-        } as VelmorUser);
-        signedHere.current = true;
-        setSigned(true);
-        await licenceCheck(claims.preferred_username);
-        if (mounted.current) setLoading(false);
-        await transferCheck();
-      } catch (error) {
-        if (!mounted.current) return;
-        if ((error as AxiosError).response?.status === 500) {
-          setUser({
-            cpf: claims.preferred_username,
-            usuarioCpfCnpj: claims.preferred_username,
-            email: claims.email,
-            nome: claims.name,
-          } as unknown as VelmorUser);
-          await licenceCheck(claims.preferred_username);
-        } else {
-          openMessage(
-            shellMessage({
-              title: 'Atenção',
-              text: USER_LOAD_FAILED,
-              onOk: () => {
-                closeMessage();
-                latest.current.logoutUser();
-              },
-            }),
-          );
-        }
-        if (mounted.current) setLoading(false);
-      }
-    })();
-    // claimsToken stands for govbrAuth and loginResponse: the load runs again when the session changes
-  }, [
-    signed,
-    claimsToken,
-    govbrAuth.logged,
-    setUser,
-    setSigned,
-    licenceCheck,
-    transferCheck,
-    openMessage,
-    closeMessage,
-  ]);
+    loadUser();
+  }, [signed, claimsToken, govbrAuth.logged]);
 
   useEffect(() => {
     if (controllerModalTransferAproved || goAssinatureNotRegistred) feedbackRef.current?.show();
@@ -285,10 +280,8 @@ export default function HomeScreen() {
 
   const modalRestriction = (restrictions: string[]) => {
     setLoading(false);
-    closeRestrictionSheet();
-    openMessage(
-      shellMessage({ title: 'Veículo com impedimentos', text: restrictionLines(restrictions), onOk: closeMessage }),
-    );
+    transferRef.current?.close();
+    openMessage(warningSheetOptions(restrictionLines(restrictions), closeMessage, 'Veículo com impedimentos'));
   };
 
   const changeSearch = (text: string) => {
@@ -305,6 +298,7 @@ export default function HomeScreen() {
 
   return (
     <VelmorContainer
+      testID="tela-HomeTabs"
       isPadding
       loading={loading}
       velmorAlert={alert}

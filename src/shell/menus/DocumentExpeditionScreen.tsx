@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { VelmorContainer, VelmorServiceList, VelmorTitle, type ServiceMenuItem } from 'velmor-digital-ui';
 import { TransitLicenseScreenData } from '../entireApplicationMenu';
 import { usePushRoute } from './usePushRoute';
@@ -15,7 +16,15 @@ export default function DocumentExpeditionScreen() {
         title="Emissão de documentos"
         subTitle="Selecione o documento de habilitação que você deseja emitir"
       />
-      <VelmorServiceList isDataServico data={TransitLicenseScreenData.documentExpedition} onServiceCall={open} />
+      <VelmorServiceList
+        isDataServico
+        data={TransitLicenseScreenData.documentExpedition}
+        onServiceCall={open}
+        style={styles.list}
+      />
     </VelmorContainer>
   );
 }
+
+// the list keeps its own side margins: under the padded page they would count twice
+const styles = StyleSheet.create({ list: { marginHorizontal: -24 } });

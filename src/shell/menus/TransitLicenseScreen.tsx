@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import type { BottomSheetOptions, VelmorBottomSheetMessageRef } from 'velmor-digital-ui';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useWarningSheet } from 'velmor-digital-ui';
 import { validateVouchers, type VoucherCheck } from '@/licence/voucherService';
 import { TransitLicenseScreenData } from '../entireApplicationMenu';
-import { shellMessage } from '../messageSheet';
 import { ServiceMenu } from './ServiceMenu';
 
 const VOUCHER = 'Voucher';
@@ -21,10 +20,9 @@ const failureBody = (failure: unknown) => asCheck((failure as { response?: { dat
 // The licence services menu, route "TransitLicense". "Vale Carta" first asks whether the voucher may be
 // requested; every other item opens at once, returning to its route when it is already open.
 export default function TransitLicenseScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState(false);
-  const [sheet, setSheet] = useState<BottomSheetOptions | null>(null);
-  const sheetRef = useRef<VelmorBottomSheetMessageRef>(null);
+  const { refBottomSheet, bottomSheetOptions, warn } = useWarningSheet();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -33,10 +31,7 @@ export default function TransitLicenseScreen() {
     [],
   );
 
-  const refuse = (reason: string) => {
-    setSheet(shellMessage({ title: REFUSED_TITLE, text: reason || UNEXPECTED, onOk: () => sheetRef.current?.close() }));
-    sheetRef.current?.expand();
-  };
+  const refuse = (reason: string) => warn(reason || UNEXPECTED, REFUSED_TITLE);
 
   const checkVoucher = async () => {
     setLoading(true);
@@ -46,7 +41,7 @@ export default function TransitLicenseScreen() {
       const check = asCheck(data);
       const reason = reasonOf(check);
       if (check.status === 500 || reason) refuse(reason);
-      else navigation.navigate(VOUCHER as never);
+      else navigation.navigate(VOUCHER);
     } catch (failure) {
       if (mounted.current) refuse(reasonOf(failureBody(failure)));
     } finally {
@@ -58,11 +53,11 @@ export default function TransitLicenseScreen() {
     <ServiceMenu
       items={TransitLicenseScreenData.transitLicense}
       loading={loading}
-      refBottomSheet={sheetRef}
-      bottomSheetOptions={sheet}
+      refBottomSheet={refBottomSheet}
+      bottomSheetOptions={bottomSheetOptions}
       onOpen={({ redirectTo }) => {
         if (redirectTo === VOUCHER) void checkVoucher();
-        else navigation.navigate(redirectTo as never);
+        else navigation.navigate(redirectTo);
       }}
     />
   );

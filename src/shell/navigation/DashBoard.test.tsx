@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { iconsOn } from 'velmor-digital-ui/src/components/icon/testIcons';
+import { VehicleStack } from '@/core';
 import { DashBoard } from './DashBoard';
 
 jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
@@ -60,48 +61,8 @@ const TITLED: [string, string[]][] = [
       'EncumbranceExclusionVehicleList',
       'EncumbranceExclusionFlow',
       'NothingContainedVehicleList',
-      // the vehicle route set
-      'TransferOffline',
-      'VehicleTransferOffilineScreen',
-      'Vehicle',
-      'VehicleConsultationList',
-      'VehicleConsultationUfScreen',
-      'VehicleConsultationPageOffline',
-      'VehicleConsultation',
-      'DocumentsEmission',
-      'CrlvEmission',
-      'VehicleEmissionDetail',
-      'ChangeVehicleServiceList',
-      'VehicleListChanges',
-      'VehicleAddressChange',
-      'CheckVehicleDebts',
-      'NothingContainedVehicle',
-      'VehicleRestriction',
-      'VehicleAptv',
-      'Aptv',
-      'VehicleFinancing',
-      'VehicleMileage',
-      'Transfer',
-      'PreTransferAgencies',
-      'PreTransferAgenciesList',
-      'OwnerVehicleTransfer',
-      'BuyerVehicleTransfer',
-      'TransfersMade',
-      'BuyerVehicleTransferFlow',
-      'OwnerVehicleTransferFlow',
-      'VehicleCancelTransfer',
-      'VehicleIdentificationPlate',
-      'VehicleReplacementConversionPlateScreen',
-      'VehicleFeatureChangeOffline',
-      'EncumbranceInclusionOffline',
-      'EncumbranceInclusion',
-      'SchoolTransportInspectionMenu',
-      'SchoolTransportInspectionFlow',
-      'VehicleFeatureChangeList',
-      'VehicleFeatureChange',
     ],
   ],
-  ['Consulta Veículo', ['VehicleConsultationOffline']],
   [
     'CNH',
     [
@@ -206,12 +167,23 @@ interface Seen {
   buttons?: unknown;
 }
 
+// The vehicle route set as the core hands it to any stack (its titles are checked with the signed-out stack).
+const vehicleGroup = VehicleStack({ Group: () => null, Screen: () => null } as unknown as Parameters<
+  typeof VehicleStack
+>[0]);
+const VEHICLE_ROUTES = React.Children.toArray(vehicleGroup.props.children).map(
+  (screen) => (screen as React.ReactElement<{ name: string }>).props.name,
+);
+
 const expected: Record<string, Seen> = {
   HomeTabs: { title: 'Dashboard', headerShown: true, gestureEnabled: false },
   DeleteAccountSuccess: { headerShown: false },
 };
 for (const [title, names] of TITLED) for (const name of names) expected[name] = { title };
 for (const name of PROTOCOL_WITH_ACTIONS) expected[name] = { title: 'Protocolo-e', buttons: ACTIONS };
+for (const name of VEHICLE_ROUTES) {
+  expected[name] = { title: name === 'VehicleConsultationOffline' ? 'Consulta Veículo' : 'Veículo' };
+}
 
 function renderStack() {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -240,6 +212,7 @@ const press = (label: string) => userEvent.setup().press(screen.getByRole('butto
 
 describe('the citizen stack', () => {
   it('registers 155 routes, each name once, with the titles and options of the registry', async () => {
+    expect(VEHICLE_ROUTES).toHaveLength(39);
     const navigation = renderStack();
     await screen.findByText('tela HomeTabs');
     const names = stateOf(navigation).routeNames;

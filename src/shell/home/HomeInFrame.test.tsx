@@ -1,0 +1,53 @@
+import React from 'react';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { citizens } from '../../../dev/standin/data/identity';
+import { ClientSession, VelmorService, navigationRef } from '@/core';
+import { Routes } from '@/core/Routes';
+import { probe } from '@/core/testing/probe';
+import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { citizenRoutes } from '@/shell/testing/signedInArea';
+import { EXIT_QUESTION } from './HomeScreen';
+
+jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
+jest.mock('@/auth/HomeScreen', () => require('@/core/testing/probe'));
+jest.mock('@/auth/LoginScreen', () => require('@/core/testing/probe'));
+
+const [maria] = citizens;
+
+// The whole app after a password sign-in: the start screen pushes the signed-in area.
+async function signIn() {
+  render(<Routes />);
+  await screen.findByText('tela Initial');
+  startPasswordSession(maria);
+  const { data } = await new VelmorService().getToken(maria.username, maria.password);
+  await act(async () => {
+    probe.context!.setLoginResponse(data);
+    probe.context!.setToken({ token: data.access_token, refresh_token: data.refresh_token });
+    navigationRef.dispatch(CommonActions.navigate('DrawerNavigation'));
+  });
+  await act(() => new Promise((settled) => setTimeout(settled, 50)));
+}
+
+afterEach(endSession);
+
+describe('the home in the signed-in frame', () => {
+  it('greets the citizen on "HomeTabs" and asks before the back button leaves the app', async () => {
+    await signIn();
+    expect(await screen.findByText('Olá, Maria')).toBeOnTheScreen();
+    expect(citizenRoutes()).toEqual(['HomeTabs']);
+    await userEvent.press(await screen.findByRole('button', { name: 'ENTENDI' }));
+
+    // the back button goes back from the innermost navigator outwards, up to the root's sign-in screen
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(EXIT_QUESTION)).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Não' }));
+    expect(citizenRoutes()).toEqual(['HomeTabs']);
+    expect(ClientSession.token).not.toBe('');
+
+    act(() => navigationRef.goBack());
+    await userEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    expect(await screen.findByText('tela Initial')).toBeOnTheScreen();
+    await waitFor(() => expect(probe.context?.signed).toBe(false));
+  });
+});
