@@ -18,19 +18,22 @@ async function signIn(page) {
   await page.getByLabel('Senha').pressSequentially(PASSWORD);
   await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
   await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
+  // the seeded citizen's licence notice comes first
+  await visible(page.getByRole('button', { name: 'ENTENDI' })).click({ timeout: 15000 });
+  await visible(page.getByText('Olá, Maria')).waitFor();
   await settle(page);
 }
 
-// The colour of the icon in the inbox row whose subject is `subject`.
-const rowIconColour = (page, subject) =>
-  page.evaluate((subject) => {
-    const rows = [...document.querySelectorAll('[role="button"]')].filter(
-      (b) => b.offsetParent !== null && [...b.querySelectorAll('div')].some((d) => d.textContent === subject),
-    );
-    const row = rows[rows.length - 1];
-    const glyph = row && [...row.querySelectorAll('div')].find((d) => /ri-file-list-fill|^.$/u.test(d.textContent));
-    return glyph ? getComputedStyle(glyph).color : undefined;
-  }, subject);
+// The fill of the icon (the first drawing) in the inbox row whose subject is `subject`.
+function iconFill(subject) {
+  const rows = [...document.querySelectorAll('[role="button"]')].filter(
+    (b) => b.offsetParent !== null && [...b.querySelectorAll('div')].some((d) => d.textContent === subject),
+  );
+  const drawing = rows[rows.length - 1]?.querySelector('svg path');
+  return drawing ? getComputedStyle(drawing).fill : undefined;
+}
+
+const rowIconColour = (page, subject) => page.evaluate(iconFill, subject);
 
 const badge = (page) => visible(page.getByTestId('avisos-nao-lidos'));
 
@@ -60,29 +63,26 @@ export default [
       await settle(page);
       const unreadColour = await rowIconColour(page, UNREAD_SUBJECT);
       const readColour = await rowIconColour(page, 'Novo serviço de agendamento');
-      if (!unreadColour || unreadColour === readColour) throw new Error(`unread and read rows look alike: ${unreadColour}`);
+      if (!unreadColour || unreadColour === readColour)
+        throw new Error(`unread and read rows look alike: ${unreadColour}`);
       await shot('inbox');
 
       await visible(page.getByText(UNREAD_SUBJECT)).click();
       await visible(page.getByText(UNREAD_TEXT)).waitFor();
-      await page.getByTestId('avisos-nao-lidos').filter({ visible: true }).waitFor({ state: 'detached', timeout: 10000 });
+      await page
+        .getByTestId('avisos-nao-lidos')
+        .filter({ visible: true })
+        .waitFor({ state: 'detached', timeout: 10000 });
       await settle(page);
       await shot('detail-badge-gone');
 
       await visible(page.getByLabel('Voltar')).click();
       await visible(page.getByText(UNREAD_SUBJECT)).waitFor();
-      await page.waitForFunction(
-        ([subject, colour]) => {
-          const rows = [...document.querySelectorAll('[role="button"]')].filter(
-            (b) => b.offsetParent !== null && [...b.querySelectorAll('div')].some((d) => d.textContent === subject),
-          );
-          const row = rows[rows.length - 1];
-          const glyph = row && [...row.querySelectorAll('div')].find((d) => /^.$/u.test(d.textContent));
-          return !!glyph && getComputedStyle(glyph).color === colour;
-        },
-        [UNREAD_SUBJECT, readColour],
-        { timeout: 10000 },
-      );
+      // the inbox reloads on return and draws the opened notice in the read look
+      for (let tries = 0; (await rowIconColour(page, UNREAD_SUBJECT)) !== readColour; tries += 1) {
+        if (tries === 40) throw new Error('the opened notice still looks unread');
+        await page.waitForTimeout(250);
+      }
       await settle(page);
       await shot('inbox-read');
     },
@@ -104,6 +104,7 @@ export default [
 
       await visible(page.getByRole('button', { name: 'Enviar' })).click();
       await visible(page.getByText('Assinale uma alternativa relativa a sua experiência com o serviço.')).waitFor();
+      await page.waitForTimeout(500); // the alert fades in
       await shot('survey-missing-answer');
       await visible(page.getByRole('button', { name: 'OK' })).click();
 
