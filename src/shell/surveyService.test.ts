@@ -1,7 +1,7 @@
 import { lastRequest, scripted, server } from '../../dev/standin';
-import { REFUSED_TOKEN } from '../../dev/standin/data/survey';
+import { ratedServices, REFUSED_TOKEN } from '../../dev/standin/data/survey';
 import { endSession, startGovbrSession } from '@/core/testing/sessions';
-import { getListGroup, getToken, type SurveyTokenRequest } from './surveyService';
+import { getListGroup, getListService, getToken, sendSurvey, type SurveyTokenRequest } from './surveyService';
 
 const SURVEY = '/prod/app/pesquisa-satisfacao';
 const request: SurveyTokenRequest = {
@@ -52,5 +52,41 @@ describe('survey service', () => {
       scripted.networkError('api', 'post', 'prod/app/pesquisa-satisfacao/area-publica/agendamento-pesquisa/portal-app'),
     );
     await expect(getToken(request)).rejects.toBeDefined();
+  });
+
+  it('sends the answers of an open token as JSON, once; the token is spent afterwards', async () => {
+    const { data } = await getToken(request);
+    const answers = {
+      id: 81,
+      listaGrupoPerguntaResposta: [
+        {
+          id: 9,
+          listaPerguntaResposta: [
+            { id: 44, idAlternativaResposta: 69, respostaDiscursiva: null },
+            { id: 45, idAlternativaResposta: 62, respostaDiscursiva: null },
+            { id: 46, idAlternativaResposta: 74, respostaDiscursiva: null },
+          ],
+        },
+      ],
+      tokenUsuarioChecklist: data.token!,
+    };
+    await expect(sendSurvey(answers)).resolves.toMatchObject({ status: 200 });
+    const sent = lastRequest()!;
+    expect(sent).toMatchObject({ key: 'api', method: 'POST', path: `${SURVEY}/area-publica/pesquisa-satisfacao` });
+    expect(sent.headers['content-type']).toMatch(/^application\/json/);
+    expect(sent.json()).toEqual(answers);
+
+    await expect(sendSurvey(answers)).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(getListGroup(data.token!)).rejects.toMatchObject({
+      response: { status: 400, data: { message: REFUSED_TOKEN } },
+    });
+  });
+
+  it('lists the rated services', async () => {
+    await expect(getListService()).resolves.toMatchObject({ data: ratedServices });
+    expect(lastRequest()).toMatchObject({
+      method: 'GET',
+      path: `${SURVEY}/area-publica/agendamento-pesquisa/lista-servico`,
+    });
   });
 });

@@ -35,3 +35,26 @@ export function getListGroup(token: string) {
     .api()
     .get<unknown>(`${SURVEY}${encodedPath`/area-publica/pesquisa-satisfacao/lista-grupo-pergunta/${token}`}`);
 }
+
+// One answer of the form; the survey has no free-text answers.
+export interface SurveyAnswer {
+  id: number;
+  idAlternativaResposta: number;
+  respostaDiscursiva: null;
+}
+
+export interface SurveyAnswers {
+  id: number;
+  listaGrupoPerguntaResposta: { id: number; listaPerguntaResposta: SurveyAnswer[] }[];
+  tokenUsuarioChecklist: string;
+}
+
+// The answers of one token's form; the form reads only the status.
+export function sendSurvey(answers: SurveyAnswers) {
+  return new VelmorService().api().post<unknown>(`${SURVEY}/area-publica/pesquisa-satisfacao`, answers);
+}
+
+// The rated services the back-end knows.
+export function getListService() {
+  return new VelmorService().api().get<unknown>(`${SURVEY}/area-publica/agendamento-pesquisa/lista-servico`);
+}

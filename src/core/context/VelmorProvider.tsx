@@ -83,8 +83,9 @@ export interface VelmorContextValue {
   setTypeNameVehicle: Setter<string>;
   username: string | undefined;
   keyboardShowing: boolean;
-  messengers: Notice[];
-  setMessengers: Setter<Notice[]>;
+  // no list at all when the last inbox reply carried none
+  messengers: Notice[] | null;
+  setMessengers: Setter<Notice[] | null>;
   qtdeNotificacaoNaoLida: number | undefined;
   setQtdeNotificacaoNaoLida: Setter<number | undefined>;
 }
@@ -211,7 +212,7 @@ export function VelmorProvider({ children }: { children?: React.ReactNode }) {
   const [typeNameVehicle, setTypeNameVehicle] = useState('');
   const [username, setUsername] = useState<string | undefined>(undefined);
   const [keyboardShowing, setKeyboardShowing] = useState(false);
-  const [messengers, setMessengers] = useState<Notice[]>([]);
+  const [messengers, setMessengers] = useState<Notice[] | null>([]);
   const [qtdeNotificacaoNaoLida, setQtdeNotificacaoNaoLida] = useState<number | undefined>(undefined);
 
   const [active, setActive] = useState(false);
@@ -236,6 +237,8 @@ export function VelmorProvider({ children }: { children?: React.ReactNode }) {
     setControllerModalTransferAproved(false);
     setGoAssinatureNotRegistred(false);
     setQtdeNotificacaoNaoLida(0);
+    // the next citizen on this phone must never see these notices, not even after a failed load
+    setMessengers([]);
     if (ClientSession.logged_govbr) {
       ClientSession.logged_govbr = false;
       ClientSession.token = '';

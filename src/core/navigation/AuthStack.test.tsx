@@ -19,6 +19,8 @@ jest.mock('@/vehicle/VehicleRestrictionScreen', () => require('../testing/probe'
 jest.mock('@/vehicle/VehicleFinancingScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleMileageScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/debts/CheckVehicleDebtsScreen', () => require('../testing/probe'));
+jest.mock('@/shell/survey/SatisfactionSurvey', () => require('../testing/probe'));
+jest.mock('@/shell/survey/SendSatisfactionSurvey', () => require('../testing/probe'));
 
 type Flag = 'no header' | 'no back swipe';
 type Row = [route: string, title: string | undefined, ...flags: Flag[]];

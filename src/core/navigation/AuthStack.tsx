@@ -9,6 +9,8 @@ import { VehicleStack } from './VehicleStack';
 const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
 const HomeScreen = lazyScreen(() => import('@/auth/HomeScreen'));
 const LoginScreen = lazyScreen(() => import('@/auth/LoginScreen'));
+const SatisfactionSurvey = lazyScreen(() => import('@/shell/survey/SatisfactionSurvey'));
+const SendSatisfactionSurvey = lazyScreen(() => import('@/shell/survey/SendSatisfactionSurvey'));
 
 type Row = RouteRow<keyof AuthStackParams>;
 
@@ -19,7 +21,7 @@ const ACCREDITED = 'Credenciadas';
 // The signed-out start and everything that works without sign-in; the vehicle routes sit between the two lists.
 const before: Row[] = [
   { name: 'Initial', screen: HomeScreen, noHeader: true },
-  { name: 'SendSatisfactionSurvey', screen: Placeholder, title: 'Pesquisa de Satisfação' },
+  { name: 'SendSatisfactionSurvey', screen: SendSatisfactionSurvey, title: 'Pesquisa de Satisfação' },
   { name: 'LoginGovBR', screen: Placeholder, title: 'Login' },
   { name: 'Login', screen: LoginScreen, title: 'Login' },
   { name: 'UserRegistration', screen: Placeholder, title: 'Início' },
@@ -57,7 +59,7 @@ const after: Row[] = [
   { name: 'AccreditedScreenOffline', screen: Placeholder, title: ACCREDITED },
   { name: 'ScheduledServiceListOffline', screen: Placeholder, title: SCHEDULING },
   { name: 'DetailScheduledServiceOffline', screen: Placeholder, title: SCHEDULING },
-  { name: 'SatisfactionSurvey', screen: Placeholder, title: 'Pesquisa de Satisfação' },
+  { name: 'SatisfactionSurvey', screen: SatisfactionSurvey, title: 'Pesquisa de Satisfação' },
 ];
 
 const first = registrationsOf(before);

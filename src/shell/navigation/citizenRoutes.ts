@@ -11,6 +11,10 @@ const TransitLicenseScreen = lazyScreen(() => import('@/shell/menus/TransitLicen
 const DocumentExpeditionScreen = lazyScreen(() => import('@/shell/menus/DocumentExpeditionScreen'));
 const SchedulingListScreen = lazyScreen(() => import('@/shell/menus/SchedulingListScreen'));
 const InfringementListScreen = lazyScreen(() => import('@/shell/menus/InfringementListScreen'));
+const NoticeMessageScreen = lazyScreen(() => import('@/shell/notices/NoticeMessageScreen'));
+const DetailMessageScreen = lazyScreen(() => import('@/shell/notices/DetailMessageScreen'));
+const SatisfactionSurvey = lazyScreen(() => import('@/shell/survey/SatisfactionSurvey'));
+const SendSatisfactionSurvey = lazyScreen(() => import('@/shell/survey/SendSatisfactionSurvey'));
 
 type Row = RouteRow<DashBoardRoute>;
 
@@ -30,8 +34,8 @@ const withProtocolActions = (...names: DashBoardRoute[]) =>
 // The citizen stack's own routes; the vehicle routes join them through `VehicleStack`.
 export const citizenRoutes: Row[] = [
   { name: 'HomeTabs', screen: HomeScreen, title: 'Dashboard', noBackSwipe: true, options: { headerShown: true } },
-  { name: 'Alert', screen: Placeholder, title: 'Avisos' },
-  { name: 'DetailMessageScreen', screen: Placeholder, title: 'Avisos' },
+  { name: 'Alert', screen: NoticeMessageScreen, title: 'Avisos' },
+  { name: 'DetailMessageScreen', screen: DetailMessageScreen, title: 'Avisos' },
   { name: 'Accrediteds', screen: Placeholder, title: 'Empresas credenciadas' },
   { name: 'BiometricConfiguration', screen: Placeholder, title: 'Login por biometria' },
   { name: 'TermsOfUse', screen: Placeholder, title: 'Termo de Uso' },
@@ -39,8 +43,8 @@ export const citizenRoutes: Row[] = [
   { name: 'MyAccount', screen: Placeholder, title: 'Minha Conta' },
   { name: 'DeleteAccount', screen: Placeholder, title: 'Exclusão de conta' },
   { name: 'DeleteAccountSuccess', screen: Placeholder, noHeader: true, options: { headerLeft: () => null } },
-  { name: 'SatisfactionSurvey', screen: Placeholder, title: 'Pesquisa de Satisfação' },
-  { name: 'SendSatisfactionSurvey', screen: Placeholder, title: 'Pesquisa de Satisfação' },
+  { name: 'SatisfactionSurvey', screen: SatisfactionSurvey, title: 'Pesquisa de Satisfação' },
+  { name: 'SendSatisfactionSurvey', screen: SendSatisfactionSurvey, title: 'Pesquisa de Satisfação' },
   { name: 'ConsultFristCopyLicenseOn', screen: Placeholder, title: 'Início' },
   { name: 'FirstCopyOfLicenseFlow', screen: Placeholder, title: 'Início' },
 

@@ -7,6 +7,11 @@ import { circleRaise } from './TabsDashBoard.styles';
 
 jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
 jest.mock('@/shell/home/HomeScreen', () => require('@/core/testing/probe'));
+// the notices and survey screens stand aside too: these tests follow the routes, not the screens
+jest.mock('@/shell/notices/NoticeMessageScreen', () => require('@/core/testing/probe'));
+jest.mock('@/shell/notices/DetailMessageScreen', () => require('@/core/testing/probe'));
+jest.mock('@/shell/survey/SatisfactionSurvey', () => require('@/core/testing/probe'));
+jest.mock('@/shell/survey/SendSatisfactionSurvey', () => require('@/core/testing/probe'));
 jest.mock('@/auth/HomeScreen', () => require('@/core/testing/probe'));
 jest.mock('@/auth/LoginScreen', () => require('@/core/testing/probe'));
 
