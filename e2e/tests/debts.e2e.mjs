@@ -66,7 +66,10 @@ export default [
       await page.getByRole('button', { name: 'Ok, entendi' }).click();
       await page.getByText('Código de barras copiado').waitFor({ state: 'hidden' });
       // back to the debts: a press beside the sheet closes it
-      await page.getByTestId('bottom-sheet-backdrop').first().click({ position: { x: 20, y: 20 } });
+      await page
+        .getByTestId('bottom-sheet-backdrop')
+        .first()
+        .click({ position: { x: 20, y: 20 } });
       await page.getByText('Boleto Agrupado').waitFor({ state: 'hidden' });
 
       // one fine by Pix, from its own sheet
