@@ -61,7 +61,7 @@ export default [
 
       await page.getByText('VW/GOL 1.0 MPI').click();
       await page.getByText('Selecione o tipo de consulta para verificar as informações disponíveis').waitFor();
-      await expectRow(page, 'Débitos', 'R$ 4.295,21');
+      await expectRow(page, 'Débitos', 'R$ 4.380,34');
       await expectRow(page, 'Restrições', 'Não');
       await expectRow(page, 'Financiamentos', 'Não');
       await expectRow(page, 'Quilometragem (km)', '45210');

@@ -22,6 +22,9 @@ describe('text helpers on strings', () => {
     ['0', `R$${NBSP}0,00`],
     ['1234567.891', `R$${NBSP}1.234.567,89`],
     ['10', `R$${NBSP}10,00`],
+    ['168.46 reais', `R$${NBSP}168,46`],
+    ['', `R$${NBSP}0,00`],
+    ['sem valor', `R$${NBSP}0,00`],
   ])('formatCurrencyValue(%j) → %j', (text, out) => expect(text.formatCurrencyValue()).toBe(out));
 
   it.each([

@@ -30,10 +30,13 @@ export const isCpfOrCnpj = (text: string): boolean => ValidationUtils.documentVa
 export const foramtDate = (value: string | number): string =>
   value === '' ? '' : DateUtils.fomartStringService(value, 'DD/MM/YYYY');
 
-// "1234.5" → "R$ 1.234,50" (with the no-break space Intl writes after R$)
+// "1234.5" → "R$ 1.234,50" (with the no-break space Intl writes after R$); a text without a leading number
+// reads R$ 0,00, never "R$ NaN"
 export function formatCurrencyValue(text: string): string {
+  const amount = parseFloat(text);
+  if (!Number.isFinite(amount)) return 'R$\u00a00,00';
   try {
-    return new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'BRL' }).format(parseFloat(text));
+    return new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'BRL' }).format(amount);
   } catch {
     return 'R$\u00a00,00';
   }

@@ -15,14 +15,19 @@ export interface SurveyHandoffOptions {
   warn: (text: string) => void;
 }
 
-// The hand-off to the satisfaction survey: a token asked when the screen mounts (and again, while none is
-// held, when the signed-in user changes); "Avaliar Serviço" checks it and opens the survey once per mount.
-export function useSurveyHandoff({ servicoAvaliado, title, warn }: SurveyHandoffOptions) {
-  const { user } = velmorContext();
+export interface SurveyCheckOptions {
+  title: string;
+  warn: (text: string) => void;
+  // shown for a refused token (status 400) that carries no message of its own
+  refusedText?: string;
+}
+
+// "Avaliar Serviço" with a token in hand: the token is checked, and the survey opens once per mount; the
+// button is disabled while the check runs and after the survey has opened.
+export function useSurveyCheck({ title, warn, refusedText = SURVEY_CHECK_FAILED }: SurveyCheckOptions) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [token, setToken] = useState('');
   const [checking, setChecking] = useState(false);
-  const [allowed, setAllowed] = useState(true);
+  const [opened, setOpened] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -31,6 +36,35 @@ export function useSurveyHandoff({ servicoAvaliado, title, warn }: SurveyHandoff
       mounted.current = false;
     };
   }, []);
+
+  const check = useCallback(
+    (token: string) => {
+      setChecking(true);
+      getListGroup(token)
+        .then(() => {
+          if (!mounted.current) return;
+          setChecking(false);
+          setOpened(true);
+          navigation.navigate('SatisfactionSurvey', { token, title });
+        })
+        .catch((error: unknown) => {
+          if (!mounted.current) return;
+          setChecking(false);
+          warn(failureStatus(error) === 400 ? serverMessage(error) || refusedText : SURVEY_CHECK_FAILED);
+        });
+    },
+    [navigation, refusedText, title, warn],
+  );
+
+  return { check, disabled: checking || opened };
+}
+
+// The hand-off to the satisfaction survey: a token asked when the screen mounts (and again, while none is
+// held, when the signed-in user changes); "Avaliar Serviço" checks it and opens the survey once per mount.
+export function useSurveyHandoff({ servicoAvaliado, title, warn }: SurveyHandoffOptions) {
+  const { user } = velmorContext();
+  const [token, setToken] = useState('');
+  const survey = useSurveyCheck({ title, warn });
 
   const { email, nome, cpf } = user;
   useEffect(() => {
@@ -51,25 +85,11 @@ export function useSurveyHandoff({ servicoAvaliado, title, warn }: SurveyHandoff
     };
   }, [email, nome, cpf, servicoAvaliado, token]);
 
+  const { check } = survey;
   const press = useCallback(() => {
-    if (!token) {
-      warn(SURVEY_UNAVAILABLE);
-      return;
-    }
-    setChecking(true);
-    getListGroup(token)
-      .then(() => {
-        if (!mounted.current) return;
-        setChecking(false);
-        setAllowed(false);
-        navigation.navigate('SatisfactionSurvey', { token, title });
-      })
-      .catch((error: unknown) => {
-        if (!mounted.current) return;
-        setChecking(false);
-        warn((failureStatus(error) === 400 && serverMessage(error)) || SURVEY_CHECK_FAILED);
-      });
-  }, [navigation, title, token, warn]);
+    if (token) check(token);
+    else warn(SURVEY_UNAVAILABLE);
+  }, [check, token, warn]);
 
-  return { press, disabled: checking || !allowed, token };
+  return { press, disabled: survey.disabled, token };
 }

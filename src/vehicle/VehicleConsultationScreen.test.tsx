@@ -112,7 +112,7 @@ describe('VehicleConsultationScreen, loading', () => {
   it("sums the year's debts with the earlier years' vehicle tax and fills every row", async () => {
     showHub(GOL);
     await settled();
-    expect(rowValue('Débitos')).toBe(brl('R$ 4.295,21'));
+    expect(rowValue('Débitos')).toBe(brl('R$ 4.380,34'));
     expect(rowValue('Restrições')).toBe('Não');
     expect(rowValue('Financiamentos')).toBe('Não');
     expect(rowValue('Quilometragem (km)')).toBe('45210');
@@ -188,7 +188,7 @@ describe('VehicleConsultationScreen, rows pressed', () => {
     const params = await openedParams('CheckVehicleDebts');
     expect(params).toMatchObject({
       vehicleRoute: { placa: 'QVA1234' },
-      totalDebits: { total: 4295.21, totalIPVA: 3361.11, totalInfractions: 707.24 },
+      totalDebits: { total: 4380.34, totalIPVA: 3361.11, totalInfractions: 792.37 },
       isOtherUf: false,
       isOffline: true,
     });
@@ -317,7 +317,7 @@ describe('VehicleConsultationScreen, failures', () => {
     await settled();
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
     expect(rowValue(title)).toBe(value);
-    expect(rowValue('Débitos')).toBe(brl('R$ 4.295,21'));
+    expect(rowValue('Débitos')).toBe(brl('R$ 4.380,34'));
   });
 
   it("shows the lien system's own error text, and nothing for its failure", async () => {

@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
 import { lastRequest, requests, scripted, server } from '../../dev/standin';
@@ -140,19 +140,16 @@ describe('VehicleFinancingScreen', () => {
   });
 
   it('shares nothing of a report that came empty, and says so', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     server.use(scripted.reply('generatePdf', 'post', REPORT, { pdf_base64: '' }));
     const user = showFinancing();
     await waitFor(() => expect(valueOf('Status')).toBe('Gravame Ativo'));
     await user.press(reportButton());
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Atenção',
-        'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.',
-      ),
+      expect(devices.systemAlerts).toEqual([
+        { title: 'Atenção', message: 'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.' },
+      ]),
     );
     expect(devices.shared).toHaveLength(0);
     await settled();
-    alert.mockRestore();
   });
 });

@@ -2,11 +2,16 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { VelmorButton, VelmorColors, VelmorContainer, VelmorList, VelmorText, VelmorTitle } from 'velmor-digital-ui';
+import {
+  ContainerCellRestrictions,
+  LineView,
+  RowRestrictions,
+  style as cellStyle,
+} from 'velmor-digital-ui/src/components/SummaryRows/restrictionCell';
 import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { capitalizeFirstLetter, ControllerRender, formatDate, parseIso, type VehicleStackParams } from '@/core';
 import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
 import { consultRestrictionDetail } from './consultationService';
-import { ContainerCellRestrictions, LineView, RowRestrictions, style as cellStyle } from './kitBridge';
 import type { RestrictionDetail, RestrictionSummary, VehicleRecord } from './records';
 import { useScreenMessages } from './useScreenMessages';
 import { VehicleInfo } from './VehicleInfo';

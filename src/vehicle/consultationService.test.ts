@@ -208,8 +208,8 @@ describe('the seeded vehicles through the debt filter', () => {
     const { total, filteredDebits } = VehicleUtils.filterVehicleDebits(data, gol);
     const authorities = new Set(filteredDebits.infracoesVeiculo?.map((i) => i.orgaoAutuador));
     expect([...authorities]).toEqual(['VELMOR - QV', 'DER - QV']);
-    expect(filteredDebits.infracoesVeiculo).toHaveLength(4); // the one with a slip being paid is out
-    expect(total).toEqual({ total: 3796.44, totalIPVA: 2862.34, totalInfractions: 707.24 });
+    expect(filteredDebits.infracoesVeiculo).toHaveLength(5); // the one with a slip being paid is out
+    expect(total).toEqual({ total: 3881.57, totalIPVA: 2862.34, totalInfractions: 792.37 });
   });
 
   it('a stolen vehicle shows only the fines before the theft report', async () => {

@@ -34,7 +34,7 @@ describe('slip reply readers', () => {
   it.each<[string, unknown, ReturnType<typeof readDerSlip>]>([
     ['a refusal', btoa(JSON.stringify({ httpCode: '400', message: 'x' })), { issued: false }],
     ['a refusal with a numeric code', btoa('{"httpCode":400}'), { issued: false }],
-    ['another JSON answer', btoa('{"httpCode":"200"}'), { issued: true, pdfBase64: btoa('{"httpCode":"200"}') }],
+    ['another JSON answer, which is no PDF either', btoa('{"httpCode":"200"}'), { issued: false }],
     ['a bare PDF', PDF, { issued: true, pdfBase64: PDF }],
     ['a PDF behind the picture prefix', `data:image/png;base64, ${PDF}`, { issued: true, pdfBase64: PDF }],
     ['only the prefix', 'data:image/png;base64, ', { issued: false }],

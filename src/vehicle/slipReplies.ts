@@ -31,22 +31,24 @@ export type DerSlip = { issued: false } | { issued: true; pdfBase64: string };
 // Put in front of some of the highway authority's PDFs; not part of the PDF.
 const IMAGE_PREFIX = 'data:image/png;base64, ';
 
-function decodesToRefusal(body: string): boolean {
+// A refusal comes as base64 of a JSON object (`httpCode` "400", or 400 as a number); a PDF never decodes
+// to one, so any object is taken for a refusal rather than shared as a broken slip.
+function decodesToObject(body: string): boolean {
   try {
     const decoded = atob(body.trim());
     if (!decoded.trimStart().startsWith('{')) return false;
-    const reply = JSON.parse(decoded) as { httpCode?: unknown };
-    return String(reply?.httpCode) === '400';
+    const reply: unknown = JSON.parse(decoded);
+    return typeof reply === 'object' && reply !== null;
   } catch {
     return false;
   }
 }
 
-// The highway authority's reply: base64 of a JSON object with `httpCode` "400" when it issued no slip,
-// else the slip PDF in base64 (an empty reply issues nothing either).
+// The highway authority's reply: base64 of a JSON object when it issued no slip, else the slip PDF in base64
+// (an empty reply issues nothing either).
 export function readDerSlip(body: unknown): DerSlip {
   const text = nonEmptyText(body);
-  if (!text || decodesToRefusal(text)) return { issued: false };
+  if (!text || decodesToObject(text)) return { issued: false };
   const pdfBase64 = text.startsWith(IMAGE_PREFIX) ? text.slice(IMAGE_PREFIX.length) : text;
   return pdfBase64.trim() ? { issued: true, pdfBase64 } : { issued: false };
 }

@@ -210,6 +210,13 @@ export const seededVehicles: SeededVehicle[] = [
           valorCorrigido: 88.38,
           codSitBordero: '25',
         }),
+        // overdue like the first: the two can share one grouped slip
+        infraction(gol, VELMOR, {
+          numeroAuto: 'Q100000004',
+          numeroSequencial: 4,
+          dataCometimento: '22/03/2025',
+          valorCorrigido: 85.13,
+        }),
         infraction(gol, DER, { numeroAuto: 'D200000001', dataCometimento: '28/04/2025', valorCorrigido: 293.47 }),
         // still a notice: the highway authority issues no slip for it yet
         infraction(gol, DER, {
@@ -223,7 +230,7 @@ export const seededVehicles: SeededVehicle[] = [
           emAutuacao: true,
         }),
       ],
-      resumoInfracoes: { valorTotal: 707.24 },
+      resumoInfracoes: { valorTotal: 792.37 },
       resumoInfracoesDer: { valorTotal: 381.85 },
       servicosVelmor: [
         {

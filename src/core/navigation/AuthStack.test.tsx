@@ -18,6 +18,7 @@ jest.mock('@/vehicle/VehicleConsultationScreen', () => require('../testing/probe
 jest.mock('@/vehicle/VehicleRestrictionScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleFinancingScreen', () => require('../testing/probe'));
 jest.mock('@/vehicle/VehicleMileageScreen', () => require('../testing/probe'));
+jest.mock('@/vehicle/debts/CheckVehicleDebtsScreen', () => require('../testing/probe'));
 jest.mock('@/shell/survey/SatisfactionSurvey', () => require('../testing/probe'));
 jest.mock('@/shell/survey/SendSatisfactionSurvey', () => require('../testing/probe'));
 

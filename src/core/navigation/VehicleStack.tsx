@@ -18,6 +18,7 @@ const Consultation = lazyScreen(() => import('@/vehicle/VehicleConsultationScree
 const Restriction = lazyScreen(() => import('@/vehicle/VehicleRestrictionScreen'));
 const Financing = lazyScreen(() => import('@/vehicle/VehicleFinancingScreen'));
 const Mileage = lazyScreen(() => import('@/vehicle/VehicleMileageScreen'));
+const Debts = lazyScreen(() => import('@/vehicle/debts/CheckVehicleDebtsScreen'));
 
 type Row = RouteRow<keyof VehicleStackParams>;
 
@@ -37,7 +38,7 @@ const rows: Row[] = [
   { name: 'ChangeVehicleServiceList', screen: Placeholder },
   { name: 'VehicleListChanges', screen: Placeholder },
   { name: 'VehicleAddressChange', screen: Placeholder },
-  { name: 'CheckVehicleDebts', screen: Placeholder },
+  { name: 'CheckVehicleDebts', screen: Debts },
   { name: 'NothingContainedVehicle', screen: Placeholder },
   { name: 'VehicleRestriction', screen: Restriction },
   { name: 'VehicleIdentificationPlate', screen: Placeholder },

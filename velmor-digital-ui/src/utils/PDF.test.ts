@@ -36,6 +36,15 @@ describe('PDF.generatePdf', () => {
     expect(devices.systemAlerts).toEqual([]);
   });
 
+  it.each([
+    ['ios', 'boleto-multa-1.pdf'],
+    ['web', 'AUTO.PDF'],
+  ])('on %s keeps the extension of a name that has one: %p', async (os, name) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await PDF.generatePdf(PDF_BASE64, name);
+    expect(devices.shared.map((doc) => doc.fileName)).toEqual([name]);
+  });
+
   it('settles as the share sheet does', async () => {
     const share = jest.spyOn(require('@/platform/share'), 'shareDataUrl').mockRejectedValueOnce(new Error('sem app'));
     await expect(PDF.generatePdf(PDF_BASE64, 'CRLV-e')).rejects.toThrow('sem app');

@@ -16,8 +16,8 @@ export class PDF {
       return Promise.reject(new Error('base64 inválido'));
     }
     return shareDataUrl({
-      // the Android share sheet adds the extension of the type itself
-      filename: Platform.OS === 'android' ? name : `${name}.pdf`,
+      // the Android share sheet adds the extension of the type itself; a name that has it keeps it once
+      filename: Platform.OS === 'android' || /\.pdf$/i.test(name) ? name : `${name}.pdf`,
       title: PDF_SHARE_TITLE,
       url: `data:application/pdf;base64,${base64}`,
     });

@@ -1,0 +1,129 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  VelmorColors,
+  VelmorContainer,
+  VelmorFonts,
+  VelmorPaymentByTicket,
+  VelmorPaymentMethods,
+  VelmorText,
+  VelmorTitle,
+  type PaymentMethod,
+  type VelmorAlertObject,
+  type VelmorBottomSheetRef,
+} from 'velmor-digital-ui';
+import { InfoView } from 'velmor-digital-ui/src/components/SummaryRows/InfoView';
+import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
+import { dataPayment } from 'velmor-digital-ui/src/components/VelmorPaymentMethods/VelmorPaymentMethods';
+import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { ControllerRender } from '@/core';
+import { useScreenMessages } from '../useScreenMessages';
+
+// The frame of the debt detail sheets: what is owed, how it may be paid, and the slip or Pix sheet that a
+// payment opens over it.
+
+export const PAYMENT_FAILED = 'Não foi possível dar continuidade à sua solicitação, tente novamente mais tarde.';
+
+// The kit's two methods, with those a sheet does not offer marked inactive.
+export const paymentMethods = (offersPix: boolean): PaymentMethod[] =>
+  dataPayment.map((method) => ({ ...method, inactive: method.type === 'pix' && !offersPix }));
+
+export interface SheetSection {
+  heading: string;
+  rows: readonly (readonly [label: string, value: string])[];
+}
+
+// A sheet's state: its loading cover, its alert or warning sheet, and the slip or Pix code it shows.
+export function useDebtSheet(initialAlert: VelmorAlertObject | null = null) {
+  const messages = useScreenMessages(initialAlert);
+  const { setAlert } = messages;
+  const [loading, setLoading] = useState(false);
+  const [slip, setSlip] = useState({ pdf: '', barCode: '' });
+  const [pixCode, setPixCode] = useState('');
+  const ticketSheet = useRef<VelmorBottomSheetRef>(null);
+  const pixSheet = useRef<VelmorBottomSheetRef>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Whether a reply still has a sheet to land in: a sheet closed meanwhile drops it.
+  const alive = useCallback(() => mounted.current, []);
+
+  const fail = useCallback(
+    (mensagem = PAYMENT_FAILED) => {
+      setLoading(false);
+      setAlert({ title: 'Atenção', mensagem, isError: true });
+    },
+    [setAlert],
+  );
+
+  const showSlip = useCallback((pdf: string, barCode = '') => {
+    setLoading(false);
+    setSlip({ pdf, barCode });
+    ticketSheet.current?.show();
+  }, []);
+
+  const showPix = useCallback((code: string) => {
+    setLoading(false);
+    setPixCode(code);
+    pixSheet.current?.show();
+  }, []);
+
+  return { ...messages, loading, setLoading, alive, fail, showSlip, showPix, slip, pixCode, ticketSheet, pixSheet };
+}
+
+export type DebtSheetState = ReturnType<typeof useDebtSheet>;
+
+export interface DebtSheetProps {
+  sheet: DebtSheetState;
+  title: string;
+  subTitle: string;
+  // absent: no payment block
+  methods?: PaymentMethod[];
+  onPaymentCall?: (method: PaymentMethod) => void;
+  sections: readonly SheetSection[];
+  // absent: no total line
+  total?: string;
+}
+
+export function DebtSheet({ sheet, title, subTitle, methods, onPaymentCall, sections, total }: DebtSheetProps) {
+  return (
+    <VelmorContainer isPadding loading={sheet.loading} {...sheet.container}>
+      <ControllerRender loading={sheet.loading} />
+      <VelmorTitle title={title} subTitle={subTitle} />
+      {methods ? <VelmorPaymentMethods paymentMethods={methods} onPaymentCall={onPaymentCall} /> : null}
+      {sections.map(({ heading, rows }) => (
+        <React.Fragment key={heading}>
+          {rows.map(([label, value], i) => (
+            <InfoView key={`${label}-${i}`} title={i === 0 ? heading : ''} desciption={label} value={value} />
+          ))}
+        </React.Fragment>
+      ))}
+      {total !== undefined ? (
+        <VelmorText
+          text={`Total: ${total}`}
+          textAlign="right"
+          fontFamily={VelmorFonts.subTitle}
+          textColor={VelmorColors.title}
+          style={styles.total}
+        />
+      ) : null}
+      <VelmorPaymentByTicket
+        refBottomSheet={sheet.ticketSheet}
+        base64={sheet.slip.pdf}
+        barCode={sheet.slip.barCode}
+        heightPercent={90}
+      />
+      <VelmorPaymentByPix refBottomSheet={sheet.pixSheet} barCode={sheet.pixCode} nextStepText="Ok, entendi" />
+    </VelmorContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  total: { fontWeight: 'bold', marginTop: vs(16) },
+});

@@ -1,0 +1,135 @@
+import React, { useState } from 'react';
+import type { PaymentMethod } from 'velmor-digital-ui';
+import type { VehicleInfraction, VehicleRecord } from '../records';
+import type { InfractionSlipRequest, SlipInfraction } from '../slipRecords';
+import { infractionSlipFile, infractionSlipPix, readDerSlip } from '../slipReplies';
+import { borderoInfractions, getBoletoDer } from '../slipService';
+import { asText, holdsRecord } from '../wireText';
+import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
+import { derFailureText, infractionTotal, isDerSlip, isOtherAuthorityNotice, money, offersPix } from './debtRules';
+import { slipEntry } from './infractionGroups';
+
+export const OTHER_AUTHORITY_NOTICE =
+  'Para pagamento de Notificação de Autuação de outro órgão autuador, procure o respectivo órgão!';
+
+export interface InfractionDetailNewProps {
+  infraction?: VehicleInfraction;
+  vehicle?: VehicleRecord;
+}
+
+// The slip body of this one infraction, as the notice names the vehicle.
+const singleSlipRequest = (infraction: VehicleInfraction, pix: boolean): InfractionSlipRequest => ({
+  chassi: asText(infraction.chassi),
+  emitirPix: pix,
+  infracoes: [(slipEntry(infraction) ?? {}) as SlipInfraction],
+  placa: asText(infraction.placa),
+  ufVeiculo: asText(infraction.placaUf),
+});
+
+// One infraction: its details and, unless another authority's notice, its payment by slip, or by Pix for the
+// department's own fines. The highway authority's fines come from its own slip service.
+export function InfractionDetailNew({ infraction = {}, vehicle = {} }: InfractionDetailNewProps) {
+  // another authority's notice is paid at that authority: said once when the sheet opens, and no payment here
+  const [paymentHidden] = useState(() => isOtherAuthorityNotice(infraction));
+  const sheet = useDebtSheet(
+    paymentHidden ? { title: 'Atenção', mensagem: OTHER_AUTHORITY_NOTICE, isError: false } : null,
+  );
+  const { setLoading, alive, fail, showSlip, showPix } = sheet;
+  const der = isDerSlip(infraction);
+
+  const payAtDer = async (numeroAuto: string) => {
+    const failed = () => fail(derFailureText(numeroAuto));
+    try {
+      const slip = readDerSlip((await getBoletoDer(asText(vehicle.chassi), numeroAuto)).data);
+      if (!alive()) return;
+      if (slip.issued) showSlip(slip.pdfBase64);
+      else failed();
+    } catch {
+      if (alive()) failed();
+    }
+  };
+
+  const payAtDepartment = async (request: InfractionSlipRequest, pix: boolean) => {
+    try {
+      const { data } = await borderoInfractions('unico', request);
+      if (!alive()) return;
+      if (!holdsRecord(data)) return fail();
+      if (pix) {
+        const code = infractionSlipPix(data);
+        return code ? showPix(code) : fail();
+      }
+      const pdf = infractionSlipFile(data)?.conteudoArquivo;
+      return pdf ? showSlip(pdf, asText(data.dadosBoleto?.codigoBarras)) : fail();
+    } catch {
+      if (alive()) fail();
+    }
+  };
+
+  const onPaymentCall = (method: PaymentMethod) => {
+    const pix = method.type === 'pix';
+    const request = singleSlipRequest(infraction, pix);
+    setLoading(true);
+    if (der) payAtDer(asText(request.infracoes[0].numeroAuto));
+    else payAtDepartment(request, pix);
+  };
+
+  const overdue = !!infraction.vencida;
+  return (
+    <DebtSheet
+      sheet={sheet}
+      title={`Multa ${asText(infraction.numeroAuto)}`}
+      subTitle="Confira o detalhamento da infração e o resumo da cobrança e selecione uma forma de pagamento"
+      methods={paymentHidden ? undefined : paymentMethods(offersPix(infraction))}
+      onPaymentCall={onPaymentCall}
+      sections={[
+        {
+          heading: 'Informações gerais',
+          rows: [
+            ['Status', asText(infraction.descSituacao)],
+            ['Auto da Infração', asText(infraction.numeroAuto)],
+            ['Código RENAINF', asText(infraction.codigoRenainf)],
+            ['Órgão autuador', asText(infraction.orgaoAutuador)],
+            ['Regulamento', asText(infraction.regulamento)],
+          ],
+        },
+        {
+          heading: 'Dados da Infração',
+          rows: [
+            ['Descrição: ', asText(infraction.descricaoInfracao).toLowerCase()],
+            ['Velocidade permitida (Km/h)', asText(infraction.velocPermitida)],
+            ['Velocidade aferida (Km/h)', asText(infraction.velocAferida)],
+            ['Local:', asText(infraction.localMulta).toLowerCase()],
+            ['Data da infração', asText(infraction.dataInfracao)],
+            ['Hora', asText(infraction.horaInfracao)],
+            ...(overdue ? [] : [['Data de recurso', asText(infraction.dataVencimento)] as const]),
+            ['Responsável', asText(infraction.responsavelInfracao)],
+          ],
+        },
+        {
+          heading: 'Penalidade aplicada',
+          rows: [
+            ['Natureza', asText(infraction.grupoInfracao)],
+            ['Pontuação', asText(infraction.pontosInfracao)],
+            ['Data da notificação', asText(infraction.dataNotificacaoAutuacao)],
+            ['Data da penalidade', asText(infraction.dataCometimento)],
+            ['Data para defesa prévia', asText(infraction.dataLimiteDefesaPrevia)],
+            // the deadline for naming the driver is the same date
+            ['Identificação condutor infrator', asText(infraction.dataLimiteDefesaPrevia)],
+          ],
+        },
+        {
+          heading: 'Resumo da cobrança',
+          rows: [
+            ['Vencimento', asText(infraction.dataVencimento)],
+            ['Valor', money(infraction.valor)],
+            ['Com Desconto', money(infraction.valorDesconto)],
+            ['Com Correção', money(infraction.valorCorrigido)],
+          ],
+        },
+      ]}
+      total={money(infractionTotal(infraction))}
+    />
+  );
+}
+
+export default InfractionDetailNew;

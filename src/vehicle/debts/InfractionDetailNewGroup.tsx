@@ -1,0 +1,59 @@
+import React from 'react';
+import type { InfractionSlipRequest } from '../slipRecords';
+import { infractionSlipFile } from '../slipReplies';
+import { borderoInfractions } from '../slipService';
+import { asText } from '../wireText';
+import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
+
+export const SLIP_UNAVAILABLE = 'Serviço indisponível no momento.';
+
+export interface InfractionDetailNewGroupProps {
+  // the slip body the debts screen built from the ticked infractions
+  infraction?: InfractionSlipRequest;
+}
+
+const noRequest: InfractionSlipRequest = { chassi: '', placa: '', ufVeiculo: '', infracoes: [] };
+
+// One slip for the infractions ticked in one group.
+export function InfractionDetailNewGroup({ infraction: request = noRequest }: InfractionDetailNewGroupProps) {
+  const sheet = useDebtSheet();
+  const { setLoading, alive, warn, showSlip } = sheet;
+
+  const pay = async () => {
+    setLoading(true);
+    try {
+      const { data } = await borderoInfractions('agrupado', { ...request, infracoes: [...request.infracoes] });
+      if (!alive()) return;
+      setLoading(false);
+      const refusal = asText(data?.msgErro);
+      if (refusal) return warn(refusal);
+      const barCode = asText(data?.dadosBoleto?.codigoBarras);
+      const pdf = asText(infractionSlipFile(data)?.conteudoArquivo);
+      // a reply with neither is no slip
+      if (!barCode && !pdf) return warn(SLIP_UNAVAILABLE);
+      showSlip(pdf, barCode);
+    } catch {
+      if (!alive()) return;
+      setLoading(false);
+      warn(SLIP_UNAVAILABLE);
+    }
+  };
+
+  return (
+    <DebtSheet
+      sheet={sheet}
+      title="Boleto Agrupado"
+      subTitle="Confira o resumo das infrações selecionadas anteriormente e selecione uma forma de pagamento"
+      methods={paymentMethods(false)}
+      onPaymentCall={pay}
+      sections={[
+        {
+          heading: 'Informações gerais',
+          rows: request.infracoes.map((entry) => ['Auto da Infração', asText(entry.numeroAuto)] as const),
+        },
+      ]}
+    />
+  );
+}
+
+export default InfractionDetailNewGroup;

@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { velmorContext } from '@/core/context/VelmorProvider';
+import { getToken, SURVEY_KIND } from '@/shell/surveyService';
+import { useSurveyCheck } from '@/shell/useSurveyHandoff';
+
+export const DEBTS_SURVEY_TITLE = 'Geração de boletos de débitos';
+export const SURVEY_REFUSED = 'Não foi possível abrir a pesquisa de satisfação.';
+
+// rated services of the debts screen
+export const SURVEY_AT_MOUNT = 28;
+export const SURVEY_INFRACTION = 26;
+export const SURVEY_LICENSING = 27;
+export const SURVEY_IPVA = 28;
+
+export interface DebtsSurveyOptions {
+  // a vehicle found by plate: no token at mount
+  offline: boolean;
+  warn: (text: string) => void;
+}
+
+// The debts screen's survey: a token asked at mount and by the first presses that pay, only for a user with
+// an e-mail and a CPF; "Avaliar Serviço" stays disabled until a token has come.
+export function useDebtsSurvey({ offline, warn }: DebtsSurveyOptions) {
+  const { user } = velmorContext();
+  const [token, setToken] = useState('');
+  const { check, disabled } = useSurveyCheck({ title: DEBTS_SURVEY_TITLE, warn, refusedText: SURVEY_REFUSED });
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { email, nome, cpf } = user;
+  const ask = useCallback(
+    (servicoAvaliado: number) => {
+      if (token || !email || !cpf) return;
+      getToken({
+        dadoPessoalClienteAgendamentoDTO: { email, nome: nome ?? '', numCpf: cpf },
+        servicoAvaliado,
+        tipoPesquisa: SURVEY_KIND,
+      })
+        .then(({ data }) => {
+          if (mounted.current && typeof data?.token === 'string' && data.token) setToken(data.token);
+        })
+        // without a token the button stays disabled; nothing to tell
+        .catch(() => undefined);
+    },
+    [token, email, nome, cpf],
+  );
+
+  useEffect(() => {
+    if (!offline) ask(SURVEY_AT_MOUNT);
+    // at mount only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const press = useCallback(() => {
+    if (token) check(token);
+  }, [check, token]);
+
+  return { ask, press, disabled: !token || disabled };
+}
