@@ -2,29 +2,18 @@
 // vehicle's debts from the home's vehicle menu, ticks two fines of the department, issues one grouped slip and
 // copies its bar code; then pays one fine by Pix and copies the Pix code.
 
-// the render cover lifts 700 ms after a screen has loaded; sheets slide in over 250 ms
-const settle = (page) => page.waitForTimeout(900);
-const visible = (locator) => locator.filter({ visible: true }).first();
+import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 // the stand-in's slip line and Pix charge, whole
 const BAR_CODE = /^85890000001 6 \d{11} 2 02500000000 1 \d{11} 3$/;
 const PIX_CODE = /^00020126580014br\.gov\.bcb\.pix.*6304ABCD$/;
 
-async function signIn(page) {
-  await page.getByText('Serviços abertos').waitFor({ timeout: 20000 });
-  await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-  await page.getByLabel('CPF/CNPJ').pressSequentially('52998224725');
-  await page.getByLabel('Senha').pressSequentially('senha-standin');
-  await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-  // past the home's licence-expiry notice
-  await visible(page.getByText('ENTENDI', { exact: true })).click({ timeout: 15000 });
-}
-
 export default [
   {
     name: 'debts: a grouped slip for two fines, then one fine by Pix',
     run: async ({ page, shot, clipboard }) => {
-      await signIn(page);
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
       await visible(page.getByText('Veículo', { exact: true })).click();
       await visible(page.getByText('Consultar veículo', { exact: true })).click();
       await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 10000 });

@@ -1,20 +1,6 @@
 // The signed-in frame in the browser: sign in, the tab bar with its badge, the drawer, each service menu
 // opened from the home and left again, and sign-out from the drawer back to "Initial".
-const MARIA = ['52998224725', 'senha-standin'];
-const COMPANY = ['12345678000195', 'senha-empresa-standin'];
-
-const visible = (locator) => locator.filter({ visible: true }).first();
-const settle = (page) => page.waitForTimeout(800); // the render cover lifts 700 ms after a screen has loaded
-
-async function signIn(page, [cpf, password]) {
-  await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
-  await settle(page);
-  await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-  await page.getByTestId('tela-Login').waitFor();
-  await page.getByLabel('CPF/CNPJ').pressSequentially(cpf);
-  await page.getByLabel('Senha').pressSequentially(password);
-  await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-}
+import { COMPANY, MARIA, settle, signIn, visible } from '../steps.mjs';
 
 async function onHome(page, name = 'Maria') {
   await visible(page.getByRole('button', { name: 'Abrir menu' })).waitFor({ timeout: 15000 });

@@ -1,18 +1,6 @@
 // The signed-in home in the browser: the licence notice, the greeting, the shortcut cards, the five
 // categories and the service search; then the pending transfer a buyer is offered.
-const visible = (locator) => locator.filter({ visible: true }).first();
-const settle = (page) => page.waitForTimeout(800); // the render cover lifts 700 ms after a screen has loaded
-
-async function signIn(page, cpf, password) {
-  await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
-  await settle(page);
-  await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-  await page.getByTestId('tela-Login').waitFor();
-  await page.getByLabel('CPF/CNPJ').pressSequentially(cpf);
-  await page.getByLabel('Senha').pressSequentially(password);
-  await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-  await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
-}
+import { JOAO, MARIA, settle, signIn, visible } from '../steps.mjs';
 
 const SHORTCUTS = [
   'Consultar\nveículo',
@@ -27,7 +15,7 @@ export default [
   {
     name: 'home greeting, shortcuts, categories and search',
     run: async ({ page, shot }) => {
-      await signIn(page, '52998224725', 'senha-standin');
+      await signIn(page, MARIA);
       await visible(page.getByText('MARIA,', { exact: true })).waitFor({ timeout: 15000 });
       await visible(page.getByText('VENCERÁ EM 25 DIAS')).waitFor();
       await settle(page);
@@ -68,7 +56,7 @@ export default [
   {
     name: 'home pending transfer offered to the buyer',
     run: async ({ page, shot }) => {
-      await signIn(page, '11144477735', 'senha-joao-standin');
+      await signIn(page, JOAO);
       await visible(page.getByText('ESTÁ VENCIDA HÁ 40 DIAS')).waitFor({ timeout: 15000 });
       await visible(page.getByRole('button', { name: 'ENTENDI' })).click();
       await visible(page.getByText('Você recebeu uma nova transferência de veículo!')).waitFor({ timeout: 15000 });

@@ -1,25 +1,14 @@
 // The notices and the survey in the browser (stand-in build): the seeded citizen signs in and sees the
 // unread badge, opens the unread notice and sees the badge drop and the row turn read; then a vehicle
 // service hands over to the survey, which is answered, sent and closed back to the service.
-const CPF = '52998224725';
-const PASSWORD = 'senha-standin';
+import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+
 const UNREAD_SUBJECT = 'Licenciamento 2027 disponível';
 const UNREAD_TEXT = 'O licenciamento anual do seu veículo já pode ser pago pelo aplicativo.';
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-const settle = (page) => page.waitForTimeout(900); // the render cover lifts 700 ms after a screen has loaded
-
-async function signIn(page) {
-  await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
-  await settle(page);
-  await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-  await page.getByTestId('tela-Login').waitFor();
-  await page.getByLabel('CPF/CNPJ').pressSequentially(CPF);
-  await page.getByLabel('Senha').pressSequentially(PASSWORD);
-  await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-  await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
-  // the seeded citizen's licence notice comes first
-  await visible(page.getByRole('button', { name: 'ENTENDI' })).click({ timeout: 15000 });
+async function signInAsMaria(page) {
+  await signIn(page, MARIA);
+  await pastLicenceNotice(page);
   await visible(page.getByText('Olá, Maria')).waitFor();
   await settle(page);
 }
@@ -52,7 +41,7 @@ export default [
   {
     name: 'notices: the badge, an unread notice opened, the badge dropped',
     run: async ({ page, shot }) => {
-      await signIn(page);
+      await signInAsMaria(page);
       await badge(page).waitFor({ timeout: 10000 });
       if ((await badge(page).textContent()).trim() !== '1') throw new Error('the badge does not show 1');
       await shot('home-badge');
@@ -90,7 +79,7 @@ export default [
   {
     name: 'notices: a service hands over to the survey, answered, sent and closed',
     run: async ({ page, shot }) => {
-      await signIn(page);
+      await signInAsMaria(page);
       await openInStack(page, 'VehicleConsultationList');
       await visible(page.getByText('VW/GOL 1.0 MPI')).click();
       await visible(page.getByText('Restrições', { exact: true })).click();

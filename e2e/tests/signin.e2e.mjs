@@ -1,9 +1,9 @@
 // The sign-in road in the browser: the start screen, "Login" with a seeded citizen, the signed-in area;
 // then the update gate of a start screen opened anew below the back-end's minimum version.
+import { visible } from '../steps.mjs';
+
 const CPF = '52998224725';
 const PASSWORD = 'senha-standin';
-
-const visible = (locator) => locator.filter({ visible: true }).first();
 
 export default [
   {

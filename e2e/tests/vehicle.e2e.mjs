@@ -1,14 +1,13 @@
 // The vehicle consultation in the browser (stand-in build): the seeded citizen signs in, then the vehicle
 // choice, the hub of the "QV" vehicle with its summary rows, its restrictions; and, signed out, a vehicle
 // found by plate and RENAVAM with its restrictions, lien status and mileage.
+import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+
 const open = (page, screen, params) =>
   page.evaluate(
     ([screen, params]) => window.velmorTest.navigation.navigate('Auth', { screen, params }),
     [screen, params],
   );
-
-// the render cover lifts 700 ms after a screen has loaded
-const settle = (page) => page.waitForTimeout(900);
 
 // The value shown at the right of a summary row.
 const rowValue = (page, title) =>
@@ -44,14 +43,9 @@ export default [
   {
     name: 'vehicle: signed in, the "QV" vehicle, its summary rows and its restrictions',
     run: async ({ page, shot }) => {
-      await page.getByText('Serviços abertos').waitFor({ timeout: 20000 });
-      await page.getByRole('button', { name: 'Entrar', exact: true }).filter({ visible: true }).first().click();
-      await page.getByLabel('CPF/CNPJ').pressSequentially('52998224725');
-      await page.getByLabel('Senha').pressSequentially('senha-standin');
-      await page.getByRole('button', { name: 'Entrar', exact: true }).filter({ visible: true }).first().click();
+      await signIn(page, MARIA);
       // from the signed-in home (past its licence-expiry notice) through the vehicle menu
-      const visible = (locator) => locator.filter({ visible: true }).first();
-      await visible(page.getByText('ENTENDI', { exact: true })).click({ timeout: 15000 });
+      await pastLicenceNotice(page);
       await visible(page.getByText('Veículo', { exact: true })).click();
       await visible(page.getByText('Consultar veículo', { exact: true })).click();
       await page.getByText('VW/GOL 1.0 MPI').waitFor({ timeout: 10000 });
