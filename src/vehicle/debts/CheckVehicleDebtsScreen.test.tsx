@@ -75,7 +75,13 @@ describe('CheckVehicleDebtsScreen, sections', () => {
     showDebts({ isOtherUf: true });
     expect(await screen.findByText('Infrações')).toBeOnTheScreen();
     expect(screen.getByText(VELMOR_GROUP)).toBeOnTheScreen();
-    for (const heading of ['Serviços do Velmor', 'Licenciamento', 'IPVA', 'Seguro obrigatório (DPVAT)'])
+    for (const heading of [
+      'Serviços do Velmor',
+      'Licenciamento',
+      'Licença utilizaçao anual',
+      'IPVA',
+      'Seguro obrigatório (DPVAT)',
+    ])
       expect(screen.queryByText(heading)).toBeNull();
   });
 

@@ -57,7 +57,9 @@ beforeEach(() => {
 });
 afterEach(endSession);
 
-describe('debt sheets paid by slip: service, licensing and insurance', () => {
+describe('debt sheets paid by slip: service, licensing, yearly licence and insurance', () => {
+  // the seeded vehicle owes no yearly use-licence fee: one is added for its row
+  const yearly = { ...SEEDED.licenciamento![0], anoReferencia: 2019, dataVencimento: '31/03/2019' };
   const rows = [
     {
       sheet: 'ServiceDetail',
@@ -83,12 +85,21 @@ describe('debt sheets paid by slip: service, licensing and insurance', () => {
       row: SEEDED.seguroObrigatorio![0],
       pdf: { key: 'generatePdf', path: '/api/veiculo/bordero-seguro-obrigatorio' },
     },
+    {
+      sheet: 'LicensingYearlyDetail',
+      debts: { ...SEEDED, licensaUtilizacaoAnual: [yearly] },
+      open: () => press('2019'),
+      heading: 'Licença utilização anual 2019',
+      slip: 'licenciamento',
+      row: yearly,
+      pdf: { key: 'api4', path: '/prod/app/boleto-velmor/api/area-publica/boletos-velmor/emitir' },
+    },
   ];
 
   it.each(rows)(
     '$sheet: the slip of the row, its PDF, then the slip sheet',
-    async ({ open, heading, slip, row, pdf }) => {
-      showDebts();
+    async ({ debts, open, heading, slip, row, pdf }) => {
+      showDebts({ debts });
       await open();
       expect(await screen.findByText(heading)).toBeOnTheScreen();
       expect(shownMethods()).toEqual(['Boleto']);
