@@ -45,14 +45,14 @@ export function encodedPath(strings: TemplateStringsArray, ...values: QueryValue
   return strings.reduce((path, text, i) => path + text + (i < values.length ? encodeValue(values[i]) : ''), '');
 }
 
-// A path followed by its query, in the order given. The values of a record are encoded; a text piece is
+// A path followed by its query, in the order given. The values of a record are encoded; a text part is
 // taken as already encoded (the gateway key, VelmorService.USER_KEY, which must come first).
-export function withQuery(path: string, ...pieces: (string | Record<string, QueryValue>)[]): string {
-  const query = pieces
-    .flatMap((piece) =>
-      typeof piece === 'string'
-        ? [piece]
-        : Object.entries(piece).map(([name, value]) => `${encodeURIComponent(name)}=${encodeValue(value)}`),
+export function withQuery(path: string, ...parts: (string | Record<string, QueryValue>)[]): string {
+  const query = parts
+    .flatMap((part) =>
+      typeof part === 'string'
+        ? [part]
+        : Object.entries(part).map(([name, value]) => `${encodeURIComponent(name)}=${encodeValue(value)}`),
     )
     .filter(Boolean)
     .join('&');
