@@ -9,6 +9,8 @@ import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
 import { userHandlers } from './user';
 import { vehicleHandlers } from './vehicle';
+import { vehicleDocumentHandlers } from './vehicleDocuments';
+import { vehicleServiceHandlers } from './vehicleServices';
 
 // Every area adds its handlers here.
 export const handlers: HttpHandler[] = [
@@ -22,4 +24,6 @@ export const handlers: HttpHandler[] = [
   ...transferHandlers,
   ...licenceHandlers,
   ...surveyHandlers,
+  ...vehicleDocumentHandlers,
+  ...vehicleServiceHandlers,
 ];
