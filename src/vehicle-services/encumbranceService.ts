@@ -68,7 +68,7 @@ export async function fetchTicketValues(): Promise<EncumbranceTicketValues> {
 
 // The slip body in the back-end's order; `cpfCnpj` only when the vehicle names whom to charge.
 export function encumbranceSlipBody(vehicle: ServiceVehicleStatus | undefined, pix: boolean) {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
   const owner = vehicle?.darCPFCNPJ;
   return {
     chassi: text(vehicle?.chassi),
