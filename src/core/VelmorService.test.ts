@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
 import standin from '../../settings/standin.json';
-import { baseUrl, lastRequest, on, requests, scripted, server } from '../../dev/standin';
+import { baseUrl, lastRequest, on, requests, scripted, server } from '@standin';
 import { ClientSession } from './ClientSession';
 import { ACCEPT } from './headerRules';
 import { storageDataUser } from './stores';
