@@ -95,6 +95,36 @@ const seededLicenceAddresses: Record<string, LicenceAddress> = {
     dddCelular: '63',
     celular: '991234567',
   },
+  '39053344705': {
+    ...addressesByCep['77001010'],
+    numero: '455',
+    complemento: '',
+    email: 'ana.ribeiro@exemplo.test',
+    dddCelular: '63',
+    celular: '984561230',
+  },
+  '15350946056': {
+    ...addressesByCep['77460000'],
+    numero: '18',
+    complemento: 'Casa',
+    email: 'pedro.alves+cnh@exemplo.test',
+    dddCelular: '63',
+    celular: '991112233',
+  },
+  // a phone number one digit short: the summary reports missing contact data
+  '28625587887': {
+    ...addressesByCep['77015200'],
+    numero: '77',
+    complemento: '',
+    email: 'lucas.dias@exemplo.test',
+    dddCelular: '63',
+    celular: '92223344',
+  },
+};
+
+// Licence-address changes the back-end refuses, with the text body it answers.
+export const refusedLicenceAddressChanges: Record<string, string> = {
+  '28625587887': 'Não foi possível atualizar o endereço: município não pertence à UF informada.',
 };
 
 // What the change calls saved; the seeded addresses stay as they are.

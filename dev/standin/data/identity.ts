@@ -36,6 +36,38 @@ export const citizens: SeededCitizen[] = [
     email: 'contato@serra-azul.exemplo.test',
     roles: ['default-roles-velmor-portal', 'VC_IMP_CRL_APP', 'VC_TRANS_PRO_LC_APP'],
   },
+  // the licence area's citizens: a holder with every licence service, a holder of a provisional permission,
+  // and one whose requests stand at other steps
+  {
+    username: '39053344705',
+    password: 'senha-ana-standin',
+    name: 'Ana Clara Ribeiro',
+    email: 'ana.ribeiro@exemplo.test',
+    roles: [
+      'default-roles-velmor-portal',
+      'HB_CON_CNH_PT_APP',
+      'HB_CON_CNH_RES_APP',
+      'HB_CON_CNH_ND_APP',
+      'HB_CON_CNHe_APP',
+      'HB_ALT_END_CNH_APP',
+      'HB_SOL_2V_CNH_APP',
+      'HB_PER_INT_PID_APP',
+    ],
+  },
+  {
+    username: '15350946056',
+    password: 'senha-pedro-standin',
+    name: 'Pedro Henrique Alves',
+    email: 'pedro.alves+cnh@exemplo.test',
+    roles: ['default-roles-velmor-portal', 'HB_SOL_CNH_DEF_APP', 'HB_SOL_2V_CNH_APP', 'HB_CON_CNHe_APP'],
+  },
+  {
+    username: '28625587887',
+    password: 'senha-lucas-standin',
+    name: 'Lucas Moreira Dias',
+    email: 'lucas.dias@exemplo.test',
+    roles: ['default-roles-velmor-portal', 'HB_SOL_CNH_DEF_APP', 'HB_SOL_2V_CNH_APP', 'HB_PER_INT_PID_APP'],
+  },
 ];
 
 export const TOKEN_LIFETIME_S = 300;
