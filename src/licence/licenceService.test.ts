@@ -1,7 +1,7 @@
 import standin from '../../settings/standin.json';
 import { lastRequest, scripted, server } from '../../dev/standin';
 import { citizens } from '../../dev/standin/data/identity';
-import { ANA, COMPANY, licenceRecords } from '../../dev/standin/data/licence';
+import { HELENA, COMPANY, licenceRecords } from '../../dev/standin/data/licence';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { findLicenseByCPF, issuanceOfDriverLicense } from './electronicLicenseService';
@@ -12,7 +12,7 @@ const signIn = (cpf: string) => startPasswordSession(citizens.find((c) => c.user
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
-  signIn(ANA);
+  signIn(HELENA);
 });
 afterEach(endSession);
 
@@ -33,7 +33,7 @@ describe('licence record and CNH-e requests', () => {
     const sent = lastRequest({ key: 'api' })!;
     expect(sent).toMatchObject({ method: 'GET', path, query });
     expect(sent.headers.authorization).toMatch(/^ey/);
-    expect(sent.url).not.toContain(ANA);
+    expect(sent.url).not.toContain(HELENA);
   });
 
   it('keeps a RENACH with "/" or "?" inside its own segment, the key still first', async () => {
@@ -57,7 +57,7 @@ describe('licence record and CNH-e requests', () => {
       path: '/app/habilitacao/area-segura/habilitacao/nada-consta',
       query: [],
     });
-    expect(sent.json()).toEqual(licenceRecords[ANA]);
+    expect(sent.json()).toEqual(licenceRecords[HELENA]);
     expect(atob(data.pdf!)).toMatch(/^%PDF/);
   });
 

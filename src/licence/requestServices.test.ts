@@ -2,12 +2,12 @@ import standin from '../../settings/standin.json';
 import { lastRequest, requests } from '../../dev/standin';
 import { citizens } from '../../dev/standin/data/identity';
 import {
-  ANA,
+  HELENA,
   COMPANY,
   JOAO,
-  LUCAS,
+  ICARO,
   MARIA,
-  PEDRO,
+  CAIO,
   PID_SLIP_WITHOUT_CODE,
   processPdf,
   resetLicenceStandin,
@@ -48,7 +48,7 @@ const PID = '/app/pid-servico/area-segura/pid-servico';
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
   resetLicenceStandin();
-  signIn(PEDRO);
+  signIn(CAIO);
 });
 afterEach(endSession);
 
@@ -131,27 +131,27 @@ describe('requests of the licence-request services', () => {
     await call();
     expect(sent()).toEqual(expected);
     expect(lastRequest()!.headers.authorization).toMatch(/^ey/);
-    expect(lastRequest()!.url).not.toContain(PEDRO);
+    expect(lastRequest()!.url).not.toContain(CAIO);
   });
 
   it('sends the CPF and the e-mail of the tracking calls in the query, a "+" intact, and no body', async () => {
-    const email = 'pedro.alves+cnh@exemplo.test';
-    await getDataPrimaryLicense(PEDRO, email);
+    const email = 'caio.rezende+cnh@exemplo.test';
+    await getDataPrimaryLicense(CAIO, email);
     expect(sent()).toEqual({
       key: 'api',
       method: 'POST',
-      url: `${EXAM}/resultadoBancaDir?cpf=${PEDRO}&email=pedro.alves%2Bcnh%40exemplo.test`,
+      url: `${EXAM}/resultadoBancaDir?cpf=${CAIO}&email=caio.rezende%2Bcnh%40exemplo.test`,
       body: undefined,
     });
     expect(lastRequest()!.query).toEqual([
-      ['cpf', PEDRO],
+      ['cpf', CAIO],
       ['email', email],
     ]);
   });
 
   it.each([
     ['52998224725', 'maria.souza@exemplo.test'],
-    [ANA, 'ana.ribeiro@exemplo.test'],
+    [HELENA, 'helena.vianna@exemplo.test'],
   ])('receives the process PDF of %s as exactly the bytes served, through the PDF client', async (cpf, email) => {
     ClientSession.token = 'token-da-sessao';
     const { status, data } = await getPDFPrimaryLicense(cpf, email);
@@ -174,7 +174,7 @@ describe('requests of the licence-request services', () => {
   });
 
   it('tells a process without a PDF by its 204', async () => {
-    await expect(getPDFPrimaryLicense(PEDRO, 'pedro.alves+cnh@exemplo.test')).resolves.toMatchObject({ status: 204 });
+    await expect(getPDFPrimaryLicense(CAIO, 'caio.rezende+cnh@exemplo.test')).resolves.toMatchObject({ status: 204 });
   });
 
   it('answers a citizen without licence data with an empty 204', async () => {
@@ -202,13 +202,13 @@ describe('requests of the licence-request services', () => {
 
 describe('requests of the international permit', () => {
   it('puts the CPF in the query of the reads and of the reissue, encoded', async () => {
-    await validatePid(ANA);
-    await queryPidRequestByCpf(ANA);
-    await reGeneratePidRequest(ANA);
+    await validatePid(HELENA);
+    await queryPidRequestByCpf(HELENA);
+    await reGeneratePidRequest(HELENA);
     expect(requests({ path: /pid-servico/ }).map((r) => [r.method, r.path, r.query, r.body])).toEqual([
-      ['GET', `${PID}/validar`, [['cpf', ANA]], ''],
-      ['GET', `${PID}/solicitacao/consulta`, [['cpf', ANA]], ''],
-      ['POST', `${PID}/solicitacao/reemitirBoleto`, [['cpf', ANA]], ''],
+      ['GET', `${PID}/validar`, [['cpf', HELENA]], ''],
+      ['GET', `${PID}/solicitacao/consulta`, [['cpf', HELENA]], ''],
+      ['POST', `${PID}/solicitacao/reemitirBoleto`, [['cpf', HELENA]], ''],
     ]);
 
     await validatePid('1&cpf=2').catch(() => undefined);
@@ -231,6 +231,6 @@ describe('requests of the international permit', () => {
     const { data } = await reGeneratePidRequest(PID_SLIP_WITHOUT_CODE);
     expect(data.codigoDeBarras).toBeUndefined();
     expect(data.boleto).toEqual(expect.any(String));
-    await expect(reGeneratePidRequest(LUCAS)).resolves.toMatchObject({ data: { codigoDeBarras: expect.any(String) } });
+    await expect(reGeneratePidRequest(ICARO)).resolves.toMatchObject({ data: { codigoDeBarras: expect.any(String) } });
   });
 });

@@ -95,28 +95,37 @@ const seededLicenceAddresses: Record<string, LicenceAddress> = {
     dddCelular: '63',
     celular: '991234567',
   },
-  '39053344705': {
+  // a licence address without a mobile phone
+  '15350946056': {
+    ...addressesByCep['77460000'],
+    numero: '310',
+    complemento: '',
+    email: 'pedro.alves@exemplo.test',
+    dddCelular: '',
+    celular: '',
+  },
+  '73190458260': {
     ...addressesByCep['77001010'],
     numero: '455',
     complemento: '',
-    email: 'ana.ribeiro@exemplo.test',
+    email: 'helena.vianna@exemplo.test',
     dddCelular: '63',
     celular: '984561230',
   },
-  '15350946056': {
+  '46820391722': {
     ...addressesByCep['77460000'],
     numero: '18',
     complemento: 'Casa',
-    email: 'pedro.alves+cnh@exemplo.test',
+    email: 'caio.rezende+cnh@exemplo.test',
     dddCelular: '63',
-    celular: '991112233',
+    celular: '991112244',
   },
   // a phone number one digit short: the summary reports missing contact data
-  '28625587887': {
+  '90531627470': {
     ...addressesByCep['77015200'],
     numero: '77',
     complemento: '',
-    email: 'lucas.dias@exemplo.test',
+    email: 'icaro.fontes@exemplo.test',
     dddCelular: '63',
     celular: '92223344',
   },
@@ -124,7 +133,7 @@ const seededLicenceAddresses: Record<string, LicenceAddress> = {
 
 // Licence-address changes the back-end refuses, with the text body it answers.
 export const refusedLicenceAddressChanges: Record<string, string> = {
-  '28625587887': 'Não foi possível atualizar o endereço: município não pertence à UF informada.',
+  '90531627470': 'Não foi possível atualizar o endereço: município não pertence à UF informada.',
 };
 
 // What the change calls saved; the seeded addresses stay as they are.

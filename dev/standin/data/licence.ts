@@ -6,9 +6,9 @@ export const MARIA = '52998224725';
 export const JOAO = '11144477735';
 export const COMPANY = '12345678000195';
 // the licence area's own citizens (see identity.ts)
-export const ANA = '39053344705';
-export const PEDRO = '15350946056';
-export const LUCAS = '28625587887';
+export const HELENA = '73190458260';
+export const CAIO = '46820391722';
+export const ICARO = '90531627470';
 
 type Json = Record<string, unknown>;
 
@@ -27,7 +27,7 @@ export const seededVoucherChecks: Record<string, SeededVoucherCheck | undefined>
 };
 
 // Downloads left when the stand-in starts; each issue spends one.
-const seededVoucherDownloads: Record<string, number> = { [ANA]: 2, [MARIA]: 1, [PEDRO]: 0 };
+const seededVoucherDownloads: Record<string, number> = { [HELENA]: 2, [MARIA]: 1, [CAIO]: 0 };
 export const VOUCHER_LIMIT = 'Limite atingido';
 export const voucherDownloads = new Map<string, number>();
 
@@ -38,9 +38,9 @@ export const voucherPdf = (cpf: string) =>
 
 // The records as the back-end sends them; members no screen reads are there too (they go back with the report).
 export const licenceRecords: Record<string, Json> = {
-  [ANA]: {
-    cpf: ANA,
-    nomeCNH: 'ANA CLARA RIBEIRO',
+  [HELENA]: {
+    cpf: HELENA,
+    nomeCNH: 'HELENA PRATES VIANNA',
     renach: 'QV246813579',
     numeroRegistro: '04681357920',
     categoria: 'AB',
@@ -112,7 +112,7 @@ export const observationsByRenach: Record<string, Json[]> = {
 };
 
 export const occurrencesByCitizen: Record<string, Json[]> = {
-  [ANA]: [{ motivo: 'CURSO DE RECICLAGEM PENDENTE', dataBloqueio: '2026-05-10', dataLiberacao: null }],
+  [HELENA]: [{ motivo: 'CURSO DE RECICLAGEM PENDENTE', dataBloqueio: '2026-05-10', dataLiberacao: null }],
   [JOAO]: [{ motivo: 'CNH VENCIDA', dataBloqueio: '2026-11-17T00:00:00', dataLiberacao: null }],
 };
 
@@ -130,20 +130,20 @@ const images = { cnhFrente: cnhFrontJpeg, cnhVerso: cnhBackJpeg, qrCode: cnhQrCo
 
 // Issued when front, back and QR code came; a citizen missing here gets a failure.
 export const electronicLicences: Record<string, Json> = {
-  [ANA]: { ...images, mrz: cnhMrzJpeg, bloqueios: null, ocorrencias: null },
+  [HELENA]: { ...images, mrz: cnhMrzJpeg, bloqueios: null, ocorrencias: null },
   [MARIA]: { ...images, bloqueios: null, ocorrencias: null },
   [JOAO]: { ...images, bloqueios: [{ motivo: 'EXAME MÉDICO VENCIDO' }], ocorrencias: null },
-  [PEDRO]: { ...images, bloqueios: null, ocorrencias: null },
+  [CAIO]: { ...images, bloqueios: null, ocorrencias: null },
   // printed without a QR code: no CNH-e can be issued
-  [LUCAS]: { cnhFrente: cnhFrontJpeg, cnhVerso: cnhBackJpeg, bloqueios: null, ocorrencias: null },
+  [ICARO]: { cnhFrente: cnhFrontJpeg, cnhVerso: cnhBackJpeg, bloqueios: null, ocorrencias: null },
 };
 
 export const licenceValidations: Record<string, Json> = {
-  [ANA]: { categoriaCNH: 'AB', validadeCNH: '2031-05-20T00:00:00' },
+  [HELENA]: { categoriaCNH: 'AB', validadeCNH: '2031-05-20T00:00:00' },
   [MARIA]: { categoriaCNH: 'B', validadeCNH: '2027-01-30T00:00:00' },
   [JOAO]: { categoriaCNH: 'AB', validadeCNH: '2026-11-16T03:00:00.000Z' },
-  [PEDRO]: { categoriaCNH: 'B', validadeCNH: '2027-08-01T00:00:00' },
-  [LUCAS]: { categoriaCNH: 'B', validadeCNH: '2029-03-15T00:00:00' },
+  [CAIO]: { categoriaCNH: 'B', validadeCNH: '2027-08-01T00:00:00' },
+  [ICARO]: { categoriaCNH: 'B', validadeCNH: '2029-03-15T00:00:00' },
   [COMPANY]: { categoriaCNH: null, validadeCNH: null },
 };
 
@@ -161,15 +161,15 @@ const clinic = {
 // A citizen missing here has no licence data (an empty 204 reply).
 export const definitiveProcesses: Record<string, Json> = {
   // a provisional permission, nothing requested yet
-  [PEDRO]: {
+  [CAIO]: {
     possuiSolicitacaoCnhDefinitiva: false,
     isPossuiBoletoPago: false,
     isPossuiBoletoGerado: false,
     codSituacao: '1',
     tipo: 'Permissão para dirigir',
-    nomeCNH: 'PEDRO HENRIQUE ALVES',
-    nome: 'PEDRO HENRIQUE ALVES',
-    cpf: PEDRO,
+    nomeCNH: 'CAIO BASTOS REZENDE',
+    nome: 'CAIO BASTOS REZENDE',
+    cpf: CAIO,
     renach: 'QV135792468',
     timelineDTO: [],
   },
@@ -201,28 +201,28 @@ export const definitiveProcesses: Record<string, Json> = {
     timelineDTO: steps(true, false, false),
   },
   // requested, no charge issued yet
-  [LUCAS]: {
+  [ICARO]: {
     possuiSolicitacaoCnhDefinitiva: true,
     isPossuiBoletoPago: false,
     isPossuiBoletoGerado: false,
     codSituacao: '1',
     tipo: 'PERMISSIONÁRIO',
-    nomeCNH: 'LUCAS MOREIRA DIAS',
-    cpf: LUCAS,
+    nomeCNH: 'ÍCARO LEMOS FONTES',
+    cpf: ICARO,
     atendimento: '2026007788',
     renach: 'QV112233445',
     timelineDTO: steps(true, false, false),
   },
   // paid, being issued
-  [ANA]: {
+  [HELENA]: {
     possuiSolicitacaoCnhDefinitiva: true,
     isPossuiBoletoPago: true,
     isPossuiBoletoGerado: true,
     codSituacao: '1',
     tipo: 'PERMISSIONÁRIO',
-    nomeCNH: 'ANA CLARA RIBEIRO',
-    nome: 'ANA CLARA RIBEIRO',
-    cpf: ANA,
+    nomeCNH: 'HELENA PRATES VIANNA',
+    nome: 'HELENA PRATES VIANNA',
+    cpf: HELENA,
     atendimento: '2026001234',
     renach: 'QV246813579',
     timelineDTO: steps(true, true, false),
@@ -243,7 +243,7 @@ const criticism = (tipoMensagem: string, mensagem: string, mensagemDescricao: st
 });
 
 export const definitiveValidations: Record<string, Json> = {
-  [PEDRO]: { possuiCriticas: false, criticas: [], mensagensTela: [] },
+  [CAIO]: { possuiCriticas: false, criticas: [], mensagensTela: [] },
   [MARIA]: criticism(
     'CNH_CONDUTOR_NAO_PERMISSIONARIO',
     'Você não possui permissão para dirigir',
@@ -253,8 +253,8 @@ export const definitiveValidations: Record<string, Json> = {
   [JOAO]: criticism('BIOMETRIA_VENCIDA', 'Biometria vencida', 'Sua biometria está vencida.', [
     'Faça um agendamento para a coleta da biometria.',
   ]),
-  [LUCAS]: criticism('CNH_POSSUI_PROCESSO_ABERTO', 'Processo aberto', 'Já existe um processo aberto.'),
-  [ANA]: criticism(
+  [ICARO]: criticism('CNH_POSSUI_PROCESSO_ABERTO', 'Processo aberto', 'Já existe um processo aberto.'),
+  [HELENA]: criticism(
     'CNH_CONDUTOR_HABILITADO_QV',
     'Você já é habilitado no Velmor/QV',
     'Sua habilitação definitiva já foi emitida.',
@@ -276,7 +276,7 @@ export const definitivePaymentFailures: Record<string, { status: number; body: u
   [JOAO]: { status: 500, body: [{ erro: 'Não foi possível reemitir a cobrança, tente mais tarde.' }] },
 };
 export const definitivePaymentCriticisms: Record<string, Json> = {
-  [LUCAS]: {
+  [ICARO]: {
     validacaoDTO: {
       possuiCriticas: true,
       mensagemValidacao: null,
@@ -298,8 +298,8 @@ const trackingBase = (cpf: string, nome: string) => ({
 
 export const primaryLicences: Record<string, Json> = {
   // posted with a receipt notice
-  [ANA]: {
-    ...trackingBase(ANA, 'ANA CLARA RIBEIRO'),
+  [HELENA]: {
+    ...trackingBase(HELENA, 'HELENA PRATES VIANNA'),
     situacao: 'Documento enviado',
     atendimento: '2026009876',
     dataEnvio: '2026-12-01',
@@ -323,21 +323,21 @@ export const primaryLicences: Record<string, Json> = {
     arCorreio: null,
   },
   // a receipt number without a sending date
-  [LUCAS]: {
-    ...trackingBase(LUCAS, 'LUCAS MOREIRA DIAS'),
+  [ICARO]: {
+    ...trackingBase(ICARO, 'ÍCARO LEMOS FONTES'),
     situacao: 'Em análise',
     atendimento: '2026004444',
     dataEnvio: '',
     arCorreio: 'QV998877665BR',
   },
   // its PDF answers 204
-  [PEDRO]: {
-    ...trackingBase(PEDRO, 'PEDRO HENRIQUE ALVES'),
+  [CAIO]: {
+    ...trackingBase(CAIO, 'CAIO BASTOS REZENDE'),
     situacao: 'Aguardando emissão',
     atendimento: '2026002222',
   },
 };
-export const primaryLicenceWithoutPdf = new Set([PEDRO]);
+export const primaryLicenceWithoutPdf = new Set([CAIO]);
 
 export const processPdf = (cpf: string) =>
   pdfBase64(['Acompanhamento de processo de habilitacao', `CPF ${cpf}`, 'Resultado do exame pratico: APTO']);
@@ -347,21 +347,21 @@ export const processPdf = (cpf: string) =>
 export const SECOND_COPY_FEE = 150;
 
 export const secondCopyRecords: Record<string, Json> = {
-  [PEDRO]: {
+  [CAIO]: {
     possuiSolicitacaoCnh: false,
     isPossuiBoletoGerado: false,
     isPossuiBoletoPago: false,
-    nomeCNH: 'PEDRO HENRIQUE ALVES',
-    cpf: PEDRO,
+    nomeCNH: 'CAIO BASTOS REZENDE',
+    cpf: CAIO,
     renach: 'QV135792468',
     timelineDTO: [],
   },
-  [ANA]: {
+  [HELENA]: {
     possuiSolicitacaoCnh: false,
     isPossuiBoletoGerado: false,
     isPossuiBoletoPago: false,
-    nomeCNH: 'ANA CLARA RIBEIRO',
-    cpf: ANA,
+    nomeCNH: 'HELENA PRATES VIANNA',
+    cpf: HELENA,
     renach: 'QV246813579',
   },
   [JOAO]: {
@@ -386,13 +386,13 @@ export const secondCopyRecords: Record<string, Json> = {
     timelineDTO: steps(true, false, false),
   },
   // paid, being issued
-  [LUCAS]: {
+  [ICARO]: {
     possuiSolicitacaoCnh: true,
     isPossuiBoletoGerado: true,
     isPossuiBoletoPago: true,
     atendimento: '2026007070',
-    nomeCNH: 'LUCAS MOREIRA DIAS',
-    cpf: LUCAS,
+    nomeCNH: 'ÍCARO LEMOS FONTES',
+    cpf: ICARO,
     renach: 'QV112233445',
     dataHoraAberturaProcesso: '2026-11-03T14:00:00',
     dataVencimentoProcesso: '2027-11-03',
@@ -405,7 +405,7 @@ export const secondCopyValidations: Record<string, Json> = {
     possuiCriticas: true,
     criticas: [{ mensagem: 'Biometria vencida', mensagemDescricao: 'faça agendamento' }],
   },
-  [ANA]: {
+  [HELENA]: {
     possuiCriticas: true,
     criticas: [{ mensagem: 'CNH com restrição de emissão.', mensagemDescricao: 'Procure uma unidade do Velmor/QV.' }],
   },
@@ -446,7 +446,7 @@ const pidRequest = (concluded: number, extra: Json = {}) => ({
 
 export const pidRecords: Record<string, Json> = {
   // nothing asked yet
-  [ANA]: { ...pidBase(ANA, 'ANA CLARA RIBEIRO'), localRetirada: '' },
+  [HELENA]: { ...pidBase(HELENA, 'HELENA PRATES VIANNA'), localRetirada: '' },
   // slip issued, not paid, delivery chosen
   [MARIA]: {
     ...pidBase(MARIA, 'MARIA APARECIDA SOUZA'),
@@ -455,10 +455,10 @@ export const pidRecords: Record<string, Json> = {
     pid: pidRequest(1),
   },
   // paid, issue authorised, delivery
-  [PEDRO]: { ...pidBase(PEDRO, 'PEDRO HENRIQUE ALVES'), localRetirada: '1', pid: pidRequest(2) },
+  [CAIO]: { ...pidBase(CAIO, 'CAIO BASTOS REZENDE'), localRetirada: '1', pid: pidRequest(2) },
   // issued, withdrawal at the airport unit
-  [LUCAS]: {
-    ...pidBase(LUCAS, 'LUCAS MOREIRA DIAS'),
+  [ICARO]: {
+    ...pidBase(ICARO, 'ÍCARO LEMOS FONTES'),
     localRetirada: '0',
     motivoRequerimento: 'E',
     pid: pidRequest(5, { situacaoBinco: { dataUltimaAtualizacao: '10/12/2026' } }),

@@ -54,6 +54,38 @@ export const seededUsers: Record<string, SeededUser> = {
       descricaoOcorrenciaBN: 'CNH vencida há mais de 30 dias',
     },
   },
+  '39053344705': {
+    cpf: '39053344705',
+    nome: 'ANA CLARA RIBEIRO',
+    email: 'ana.ribeiro@exemplo.test',
+    telefone: '63991112233',
+    imagem64: '',
+    habilitacao: {
+      categoria: 'B',
+      renach: 'QV556677889',
+      numeroRegistro: '05566778899',
+      dataValidade: '2026-08-20',
+      dadosPontuacao: { pontos: 3 },
+      bloqueios: [],
+      observacoes: [],
+    },
+  },
+  '15350946056': {
+    cpf: '15350946056',
+    nome: 'PEDRO HENRIQUE ALVES',
+    email: 'pedro.alves@exemplo.test',
+    telefone: '',
+    imagem64: '',
+    habilitacao: {
+      categoria: 'AB',
+      renach: 'QV667788990',
+      numeroRegistro: '06677889900',
+      dataValidade: '2026-07-02',
+      dadosPontuacao: { pontos: 0 },
+      bloqueios: [],
+      observacoes: [],
+    },
+  },
   '12345678000195': {
     cpf: '12345678000195',
     nome: 'TRANSPORTES SERRA AZUL LTDA',
@@ -61,10 +93,10 @@ export const seededUsers: Record<string, SeededUser> = {
     telefone: '6533221100',
     imagem64: '',
   },
-  '39053344705': {
-    cpf: '39053344705',
-    nome: 'ANA CLARA RIBEIRO',
-    email: 'ana.ribeiro@exemplo.test',
+  '73190458260': {
+    cpf: '73190458260',
+    nome: 'HELENA PRATES VIANNA',
+    email: 'helena.vianna@exemplo.test',
     telefone: '63984561230',
     imagem64: '',
     habilitacao: {
@@ -78,11 +110,11 @@ export const seededUsers: Record<string, SeededUser> = {
       descricaoOcorrenciaBN: 'Suspensão do direito de dirigir cumprida',
     },
   },
-  '15350946056': {
-    cpf: '15350946056',
-    nome: 'PEDRO HENRIQUE ALVES',
-    email: 'pedro.alves+cnh@exemplo.test',
-    telefone: '63991112233',
+  '46820391722': {
+    cpf: '46820391722',
+    nome: 'CAIO BASTOS REZENDE',
+    email: 'caio.rezende+cnh@exemplo.test',
+    telefone: '63991112244',
     imagem64: '',
     habilitacao: {
       categoria: 'B',
@@ -94,10 +126,10 @@ export const seededUsers: Record<string, SeededUser> = {
       observacoes: [],
     },
   },
-  '28625587887': {
-    cpf: '28625587887',
-    nome: 'LUCAS MOREIRA DIAS',
-    email: 'lucas.dias@exemplo.test',
+  '90531627470': {
+    cpf: '90531627470',
+    nome: 'ÍCARO LEMOS FONTES',
+    email: 'icaro.fontes@exemplo.test',
     telefone: '63992223344',
     imagem64: '',
     habilitacao: {
