@@ -1,5 +1,5 @@
 import { VelmorService } from '@/core';
-import type { TimelineStep } from './records';
+import type { TimelineEntry } from './records';
 
 // The international driving permit (PID). This back-end identifies the citizen by the CPF in the query.
 
@@ -23,7 +23,7 @@ export interface PidRequestRecord {
   cpf?: string | null;
   renach?: string | null;
   pid?: {
-    timelineDTO?: TimelineStep[] | null;
+    timelineDTO?: TimelineEntry[] | null;
     isPossuiBoletoGerado?: boolean | null;
     isPossuiBoletoPago?: boolean | null;
     atendimento?: string | number | null;

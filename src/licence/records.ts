@@ -1,51 +1,34 @@
-// Process records the licence-request services of this area answer with.
+import type { Clinic } from '@/licence-requests/solicitationData';
+import type {
+  Critique,
+  Criticas,
+  LicenseProcessRecord as RequestProcessRecord,
+  ProcessBlock,
+  TimelineEntry,
+} from '@/licence-requests/records';
 
-export interface LicenceClinic {
-  descricao?: string | null;
-  endereco?: string | null;
-  ddd?: string | null;
-  telefone?: string | null;
+// The process record the licence requests share, with what the definitive licence and the second copy add.
+
+export type { TimelineEntry };
+
+export interface LicenseProcessRecord extends RequestProcessRecord {
+  possuiSolicitacaoCnhDefinitiva?: boolean;
+  isPossuiBoletoGerado?: boolean;
+  codSituacao?: string;
+  tipo?: string;
+  renach?: string;
+  clinica?: Clinic | null;
+  // the second copy's process dates stand at the top level
+  dataHoraAberturaProcesso?: string | number;
+  dataVencimentoProcesso?: string | number;
+  dadosProcessoMudancaCategoria?: ProcessBlock;
 }
 
-export interface TimelineStep {
-  concluido?: boolean | null;
-  [member: string]: unknown;
+// The licence validations' criticisms: the first one decides, by its type where the flow has one.
+export interface LicenceCriticism extends Critique {
+  tipoMensagem?: string;
 }
 
-// The process record of a licence request (definitive licence, second copy): each service fills the
-// members it knows, all at the top level of the reply.
-export interface LicenseProcessRecord {
-  possuiSolicitacaoCnhDefinitiva?: boolean | null;
-  possuiSolicitacaoCnh?: boolean | null;
-  isPossuiBoletoPago?: boolean | null;
-  isPossuiBoletoGerado?: boolean | null;
-  codSituacao?: string | null;
-  tipo?: string | null;
-  timelineDTO?: TimelineStep[] | null;
-  nomeCNH?: string | null;
-  nome?: string | null;
-  cpf?: string | null;
-  atendimento?: string | number | null;
-  renach?: string | null;
-  clinica?: LicenceClinic | null;
-  dataHoraAberturaProcesso?: string | null;
-  dataVencimentoProcesso?: string | null;
-  dadosProcessoMudancaCategoria?: {
-    dataHoraAberturaProcesso?: string | null;
-    dataVencimentoProcesso?: string | null;
-  } | null;
-  [member: string]: unknown;
-}
-
-// A criticism of the licence services' validations: the first one decides.
-export interface LicenceCriticism {
-  tipoMensagem?: string | null;
-  mensagem?: string | null;
-  mensagemDescricao?: string | null;
-}
-
-export interface LicenceValidation {
-  possuiCriticas?: boolean | null;
-  criticas?: LicenceCriticism[] | null;
-  mensagensTela?: string[] | null;
+export interface LicenceValidation extends Criticas {
+  criticas?: LicenceCriticism[];
 }

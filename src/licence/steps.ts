@@ -1,10 +1,10 @@
-import type { TimelineStep } from './records';
+import type { TimelineEntry } from './records';
 
 // Where a licence request stands, read from the server's timeline or dates: each flow picks its first page
 // from these rules.
 
-const steps = (timeline: unknown): TimelineStep[] => (Array.isArray(timeline) ? timeline : []);
-const concluded = (step: unknown) => (step as TimelineStep | null)?.concluido === true;
+const steps = (timeline: unknown): TimelineEntry[] => (Array.isArray(timeline) ? timeline : []);
+const concluded = (step: unknown) => (step as TimelineEntry | null)?.concluido === true;
 
 // The position after the last concluded step; 0 when none is. Steps before it count whatever their state.
 export function afterLastConcluded(timeline: unknown): number {
