@@ -1,24 +1,17 @@
-// Values put into the HTML documents the app builds on the phone.
+// Text put into an HTML document built on the phone: the five characters that could open markup or leave
+// an attribute are written as entities.
+const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
-const ENTITIES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-// A value as text that cannot open a tag or leave an attribute; absent values print as nothing.
 export function escapeHtml(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value).replace(/[&<>"']/g, (c) => ENTITIES[c]);
+  const text = value === undefined || value === null ? '' : String(value);
+  return text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
 }
 
 // Whether a text is base64 and nothing else, so it can stand inside a data address.
 export function isBase64(value: unknown): value is string {
   return (
     typeof value === 'string' &&
-    /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(value) &&
-    value !== ''
+    value !== '' &&
+    /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(value)
   );
 }
