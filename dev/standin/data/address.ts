@@ -95,6 +95,15 @@ const seededLicenceAddresses: Record<string, LicenceAddress> = {
     dddCelular: '63',
     celular: '991234567',
   },
+  // a licence address without a mobile phone
+  '15350946056': {
+    ...addressesByCep['77460000'],
+    numero: '310',
+    complemento: '',
+    email: 'pedro.alves@exemplo.test',
+    dddCelular: '',
+    celular: '',
+  },
 };
 
 // What the change calls saved; the seeded addresses stay as they are.

@@ -4,6 +4,7 @@ import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
 import { licenceHandlers } from './licence';
+import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
 import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
@@ -21,5 +22,6 @@ export const handlers: HttpHandler[] = [
   ...userHandlers,
   ...transferHandlers,
   ...licenceHandlers,
+  ...licenceRequestHandlers,
   ...surveyHandlers,
 ];
