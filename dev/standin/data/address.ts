@@ -95,6 +95,15 @@ const seededLicenceAddresses: Record<string, LicenceAddress> = {
     dddCelular: '63',
     celular: '991234567',
   },
+  // a licence address without a mobile phone
+  '15350946056': {
+    ...addressesByCep['77460000'],
+    numero: '310',
+    complemento: '',
+    email: 'pedro.alves@exemplo.test',
+    dddCelular: '',
+    celular: '',
+  },
 };
 
 // What the change calls saved; the seeded addresses stay as they are.
@@ -117,6 +126,21 @@ export const vehicleAddresses: Record<string, Record<string, string>> = {
     municProp: 'Porto Alvorada',
     ufProp: 'QV',
     codMunicProp: '97215',
+    nomeProprietario: 'Maria Aparecida Souza',
+  },
+  // the seeded citizen's car; its phone keeps the back-end's "(0DD) " prefix
+  '9BWAA05U0EP012345': {
+    cepProp: '77015200',
+    enderecoProp: 'Rua São João',
+    numeroProp: '120',
+    complementoProp: 'Apto 302',
+    bairroProp: 'Jardim Ipê',
+    municProp: 'Vila Serena',
+    ufProp: 'QV',
+    codMunicProp: '9701',
+    codMunicipio: '9701',
+    emailProp: 'maria.souza@exemplo.test',
+    telefone: '(063) 991234567',
     nomeProprietario: 'Maria Aparecida Souza',
   },
 };

@@ -36,6 +36,21 @@ export const citizens: SeededCitizen[] = [
     email: 'contato@serra-azul.exemplo.test',
     roles: ['default-roles-velmor-portal', 'VC_IMP_CRL_APP', 'VC_TRANS_PRO_LC_APP'],
   },
+  // drivers whose licence requests are under way (dev/standin/data/licenceRequests.ts)
+  {
+    username: '39053344705',
+    password: 'senha-ana-standin',
+    name: 'Ana Clara Ribeiro',
+    email: 'ana.ribeiro@exemplo.test',
+    roles: ['default-roles-velmor-portal'],
+  },
+  {
+    username: '15350946056',
+    password: 'senha-pedro-standin',
+    name: 'Pedro Henrique Alves',
+    email: 'pedro.alves@exemplo.test',
+    roles: ['default-roles-velmor-portal'],
+  },
 ];
 
 export const TOKEN_LIFETIME_S = 300;

@@ -173,6 +173,7 @@ export const files = {
 
 export const print = {
   htmlToPdf: async (html: string) => ({ uri: 'file:///cache/doc.pdf', base64: Buffer.from(html).toString('base64') }),
+  htmlToPdfBase64: async (html: string) => Buffer.from(html).toString('base64'),
 };
 
 // The stand-in's file bytes are the file's address, so a test can tell the parts apart.
