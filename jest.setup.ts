@@ -55,7 +55,7 @@ jest.mock('@/platform/links', () => require('@/platform/__fakes__').links);
 require('@/core').bindScreens(...require('./src/screens').appScreens);
 
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
-const { server, clearLog, forgetOpenedNotices } = require('./dev/standin');
+const { server, clearLog, forgetOpenedNotices, resetLicenceRequests } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -63,6 +63,7 @@ afterEach(() => {
   server.resetHandlers();
   clearLog();
   forgetOpenedNotices();
+  resetLicenceRequests();
   resetDevices();
 });
 afterAll(() => server.close());

@@ -1,7 +1,8 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { lastRequest, requests, scripted, server } from '@standin';
+import { HttpResponse } from 'msw';
+import { lastRequest, on, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
 import {
   ClientSession,
@@ -14,6 +15,7 @@ import {
 import { Routes } from '@/core/Routes';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { probe } from '@/core/testing/probe';
+import { setRequestTimeout } from '@/core/testing/network';
 import { endSession } from '@/core/testing/sessions';
 import { devices, secureStore } from '@/platform/__fakes__';
 import { INVALID_CREDENTIALS, documentOk } from './LoginScreen';
@@ -29,6 +31,7 @@ const BIOMETRIC_STORE = 'biometric-auth';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const grants = () => requests({ key: 'sso', path: TOKEN_PATH });
+const grantReply = (reply: Response) => on('sso').post(TOKEN_PATH, () => reply);
 const enterButton = () => screen.getByRole('button', { name: 'Entrar' });
 const documentField = () => screen.getByLabelText('CPF/CNPJ');
 const passwordField = () => screen.getByLabelText('Senha');
@@ -82,6 +85,7 @@ function withoutSensor() {
 afterEach(() => {
   jest.restoreAllMocks();
   endSession();
+  setRequestTimeout(undefined);
 });
 
 describe('password sign-in', () => {
@@ -175,7 +179,28 @@ describe('password sign-in', () => {
       INVALID_CREDENTIALS,
     ],
     ['no reply at all', () => server.use(scripted.networkError('sso', 'post', TOKEN_PATH)), OFFLINE],
+    [
+      'a reply that never comes',
+      () => {
+        setRequestTimeout(150);
+        server.use(scripted.hang('sso', 'post', TOKEN_PATH));
+      },
+      OFFLINE,
+    ],
     ['another failure', () => server.use(scripted.status('sso', 'post', TOKEN_PATH, 503)), UNEXPECTED],
+    // a 200 that grants nothing is no sign-in
+    [
+      'an HTML page',
+      () => server.use(grantReply(HttpResponse.html('<html><body>Manutenção</body></html>'))),
+      UNEXPECTED,
+    ],
+    ['an empty body', () => server.use(grantReply(new HttpResponse(null, { status: 200 }))), UNEXPECTED],
+    ['a number', () => server.use(grantReply(HttpResponse.json(42))), UNEXPECTED],
+    [
+      'a token that is no text',
+      () => server.use(grantReply(HttpResponse.json({ access_token: { a: 1 } }))),
+      UNEXPECTED,
+    ],
   ])('tells of %s and changes no store', async (_name, script, message) => {
     withoutSensor();
     storageDataUser.set('user.cpf', '11144477735');
@@ -189,6 +214,7 @@ describe('password sign-in', () => {
     expect(storageDataUser.getString('user.cpf')).toBe('11144477735');
     expect(storageDataUser.getString('user.pass')).toBe('de-antes');
     expect(ClientSession.token).toBe('');
+    expect(screen.queryByLabelText('Carregando')).not.toBeOnTheScreen();
     expect(requests({ key: 'notification' })).toHaveLength(0);
     expect(screen.queryByText('tela DrawerNavigation')).not.toBeOnTheScreen();
     // what was typed stays

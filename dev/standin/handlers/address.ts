@@ -1,22 +1,24 @@
 import { HttpResponse } from 'msw';
 import standinSettings from '../../../settings/standin.json';
-import { fail, on, signedIn } from '../backends';
+import { on } from '../backends';
 import {
   addressesByCep,
   countries,
   licenceAddresses,
   municipalitiesByUf,
+  refusedLicenceAddressChanges,
   vehicleAddresses,
   type LicenceAddress,
 } from '../data/address';
+import { citizenOf } from './identity';
 
 // The address back-end: licence address, CEP look-ups, a vehicle's address, place lists, the change calls.
 // An address that is not found comes back as an empty body, as the back-end sends it.
 
 const query = (request: Request) => new URL(request.url).searchParams;
 const noContent = () => new HttpResponse(null, { status: 200 });
-const SESSION_REFUSED = 'Sessão inválida';
-const keyRefused = () => fail(403, 'user_key inválida');
+const unauthorised = () => HttpResponse.json({ message: 'Sessão inválida' }, { status: 401 });
+const keyRefused = () => HttpResponse.json({ message: 'user_key inválida' }, { status: 403 });
 const keyOk = (request: Request) => query(request).get('user_key') === standinSettings.userKey;
 
 const BY_CEP_FIELDS = ['cep', 'logradouro', 'bairro', 'municipio', 'uf', 'codMunicipio', 'complemento'] as const;
@@ -25,13 +27,12 @@ const BY_CEP_FIELDS = ['cep', 'logradouro', 'bairro', 'municipio', 'uf', 'codMun
 const CHANGE_FIELDS = [...BY_CEP_FIELDS, 'numero', 'email', 'dddCelular', 'celular'] as const;
 
 export const addressHandlers = [
-  on('api').get(
-    'app/endereco-habilitacao/area-segura/habilitacao/retornaEnderecoPorCpf',
-    signedIn((citizen) => {
-      const address = licenceAddresses.get(citizen.username);
-      return address ? HttpResponse.json(address) : noContent();
-    }, SESSION_REFUSED),
-  ),
+  on('api').get('app/endereco-habilitacao/area-segura/habilitacao/retornaEnderecoPorCpf', ({ request }) => {
+    const citizen = citizenOf(request);
+    if (!citizen) return unauthorised();
+    const address = licenceAddresses.get(citizen.username);
+    return address ? HttpResponse.json(address) : noContent();
+  }),
 
   on('api').get('app/tra-veiculo/api/area-segura/buscarCepApi', ({ request }) => {
     const address = addressesByCep[query(request).get('cep') ?? ''];
@@ -67,19 +68,20 @@ export const addressHandlers = [
     return address && address.uf === query(request).get('uf') ? HttpResponse.json(address) : HttpResponse.json({});
   }),
 
-  on('api').post(
-    'app/endereco-habilitacao/area-segura/habilitacao/alterarEndereco',
-    signedIn(async (citizen, { request }) => {
-      const body = (await request.json()) as Record<string, unknown>;
-      if (body.numeroDocProprietario !== undefined && body.numeroDocProprietario !== citizen.username) {
-        return fail(400, 'Documento do proprietário não confere');
-      }
-      const saved: Partial<LicenceAddress> = { ...licenceAddresses.get(citizen.username) };
-      for (const field of CHANGE_FIELDS) {
-        if (typeof body[field] === 'string') saved[field] = body[field] as string;
-      }
-      licenceAddresses.set(citizen.username, saved as LicenceAddress);
-      return HttpResponse.json({ message: 'Endereço atualizado com sucesso' });
-    }, SESSION_REFUSED),
-  ),
+  on('api').post('app/endereco-habilitacao/area-segura/habilitacao/alterarEndereco', async ({ request }) => {
+    const citizen = citizenOf(request);
+    if (!citizen) return unauthorised();
+    const body = (await request.json()) as Record<string, unknown>;
+    if (body.numeroDocProprietario !== undefined && body.numeroDocProprietario !== citizen.username) {
+      return HttpResponse.json({ message: 'Documento do proprietário não confere' }, { status: 400 });
+    }
+    const refusal = refusedLicenceAddressChanges[citizen.username];
+    if (refusal) return HttpResponse.text(refusal, { status: 400 });
+    const saved: Partial<LicenceAddress> = { ...licenceAddresses.get(citizen.username) };
+    for (const field of CHANGE_FIELDS) {
+      if (typeof body[field] === 'string') saved[field] = body[field] as string;
+    }
+    licenceAddresses.set(citizen.username, saved as LicenceAddress);
+    return HttpResponse.json({ message: 'Endereço atualizado com sucesso' });
+  }),
 ];

@@ -3,6 +3,9 @@ import standinSettings from '../../../settings/standin.json';
 import { on, recordValue } from '../backends';
 import { citizens, REFRESH_LIFETIME_S, TOKEN_LIFETIME_S, type SeededCitizen } from '../data/identity';
 
+// the citizen a token names (dev/standin/backends.ts), for handlers that still ask here
+export { citizenOf } from '../backends';
+
 // The department's identity server (password grant) and the scheduling sign-on (client credentials).
 // Tokens are unsigned JWT-shaped texts, each one new, so tests can tell a renewed token apart.
 

@@ -4,11 +4,15 @@ import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
 import { licenceHandlers } from './licence';
+import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
+import { registrationHandlers } from './registration';
 import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
 import { userHandlers } from './user';
 import { vehicleHandlers } from './vehicle';
+import { vehicleDocumentHandlers } from './vehicleDocuments';
+import { vehicleServiceHandlers } from './vehicleServices';
 
 // Every area adds its handlers here.
 export const handlers: HttpHandler[] = [
@@ -21,5 +25,9 @@ export const handlers: HttpHandler[] = [
   ...userHandlers,
   ...transferHandlers,
   ...licenceHandlers,
+  ...licenceRequestHandlers,
   ...surveyHandlers,
+  ...vehicleDocumentHandlers,
+  ...vehicleServiceHandlers,
+  ...registrationHandlers,
 ];
