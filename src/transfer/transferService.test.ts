@@ -1,5 +1,6 @@
 import { lastRequest, requests, scripted, server } from '../../dev/standin';
 import { INSPECTION_COMPANY, JOAO } from '../../dev/standin/data/transfers';
+import { tv } from '../../dev/standin/data/transferVehicles';
 import { MARIA, seededVehicles } from '../../dev/standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
@@ -214,18 +215,14 @@ describe('requests as they leave', () => {
   });
 
   it('joins the other-state look-up to the transfer base, not the host root', async () => {
-    server.use(
-      scripted.reply('transferVehicle', 'post', 'area-publica/transferencia-veiculo/veiculos', {
-        veiculoOutraUF: true,
-      }),
-    );
     endSession();
-    const { data } = await getVeiculoOffline({ placa: 'fzk4e21', renavam: '09876543216', numeroCrv: '098765432109' });
-    expect(data.veiculoOutraUF).toBe(true);
+    const { placa, renavam, numeroCrv } = tv.goSlip.record as Required<typeof tv.goSlip.record>;
+    const { data } = await getVeiculoOffline({ placa: placa.toLowerCase(), renavam, numeroCrv });
+    expect(data).toMatchObject({ veiculoOutraUF: true, possuiBoletoGerado: true, possuiBoletoPago: false });
     const sent = lastRequest()!;
     expect(sent.url).toBe('https://api.velmor.test/app/tra-veiculo/area-publica/transferencia-veiculo/veiculos');
     expect(sent.headers.authorization).toBeUndefined();
-    expect(sent.json()).toEqual({ placa: 'fzk4e21', renavam: '09876543216', numeroCrv: '098765432109' });
+    expect(sent.json()).toEqual({ placa: placa.toLowerCase(), renavam, numeroCrv });
   });
 
   it('posts the refusal and the failed buyer match without a body', async () => {
@@ -553,8 +550,8 @@ describe('lists of the buyer and the owner', () => {
     startPasswordSession({ username: JOAO, password: 'senha-joao-standin' } as never);
     const waiting = await listVehicle();
     const accepted = await getTransferredAcceptsVehicles();
-    expect(waiting.data.map((t) => t.placa)).toEqual([onix.placa]);
-    expect(accepted.data).toEqual(expect.any(Array));
+    expect(waiting.data.map((t) => t.placa)).toEqual([onix.placa, 'QVG3C01', 'QVG3C02']);
+    expect(accepted.data.map((t) => t.placa)).toEqual(['QVG3C03']);
   });
 
   it('checks whether a buyer may sign by gov.br seal, without a session', async () => {

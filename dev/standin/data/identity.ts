@@ -51,6 +51,14 @@ export const citizens: SeededCitizen[] = [
     email: 'pedro.alves@exemplo.test',
     roles: ['default-roles-velmor-portal'],
   },
+  // the owner of the transfer roads' vehicles (dev/standin/data/transferVehicles.ts)
+  {
+    username: '40728193604',
+    password: 'senha-carlos-standin',
+    name: 'Carlos Eduardo Ramos',
+    email: 'carlos.ramos@exemplo.test',
+    roles: ['default-roles-velmor-portal', 'VC_TRANS_PRO_LC_APP'],
+  },
 ];
 
 export const TOKEN_LIFETIME_S = 300;
