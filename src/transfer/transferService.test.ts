@@ -5,6 +5,8 @@ import { MARIA, seededVehicles } from '../../dev/standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
+import { getMonitoringAgent, type MemoryAgent } from '@/platform/monitoring';
+import { getVehicleRestrictions } from './preTransferService';
 import {
   acceptTransfer,
   getBuyerTimeline,
@@ -573,5 +575,36 @@ describe('lists of the buyer and the owner', () => {
     expect(state.data).toEqual({ pagamento: false, vistoria: false });
     expect(cancelled.status).toBe(200);
     expect(lastRequest({ path: 'cancelar-vistoria-vendedor' })!.body).toBe('');
+  });
+});
+
+describe('failure reports', () => {
+  const agent = getMonitoringAgent() as MemoryAgent;
+  beforeEach(() => agent.clear());
+
+  // Whose document or which vehicle a failed request was about never reaches the monitoring agent.
+  it.each([
+    ['a buyer look-up', () => getDataBuyer(JOAO), 'app/tra-veiculo/api/area-segura/busca-dados-comprador/:cpf'],
+    [
+      'a transaction check',
+      () => getVerifyTransaction(gol.chassi, MARIA),
+      'app/tra-veiculo/api/area-segura/verifica-transacao/:c/:p',
+    ],
+    [
+      'an impediment check',
+      () => getVehicleRestrictions(gol.chassi),
+      'rotina/area-publica/verificar-restricao-averbacao/:c',
+    ],
+    [
+      'a timeline by chassis',
+      () => getOwnerInspectionTimeline(gol.chassi),
+      'app/tra-veiculo/api/area-segura/buscar-dados-vistoria-completa-vendedor',
+    ],
+  ])('%s', async (_name, call, path) => {
+    server.use(scripted.status('api', 'get', path, 500));
+    await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
+    const reported = agent.events.flatMap((e) => (e.kind === 'http' ? [e.event.url] : []));
+    expect(reported).toHaveLength(1);
+    for (const id of [JOAO, MARIA, gol.chassi]) expect(reported[0]).not.toContain(id);
   });
 });
