@@ -153,6 +153,7 @@ export const device = {
     os: devices.os,
     osVersion: devices.osVersion,
     model: devices.os === 'ios' ? 'iPhone' : 'Pixel 8',
+    systemName: devices.os === 'ios' ? 'iOS' : 'Android',
     brand: devices.os === 'ios' ? 'Apple' : 'Google',
     apiLevel: devices.apiLevel,
   }),
