@@ -83,6 +83,14 @@ export const citizens: SeededCitizen[] = [
     email: 'icaro.fontes@exemplo.test',
     roles: ['default-roles-velmor-portal', 'HB_SOL_CNH_DEF_APP', 'HB_SOL_2V_CNH_APP', 'HB_PER_INT_PID_APP'],
   },
+  // the owner of the transfer roads' vehicles (dev/standin/data/transferVehicles.ts)
+  {
+    username: '40728193604',
+    password: 'senha-carlos-standin',
+    name: 'Carlos Eduardo Ramos',
+    email: 'carlos.ramos@exemplo.test',
+    roles: ['default-roles-velmor-portal', 'VC_TRANS_PRO_LC_APP'],
+  },
 ];
 
 export const TOKEN_LIFETIME_S = 300;

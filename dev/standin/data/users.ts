@@ -86,6 +86,22 @@ export const seededUsers: Record<string, SeededUser> = {
       observacoes: [],
     },
   },
+  '40728193604': {
+    cpf: '40728193604',
+    nome: 'CARLOS EDUARDO RAMOS',
+    email: 'carlos.ramos@exemplo.test',
+    telefone: '65997001122',
+    imagem64: '',
+    habilitacao: {
+      categoria: 'B',
+      renach: 'QV778899001',
+      numeroRegistro: '07788990011',
+      dataValidade: '2029-05-14',
+      dadosPontuacao: { pontos: 0 },
+      bloqueios: [],
+      observacoes: [],
+    },
+  },
   '12345678000195': {
     cpf: '12345678000195',
     nome: 'TRANSPORTES SERRA AZUL LTDA',
