@@ -1,7 +1,7 @@
 import standin from '../../settings/standin.json';
-import { requests, scripted, server } from '../../dev/standin';
-import { cg, gol, ka, onix, sandero, uno } from '../../dev/standin/data/vehicleServices';
-import { MARIA } from '../../dev/standin/data/vehicles';
+import { requests, scripted, server } from '@standin';
+import { cg, gol, ka, onix, sandero, uno } from '@standin/data/vehicleServices';
+import { MARIA } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { LOOKUP_FAILED, stampingLookup } from './stampingLookup';
