@@ -26,6 +26,8 @@ export interface VelmorSettings {
   // the app in each store: the store app's own link and the store's web page
   appStores?: Partial<Record<'android' | 'ios', { link?: string; page?: string }>>;
   environments?: Partial<Record<EnvironmentName, EnvironmentRecord>>;
+  // how long a request waits for its reply before it fails as a time-out (30000 when absent)
+  httpTimeoutMs?: number;
   [other: string]: unknown;
 }
 
