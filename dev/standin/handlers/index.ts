@@ -5,6 +5,7 @@ import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
 import { licenceHandlers } from './licence';
 import { noticeHandlers } from './notices';
+import { schedulingHandlers } from './scheduling';
 import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
 import { userHandlers } from './user';
@@ -22,4 +23,5 @@ export const handlers: HttpHandler[] = [
   ...transferHandlers,
   ...licenceHandlers,
   ...surveyHandlers,
+  ...schedulingHandlers,
 ];
