@@ -52,7 +52,7 @@ jest.mock('@/platform/camera', () => require('@/platform/__fakes__').camera);
 jest.mock('@/platform/links', () => require('@/platform/__fakes__').links);
 
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
-const { server, clearLog, forgetOpenedNotices } = require('./dev/standin');
+const { server, clearLog, forgetOpenedNotices, resetLicenceRequests } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -60,6 +60,7 @@ afterEach(() => {
   server.resetHandlers();
   clearLog();
   forgetOpenedNotices();
+  resetLicenceRequests();
   resetDevices();
 });
 afterAll(() => server.close());

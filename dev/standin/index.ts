@@ -4,3 +4,4 @@ export { requests, lastRequest, clearLog, type RecordedRequest } from './log';
 export { scripted } from './script';
 export { on, baseUrl, joinUrl } from './backends';
 export { forgetOpenedNotices } from './handlers/notices';
+export { resetLicenceRequests } from './handlers/licenceRequests';

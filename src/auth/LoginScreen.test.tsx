@@ -1,12 +1,14 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { lastRequest, requests, scripted, server } from '../../dev/standin';
+import { HttpResponse } from 'msw';
+import { lastRequest, on, requests, scripted, server } from '../../dev/standin';
 import { citizens } from '../../dev/standin/data/identity';
 import { ClientSession, VelmorBiometric, citizenBiometricStore, storageDataUser } from '@/core';
 import { Routes } from '@/core/Routes';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { probe } from '@/core/testing/probe';
+import { setRequestTimeout } from '@/core/testing/network';
 import { endSession } from '@/core/testing/sessions';
 import { devices, secureStore } from '@/platform/__fakes__';
 import { INVALID_CREDENTIALS, OFFLINE, UNEXPECTED, documentOk } from './LoginScreen';
@@ -22,6 +24,7 @@ const BIOMETRIC_STORE = 'biometric-auth';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const grants = () => requests({ key: 'sso', path: TOKEN_PATH });
+const grantReply = (reply: Response) => on('sso').post(TOKEN_PATH, () => reply);
 const enterButton = () => screen.getByRole('button', { name: 'Entrar' });
 const documentField = () => screen.getByLabelText('CPF/CNPJ');
 const passwordField = () => screen.getByLabelText('Senha');
@@ -75,6 +78,7 @@ function withoutSensor() {
 afterEach(() => {
   jest.restoreAllMocks();
   endSession();
+  setRequestTimeout(undefined);
 });
 
 describe('password sign-in', () => {
@@ -150,7 +154,28 @@ describe('password sign-in', () => {
       INVALID_CREDENTIALS,
     ],
     ['no reply at all', () => server.use(scripted.networkError('sso', 'post', TOKEN_PATH)), OFFLINE],
+    [
+      'a reply that never comes',
+      () => {
+        setRequestTimeout(150);
+        server.use(scripted.hang('sso', 'post', TOKEN_PATH));
+      },
+      OFFLINE,
+    ],
     ['another failure', () => server.use(scripted.status('sso', 'post', TOKEN_PATH, 503)), UNEXPECTED],
+    // a 200 that grants nothing is no sign-in
+    [
+      'an HTML page',
+      () => server.use(grantReply(HttpResponse.html('<html><body>Manutenção</body></html>'))),
+      UNEXPECTED,
+    ],
+    ['an empty body', () => server.use(grantReply(new HttpResponse(null, { status: 200 }))), UNEXPECTED],
+    ['a number', () => server.use(grantReply(HttpResponse.json(42))), UNEXPECTED],
+    [
+      'a token that is no text',
+      () => server.use(grantReply(HttpResponse.json({ access_token: { a: 1 } }))),
+      UNEXPECTED,
+    ],
   ])('tells of %s and changes no store', async (_name, script, message) => {
     withoutSensor();
     storageDataUser.set('user.cpf', '11144477735');
@@ -164,6 +189,7 @@ describe('password sign-in', () => {
     expect(storageDataUser.getString('user.cpf')).toBe('11144477735');
     expect(storageDataUser.getString('user.pass')).toBe('de-antes');
     expect(ClientSession.token).toBe('');
+    expect(screen.queryByLabelText('Carregando')).not.toBeOnTheScreen();
     expect(requests({ key: 'notification' })).toHaveLength(0);
     expect(screen.queryByText('tela DrawerNavigation')).not.toBeOnTheScreen();
     // what was typed stays

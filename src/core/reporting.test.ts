@@ -142,6 +142,14 @@ describe('identifiers in reported URLs', () => {
       'https://fuse.velmor.test/api/ipva/2024/123456789/2/boleto',
       'https://fuse.velmor.test/api/ipva/2024/{id}/2/boleto',
     ],
+    [
+      'https://api.velmor.test/prod/app/cnh-1via/area-publica/candidato/12345678909/15-07-2000',
+      'https://api.velmor.test/prod/app/cnh-1via/area-publica/candidato/{id}/{id}',
+    ],
+    [
+      'https://api.velmor.test/prod/app/cnh-1via/area-publica/cnh-primeira-via/valida-dados-candidato-cpf/12345678909/15%2F07%2F2000',
+      'https://api.velmor.test/prod/app/cnh-1via/area-publica/cnh-primeira-via/valida-dados-candidato-cpf/{id}/{id}',
+    ],
   ])('hides the identifiers of %s', (url, redacted) => expect(redactIdentifiers(url)).toBe(redacted));
 
   it.each([

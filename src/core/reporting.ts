@@ -54,9 +54,11 @@ export function reportarPromiseRejeitada(reason: unknown): void {
   }
 }
 
-// Path segments that name a person or a vehicle: CPF or CNPJ (bare or masked), RENAVAM, plate, chassis.
+// Path segments that name a person or a vehicle: CPF or CNPJ (bare or masked), RENAVAM, plate, chassis, and a
+// birth date ("DD-MM-YYYY", or as typed) that goes with a CPF.
 const IDENTIFIER_SEGMENTS = [
   /^\d{9,14}$/,
+  /^\d{2}[-/]\d{2}[-/]\d{4}$/,
   /^\d{3}\.\d{3}\.\d{3}-\d{2}$/,
   /^\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}$/,
   /^[a-z]{3}-?\d[a-z\d]\d{2}$/i,

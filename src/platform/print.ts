@@ -1,7 +1,20 @@
 import * as Print from 'expo-print';
+import { File } from 'expo-file-system';
 
 // Builds a PDF from an HTML page; resolves with its file address and its base64 text.
 export async function htmlToPdf(html: string): Promise<{ uri: string; base64: string }> {
   const { uri, base64 } = await Print.printToFileAsync({ html, base64: true });
   return { uri, base64: base64 ?? '' };
+}
+
+// A PDF's base64 built from an HTML page; the converter's file in the app's cache is removed at once, so no
+// copy of the document stays behind on the phone.
+export async function htmlToPdfBase64(html: string): Promise<string> {
+  const { uri, base64 } = await Print.printToFileAsync({ html, base64: true });
+  try {
+    new File(uri).delete();
+  } catch {
+    // already gone
+  }
+  return base64 ?? '';
 }

@@ -4,3 +4,7 @@ export async function htmlToPdf(html: string): Promise<{ uri: string; base64: st
   const base64 = btoa(unescape(encodeURIComponent(html)));
   return { uri: `data:text/html;base64,${base64}`, base64 };
 }
+
+export async function htmlToPdfBase64(html: string): Promise<string> {
+  return (await htmlToPdf(html)).base64;
+}

@@ -95,6 +95,45 @@ const seededLicenceAddresses: Record<string, LicenceAddress> = {
     dddCelular: '63',
     celular: '991234567',
   },
+  // a licence address without a mobile phone
+  '15350946056': {
+    ...addressesByCep['77460000'],
+    numero: '310',
+    complemento: '',
+    email: 'pedro.alves@exemplo.test',
+    dddCelular: '',
+    celular: '',
+  },
+  '73190458260': {
+    ...addressesByCep['77001010'],
+    numero: '455',
+    complemento: '',
+    email: 'helena.vianna@exemplo.test',
+    dddCelular: '63',
+    celular: '984561230',
+  },
+  '46820391722': {
+    ...addressesByCep['77460000'],
+    numero: '18',
+    complemento: 'Casa',
+    email: 'caio.rezende+cnh@exemplo.test',
+    dddCelular: '63',
+    celular: '991112244',
+  },
+  // a phone number one digit short: the summary reports missing contact data
+  '90531627470': {
+    ...addressesByCep['77015200'],
+    numero: '77',
+    complemento: '',
+    email: 'icaro.fontes@exemplo.test',
+    dddCelular: '63',
+    celular: '92223344',
+  },
+};
+
+// Licence-address changes the back-end refuses, with the text body it answers.
+export const refusedLicenceAddressChanges: Record<string, string> = {
+  '90531627470': 'Não foi possível atualizar o endereço: município não pertence à UF informada.',
 };
 
 // What the change calls saved; the seeded addresses stay as they are.
@@ -117,6 +156,21 @@ export const vehicleAddresses: Record<string, Record<string, string>> = {
     municProp: 'Porto Alvorada',
     ufProp: 'QV',
     codMunicProp: '97215',
+    nomeProprietario: 'Maria Aparecida Souza',
+  },
+  // the seeded citizen's car; its phone keeps the back-end's "(0DD) " prefix
+  '9BWAA05U0EP012345': {
+    cepProp: '77015200',
+    enderecoProp: 'Rua São João',
+    numeroProp: '120',
+    complementoProp: 'Apto 302',
+    bairroProp: 'Jardim Ipê',
+    municProp: 'Vila Serena',
+    ufProp: 'QV',
+    codMunicProp: '9701',
+    codMunicipio: '9701',
+    emailProp: 'maria.souza@exemplo.test',
+    telefone: '(063) 991234567',
     nomeProprietario: 'Maria Aparecida Souza',
   },
 };

@@ -4,12 +4,16 @@ import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
 import { licenceHandlers } from './licence';
+import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
+import { registrationHandlers } from './registration';
 import { schedulingHandlers } from './scheduling';
 import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
 import { userHandlers } from './user';
 import { vehicleHandlers } from './vehicle';
+import { vehicleDocumentHandlers } from './vehicleDocuments';
+import { vehicleServiceHandlers } from './vehicleServices';
 
 // Every area adds its handlers here.
 export const handlers: HttpHandler[] = [
@@ -22,6 +26,10 @@ export const handlers: HttpHandler[] = [
   ...userHandlers,
   ...transferHandlers,
   ...licenceHandlers,
+  ...licenceRequestHandlers,
   ...surveyHandlers,
+  ...vehicleDocumentHandlers,
+  ...vehicleServiceHandlers,
+  ...registrationHandlers,
   ...schedulingHandlers,
 ];

@@ -6,8 +6,7 @@ import { storageDataUser } from '../stores';
 export const seededCitizen = citizens[0];
 
 export function endSession() {
-  ClientSession.token = '';
-  ClientSession.refresh_token = '';
+  ClientSession.clearTokens();
   ClientSession.logged_govbr = false;
   storageDataUser.clearAll();
 }

@@ -409,7 +409,7 @@ describe('pending transfer for the buyer', () => {
   });
 
   it('takes the entry the buyer list picked, and offers nothing when the list is shorter', async () => {
-    await signIn(joao, (c) => c.setIndexVehicleTransferPendencyBuyer(1));
+    await signIn(joao, (c) => c.setIndexVehicleTransferPendencyBuyer(3));
     await dismissLicenceAlert();
     await waitFor(() => expect(requests({ key: 'transferVehicle' })).toHaveLength(1));
     await settle();

@@ -67,3 +67,8 @@ export { default as VelmorPaymentMethods } from './VelmorPaymentMethods/VelmorPa
 export type { PaymentMethod, VelmorPaymentMethodsProps } from './VelmorPaymentMethods/VelmorPaymentMethods';
 export { default as VelmorPaymentByTicket } from './VelmorPaymentByTicket/VelmorPaymentByTicket';
 export type { VelmorPaymentByTicketProps } from './VelmorPaymentByTicket/VelmorPaymentByTicket';
+export {
+  default as NothingContainerItemValue,
+  ItemValue,
+  reportsSomething,
+} from './NothingContained/NothingContainerItemValue';

@@ -1,0 +1,46 @@
+import { VelmorService } from '@/core';
+import type {
+  CategoryEntry,
+  Criticas,
+  LicenceRequestBody,
+  LicenseChargeReply,
+  LicenseChargeRequest,
+  LicenseProcessRecord,
+  RequestReply,
+  ServiceEntry,
+} from './records';
+
+// The category change of a signed-in driver: no path carries the CPF, the token names the driver.
+const CHANGE = 'prod/app/cnh-mudanca-categoria/area-segura/mudanca-categoria/';
+
+const api = () => new VelmorService().api();
+
+export function consultProcess() {
+  return api().get<LicenseProcessRecord>(`${CHANGE}consulta-dados-processo`);
+}
+
+export function getListServices() {
+  return api().get<ServiceEntry[]>(`${CHANGE}lista-servicos`);
+}
+
+export function validateCategoryChange() {
+  return api().get<Criticas>(`${CHANGE}validar-mudanca-categoria`);
+}
+
+export function getAvailableCategories() {
+  return api().get<CategoryEntry[]>(`${CHANGE}obter-categorias-disponiveis`);
+}
+
+export function queryValueDocument() {
+  return api().get<unknown>(`${CHANGE}consulta-valor-documento`);
+}
+
+// filed at the prefix itself, its trailing slash kept
+export function requestChangeCategory(body: LicenceRequestBody) {
+  return api().post<RequestReply>(CHANGE, body);
+}
+
+// The charge body names the tariff code `codigoTPR`.
+export function generateCategoryChangeTicket(body: LicenseChargeRequest) {
+  return api().post<LicenseChargeReply>(`${CHANGE}emiti-boleto`, body);
+}
