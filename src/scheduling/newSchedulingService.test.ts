@@ -1,6 +1,6 @@
-import { lastRequest, requests, scripted, server } from '../../dev/standin';
-import { agendas, serviceCategories, unitOffers } from '../../dev/standin/data/scheduling';
-import { resetScheduling } from '../../dev/standin/handlers/scheduling';
+import { lastRequest, requests, scripted, server } from '@standin';
+import { agendas, serviceCategories, unitOffers } from '@standin/data/scheduling';
+import { resetScheduling } from '@standin/handlers/scheduling';
 import standin from '../../settings/standin.json';
 import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
 import type { NewBooking } from './records';

@@ -1,6 +1,6 @@
-import { lastRequest, requests, scripted, server } from '../../dev/standin';
-import { seededAppointments } from '../../dev/standin/data/scheduling';
-import { resetScheduling } from '../../dev/standin/handlers/scheduling';
+import { lastRequest, requests, scripted, server } from '@standin';
+import { seededAppointments } from '@standin/data/scheduling';
+import { resetScheduling } from '@standin/handlers/scheduling';
 import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
 import { cancelAppointment, cpfByPosition, getEmailPdf, getListSchedule } from './schedulingService';
 

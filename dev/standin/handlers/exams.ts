@@ -1,5 +1,5 @@
 import { HttpResponse, type HttpHandler } from 'msw';
-import { on } from '../backends';
+import { citizenOf, fail, on } from '../backends';
 import { pdfBase64 } from '../data/documents';
 import {
   examClasses,
@@ -9,7 +9,6 @@ import {
   seedExamBookings,
   type SeededBooking,
 } from '../data/exams';
-import { citizenOf } from './identity';
 
 // The exam back-end: the signed-in driver's bookings move through request, payment, class, result,
 // cancellation and rescheduling. Status and payment are always read from the stand-in's own record, never
@@ -27,7 +26,6 @@ export function resetExams(): void {
   charges = 0;
 }
 
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 const unauthorised = () => fail(401, 'Não autorizado');
 
 const setStatus = (booking: SeededBooking, id: number) => {

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { on } from '../backends';
+import { citizenOf, fail, on } from '../backends';
 import {
   agendas,
   seededAppointments,
@@ -9,7 +9,6 @@ import {
   type SeededAppointment,
 } from '../data/scheduling';
 import { pdfBase64 } from '../data/documents';
-import { citizenOf } from './identity';
 import { examHandlers, resetExams } from './exams';
 
 // The two scheduling back-ends over one book of appointments per CPF: the new one books, the old one lists,
@@ -32,7 +31,6 @@ export function resetScheduling(): void {
 }
 resetScheduling();
 
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 const clientToken = (request: Request) =>
   /^Bearer agenda-standin-\d+$/.test(request.headers.get('authorization') ?? '');
 const digits = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');

@@ -1,7 +1,7 @@
-import { lastRequest, requests, server } from '../../../dev/standin';
-import { examClasses, examCourses } from '../../../dev/standin/data/exams';
-import { EXAM_FAILURES, examFailures } from '../../../dev/standin/handlers/exams';
-import { resetScheduling } from '../../../dev/standin/handlers/scheduling';
+import { lastRequest, requests, server } from '@standin';
+import { examClasses, examCourses } from '@standin/data/exams';
+import { EXAM_FAILURES, examFailures } from '@standin/handlers/exams';
+import { resetScheduling } from '@standin/handlers/scheduling';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import type { MarcacaoExame } from './examRecords';
 import {
