@@ -1,0 +1,50 @@
+// The vehicle services in the browser (stand-in build). Their entry routes are opened by name, as no menu of
+// the app opens them.
+import { settle, visible } from '../steps.mjs';
+
+// a route of the signed-out stack, by name
+const openSignedOut = (page, screen, params) =>
+  page.evaluate(
+    ([screen, params]) => window.velmorTest.navigation.navigate('Auth', { screen, params }),
+    [screen, params],
+  );
+
+// the stand-in's slip line, whole
+const BAR_CODE = /^85800000002 4 \d{11} 5 03700000000 6 \d{11} 1$/;
+
+export default [
+  {
+    name: 'vehicle services: a characteristic change by plate and RENAVAM, paid by slip',
+    run: async ({ page, shot, clipboard }) => {
+      await page.getByText('Serviços abertos').waitFor({ timeout: 20000 });
+      await openSignedOut(page, 'VehicleFeatureChangeOffline');
+      await visible(page.getByLabel('Placa', { exact: true })).pressSequentially('qva1234');
+      await visible(page.getByLabel('Renavam', { exact: true })).pressSequentially('01234567897');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+
+      await visible(page.getByText('Tipo de alteração')).waitFor({ timeout: 10000 });
+      await visible(page.getByRole('radio', { name: 'Motor (mesma potência e combustível)' })).click();
+      await visible(page.getByRole('button', { name: 'Localização' })).click();
+      await visible(page.getByText('Centro', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Empresa credenciada de vistoria (ECV)' })).click();
+      await visible(page.getByText('VISTORIA CENTRAL LTDA', { exact: true })).click();
+      await visible(page.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos deste serviço.' })).click();
+      await settle(page);
+      await shot('request');
+      await visible(page.getByRole('button', { name: 'Prosseguir para o pagamento' })).click();
+      await visible(page.getByText('Pagamento necessário')).waitFor();
+      await shot('confirm');
+      await visible(page.getByRole('button', { name: 'SIM' })).click();
+      await visible(page.getByText('Formas de pagamento')).waitFor();
+      await settle(page);
+      await shot('payment');
+      await visible(page.getByText('Boleto', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Copiar código de barras' })).click({ timeout: 10000 });
+      await visible(page.getByText('Código de barras copiado')).waitFor();
+      const copied = await clipboard();
+      if (!BAR_CODE.test(copied)) throw new Error(`copied "${copied}"`);
+      await settle(page);
+      await shot('slip');
+    },
+  },
+];
