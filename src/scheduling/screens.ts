@@ -1,6 +1,8 @@
-import type { ScreenBindings } from '@/core';
+import { lazyScreen, type ScreenBindings } from '@/core';
 import type { SchedulingParams, SchedulingSignedInParams } from './params';
 
-// The appointment and exam screens, by route name, each as
-// `Route: lazyScreen(() => import('./TheScreen'))`; a route not listed draws the placeholder.
-export const schedulingScreens: ScreenBindings<keyof SchedulingParams | keyof SchedulingSignedInParams> = {};
+// The appointment and exam screens, by route name; a route not listed draws the placeholder.
+export const schedulingScreens: ScreenBindings<keyof SchedulingParams | keyof SchedulingSignedInParams> = {
+  NewSchedulingData: lazyScreen(() => import('./NewSchedulingDataScreen')),
+  NewSchedulingDataOffline: lazyScreen(() => import('./NewSchedulingDataScreen')),
+};
