@@ -29,7 +29,10 @@ const dataForm = {
 };
 
 async function openForm(params: object | null = { dataForm, offline: false }, signed = true) {
-  const shown = await renderScreen(signed ? 'NewSchedulingData' : 'NewSchedulingDataOffline', { params: params ?? undefined, signed });
+  const shown = await renderScreen(signed ? 'NewSchedulingData' : 'NewSchedulingDataOffline', {
+    params: params ?? undefined,
+    signed,
+  });
   await screen.findByText('Novo atendimento presencial');
   await waitFor(() => expect(requests({ key: 'newScheduling' })).toHaveLength(1));
   return { user: userEvent.setup(), ...shown };
