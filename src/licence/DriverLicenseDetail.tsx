@@ -30,6 +30,7 @@ export function DriverLicenseDetail({
         fontFamily={VelmorFonts.subTitle}
         fontSize={VelmorDimensions.subtitulo01}
         textColor={VelmorColors.title}
+        style={styles.title}
       />
       {shown ? (
         <>
@@ -52,6 +53,6 @@ export function DriverLicenseDetail({
   );
 }
 
-const styles = StyleSheet.create({ none: { marginTop: vs(6) } });
+const styles = StyleSheet.create({ title: { marginTop: vs(16) }, none: { marginTop: vs(6) } });
 
 export default DriverLicenseDetail;
