@@ -31,5 +31,10 @@ export function useWarningSheet() {
     setOptions(warningSheetOptions(text, () => refBottomSheet.current?.close(), title));
     refBottomSheet.current?.expand();
   }, []);
-  return { refBottomSheet, bottomSheetOptions, warn };
+  // Any other message sheet: `build` gets the sheet's closing and returns the options to show.
+  const showSheet = useCallback((build: (close: () => void) => BottomSheetOptions) => {
+    setOptions(build(() => refBottomSheet.current?.close()));
+    refBottomSheet.current?.expand();
+  }, []);
+  return { refBottomSheet, bottomSheetOptions, warn, showSheet };
 }
