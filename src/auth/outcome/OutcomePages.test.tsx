@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { renderScreen } from '@/core/testing/renderScreen';
 
 const routesOf = (navigation: Awaited<ReturnType<typeof renderScreen>>['navigation']) =>
-  navigation.getRootState().routes.map((r) => r.name);
+  navigation.getRootState()!.routes.map((r) => r.name);
 
 const texts = { title: 'Título', text1: 'Primeiro texto', text2: 'Segundo texto' };
 

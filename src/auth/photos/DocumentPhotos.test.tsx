@@ -22,7 +22,7 @@ async function walk(alterarEmail?: boolean) {
     params: alterarEmail ? { user, alterarEmail, isSelf: false } : { user },
   });
   probeScreens(PHOTO_ROUTES);
-  const stack = () => navigation.getRootState().routes.map((r) => r.name);
+  const stack = () => navigation.getRootState()!.routes.map((r) => r.name);
   const stacks: string[][] = [stack()];
 
   await press('Tirar foto do documento');
@@ -95,6 +95,6 @@ describe('document photos', () => {
     const user = { ...startRecord('61038425735'), fotos: [] };
     const { navigation } = await renderScreen('CapturePhotoDocumentScreen', { signed: false, params: { user } });
     await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Initial']);
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Initial']);
   });
 });
