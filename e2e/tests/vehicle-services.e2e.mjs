@@ -1,11 +1,22 @@
 // The vehicle services in the browser (stand-in build). Their entry routes are opened by name, as no menu of
 // the app opens them.
-import { settle, visible } from '../steps.mjs';
+import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 // a route of the signed-out stack, by name
 const openSignedOut = (page, screen, params) =>
   page.evaluate(
     ([screen, params]) => window.velmorTest.navigation.navigate('Auth', { screen, params }),
+    [screen, params],
+  );
+
+// a route of the citizen stack, by name, as a screen of it would open it
+const openSignedIn = (page, screen, params) =>
+  page.evaluate(
+    ([screen, params]) =>
+      window.velmorTest.navigation.navigate('DrawerNavigation', {
+        screen: 'DashBoard',
+        params: { screen: 'title1', params: { screen, params } },
+      }),
     [screen, params],
   );
 
@@ -45,6 +56,33 @@ export default [
       if (!BAR_CODE.test(copied)) throw new Error(`copied "${copied}"`);
       await settle(page);
       await shot('slip');
+    },
+  },
+  {
+    name: 'vehicle services: a lien inclusion of a linked vehicle, paid by slip',
+    run: async ({ page, shot, clipboard }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await openSignedIn(page, 'EncumbranceInclusionOnline');
+      await visible(page.getByText('Selecione o veículo que você deseja realizar a inclusão de gravame')).waitFor();
+      await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 10000 });
+      await visible(page.getByText('Vistoria - dados da BIN')).waitFor({ timeout: 10000 });
+      await visible(
+        page.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço' }),
+      ).click();
+      await settle(page);
+      await shot('lien-charge');
+      await visible(page.getByRole('button', { name: 'Prosseguir para o pagamento' })).click();
+      await visible(page.getByText('Revisão da cobrança')).waitFor();
+      await settle(page);
+      await shot('lien-payment');
+      await visible(page.getByText('Boleto', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Copiar código de barras' })).click({ timeout: 10000 });
+      await visible(page.getByText('Código de barras copiado')).waitFor();
+      const copied = await clipboard();
+      if (!BAR_CODE.test(copied)) throw new Error(`copied "${copied}"`);
+      await settle(page);
+      await shot('lien-slip');
     },
   },
 ];

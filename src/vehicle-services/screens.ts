@@ -7,4 +7,7 @@ export const vehicleServicesScreens: ScreenBindings<keyof VehicleServicesParams 
     VehicleFeatureChangeList: lazyScreen(() => import('./featureChange/VehicleFeatureChangeListScreen')),
     VehicleFeatureChangeOffline: lazyScreen(() => import('./featureChange/VehicleFeatureChangeOfflineScreen')),
     VehicleFeatureChange: lazyScreen(() => import('./featureChange/VehicleFeatureChangeScreen')),
+    EncumbranceInclusionOffline: lazyScreen(() => import('./encumbrance/EncumbranceInclusionOfflineScreen')),
+    EncumbranceInclusionOnline: lazyScreen(() => import('./encumbrance/EncumbranceInclusionOnline')),
+    EncumbranceInclusion: lazyScreen(() => import('./encumbrance/EncumbranceInclusionScreen')),
   };
