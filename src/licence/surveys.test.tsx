@@ -18,6 +18,23 @@ const screens = [
     title: 'Nada consta de CNH',
     ready: 'Ocorrência nacional',
   },
+  {
+    route: 'ElectronicDriverLicense',
+    cpf: HELENA,
+    params: undefined,
+    code: 22,
+    title: 'Carteira Nacional de Habilitação Eletrônica',
+    ready: 'Baixar documento',
+  },
+  {
+    route: 'ChangeOfAdress',
+    cpf: HELENA,
+    params: undefined,
+    code: 14,
+    title: 'Alteração de endereco no cadastro',
+    ready: 'Salvar endereço',
+  },
+  { route: 'Voucher', cpf: HELENA, params: undefined, code: 37, title: 'Vale carta', ready: 'Disponibilidade' },
 ];
 
 const survey = () => screen.getByRole('button', { name: 'Avaliar Serviço' });
