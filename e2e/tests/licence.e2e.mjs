@@ -96,6 +96,8 @@ export default [
         null,
         { timeout: 10000 },
       );
+      // the looked-up address comes without a house number
+      await visible(page.getByLabel('Número')).pressSequentially('455');
       await visible(page.getByRole('button', { name: 'Salvar endereço' })).click();
       await visible(page.getByText('Endereço atualizado.')).waitFor({ timeout: 10000 });
       await settle(page);

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   VelmorButton,
@@ -55,10 +55,11 @@ export function ChangeAddress({
   const [record, setRecord] = useState<AddressFormData | null>(null);
   const [saved, setSaved] = useState('');
 
-  const onChangeAddress = (next: AddressFormData) => {
+  // the form reports from an effect that follows this callback: it must keep its identity
+  const onChangeAddress = useCallback((next: AddressFormData) => {
     setRecord(next);
     setSaved('');
-  };
+  }, []);
 
   const save = () =>
     run(async () => {

@@ -46,11 +46,11 @@ describe('ChangeOfAdressScreen', () => {
   });
 
   it.each([
-    ['a phone of ten digits', 'Telefone', '(63) 9222-3344', false],
-    ['an e-mail without its domain', 'E-mail', 'helena@', false],
-    ['an empty street', 'Logradouro', '', false],
-    ['an empty complement', 'Complemento', '', true],
-  ])('with %s the save is %s', async (_, label, value, enabled) => {
+    ['a phone of ten digits', false, 'Telefone', '(63) 9222-3344'],
+    ['an e-mail without its domain', false, 'E-mail', 'helena@'],
+    ['an empty street', false, 'Logradouro', ''],
+    ['an empty complement', true, 'Complemento', ''],
+  ])('with %s, the save is enabled: %s', async (_, enabled, label, value) => {
     const { user } = await show();
     await waitFor(() => expect(saveButton()).toBeEnabled());
     await user.clear(field(label));

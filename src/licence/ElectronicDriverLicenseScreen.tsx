@@ -25,10 +25,12 @@ const NOT_ISSUED_AFTER_MS = 400;
 const width = ScreenUtils.getWidth();
 const height = ScreenUtils.getHeight();
 
-// The card lies across the portrait screen: each picture is turned and fitted whole into its box.
+// The card lies across the portrait screen: each picture is turned and fitted whole into a box that, once
+// turned, stays within its page.
+const CAROUSEL_HEIGHT = height * 0.65;
 const pictureStyle = (qr: boolean) => ({
-  width: height * (qr ? 0.78 : 0.75),
-  height: width,
+  width: Math.min(height * (qr ? 0.78 : 0.75), CAROUSEL_HEIGHT * 0.92),
+  height: width * 0.86,
   transform: [{ rotate: '90deg' }],
 });
 
@@ -120,7 +122,7 @@ export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardS
           <LicenceCarousel<LicencePage>
             items={pages}
             keyOf={(page) => page.id}
-            height={height * 0.65}
+            height={CAROUSEL_HEIGHT}
             renderItem={(page) => (
               <View style={styles.page}>
                 <Image
