@@ -27,7 +27,7 @@ export default function ChangeOfAdressScreen(_: DashBoardScreenProps<'ChangeOfAd
   }, [keep, warn]);
 
   return (
-    <VelmorContainer isPadding loading={loading} {...container}>
+    <VelmorContainer isPadding loading={loading} testID="tela-ChangeOfAdress" {...container}>
       <ControllerRender loading={loading} />
       <VelmorTitle title="Alteração de endereço e contato" />
       <ChangeAddress

@@ -108,7 +108,7 @@ export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardS
   const pages = record ? licencePages(record) : [];
 
   return (
-    <VelmorContainer loading={loading} {...container}>
+    <VelmorContainer loading={loading} testID="tela-ElectronicDriverLicense" {...container}>
       <ControllerRender loading={loading} />
       {expired ? (
         <VelmorInfo

@@ -61,7 +61,7 @@ export default function VoucherScreen({ navigation }: DashBoardScreenProps<'Vouc
     });
 
   return (
-    <VelmorContainer isPadding loading={loading} {...container}>
+    <VelmorContainer isPadding loading={loading} testID="tela-Voucher" {...container}>
       <VelmorTitle title="Vale Carta" />
       <VelmorInfo text="A validade do Vale Carta será de 30 dias, a partir da data de emissão do documento." />
       <VelmorText subTitle text="Download do Vale Carta" style={styles.subtitle} />
