@@ -54,6 +54,7 @@ jest.mock('@/platform/links', () => require('@/platform/__fakes__').links);
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
 const { server, clearLog, forgetOpenedNotices, resetLicenceRequests } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
+const { setRequestTimeout } = require('@/core/testing/network');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -62,6 +63,7 @@ afterEach(() => {
   forgetOpenedNotices();
   resetLicenceRequests();
   resetDevices();
+  setRequestTimeout(undefined);
 });
 afterAll(() => server.close());
 

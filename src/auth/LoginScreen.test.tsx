@@ -8,7 +8,7 @@ import { ClientSession, VelmorBiometric, citizenBiometricStore, storageDataUser 
 import { Routes } from '@/core/Routes';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { probe } from '@/core/testing/probe';
-import { setRequestTimeout } from '@/core/testing/network';
+import { expectNoLeaks, failureCases, fuzzReply, type FailureName, type ReplyRoute } from '@/core/testing/replies';
 import { endSession } from '@/core/testing/sessions';
 import { devices, secureStore } from '@/platform/__fakes__';
 import { INVALID_CREDENTIALS, OFFLINE, UNEXPECTED, documentOk } from './LoginScreen';
@@ -25,6 +25,18 @@ const BIOMETRIC_STORE = 'biometric-auth';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const grants = () => requests({ key: 'sso', path: TOKEN_PATH });
 const grantReply = (reply: Response) => on('sso').post(TOKEN_PATH, () => reply);
+const GRANT: ReplyRoute = { key: 'sso', method: 'post', path: TOKEN_PATH };
+// what the screen reads of the grant
+const grantSeed = { access_token: 'tok', refresh_token: 'ref', token_type: 'Bearer' };
+const MATRIX_TEXTS: Record<FailureName, string> = {
+  'a 4xx with its message': INVALID_CREDENTIALS,
+  'a 5xx': UNEXPECTED,
+  'no reply at all': OFFLINE,
+  'a time-out': OFFLINE,
+  'an HTML body': UNEXPECTED,
+  'an empty body': UNEXPECTED,
+  'wrong types': UNEXPECTED,
+};
 const enterButton = () => screen.getByRole('button', { name: 'Entrar' });
 const documentField = () => screen.getByLabelText('CPF/CNPJ');
 const passwordField = () => screen.getByLabelText('Senha');
@@ -78,7 +90,6 @@ function withoutSensor() {
 afterEach(() => {
   jest.restoreAllMocks();
   endSession();
-  setRequestTimeout(undefined);
 });
 
 describe('password sign-in', () => {
@@ -154,28 +165,12 @@ describe('password sign-in', () => {
       INVALID_CREDENTIALS,
     ],
     ['no reply at all', () => server.use(scripted.networkError('sso', 'post', TOKEN_PATH)), OFFLINE],
-    [
-      'a reply that never comes',
-      () => {
-        setRequestTimeout(150);
-        server.use(scripted.hang('sso', 'post', TOKEN_PATH));
-      },
-      OFFLINE,
-    ],
     ['another failure', () => server.use(scripted.status('sso', 'post', TOKEN_PATH, 503)), UNEXPECTED],
     // a 200 that grants nothing is no sign-in
-    [
-      'an HTML page',
-      () => server.use(grantReply(HttpResponse.html('<html><body>Manutenção</body></html>'))),
-      UNEXPECTED,
-    ],
-    ['an empty body', () => server.use(grantReply(new HttpResponse(null, { status: 200 }))), UNEXPECTED],
-    ['a number', () => server.use(grantReply(HttpResponse.json(42))), UNEXPECTED],
-    [
-      'a token that is no text',
-      () => server.use(grantReply(HttpResponse.json({ access_token: { a: 1 } }))),
-      UNEXPECTED,
-    ],
+    ['a token that is no text', () => server.use(grantReply(HttpResponse.json({ access_token: 7 }))), UNEXPECTED],
+    ...failureCases(GRANT, grantSeed)
+      .filter(([name]) => name !== 'no reply at all')
+      .map(([name, { arrange }]): [string, () => void, string] => [`${name} (matrix)`, arrange, MATRIX_TEXTS[name]]),
   ])('tells of %s and changes no store', async (_name, script, message) => {
     withoutSensor();
     storageDataUser.set('user.cpf', '11144477735');
@@ -190,6 +185,7 @@ describe('password sign-in', () => {
     expect(storageDataUser.getString('user.pass')).toBe('de-antes');
     expect(ClientSession.token).toBe('');
     expect(screen.queryByLabelText('Carregando')).not.toBeOnTheScreen();
+    expectNoLeaks();
     expect(requests({ key: 'notification' })).toHaveLength(0);
     expect(screen.queryByText('tela DrawerNavigation')).not.toBeOnTheScreen();
     // what was typed stays
@@ -199,6 +195,21 @@ describe('password sign-in', () => {
     await userEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText(message)).not.toBeOnTheScreen();
   });
+
+  it('comes through any wrongly typed grant: signed in, or told why not', async () => {
+    withoutSensor();
+    await fuzzReply({
+      route: GRANT,
+      seed: grantSeed,
+      road: async () => {
+        await openLogin();
+        await signInTyped('529.982.247-25', maria.password);
+        await waitFor(() =>
+          expect(screen.queryByText('tela DrawerNavigation') ?? screen.queryByText('Atenção')).toBeTruthy(),
+        );
+      },
+    });
+  }, 120000);
 
   it('signs in although the push-token consent fails', async () => {
     withoutSensor();
