@@ -2,20 +2,27 @@ import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { lastRequest, on, requests, scripted, server } from '../../dev/standin';
-import { citizens } from '../../dev/standin/data/identity';
-import { ClientSession, VelmorBiometric, citizenBiometricStore, storageDataUser } from '@/core';
+import { lastRequest, on, requests, scripted, server } from '@standin';
+import { citizens } from '@standin/data/identity';
+import {
+  ClientSession,
+  OFFLINE,
+  UNEXPECTED_FAILURE as UNEXPECTED,
+  VelmorBiometric,
+  citizenBiometricStore,
+  storageDataUser,
+} from '@/core';
 import { Routes } from '@/core/Routes';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { probe } from '@/core/testing/probe';
 import { expectNoLeaks, failureCases, fuzzReply, type FailureName, type ReplyRoute } from '@/core/testing/replies';
 import { endSession } from '@/core/testing/sessions';
 import { devices, secureStore } from '@/platform/__fakes__';
-import { INVALID_CREDENTIALS, OFFLINE, UNEXPECTED, documentOk } from './LoginScreen';
+import { INVALID_CREDENTIALS, documentOk } from './LoginScreen';
+import { probeScreens } from '@/core/testing/screens';
 
-jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
-// the signed-in area stands aside: these tests end where it starts
-jest.mock('@/shell/drawer/DrawerNavigation', () => require('@/core/testing/probe'));
+// the sign-in screens draw themselves; every other route, the signed-in area among them, the probe
+probeScreens(['Initial', 'Login']);
 
 const [maria, joao, company] = citizens;
 const TOKEN_PATH = 'auth/realms/velmor-portal/protocol/openid-connect/token';
@@ -112,6 +119,24 @@ describe('password sign-in', () => {
       ['scope', 'openid'],
     ]);
     await expectSignedIn();
+  });
+
+  it('sends one sign-in for a double press of "Entrar"', async () => {
+    withoutSensor();
+    await openLogin();
+    await typeCredentials('529.982.247-25', maria.password);
+    // both presses land before the screen draws again
+    const enter = enterButton();
+    act(() => {
+      fireEvent.press(enter);
+      fireEvent.press(enter);
+    });
+    await expectSignedIn();
+    await waitFor(() => expect(requests({ key: 'notification', path: '/aceitar' })).toHaveLength(1));
+    await settle();
+    // the sign-in's grant and the consent's renewal, once each
+    expect(grants()).toHaveLength(2);
+    expect(requests({ key: 'notification', path: '/aceitar' })).toHaveLength(1);
   });
 
   it('keeps the credentials and tokens, arms the session, registers the push token and opens the signed-in area', async () => {

@@ -11,12 +11,10 @@ import { VelmorService } from '../VelmorService';
 import { seededCitizen, startGovbrSession, startPasswordSession } from '../testing/sessions';
 import { probe } from '../testing/probe';
 import { GOVBR_SESSION_MS, INACTIVITY_MS, emptyUser } from './VelmorProvider';
+import { probeScreens } from '../testing/screens';
 
-jest.mock('../navigation/PlaceholderScreen', () => require('../testing/probe'));
-// the shell's own tests: the sign-in area's screens stand aside for the probe too
-jest.mock('@/auth/HomeScreen', () => require('../testing/probe'));
-jest.mock('@/auth/LoginScreen', () => require('../testing/probe'));
-jest.mock('@/shell/drawer/DrawerNavigation', () => require('../testing/probe'));
+// every route draws the probe: these tests follow the context
+probeScreens();
 
 const EXPIRED = 'SESSÃO EXPIRADA';
 const TOKEN_PATH = 'auth/realms/velmor-portal/protocol/openid-connect/token';

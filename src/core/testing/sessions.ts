@@ -1,5 +1,5 @@
 // Tests only: put the process in one of the three session states the header rules tell apart.
-import { citizens } from '../../../dev/standin/data/identity';
+import { citizens } from '@standin/data/identity';
 import { ClientSession } from '../ClientSession';
 import { storageDataUser } from '../stores';
 

@@ -1,10 +1,9 @@
 // Tests only: the debts screen over the seeded QVA1234, or over debts of a test's own, and how to read it.
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { seededVehicles } from '../../../dev/standin/data/vehicles';
+import { seededVehicles } from '@standin/data/vehicles';
+import { renderScreen, type RenderScreenOptions } from '@/core/testing/renderScreen';
 import type { VehicleDebtTotals, VehicleDebts, VehicleInfraction, VehicleRecord } from '../records';
-import { showScreen, type ShowOptions } from '../screenTesting';
 import { VehicleUtils } from '../VehicleUtils';
-import CheckVehicleDebtsScreen from './CheckVehicleDebtsScreen';
 
 export const GOL = seededVehicles.find((v) => v.record.placa === 'QVA1234')!.record;
 export const golDebts = () => VehicleUtils.filterVehicleDebits(seededVehicles[0].debts, GOL);
@@ -12,7 +11,7 @@ export const golDebts = () => VehicleUtils.filterVehicleDebits(seededVehicles[0]
 export const VELMOR_GROUP = 'DEPARTAMENTO ESTADUAL DE TRANSITO - QV';
 export const DER_GROUP = 'DEPARTAMENTO DE ESTRADAS DE RODAGEM - QV';
 
-export interface DebtsParams extends ShowOptions {
+export interface DebtsParams extends Pick<RenderScreenOptions, 'signed' | 'context'> {
   vehicle?: VehicleRecord;
   debts?: VehicleDebts;
   // null: none handed in
@@ -22,20 +21,18 @@ export interface DebtsParams extends ShowOptions {
 }
 
 // The debts screen as the hub opens it: the seeded vehicle's filtered debts unless given others.
-export function showDebts({ vehicle = GOL, debts, totals, isOtherUf, isOffline, ...options }: DebtsParams = {}) {
+export async function showDebts({ vehicle = GOL, debts, totals, isOtherUf, isOffline, ...options }: DebtsParams = {}) {
   const seeded = golDebts();
-  return showScreen(
-    'CheckVehicleDebts',
-    CheckVehicleDebtsScreen,
-    {
+  return renderScreen('CheckVehicleDebts', {
+    params: {
       vehicleRoute: vehicle,
       vehicleDebitsRoute: debts ?? seeded.filteredDebits,
       ...(totals === null ? {} : { totalDebits: totals ?? seeded.total }),
       ...(isOtherUf === undefined ? {} : { isOtherUf }),
       ...(isOffline === undefined ? {} : { isOffline }),
     },
-    options,
-  );
+    ...options,
+  });
 }
 
 // An infraction of the department, overdue, with what a slip needs.

@@ -5,7 +5,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { VelmorChangeAddress, VelmorHeader } from 'velmor-digital-ui';
 import { registrationsOf } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
-import { licenceAddressRoutes } from './routes';
+import { citizenRoutes } from './citizenRoutes';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,9 +24,11 @@ it('the summary’s "Alterar" opens "ChangeOfAdress", titled "CNH"', async () =>
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ header: (props) => <VelmorHeader {...props} /> }}>
         <Stack.Screen name="Pedido" component={RequestPage} options={{ title: 'Renovação' }} />
-        {registrationsOf(licenceAddressRoutes).map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
+        {registrationsOf(citizenRoutes.filter((row) => row.name === 'ChangeOfAdress')).map(
+          ({ name, component, options }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>,
   );
