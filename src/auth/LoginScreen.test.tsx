@@ -37,7 +37,7 @@ const GRANT: ReplyRoute = { key: 'sso', method: 'post', path: TOKEN_PATH };
 const grantSeed = { access_token: 'tok', refresh_token: 'ref', token_type: 'Bearer' };
 const MATRIX_TEXTS: Record<FailureName, string> = {
   'a 4xx with its message': INVALID_CREDENTIALS,
-  'a 5xx': UNEXPECTED,
+  'a 5xx without a body': UNEXPECTED,
   'no reply at all': OFFLINE,
   'a time-out': OFFLINE,
   'an HTML body': UNEXPECTED,

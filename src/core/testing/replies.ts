@@ -3,7 +3,7 @@
 // answers the road's route with each reply below in turn, and the screen must come through.
 import { cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, type HttpHandler } from 'msw';
-import { on, scripted, server } from '../../../dev/standin';
+import { on, scripted, server } from '@standin';
 import { setRequestTimeout } from './network';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -52,17 +52,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function memberPaths(value: unknown, depth: number, at: Path = []): Path[] {
   if (depth === 0) return [];
   const entries: [string | number, unknown][] = Array.isArray(value)
-    ? value.length
-      ? [[0, value[0]]]
-      : []
+    ? value.slice(0, 1).map((item) => [0, item])
     : isRecord(value)
       ? Object.entries(value)
       : [];
-  return entries.flatMap(([name, member]) => {
-    const path = [...at, name];
-    // a list's item is not a member of its own: its members are
-    return Array.isArray(value) ? memberPaths(member, depth, path) : [path, ...memberPaths(member, depth - 1, path)];
-  });
+  // an item of a list counts as a member of the list's level, and so do its own members
+  const below = Array.isArray(value) ? depth : depth - 1;
+  return entries.flatMap(([name, member]) => [[...at, name], ...memberPaths(member, below, [...at, name])]);
 }
 
 function replaced(body: unknown, path: Path, value: unknown): unknown {
@@ -148,7 +144,7 @@ function allWrong(seed: unknown): unknown {
 
 export type FailureName =
   | 'a 4xx with its message'
-  | 'a 5xx'
+  | 'a 5xx without a body'
   | 'no reply at all'
   | 'a time-out'
   | 'an HTML body'
@@ -172,7 +168,7 @@ export function failureCases(route: ReplyRoute, seed: unknown): [FailureName, Fa
       name: 'a 4xx with its message',
       arrange: putInFront(scripted.status(key, method, path, 400, { message: SERVER_MESSAGE })),
     },
-    { name: 'a 5xx', arrange: putInFront(scripted.status(key, method, path, 500)) },
+    { name: 'a 5xx without a body', arrange: answer(() => new HttpResponse(null, { status: 503 })) },
     { name: 'no reply at all', arrange: putInFront(scripted.networkError(key, method, path)) },
     {
       name: 'a time-out',

@@ -13,6 +13,7 @@ import { citizens, type SeededCitizen } from '@standin/data/identity';
 import { DataProjectScreen } from '@/auth/DataProjectScreen';
 import { ClientSession, VelmorProvider, VelmorService, type VelmorContextValue } from '@/core';
 import ProbeScreen, { probe } from '@/core/testing/probe';
+import { expectSettled, failureCases, fuzzReply, type FailureName, type ReplyRoute } from '@/core/testing/replies';
 import { endSession, startGovbrSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { ModalTransferVehicleScreen } from '@/transfer/ModalTransferVehicleScreen';
@@ -227,6 +228,51 @@ describe('loading the signed-in user', () => {
     await userEvent.press(card('Consultar\nCNH'));
     await waitFor(() => expect(currentRoute()).toBe('ConsultTrafficLicense'));
   });
+});
+
+describe('wrongly typed and failed user loads', () => {
+  const USER: ReplyRoute = { key: 'api', method: 'get', path: USER_PATH };
+  // what the home and the frame read of the user record
+  const seed = {
+    cpf: maria.username,
+    nome: 'MARIA APARECIDA SOUZA',
+    email: maria.email,
+    habilitacao: { categoria: 'B' },
+  };
+
+  const loadHome = async () => {
+    await signIn(maria);
+    // the licence notice may lie over the greeting
+    const shown = { includeHiddenElements: true };
+    await waitFor(() =>
+      expect(screen.queryByText(/^Olá,/, shown) ?? screen.queryByText(USER_LOAD_FAILED, shown)).toBeTruthy(),
+    );
+  };
+
+  // a load that fails or brings no user record tells the fixed text
+  const MATRIX: Record<FailureName, string | null> = {
+    'a 4xx with its message': USER_LOAD_FAILED,
+    'a 5xx without a body': USER_LOAD_FAILED,
+    'no reply at all': USER_LOAD_FAILED,
+    'a time-out': USER_LOAD_FAILED,
+    'an HTML body': USER_LOAD_FAILED,
+    'an empty body': USER_LOAD_FAILED,
+    'wrong types': null,
+  };
+
+  it.each(failureCases(USER, seed))('after %s the home settles and says what it knows', async (name, { arrange }) => {
+    arrange();
+    await loadHome();
+    await expectSettled();
+    const text = MATRIX[name];
+    if (text) expect(await screen.findByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
+    // only a user record signs the citizen in
+    expect(context().signed).toBe(name === 'wrong types');
+  });
+
+  it('draws any wrongly typed user record', async () => {
+    await fuzzReply({ route: USER, seed, road: loadHome });
+  }, 90000);
 });
 
 describe('unread notices', () => {

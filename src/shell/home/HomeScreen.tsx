@@ -9,7 +9,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { AxiosError } from 'axios';
 import {
   VelmorColors,
   VelmorContainer,
@@ -28,7 +27,7 @@ import {
 } from 'velmor-digital-ui';
 import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
 import { DataProjectScreen } from '@/auth/DataProjectScreen';
-import { getFirstName, tokenClaims, velmorContext, type VelmorUser } from '@/core';
+import { failureStatus, getFirstName, tokenClaims, velmorContext, type VelmorUser } from '@/core';
 import { ModalAtpve } from '@/transfer/ModalAtpve';
 import { ModalTransferVehicleFeedbackScreen } from '@/transfer/ModalTransferVehicleFeedbackScreen';
 import { ModalTransferVehicleScreen } from '@/transfer/ModalTransferVehicleScreen';
@@ -38,7 +37,7 @@ import type { PendingTransfer } from '@/transfer/records';
 import { entireApplicationMenu, filterVelmorServices } from '../entireApplicationMenu';
 import { shellMessage } from '../messageSheet';
 import { getQtNotifications, verifyUserLicenseStatus } from '../notificationService';
-import { getUserLogadoSSO } from '../userService';
+import { getUserLogadoSSO, loggedUserOf } from '../userService';
 import { homeStyles as styles } from './HomeScreen.styles';
 import { VelmorLumessa } from './VelmorLumessa';
 
@@ -232,14 +231,24 @@ export default function HomeScreen() {
       return;
     }
     const claims = tokenClaims(claimsToken);
+    const loadFailed = () =>
+      openMessage(
+        warningSheetOptions(USER_LOAD_FAILED, () => {
+          closeMessage();
+          logoutUser();
+        }),
+      );
     try {
       const reply = await getUserLogadoSSO();
       if (!mounted.current) return;
-      setUser({
-        ...((reply.data ?? {}) as VelmorUser),
-        email: claims.email,
-        usuarioCpfCnpj: claims.preferred_username,
-      } as VelmorUser);
+      const loaded = loggedUserOf(reply.data);
+      if (!loaded) {
+        // a reply without a user record loaded nobody
+        loadFailed();
+        setLoading(false);
+        return;
+      }
+      setUser({ ...loaded, email: claims.email, usuarioCpfCnpj: claims.preferred_username } as VelmorUser);
       signedHere.current = true;
       setSigned(true);
       await licenceCheck(claims.preferred_username);
@@ -247,7 +256,7 @@ export default function HomeScreen() {
       await transferCheck();
     } catch (error) {
       if (!mounted.current) return;
-      if ((error as AxiosError).response?.status === 500) {
+      if (failureStatus(error) === 500) {
         setUser({
           cpf: claims.preferred_username,
           usuarioCpfCnpj: claims.preferred_username,
@@ -256,12 +265,7 @@ export default function HomeScreen() {
         } as unknown as VelmorUser);
         await licenceCheck(claims.preferred_username);
       } else {
-        openMessage(
-          warningSheetOptions(USER_LOAD_FAILED, () => {
-            closeMessage();
-            logoutUser();
-          }),
-        );
+        loadFailed();
       }
       if (mounted.current) setLoading(false);
     }
