@@ -139,6 +139,33 @@ describe('password sign-in', () => {
     expect(requests({ key: 'notification', path: '/aceitar' })).toHaveLength(1);
   });
 
+  it('drops a grant that answers after the citizen has left the screen: nothing stored, nobody signed in', async () => {
+    withoutSensor();
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      on('sso').post(TOKEN_PATH, async () => {
+        await answered;
+        return HttpResponse.json({ access_token: 'tok-tardio', refresh_token: 'r', token_type: 'Bearer' });
+      }),
+    );
+    await openLogin();
+    await typeCredentials('529.982.247-25', maria.password);
+    await userEvent.press(enterButton());
+    await waitFor(() => expect(grants()).toHaveLength(1));
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(/^Bem-vindo ao/)).toBeOnTheScreen();
+    answer();
+    await settle();
+
+    expect(storageDataUser.getString('user.cpf')).toBeUndefined();
+    expect(storageDataUser.getString('user.pass')).toBeUndefined();
+    expect(ClientSession.token).toBe('');
+    expect(screen.queryByText('tela DrawerNavigation', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(requests({ key: 'notification' })).toHaveLength(0);
+  });
+
   it('keeps the credentials and tokens, arms the session, registers the push token and opens the signed-in area', async () => {
     withoutSensor();
     await openLogin(() => {
@@ -226,15 +253,21 @@ describe('password sign-in', () => {
     await fuzzReply({
       route: GRANT,
       seed: grantSeed,
+      // plain events: a run per variant, and the typing is not what is tested here
       road: async () => {
-        await openLogin();
-        await signInTyped('529.982.247-25', maria.password);
+        render(<Routes />);
+        fireEvent.press(await screen.findByRole('button', { name: 'Entrar' }));
+        fireEvent.changeText(await screen.findByLabelText('CPF/CNPJ'), '529.982.247-25');
+        fireEvent.changeText(passwordField(), maria.password);
+        const sent = grants().length;
+        fireEvent.press(enterButton());
+        await waitFor(() => expect(grants().length).toBeGreaterThan(sent));
         await waitFor(() =>
           expect(screen.queryByText('tela DrawerNavigation') ?? screen.queryByText('Atenção')).toBeTruthy(),
         );
       },
     });
-  }, 120000);
+  }, 60000);
 
   it('signs in although the push-token consent fails', async () => {
     withoutSensor();

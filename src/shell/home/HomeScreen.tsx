@@ -27,7 +27,17 @@ import {
 } from 'velmor-digital-ui';
 import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
 import { DataProjectScreen } from '@/auth/DataProjectScreen';
-import { failureStatus, getFirstName, tokenClaims, velmorContext, type VelmorUser } from '@/core';
+import {
+  asNumber,
+  asRecord,
+  asRecords,
+  asText,
+  failureStatus,
+  getFirstName,
+  tokenClaims,
+  velmorContext,
+  type VelmorUser,
+} from '@/core';
 import { ModalAtpve } from '@/transfer/ModalAtpve';
 import { ModalTransferVehicleFeedbackScreen } from '@/transfer/ModalTransferVehicleFeedbackScreen';
 import { ModalTransferVehicleScreen } from '@/transfer/ModalTransferVehicleScreen';
@@ -49,7 +59,7 @@ export const EXIT_QUESTION = 'Deseja sair do aplicativo Velmor/QV?';
 export function transferSummary(entry: PendingTransfer): PendingTransferSummary {
   return {
     name: entry.nomeProprietario,
-    typeVehicle: (entry.nomeMarcaModelo ?? '').replace(/ /g, ''),
+    typeVehicle: asText(entry.nomeMarcaModelo).replace(/ /g, ''),
     ano: entry.anoModelo,
     color: entry.cor,
     placa: entry.placa,
@@ -144,7 +154,7 @@ export default function HomeScreen() {
 
   const refreshUnread = useEffectEvent(() => {
     getQtNotifications().then(
-      (reply) => setQtdeNotificacaoNaoLida(reply.data?.qtdMensagensNaoAcessadas),
+      (reply) => setQtdeNotificacaoNaoLida(asNumber(asRecord(reply.data).qtdMensagensNaoAcessadas)),
       () => undefined,
     );
   });
@@ -172,15 +182,16 @@ export default function HomeScreen() {
     if (!document) return;
     try {
       const reply = await verifyUserLicenseStatus(document);
-      const dias = reply.data?.dias;
-      if (reply.status !== 200 || dias === undefined || dias === null || !mounted.current) return;
+      const status = asRecord(reply.data);
+      const dias = asNumber(status.dias);
+      if (reply.status !== 200 || dias === undefined || !mounted.current) return;
       setAlert({
         licenseAlert: true,
         licenseData: {
           showAlert: true,
-          userName: (reply.data.nome ?? '').split(' ')[0],
+          userName: asText(status.nome).split(' ')[0],
           daysNumber: String(dias),
-          expired: reply.data.vencida,
+          expired: status.vencida === true,
           dismiss: hideAlert,
           primaryOnPress: () => {
             hideAlert();
@@ -202,12 +213,12 @@ export default function HomeScreen() {
         openMessage(warningSheetOptions(TRANSFER_LIST_FAILED, closeMessage));
         return;
       }
-      const list = Array.isArray(reply.data) ? reply.data : [];
+      const list = asRecords<PendingTransfer>(reply.data);
       const index = indexVehicleTransferPendencyBuyer;
       // an index picked on a longer list than this one finds nothing to offer
       const entry = Number.isInteger(index) && index >= 0 && index < list.length ? list[index] : undefined;
       if (!entry) return;
-      setTypeNameVehicle(entry.nomeMarcaModelo ?? '');
+      setTypeNameVehicle(asText(entry.nomeMarcaModelo));
       const summary = transferSummary(entry);
       setDataTransferVehicle(summary);
       setVehicleReceiveTreansfer(summary as Record<string, unknown>);

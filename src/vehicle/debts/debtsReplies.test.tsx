@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { fuzzReply, type ReplyRoute } from '@/core/testing/replies';
@@ -9,7 +9,7 @@ import { rowValue } from '../testing/screens';
 const DEBTS: ReplyRoute = { key: 'fuse', method: 'get', path: 'api/veiculo/:placa/:renavam/:ano/SEM_BOLETO/debitos' };
 
 // What the hub and the debts screen read of the year's debts, one of each kind; the infraction with the
-// members its group and its row show. (Every run waits for two loading covers: the seed stays small.)
+// members its group and its row show.
 const seed = {
   infracoesVeiculo: [
     { codigoOrgaoAutuador: '117100', descOrgaoDenatran: VELMOR_GROUP, numeroAuto: 'A0001', valorCorrigido: 130.16 },
@@ -25,7 +25,8 @@ const seed = {
 async function toTheDebts() {
   await renderScreen('VehicleConsultation', { params: { vehicle: GOL }, keep: ['CheckVehicleDebts'] });
   await waitFor(() => expect(rowValue('Débitos')).not.toBe(''));
-  await userEvent.setup().press(screen.getByText('Débitos'));
+  // a plain press event: a run per variant, and the user's gestures are not what is tested here
+  fireEvent.press(screen.getByText('Débitos'));
   await waitFor(() =>
     expect(screen.queryByText('Consultas de débitos') ?? screen.queryByText('Ok, entendi')).toBeTruthy(),
   );
@@ -39,4 +40,4 @@ afterEach(endSession);
 
 it('draws any wrongly typed debts, from the hub to the debts screen', async () => {
   await fuzzReply({ route: DEBTS, seed, road: toTheDebts });
-}, 300000);
+}, 120000);
