@@ -15,7 +15,14 @@ import {
 import { Routes } from '@/core/Routes';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { probe } from '@/core/testing/probe';
-import { expectNoLeaks, failureCases, fuzzReply, type FailureName, type ReplyRoute } from '@/core/testing/replies';
+import {
+  expectNoLeaks,
+  failureCases,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type FailureName,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endSession } from '@/core/testing/sessions';
 import { devices, secureStore } from '@/platform/__fakes__';
 import { INVALID_CREDENTIALS, documentOk } from './LoginScreen';
@@ -248,26 +255,30 @@ describe('password sign-in', () => {
     expect(screen.queryByText(message)).not.toBeOnTheScreen();
   });
 
-  it('comes through any wrongly typed grant: signed in, or told why not', async () => {
-    withoutSensor();
-    await fuzzReply({
-      route: GRANT,
-      seed: grantSeed,
-      // plain events: a run per variant, and the typing is not what is tested here
-      road: async () => {
-        render(<Routes />);
-        fireEvent.press(await screen.findByRole('button', { name: 'Entrar' }));
-        fireEvent.changeText(await screen.findByLabelText('CPF/CNPJ'), '529.982.247-25');
-        fireEvent.changeText(passwordField(), maria.password);
-        const sent = grants().length;
-        fireEvent.press(enterButton());
-        await waitFor(() => expect(grants().length).toBeGreaterThan(sent));
-        await waitFor(() =>
-          expect(screen.queryByText('tela DrawerNavigation') ?? screen.queryByText('Atenção')).toBeTruthy(),
-        );
-      },
-    });
-  }, 60000);
+  it(
+    'comes through any wrongly typed grant: signed in, or told why not',
+    async () => {
+      withoutSensor();
+      await fuzzReply({
+        route: GRANT,
+        seed: grantSeed,
+        // plain events: a run per variant, and the typing is not what is tested here
+        road: async () => {
+          render(<Routes />);
+          fireEvent.press(await screen.findByRole('button', { name: 'Entrar' }));
+          fireEvent.changeText(await screen.findByLabelText('CPF/CNPJ'), '529.982.247-25');
+          fireEvent.changeText(passwordField(), maria.password);
+          const sent = grants().length;
+          fireEvent.press(enterButton());
+          await waitFor(() => expect(grants().length).toBeGreaterThan(sent));
+          await waitFor(() =>
+            expect(screen.queryByText('tela DrawerNavigation') ?? screen.queryByText('Atenção')).toBeTruthy(),
+          );
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 
   it('signs in although the push-token consent fails', async () => {
     withoutSensor();

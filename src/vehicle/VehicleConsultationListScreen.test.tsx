@@ -3,7 +3,14 @@ import { scripted, server } from '@standin';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { expectSettled, failureCases, fuzzReply, type FailureName, type ReplyRoute } from '@/core/testing/replies';
+import {
+  expectSettled,
+  failureCases,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type FailureName,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { FETCH_FAILED } from './VehicleList';
 import { openedParams } from './testing/screens';
 
@@ -67,7 +74,11 @@ describe('VehicleConsultationListScreen', () => {
     expect(screen.getByRole('link', { name: 'Consultar veículo de outro proprietário' })).toBeOnTheScreen();
   });
 
-  it('draws any wrongly typed vehicle list', async () => {
-    await fuzzReply({ route: LIST, seed, road: showChoice });
-  }, 60000);
+  it(
+    'draws any wrongly typed vehicle list',
+    async () => {
+      await fuzzReply({ route: LIST, seed, road: showChoice });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

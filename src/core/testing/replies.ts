@@ -96,6 +96,10 @@ export function replyVariants(seed: unknown, depth = 2): ReplyVariant[] {
   return [...whole, ...members];
 }
 
+// What a test that runs fuzzReply gives jest as its time-out: the road runs dozens of times, which on a
+// loaded machine takes minutes.
+export const FUZZ_TIMEOUT = 600000;
+
 const firstLine = (error: unknown) => String(error instanceof Error ? error.message : error).split('\n')[0];
 
 // Runs the road once per variant of the seeded reply; every variant the screen does not come

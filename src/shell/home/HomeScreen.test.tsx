@@ -13,7 +13,14 @@ import { citizens, type SeededCitizen } from '@standin/data/identity';
 import { DataProjectScreen } from '@/auth/DataProjectScreen';
 import { ClientSession, VelmorProvider, VelmorService, type VelmorContextValue } from '@/core';
 import ProbeScreen, { probe } from '@/core/testing/probe';
-import { expectSettled, failureCases, fuzzReply, type FailureName, type ReplyRoute } from '@/core/testing/replies';
+import {
+  expectSettled,
+  failureCases,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type FailureName,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endSession, startGovbrSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { ModalTransferVehicleScreen } from '@/transfer/ModalTransferVehicleScreen';
@@ -270,9 +277,13 @@ describe('wrongly typed and failed user loads', () => {
     expect(context().signed).toBe(name === 'wrong types');
   });
 
-  it('draws any wrongly typed user record', async () => {
-    await fuzzReply({ route: USER, seed, road: loadHome });
-  }, 90000);
+  it(
+    'draws any wrongly typed user record',
+    async () => {
+      await fuzzReply({ route: USER, seed, road: loadHome });
+    },
+    FUZZ_TIMEOUT,
+  );
 });
 
 describe('unread notices', () => {

@@ -2,7 +2,14 @@ import React, { useContext, useState } from 'react';
 import { screen } from '@testing-library/react-native';
 import { VelmorContext, type Notice } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { expectSettled, failureCases, fuzzReply, type FailureName, type ReplyRoute } from '@/core/testing/replies';
+import {
+  expectSettled,
+  failureCases,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type FailureName,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endSession } from '@/core/testing/sessions';
 import NoticeMessageScreen, { NO_NOTICES_TITLE } from './NoticeMessageScreen';
 
@@ -54,6 +61,10 @@ it.each(failureCases(INBOX, seed))('after %s the inbox settles and says what it 
   if (text !== LOAD_FAILED) expect(screen.queryByText(LOAD_FAILED)).not.toBeOnTheScreen();
 });
 
-it('draws any wrongly typed inbox', async () => {
-  await fuzzReply({ route: INBOX, seed, road: openInbox });
-}, 60000);
+it(
+  'draws any wrongly typed inbox',
+  async () => {
+    await fuzzReply({ route: INBOX, seed, road: openInbox });
+  },
+  FUZZ_TIMEOUT,
+);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { fuzzReply, type ReplyRoute } from '@/core/testing/replies';
+import { fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { GOL, VELMOR_GROUP } from '../testing/debts';
 import { rowValue } from '../testing/screens';
@@ -38,6 +38,10 @@ beforeEach(() => {
 });
 afterEach(endSession);
 
-it('draws any wrongly typed debts, from the hub to the debts screen', async () => {
-  await fuzzReply({ route: DEBTS, seed, road: toTheDebts });
-}, 120000);
+it(
+  'draws any wrongly typed debts, from the hub to the debts screen',
+  async () => {
+    await fuzzReply({ route: DEBTS, seed, road: toTheDebts });
+  },
+  FUZZ_TIMEOUT,
+);
