@@ -20,7 +20,7 @@ import {
   failureCases,
   fuzzReply,
   FUZZ_TIMEOUT,
-  type FailureName,
+  failureTexts,
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession } from '@/core/testing/sessions';
@@ -42,15 +42,12 @@ const grantReply = (reply: Response) => on('sso').post(TOKEN_PATH, () => reply);
 const GRANT: ReplyRoute = { key: 'sso', method: 'post', path: TOKEN_PATH };
 // what the screen reads of the grant
 const grantSeed = { access_token: 'tok', refresh_token: 'ref', token_type: 'Bearer' };
-const MATRIX_TEXTS: Record<FailureName, string> = {
+const MATRIX_TEXTS = failureTexts(UNEXPECTED, {
   'a 4xx with its message': INVALID_CREDENTIALS,
-  'a 5xx without a body': UNEXPECTED,
   'no reply at all': OFFLINE,
   'a time-out': OFFLINE,
-  'an HTML body': UNEXPECTED,
-  'an empty body': UNEXPECTED,
   'wrong types': UNEXPECTED,
-};
+});
 const enterButton = () => screen.getByRole('button', { name: 'Entrar' });
 const documentField = () => screen.getByLabelText('CPF/CNPJ');
 const passwordField = () => screen.getByLabelText('Senha');
@@ -229,7 +226,11 @@ describe('password sign-in', () => {
     ['a token that is no text', () => server.use(grantReply(HttpResponse.json({ access_token: 7 }))), UNEXPECTED],
     ...failureCases(GRANT, grantSeed)
       .filter(([name]) => name !== 'no reply at all')
-      .map(([name, { arrange }]): [string, () => void, string] => [`${name} (matrix)`, arrange, MATRIX_TEXTS[name]]),
+      .map(([name, { arrange }]): [string, () => void, string] => [
+        `${name} (matrix)`,
+        arrange,
+        MATRIX_TEXTS[name] ?? UNEXPECTED,
+      ]),
   ])('tells of %s and changes no store', async (_name, script, message) => {
     withoutSensor();
     storageDataUser.set('user.cpf', '11144477735');

@@ -4,11 +4,11 @@ import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
-  expectSettled,
+  expectTold,
   failureCases,
   fuzzReply,
   FUZZ_TIMEOUT,
-  type FailureName,
+  failureTexts,
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { FETCH_FAILED } from './VehicleList';
@@ -54,23 +54,12 @@ describe('VehicleConsultationListScreen', () => {
   });
 
   // a list that is no list is an empty one; a failure tells the fixed text and goes back on "OK"
-  const MATRIX: Record<FailureName, string | null> = {
-    'a 4xx with its message': FETCH_FAILED,
-    'a 5xx without a body': FETCH_FAILED,
-    'no reply at all': FETCH_FAILED,
-    'a time-out': FETCH_FAILED,
-    'an HTML body': EMPTY,
-    'an empty body': EMPTY,
-    'wrong types': null,
-  };
+  const TEXTS = failureTexts(FETCH_FAILED, { 'an HTML body': EMPTY, 'an empty body': EMPTY });
 
   it.each(failureCases(LIST, seed))('after %s the choice settles and says what it knows', async (name, { arrange }) => {
     arrange();
     await showChoice();
-    await expectSettled();
-    const text = MATRIX[name];
-    if (text) expect(await screen.findByText(text)).toBeOnTheScreen();
-    if (text !== FETCH_FAILED) expect(screen.queryByText(FETCH_FAILED)).not.toBeOnTheScreen();
+    await expectTold(TEXTS[name], FETCH_FAILED);
     expect(screen.getByRole('link', { name: 'Consultar veículo de outro proprietário' })).toBeOnTheScreen();
   });
 

@@ -155,6 +155,35 @@ export type FailureName =
   | 'an empty body'
   | 'wrong types';
 
+// The text a road shows for each failure case: its failure text for every case but wrong types, where the
+// screen draws what it can, unless given otherwise.
+export function failureTexts(
+  failed: string,
+  otherwise: Partial<Record<FailureName, string | null>> = {},
+): Record<FailureName, string | null> {
+  const names: FailureName[] = [
+    'a 4xx with its message',
+    'a 5xx without a body',
+    'no reply at all',
+    'a time-out',
+    'an HTML body',
+    'an empty body',
+  ];
+  return { ...Object.fromEntries(names.map((name) => [name, failed])), 'wrong types': null, ...otherwise } as Record<
+    FailureName,
+    string | null
+  >;
+}
+
+// After a road has run into a failure case: the cover has left, the case's text shows (when it has one) and
+// the failure text only when it is the case's.
+export async function expectTold(text: string | null, failed?: string): Promise<void> {
+  await expectSettled();
+  const shown = { includeHiddenElements: true };
+  if (text) expect(await screen.findByText(text, shown)).toBeOnTheScreen();
+  if (failed && text !== failed) expect(screen.queryByText(failed, shown)).not.toBeOnTheScreen();
+}
+
 export interface FailureCase {
   name: FailureName;
   // puts the failure in front of the stand-in's answer

@@ -14,11 +14,11 @@ import { DataProjectScreen } from '@/auth/DataProjectScreen';
 import { ClientSession, VelmorProvider, VelmorService, type VelmorContextValue } from '@/core';
 import ProbeScreen, { probe } from '@/core/testing/probe';
 import {
-  expectSettled,
+  expectTold,
   failureCases,
   fuzzReply,
   FUZZ_TIMEOUT,
-  type FailureName,
+  failureTexts,
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession, startGovbrSession, startPasswordSession } from '@/core/testing/sessions';
@@ -256,24 +256,13 @@ describe('wrongly typed and failed user loads', () => {
     );
   };
 
-  // a load that fails or brings no user record tells the fixed text
-  const MATRIX: Record<FailureName, string | null> = {
-    'a 4xx with its message': USER_LOAD_FAILED,
-    'a 5xx without a body': USER_LOAD_FAILED,
-    'no reply at all': USER_LOAD_FAILED,
-    'a time-out': USER_LOAD_FAILED,
-    'an HTML body': USER_LOAD_FAILED,
-    'an empty body': USER_LOAD_FAILED,
-    'wrong types': null,
-  };
+  // a load that fails or brings no user record tells the fixed text; only a user record signs the citizen in
+  const TEXTS = failureTexts(USER_LOAD_FAILED);
 
   it.each(failureCases(USER, seed))('after %s the home settles and says what it knows', async (name, { arrange }) => {
     arrange();
     await loadHome();
-    await expectSettled();
-    const text = MATRIX[name];
-    if (text) expect(await screen.findByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
-    // only a user record signs the citizen in
+    await expectTold(TEXTS[name], USER_LOAD_FAILED);
     expect(context().signed).toBe(name === 'wrong types');
   });
 

@@ -1,13 +1,12 @@
 import React, { useContext, useState } from 'react';
-import { screen } from '@testing-library/react-native';
 import { VelmorContext, type Notice } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
-  expectSettled,
+  expectTold,
   failureCases,
   fuzzReply,
   FUZZ_TIMEOUT,
-  type FailureName,
+  failureTexts,
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession } from '@/core/testing/sessions';
@@ -42,23 +41,12 @@ const openInbox = () => renderScreen('Alert', { screen: InboxWithItsNotices });
 afterEach(endSession);
 
 // a failed load tells its fixed text; a reply that is no list leaves no list at all
-const MATRIX: Record<FailureName, string | null> = {
-  'a 4xx with its message': LOAD_FAILED,
-  'a 5xx without a body': LOAD_FAILED,
-  'no reply at all': LOAD_FAILED,
-  'a time-out': LOAD_FAILED,
-  'an HTML body': NO_NOTICES_TITLE,
-  'an empty body': NO_NOTICES_TITLE,
-  'wrong types': null,
-};
+const TEXTS = failureTexts(LOAD_FAILED, { 'an HTML body': NO_NOTICES_TITLE, 'an empty body': NO_NOTICES_TITLE });
 
 it.each(failureCases(INBOX, seed))('after %s the inbox settles and says what it knows', async (name, { arrange }) => {
   arrange();
   await openInbox();
-  await expectSettled();
-  const text = MATRIX[name];
-  if (text) expect(await screen.findByText(text)).toBeOnTheScreen();
-  if (text !== LOAD_FAILED) expect(screen.queryByText(LOAD_FAILED)).not.toBeOnTheScreen();
+  await expectTold(TEXTS[name], LOAD_FAILED);
 });
 
 it(
