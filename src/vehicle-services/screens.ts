@@ -10,4 +10,6 @@ export const vehicleServicesScreens: ScreenBindings<keyof VehicleServicesParams 
     EncumbranceInclusionOffline: lazyScreen(() => import('./encumbrance/EncumbranceInclusionOfflineScreen')),
     EncumbranceInclusionOnline: lazyScreen(() => import('./encumbrance/EncumbranceInclusionOnline')),
     EncumbranceInclusion: lazyScreen(() => import('./encumbrance/EncumbranceInclusionScreen')),
+    SchoolTransportInspectionMenu: lazyScreen(() => import('./schoolTransport/SchoolTransportInspectionMenu')),
+    SchoolTransportInspectionFlow: lazyScreen(() => import('./schoolTransport/SchoolTransportInspectionFlow')),
   };

@@ -19,7 +19,7 @@ import PaymentTabs from 'velmor-digital-ui/src/components/PaymentTabs/PaymentTab
 import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
 import { dataPayment } from 'velmor-digital-ui/src/components/VelmorPaymentMethods/VelmorPaymentMethods';
 import { vs } from 'velmor-digital-ui/src/utils/scaling';
-import { asRecord, asText, requestScope, useRequest, velmorContext } from '@/core';
+import { asRecord, asText, holdsRecord, requestScope, useRequest, velmorContext } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
 import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
 import {
@@ -138,6 +138,7 @@ export function SCIPayment({
             idAtendimento: vehicle.atendimento?.numAtendimento,
           }),
         );
+        if (!holdsRecord(data)) throw new Error('no charge in the answer');
         setTicket(asRecord<SchoolTransportTicket>(data));
         (pix ? pixSheet : ticketSheet).current?.show();
       } catch (error) {

@@ -17,6 +17,7 @@ import {
   asRecord,
   asText,
   failureKind,
+  holdsRecord,
   useRequest,
   useScreenMessages,
   velmorContext,
@@ -82,6 +83,7 @@ export default function SchoolTransportInspectionFlow({ route }: VehicleScreenPr
   useEffect(() => {
     keep(consultVehicleSelected(given.placa, given.renavam))
       .then(({ data }) => {
+        if (!holdsRecord(data)) throw new Error('no vehicle in the answer');
         const answer = asRecord<SchoolTransportVehicleStatus>(data);
         setPage(verifyStep(answer));
         setLoading(false);
@@ -113,7 +115,8 @@ export default function SchoolTransportInspectionFlow({ route }: VehicleScreenPr
             renavam: vehicle.renavam,
           }),
         );
-        const idAtendimento = asRecord(data).idAtendimento as string | number | undefined;
+        const idAtendimento = asText(asRecord(data).idAtendimento);
+        if (!idAtendimento) throw new Error('no request number in the answer');
         setVehicle((current) => ({
           ...current,
           atendimento: { ...current.atendimento, numAtendimento: idAtendimento },

@@ -14,11 +14,8 @@ export const REGISTRATION_FAILED =
   'Ocorreu um erro ao consultar seu cadastro: por favor tente novamente em alguns instantes.';
 export const FLOW_FAILED = 'Serviço indisponível, por favor tente novamente em alguns instantes.';
 
-const fixed = { enableHandlePanningGesture: false, enableContentPanningGesture: false, alginTitle: 'center' as const };
-
 // A failure: closing it, by its button or by pulling it down, leaves the screen.
 export const errorSheet = (text: string, height: number, close: () => void): BottomSheetOptions => ({
-  ...fixed,
   title: 'Atenção',
   info: { infoTitle: 'Não é possível prosseguir.', infoText: text },
   image: { uri: cancelPicture },
@@ -29,7 +26,6 @@ export const errorSheet = (text: string, height: number, close: () => void): Bot
 });
 
 const textSheet = (title: string, height: number, button: string, close: () => void) => ({
-  ...fixed,
   title,
   height,
   textButtonOk: button,
