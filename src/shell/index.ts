@@ -1,2 +1,3 @@
 // What other areas reach of the shell.
 export type { DashBoardParams, DashBoardRoute, DashBoardScreenProps } from './params';
+export { readNotification, sendNotification } from './notificationService';

@@ -9,8 +9,14 @@ import {
   style as cellStyle,
 } from 'velmor-digital-ui/src/components/SummaryRows/restrictionCell';
 import { vs } from 'velmor-digital-ui/src/utils/scaling';
-import { capitalizeFirstLetter, ControllerRender, formatDate, parseIso, type VehicleStackParams } from '@/core';
-import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
+import {
+  capitalizeFirstLetter,
+  ControllerRender,
+  formatDate,
+  parseIso,
+  type VehicleStackParams,
+  useSurveyHandoff,
+} from '@/core';
 import { consultRestrictionDetail } from './consultationService';
 import type { RestrictionDetail, RestrictionSummary, VehicleRecord } from './records';
 import { useScreenMessages, asRecord } from '@/core';

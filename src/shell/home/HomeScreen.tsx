@@ -27,13 +27,10 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
-import { DataProjectScreen } from '@/auth/DataProjectScreen';
+import { DataProjectScreen } from '@/auth';
 import { getFirstName, tokenClaims, velmorContext, type VelmorUser } from '@/core';
-import { ModalAtpve } from '@/transfer/ModalAtpve';
-import { ModalTransferVehicleFeedbackScreen } from '@/transfer/ModalTransferVehicleFeedbackScreen';
-import { ModalTransferVehicleScreen } from '@/transfer/ModalTransferVehicleScreen';
+import { ModalAtpve, ModalTransferVehicleFeedbackScreen, ModalTransferVehicleScreen, listVehicle } from '@/transfer';
 import type { PendingTransferSummary } from '@/transfer/pendingTransfer';
-import { listVehicle } from '@/transfer/buyerService';
 import type { PendingTransfer } from '@/transfer/records';
 import { entireApplicationMenu, filterVelmorServices } from '../entireApplicationMenu';
 import { shellMessage } from '../messageSheet';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useWarningSheet } from 'velmor-digital-ui';
-import { validateVouchers, type VoucherCheck } from '@/licence/voucherService';
+import { validateVouchers, type VoucherCheck } from '@/licence';
 import { TransitLicenseScreenData } from '../entireApplicationMenu';
 import { ServiceMenu } from './ServiceMenu';
 

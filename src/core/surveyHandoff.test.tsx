@@ -5,7 +5,7 @@ import { VelmorButton } from 'velmor-digital-ui';
 import { renderableStack } from 'velmor-digital-ui/src/testSupport';
 import { requests, scripted, server } from '@standin';
 import { contextDefaultValue, emptyUser, VelmorContext, VelmorService, type VelmorUser } from '@/core';
-import { useSurveyHandoff } from './useSurveyHandoff';
+import { useSurveyHandoff } from './surveyHandoff';
 
 const TOKEN = 'prod/app/pesquisa-satisfacao/area-publica/agendamento-pesquisa/portal-app';
 const GROUPS = 'prod/app/pesquisa-satisfacao/area-publica/pesquisa-satisfacao/lista-grupo-pergunta/:token';

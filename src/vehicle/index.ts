@@ -1,0 +1,2 @@
+// What other areas reach of the vehicle area.
+export { VehicleScreenData } from './VehicleScreenData';
