@@ -1,5 +1,5 @@
 import { createServiceVertical, VelmorColors, type ServiceMenuItem } from 'velmor-digital-ui';
-import { KnownRoles } from 'velmor-digital-ui/src/constants/KnownRoles';
+import { KnownRoles } from 'velmor-digital-ui';
 import { VehicleScreenData } from '@/vehicle';
 
 // The signed-in menus: the five categories of the home, the area sub-menus under them, the service search

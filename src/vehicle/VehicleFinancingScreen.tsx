@@ -1,10 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { InfoView } from 'velmor-digital-ui/src/components/SummaryRows/InfoView';
+import { VelmorButton, VelmorContainer, VelmorTitle, InfoView, vs } from 'velmor-digital-ui';
 import { PDF } from 'velmor-digital-ui/src/utils/PDF';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { capitalizeFirstLetter, ControllerRender, DateUtils, type VehicleStackParams, useSurveyHandoff } from '@/core';
 import { fundingConsultation, generatePDFOfFinancing } from './consultationService';
 import { failureAlert } from './consultationTexts';

@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { VelmorButton, VelmorCell, VelmorContainer, VelmorInfo, VelmorList, VelmorTitle } from 'velmor-digital-ui';
+import { VelmorButton, VelmorCell, VelmorContainer, VelmorInfo, VelmorList, VelmorTitle, vs } from 'velmor-digital-ui';
 import { PDF } from 'velmor-digital-ui/src/utils/PDF';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { ControllerRender, type VehicleStackParams, useSurveyHandoff } from '@/core';
 import { consultKm, consultKmPDF } from './consultationService';
 import { failureAlert } from './consultationTexts';

@@ -1,14 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { VelmorButton, VelmorColors, VelmorContainer, VelmorList, VelmorText, VelmorTitle } from 'velmor-digital-ui';
 import {
   ContainerCellRestrictions,
   LineView,
   RowRestrictions,
-  style as cellStyle,
-} from 'velmor-digital-ui/src/components/SummaryRows/restrictionCell';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+  restrictionCellStyle as cellStyle,
+  VelmorButton,
+  VelmorColors,
+  VelmorContainer,
+  VelmorList,
+  VelmorText,
+  VelmorTitle,
+  vs,
+} from 'velmor-digital-ui';
 import {
   capitalizeFirstLetter,
   ControllerRender,

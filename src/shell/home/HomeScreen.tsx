@@ -26,7 +26,7 @@ import {
   type VelmorBottomSheetMessageRef,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
+import { KitIcon } from 'velmor-digital-ui';
 import { DataProjectScreen } from '@/auth';
 import { getFirstName, tokenClaims, velmorContext, type VelmorUser } from '@/core';
 import { ModalAtpve, ModalTransferVehicleFeedbackScreen, ModalTransferVehicleScreen, listVehicle } from '@/transfer';

@@ -10,7 +10,7 @@ import {
   VelmorList,
   type VelmorAlertObject,
 } from 'velmor-digital-ui';
-import { ImageWithTitle } from 'velmor-digital-ui/src/components/LayoutBlocks/ImageWithTitle';
+import { ImageWithTitle } from 'velmor-digital-ui';
 import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
 import { ControllerRender, velmorContext } from '@/core';
 import type { DashBoardParams } from '../params';

@@ -12,10 +12,8 @@ import {
   type VelmorAlertObject,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { InfoView } from 'velmor-digital-ui/src/components/SummaryRows/InfoView';
+import { InfoView, dataPayment, vs } from 'velmor-digital-ui';
 import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
-import { dataPayment } from 'velmor-digital-ui/src/components/VelmorPaymentMethods/VelmorPaymentMethods';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { ControllerRender, useScreenMessages } from '@/core';
 
 // The frame of the debt detail sheets: what is owed, how it may be paid, and the slip or Pix sheet that a
