@@ -9,7 +9,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { AxiosError } from 'axios';
 import {
   VelmorColors,
   VelmorContainer,
@@ -19,16 +18,23 @@ import {
   VelmorServiceList,
   VelmorText,
   warningSheetOptions,
-  type BottomSheetOptions,
   type ServiceMenuItem,
   type ShortcutItem,
   type VelmorAlertObject,
-  type VelmorBottomSheetMessageRef,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { KitIcon } from 'velmor-digital-ui';
 import { DataProjectScreen } from '@/auth';
-import { getFirstName, tokenClaims, velmorContext, type VelmorUser } from '@/core';
+import {
+  asRecord,
+  failureKind,
+  getFirstName,
+  tokenClaims,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+  type VelmorUser,
+} from '@/core';
 import { ModalAtpve, ModalTransferVehicleFeedbackScreen, ModalTransferVehicleScreen, listVehicle } from '@/transfer';
 import type { PendingTransferSummary } from '@/transfer/pendingTransfer';
 import type { PendingTransfer } from '@/transfer/records';
@@ -91,27 +97,15 @@ export default function HomeScreen() {
   const [search, setSearch] = useState('');
   const [services, setServices] = useState<ServiceMenuItem[]>(entireApplicationMenu);
   const [dataTransferVehicle, setDataTransferVehicle] = useState<PendingTransferSummary>({});
-  const [sheetOptions, setSheetOptions] = useState<BottomSheetOptions | null>(null);
   const [alert, setAlert] = useState<VelmorAlertObject>({});
 
-  const messageRef = useRef<VelmorBottomSheetMessageRef>(null);
   const transferRef = useRef<VelmorBottomSheetRef>(null);
   const feedbackRef = useRef<VelmorBottomSheetRef>(null);
   const atpveRef = useRef<VelmorBottomSheetRef>(null);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const openMessage = (options: BottomSheetOptions) => {
-    setSheetOptions(options);
-    messageRef.current?.expand();
-  };
-  const closeMessage = () => messageRef.current?.close();
+  // replies that come after the home has gone are dropped
+  const { keep } = useRequest();
+  const { warn, openSheet: openMessage, closeSheet: closeMessage, container } = useScreenMessages();
 
   const askToLeave = useEffectEvent(() =>
     openMessage(
@@ -169,9 +163,9 @@ export default function HomeScreen() {
   const licenceCheck = async (document: string | undefined) => {
     if (!document) return;
     try {
-      const reply = await verifyUserLicenseStatus(document);
+      const reply = await keep(verifyUserLicenseStatus(document));
       const dias = reply.data?.dias;
-      if (reply.status !== 200 || dias === undefined || dias === null || !mounted.current) return;
+      if (reply.status !== 200 || dias === undefined || dias === null) return;
       setAlert({
         licenseAlert: true,
         licenseData: {
@@ -193,11 +187,10 @@ export default function HomeScreen() {
 
   const transferCheck = async () => {
     try {
-      const reply = await listVehicle();
-      if (!mounted.current) return;
+      const reply = await keep(listVehicle());
       if (reply.status !== 200) {
         setLoading(false);
-        openMessage(warningSheetOptions(TRANSFER_LIST_FAILED, closeMessage));
+        warn(TRANSFER_LIST_FAILED);
         return;
       }
       const list = Array.isArray(reply.data) ? reply.data : [];
@@ -213,7 +206,7 @@ export default function HomeScreen() {
     } catch {
       // a failed list offers nothing; the buyer's own list still shows it
     } finally {
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   };
 
@@ -230,21 +223,19 @@ export default function HomeScreen() {
     }
     const claims = tokenClaims(claimsToken);
     try {
-      const reply = await getUserLogadoSSO();
-      if (!mounted.current) return;
+      const reply = await keep(getUserLogadoSSO());
       setUser({
-        ...((reply.data ?? {}) as VelmorUser),
+        ...asRecord<VelmorUser>(reply.data),
         email: claims.email,
         usuarioCpfCnpj: claims.preferred_username,
       } as VelmorUser);
       signedHere.current = true;
       setSigned(true);
       await licenceCheck(claims.preferred_username);
-      if (mounted.current) setLoading(false);
+      setLoading(false);
       await transferCheck();
     } catch (error) {
-      if (!mounted.current) return;
-      if ((error as AxiosError).response?.status === 500) {
+      if (failureKind(error).status === 500) {
         setUser({
           cpf: claims.preferred_username,
           usuarioCpfCnpj: claims.preferred_username,
@@ -260,7 +251,7 @@ export default function HomeScreen() {
           }),
         );
       }
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   });
 
@@ -279,7 +270,7 @@ export default function HomeScreen() {
   const modalRestriction = (restrictions: string[]) => {
     setLoading(false);
     transferRef.current?.close();
-    openMessage(warningSheetOptions(restrictionLines(restrictions), closeMessage, 'Veículo com impedimentos'));
+    warn(restrictionLines(restrictions), 'Veículo com impedimentos');
   };
 
   const changeSearch = (text: string) => {
@@ -300,8 +291,8 @@ export default function HomeScreen() {
       isPadding
       loading={loading}
       velmorAlert={alert}
-      refBottomSheet={messageRef}
-      bottomSheetOptions={sheetOptions}
+      refBottomSheet={container.refBottomSheet}
+      bottomSheetOptions={container.bottomSheetOptions}
     >
       <View style={styles.header}>
         <Pressable

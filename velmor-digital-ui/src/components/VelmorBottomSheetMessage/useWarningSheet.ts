@@ -20,14 +20,20 @@ export function warningSheetOptions(text: string, close: () => void, title = WAR
   };
 }
 
-// A screen's warning sheet: spread `refBottomSheet` and `bottomSheetOptions` on its container and call
-// `warn(text)`; a new message replaces the one shown.
+// A screen's message sheet: spread `refBottomSheet` and `bottomSheetOptions` on its container and call
+// `warn(text)` for the warning sheet, or `show(options)` for a sheet of its own; a new message replaces the one
+// shown.
 export function useWarningSheet() {
   const refBottomSheet = useRef<VelmorBottomSheetMessageRef>(null);
   const [bottomSheetOptions, setOptions] = useState<BottomSheetOptions | null>(null);
-  const warn = useCallback((text: string, title?: string) => {
-    setOptions(warningSheetOptions(text, () => refBottomSheet.current?.close(), title));
+  const show = useCallback((options: BottomSheetOptions) => {
+    setOptions(options);
     refBottomSheet.current?.expand();
   }, []);
-  return { refBottomSheet, bottomSheetOptions, warn };
+  const close = useCallback(() => refBottomSheet.current?.close(), []);
+  const warn = useCallback(
+    (text: string, title?: string) => show(warningSheetOptions(text, () => refBottomSheet.current?.close(), title)),
+    [show],
+  );
+  return { refBottomSheet, bottomSheetOptions, warn, show, close };
 }
