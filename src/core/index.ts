@@ -84,6 +84,8 @@ export {
   SURVEY_UNAVAILABLE,
   SURVEY_CHECK_FAILED,
   type SurveyHandoffOptions,
+  type SurveyLeaving,
+  type SurveyWarn,
 } from './surveyHandoff';
 export { getToken, getListGroup, SURVEY_KIND, type SurveyTokenRequest, type SurveyTokenReply } from './survey';
 

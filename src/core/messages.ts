@@ -8,17 +8,16 @@ export const attention = (mensagem: string, isError = true): VelmorAlertObject =
   isError,
 });
 
-// A screen's two ways to tell the user something: the container's alert (`setAlert(attention(text))`, gone
-// with `dismiss`) and its message sheet (`warn(text, title?)` for the warning sheet, `openSheet(options)` for
-// a sheet of the screen's own, `closeSheet`). Spread `container` on the screen's VelmorContainer; an alert
-// given shows from the first drawing.
+// A screen's two ways to tell the user something: the container's alert (`setAlert(attention(text))`) and its
+// warning sheet (`warn(text, title?)`), or a message sheet of its own (`showSheet(close => options)`). Spread `container` on the screen's VelmorContainer; an alert given
+// shows from the first drawing.
 export function useScreenMessages(initialAlert: VelmorAlertObject | null = null) {
-  const { warn, show: openSheet, close: closeSheet, refBottomSheet, bottomSheetOptions } = useWarningSheet();
+  const { warn, showSheet, refBottomSheet, bottomSheetOptions } = useWarningSheet();
   const [alert, setAlert] = useState<VelmorAlertObject | null>(initialAlert);
   const dismiss = useCallback(() => setAlert(null), []);
   const container = useMemo(
     () => ({ showAlert: !!alert, velmorAlert: alert, onDismissAlert: dismiss, refBottomSheet, bottomSheetOptions }),
     [alert, dismiss, refBottomSheet, bottomSheetOptions],
   );
-  return { warn, openSheet, closeSheet, setAlert, dismiss, container };
+  return { warn, showSheet, setAlert, dismiss, container };
 }

@@ -20,7 +20,11 @@ export interface KitHost {
   // a hook: the user and the role check of the app's context, as they stand when the component draws
   useSession: () => { user: KitUser; hasRole: (code: string) => boolean };
   // a hook: the survey hand-off of a service, its button's press and whether the button is off
-  useSurveyHandoff: (options: { servicoAvaliado: number; title: string; warn: (text: string) => void }) => KitSurveyHandoff;
+  useSurveyHandoff: (options: {
+    servicoAvaliado: number;
+    title: string;
+    warn: (text: string) => void;
+  }) => KitSurveyHandoff;
   // the client of the `api` back-end key, with the session's header rule, and the gateway key as a query part
   apiClient: () => AxiosInstance;
   gatewayKey: () => string;

@@ -17,7 +17,6 @@ import {
   VelmorSearchBar,
   VelmorServiceList,
   VelmorText,
-  warningSheetOptions,
   type ServiceMenuItem,
   type ShortcutItem,
   type VelmorAlertObject,
@@ -105,20 +104,20 @@ export default function HomeScreen() {
 
   // replies that come after the home has gone are dropped
   const { keep } = useRequest();
-  const { warn, openSheet: openMessage, closeSheet: closeMessage, container } = useScreenMessages();
+  const { warn, showSheet, container } = useScreenMessages();
 
   const askToLeave = useEffectEvent(() =>
-    openMessage(
+    showSheet((close) =>
       shellMessage({
         title: 'Atenção',
         text: EXIT_QUESTION,
         okLabel: 'Sim',
         onOk: () => {
-          closeMessage();
+          close();
           logoutUser();
         },
         cancelLabel: 'Não',
-        onCancel: closeMessage,
+        onCancel: close,
       }),
     ),
   );
@@ -244,12 +243,7 @@ export default function HomeScreen() {
         } as unknown as VelmorUser);
         await licenceCheck(claims.preferred_username);
       } else {
-        openMessage(
-          warningSheetOptions(USER_LOAD_FAILED, () => {
-            closeMessage();
-            logoutUser();
-          }),
-        );
+        warn(USER_LOAD_FAILED, undefined, logoutUser);
       }
       setLoading(false);
     }

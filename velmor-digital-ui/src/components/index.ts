@@ -20,11 +20,7 @@ export type {
   BottomSheetOptions,
   VelmorBottomSheetMessageRef,
 } from './VelmorBottomSheetMessage/VelmorBottomSheetMessage';
-export {
-  useWarningSheet,
-  warningSheetOptions,
-  WARNING_TITLE,
-} from './VelmorBottomSheetMessage/useWarningSheet';
+export { useWarningSheet, warningSheetOptions, WARNING_TITLE } from './VelmorBottomSheetMessage/useWarningSheet';
 export { default as VelmorCamera } from './VelmorCamera/VelmorCamera';
 export type { CaptureRecord } from './VelmorCamera/VelmorCamera';
 export { default as VelmorMap } from './VelmorMap/VelmorMap';

@@ -20,20 +20,24 @@ export function warningSheetOptions(text: string, close: () => void, title = WAR
   };
 }
 
-// A screen's message sheet: spread `refBottomSheet` and `bottomSheetOptions` on its container and call
-// `warn(text)` for the warning sheet, or `show(options)` for a sheet of its own; a new message replaces the one
-// shown.
+// A screen's warning sheet: spread `refBottomSheet` and `bottomSheetOptions` on its container and call
+// `warn(text)`; a new message replaces the one shown. `afterClose` runs once "Ok, entendi" has closed the sheet
+// (a sheet that leaves the screen passes the navigation's goBack); the sheet cannot be dragged away meanwhile.
 export function useWarningSheet() {
   const refBottomSheet = useRef<VelmorBottomSheetMessageRef>(null);
   const [bottomSheetOptions, setOptions] = useState<BottomSheetOptions | null>(null);
-  const show = useCallback((options: BottomSheetOptions) => {
-    setOptions(options);
+  const warn = useCallback((text: string, title?: string, afterClose?: () => void) => {
+    const close = () => {
+      refBottomSheet.current?.close();
+      afterClose?.();
+    };
+    setOptions(warningSheetOptions(text, close, title));
     refBottomSheet.current?.expand();
   }, []);
-  const close = useCallback(() => refBottomSheet.current?.close(), []);
-  const warn = useCallback(
-    (text: string, title?: string) => show(warningSheetOptions(text, () => refBottomSheet.current?.close(), title)),
-    [show],
-  );
-  return { refBottomSheet, bottomSheetOptions, warn, show, close };
+  // Any other message sheet: `build` gets the sheet's closing and returns the options to show.
+  const showSheet = useCallback((build: (close: () => void) => BottomSheetOptions) => {
+    setOptions(build(() => refBottomSheet.current?.close()));
+    refBottomSheet.current?.expand();
+  }, []);
+  return { refBottomSheet, bottomSheetOptions, warn, showSheet };
 }

@@ -1,0 +1,22 @@
+// Tests only: a transfer screen inside the whole signed-in frame, so routes of the drawer (the face match)
+// and of the citizen stack can be seen to open; every other screen is the probe.
+import { act } from '@testing-library/react-native';
+import type { VelmorUser } from '@/core';
+import { probe } from '@/core/testing/probe';
+import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
+import { openInStack, renderSignedIn } from '@/shell/testing/signedInArea';
+import type { SeededCitizen } from '@standin/data/identity';
+
+interface Frame {
+  citizen: SeededCitizen;
+  user: VelmorUser;
+  roles?: string[];
+  govbr?: boolean;
+}
+
+export async function openInFrame(route: string, params: object | undefined, { citizen, user, roles, govbr }: Frame) {
+  probeScreens([...SIGNED_IN_FRAME, route]);
+  await renderSignedIn({ citizen, user, roles });
+  if (govbr) await act(async () => probe.context?.setAuthgovbr({ logged: true, token: 'token-govbr' }));
+  await openInStack(route, params);
+}
