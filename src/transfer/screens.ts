@@ -5,4 +5,9 @@ import type { TransferParams, TransferSignedInParams } from './params';
 export const transferScreens: ScreenBindings<keyof TransferParams | keyof TransferSignedInParams> = {
   Transfer: lazyScreen(() => import('./TransferScreen')),
   OwnerVehicleTransfer: lazyScreen(() => import('./OwnerVehicleTransferScreen')),
+  BuyerVehicleTransfer: lazyScreen(() => import('./BuyerVehicleTransferScreen')),
+  BuyerVehicleTransferFlow: lazyScreen(() => import('./BuyerVehicleTransferFlowScreen')),
+  TransfersMade: lazyScreen(() => import('./TransfersMadeScreen')),
+  TransferCompleted: lazyScreen(() => import('./TransferCompletedScreen')),
+  VehicleCancelTransfer: lazyScreen(() => import('./VehicleCancelTransferScreen')),
 };

@@ -3,3 +3,4 @@
 export { VehicleScreenData } from './VehicleScreenData';
 export { VehicleList, type VehicleListItem, type VehicleListProps } from './VehicleList';
 export { checkRestriction } from './consultationService';
+export { VehicleInfo, type VehicleInfoProps } from './VehicleInfo';
