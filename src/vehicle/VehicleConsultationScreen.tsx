@@ -18,7 +18,7 @@ import {
   consultRestriction,
   fundingConsultation,
 } from './consultationService';
-import { debtKinds, withPreviousIpva } from './hubDebts';
+import { debtKinds, readDebts, withPreviousIpva } from './hubDebts';
 import { isOtherState, type FinancingStatus, type RestrictionSummary, type VehicleRecord } from './records';
 import { getIvpaPreveious } from './slipService';
 import { VehicleInfo } from './VehicleInfo';
@@ -63,7 +63,7 @@ export default function VehicleConsultationScreen({ route, navigation }: Vehicle
     if (!known) return;
     const show = (debtsReply: unknown, previousReply?: unknown) => {
       setDebts(
-        VehicleUtils.filterVehicleDebits(withPreviousIpva(asRecord(debtsReply), asRecord(previousReply)), vehicle),
+        VehicleUtils.filterVehicleDebits(withPreviousIpva(readDebts(debtsReply), readDebts(previousReply)), vehicle),
       );
       setLoading(false);
     };

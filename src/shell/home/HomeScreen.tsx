@@ -25,7 +25,10 @@ import {
 import { KitIcon } from 'velmor-digital-ui';
 import { DataProjectScreen } from '@/auth';
 import {
+  asNumber,
   asRecord,
+  asRecords,
+  asText,
   failureKind,
   getFirstName,
   tokenClaims,
@@ -40,7 +43,7 @@ import type { PendingTransfer } from '@/transfer/records';
 import { entireApplicationMenu, filterVelmorServices } from '../entireApplicationMenu';
 import { shellMessage } from '../messageSheet';
 import { getQtNotifications, verifyUserLicenseStatus } from '../notificationService';
-import { getUserLogadoSSO } from '../userService';
+import { getUserLogadoSSO, loggedUserOf } from '../userService';
 import { homeStyles as styles } from './HomeScreen.styles';
 import { VelmorLumessa } from './VelmorLumessa';
 
@@ -52,7 +55,7 @@ export const EXIT_QUESTION = 'Deseja sair do aplicativo Velmor/QV?';
 export function transferSummary(entry: PendingTransfer): PendingTransferSummary {
   return {
     name: entry.nomeProprietario,
-    typeVehicle: (entry.nomeMarcaModelo ?? '').replace(/ /g, ''),
+    typeVehicle: asText(entry.nomeMarcaModelo).replace(/ /g, ''),
     ano: entry.anoModelo,
     color: entry.cor,
     placa: entry.placa,
@@ -135,7 +138,7 @@ export default function HomeScreen() {
 
   const refreshUnread = useEffectEvent(() => {
     getQtNotifications().then(
-      (reply) => setQtdeNotificacaoNaoLida(reply.data?.qtdMensagensNaoAcessadas),
+      (reply) => setQtdeNotificacaoNaoLida(asNumber(asRecord(reply.data).qtdMensagensNaoAcessadas)),
       () => undefined,
     );
   });
@@ -163,15 +166,16 @@ export default function HomeScreen() {
     if (!document) return;
     try {
       const reply = await keep(verifyUserLicenseStatus(document));
-      const dias = reply.data?.dias;
-      if (reply.status !== 200 || dias === undefined || dias === null) return;
+      const status = asRecord(reply.data);
+      const dias = asNumber(status.dias);
+      if (reply.status !== 200 || dias === undefined) return;
       setAlert({
         licenseAlert: true,
         licenseData: {
           showAlert: true,
-          userName: (reply.data.nome ?? '').split(' ')[0],
+          userName: asText(status.nome).split(' ')[0],
           daysNumber: String(dias),
-          expired: reply.data.vencida,
+          expired: status.vencida === true,
           dismiss: hideAlert,
           primaryOnPress: () => {
             hideAlert();
@@ -192,12 +196,12 @@ export default function HomeScreen() {
         warn(TRANSFER_LIST_FAILED);
         return;
       }
-      const list = Array.isArray(reply.data) ? reply.data : [];
+      const list = asRecords<PendingTransfer>(reply.data);
       const index = indexVehicleTransferPendencyBuyer;
       // an index picked on a longer list than this one finds nothing to offer
       const entry = Number.isInteger(index) && index >= 0 && index < list.length ? list[index] : undefined;
       if (!entry) return;
-      setTypeNameVehicle(entry.nomeMarcaModelo ?? '');
+      setTypeNameVehicle(asText(entry.nomeMarcaModelo));
       const summary = transferSummary(entry);
       setDataTransferVehicle(summary);
       setVehicleReceiveTreansfer(summary as Record<string, unknown>);
@@ -221,13 +225,17 @@ export default function HomeScreen() {
       return;
     }
     const claims = tokenClaims(claimsToken);
+    const loadFailed = () => warn(USER_LOAD_FAILED, undefined, logoutUser);
     try {
       const reply = await keep(getUserLogadoSSO());
-      setUser({
-        ...asRecord<VelmorUser>(reply.data),
-        email: claims.email,
-        usuarioCpfCnpj: claims.preferred_username,
-      } as VelmorUser);
+      const loaded = loggedUserOf(reply.data);
+      if (!loaded) {
+        // a reply without a user record loaded nobody
+        loadFailed();
+        setLoading(false);
+        return;
+      }
+      setUser({ ...loaded, email: claims.email, usuarioCpfCnpj: claims.preferred_username } as VelmorUser);
       signedHere.current = true;
       setSigned(true);
       await licenceCheck(claims.preferred_username);
@@ -243,7 +251,7 @@ export default function HomeScreen() {
         } as unknown as VelmorUser);
         await licenceCheck(claims.preferred_username);
       } else {
-        warn(USER_LOAD_FAILED, undefined, logoutUser);
+        loadFailed();
       }
       setLoading(false);
     }

@@ -1,13 +1,11 @@
 import React from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { asNumber, asRecord, asText, failureKind, useRequest, useScreenMessages } from '@/core';
-import { validateVouchers } from '@/licence';
+import { VOUCHER_REFUSED_TITLE as REFUSED_TITLE, VOUCHER_UNEXPECTED as UNEXPECTED, validateVouchers } from '@/licence';
 import { TransitLicenseScreenData } from '../entireApplicationMenu';
 import { ServiceMenu } from './ServiceMenu';
 
 const VOUCHER = 'Voucher';
-const REFUSED_TITLE = 'Não é possível prosseguir com sua solicitação';
-const UNEXPECTED = 'Aconteceu algo inesperado, tente novamente mais tarde';
 
 // The reason a refused or failed check gives, if any.
 const reasonOf = (body: unknown) => asText(asRecord(body).message);

@@ -11,7 +11,16 @@ import {
   ImageWithTitle,
 } from 'velmor-digital-ui';
 import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
-import { asList, attention, ControllerRender, useRequest, useScreenMessages, velmorContext } from '@/core';
+import {
+  asRecord,
+  asRecords,
+  asText,
+  attention,
+  ControllerRender,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+} from '@/core';
 import type { DashBoardParams } from '../params';
 import { getNotifications, type NoticeMessage } from '../notificationService';
 import { noticeStyles as styles } from './NoticeMessageScreen.styles';
@@ -24,7 +33,7 @@ export const NO_NOTICES_TEXT = 'Fique tranquilo! Você será notificado quando t
 export const LOAD_FAILED = 'Erro ao carregar novas notificações.';
 
 // A notice counts as read once it has an opening time.
-export const isRead = (notice: NoticeMessage) => !!notice.tsAcessoMensagem;
+export const isRead = (notice: NoticeMessage) => !!asText(notice.tsAcessoMensagem);
 
 // The inbox: the notices of the signed-in citizen, loaded on every focus into the app context, so the
 // last good list stays when a reload fails.
@@ -41,8 +50,8 @@ export default function NoticeMessageScreen() {
       setLoading(true);
       keep(getNotifications()).then(
         ({ data }) => {
-          // a reply without a list (an empty body) leaves no list at all
-          setMessengers(Array.isArray(data) ? asList(data) : null);
+          // a reply without a list (an empty body) leaves no list at all; an entry that is no notice, no row
+          setMessengers(Array.isArray(data) ? asRecords(data) : null);
           setLoading(false);
         },
         () => {
@@ -74,9 +83,9 @@ export default function NoticeMessageScreen() {
                 icon="ri-file-list-fill"
                 tintColor={VelmorColors.mainBlue100}
                 read={isRead(item)}
-                title={item.tipoMensagem?.nomTipoMensagem ?? ''}
-                subTitle={item.txtAssunto}
-                info={item.tsInicioPublicacao}
+                title={asText(asRecord(item.tipoMensagem).nomTipoMensagem)}
+                subTitle={asText(item.txtAssunto)}
+                info={asText(item.tsInicioPublicacao)}
                 onPress={() => navigation.navigate('DetailMessageScreen', { listMessage: item })}
               />
             )}
