@@ -1,6 +1,9 @@
-// What the other areas use of the vehicle area.
-export { VehicleList, iconOfKind, type VehicleListItem } from './VehicleList';
-export { VehicleInfo } from './VehicleInfo';
+// What other areas reach of the vehicle area: the vehicle services menu's items, the citizen's vehicle list
+// and the restriction check before a transfer, the plate-and-RENAVAM entry and its rules, the stamping QR code.
+export { VehicleScreenData } from './VehicleScreenData';
+export { VehicleList, iconOfKind, type VehicleListItem, type VehicleListProps } from './VehicleList';
+export { checkRestriction } from './consultationService';
+export { VehicleInfo, type VehicleInfoProps } from './VehicleInfo';
 export { PlateRenavamFields } from './PlateRenavamFields';
 export { PLATE, RENAVAM, checkField, searchable, type FieldRule } from './lookupRules';
 export { genereteQrCodeStamping } from './qrCodeService';
