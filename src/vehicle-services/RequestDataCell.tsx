@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
-import { SolicitationInfoCell } from 'velmor-digital-ui/src/components/ExpandableCells/SolicitationInfoCell';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, SolicitationInfoCell, vs } from 'velmor-digital-ui';
 
 export interface RequestData {
   number: string;

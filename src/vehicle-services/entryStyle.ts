@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { vs } from 'velmor-digital-ui';
 
 // The plate-and-RENAVAM entry forms: the inputs and the button each stand a little below what comes before.
 export const style = StyleSheet.create({

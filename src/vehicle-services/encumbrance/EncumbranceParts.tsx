@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorText, VelmorTitle } from 'velmor-digital-ui';
+import { VelmorText, VelmorTitle, BillingReview, hs, vs } from 'velmor-digital-ui';
 import type { VelmorTextProps } from 'velmor-digital-ui/src/components/VelmorText/VelmorText';
-import { BillingReview } from 'velmor-digital-ui/src/components/SummaryRows/BillingReview';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
 import { asText } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
 import { VehicleInfo } from '@/vehicle';

@@ -11,10 +11,10 @@ import {
   VelmorText,
   type PaymentMethod,
   type VelmorBottomSheetRef,
+  HeaderRequest,
+  vs,
 } from 'velmor-digital-ui';
-import { HeaderRequest } from 'velmor-digital-ui/src/components/LayoutBlocks/HeaderRequest';
 import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { ControllerRender, asRecord, asText, requestScope, useRequest, velmorContext } from '@/core';
 import { encumbranceSlipBody, fetchTicketValues, postBillet, type EncumbranceSlip } from '../encumbranceService';
 import { Paragraph } from '../Paragraph';

@@ -6,8 +6,8 @@ import {
   VelmorText,
   type PaymentMethod,
   type VelmorBottomSheetRef,
+  BillingReview,
 } from 'velmor-digital-ui';
-import { BillingReview } from 'velmor-digital-ui/src/components/SummaryRows/BillingReview';
 import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
 import { asText } from '@/core';
 import { NextStep } from '../NextStep';

@@ -10,8 +10,8 @@ import {
   VelmorRadioButtonContainer,
   VelmorText,
   type VelmorAlertObject,
+  BillingReview,
 } from 'velmor-digital-ui';
-import { BillingReview } from 'velmor-digital-ui/src/components/SummaryRows/BillingReview';
 import { asNumber, asText, attention, capitalizeFirstLetter, UNAVAILABLE_TRY_LATER } from '@/core';
 import { CHANGE_TYPES, type ChangeTypeCode } from '../featureChangeService';
 import { Paragraph } from '../Paragraph';

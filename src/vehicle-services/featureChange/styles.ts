@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { vs } from 'velmor-digital-ui';
 
 // The one style sheet of the characteristic change pages.
 export const styles = StyleSheet.create({

@@ -13,15 +13,14 @@ import {
   VelmorTitle,
   type PaymentMethod,
   type VelmorBottomSheetRef,
+  TermUseButton,
+  PaymentTabs,
+  dataPayment,
+  vs,
 } from 'velmor-digital-ui';
-import { TermUseButton } from 'velmor-digital-ui/src/components/LayoutBlocks/TermUseButton';
-import PaymentTabs from 'velmor-digital-ui/src/components/PaymentTabs/PaymentTabs';
 import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
-import { dataPayment } from 'velmor-digital-ui/src/components/VelmorPaymentMethods/VelmorPaymentMethods';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
-import { asRecord, asText, holdsRecord, requestScope, useRequest, velmorContext } from '@/core';
+import { asRecord, asText, holdsRecord, requestScope, useRequest, useSurveyHandoff, velmorContext } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
-import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
 import {
   generateTicket,
   getValuesService,

@@ -7,7 +7,7 @@ import { VelmorService } from '@/core';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import { fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
 import { startPasswordSession } from '@/core/testing/sessions';
-import { iconNames } from 'velmor-digital-ui/src/components/icon/testIcons';
+import { iconNames } from 'velmor-digital-ui/src/testing/icons';
 
 const SCHOOL = 'prod/app/vistoria-escolararea-segura/vistoria-transporte-escolar';
 const OWNED = { key: 'api', method: 'get', path: `${SCHOOL}/veiculos-transporte-escolar` } as const;

@@ -1,7 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { VelmorCellWithIcon } from 'velmor-digital-ui/src/components/ExpandableCells/VelmorCellWithIcon';
-import { VelmorCellWithList } from 'velmor-digital-ui/src/components/ExpandableCells/VelmorCellWithList';
+import { VelmorContainer, VelmorTitle, VelmorCellWithIcon, VelmorCellWithList } from 'velmor-digital-ui';
 import { asList, asText, useRequest, useScreenMessages, type VehicleScreenProps } from '@/core';
 import { iconOfKind, type VehicleRecord } from '@/vehicle';
 import { getConsultVehicles, getConsultVehiclesAuthorizing } from '../schoolTransportService';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorTitle, vs } from 'velmor-digital-ui';
 import { asText } from '@/core';
 import { VehicleInfo } from '@/vehicle';
 import { RequestDataCell } from '../RequestDataCell';

@@ -1,4 +1,4 @@
-import { cancelPicture, VelmorColors, type BottomSheetOptions } from 'velmor-digital-ui';
+import { VelmorColors, type BottomSheetOptions } from 'velmor-digital-ui';
 import {
   CHECKLIST_TITLE,
   checklist,
@@ -9,6 +9,8 @@ import {
 } from '../schoolTransportTexts';
 
 // The message sheets of the school-transport inspection.
+
+const cancelPicture = require('@/assets/image/definitive_license/cancel.png');
 
 export const REGISTRATION_FAILED =
   'Ocorreu um erro ao consultar seu cadastro: por favor tente novamente em alguns instantes.';

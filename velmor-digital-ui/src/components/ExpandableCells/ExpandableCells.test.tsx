@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { ScreenUtils } from '../../utils/ScreenUtils';
 import { vs } from '../../utils/scaling';
-import { iconNames } from '../icon/testIcons';
+import { iconNames } from '../../testing/icons';
 import { SolicitationInfoCell } from './SolicitationInfoCell';
 import { VelmorCellWithIcon } from './VelmorCellWithIcon';
 import { VelmorCellWithList } from './VelmorCellWithList';
