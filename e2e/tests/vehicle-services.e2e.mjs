@@ -1,24 +1,6 @@
 // The vehicle services in the browser (stand-in build). Their entry routes are opened by name, as no menu of
 // the app opens them.
-import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
-
-// a route of the signed-out stack, by name
-const openSignedOut = (page, screen, params) =>
-  page.evaluate(
-    ([screen, params]) => window.velmorTest.navigation.navigate('Auth', { screen, params }),
-    [screen, params],
-  );
-
-// a route of the citizen stack, by name, as a screen of it would open it
-const openSignedIn = (page, screen, params) =>
-  page.evaluate(
-    ([screen, params]) =>
-      window.velmorTest.navigation.navigate('DrawerNavigation', {
-        screen: 'DashBoard',
-        params: { screen: 'title1', params: { screen, params } },
-      }),
-    [screen, params],
-  );
+import { MARIA, open, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 // the stand-in's slip line, whole
 const BAR_CODE = /^85800000002 4 \d{11} 5 03700000000 6 \d{11} 1$/;
@@ -28,7 +10,7 @@ export default [
     name: 'vehicle services: a characteristic change by plate and RENAVAM, paid by slip',
     run: async ({ page, shot, clipboard }) => {
       await page.getByText('Serviços abertos').waitFor({ timeout: 20000 });
-      await openSignedOut(page, 'VehicleFeatureChangeOffline');
+      await open(page, 'VehicleFeatureChangeOffline');
       await visible(page.getByLabel('Placa', { exact: true })).pressSequentially('qva1234');
       await visible(page.getByLabel('Renavam', { exact: true })).pressSequentially('01234567897');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
@@ -63,7 +45,7 @@ export default [
     run: async ({ page, shot, clipboard }) => {
       await signIn(page, MARIA);
       await pastLicenceNotice(page);
-      await openSignedIn(page, 'EncumbranceInclusionOnline');
+      await openInStack(page, 'EncumbranceInclusionOnline');
       await visible(page.getByText('Selecione o veículo que você deseja realizar a inclusão de gravame')).waitFor();
       await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 10000 });
       await visible(page.getByText('Vistoria - dados da BIN')).waitFor({ timeout: 10000 });
@@ -83,6 +65,35 @@ export default [
       if (!BAR_CODE.test(copied)) throw new Error(`copied "${copied}"`);
       await settle(page);
       await shot('lien-slip');
+    },
+  },
+  {
+    name: 'vehicle services: a school-transport inspection requested by its owner, paid by PIX',
+    run: async ({ page, shot, clipboard }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await openInStack(page, 'SchoolTransportInspectionMenu');
+      await visible(page.getByRole('button', { name: 'Sou proprietário' })).click({ timeout: 10000 });
+      await visible(page.getByRole('button', { name: 'Sou autorizatário' })).click();
+      await visible(page.getByText('FZK4E21')).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('school-menu');
+      await visible(page.getByText('QVA1234')).click();
+      await visible(page.getByText('Valor referente ao serviços prestados pelo Velmor R$ 95,00')).waitFor({
+        timeout: 10000,
+      });
+      await settle(page);
+      await shot('school-request');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByText('Formas de pagamento')).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('school-payment');
+      await visible(page.getByText('Pix', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Copiar código Pix' })).click({ timeout: 10000 });
+      const copied = await clipboard();
+      if (!copied.startsWith('000201')) throw new Error(`copied "${copied}"`);
+      await settle(page);
+      await shot('school-pix');
     },
   },
 ];
