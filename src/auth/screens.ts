@@ -21,4 +21,11 @@ export const authScreens: ScreenBindings<keyof AuthParams | keyof AccountParams 
   VerifyEmail: lazyScreen(() => import('./outcome/VerifyEmail')),
   FacialRecognitionScreen: faceMatch,
   FacialRecognitionAutorization: faceMatch,
+  MyAccount: lazyScreen(() => import('./account/MyAccountScreen')),
+  BiometricConfiguration: lazyScreen(() => import('./account/BiometricConfiguration')),
+  DeleteAccount: lazyScreen(() => import('./account/DeleteAccountScreen')),
+  DeleteAccountSuccess: lazyScreen(() => import('./account/DeleteAccountSuccessScreen')),
+  TermsOfUse: lazyScreen(() => import('./account/TermsOfUseScreen')),
+  PrivacyPolicy: lazyScreen(() => import('./account/PrivacyPolicyScreen')),
+  ChangeContactInformation: lazyScreen(() => import('./account/ChangeContactInformation')),
 };
