@@ -2,4 +2,5 @@
 export { TextWithLink } from './TextWithLink';
 export { BoxImage } from './BoxImage';
 export { DataProjectScreen } from './DataProjectScreen';
+export { timeout } from './account/timeout';
 export type { AccountParams, AuthParams, FacialRecognitionParams } from './params';

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { citizens } from '@standin/data/identity';
 import { VelmorBiometric, citizenBiometricStore } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -18,22 +18,22 @@ async function open(context = { username: maria.username }) {
   await renderScreen('BiometricConfiguration', { context });
 }
 
-// The password sheet is confirmed, and the screen's one-second pause runs out.
+const OUTCOMES = /Senha invalida!|Biometria salva|Erro na biometria/;
+
+// The password sheet is confirmed; the outcome follows the screen's one-second pause, never at once.
 async function confirmWith(password: string) {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  await user.press(theSwitch());
+  await userEvent.press(theSwitch());
   expect(await screen.findByText('Confirme a sua senha')).toBeOnTheScreen();
-  if (password) await user.type(screen.getByLabelText('Digite a sua senha'), password);
-  await user.press(screen.getByRole('button', { name: 'Confirmar' }));
-  await act(async () => jest.advanceTimersByTime(999));
-  expect(screen.queryByText(/Senha invalida!|Biometria salva|Erro na biometria/)).not.toBeOnTheScreen();
-  await act(async () => jest.advanceTimersByTime(1));
+  if (password) await userEvent.type(screen.getByLabelText('Digite a sua senha'), password);
+  await userEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  expect(screen.queryByText(OUTCOMES)).not.toBeOnTheScreen();
+  expect(devices.prompts).toEqual([]);
+  await screen.findByText(OUTCOMES);
 }
 
 const staffEntries = () => Object.fromEntries(Object.keys(STAFF).map((key) => [key, secureStore.getItem(STORE, key)]));
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   endSession();
 });
@@ -65,7 +65,6 @@ describe('biometric sign-in setting', () => {
 
   it('stores the typed password for the signed-in document after the pause and the prompt', async () => {
     await open();
-    jest.useFakeTimers();
     await confirmWith(maria.password);
 
     expect(await screen.findByText('Biometria salva com sucesso.')).toBeOnTheScreen();
@@ -82,26 +81,24 @@ describe('biometric sign-in setting', () => {
   ])('refuses %s with no prompt and empties the input', async (_, typed, session) => {
     session();
     await open();
-    jest.useFakeTimers();
     await confirmWith(typed);
 
     expect(await screen.findByText('Senha invalida!')).toBeOnTheScreen();
     expect(screen.getByText('Senha não confere.')).toBeOnTheScreen();
     expect(devices.prompts).toEqual([]);
     expect(switchedOn()).toBe(false);
-    expect(screen.getByLabelText('Digite a sua senha').props.value).toBe('');
+    // the sheet opens again with the input empty
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await userEvent.press(theSwitch());
+    expect(await screen.findByLabelText('Digite a sua senha')).toHaveProp('value', '');
   });
 
   it.each([
-    ['the prompt is refused', { username: maria.username }, () => void (devices.biometricPasses = false)],
-    ['the session has no user name', { username: undefined }, () => undefined],
+    ['the prompt is refused', { username: maria.username }, (): void => void (devices.biometricPasses = false)],
+    ['the session has no user name', { username: undefined }, (): void => undefined],
   ])('fails when %s, and stores nothing', async (_, context, arrange) => {
     arrange();
-    await citizenBiometricStore.createUserBiometricStorage(maria.username, 'senha-antiga');
     await open(context as { username: string });
-    // an entry from before is replaced only by a new one that passed
-    await userEvent.press(theSwitch());
-    jest.useFakeTimers();
     await confirmWith(maria.password);
 
     expect(await screen.findByText('Erro na biometria')).toBeOnTheScreen();

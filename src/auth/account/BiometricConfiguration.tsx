@@ -11,9 +11,10 @@ import {
   VelmorText,
   VelmorTitle,
   type VelmorAlertObject,
+  hs,
+  vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
 import {
   ControllerRender,
   VelmorBiometric,
@@ -26,7 +27,11 @@ import {
 import { timeout } from './timeout';
 
 const BIOMETRIC_ERROR = 'Erro na biometria';
-const NO_SENSOR: VelmorAlertObject = { title: BIOMETRIC_ERROR, mensagem: 'Dispositivo sem sensor biométrico.', isError: true };
+const NO_SENSOR: VelmorAlertObject = {
+  title: BIOMETRIC_ERROR,
+  mensagem: 'Dispositivo sem sensor biométrico.',
+  isError: true,
+};
 const WRONG_PASSWORD: VelmorAlertObject = { title: 'Senha invalida!', mensagem: 'Senha não confere.', isError: false };
 const FAILED: VelmorAlertObject = { title: BIOMETRIC_ERROR, isError: true };
 const SAVED: VelmorAlertObject = { title: 'Biometria salva com sucesso.', isError: false };
@@ -91,16 +96,33 @@ export default function BiometricConfiguration() {
     });
 
   return (
-    <VelmorContainer isPadding loading={loading} dismissableAlert={dismiss} testID="tela-BiometricConfiguration" {...container}>
+    <VelmorContainer
+      isPadding
+      loading={loading}
+      dismissableAlert={dismiss}
+      testID="tela-BiometricConfiguration"
+      {...container}
+    >
       <ControllerRender loading={loading} />
       <View style={styles.row}>
-        <VelmorText text="Ativar/Desativar Biometria" fontFamily={VelmorFonts.text} fontSize={VelmorDimensions.texto01} style={styles.label} />
+        <VelmorText
+          text="Ativar/Desativar Biometria"
+          fontFamily={VelmorFonts.text}
+          fontSize={VelmorDimensions.texto01}
+          style={styles.label}
+        />
         <VelmorSwitch accessibilityLabel="Ativar/Desativar Biometria" value={enabled} onValueChange={toggle} />
       </View>
       <VelmorBottomSheet ref={sheet} heightPercent={45} iconClose>
         <View style={styles.sheet}>
           <VelmorTitle title="Confirme a sua senha" />
-          <VelmorInput title="Digite a sua senha" password value={password} onChangeText={setPassword} style={styles.input} />
+          <VelmorInput
+            title="Digite a sua senha"
+            password
+            value={password}
+            onChangeText={setPassword}
+            style={styles.input}
+          />
           <VelmorButton text="Confirmar" onPress={confirm} />
         </View>
       </VelmorBottomSheet>

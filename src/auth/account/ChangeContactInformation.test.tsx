@@ -62,7 +62,8 @@ describe('contact information change', () => {
     await open({});
     fireEvent.changeText(field('E-mail'), email);
     fireEvent.changeText(field('Telefone celular'), cell);
-    expect(saveButton()).toHaveAccessibilityState({ disabled: !enabled });
+    if (enabled) expect(saveButton()).toBeEnabled();
+    else expect(saveButton()).toBeDisabled();
   });
 
   it('shows the success until the next edit', async () => {
@@ -94,13 +95,16 @@ describe('contact information change', () => {
     'an empty body': CONTACT_SAVED,
     'wrong types': CONTACT_SAVED,
   });
-  it.each(failureCases(ROUTE, { message: 'Endereço atualizado com sucesso' }))('after %s', async (name, { arrange }) => {
-    await open();
-    arrange();
-    fireEvent.changeText(field('E-mail'), 'maria.novo@exemplo.test');
-    await userEvent.press(saveButton());
-    await expectTold(TOLD[name], CONTACT_NOT_SAVED);
-    expect(field('E-mail').props.value).toBe('maria.novo@exemplo.test');
-    expect(requests({ method: 'POST', path: PATH })).toHaveLength(1);
-  });
+  it.each(failureCases(ROUTE, { message: 'Endereço atualizado com sucesso' }))(
+    'after %s',
+    async (name, { arrange }) => {
+      await open();
+      arrange();
+      fireEvent.changeText(field('E-mail'), 'maria.novo@exemplo.test');
+      await userEvent.press(saveButton());
+      await expectTold(TOLD[name], CONTACT_NOT_SAVED);
+      expect(field('E-mail').props.value).toBe('maria.novo@exemplo.test');
+      expect(requests({ method: 'POST', path: PATH })).toHaveLength(1);
+    },
+  );
 });

@@ -7,11 +7,12 @@ import {
   VelmorInfo,
   VelmorInfoType,
   VelmorTitle,
+  vs,
   type ContactData,
   type ContactValues,
 } from 'velmor-digital-ui';
 import { changeContacInfo } from 'velmor-digital-ui/src/services/AddressService';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+
 import { ValidationUtils, asRecord, attention, useRequest, useScreenMessages, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { contactChangeBody, mobileComplete } from './contactChange';
@@ -52,7 +53,13 @@ export default function ChangeContactInformation({ route }: DashBoardScreenProps
   const ready = ValidationUtils.validateEmail(values.email) && mobileComplete(values.cell);
 
   return (
-    <VelmorContainer isPadding loading={loading} dismissableAlert={dismiss} testID="tela-ChangeContactInformation" {...container}>
+    <VelmorContainer
+      isPadding
+      loading={loading}
+      dismissableAlert={dismiss}
+      testID="tela-ChangeContactInformation"
+      {...container}
+    >
       <VelmorTitle
         title="Alteração de informações de contato"
         subTitle="Informe os dados solicitados para atualizar as informações de contato."

@@ -44,7 +44,8 @@ describe('account deletion', () => {
   ])('with a reason %s, "Confirmar" is disabled: %s', async (_, reason, disabled) => {
     await open();
     fireEvent.changeText(reasonField(), reason);
-    expect(confirmButton()).toHaveAccessibilityState({ disabled });
+    if (disabled) expect(confirmButton()).toBeDisabled();
+    else expect(confirmButton()).toBeEnabled();
   });
 
   it('refuses a 2001st character of the reason', async () => {

@@ -68,7 +68,16 @@ export default function DeleteAccountScreen() {
         subTitle="Para solicitar a exclusão da sua conta, informe o motivo"
         titleAlign="center"
         subTitleAlign="center"
-        inputs={[{ id: 'motivo', title: 'Motivo', multiline: true, maxLength: REASON_MAX, value: reason, onChangeText: changeReason }]}
+        inputs={[
+          {
+            id: 'motivo',
+            title: 'Motivo',
+            multiline: true,
+            maxLength: REASON_MAX,
+            value: reason,
+            onChangeText: changeReason,
+          },
+        ]}
         buttons={[{ id: 'confirmar', text: 'Confirmar', disabled: !hasReason(reason), onPress: confirm }]}
       />
     </VelmorContainer>

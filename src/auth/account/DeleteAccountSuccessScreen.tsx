@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { VelmorButton, VelmorContainer } from 'velmor-digital-ui';
-import { ImageWithTitle } from 'velmor-digital-ui/src/components/LayoutBlocks/ImageWithTitle';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { ImageWithTitle, VelmorButton, VelmorContainer, vs } from 'velmor-digital-ui';
 import { velmorContext } from '@/core';
 
 const picture = require('../../assets/image/delete-account/confirm-deleted-account.png');
@@ -12,7 +10,14 @@ export default function DeleteAccountSuccessScreen() {
   const { logoutUser } = velmorContext();
   return (
     <VelmorContainer isPadding testID="tela-DeleteAccountSuccess">
-      <ImageWithTitle source={picture} width={121} height={180} title="Solicitação concluída" titleAlign="center" style={styles.block} />
+      <ImageWithTitle
+        source={picture}
+        width={121}
+        height={180}
+        title="Solicitação concluída"
+        titleAlign="center"
+        style={styles.block}
+      />
       <VelmorButton text="Sair" onPress={logoutUser} marginTop={vs(40)} />
     </VelmorContainer>
   );

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorCell, VelmorColors, VelmorContainer, VelmorFonts } from 'velmor-digital-ui';
+import { VelmorCell, VelmorColors, VelmorContainer, VelmorFonts, vs } from 'velmor-digital-ui';
 import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+
 import type { DashBoardScreenProps } from '@/shell';
 
 const ENTRIES = [

@@ -7,7 +7,10 @@ export const REASON_MAX = 2000;
 export const hasReason = (reason: string) => reason.trim().length > 0;
 
 // The request names this device by its own identifier, or by the platform and the CPF where it gives none.
-export async function deletionBody(user: { cpf?: string; email?: string }, motivo: string): Promise<AccountDeletionBody> {
+export async function deletionBody(
+  user: { cpf?: string; email?: string },
+  motivo: string,
+): Promise<AccountDeletionBody> {
   const documento = user.cpf ?? '';
   const dispositivo = (await deviceId()) || `${deviceInfo().os}-${documento}`;
   return { documento, email: user.email ?? '', dispositivo, sistema: 'A', motivo };

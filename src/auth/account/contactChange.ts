@@ -18,6 +18,14 @@ export function contactChangeBody(data: Record<string, unknown>, values: Contact
   const [dddTelefoneComercial, telefoneComercial] = splitPhone(values.commercialPhone);
   return {
     ...data,
-    license: { email: values.email, dddCelular, celular, dddTelefone, telefone, dddTelefoneComercial, telefoneComercial },
+    license: {
+      email: values.email,
+      dddCelular,
+      celular,
+      dddTelefone,
+      telefone,
+      dddTelefoneComercial,
+      telefoneComercial,
+    },
   };
 }
