@@ -3,6 +3,8 @@ import { UPLOAD } from './AccountService';
 import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
 import type { FaceMatchReply } from './registrationTypes';
 
+export { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf };
+
 // The identity checks of the e-mail change and vehicle transfer: the shared lookups, the e-mail change
 // and the face match.
 
