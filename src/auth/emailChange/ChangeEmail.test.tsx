@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
-import { requests, scripted, server } from '@standin';
+import { screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { on, requests, scripted, server } from '@standin';
 import { questions } from '@standin/data/registration';
+import { fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { paramsOf, press, settle, typeInto } from '../testing/registration';
 
@@ -88,5 +90,34 @@ describe('e-mail change start', () => {
     if (route === 'TemporaryBlocking') expect(params).toEqual({ hours: 0, minutes: 30 });
     // the e-mail change only reads the block
     expect(await AsyncStorage.getItem('@block')).toContain(cpf);
+  });
+});
+
+describe('unexpected lookup replies', () => {
+  const ROUTE: ReplyRoute = { key: 'api', method: 'get', path: 'app/cadastro/api/existeCpfv1/:document' };
+  const seed = { status: true, questao1: questions[0], questao2: questions[1], questao3: questions[2] };
+
+  it(
+    'comes through any wrongly typed question lookup: on to the face match, or told why not',
+    async () => {
+      await fuzzReply({
+        route: ROUTE,
+        seed,
+        depth: 1,
+        road: async () => {
+          await start('52998224725');
+          await waitFor(() =>
+            expect(screen.queryByText('tela FacialRecognitionScreen') ?? screen.queryByText('Error')).toBeTruthy(),
+          );
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  it('takes only the questions that are records', async () => {
+    server.use(on('api').get(ROUTE.path, () => HttpResponse.json({ ...seed, questao2: 'texto', questao3: null })));
+    await start('52998224725');
+    expect((await paramsOf('FacialRecognitionScreen')).user).toMatchObject({ questoes: [questions[0]] });
   });
 });

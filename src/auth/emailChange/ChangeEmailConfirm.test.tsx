@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { baseUrl, lastRequest, requests, scripted, server } from '@standin';
+import { expectTold, failureCases, failureTexts, SERVER_MESSAGE, type ReplyRoute } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { realizaMatch } from '../IdentityCheckService';
+import { SERVER_ERROR } from '../registration/registrationTexts';
 import { faceMatchParts } from '../registrationForms';
 import type { RegistrationUser } from '../registrationTypes';
 import { paramsOf, press, settle, startRecord, typeInto } from '../testing/registration';
@@ -104,6 +106,21 @@ describe('e-mail confirmation', () => {
     expect(lastRequest()!.path).toMatch(/incluirAutorizacaoLGPD$/);
   });
 
+  it('sends the parts of a question the lookup left out as empty texts, in their places', async () => {
+    const user = afterDocumentPhotos();
+    user.questoes = user.questoes.slice(0, 2);
+    await confirm(user, 'novo@exemplo.test', 'novo@exemplo.test');
+    await paramsOf('ChangeEmailConclusion');
+    const names = requests({ path: ANALYSIS })[0].parts.map((p) => [p.name, p.value]);
+    const third = names.findIndex(([name]) => name === 'questao3');
+    expect(names.slice(third, third + 4)).toEqual([
+      ['questao3', ''],
+      ['codigoQuestao3', ''],
+      ['tipo3', ''],
+      ['resposta3', ''],
+    ]);
+  });
+
   it('sends only the consent again after it failed, and files one request', async () => {
     server.use(scripted.status('api', 'post', CONSENT, 500, {}));
     await confirm(afterDocumentPhotos(), 'novo@exemplo.test', 'novo@exemplo.test');
@@ -135,5 +152,23 @@ describe('e-mail change conclusion', () => {
     await press('Solicitar novo link de validação');
     expect(await screen.findByText('tela ValidationRegister')).toBeOnTheScreen();
     expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Initial', 'ValidationRegister']);
+  });
+});
+
+describe('unexpected replies to the direct change', () => {
+  const ROUTE: ReplyRoute = { key: 'api', method: 'put', path: 'app/cadastro/api/alterarEmail' };
+  const FAILED = `${SERVER_ERROR}\n\nCECNF001`;
+  // nothing but the JSON true is a change
+  const TEXTS = failureTexts(FAILED, {
+    'a 4xx with its message': `${SERVER_MESSAGE}\n\nCECNF001`,
+    'wrong types': FAILED,
+  });
+  it.each(failureCases(ROUTE, true))('after %s it tells the change failed and keeps the fields', async (name, c) => {
+    const user = await afterFaceMatch();
+    c.arrange();
+    await confirm(user, 'novo@exemplo.test', 'novo@exemplo.test');
+    await expectTold(TEXTS[name], FAILED);
+    expect(screen.queryByText('tela ChangeEmailConclusion')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('E-mail').props.value).toBe('novo@exemplo.test');
   });
 });

@@ -63,7 +63,8 @@ export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScre
 
   const directChange = async () => {
     const { data } = await coded('CECNF001', keep(changeEmail(user.cpf, email, user.randomCode ?? '')));
-    if (!data) throw new CodedFailure('CECNF001');
+    // only the JSON true changes: a page of a proxy in front of the back-end says nothing was changed
+    if (data !== true) throw new CodedFailure('CECNF001');
     setLoading(false);
     conclude(false);
   };

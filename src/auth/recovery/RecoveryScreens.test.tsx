@@ -1,6 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
+import { expectTold, failureCases, failureTexts, type ReplyRoute } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { SERVER_ERROR } from '../registration/registrationTexts';
 import { press, settle, typeInto } from '../testing/registration';
 
 const SCREENS = [
@@ -77,5 +79,22 @@ describe('check-your-e-mail pages', () => {
     await press('Ir para login');
     expect(await screen.findByText('tela Initial')).toBeOnTheScreen();
     expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Initial']);
+  });
+});
+
+describe('unexpected replies to a recovery request', () => {
+  const ROUTE: ReplyRoute = { key: 'api', method: 'post', path: 'app/cadastro/api/recuperarSenha' };
+  // any 2xx is success, whatever it carries
+  const TEXTS = failureTexts(SERVER_ERROR, {
+    'an HTML body': null,
+    'an empty body': null,
+    'wrong types': null,
+  });
+  it.each(failureCases(ROUTE, { enviado: true }))('after %s the password screen settles', async (name, c) => {
+    c.arrange();
+    await send('RecoverPassword', 'Enviar instruções', '529.982.247-25');
+    await expectTold(TEXTS[name], SERVER_ERROR);
+    if (TEXTS[name]) expect(screen.getByLabelText('CPF/CNPJ').props.value).toBe('529.982.247-25');
+    else expect(await screen.findByText('tela VerifyEmailRecoverPassword')).toBeOnTheScreen();
   });
 });
