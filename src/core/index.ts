@@ -33,6 +33,7 @@ export { default as DateUtils, formatDate } from './DateUtils';
 export { parseIso } from './datePatterns';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
+export { escapeHtml } from './html';
 export { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
 export { compareSemVer, InvalidVersionError } from './semver';
 

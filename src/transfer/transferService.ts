@@ -1,28 +1,236 @@
-import { VelmorService } from '@/core';
+import type { AxiosResponse } from 'axios';
+import { encodedPath, VelmorService, withQuery } from '@/core';
+import { showSystemAlert } from '@/platform/systemAlert';
+import type { VehicleRecord } from '@/vehicle/records';
+import { readAmount } from './amounts';
+import type {
+  AtpveDocument,
+  BuyerData,
+  BuyerForm,
+  ChargeType,
+  ChargeValues,
+  CompletedTransfer,
+  DetailedChargeValues,
+  Neighbourhood,
+  PaymentInspectionStatus,
+  PersonLookup,
+  PublicTransferSlip,
+  PublicTransferSlipRequest,
+  SellerTimeline,
+  TransferCharges,
+  TransferReturn,
+  TransferSlipRequest,
+} from './records';
+import type { BorderoRecord } from '@/vehicle/slipRecords';
 
-// The transfer back-end as the signed-in home uses it: the transfers that wait for the buyer's answer.
+// The seller's side of the transfer back-end: timelines, the buyer form, person and buyer look-ups, charges,
+// the transfer slip, payment and inspection state, cancellation, transfers made, the transaction checks and
+// the ATPV-e document. The paths on `api` under "app/tra-veiculo/" reach the same back-end as `transferVehicle`.
 
-// One transfer in which the signed-in citizen is the buyer, as the back-end sends it.
-export interface PendingTransfer {
-  nomeProprietario?: string;
-  nomeMarcaModelo?: string;
-  marcaModelo?: string;
-  anoModelo?: string | number;
-  cor?: string;
-  placa?: string;
-  descricaoTipo?: string;
-  // the seller's CPF or CNPJ
-  documentoProprietario?: string;
-  renavam?: string;
-  chassi?: string;
-  idTransferencia?: string | number;
-  numeroAtpve?: string;
-  tipo?: string;
-  // the transfer runs on the newer acceptance flow
-  timelineNova?: boolean;
-  [field: string]: unknown;
+const api = () => new VelmorService().api();
+const transfer = () => new VelmorService().transferVehicle();
+
+export function getOwnerInspectionTimeline(chassis: string) {
+  return api().get<SellerTimeline>(
+    withQuery('app/tra-veiculo/api/area-segura/buscar-dados-vistoria-completa-vendedor', { chassi: chassis }),
+  );
 }
 
-export function listVehicle() {
-  return new VelmorService().transferVehicle().get<PendingTransfer[]>('api/area-segura/listar-veiculos-transferencia');
+export function getOwnerInspectionTimelineNew(chassis: string) {
+  return transfer().get<SellerTimeline>(
+    withQuery('api/area-segura/timeline/vendedor-completa-nova', { chassi: chassis }),
+  );
+}
+
+export function getValidPaymentInspect(chassis: string) {
+  return transfer().get<PaymentInspectionStatus>(
+    withQuery('api/area-segura/verificar-pagamento-vistoria', { chassi: chassis }),
+  );
+}
+
+export function getUser(cpf: string) {
+  return api().get<PersonLookup>(withQuery('app/tra-veiculo/api/area-segura/buscar-dados-cpf', { cpf }));
+}
+
+export function getDataBuyer(cpf: string) {
+  return api().get<BuyerData>(encodedPath`app/tra-veiculo/api/area-segura/busca-dados-comprador/${cpf}`);
+}
+
+// A truthy body: the buyer may sign with a gov.br seal.
+export function getRolesBuyerGovBr(cpf: string) {
+  return api().get<unknown>(withQuery('rotina/area-publica/usuario', { cpf }));
+}
+
+// The municipality code travels as a number; a blank or unreadable one as null.
+const municipality = (code: number | string) => {
+  if (typeof code === 'string' && !code.trim()) return null;
+  const value = Number(code);
+  return Number.isFinite(value) ? value : null;
+};
+
+// Exactly the form's seventeen members, in wire order, whatever else the record holds.
+function buyerFormBody(form: BuyerForm) {
+  return {
+    cep: form.cep,
+    chassi: form.chassi,
+    codComprador: 0,
+    codMunicipio: municipality(form.codMunicipio),
+    codVendedor: form.codVendedor,
+    complemento: form.complemento ?? '',
+    cpf: form.cpf,
+    dtRegistro: form.dtRegistro,
+    email: form.email,
+    endereco: form.endereco,
+    idModalidade: form.idModalidade,
+    localidade: form.localidade,
+    nome: form.nome,
+    numEnd: form.numEnd,
+    recusa: '',
+    uf: form.uf,
+    valorVenda: form.valorVenda,
+  };
+}
+
+export function postBuyerForm(form: BuyerForm) {
+  return transfer().post<TransferReturn>('api/area-segura/formulario-comprador', buyerFormBody(form));
+}
+
+export function postBuyerFormNew(form: BuyerForm) {
+  return transfer().post<TransferReturn>('api/area-segura/formulario-comprador-novo', {
+    ...buyerFormBody(form),
+    autenticacao: form.autenticacao && { ...form.autenticacao },
+  });
+}
+
+// The neighbourhoods of the inspection companies.
+export function getLocation(isPublic = false) {
+  const area = isPublic ? '/area-publica/transferencia-veiculo/' : '/api/area-segura/';
+  return api().get<Neighbourhood[]>(`app/tra-veiculo${area}bairros`);
+}
+
+// Signed in, the charge type is not sent.
+export function getBillingValues(isPublic = false, type: ChargeType = 'TRANSFERENCIA_VEICULAR') {
+  return api().get<ChargeValues>(
+    isPublic
+      ? encodedPath`app/tra-veiculo/area-publica/transferencia-veiculo/boletos/${type}/valores`
+      : 'app/tra-veiculo/api/area-segura/obter-valores-boletos',
+  );
+}
+
+export function getBillingValuesDetailed(type: ChargeType = 'TRANSFERENCIA_VEICULAR') {
+  return api().get<DetailedChargeValues>(
+    encodedPath`app/tra-veiculo/area-publica/transferencia-veiculo/boletos/${type}/valores-detalhados`,
+  );
+}
+
+export class InvalidChargesError extends Error {
+  constructor() {
+    super('Valores de cobrança inválidos');
+    this.name = 'InvalidChargesError';
+  }
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+async function detailedCharges(type: ChargeType): Promise<TransferCharges | undefined> {
+  try {
+    const { data } = await getBillingValuesDetailed(type);
+    const reply = data ?? {};
+    const [total, transferFee, binInspection] = [
+      reply.valorTotal,
+      reply.valorTaxaTransferencia,
+      reply.valorVistoriaBin,
+    ].map(readAmount);
+    const ecvInspection = present(reply.valorVistoriaEcv) ? readAmount(reply.valorVistoriaEcv) : undefined;
+    if ([total, transferFee, binInspection].some((v) => v === undefined)) return undefined;
+    if (present(reply.valorVistoriaEcv) && ecvInspection === undefined) return undefined;
+    return { total, transferFee, binInspection, ...(ecvInspection !== undefined && { ecvInspection }) };
+  } catch {
+    return undefined;
+  }
+}
+
+// The charges of a transfer: the detailed values, else the department's slip of the simple public values.
+export async function fetchDetailedBillingValues(otherState: boolean | undefined): Promise<TransferCharges> {
+  const type: ChargeType = otherState ? 'TRANSFERENCIA_VEICULAR_OUTRA_UF' : 'TRANSFERENCIA_VEICULAR';
+  const detailed = await detailedCharges(type);
+  if (detailed) return detailed;
+  const { data } = await getBillingValues(true, type);
+  const total = readAmount(data?.valorBoletoVelmor);
+  if (total === undefined) throw new InvalidChargesError();
+  const ecvInspection = readAmount(data?.valorBoletoCredenciada);
+  return { total, ...(ecvInspection !== undefined && { ecvInspection }) };
+}
+
+// The transfer's slip: signed in the department's slip record, else (a vehicle of another state) the public
+// slip with its PDF.
+export function postGenerateTransferBill(request: TransferSlipRequest): Promise<AxiosResponse<BorderoRecord>>;
+export function postGenerateTransferBill(
+  request: PublicTransferSlipRequest,
+  isPublic: true,
+): Promise<AxiosResponse<PublicTransferSlip>>;
+export function postGenerateTransferBill(
+  request: TransferSlipRequest | PublicTransferSlipRequest,
+  isPublic = false,
+): Promise<AxiosResponse<BorderoRecord | PublicTransferSlip>> {
+  return isPublic
+    ? api().post<PublicTransferSlip>('app/tra-veiculo/area-publica/transferencia-veiculo/boletos', request)
+    : transfer().post<BorderoRecord>('api/area-segura/gerar-bordero', request);
+}
+
+// Any 2xx: the seller's running transfer is cancelled.
+export function postCancelTransfer(chassis: string) {
+  return api().post<unknown>(
+    withQuery('app/tra-veiculo/api/area-segura/cancelar-vistoria-vendedor', { chassi: chassis }),
+  );
+}
+
+// The vehicles this user has transferred.
+export function getTransferredVehicles(cpf: string) {
+  return new VelmorService()
+    .api5()
+    .get<VehicleRecord[]>(withQuery('app/tra-veiculo/api/area-segura/veiculos-transferidos', { cpf }));
+}
+
+// The concluded transfers of one vehicle.
+export function getVehiclesTransfer(chassis: string) {
+  return api().get<CompletedTransfer[]>(
+    withQuery('app/tra-veiculo/api/area-segura/lista-transferencias-veiculo', { chassi: chassis }),
+  );
+}
+
+// Whether the user's transaction on the vehicle hands out its document; an unusable reply says so first.
+export async function getVerifyTransaction(chassis: string, cpf: string, kind = 'C'): Promise<boolean> {
+  const reply = await api().get<unknown>(
+    withQuery(encodedPath`app/tra-veiculo/api/area-segura/verifica-transacao/${chassis}/${cpf}`, { tipo: kind }),
+  );
+  if (reply?.status === 200) return !!reply.data;
+  showSystemAlert('Atenção', 'Nesse momento não foi possível obter o documento, tente novamente mais tarde!');
+  return false;
+}
+
+export async function getVerifyTransactionOwner(chassis: string, cpf: string): Promise<boolean> {
+  const reply = await transfer().get<unknown>(encodedPath`api/area-segura/verifica-transacao/${chassis}/${cpf}`);
+  return reply?.status === 200 && !!reply.data;
+}
+
+const FORM_NOT_REGISTERED =
+  'Houve um erro no registro do formulário. Tente novamente mais tarde.\n\n Caso o erro persista, compareça a uma unidade de atendimento do Velmor/QV com serviços de veículo para dar andamento ao processo de transferência.';
+
+// The ATPV-e as base64, or null after telling the user why not.
+export async function getAtpveBase64(plate: string, renavam: string): Promise<string | null> {
+  const reply = await api().get<AtpveDocument | ''>(
+    withQuery('app/crv/area-segura/veiculo/crv/atpv-eletronico/pdf', { placa: plate, renavam }),
+  );
+  if (reply?.status !== 200) {
+    showSystemAlert('Atenção', 'Nesse momento não foi possível obter o seu documento, tente novamente mais tarde!');
+    return null;
+  }
+  const body = reply.data;
+  if (!body || typeof body !== 'object') return null;
+  if (body.numeroAtpv === '404') {
+    showSystemAlert('Formulário não registrado', FORM_NOT_REGISTERED);
+    return null;
+  }
+  return typeof body.pdfAtpvBase64 === 'string' ? body.pdfAtpvBase64 : '';
 }

@@ -128,4 +128,19 @@ export const vehicleAddresses: Record<string, Record<string, string>> = {
     codMunicProp: '97215',
     nomeProprietario: 'Maria Aparecida Souza',
   },
+  // the seeded citizen's car; its phone keeps the back-end's "(0DD) " prefix
+  '9BWAA05U0EP012345': {
+    cepProp: '77015200',
+    enderecoProp: 'Rua São João',
+    numeroProp: '120',
+    complementoProp: 'Apto 302',
+    bairroProp: 'Jardim Ipê',
+    municProp: 'Vila Serena',
+    ufProp: 'QV',
+    codMunicProp: '9701',
+    codMunicipio: '9701',
+    emailProp: 'maria.souza@exemplo.test',
+    telefone: '(063) 991234567',
+    nomeProprietario: 'Maria Aparecida Souza',
+  },
 };

@@ -10,6 +10,8 @@ import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
 import { userHandlers } from './user';
 import { vehicleHandlers } from './vehicle';
+import { vehicleDocumentHandlers } from './vehicleDocuments';
+import { vehicleServiceHandlers } from './vehicleServices';
 
 // Every area adds its handlers here.
 export const handlers: HttpHandler[] = [
@@ -24,4 +26,6 @@ export const handlers: HttpHandler[] = [
   ...licenceHandlers,
   ...licenceRequestHandlers,
   ...surveyHandlers,
+  ...vehicleDocumentHandlers,
+  ...vehicleServiceHandlers,
 ];

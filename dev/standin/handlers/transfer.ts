@@ -1,13 +1,365 @@
 import { HttpResponse } from 'msw';
 import { on } from '../backends';
-import { seededPendingTransfers } from '../data/transfers';
+import { barCodePng, pdfBase64 } from '../data/documents';
+import {
+  acceptedTransfers,
+  chargeValues,
+  completedTransfers,
+  neighbourhoods,
+  newerSellerTimelines,
+  olderSellerTimelines,
+  paymentStates,
+  preTransfer,
+  seededBuyers,
+  seededPendingTransfers,
+  transactionParties,
+  transferredVehicles,
+  unregisteredAtpve,
+} from '../data/transfers';
+import { byChassis, byPlate } from '../data/vehicles';
 import { citizenOf } from './identity';
 
-// The transfer back-end's buyer side: the transfers that wait for the signed-in citizen's answer.
-export const transferHandlers = [
-  on('transferVehicle').get('api/area-segura/listar-veiculos-transferencia', ({ request }) => {
-    const citizen = citizenOf(request);
-    if (!citizen) return HttpResponse.json({ message: 'Sessão inválida ou expirada.' }, { status: 401 });
-    return HttpResponse.json(seededPendingTransfers[citizen.username] ?? []);
+// The transfer back-end (seller and buyer sides, the ATPV-e, the e-mail relay) and the pre-transfer to a
+// dealer. The paths under "app/tra-veiculo/" of the gateway are the transfer back-end's own.
+
+const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
+const noSession = () => fail(401, 'Sessão inválida ou expirada.');
+const query = (request: Request) => new URL(request.url).searchParams;
+const chassisOf = (request: Request) => query(request).get('chassi') ?? '';
+const json = async (request: Request) => (await request.json().catch(() => null)) as Record<string, unknown> | null;
+
+// A signed-in handler: the resolver gets the citizen's CPF or CNPJ.
+const signedIn =
+  <T extends { request: Request }>(resolve: (info: T, citizen: string) => Response | Promise<Response>) =>
+  (info: T) => {
+    const citizen = citizenOf(info.request);
+    return citizen ? resolve(info, citizen.username) : noSession();
+  };
+
+// The "params" part of a slip-PDF form, read as JSON.
+async function slipParams(request: Request): Promise<Record<string, string> | undefined> {
+  try {
+    const form = (await request.formData()) as unknown as { get(name: string): string | File | null };
+    const params = form.get('params');
+    return typeof params === 'string' ? (JSON.parse(params) as Record<string, string>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const TRA = 'app/tra-veiculo';
+const AVERBACAO = 'app/transferencia-averbacao/api';
+
+let issued = 0;
+const barCode = () => {
+  issued += 1;
+  return `85860000002 1 37000000000 4 ${String(issued).padStart(11, '0')} 7 00000000000 9`;
+};
+
+// The department's slip of a transfer charge.
+function transferSlip(chassi: string, citizen: string, amount: number, withPix: boolean) {
+  const found = byChassis(chassi);
+  const code = barCode();
+  const today = new Date().toLocaleDateString('pt-BR');
+  return {
+    anoExercicio: String(new Date().getFullYear()),
+    bordero: String(770000 + issued),
+    numBordero: String(770000 + issued),
+    chassi,
+    placa: found?.record.placa ?? '',
+    renavam: found?.record.renavam ?? '',
+    marcaMod: found?.record.marcaModelo ?? '',
+    cor: found?.cor ?? '',
+    fabMod: found?.fabMod ?? '',
+    proprietario: found?.ownerName ?? '',
+    cpfCgc: citizen,
+    codTipo: String(found?.record.codTipo ?? ''),
+    descTipo: found?.record.descricaoTipo ?? '',
+    descCategoria: 'PARTICULAR',
+    descServico: 'TRANSFERENCIA DE PROPRIEDADE',
+    dataEmissao: today,
+    emissao: today,
+    validade: today,
+    vencimento: today,
+    operador: 'APP',
+    numAtendimento: String(880000 + issued),
+    tipo: 'TRANSFERENCIA',
+    tipoEnvio: 'APP',
+    mora: '0.00',
+    multa: '0.00',
+    outros: '0.00',
+    valorPago: '0.00',
+    total: amount,
+    valor: amount.toFixed(2),
+    codigoBarra: code,
+    codigoBarraSemEspaco: code.replace(/\s/g, ''),
+    codigoBarraImg64: barCodePng,
+    ...(withPix && {
+      pix: { qrCode: `00020126580014br.gov.bcb.pix0136standin-transfer-${issued}5204000053039865802BR` },
+    }),
+  };
+}
+
+// The seventeen members of the buyer form, in order.
+const BUYER_FORM = [
+  'cep',
+  'chassi',
+  'codComprador',
+  'codMunicipio',
+  'codVendedor',
+  'complemento',
+  'cpf',
+  'dtRegistro',
+  'email',
+  'endereco',
+  'idModalidade',
+  'localidade',
+  'nome',
+  'numEnd',
+  'recusa',
+  'uf',
+  'valorVenda',
+];
+
+function buyerForm(newer: boolean) {
+  return signedIn(async ({ request }: { request: Request }) => {
+    const body = await json(request);
+    const expected = newer ? [...BUYER_FORM, 'autenticacao'] : BUYER_FORM;
+    if (!body || Object.keys(body).join() !== expected.join()) return fail(400, 'Formulário do comprador inválido.');
+    if (!byChassis(String(body.chassi))) return fail(404, 'Veículo não encontrado.');
+    if (!seededBuyers[String(body.cpf)]) {
+      return HttpResponse.json({ codRetorno: '012', strRetorno: 'Comprador não encontrado na base do Velmor/QV.' });
+    }
+    return HttpResponse.json({ codRetorno: '000', strRetorno: '' });
+  });
+}
+
+const ownerOf = (chassi: string, citizen: string) => (transactionParties[chassi] ?? []).includes(citizen);
+
+const transferHandlersOfBuyer = [
+  on('transferVehicle').get(
+    'api/area-segura/listar-veiculos-transferencia',
+    signedIn((_info, citizen) => HttpResponse.json(seededPendingTransfers[citizen] ?? [])),
+  ),
+  on('transferVehicle').get(
+    'api/area-segura/listar-veiculos-comprador',
+    signedIn((_info, citizen) => HttpResponse.json(acceptedTransfers[citizen] ?? [])),
+  ),
+  on('transferVehicle').get(
+    'api/area-segura/buscar-dados-vistoria-completa-comprador',
+    signedIn(() => new HttpResponse(null, { status: 204 })),
+  ),
+  ...(['area-segura', 'area-publica'] as const).map((area) =>
+    on('transferVehicle').get(`api/${area}/verificar-vistoria-validade`, ({ request }) =>
+      HttpResponse.json(false, { status: byChassis(chassisOf(request)) ? 200 : 404 }),
+    ),
+  ),
+  ...['aceite-comprador', 'aceite-comprador-novo'].map((path) =>
+    on('transferVehicle').post(
+      `api/area-segura/${path}`,
+      signedIn(({ request }, citizen) => {
+        const waiting = (seededPendingTransfers[citizen] ?? []).some((t) => t.chassi === chassisOf(request));
+        if (!waiting) return fail(404, 'Transferência não encontrada.');
+        return HttpResponse.json({ codRetorno: '000', strRetorno: '' }, { status: 202 });
+      }),
+    ),
+  ),
+  on('transferVehicle').post(
+    'api/area-segura/recusa-comprador',
+    signedIn(({ request }, citizen) => {
+      const id = query(request).get('idTransferencia');
+      const waiting = (seededPendingTransfers[citizen] ?? []).some(
+        (t) => t.chassi === chassisOf(request) && String(t.idTransferencia) === id,
+      );
+      return waiting ? new HttpResponse(null, { status: 200 }) : fail(404, 'Transferência não encontrada.');
+    }),
+  ),
+  on('transferVehicle').post(
+    'api/area-segura/erro-match-comprador',
+    signedIn(() => new HttpResponse(null, { status: 200 })),
+  ),
+];
+
+const transferHandlersOfSeller = [
+  on('api').get(
+    `${TRA}/api/area-segura/buscar-dados-vistoria-completa-vendedor`,
+    signedIn(({ request }) => HttpResponse.json(olderSellerTimelines[chassisOf(request)] ?? { timeline: [] })),
+  ),
+  on('transferVehicle').get(
+    'api/area-segura/timeline/vendedor-completa-nova',
+    signedIn(({ request }) => HttpResponse.json(newerSellerTimelines[chassisOf(request)] ?? { timeline: [] })),
+  ),
+  on('transferVehicle').get(
+    'api/area-segura/verificar-pagamento-vistoria',
+    signedIn(({ request }) =>
+      HttpResponse.json(paymentStates[chassisOf(request)] ?? { pagamento: false, vistoria: false }),
+    ),
+  ),
+  on('api').get(
+    `${TRA}/api/area-segura/buscar-dados-cpf`,
+    signedIn(({ request }) => {
+      const buyer = seededBuyers[query(request).get('cpf') ?? ''];
+      return buyer ? HttpResponse.json({ nome: buyer.nome, email: buyer.email }) : fail(404, 'CPF não encontrado.');
+    }),
+  ),
+  on('api').get(
+    `${TRA}/api/area-segura/busca-dados-comprador/:cpf`,
+    signedIn(({ params }: { request: Request; params: Record<string, unknown> }) => {
+      const cpf = String(params.cpf);
+      const buyer = seededBuyers[cpf];
+      if (!buyer) return fail(404, 'Comprador não encontrado.');
+      const { govbrSeal: _seal, photo: _photo, ...data } = buyer;
+      return HttpResponse.json({
+        ...data,
+        cpf,
+        dadosIdentificacaoCompleto: true,
+        dadosEnderecoCompleto: true,
+        dadosContatoCompleto: true,
+      });
+    }),
+  ),
+  on('api').get('rotina/area-publica/usuario', ({ request }) =>
+    HttpResponse.json(seededBuyers[query(request).get('cpf') ?? '']?.govbrSeal === true),
+  ),
+  on('transferVehicle').post('api/area-segura/formulario-comprador', buyerForm(false)),
+  on('transferVehicle').post('api/area-segura/formulario-comprador-novo', buyerForm(true)),
+  on('api').get(
+    `${TRA}/api/area-segura/bairros`,
+    signedIn(() => HttpResponse.json(neighbourhoods)),
+  ),
+  on('api').get(`${TRA}/area-publica/transferencia-veiculo/bairros`, () => HttpResponse.json(neighbourhoods)),
+  on('api').get(`${TRA}/area-publica/transferencia-veiculo/boletos/:type/valores`, () =>
+    HttpResponse.json(chargeValues.simple),
+  ),
+  on('api').get(`${TRA}/area-publica/transferencia-veiculo/boletos/:type/valores-detalhados`, () =>
+    HttpResponse.json(chargeValues.detailed),
+  ),
+  on('api').get(
+    `${TRA}/api/area-segura/obter-valores-boletos`,
+    signedIn(() => HttpResponse.json(chargeValues.simple)),
+  ),
+  on('transferVehicle').post(
+    'api/area-segura/gerar-bordero',
+    signedIn(async ({ request }, citizen) => {
+      const body = await json(request);
+      const chassi = String(body?.chassi ?? '');
+      if (!byChassis(chassi)) return fail(404, 'Veículo não encontrado.');
+      return HttpResponse.json(
+        transferSlip(chassi, citizen, chargeValues.detailed.valorTotal, body?.isEmitirPix === true),
+      );
+    }),
+  ),
+  on('api').post(`${TRA}/area-publica/transferencia-veiculo/boletos`, async ({ request }) => {
+    const body = await json(request);
+    const found = byPlate(String(body?.placa ?? ''), String(body?.renavam ?? ''));
+    if (!found || body?.alterarPropietario !== true) return fail(400, 'Dados do veículo inválidos.');
+    const slip = transferSlip(found.record.chassi!, '', chargeValues.detailed.valorTotal, false);
+    return HttpResponse.json({
+      boleto: pdfBase64(['Transferencia de veiculo de outra UF', `Placa ${slip.placa}`, `Total R$ ${slip.valor}`]),
+      codigoDeBarras: slip.codigoBarra,
+      total: slip.total,
+    });
+  }),
+  on('api').post(
+    `${TRA}/api/area-segura/cancelar-vistoria-vendedor`,
+    signedIn(({ request }, citizen) =>
+      ownerOf(chassisOf(request), citizen)
+        ? new HttpResponse(null, { status: 200 })
+        : fail(404, 'Transferência não encontrada.'),
+    ),
+  ),
+  on('api5').get(
+    `${TRA}/api/area-segura/veiculos-transferidos`,
+    signedIn(({ request }, citizen) => {
+      if (query(request).get('cpf') !== citizen) return fail(403, 'CPF diferente do usuário autenticado.');
+      return HttpResponse.json((transferredVehicles[citizen] ?? []).map((chassi) => byChassis(chassi)?.record));
+    }),
+  ),
+  on('api').get(
+    `${TRA}/api/area-segura/lista-transferencias-veiculo`,
+    signedIn(({ request }) => HttpResponse.json(completedTransfers[chassisOf(request)] ?? [])),
+  ),
+  on('api').get(
+    `${TRA}/api/area-segura/verifica-transacao/:chassi/:cpf`,
+    signedIn(({ params }: { request: Request; params: Record<string, unknown> }, citizen) =>
+      HttpResponse.json(params.cpf === citizen && ownerOf(String(params.chassi), citizen)),
+    ),
+  ),
+  on('api').get(
+    'app/crv/area-segura/veiculo/crv/atpv-eletronico/pdf',
+    signedIn(({ request }) => {
+      const placa = query(request).get('placa') ?? '';
+      const found = byPlate(placa, query(request).get('renavam'));
+      if (!found) return fail(404, 'Veículo não encontrado.');
+      if (unregisteredAtpve.has(placa)) return HttpResponse.json({ numeroAtpv: '404', pdfAtpvBase64: '' });
+      return HttpResponse.json({
+        numeroAtpv: '2026000' + found.record.renavam!.slice(-5),
+        pdfAtpvBase64: pdfBase64(['ATPV-e', `Placa ${found.record.placa}`, `RENAVAM ${found.record.renavam}`]),
+      });
+    }),
+  ),
+  on('api').post('app/enviar-email/area-publica/enviar-email', async ({ request }) => {
+    const body = await json(request);
+    const ok = Array.isArray(body?.destinatarios) && body.destinatarios.length > 0 && Array.isArray(body?.anexos);
+    return ok ? new HttpResponse(null, { status: 200 }) : fail(400, 'Mensagem inválida.');
   }),
 ];
+
+const preTransferHandlers = [
+  ...(['meus-veiculos', 'meus-veiculos-averbados'] as const).map((path) =>
+    on('api').get(
+      `${AVERBACAO}/area-segura/${path}`,
+      signedIn(({ request }, citizen) => {
+        if (query(request).get('cpf') !== citizen) return fail(403, 'CPF diferente do usuário autenticado.');
+        const list = (path === 'meus-veiculos' ? preTransfer.open : preTransfer.done)[citizen] ?? [];
+        return HttpResponse.json(list.map((chassi) => byChassis(chassi)?.record));
+      }),
+    ),
+  ),
+  on('api').get('rotina/area-publica/verificar-restricao-averbacao/:chassi', ({ params }) =>
+    HttpResponse.json({ mensagensRestricao: preTransfer.impediments[String(params.chassi)] ?? [] }),
+  ),
+  on('api').get(`${AVERBACAO}/area-publica/averbacao/valores`, () =>
+    HttpResponse.json({ valorTotal: preTransfer.fee }),
+  ),
+  on('api').get(
+    `${AVERBACAO}/area-segura/buscar-dados-timeline`,
+    signedIn(({ request }) => HttpResponse.json(preTransfer.timelines[chassisOf(request)] ?? { timeline: [] })),
+  ),
+  on('api').post(
+    `${AVERBACAO}/area-segura/iniciar-averbacao`,
+    signedIn(async ({ request }, citizen) => {
+      const body = await json(request);
+      const chassi = String(body?.chassi ?? '');
+      if (body?.cpfProprietario !== citizen || !byChassis(chassi)) return fail(400, 'Solicitação inválida.');
+      return HttpResponse.json(transferSlip(chassi, citizen, preTransfer.fee, false));
+    }),
+  ),
+  on('api').get(
+    `${AVERBACAO}/area-segura/buscar-cnpj`,
+    signedIn(({ request }) => HttpResponse.json(preTransfer.agencies[query(request).get('cnpj') ?? ''] ?? {})),
+  ),
+  on('api').post(
+    `${AVERBACAO}/area-segura/formulario-cnpj`,
+    signedIn(async ({ request }) => {
+      const body = await json(request);
+      if (!preTransfer.agencies[String(body?.cnpjAverbacao ?? '').replace(/\D/g, '')])
+        return fail(400, 'Agência inválida.');
+      const now = new Date().toISOString();
+      return HttpResponse.json({ dataInicio: now, dataAtualizacao: now, dataFim: now });
+    }),
+  ),
+  on('api').post(
+    `${AVERBACAO}/area-segura/match-invalido`,
+    signedIn(() => new HttpResponse(null, { status: 200 })),
+  ),
+  on('generatePdf').post('api/veiculo/bordero-crv2via', async ({ request }) => {
+    const slip = await slipParams(request);
+    if (!slip?.codigoBarra || slip.tipoServico !== '02') return fail(400, 'Parâmetros do boleto ausentes.');
+    return HttpResponse.json({
+      pdf_base64: pdfBase64(['Boleto de transferencia', `Placa ${slip.placa}`, `Total R$ ${slip.total}`]),
+    });
+  }),
+];
+
+export const transferHandlers = [...transferHandlersOfBuyer, ...transferHandlersOfSeller, ...preTransferHandlers];

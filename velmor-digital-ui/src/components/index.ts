@@ -69,3 +69,8 @@ export { default as VelmorPaymentByTicket } from './VelmorPaymentByTicket/Velmor
 export type { VelmorPaymentByTicketProps } from './VelmorPaymentByTicket/VelmorPaymentByTicket';
 export { default as ContactForm, HOME_PHONE, PLACA_MASK } from './ContactForm/ContactForm';
 export type { ContactData, ContactValues, ContactFormProps } from './ContactForm/ContactForm';
+export {
+  default as NothingContainerItemValue,
+  ItemValue,
+  reportsSomething,
+} from './NothingContained/NothingContainerItemValue';

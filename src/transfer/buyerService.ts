@@ -1,0 +1,81 @@
+import { buildMultipartForm, VelmorService, withQuery } from '@/core';
+import type {
+  PendingTransfer,
+  ServiceVehicleStatus,
+  TransferAuthentication,
+  TransferMatchForm,
+  TransferMatchReply,
+  TransferReturn,
+  TransferTimelineItem,
+} from './records';
+
+// The buyer's side of the transfer back-end: pending and accepted transfers, the buyer's timeline, the
+// acceptance and refusal, the face-match signature, and the other-state vehicle look-up.
+
+const transfer = () => new VelmorService().transferVehicle();
+
+// The transfers that wait for the signed-in buyer.
+export function listVehicle() {
+  return transfer().get<PendingTransfer[]>('api/area-segura/listar-veiculos-transferencia');
+}
+
+// The transfers the signed-in buyer has already accepted.
+export function getTransferredAcceptsVehicles() {
+  return transfer().get<PendingTransfer[]>('api/area-segura/listar-veiculos-comprador');
+}
+
+// The buyer's timeline of one transfer; [] unless the reply is a 200 with a body.
+export async function getBuyerTimeline(chassis: string, sellerDocument: string): Promise<TransferTimelineItem[]> {
+  const reply = await transfer().get<{ timeline?: unknown } | ''>(
+    withQuery('api/area-segura/buscar-dados-vistoria-completa-comprador', {
+      chassi: chassis,
+      cpfVendedor: sellerDocument,
+    }),
+  );
+  const timeline = reply.status === 200 && reply.data ? reply.data.timeline : undefined;
+  return Array.isArray(timeline) ? (timeline as TransferTimelineItem[]) : [];
+}
+
+// Body true: the vehicle has a valid inspection. The public form serves the other-state transfer.
+export function verifyValidVistoria(chassis: string, isPublic = false) {
+  const area = isPublic ? 'area-publica' : 'area-segura';
+  return transfer().get<boolean>(withQuery(`api/${area}/verificar-vistoria-validade`, { chassi: chassis }));
+}
+
+export function acceptTransfer(chassis: string, newerTimeline: boolean | undefined, body: TransferAuthentication) {
+  const path = newerTimeline ? 'api/area-segura/aceite-comprador-novo' : 'api/area-segura/aceite-comprador';
+  return transfer().post<TransferReturn>(withQuery(path, { chassi: chassis }), body);
+}
+
+// Status 200: refused.
+export function recuseTransfer(chassis: string, transferId: string | number) {
+  return transfer().post<unknown>(
+    withQuery('api/area-segura/recusa-comprador', { chassi: chassis, idTransferencia: transferId }),
+  );
+}
+
+// The face-match signature of a transfer: the reply's body `status` 202 with a confidence tells a match.
+export async function transferMathAtpve({ photoUri, cpf, renavam }: TransferMatchForm) {
+  const form = await buildMultipartForm([
+    { name: 'foto', uri: photoUri, fileName: 'Foto.jpg', type: 'image/jpeg' },
+    { name: 'numr_DOCUMENTO', text: cpf },
+    { name: 'renavam', text: renavam },
+    { name: 'tipo', text: 'V' },
+  ]);
+  return new VelmorService().registration().post<TransferMatchReply>('atpve/realizaMatch', form);
+}
+
+// Records the buyer's failed face match.
+export function registrationErrorBuyer(chassis: string) {
+  return transfer().post<unknown>(withQuery('api/area-segura/erro-match-comprador', { chassi: chassis }));
+}
+
+// A vehicle of another state, without sign-in. The leading "/" joins the transfer back-end's base.
+export function getVeiculoOffline(vehicle: { placa: string; renavam: string; numeroCrv: string }) {
+  const { placa, renavam, numeroCrv } = vehicle;
+  return transfer().post<ServiceVehicleStatus>('/area-publica/transferencia-veiculo/veiculos', {
+    placa,
+    renavam,
+    numeroCrv,
+  });
+}

@@ -1,0 +1,25 @@
+import type { ServiceVehicleStatus } from '../records';
+
+// The page of the other-state transfer, from the vehicle's state alone. A member counts as null only when
+// the record carries it as null; a missing member is not null.
+
+const isNull = (record: ServiceVehicleStatus, member: keyof ServiceVehicleStatus) =>
+  member in record && record[member] === null;
+
+export function otherStatePage(record: ServiceVehicleStatus | undefined): number {
+  if (!record) return 0;
+  const slip = record.possuiBoletoGerado === true;
+  const paid = record.possuiBoletoPago === true;
+  const company = !isNull(record, 'vistoriadoraEscolhida');
+  const deadline = !isNull(record, 'dataMaxEfetuarVistoria');
+  const validity = !isNull(record, 'dataMaxValidadeVistoriaRealizada');
+  const pending = record.possuiVistoriaAEfetuar === true;
+  const done = record.possuiVistoriaRealizada === true;
+  const unpaid = record.possuiBoletoPago === false;
+  const notPending = record.possuiVistoriaAEfetuar === false;
+  const notDone = record.possuiVistoriaRealizada === false;
+  if (slip && unpaid && company && !deadline && !validity && notPending && notDone) return 1;
+  if (slip && paid && company && deadline && !validity && pending && notDone) return 2;
+  if (slip && paid && !company && validity && notPending && done) return 3;
+  return 0;
+}

@@ -1,0 +1,109 @@
+import { encodedPath, VelmorService, withQuery } from '@/core';
+import type {
+  DebtsRestrictionsCheck,
+  PlateChangeReason,
+  PlateType,
+  StampingAuthorization,
+  StampingServiceLetter,
+  StampingServiceType,
+  StampingSlip,
+  StampingSlipPdf,
+  StampingSlipRequest,
+  StampingVehicle,
+} from './stampingRecords';
+
+// The stamping back-end of the plate replacement and conversion, on the signed-in `api` client. Four of its
+// paths also carry the gateway key, always first in the query. Each call returns the client's promise.
+
+const STAMPING = '/app/estampagem/area-segura/estampagem';
+
+const api = () => new VelmorService().api();
+
+export function vincleVehicleConversion() {
+  return api().get<StampingVehicle[] | null>(withQuery(`${STAMPING}/vinculoVeiculoConversao`, VelmorService.USER_KEY));
+}
+
+export function vincleVehicleReplacement() {
+  return api().get<StampingVehicle[] | null>(withQuery(`${STAMPING}/vinculoVeiculoReposicao`, VelmorService.USER_KEY));
+}
+
+export function plates(plate: string, vehicleType: string | number) {
+  return api().get<PlateType[] | null>(
+    withQuery(STAMPING + encodedPath`/tiposPlaca/${plate}/${vehicleType}`, VelmorService.USER_KEY),
+  );
+}
+
+export function verifyDebtsRestrictions(chassis: string, plate: string, cpf: string) {
+  return api().get<DebtsRestrictionsCheck>(
+    withQuery(`${STAMPING}/verificaDebitosERestricoes`, VelmorService.USER_KEY, { chassi: chassis, placa: plate, cpf }),
+  );
+}
+
+export function getReasonsChangePlate() {
+  return api().get<PlateChangeReason[] | null>(`${STAMPING}/motivosAlteracaoPlaca`);
+}
+
+export function generateBorderoStamping(request: StampingSlipRequest) {
+  return api().post<StampingSlip>(`${STAMPING}/bordero-estampagem`, request);
+}
+
+// The second copy of a slip issued before, on the replacement path only for a replacement.
+export function generateSecondBorderoStamping(request: StampingSlipRequest) {
+  const way = request.tipoServico === 'R' ? 'reposicao' : 'conversao';
+  return api().post<StampingSlip>(`${STAMPING}/${way}/emitirBordero2Via`, request);
+}
+
+// The slip record's fields the PDF takes, in the order it takes them.
+export const SLIP_PDF_FIELDS = [
+  'anoExercicio',
+  'bordero',
+  'chassi',
+  'codTipo',
+  'codigoBarra',
+  'codigoBarraImg64',
+  'codigoBarraSemEspaco',
+  'cor',
+  'cpfCgc',
+  'dataEmissao',
+  'descCategoria',
+  'descServico',
+  'descTipo',
+  'emissao',
+  'fabMod',
+  'marcaMod',
+  'mora',
+  'multa',
+  'numAtendimento',
+  'numBordero',
+  'operador',
+  'outros',
+  'placa',
+  'proprietario',
+  'renavam',
+  'tipo',
+  'tipoEnvio',
+  'total',
+  'validade',
+  'valor',
+  'valorPago',
+  'vencimento',
+] as const;
+
+// Every key goes, a missing one as null, so the PDF service always gets the full record.
+export function slipPdfBody(slip: StampingSlip, serviceType: StampingServiceType | '') {
+  return {
+    ...Object.fromEntries(SLIP_PDF_FIELDS.map((field) => [field, slip[field] ?? null])),
+    tipoServico: serviceType,
+  };
+}
+
+export function generateBase64(slip: StampingSlip, serviceType: StampingServiceType | '') {
+  return api().post<StampingSlipPdf>(`${STAMPING}/bordero-pdf`, slipPdfBody(slip, serviceType));
+}
+
+// An empty body means there is no authorisation.
+export function authorizationReplacement(plate: string, renavam: string, stampingType: StampingServiceLetter) {
+  return api().get<StampingAuthorization | ''>(
+    withQuery(`${STAMPING}/autorizacaoEstampagem`, { placa: plate, renavam, tipoEstampagem: stampingType }),
+  );
+}
