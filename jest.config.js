@@ -26,6 +26,8 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@standin$': '<rootDir>/dev/standin',
+    '^@standin/(.*)$': '<rootDir>/dev/standin/$1',
   },
   // several checkouts share this machine: JEST_MAX_WORKERS keeps one run from taking every core
   ...(process.env.JEST_MAX_WORKERS && { maxWorkers: process.env.JEST_MAX_WORKERS }),

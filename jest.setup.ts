@@ -51,6 +51,9 @@ jest.mock('@/platform/uploader', () => require('@/platform/__fakes__').uploader)
 jest.mock('@/platform/camera', () => require('@/platform/__fakes__').camera);
 jest.mock('@/platform/links', () => require('@/platform/__fakes__').links);
 
+// Every area's screens under their route names, as the entry binds them.
+require('@/core').bindScreens(...require('./src/screens').appScreens);
+
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
 const { server, clearLog, forgetOpenedNotices, resetLicenceRequests } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');

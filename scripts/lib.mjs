@@ -1,7 +1,8 @@
 // Shared steps of `npm start` and `npm test`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 export function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -25,11 +26,24 @@ export function ensureDependencies() {
   writeFileSync(marker, hash);
 }
 
-// The web export with the stand-in back-end turned on.
-export function buildWeb(outDir) {
-  console.log(`Exporting the web build to ${outDir}...`);
+// The web export, with the stand-in back-end turned on unless `standin` is false.
+export function buildWeb(outDir, { standin = true } = {}) {
+  console.log(`Exporting the web build${standin ? '' : ' without the stand-in'} to ${outDir}...`);
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_API_MOCK: '1',
+    EXPO_PUBLIC_API_MOCK: standin ? '1' : '',
   });
+}
+
+// Texts that only the stand-in's code holds: the mock service worker, a seeded password, the
+// browser-test hooks.
+export const STANDIN_MARKERS = ['setupWorker', 'mockServiceWorker', 'senha-standin', 'velmorTest'];
+
+// The markers found in the JavaScript files under a directory.
+export function standinMarkersIn(dir) {
+  const code = readdirSync(dir, { recursive: true })
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(path.join(dir, f), 'latin1'))
+    .join('');
+  return STANDIN_MARKERS.filter((marker) => code.includes(marker));
 }

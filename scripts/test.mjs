@@ -51,6 +51,12 @@ const built = step(
   'web export',
   time('web export', () => buildWeb(dist)),
 );
+// the stand-in lives in its own build only (checked after the stand-in export, so a cache that mixed them shows)
+if (built)
+  step(
+    'plain web export',
+    time('plain web export', () => run('node', ['scripts/standin-check.mjs', dist])),
+  );
 const e2eOk = built && time('e2e', () => run('node', ['e2e/run.mjs', '--dist', dist]));
 step('e2e', e2eOk);
 
@@ -69,7 +75,8 @@ if (built && existsSync(e2eSummary)) {
 }
 // a failed static step counts as one failure
 for (const r of results)
-  if (!r.ok && ['typecheck', 'lint', 'format', 'native bundle', 'web export'].includes(r.name)) failed += 1;
+  if (!r.ok && ['typecheck', 'lint', 'format', 'native bundle', 'web export', 'plain web export'].includes(r.name))
+    failed += 1;
 
 console.log(results.map((r) => `${r.name}: ${r.ok ? 'ok' : 'FAILED'}`).join(', '));
 console.log(`${passed} passed, ${failed} failed`);

@@ -11,7 +11,7 @@ import {
 } from 'velmor-digital-ui';
 import { AdressForm, type AdressFormProps } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
 import { ClientSession, VelmorService, registrationsOf, storageDataUser } from '../../src/core';
-import { licenceAddressRoutes } from '../../src/licence/routes';
+import { citizenRoutes } from '../../src/shell/navigation/citizenRoutes';
 import { citizens } from '../standin/data/identity';
 import { PreviewFrame, previewScreenOptions } from './PreviewFrame';
 
@@ -90,9 +90,11 @@ export default function AddressPreview() {
     <PreviewFrame>
       <Stack.Navigator screenOptions={previewScreenOptions}>
         <Stack.Screen name="Endereco" component={AddressScreen} options={{ title: 'Endereço' }} />
-        {registrationsOf(licenceAddressRoutes).map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
+        {registrationsOf(citizenRoutes.filter((row) => row.name === 'ChangeOfAdress')).map(
+          ({ name, component, options }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ),
+        )}
       </Stack.Navigator>
     </PreviewFrame>
   );

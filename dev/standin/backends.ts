@@ -1,5 +1,6 @@
-import { http, type HttpResponseResolver, type PathParams, type DefaultBodyType } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver, type PathParams, type DefaultBodyType } from 'msw';
 import standinSettings from '../../settings/standin.json';
+import { citizens, type SeededCitizen } from './data/identity';
 import { record } from './log';
 
 // The stand-in answers the environment that the stand-in settings make active.
@@ -26,6 +27,7 @@ export function joinUrl(base: string, path: string): string {
 }
 
 type Resolver = HttpResponseResolver<PathParams, DefaultBodyType>;
+type ResolverInfo = Parameters<Resolver>[0];
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 // on('api').get('app/path/:id', resolver): a handler for a path relative to a back-end key.
@@ -44,3 +46,35 @@ export function gatewayKeyFirst(request: Request): boolean {
   const [first] = [...new URL(request.url).searchParams.entries()];
   return first?.[0] === 'user_key' && first[1] === standinSettings.userKey;
 }
+
+// A refusal as the back-ends send one: the status and the body's `message`.
+export const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
+
+const fromBase64Url = (text: string): unknown => {
+  const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
+  return JSON.parse(new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0))));
+};
+
+// The seeded citizen whose unexpired token a request carries (bare or after "Bearer "), if any.
+export function citizenOf(request: Request): SeededCitizen | undefined {
+  const token = (request.headers.get('authorization') ?? '').replace(/^Bearer /, '');
+  try {
+    const claims = fromBase64Url(token.split('.')[1] ?? '') as { preferred_username?: string; exp?: number };
+    if (!claims.exp || claims.exp * 1000 < Date.now()) return undefined;
+    return citizens.find((c) => c.username === claims.preferred_username);
+  } catch {
+    return undefined;
+  }
+}
+
+// A signed-in path: the resolver gets the citizen the token names; without one the back-end refuses with 401
+// and its own text.
+export const signedIn =
+  (
+    resolver: (citizen: SeededCitizen, info: ResolverInfo) => ReturnType<Resolver>,
+    refusal = 'Sessão inválida ou expirada.',
+  ): Resolver =>
+  (info) => {
+    const citizen = citizenOf(info.request);
+    return citizen ? resolver(citizen, info) : fail(401, refusal);
+  };

@@ -1,7 +1,9 @@
-import { VelmorService } from '@/core';
+import { buildMultipartForm, encodedPath, VelmorService, type MultipartPart } from '@/core';
 import { deviceInfo } from '@/platform/device';
+import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
+import type { AccountDeletionBody, AnswersBody, CnpjQuestionsReply } from './registrationTypes';
 
-// Operations of the account and registration back-end (the rest arrive with the registration screens).
+// The account and registration back-end as the sign-up, the update gate and account deletion use it.
 
 export interface MinimumVersion {
   versao: string;
@@ -13,6 +15,48 @@ export function checkVersion() {
   return new VelmorService().api().get<MinimumVersion>(`app/cadastro/api/app/versao/${store}`);
 }
 
-export const AccountService = { checkVersion };
+// The CNPJ goes first in the path, though the owner's CPF comes first here.
+export const searchUserByCnpj = (ownerCpf: string, cnpj: string) =>
+  new VelmorService().registration().get<CnpjQuestionsReply>(encodedPath`existeCnpj/${cnpj}/${ownerCpf}`);
+
+const postForm = async (path: string, parts: MultipartPart[]) =>
+  new VelmorService().api().post<unknown>(path, await buildMultipartForm(parts));
+
+// Only status 200 means the request was created.
+export const sendApprovedRequest = (parts: MultipartPart[]) =>
+  postForm('app/cadastro/api/enviaSolicitacaoCadastroAprovada', parts);
+
+// 202 in analysis, 204 refused, 206 created with restricted access, any other 2xx created.
+export const sendRequestAnalysis = (parts: MultipartPart[]) =>
+  postForm('app/cadastro/api/enviaSolicitacaoCadastroAnalise', parts);
+
+export const includeAuthorizationLGPD = (parts: MultipartPart[]) =>
+  postForm('app/aut-lgpd/area-publica/incluirAutorizacaoLGPD', parts);
+
+// Status 200: the answers were accepted.
+export const validateUser = (body: AnswersBody) =>
+  new VelmorService().api().post<unknown>('app/cadastro/api/validaQuestoesUsuariov2', body);
+
+// The body travels on the DELETE itself.
+export const deleteAccountNewFlow = (body: AccountDeletionBody) =>
+  new VelmorService().api().delete<unknown>('app/exclusao-cadastro/area-segura/excluir-usuario', { data: body });
+
+export const deleteAccount = (record: Record<string, unknown>) =>
+  new VelmorService().registration().post<unknown>('area-segura/api/solicitacaoExclusaoConta', record);
+
+export const AccountService = {
+  checkVersion,
+  checkUserExists,
+  validRequestForCpf,
+  searchUserByCpf,
+  searchUserByCnpj,
+  isPhoto,
+  sendApprovedRequest,
+  sendRequestAnalysis,
+  includeAuthorizationLGPD,
+  validateUser,
+  deleteAccountNewFlow,
+  deleteAccount,
+};
 
 export default AccountService;

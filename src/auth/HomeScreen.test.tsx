@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { requests } from '../../dev/standin';
+import { requests } from '@standin';
 import { Routes } from '@/core/Routes';
 import { emptyLoginResponse } from '@/core';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { probe } from '@/core/testing/probe';
 import { devices, openPushNotification } from '@/platform/__fakes__';
 import { NOTIFICATION_RATIONALE } from './pushOnStart';
+import { probeScreens } from '@/core/testing/screens';
 
-jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
-jest.mock('@/auth/LoginScreen', () => require('@/core/testing/probe'));
-jest.mock('@/shell/drawer/DrawerNavigation', () => require('@/core/testing/probe'));
+// the start screen draws itself; every other route the probe
+probeScreens(['Initial']);
 
 const WELCOME = 'Bem-vindo ao\nVelmor/QV Digital!';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

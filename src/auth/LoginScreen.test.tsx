@@ -1,19 +1,28 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { lastRequest, requests, scripted, server } from '../../dev/standin';
-import { citizens } from '../../dev/standin/data/identity';
-import { ClientSession, VelmorBiometric, citizenBiometricStore, storageDataUser } from '@/core';
+import { HttpResponse } from 'msw';
+import { lastRequest, on, requests, scripted, server } from '@standin';
+import { citizens } from '@standin/data/identity';
+import {
+  ClientSession,
+  OFFLINE,
+  UNEXPECTED_FAILURE as UNEXPECTED,
+  VelmorBiometric,
+  citizenBiometricStore,
+  storageDataUser,
+} from '@/core';
 import { Routes } from '@/core/Routes';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { probe } from '@/core/testing/probe';
+import { setRequestTimeout } from '@/core/testing/network';
 import { endSession } from '@/core/testing/sessions';
 import { devices, secureStore } from '@/platform/__fakes__';
-import { INVALID_CREDENTIALS, OFFLINE, UNEXPECTED, documentOk } from './LoginScreen';
+import { INVALID_CREDENTIALS, documentOk } from './LoginScreen';
+import { probeScreens } from '@/core/testing/screens';
 
-jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
-// the signed-in area stands aside: these tests end where it starts
-jest.mock('@/shell/drawer/DrawerNavigation', () => require('@/core/testing/probe'));
+// the sign-in screens draw themselves; every other route, the signed-in area among them, the probe
+probeScreens(['Initial', 'Login']);
 
 const [maria, joao, company] = citizens;
 const TOKEN_PATH = 'auth/realms/velmor-portal/protocol/openid-connect/token';
@@ -22,6 +31,7 @@ const BIOMETRIC_STORE = 'biometric-auth';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const grants = () => requests({ key: 'sso', path: TOKEN_PATH });
+const grantReply = (reply: Response) => on('sso').post(TOKEN_PATH, () => reply);
 const enterButton = () => screen.getByRole('button', { name: 'Entrar' });
 const documentField = () => screen.getByLabelText('CPF/CNPJ');
 const passwordField = () => screen.getByLabelText('Senha');
@@ -75,6 +85,7 @@ function withoutSensor() {
 afterEach(() => {
   jest.restoreAllMocks();
   endSession();
+  setRequestTimeout(undefined);
 });
 
 describe('password sign-in', () => {
@@ -97,6 +108,24 @@ describe('password sign-in', () => {
       ['scope', 'openid'],
     ]);
     await expectSignedIn();
+  });
+
+  it('sends one sign-in for a double press of "Entrar"', async () => {
+    withoutSensor();
+    await openLogin();
+    await typeCredentials('529.982.247-25', maria.password);
+    // both presses land before the screen draws again
+    const enter = enterButton();
+    act(() => {
+      fireEvent.press(enter);
+      fireEvent.press(enter);
+    });
+    await expectSignedIn();
+    await waitFor(() => expect(requests({ key: 'notification', path: '/aceitar' })).toHaveLength(1));
+    await settle();
+    // the sign-in's grant and the consent's renewal, once each
+    expect(grants()).toHaveLength(2);
+    expect(requests({ key: 'notification', path: '/aceitar' })).toHaveLength(1);
   });
 
   it('keeps the credentials and tokens, arms the session, registers the push token and opens the signed-in area', async () => {
@@ -150,7 +179,28 @@ describe('password sign-in', () => {
       INVALID_CREDENTIALS,
     ],
     ['no reply at all', () => server.use(scripted.networkError('sso', 'post', TOKEN_PATH)), OFFLINE],
+    [
+      'a reply that never comes',
+      () => {
+        setRequestTimeout(150);
+        server.use(scripted.hang('sso', 'post', TOKEN_PATH));
+      },
+      OFFLINE,
+    ],
     ['another failure', () => server.use(scripted.status('sso', 'post', TOKEN_PATH, 503)), UNEXPECTED],
+    // a 200 that grants nothing is no sign-in
+    [
+      'an HTML page',
+      () => server.use(grantReply(HttpResponse.html('<html><body>Manutenção</body></html>'))),
+      UNEXPECTED,
+    ],
+    ['an empty body', () => server.use(grantReply(new HttpResponse(null, { status: 200 }))), UNEXPECTED],
+    ['a number', () => server.use(grantReply(HttpResponse.json(42))), UNEXPECTED],
+    [
+      'a token that is no text',
+      () => server.use(grantReply(HttpResponse.json({ access_token: { a: 1 } }))),
+      UNEXPECTED,
+    ],
   ])('tells of %s and changes no store', async (_name, script, message) => {
     withoutSensor();
     storageDataUser.set('user.cpf', '11144477735');
@@ -164,6 +214,7 @@ describe('password sign-in', () => {
     expect(storageDataUser.getString('user.cpf')).toBe('11144477735');
     expect(storageDataUser.getString('user.pass')).toBe('de-antes');
     expect(ClientSession.token).toBe('');
+    expect(screen.queryByLabelText('Carregando')).not.toBeOnTheScreen();
     expect(requests({ key: 'notification' })).toHaveLength(0);
     expect(screen.queryByText('tela DrawerNavigation')).not.toBeOnTheScreen();
     // what was typed stays

@@ -1,12 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { isAxiosError } from 'axios';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorInput, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
 import {
+  OFFLINE,
+  UNEXPECTED_FAILURE,
   ValidationUtils,
   VelmorBiometric,
+  asRecord,
+  attention,
+  failureKind,
   storageDataUser,
   useLoginMMKV,
+  useRequest,
   velmorContext,
   type LoginResponse,
 } from '@/core';
@@ -14,10 +19,7 @@ import { BoxImage, ImageLogin, style } from './BoxImage';
 import { logarSSO, savePushNotificationUser } from './loginService';
 import { TextWithLink } from './TextWithLink';
 
-const ATTENTION = 'Atenção';
 export const INVALID_CREDENTIALS = 'CPF ou Senha inválido';
-export const OFFLINE = 'O dispositivo não esta conectado a internet';
-export const UNEXPECTED = 'Ocorreu um erro inesperado, tente novamente mais tarde';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -28,14 +30,12 @@ export function documentOk(text: string): boolean {
 }
 
 function signInFailure(failure: unknown): VelmorAlertObject {
-  const problem = (mensagem: string) => ({ isError: true, title: ATTENTION, mensagem });
-  if (!isAxiosError<{ error_description?: string }>(failure)) return problem(UNEXPECTED);
-  const reply = failure.response;
-  if (!reply) return problem(OFFLINE);
-  if (reply.status === 400 || reply.data?.error_description === 'Invalid user credentials') {
-    return problem(INVALID_CREDENTIALS);
+  const { kind, status, body } = failureKind(failure);
+  if (kind === 'offline' || kind === 'timeout') return attention(OFFLINE);
+  if (status === 400 || asRecord(body).error_description === 'Invalid user credentials') {
+    return attention(INVALID_CREDENTIALS);
   }
-  return problem(UNEXPECTED);
+  return attention(UNEXPECTED_FAILURE);
 }
 
 // Sign-in by CPF or CNPJ and password, or by biometrics with the password kept for the enrolled document.
@@ -44,6 +44,8 @@ export default function LoginScreen() {
   const { setLoginResponse, clearTokens, setToken, setLoggedUser, keyboardShowing } = velmorContext();
   const store = useLoginMMKV();
   const biometric = VelmorBiometric.getInstance();
+  // one sign-in at a time: a second press of "Entrar" while one runs sends nothing
+  const { run, keep } = useRequest();
 
   const [enrolled] = useState(() => store.getUserKey());
   const [document, setDocument] = useState(enrolled ?? '');
@@ -111,30 +113,31 @@ export default function LoginScreen() {
     });
   };
 
-  const signIn = async (typed: string, secret: string, fromEnrolment: boolean) => {
-    const doc = digitsOf(typed);
-    setLoading(true);
-    let data: LoginResponse;
-    try {
-      ({ data } = await logarSSO(doc, secret));
-    } catch (failure) {
+  const signIn = (typed: string, secret: string, fromEnrolment: boolean) =>
+    run(async () => {
+      const doc = digitsOf(typed);
+      setLoading(true);
+      let data: LoginResponse;
+      try {
+        ({ data } = await keep(logarSSO(doc, secret)));
+      } catch (failure) {
+        setLoading(false);
+        biometricFlag.current = false;
+        show(signInFailure(failure));
+        return;
+      }
+      storageDataUser.set('user.cpf', doc);
+      storageDataUser.set('user.pass', secret);
+      // its request leaves after the steps below, with the new session's authorisation
+      void savePushNotificationUser(doc);
+      setLoginResponse(data);
+      setLoggedUser({ username: doc });
+      if (data.access_token && data.refresh_token) {
+        setToken({ token: data.access_token, refresh_token: data.refresh_token });
+      }
       setLoading(false);
-      biometricFlag.current = false;
-      show(signInFailure(failure));
-      return;
-    }
-    storageDataUser.set('user.cpf', doc);
-    storageDataUser.set('user.pass', secret);
-    // its request leaves after the steps below, with the new session's authorisation
-    void savePushNotificationUser(doc);
-    setLoginResponse(data);
-    setLoggedUser({ username: doc });
-    if (data.access_token && data.refresh_token) {
-      setToken({ token: data.access_token, refresh_token: data.refresh_token });
-    }
-    setLoading(false);
-    await offerBiometrics(typed, doc, secret, fromEnrolment);
-  };
+      await offerBiometrics(typed, doc, secret, fromEnrolment);
+    });
 
   const latestSignIn = useRef(signIn);
   useEffect(() => {
@@ -145,19 +148,14 @@ export default function LoginScreen() {
   useEffect(() => {
     clearTokens();
     if (!enrolled) return;
-    let mounted = true;
     (async () => {
-      if (!(await biometric.sensorChecked()) || !mounted || !biometricFlag.current) return;
+      if (!(await keep(biometric.sensorChecked())) || !biometricFlag.current) return;
       // the OS releases the stored password only after its biometric prompt
-      const stored = await store.getPasswordBiometricStorage(enrolled);
-      if (!mounted) return;
+      const stored = await keep(store.getPasswordBiometricStorage(enrolled));
       if (stored) await latestSignIn.current(enrolled, stored, true);
       else biometricFlag.current = false;
     })();
-    return () => {
-      mounted = false;
-    };
-  }, [biometric, clearTokens, enrolled, store]);
+  }, [biometric, clearTokens, enrolled, keep, store]);
 
   const changeDocument = (text: string) => {
     biometricFlag.current = false;
@@ -166,7 +164,7 @@ export default function LoginScreen() {
 
   const submit = () => {
     if (!documentOk(document) || !password) {
-      show({ isError: true, title: ATTENTION, mensagem: INVALID_CREDENTIALS });
+      show(attention(INVALID_CREDENTIALS));
       return;
     }
     void signIn(document, password, false);

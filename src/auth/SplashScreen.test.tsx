@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { requests, scripted, server } from '../../dev/standin';
+import { requests, scripted, server } from '@standin';
 import { toastConfig } from '@/core/toast';
 import { devices } from '@/platform/__fakes__';
 import * as storeVersion from '@/platform/storeVersion';

@@ -1,3 +1,5 @@
+import { CanceledError } from 'axios';
+
 // The citizen session of this process: empty at every start (nothing is restored from the stores).
 // Written by the app context, the gov.br sign-on and the token renewals of VelmorService.
 export class ClientSession {
@@ -5,5 +7,27 @@ export class ClientSession {
   static refresh_token = '';
   static logged_govbr = false;
 
+  private static cleared = 0;
+
+  // Changes each time the tokens are cleared: work begun under an earlier value belongs to a session
+  // that is over, so its renewals and replies must write nothing.
+  static get generation(): number {
+    return ClientSession.cleared;
+  }
+
+  static clearTokens(): void {
+    ClientSession.token = '';
+    ClientSession.refresh_token = '';
+    ClientSession.cleared += 1;
+  }
+
   private constructor() {}
+}
+
+// A request or reply of a session that ended while it was under way: it was not sent, or its reply
+// is withheld. A cancellation: there is no one left to tell.
+export class SessionEndedError extends CanceledError<unknown> {
+  constructor() {
+    super('sessão encerrada');
+  }
 }

@@ -9,12 +9,10 @@ import { RootStack, Routes, applyMonitoringConsent } from './Routes';
 import { storageDataUser } from './stores';
 import { probe } from './testing/probe';
 import { endSession, seededCitizen, startPasswordSession } from './testing/sessions';
+import { probeScreens } from './testing/screens';
 
-jest.mock('./navigation/PlaceholderScreen', () => require('./testing/probe'));
-// the shell's own tests: the sign-in area's screens stand aside for the probe too
-jest.mock('@/auth/HomeScreen', () => require('./testing/probe'));
-jest.mock('@/auth/LoginScreen', () => require('./testing/probe'));
-jest.mock('@/shell/drawer/DrawerNavigation', () => require('./testing/probe'));
+// every route draws the probe: these tests follow the root stack
+probeScreens();
 
 const agent = getMonitoringAgent() as MemoryAgent;
 

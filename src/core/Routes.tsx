@@ -10,17 +10,17 @@ import { useVelmorFonts } from 'velmor-digital-ui/src/fonts';
 import { getMonitoringAgent } from '@/platform/monitoring';
 import { VelmorProvider } from './context/VelmorProvider';
 import { AuthStack } from './navigation/AuthStack';
-import { lazyScreen } from './navigation/lazyScreen';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParams } from './navigation/params';
+import { routeScreen } from './navigation/screenBindings';
 import { reportarErroRender } from './reporting';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SplashProvider } from './SplashProvider';
 import { toastConfig } from './toast';
 
-// The signed-in citizen area; the staff area stands in until its area ships it.
-const DrawerNavigation = lazyScreen(() => import('@/shell/drawer/DrawerNavigation'));
-const Rotas = lazyScreen(() => import('./navigation/PlaceholderScreen'));
+// The signed-in citizen area and the staff area, as their areas bind them.
+const DrawerNavigation = routeScreen('DrawerNavigation');
+const Rotas = routeScreen('AuthAdm');
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 const toasts = toastConfig();

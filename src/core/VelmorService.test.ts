@@ -1,10 +1,13 @@
-import type { AxiosInstance } from 'axios';
-import { http, HttpResponse } from 'msw';
+import { isAxiosError, isCancel, type AxiosInstance } from 'axios';
+import { waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import standin from '../../settings/standin.json';
-import { baseUrl, lastRequest, on, requests, scripted, server } from '../../dev/standin';
-import { ClientSession } from './ClientSession';
+import { baseUrl, lastRequest, on, requests, scripted, server } from '@standin';
+import { ClientSession, SessionEndedError } from './ClientSession';
 import { ACCEPT } from './headerRules';
 import { storageDataUser } from './stores';
+import { citizens } from '@standin/data/identity';
+import { setRequestTimeout } from './testing/network';
 import { endSession, seededCitizen, startGovbrSession, startPasswordSession } from './testing/sessions';
 import { MissingBaseUrlError, VelmorService } from './VelmorService';
 
@@ -163,14 +166,54 @@ describe('standard rule', () => {
     expect(lastRequest({ key: 'api' })?.headers.authorization).toMatch(/^[\w-]+\.[\w-]+\.$/);
   });
 
-  it('runs one grant per request when requests go out together', async () => {
+  it('lets requests that leave while a grant runs share its token, from any client', async () => {
+    startPasswordSession();
+    server.use(echo('api'), echo('api5'), echo('fuse'), renewedTokens());
+    const service = () => new VelmorService();
+    await Promise.all([
+      service().api().get('eco'),
+      service().api().get('eco'),
+      service().api5().get('eco'),
+      service().apiFuse().get('eco'),
+      service().api4WithBearer(baseUrl('api')).get('eco'),
+    ]);
+    expect(passwordGrants()).toHaveLength(1);
+    const sent = requests()
+      .filter((r) => r.path !== TOKEN_PATH)
+      .map((r) => r.headers.authorization);
+    expect(sent.sort()).toEqual(['Bearer tok-renovado-1', ...Array(4).fill('tok-renovado-1')]);
+  });
+
+  it('renews afresh for a request that leaves after the grant has settled', async () => {
     startPasswordSession();
     server.use(echo('api'), renewedTokens());
     const api = new VelmorService().api();
-    await Promise.all([api.get('eco'), api.get('eco')]);
+    await api.get('eco');
+    await api.get('eco');
     expect(passwordGrants()).toHaveLength(2);
-    const sent = requests({ key: 'api' }).map((r) => r.headers.authorization);
-    expect(sent.sort()).toEqual(['tok-renovado-1', 'tok-renovado-2']);
+    expect(requests({ key: 'api' }).map((r) => r.headers.authorization)).toEqual(['tok-renovado-1', 'tok-renovado-2']);
+  });
+
+  it('rejects every request that shared a failed grant with its failure, sending none', async () => {
+    startPasswordSession();
+    server.use(echo('api'), scripted.status('sso', 'post', TOKEN_PATH.slice(1), 401));
+    const calls = Array.from({ length: 5 }, () => new VelmorService().api().get('eco'));
+    const failures = await Promise.all(calls.map((call) => call.catch((e: unknown) => e)));
+    expect(passwordGrants()).toHaveLength(1);
+    expect(new Set(failures).size).toBe(1);
+    expect((failures[0] as { response: { status: number } }).response.status).toBe(401);
+    expect(requests({ key: 'api' })).toHaveLength(0);
+  });
+
+  it('shares no grant between citizens', async () => {
+    startPasswordSession();
+    server.use(echo('api'), renewedTokens());
+    const maria = new VelmorService().api();
+    storageDataUser.set('user.cpf', citizens[1].username);
+    storageDataUser.set('user.pass', citizens[1].password);
+    const joao = new VelmorService().api();
+    await Promise.all([maria.get('eco'), joao.get('eco')]);
+    expect(passwordGrants().map((g) => g.form()[0][1])).toEqual([seededCitizen.username, citizens[1].username]);
   });
 
   it('reads the session as the request leaves, not when the client was built', async () => {
@@ -251,6 +294,151 @@ describe('absolute paths', () => {
     expect(seen?.get('authorization')).toBe(authorization);
     expect(seen?.get('cookie')).toBeNull();
     expect(passwordGrants()).toHaveLength(0);
+  });
+
+  // Addresses that name a back-end of the record but reach another host, or reach it in the clear or
+  // through another port, or belong to gov.br: none gets the token or the PDF cookie.
+  it.each<[string, string, string, string | null]>([
+    ['a backslash before "@"', 'https://evil.test\\@api4.velmor.test/x', 'evil.test', null],
+    // only the Basic pair the address itself carries
+    [
+      'a user before a record host',
+      'https://cidadao@api4.velmor.test/x',
+      'api4.velmor.test',
+      `Basic ${btoa('cidadao:')}`,
+    ],
+    ['a look-alike suffix', 'https://api4.velmor.test.evil.test/x', 'api4.velmor.test.evil.test', null],
+    ['plain http', 'http://api4.velmor.test/x', 'api4.velmor.test', null],
+    ['another port', 'https://api4.velmor.test:8443/x', 'api4.velmor.test:8443', null],
+    ['the gov.br sign-on', `${standin.environments.PROD.govbrSso}x`, 'govbr.velmor.test', null],
+    ['the gov.br logout', `${standin.environments.PROD.govbrLogout}/x`, 'govbr.velmor.test', null],
+    [
+      'the gov.br trust levels',
+      `${standin.environments.PROD.govbrConfiabilidades}x`,
+      'confiabilidades.govbr.velmor.test',
+      null,
+    ],
+  ])('with %s carry no session credentials', async (_name, url, reached, authorization) => {
+    let sent: { host: string; authorization: string | null; cookie: string | null } | undefined;
+    server.use(
+      http.get(/\/x$/, ({ request }) => {
+        const { host } = new URL(request.url);
+        sent = { host, authorization: request.headers.get('authorization'), cookie: request.headers.get('cookie') };
+        return HttpResponse.json({});
+      }),
+    );
+    for (const builder of ['api4', 'api4WithBearer', 'apiPdf']) {
+      startPasswordSession();
+      sent = undefined;
+      await client(builder).get(url);
+      expect(sent).toEqual({ host: reached, authorization, cookie: null });
+    }
+    expect(passwordGrants()).toHaveLength(0);
+  });
+
+  it('a base of the caller gets credentials only over https', async () => {
+    startGovbrSession('tok-govbr');
+    server.use(
+      http.get('http://api5.velmor.test/y', () => HttpResponse.json({})),
+      echo('api5', 'y'),
+    );
+    const cleartext = await new VelmorService().api('http://api5.velmor.test/').get('y');
+    expect(cleartext.config.headers.Authorization).toBeUndefined();
+    await new VelmorService().api(baseUrl('api5')).get('y');
+    expect(lastRequest({ key: 'api5' })?.headers.authorization).toBe('tok-govbr');
+  });
+});
+
+// A grant that answers only when the test lets it, so the session can end while it runs.
+function heldGrant() {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let n = 0;
+  const handler = on('sso').post(TOKEN_PATH.slice(1), async () => {
+    const token = `tok-tardio-${++n}`;
+    await released;
+    return HttpResponse.json({ access_token: token, refresh_token: 'r', token_type: 'Bearer' });
+  });
+  return { handler, release };
+}
+const grantArrived = () => waitFor(() => expect(passwordGrants().length).toBeGreaterThan(0));
+
+describe('session end', () => {
+  it.each<[string, (service: VelmorService) => Promise<unknown>, string]>([
+    ['a standard request', (service) => service.api().get('eco'), 'api'],
+    ['a PDF generation', (service) => service.generatePdf().get('eco'), 'generatePdf'],
+    ['an upload', (service) => service.storage([{ name: 'dados', text: '{}' }]), 'arquivo'],
+  ])('%s whose renewal ends after sign-out is not sent and writes no token', async (_name, call, key) => {
+    startPasswordSession();
+    const grant = heldGrant();
+    server.use(grant.handler, echo('api'), echo('generatePdf'));
+    const pending = call(new VelmorService()).catch((e: unknown) => e);
+    await grantArrived();
+    endSession();
+    grant.release();
+    expect(await pending).toBeInstanceOf(SessionEndedError);
+    expect(ClientSession.token).toBe('');
+    expect(requests({ key })).toHaveLength(0);
+  });
+
+  it('withholds a reply that arrives after sign-out', async () => {
+    startGovbrSession('tok-govbr');
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      on('api').get('eco', async () => {
+        await answered;
+        return HttpResponse.json({ nome: 'Maria' });
+      }),
+    );
+    const pending = new VelmorService()
+      .api()
+      .get('eco')
+      .catch((e: unknown) => e);
+    await waitFor(() => expect(requests({ key: 'api' })).toHaveLength(1));
+    endSession();
+    answer();
+    expect(isCancel(await pending)).toBe(true);
+  });
+
+  it("gives the next session its own grant, not the ended one's", async () => {
+    startPasswordSession();
+    const grant = heldGrant();
+    server.use(grant.handler, echo('api'));
+    const ended = new VelmorService()
+      .api()
+      .get('eco')
+      .catch((e: unknown) => e);
+    await grantArrived();
+    startPasswordSession(citizens[1], 'token-do-joao');
+    const next = new VelmorService().api().get('eco');
+    await waitFor(() => expect(passwordGrants()).toHaveLength(2));
+    grant.release();
+    await next;
+    expect(await ended).toBeInstanceOf(SessionEndedError);
+    expect(requests({ key: 'api' }).map((r) => r.headers.authorization)).toEqual(['tok-tardio-2']);
+    expect(ClientSession.token).toBe('token-do-joao');
+  });
+});
+
+describe('time-out', () => {
+  afterEach(() => setRequestTimeout(undefined));
+
+  it.each(['api', 'apiPdf', 'sso', 'getNewScheduling'])(
+    '%s gives up on a stalled reply after the setting, as on no reply at all',
+    async (builder) => {
+      setRequestTimeout(80);
+      server.use(http.get(/\/parado$/, () => delay('infinite')));
+      const failure = await client(builder)
+        .get(`${baseUrl('api')}parado`)
+        .catch((e: unknown) => e);
+      expect(isAxiosError(failure) && failure.response).toBe(undefined);
+      expect(['ECONNABORTED', 'ETIMEDOUT']).toContain((failure as { code?: string }).code);
+    },
+  );
+
+  it('waits 30 s when the deployment sets nothing', () => {
+    expect(new VelmorService().api().defaults.timeout).toBe(30000);
   });
 });
 

@@ -2,7 +2,7 @@ import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type Respo
 import type { PickedFile } from '@/platform/documentPicker';
 import { sendMultipart, type MultipartPart, type UploadReply } from '@/platform/multipart';
 import { buildMultipartForm } from '@/platform/uploader';
-import { ClientSession } from './ClientSession';
+import { ClientSession, SessionEndedError } from './ClientSession';
 import { devLog } from './devLog';
 import {
   baseUrlOf,
@@ -25,10 +25,11 @@ import {
   type SessionView,
 } from './headerRules';
 import { createHttpClient } from './httpClient';
+import { requireAccessToken, sharedRenewal } from './passwordGrant';
 import { sanitisedError } from './reporting';
 import { readSettings } from './settings';
 import { storageDataUser } from './stores';
-import { formBody, hostOf, isAbsoluteUrl, joinUrl, semQuery } from './urls';
+import { formBody, isAbsoluteUrl, joinUrl, originOf, semQuery } from './urls';
 
 export { PROD, HML, DESENV } from './environments';
 
@@ -71,6 +72,22 @@ const uploadMultipart = async (url: string, parts: MultipartPart[], headers: Rec
   sendMultipart(url, await buildMultipartForm(parts), headers);
 
 const uploadHeaders = () => ({ Authorization: `Bearer ${ClientSession.token}`, 'Content-Type': 'multipart/form-data' });
+
+interface Credentials {
+  cpf: string;
+  password: string;
+}
+
+const GOVBR_KEYS = new Set(['govbrSso', 'govbrLogout', 'govbrConfiabilidades']);
+
+// The session a request left in, kept on its configuration for the reply.
+const SESSION_OF = Symbol('velmor.sessionOf');
+type SessionBound = { [SESSION_OF]?: number };
+
+const endedSince = (config: object | undefined) => {
+  const started = (config as SessionBound | undefined)?.[SESSION_OF];
+  return started !== undefined && started !== ClientSession.generation;
+};
 
 interface BuildOptions {
   base?: string; // the caller's own base URL, replacing the record's
@@ -132,14 +149,17 @@ export class VelmorService {
   atendimentoDigital = (base?: string) => this.build('atendimentoDigital', getHeader(false), { base });
   assinadorGovbr = (base?: string) => this.build('assinadorGovbr', getHeader(false), { base });
 
-  // Password grant of the identity server; `data` is the login response.
+  // Password grant of the identity server; `data` is the login response. A reply without a text
+  // `access_token` rejects like a failed grant.
   getToken(username: string, password: string): Promise<AxiosResponse<LoginResponse>> {
     const fields: [string, string | undefined][] = [
       ['username', username],
       ['password', password],
       ...Object.entries(this.getObjectConst()),
     ];
-    return this.sso().post<LoginResponse>(TOKEN_PATH, formBody(fields), { headers: FORM_URLENCODED });
+    return this.sso()
+      .post<LoginResponse>(TOKEN_PATH, formBody(fields), { headers: FORM_URLENCODED })
+      .then(requireAccessToken);
   }
 
   // Client-credentials grant of the new scheduling back-end's sign-on.
@@ -154,15 +174,15 @@ export class VelmorService {
     });
   }
 
-  // The token the uploads send: a gov.br session's own, else a fresh one that becomes the session's.
+  // The token the uploads send: a gov.br session's own, else a fresh one that becomes the session's
+  // (unless the session ended meanwhile: then nothing is written and nothing is sent).
   async getUploadToken(): Promise<string> {
     if (ClientSession.logged_govbr) return ClientSession.token;
-    const { data } = await this.getToken(
-      storageDataUser.getString('user.cpf') ?? '',
-      storageDataUser.getString('user.pass') ?? '',
-    );
-    ClientSession.token = data.access_token;
-    return data.access_token;
+    const started = ClientSession.generation;
+    const token = await this.renewal(started, this.credentials());
+    if (ClientSession.generation !== started) throw new SessionEndedError();
+    ClientSession.token = token;
+    return token;
   }
 
   // Uploads through the file uploader resolve whatever the HTTP status: read `respInfo.status`
@@ -207,10 +227,23 @@ export class VelmorService {
     return base;
   }
 
-  // What the header rules see; the credentials for a renewal are read now, when the client is built.
-  private sessionView(): SessionView {
-    const cpf = storageDataUser.getString('user.cpf') ?? '';
-    const password = storageDataUser.getString('user.pass') ?? '';
+  private credentials(): Credentials {
+    return {
+      cpf: storageDataUser.getString('user.cpf') ?? '',
+      password: storageDataUser.getString('user.pass') ?? '',
+    };
+  }
+
+  // A password grant for these credentials, shared with the ones of the same session still in flight.
+  private renewal(generation: number, { cpf, password }: Credentials): Promise<string> {
+    const key = [generation, this.enviornmentUrl.sso, cpf, password];
+    return sharedRenewal(key, async () => (await this.getToken(cpf, password)).data.access_token);
+  }
+
+  // What the header rules see for one request that left in session `started`, renewing with the
+  // credentials read when the client was built. A renewal that ends after the session writes nothing.
+  private sessionView(credentials: Credentials, started: number): SessionView {
+    const ended = () => ClientSession.generation !== started;
     return {
       get token() {
         return ClientSession.token;
@@ -219,18 +252,26 @@ export class VelmorService {
         return ClientSession.logged_govbr;
       },
       pdfCookie: settings.pdfCookie ?? '',
-      renew: async () => (await this.getToken(cpf, password)).data.access_token,
+      renew: async () => {
+        const token = await this.renewal(started, credentials);
+        if (ended()) throw new SessionEndedError();
+        return token;
+      },
       adopt: (token) => {
-        ClientSession.token = token;
+        if (!ended()) ClientSession.token = token;
       },
       clientToken: async () => (await this.getTokenScheduling()).data.access_token,
     };
   }
 
-  // Hosts to which the session's credentials may go: the record's back-ends and the client's own base.
-  private trustedHosts(base?: string): Set<string> {
-    const urls = [...Object.values(this.enviornmentUrl), base];
-    return new Set(urls.map(hostOf).filter((host): host is string => !!host));
+  // Where the session's credentials may go: over https, to the department's back-ends of the record
+  // and the client's own base. The record's gov.br addresses are another party's.
+  private trustedOrigins(base?: string): Set<string> {
+    const department = Object.entries(this.enviornmentUrl)
+      .filter(([key]) => !GOVBR_KEYS.has(key))
+      .map(([, url]) => url);
+    const origins = [...department, base].map(originOf);
+    return new Set(origins.filter((origin): origin is string => !!origin?.startsWith('https:')));
   }
 
   private build(key: BackEndKey, rule?: HeaderRule, options: BuildOptions = {}): AxiosInstance {
@@ -239,21 +280,43 @@ export class VelmorService {
     if (options.scheduling) this.apiServiceScheduling = client;
     else this.apiService = client;
 
-    // PDF downloads keep the token of this moment; the other rules read the session as each request leaves.
-    const live = rule ? this.sessionView() : anonymousSession;
-    const view = rule === pdfDownloadHeaders ? { ...live } : live;
-    const trusted = this.trustedHosts(baseURL);
+    // The credentials for a renewal are read now; PDF downloads also keep the token (and so the
+    // session) of this moment.
+    const credentials = this.credentials();
+    const built = ClientSession.generation;
+    const snapshot = rule === pdfDownloadHeaders ? { ...this.sessionView(credentials, built) } : null;
+    const trusted = this.trustedOrigins(baseURL);
 
     client.interceptors.request.use(async (config) => {
       // Without a base URL a relative path would go to whatever the runtime resolves it against.
       if (!config.baseURL && !isAbsoluteUrl(config.url)) throw new MissingBaseUrlError(key);
       if (!rule) return config;
-      const host = hostOf(isAbsoluteUrl(config.url) ? config.url : config.baseURL);
-      const ownHost = !!host && trusted.has(host);
+      const started = snapshot ? built : ClientSession.generation;
+      const view = snapshot ?? this.sessionView(credentials, started);
+      const target = isAbsoluteUrl(config.url) ? config.url : joinUrl(config.baseURL ?? '', config.url ?? '');
+      const origin = originOf(target);
+      const ownHost = !!origin && trusted.has(origin);
+      // a request that leaves with the session's credentials belongs to it: once it ends, nothing of it
+      // is sent or read
+      const ofSession = ownHost && !!view.token;
       const headers = ownHost ? await rule(view) : withoutCredentials(await rule(anonymousSession));
+      if (ofSession) {
+        if (ClientSession.generation !== started) throw new SessionEndedError();
+        (config as SessionBound)[SESSION_OF] = started;
+      }
       config.headers = AxiosHeaders.from(sendable(headers));
       return config;
     });
+    client.interceptors.response.use(
+      (reply) => {
+        if (endedSince(reply.config)) throw new SessionEndedError();
+        return reply;
+      },
+      (failure: unknown) => {
+        if (endedSince((failure as { config?: object } | null)?.config)) throw new SessionEndedError();
+        throw failure;
+      },
+    );
     return client;
   }
 }

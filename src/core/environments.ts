@@ -40,12 +40,15 @@ export const GRANT_TYPE = 'password';
 export const CLIENT_ID = 'portal-frontend';
 export const SCOPE = 'openid';
 
-const recordOf = (name: EnvironmentName): Readonly<VelmorEnvironment> =>
-  Object.freeze({ ...(readSettings().environments?.[name] ?? {}) }) as VelmorEnvironment;
+const recordOf = (name: EnvironmentName): Readonly<VelmorEnvironment> | undefined => {
+  const record = readSettings().environments?.[name];
+  return record ? (Object.freeze({ ...record }) as VelmorEnvironment) : undefined;
+};
 
-export const EnviornmentDesenv = recordOf(DESENV);
-export const EnviornmentHomol = recordOf(HML);
-export const EnviornmentProd = recordOf(PROD);
+// A build embeds only the records its settings fill; one it lacks is production's.
+export const EnviornmentProd = recordOf(PROD) ?? Object.freeze({});
+export const EnviornmentDesenv = recordOf(DESENV) ?? EnviornmentProd;
+export const EnviornmentHomol = recordOf(HML) ?? EnviornmentProd;
 
 // "DESENV" and "HML" pick their records; any other selector, or none, picks production.
 export function environmentRecord(selector?: string): Readonly<VelmorEnvironment> {

@@ -1,8 +1,11 @@
-// What a screen may show of a failed request: the HTTP status of the reply, and the server's own `message`.
-// The HTTP library's wording is never shown to users.
+// What a screen may show of a failed request: the kind of failure, the HTTP status of the reply, and the
+// server's own `message`. The HTTP library's wording is never shown to users.
 
 interface FailureShape {
   response?: { status?: unknown; data?: unknown } | null;
+  request?: unknown;
+  code?: unknown;
+  isAxiosError?: unknown;
 }
 
 const shapeOf = (error: unknown): FailureShape =>
@@ -19,4 +22,36 @@ export function serverMessage(error: unknown): string | undefined {
   const body = shapeOf(error).response?.data;
   const message = body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message.trim() ? message : undefined;
+}
+
+// offline: no reply came (no network, the host out of reach); timeout: the client gave up waiting;
+// server: a reply of status 500 or above; client: any other failed reply; unexpected: not a request failure.
+export type FailureKind = 'offline' | 'timeout' | 'server' | 'client' | 'unexpected';
+
+export interface Failure {
+  kind: FailureKind;
+  // server and client only
+  status?: number;
+  serverMessage?: string;
+  // the reply's body as it came
+  body?: unknown;
+}
+
+const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
+
+// The one reading of a failed request that screens branch on, instead of the HTTP library's error fields.
+export function failureKind(error: unknown): Failure {
+  const shape = shapeOf(error);
+  const status = failureStatus(error);
+  if (status !== undefined) {
+    return {
+      kind: status >= 500 ? 'server' : 'client',
+      status,
+      serverMessage: serverMessage(error),
+      body: shape.response?.data,
+    };
+  }
+  if (typeof shape.code === 'string' && TIMEOUT_CODES.includes(shape.code)) return { kind: 'timeout' };
+  if (shape.isAxiosError === true || shape.request !== undefined) return { kind: 'offline' };
+  return { kind: 'unexpected' };
 }

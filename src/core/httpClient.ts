@@ -1,5 +1,6 @@
 import axios, { type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { reportarFalhaHttp } from './reporting';
+import { readSettings } from './settings';
 import { semQuery } from './urls';
 
 // The app's one factory of HTTP clients. Every client it makes reports each failed response
@@ -47,8 +48,17 @@ const LIBRARY_CREATE = Symbol.for('velmor.libraryCreate');
 const holder = axios as typeof axios & { [LIBRARY_CREATE]?: typeof axios.create };
 const libraryCreate = (holder[LIBRARY_CREATE] ??= holder.create.bind(axios));
 
+// A reply that has not come after this long counts as none (a deployment setting, `httpTimeoutMs`), so
+// a stalled back-end can't hold a screen's loading cover for ever. A client may set its own.
+export const DEFAULT_TIMEOUT_MS = 30000;
+
+export function requestTimeout(): number {
+  const setting = readSettings().httpTimeoutMs;
+  return typeof setting === 'number' && setting > 0 ? setting : DEFAULT_TIMEOUT_MS;
+}
+
 export function createHttpClient(config?: CreateAxiosDefaults): AxiosInstance {
-  return attachFailureReporter(libraryCreate(config));
+  return attachFailureReporter(libraryCreate({ timeout: requestTimeout(), ...config }));
 }
 
 holder.create = createHttpClient;

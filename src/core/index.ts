@@ -33,12 +33,24 @@ export { default as DateUtils, formatDate } from './DateUtils';
 export { parseIso } from './datePatterns';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
-export { escapeHtml } from './html';
+export { escapeHtml, isBase64 } from './html';
 export { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
 export { compareSemVer, InvalidVersionError } from './semver';
 
-// failures as screens show them
-export { failureStatus, serverMessage } from './failures';
+// failures as screens show them, the shared failure texts, and the wire readers
+export { failureKind, failureStatus, serverMessage, type Failure, type FailureKind } from './failures';
+export {
+  UNEXPECTED_FAILURE,
+  TRY_AGAIN_LATER,
+  SERVICE_UNAVAILABLE,
+  UNAVAILABLE_TRY_LATER,
+  OFFLINE,
+} from './failureTexts';
+export { asText, asNumber, asList, asRecord, holdsRecord } from './wire';
+
+// screen primitives: the request hook and the one way to tell the user something
+export { useRequest, requestScope, type RequestScope } from './requests';
+export { attention, useScreenMessages } from './messages';
 
 // the render cover
 export { ControllerRender } from './ControllerRender';
@@ -63,15 +75,25 @@ export { tokenClaims, type TokenClaims } from './context/roles';
 // toasts
 export { showToast, type ToastKind } from './toast';
 
-// navigation: route tables, lazily loaded screens and the stand-in screen of routes still to come
+// navigation: route tables, the screens areas bind to route names, lazily loaded screens
 export { VehicleStack } from './navigation/VehicleStack';
 export { lazyScreen } from './navigation/lazyScreen';
 export { navigationRef } from './navigation/navigationRef';
 export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
+export {
+  bindScreens,
+  routeScreen,
+  screenBindings,
+  type ScreenBindings,
+  type ScreenComponent,
+} from './navigation/screenBindings';
+export { OwnerVehicleProvider, BuyerVehicleProvider, EncumbranceProvider } from './navigation/featureProviders';
 export type {
   RootStackParams,
   AuthStackParams,
   VehicleStackParams,
+  AuthScreenProps,
+  VehicleScreenProps,
   RouteVehicle,
   RouteRecord,
 } from './navigation/params';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import standin from '../../settings/standin.json';
-import { baseUrl, on, scripted, server } from '../../dev/standin';
+import { baseUrl, on, scripted, server } from '@standin';
 import { HttpResponse } from 'msw';
 import { getMonitoringAgent, setMonitoringAgent, type MemoryAgent, type MonitoringAgent } from '@/platform/monitoring';
 import { redactIdentifiers, reportarErroRender, reportarFalhaHttp, reportarPromiseRejeitada, texto } from './reporting';

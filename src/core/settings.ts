@@ -17,9 +17,17 @@ export interface VelmorSettings {
   finesPortalUrl?: string;
   // the site of the campaign that the signed-in home shows
   campaignUrl?: string;
+  // the terms of use and privacy policy: the support e-mail, the call centre, the department's site and
+  // the services portal's privacy page
+  supportEmail?: string;
+  callCentrePhone?: string;
+  institutionalSiteUrl?: string;
+  portalPrivacyUrl?: string;
   // the app in each store: the store app's own link and the store's web page
   appStores?: Partial<Record<'android' | 'ios', { link?: string; page?: string }>>;
   environments?: Partial<Record<EnvironmentName, EnvironmentRecord>>;
+  // how long a request waits for its reply before it fails as a time-out (30000 when absent)
+  httpTimeoutMs?: number;
   [other: string]: unknown;
 }
 

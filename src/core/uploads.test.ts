@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { baseUrl, lastRequest, on, requests, scripted, server, type RecordedRequest } from '../../dev/standin';
+import { baseUrl, lastRequest, on, requests, scripted, server, type RecordedRequest } from '@standin';
 import { getMonitoringAgent, type MemoryAgent } from '@/platform/monitoring';
 import { buildMultipartForm } from '@/platform/uploader';
 import { ClientSession } from './ClientSession';

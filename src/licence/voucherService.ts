@@ -1,12 +1,38 @@
 import { VelmorService } from '@/core';
 
+// The provisional-authorisation voucher ("Vale Carta"), on the `api4` back-end. Entitlement, the downloads
+// left and the document itself are the back-end's.
+
+const VOUCHER = 'prod/app/cnh-vale-carta/area-segura/vale-carta';
+
 // What the voucher check answers: a `status` of 500 or any `message` means the voucher can't be requested.
 export interface VoucherCheck {
   status?: number;
   message?: string;
 }
 
-// Whether the signed-in citizen may request the provisional licence ("Vale Carta").
+export interface VoucherAvailability {
+  disponibilidaDownload?: number | string | null;
+}
+
+// An answer without `pdf` is a refusal, told by `message`, else `erro`.
+export interface VoucherIssue {
+  pdf?: string | null;
+  message?: string | null;
+  erro?: string | null;
+}
+
+// Whether the signed-in citizen may request the voucher.
 export function validateVouchers() {
-  return new VelmorService().api4().get<VoucherCheck | ''>('prod/app/cnh-vale-carta/area-segura/vale-carta/validacao');
+  return new VelmorService().api4().get<VoucherCheck | ''>(`${VOUCHER}/validacao`);
+}
+
+// How many voucher downloads are left.
+export function getQuantityVouchers() {
+  return new VelmorService().api4().get<VoucherAvailability>(`${VOUCHER}/disponibilidade`);
+}
+
+// Issues the voucher as a base64 PDF.
+export function emissionVouchers() {
+  return new VelmorService().api4().post<VoucherIssue>(`${VOUCHER}/emitir`);
 }

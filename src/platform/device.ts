@@ -13,6 +13,8 @@ export function deviceInfo() {
     os: Platform.OS,
     osVersion: String(Device.osVersion ?? Platform.Version ?? ''),
     model: Device.modelName ?? '',
+    // the operating system's own name ("iOS", "iPadOS", "Android")
+    systemName: Device.osName ?? '',
     brand: Device.brand ?? '',
     // Android's API level; undefined elsewhere
     apiLevel: Device.platformApiLevel ?? (Platform.OS === 'android' ? Number(Platform.Version) : undefined),

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { isAllowedLink } from './linkSchemes';
+import { isAllowedLink, isWebPage } from './linkSchemes';
 
 // Opens a link in another app; anything but the known schemes is refused.
 export async function openExternal(url: string): Promise<boolean> {
@@ -19,6 +19,6 @@ export async function openAppSettings(): Promise<void> {
 }
 
 export async function openInBrowser(url: string): Promise<void> {
-  if (!/^https?:/i.test(url)) return;
+  if (!isWebPage(url)) return;
   await WebBrowser.openBrowserAsync(url);
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { webViewStep } from './linkSchemes';
+import { openExternal } from './links';
 
 export interface WebPageProps {
   source: { uri: string } | { html: string };
@@ -10,13 +12,23 @@ export interface WebPageProps {
   testID?: string;
 }
 
+// Every address passes webViewStep, so no page loads in the clear and no other scheme is followed in here.
+const ALL_ORIGINS = ['*'];
+
 export function WebPage({ source, style, onLoadEnd, onNavigate, testID }: WebPageProps) {
+  const safe = 'uri' in source && webViewStep(source.uri) !== 'load' ? { html: '' } : source;
   return (
     <WebView
       testID={testID}
-      source={source}
+      source={safe}
       style={style}
-      originWhitelist={['https://*', 'http://*', 'data:*', 'about:*']}
+      originWhitelist={ALL_ORIGINS}
+      mixedContentMode="never"
+      onShouldStartLoadWithRequest={({ url }) => {
+        const step = webViewStep(url);
+        if (step === 'hand-off') void openExternal(url).catch(() => false);
+        return step === 'load';
+      }}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={(s) => onNavigate?.(s.url)}
     />

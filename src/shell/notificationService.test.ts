@@ -1,4 +1,4 @@
-import { lastRequest, requests, scripted, server } from '../../dev/standin';
+import { lastRequest, requests, scripted, server } from '@standin';
 import { ClientSession } from '@/core';
 import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
 import {

@@ -1,5 +1,5 @@
-import { lastRequest, scripted, server } from '../../dev/standin';
-import { ratedServices, REFUSED_TOKEN } from '../../dev/standin/data/survey';
+import { lastRequest, scripted, server } from '@standin';
+import { ratedServices, REFUSED_TOKEN } from '@standin/data/survey';
 import { endSession, startGovbrSession } from '@/core/testing/sessions';
 import { getListGroup, getListService, getToken, sendSurvey, type SurveyTokenRequest } from './surveyService';
 

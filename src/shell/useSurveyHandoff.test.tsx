@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { VelmorButton } from 'velmor-digital-ui';
 import { renderableStack } from 'velmor-digital-ui/src/testSupport';
-import { requests, scripted, server } from '../../dev/standin';
+import { requests, scripted, server } from '@standin';
 import { contextDefaultValue, emptyUser, VelmorContext, VelmorService, type VelmorUser } from '@/core';
 import { useSurveyHandoff } from './useSurveyHandoff';
 

@@ -1,5 +1,6 @@
 import { lastRequest, scripted, server } from '../../dev/standin';
-import { MARIA, seededVehicles } from '../../dev/standin/data/vehicles';
+import { CARLOS, DEALER, DEALER_QI } from '../../dev/standin/data/transfers';
+import { tv } from '../../dev/standin/data/transferVehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
@@ -18,12 +19,13 @@ import {
   sendCNPJform,
 } from './preTransferService';
 
-const gol = seededVehicles.find((v) => v.record.placa === 'QVA1234')!.record;
-const owner = { cpf: MARIA, nome: 'MARIA APARECIDA SOUZA', email: 'maria.souza@exemplo.test' };
+const gol = tv.polo.record;
+const owner = { cpf: CARLOS, nome: 'CARLOS EDUARDO RAMOS', email: 'carlos.ramos@exemplo.test' };
+const carlos = { username: CARLOS, password: 'senha-carlos-standin' } as never;
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
-  startPasswordSession();
+  startPasswordSession(carlos);
 });
 afterEach(endSession);
 
@@ -72,9 +74,9 @@ describe('pre-transfer service', () => {
     devices.os = os;
     const { data } = await generateTicket(owner, gol.chassi!);
     expect(lastRequest({ path: 'iniciar-averbacao' })!.json()).toEqual({
-      cpfProprietario: MARIA,
-      nomeProprietario: 'MARIA APARECIDA SOUZA',
-      email: 'maria.souza@exemplo.test',
+      cpfProprietario: CARLOS,
+      nomeProprietario: 'CARLOS EDUARDO RAMOS',
+      email: 'carlos.ramos@exemplo.test',
       chassi: gol.chassi,
       cnpjAverbacao: '',
       dispositivo,
@@ -107,14 +109,14 @@ describe('pre-transfer service', () => {
     );
     const { status, data } = await faceMachAutorization({
       photoUri: 'file:///cache/f.jpg',
-      cpf: MARIA,
+      cpf: CARLOS,
       codAverbacao: 55,
     });
     expect(status).toBe(202);
     expect(data.data?.confiancaMatch).toBe(0.9);
     expect(lastRequest()!.parts).toEqual([
       { name: 'foto', value: 'file:///cache/f.jpg', fileName: 'Foto.jpg', type: 'image/jpeg' },
-      { name: 'cpf', value: MARIA },
+      { name: 'cpf', value: CARLOS },
       { name: 'codAverbacao', value: '55' },
     ]);
   });
@@ -142,17 +144,18 @@ describe('pre-transfer service', () => {
   });
 
   it("reads the owner's lists, the impediments, the fee and a dealer", async () => {
-    const open = await getVehicleNewPreTransferList(MARIA);
-    const done = await getVehicleCompletedPreTransferList(MARIA);
-    const uno = open.data.find((v) => v.placa === 'QVC3D45')!;
-    const restrictions = await getVehicleRestrictions(uno.chassi!);
+    const open = await getVehicleNewPreTransferList(CARLOS);
+    const done = await getVehicleCompletedPreTransferList(CARLOS);
+    const restrictions = await getVehicleRestrictions(tv.renegade.record.chassi!);
     const fee = await getBillingValue();
-    const dealer = await getAgenciesInformation('11222333000181');
-    expect(open.data.map((v) => v.placa)).toEqual(['QVA1234', 'QVC3D45']);
-    expect(done.data).toEqual([]);
-    expect(restrictions.data.mensagensRestricao).toEqual(['Veículo com registro de roubo ou furto.']);
+    const dealers = [await getAgenciesInformation(DEALER), await getAgenciesInformation(DEALER_QI)];
+    const unknown = await getAgenciesInformation('00000000000000');
+    expect(open.data.map((v) => v.placa)).toContain('QVE1A09');
+    expect(done.data.map((v) => v.placa)).toEqual(['QVF2B05', 'QVF2B06']);
+    expect(restrictions.data.mensagensRestricao).toHaveLength(2);
     expect(fee.data.valorTotal).toBe(150.5);
-    expect(dealer.data).toMatchObject({ nome: 'AUTO REVENDA PLANALTO LTDA', endereco: 'SETOR A LT 3 ED SOL' });
+    expect(dealers.map((d) => d.data.endereco)).toEqual(['SETOR A LT 3 ED SOL', 'QI 5 AP 101']);
+    expect(unknown.data.cnpj).toBeUndefined();
   });
 
   it('authorises a dealer, and records a failed match with or without its record', async () => {
@@ -160,7 +163,7 @@ describe('pre-transfer service', () => {
       confiancaMatch: 0.91,
       descricaoMatch: 'MATCH',
       urlFotoMatch: 'https://fotos.velmor.test/1.jpg',
-      cnpjAverbacao: '11222333000181',
+      cnpjAverbacao: DEALER,
       chassi: gol.chassi!,
     };
     const authorised = await sendCNPJform(record);

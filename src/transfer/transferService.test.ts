@@ -1,9 +1,12 @@
 import { lastRequest, requests, scripted, server } from '../../dev/standin';
 import { INSPECTION_COMPANY, JOAO } from '../../dev/standin/data/transfers';
+import { tv } from '../../dev/standin/data/transferVehicles';
 import { MARIA, seededVehicles } from '../../dev/standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
+import { getMonitoringAgent, type MemoryAgent } from '@/platform/monitoring';
+import { getVehicleRestrictions } from './preTransferService';
 import {
   acceptTransfer,
   getBuyerTimeline,
@@ -214,18 +217,14 @@ describe('requests as they leave', () => {
   });
 
   it('joins the other-state look-up to the transfer base, not the host root', async () => {
-    server.use(
-      scripted.reply('transferVehicle', 'post', 'area-publica/transferencia-veiculo/veiculos', {
-        veiculoOutraUF: true,
-      }),
-    );
     endSession();
-    const { data } = await getVeiculoOffline({ placa: 'fzk4e21', renavam: '09876543216', numeroCrv: '098765432109' });
-    expect(data.veiculoOutraUF).toBe(true);
+    const { placa, renavam, numeroCrv } = tv.goSlip.record as Required<typeof tv.goSlip.record>;
+    const { data } = await getVeiculoOffline({ placa: placa.toLowerCase(), renavam, numeroCrv });
+    expect(data).toMatchObject({ veiculoOutraUF: true, possuiBoletoGerado: true, possuiBoletoPago: false });
     const sent = lastRequest()!;
     expect(sent.url).toBe('https://api.velmor.test/app/tra-veiculo/area-publica/transferencia-veiculo/veiculos');
     expect(sent.headers.authorization).toBeUndefined();
-    expect(sent.json()).toEqual({ placa: 'fzk4e21', renavam: '09876543216', numeroCrv: '098765432109' });
+    expect(sent.json()).toEqual({ placa: placa.toLowerCase(), renavam, numeroCrv });
   });
 
   it('posts the refusal and the failed buyer match without a body', async () => {
@@ -553,8 +552,8 @@ describe('lists of the buyer and the owner', () => {
     startPasswordSession({ username: JOAO, password: 'senha-joao-standin' } as never);
     const waiting = await listVehicle();
     const accepted = await getTransferredAcceptsVehicles();
-    expect(waiting.data.map((t) => t.placa)).toEqual([onix.placa]);
-    expect(accepted.data).toEqual(expect.any(Array));
+    expect(waiting.data.map((t) => t.placa)).toEqual([onix.placa, 'QVG3C01', 'QVG3C02']);
+    expect(accepted.data.map((t) => t.placa)).toEqual(['QVG3C03']);
   });
 
   it('checks whether a buyer may sign by gov.br seal, without a session', async () => {
@@ -576,5 +575,36 @@ describe('lists of the buyer and the owner', () => {
     expect(state.data).toEqual({ pagamento: false, vistoria: false });
     expect(cancelled.status).toBe(200);
     expect(lastRequest({ path: 'cancelar-vistoria-vendedor' })!.body).toBe('');
+  });
+});
+
+describe('failure reports', () => {
+  const agent = getMonitoringAgent() as MemoryAgent;
+  beforeEach(() => agent.clear());
+
+  // Whose document or which vehicle a failed request was about never reaches the monitoring agent.
+  it.each([
+    ['a buyer look-up', () => getDataBuyer(JOAO), 'app/tra-veiculo/api/area-segura/busca-dados-comprador/:cpf'],
+    [
+      'a transaction check',
+      () => getVerifyTransaction(gol.chassi, MARIA),
+      'app/tra-veiculo/api/area-segura/verifica-transacao/:c/:p',
+    ],
+    [
+      'an impediment check',
+      () => getVehicleRestrictions(gol.chassi),
+      'rotina/area-publica/verificar-restricao-averbacao/:c',
+    ],
+    [
+      'a timeline by chassis',
+      () => getOwnerInspectionTimeline(gol.chassi),
+      'app/tra-veiculo/api/area-segura/buscar-dados-vistoria-completa-vendedor',
+    ],
+  ])('%s', async (_name, call, path) => {
+    server.use(scripted.status('api', 'get', path, 500));
+    await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
+    const reported = agent.events.flatMap((e) => (e.kind === 'http' ? [e.event.url] : []));
+    expect(reported).toHaveLength(1);
+    for (const id of [JOAO, MARIA, gol.chassi]) expect(reported[0]).not.toContain(id);
   });
 });

@@ -1,14 +1,14 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { scripted, server } from '../../dev/standin';
+import { scripted, server } from '@standin';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
-import { openedParams, showScreen } from './screenTesting';
-import VehicleConsultationListScreen from './VehicleConsultationListScreen';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { openedParams } from './testing/screens';
 
 const LINKED = 'app/vinculo-veiculo/area-basica/vinculoVeiculo';
 
-const showChoice = () => {
-  showScreen('VehicleConsultationList', VehicleConsultationListScreen);
+const showChoice = async () => {
+  await renderScreen('VehicleConsultationList');
   return userEvent.setup();
 };
 
@@ -20,7 +20,7 @@ afterEach(endSession);
 
 describe('VehicleConsultationListScreen', () => {
   it("opens the hub with the citizen's vehicle pressed, as one of the citizen's own", async () => {
-    const user = showChoice();
+    const user = await showChoice();
     expect(screen.getByText('Consultas')).toBeOnTheScreen();
     await user.press(await screen.findByText('VW/GOL 1.0 MPI'));
     const params = await openedParams('VehicleConsultation');
@@ -32,7 +32,7 @@ describe('VehicleConsultationListScreen', () => {
     ['Consultar veículo de outra UF', 'VehicleConsultationUfScreen'],
   ])('offers "%s" below the list, also when it is empty', async (link, route) => {
     server.use(scripted.reply('api', 'get', LINKED, []));
-    const user = showChoice();
+    const user = await showChoice();
     expect(await screen.findByText('Até o presente momento, não há registros.')).toBeOnTheScreen();
     await user.press(screen.getByRole('link', { name: link }));
     expect(await screen.findByText(`tela ${route}`)).toBeOnTheScreen();

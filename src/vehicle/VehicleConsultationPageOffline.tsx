@@ -6,7 +6,7 @@ import { ControllerRender, type VehicleStackParams } from '@/core';
 import { NOT_FOUND, SEARCH_FAILED, searchable } from './lookupRules';
 import { PlateRenavamFields } from './PlateRenavamFields';
 import { vehicleOffline } from './vehicleService';
-import { holdsRecord } from './wireText';
+import { holdsRecord } from '@/core';
 
 // A vehicle found by plate and RENAVAM for the screen its caller names (`page`); a failed search leads back to
 // the caller's own list.

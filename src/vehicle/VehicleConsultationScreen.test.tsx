@@ -1,11 +1,11 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { lastRequest, requests, scripted, server } from '../../dev/standin';
-import { seededVehicles } from '../../dev/standin/data/vehicles';
+import { lastRequest, requests, scripted, server } from '@standin';
+import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import type { VehicleDebts, VehicleRecord } from './records';
-import { openedParams, rowValue, showScreen } from './screenTesting';
-import VehicleConsultationScreen from './VehicleConsultationScreen';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { openedParams, rowValue } from './testing/screens';
 
 const year = new Date().getFullYear();
 const record = (plate: string) => seededVehicles.find((v) => v.record.placa === plate)!.record;
@@ -23,12 +23,12 @@ const OTHER_UF = 'app/verifica-debito/area-basica/veiculo/outra-uf/debitos/:plac
 const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
 const TITLES = ['Débitos', 'Restrições', 'Financiamentos', 'Quilometragem (km)', 'Nada consta'];
 
-function showHub(
+async function showHub(
   vehicle: VehicleRecord,
   { isOfflineParams, signed = true }: { isOfflineParams?: boolean; signed?: boolean } = {},
 ) {
   const params = isOfflineParams === undefined ? { vehicle } : { vehicle, isOfflineParams };
-  return showScreen('VehicleConsultation', VehicleConsultationScreen, params, { signed });
+  return renderScreen('VehicleConsultation', { params, signed });
 }
 
 // The hub has settled once the debts row shows its value.
@@ -64,7 +64,7 @@ describe('VehicleConsultationScreen, loading', () => {
     ['api5', KM],
   ])('asks the five consultations of a "QV" vehicle at once (%s %s hanging)', async (key, path) => {
     server.use(scripted.hang(key, 'get', path));
-    showHub(GOL);
+    await showHub(GOL);
     await waitFor(() => expect(asked()).toHaveLength(5));
     expect(asked().map((r) => `${r.key} ${r.path}`)).toEqual(
       expect.arrayContaining([
@@ -81,7 +81,7 @@ describe('VehicleConsultationScreen, loading', () => {
     ['another state', CG],
     ['no jurisdiction', { ...GOL, ufJurisdicao: undefined }],
   ])('asks only the other-state debts for a vehicle of %s and shows only "Débitos"', async (_, vehicle) => {
-    showHub(vehicle);
+    await showHub(vehicle);
     await settled();
     expect(asked().map((r) => r.path)).toEqual([
       `/app/verifica-debito/area-basica/veiculo/outra-uf/debitos/${vehicle.placa}/${vehicle.chassi}`,
@@ -90,7 +90,7 @@ describe('VehicleConsultationScreen, loading', () => {
   });
 
   it('shows the other-state total, and opens the debts screen as of another state', async () => {
-    showHub(CG);
+    await showHub(CG);
     await settled();
     expect(rowValue('Débitos')).toBe(brl('R$ 473,60'));
     await press('Débitos');
@@ -99,18 +99,18 @@ describe('VehicleConsultationScreen, loading', () => {
   });
 
   it('shows five rows signed in and four signed out', async () => {
-    showHub(GOL);
+    await showHub(GOL);
     await settled();
     expect(shownTitles()).toEqual(TITLES);
     screen.unmount();
 
-    showHub(GOL, { signed: false });
+    await showHub(GOL, { signed: false });
     await settled();
     expect(shownTitles()).toEqual(TITLES.slice(0, 4));
   });
 
   it("sums the year's debts with the earlier years' vehicle tax and fills every row", async () => {
-    showHub(GOL);
+    await showHub(GOL);
     await settled();
     expect(rowValue('Débitos')).toBe(brl('R$ 4.380,34'));
     expect(rowValue('Restrições')).toBe('Não');
@@ -119,7 +119,7 @@ describe('VehicleConsultationScreen, loading', () => {
   });
 
   it('takes the public restriction path and the lien status by plate for a vehicle found by plate', async () => {
-    showHub(GOL, { isOfflineParams: true });
+    await showHub(GOL, { isOfflineParams: true });
     await settled();
     expect(lastRequest({ path: '/app/restricao-veiculo/area-publica/veiculo/restricao' })?.query).toEqual([
       ['chassi', GOL.chassi],
@@ -134,13 +134,13 @@ describe('VehicleConsultationScreen, loading', () => {
     server.use(
       scripted.reply('api5', 'get', KM, [{ placa: 'QVA1C34', renavam: GOL.renavam, odometros: [{ odometro: 9 }] }]),
     );
-    showHub(GOL);
+    await showHub(GOL);
     await settled();
     expect(rowValue('Quilometragem (km)')).toBe('0');
   });
 
   it('warns of a theft record and keeps only the debts before it', async () => {
-    showHub(UNO);
+    await showHub(UNO);
     await settled();
     expect(
       screen.getByText(
@@ -164,7 +164,7 @@ describe('VehicleConsultationScreen, earlier years merged', () => {
         debitosIpva: { debitosIPVA: [{ cotas: [1, 2, 3].map(quota) }, { cotas: [4, 5].map(quota) }] },
       }),
     );
-    showHub(GOL);
+    await showHub(GOL);
     await settled();
     await press('Débitos');
     const params = (await openedParams('CheckVehicleDebts')) as { vehicleDebitsRoute: VehicleDebts };
@@ -174,7 +174,7 @@ describe('VehicleConsultationScreen, earlier years merged', () => {
 
   it('leaves the earlier years out when the current reply has no vehicle tax list', async () => {
     server.use(scripted.reply('fuse', 'get', DEBTS, { totalLicenciamento: 10 }));
-    showHub(GOL);
+    await showHub(GOL);
     await settled();
     expect(rowValue('Débitos')).toBe(brl('R$ 10,00'));
   });
@@ -182,7 +182,7 @@ describe('VehicleConsultationScreen, earlier years merged', () => {
 
 describe('VehicleConsultationScreen, rows pressed', () => {
   it('opens the debts screen with the filtered debts, the totals and the flags', async () => {
-    showHub(GOL, { isOfflineParams: true });
+    await showHub(GOL, { isOfflineParams: true });
     await settled();
     await press('Débitos');
     const params = await openedParams('CheckVehicleDebts');
@@ -198,7 +198,7 @@ describe('VehicleConsultationScreen, rows pressed', () => {
   });
 
   it('opens the restrictions with the summary it loaded', async () => {
-    showHub(UNO);
+    await showHub(UNO);
     await settled();
     await press('Restrições');
     expect(await openedParams('VehicleRestriction')).toMatchObject({
@@ -209,7 +209,7 @@ describe('VehicleConsultationScreen, rows pressed', () => {
   });
 
   it('opens the financing screen for a vehicle with a lien, and the mileage always', async () => {
-    showHub(SANDERO, { isOfflineParams: true });
+    await showHub(SANDERO, { isOfflineParams: true });
     await settled();
     expect(rowValue('Financiamentos')).toBe('Sim');
     await press('Financiamentos');
@@ -220,7 +220,7 @@ describe('VehicleConsultationScreen, rows pressed', () => {
   });
 
   it('opens the mileage screen', async () => {
-    showHub(GOL);
+    await showHub(GOL);
     await settled();
     await press('Quilometragem (km)');
     expect(await openedParams('VehicleMileage')).toMatchObject({
@@ -233,7 +233,7 @@ describe('VehicleConsultationScreen, rows pressed', () => {
     ['null', UNO, 'Não', 'FIAT/UNO WAY 1.0', 'QVC3D45'],
     ['empty', GOL, 'Não', 'VW/GOL 1.0 MPI', 'QVA1234'],
   ])('says no financing is on record for a lien number that is %s', async (_, vehicle, value, model, plate) => {
-    showHub({ ...vehicle, marcaModelo: ` ${vehicle.marcaModelo} `, placa: ` ${vehicle.placa} ` });
+    await showHub({ ...vehicle, marcaModelo: ` ${vehicle.marcaModelo} `, placa: ` ${vehicle.placa} ` });
     await settled();
     expect(rowValue('Financiamentos')).toBe(value);
     await press('Financiamentos');
@@ -247,7 +247,7 @@ describe('VehicleConsultationScreen, rows pressed', () => {
 
   it('opens the certificate for a vehicle without debts', async () => {
     debtsOnly({ totalLicenciamento: 0, debitosIpva: { debitosIPVA: [] } });
-    showHub(GOL);
+    await showHub(GOL);
     await settled();
     await press('Nada consta');
     expect(await openedParams('NothingContainedVehicle')).toMatchObject({ vehicle: { placa: 'QVA1234' } });
@@ -271,7 +271,7 @@ describe('VehicleConsultationScreen, rows pressed', () => {
     ['only the yearly use licence', { totalLicensaUtilizacaoAnual: 7 }, ''],
   ])('refuses the certificate for %s and lists only the kinds owed', async (_, debts, kinds) => {
     debtsOnly(debts);
-    showHub(GOL);
+    await showHub(GOL);
     await settled();
     await press('Nada consta');
     expect(await screen.findByText('Atenção!\nO veículo possui débitos:')).toBeOnTheScreen();
@@ -287,7 +287,7 @@ describe('VehicleConsultationScreen, failures', () => {
     ["the earlier years' tax", PREVIOUS],
   ])('shows the debts unavailable when %s fail, and refuses the debts screen and the certificate', async (_, path) => {
     server.use(scripted.status('fuse', 'get', path, 500));
-    showHub(SANDERO);
+    await showHub(SANDERO);
     await waitFor(() => expect(rowValue('Débitos')).toBe('Indisponível'));
     // the other rows still fill in
     await waitFor(() => expect(rowValue('Financiamentos')).toBe('Sim'));
@@ -304,7 +304,7 @@ describe('VehicleConsultationScreen, failures', () => {
 
   it('shows the other-state debts unavailable when they fail', async () => {
     server.use(scripted.networkError('api5', 'get', OTHER_UF));
-    showHub(CG);
+    await showHub(CG);
     await waitFor(() => expect(rowValue('Débitos')).toBe('Indisponível'));
   });
 
@@ -313,7 +313,7 @@ describe('VehicleConsultationScreen, failures', () => {
     ['mileage', KM, 'Quilometragem (km)', '0'],
   ])('tells of a failed %s and still shows the debts', async (_, path, title, value) => {
     server.use(scripted.status('api5', 'get', path, 503));
-    showHub(GOL);
+    await showHub(GOL);
     await settled();
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
     expect(rowValue(title)).toBe(value);
@@ -322,12 +322,12 @@ describe('VehicleConsultationScreen, failures', () => {
 
   it("shows the lien system's own error text, and nothing for its failure", async () => {
     server.use(scripted.reply('api5', 'get', FUNDING, { erro: 'SNG indisponível no momento.' }));
-    showHub(GOL);
+    await showHub(GOL);
     expect(await screen.findByText('SNG indisponível no momento.')).toBeOnTheScreen();
     screen.unmount();
 
     server.use(scripted.status('api5', 'get', FUNDING, 500));
-    showHub(GOL);
+    await showHub(GOL);
     await settled();
     expect(rowValue('Financiamentos')).toBe('Não');
     expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();

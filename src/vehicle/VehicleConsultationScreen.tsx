@@ -26,7 +26,7 @@ import { isOtherState, type FinancingStatus, type RestrictionSummary, type Vehic
 import { getIvpaPreveious } from './slipService';
 import { VehicleInfo } from './VehicleInfo';
 import { VehicleUtils, type FilteredDebts } from './VehicleUtils';
-import { asRecord } from './wireText';
+import { asRecord } from '@/core';
 import { styles } from './VehicleConsultationScreen.styles';
 
 export const DEBTS_UNAVAILABLE = 'Indisponível';

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
-import { lastRequest, requests, scripted, server } from '../../dev/standin';
-import { seededVehicles } from '../../dev/standin/data/vehicles';
+import { lastRequest, requests, scripted, server } from '@standin';
+import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
-import { showScreen, valueBeside } from './screenTesting';
-import VehicleFinancingScreen from './VehicleFinancingScreen';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { valueBeside } from './testing/screens';
 
 const record = (plate: string) => seededVehicles.find((v) => v.record.placa === plate)!.record;
 const SANDERO = record('QVB2C34');
@@ -14,8 +14,8 @@ const BY_CHASSIS = 'portal/sng/area-basica/veiculo/statusSng';
 const REPORT = 'api/veiculo/status-sng';
 const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
 
-function showFinancing(vehicle = SANDERO, isOfflineRoute = false) {
-  showScreen('VehicleFinancing', VehicleFinancingScreen, { vehicleRoute: vehicle, isOfflineRoute });
+async function showFinancing(vehicle = SANDERO, isOfflineRoute = false) {
+  await renderScreen('VehicleFinancing', { params: { vehicleRoute: vehicle, isOfflineRoute } });
   return userEvent.setup();
 }
 
@@ -30,7 +30,7 @@ beforeEach(() => {
 
 describe('VehicleFinancingScreen', () => {
   it("shows the vehicle's lien status and contract", async () => {
-    showFinancing();
+    await showFinancing();
     await waitFor(() => expect(valueOf('Status')).toBe('Gravame Ativo'));
     expect(screen.getByText('Consultas de financiamentos')).toBeOnTheScreen();
     expect(screen.getByText('Informações gerais')).toBeOnTheScreen();
@@ -76,7 +76,7 @@ describe('VehicleFinancingScreen', () => {
       ],
     ],
   ])('asks the status %s', async (_, byPlate, path, query) => {
-    showFinancing(SANDERO, byPlate);
+    await showFinancing(SANDERO, byPlate);
     await settled();
     expect(lastRequest({ key: 'api5' })).toMatchObject({ path, query });
   });
@@ -86,13 +86,13 @@ describe('VehicleFinancingScreen', () => {
     ['10:15:33', '10:15'],
   ])('shows the time %s as %s', async (horaStatus, shown) => {
     server.use(scripted.reply('api5', 'get', BY_CHASSIS, { placa: GOL.placa, horaStatus, dataStatus: '20250102' }));
-    showFinancing(GOL);
+    await showFinancing(GOL);
     await waitFor(() => expect(valueOf('Hora')).toBe(shown));
     expect(valueOf('Data')).toBe('02/01/2025');
   });
 
   it('shares the report of the status shown as "Relatorio_de_financiamento"', async () => {
-    const user = showFinancing();
+    const user = await showFinancing();
     await waitFor(() => expect(valueOf('Status')).toBe('Gravame Ativo'));
     await user.press(reportButton());
     await waitFor(() => expect(devices.shared).toHaveLength(1));
@@ -112,7 +112,7 @@ describe('VehicleFinancingScreen', () => {
 
   it('says it failed when the status comes without a plate, shows what came and still sends it to the report', async () => {
     server.use(scripted.reply('api5', 'get', BY_CHASSIS, { descStatus: 'SEM REGISTRO', numeroRestricao: '' }));
-    const user = showFinancing();
+    const user = await showFinancing();
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     await user.press(screen.getByText('OK'));
     expect(valueOf('Status')).toBe('Sem Registro');
@@ -122,7 +122,7 @@ describe('VehicleFinancingScreen', () => {
 
   it('says it failed when the status request fails, and then the report asks nothing', async () => {
     server.use(scripted.status('api5', 'get', BY_CHASSIS, 502));
-    const user = showFinancing();
+    const user = await showFinancing();
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     await user.press(screen.getByText('OK'));
     await user.press(reportButton());
@@ -132,7 +132,7 @@ describe('VehicleFinancingScreen', () => {
 
   it('says it failed when the report fails', async () => {
     server.use(scripted.status('generatePdf', 'post', REPORT, 500));
-    const user = showFinancing();
+    const user = await showFinancing();
     await waitFor(() => expect(valueOf('Status')).toBe('Gravame Ativo'));
     await user.press(reportButton());
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
@@ -141,7 +141,7 @@ describe('VehicleFinancingScreen', () => {
 
   it('shares nothing of a report that came empty, and says so', async () => {
     server.use(scripted.reply('generatePdf', 'post', REPORT, { pdf_base64: '' }));
-    const user = showFinancing();
+    const user = await showFinancing();
     await waitFor(() => expect(valueOf('Status')).toBe('Gravame Ativo'));
     await user.press(reportButton());
     await waitFor(() =>

@@ -10,9 +10,8 @@ import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
 import { fundingConsultation, generatePDFOfFinancing } from './consultationService';
 import { failureAlert } from './consultationTexts';
 import type { FinancingStatus, VehicleRecord } from './records';
-import { useScreenMessages } from './useScreenMessages';
+import { useScreenMessages, asRecord, asText } from '@/core';
 import { VehicleInfo } from './VehicleInfo';
-import { asRecord, asText } from './wireText';
 
 // The lien-system status of one vehicle, its report PDF and the survey.
 export default function VehicleFinancingScreen() {

@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { lastRequest, requests, scripted, server } from '../../dev/standin';
+import { lastRequest, requests, scripted, server } from '@standin';
 import { VelmorService } from '@/core';
-import { openedParams, showScreen } from './screenTesting';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { openedParams } from './testing/screens';
 import VehicleConsultationOfflineScreen from './VehicleConsultationOfflineScreen';
-import VehicleConsultationPageOffline from './VehicleConsultationPageOffline';
 import VehicleConsultationUfScreen from './VehicleConsultationUfScreen';
 
 const BY_PLATE = 'portal/vinculo-veiculo/area-basica/vinculoVeiculo/:placa/:renavam';
@@ -28,8 +28,8 @@ const lookups = [
 
 type Lookup = (typeof lookups)[number];
 
-function showLookup({ route, Screen }: Lookup) {
-  showScreen(route, Screen, undefined, { signed: false });
+async function showLookup({ route }: Lookup) {
+  await renderScreen(route, { signed: false });
   return userEvent.setup();
 }
 
@@ -42,14 +42,14 @@ beforeEach(() => {
 });
 
 describe.each(lookups)('$route', (lookup) => {
-  it('shows its title and sub-title', () => {
-    showLookup(lookup);
+  it('shows its title and sub-title', async () => {
+    await showLookup(lookup);
     expect(screen.getByText('Consultas de veículo')).toBeOnTheScreen();
     expect(screen.getByText(lookup.subTitle)).toBeOnTheScreen();
   });
 
   it('checks the plate from its seventh character and the RENAVAM from its eleventh', async () => {
-    const user = showLookup(lookup);
+    const user = await showLookup(lookup);
     await user.type(plateField(), 'QV12A4');
     expect(screen.queryByText('Digite uma placa válida')).not.toBeOnTheScreen();
     await user.type(plateField(), '5');
@@ -74,7 +74,7 @@ describe.each(lookups)('$route', (lookup) => {
   });
 
   it('sends the plate in upper case and opens the hub with the vehicle found', async () => {
-    const user = showLookup(lookup);
+    const user = await showLookup(lookup);
     await user.type(plateField(), 'qvd5678');
     await user.type(renavamField(), '03141592650');
     await user.press(consultButton());
@@ -92,7 +92,7 @@ describe.each(lookups)('$route', (lookup) => {
     ],
   ])('tells when the search %s and keeps the form', async (_, handler, text) => {
     server.use(handler);
-    const user = showLookup(lookup);
+    const user = await showLookup(lookup);
     await user.type(plateField(), 'QVD5678');
     await user.type(renavamField(), '03141592650');
     await user.press(consultButton());
@@ -107,7 +107,7 @@ describe.each(lookups)('$route', (lookup) => {
 
   it('reads "Aguarde..." and takes no second press while the search runs', async () => {
     server.use(scripted.hang('api5', 'get', lookup.path));
-    const user = showLookup(lookup);
+    const user = await showLookup(lookup);
     await user.type(plateField(), 'QVD5678');
     await user.type(renavamField(), '03141592650');
     await user.press(consultButton());
@@ -119,13 +119,13 @@ describe.each(lookups)('$route', (lookup) => {
 });
 
 describe('VehicleConsultationPageOffline', () => {
-  function showPage() {
-    showScreen('VehicleConsultationPageOffline', VehicleConsultationPageOffline, { page: 'NothingContainedVehicle' });
+  async function showPage() {
+    await renderScreen('VehicleConsultationPageOffline', { params: { page: 'NothingContainedVehicle' } });
     return userEvent.setup();
   }
 
   it('sends the plate as typed and opens the page it was given with the vehicle found', async () => {
-    const user = showPage();
+    const user = await showPage();
     await user.type(plateField(), 'qvd5678 ');
     await user.type(renavamField(), '03141592650');
     expect(screen.queryByText('Digite uma placa válida')).not.toBeOnTheScreen();
@@ -138,7 +138,7 @@ describe('VehicleConsultationPageOffline', () => {
   });
 
   it('keeps the button off until both fields pass their checks', async () => {
-    const user = showPage();
+    const user = await showPage();
     await user.type(plateField(), 'QVD567');
     await user.type(renavamField(), '03141592650');
     expect(screen.getByRole('button', { name: 'Consultar' })).toBeDisabled();
@@ -151,7 +151,7 @@ describe('VehicleConsultationPageOffline', () => {
     ['fails', scripted.networkError('api5', 'get', BY_PLATE), SEARCH_FAILED],
   ])('tells when the search %s, and closing the alert opens the nothing-contained list', async (_, handler, text) => {
     server.use(handler);
-    const user = showPage();
+    const user = await showPage();
     await user.type(plateField(), 'QVD5678');
     await user.type(renavamField(), '03141592650');
     await user.press(screen.getByRole('button', { name: 'Consultar' }));

@@ -7,7 +7,7 @@ import type { VehicleStackParams } from '@/core';
 import { checkField, NOT_FOUND, PLATE, RENAVAM, SEARCH_FAILED, searchable } from './lookupRules';
 import { PlateRenavamFields } from './PlateRenavamFields';
 import type { VehicleRecord } from './records';
-import { holdsRecord } from './wireText';
+import { holdsRecord } from '@/core';
 
 export interface VehicleLookupFormProps {
   subTitle: string;

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
-import { lastRequest, scripted, server } from '../../dev/standin';
-import { seededVehicles } from '../../dev/standin/data/vehicles';
+import { lastRequest, scripted, server } from '@standin';
+import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
-import { cellTexts, showScreen } from './screenTesting';
-import VehicleMileageScreen from './VehicleMileageScreen';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { cellTexts } from './testing/screens';
 
 const record = (plate: string) => seededVehicles.find((v) => v.record.placa === plate)!.record;
 const GOL = record('QVA1234');
@@ -16,8 +16,8 @@ const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
 const NONE = 'Até o presente momento, não há registro de quilometragem para este veículo.';
 const year = new Date().getFullYear();
 
-function showMileage(vehicle = GOL) {
-  const shown = showScreen('VehicleMileage', VehicleMileageScreen, { vehicleRoute: vehicle, isOfflineRoute: false });
+async function showMileage(vehicle = GOL) {
+  const shown = await renderScreen('VehicleMileage', { params: { vehicleRoute: vehicle, isOfflineRoute: false } });
   return { user: userEvent.setup(), ...shown };
 }
 
@@ -29,7 +29,7 @@ beforeEach(() => {
 
 describe('VehicleMileageScreen', () => {
   it("lists the vehicle's readings in the order received, with both buttons", async () => {
-    showMileage();
+    await showMileage();
     const first = `Vistoria realizada em 20/08/${year - 1}`;
     expect(await screen.findByText(first)).toBeOnTheScreen();
     expect(cellTexts(first)).toEqual([first, 'Quilometragem aferida (km)', '45210']);
@@ -50,7 +50,7 @@ describe('VehicleMileageScreen', () => {
     server.use(
       scripted.reply('api5', 'get', KM, [{ ...owner, odometros: [{ odometro: 1, dataVistoria: '01/01/2024' }] }]),
     );
-    showMileage();
+    await showMileage();
     expect(await screen.findByText(NONE)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Avaliar Serviço' })).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Baixar ou compartilhar relatório' })).not.toBeOnTheScreen();
@@ -62,7 +62,7 @@ describe('VehicleMileageScreen', () => {
         { placa: GOL.placa, renavam: GOL.renavam, odometros: [{ dataVistoria: '09/11/2023' }] },
       ]),
     );
-    showMileage();
+    await showMileage();
     const title = 'Vistoria realizada em 09/11/2023';
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(cellTexts(title)).toEqual([title, 'Quilometragem aferida (km)', '']);
@@ -70,14 +70,14 @@ describe('VehicleMileageScreen', () => {
 
   it('says it failed when the readings cannot be read', async () => {
     server.use(scripted.networkError('api5', 'get', KM));
-    showMileage();
+    await showMileage();
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByText('OK'));
     expect(screen.getByText(NONE)).toBeOnTheScreen();
   });
 
   it('shares the report as "Consulta_Quilometragem"', async () => {
-    const { user } = showMileage();
+    const { user } = await showMileage();
     await screen.findByText(`Vistoria realizada em 14/08/${year - 2}`);
     await user.press(reportButton());
     await waitFor(() => expect(devices.shared).toHaveLength(1));
@@ -92,7 +92,7 @@ describe('VehicleMileageScreen', () => {
 
   it('says it failed when the report fails', async () => {
     server.use(scripted.status('api', 'get', REPORT, 500));
-    const { user } = showMileage();
+    const { user } = await showMileage();
     await screen.findByText(`Vistoria realizada em 14/08/${year - 2}`);
     await user.press(reportButton());
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
@@ -100,7 +100,7 @@ describe('VehicleMileageScreen', () => {
   });
 
   it('loads again when handed another vehicle', async () => {
-    const { navigation } = showMileage();
+    const { navigation } = await showMileage();
     await screen.findByText(`Vistoria realizada em 14/08/${year - 2}`);
     act(() => navigation.setParams({ vehicleRoute: SANDERO }));
     expect(await screen.findByText(`Vistoria realizada em 15/01/${year - 1}`)).toBeOnTheScreen();

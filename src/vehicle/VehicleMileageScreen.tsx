@@ -9,9 +9,8 @@ import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
 import { consultKm, consultKmPDF } from './consultationService';
 import { failureAlert } from './consultationTexts';
 import type { MileageRecord, VehicleRecord } from './records';
-import { useScreenMessages } from './useScreenMessages';
+import { useScreenMessages, asText } from '@/core';
 import { VehicleInfo } from './VehicleInfo';
-import { asText } from './wireText';
 
 export const NO_MILEAGE = 'Até o presente momento, não há registro de quilometragem para este veículo.';
 

@@ -1,10 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { on, requests, server } from '../../dev/standin';
+import { on, requests, server } from '@standin';
 import { VelmorService } from '@/core';
 import type { RestrictionSummary } from './records';
-import { showScreen } from './screenTesting';
-import VehicleRestrictionScreen from './VehicleRestrictionScreen';
+import { renderScreen } from '@/core/testing/renderScreen';
 
 const DETAIL = 'app/restricao-veiculo/area-basica/veiculo/restricao/detalhamento';
 const PUBLIC_DETAIL = 'app/restricao-veiculo/area-publica/veiculo/restricao/detalhamento';
@@ -23,9 +22,9 @@ const answerByCode = (path: string) =>
     return HttpResponse.json({ placa: 'QVB2C34', restricao: `RESTRICAO CODIGO ${code}` });
   });
 
-function showRestrictions(summary: RestrictionSummary, isOffline?: boolean) {
+async function showRestrictions(summary: RestrictionSummary, isOffline?: boolean) {
   const params = { vehicleRoute: vehicle, vehicleRestrictionRoute: summary, isOffline };
-  showScreen('VehicleRestriction', VehicleRestrictionScreen, params);
+  await renderScreen('VehicleRestriction', { params });
 }
 
 const details = () => requests({ path: /restricao\/detalhamento$/ });
@@ -41,7 +40,7 @@ describe('VehicleRestrictionScreen', () => {
     ['an empty summary (the hub could not load it)', {}, false],
     ['a summary without entries', { chassi: CHASSI, qtd: '2' }, false],
   ])('asks nothing and shows the empty list for %s', async (_, summary, theft) => {
-    showRestrictions(summary);
+    await showRestrictions(summary);
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     expect(details()).toEqual([]);
     if (theft) expect(screen.getByText(THEFT)).toBeOnTheScreen();
@@ -50,7 +49,7 @@ describe('VehicleRestrictionScreen', () => {
 
   it("asks each code but 00 with its own entry's sequence number and shows its own date", async () => {
     server.use(answerByCode(DETAIL));
-    showRestrictions({
+    await showRestrictions({
       chassi: CHASSI,
       qtd: '2',
       statusRouboFurto: '2',
@@ -86,7 +85,7 @@ describe('VehicleRestrictionScreen', () => {
 
   it('writes nothing after the registration line for a date that is no ISO date', async () => {
     server.use(answerByCode(DETAIL));
-    showRestrictions({
+    await showRestrictions({
       chassi: CHASSI,
       qtd: '1',
       rest: [{ sequencial: 1, data: '20/01/2024', listaRestricao: [{ codigo: '03' }] }],
@@ -96,7 +95,10 @@ describe('VehicleRestrictionScreen', () => {
 
   it('takes the public path for a vehicle found by plate and RENAVAM', async () => {
     server.use(answerByCode(PUBLIC_DETAIL));
-    showRestrictions({ chassi: CHASSI, qtd: '1', rest: [{ sequencial: 1, listaRestricao: [{ codigo: '03' }] }] }, true);
+    await showRestrictions(
+      { chassi: CHASSI, qtd: '1', rest: [{ sequencial: 1, listaRestricao: [{ codigo: '03' }] }] },
+      true,
+    );
     expect(await screen.findByText('Restricao Codigo 03')).toBeOnTheScreen();
     expect(details()[0].query).toEqual([
       ['chassi', CHASSI],
@@ -114,7 +116,7 @@ describe('VehicleRestrictionScreen', () => {
           : HttpResponse.json({ placa: 'QVB2C34', restricao: 'ALIENACAO FIDUCIARIA' }),
       ),
     );
-    showRestrictions({
+    await showRestrictions({
       chassi: CHASSI,
       qtd: '2',
       rest: [{ sequencial: 1, data: '2024-01-20', listaRestricao: [{ codigo: '03' }, { codigo: '11' }] }],
@@ -127,7 +129,7 @@ describe('VehicleRestrictionScreen', () => {
   });
 
   it('shows a seeded restriction as the back-end details it', async () => {
-    showRestrictions({
+    await showRestrictions({
       chassi: CHASSI,
       qtd: '1',
       rest: [{ sequencial: 1, data: '2024-01-20', listaRestricao: [{ codigo: '03' }] }],

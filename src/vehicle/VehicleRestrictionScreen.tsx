@@ -13,9 +13,8 @@ import { capitalizeFirstLetter, ControllerRender, formatDate, parseIso, type Veh
 import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
 import { consultRestrictionDetail } from './consultationService';
 import type { RestrictionDetail, RestrictionSummary, VehicleRecord } from './records';
-import { useScreenMessages } from './useScreenMessages';
+import { useScreenMessages, asRecord } from '@/core';
 import { VehicleInfo } from './VehicleInfo';
-import { asRecord } from './wireText';
 
 export const DETAIL_FAILED = 'Houve um problema interno na aplicação. Tente novamente mais tarde.';
 export const THEFT_NOTICE =

@@ -1,6 +1,6 @@
 import standin from '../../settings/standin.json';
-import { lastRequest, scripted, server } from '../../dev/standin';
-import { MARIA, seededVehicles } from '../../dev/standin/data/vehicles';
+import { lastRequest, scripted, server } from '@standin';
+import { MARIA, seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import {

@@ -1,5 +1,4 @@
-import { DateUtils, encodedPath, VelmorService, withQuery } from '@/core';
-import { asText } from './wireText';
+import { DateUtils, encodedPath, VelmorService, withQuery, asText } from '@/core';
 import type {
   FinancingStatus,
   MileagePdfReply,

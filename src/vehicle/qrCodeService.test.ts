@@ -1,4 +1,4 @@
-import { lastRequest, scripted, server } from '../../dev/standin';
+import { lastRequest, scripted, server } from '@standin';
 import { brasao } from '@/assets/vehicle/pictures';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';

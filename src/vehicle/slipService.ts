@@ -1,6 +1,5 @@
-import { encodedPath, VelmorService, withQuery } from '@/core';
+import { encodedPath, VelmorService, withQuery, asText } from '@/core';
 import type { DepartmentServiceDebt, DpvatDebt, LicensingDebt, VehicleDebts } from './records';
-import { asText } from './wireText';
 import type { BorderoRecord, InfractionSlipReply, InfractionSlipRequest, SlipModality } from './slipRecords';
 
 // Payment slips of the debts area and their PDF files. Every call returns the client's promise as it is:

@@ -1,8 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { lastRequest, requests } from '../../dev/standin';
-import { seededVehicles } from '../../dev/standin/data/vehicles';
+import { lastRequest, requests } from '@standin';
+import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
-import { citizen, openedParams, showScreen } from './screenTesting';
+import { citizen, renderScreen } from '@/core/testing/renderScreen';
+import { openedParams } from './testing/screens';
 import VehicleFinancingScreen from './VehicleFinancingScreen';
 import VehicleMileageScreen from './VehicleMileageScreen';
 import VehicleRestrictionScreen from './VehicleRestrictionScreen';
@@ -40,7 +41,7 @@ beforeEach(() => {
 
 describe.each(screens)('the survey of $route', ({ route, Screen, params, code, title }) => {
   it(`asks a token for service ${code} and opens "${title}" once`, async () => {
-    const { navigation } = showScreen(route, Screen, params);
+    const { navigation } = await renderScreen(route, { params });
     const survey = () => screen.getByRole('button', { name: 'Avaliar Serviço' });
     await waitFor(() => expect(requests({ path: TOKEN })).toHaveLength(1));
     expect(lastRequest({ path: TOKEN })?.json()).toEqual({

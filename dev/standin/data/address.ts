@@ -104,6 +104,36 @@ const seededLicenceAddresses: Record<string, LicenceAddress> = {
     dddCelular: '',
     celular: '',
   },
+  '73190458260': {
+    ...addressesByCep['77001010'],
+    numero: '455',
+    complemento: '',
+    email: 'helena.vianna@exemplo.test',
+    dddCelular: '63',
+    celular: '984561230',
+  },
+  '46820391722': {
+    ...addressesByCep['77460000'],
+    numero: '18',
+    complemento: 'Casa',
+    email: 'caio.rezende+cnh@exemplo.test',
+    dddCelular: '63',
+    celular: '991112244',
+  },
+  // a phone number one digit short: the summary reports missing contact data
+  '90531627470': {
+    ...addressesByCep['77015200'],
+    numero: '77',
+    complemento: '',
+    email: 'icaro.fontes@exemplo.test',
+    dddCelular: '63',
+    celular: '92223344',
+  },
+};
+
+// Licence-address changes the back-end refuses, with the text body it answers.
+export const refusedLicenceAddressChanges: Record<string, string> = {
+  '90531627470': 'Não foi possível atualizar o endereço: município não pertence à UF informada.',
 };
 
 // What the change calls saved; the seeded addresses stay as they are.

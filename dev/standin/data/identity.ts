@@ -51,6 +51,46 @@ export const citizens: SeededCitizen[] = [
     email: 'pedro.alves@exemplo.test',
     roles: ['default-roles-velmor-portal'],
   },
+  // the licence documents' citizens (dev/standin/data/licence.ts): a holder with every licence service, a
+  // holder of a provisional permission, and one whose requests stand at later steps
+  {
+    username: '73190458260',
+    password: 'senha-helena-standin',
+    name: 'Helena Prates Vianna',
+    email: 'helena.vianna@exemplo.test',
+    roles: [
+      'default-roles-velmor-portal',
+      'HB_CON_CNH_PT_APP',
+      'HB_CON_CNH_RES_APP',
+      'HB_CON_CNH_ND_APP',
+      'HB_CON_CNHe_APP',
+      'HB_ALT_END_CNH_APP',
+      'HB_SOL_2V_CNH_APP',
+      'HB_PER_INT_PID_APP',
+    ],
+  },
+  {
+    username: '46820391722',
+    password: 'senha-caio-standin',
+    name: 'Caio Bastos Rezende',
+    email: 'caio.rezende+cnh@exemplo.test',
+    roles: ['default-roles-velmor-portal', 'HB_SOL_CNH_DEF_APP', 'HB_SOL_2V_CNH_APP', 'HB_CON_CNHe_APP'],
+  },
+  {
+    username: '90531627470',
+    password: 'senha-icaro-standin',
+    name: 'Ícaro Lemos Fontes',
+    email: 'icaro.fontes@exemplo.test',
+    roles: ['default-roles-velmor-portal', 'HB_SOL_CNH_DEF_APP', 'HB_SOL_2V_CNH_APP', 'HB_PER_INT_PID_APP'],
+  },
+  // the owner of the transfer roads' vehicles (dev/standin/data/transferVehicles.ts)
+  {
+    username: '40728193604',
+    password: 'senha-carlos-standin',
+    name: 'Carlos Eduardo Ramos',
+    email: 'carlos.ramos@exemplo.test',
+    roles: ['default-roles-velmor-portal', 'VC_TRANS_PRO_LC_APP'],
+  },
 ];
 
 export const TOKEN_LIFETIME_S = 300;

@@ -10,6 +10,7 @@ import type {
   VehicleInfraction,
   VehicleRecord,
 } from '@/vehicle/records';
+import { transferVehicles } from './transferVehicles';
 
 export interface SeededVehicle {
   owner?: string; // CPF of the seeded citizen the vehicle is linked to; none: found only by plate and RENAVAM
@@ -476,6 +477,8 @@ export const seededVehicles: SeededVehicle[] = [
     mileage: [{ odometro: 70550, dataVistoria: `30/05/${year - 1}` }],
     impediments: [],
   },
+  // the transfer roads' own vehicles
+  ...transferVehicles,
 ];
 
 export const vehiclesOf = (cpf: string) => seededVehicles.filter((v) => v.owner === cpf);

@@ -6,6 +6,7 @@ import {
   countries,
   licenceAddresses,
   municipalitiesByUf,
+  refusedLicenceAddressChanges,
   vehicleAddresses,
   type LicenceAddress,
 } from '../data/address';
@@ -74,6 +75,8 @@ export const addressHandlers = [
     if (body.numeroDocProprietario !== undefined && body.numeroDocProprietario !== citizen.username) {
       return HttpResponse.json({ message: 'Documento do proprietário não confere' }, { status: 400 });
     }
+    const refusal = refusedLicenceAddressChanges[citizen.username];
+    if (refusal) return HttpResponse.text(refusal, { status: 400 });
     const saved: Partial<LicenceAddress> = { ...licenceAddresses.get(citizen.username) };
     for (const field of CHANGE_FIELDS) {
       if (typeof body[field] === 'string') saved[field] = body[field] as string;

@@ -3,6 +3,9 @@ import standinSettings from '../../../settings/standin.json';
 import { on, recordValue } from '../backends';
 import { citizens, REFRESH_LIFETIME_S, TOKEN_LIFETIME_S, type SeededCitizen } from '../data/identity';
 
+// the citizen a token names (dev/standin/backends.ts), for handlers that still ask here
+export { citizenOf } from '../backends';
+
 // The department's identity server (password grant) and the scheduling sign-on (client credentials).
 // Tokens are unsigned JWT-shaped texts, each one new, so tests can tell a renewed token apart.
 
@@ -12,11 +15,6 @@ const base64Url = (value: object) => {
   let binary = '';
   new TextEncoder().encode(JSON.stringify(value)).forEach((byte) => (binary += String.fromCharCode(byte)));
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-};
-
-const fromBase64Url = (text: string): unknown => {
-  const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
-  return JSON.parse(new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0))));
 };
 
 function jwt(citizen: SeededCitizen, typ: string, lifetime: number): string {
@@ -34,18 +32,6 @@ function jwt(citizen: SeededCitizen, typ: string, lifetime: number): string {
     realm_access: { roles: citizen.roles },
   };
   return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.`;
-}
-
-// The seeded citizen whose token a request carries (bare or after "Bearer "), if any.
-export function citizenOf(request: Request): SeededCitizen | undefined {
-  const token = (request.headers.get('authorization') ?? '').replace(/^Bearer /, '');
-  try {
-    const claims = fromBase64Url(token.split('.')[1] ?? '') as { preferred_username?: string; exp?: number };
-    if (!claims.exp || claims.exp * 1000 < Date.now()) return undefined;
-    return citizens.find((c) => c.username === claims.preferred_username);
-  } catch {
-    return undefined;
-  }
 }
 
 const form = async (request: Request) => new URLSearchParams(await request.text());

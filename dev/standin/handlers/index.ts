@@ -6,6 +6,7 @@ import { identityHandlers } from './identity';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
+import { registrationHandlers } from './registration';
 import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
 import { userHandlers } from './user';
@@ -28,4 +29,5 @@ export const handlers: HttpHandler[] = [
   ...surveyHandlers,
   ...vehicleDocumentHandlers,
   ...vehicleServiceHandlers,
+  ...registrationHandlers,
 ];

@@ -1,13 +1,12 @@
 import { HttpResponse } from 'msw';
-import { on } from '../backends';
+import { citizenOf, fail, on } from '../backends';
 import { seededLicences, seededNotices, type SeededNotice } from '../data/notices';
-import { citizenOf } from './identity';
 
 // The messenger back-end (inbox of the signed-in citizen) and the notification back-end (push
 // consent and receipts, licence status). Opening a notice marks it read until the marks are forgotten
 // (after each jest test; for the life of the page in the browser).
 
-const unauthorised = () => HttpResponse.json({ message: 'Não autorizado' }, { status: 401 });
+const unauthorised = () => fail(401, 'Não autorizado');
 
 // first opening time per notice id, for notices seeded as unread
 const openedAt = new Map<number, string>();
@@ -51,7 +50,7 @@ export const noticeHandlers = [
     if (!notices) return unauthorised();
     const { idMensagem } = (await request.json()) as { idMensagem?: unknown };
     const notice = notices.find((n) => String(n.idMensagem) === String(idMensagem));
-    if (!notice) return HttpResponse.json({ message: 'Mensagem não encontrada' }, { status: 404 });
+    if (!notice) return fail(404, 'Mensagem não encontrada');
     if (!notice.tsAcessoMensagem) {
       notice.tsAcessoMensagem = now();
       openedAt.set(notice.idMensagem, notice.tsAcessoMensagem);
@@ -62,16 +61,14 @@ export const noticeHandlers = [
   on('notification').get('obter-cidadao-cpf-cnpj/:document', ({ request, params }) => {
     if (!citizenOf(request)) return unauthorised();
     const licence = seededLicences[String(params.document)];
-    return licence
-      ? HttpResponse.json(licence)
-      : HttpResponse.json({ message: 'Cidadão sem habilitação' }, { status: 404 });
+    return licence ? HttpResponse.json(licence) : fail(404, 'Cidadão sem habilitação');
   }),
 
   on('notification').post('aceitar', async ({ request }) => {
     if (!citizenOf(request)) return unauthorised();
     const consent = (await request.json()) as { token?: unknown; termoAceite?: unknown };
     if (typeof consent.token !== 'string' || consent.termoAceite !== true) {
-      return HttpResponse.json({ message: 'Consentimento inválido' }, { status: 400 });
+      return fail(400, 'Consentimento inválido');
     }
     return new HttpResponse(null, { status: 200 });
   }),
@@ -79,7 +76,7 @@ export const noticeHandlers = [
   on('notification').post('leitura', async ({ request }) => {
     const { token } = (await request.json()) as { token?: unknown };
     if (typeof token !== 'string' || !token) {
-      return HttpResponse.json({ message: 'Token ausente' }, { status: 400 });
+      return fail(400, 'Token ausente');
     }
     return new HttpResponse(null, { status: 200 });
   }),

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { on } from '../backends';
+import { fail, on } from '../backends';
 import { INVALID_ANSWERS, questionGroups, ratedServices, REFUSED_TOKEN, SURVEY_ID } from '../data/survey';
 
 // The survey back-end: a token per request for a rated service, the question groups of a token it issued,
@@ -55,20 +55,18 @@ export const surveyHandlers = [
   on('api').post(`${SURVEY}/area-publica/agendamento-pesquisa/portal-app`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as TokenRequest | null;
     if (typeof body?.servicoAvaliado !== 'number' || body.tipoPesquisa !== SURVEY_ID)
-      return HttpResponse.json({ message: 'Serviço avaliado ou tipo de pesquisa inválido.' }, { status: 400 });
+      return fail(400, 'Serviço avaliado ou tipo de pesquisa inválido.');
     count += 1;
     const token = `pesquisa-${body.servicoAvaliado}-${count}`;
     issued.add(token);
     return HttpResponse.json({ token });
   }),
   on('api').get(`${SURVEY}/area-publica/pesquisa-satisfacao/lista-grupo-pergunta/:token`, ({ params }) =>
-    open(String(params.token))
-      ? HttpResponse.json(questionGroups)
-      : HttpResponse.json({ message: REFUSED_TOKEN }, { status: 400 }),
+    open(String(params.token)) ? HttpResponse.json(questionGroups) : fail(400, REFUSED_TOKEN),
   ),
   on('api').post(`${SURVEY}/area-publica/pesquisa-satisfacao`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Answers | null;
-    if (!open(body?.tokenUsuarioChecklist)) return HttpResponse.json({ message: REFUSED_TOKEN }, { status: 400 });
+    if (!open(body?.tokenUsuarioChecklist)) return fail(400, REFUSED_TOKEN);
     const groups = body?.listaGrupoPerguntaResposta;
     const fits =
       body?.id === SURVEY_ID &&
@@ -76,7 +74,7 @@ export const surveyHandlers = [
       groups.length === 1 &&
       groups[0]?.id === questionGroups[0].id &&
       answersFit(groups[0].listaPerguntaResposta);
-    if (!fits) return HttpResponse.json({ message: INVALID_ANSWERS }, { status: 400 });
+    if (!fits) return fail(400, INVALID_ANSWERS);
     answered.add(body!.tokenUsuarioChecklist as string);
     return new HttpResponse(null, { status: 200 });
   }),

@@ -3,11 +3,13 @@ import { on } from '../backends';
 import { barCodePng, pdfBase64 } from '../data/documents';
 import {
   acceptedTransfers,
+  buyerTimelines,
   chargeValues,
   completedTransfers,
   neighbourhoods,
   newerSellerTimelines,
   olderSellerTimelines,
+  otherStateVehicles,
   paymentStates,
   preTransfer,
   seededBuyers,
@@ -15,6 +17,7 @@ import {
   transactionParties,
   transferredVehicles,
   unregisteredAtpve,
+  validInspections,
 } from '../data/transfers';
 import { byChassis, byPlate } from '../data/vehicles';
 import { citizenOf } from './identity';
@@ -127,14 +130,24 @@ function buyerForm(newer: boolean) {
     const expected = newer ? [...BUYER_FORM, 'autenticacao'] : BUYER_FORM;
     if (!body || Object.keys(body).join() !== expected.join()) return fail(400, 'Formulário do comprador inválido.');
     if (!byChassis(String(body.chassi))) return fail(404, 'Veículo não encontrado.');
-    if (!seededBuyers[String(body.cpf)]) {
+    const buyer = seededBuyers[String(body.cpf)];
+    if (!buyer) {
       return HttpResponse.json({ codRetorno: '012', strRetorno: 'Comprador não encontrado na base do Velmor/QV.' });
     }
+    if (newer && buyer.financing) return HttpResponse.json({ codRetorno: '1000' });
     return HttpResponse.json({ codRetorno: '000', strRetorno: '' });
   });
 }
 
-const ownerOf = (chassi: string, citizen: string) => (transactionParties[chassi] ?? []).includes(citizen);
+// The owner of the vehicle, and the seller and buyer of a transfer of it.
+function partiesOf(chassi: string): string[] {
+  const transfers = [...Object.entries(seededPendingTransfers), ...Object.entries(acceptedTransfers)].flatMap(
+    ([buyer, list]) => list.filter((t) => t.chassi === chassi).flatMap((t) => [buyer, t.documentoProprietario]),
+  );
+  return [byChassis(chassi)?.owner ?? '', ...(transactionParties[chassi] ?? []), ...transfers].filter(Boolean);
+}
+const ownerOf = (chassi: string, citizen: string) => byChassis(chassi)?.owner === citizen;
+const partyOf = (chassi: string, citizen: string) => partiesOf(chassi).includes(citizen);
 
 const transferHandlersOfBuyer = [
   on('transferVehicle').get(
@@ -147,11 +160,16 @@ const transferHandlersOfBuyer = [
   ),
   on('transferVehicle').get(
     'api/area-segura/buscar-dados-vistoria-completa-comprador',
-    signedIn(() => new HttpResponse(null, { status: 204 })),
+    signedIn(({ request }) => {
+      const timeline = buyerTimelines[chassisOf(request)];
+      return timeline ? HttpResponse.json({ timeline }) : new HttpResponse(null, { status: 204 });
+    }),
   ),
   ...(['area-segura', 'area-publica'] as const).map((area) =>
     on('transferVehicle').get(`api/${area}/verificar-vistoria-validade`, ({ request }) =>
-      HttpResponse.json(false, { status: byChassis(chassisOf(request)) ? 200 : 404 }),
+      byChassis(chassisOf(request))
+        ? HttpResponse.json(validInspections.has(chassisOf(request)))
+        : fail(404, 'Veículo não encontrado.'),
     ),
   ),
   ...['aceite-comprador', 'aceite-comprador-novo'].map((path) =>
@@ -178,6 +196,19 @@ const transferHandlersOfBuyer = [
     'api/area-segura/erro-match-comprador',
     signedIn(() => new HttpResponse(null, { status: 200 })),
   ),
+  // a vehicle of another state by plate, RENAVAM and CRV, without sign-in
+  on('transferVehicle').post('area-publica/transferencia-veiculo/veiculos', async ({ request }) => {
+    const body = await json(request);
+    const found = otherStateVehicles()[String(body?.placa ?? '').toUpperCase()];
+    const matches = found && found.renavam === body?.renavam && found.numeroCrv === body?.numeroCrv;
+    return matches ? HttpResponse.json(found) : fail(404, 'Veículo não encontrado.');
+  }),
+  // whether the buyers the transfer roads name have a valid photo on record; other CPFs are the
+  // registration back-end's own
+  on('api').get('app/cadastro/api/temFoto/:cpf', ({ params }) => {
+    const buyer = seededBuyers[String(params.cpf)];
+    return buyer ? HttpResponse.json(buyer.photo) : undefined;
+  }),
 ];
 
 const transferHandlersOfSeller = [
@@ -208,13 +239,13 @@ const transferHandlersOfSeller = [
       const cpf = String(params.cpf);
       const buyer = seededBuyers[cpf];
       if (!buyer) return fail(404, 'Comprador não encontrado.');
-      const { govbrSeal: _seal, photo: _photo, ...data } = buyer;
+      const { govbrSeal: _seal, photo: _photo, complete, financing: _financing, ...data } = buyer;
       return HttpResponse.json({
         ...data,
         cpf,
-        dadosIdentificacaoCompleto: true,
-        dadosEnderecoCompleto: true,
-        dadosContatoCompleto: true,
+        dadosIdentificacaoCompleto: complete,
+        dadosEnderecoCompleto: complete,
+        dadosContatoCompleto: complete,
       });
     }),
   ),
@@ -282,7 +313,7 @@ const transferHandlersOfSeller = [
   on('api').get(
     `${TRA}/api/area-segura/verifica-transacao/:chassi/:cpf`,
     signedIn(({ params }: { request: Request; params: Record<string, unknown> }, citizen) =>
-      HttpResponse.json(params.cpf === citizen && ownerOf(String(params.chassi), citizen)),
+      HttpResponse.json(params.cpf === citizen && partyOf(String(params.chassi), citizen)),
     ),
   ),
   on('api').get(
@@ -316,9 +347,10 @@ const preTransferHandlers = [
       }),
     ),
   ),
-  on('api').get('rotina/area-publica/verificar-restricao-averbacao/:chassi', ({ params }) =>
-    HttpResponse.json({ mensagensRestricao: preTransfer.impediments[String(params.chassi)] ?? [] }),
-  ),
+  on('api').get('rotina/area-publica/verificar-restricao-averbacao/:chassi', ({ params }) => {
+    const found = byChassis(String(params.chassi));
+    return found ? HttpResponse.json({ mensagensRestricao: found.impediments }) : fail(404, 'Veículo não encontrado.');
+  }),
   on('api').get(`${AVERBACAO}/area-publica/averbacao/valores`, () =>
     HttpResponse.json({ valorTotal: preTransfer.fee }),
   ),

@@ -1,11 +1,8 @@
 import { HttpResponse } from 'msw';
-import { gatewayKeyFirst, on } from '../backends';
+import { citizenOf, fail, gatewayKeyFirst, on } from '../backends';
 import { seededUsers } from '../data/users';
-import { citizenOf } from './identity';
 
 // The logged-user record of the signed-in citizen (the token tells whose).
-
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
 export const userHandlers = [
   on('api').get('app/usuario/area-basica/usuarioLogado', ({ request }) => {

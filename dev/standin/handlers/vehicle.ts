@@ -1,13 +1,11 @@
 import { HttpResponse } from 'msw';
-import { gatewayKeyFirst, on } from '../backends';
+import { citizenOf, fail, gatewayKeyFirst, on, signedIn } from '../backends';
 import { barCodePng, pdfBase64, qrPicturePng } from '../data/documents';
 import { byChassis, byPlate, seededVehicles, vehiclesOf, type SeededVehicle } from '../data/vehicles';
-import { citizenOf } from './identity';
 
 // The vehicle back-ends: link and look-up, debts, restrictions, lien system, mileage, payment slips and
 // their PDFs, and the stamping QR code. Answers come from data/vehicles.ts.
 
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 const empty = () => new HttpResponse(null, { status: 200 });
 const text = (body: string) => HttpResponse.text(body);
 const query = (request: Request) => new URL(request.url).searchParams;
@@ -179,12 +177,13 @@ export const vehicleHandlers = [
   }),
 
   // the vehicles a CPF owns, with the transfer members; only the citizen's own list
-  on('transferVehicle').get('api/area-segura/meus-veiculos', ({ request }) => {
-    const citizen = citizenOf(request);
-    if (!citizen) return noSession();
-    if (query(request).get('cpf') !== citizen.username) return fail(403, 'CPF diferente do usuário autenticado.');
-    return HttpResponse.json(vehiclesOf(citizen.username).map((v) => ({ ...v.record, ...v.transfer })));
-  }),
+  on('transferVehicle').get(
+    'api/area-segura/meus-veiculos',
+    signedIn((citizen, { request }) => {
+      if (query(request).get('cpf') !== citizen.username) return fail(403, 'CPF diferente do usuário autenticado.');
+      return HttpResponse.json(vehiclesOf(citizen.username).map((v) => ({ ...v.record, ...v.transfer })));
+    }),
+  ),
 
   // a vehicle of the department by plate and RENAVAM; an empty body when none matches
   on('api5').get('portal/vinculo-veiculo/area-basica/vinculoVeiculo/:placa/:renavam', ({ params }) => {

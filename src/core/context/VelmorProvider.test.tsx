@@ -1,6 +1,9 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { isCancel } from 'axios';
+import { HttpResponse } from 'msw';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { on, requests, server } from '../../../dev/standin';
 import { Routes } from '../Routes';
 import { ClientSession } from '../ClientSession';
 import { storageDataUser } from '../stores';
@@ -8,14 +11,13 @@ import { VelmorService } from '../VelmorService';
 import { seededCitizen, startGovbrSession, startPasswordSession } from '../testing/sessions';
 import { probe } from '../testing/probe';
 import { GOVBR_SESSION_MS, INACTIVITY_MS, emptyUser } from './VelmorProvider';
+import { probeScreens } from '../testing/screens';
 
-jest.mock('../navigation/PlaceholderScreen', () => require('../testing/probe'));
-// the shell's own tests: the sign-in area's screens stand aside for the probe too
-jest.mock('@/auth/HomeScreen', () => require('../testing/probe'));
-jest.mock('@/auth/LoginScreen', () => require('../testing/probe'));
-jest.mock('@/shell/drawer/DrawerNavigation', () => require('../testing/probe'));
+// every route draws the probe: these tests follow the context
+probeScreens();
 
 const EXPIRED = 'SESSÃO EXPIRADA';
+const TOKEN_PATH = 'auth/realms/velmor-portal/protocol/openid-connect/token';
 const EXPIRED_TEXT = 'Por motivo de segurança, encerramos a sua sessão por inatividade.';
 
 // The stand-in settings' records: sso, then govbrLogout, then the portal, each encoded once more than the last.
@@ -61,6 +63,12 @@ async function openSignedInArea() {
     context().setTransferBuyer(true);
     context().setControllerModalTransferAproved(true);
     context().setGoAssinatureNotRegistred(true);
+    // a transfer offered to this citizen as the buyer, and the notices loaded
+    context().setVehicleReceiveTreansfer({ name: 'Vendedor Exemplo', DocumentProp: '52998224725', placa: 'QVA1234' });
+    context().setTypeNameVehicle('FIAT/UNO');
+    context().setIndexVehicleTransferPendencyBuyer(1);
+    context().setControlModalTransfeBuyer(true);
+    context().setMessengers([{ txtAssunto: 'Aviso de Maria' }]);
     probe.navigation?.navigate('DrawerNavigation');
   });
   expect(await screen.findByText('tela DrawerNavigation')).toBeOnTheScreen();
@@ -78,6 +86,11 @@ function expectSignedOutMembers() {
     goAssinatureNotRegistred: false,
     qtdeNotificacaoNaoLida: 0,
     roles: [],
+    vehicleReceiveTransfer: undefined,
+    typeNameVehicle: '',
+    indexVehicleTransferPendencyBuyer: 0,
+    controlModalTransfeBuyer: false,
+    messengers: [],
   });
   expect(ClientSession.token).toBe('');
   expect(ClientSession.refresh_token).toBe('');
@@ -137,6 +150,33 @@ describe('sign-out', () => {
     expect(await screen.findByText('tela Initial')).toBeOnTheScreen();
     expect(screen.queryByText('tela Login', { includeHiddenElements: true })).not.toBeOnTheScreen();
     expectSignedOutMembers();
+  });
+
+  it('ends the renewals under way: a token that comes back afterwards is written nowhere and sent nowhere', async () => {
+    await openApp();
+    await signInByPassword();
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      on('sso').post(TOKEN_PATH, async () => {
+        await released;
+        return HttpResponse.json({ access_token: 'tok-de-depois', refresh_token: 'r' });
+      }),
+    );
+    const pdf = new VelmorService()
+      .generatePdf()
+      .get('boleto')
+      .catch((e: unknown) => e);
+    const upload = new VelmorService().storage([{ name: 'dados', text: '{}' }]).catch((e: unknown) => e);
+    await waitFor(() => expect(requests({ key: 'sso' }).length).toBeGreaterThanOrEqual(2));
+
+    act(() => context().logoutUser());
+    release();
+
+    expect(isCancel(await pdf)).toBe(true);
+    expect(isCancel(await upload)).toBe(true);
+    expect(ClientSession.token).toBe('');
+    expect(requests().filter((r) => r.key !== 'sso')).toEqual([]);
   });
 
   it('keeps the biometric sign-in entry', async () => {

@@ -171,10 +171,8 @@ function useVelmorContext(): VelmorContextValue {
 // How screens read the app context.
 export const velmorContext = useVelmorContext;
 
-const clearTokens = () => {
-  ClientSession.token = '';
-  ClientSession.refresh_token = '';
-};
+// Also ends the session's renewals and replies still under way: they write nothing afterwards.
+const clearTokens = () => ClientSession.clearTokens();
 
 const setToken = ({ token, refresh_token }: { token: string; refresh_token: string }) => {
   ClientSession.token = token;
@@ -237,8 +235,13 @@ export function VelmorProvider({ children }: { children?: React.ReactNode }) {
     setControllerModalTransferAproved(false);
     setGoAssinatureNotRegistred(false);
     setQtdeNotificacaoNaoLida(0);
-    // the next citizen on this phone must never see these notices, not even after a failed load
+    // the next citizen on this phone must never see these notices, not even after a failed load,
+    // nor the transfer offered to this one (seller's name and document, plate, RENAVAM, chassis)
     setMessengers([]);
+    setVehicleReceiveTreansfer(undefined);
+    setTypeNameVehicle('');
+    setIndexVehicleTransferPendencyBuyer(0);
+    setControlModalTransfeBuyer(false);
     if (ClientSession.logged_govbr) {
       ClientSession.logged_govbr = false;
       ClientSession.token = '';

@@ -3,24 +3,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AuthStack } from './AuthStack';
+import { probeScreens } from '../testing/screens';
 
-jest.mock('./PlaceholderScreen', () => require('../testing/probe'));
-// the shell's own tests: the sign-in area's screens stand aside for the probe too
-jest.mock('@/auth/HomeScreen', () => require('../testing/probe'));
-jest.mock('@/auth/LoginScreen', () => require('../testing/probe'));
-// screens that have shipped are probed the same way: this file checks the route table, not the screens
-jest.mock('@/shell/menus/VehicleScreen', () => require('../testing/probe'));
-jest.mock('@/vehicle/VehicleConsultationOfflineScreen', () => require('../testing/probe'));
-jest.mock('@/vehicle/VehicleConsultationListScreen', () => require('../testing/probe'));
-jest.mock('@/vehicle/VehicleConsultationUfScreen', () => require('../testing/probe'));
-jest.mock('@/vehicle/VehicleConsultationPageOffline', () => require('../testing/probe'));
-jest.mock('@/vehicle/VehicleConsultationScreen', () => require('../testing/probe'));
-jest.mock('@/vehicle/VehicleRestrictionScreen', () => require('../testing/probe'));
-jest.mock('@/vehicle/VehicleFinancingScreen', () => require('../testing/probe'));
-jest.mock('@/vehicle/VehicleMileageScreen', () => require('../testing/probe'));
-jest.mock('@/vehicle/debts/CheckVehicleDebtsScreen', () => require('../testing/probe'));
-jest.mock('@/shell/survey/SatisfactionSurvey', () => require('../testing/probe'));
-jest.mock('@/shell/survey/SendSatisfactionSurvey', () => require('../testing/probe'));
+// every route draws the probe: this file checks the route table, not the screens
+probeScreens();
 
 type Flag = 'no header' | 'no back swipe';
 type Row = [route: string, title: string | undefined, ...flags: Flag[]];

@@ -1,68 +1,52 @@
 import React from 'react';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazyScreen } from './lazyScreen';
 import type { VehicleStackParams } from './params';
 import { registrationsOf, type RouteRow } from './routeTable';
 import { BuyerVehicleProvider, EncumbranceProvider, OwnerVehicleProvider } from './featureProviders';
-
-const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
-// the vehicle services menu, one of the signed-in area's menus
-const VehicleScreen = lazyScreen(() => import('@/shell/menus/VehicleScreen'));
-
-// the consultation screens of the vehicle area
-const ConsultationOffline = lazyScreen(() => import('@/vehicle/VehicleConsultationOfflineScreen'));
-const ConsultationList = lazyScreen(() => import('@/vehicle/VehicleConsultationListScreen'));
-const ConsultationUf = lazyScreen(() => import('@/vehicle/VehicleConsultationUfScreen'));
-const ConsultationPageOffline = lazyScreen(() => import('@/vehicle/VehicleConsultationPageOffline'));
-const Consultation = lazyScreen(() => import('@/vehicle/VehicleConsultationScreen'));
-const Restriction = lazyScreen(() => import('@/vehicle/VehicleRestrictionScreen'));
-const Financing = lazyScreen(() => import('@/vehicle/VehicleFinancingScreen'));
-const Mileage = lazyScreen(() => import('@/vehicle/VehicleMileageScreen'));
-const Debts = lazyScreen(() => import('@/vehicle/debts/CheckVehicleDebtsScreen'));
 
 type Row = RouteRow<keyof VehicleStackParams>;
 
 // The vehicle routes, signed out and signed in under the same names; the host stack draws the header.
 const rows: Row[] = [
-  { name: 'VehicleConsultationOffline', screen: ConsultationOffline },
-  { name: 'TransferOffline', screen: Placeholder, provider: OwnerVehicleProvider },
-  { name: 'VehicleTransferOffilineScreen', screen: Placeholder, provider: OwnerVehicleProvider },
-  { name: 'Vehicle', screen: VehicleScreen },
-  { name: 'VehicleConsultationList', screen: ConsultationList },
-  { name: 'VehicleConsultationUfScreen', screen: ConsultationUf },
-  { name: 'VehicleConsultationPageOffline', screen: ConsultationPageOffline },
-  { name: 'VehicleConsultation', screen: Consultation },
-  { name: 'DocumentsEmission', screen: Placeholder },
-  { name: 'CrlvEmission', screen: Placeholder },
-  { name: 'VehicleEmissionDetail', screen: Placeholder },
-  { name: 'ChangeVehicleServiceList', screen: Placeholder },
-  { name: 'VehicleListChanges', screen: Placeholder },
-  { name: 'VehicleAddressChange', screen: Placeholder },
-  { name: 'CheckVehicleDebts', screen: Debts },
-  { name: 'NothingContainedVehicle', screen: Placeholder },
-  { name: 'VehicleRestriction', screen: Restriction },
-  { name: 'VehicleIdentificationPlate', screen: Placeholder },
-  { name: 'VehicleReplacementConversionPlateScreen', screen: Placeholder },
-  { name: 'Transfer', screen: Placeholder },
-  { name: 'PreTransferAgencies', screen: Placeholder },
-  { name: 'PreTransferAgenciesList', screen: Placeholder },
-  { name: 'OwnerVehicleTransfer', screen: Placeholder, provider: OwnerVehicleProvider },
-  { name: 'BuyerVehicleTransfer', screen: Placeholder },
-  { name: 'TransfersMade', screen: Placeholder },
-  { name: 'BuyerVehicleTransferFlow', screen: Placeholder, provider: BuyerVehicleProvider },
-  { name: 'VehicleAptv', screen: Placeholder },
-  { name: 'Aptv', screen: Placeholder },
-  { name: 'OwnerVehicleTransferFlow', screen: Placeholder, provider: OwnerVehicleProvider },
-  { name: 'VehicleCancelTransfer', screen: Placeholder, provider: OwnerVehicleProvider },
-  { name: 'VehicleFeatureChangeOffline', screen: Placeholder },
-  { name: 'EncumbranceInclusionOffline', screen: Placeholder, provider: EncumbranceProvider },
-  { name: 'EncumbranceInclusion', screen: Placeholder, provider: EncumbranceProvider },
-  { name: 'SchoolTransportInspectionMenu', screen: Placeholder },
-  { name: 'SchoolTransportInspectionFlow', screen: Placeholder },
-  { name: 'VehicleFinancing', screen: Financing },
-  { name: 'VehicleMileage', screen: Mileage },
-  { name: 'VehicleFeatureChangeList', screen: Placeholder },
-  { name: 'VehicleFeatureChange', screen: Placeholder },
+  { name: 'VehicleConsultationOffline' },
+  { name: 'TransferOffline', provider: OwnerVehicleProvider },
+  { name: 'VehicleTransferOffilineScreen', provider: OwnerVehicleProvider },
+  { name: 'Vehicle' },
+  { name: 'VehicleConsultationList' },
+  { name: 'VehicleConsultationUfScreen' },
+  { name: 'VehicleConsultationPageOffline' },
+  { name: 'VehicleConsultation' },
+  { name: 'DocumentsEmission' },
+  { name: 'CrlvEmission' },
+  { name: 'VehicleEmissionDetail' },
+  { name: 'ChangeVehicleServiceList' },
+  { name: 'VehicleListChanges' },
+  { name: 'VehicleAddressChange' },
+  { name: 'CheckVehicleDebts' },
+  { name: 'NothingContainedVehicle' },
+  { name: 'VehicleRestriction' },
+  { name: 'VehicleIdentificationPlate' },
+  { name: 'VehicleReplacementConversionPlateScreen' },
+  { name: 'Transfer' },
+  { name: 'PreTransferAgencies' },
+  { name: 'PreTransferAgenciesList' },
+  { name: 'OwnerVehicleTransfer', provider: OwnerVehicleProvider },
+  { name: 'BuyerVehicleTransfer' },
+  { name: 'TransfersMade' },
+  { name: 'BuyerVehicleTransferFlow', provider: BuyerVehicleProvider },
+  { name: 'VehicleAptv' },
+  { name: 'Aptv' },
+  { name: 'OwnerVehicleTransferFlow', provider: OwnerVehicleProvider },
+  { name: 'VehicleCancelTransfer', provider: OwnerVehicleProvider },
+  { name: 'VehicleFeatureChangeOffline' },
+  { name: 'EncumbranceInclusionOffline', provider: EncumbranceProvider },
+  { name: 'EncumbranceInclusion', provider: EncumbranceProvider },
+  { name: 'SchoolTransportInspectionMenu' },
+  { name: 'SchoolTransportInspectionFlow' },
+  { name: 'VehicleFinancing' },
+  { name: 'VehicleMileage' },
+  { name: 'VehicleFeatureChangeList' },
+  { name: 'VehicleFeatureChange' },
 ];
 
 const registrations = registrationsOf(

@@ -1,14 +1,15 @@
 import React, { type ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { VelmorHeaderOptions } from 'velmor-digital-ui';
+import { routeScreen } from './screenBindings';
 
 // What a route hands the stack and the kit header: the navigator's options plus the header's actions.
 export type RouteOptions = NativeStackNavigationOptions & VelmorHeaderOptions;
 
-// One row of a stack's route table: the fixed name, the screen, the header title and the options.
+// One row of a stack's route table: the fixed name, the header title and the options. The screen that draws
+// the route is the one its area binds to the name (`screens.ts`), the placeholder until then.
 export interface RouteRow<Name extends string = string> {
   name: Name;
-  screen: ComponentType<object>;
   title?: string;
   noHeader?: boolean;
   noBackSwipe?: boolean;
@@ -24,7 +25,7 @@ export interface Registration {
   options: RouteOptions;
 }
 
-function withProvider(Provider: NonNullable<RouteRow['provider']>, Screen: RouteRow['screen']) {
+function withProvider(Provider: NonNullable<RouteRow['provider']>, Screen: ComponentType<object>) {
   function ProvidedScreen(props: object) {
     return (
       <Provider>
@@ -37,9 +38,9 @@ function withProvider(Provider: NonNullable<RouteRow['provider']>, Screen: Route
 
 // Made once when the stack module loads, so a screen keeps its component identity across renders.
 export function registrationsOf(rows: readonly RouteRow[]): Registration[] {
-  return rows.map(({ name, screen, title, noHeader, noBackSwipe, provider, options }) => ({
+  return rows.map(({ name, title, noHeader, noBackSwipe, provider, options }) => ({
     name,
-    component: provider ? withProvider(provider, screen) : screen,
+    component: provider ? withProvider(provider, routeScreen(name)) : routeScreen(name),
     options: {
       ...(title !== undefined && { title }),
       ...(noHeader && { headerShown: false }),

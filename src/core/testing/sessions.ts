@@ -1,13 +1,12 @@
 // Tests only: put the process in one of the three session states the header rules tell apart.
-import { citizens } from '../../../dev/standin/data/identity';
+import { citizens } from '@standin/data/identity';
 import { ClientSession } from '../ClientSession';
 import { storageDataUser } from '../stores';
 
 export const seededCitizen = citizens[0];
 
 export function endSession() {
-  ClientSession.token = '';
-  ClientSession.refresh_token = '';
+  ClientSession.clearTokens();
   ClientSession.logged_govbr = false;
   storageDataUser.clearAll();
 }

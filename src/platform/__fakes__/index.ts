@@ -6,7 +6,7 @@ import { parseDataUrl } from '../dataUrl';
 import type { PermissionRationale, PushAuthorisation } from '../push';
 import { blobForm, type MultipartPart } from '../multipart';
 import { fakeCamera, initialCamera } from './camera';
-import { isAllowedLink } from '../linkSchemes';
+import { isAllowedLink, isWebPage } from '../linkSchemes';
 
 const stores = new Map<string, Map<string, string>>();
 const protectedStores = new Map<string, Map<string, string>>();
@@ -153,6 +153,7 @@ export const device = {
     os: devices.os,
     osVersion: devices.osVersion,
     model: devices.os === 'ios' ? 'iPhone' : 'Pixel 8',
+    systemName: devices.os === 'ios' ? 'iOS' : 'Android',
     brand: devices.os === 'ios' ? 'Apple' : 'Google',
     apiLevel: devices.apiLevel,
   }),
@@ -191,5 +192,7 @@ export const links = {
   },
   canOpenExternal: async (url: string) => isAllowedLink(url) && !devices.refusedLinks.includes(url),
   openAppSettings: async () => void (devices.settingsOpened += 1),
-  openInBrowser: async (url: string) => void devices.opened.push(url),
+  openInBrowser: async (url: string) => {
+    if (isWebPage(url)) devices.opened.push(url);
+  },
 };

@@ -1,13 +1,13 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { lazyScreen } from '@/core';
-import type { DrawerParams } from '../navigation/params';
+import { routeScreen } from '@/core';
+import type { DrawerParams } from '../params';
 import { TabsDashBoard } from '../tabs/TabsDashBoard';
 import { VelmorDrawer } from './VelmorDrawer';
 
-// The face match of vehicle transfers and the traffic-instructor area, until their areas ship them.
-const FacialRecognitionScreen = lazyScreen(() => import('@/core/navigation/PlaceholderScreen'));
-const InstrutorStack = lazyScreen(() => import('@/core/navigation/PlaceholderScreen'));
+// The face match of vehicle transfers and the traffic-instructor area, as their areas bind them.
+const FacialRecognitionScreen = routeScreen('FacialRecognitionAutorization');
+const InstrutorStack = routeScreen('InstrutorTransito');
 
 const Drawer = createDrawerNavigator<DrawerParams>();
 

@@ -17,16 +17,10 @@ import {
 } from '../testing/signedInArea';
 import { drawerMenu } from './drawerMenu';
 import { VelmorItemDrawer } from './VelmorItemDrawer';
+import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 
-jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
-jest.mock('@/shell/home/HomeScreen', () => require('@/core/testing/probe'));
-// the notices and survey screens stand aside too: these tests follow the routes, not the screens
-jest.mock('@/shell/notices/NoticeMessageScreen', () => require('@/core/testing/probe'));
-jest.mock('@/shell/notices/DetailMessageScreen', () => require('@/core/testing/probe'));
-jest.mock('@/shell/survey/SatisfactionSurvey', () => require('@/core/testing/probe'));
-jest.mock('@/shell/survey/SendSatisfactionSurvey', () => require('@/core/testing/probe'));
-jest.mock('@/auth/HomeScreen', () => require('@/core/testing/probe'));
-jest.mock('@/auth/LoginScreen', () => require('@/core/testing/probe'));
+// the signed-in frame draws itself; its screens are the probe: these tests follow the routes
+probeScreens(SIGNED_IN_FRAME);
 
 afterEach(endSession);
 

@@ -1,4 +1,4 @@
-import type { DashBoardRoute } from '../navigation/params';
+import type { DashBoardRoute } from '../params';
 
 // One entry of the drawer menu; the sign-out entry has no route.
 export interface DrawerMenuItem {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { citizens } from '../../../dev/standin/data/identity';
+import { citizens } from '@standin/data/identity';
 import { ClientSession, VelmorService, navigationRef } from '@/core';
 import { Routes } from '@/core/Routes';
 import { probe } from '@/core/testing/probe';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { citizenRoutes } from '@/shell/testing/signedInArea';
 import { EXIT_QUESTION } from './HomeScreen';
+import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 
-jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
-jest.mock('@/auth/HomeScreen', () => require('@/core/testing/probe'));
-jest.mock('@/auth/LoginScreen', () => require('@/core/testing/probe'));
+// the frame and its home draw themselves; every other route the probe
+probeScreens([...SIGNED_IN_FRAME, 'HomeTabs']);
 
 const [maria] = citizens;
 

@@ -8,8 +8,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ServiceMenuItem } from 'velmor-digital-ui';
-import { requests, scripted, server } from '../../../dev/standin';
-import { citizens, type SeededCitizen } from '../../../dev/standin/data/identity';
+import { requests, scripted, server } from '@standin';
+import { citizens, type SeededCitizen } from '@standin/data/identity';
 import { DataProjectScreen } from '@/auth/DataProjectScreen';
 import { ClientSession, VelmorProvider, VelmorService, type VelmorContextValue } from '@/core';
 import ProbeScreen, { probe } from '@/core/testing/probe';
@@ -409,7 +409,7 @@ describe('pending transfer for the buyer', () => {
   });
 
   it('takes the entry the buyer list picked, and offers nothing when the list is shorter', async () => {
-    await signIn(joao, (c) => c.setIndexVehicleTransferPendencyBuyer(1));
+    await signIn(joao, (c) => c.setIndexVehicleTransferPendencyBuyer(3));
     await dismissLicenceAlert();
     await waitFor(() => expect(requests({ key: 'transferVehicle' })).toHaveLength(1));
     await settle();

@@ -1,16 +1,22 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ServiceMenuItem } from 'velmor-digital-ui';
-import { citizens } from '../../../dev/standin/data/identity';
-import { clearLog, lastRequest, requests, scripted, server } from '../../../dev/standin';
+import { citizens } from '@standin/data/identity';
+import { clearLog, lastRequest, requests, scripted, server } from '@standin';
 import { VehicleScreenData } from '@/vehicle/VehicleScreenData';
 import { endSession } from '@/core/testing/sessions';
 import { TransitLicenseScreenData, entireApplicationMenu } from '../entireApplicationMenu';
 import { citizenRoutes, citizenState, maria, openInStack, renderSignedIn } from '../testing/signedInArea';
+import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 
-jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
-jest.mock('@/shell/home/HomeScreen', () => require('@/core/testing/probe'));
-jest.mock('@/auth/HomeScreen', () => require('@/core/testing/probe'));
-jest.mock('@/auth/LoginScreen', () => require('@/core/testing/probe'));
+// the frame and its menus draw themselves; every other route the probe
+probeScreens([
+  ...SIGNED_IN_FRAME,
+  'Vehicle',
+  'TransitLicense',
+  'DocumentExpedition',
+  'SchedulingList',
+  'InfringementList',
+]);
 
 const VOUCHER_PATH = 'prod/app/cnh-vale-carta/area-segura/vale-carta/validacao';
 const SEARCH = 'O que você está procurando?';

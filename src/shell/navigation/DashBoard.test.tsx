@@ -4,14 +4,10 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { iconsOn } from 'velmor-digital-ui/src/components/icon/testIcons';
 import { VehicleStack } from '@/core';
 import { DashBoard } from './DashBoard';
+import { probeScreens } from '@/core/testing/screens';
 
-jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
-jest.mock('@/shell/home/HomeScreen', () => require('@/core/testing/probe'));
-// the notices and survey screens stand aside too: these tests follow the routes, not the screens
-jest.mock('@/shell/notices/NoticeMessageScreen', () => require('@/core/testing/probe'));
-jest.mock('@/shell/notices/DetailMessageScreen', () => require('@/core/testing/probe'));
-jest.mock('@/shell/survey/SatisfactionSurvey', () => require('@/core/testing/probe'));
-jest.mock('@/shell/survey/SendSatisfactionSurvey', () => require('@/core/testing/probe'));
+// every route draws the probe: these tests check the route table, not the screens
+probeScreens();
 
 // The route registry as the system names it: header title → routes.
 const TITLED: [string, string[]][] = [

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { VelmorHeader } from 'velmor-digital-ui';
 import { VehicleStack, registrationsOf } from '@/core';
 import { citizenRoutes } from './citizenRoutes';
-import type { DashBoardParams } from './params';
+import type { DashBoardParams } from '../params';
 
 // Every signed-in screen relies on this rule: a route already in the stack is returned to (the routes above it
 // close and it takes the new parameters, none when none are given); any other route is pushed. `push` still

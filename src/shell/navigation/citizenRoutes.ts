@@ -1,26 +1,12 @@
 import { VelmorColors, type VelmorHeaderAction } from 'velmor-digital-ui';
-import { lazyScreen, type RouteRow } from '@/core';
-import { EncumbranceProvider, OwnerVehicleProvider } from '@/core/navigation/featureProviders';
-import { licenceAddressRoutes } from '@/licence/routes';
-import type { DashBoardRoute } from './params';
-
-// Routes whose areas have not shipped their screens yet stand on the placeholder.
-const Placeholder = lazyScreen(() => import('@/core/navigation/PlaceholderScreen'));
-const HomeScreen = lazyScreen(() => import('@/shell/home/HomeScreen'));
-const TransitLicenseScreen = lazyScreen(() => import('@/shell/menus/TransitLicenseScreen'));
-const DocumentExpeditionScreen = lazyScreen(() => import('@/shell/menus/DocumentExpeditionScreen'));
-const SchedulingListScreen = lazyScreen(() => import('@/shell/menus/SchedulingListScreen'));
-const InfringementListScreen = lazyScreen(() => import('@/shell/menus/InfringementListScreen'));
-const NoticeMessageScreen = lazyScreen(() => import('@/shell/notices/NoticeMessageScreen'));
-const DetailMessageScreen = lazyScreen(() => import('@/shell/notices/DetailMessageScreen'));
-const SatisfactionSurvey = lazyScreen(() => import('@/shell/survey/SatisfactionSurvey'));
-const SendSatisfactionSurvey = lazyScreen(() => import('@/shell/survey/SendSatisfactionSurvey'));
+import { EncumbranceProvider, OwnerVehicleProvider, type RouteRow } from '@/core';
+import type { DashBoardRoute } from '../params';
 
 type Row = RouteRow<DashBoardRoute>;
 
 // Every route of a group under one header title.
 const titled = (title: string, rows: Omit<Row, 'title'>[]): Row[] => rows.map((row) => ({ ...row, title }));
-const placeholders = (...names: DashBoardRoute[]) => names.map((name) => ({ name, screen: Placeholder }));
+const named = (...names: DashBoardRoute[]) => names.map((name) => ({ name }));
 
 // The add and list actions of the electronic-protocol header.
 export const PROTOCOL_ACTIONS: readonly VelmorHeaderAction[] = Object.freeze([
@@ -29,28 +15,28 @@ export const PROTOCOL_ACTIONS: readonly VelmorHeaderAction[] = Object.freeze([
 ]);
 
 const withProtocolActions = (...names: DashBoardRoute[]) =>
-  names.map((name) => ({ name, screen: Placeholder, options: { buttons: [...PROTOCOL_ACTIONS] } }));
+  names.map((name) => ({ name, options: { buttons: [...PROTOCOL_ACTIONS] } }));
 
 // The citizen stack's own routes; the vehicle routes join them through `VehicleStack`.
 export const citizenRoutes: Row[] = [
-  { name: 'HomeTabs', screen: HomeScreen, title: 'Dashboard', noBackSwipe: true, options: { headerShown: true } },
-  { name: 'Alert', screen: NoticeMessageScreen, title: 'Avisos' },
-  { name: 'DetailMessageScreen', screen: DetailMessageScreen, title: 'Avisos' },
-  { name: 'Accrediteds', screen: Placeholder, title: 'Empresas credenciadas' },
-  { name: 'BiometricConfiguration', screen: Placeholder, title: 'Login por biometria' },
-  { name: 'TermsOfUse', screen: Placeholder, title: 'Termo de Uso' },
-  { name: 'PrivacyPolicy', screen: Placeholder, title: 'Política de Privacidade' },
-  { name: 'MyAccount', screen: Placeholder, title: 'Minha Conta' },
-  { name: 'DeleteAccount', screen: Placeholder, title: 'Exclusão de conta' },
-  { name: 'DeleteAccountSuccess', screen: Placeholder, noHeader: true, options: { headerLeft: () => null } },
-  { name: 'SatisfactionSurvey', screen: SatisfactionSurvey, title: 'Pesquisa de Satisfação' },
-  { name: 'SendSatisfactionSurvey', screen: SendSatisfactionSurvey, title: 'Pesquisa de Satisfação' },
-  { name: 'ConsultFristCopyLicenseOn', screen: Placeholder, title: 'Início' },
-  { name: 'FirstCopyOfLicenseFlow', screen: Placeholder, title: 'Início' },
+  { name: 'HomeTabs', title: 'Dashboard', noBackSwipe: true, options: { headerShown: true } },
+  { name: 'Alert', title: 'Avisos' },
+  { name: 'DetailMessageScreen', title: 'Avisos' },
+  { name: 'Accrediteds', title: 'Empresas credenciadas' },
+  { name: 'BiometricConfiguration', title: 'Login por biometria' },
+  { name: 'TermsOfUse', title: 'Termo de Uso' },
+  { name: 'PrivacyPolicy', title: 'Política de Privacidade' },
+  { name: 'MyAccount', title: 'Minha Conta' },
+  { name: 'DeleteAccount', title: 'Exclusão de conta' },
+  { name: 'DeleteAccountSuccess', noHeader: true, options: { headerLeft: () => null } },
+  { name: 'SatisfactionSurvey', title: 'Pesquisa de Satisfação' },
+  { name: 'SendSatisfactionSurvey', title: 'Pesquisa de Satisfação' },
+  { name: 'ConsultFristCopyLicenseOn', title: 'Início' },
+  { name: 'FirstCopyOfLicenseFlow', title: 'Início' },
 
   ...titled(
     'Credenciadas',
-    placeholders(
+    named(
       'Accreditation',
       'AcompanhamentoECV',
       'CategoryServiceMyAccreditation',
@@ -78,31 +64,26 @@ export const citizenRoutes: Row[] = [
   ),
 
   ...titled('Veículo', [
-    { name: 'OwnerVehicleTransferFlowScreenNew', screen: Placeholder, provider: OwnerVehicleProvider },
-    { name: 'TransferCompleted', screen: Placeholder },
-    { name: 'EncumbranceInclusionOnline', screen: Placeholder, provider: EncumbranceProvider },
-    { name: 'EncumbranceExclusionVehicleList', screen: Placeholder },
-    { name: 'EncumbranceExclusionFlow', screen: Placeholder },
-    { name: 'NothingContainedVehicleList', screen: Placeholder },
+    { name: 'OwnerVehicleTransferFlowScreenNew', provider: OwnerVehicleProvider },
+    { name: 'TransferCompleted' },
+    { name: 'EncumbranceInclusionOnline', provider: EncumbranceProvider },
+    { name: 'EncumbranceExclusionVehicleList' },
+    { name: 'EncumbranceExclusionFlow' },
+    { name: 'NothingContainedVehicleList' },
   ]),
 
-  ...titled('CNH', [
-    { name: 'TransitLicense', screen: TransitLicenseScreen },
-    { name: 'DocumentExpedition', screen: DocumentExpeditionScreen },
-    ...placeholders(
+  ...titled(
+    'CNH',
+    named(
+      'TransitLicense',
+      'DocumentExpedition',
       'ChangeContactInformation',
       'DefinitiveLicense',
       'DefinitiveLicenseDivergences',
       'Voucher',
       'LicenseProcesses',
       'ConsultTrafficLicense',
-    ),
-  ]),
-  // the licence area's own rows ("ChangeOfAdress"), titled "CNH" there
-  ...licenceAddressRoutes,
-  ...titled(
-    'CNH',
-    placeholders(
+      'ChangeOfAdress',
       'DriverLicenseScore',
       'Restriction',
       'TransitLicenseBlocks',
@@ -122,9 +103,10 @@ export const citizenRoutes: Row[] = [
     ),
   ),
 
-  ...titled('Agendamento', [
-    { name: 'SchedulingList', screen: SchedulingListScreen },
-    ...placeholders(
+  ...titled(
+    'Agendamento',
+    named(
+      'SchedulingList',
       'PersonalAssistance',
       'BiometricCollection',
       'NewSchedulingData',
@@ -133,11 +115,12 @@ export const citizenRoutes: Row[] = [
       'ScheduledServiceList',
       'DetailScheduledService',
     ),
-  ]),
+  ),
 
-  ...titled('Infrações', [
-    { name: 'InfringementList', screen: InfringementListScreen },
-    ...placeholders(
+  ...titled(
+    'Infrações',
+    named(
+      'InfringementList',
       'ConvertFineIntoFine',
       'ConvertFineIntoFineVehicle',
       'InfringementScoreTransfer',
@@ -167,7 +150,7 @@ export const citizenRoutes: Row[] = [
       'NotificacaoEditalList',
       'NotificacaoEditalDetail',
     ),
-  ]),
+  ),
 
   ...titled('Protocolo-e', [
     ...withProtocolActions(
@@ -181,6 +164,6 @@ export const citizenRoutes: Row[] = [
       'NewEletronicProtocolList',
       'NewProtocolFlow',
     ),
-    ...placeholders('SignatureGovBRScreens', 'TrackProtocolRequests'),
+    ...named('SignatureGovBRScreens', 'TrackProtocolRequests'),
   ]),
 ];

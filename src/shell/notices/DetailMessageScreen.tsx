@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { VelmorContainer, VelmorDimensions, VelmorInfo } from 'velmor-digital-ui';
 import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
 import { velmorContext } from '@/core';
-import type { DashBoardParams } from '../navigation/params';
+import type { DashBoardParams } from '../params';
 import { readNotifications, type NoticeMessage } from '../notificationService';
 
 // The channel the opening receipt names: always the app.

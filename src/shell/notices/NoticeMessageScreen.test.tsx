@@ -4,19 +4,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { VelmorColors } from 'velmor-digital-ui';
 import { EMPTY_MESSAGE } from 'velmor-digital-ui/src/components/VelmorList/EmptyView';
 import { iconsOn } from 'velmor-digital-ui/src/components/icon/testIcons';
-import { lastRequest, requests, scripted, server } from '../../../dev/standin';
-import { citizens } from '../../../dev/standin/data/identity';
-import { seededNotices } from '../../../dev/standin/data/notices';
+import { lastRequest, requests, scripted, server } from '@standin';
+import { citizens } from '@standin/data/identity';
+import { seededNotices } from '@standin/data/notices';
 import { navigationRef } from '@/core';
 import { probe } from '@/core/testing/probe';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { citizenRoutes, openInStack, renderSignedIn, tokenWith } from '../testing/signedInArea';
 import { NO_NOTICES_TEXT, NO_NOTICES_TITLE } from './NoticeMessageScreen';
+import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 
-jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
-jest.mock('@/shell/home/HomeScreen', () => require('@/core/testing/probe'));
-jest.mock('@/auth/HomeScreen', () => require('@/core/testing/probe'));
-jest.mock('@/auth/LoginScreen', () => require('@/core/testing/probe'));
+// the frame and the notices draw themselves; every other route the probe
+probeScreens([...SIGNED_IN_FRAME, 'Alert', 'DetailMessageScreen']);
 
 const INBOX = '/prod/app/mensageria/area-segura/mensageria';
 const RECEIPT = '/prod/app/mensageria/area-segura/mensageria/acesso';

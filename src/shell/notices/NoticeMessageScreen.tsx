@@ -13,7 +13,7 @@ import {
 import { ImageWithTitle } from 'velmor-digital-ui/src/components/LayoutBlocks/ImageWithTitle';
 import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
 import { ControllerRender, velmorContext } from '@/core';
-import type { DashBoardParams } from '../navigation/params';
+import type { DashBoardParams } from '../params';
 import { getNotifications, type NoticeMessage } from '../notificationService';
 import { noticeStyles as styles } from './NoticeMessageScreen.styles';
 

@@ -4,16 +4,10 @@ import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { endSession } from '@/core/testing/sessions';
 import { citizenRoutes, citizenState, openInStack, renderSignedIn, selectedTab } from '../testing/signedInArea';
 import { circleRaise } from './TabsDashBoard.styles';
+import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 
-jest.mock('@/core/navigation/PlaceholderScreen', () => require('@/core/testing/probe'));
-jest.mock('@/shell/home/HomeScreen', () => require('@/core/testing/probe'));
-// the notices and survey screens stand aside too: these tests follow the routes, not the screens
-jest.mock('@/shell/notices/NoticeMessageScreen', () => require('@/core/testing/probe'));
-jest.mock('@/shell/notices/DetailMessageScreen', () => require('@/core/testing/probe'));
-jest.mock('@/shell/survey/SatisfactionSurvey', () => require('@/core/testing/probe'));
-jest.mock('@/shell/survey/SendSatisfactionSurvey', () => require('@/core/testing/probe'));
-jest.mock('@/auth/HomeScreen', () => require('@/core/testing/probe'));
-jest.mock('@/auth/LoginScreen', () => require('@/core/testing/probe'));
+// the signed-in frame draws itself; its screens are the probe: these tests follow the routes
+probeScreens(SIGNED_IN_FRAME);
 
 afterEach(endSession);
 

@@ -6,15 +6,15 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { VelmorColors, VelmorFonts, VelmorDimensions, VelmorText } from 'velmor-digital-ui';
 import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
 import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
-import { lazyScreen, velmorContext } from '@/core';
-import { DashBoard } from '../navigation/DashBoard';
+import { routeScreen, velmorContext } from '@/core';
 import { openInCitizenStack, type DrawerNavigationLike } from '../navigation/openInCitizenStack';
-import type { DashBoardRoute, DrawerParams, TabsParams } from '../navigation/params';
+import type { DashBoardRoute, DrawerParams, TabsParams } from '../params';
 import { CurvedBar } from './CurvedBar';
 import { CIRCLE_SIZE, Styles, circleRaise } from './TabsDashBoard.styles';
 
-// The accredited-companies menu, until its area ships it.
-const AccreditedCompaniesMenuScreen = lazyScreen(() => import('@/core/navigation/PlaceholderScreen'));
+// The citizen stack, and the accredited-companies menu as its area binds it to the tab.
+const CitizenStack = routeScreen('title1');
+const AccreditedCompaniesMenuScreen = routeScreen('title2');
 
 const BAR_HEIGHT = 66;
 const NOTCH_WIDTH = 60;
@@ -153,7 +153,7 @@ export function TabsDashBoard({ navigation }: DrawerScreenProps<DrawerParams, 'D
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
       tabBar={(props) => <TabBar {...props} drawer={navigation} />}
     >
-      <Tabs.Screen name="title1" component={DashBoard} />
+      <Tabs.Screen name="title1" component={CitizenStack} />
       <Tabs.Screen name="title2" component={AccreditedCompaniesMenuScreen} />
     </Tabs.Navigator>
   );

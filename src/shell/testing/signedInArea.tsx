@@ -9,7 +9,7 @@ import { emptyUser } from '@/core/context/VelmorProvider';
 import { Routes } from '@/core/Routes';
 import { probe } from '@/core/testing/probe';
 import { seededCitizen, startPasswordSession } from '@/core/testing/sessions';
-import type { SeededCitizen } from '../../../dev/standin/data/identity';
+import type { SeededCitizen } from '@standin/data/identity';
 
 type State = NavigationState | PartialState<NavigationState>;
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { lastRequest, requests, scripted, server } from '../../../dev/standin';
+import { lastRequest, requests, scripted, server } from '@standin';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { IpvaQuota, VehicleDebts } from '../records';
-import { citizen, openedParams } from '../screenTesting';
+import { citizen } from '@/core/testing/renderScreen';
+import { openedParams } from '../testing/screens';
 import {
   boxes,
   brl,
@@ -17,7 +18,7 @@ import {
   showDebts,
   tickBox,
   VELMOR_GROUP,
-} from './testing';
+} from '../testing/debts';
 
 // ticking a hundred boxes and the sheets' animations take a few seconds on a loaded machine
 jest.setTimeout(20000);
@@ -43,7 +44,7 @@ afterEach(endSession);
 
 describe('CheckVehicleDebtsScreen, sections', () => {
   it('lists every kind of debt of the seeded vehicle with its totals', async () => {
-    showDebts();
+    await showDebts();
     expect(await screen.findByText('Consultas de débitos')).toBeOnTheScreen();
     for (const heading of [
       'Infrações',
@@ -65,14 +66,14 @@ describe('CheckVehicleDebtsScreen, sections', () => {
   });
 
   it('without infractions says so, draws no divider and totals zero', async () => {
-    showDebts({ debts: {}, totals: null, isOtherUf: true });
+    await showDebts({ debts: {}, totals: null, isOtherUf: true });
     expect(await screen.findByText('Até o presente momento, não há registro.')).toBeOnTheScreen();
     expect(screen.getByText(brl('Total: R$ 0,00'))).toBeOnTheScreen();
     expect(screen.queryByTestId('group-closed')).toBeNull();
   });
 
   it('shows only the infractions of a vehicle of another state', async () => {
-    showDebts({ isOtherUf: true });
+    await showDebts({ isOtherUf: true });
     expect(await screen.findByText('Infrações')).toBeOnTheScreen();
     expect(screen.getByText(VELMOR_GROUP)).toBeOnTheScreen();
     for (const heading of [
@@ -94,7 +95,7 @@ describe('CheckVehicleDebtsScreen, sections', () => {
     const debts: VehicleDebts = {
       debitosIpva: { debitosIPVA: [{ cotas: [quota({ darCotaReferencia: reference })] }] },
     };
-    showDebts({ debts });
+    await showDebts({ debts });
     expect(await screen.findByText(`2025 - Cota - ${label}`)).toBeOnTheScreen();
   });
 
@@ -105,7 +106,7 @@ describe('CheckVehicleDebtsScreen, sections', () => {
     const debts: VehicleDebts = {
       debitosIpva: { debitosIPVA: [{ cotas: [quota({ darCotaReferencia: '01', ...messages })] }] },
     };
-    showDebts({ debts });
+    await showDebts({ debts });
     expect(await screen.findByText(`Mensagem: ${shown}`)).toBeOnTheScreen();
     expect(button(/2025 - Cota - 01/)).toBeDisabled();
   });
@@ -124,7 +125,7 @@ describe('CheckVehicleDebtsScreen, infraction groups', () => {
         ofCode('0123', 'ORGAO 0123'),
       ],
     };
-    showDebts({ debts });
+    await showDebts({ debts });
     await screen.findByText('ORGAO 99');
     const titles = screen.getAllByText(/^ORGAO /).map((t) => [t.props.children].flat().join(''));
     expect(titles).toEqual(['ORGAO 99', 'ORGAO 210', 'ORGAO ABC', 'ORGAO 0123']);
@@ -137,14 +138,14 @@ describe('CheckVehicleDebtsScreen, infraction groups', () => {
         infraction({ valorCorrigido: '50.25' }),
       ],
     };
-    showDebts({ debts });
+    await showDebts({ debts });
     expect(await screen.findByText('PRF')).toBeOnTheScreen();
     expect(screen.getByText('Quantidade de infração: 2')).toBeOnTheScreen();
     expect(screen.getByText('Total de débitos de infrações: 150.35')).toBeOnTheScreen();
   });
 
   it('opens one group at a time; another group clears the selection and opens unticked', async () => {
-    showDebts();
+    await showDebts();
     await press(VELMOR_GROUP);
     expect(screen.getByText('Auto da Infração: Q100000001')).toBeOnTheScreen();
     tickBox(0);
@@ -166,7 +167,7 @@ describe('CheckVehicleDebtsScreen, infraction groups', () => {
   });
 
   it('lets only one type be ticked: an overdue one disables the others until unticked', async () => {
-    showDebts();
+    await showDebts();
     await press(VELMOR_GROUP);
     // Q100000001 overdue, Q100000002 to fall due, Q100000004 overdue
     tickBox(0);
@@ -181,7 +182,7 @@ describe('CheckVehicleDebtsScreen, infraction groups', () => {
 
   it('shows the limit past 99 ticked and then offers neither slip', async () => {
     const infracoesVeiculo = Array.from({ length: 101 }, (_, i) => infraction({ numeroAuto: `A${i}` }));
-    showDebts({ debts: { infracoesVeiculo } });
+    await showDebts({ debts: { infracoesVeiculo } });
     await press(VELMOR_GROUP);
     // the boxes stay the same while ticked; finding them once keeps the test quick
     const all = boxes();
@@ -197,14 +198,14 @@ describe('CheckVehicleDebtsScreen, infraction groups', () => {
   });
 
   it('offers "Individual" alone for a group of one', async () => {
-    showDebts({ debts: { infracoesVeiculo: [infraction()] } });
+    await showDebts({ debts: { infracoesVeiculo: [infraction()] } });
     await press(VELMOR_GROUP);
     expect(button('Individual')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Agrupado' })).toBeNull();
   });
 
   it('gives the highway authority neither check boxes nor slip buttons', async () => {
-    showDebts();
+    await showDebts();
     await press(DER_GROUP);
     expect(screen.getByText('Auto da Infração: D200000002')).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
@@ -215,7 +216,7 @@ describe('CheckVehicleDebtsScreen, infraction groups', () => {
 
 describe('CheckVehicleDebtsScreen, individual slip', () => {
   it('asks one slip for the ticked infractions and shares its PDF under its own name', async () => {
-    showDebts();
+    await showDebts();
     await press(VELMOR_GROUP);
     tickBox(2);
     tickBox(0);
@@ -242,7 +243,7 @@ describe('CheckVehicleDebtsScreen, individual slip', () => {
   it("takes the vehicle's state when the ticked notice names none", async () => {
     const vehicle = { ...GOL, ufJurisdicao: 'QV' };
     server.use(scripted.reply('api4', 'post', SLIP, { msgErro: 'Recusado.' }));
-    showDebts({ vehicle, debts: { infracoesVeiculo: [infraction({ placaUf: '' })] } });
+    await showDebts({ vehicle, debts: { infracoesVeiculo: [infraction({ placaUf: '' })] } });
     await press(VELMOR_GROUP);
     tickBox(0);
     await pressButton('Individual');
@@ -265,7 +266,7 @@ describe('CheckVehicleDebtsScreen, individual slip', () => {
     ['a failure without one', () => scripted.networkError('api4', 'post', SLIP), UNAVAILABLE],
   ])('tells %s in the warning sheet and keeps the selection', async (_, reply, told) => {
     server.use(reply());
-    showDebts();
+    await showDebts();
     await press(VELMOR_GROUP);
     tickBox(0);
     await pressButton('Individual');
@@ -276,9 +277,24 @@ describe('CheckVehicleDebtsScreen, individual slip', () => {
     await waitFor(() => expect(button('Individual')).toBeEnabled());
   });
 
+  it('asks one slip for a double press of "Individual"', async () => {
+    await showDebts();
+    await press(VELMOR_GROUP);
+    tickBox(0);
+    // both presses land before the screen draws again
+    const individual = button('Individual');
+    act(() => {
+      fireEvent.press(individual);
+      fireEvent.press(individual);
+    });
+    await waitFor(() => expect(devices.shared).toHaveLength(1));
+    await waitFor(() => expect(button('Individual')).toBeEnabled());
+    expect(slipRequests()).toHaveLength(1);
+  });
+
   it('keeps both buttons off while the slip is being issued', async () => {
     server.use(scripted.hang('api4', 'post', SLIP));
-    showDebts();
+    await showDebts();
     await press(VELMOR_GROUP);
     tickBox(0);
     tickBox(2);
@@ -291,7 +307,7 @@ describe('CheckVehicleDebtsScreen, individual slip', () => {
 
 describe('CheckVehicleDebtsScreen, survey', () => {
   it('asks a token at mount for a user with e-mail and CPF, and opens the survey once', async () => {
-    const { navigation } = showDebts();
+    const { navigation } = await showDebts();
     await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     expect(tokenRequests()[0].json()).toEqual({
       dadoPessoalClienteAgendamentoDTO: { email: citizen.email, nome: citizen.nome, numCpf: citizen.cpf },
@@ -330,7 +346,7 @@ describe('CheckVehicleDebtsScreen, survey', () => {
     ],
   ])('stays locked without a token; %s asks again with code %i', async (_, code, pressRow) => {
     server.use(scripted.status('api', 'post', TOKEN, 500));
-    showDebts();
+    await showDebts();
     await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     expect(button('Avaliar Serviço')).toBeDisabled();
     server.resetHandlers();
@@ -341,7 +357,7 @@ describe('CheckVehicleDebtsScreen, survey', () => {
   });
 
   it('asks nothing more once a token is held', async () => {
-    showDebts();
+    await showDebts();
     await waitFor(() => expect(button('Avaliar Serviço')).toBeEnabled());
     await press(VELMOR_GROUP);
     await press('Auto da Infração: Q100000001');
@@ -353,14 +369,14 @@ describe('CheckVehicleDebtsScreen, survey', () => {
     ['found by plate', { isOffline: true }],
     ['signed out', { signed: false }],
   ])('offers no survey for a vehicle %s', async (_, options) => {
-    showDebts(options);
+    await showDebts(options);
     await screen.findByText('Consultas de débitos');
     expect(screen.queryByRole('button', { name: 'Avaliar Serviço' })).toBeNull();
     await waitFor(() => expect(tokenRequests()).toHaveLength(0));
   });
 
   it('asks no token for a user without an e-mail', async () => {
-    showDebts({ context: { user: { ...citizen, email: '' } } });
+    await showDebts({ context: { user: { ...citizen, email: '' } } });
     await screen.findByText('Consultas de débitos');
     await pressLicensing();
     await screen.findByText(`Licenciamento ${new Date().getFullYear()}`);
@@ -378,7 +394,7 @@ describe('CheckVehicleDebtsScreen, survey', () => {
     ['another failure', 500, { message: 'erro' }, 'Ocorreu um erro inesperado, tente novamente mais tarde'],
   ])('tells %s of the token check and lets the user try again', async (_, status, body, told) => {
     server.use(scripted.status('api', 'get', GROUPS, status, body));
-    showDebts();
+    await showDebts();
     await waitFor(() => expect(button('Avaliar Serviço')).toBeEnabled());
     await pressButton('Avaliar Serviço');
     expect(await screen.findByText(told)).toBeOnTheScreen();

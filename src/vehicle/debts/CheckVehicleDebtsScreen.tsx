@@ -1,6 +1,5 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   useWarningSheet,
   VelmorBottomSheet,
@@ -15,7 +14,15 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { PDF } from 'velmor-digital-ui/src/utils/PDF';
-import { serverMessage, velmorContext, type VehicleStackParams } from '@/core';
+import {
+  asRecord,
+  asText,
+  SERVICE_UNAVAILABLE,
+  serverMessage,
+  useRequest,
+  velmorContext,
+  type VehicleScreenProps,
+} from '@/core';
 import type {
   DepartmentServiceDebt,
   DpvatDebt,
@@ -30,11 +37,10 @@ import type { InfractionSlipRequest } from '../slipRecords';
 import { infractionSlipFile } from '../slipReplies';
 import { borderoInfractions } from '../slipService';
 import { VehicleInfo } from '../VehicleInfo';
-import { asText } from '../wireText';
 import { money, quotaLabel, quotaMessage, shownDate } from './debtRules';
 import { DpvatDetail } from './DpvatDetail';
 import { InfractionDetailNew } from './InfractionDetailNew';
-import { InfractionDetailNewGroup, SLIP_UNAVAILABLE } from './InfractionDetailNewGroup';
+import { InfractionDetailNewGroup } from './InfractionDetailNewGroup';
 import { InfractionGroupBlock } from './InfractionGroupBlock';
 import { dataBorderoFiltered, formatNewArrayInfractions, reducerButtons, reducerCheck } from './infractionGroups';
 import { IPVADetail } from './IPVADetail';
@@ -61,12 +67,11 @@ const nothing = () => {};
 
 // The debts of one vehicle, by kind: infractions of one authority are ticked and paid by one slip; any other
 // debt opens its detail sheet. The consultation hub loads and filters the debts and hands them in.
-export default function CheckVehicleDebtsScreen() {
-  const route = useRoute<RouteProp<VehicleStackParams, 'CheckVehicleDebts'>>();
+export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'CheckVehicleDebts'>) {
   const { signed } = velmorContext();
   const [params] = useState(() => ({
-    vehicle: (route.params?.vehicleRoute ?? {}) as VehicleRecord,
-    debts: (route.params?.vehicleDebitsRoute ?? {}) as VehicleDebts,
+    vehicle: asRecord<VehicleRecord>(route.params?.vehicleRoute),
+    debts: asRecord<VehicleDebts>(route.params?.vehicleDebitsRoute),
     totals: route.params?.totalDebits as Partial<VehicleDebtTotals> | undefined,
     otherUf: route.params?.isOtherUf ?? false,
     offline: route.params?.isOffline ?? false,
@@ -79,7 +84,8 @@ export default function CheckVehicleDebtsScreen() {
   const [openGroups, toggleGroup] = useReducer(reducerButtons, {});
   const [groupChecks, check] = useReducer(reducerCheck, {});
   const [selected, setSelected] = useState<VehicleInfraction[]>([]);
-  const [running, setRunning] = useState(false);
+  // one slip at a time: a second press of "Individual" while one is asked for sends nothing
+  const { run, keep, running } = useRequest();
 
   const detailSheet = useRef<VelmorBottomSheetRef>(null);
   const [sheetKind, setSheetKind] = useState<SheetKind>('');
@@ -87,14 +93,6 @@ export default function CheckVehicleDebtsScreen() {
   // the sheet's content is built at each opening and dropped when it closes
   const [opening, setOpening] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const openSheet = (kind: SheetKind, data: SheetData) => {
     setSheetKind(kind);
@@ -118,25 +116,22 @@ export default function CheckVehicleDebtsScreen() {
     );
   };
 
-  const getBorderoIndividual = async () => {
-    survey.ask(SURVEY_INFRACTION);
-    const request = dataBorderoFiltered(selected, vehicle);
-    setRunning(true);
-    try {
-      const { data } = await borderoInfractions('individual', request);
-      if (!mounted.current) return;
-      const refusal = asText(data?.msgErro);
-      const file = infractionSlipFile(data);
-      if (refusal) warn(refusal);
-      // the helper alerts by itself on an empty file
-      else if (file) PDF.generatePdf(file.conteudoArquivo, asText(file.nomeArquivo) || 'Boleto').catch(nothing);
-      else warn(SLIP_UNAVAILABLE);
-    } catch (error) {
-      if (mounted.current) warn(serverMessage(error) ?? SLIP_UNAVAILABLE);
-    } finally {
-      if (mounted.current) setRunning(false);
-    }
-  };
+  const getBorderoIndividual = () =>
+    run(async () => {
+      survey.ask(SURVEY_INFRACTION);
+      const request = dataBorderoFiltered(selected, vehicle);
+      try {
+        const { data } = await keep(borderoInfractions('individual', request));
+        const refusal = asText(data?.msgErro);
+        const file = infractionSlipFile(data);
+        if (refusal) warn(refusal);
+        // the helper alerts by itself on an empty file
+        else if (file) PDF.generatePdf(file.conteudoArquivo, asText(file.nomeArquivo) || 'Boleto').catch(nothing);
+        else warn(SERVICE_UNAVAILABLE);
+      } catch (error) {
+        warn(serverMessage(error) ?? SERVICE_UNAVAILABLE);
+      }
+    });
 
   const getBorderoAgrupado = () =>
     openSheet('InfractionNewGroup', { infraction: dataBorderoFiltered(selected, vehicle) });

@@ -16,8 +16,7 @@ import { InfoView } from 'velmor-digital-ui/src/components/SummaryRows/InfoView'
 import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
 import { dataPayment } from 'velmor-digital-ui/src/components/VelmorPaymentMethods/VelmorPaymentMethods';
 import { vs } from 'velmor-digital-ui/src/utils/scaling';
-import { ControllerRender } from '@/core';
-import { useScreenMessages } from '../useScreenMessages';
+import { ControllerRender, useScreenMessages } from '@/core';
 
 // The frame of the debt detail sheets: what is owed, how it may be paid, and the slip or Pix sheet that a
 // payment opens over it.

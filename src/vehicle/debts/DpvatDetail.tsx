@@ -1,8 +1,7 @@
 import React from 'react';
-import { velmorContext } from '@/core';
+import { velmorContext, asText } from '@/core';
 import type { DpvatDebt, VehicleRecord } from '../records';
 import { borderoDPVATPdf, getBorderoDPVAT } from '../slipService';
-import { asText } from '../wireText';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 import { money } from './debtRules';
 import { payBySlip } from './slipPayment';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { IpvaQuota } from '../records';
 import { getIPVAPDF, getPDFIVPACda } from '../slipService';
-import { asText } from '../wireText';
+import { asText } from '@/core';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 import { paidByCda, quotaLabel, shownDate } from './debtRules';
 import { payByPdf } from './slipPayment';

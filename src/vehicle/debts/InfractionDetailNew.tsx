@@ -4,7 +4,7 @@ import type { VehicleInfraction, VehicleRecord } from '../records';
 import type { InfractionSlipRequest, SlipInfraction } from '../slipRecords';
 import { infractionSlipFile, infractionSlipPix, readDerSlip } from '../slipReplies';
 import { borderoInfractions, getBoletoDer } from '../slipService';
-import { asText, holdsRecord } from '../wireText';
+import { asText, holdsRecord } from '@/core';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 import { derFailureText, infractionTotal, isDerSlip, isOtherAuthorityNotice, money, offersPix } from './debtRules';
 import { slipEntry } from './infractionGroups';

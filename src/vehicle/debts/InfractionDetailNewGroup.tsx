@@ -2,7 +2,7 @@ import React from 'react';
 import type { InfractionSlipRequest } from '../slipRecords';
 import { infractionSlipFile } from '../slipReplies';
 import { borderoInfractions } from '../slipService';
-import { asText } from '../wireText';
+import { asText } from '@/core';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 
 export const SLIP_UNAVAILABLE = 'Serviço indisponível no momento.';

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { VelmorButton, VelmorCell, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
 import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
 import type { VehicleInfraction } from '../records';
-import { asText } from '../wireText';
+import { asText } from '@/core';
 import { money } from './debtRules';
 import { getBooleanAgrup, getBooleanCheck, getBooleanIndiv, SLIP_MAX, type InfractionGroup } from './infractionGroups';
 import { styles } from './CheckVehicleDebtsScreen.styles';

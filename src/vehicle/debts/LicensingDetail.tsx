@@ -1,8 +1,7 @@
 import React from 'react';
-import { velmorContext } from '@/core';
+import { velmorContext, asText } from '@/core';
 import type { LicensingDebt } from '../records';
 import { borderoPdf, getLicensingBordero } from '../slipService';
-import { asText } from '../wireText';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 import { money } from './debtRules';
 import { payBySlip } from './slipPayment';

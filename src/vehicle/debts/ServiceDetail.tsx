@@ -1,8 +1,7 @@
 import React from 'react';
-import { velmorContext } from '@/core';
+import { velmorContext, asText } from '@/core';
 import type { DepartmentServiceDebt, VehicleRecord } from '../records';
 import { borderoServicesVelmorPdf, getBorderoServiceVelmor } from '../slipService';
-import { asText } from '../wireText';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 import { money, shownDate } from './debtRules';
 import { payBySlip } from './slipPayment';

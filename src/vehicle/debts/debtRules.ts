@@ -1,7 +1,7 @@
 import { formatCurrencyValue, foramtDate } from '@/core/textHelpers';
 import { readSettings } from '@/core/settings';
 import type { IpvaQuota, VehicleInfraction } from '../records';
-import { asText } from '../wireText';
+import { asText } from '@/core';
 
 // How the debts screen and its sheets read a debt.
 

@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { lastRequest, requests, scripted, server } from '../../../dev/standin';
-import { seededVehicles } from '../../../dev/standin/data/vehicles';
+import { lastRequest, requests, scripted, server } from '@standin';
+import { seededVehicles } from '@standin/data/vehicles';
 import standinSettings from '../../../settings/standin.json';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
@@ -17,7 +17,7 @@ import {
   showDebts,
   tickBox,
   VELMOR_GROUP,
-} from './testing';
+} from '../testing/debts';
 
 // the sheets open and close with their animations: a few seconds on a loaded machine
 jest.setTimeout(20000);
@@ -46,7 +46,7 @@ const shownMethods = () => screen.queryAllByText(/^(Pix|Boleto)$/).map((t) => [t
 
 // Opens the sheet of one infraction of the department's group.
 async function openInfraction(fields: Partial<VehicleInfraction>, group = VELMOR_GROUP) {
-  showDebts({ debts: { infracoesVeiculo: [infraction(fields)] } });
+  await showDebts({ debts: { infracoesVeiculo: [infraction(fields)] } });
   await press(group);
   await press(`Auto da Infração: ${fields.numeroAuto ?? 'A0001'}`);
 }
@@ -99,7 +99,7 @@ describe('debt sheets paid by slip: service, licensing, yearly licence and insur
   it.each(rows)(
     '$sheet: the slip of the row, its PDF, then the slip sheet',
     async ({ debts, open, heading, slip, row, pdf }) => {
-      showDebts({ debts });
+      await showDebts({ debts });
       await open();
       expect(await screen.findByText(heading)).toBeOnTheScreen();
       expect(shownMethods()).toEqual(['Boleto']);
@@ -120,7 +120,7 @@ describe('debt sheets paid by slip: service, licensing, yearly licence and insur
 
   it('takes the public path when nobody is signed in', async () => {
     endSession();
-    showDebts({ signed: false });
+    await showDebts({ signed: false });
     await rows[1].open();
     await press('Boleto');
     await openSlipSheet();
@@ -130,7 +130,7 @@ describe('debt sheets paid by slip: service, licensing, yearly licence and insur
   });
 
   it('shows the summary of a licensing fee, its total twice', async () => {
-    showDebts();
+    await showDebts();
     await rows[1].open();
     await screen.findByText(`Licenciamento ${year}`);
     const sheet = await detailSheet();
@@ -154,7 +154,7 @@ describe('debt sheets paid by slip: service, licensing, yearly licence and insur
     ],
   ])('alerts when %s and leaves the sheet as it was', async (_, failure) => {
     server.use(failure());
-    showDebts();
+    await showDebts();
     await rows[2].open();
     await press('Boleto');
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
@@ -176,7 +176,7 @@ describe('the IPVA sheet', () => {
   ])('asks the slip %s and opens it without a bar code', async (_, fields, path) => {
     const cota = { anoExercicio: year - 1, renavam: GOL.renavam, valorTotal: 'R$ 1.512,34', ...fields };
     const debts: VehicleDebts = { debitosIpva: { debitosIPVA: [{ cotas: [cota] }] } };
-    showDebts({ debts });
+    await showDebts({ debts });
     await press(`${year - 1} - Cota - ${fields.darCotaReferencia ? '01' : 'ÚNICA'}`);
     expect(await screen.findByText(`IPVA ${year - 1}`)).toBeOnTheScreen();
     expect(screen.getByText('Total: R$ 1.512,34')).toBeOnTheScreen();
@@ -200,7 +200,7 @@ describe('the infraction sheet', () => {
   });
 
   it('pays a fine of the department by Pix and copies the whole code', async () => {
-    showDebts();
+    await showDebts();
     await press(VELMOR_GROUP);
     await press('Auto da Infração: Q100000001');
     await press('Pix');
@@ -250,7 +250,7 @@ describe('the infraction sheet', () => {
   });
 
   it("asks the highway authority for its fine, with the vehicle's chassis, and drops the picture prefix", async () => {
-    showDebts();
+    await showDebts();
     await press(DER_GROUP);
     await press('Auto da Infração: D200000001');
     await press('Boleto');
@@ -339,7 +339,7 @@ describe('the infraction sheet', () => {
 
 describe('the grouped slip sheet', () => {
   async function openGrouped() {
-    showDebts();
+    await showDebts();
     await press(VELMOR_GROUP);
     tickBox(0);
     tickBox(2);

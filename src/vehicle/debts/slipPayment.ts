@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { BorderoRecord } from '../slipRecords';
 import { slipPdfBase64 } from '../slipReplies';
-import { asRecord } from '../wireText';
+import { asRecord } from '@/core';
 import type { DebtSheetState } from './DebtSheet';
 
 // "Boleto" of a debt row: the slip, then its PDF, then the slip sheet with the PDF and the slip's bar code.

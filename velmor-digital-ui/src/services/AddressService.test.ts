@@ -1,6 +1,6 @@
 import standin from '../../../settings/standin.json';
-import { baseUrl, lastRequest, scripted, server } from '../../../dev/standin';
-import { resetLicenceAddresses } from '../../../dev/standin/data/address';
+import { baseUrl, lastRequest, scripted, server } from '@standin';
+import { resetLicenceAddresses } from '@standin/data/address';
 import { VelmorService } from '@/core';
 import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
 import {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { requests, scripted, server } from '../../../../dev/standin';
-import { resetLicenceAddresses } from '../../../../dev/standin/data/address';
+import { requests, scripted, server } from '@standin';
+import { resetLicenceAddresses } from '@standin/data/address';
 import { VelmorService } from '@/core';
 import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
 import { changeAddress, type LicenseAddress } from '../../services/AddressService';

@@ -1,0 +1,31 @@
+// Metro, as Expo sets it up, with two additions for the web build's stand-in back-end.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_ variables are written into the transformed code, so they are part of the transform
+// cache's key: a build without the stand-in never reuses code transformed for one with it.
+const publicNames = new Set([
+  'EXPO_PUBLIC_API_MOCK',
+  ...Object.keys(process.env).filter((n) => n.startsWith('EXPO_PUBLIC_')),
+]);
+const publicEnv = [...publicNames].sort().map((name) => `${name}=${process.env[name] ?? ''}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('|');
+
+// A web build without the stand-in takes the phones' twin of every dev/ module (the stand-in's start,
+// the kit preview, the browser-test hooks), which holds nothing: none of their code, or the stand-in's
+// chunk, reaches that build.
+const standinOn = process.env.EXPO_PUBLIC_API_MOCK === '1';
+const devFolder = path.join(__dirname, 'dev') + path.sep;
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstream ?? context.resolveRequest;
+  const resolved = resolve(context, moduleName, platform);
+  const webTwin =
+    resolved.type === 'sourceFile' && resolved.filePath.startsWith(devFolder) && /\.web\.tsx?$/.test(resolved.filePath);
+  if (standinOn || platform !== 'web' || !webTwin) return resolved;
+  return resolve(context, moduleName, null);
+};
+
+module.exports = config;

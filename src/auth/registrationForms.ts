@@ -1,0 +1,89 @@
+import type { MultipartPart } from '@/core';
+import { deviceInfo } from '@/platform/device';
+import type { IdentityQuestion, Photo, RegistrationUser } from './registrationTypes';
+
+// The multipart forms of the registration back-end: both registration requests, the face match and the consent.
+
+const JPEG = 'image/jpeg';
+
+// Answers to these questions are typed through a mask and go to the back-end as digits.
+const MASKED_CODES = ['DT_NASC', 'CD_CEP', 'CD_TEL_CELULAR'];
+
+export const answerOf = (question: IdentityQuestion | undefined, typed: string): string =>
+  question && MASKED_CODES.includes(question.codigo) ? typed.replace(/\D/g, '') : typed;
+
+// The text that names the device: the system's name on iOS, the model on Android.
+export function getModel(): string {
+  const info = deviceInfo();
+  switch (info.os) {
+    case 'ios':
+      return info.systemName;
+    case 'android':
+      return info.model;
+    case 'macos':
+    case 'windows':
+      return info.osVersion;
+    default:
+      return '';
+  }
+}
+
+// "android, Pixel 8 - 34": the platform, the model text and the platform's version (Android's API level).
+export function deviceDescription(): string {
+  const info = deviceInfo();
+  const version = info.os === 'android' && info.apiLevel !== undefined ? String(info.apiLevel) : info.osVersion;
+  return `${info.os}, ${getModel()} - ${version}`;
+}
+
+// The back-end compares a company's face and answers with its owner's CPF.
+export const personCpf = (user: Pick<RegistrationUser, 'cpf' | 'cpfReferencia'>): string =>
+  user.cpf.length === 11 ? user.cpf : user.cpfReferencia;
+
+const photoPart = (name: string, fileName: string, photo: Photo | undefined): MultipartPart[] =>
+  photo ? [{ name, uri: photo.uri, fileName, type: JPEG }] : [];
+
+export interface RequestFields {
+  nome: string;
+  email: string;
+  telefone: string;
+  tipo: string;
+  answers: string[]; // one per question, already reduced as the back-end expects
+}
+
+// Both registration requests (and the e-mail change's request for analysis): text parts in the back-end's
+// order, then the photos. A missing value goes as an empty text in its place.
+export function registrationRequestParts(user: RegistrationUser, fields: RequestFields): MultipartPart[] {
+  const text = (name: string, value: unknown): MultipartPart => ({ name, text: value == null ? '' : String(value) });
+  const questions = [0, 1, 2].flatMap((i) => {
+    const question = user.questoes[i];
+    const n = i + 1;
+    return [
+      text(`questao${n}`, question?.questao),
+      text(`codigoQuestao${n}`, question?.codigo),
+      text(`tipo${n}`, question?.tipo),
+      text(`resposta${n}`, fields.answers[i]),
+    ];
+  });
+  const photos =
+    fields.tipo === 'hab'
+      ? photoPart('foto', 'Foto.jpg', user.foto)
+      : [...photoPart('foto', 'Foto.jpg', user.fotos?.[1]), ...photoPart('fotoDoc', 'FotoDoc.jpg', user.fotos?.[0])];
+  return [
+    text('nome', fields.nome),
+    text('cpf', user.cpf),
+    text('cpfReferencia', user.cpfReferencia),
+    text('telefone', fields.telefone),
+    text('email', fields.email),
+    text('versao', deviceDescription()),
+    text('tipo', fields.tipo),
+    ...questions,
+    ...photos,
+  ];
+}
+
+export const faceMatchParts = (user: RegistrationUser, photo: Photo): MultipartPart[] => [
+  { name: 'cpf', text: personCpf(user) },
+  ...photoPart('foto', 'Foto.jpg', photo),
+];
+
+export const consentParts = (cpf: string): MultipartPart[] => [{ name: 'cpf', text: cpf }];

@@ -1,0 +1,17 @@
+import { encodedPath, VelmorService } from '@/core';
+import type { ExistenceReply, PhotoOnRecord, QuestionsReply } from './registrationTypes';
+
+// The four signed-out lookups that the sign-up start and the e-mail change (and vehicle transfer) share.
+
+export const checkUserExists = (document: string) =>
+  new VelmorService().api().get<ExistenceReply>(encodedPath`app/cadastro/api/usuario/${document}`);
+
+// The body itself is the answer: true while a request for the document awaits the department's analysis.
+export const validRequestForCpf = (document: string) =>
+  new VelmorService().api().get<boolean>(encodedPath`app/cadastro/api/validaSolicitacaoParaCpf/${document}`);
+
+export const searchUserByCpf = (cpf: string) =>
+  new VelmorService().api().get<QuestionsReply>(encodedPath`app/cadastro/api/existeCpfv1/${cpf}`);
+
+export const isPhoto = (cpf: string) =>
+  new VelmorService().api().get<PhotoOnRecord>(encodedPath`app/cadastro/api/temFoto/${cpf}`);

@@ -1,0 +1,8 @@
+import { lazyScreen, type ScreenBindings } from '@/core';
+import type { AccountParams, AuthParams } from './params';
+
+// The sign-in area's screens, by route name; each loads on first use.
+export const authScreens: ScreenBindings<keyof AuthParams | keyof AccountParams> = {
+  Initial: lazyScreen(() => import('./HomeScreen')),
+  Login: lazyScreen(() => import('./LoginScreen')),
+};

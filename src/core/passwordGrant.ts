@@ -1,0 +1,33 @@
+import type { AxiosResponse } from 'axios';
+
+// A grant answered 2xx without an access token (an HTML page, an empty body, a number): a failed grant.
+export class MalformedGrantError extends Error {
+  readonly code = 'ERR_BAD_GRANT';
+
+  constructor() {
+    super('A resposta do servidor de identidade não trouxe um token de acesso');
+    this.name = 'MalformedGrantError';
+  }
+}
+
+export function requireAccessToken<T extends { access_token?: unknown }>(reply: AxiosResponse<T>): AxiosResponse<T> {
+  const body: unknown = reply.data;
+  const token =
+    body !== null && typeof body === 'object' ? (body as { access_token?: unknown }).access_token : undefined;
+  if (typeof token !== 'string' || !token) throw new MalformedGrantError();
+  return reply;
+}
+
+// Renewals in flight, one per session and credentials: a request that leaves while one runs takes its
+// token (or its failure) instead of starting another. Once it settles the next request renews afresh.
+const inFlight = new Map<string, Promise<string>>();
+
+export function sharedRenewal(key: readonly unknown[], grant: () => Promise<string>): Promise<string> {
+  const id = JSON.stringify(key);
+  let running = inFlight.get(id);
+  if (!running) {
+    running = grant().finally(() => inFlight.delete(id));
+    inFlight.set(id, running);
+  }
+  return running;
+}

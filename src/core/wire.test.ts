@@ -1,0 +1,52 @@
+import { asList, asNumber, asRecord, asText, holdsRecord } from '@/core';
+
+describe('wire readers', () => {
+  it.each([
+    ['texto', 'texto'],
+    ['', ''],
+    [42, '42'],
+    [0, '0'],
+    [true, 'true'],
+    [NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ nome: 'x' }, ''],
+    [['a'], ''],
+  ])('asText(%j) is %j', (value, text) => expect(asText(value)).toBe(text));
+
+  it.each([
+    [12, 12],
+    [-3.5, -3.5],
+    ['12', 12],
+    [' 7.25 ', 7.25],
+    ['1.234,56', undefined],
+    ['12a', undefined],
+    ['', undefined],
+    [Infinity, undefined],
+    [null, undefined],
+    [{}, undefined],
+  ])('asNumber(%j) is %j', (value, number) => expect(asNumber(value)).toBe(number));
+
+  it.each([
+    [
+      [1, null, 2, undefined],
+      [1, 2],
+    ],
+    [[], []],
+    ['', []],
+    [{ 0: 'a' }, []],
+    [null, []],
+  ])('asList(%j) is %j', (value, list) => expect(asList(value)).toEqual(list));
+
+  it.each([
+    [{ placa: 'QVA1234' }, { placa: 'QVA1234' }, true],
+    [{}, {}, false],
+    ['', {}, false],
+    [[{ placa: 'QVA1234' }], {}, false],
+    [null, {}, false],
+    [7, {}, false],
+  ])('asRecord(%j) is %j; holds a record: %s', (body, record, holds) => {
+    expect(asRecord(body)).toEqual(record);
+    expect(holdsRecord(body)).toBe(holds);
+  });
+});

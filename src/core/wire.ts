@@ -1,0 +1,32 @@
+// Readers of wire values. A reply member of the wrong type reads as absent (an empty text, no number, an empty
+// list or record), so a screen never shows "[object Object]" or "undefined" and never crashes on a reply.
+
+type WireRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is WireRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// A member as text: a text as it came, a number or a yes/no written out; anything else is "".
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
+  return '';
+}
+
+// A member as a number: a finite number, or a text that holds one ("12", " 3.5 "); anything else is undefined.
+export function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(value)) return undefined;
+  return Number(value);
+}
+
+// A member as a list: a list as it came, without its null or absent entries; anything else is [].
+export const asList = <T = unknown>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter((entry) => entry !== null && entry !== undefined) as T[]) : [];
+
+// A reply body as a record: an object that is not a list, else an empty record (an empty 200 body is "").
+export const asRecord = <T extends object = WireRecord>(body: unknown): T => (isRecord(body) ? body : {}) as T;
+
+// Whether a reply body holds a record at all.
+export const holdsRecord = (body: unknown): boolean => Object.keys(asRecord(body)).length > 0;

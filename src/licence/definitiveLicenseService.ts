@@ -1,0 +1,80 @@
+import { VelmorService } from '@/core';
+import type { LicenseProcessRecord, LicenceValidation } from './records';
+
+// The definitive-licence request and the first-licence process after the driving exam. Both areas are
+// signed in; the definitive-licence paths start at the back-end's root ("/prod/...").
+
+const DEFINITIVE = '/prod/app/cnh-definitiva/area-segura/cnh-definitiva';
+const DRIVING_EXAM = 'app/resultado-banca-direcao/area-segura/habilitacao';
+
+export interface LicenseServiceFee {
+  valor?: number | string | null;
+  descricao?: string | null;
+  sinCodigo?: string | null;
+  serCodigo?: string | null;
+}
+
+export interface DefinitiveLicensePayment {
+  validacaoDTO?: {
+    possuiCriticas?: boolean | null;
+    mensagemValidacao?: { mensagem?: string | null } | null;
+    mensagensTela?: string[] | null;
+  } | null;
+  pix?: string | null;
+  codigoBarras?: string | null;
+  boleto?: string | null;
+  erro?: string | null;
+}
+
+// The first-licence process after the driving exam. `dataEnvio` present: the document was sent;
+// `arCorreio` present: it was posted with a receipt notice.
+export interface PrimaryLicenseRecord {
+  situacao?: string | null;
+  servico?: string | null;
+  atendimento?: string | number | null;
+  dataEnvio?: string | null;
+  arCorreio?: string | null;
+  situacao_entrega?: string | null;
+  nome?: string | null;
+  cpf?: string | null;
+  nascimento?: string | number | null;
+  renach?: string | null;
+  dataAbertura?: string | number | null;
+}
+
+// An empty body (204): no licence data was found.
+export function getProcessData() {
+  return new VelmorService().api().get<LicenseProcessRecord | ''>(`${DEFINITIVE}/consulta-dados-processo`);
+}
+
+// The fees; the definitive licence costs the first two together.
+export function getServicesValues() {
+  return new VelmorService().api().get<LicenseServiceFee[]>(`${DEFINITIVE}/valor-servicos`);
+}
+
+export function getLicenseValidation() {
+  return new VelmorService().api().post<LicenceValidation>(`${DEFINITIVE}/valida-cnh`);
+}
+
+// `data` true asks for a PIX charge, false for a bank slip.
+export function saveDefinitiveLicenseRequest(data: boolean) {
+  return new VelmorService().api().post<DefinitiveLicensePayment>(`${DEFINITIVE}/`, { data });
+}
+
+export function ticketReissue(data: boolean) {
+  return new VelmorService().api().post<DefinitiveLicensePayment>(`${DEFINITIVE}/reemite-boleto`, { data });
+}
+
+// The back-end asks for the citizen's CPF and e-mail in the query; the reports of a failure leave the query out.
+export function getDataPrimaryLicense(cpf: string, email: string) {
+  return new VelmorService()
+    .api()
+    .post<PrimaryLicenseRecord>(`${DRIVING_EXAM}/resultadoBancaDir`, undefined, { params: { cpf, email } });
+}
+
+// The process as PDF bytes; 204 when there is no process.
+export function getPDFPrimaryLicense(cpf: string, email: string) {
+  return new VelmorService()
+    .apiPdf()
+    .post<ArrayBuffer>(`${DRIVING_EXAM}/resultadoBancaDirPDF`, undefined, { params: { cpf, email } });
+}

@@ -1,0 +1,29 @@
+import type { ScreenBindings } from '@/core';
+import { accreditationScreens } from '@/accreditation/screens';
+import { authScreens } from '@/auth/screens';
+import { infractionsScreens } from '@/infractions/screens';
+import { licenceRequestsScreens } from '@/licence-requests/screens';
+import { licenceScreens } from '@/licence/screens';
+import { parkingScreens } from '@/parking/screens';
+import { protocolScreens } from '@/protocol/screens';
+import { schedulingScreens } from '@/scheduling/screens';
+import { shellScreens } from '@/shell/screens';
+import { transferScreens } from '@/transfer/screens';
+import { vehicleServicesScreens } from '@/vehicle-services/screens';
+import { vehicleScreens } from '@/vehicle/screens';
+
+// Every area's screens, one line per area; the entry binds them before the first screen draws.
+export const appScreens: readonly ScreenBindings[] = [
+  authScreens,
+  shellScreens,
+  vehicleScreens,
+  transferScreens,
+  vehicleServicesScreens,
+  licenceScreens,
+  licenceRequestsScreens,
+  schedulingScreens,
+  infractionsScreens,
+  protocolScreens,
+  parkingScreens,
+  accreditationScreens,
+];

@@ -1,0 +1,2 @@
+// What other areas reach of the shell.
+export type { DashBoardParams, DashBoardRoute, DashBoardScreenProps } from './params';

@@ -1,0 +1,15 @@
+import { lazyScreen, type ScreenBindings } from '@/core';
+import type { VehicleParams, VehicleSignedInParams } from './params';
+
+// The vehicle area's screens, by route name; each loads on first use.
+export const vehicleScreens: ScreenBindings<keyof VehicleParams | keyof VehicleSignedInParams> = {
+  VehicleConsultationOffline: lazyScreen(() => import('./VehicleConsultationOfflineScreen')),
+  VehicleConsultationList: lazyScreen(() => import('./VehicleConsultationListScreen')),
+  VehicleConsultationUfScreen: lazyScreen(() => import('./VehicleConsultationUfScreen')),
+  VehicleConsultationPageOffline: lazyScreen(() => import('./VehicleConsultationPageOffline')),
+  VehicleConsultation: lazyScreen(() => import('./VehicleConsultationScreen')),
+  VehicleRestriction: lazyScreen(() => import('./VehicleRestrictionScreen')),
+  VehicleFinancing: lazyScreen(() => import('./VehicleFinancingScreen')),
+  VehicleMileage: lazyScreen(() => import('./VehicleMileageScreen')),
+  CheckVehicleDebts: lazyScreen(() => import('./debts/CheckVehicleDebtsScreen')),
+};
