@@ -36,8 +36,9 @@ export const POSTS_HEADING_IN_ORDER =
   'Locais e horário de funcionamento dos postos que realizam Coleta biométrica, atendimento por ordem de chegada.';
 
 // The posts sheet: the heading, then each post's label in bold followed by its hours.
-export function postsSheet(heading: string, close: () => void): BottomSheetOptions {
+export function postsSheet(heading: string, close: () => void, centredHeading = false): BottomSheetOptions {
   return {
+    ...(centredHeading && { alginInfoTitle: 'center' as const }),
     info: [
       { infoTitle: heading },
       ...BIOMETRIC_POSTS.map(({ label, hours }) => ({ infoTextBold: label, infoText: ` ${hours}` })),
