@@ -83,7 +83,9 @@ export function CCRequest({
   return (
     <VelmorContainer isPadding nestedScrollEnabled loading={loading}>
       <View style={styles.titleRow}>
-        <VelmorTitle title="Mudança de categoria da CNH" />
+        <View style={styles.title}>
+          <VelmorTitle title="Mudança de categoria da CNH" />
+        </View>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Requisitos da mudança de categoria"
@@ -125,6 +127,7 @@ export function CCRequest({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1 },
   icon: { padding: hs(4) },
 });
 

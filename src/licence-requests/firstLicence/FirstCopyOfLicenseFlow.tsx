@@ -180,7 +180,7 @@ export function FirstCopyOfLicenseFlow() {
   ];
 
   return (
-    <VelmorContainer nestedScrollEnabled loading={loading} {...sheet.container}>
+    <VelmorContainer scrollEnabled={false} nestedScrollEnabled loading={loading} {...sheet.container}>
       <ControllerRender loading={loading} />
       <VelmorCarousel
         data={FIRST_STEPS}

@@ -53,7 +53,9 @@ export function RCNHRequest({
       loading={loading || loadingAddress}
     >
       <View style={styles.titleRow}>
-        <VelmorTitle title="Renovação da CNH" />
+        <View style={styles.title}>
+          <VelmorTitle title="Renovação da CNH" />
+        </View>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Categorias de Habilitação"
@@ -89,6 +91,7 @@ export function RCNHRequest({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1 },
   icon: { padding: hs(4) },
 });
 

@@ -150,7 +150,7 @@ export function RenewalLicenseFlow() {
 
   const covered = loading || loadingAddress;
   return (
-    <VelmorContainer nestedScrollEnabled loading={covered} {...sheet.container}>
+    <VelmorContainer scrollEnabled={false} nestedScrollEnabled loading={covered} {...sheet.container}>
       <ControllerRender loading={covered} />
       <VelmorCarousel
         data={RENEWAL_STEPS}
