@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { probeScreens } from '@/core/testing/screens';
@@ -168,7 +168,10 @@ describe('the first-licence flow', () => {
   });
 
   it('asks the survey token for nobody, and hands over to the survey once from the driving-school page', async () => {
-    await renderScreen('FirstCopyOfLicenseFlow', { signed: false, params: { dataRequestProcessFirstCopy: done(4) } });
+    const { navigation } = await renderScreen('FirstCopyOfLicenseFlow', {
+      signed: false,
+      params: { dataRequestProcessFirstCopy: done(4) },
+    });
     await waitFor(() => expect(requests({ key: 'api', path: 'portal-app' })).toHaveLength(1));
     expect(lastRequest({ key: 'api', path: 'portal-app' })!.json()).toEqual({
       dadoPessoalClienteAgendamentoDTO: { email: '', nome: '', numCpf: '' },
@@ -178,6 +181,8 @@ describe('the first-licence flow', () => {
     await user().press(button('Avaliar Serviço'));
     expect(await screen.findByText('tela SatisfactionSurvey')).toBeOnTheScreen();
     expect(screen.getByText(/"title":"1ª via de CNH"/)).toBeOnTheScreen();
+    await act(async () => navigation.goBack());
+    expect(button('Avaliar Serviço')).toBeDisabled();
   });
 
   it('says the survey is unavailable without a token', async () => {

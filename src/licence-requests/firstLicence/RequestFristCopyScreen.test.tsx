@@ -1,6 +1,7 @@
 import React from 'react';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests } from '@standin';
+import { VelmorCalendar } from 'velmor-digital-ui/src/components/VelmorCalendar/VelmorCalendar';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { choose, fillAddress, fillDocument, fillPersonal } from '../testing/formSteps';
 import { candidateFromLookup } from '../candidateRecord';
@@ -138,6 +139,8 @@ describe('RequestFristCopyScreen', () => {
     expect(screen.queryByLabelText('Órgão de expedição')).not.toBeOnTheScreen();
     await user().type(field('Número do documento'), '98765');
     await user().press(screen.getByRole('button', { name: 'Data de expedição' }));
+    // no document issued before 2010 is taken
+    expect(screen.UNSAFE_getByType(VelmorCalendar).props.minDate).toBe('2010-01-01');
     await user().press(await screen.findByText('15'));
     expect(save()).toBeDisabled();
     await choose('País de expedição', 'Argentina');
