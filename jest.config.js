@@ -29,8 +29,10 @@ module.exports = {
     '^@standin$': '<rootDir>/dev/standin',
     '^@standin/(.*)$': '<rootDir>/dev/standin/$1',
   },
-  // several checkouts share this machine: JEST_MAX_WORKERS keeps one run from taking every core
-  ...(process.env.JEST_MAX_WORKERS && { maxWorkers: process.env.JEST_MAX_WORKERS }),
+  // several checkouts share a developer's machine: outside CI a run takes a quarter of the cores unless
+  // JEST_MAX_WORKERS says otherwise, and a worker that has grown past 1 GB is replaced
+  maxWorkers: process.env.JEST_MAX_WORKERS ?? (process.env.CI ? '100%' : '25%'),
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };

@@ -26,3 +26,8 @@ export async function signIn(page, [cpf, password]) {
 // The home greets a citizen whose licence is about to expire with a notice first.
 export const pastLicenceNotice = (page) =>
   visible(page.getByRole('button', { name: 'ENTENDI' })).click({ timeout: 15000 });
+
+// the licence documents' citizens: every licence role; a provisional permission; requests at later steps
+export const HELENA = ['73190458260', 'senha-helena-standin'];
+export const CAIO = ['46820391722', 'senha-caio-standin'];
+export const ICARO = ['90531627470', 'senha-icaro-standin'];

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver, type PathParams, type DefaultBodyType } from 'msw';
 import standinSettings from '../../settings/standin.json';
 import { citizens, type SeededCitizen } from './data/identity';
-import { record } from './log';
+import { record, unrecord } from './log';
 
 // The stand-in answers the environment that the stand-in settings make active.
 type Env = keyof typeof standinSettings.environments;
@@ -31,12 +31,15 @@ type ResolverInfo = Parameters<Resolver>[0];
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 // on('api').get('app/path/:id', resolver): a handler for a path relative to a back-end key.
-// Every request it takes is written to the request log before the resolver runs.
+// Every request it takes is written to the request log before the resolver runs; one that the resolver lets
+// pass (no reply) is left to the handler that answers it.
 export function on(key: string, env?: Env) {
   const make = (method: Method) => (path: string, resolver: Resolver) =>
     http[method](joinUrl(baseUrl(key, env), path), async (info) => {
-      await record(key, info.request);
-      return resolver(info);
+      const entry = await record(key, info.request);
+      const reply = await resolver(info);
+      if (reply === undefined) unrecord(entry);
+      return reply;
     });
   return { get: make('get'), post: make('post'), put: make('put'), patch: make('patch'), delete: make('delete') };
 }

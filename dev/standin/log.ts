@@ -22,13 +22,13 @@ export interface RecordedRequest {
 
 const log: RecordedRequest[] = [];
 
-export async function record(key: string, request: Request): Promise<void> {
+export async function record(key: string, request: Request): Promise<RecordedRequest> {
   const url = new URL(request.url);
   const body = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.clone().text();
   const headers: Record<string, string> = {};
   request.headers.forEach((v, k) => (headers[k] = v));
   const parts = headers['content-type']?.startsWith('multipart/form-data') ? await partsOf(request) : [];
-  log.push({
+  const entry: RecordedRequest = {
     key,
     method: request.method,
     url: request.url,
@@ -39,7 +39,15 @@ export async function record(key: string, request: Request): Promise<void> {
     parts,
     json: <T>() => JSON.parse(body) as T,
     form: () => [...new URLSearchParams(body).entries()],
-  });
+  };
+  log.push(entry);
+  return entry;
+}
+
+// A request that a handler let pass on to the next one is logged by the handler that answers it.
+export function unrecord(entry: RecordedRequest): void {
+  const at = log.lastIndexOf(entry);
+  if (at >= 0) log.splice(at, 1);
 }
 
 async function partsOf(request: Request): Promise<RecordedPart[]> {

@@ -3,6 +3,8 @@ import { deviceInfo } from '@/platform/device';
 import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
 import type { AccountDeletionBody, AnswersBody, CnpjQuestionsReply } from './registrationTypes';
 
+export { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf };
+
 // The account and registration back-end as the sign-up, the update gate and account deletion use it.
 
 export interface MinimumVersion {
@@ -19,16 +21,20 @@ export function checkVersion() {
 export const searchUserByCnpj = (ownerCpf: string, cnpj: string) =>
   new VelmorService().registration().get<CnpjQuestionsReply>(encodedPath`existeCnpj/${cnpj}/${ownerCpf}`);
 
-const postForm = async (path: string, parts: MultipartPart[]) =>
-  new VelmorService().api().post<unknown>(path, await buildMultipartForm(parts));
+// Photos as the camera wrote them may take a slow line longer than the usual time-out: like the other uploads,
+// these posts wait for the transfer itself to end.
+export const UPLOAD = { timeout: 0 };
+
+const postForm = async (path: string, parts: MultipartPart[], config = {}) =>
+  new VelmorService().api().post<unknown>(path, await buildMultipartForm(parts), config);
 
 // Only status 200 means the request was created.
 export const sendApprovedRequest = (parts: MultipartPart[]) =>
-  postForm('app/cadastro/api/enviaSolicitacaoCadastroAprovada', parts);
+  postForm('app/cadastro/api/enviaSolicitacaoCadastroAprovada', parts, UPLOAD);
 
 // 202 in analysis, 204 refused, 206 created with restricted access, any other 2xx created.
 export const sendRequestAnalysis = (parts: MultipartPart[]) =>
-  postForm('app/cadastro/api/enviaSolicitacaoCadastroAnalise', parts);
+  postForm('app/cadastro/api/enviaSolicitacaoCadastroAnalise', parts, UPLOAD);
 
 export const includeAuthorizationLGPD = (parts: MultipartPart[]) =>
   postForm('app/aut-lgpd/area-publica/incluirAutorizacaoLGPD', parts);

@@ -1,4 +1,5 @@
 import { buildMultipartForm, VelmorService, withQuery, type MultipartPart } from '@/core';
+import { UPLOAD } from './AccountService';
 import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
 import type { FaceMatchReply } from './registrationTypes';
 
@@ -10,7 +11,9 @@ export const changeEmail = (cpf: string, email: string, valorRandomico: string) 
   new VelmorService().api().put<unknown>(withQuery('app/cadastro/api/alterarEmail', { cpf, email, valorRandomico }));
 
 export const realizaMatch = async (parts: MultipartPart[]) =>
-  new VelmorService().api().post<FaceMatchReply>('app/cadastro/api/realizaMatch', await buildMultipartForm(parts));
+  new VelmorService()
+    .api()
+    .post<FaceMatchReply>('app/cadastro/api/realizaMatch', await buildMultipartForm(parts), UPLOAD);
 
 export const IdentityCheckService = {
   checkUserExists,

@@ -1,24 +1,41 @@
 import type { RouteRecord, RouteVehicle } from '@/core';
+import type { RegistrationUser } from './registrationTypes';
+import type { StepLabel } from './transferSignature';
 
 // The sign-in, registration and account routes and the parameters each screen reads. The odd spellings are
 // the product's own route keys.
 
 // The three texts of the registration outcome pages.
 type OutcomeTexts = { title: string; text1: string; text2?: string };
-type RegistrationPhotos = { user: RouteRecord; alterarEmail?: boolean };
+type RegistrationPhotos = { user: RegistrationUser; alterarEmail?: boolean; isSelf?: boolean };
+
+// The pre-transfer to a dealer that a face match authorises, with the pre-transfer screen's own actions.
+export interface PreTransferAuthorisation {
+  codAverbacao?: string | number;
+  cnpj?: { cnpj?: string; name?: string };
+  chassi?: string;
+  labels?: StepLabel[];
+  setLabels?: (labels: StepLabel[]) => void;
+  setNoMatch?: (noMatch: { goAgencie: boolean; error: boolean }) => void;
+  setCurrentPage?: (page: number) => void;
+}
 
 // What the face match is opened with: a registration, an e-mail change or a transfer to sign.
 export type FacialRecognitionParams =
   | {
-      user?: RouteRecord;
+      // a registration or e-mail-change record; for a transfer the session user, of whom `cpf` is read
+      user?: RegistrationUser | RouteRecord;
       alterarEmail?: boolean;
-      autorizationPreTransfer?: boolean;
+      autorizationPreTransfer?: PreTransferAuthorisation;
       renavamTransfer?: string;
-      buyerFormData?: RouteRecord;
+      buyerFormData?: RouteRecord | null;
       chassiTransfer?: string;
       ownerVehicleTransferAuthorization?: boolean;
       ownerVehicleTransferAuthorizationNew?: boolean;
       vehicle?: RouteVehicle;
+      // passed by some openers and not read
+      tipoTransfer?: unknown;
+      alterarSenha?: boolean;
     }
   | undefined;
 
@@ -30,13 +47,13 @@ export type AuthParams = {
   UserRegistration: undefined;
   NewRegister: undefined;
   NewRegisterNameScreen: {
-    document: RouteRecord;
+    document: RegistrationUser;
     haveBiometricPhoto?: boolean;
     haveLicencePhoto?: boolean;
     alterarEmail?: boolean;
   };
   FacialRecognitionScreen: FacialRecognitionParams;
-  DataUserRegistration: { user: RouteRecord };
+  DataUserRegistration: { user: RegistrationUser };
   VerifyEmail: OutcomeTexts;
   ResitrationDisapproved: OutcomeTexts;
   TemporaryBlocking: { hours: number; minutes: number };
@@ -47,8 +64,8 @@ export type AuthParams = {
   ChangeEmail: undefined;
   PhotoInstructionsDocumentScreen: RegistrationPhotos;
   PhotoInstructionsHoldingDocumentScreen: RegistrationPhotos;
-  CapturePhotoDocumentScreen: RegistrationPhotos & { isSelf?: boolean };
-  ChangeEmailConfirm: { user: RouteRecord };
+  CapturePhotoDocumentScreen: RegistrationPhotos;
+  ChangeEmailConfirm: { user: RegistrationUser };
   ChangeEmailConclusion: { isRequest?: boolean };
   VerifyEmailRecoverPassword: undefined;
 };

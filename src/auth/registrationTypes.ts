@@ -85,3 +85,8 @@ export interface AccountDeletionBody {
   sistema: 'A';
   motivo: string;
 }
+
+// Screens complete the one record of the attempt in place: what one writes, the screens after it see.
+export function completeRecord(record: RegistrationUser, fields: Partial<RegistrationUser>): RegistrationUser {
+  return Object.assign(record, fields);
+}

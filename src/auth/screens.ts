@@ -5,4 +5,7 @@ import type { AccountParams, AuthParams } from './params';
 export const authScreens: ScreenBindings<keyof AuthParams | keyof AccountParams> = {
   Initial: lazyScreen(() => import('./HomeScreen')),
   Login: lazyScreen(() => import('./LoginScreen')),
+  UserRegistration: lazyScreen(() => import('./registration/UserRegistrationScreen')),
+  NewRegister: lazyScreen(() => import('./registration/NewRegisterScreen')),
+  NewRegisterNameScreen: lazyScreen(() => import('./registration/NewRegisterNameScreen')),
 };

@@ -9,15 +9,15 @@ export const attention = (mensagem: string, isError = true): VelmorAlertObject =
 });
 
 // A screen's two ways to tell the user something: the container's alert (`setAlert(attention(text))`) and its
-// warning sheet (`warn(text, title?)`). Spread `container` on the screen's VelmorContainer; an alert given
+// warning sheet (`warn(text, title?)`), or a message sheet of its own (`showSheet(close => options)`). Spread `container` on the screen's VelmorContainer; an alert given
 // shows from the first drawing.
 export function useScreenMessages(initialAlert: VelmorAlertObject | null = null) {
-  const { warn, refBottomSheet, bottomSheetOptions } = useWarningSheet();
+  const { warn, showSheet, refBottomSheet, bottomSheetOptions } = useWarningSheet();
   const [alert, setAlert] = useState<VelmorAlertObject | null>(initialAlert);
   const dismiss = useCallback(() => setAlert(null), []);
   const container = useMemo(
     () => ({ showAlert: !!alert, velmorAlert: alert, onDismissAlert: dismiss, refBottomSheet, bottomSheetOptions }),
     [alert, dismiss, refBottomSheet, bottomSheetOptions],
   );
-  return { warn, setAlert, dismiss, container };
+  return { warn, showSheet, setAlert, dismiss, container };
 }

@@ -1,4 +1,4 @@
-import { cnhBackJpeg, cnhFrontJpeg, cnhMrzJpeg, cnhQrCodeJpeg } from '../../dev/standin/data/licenceImages';
+import { cnhBackJpeg, cnhFrontJpeg, cnhMrzJpeg, cnhQrCodeJpeg } from '@standin/data/licenceImages';
 import { electronicLicenseHtml, isIssued, licencePages } from './electronicLicenseDocument';
 import { getHTMLFristCopy } from './requestDataHtml';
 

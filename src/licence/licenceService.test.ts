@@ -1,7 +1,7 @@
 import standin from '../../settings/standin.json';
-import { lastRequest, scripted, server } from '../../dev/standin';
-import { citizens } from '../../dev/standin/data/identity';
-import { HELENA, COMPANY, licenceRecords } from '../../dev/standin/data/licence';
+import { lastRequest, scripted, server } from '@standin';
+import { citizens } from '@standin/data/identity';
+import { HELENA, COMPANY, licenceRecords } from '@standin/data/licence';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { findLicenseByCPF, issuanceOfDriverLicense } from './electronicLicenseService';

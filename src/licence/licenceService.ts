@@ -40,7 +40,7 @@ export interface TransitLicenseRecord {
   erro?: string | null;
   cpf?: string | null;
   nomeCNH?: string | null;
-  renach?: string | null;
+  renach?: string;
   dataNascimento?: LicenceDate;
   validadeCNH?: LicenceDate;
   dadosPontuacao?: LicencePoints | null;

@@ -1,19 +1,26 @@
-import type { RouteRecord } from '@/core';
+import type { LicenseBlock, TransitLicenseRecord } from './licenceService';
 
 // The licence documents' and consultations' routes and the parameters each screen reads. The odd spellings
 // are the product's own.
 
+// Why a definitive-licence request cannot go on: the criticism's type, message and description.
+export interface DivergenceParams {
+  inconsistencyType: string;
+  inconsistencyText: string;
+  inconsistencyDescription: string;
+}
+
 // Routes of the citizen stack.
 export type LicenceParams = {
   DefinitiveLicense: undefined;
-  DefinitiveLicenseDivergences: RouteRecord | undefined;
+  DefinitiveLicenseDivergences: DivergenceParams;
   Voucher: undefined;
   LicenseProcesses: undefined;
   ConsultTrafficLicense: undefined;
   ChangeOfAdress: undefined;
-  DriverLicenseScore: { license: RouteRecord };
-  Restriction: { renach: string };
-  TransitLicenseBlocks: { blocks: RouteRecord[] };
+  DriverLicenseScore: { license?: TransitLicenseRecord };
+  Restriction: { renach?: string | null };
+  TransitLicenseBlocks: { blocks?: LicenseBlock[] | null };
   TransitLicenseOccurrence: undefined;
   NothingContained: undefined;
   ElectronicDriverLicense: undefined;

@@ -1,6 +1,6 @@
 import standin from '../../settings/standin.json';
-import { lastRequest, requests } from '../../dev/standin';
-import { citizens } from '../../dev/standin/data/identity';
+import { lastRequest, requests } from '@standin';
+import { citizens } from '@standin/data/identity';
 import {
   HELENA,
   COMPANY,
@@ -12,7 +12,7 @@ import {
   processPdf,
   resetLicenceStandin,
   VOUCHER_LIMIT,
-} from '../../dev/standin/data/licence';
+} from '@standin/data/licence';
 import { ClientSession, VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import {

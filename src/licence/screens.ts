@@ -1,6 +1,12 @@
-import type { ScreenBindings } from '@/core';
+import { lazyScreen, type ScreenBindings } from '@/core';
 import type { LicenceParams } from './params';
 
-// The licence area's screens, by route name, each as
-// `Route: lazyScreen(() => import('./TheScreen'))`; a route not listed draws the placeholder.
-export const licenceScreens: ScreenBindings<keyof LicenceParams> = {};
+// The licence area's screens, by route name; a route not listed draws the placeholder.
+export const licenceScreens: ScreenBindings<keyof LicenceParams> = {
+  ConsultTrafficLicense: lazyScreen(() => import('./ConsultTrafficLicenseScreen')),
+  DriverLicenseScore: lazyScreen(() => import('./DriverLicenseScoreScreen')),
+  Restriction: lazyScreen(() => import('./RestrictionScreen')),
+  TransitLicenseBlocks: lazyScreen(() => import('./TransitLicenseBlocksScreen')),
+  TransitLicenseOccurrence: lazyScreen(() => import('./TransitLicenseOccurrenceScreen')),
+  NothingContained: lazyScreen(() => import('./NothingContainedScreen')),
+};

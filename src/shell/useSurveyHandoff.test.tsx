@@ -1,10 +1,17 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { VelmorButton } from 'velmor-digital-ui';
+import { VelmorButton, VelmorContainer } from 'velmor-digital-ui';
 import { renderableStack } from 'velmor-digital-ui/src/testSupport';
 import { requests, scripted, server } from '@standin';
-import { contextDefaultValue, emptyUser, VelmorContext, VelmorService, type VelmorUser } from '@/core';
+import {
+  contextDefaultValue,
+  emptyUser,
+  useScreenMessages,
+  VelmorContext,
+  VelmorService,
+  type VelmorUser,
+} from '@/core';
 import { useSurveyHandoff } from './useSurveyHandoff';
 
 const TOKEN = 'prod/app/pesquisa-satisfacao/area-publica/agendamento-pesquisa/portal-app';
@@ -112,5 +119,55 @@ describe('useSurveyHandoff', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ token: expect.any(String), title: 'Alteração de endereço' });
     navigation.goBack();
     await waitFor(() => expect(button()).toBeDisabled());
+  });
+
+  describe('on a screen whose sheets leave it', () => {
+    function LeavingScreen() {
+      const { warn, container } = useScreenMessages();
+      const survey = useSurveyHandoff({
+        servicoAvaliado: 22,
+        title: 'CNH-e',
+        warn,
+        leaves: { unavailable: true, failed: true },
+      });
+      return (
+        <VelmorContainer {...container}>
+          {survey.token ? <Text>com token</Text> : <Text>sem token</Text>}
+          <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />
+        </VelmorContainer>
+      );
+    }
+
+    function showLeaving() {
+      const { tree, navigation } = renderableStack([
+        { name: 'Menu' },
+        { name: 'Servico', component: LeavingScreen },
+        { name: 'SatisfactionSurvey' },
+      ]);
+      render(<VelmorContext.Provider value={{ ...contextDefaultValue, user: maria }}>{tree}</VelmorContext.Provider>);
+      navigation.navigate('Servico');
+      return navigation;
+    }
+
+    it.each([
+      ['without a token', 'Menu', scripted.status('api', 'post', TOKEN, 500), 'sem token', UNAVAILABLE],
+      ['after a failed check', 'Menu', scripted.status('api', 'get', GROUPS, 500), 'com token', UNEXPECTED],
+      [
+        'after a refused token',
+        'Servico',
+        scripted.status('api', 'get', GROUPS, 400, { message: 'Pesquisa já respondida.' }),
+        'com token',
+        'Pesquisa já respondida.',
+      ],
+    ])('%s, "Ok, entendi" ends on %s', async (_, after, handler, state, told) => {
+      server.use(handler);
+      const navigation = showLeaving();
+      await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+      await screen.findByText(state);
+      await press();
+      expect(await screen.findByText(told)).toBeOnTheScreen();
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Ok, entendi' }));
+      expect(navigation.getCurrentRoute()?.name).toBe(after);
+    });
   });
 });

@@ -7,24 +7,35 @@ import { getListGroup, getToken, SURVEY_KIND } from './surveyService';
 export const SURVEY_UNAVAILABLE = 'Serviço indisponível no momento.';
 export const SURVEY_CHECK_FAILED = 'Ocorreu um erro inesperado, tente novamente mais tarde';
 
+// How a screen tells the user the survey cannot open: its message sheet, and what runs once that closes.
+export type SurveyWarn = (text: string, title?: string, afterClose?: () => void) => void;
+
+// The sheets whose "Ok, entendi" also leaves the screen: the one without a token, and the one of a failure
+// other than a refused token.
+export interface SurveyLeaving {
+  unavailable?: boolean;
+  failed?: boolean;
+}
+
 export interface SurveyHandoffOptions {
   // the rated service's code, and the title the survey form shows
   servicoAvaliado: number;
   title: string;
-  // how the screen tells the user the survey cannot open (its message sheet)
-  warn: (text: string) => void;
+  warn: SurveyWarn;
+  leaves?: SurveyLeaving;
 }
 
 export interface SurveyCheckOptions {
   title: string;
-  warn: (text: string) => void;
+  warn: SurveyWarn;
   // shown for a refused token (status 400) that carries no message of its own
   refusedText?: string;
+  leaves?: SurveyLeaving;
 }
 
 // "Avaliar Serviço" with a token in hand: the token is checked, and the survey opens once per mount; the
 // button is disabled while the check runs and after the survey has opened.
-export function useSurveyCheck({ title, warn, refusedText = SURVEY_CHECK_FAILED }: SurveyCheckOptions) {
+export function useSurveyCheck({ title, warn, refusedText = SURVEY_CHECK_FAILED, leaves }: SurveyCheckOptions) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [checking, setChecking] = useState(false);
   const [opened, setOpened] = useState(false);
@@ -50,10 +61,11 @@ export function useSurveyCheck({ title, warn, refusedText = SURVEY_CHECK_FAILED 
         .catch((error: unknown) => {
           if (!mounted.current) return;
           setChecking(false);
-          warn(failureStatus(error) === 400 ? serverMessage(error) || refusedText : SURVEY_CHECK_FAILED);
+          if (failureStatus(error) === 400) warn(serverMessage(error) || refusedText);
+          else warn(SURVEY_CHECK_FAILED, undefined, leaves?.failed ? () => navigation.goBack() : undefined);
         });
     },
-    [navigation, refusedText, title, warn],
+    [navigation, refusedText, title, warn, leaves?.failed],
   );
 
   return { check, disabled: checking || opened };
@@ -61,10 +73,11 @@ export function useSurveyCheck({ title, warn, refusedText = SURVEY_CHECK_FAILED 
 
 // The hand-off to the satisfaction survey: a token asked when the screen mounts (and again, while none is
 // held, when the signed-in user changes); "Avaliar Serviço" checks it and opens the survey once per mount.
-export function useSurveyHandoff({ servicoAvaliado, title, warn }: SurveyHandoffOptions) {
+export function useSurveyHandoff({ servicoAvaliado, title, warn, leaves }: SurveyHandoffOptions) {
   const { user } = velmorContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [token, setToken] = useState('');
-  const survey = useSurveyCheck({ title, warn });
+  const survey = useSurveyCheck({ title, warn, leaves });
 
   const { email, nome, cpf } = user;
   useEffect(() => {
@@ -88,8 +101,8 @@ export function useSurveyHandoff({ servicoAvaliado, title, warn }: SurveyHandoff
   const { check } = survey;
   const press = useCallback(() => {
     if (token) check(token);
-    else warn(SURVEY_UNAVAILABLE);
-  }, [check, token, warn]);
+    else warn(SURVEY_UNAVAILABLE, undefined, leaves?.unavailable ? () => navigation.goBack() : undefined);
+  }, [check, token, warn, leaves?.unavailable, navigation]);
 
   return { press, disabled: survey.disabled, token };
 }

@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { VelmorAlertObject } from 'velmor-digital-ui/src/components/VelmorAlert/VelmorAlert';
-import type { StepLabel } from './OwnerVehicleContext';
+import type { StepLabel } from './stepLabels';
 import type { PendingTransfer } from './records';
 
 // The buyer flow's state; the route mounts its own provider, so it lives exactly as long as the route.

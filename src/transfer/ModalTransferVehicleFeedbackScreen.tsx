@@ -5,6 +5,7 @@ import { VelmorBottomSheet, VelmorButton, VelmorInfo, VelmorText } from 'velmor-
 import { velmorContext } from '@/core';
 import { buyerSheetStyles as styles } from './buyerSheet.styles';
 import type { SheetHandle } from './pendingTransfer';
+import { TransferPicture } from './TransferPicture';
 
 interface ModalTransferVehicleFeedbackScreenProps {
   refBottomSheet: SheetHandle;
@@ -28,6 +29,7 @@ export function ModalTransferVehicleFeedbackScreen({
       <ScrollView contentContainerStyle={styles.body}>
         {controllerModalTransferAproved ? (
           <View style={styles.view}>
+            <TransferPicture name="accepted" />
             <VelmorText h2 textAlign="center" text=" Transferência concluída" style={styles.title} />
             <VelmorText
               textAlign="center"
@@ -45,6 +47,7 @@ export function ModalTransferVehicleFeedbackScreen({
         ) : null}
         {goAssinatureNotRegistred ? (
           <View style={styles.view}>
+            <TransferPicture name="cancel" />
             <VelmorText h2 textAlign="center" text="Identidade não validada" style={styles.title} />
             <VelmorText
               textAlign="center"

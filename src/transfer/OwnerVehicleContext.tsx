@@ -3,16 +3,10 @@ import type { VelmorAlertObject } from 'velmor-digital-ui/src/components/VelmorA
 import type { VehicleRecord } from '@/vehicle/records';
 import type { Neighbourhood } from './records';
 import { NEWER_LABELS, OLDER_LABELS, type SurveyorRecord } from './rules/ownerTimelines';
+import { labelsOf, type StepLabel } from './stepLabels';
 
 // The state of one owner-side transfer flow. Every route that needs it mounts its own provider, so nothing
 // carries from one route to the next: a flow rebuilds it from its route parameter and the server's timeline.
-
-export interface StepLabel {
-  label: string;
-  error?: boolean;
-  info1?: string;
-  info2?: string;
-}
 
 // The charge as the payment sheets read it.
 export interface BankSlip {
@@ -73,7 +67,6 @@ export interface OwnerVehicleContextValue {
 }
 
 export const ZERO_AMOUNT = 'R$0,00';
-export const labelsOf = (texts: readonly string[]): StepLabel[] => texts.map((label) => ({ label }));
 
 const nothing = () => undefined;
 

@@ -1,13 +1,13 @@
 import { buildMultipartForm, VelmorService, withQuery } from '@/core';
 import type {
   PendingTransfer,
-  ServiceVehicleStatus,
   TransferAuthentication,
   TransferMatchForm,
   TransferMatchReply,
   TransferReturn,
   TransferTimelineItem,
 } from './records';
+import type { ServiceVehicleStatus } from '@/vehicle-services/serviceRecords';
 
 // The buyer's side of the transfer back-end: pending and accepted transfers, the buyer's timeline, the
 // acceptance and refusal, the face-match signature, and the other-state vehicle look-up.

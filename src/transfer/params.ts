@@ -23,5 +23,6 @@ export type TransferParams = {
 export type TransferSignedInParams = {
   // the face match hands over the vehicle with `isFirstTime` set
   OwnerVehicleTransferFlowScreenNew: { vehicle: RouteVehicle & { isFirstTime?: boolean } };
-  TransferCompleted: RouteRecord | undefined;
+  // anything but a list counts as no transfer
+  TransferCompleted: { dataTransferred?: unknown } | undefined;
 };

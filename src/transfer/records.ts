@@ -214,30 +214,5 @@ export interface AtpveDocument {
   [member: string]: unknown;
 }
 
-export interface EmailMessage {
-  assunto: string;
-  destinatarios: string[];
-  anexos: { dadosBase64: string; nome: string }[];
-  corpoEmail: string;
-}
-
-// The vehicle answer of the public vehicle-service endpoints.
-export interface ServiceVehicleStatus {
-  veiculoOutraUF?: boolean;
-  possuiCriticas?: boolean;
-  criticas?: string[];
-  chassi?: string;
-  placa?: string;
-  renavam?: string;
-  numeroCrv?: string;
-  uf?: string;
-  marcaModelo?: string;
-  possuiBoletoGerado?: boolean;
-  possuiBoletoPago?: boolean;
-  vistoriadoraEscolhida?: { nome?: string; [member: string]: unknown } | null;
-  dataMaxEfetuarVistoria?: string | null;
-  dataMaxValidadeVistoriaRealizada?: string | null;
-  possuiVistoriaAEfetuar?: boolean;
-  possuiVistoriaRealizada?: boolean;
-  [member: string]: unknown;
-}
+// The kit's PDF viewer hands its e-mail callback the same shape.
+export type { EmailMessage } from 'velmor-digital-ui';

@@ -1,6 +1,13 @@
-import type { ScreenBindings } from '@/core';
+import { lazyScreen, type ScreenBindings } from '@/core';
 import type { TransferParams, TransferSignedInParams } from './params';
 
-// The transfer area's screens, by route name, each as
-// `Route: lazyScreen(() => import('./TheScreen'))`; a route not listed draws the placeholder.
-export const transferScreens: ScreenBindings<keyof TransferParams | keyof TransferSignedInParams> = {};
+// The transfer area's screens, by route name; each loads on first use.
+export const transferScreens: ScreenBindings<keyof TransferParams | keyof TransferSignedInParams> = {
+  Transfer: lazyScreen(() => import('./TransferScreen')),
+  OwnerVehicleTransfer: lazyScreen(() => import('./OwnerVehicleTransferScreen')),
+  BuyerVehicleTransfer: lazyScreen(() => import('./BuyerVehicleTransferScreen')),
+  BuyerVehicleTransferFlow: lazyScreen(() => import('./BuyerVehicleTransferFlowScreen')),
+  TransfersMade: lazyScreen(() => import('./TransfersMadeScreen')),
+  TransferCompleted: lazyScreen(() => import('./TransferCompletedScreen')),
+  VehicleCancelTransfer: lazyScreen(() => import('./VehicleCancelTransferScreen')),
+};

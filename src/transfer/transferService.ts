@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { encodedPath, VelmorService, withQuery } from '@/core';
+import { asNumber, encodedPath, VelmorService, withQuery } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import type { VehicleRecord } from '@/vehicle/records';
-import { readAmount } from './amounts';
+
 import type {
   AtpveDocument,
   BuyerData,
@@ -140,8 +140,8 @@ async function detailedCharges(type: ChargeType): Promise<TransferCharges | unde
       reply.valorTotal,
       reply.valorTaxaTransferencia,
       reply.valorVistoriaBin,
-    ].map(readAmount);
-    const ecvInspection = present(reply.valorVistoriaEcv) ? readAmount(reply.valorVistoriaEcv) : undefined;
+    ].map(asNumber);
+    const ecvInspection = present(reply.valorVistoriaEcv) ? asNumber(reply.valorVistoriaEcv) : undefined;
     if ([total, transferFee, binInspection].some((v) => v === undefined)) return undefined;
     if (present(reply.valorVistoriaEcv) && ecvInspection === undefined) return undefined;
     return { total, transferFee, binInspection, ...(ecvInspection !== undefined && { ecvInspection }) };
@@ -156,9 +156,9 @@ export async function fetchDetailedBillingValues(otherState: boolean | undefined
   const detailed = await detailedCharges(type);
   if (detailed) return detailed;
   const { data } = await getBillingValues(true, type);
-  const total = readAmount(data?.valorBoletoVelmor);
+  const total = asNumber(data?.valorBoletoVelmor);
   if (total === undefined) throw new InvalidChargesError();
-  const ecvInspection = readAmount(data?.valorBoletoCredenciada);
+  const ecvInspection = asNumber(data?.valorBoletoCredenciada);
   return { total, ...(ecvInspection !== undefined && { ecvInspection }) };
 }
 

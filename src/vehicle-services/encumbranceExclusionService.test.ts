@@ -1,5 +1,5 @@
-import { lastRequest } from '../../dev/standin';
-import { cg } from '../../dev/standin/data/vehicleServices';
+import { lastRequest } from '@standin';
+import { cg } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { verifyPedency } from './encumbranceExclusionService';

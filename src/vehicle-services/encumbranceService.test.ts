@@ -1,5 +1,5 @@
-import { lastRequest, requests, scripted, server } from '../../dev/standin';
-import { gol, lien } from '../../dev/standin/data/vehicleServices';
+import { lastRequest, requests, scripted, server } from '@standin';
+import { gol, lien } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { endSession } from '@/core/testing/sessions';
 import { encumbranceSlipBody, fetchTicketValues, postBillet, postVehicle } from './encumbranceService';

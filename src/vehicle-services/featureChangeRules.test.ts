@@ -1,4 +1,4 @@
-import { compactDay } from '../../dev/standin/data/vehicleServices';
+import { compactDay } from '@standin/data/vehicleServices';
 import { featureChangeStart, validateSurveyDate } from './featureChangeRules';
 import type { ServiceVehicleStatus } from './serviceRecords';
 

@@ -1,5 +1,5 @@
-import { lastRequest } from '../../dev/standin';
-import { features, gol } from '../../dev/standin/data/vehicleServices';
+import { lastRequest } from '@standin';
+import { features, gol } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { generateTicket, getSurveyors, getVehicle } from './featureChangeService';

@@ -1,5 +1,5 @@
-import { requests } from '../../dev/standin';
-import { gol } from '../../dev/standin/data/vehicleServices';
+import { requests } from '@standin';
+import { gol } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import {

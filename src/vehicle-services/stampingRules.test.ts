@@ -1,5 +1,5 @@
-import { conversionList, sandero, uno } from '../../dev/standin/data/vehicleServices';
-import { MARIA } from '../../dev/standin/data/vehicles';
+import { conversionList, sandero, uno } from '@standin/data/vehicleServices';
+import { MARIA } from '@standin/data/vehicles';
 import {
   defaultPlateType,
   flowTitle,

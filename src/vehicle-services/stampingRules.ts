@@ -128,3 +128,7 @@ export const needsSecondCopy = (record: StampingVehicle) => record.servicosVelmo
 
 export const DEBTS_TEXT =
   'Veículo com débitos, realize o pagamento para solicitar esse serviço. O boleto poderá ser retirado pelo menu "Consulta Débito"';
+
+// The last step's label follows the vehicle chosen on the list.
+export const lastStepLabel = (routeVehicle: MercosulFlags, replacementLabel: boolean) =>
+  hasMercosulPlate(routeVehicle) && replacementLabel ? 'Reposição de placa' : 'Conversão de placa';

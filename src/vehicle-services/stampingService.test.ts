@@ -1,6 +1,6 @@
 import standin from '../../settings/standin.json';
-import { lastRequest } from '../../dev/standin';
-import { gol, sandero } from '../../dev/standin/data/vehicleServices';
+import { lastRequest } from '@standin';
+import { gol, sandero } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
 import {

@@ -1,5 +1,5 @@
-import { lastRequest } from '../../dev/standin';
-import { seededVehicles } from '../../dev/standin/data/vehicles';
+import { lastRequest } from '@standin';
+import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { checkPending, consultationCrlvYears, electronicCrlvConsultation } from './crlvService';

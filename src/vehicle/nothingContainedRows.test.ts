@@ -1,5 +1,5 @@
 import { reportsSomething } from 'velmor-digital-ui';
-import { nothingContainedReport } from '../../dev/standin/data/vehicleDocuments';
+import { nothingContainedReport } from '@standin/data/vehicleDocuments';
 import { nothingContainedRows } from './nothingContainedRows';
 import type { NothingContainedReply } from './nothingContainedService';
 import type { VehicleDebts } from './records';

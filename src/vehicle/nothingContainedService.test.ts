@@ -1,4 +1,4 @@
-import { lastRequest } from '../../dev/standin';
+import { lastRequest } from '@standin';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import {

@@ -1,4 +1,3 @@
-import type { RouteRecord } from '@/core';
 import type { RestrictionSummary, VehicleDebtTotals, VehicleDebts, VehicleRecord } from './records';
 
 // The vehicle area's routes and the parameters each screen reads. The odd spellings are the product's own.
@@ -15,7 +14,8 @@ export type VehicleParams = {
   VehicleConsultation: { vehicle: VehicleRecord; isOfflineParams?: boolean };
   DocumentsEmission: undefined;
   CrlvEmission: undefined;
-  VehicleEmissionDetail: { vehicle: VehicleRecord; documentYear: string | number };
+  // `documentYear`: the years reply as it came
+  VehicleEmissionDetail: { vehicle: VehicleRecord; documentYear: unknown };
   ChangeVehicleServiceList: undefined;
   VehicleListChanges: undefined;
   VehicleAddressChange: VehicleOnly;
@@ -41,5 +41,5 @@ export type VehicleParams = {
 
 // Routes of the vehicle area that only the citizen stack registers.
 export type VehicleSignedInParams = {
-  NothingContainedVehicleList: RouteRecord | undefined;
+  NothingContainedVehicleList: undefined;
 };

@@ -1,6 +1,6 @@
 import standin from '../../settings/standin.json';
-import { lastRequest } from '../../dev/standin';
-import { seededVehicles } from '../../dev/standin/data/vehicles';
+import { lastRequest } from '@standin';
+import { seededVehicles } from '@standin/data/vehicles';
 import type { AddressFormData } from 'velmor-digital-ui';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';

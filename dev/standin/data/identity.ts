@@ -13,7 +13,8 @@ export const citizens: SeededCitizen[] = [
     password: 'senha-standin',
     name: 'Maria Aparecida Souza',
     email: 'maria.souza@exemplo.test',
-    roles: ['default-roles-velmor-portal'],
+    // the vehicle services of her own vehicles; not the ATPV-e
+    roles: ['default-roles-velmor-portal', 'VC_IMP_CRL_APP', 'VC_ALT_END_APP', 'VC_REP_PL_MERC_APP'],
   },
   {
     username: '11144477735',

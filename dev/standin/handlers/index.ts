@@ -7,6 +7,7 @@ import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
 import { registrationHandlers } from './registration';
+import { schedulingHandlers } from './scheduling';
 import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
 import { userHandlers } from './user';
@@ -30,4 +31,5 @@ export const handlers: HttpHandler[] = [
   ...vehicleDocumentHandlers,
   ...vehicleServiceHandlers,
   ...registrationHandlers,
+  ...schedulingHandlers,
 ];

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { on } from '../backends';
+import { fail, on, signedIn } from '../backends';
 import { barCodePng, pdfBase64 } from '../data/documents';
 import {
   acceptedTransfers,
@@ -20,24 +20,13 @@ import {
   validInspections,
 } from '../data/transfers';
 import { byChassis, byPlate } from '../data/vehicles';
-import { citizenOf } from './identity';
 
 // The transfer back-end (seller and buyer sides, the ATPV-e, the e-mail relay) and the pre-transfer to a
 // dealer. The paths under "app/tra-veiculo/" of the gateway are the transfer back-end's own.
 
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
-const noSession = () => fail(401, 'Sessão inválida ou expirada.');
 const query = (request: Request) => new URL(request.url).searchParams;
 const chassisOf = (request: Request) => query(request).get('chassi') ?? '';
 const json = async (request: Request) => (await request.json().catch(() => null)) as Record<string, unknown> | null;
-
-// A signed-in handler: the resolver gets the citizen's CPF or CNPJ.
-const signedIn =
-  <T extends { request: Request }>(resolve: (info: T, citizen: string) => Response | Promise<Response>) =>
-  (info: T) => {
-    const citizen = citizenOf(info.request);
-    return citizen ? resolve(info, citizen.username) : noSession();
-  };
 
 // The "params" part of a slip-PDF form, read as JSON.
 async function slipParams(request: Request): Promise<Record<string, string> | undefined> {
@@ -125,7 +114,7 @@ const BUYER_FORM = [
 ];
 
 function buyerForm(newer: boolean) {
-  return signedIn(async ({ request }: { request: Request }) => {
+  return signedIn(async (_citizen, { request }) => {
     const body = await json(request);
     const expected = newer ? [...BUYER_FORM, 'autenticacao'] : BUYER_FORM;
     if (!body || Object.keys(body).join() !== expected.join()) return fail(400, 'Formulário do comprador inválido.');
@@ -152,15 +141,15 @@ const partyOf = (chassi: string, citizen: string) => partiesOf(chassi).includes(
 const transferHandlersOfBuyer = [
   on('transferVehicle').get(
     'api/area-segura/listar-veiculos-transferencia',
-    signedIn((_info, citizen) => HttpResponse.json(seededPendingTransfers[citizen] ?? [])),
+    signedIn(({ username: citizen }) => HttpResponse.json(seededPendingTransfers[citizen] ?? [])),
   ),
   on('transferVehicle').get(
     'api/area-segura/listar-veiculos-comprador',
-    signedIn((_info, citizen) => HttpResponse.json(acceptedTransfers[citizen] ?? [])),
+    signedIn(({ username: citizen }) => HttpResponse.json(acceptedTransfers[citizen] ?? [])),
   ),
   on('transferVehicle').get(
     'api/area-segura/buscar-dados-vistoria-completa-comprador',
-    signedIn(({ request }) => {
+    signedIn((_citizen, { request }) => {
       const timeline = buyerTimelines[chassisOf(request)];
       return timeline ? HttpResponse.json({ timeline }) : new HttpResponse(null, { status: 204 });
     }),
@@ -175,7 +164,7 @@ const transferHandlersOfBuyer = [
   ...['aceite-comprador', 'aceite-comprador-novo'].map((path) =>
     on('transferVehicle').post(
       `api/area-segura/${path}`,
-      signedIn(({ request }, citizen) => {
+      signedIn(({ username: citizen }, { request }) => {
         const waiting = (seededPendingTransfers[citizen] ?? []).some((t) => t.chassi === chassisOf(request));
         if (!waiting) return fail(404, 'Transferência não encontrada.');
         return HttpResponse.json({ codRetorno: '000', strRetorno: '' }, { status: 202 });
@@ -184,7 +173,7 @@ const transferHandlersOfBuyer = [
   ),
   on('transferVehicle').post(
     'api/area-segura/recusa-comprador',
-    signedIn(({ request }, citizen) => {
+    signedIn(({ username: citizen }, { request }) => {
       const id = query(request).get('idTransferencia');
       const waiting = (seededPendingTransfers[citizen] ?? []).some(
         (t) => t.chassi === chassisOf(request) && String(t.idTransferencia) === id,
@@ -214,28 +203,32 @@ const transferHandlersOfBuyer = [
 const transferHandlersOfSeller = [
   on('api').get(
     `${TRA}/api/area-segura/buscar-dados-vistoria-completa-vendedor`,
-    signedIn(({ request }) => HttpResponse.json(olderSellerTimelines[chassisOf(request)] ?? { timeline: [] })),
+    signedIn((_citizen, { request }) =>
+      HttpResponse.json(olderSellerTimelines[chassisOf(request)] ?? { timeline: [] }),
+    ),
   ),
   on('transferVehicle').get(
     'api/area-segura/timeline/vendedor-completa-nova',
-    signedIn(({ request }) => HttpResponse.json(newerSellerTimelines[chassisOf(request)] ?? { timeline: [] })),
+    signedIn((_citizen, { request }) =>
+      HttpResponse.json(newerSellerTimelines[chassisOf(request)] ?? { timeline: [] }),
+    ),
   ),
   on('transferVehicle').get(
     'api/area-segura/verificar-pagamento-vistoria',
-    signedIn(({ request }) =>
+    signedIn((_citizen, { request }) =>
       HttpResponse.json(paymentStates[chassisOf(request)] ?? { pagamento: false, vistoria: false }),
     ),
   ),
   on('api').get(
     `${TRA}/api/area-segura/buscar-dados-cpf`,
-    signedIn(({ request }) => {
+    signedIn((_citizen, { request }) => {
       const buyer = seededBuyers[query(request).get('cpf') ?? ''];
       return buyer ? HttpResponse.json({ nome: buyer.nome, email: buyer.email }) : fail(404, 'CPF não encontrado.');
     }),
   ),
   on('api').get(
     `${TRA}/api/area-segura/busca-dados-comprador/:cpf`,
-    signedIn(({ params }: { request: Request; params: Record<string, unknown> }) => {
+    signedIn((_citizen, { params }) => {
       const cpf = String(params.cpf);
       const buyer = seededBuyers[cpf];
       if (!buyer) return fail(404, 'Comprador não encontrado.');
@@ -271,7 +264,7 @@ const transferHandlersOfSeller = [
   ),
   on('transferVehicle').post(
     'api/area-segura/gerar-bordero',
-    signedIn(async ({ request }, citizen) => {
+    signedIn(async ({ username: citizen }, { request }) => {
       const body = await json(request);
       const chassi = String(body?.chassi ?? '');
       if (!byChassis(chassi)) return fail(404, 'Veículo não encontrado.');
@@ -293,7 +286,7 @@ const transferHandlersOfSeller = [
   }),
   on('api').post(
     `${TRA}/api/area-segura/cancelar-vistoria-vendedor`,
-    signedIn(({ request }, citizen) =>
+    signedIn(({ username: citizen }, { request }) =>
       ownerOf(chassisOf(request), citizen)
         ? new HttpResponse(null, { status: 200 })
         : fail(404, 'Transferência não encontrada.'),
@@ -301,24 +294,24 @@ const transferHandlersOfSeller = [
   ),
   on('api5').get(
     `${TRA}/api/area-segura/veiculos-transferidos`,
-    signedIn(({ request }, citizen) => {
+    signedIn(({ username: citizen }, { request }) => {
       if (query(request).get('cpf') !== citizen) return fail(403, 'CPF diferente do usuário autenticado.');
       return HttpResponse.json((transferredVehicles[citizen] ?? []).map((chassi) => byChassis(chassi)?.record));
     }),
   ),
   on('api').get(
     `${TRA}/api/area-segura/lista-transferencias-veiculo`,
-    signedIn(({ request }) => HttpResponse.json(completedTransfers[chassisOf(request)] ?? [])),
+    signedIn((_citizen, { request }) => HttpResponse.json(completedTransfers[chassisOf(request)] ?? [])),
   ),
   on('api').get(
     `${TRA}/api/area-segura/verifica-transacao/:chassi/:cpf`,
-    signedIn(({ params }: { request: Request; params: Record<string, unknown> }, citizen) =>
+    signedIn(({ username: citizen }, { params }) =>
       HttpResponse.json(params.cpf === citizen && partyOf(String(params.chassi), citizen)),
     ),
   ),
   on('api').get(
     'app/crv/area-segura/veiculo/crv/atpv-eletronico/pdf',
-    signedIn(({ request }) => {
+    signedIn((_citizen, { request }) => {
       const placa = query(request).get('placa') ?? '';
       const found = byPlate(placa, query(request).get('renavam'));
       if (!found) return fail(404, 'Veículo não encontrado.');
@@ -340,7 +333,7 @@ const preTransferHandlers = [
   ...(['meus-veiculos', 'meus-veiculos-averbados'] as const).map((path) =>
     on('api').get(
       `${AVERBACAO}/area-segura/${path}`,
-      signedIn(({ request }, citizen) => {
+      signedIn(({ username: citizen }, { request }) => {
         if (query(request).get('cpf') !== citizen) return fail(403, 'CPF diferente do usuário autenticado.');
         const list = (path === 'meus-veiculos' ? preTransfer.open : preTransfer.done)[citizen] ?? [];
         return HttpResponse.json(list.map((chassi) => byChassis(chassi)?.record));
@@ -356,11 +349,13 @@ const preTransferHandlers = [
   ),
   on('api').get(
     `${AVERBACAO}/area-segura/buscar-dados-timeline`,
-    signedIn(({ request }) => HttpResponse.json(preTransfer.timelines[chassisOf(request)] ?? { timeline: [] })),
+    signedIn((_citizen, { request }) =>
+      HttpResponse.json(preTransfer.timelines[chassisOf(request)] ?? { timeline: [] }),
+    ),
   ),
   on('api').post(
     `${AVERBACAO}/area-segura/iniciar-averbacao`,
-    signedIn(async ({ request }, citizen) => {
+    signedIn(async ({ username: citizen }, { request }) => {
       const body = await json(request);
       const chassi = String(body?.chassi ?? '');
       if (body?.cpfProprietario !== citizen || !byChassis(chassi)) return fail(400, 'Solicitação inválida.');
@@ -369,11 +364,13 @@ const preTransferHandlers = [
   ),
   on('api').get(
     `${AVERBACAO}/area-segura/buscar-cnpj`,
-    signedIn(({ request }) => HttpResponse.json(preTransfer.agencies[query(request).get('cnpj') ?? ''] ?? {})),
+    signedIn((_citizen, { request }) =>
+      HttpResponse.json(preTransfer.agencies[query(request).get('cnpj') ?? ''] ?? {}),
+    ),
   ),
   on('api').post(
     `${AVERBACAO}/area-segura/formulario-cnpj`,
-    signedIn(async ({ request }) => {
+    signedIn(async (_citizen, { request }) => {
       const body = await json(request);
       if (!preTransfer.agencies[String(body?.cnpjAverbacao ?? '').replace(/\D/g, '')])
         return fail(400, 'Agência inválida.');

@@ -1,15 +1,13 @@
 import { HttpResponse } from 'msw';
-import { gatewayKeyFirst, on } from '../backends';
+import { citizenOf, fail, gatewayKeyFirst, on } from '../backends';
 import { addressesByCep } from '../data/address';
 import { pdfBase64 } from '../data/documents';
 import { crlvYears, nothingContainedReport } from '../data/vehicleDocuments';
 import { byChassis } from '../data/vehicles';
-import { citizenOf } from './identity';
 
 // The vehicle-document back-ends: the CRLV-e by year, the nothing-contained report and its certificate, and
 // the saving of a vehicle's address.
 
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 const noSession = () => fail(401, 'Sessão inválida ou expirada.');
 
 const CRLV = 'app/crlv/area-segura/veiculo/crlv';

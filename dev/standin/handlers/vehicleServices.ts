@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { gatewayKeyFirst, on } from '../backends';
+import { citizenOf, fail, gatewayKeyFirst, on } from '../backends';
 import { pdfBase64 } from '../data/documents';
 import {
   conversionList,
@@ -15,7 +15,6 @@ import {
   stampingAuthorizations,
   stampingDebts,
 } from '../data/vehicleServices';
-import { citizenOf } from './identity';
 
 // The vehicle-service back-ends: plate stamping, characteristic change, lien inclusion, school-transport
 // inspection and lien exclusion. Answers come from data/vehicleServices.ts and do not change: paying happens
@@ -23,7 +22,6 @@ import { citizenOf } from './identity';
 
 type Body = Record<string, unknown>;
 
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 const empty = () => new HttpResponse(null, { status: 200 });
 const query = (request: Request) => new URL(request.url).searchParams;
 const bodyOf = async (request: Request): Promise<Body> => {

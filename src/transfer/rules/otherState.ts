@@ -1,4 +1,4 @@
-import type { ServiceVehicleStatus } from '../records';
+import type { ServiceVehicleStatus } from '@/vehicle-services/serviceRecords';
 
 // The page of the other-state transfer, from the vehicle's state alone. A member counts as null only when
 // the record carries it as null; a missing member is not null.

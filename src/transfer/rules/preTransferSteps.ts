@@ -2,11 +2,7 @@ import type { PreTransferTimeline } from '../preTransferRecords';
 
 // The pre-transfer's step row and the page its timeline opens.
 
-export interface StepLabel {
-  label: string;
-  error?: boolean;
-  info1?: string;
-}
+import type { StepLabel } from '../stepLabels';
 
 export const PRE_TRANSFER_LABELS: readonly StepLabel[] = [
   { label: 'Solicitação' },

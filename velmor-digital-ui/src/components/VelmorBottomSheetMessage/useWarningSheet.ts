@@ -23,13 +23,23 @@ export function warningSheetOptions(text: string, close: () => void, title = WAR
 }
 
 // A screen's warning sheet: spread `refBottomSheet` and `bottomSheetOptions` on its container and call
-// `warn(text)`; a new message replaces the one shown.
+// `warn(text)`; a new message replaces the one shown. `afterClose` runs once "Ok, entendi" has closed the sheet
+// (a sheet that leaves the screen passes the navigation's goBack); the sheet cannot be dragged away meanwhile.
 export function useWarningSheet() {
   const refBottomSheet = useRef<VelmorBottomSheetMessageRef>(null);
   const [bottomSheetOptions, setOptions] = useState<BottomSheetOptions | null>(null);
-  const warn = useCallback((text: string, title?: string) => {
-    setOptions(warningSheetOptions(text, () => refBottomSheet.current?.close(), title));
+  const warn = useCallback((text: string, title?: string, afterClose?: () => void) => {
+    const close = () => {
+      refBottomSheet.current?.close();
+      afterClose?.();
+    };
+    setOptions(warningSheetOptions(text, close, title));
     refBottomSheet.current?.expand();
   }, []);
-  return { refBottomSheet, bottomSheetOptions, warn };
+  // Any other message sheet: `build` gets the sheet's closing and returns the options to show.
+  const showSheet = useCallback((build: (close: () => void) => BottomSheetOptions) => {
+    setOptions(build(() => refBottomSheet.current?.close()));
+    refBottomSheet.current?.expand();
+  }, []);
+  return { refBottomSheet, bottomSheetOptions, warn, showSheet };
 }

@@ -25,7 +25,7 @@ export const inputStyles = StyleSheet.create({
   icon: { paddingHorizontal: 24 },
   field: {
     flex: 1,
-    // a browser's input keeps its own width unless allowed to shrink, and a narrow box would overflow
+    // a browser's input keeps its own width unless allowed below it: a narrow box would overflow
     minWidth: 0,
     paddingVertical: 8,
     fontSize: fs(VelmorDimensions.texto01),

@@ -1,0 +1,70 @@
+// The licence documents and consultations in the browser (stand-in build), from the CNH services menu.
+import { HELENA, settle, signIn, visible } from '../steps.mjs';
+
+// From the signed-in home to the CNH services menu.
+async function cnhMenu(page) {
+  await visible(page.getByText('CNH', { exact: true })).click();
+  await visible(page.getByText('Consultar CNH', { exact: true })).waitFor();
+}
+
+export default [
+  {
+    name: 'licence: the consultations with the points, then the nothing-contained report downloaded',
+    run: async ({ page, shot }) => {
+      await signIn(page, HELENA);
+      await cnhMenu(page);
+      await settle(page);
+      await shot('cnh-menu');
+
+      await visible(page.getByText('Consultar CNH', { exact: true })).click();
+      await visible(page.getByText('7 pontos')).waitFor({ timeout: 10000 });
+      for (const title of ['Observações', 'Bloqueios', 'Ocorrências']) await visible(page.getByText(title)).waitFor();
+      await settle(page);
+      await shot('consultations');
+
+      await visible(page.getByText('Pontuação', { exact: true })).click();
+      await visible(page.getByText('Total de pontos na carteira: 7')).waitFor();
+      await visible(page.getByText('3 Pontos por infração')).waitFor();
+      await settle(page);
+      await shot('points');
+      await visible(page.getByText('Voltar', { exact: true })).click();
+      await visible(page.getByText('Consultas', { exact: true })).waitFor();
+
+      await visible(page.getByText('Observações', { exact: true })).click();
+      await visible(page.getByText('exame vencido')).waitFor();
+      await settle(page);
+      await shot('observations');
+      await visible(page.getByText('Voltar', { exact: true })).click();
+      await visible(page.getByText('Consultas', { exact: true })).waitFor();
+
+      // the header's back arrow returns to the CNH menu
+      await visible(page.getByLabel('Voltar')).click();
+      await visible(page.getByText('Nada consta', { exact: true })).click();
+      await visible(page.getByText('Consulta de nada consta')).waitFor();
+      for (const row of [
+        'Pontuação: 7 pontos',
+        'Bloqueio nacional: Nada consta',
+        'Ocorrência provisória: Consta ocorrência',
+      ]) {
+        await visible(page.getByLabel(row)).waitFor();
+      }
+      const download = visible(page.getByRole('button', { name: 'Baixar ou compartilhar relatório' }));
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[role="button"]')].some(
+            (b) => b.textContent === 'Baixar ou compartilhar relatório' && b.getAttribute('aria-disabled') !== 'true',
+          ),
+        null,
+        { timeout: 10000 },
+      );
+      await settle(page);
+      await shot('nothing-contained');
+      const file = page.waitForEvent('download');
+      await download.click();
+      const saved = await file;
+      if (!/^NadaConsta(\.pdf)?$/.test(saved.suggestedFilename())) {
+        throw new Error(`downloaded as ${saved.suggestedFilename()}`);
+      }
+    },
+  },
+];

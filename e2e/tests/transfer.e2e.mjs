@@ -1,0 +1,63 @@
+// The vehicle transfer in the browser (stand-in build): the seeded owner opens the transfer menu from the home,
+// "Sou vendedor" lists the owner's vehicles, and the one with impediments is refused with their list; the seeded
+// buyer refuses the transfer his home offers; the owner reads the details of a transfer made.
+import { JOAO, settle, signIn, visible } from '../steps.mjs';
+
+const CARLOS = ['40728193604', 'senha-carlos-standin'];
+
+export default [
+  {
+    name: 'transfer: the owner picks a vehicle with impediments and sees them',
+    run: async ({ page, shot }) => {
+      await signIn(page, CARLOS);
+      await visible(page.getByText('Transferir', { exact: false })).click();
+      await visible(page.getByText('Sou vendedor', { exact: true })).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('transfer-menu');
+
+      await visible(page.getByText('Sou vendedor', { exact: true })).click();
+      await visible(page.getByText('JEEP/RENEGADE SPORT')).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('transfer-owner-entry');
+
+      await visible(page.getByText('JEEP/RENEGADE SPORT')).click();
+      await visible(page.getByText('Veículo com impedimentos')).waitFor({ timeout: 10000 });
+      await visible(page.getByText(/Veículo com débitos de IPVA em aberto\./)).waitFor();
+      await settle(page);
+      await shot('transfer-owner-impediments');
+    },
+  },
+  {
+    name: 'transfer: the buyer refuses the transfer his home offers',
+    run: async ({ page, shot }) => {
+      await signIn(page, JOAO);
+      await visible(page.getByRole('button', { name: 'ENTENDI' })).click({ timeout: 15000 });
+      await visible(page.getByText('Você recebeu uma nova transferência de veículo!')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('transfer-buyer-sheet');
+
+      await visible(page.getByRole('button', { name: 'Recusar transferência' })).click();
+      await visible(page.getByText(/será perdido\./)).waitFor();
+      await settle(page, 400);
+      await shot('transfer-buyer-refusal');
+
+      await visible(page.getByRole('button', { name: 'Recusar transferência' })).click();
+      await visible(page.getByText('Transferência recusada')).waitFor({ timeout: 10000 });
+      await settle(page, 400);
+      await shot('transfer-buyer-refused');
+    },
+  },
+  {
+    name: 'transfer: the owner reads the details of a transfer made',
+    run: async ({ page, shot }) => {
+      await signIn(page, CARLOS);
+      await visible(page.getByText('Transferir', { exact: false })).click();
+      await visible(page.getByText('Transferências realizadas', { exact: true })).click({ timeout: 10000 });
+      await visible(page.getByText('VW/FOX 1.6')).click({ timeout: 10000 });
+      await visible(page.getByText('Dados da solicitação')).waitFor({ timeout: 10000 });
+      await visible(page.getByText('OTAVIO BRAGA')).waitFor();
+      await settle(page);
+      await shot('transfer-made-details');
+    },
+  },
+];

@@ -1,0 +1,175 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { VelmorContainer, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
+import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  ControllerRender,
+  asRecord,
+  asText,
+  attention,
+  failureKind,
+  useRequest,
+  velmorContext,
+  type AuthScreenProps,
+} from '@/core';
+import { checkUserExists, isPhoto, searchUserByCnpj, searchUserByCpf, validRequestForCpf } from '../AccountService';
+import { BoxImage } from '../BoxImage';
+import { blockStateFor, readBlock, removeBlock } from '../registrationBlock';
+import type {
+  CnpjQuestionsReply,
+  IdentityQuestion,
+  PhotoOnRecord,
+  QuestionsReply,
+  RegistrationUser,
+} from '../registrationTypes';
+import { DocumentRegisterForm, type DocumentFormResult } from './DocumentRegisterForm';
+import { DOCUMENT_INVALID, OWNER_DOCUMENT_ERROR, SERVER_ERROR } from './registrationTexts';
+
+const picture = require('../../assets/image/new_register/new_register.png');
+
+const HAS_ACCOUNT = 'Parece que você já possui cadastro no Velmor/QV Digital. Esqueceu sua senha?';
+const PENDING = 'Já existe solicitação de cadastro para o CPF/CNPJ informado. Aguarde a análise do Velmor/QV.';
+const NO_QUESTIONS = 'Erro ao consultar as questões para verificar a identidade';
+
+const digits = (text: string) => text.replace(/\D/g, '');
+
+const isQuestion = (value: unknown): value is IdentityQuestion =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const questionsOf = (reply: QuestionsReply): IdentityQuestion[] =>
+  [reply.questao1, reply.questao2, reply.questao3].filter(isQuestion);
+
+// A stop in the chain: the alert to show, and whether dismissing it also leaves the screen.
+class Stop {
+  constructor(
+    readonly alert: VelmorAlertObject,
+    readonly leave = false,
+  ) {}
+}
+
+// The sign-up start: the CPF (or a CNPJ and its owner's CPF) and the checks that decide whether and how the
+// registration may start.
+export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRegister'>) {
+  const { keyboardShowing } = velmorContext();
+  const { run, keep } = useRequest();
+  const [loading, setLoading] = useState(false);
+  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
+  const [leaveOnDismiss, setLeaveOnDismiss] = useState(false);
+
+  const dismiss = () => {
+    setAlert(null);
+    if (leaveOnDismiss) navigation.goBack();
+  };
+
+  const show = (stop: Stop) => {
+    setLeaveOnDismiss(stop.leave);
+    setAlert(stop.alert);
+  };
+
+  // The questions of the lookup, or the stop it calls for. `direct`: a CPF answered `status` false with its
+  // three questions goes straight to the personal data, without the photo lookup and the block check.
+  const lookup = async (
+    result: DocumentFormResult,
+    cpf: string,
+    owner: string,
+  ): Promise<{ questions: IdentityQuestion[]; direct: boolean }> => {
+    if (result.type === 'CNPJ') {
+      const reply = asRecord<CnpjQuestionsReply>((await keep(searchUserByCnpj(owner, cpf))).data);
+      if (reply.status === true) return { questions: questionsOf(reply), direct: false };
+      throw new Stop(attention(asText(reply.mensagemDeErro) || NO_QUESTIONS), true);
+    }
+    const reply = asRecord<QuestionsReply>((await keep(searchUserByCpf(cpf))).data);
+    const questions = questionsOf(reply);
+    if (reply.status === true) return { questions, direct: false };
+    if (questions.length === 3) return { questions, direct: true };
+    throw new Stop(attention(NO_QUESTIONS));
+  };
+
+  const start = (result: DocumentFormResult) =>
+    run(async () => {
+      const document = digits(result.document);
+      const person = result.type === 'CNPJ' ? digits(result.ownerDocument) : document;
+      setLoading(true);
+      try {
+        if (result.type === 'CPF' && asRecord((await keep(checkUserExists(document))).data).existe === true) {
+          throw new Stop({
+            title: 'Atenção',
+            mensagem: HAS_ACCOUNT,
+            primaryLabel: 'Sim',
+            primaryOnPress: () => {
+              setAlert(null);
+              navigation.dispatch(StackActions.push('RecoverPassword'));
+            },
+            secondaryLabel: 'Não',
+            secondaryOnPress: () => setAlert(null),
+          });
+        }
+        if ((await keep(validRequestForCpf(document))).data === true) throw new Stop(attention(PENDING));
+
+        const { questions, direct } = await lookup(result, document, person);
+        if (direct) {
+          const record: RegistrationUser = { cpf: document, cpfReferencia: document, questoes: questions };
+          return navigation.navigate('NewRegisterNameScreen', { document: record });
+        }
+
+        const photo = asRecord<PhotoOnRecord>((await keep(isPhoto(person))).data);
+        const record: RegistrationUser = { cpf: document, cpfReferencia: person, questoes: questions };
+
+        const block = blockStateFor(await keep(readBlock()), person);
+        if (block.kind === 'blocked') {
+          return navigation.navigate('TemporaryBlocking', { hours: block.hours, minutes: block.minutes });
+        }
+        if (block.kind === 'expired') await keep(removeBlock());
+
+        const haveBiometricPhoto = photo.temFotoBiometria === true;
+        const haveLicencePhoto = photo.temFotoHabilitacao === true;
+        navigation.navigate(
+          'NewRegisterNameScreen',
+          haveBiometricPhoto || haveLicencePhoto
+            ? { document: record, haveBiometricPhoto, haveLicencePhoto, alterarEmail: false }
+            : { document: record, alterarEmail: false },
+        );
+      } catch (failure) {
+        show(
+          failure instanceof Stop ? failure : new Stop(attention(failureKind(failure).serverMessage ?? SERVER_ERROR)),
+        );
+      } finally {
+        setLoading(false);
+      }
+    });
+
+  return (
+    <VelmorContainer
+      isPadding
+      loading={loading}
+      showAlert={!!alert}
+      velmorAlert={alert}
+      onDismissAlert={dismiss}
+      testID="tela-NewRegister"
+    >
+      <ControllerRender loading={loading} />
+      {keyboardShowing ? null : (
+        <BoxImage>
+          <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </BoxImage>
+      )}
+      <VelmorTitle
+        title="Cadastro"
+        subTitle="Informe o seu CPF/CNPJ para iniciar o seu cadastro no Velmor/QV Digital"
+        style={styles.title}
+      />
+      <DocumentRegisterForm
+        txtDocumentError={DOCUMENT_INVALID}
+        txtOwnerDocumentError={OWNER_DOCUMENT_ERROR}
+        onFormCall={(result) => result.status && void start(result)}
+        onClickLogin={() => navigation.navigate('Login')}
+      />
+    </VelmorContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: hs(200), height: vs(150), marginTop: vs(10) },
+  title: { marginTop: vs(10), marginBottom: vs(16) },
+});

@@ -1,0 +1,26 @@
+// Tests only: the steps of the registration screens' tests.
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { questions } from '@standin/data/registration';
+import type { RegistrationUser } from '../registrationTypes';
+
+export const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+// The parameters the probe shows for the route it draws.
+export async function paramsOf(route: string): Promise<Record<string, unknown>> {
+  await screen.findByText(`tela ${route}`);
+  const text = screen.getByText(/^parâmetros /).props.children as string;
+  return JSON.parse(text.replace(/^parâmetros /, ''));
+}
+
+export async function typeInto(label: string, text: string) {
+  await userEvent.type(screen.getByLabelText(label), text);
+}
+
+export const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
+
+// A record as the sign-up start leaves it for the seeded person.
+export const startRecord = (cpf: string, cpfReferencia = cpf): RegistrationUser => ({
+  cpf,
+  cpfReferencia,
+  questoes: questions.map((q) => ({ ...q })),
+});

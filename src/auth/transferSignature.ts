@@ -1,0 +1,81 @@
+import { DateUtils } from '@/core';
+import { KnownRoles } from 'velmor-digital-ui/src/constants/KnownRoles';
+
+// The pieces of a transfer signature by face match that don't depend on the screen: the pass rule, the
+// buyer's acceptance body and the pre-transfer's step labels after the dealer form.
+
+export interface TransferMatchReply {
+  status?: unknown; // the number 202 for a pass
+  confidence?: unknown;
+}
+
+export const TRANSFER_PASS = 0.8;
+
+// The number 202 with a confidence of 0.8 or more; a body without a confidence passes.
+export function transferMatchPasses(body: unknown): boolean {
+  if (body === null || typeof body !== 'object') return false;
+  const { status, confidence } = body as TransferMatchReply;
+  if (status !== 202) return false;
+  return confidence === undefined || confidence === null || Number(confidence) >= TRANSFER_PASS;
+}
+
+export const transferConfidenceOf = (body: unknown): number | undefined => {
+  const value = body !== null && typeof body === 'object' ? (body as TransferMatchReply).confidence : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
+
+export interface AcceptanceBody {
+  idTipoAutenticacao: 1 | 2;
+  seloGovbr: 'ouro' | 'prata' | null;
+  percentualMacth: string;
+}
+
+export function acceptanceBody(
+  govbrLogged: boolean,
+  hasRole: (code: string) => boolean,
+  confidence: number | undefined,
+): AcceptanceBody {
+  const seal = !govbrLogged
+    ? null
+    : hasRole(KnownRoles.GOVBR_OURO)
+      ? 'ouro'
+      : hasRole(KnownRoles.GOVBR_PRATA)
+        ? 'prata'
+        : null;
+  return {
+    idTipoAutenticacao: govbrLogged ? 1 : 2,
+    seloGovbr: seal,
+    percentualMacth: confidence === undefined ? '0' : String(confidence),
+  };
+}
+
+export interface StepLabel {
+  label: string;
+  error?: boolean;
+  info1?: string;
+  info2?: string;
+  [member: string]: unknown;
+}
+
+export interface DealerFormReply {
+  dataInicio?: unknown;
+  dataAtualizacao?: unknown;
+  dataFim?: unknown;
+}
+
+const day = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? DateUtils.fomartStringService(value, 'DD/MM/YYYY') : '';
+
+// The owner's authorisation, the dealer's confirmation and the pre-transfer's end, written into the labels
+// the pre-transfer screen handed over (its own records).
+export function labelsAfterDealerForm(labels: StepLabel[], reply: DealerFormReply): StepLabel[] {
+  if (labels[2]) labels[2].info1 = `Registrada em: ${day(reply.dataInicio)}`;
+  if (labels[3]) labels[3].info1 = `Registrada em: ${day(reply.dataAtualizacao)}`;
+  if (labels[4]) labels[4].info1 = day(reply.dataFim);
+  return labels;
+}
+
+export function labelsAfterRefusal(labels: StepLabel[]): StepLabel[] {
+  if (labels[2]) labels[2].error = true;
+  return labels;
+}

@@ -1,0 +1,100 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import standin from '../../settings/standin.json';
+import { requests, scripted, server } from '@standin';
+import { COMPANY, HELENA, JOAO, licenceRecords, MARIA, observationsByRenach } from '@standin/data/licence';
+import { VelmorService } from '@/core';
+import { openedParams, rowTexts, showAs } from './testing/showAs';
+
+const RECORD = 'app/habilitacao/area-segura/habilitacao';
+const OBSERVATIONS = `${RECORD}/candidatoObservacoes/:renach`;
+const KEY = ['user_key', standin.userKey];
+
+const show = (cpf: string) => showAs(cpf, 'ConsultTrafficLicense');
+const licenceRequests = () => requests({ path: /\/app\/habilitacao\// });
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe('ConsultTrafficLicenseScreen', () => {
+  it('asks the record, then its observations, and fills the rows only once 400 ms have passed', async () => {
+    const started = Date.now();
+    await show(HELENA);
+    await waitFor(() => expect(licenceRequests()).toHaveLength(2));
+    expect(licenceRequests().map((r) => [r.method, r.path, r.query])).toEqual([
+      ['GET', `/${RECORD}`, [KEY]],
+      ['GET', `/${RECORD}/candidatoObservacoes/QV246813579`, [KEY]],
+    ]);
+    if (Date.now() - started < 350) {
+      expect(rowTexts()).toEqual(['Pontuação |  pontos', 'Observações', 'Bloqueios', 'Ocorrências']);
+    }
+    expect(await screen.findByText('7 pontos')).toBeOnTheScreen();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(400);
+    expect(rowTexts()).toEqual(['Pontuação | 7 pontos', 'Observações | Sim', 'Bloqueios | Sim', 'Ocorrências | Sim']);
+  });
+
+  it.each([
+    ['every licence role', ['Pontuação', 'Observações', 'Bloqueios', 'Ocorrências'], HELENA],
+    ['only the points role', ['Pontuação', 'Bloqueios', 'Ocorrências'], JOAO],
+    ['neither role', ['Bloqueios', 'Ocorrências'], MARIA],
+  ])('a citizen with %s sees the rows %j', async (_, titles, cpf) => {
+    await show(cpf);
+    await waitFor(() => expect(rowTexts().map((row) => row.split(' | ')[0])).toEqual(titles));
+  });
+
+  it('reads the yes-or-no rows from the record and the observations', async () => {
+    await show(MARIA);
+    await waitFor(() => expect(rowTexts()).toEqual(['Bloqueios | Não', 'Ocorrências | Não']));
+  });
+
+  it('opens each row with what it hands over', async () => {
+    const user = userEvent.setup();
+    const { navigation } = await show(HELENA);
+    await screen.findByText('7 pontos');
+    const record = { ...licenceRecords[HELENA], observacoes: observationsByRenach.QV246813579 };
+    const rows: [string, string, object | undefined][] = [
+      ['Pontuação', 'DriverLicenseScore', { license: record }],
+      ['Observações', 'Restriction', { renach: 'QV246813579' }],
+      ['Bloqueios', 'TransitLicenseBlocks', { blocks: licenceRecords[HELENA].bloqueios as object }],
+      ['Ocorrências', 'TransitLicenseOccurrence', undefined],
+    ];
+    for (const [title, route, params] of rows) {
+      await user.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
+      expect(await openedParams(route)).toEqual(params);
+      await act(async () => navigation.goBack());
+    }
+  });
+
+  it.each([
+    ['a refusal', COMPANY, undefined, 'Sem registro', 1],
+    [
+      'a failed record request',
+      HELENA,
+      scripted.status('api', 'get', RECORD, 500),
+      'Serviço indisponível tente novamente mais tarde.',
+      1,
+    ],
+    [
+      'a failed observations request',
+      HELENA,
+      scripted.networkError('api', 'get', OBSERVATIONS),
+      'Serviço indisponível tente novamente mais tarde.',
+      2,
+    ],
+    [
+      'a record-less reply',
+      HELENA,
+      scripted.reply('api', 'get', RECORD, undefined),
+      'Serviço indisponível tente novamente mais tarde.',
+      1,
+    ],
+  ])('tells of %s in the alert, whose "OK" leaves the screen', async (_, cpf, handler, text, asked) => {
+    if (handler) server.use(handler);
+    const { navigation } = await show(cpf);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    expect(licenceRequests()).toHaveLength(asked);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
+  });
+});

@@ -1,0 +1,79 @@
+import React from 'react';
+import {
+  VelmorButton,
+  VelmorColors,
+  VelmorContainer,
+  VelmorDimensions,
+  VelmorFonts,
+  VelmorList,
+  VelmorText,
+  VelmorTitle,
+} from 'velmor-digital-ui';
+import { InfoView } from 'velmor-digital-ui/src/components/SummaryRows/InfoView';
+import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
+import { asText, ControllerRender } from '@/core';
+import type { LicenseBlock } from './licenceService';
+
+interface LicenceRecordListProps<T> {
+  title: string;
+  items: readonly T[];
+  heading: (item: T) => string;
+  rows: (item: T) => React.ReactNode;
+  loading?: boolean;
+  emptyMessage?: string;
+  onBack: () => void;
+}
+
+// The observations, blocks and occurrences screens: a title over a list of entries, each a heading and its
+// rows, and "Voltar" at the end of the list.
+export function LicenceRecordList<T>({
+  title,
+  items,
+  heading,
+  rows,
+  loading = false,
+  emptyMessage,
+  onBack,
+}: LicenceRecordListProps<T>) {
+  return (
+    <VelmorContainer isPadding scrollEnabled={false} loading={loading}>
+      <ControllerRender loading={loading} />
+      <VelmorTitle title={title} />
+      <VelmorList<T>
+        data={items}
+        emptyMessage={emptyMessage}
+        renderItem={({ item }) => (
+          <>
+            <VelmorText
+              text={heading(item)}
+              fontFamily={VelmorFonts.subTitle}
+              fontSize={VelmorDimensions.subtitulo01}
+              textColor={VelmorColors.title}
+            />
+            {rows(item)}
+          </>
+        )}
+        listFooterComponent={
+          <>
+            <VelmorSpace top={16} />
+            <VelmorButton secondary text="Voltar" onPress={onBack} />
+          </>
+        }
+      />
+    </VelmorContainer>
+  );
+}
+
+const focused = { valueStyle: { color: VelmorColors.textFocus } };
+
+// The two dates of a block or an occurrence.
+export function BlockDates({ block }: { block: LicenseBlock }) {
+  return (
+    <>
+      <InfoView desciption="Data do bloqueio" value={asText(block.dataBloqueio)} isValueDate style={focused} />
+      <InfoView desciption="Data da liberação" value={asText(block.dataLiberacao)} isValueDate style={focused} />
+    </>
+  );
+}
+
+export const blockHeading = (block: LicenseBlock) => asText(block.motivo);

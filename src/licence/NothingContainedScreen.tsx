@@ -1,0 +1,105 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { VelmorButton, VelmorContainer, VelmorText } from 'velmor-digital-ui';
+import { NothingContainerItemValue } from 'velmor-digital-ui/src/components/NothingContained/NothingContainerItemValue';
+import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
+import { PDF } from 'velmor-digital-ui/src/utils/PDF';
+import {
+  asNumber,
+  asRecord,
+  asText,
+  ControllerRender,
+  failureKind,
+  formatDate,
+  holdsRecord,
+  useRequest,
+  useScreenMessages,
+} from '@/core';
+import { ConductorName } from '@/licence-requests/ConductorName';
+import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { getNothingContainedPDFBase64, getTransitLicense, type TransitLicenseRecord } from './licenceService';
+import { amountOrZero } from './points';
+
+export const REPORT_FAILED = 'Não foi possível processar o Nada Consta, tente novamente mais tarde.';
+
+// A list with an entry, or a value present and not empty, zero or false.
+export function onFile(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'string') return value.trim() !== '' && asNumber(value) !== 0;
+  return typeof value === 'number' ? value !== 0 && !Number.isNaN(value) : !!value;
+}
+
+// The reason of a failed record request: the server's `message`, else its `erro`, else the report's own text.
+function failureText(error: unknown): string {
+  const { serverMessage, body } = failureKind(error);
+  return serverMessage || asText(asRecord<{ erro?: unknown }>(body).erro) || REPORT_FAILED;
+}
+
+// The licence's nothing-contained report: seven kinds of record, the back-end's PDF and the survey.
+export default function NothingContainedScreen({ navigation }: DashBoardScreenProps<'NothingContained'>) {
+  const { keep } = useRequest();
+  const { warn, container } = useScreenMessages();
+  const survey = useSurveyHandoff({ servicoAvaliado: 19, title: 'Nada consta de CNH', warn });
+  const [loading, setLoading] = useState(true);
+  const [record, setRecord] = useState<TransitLicenseRecord>({});
+  const [pdf, setPdf] = useState('');
+
+  useEffect(() => {
+    const refuse = (text: string) => warn(text || REPORT_FAILED, undefined, () => navigation.goBack());
+    keep(getTransitLicense())
+      .then(({ data }) => {
+        // a reply without a record would read as a clean report
+        if (!holdsRecord(data)) return refuse('');
+        const found = asRecord<TransitLicenseRecord>(data);
+        const refusal = asText(found.erro);
+        if (refusal) return refuse(refusal);
+        setRecord(found);
+        // the report may come after the cover has lifted; it only enables the download
+        keep(getNothingContainedPDFBase64(data))
+          .then(({ data: report }) => setPdf(asText(asRecord<{ pdf?: unknown }>(report).pdf)))
+          .catch(() => undefined);
+      })
+      .catch((error: unknown) => refuse(failureText(error)))
+      .finally(() => setLoading(false));
+  }, [keep, warn, navigation]);
+
+  const points = asRecord<{ pontos?: unknown }>(record.dadosPontuacao).pontos;
+  const rows: [string, unknown, string][] = [
+    ['Pontuação', points, `${amountOrZero(points)} pontos`],
+    ['Bloqueio nacional', record.dataBloqueioBN, 'Consta bloqueio'],
+    ['Ocorrência nacional', record.dataInicioOcorrenciaBN, 'Consta ocorrência'],
+    ['Observação nacional', record.codigoDaRestricaoBN, 'Consta observação'],
+    ['Bloqueio provisório', record.bloqueios, 'Consta bloqueio'],
+    ['Ocorrência provisória', record.ocorrencias, 'Consta ocorrência'],
+    ['Observação provisória', record.observacoes, 'Consta observação'],
+  ];
+
+  return (
+    <VelmorContainer isPadding loading={loading} {...container}>
+      <ControllerRender loading={loading} />
+      <VelmorSpace top={24} />
+      <VelmorText h2 text="Consulta de nada consta" />
+      <VelmorSpace top={16} />
+      <ConductorName name={asText(record.nomeCNH)} />
+      <VelmorSpace top={24} />
+      <VelmorText h3 text={`Situação da CNH em ${formatDate(new Date())}`} />
+      <VelmorSpace top={16} />
+      <View>
+        {rows.map(([title, value, found]) => (
+          <NothingContainerItemValue key={title} title={title} value={onFile(value)} errorMessage={found} />
+        ))}
+      </View>
+      <VelmorSpace top={24} />
+      <VelmorButton
+        text="Baixar ou compartilhar relatório"
+        disabled={!pdf}
+        onPress={() => PDF.generatePdf(pdf, 'NadaConsta').catch(() => undefined)}
+      />
+      <VelmorSpace top={12} />
+      <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />
+      <VelmorSpace top={12} />
+      <VelmorButton secondary text="Voltar" onPress={() => navigation.goBack()} />
+      <VelmorSpace top={48} />
+    </VelmorContainer>
+  );
+}

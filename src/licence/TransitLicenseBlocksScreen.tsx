@@ -1,0 +1,21 @@
+import React from 'react';
+import { asList } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
+import { BlockDates, blockHeading, LicenceRecordList } from './LicenceRecordList';
+import type { LicenseBlock } from './licenceService';
+
+// The licence's provisional blocks, as the consultations screen hands them over.
+export default function TransitLicenseBlocksScreen({
+  route,
+  navigation,
+}: DashBoardScreenProps<'TransitLicenseBlocks'>) {
+  return (
+    <LicenceRecordList<LicenseBlock>
+      title="Consulta de bloqueios"
+      items={asList(route.params?.blocks)}
+      heading={blockHeading}
+      rows={(block) => <BlockDates block={block} />}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}

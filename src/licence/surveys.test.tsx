@@ -1,0 +1,79 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { lastRequest, requests, scripted, server } from '@standin';
+import { HELENA } from '@standin/data/licence';
+import { VelmorService } from '@/core';
+import { openedParams, seededUser, showAs } from './testing/showAs';
+
+const TOKEN = 'prod/app/pesquisa-satisfacao/area-publica/agendamento-pesquisa/portal-app';
+const GROUPS = 'prod/app/pesquisa-satisfacao/area-publica/pesquisa-satisfacao/lista-grupo-pergunta/:token';
+
+// Each licence screen that offers the survey: the citizen it is shown to, its code and title, and a text
+// that shows once it has loaded.
+const screens = [
+  {
+    route: 'NothingContained',
+    cpf: HELENA,
+    params: undefined,
+    code: 19,
+    title: 'Nada consta de CNH',
+    ready: 'Ocorrência nacional',
+  },
+];
+
+const survey = () => screen.getByRole('button', { name: 'Avaliar Serviço' });
+const groupChecks = () => requests({ method: 'GET', path: /lista-grupo-pergunta/ });
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe.each(screens)('the survey of $route', ({ route, cpf, params, code, title, ready }) => {
+  const show = async () => {
+    const shown = await showAs(cpf, route, params);
+    await screen.findByText(ready);
+    return shown;
+  };
+
+  it(`asks a token for service ${code} with the citizen's e-mail, name and CPF only, and opens "${title}" once`, async () => {
+    const { navigation } = await show();
+    await waitFor(() => expect(requests({ path: `/${TOKEN}` })).toHaveLength(1));
+    const { email, nome, cpf: numCpf } = seededUser(cpf);
+    expect(lastRequest({ path: `/${TOKEN}` })!.json()).toEqual({
+      dadoPessoalClienteAgendamentoDTO: { email, nome, numCpf },
+      servicoAvaliado: code,
+      tipoPesquisa: 81,
+    });
+
+    // pressed until the token has come: before it, a press only says the survey is unavailable
+    const user = userEvent.setup();
+    await waitFor(async () => {
+      if (!screen.queryByText('tela SatisfactionSurvey')) await user.press(survey());
+      expect(screen.getByText('tela SatisfactionSurvey')).toBeOnTheScreen();
+    });
+    expect(await openedParams('SatisfactionSurvey')).toEqual({ token: expect.stringMatching(/^pesquisa-/), title });
+    expect(groupChecks()).toHaveLength(1);
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(survey()).toBeDisabled());
+  });
+
+  it('tells of a refused token with the server message', async () => {
+    server.use(scripted.status('api', 'get', GROUPS, 400, { message: 'Pesquisa encerrada' }));
+    await show();
+    await waitFor(() => expect(requests({ path: `/${TOKEN}` })).toHaveLength(1));
+    const user = userEvent.setup();
+    await waitFor(async () => {
+      if (!screen.queryByText('Pesquisa encerrada')) await user.press(survey());
+      expect(screen.getByText('Pesquisa encerrada')).toBeOnTheScreen();
+    });
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+  });
+
+  it('without a token, says the survey is unavailable and checks nothing', async () => {
+    server.use(scripted.status('api', 'post', TOKEN, 500));
+    await show();
+    await waitFor(() => expect(requests({ path: `/${TOKEN}` })).toHaveLength(1));
+    await userEvent.setup().press(survey());
+    expect(await screen.findByText('Serviço indisponível no momento.')).toBeOnTheScreen();
+    expect(groupChecks()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,48 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { seededPendingTransfers, JOAO } from '@standin/data/transfers';
+import { VelmorService } from '@/core';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { joao, joaoCitizen } from './testing/people';
+
+const [, , argoB] = seededPendingTransfers[JOAO];
+const step = (checkDone: boolean, checkErro = false) => ({ checkDone, checkErro });
+
+// The step the indicator draws as current: its label and the state the indicator reports for it.
+const currentStep = () =>
+  screen.getAllByRole('button').find((b) => b.props.accessibilityState?.selected)?.props.accessibilityLabel;
+
+const openFlow = (timeline: object[]) =>
+  renderScreen('BuyerVehicleTransferFlow', { params: { vehicle: argoB, timeline }, context: { user: joao } });
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+  startPasswordSession(joaoCitizen);
+});
+afterEach(endSession);
+
+describe("the buyer's flow", () => {
+  it.each([
+    ['nothing done', [step(false), step(false)], 'Solicitação de transferência'],
+    ['every step failed', [step(false, true), step(false, true)], 'Solicitação de transferência'],
+    ['one done, one done and failed', [step(true), step(true, true), step(false)], 'Vistoria'],
+    ['two done with a gap', [step(true), step(false), step(true)], 'Assinatura em cartório da ATPV-e'],
+  ])('stands at the count of done steps: %s', async (_name, timeline, label) => {
+    await openFlow(timeline);
+    expect(await screen.findByText('Transferência de veículo (comprador)')).toBeOnTheScreen();
+    expect(currentStep()).toMatch(label);
+  });
+
+  it('shows the vehicle and the documents, downloads the ATPV-e as the buyer and ends on the transfer menu', async () => {
+    await openFlow([step(true)]);
+    expect(await screen.findByText('FIAT/ARGO DRIVE 1.3')).toBeOnTheScreen();
+    expect(screen.getByText('QVG3C02')).toBeOnTheScreen();
+    expect(screen.getByText('• CPF (original e cópia);')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Baixar ATPV-e' }));
+    expect(
+      await screen.findByText('Escolha entre as opções baixar sua ATPV-e em PDF ou receber por e-mail.'),
+    ).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+    expect(await screen.findByText('tela Transfer')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,138 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { delay, HttpResponse } from 'msw';
+import { on, requests, scripted, server } from '@standin';
+import { seededPendingTransfers, JOAO } from '@standin/data/transfers';
+import { tv } from '@standin/data/transferVehicles';
+import { navigationRef, VelmorService } from '@/core';
+import { probe } from '@/core/testing/probe';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { openedParams } from '@/vehicle/testing/screens';
+import { ACCEPTED_FAILED, TIMELINE_FAILED, WAITING_FAILED, WAITING_UNUSABLE } from './BuyerVehicleTransferScreen';
+import { openInFrame } from './testing/frame';
+import { joao, joaoCitizen } from './testing/people';
+
+const WAITING = 'api/area-segura/listar-veiculos-transferencia';
+const ACCEPTED = 'api/area-segura/listar-veiculos-comprador';
+const TIMELINE = 'api/area-segura/buscar-dados-vistoria-completa-comprador';
+
+const titles = () => screen.queryAllByText(/^[A-Z]+\/[A-Z0-9 .-]+$/).map((t) => [t.props.children].flat().join(''));
+const openList = () => renderScreen('BuyerVehicleTransfer', { context: { user: joao } });
+
+// A list reply that comes after the given wait.
+const later = (path: string, body: unknown, ms: number) =>
+  on('transferVehicle').get(path, async () => {
+    await delay(ms);
+    return HttpResponse.json(body as object);
+  });
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+  startPasswordSession(joaoCitizen);
+});
+afterEach(endSession);
+
+describe("the buyer's transfers", () => {
+  it.each([
+    [
+      'the waiting ones answer last',
+      0,
+      120,
+      ['CHEVROLET/ONIX 1.0', 'FIAT/ARGO DRIVE 1.3', 'FIAT/ARGO DRIVE 1.3', 'VW/NIVUS 1.0 TSI'],
+    ],
+    [
+      'the accepted ones answer last',
+      120,
+      0,
+      ['VW/NIVUS 1.0 TSI', 'CHEVROLET/ONIX 1.0', 'FIAT/ARGO DRIVE 1.3', 'FIAT/ARGO DRIVE 1.3'],
+    ],
+  ])('lists both replies, the later first: %s', async (_name, acceptedWait, waitingWait, shown) => {
+    server.use(
+      later(
+        ACCEPTED,
+        [{ ...seededPendingTransfers[JOAO][0], ...tv.nivus.record, nomeMarcaModelo: undefined }],
+        acceptedWait,
+      ),
+      later(WAITING, seededPendingTransfers[JOAO], waitingWait),
+    );
+    await openList();
+    await waitFor(() => expect(titles()).toEqual(shown));
+    expect(screen.getByText('Transferência (comprador)')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'an empty waiting list adds nothing and says nothing',
+      scripted.reply('transferVehicle', 'get', WAITING, []),
+      null,
+      1,
+    ],
+    ['a waiting list of another 2xx', scripted.reply('transferVehicle', 'get', WAITING, [], 206), WAITING_UNUSABLE, 1],
+    ['a failed waiting list', scripted.status('transferVehicle', 'get', WAITING, 500), WAITING_FAILED, 1],
+    ['a failed accepted list', scripted.status('transferVehicle', 'get', ACCEPTED, 500), ACCEPTED_FAILED, 3],
+  ])('%s, keeping the other reply', async (_name, handler, alert, kept) => {
+    server.use(handler);
+    await openList();
+    await waitFor(() => expect(titles()).toHaveLength(kept));
+    if (alert) expect(await screen.findByText(alert)).toBeOnTheScreen();
+    else expect(screen.queryByText('Atenção')).toBeNull();
+  });
+
+  it('shows no transfer on the concluded tab', async () => {
+    await openList();
+    await waitFor(() => expect(titles()).toHaveLength(4));
+    await userEvent.press(screen.getByText('Transferências concluídas'));
+    expect(await screen.findByText('Até o presente momento, não há registros.')).toBeOnTheScreen();
+    expect(titles()).toEqual([]);
+  });
+
+  it('opens the buyer flow of a transfer with a timeline, and keeps the pick in the context', async () => {
+    await openList();
+    await userEvent.press((await screen.findAllByText('FIAT/ARGO DRIVE 1.3'))[1]);
+    const params = (await openedParams('BuyerVehicleTransferFlow')) as {
+      vehicle: { placa: string };
+      timeline: unknown[];
+    };
+    expect(params.vehicle.placa).toBe('QVG3C02');
+    expect(params.timeline).toHaveLength(4);
+    expect(requests({ path: TIMELINE }).at(-1)!.query).toEqual([
+      ['chassi', tv.argoB.record.chassi],
+      ['cpfVendedor', '62940315833'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a transfer the home cannot present',
+      'VW/NIVUS 1.0 TSI',
+      scripted.reply('transferVehicle', 'get', TIMELINE, undefined, 204),
+    ],
+    ['a failed timeline', 'CHEVROLET/ONIX 1.0', scripted.networkError('transferVehicle', 'get', TIMELINE)],
+  ])('tells the user it cannot go on for %s', async (_name, title, handler) => {
+    server.use(handler);
+    await openList();
+    await userEvent.press(await screen.findByText(title));
+    expect(await screen.findByText(TIMELINE_FAILED)).toBeOnTheScreen();
+  });
+
+  it("hands a transfer without a timeline to a fresh home by its place among the buyer's waiting ones", async () => {
+    const [, argoA, argoB] = seededPendingTransfers[JOAO];
+    server.use(
+      scripted.reply('transferVehicle', 'get', WAITING, [argoA, argoB]),
+      scripted.reply('transferVehicle', 'get', ACCEPTED, []),
+      scripted.reply('transferVehicle', 'get', TIMELINE, undefined, 204),
+    );
+    await openInFrame('BuyerVehicleTransfer', undefined, { citizen: joaoCitizen, user: joao });
+    await userEvent.press((await screen.findAllByText('FIAT/ARGO DRIVE 1.3'))[1]);
+    await waitFor(() => expect(probe.context?.indexVehicleTransferPendencyBuyer).toBe(1));
+    expect(probe.context?.vehicleReceiveTransfer).toMatchObject({ placa: 'QVG3C02' });
+    // a fresh signed-in frame over the first, whose home presents the transfer
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'Auth',
+        'DrawerNavigation',
+        'DrawerNavigation',
+      ]),
+    );
+  }, 20000);
+});

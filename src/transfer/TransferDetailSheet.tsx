@@ -1,0 +1,61 @@
+import React, { forwardRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { VelmorBottomSheet, VelmorColors, type VelmorBottomSheetRef } from 'velmor-digital-ui';
+import {
+  InfoItemRow,
+  InfoItemTitle,
+  InfoItemValue,
+  InfoSubTitle,
+  InfoTitle,
+} from 'velmor-digital-ui/src/components/SummaryRows/requestTexts';
+import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { asText, DateUtils } from '@/core';
+import type { CompletedTransfer } from './records';
+
+// The back-end's "DD-MM-YYYY" as "DD/MM/YYYY"; nothing for none, as received when it does not read.
+export const transferDate = (value: unknown) => DateUtils.fomartString(asText(value), 'DD-MM-YYYY', 'DD/MM/YYYY');
+
+function Line({ title, value }: { title: string; value?: string }) {
+  return (
+    <InfoItemRow>
+      <InfoItemTitle>{title}</InfoItemTitle>
+      <InfoItemValue>{value ?? ''}</InfoItemValue>
+    </InfoItemRow>
+  );
+}
+
+const Status = ({ text }: { text: string }) => <InfoItemValue style={styles.status}>{text}</InfoItemValue>;
+
+// The details of one concluded transfer, in a draggable sheet.
+export const TransferDetailSheet = forwardRef<VelmorBottomSheetRef, { transfer: CompletedTransfer }>(
+  function TransferDetailSheet({ transfer }, ref) {
+    const cpf = asText(transfer.cpfComprador);
+    return (
+      <VelmorBottomSheet ref={ref} heightPercent={80} draggable hasDraggableIcon>
+        <ScrollView contentContainerStyle={styles.body}>
+          <InfoTitle>Dados da solicitação</InfoTitle>
+          <InfoSubTitle>Informações gerais</InfoSubTitle>
+          <Status text="Concluída" />
+          <Line title="Tipo de transferência: " value="Propriedade" />
+          <Line title="Modalidade: " value={asText(transfer.descModalidade)} />
+          <InfoSubTitle>Comprador</InfoSubTitle>
+          <Status text="Confirmação do comprador concluída" />
+          <Line title="Nome: " value={asText(transfer.nomeComprador)} />
+          <Line title="CPF: " value={cpf ? cpf.formatCPF() : ''} />
+          <InfoSubTitle>Proprietário</InfoSubTitle>
+          <Status text="Autorização do proprietário confirmada" />
+          <Line title="Registrada em: " value={transferDate(transfer.dtransferenciaInicio)} />
+          <InfoSubTitle>Vistoria</InfoSubTitle>
+          <Status text="Vistoria aprovada" />
+          <Line title="Vistoria aprovada: " value={transferDate(transfer.dtVistoriaRealizada)} />
+          <Line title="Válida até: " value={transferDate(transfer.dtVistoriaValidade)} />
+        </ScrollView>
+      </VelmorBottomSheet>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: hs(24), paddingBottom: vs(24) },
+  status: { color: VelmorColors.authorization_green },
+});

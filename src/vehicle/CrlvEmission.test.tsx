@@ -1,0 +1,142 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { delay, HttpResponse } from 'msw';
+import { devices } from '@/platform/__fakes__';
+import { on, requests, scripted, server } from '@standin';
+import { seededVehicles } from '@standin/data/vehicles';
+import { VelmorService } from '@/core';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { openedParams } from './testing/screens';
+
+const gol = seededVehicles.find((v) => v.record.placa === 'QVA1234')!.record;
+const CRLV = 'app/crlv/area-segura/veiculo/crlv';
+const CHECK = `${CRLV}/verificar-pendencias/:chassi/:placa/:renavam/:ano`;
+const year = new Date().getFullYear();
+const years = (...list: (number | string)[]) => list.map((y) => ({ texto: String(y) }));
+
+const showYears = (documentYear: unknown, vehicle = gol) =>
+  renderScreen('VehicleEmissionDetail', { params: { vehicle, documentYear } });
+
+const rowTitles = () => screen.queryAllByText(/^\d{4}$/).map((t) => [t.props.children].flat().join(''));
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe('the CRLV-e vehicle choice', () => {
+  it("opens the vehicle's years as the back-end sent them", async () => {
+    await renderScreen('CrlvEmission');
+    await userEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
+    const params = await openedParams('VehicleEmissionDetail');
+    expect(params).toEqual({ vehicle: gol, documentYear: years(year, year - 1, year - 2) });
+  });
+
+  it('says it failed and stays on the list when the years cannot be read', async () => {
+    server.use(scripted.status('api', 'get', `${CRLV}/crlvEletronico/anos/:chassi`, 500, { message: 'interno' }));
+    await renderScreen('CrlvEmission');
+    await userEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
+    expect(
+      await screen.findByText('Ocorreu uma situação inesperada. Tente novamente em alguns minutos.'),
+    ).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('VW/GOL 1.0 MPI')).toBeOnTheScreen();
+  });
+});
+
+describe('the CRLV-e years', () => {
+  it('lists the years in year order whatever order their checks answer in', async () => {
+    const late = { 2024: 10, 2022: 60, 2023: 120 } as Record<string, number>;
+    server.use(
+      on('api').get(CHECK, async ({ params }) => {
+        await delay(late[String(params.ano)]);
+        return HttpResponse.json({ emiteDocumento: true });
+      }),
+    );
+    await showYears(years(2024, 2022, 2023));
+    await waitFor(() => expect(rowTitles()).toEqual(['2022', '2023', '2024']));
+    expect(screen.getAllByText('Disponível')).toHaveLength(3);
+  });
+
+  it('marks a blocked year, tells its debts on press, and leaves out a year whose check failed', async () => {
+    await showYears(years(year, year - 1, year - 2));
+    expect(await screen.findByText(`Não foi possível verificar as pendências de ${year - 2}.`)).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(rowTitles()).toEqual([String(year - 1), String(year)]));
+    expect(screen.getByText('Veículo possui débitos')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByText(String(year - 1)));
+    expect(
+      await screen.findByText(`• Licenciamento ${year - 1} em aberto \n• Multa de trânsito vencida \n`),
+    ).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['no list at all', { texto: '2024' }],
+  ])('asks nothing for %s and shows the empty list', async (_case, reply) => {
+    await showYears(reply);
+    expect(await screen.findByText('Até o presente momento, não há registros.')).toBeOnTheScreen();
+    expect(requests({ path: /verificar-pendencias/ })).toHaveLength(0);
+  });
+
+  it('checks again on a later visit only when no year got a row', async () => {
+    server.use(scripted.status('api', 'get', CHECK, 503, { message: 'Base fora do ar' }));
+    const { navigation } = await showYears(years(year));
+    expect(await screen.findByText('Base fora do ar')).toBeOnTheScreen();
+    await act(async () => navigation.navigate('Vehicle'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(requests({ path: /verificar-pendencias/ })).toHaveLength(2));
+
+    server.resetHandlers();
+    await act(async () => navigation.navigate('Vehicle'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(rowTitles()).toEqual([String(year)]));
+    await act(async () => navigation.navigate('Vehicle'));
+    await act(async () => navigation.goBack());
+    expect(requests({ path: /verificar-pendencias/ })).toHaveLength(3);
+  });
+
+  it('shows a year’s document titled with it and shares it as "CRLV-e"', async () => {
+    await showYears(years(year));
+    await userEvent.press(await screen.findByText('Disponível'));
+    expect(await screen.findByText(`CRLV-e ${year}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Selecione o ano de vigência para visualizar e baixar o documento')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Baixar ou compartilhar CRLV-e' }));
+    expect(devices.shared).toEqual([expect.objectContaining({ fileName: expect.stringMatching(/^CRLV-e(\.pdf)?$/) })]);
+    expect(atob(devices.shared[0].base64!).startsWith('%PDF')).toBe(true);
+  });
+
+  it('shows the server’s message when the document cannot be downloaded, and the row stays', async () => {
+    server.use(
+      scripted.status('api', 'get', `${CRLV}/v2/crlvEletronico/:c/:p/:r/:a`, 422, {
+        message: 'Documento indisponível',
+      }),
+    );
+    await showYears(years(year));
+    await userEvent.press(await screen.findByText('Disponível'));
+    expect(await screen.findByText('Documento indisponível')).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Disponível')).toBeOnTheScreen();
+  });
+});
+
+describe('the documents menu', () => {
+  it('refuses the ATPV-e without its role', async () => {
+    await renderScreen('DocumentsEmission', { context: { hasRole: (code) => code === 'VC_IMP_CRL_APP' } });
+    await userEvent.press(screen.getByText('ATPV-e'));
+    expect(await screen.findByText('Acesso Negado')).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('OK'));
+    await userEvent.press(screen.getByText('Emitir CRLV-e'));
+    expect(await screen.findByText('tela CrlvEmission')).toBeOnTheScreen();
+  });
+
+  it('leads through the ATPV-e vehicle choice to its heading', async () => {
+    await renderScreen('VehicleAptv');
+    await userEvent.press(await screen.findByText('RENAULT/SANDERO ZEN 1.0'));
+    expect((await openedParams('Aptv')).vehicle).toMatchObject({ placa: 'QVB2C34' });
+
+    await renderScreen('Aptv', { params: { vehicle: gol } });
+    expect(screen.getByText('ATPV-e')).toBeOnTheScreen();
+    expect(screen.getByText('Código novo Aqui')).toBeOnTheScreen();
+    expect(screen.queryByText(gol.placa!)).toBeNull();
+  });
+});

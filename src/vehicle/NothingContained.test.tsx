@@ -1,0 +1,112 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { delay, HttpResponse } from 'msw';
+import { devices } from '@/platform/__fakes__';
+import { on, requests, scripted, server } from '@standin';
+import { nothingContainedReport } from '@standin/data/vehicleDocuments';
+import { seededVehicles } from '@standin/data/vehicles';
+import { formatDate, VelmorService } from '@/core';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { openedParams } from './testing/screens';
+
+const record = (plate: string) => seededVehicles.find((v) => v.record.placa === plate)!.record;
+const gol = record('QVA1234');
+const sandero = record('QVB2C34');
+const REPORT = 'app/nada-consta/area-basica/nada-consta';
+const FIXED = 'Não foi possível processar o Nada Consta, tente novamente mais tarde.';
+
+const row = (title: string) =>
+  screen.getByLabelText(new RegExp(`^${title}: `)).props.accessibilityLabel.replace(`${title}: `, '');
+const showReport = (vehicle: object = gol) => renderScreen('NothingContainedVehicle', { params: { vehicle } });
+const primary = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe('the nothing-contained report', () => {
+  it("shows a charged vehicle's rows dated today, then offers its certificate", async () => {
+    await showReport();
+    await waitFor(() => expect(row('Multas')).toBe('Constam débitos'));
+    expect(row('Infrações')).toBe('Constam infrações');
+    expect(row('Licenciamento')).toBe('Constam licenciamentos');
+    expect(row('Restrição de roubo e furto')).toBe('Nada consta');
+    expect(screen.getByText(`Situação do veículo em ${formatDate(new Date())}`)).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/: (Nada consta|Constam)/)).toHaveLength(12);
+
+    await userEvent.press(await screen.findByRole('button', { name: 'Baixar ou compartilhar relatório' }));
+    expect(devices.shared).toEqual([
+      expect.objectContaining({ fileName: expect.stringMatching(/^NadaConsta(\.pdf)?$/) }),
+    ]);
+    const [report] = requests({ key: 'api5', path: `/${REPORT}` });
+    const [pdf] = requests({ key: 'api5', path: /nada-consta-app$/ });
+    expect(report.query).toEqual([['placa', gol.placa]]);
+    expect(pdf.json()).toEqual(nothingContainedReport(gol.placa!));
+  });
+
+  it('asks the certificate only after the report, and keeps its button waiting until then', async () => {
+    server.use(
+      on('api5').get(REPORT, async () => {
+        await delay(300);
+        return HttpResponse.json(nothingContainedReport(sandero.placa!));
+      }),
+    );
+    await showReport(sandero);
+    expect(primary('Gerando pdf de relatório')).toBeDisabled();
+    expect(requests({ path: /nada-consta-app$/ })).toHaveLength(0);
+    expect(await screen.findByRole('button', { name: 'Baixar ou compartilhar relatório' })).toBeEnabled();
+    for (const title of ['Multas', 'Licenciamento', 'Parcelas de serviços', 'Seguros', 'Serviços', 'Infrações'])
+      expect(row(title)).toBe('Nada consta');
+  });
+
+  it('keeps the certificate button waiting when the certificate fails', async () => {
+    server.use(scripted.status('api5', 'post', 'app/nada-consta/area-basica/nada-consta-app', 500));
+    await showReport(sandero);
+    await waitFor(() => expect(requests({ path: /nada-consta-app$/ })).toHaveLength(1));
+    expect(primary('Gerando pdf de relatório')).toBeDisabled();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'with the server’s message',
+      () => server.use(scripted.status('api5', 'get', REPORT, 404, { message: 'Veículo sem registro' })),
+      'Veículo sem registro',
+    ],
+    ['with the fixed text when no reply came', () => server.use(scripted.networkError('api5', 'get', REPORT)), FIXED],
+  ])('tells a failed report %s and leaves for the vehicle list', async (_case, script, text) => {
+    script();
+    await showReport();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(row('Multas')).toBe('Nada consta');
+    await userEvent.press(screen.getByText('Ok, entendi'));
+    expect(await screen.findByText('tela VehicleConsultationList')).toBeOnTheScreen();
+  });
+
+  it('asks nothing for a vehicle without a plate and says it cannot report', async () => {
+    await showReport({ ...gol, placa: '' });
+    expect(await screen.findByText(FIXED)).toBeOnTheScreen();
+    expect(requests({ key: 'api5' })).toHaveLength(0);
+    expect(requests({ key: 'fuse' })).toHaveLength(0);
+  });
+
+  it('rates the service as "Nada consta veícular"', async () => {
+    await showReport(sandero);
+    await waitFor(() => expect(requests({ path: /agendamento-pesquisa\/portal-app$/ })).toHaveLength(1));
+    expect(requests({ path: /portal-app$/ })[0].json()).toMatchObject({ servicoAvaliado: 19, tipoPesquisa: 81 });
+    await userEvent.press(await screen.findByRole('button', { name: 'Avaliar Serviço' }));
+    expect((await openedParams('SatisfactionSurvey')).title).toBe('Nada consta veícular');
+  });
+});
+
+describe('the nothing-contained vehicle choice', () => {
+  it('opens the report of a listed vehicle', async () => {
+    await renderScreen('NothingContainedVehicleList');
+    await userEvent.press(await screen.findByText('RENAULT/SANDERO ZEN 1.0'));
+    expect((await openedParams('NothingContainedVehicle')).vehicle).toEqual(sandero);
+  });
+
+  it('leads to the plate-and-RENAVAM form for a vehicle of someone else', async () => {
+    await renderScreen('NothingContainedVehicleList');
+    await userEvent.press(await screen.findByText('Consultar veículo de outro proprietário'));
+    expect(await openedParams('VehicleConsultationPageOffline')).toEqual({ page: 'NothingContainedVehicle' });
+  });
+});

@@ -1,0 +1,129 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import standin from '../../settings/standin.json';
+import { requests, scripted, server } from '@standin';
+import { seededVehicles } from '@standin/data/vehicles';
+import { VelmorService } from '@/core';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { openedParams } from './testing/screens';
+
+const gol = seededVehicles.find((v) => v.record.placa === 'QVA1234')!.record;
+const CHANGE = 'portal/endereco-veiculo/area-segura/veiculo/changeEndereco';
+const field = (title: string) => screen.getByLabelText(title);
+const saveButton = () => screen.getByRole('button', { name: 'Salvar endereço' });
+const saves = () => requests({ method: 'POST', path: `/${CHANGE}` });
+
+async function showChange() {
+  const shown = await renderScreen('VehicleAddressChange', { params: { vehicle: gol } });
+  await waitFor(() => expect(field('Logradouro').props.value).toBe('RUA SAO JOAO'));
+  return { user: userEvent.setup(), ...shown };
+}
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe('the vehicle address change', () => {
+  it('saves the current address with its code, e-mail and phone, and says so once', async () => {
+    const { user } = await showChange();
+    expect(field('Complemento').props.value).toBe('APTO 302');
+    await user.clear(field('Complemento'));
+    expect(saveButton()).toBeEnabled();
+    await user.press(saveButton());
+    expect(await screen.findByText('Endereço atualizado.')).toBeOnTheScreen();
+    const [save] = saves();
+    expect(save.query[0]).toEqual(['user_key', standin.userKey]);
+    expect(save.json()).toEqual({
+      cep: '77015200',
+      logradouro: 'Rua Sao Joao',
+      numero: '120',
+      complemento: '',
+      municipio: 'Vila Serena',
+      uf: 'QV',
+      bairro: 'Jardim Ipe',
+      codMunicipio: '9701',
+      chassi: gol.chassi,
+      placa: gol.placa,
+      renavam: gol.renavam,
+      email: 'maria.souza@exemplo.test',
+      telefone: '991234567',
+    });
+
+    await user.press(saveButton());
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(screen.getAllByText('Endereço atualizado.')).toHaveLength(1);
+  });
+
+  it('keeps the button off while the number is empty', async () => {
+    const { user } = await showChange();
+    await user.clear(field('Número'));
+    expect(saveButton()).toBeDisabled();
+    await user.type(field('Número'), '7');
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('takes the code from a CEP look-up, which brings no e-mail or phone', async () => {
+    const { user } = await showChange();
+    await user.clear(field('CEP'));
+    await user.type(field('CEP'), '77460000');
+    await waitFor(() => expect(field('Bairro').props.value).toBe('VILA NOVA'));
+    await user.type(field('Número'), '45');
+    await user.press(saveButton());
+    await screen.findByText('Endereço atualizado.');
+    const body = saves()[0].json<Record<string, unknown>>();
+    expect(body).toMatchObject({ cep: '77460000', codMunicipio: '97215', municipio: 'Porto Alvorada' });
+    expect(body).not.toHaveProperty('telefone');
+    expect(body.email).toBeUndefined();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'an empty failed reply',
+      () => server.use(scripted.reply('api', 'post', CHANGE, undefined, 500)),
+      'No momento não foi possível atualizar as informações na Base Nacional.',
+    ],
+    [
+      'the fixed text when no reply came',
+      () => server.use(scripted.networkError('api', 'post', CHANGE)),
+      'No momento não foi possível atualizar as informações na Base Nacional.',
+    ],
+  ])('tells a failed save with %s and keeps the typing', async (_case, script, text) => {
+    script();
+    const { user } = await showChange();
+    await user.clear(field('Número'));
+    await user.type(field('Número'), '99');
+    await user.press(saveButton());
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(field('Número').props.value).toBe('99');
+    expect(screen.queryByText('Endereço atualizado.')).toBeNull();
+  });
+
+  it('shows the refusal text of a change out of the state', async () => {
+    const { user } = await showChange();
+    await user.clear(field('CEP'));
+    await user.type(field('CEP'), '01310100');
+    await waitFor(() => expect(field('UF').props.value).toBe('SP'));
+    await user.type(field('Número'), '1000');
+    await user.press(saveButton());
+    expect(
+      await screen.findByText('Endereço fora da jurisdição do Velmor/QV: a alteração deve ser feita na UF de destino.'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the way to the address change', () => {
+  it('the changes menu refuses without the role and opens the vehicle choice with it', async () => {
+    await renderScreen('ChangeVehicleServiceList', { context: { hasRole: () => false } });
+    await userEvent.press(screen.getByText('Alteração de endereço'));
+    expect(await screen.findByText('Acesso Negado')).toBeOnTheScreen();
+
+    await renderScreen('ChangeVehicleServiceList', { context: { hasRole: (code) => code === 'VC_ALT_END_APP' } });
+    await userEvent.press(screen.getByText('Alteração de endereço'));
+    expect(await screen.findByText('tela VehicleListChanges')).toBeOnTheScreen();
+  });
+
+  it('the vehicle choice opens the change of the pressed vehicle', async () => {
+    await renderScreen('VehicleListChanges');
+    await userEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
+    expect((await openedParams('VehicleAddressChange')).vehicle).toEqual(gol);
+  });
+});

@@ -1,0 +1,128 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { VelmorCell, VelmorContainer, VelmorInfo, VelmorList, VelmorPdf, VelmorTitle } from 'velmor-digital-ui';
+import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  asText,
+  attention,
+  failureKind,
+  ScreenUtils,
+  useRequest,
+  useScreenMessages,
+  type VehicleScreenProps,
+} from '@/core';
+import { YEARS_FAILED } from './CrlvEmissionScreen';
+import { checkPending, electronicCrlvConsultation } from './crlvService';
+import { byYear, yearOutcome, yearsOf, type CrlvYearRow } from './crlvYears';
+import { VehicleInfo } from './VehicleInfo';
+
+export const LATEST_YEAR_NOTICE =
+  'Após emitir o CRLV-e para o ano de licenciamento atual, não será possível emitir este documento para anos anteriores.';
+
+// The licensing years of one vehicle, whether each year's CRLV-e can be issued, and the chosen year's document.
+export default function VehicleEmissionDetailScreen({ route }: VehicleScreenProps<'VehicleEmissionDetail'>) {
+  const { vehicle, documentYear } = route.params ?? {};
+  const { run, keep } = useRequest();
+  const { setAlert, container } = useScreenMessages();
+  const [rows, setRows] = useState<CrlvYearRow[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [document, setDocument] = useState('');
+  const [year, setYear] = useState('');
+  const checking = useRef(false);
+  const hasRows = rows.length > 0;
+
+  // the server's message, else the screen's own text: never the HTTP library's wording
+  const failed = useCallback(
+    (error: unknown) => {
+      setLoading(false);
+      setAlert(attention(failureKind(error).serverMessage ?? YEARS_FAILED));
+    },
+    [setAlert],
+  );
+
+  // At every focus while no year has a row: all checks at once, listed in year order once all have settled.
+  useFocusEffect(
+    useCallback(() => {
+      if (!vehicle || documentYear === undefined || hasRows || checking.current) return;
+      const years = yearsOf(documentYear);
+      if (years.length === 0) return;
+      checking.current = true;
+      setLoading(true);
+      const found: CrlvYearRow[] = [];
+      const checks = years.map((y) =>
+        keep(checkPending(vehicle, y)).then(({ data }) => {
+          const { row, failure } = yearOutcome(y, data);
+          if (row) found.push(row);
+          if (failure) {
+            setLoading(false);
+            setAlert(attention(failure));
+          }
+        }, failed),
+      );
+      void Promise.all(checks).then(() => {
+        checking.current = false;
+        setRows([...found].sort(byYear));
+        setLoading(false);
+      });
+    }, [vehicle, documentYear, hasRows, keep, failed, setAlert]),
+  );
+
+  const open = (row: CrlvYearRow) =>
+    run(async () => {
+      if (!row.issue) {
+        setAlert(attention(row.pendencies));
+        return;
+      }
+      setLoading(true);
+      setYear(row.year);
+      try {
+        const { data } = await keep(electronicCrlvConsultation(vehicle, row.year));
+        setDocument(asText(data));
+        setLoading(false);
+      } catch (error) {
+        failed(error);
+      }
+    });
+
+  const header = <VehicleInfo brandModel={asText(vehicle?.marcaModelo)} plate={asText(vehicle?.placa)} />;
+
+  if (document) {
+    return (
+      <VelmorContainer isPadding loading={loading} {...container}>
+        <VelmorTitle title={`CRLV-e ${year}`} subTitle="" />
+        {header}
+        <View style={[styles.viewer, { height: ScreenUtils.getHeight() * 0.9 }]}>
+          <VelmorPdf resource={document} resourceType="base64" fileName="CRLV-e" hideButton />
+        </View>
+      </VelmorContainer>
+    );
+  }
+
+  return (
+    <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
+      <VelmorTitle title="CRLV-e" subTitle="Selecione o ano de vigência para visualizar e baixar o documento" />
+      {header}
+      <View style={styles.notice}>
+        <VelmorInfo text={LATEST_YEAR_NOTICE} />
+      </View>
+      <VelmorList<CrlvYearRow>
+        data={rows}
+        renderItem={({ item }) => (
+          <VelmorCell
+            simpleIcon
+            icon="ri-shield-check-fill"
+            title={item.year}
+            info={item.issue ? 'Disponível' : 'Veículo possui débitos'}
+            onPress={() => open(item)}
+          />
+        )}
+      />
+    </VelmorContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { marginVertical: vs(16) },
+  viewer: { marginTop: vs(16) },
+});
