@@ -1,8 +1,36 @@
 // The sign-up in the browser, as a new citizen walks it from the start screen.
 import { settle, visible } from '../steps.mjs';
 
-// a new CPF with a photo on record (dev/standin/data/registration.ts)
+// new CPFs with and without a photo on record (dev/standin/data/registration.ts)
 const NEW_WITH_PHOTO = '39053344705';
+const NEW_WITHOUT_PHOTO = '61038425735';
+
+// The shutter of the browser camera, once its preview runs. A preview that has just started may have no frame
+// to give yet: the camera then takes nothing and the shutter is pressed again, as a user would.
+async function takePhoto(page, title) {
+  await page.waitForFunction(
+    () => {
+      const shutter = [...document.querySelectorAll('[aria-label="Tirar foto"]')].find((b) => b.offsetParent);
+      return shutter && shutter.getAttribute('aria-disabled') !== 'true';
+    },
+    null,
+    { timeout: 15000 },
+  );
+  await visible(page.locator('video')).waitFor();
+  for (let press = 0; press < 10 && (await visible(page.getByText(title)).isVisible()); press++) {
+    await visible(page.getByRole('button', { name: 'Tirar foto' })).click();
+    await page.waitForTimeout(1000);
+  }
+}
+
+async function personalData(page, shot) {
+  await page.getByTestId('tela-NewRegisterNameScreen').waitFor({ timeout: 15000 });
+  await settle(page);
+  await visible(page.getByLabel('Nome')).pressSequentially('Ana Lima');
+  await visible(page.getByLabel('E-mail')).pressSequentially('ana.lima@exemplo.test');
+  await visible(page.getByLabel('Telefone')).pressSequentially('69999990000');
+  await shot('personal-data');
+}
 
 async function openSignUp(page, shot) {
   await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
@@ -25,12 +53,7 @@ export default [
       await visible(page.getByLabel('CPF/CNPJ')).pressSequentially(NEW_WITH_PHOTO);
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
 
-      await page.getByTestId('tela-NewRegisterNameScreen').waitFor({ timeout: 15000 });
-      await settle(page);
-      await visible(page.getByLabel('Nome')).pressSequentially('Ana Lima');
-      await visible(page.getByLabel('E-mail')).pressSequentially('ana.lima@exemplo.test');
-      await visible(page.getByLabel('Telefone')).pressSequentially('69999990000');
-      await shot('personal-data');
+      await personalData(page, shot);
 
       await visible(page.getByText('Termos de uso e Política de privacidade')).click();
       await page.getByText('Princípio do livre acesso').waitFor();
@@ -47,6 +70,49 @@ export default [
       await page.getByTestId('tela-FacialRecognitionScreen').waitFor({ timeout: 15000 });
       await settle(page);
       await shot('face-match');
+    },
+  },
+  {
+    name: 'registration: a new CPF without a photo takes both document photos and answers the questions',
+    run: async ({ page, shot }) => {
+      await openSignUp(page, shot);
+      await visible(page.getByLabel('CPF/CNPJ')).pressSequentially(NEW_WITHOUT_PHOTO);
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await personalData(page, shot);
+      await visible(page.getByRole('checkbox')).click();
+      await visible(page.getByRole('button', { name: 'Prosseguir para o Face ID' })).click();
+
+      await page.getByTestId('tela-PhotoInstructionsDocumentScreen').waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('document-instructions');
+      await visible(page.getByRole('button', { name: 'Tirar foto do documento' })).click();
+      await page.getByText('Foto do documento oficial').waitFor();
+      await shot('document-camera');
+      await takePhoto(page, 'Foto do documento oficial');
+
+      await page.getByTestId('tela-PhotoInstructionsHoldingDocumentScreen').waitFor({ timeout: 30000 });
+      await settle(page);
+      await shot('holding-instructions');
+      await visible(page.getByRole('button', { name: 'Tirar foto do documento' })).click();
+      await page.getByText('Foto sua com o documento oficial').waitFor();
+      await takePhoto(page, 'Foto sua com o documento oficial');
+
+      await page.getByTestId('tela-DataUserRegistration').waitFor({ timeout: 30000 });
+      await settle(page);
+      await visible(page.getByLabel('Qual a sua data de nascimento?')).pressSequentially('15031985');
+      await visible(page.getByLabel('Qual o CEP do seu endereço?')).pressSequentially('69900100');
+      await visible(page.getByLabel('Em qual município você nasceu?')).pressSequentially('Serra Azul');
+      await shot('questions');
+      await visible(page.getByRole('button', { name: 'Enviar formulário' })).click();
+
+      await page.getByTestId('tela-RegisterAnalyze').waitFor({ timeout: 15000 });
+      await page.getByText('Cadastro em análise').waitFor();
+      await settle(page);
+      await shot('in-analysis');
+      await visible(page.getByRole('button', { name: 'Ir para a tela inicial' })).click();
+      await page.getByTestId('tela-Initial').waitFor();
+      await settle(page);
+      await shot('start-again');
     },
   },
 ];

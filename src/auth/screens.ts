@@ -8,4 +8,12 @@ export const authScreens: ScreenBindings<keyof AuthParams | keyof AccountParams>
   UserRegistration: lazyScreen(() => import('./registration/UserRegistrationScreen')),
   NewRegister: lazyScreen(() => import('./registration/NewRegisterScreen')),
   NewRegisterNameScreen: lazyScreen(() => import('./registration/NewRegisterNameScreen')),
+  DataUserRegistration: lazyScreen(() => import('./registration/DataUserRegistration')),
+  PhotoInstructionsDocumentScreen: lazyScreen(() => import('./photos/PhotoInstructionsDocumentScreen')),
+  CapturePhotoDocumentScreen: lazyScreen(() => import('./photos/CapturePhotoDocumentScreen')),
+  PhotoInstructionsHoldingDocumentScreen: lazyScreen(() => import('./photos/PhotoInstructionsHoldingDocument')),
+  RegisterAnalyze: lazyScreen(() => import('./outcome/RegisterAnalyzeScreen')),
+  ResitrationDisapproved: lazyScreen(() => import('./outcome/RegistrationDisapprovedScreen')),
+  TemporaryBlocking: lazyScreen(() => import('./outcome/TemporaryBlockingScreen')),
+  VerifyEmail: lazyScreen(() => import('./outcome/VerifyEmail')),
 };

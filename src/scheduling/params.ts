@@ -1,4 +1,5 @@
-import type { RouteRecord } from '@/core';
+import type { MarcacaoExame } from './exam/examRecords';
+import type { Appointment, DataForm, SaveOutcome } from './records';
 
 // The appointment and exam routes and the parameters each screen reads. The odd spellings are the product's own.
 
@@ -6,23 +7,23 @@ import type { RouteRecord } from '@/core';
 export type SchedulingParams = {
   PersonalAssistanceOff: undefined;
   PersonalData: { nextPage: string };
-  NewSchedulingDataOffline: { dataForm: RouteRecord; offline?: boolean };
-  NewSchedulingConcludedOffline: { response: RouteRecord; offline?: boolean; userCpf?: string };
-  CancelSchendulingOffline: { scheduling: RouteRecord };
+  NewSchedulingDataOffline: { dataForm?: DataForm; offline?: boolean } | undefined;
+  NewSchedulingConcludedOffline: { response?: SaveOutcome; offline?: boolean; userCpf?: string };
+  CancelSchendulingOffline: { scheduling: Appointment };
   ScheduledServiceListOffline: undefined;
-  DetailScheduledServiceOffline: { schedulingRoute: RouteRecord };
+  DetailScheduledServiceOffline: { schedulingRoute: Appointment };
 };
 
 // Routes of the citizen stack.
 export type SchedulingSignedInParams = {
   PersonalAssistance: undefined;
-  BiometricCollection: RouteRecord | undefined;
+  BiometricCollection: undefined;
   // a search hit opens it without what the in-person service screen passes
-  NewSchedulingData: { dataForm?: RouteRecord; offline?: boolean } | undefined;
-  NewSchedulingConcluded: { response: RouteRecord; offline?: boolean; userCpf?: string };
-  CancelSchenduling: { scheduling: RouteRecord };
+  NewSchedulingData: { dataForm?: DataForm; offline?: boolean } | undefined;
+  NewSchedulingConcluded: { response?: SaveOutcome; offline?: boolean; userCpf?: string };
+  CancelSchenduling: { scheduling: Appointment };
   ScheduledServiceList: undefined;
-  DetailScheduledService: { schedulingRoute: RouteRecord };
+  DetailScheduledService: { schedulingRoute: Appointment };
   ExamRequest: undefined;
-  NewExamRequest: RouteRecord | undefined;
+  NewExamRequest: { marcacaoExame?: MarcacaoExame } | undefined;
 };

@@ -26,6 +26,8 @@ export interface VelmorCalendarProps {
   minDate?: string;
   disabledDefault?: boolean;
   futureScrollRange?: number;
+  // the list's month width; the window's when not given
+  calendarWidth?: number;
   showScrollIndicator?: boolean;
   onDayPress?: (day: DateData) => void;
 }
@@ -81,6 +83,7 @@ export function VelmorCalendar({
   minDate,
   disabledDefault,
   futureScrollRange,
+  calendarWidth,
   showScrollIndicator,
   onDayPress,
 }: VelmorCalendarProps) {
@@ -104,6 +107,7 @@ export function VelmorCalendar({
   }
   return (
     <CalendarList
+      {...(calendarWidth ? { calendarWidth } : null)}
       markedDates={markedDates}
       onDayPress={onDayPress}
       showScrollIndicator={showScrollIndicator}

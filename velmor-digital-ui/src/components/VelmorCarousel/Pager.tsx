@@ -85,6 +85,13 @@ export function Pager({
 
   const settle = (x: number) => {
     if (!width || !count) return;
+    // without swiping only the pager moves itself: a scroll it did not ask for (the browser bringing a focused
+    // control of another page into view) is undone
+    if (!scrollEnabled) {
+      const at = slotOf(shown) * width;
+      if (Math.abs(x - at) > 1) scroll.current?.scrollTo({ x: at, animated: false });
+      return;
+    }
     const slot = Math.round(x / width);
     let index = wraps ? slot - 1 : slot;
     if (wraps && slot === 0) index = count - 1;

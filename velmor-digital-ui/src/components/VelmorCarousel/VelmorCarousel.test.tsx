@@ -130,6 +130,16 @@ describe('VelmorCarousel: pager', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 1500, animated: true });
   });
 
+  it('without swiping keeps its page through a scroll it did not ask for, and scrolls back to it', () => {
+    render(carousel({ currentPage: 2 }));
+    const scrollTo = screen.UNSAFE_getAllByType(ScrollView).map((s) => s.instance.scrollTo as jest.Mock)[1];
+    scrollTo.mockClear();
+    swipeTo(0);
+    expect(pageInView()).toEqual(['Página Biometria']);
+    expect(currentStep()).toBe(2);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 1500, animated: false });
+  });
+
   it.each([
     ['past the last page comes round to the first', 4, 'Página Dados', 0],
     ['before the first page comes round to the last', 0, 'Página Biometria', 2],

@@ -154,7 +154,7 @@ export function VelmorCell(props: VelmorCellProps) {
   const rowInfo = info ? <VelmorText text={info} textAlign="right" style={[cellStyles.grow, style.textInfo]} /> : null;
   const endBlock = (
     <View style={cellStyles.endBlock}>
-      <VelmorText text={info} fontSize={12} textColor={infoColor} style={style.textInfo} />
+      <VelmorText text={info} fontSize={12} textColor={infoColor} style={[cellStyles.endText, style.textInfo]} />
       {arrow}
     </View>
   );

@@ -57,7 +57,9 @@ export function RowFrame({ style, children }: { style?: StyleProp<ViewStyle>; ch
 
 export const cellStyles = StyleSheet.create({
   grow: { flex: 1 },
-  endBlock: { flexDirection: 'row', alignItems: 'center' },
+  // a long value wraps on its side instead of squeezing the title to a few letters
+  endBlock: { flexDirection: 'row', alignItems: 'center', maxWidth: '55%', marginLeft: hs(8) },
+  endText: { flexShrink: 1, textAlign: 'right' },
   pressableRest: { flex: 1 },
   infractionRow: { flexDirection: 'row', alignItems: 'center' },
   infractionCheck: { marginBottom: 0, marginRight: hs(8) },

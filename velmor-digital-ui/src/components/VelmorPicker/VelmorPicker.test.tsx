@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { CalendarList } from 'react-native-calendars';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { VelmorPicker } from 'velmor-digital-ui';
 import type { VelmorPickerProps } from './VelmorPicker';
@@ -169,6 +170,13 @@ describe('VelmorPicker, calendar form', () => {
     expect(screen.getByText('Escolha a data')).toBeOnTheScreen();
     act(() => pressDay('16'));
     await waitFor(() => expect(screen.queryByText('Escolha a data')).not.toBeOnTheScreen());
+  });
+
+  it('fits the months of the list within the sheet, the window less its side padding', async () => {
+    render(<VelmorPicker bottomSheet calendar title="Data" calendarOptions={{ type: 'calendarList' }} />);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Data' }));
+    const { width } = Dimensions.get('window');
+    expect(screen.UNSAFE_getByType(CalendarList).props.calendarWidth).toBe(width - 48);
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { VelmorFonts } from '../../tokens/VelmorFonts';
@@ -62,6 +62,8 @@ const nothing = () => {};
 const drawNothing = () => null;
 const SEARCH_PLACEHOLDER = 'O que você está procurando?';
 const BULLET = '•     ';
+// the sheet body's side padding (the container's), which the calendar's months must fit within
+const SHEET_SIDES = 2 * 24;
 
 function fieldIcon(calendar: boolean, hours: boolean) {
   if (calendar) return { name: 'ri-calendar-2-line', color: VelmorColors.textFocus };
@@ -124,6 +126,7 @@ export function VelmorPicker<T>({
   onChangeShowTips = nothing,
 }: VelmorPickerProps<T>) {
   const sheet = useRef<VelmorBottomSheetRef>(null);
+  const { width: windowWidth } = useWindowDimensions();
   const [search, setSearch] = useState('');
   // follows `items` too, so a new list (another state's municipalities) is never filtered from the old one
   const shown = useMemo(() => searchEntries(items, search), [items, search]);
@@ -164,6 +167,7 @@ export function VelmorPicker<T>({
           disabledDefault={calendarOptions.disabledDefault}
           markedDates={calendarOptions.markedDate ?? {}}
           futureScrollRange={calendarOptions.futureScrollRange}
+          calendarWidth={windowWidth - SHEET_SIDES}
           minDate={calendarOptions.minDate}
           showScrollIndicator
           onDayPress={pressDay}

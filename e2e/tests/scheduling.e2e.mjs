@@ -1,0 +1,100 @@
+// The appointments area in the browser: a new in-person appointment booked from the service search, and one
+// booked from the scheduling menu, listed, and cancelled.
+import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+
+// The calendar's offered days are the only day buttons named by their date ("Sexta 1 Janeiro 2027").
+const offeredDays = (page) =>
+  page.getByRole('button', { name: /^\s*[A-ZÀ-ú][a-zà-ú-]+ \d{1,2} [A-ZÀ-ú][a-zç]+ \d{4}\s*$/ });
+
+async function pick(page, field, row) {
+  await visible(page.getByRole('button', { name: field, exact: true })).click();
+  await settle(page, 600);
+  await visible(page.getByText(row, { exact: true })).click();
+  await settle(page, 600);
+}
+
+// Habilitação at the main unit, its first offered day and hour; resolves with that day as the form shows it.
+async function bookFirstHour(page, shot = async () => undefined) {
+  await visible(page.getByRole('button', { name: 'Categoria de serviço', exact: true })).click();
+  await settle(page, 600);
+  await shot('categories');
+  await visible(page.getByText('Habilitação', { exact: true })).click();
+  await settle(page, 600);
+  await visible(page.getByRole('checkbox', { name: 'Cadastro ou alteração de dados na CNH' })).click();
+  await settle(page, 600);
+  await pick(page, 'Unidade de atendimento', 'Velmor/QV Sede Centro');
+
+  await visible(page.getByRole('button', { name: 'Data', exact: true })).click();
+  await settle(page, 900);
+  await shot('calendar');
+  await visible(offeredDays(page)).click();
+  await settle(page, 600);
+  await visible(page.getByRole('button', { name: 'Hora', exact: true })).click();
+  await settle(page, 600);
+  await shot('hours');
+  await visible(page.getByText('08:00', { exact: true })).click();
+  await settle(page, 600);
+  await shot('chosen');
+
+  const field = await visible(page.getByRole('button', { name: 'Data', exact: true })).textContent();
+  return /\d{2}\/\d{2}\/\d{4}/.exec(field)[0];
+}
+
+export default [
+  {
+    name: 'scheduling: a new appointment from the service search',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await page.getByLabel('O que você está procurando?').pressSequentially('agend');
+      await visible(page.getByText('Novo agendamento', { exact: true })).click();
+      await visible(page.getByText('Novo atendimento presencial')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('form');
+
+      await bookFirstHour(page, shot);
+      await visible(page.getByRole('button', { name: 'Concluir agendamento' })).click();
+      await visible(page.getByText('Agendamento concluído')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('concluded');
+    },
+  },
+  {
+    name: 'scheduling: book from the menu, list the appointment and cancel it',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await visible(page.getByText('Agendamento', { exact: true })).click();
+      await visible(page.getByText('Atendimento presencial', { exact: true })).click();
+      await visible(page.getByText('Novo agendamento', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Novo atendimento presencial')).waitFor({ timeout: 15000 });
+      await settle(page);
+      const day = await bookFirstHour(page);
+      await visible(page.getByRole('button', { name: 'Concluir agendamento' })).click();
+      await visible(page.getByText('Agendamento concluído')).waitFor({ timeout: 15000 });
+
+      await visible(page.getByRole('button', { name: 'Consultar atendimentos agendados' })).click();
+      await visible(page.getByText(day, { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('list');
+      await visible(page.getByText(day, { exact: true })).click();
+      await visible(page.getByText('Informações gerais')).waitFor();
+      await settle(page);
+      await shot('detail');
+      await visible(page.getByRole('button', { name: 'Cancelar agendamento' })).click();
+      await visible(page.getByRole('button', { name: 'Sim, cancelar agendamento' })).click();
+      await visible(page.getByText('Agendamento cancelado')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('cancelled');
+
+      await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
+      await visible(
+        page.getByText('Selecione o atendimento para obter mais informações ou cancelar o horário marcado.'),
+      ).waitFor();
+      await settle(page);
+      if (await visible(page.getByText(day, { exact: true })).isVisible())
+        throw new Error('the cancelled appointment is still listed');
+      await shot('list-after');
+    },
+  },
+];

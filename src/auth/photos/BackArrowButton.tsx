@@ -1,0 +1,31 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { VelmorColors } from 'velmor-digital-ui';
+import { hs } from 'velmor-digital-ui/src/utils/scaling';
+
+const arrow = require('../../assets/image/facial_recognition/ic_arrow_back.png');
+
+// The round translucent back button of the full-window camera screens.
+export function BackArrowButton({ onPress, top }: { onPress: () => void; top: number }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onPress} style={[styles.disc, { top }]}>
+      <Image source={arrow} style={styles.arrow} accessibilityIgnoresInvertColors />
+    </Pressable>
+  );
+}
+
+const SIZE = hs(44);
+
+const styles = StyleSheet.create({
+  disc: {
+    position: 'absolute',
+    left: hs(20),
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: VelmorColors.blackTransparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: hs(24), height: hs(24) },
+});

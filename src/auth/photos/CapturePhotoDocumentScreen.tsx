@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { VelmorCamera, VelmorColors, VelmorFonts, VelmorText, type CaptureRecord } from 'velmor-digital-ui';
+import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import type { AuthScreenProps } from '@/core';
+import { completeRecord, type Photo, type RegistrationUser } from '../registrationTypes';
+import { BackArrowButton } from './BackArrowButton';
+import { ReactangleCameraOvelay } from './ReactangleCameraOvelay';
+
+const SHOTS = {
+  document: {
+    title: 'Foto do documento oficial',
+    text: 'Encaixe o seu documento oficial na moldura. Aperte o botão para tirar a foto.',
+  },
+  holding: {
+    title: 'Foto sua com o documento oficial',
+    text: 'Segure o documento ao lado do seu rostoe encaixe ambos na moldura. Aperte o botão para tirar a foto.',
+  },
+};
+
+// The document always comes first and the photo holding it second, whatever the list held before.
+export function storeShot(user: RegistrationUser, photo: Photo, isSelf: boolean): RegistrationUser {
+  const document = user.fotos?.[0];
+  return completeRecord(user, { fotos: isSelf && document ? [document, photo] : [photo] });
+}
+
+// The two photos of a citizen without a photo on record: the open document (back camera), then the
+// citizen holding it (front camera). Each shot replaces this screen with the next step.
+export default function CapturePhotoDocumentScreen({
+  route,
+  navigation,
+}: AuthScreenProps<'CapturePhotoDocumentScreen'>) {
+  const { user, isSelf = false, alterarEmail } = route.params;
+  const insets = useSafeAreaInsets();
+  const shot = isSelf ? SHOTS.holding : SHOTS.document;
+
+  const taken = (photo: CaptureRecord) => {
+    storeShot(user, photo, isSelf);
+    if (!isSelf) {
+      navigation.dispatch(
+        StackActions.replace('PhotoInstructionsHoldingDocumentScreen', { user, isSelf: true, alterarEmail }),
+      );
+    } else if (alterarEmail) {
+      navigation.dispatch(StackActions.replace('ChangeEmailConfirm', { user }));
+    } else {
+      navigation.dispatch(StackActions.replace('DataUserRegistration', { user }));
+    }
+  };
+
+  return (
+    <View style={styles.window} testID="tela-CapturePhotoDocumentScreen">
+      <VelmorCamera isSelf={isSelf} onPress={taken}>
+        <ReactangleCameraOvelay />
+        <BackArrowButton onPress={() => navigation.goBack()} top={insets.top + vs(16)} />
+        <View style={[styles.texts, { top: insets.top + vs(76) }]}>
+          <VelmorText text={shot.title} fontFamily={VelmorFonts.title} fontSize={20} textColor={VelmorColors.white} />
+          <VelmorText
+            text={shot.text}
+            fontFamily={VelmorFonts.text}
+            fontSize={14}
+            textColor={VelmorColors.white}
+            style={styles.text}
+          />
+        </View>
+      </VelmorCamera>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  texts: { position: 'absolute', left: hs(20), right: hs(20) },
+  text: { marginTop: vs(8) },
+});

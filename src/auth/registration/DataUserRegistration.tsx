@@ -1,0 +1,198 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import {
+  VelmorButton,
+  VelmorColors,
+  VelmorContainer,
+  VelmorDimensions,
+  VelmorFonts,
+  VelmorInfo,
+  VelmorInput,
+  VelmorText,
+  VelmorTitle,
+  type VelmorAlertObject,
+} from 'velmor-digital-ui';
+import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { ControllerRender, failureKind, useRequest, type AuthScreenProps } from '@/core';
+import { includeAuthorizationLGPD, sendApprovedRequest, sendRequestAnalysis, validateUser } from '../AccountService';
+import { PASS } from '../faceMatchOutcome';
+import { writeBlock } from '../registrationBlock';
+import { answerOf, consentParts, personCpf, registrationRequestParts } from '../registrationForms';
+import type { IdentityQuestion } from '../registrationTypes';
+import {
+  DISAPPROVED,
+  ERROR_TITLE,
+  REQUEST_NOT_CREATED,
+  RESTRICTED_ACCESS_TEXT,
+  SERVER_ERROR,
+  VERIFY_EMAIL_TEXT,
+  VERIFY_EMAIL_TITLE,
+} from './registrationTexts';
+
+const MASKS: Record<string, 'DATE_DDMMYYYY' | 'ZIP_CODE' | 'BRL_PHONE'> = {
+  DT_NASC: 'DATE_DDMMYYYY',
+  CD_CEP: 'ZIP_CODE',
+  CD_TEL_CELULAR: 'BRL_PHONE',
+};
+
+const ANALYSIS = {
+  title: 'Cadastro em análise',
+  text1:
+    'Por questões de segurança, seu cadastro foi submetido à análise do Velmor/QV. Em breve, entraremos em contato via e-mail para informar se o seu acesso foi aprovado ou não.',
+  text2: 'Por enquanto, você poderá acessar os serviços abertos disponíveis na tela inicial do app.',
+};
+
+// A request the back-end took: which kind, and the status its outcome page follows.
+type Filed = { kind: 'approved' } | { kind: 'analysis'; status: number };
+
+const RETRY_IN_4_HOURS =
+  'Caso as respostas não estejam corretas, sua tentativa de cadastro será reprovada e você só poderá tentar novamente dentro de 4 horas.';
+
+const failureText = (failure: unknown) => failureKind(failure).serverMessage ?? SERVER_ERROR;
+
+// The identity questions, the answer check and the registration request that ends the sign-up.
+export default function DataUserRegistration({ route, navigation }: AuthScreenProps<'DataUserRegistration'>) {
+  const { user } = route.params;
+  const questions = user.questoes;
+  const { run, keep } = useRequest();
+  const [answers, setAnswers] = useState(['', '', '']);
+  const [loading, setLoading] = useState(false);
+  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
+  // a request filed whose consent has not gone through yet: the next press sends only the consent
+  const filed = useRef<Filed | null>(null);
+
+  const open = (route: 'VerifyEmail' | 'RegisterAnalyze' | 'ResitrationDisapproved', texts: object) =>
+    navigation.dispatch(StackActions.push(route, texts));
+
+  const outcome = (request: Filed) => {
+    if (request.kind === 'approved')
+      return open('VerifyEmail', { title: VERIFY_EMAIL_TITLE, text1: VERIFY_EMAIL_TEXT });
+    switch (request.status) {
+      case 202:
+        return open('RegisterAnalyze', ANALYSIS);
+      case 204:
+        writeBlock(user.cpfReferencia);
+        return open('ResitrationDisapproved', DISAPPROVED);
+      case 206:
+        return open('VerifyEmail', {
+          title: VERIFY_EMAIL_TITLE,
+          text1: VERIFY_EMAIL_TEXT,
+          text2: RESTRICTED_ACCESS_TEXT,
+        });
+      default:
+        return open('VerifyEmail', { title: VERIFY_EMAIL_TITLE, text1: VERIFY_EMAIL_TEXT });
+    }
+  };
+
+  const sent = answers.map((typed, i) => answerOf(questions[i], typed));
+  const requestParts = () =>
+    registrationRequestParts(user, {
+      nome: user.nome ?? '',
+      email: user.email ?? '',
+      telefone: user.telefone ?? '',
+      tipo: user.tipo ?? '',
+      answers: sent,
+    });
+
+  const consentThenOutcome = async (request: Filed) => {
+    filed.current = request;
+    await keep(includeAuthorizationLGPD(consentParts(user.cpf)));
+    filed.current = null;
+    setLoading(false);
+    outcome(request);
+  };
+
+  const check = async () => {
+    const { status } = await keep(
+      validateUser({
+        cpf: personCpf(user),
+        questao1: questions[0],
+        questao2: questions[1],
+        questao3: questions[2],
+        resposta1: sent[0],
+        resposta2: sent[1],
+        resposta3: sent[2],
+      }),
+    );
+    if (status === 200 && (user.confiancaMatch ?? 0) >= PASS) {
+      const reply = await keep(sendApprovedRequest(requestParts()));
+      if (reply.status !== 200) {
+        setLoading(false);
+        setAlert({ title: ERROR_TITLE, mensagem: REQUEST_NOT_CREATED, isError: true });
+        return;
+      }
+      return consentThenOutcome({ kind: 'approved' });
+    }
+    const reply = await keep(sendRequestAnalysis(requestParts()));
+    return consentThenOutcome({ kind: 'analysis', status: reply.status });
+  };
+
+  const cadastrar = () =>
+    run(async () => {
+      setLoading(true);
+      try {
+        if (filed.current) await consentThenOutcome(filed.current);
+        else await check();
+      } catch (failure) {
+        setLoading(false);
+        setAlert({ title: ERROR_TITLE, mensagem: failureText(failure), isError: true });
+      }
+    });
+
+  const answer = (i: number) => (text: string) => setAnswers((now) => now.map((a, j) => (j === i ? text : a)));
+
+  return (
+    <VelmorContainer
+      isPadding
+      loading={loading}
+      showAlert={!!alert}
+      velmorAlert={alert}
+      onDismissAlert={() => setAlert(null)}
+      testID="tela-DataUserRegistration"
+    >
+      <ControllerRender loading={loading} />
+      <VelmorTitle
+        title="Cadastro"
+        subTitle="Responda às perguntas abaixo para confirmar sua identidade"
+        style={styles.title}
+      />
+      {questions.map((question: IdentityQuestion, i) => (
+        <VelmorInput
+          key={i}
+          title={question.questao}
+          mask={MASKS[question.codigo]}
+          keyboardType={question.tipo === 'string' ? 'default' : 'numeric'}
+          value={answers[i]}
+          onChangeText={answer(i)}
+          style={styles.field}
+        />
+      ))}
+      <DataUserRegistrationInfo />
+      <VelmorButton text="Enviar formulário" onPress={cadastrar} marginTop={vs(24)} />
+    </VelmorContainer>
+  );
+}
+
+// The warning that wrong answers disapprove the attempt for 4 hours.
+export function DataUserRegistrationInfo() {
+  const look = { fontSize: VelmorDimensions.texto02, textColor: VelmorColors.title };
+  return (
+    <VelmorInfo isAlert style={styles.info}>
+      <VelmorText {...look} fontFamily={VelmorFonts.text}>
+        <VelmorText
+          {...look}
+          fontFamily={VelmorFonts.title}
+          text="Confira os dados preenchidos com atenção antes de prosseguir."
+        />
+        {` ${RETRY_IN_4_HOURS}`}
+      </VelmorText>
+    </VelmorInfo>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: vs(10), marginBottom: vs(8) },
+  field: { marginTop: vs(16) },
+  info: { marginTop: vs(24) },
+});

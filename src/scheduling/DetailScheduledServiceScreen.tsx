@@ -1,0 +1,101 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VelmorButton, VelmorCell, VelmorColors, VelmorContainer, VelmorText, VelmorTitle } from 'velmor-digital-ui';
+import { PDF } from 'velmor-digital-ui/src/utils/PDF';
+import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  asText,
+  attention,
+  ControllerRender,
+  DateUtils,
+  TRY_AGAIN_LATER,
+  useRequest,
+  useScreenMessages,
+  type AuthScreenProps,
+} from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
+import { isPastAppointment, upperFirstLetters } from './appointments';
+import type { Appointment } from './records';
+import { getEmailPdf } from './schedulingService';
+
+type Props = DashBoardScreenProps<'DetailScheduledService'> | AuthScreenProps<'DetailScheduledServiceOffline'>;
+type Navigator = DashBoardScreenProps<'DetailScheduledService'>['navigation'];
+
+const focused = { textInfo: { color: VelmorColors.textFocus } };
+
+// One booked appointment: its data, its receipt to share, and the way to its cancellation.
+export default function DetailScheduledServiceScreen({ route, navigation }: Props) {
+  const appointment: Appointment = route.params?.schedulingRoute ?? {};
+  const { setAlert, dismiss, container } = useScreenMessages();
+  const { run, keep } = useRequest();
+  const [loading, setLoading] = useState(false);
+  const date = asText(appointment.dat_agendamento_agen);
+
+  const receipt = () =>
+    run(async () => {
+      setLoading(true);
+      try {
+        const { data } = await keep(getEmailPdf(asText(appointment.hash)));
+        // an empty document is told by the PDF helper itself
+        await keep(PDF.generatePdf(asText(data?.pdf_base64), 'Atendimento agendado').catch(() => undefined));
+        setLoading(false);
+      } catch {
+        setLoading(false);
+        setAlert(attention(TRY_AGAIN_LATER));
+      }
+    });
+
+  // a failed receipt closes the detail
+  const closeOnDismiss = () => {
+    dismiss();
+    navigation.goBack();
+  };
+
+  return (
+    <VelmorContainer isPadding loading={loading} {...container} onDismissAlert={closeOnDismiss}>
+      <ControllerRender loading={loading} />
+      <VelmorTitle title="Atendimentos agendados" />
+      <VelmorText text="Informações gerais" h3 style={styles.heading} />
+      <VelmorCell simple inactive disabled title="Data" info={date.foramtDate()} style={focused} />
+      <VelmorCell
+        simple
+        inactive
+        disabled
+        title="Hora"
+        info={DateUtils.formatTimeByPosition(asText(appointment.hor_agendamento_agen) || undefined)}
+        style={focused}
+      />
+      <VelmorCell
+        simple
+        inactive
+        disabled
+        title="Categoria de serviço"
+        info={asText(appointment.str_descricao_tpserv)}
+        style={focused}
+      />
+      <VelmorCell
+        simple
+        inactive
+        disabled
+        title="Unidade de atendimento"
+        info={upperFirstLetters(asText(appointment.str_descricao_pstatd))}
+        style={focused}
+      />
+      <View style={styles.buttons}>
+        <VelmorButton text="Baixar ou compartilhar comprovante" onPress={receipt} />
+        {isPastAppointment(date) ? null : (
+          <VelmorButton
+            secondary
+            text="Cancelar agendamento"
+            onPress={() => (navigation as Navigator).replace('CancelSchenduling', { scheduling: appointment })}
+          />
+        )}
+      </View>
+    </VelmorContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: vs(16), marginBottom: vs(8) },
+  buttons: { marginTop: vs(32), gap: vs(16) },
+});

@@ -1,0 +1,342 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  VelmorButton,
+  VelmorCheckBox,
+  VelmorColors,
+  VelmorContainer,
+  VelmorFonts,
+  VelmorInfo,
+  VelmorPicker,
+  VelmorText,
+  VelmorTitle,
+} from 'velmor-digital-ui';
+import type { CalendarDay } from 'velmor-digital-ui/src/components/VelmorCalendar/VelmorCalendar';
+import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  asList,
+  asRecord,
+  asText,
+  attention,
+  failureKind,
+  TRY_AGAIN_LATER,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+  type AuthScreenProps,
+} from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
+import { agendaMarks, brDay, forwardRange, isoDay, selectDay, type DayMarks } from './agenda';
+import { dataFormOf, saveRefused } from './appointments';
+import { bookingComplete, newBooking, unitLabel } from './newBooking';
+import {
+  getNewListDate,
+  getNewListService,
+  getNewListSubService,
+  getNewListUnit,
+  saveNewScheduling,
+} from './newSchedulingService';
+import type { Agenda, SaveReply, ServiceCategory, ServiceUnit, SubService } from './records';
+import { listTips } from './schedulingTips';
+
+export const RAVESSA_CATEGORY = 'Veículo e Habilitação (Ravessa)';
+export const INCOMPLETE = 'Selecione categoria, unidade, data e hora para concluir o agendamento.';
+export const ALREADY_BOOKED = 'Já existe um agendamento para este serviço.';
+export const SAVE_FAILED =
+  'Não foi possível concluir o agendamento. Verifique os dados e tente novamente. Se o problema persistir, tente mais tarde ou agende pelo portal.';
+export const NO_AGENDA = 'Agenda ainda não disponivel';
+
+const SHEET_HEIGHT = 80;
+
+type Category = ServiceCategory & { label: string };
+type Unit = ServiceUnit & { label: string };
+type Props = DashBoardScreenProps<'NewSchedulingData'> | AuthScreenProps<'NewSchedulingDataOffline'>;
+
+// a reply's `retorno` list, or undefined when the reply does not hold one
+const listOf = <T,>(body: unknown): T[] | undefined => {
+  const retorno = asRecord<{ retorno?: unknown }>(body).retorno;
+  return Array.isArray(retorno) ? asList<T>(retorno) : undefined;
+};
+
+// The form on which a citizen books an in-person appointment on the new scheduling back-end: category,
+// sub-services, unit, day and hour, each choice loading the options of the next.
+export default function NewSchedulingDataScreen({ route, navigation }: Props) {
+  const { user, signed } = velmorContext();
+  const offline = !!route.params?.offline;
+  // a search hit opens the form without person data: a signed-in citizen books under their own
+  const dataForm = route.params?.dataForm ?? (signed ? dataFormOf(user) : undefined);
+
+  const { setAlert, dismiss, container } = useScreenMessages();
+  const { run, keep } = useRequest();
+  const [loading, setLoading] = useState(true);
+
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [category, setCategory] = useState<Category | undefined>();
+  const [subServices, setSubServices] = useState<SubService[]>([]);
+  // every new list draws its boxes unticked
+  const [boxesDrawn, setBoxesDrawn] = useState(0);
+  const [noSubServices, setNoSubServices] = useState(false);
+  const [chosenCodes, setChosenCodes] = useState<(number | string)[]>([]);
+  const [units, setUnits] = useState<Unit[]>([]);
+  const [unit, setUnit] = useState<Unit | undefined>();
+  const [unitsDisabled, setUnitsDisabled] = useState(true);
+  const [marks, setMarks] = useState<DayMarks>({});
+  const [firstDay, setFirstDay] = useState('');
+  const [range, setRange] = useState(0);
+  const [hoursByDay, setHoursByDay] = useState<Record<string, string[]>>({});
+  const [hoursOfDay, setHoursOfDay] = useState<string[]>([]);
+  const [date, setDate] = useState<string | undefined>();
+  const [hour, setHour] = useState<string | undefined>();
+  const [noAgenda, setNoAgenda] = useState('');
+  const [showTips, setShowTips] = useState(false);
+
+  const loadFailed = useCallback(() => {
+    setLoading(false);
+    setAlert(attention(TRY_AGAIN_LATER));
+  }, [setAlert]);
+
+  useEffect(() => {
+    keep(getNewListService())
+      .then(({ data }) => {
+        const list = listOf<ServiceCategory>(data);
+        if (!list) return loadFailed();
+        setCategories(list.map((c) => ({ ...c, label: asText(c.str_descricao_tpserv) })));
+        setLoading(false);
+      })
+      .catch(loadFailed);
+  }, [keep, loadFailed]);
+
+  const clearAgenda = () => {
+    setDate(undefined);
+    setMarks({});
+    setHoursOfDay([]);
+    setHour(undefined);
+    setNoAgenda('');
+  };
+
+  const pickCategory = (picked: Category) => {
+    setCategory(picked);
+    setChosenCodes([]);
+    setUnitsDisabled(true);
+    setUnits([]);
+    setUnit(undefined);
+    clearAgenda();
+    setLoading(true);
+    keep(getNewListSubService(asText(picked.cod_tipo_servico)))
+      .then(({ data }) => {
+        const list = listOf<SubService>(data);
+        if (!list) return loadFailed();
+        setSubServices(list);
+        setBoxesDrawn((n) => n + 1);
+        setNoSubServices(list.length === 0);
+        setLoading(false);
+      })
+      .catch(loadFailed);
+  };
+
+  const toggleSubService = (pressed: SubService) => {
+    const code = pressed.cod_tipo_subservico ?? '';
+    const codes = chosenCodes.includes(code) ? chosenCodes.filter((c) => c !== code) : [...chosenCodes, code];
+    setChosenCodes(codes);
+    setLoading(true);
+    keep(getNewListUnit(asText(pressed.cod_tipo_servico), codes))
+      .then(({ data }) => {
+        const list = listOf<ServiceUnit>(data);
+        if (!list) return loadFailed();
+        setUnitsDisabled(codes.length === 0);
+        setUnits(list.map((u) => ({ ...u, label: unitLabel(asText(u.str_descricao_pstatd)) })));
+        setLoading(false);
+      })
+      .catch(loadFailed);
+  };
+
+  const pickUnit = (picked: Unit) => {
+    clearAgenda();
+    setUnit(picked);
+    setLoading(true);
+    keep(getNewListDate(asText(picked.cod_posto_atendimento_servico)))
+      .then(({ data }) => {
+        const agenda = asRecord<{ retorno?: unknown }>(data).retorno;
+        if (!agenda || typeof agenda !== 'object') return loadFailed();
+        const days = asList<unknown>(asRecord<Agenda>(agenda).dias).filter((d): d is string => typeof d === 'string');
+        setMarks({});
+        if (days.length > 0) {
+          setHoursByDay(asRecord<Record<string, string[]>>(asRecord<Agenda>(agenda).horas));
+          setRange(forwardRange(days));
+          setFirstDay(isoDay(days[0]));
+          setMarks(agendaMarks(days));
+        } else {
+          setNoAgenda(NO_AGENDA);
+        }
+        setLoading(false);
+      })
+      .catch(loadFailed);
+  };
+
+  // the calendar hands "YYYY-MM-DD"; a day the agenda did not offer keeps the sheet open
+  const pressDay = (day: CalendarDay) => {
+    setHoursOfDay([]);
+    setHour(undefined);
+    setNoAgenda('');
+    if (!marks[day.dateString]) return false;
+    setMarks(selectDay(marks, day.dateString, date ? isoDay(date) : undefined));
+    const chosen = brDay(day.dateString);
+    setDate(chosen);
+    setHoursOfDay(asList<unknown>(hoursByDay[chosen]).filter((h): h is string => typeof h === 'string'));
+    return true;
+  };
+
+  const conclude = () =>
+    run(async () => {
+      if (!category || !unit || !bookingComplete(category, unit, date, hour)) {
+        setAlert(attention(INCOMPLETE));
+        return;
+      }
+      setLoading(true);
+      try {
+        const { data } = await keep(
+          saveNewScheduling(newBooking(dataForm, { category, unit, date: date!, hour: hour! })),
+        );
+        setLoading(false);
+        const reply = asRecord<SaveReply>(data);
+        if (saveRefused(reply)) {
+          setAlert(attention(asText(reply.mensagem) || ALREADY_BOOKED));
+          return;
+        }
+        const response = (reply.retorno && typeof reply.retorno === 'object' ? reply.retorno : reply) as object;
+        if (offline) {
+          (navigation as AuthScreenProps<'NewSchedulingDataOffline'>['navigation']).replace(
+            'NewSchedulingConcludedOffline',
+            { response, offline },
+          );
+        } else {
+          (navigation as DashBoardScreenProps<'NewSchedulingData'>['navigation']).replace('NewSchedulingConcluded', {
+            response,
+            offline,
+          });
+        }
+      } catch (error) {
+        setLoading(false);
+        const failure = failureKind(error);
+        const mensagem = asText(asRecord<{ mensagem?: unknown }>(failure.body).mensagem);
+        setAlert(attention(failure.kind === 'client' && mensagem ? mensagem : SAVE_FAILED));
+      }
+    });
+
+  // whichever message it carried, dismissing an alert closes the form
+  const closeOnDismiss = () => {
+    dismiss();
+    navigation.goBack();
+  };
+
+  const agendaDisabled = unitsDisabled || !!noAgenda;
+  const complete = !!category && !!unit && !!date && !!hour;
+
+  return (
+    <VelmorContainer isPadding loading={loading} {...container} onDismissAlert={closeOnDismiss}>
+      <VelmorTitle
+        title="Novo atendimento presencial"
+        subTitle="Especifique a categoria de serviço desejada e escolha uma unidade, data e hora para agendar o seu atendimento presencial."
+      />
+      <VelmorPicker<Category>
+        bottomSheet
+        title="Categoria de serviço"
+        placeholder="Selecione"
+        value={category?.label}
+        heightPercent={SHEET_HEIGHT}
+        titleBottomSheet="Categoria de serviço"
+        subtitleBottomSheet={
+          showTips
+            ? 'Consulte os serviços disponíveis e, em seguida, retorne para a seleção da categoria de serviço desejada para o seu atendimento.'
+            : 'Selecione a categoria de serviço desejada para o seu atendimento. Em caso de dúvidas, consulte os serviços disponíveis em cada categoria.'
+        }
+        listTips={listTips}
+        showTips={showTips}
+        onChangeShowTips={setShowTips}
+        items={categories}
+        renderItem={(entry) => <VelmorText text={asText(entry.str_descricao_tpserv)} style={styles.row} />}
+        onSelectedValue={pickCategory}
+      />
+      <View style={styles.boxes}>
+        {subServices.map((sub, index) => (
+          <VelmorCheckBox
+            key={`${boxesDrawn}-${index}`}
+            text={asText(sub.str_descricao_tpsubserv)}
+            value={false}
+            onValueChange={() => toggleSubService(sub)}
+          />
+        ))}
+      </View>
+      {category?.str_descricao_tpserv === RAVESSA_CATEGORY ? (
+        <VelmorInfo isAlert style={styles.info}>
+          <VelmorText text="Serviços disponíveis nas unidades Ravessa: " textColor={VelmorColors.title}>
+            <VelmorText
+              text="atualização de endereço de veículo, emissão de CRLV-e, comunicado de venda e troca de permissão."
+              fontFamily={VelmorFonts.subTitle}
+              fontWeight="bold"
+            />
+            <VelmorText text=" Para outros serviços, selecione a categoria “Veículo e habilitação” e agende seu atendimento em uma unidade do Velmor/QV." />
+          </VelmorText>
+        </VelmorInfo>
+      ) : null}
+      {noSubServices ? (
+        <VelmorInfo isAlert text="ALERTA!" subText="Serviço sem agenda disponível" style={styles.info} />
+      ) : null}
+      <VelmorPicker<Unit>
+        bottomSheet
+        title="Unidade de atendimento"
+        placeholder="Selecione"
+        value={unit?.label}
+        disable={unitsDisabled}
+        heightPercent={SHEET_HEIGHT}
+        titleBottomSheet="Unidade de atendimento"
+        subtitleBottomSheet="Selecione uma das unidades de atendimento disponíveis para a categoria selecionada"
+        items={units}
+        renderItem={(entry) => <VelmorText text={entry.label} style={styles.row} />}
+        onSelectedValue={pickUnit}
+      />
+      {noAgenda ? <VelmorInfo isAlert text={noAgenda} style={styles.info} /> : null}
+      <VelmorPicker
+        bottomSheet
+        calendar
+        title="Data"
+        placeholder="Selecione"
+        value={date}
+        disable={agendaDisabled}
+        heightPercent={SHEET_HEIGHT}
+        titleBottomSheet="Data do atendimento"
+        subtitleBottomSheet="Escolha uma das datas disponíveis para o seu atendimento presencial"
+        calendarOptions={{
+          // the scrolling list of months, reaching the agenda's last day
+          type: 'calendarList',
+          disabledDefault: true,
+          markedDate: marks,
+          minDate: firstDay || undefined,
+          futureScrollRange: range,
+        }}
+        dateChange={pressDay}
+      />
+      <VelmorPicker<string>
+        bottomSheet
+        hours
+        title="Hora"
+        placeholder="Selecione"
+        value={hour ?? ''}
+        disable={agendaDisabled}
+        heightPercent={SHEET_HEIGHT}
+        titleBottomSheet="Horário do atendimento"
+        subtitleBottomSheet="Selecione um dos horários disponíveis para o seu atendimento presencial"
+        items={hoursOfDay}
+        renderItem={(entry) => <VelmorText text={entry} style={styles.row} />}
+        onSelectedValue={setHour}
+      />
+      <VelmorButton text="Concluir agendamento" disabled={!complete} onPress={conclude} marginTop={24} />
+    </VelmorContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: vs(12) },
+  boxes: { marginTop: vs(16) },
+  info: { marginBottom: vs(16) },
+});

@@ -1,0 +1,114 @@
+import React, { useCallback, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { VelmorButton, VelmorCell, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
+import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  asText,
+  attention,
+  capitalizeFirstLetter,
+  ControllerRender,
+  requestScope,
+  TRY_AGAIN_LATER,
+  useScreenMessages,
+  velmorContext,
+  type AuthScreenProps,
+} from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
+import { dataFormOf, standingAppointments } from './appointments';
+import type { Appointment } from './records';
+import { getListSchedule } from './schedulingService';
+
+const emptyPicture = require('@/assets/image/empty/empty2x.png');
+
+type Props = DashBoardScreenProps<'ScheduledServiceList'> | AuthScreenProps<'ScheduledServiceListOffline'>;
+type Navigator = DashBoardScreenProps<'ScheduledServiceList'>['navigation'];
+
+// The in-person appointments booked under the account's CPF, loaded again on every focus so that a
+// cancelled one is gone on return.
+export default function ScheduledServiceListScreen({ navigation }: Props) {
+  const { user } = velmorContext();
+  const to = navigation as Navigator;
+  const { setAlert, dismiss, container } = useScreenMessages();
+  const [appointments, setAppointments] = useState<Appointment[]>([]);
+  const [loading, setLoading] = useState(true);
+  const cpf = `${asText(user.cpf)}`;
+
+  useFocusEffect(
+    useCallback(() => {
+      const scope = requestScope();
+      setLoading(true);
+      scope
+        .keep(getListSchedule(cpf))
+        .then(({ data }) => {
+          setAppointments(standingAppointments(data));
+          setLoading(false);
+        })
+        .catch(() => {
+          setLoading(false);
+          setAlert(attention(TRY_AGAIN_LATER));
+        });
+      return scope.end;
+    }, [cpf, setAlert]),
+  );
+
+  // a failed load closes the list
+  const closeOnDismiss = () => {
+    dismiss();
+    navigation.goBack();
+  };
+
+  const draw = () => {
+    if (loading) return null;
+    if (appointments.length === 0) {
+      return (
+        <View style={styles.empty}>
+          <Image source={emptyPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <VelmorTitle
+            titleAlign="center"
+            subTitleAlign="center"
+            title="Sem atendimentos agendados"
+            subTitle="Você não possui atendimentos presenciais agendados. Caso necessário, utilize o botão abaixo para acessar o serviço de agendamento."
+          />
+          <VelmorButton
+            text="Agendar atendimento presencial"
+            marginTop={24}
+            onPress={() => to.replace('NewSchedulingData', { dataForm: dataFormOf(user), offline: false })}
+          />
+        </View>
+      );
+    }
+    return (
+      <>
+        <VelmorTitle
+          title="Atendimentos agendados"
+          subTitle="Selecione o atendimento para obter mais informações ou cancelar o horário marcado."
+        />
+        <VelmorList<Appointment>
+          data={appointments}
+          renderItem={({ item }) => (
+            <VelmorCell
+              valueInfo
+              title={asText(item.dat_agendamento_agen).foramtDate()}
+              subTitle={`Atendimento ${asText(item.str_descricao_tpserv)}`}
+              info={`Velmor/QV ${capitalizeFirstLetter(asText(item.str_descricao_pstatd))}`}
+              onPress={() => to.navigate('DetailScheduledService', { schedulingRoute: item })}
+            />
+          )}
+        />
+      </>
+    );
+  };
+
+  return (
+    <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container} onDismissAlert={closeOnDismiss}>
+      <ControllerRender loading={loading} />
+      {draw()}
+    </VelmorContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { marginTop: vs(40) },
+  picture: { alignSelf: 'center', width: '60%', height: vs(160), marginBottom: vs(24) },
+});
