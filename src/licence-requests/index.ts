@@ -10,3 +10,5 @@ export {
 } from './solicitationData';
 export { getHTMLChangeCategory, type SolicitationHtmlData } from './solicitationHtml';
 export type { LicenseProcessRecord, ProcessBlock, TimelineEntry } from './records';
+
+export { ConductorName } from './blocks/ConductorName';

@@ -1,4 +1,4 @@
-import { cancelPicture } from 'velmor-digital-ui';
+const cancelPicture = require('@/assets/image/definitive_license/cancel.png');
 
 // The pictures of the licence request sheets.
 export const pictures = {

@@ -14,9 +14,10 @@ import {
   holdsRecord,
   useRequest,
   useScreenMessages,
+  useSurveyHandoff,
 } from '@/core';
-import { ConductorName } from '@/licence-requests/ConductorName';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { ConductorName } from '@/licence-requests';
+import type { DashBoardScreenProps } from '@/shell';
 import { getNothingContainedPDFBase64, getTransitLicense, type TransitLicenseRecord } from './licenceService';
 import { amountOrZero } from './points';
 
@@ -75,7 +76,7 @@ export default function NothingContainedScreen({ navigation }: DashBoardScreenPr
   ];
 
   return (
-    <VelmorContainer isPadding loading={loading} {...container}>
+    <VelmorContainer isPadding loading={loading} testID="tela-NothingContained" {...container}>
       <ControllerRender loading={loading} />
       <VelmorSpace top={24} />
       <VelmorText h2 text="Consulta de nada consta" />

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { VelmorButton, VelmorCell, VelmorContainer, VelmorText, VelmorTitle, useWarningSheet } from 'velmor-digital-ui';
 import { TermUseButton } from 'velmor-digital-ui/src/components/LayoutBlocks/TermUseButton';
 import { vs } from 'velmor-digital-ui/src/utils/scaling';
-import { velmorContext } from '@/core';
-import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
+import { useSurveyHandoff, velmorContext } from '@/core';
 import type { LicenseProcessRecord } from '../records';
 import { ConductorName } from './ConductorName';
 

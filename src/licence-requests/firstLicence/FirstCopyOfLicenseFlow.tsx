@@ -9,9 +9,17 @@ import {
 } from 'velmor-digital-ui';
 import { TermUseButton } from 'velmor-digital-ui/src/components/LayoutBlocks/TermUseButton';
 import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
-import { asList, asRecord, asText, ControllerRender, useRequest } from '@/core';
-import { SURVEY_KIND, getToken } from '@/shell/surveyService';
-import { SURVEY_UNAVAILABLE, useSurveyCheck } from '@/shell/useSurveyHandoff';
+import {
+  asList,
+  asRecord,
+  asText,
+  ControllerRender,
+  getToken,
+  SURVEY_KIND,
+  SURVEY_UNAVAILABLE,
+  useRequest,
+  useSurveyCheck,
+} from '@/core';
 import { BiometricCollectionFirstCopy } from '../blocks/BiometricPages';
 import { FIRST_LICENCE_SCHOOL_TEXT, GoCFC, PerformExam } from '../blocks/ExamPages';
 import { PaymentFristCopyScreen } from '../blocks/LicencePayment';
