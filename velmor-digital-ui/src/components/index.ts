@@ -67,3 +67,9 @@ export {
   ItemValue,
   reportsSomething,
 } from './NothingContained/NothingContainerItemValue';
+export { default as VelmorCellWithIcon } from './ExpandableCells/VelmorCellWithIcon';
+export type { VelmorCellWithIconProps } from './ExpandableCells/VelmorCellWithIcon';
+export { default as VelmorCellWithList } from './ExpandableCells/VelmorCellWithList';
+export type { VelmorCellWithListProps } from './ExpandableCells/VelmorCellWithList';
+export { default as SolicitationInfoCell } from './ExpandableCells/SolicitationInfoCell';
+export type { SolicitationInfoCellProps } from './ExpandableCells/SolicitationInfoCell';
