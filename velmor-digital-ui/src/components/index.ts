@@ -60,6 +60,8 @@ export { default as VelmorPaymentMethods } from './VelmorPaymentMethods/VelmorPa
 export type { PaymentMethod, VelmorPaymentMethodsProps } from './VelmorPaymentMethods/VelmorPaymentMethods';
 export { default as VelmorPaymentByTicket } from './VelmorPaymentByTicket/VelmorPaymentByTicket';
 export type { VelmorPaymentByTicketProps } from './VelmorPaymentByTicket/VelmorPaymentByTicket';
+export { default as ContactForm, HOME_PHONE, PLACA_MASK } from './ContactForm/ContactForm';
+export type { ContactData, ContactValues, ContactFormProps } from './ContactForm/ContactForm';
 export {
   default as NothingContainerItemValue,
   ItemValue,
