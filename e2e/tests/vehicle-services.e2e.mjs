@@ -123,4 +123,40 @@ export default [
       await shot('exclusion-triage');
     },
   },
+  {
+    name: 'vehicle services: a plate conversion from the vehicle menu paid by slip, and a paid replacement’s authorisation',
+    run: async ({ page, shot, clipboard }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await visible(page.getByText('Veículo', { exact: true })).click();
+      await visible(page.getByText('Reposição ou Conversão Placa Mercosul', { exact: true })).click();
+      await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 10000 });
+      await visible(page.getByRole('button', { name: 'Motivo' })).click({ timeout: 10000 });
+      await visible(page.getByText('Placa danificada', { exact: true })).click();
+      await visible(
+        page.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço.' }),
+      ).click();
+      await settle(page);
+      await shot('plate-request');
+      await visible(page.getByRole('button', { name: 'Prosseguir para o pagamento' })).click();
+      await visible(page.getByText('Boleto', { exact: true })).click({ timeout: 10000 });
+      await visible(page.getByRole('button', { name: 'Copiar código de barras' })).click({ timeout: 10000 });
+      await visible(page.getByText('Código de barras copiado')).waitFor();
+      const copied = await clipboard();
+      if (!BAR_CODE.test(copied)) throw new Error(`copied "${copied}"`);
+      await settle(page);
+      await shot('plate-slip');
+
+      await open(page, 'VehicleIdentificationPlate');
+      await visible(page.getByText('RENAULT/SANDERO ZEN 1.0')).click({ timeout: 10000 });
+      await visible(page.getByText('Ticket de autorização de estampagem')).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('plate-ticket');
+      const download = page.waitForEvent('download');
+      await visible(page.getByRole('button', { name: 'Baixar autorização' })).click();
+      const saved = await download;
+      if (!/^pdf(\.pdf)?$/.test(saved.suggestedFilename()))
+        throw new Error(`downloaded as ${saved.suggestedFilename()}`);
+    },
+  },
 ];

@@ -14,4 +14,8 @@ export const vehicleServicesScreens: ScreenBindings<keyof VehicleServicesParams 
     SchoolTransportInspectionFlow: lazyScreen(() => import('./schoolTransport/SchoolTransportInspectionFlow')),
     EncumbranceExclusionVehicleList: lazyScreen(() => import('./exclusion/EncumbranceExclusionVehicleList')),
     EncumbranceExclusionFlow: lazyScreen(() => import('./exclusion/EncumbranceExclusionFlow')),
+    VehicleIdentificationPlate: lazyScreen(() => import('./plate/VehicleIdentificationPlateScreen')),
+    VehicleReplacementConversionPlateScreen: lazyScreen(
+      () => import('./plate/VehicleReplacementConversionPlateScreen'),
+    ),
   };
