@@ -147,7 +147,7 @@ export default [
       await settle(page);
       await shot('plate-slip');
 
-      await open(page, 'VehicleIdentificationPlate');
+      await openInStack(page, 'VehicleIdentificationPlate');
       await visible(page.getByText('RENAULT/SANDERO ZEN 1.0')).click({ timeout: 10000 });
       await visible(page.getByText('Ticket de autorização de estampagem')).waitFor({ timeout: 10000 });
       await settle(page);
