@@ -16,17 +16,17 @@ import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/Velmor
 import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { asList, asRecord, asRecords, asText, ControllerRender, useRequest, useScreenMessages } from '@/core';
 import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
-import { consult } from '@/vehicle/consultationService';
+import { consult, VehicleInfo, VehicleUtils } from '@/vehicle';
 import type { VehicleDebts, VehicleRecord } from '@/vehicle/records';
-import { VehicleInfo } from '@/vehicle/VehicleInfo';
-import { VehicleUtils } from '@/vehicle/VehicleUtils';
 import { ImageBottomSheet } from './conversion.styles';
 import { checkPenalty, detailInfringementVehicle, transofrmNanp } from './conversionService';
 import { DetailInfringement } from './DetailInfringement';
 import { InfringementCell } from './InfringementCell';
 import type { ConvertibleNotice, DetailedNotice, InfractionVehicle } from './records';
+import { OPERATION_FAILED } from './texts';
 
-export const OPERATION_FAILED = 'Houve um erro ao realizar a operação. Tente novamente mais tarde.';
+export { OPERATION_FAILED };
+
 export const SURVEY_TITLE = 'Converter autuação em penalidade';
 const PAID = 'PG CONFIRM.';
 

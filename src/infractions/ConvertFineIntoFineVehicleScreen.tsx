@@ -1,7 +1,7 @@
 import React from 'react';
 import { VelmorColors, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import type { DashBoardScreenProps } from '@/shell';
-import { VehicleList } from '@/vehicle/VehicleList';
+import { VehicleList } from '@/vehicle';
 import type { InfractionVehicle } from './records';
 
 // The choice of the vehicle whose notices become penalties.

@@ -17,8 +17,9 @@ import { asRecord, asText, ControllerRender, holdsRecord, useRequest, useScreenM
 import type { DashBoardScreenProps } from '@/shell';
 import { getInfringement, transferInfringementScore } from './conversionService';
 import type { NoticeFound } from './records';
+import { OPERATION_FAILED } from './texts';
 
-export const SEARCH_FAILED = 'Houve um erro ao realizar a operação. Tente novamente mais tarde.';
+export const SEARCH_FAILED = OPERATION_FAILED;
 export const CONFIRM_FAILED = 'Não foi possível realizar a solicitação, tente novamente mais tarde.';
 
 // A paragraph of the legal notice: plain pieces and bold ones, in order.
