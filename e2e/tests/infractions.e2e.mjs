@@ -33,7 +33,7 @@ export default [
       await visible(
         page.getByRole('checkbox', { name: 'Eu li e estou de acordo com os termos deste serviços' }),
       ).click();
-      await settle(page, 300);
+      await settle(page);
       await shot('ticked');
       await visible(page.getByRole('button', { name: 'Converter autuações selecionadas' })).click();
       await visible(page.getByText('Conversão realizada')).waitFor({ timeout: 15000 });
