@@ -23,6 +23,8 @@ export interface VelmorSettings {
   // the services portal's privacy page
   supportEmail?: string;
   callCentrePhone?: string;
+  // the call centre's short number, dialled from within the jurisdiction
+  callCentreShortPhone?: string;
   institutionalSiteUrl?: string;
   portalPrivacyUrl?: string;
   // the app in each store: the store app's own link and the store's web page

@@ -135,11 +135,12 @@ export function InfringementCell<T extends AnyInfraction>({
     redraw();
   };
 
-  const pressable = (children: React.ReactNode) => (
+  // beside a box the row's text takes the rest of the width; above the answers it takes its own height
+  const pressable = (children: React.ReactNode, style: StyleProp<ViewStyle> = s.ContainerColum) => (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`Auto da infração ${auto}`}
-      style={s.ContainerColum}
+      style={style}
       onPress={() => onPress(record)}
     >
       {children}
@@ -181,7 +182,7 @@ export function InfringementCell<T extends AnyInfraction>({
   if (mode === 'answer') {
     const chosen = asNumber(record.situacaoTransferencia) === 2 ? 1 : 0;
     return (
-      <View style={[s.ContainerColum, s.ContainerCell]}>
+      <View style={s.answerCell}>
         {pressable(
           <>
             <VelmorText text={`Auto da Infração: ${auto}`} style={[s.title, s.weight500]} />
@@ -190,6 +191,7 @@ export function InfringementCell<T extends AnyInfraction>({
             {notified ? <DateLine label="Data da autuação" value={notified} /> : null}
             {notified ? <Line /> : null}
           </>,
+          s.answerText,
         )}
         <View style={s.answerRow}>
           <VelmorText text="Assumir infração?" style={s.answerLabel} />

@@ -8,3 +8,5 @@ export {
   type InfringementCellProps,
 } from './InfringementCell';
 export { DetailInfringement } from './DetailInfringement';
+// the consultation of a vehicle registered in another state, for its indication screens
+export { consultVehiclePlate, type OtherStateQuery } from './indicationService';

@@ -49,6 +49,8 @@ export const rowStyles = StyleSheet.create({
   weight500: { fontWeight: '500' },
   light: { fontWeight: '300' },
   situation: { fontSize: fs(12), color: VelmorColors.mainBlue100, marginLeft: hs(4), flexShrink: 1 },
+  answerCell: { width: '100%', marginBottom: vs(12) },
+  answerText: { width: '100%' },
   answerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: vs(8) },
   answerLabel: { fontWeight: '300', marginRight: hs(12) },
   answers: { flex: 1 },

@@ -7,4 +7,11 @@ export const infractionsScreens: ScreenBindings<keyof InfractionsParams> = {
   ConvertFineIntoFineVehicle: lazyScreen(() => import('./ConvertFineIntoFineVehicleScreen')),
   ConvertFineIntoFine: lazyScreen(() => import('./ConvertFineIntoFineScreen')),
   InfringementScoreTransfer: lazyScreen(() => import('./InfringementScoreTransferScreen')),
+  DriverInfringement: lazyScreen(() => import('./DriverInfringementScreen')),
+  IndicatedDriverInfringement: lazyScreen(() => import('./IndicatedDriverInfringementScreen')),
+  VehicleInfringementList: lazyScreen(() => import('./VehicleInfringementListScreen')),
+  RealConductorIdentification: lazyScreen(() => import('./RealConductorIdentificationScreen')),
+  RealConductorSuccessIdentification: lazyScreen(() => import('./RealConductorSuccessIdentificationScreen')),
+  InfringementTicketsAccompany: lazyScreen(() => import('./InfringementTicketsAccompanyScreen')),
+  ViolatorIdentificationTicketAccompany: lazyScreen(() => import('./ViolatorIdentificationTicketAccompanyScreen')),
 };
