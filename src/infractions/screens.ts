@@ -14,4 +14,7 @@ export const infractionsScreens: ScreenBindings<keyof InfractionsParams> = {
   RealConductorSuccessIdentification: lazyScreen(() => import('./RealConductorSuccessIdentificationScreen')),
   InfringementTicketsAccompany: lazyScreen(() => import('./InfringementTicketsAccompanyScreen')),
   ViolatorIdentificationTicketAccompany: lazyScreen(() => import('./ViolatorIdentificationTicketAccompanyScreen')),
+  DriverInfringementConfirmation: lazyScreen(() => import('./DriverInfrigementConfirmationScreen')),
+  VehicleInfringementConfirmation: lazyScreen(() => import('./VehicleInfringementConfirmationScreen')),
+  SuccessInfringementConfirmation: lazyScreen(() => import('./SuccessInfringementConfirmationScreen')),
 };
