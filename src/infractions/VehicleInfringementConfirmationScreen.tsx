@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
-  hs,
   VelmorBottomSheet,
   VelmorButton,
   VelmorCheckBox,
@@ -35,7 +34,7 @@ import { InfringementCell } from './InfringementCell';
 import { matching } from './readers';
 import { ACCEPT, type IndicationRecord, type InfractionRecord, type InfractionVehicle } from './records';
 import { SheetCell, SheetHeading, SheetRunOn, sheetStyles } from './sheetRows';
-import { SheetTab } from './SheetTab';
+import { IndicationSheet } from './IndicationSheet';
 import { OPERATION_FAILED } from './texts';
 
 export const TERMS = 'Eu li e estou de acordo com os termos deste serviços';
@@ -221,24 +220,14 @@ export default function VehicleInfringementConfirmationScreen({
       />
       <ControllerRender loading={loading} />
       <VelmorBottomSheet ref={sheet} draggable={false} heightPercent={80}>
-        <ScrollView contentContainerStyle={styles.sheet}>
-          <VelmorTitle title={`Autuação ${asText(shown.autoInfracao)}`} titleFontSize={18} />
-          <View style={styles.tabs}>
-            <SheetTab
-              color={VelmorColors.mainBlue100}
-              title="Identificação do infrator"
-              active={!detailTab}
-              onPress={() => setDetailTab(false)}
-            />
-            <SheetTab
-              color={VelmorColors.mainBlue100}
-              title="Detalhamento"
-              active={detailTab}
-              onPress={() => setDetailTab(true)}
-            />
-          </View>
+        <IndicationSheet
+          auto={asText(shown.autoInfracao)}
+          detailTab={detailTab}
+          onTab={setDetailTab}
+          color={VelmorColors.mainBlue100}
+        >
           {detailTab ? <Detail entry={shown} /> : <Request entry={shown} />}
-        </ScrollView>
+        </IndicationSheet>
       </VelmorBottomSheet>
     </VelmorContainer>
   );
@@ -248,7 +237,5 @@ const styles = StyleSheet.create({
   gap: { height: vs(12) },
   footer: { marginBottom: vs(48) },
   info: { marginVertical: vs(16) },
-  sheet: { paddingHorizontal: hs(24), paddingBottom: vs(48) },
-  tabs: { flexDirection: 'row', gap: hs(8), marginVertical: vs(16) },
   situation: { fontFamily: VelmorFonts.subTitle, color: VelmorColors.title, marginVertical: vs(10) },
 });

@@ -29,6 +29,7 @@ import { changeIndicationStatus, listIndications } from './indicationService';
 import { InfringementCell } from './InfringementCell';
 import { CANCEL, type IndicationRecord, type InfractionRecord, type InfractionVehicle } from './records';
 import { SheetCell, SheetHeading, SheetRunOn } from './sheetRows';
+import { IndicationSheet } from './IndicationSheet';
 import { SheetTab } from './SheetTab';
 import { OPERATION_FAILED } from './texts';
 import { matching } from './readers';
@@ -217,18 +218,13 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
       )}
     </View>
   ) : (
-    <ScrollView contentContainerStyle={styles.sheetBody}>
-      <VelmorTitle title={`Autuação ${auto}`} titleFontSize={18} />
-      <View style={styles.sheetTabs}>
-        <SheetTab title="Identificação do infrator" active={!detailTab} onPress={() => setDetailTab(false)} />
-        <SheetTab title="Detalhamento" active={detailTab} onPress={() => setDetailTab(true)} />
-      </View>
+    <IndicationSheet auto={auto} detailTab={detailTab} onTab={setDetailTab}>
       {detailTab ? (
         <FollowUpDetail entry={selected} />
       ) : asNumber(selected.situacaoTransferencia) === PENDING ? (
         <VelmorButton secondary text="Cancelar indicação de infrator" onPress={() => setCancelling(true)} />
       ) : null}
-    </ScrollView>
+    </IndicationSheet>
   );
 
   return (
@@ -278,8 +274,6 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
 
 const styles = StyleSheet.create({
   filters: { gap: hs(8), paddingVertical: vs(12) },
-  sheetBody: { paddingHorizontal: hs(24), paddingBottom: vs(48) },
-  sheetTabs: { flexDirection: 'row', gap: hs(8), marginVertical: vs(16) },
   cancelView: { flex: 1, paddingHorizontal: hs(24), justifyContent: 'center' },
   picture: { width: 160, height: 160, alignSelf: 'center', marginBottom: vs(16) },
   gap: { height: vs(12) },
