@@ -6,8 +6,8 @@ import { VelmorColors } from '../../tokens/VelmorColors';
 import { EmailUtils } from '../../utils/EmailUtils';
 import { PDF } from '../../utils/PDF';
 import { VelmorAlert, type VelmorAlertObject } from '../VelmorAlert/VelmorAlert';
-import { VelmorBottomSheetMessage } from '../VelmorBottomSheetMessage/VelmorBottomSheetMessage';
 import { useWarningSheet } from '../VelmorBottomSheetMessage/useWarningSheet';
+import { MessageSheet } from '../VelmorBottomSheetMessage/MessageSheet';
 import { VelmorButton } from '../VelmorButton/VelmorButton';
 import { VelmorInput } from '../VelmorInput/VelmorInput';
 import { VelmorSpace } from '../VelmorSpace/VelmorSpace';
@@ -156,7 +156,7 @@ export function VelmorPdf({
         </>
       )}
 
-      <VelmorBottomSheetMessage refBottomSheet={refBottomSheet} bottomSheetOptions={bottomSheetOptions} />
+      <MessageSheet refBottomSheet={refBottomSheet} bottomSheetOptions={bottomSheetOptions} />
       <VelmorAlert showAlert={alertShown} velmorAlert={alert} onDismiss={() => setAlertShown(false)} />
     </View>
   );
