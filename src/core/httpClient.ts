@@ -62,9 +62,11 @@ export function requestTimeout(): number {
 let held: Promise<unknown> | undefined;
 
 export function holdRequestsUntil(ready: Promise<unknown>): void {
-  const gate: Promise<unknown> = ready.catch(() => undefined).finally(() => {
-    if (held === gate) held = undefined;
-  });
+  const gate: Promise<unknown> = ready
+    .catch(() => undefined)
+    .finally(() => {
+      if (held === gate) held = undefined;
+    });
   held = gate;
 }
 
