@@ -43,7 +43,10 @@ export function usedIconNames() {
   const names = new Set();
   const files = FOLDERS.flatMap(sourceFiles).filter((f) => f !== ICON_SET_FILE && !TESTS.test(f));
   for (const file of files) {
-    for (const [, text] of readFileSync(file, 'utf8').matchAll(/['"`](?:ri-)?([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g)) {
+    // a name with the set's prefix, or one of its line and fill styles (plain words such as "bold" are icons
+    // too, but also style values)
+    for (const [, prefix, text] of readFileSync(file, 'utf8').matchAll(/['"`](ri-)?([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g)) {
+      if (!prefix && !/-(line|fill)$/.test(text)) continue;
       if (existsSync(path.join(ICONS, `${moduleName(text)}.js`))) names.add(text);
     }
   }

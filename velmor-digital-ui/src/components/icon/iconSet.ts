@@ -11,7 +11,6 @@ import ArrowUpDownLine from 'react-native-remix-icon/src/icons/ArrowUpDownLine';
 import BarcodeLine from 'react-native-remix-icon/src/icons/BarcodeLine';
 import BillFill from 'react-native-remix-icon/src/icons/BillFill';
 import BodyScanFill from 'react-native-remix-icon/src/icons/BodyScanFill';
-import Bold from 'react-native-remix-icon/src/icons/Bold';
 import CalculatorFill from 'react-native-remix-icon/src/icons/CalculatorFill';
 import Calendar2Fill from 'react-native-remix-icon/src/icons/Calendar2Fill';
 import Calendar2Line from 'react-native-remix-icon/src/icons/Calendar2Line';
@@ -52,7 +51,6 @@ import HotelLine from 'react-native-remix-icon/src/icons/HotelLine';
 import InformationLine from 'react-native-remix-icon/src/icons/InformationLine';
 import LayoutTopFill from 'react-native-remix-icon/src/icons/LayoutTopFill';
 import LayoutTopLine from 'react-native-remix-icon/src/icons/LayoutTopLine';
-import Link from 'react-native-remix-icon/src/icons/Link';
 import ListCheck from 'react-native-remix-icon/src/icons/ListCheck';
 import ListUnordered from 'react-native-remix-icon/src/icons/ListUnordered';
 import LockLine from 'react-native-remix-icon/src/icons/LockLine';
@@ -81,12 +79,10 @@ import SmartphoneLine from 'react-native-remix-icon/src/icons/SmartphoneLine';
 import Store3Fill from 'react-native-remix-icon/src/icons/Store3Fill';
 import SwapBoxFill from 'react-native-remix-icon/src/icons/SwapBoxFill';
 import SwapBoxLine from 'react-native-remix-icon/src/icons/SwapBoxLine';
-import Text from 'react-native-remix-icon/src/icons/Text';
 import TimeLine from 'react-native-remix-icon/src/icons/TimeLine';
 import TodoFill from 'react-native-remix-icon/src/icons/TodoFill';
 import ToggleFill from 'react-native-remix-icon/src/icons/ToggleFill';
 import ToggleLine from 'react-native-remix-icon/src/icons/ToggleLine';
-import Underline from 'react-native-remix-icon/src/icons/Underline';
 import UserAddFill from 'react-native-remix-icon/src/icons/UserAddFill';
 import UserAddLine from 'react-native-remix-icon/src/icons/UserAddLine';
 import UserFollowFill from 'react-native-remix-icon/src/icons/UserFollowFill';
@@ -107,7 +103,6 @@ export const ICON_SET: Record<string, IconComponent> = {
   'barcode-line': BarcodeLine,
   'bill-fill': BillFill,
   'body-scan-fill': BodyScanFill,
-  bold: Bold,
   'calculator-fill': CalculatorFill,
   'calendar-2-fill': Calendar2Fill,
   'calendar-2-line': Calendar2Line,
@@ -148,7 +143,6 @@ export const ICON_SET: Record<string, IconComponent> = {
   'information-line': InformationLine,
   'layout-top-fill': LayoutTopFill,
   'layout-top-line': LayoutTopLine,
-  link: Link,
   'list-check': ListCheck,
   'list-unordered': ListUnordered,
   'lock-line': LockLine,
@@ -177,12 +171,10 @@ export const ICON_SET: Record<string, IconComponent> = {
   'store-3-fill': Store3Fill,
   'swap-box-fill': SwapBoxFill,
   'swap-box-line': SwapBoxLine,
-  text: Text,
   'time-line': TimeLine,
   'todo-fill': TodoFill,
   'toggle-fill': ToggleFill,
   'toggle-line': ToggleLine,
-  underline: Underline,
   'user-add-fill': UserAddFill,
   'user-add-line': UserAddLine,
   'user-follow-fill': UserFollowFill,
