@@ -2,6 +2,7 @@
 import type { IconComponent } from './iconTypes';
 import AccountCircleFill from 'react-native-remix-icon/src/icons/AccountCircleFill';
 import AddCircleLine from 'react-native-remix-icon/src/icons/AddCircleLine';
+import ArrowDownSLine from 'react-native-remix-icon/src/icons/ArrowDownSLine';
 import ArrowDropRightLine from 'react-native-remix-icon/src/icons/ArrowDropRightLine';
 import ArrowLeftLine from 'react-native-remix-icon/src/icons/ArrowLeftLine';
 import ArrowLeftSLine from 'react-native-remix-icon/src/icons/ArrowLeftSLine';
@@ -87,6 +88,7 @@ import UserAddFill from 'react-native-remix-icon/src/icons/UserAddFill';
 import UserAddLine from 'react-native-remix-icon/src/icons/UserAddLine';
 import UserFollowFill from 'react-native-remix-icon/src/icons/UserFollowFill';
 import UserFollowLine from 'react-native-remix-icon/src/icons/UserFollowLine';
+import UserReceivedFill from 'react-native-remix-icon/src/icons/UserReceivedFill';
 import UserSearchLine from 'react-native-remix-icon/src/icons/UserSearchLine';
 import UserSettingsLine from 'react-native-remix-icon/src/icons/UserSettingsLine';
 import UserShared2Fill from 'react-native-remix-icon/src/icons/UserShared2Fill';
@@ -94,6 +96,7 @@ import UserShared2Fill from 'react-native-remix-icon/src/icons/UserShared2Fill';
 export const ICON_SET: Record<string, IconComponent> = {
   'account-circle-fill': AccountCircleFill,
   'add-circle-line': AddCircleLine,
+  'arrow-down-s-line': ArrowDownSLine,
   'arrow-drop-right-line': ArrowDropRightLine,
   'arrow-left-line': ArrowLeftLine,
   'arrow-left-s-line': ArrowLeftSLine,
@@ -179,6 +182,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'user-add-line': UserAddLine,
   'user-follow-fill': UserFollowFill,
   'user-follow-line': UserFollowLine,
+  'user-received-fill': UserReceivedFill,
   'user-search-line': UserSearchLine,
   'user-settings-line': UserSettingsLine,
   'user-shared-2-fill': UserShared2Fill,
