@@ -40,6 +40,7 @@ function sourceFiles(entry) {
 }
 
 export function usedIconNames() {
+  if (!existsSync(ICONS)) throw new Error(`the icon set is not installed (${ICONS}): run npm ci`);
   const names = new Set();
   const files = FOLDERS.flatMap(sourceFiles).filter((f) => f !== ICON_SET_FILE && !TESTS.test(f));
   for (const file of files) {
