@@ -1,6 +1,7 @@
 // The floor of the start-up measure: a bare Expo app on the project's own installed libraries (Expo and the
 // native stack of the navigation library, one screen "Floor ready"), exported for the web.
-import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { run } from '../lib.mjs';
 
@@ -23,9 +24,8 @@ registerRootComponent(App);
 `;
 
 export function buildFloor(outDir) {
-  const work = path.resolve('.bench/floor-src');
-  rmSync(work, { recursive: true, force: true });
-  mkdirSync(work, { recursive: true });
+  // outside the project, which Expo would otherwise take for the floor's own
+  const work = mkdtempSync(path.join(tmpdir(), 'velmor-floor-'));
   const manifest = JSON.parse(readFileSync('package.json', 'utf8'));
   writeFileSync(path.join(work, 'package.json'), JSON.stringify({ ...manifest, main: 'index.js' }, null, 2));
   writeFileSync(
@@ -41,5 +41,6 @@ export function buildFloor(outDir) {
     return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { EXPO_NO_TELEMETRY: '1' });
   } finally {
     process.chdir(previous);
+    rmSync(work, { recursive: true, force: true });
   }
 }

@@ -21,7 +21,7 @@ export type {
   VelmorBottomSheetMessageRef,
 } from './VelmorBottomSheetMessage/VelmorBottomSheetMessage';
 export { useWarningSheet, warningSheetOptions, WARNING_TITLE } from './VelmorBottomSheetMessage/useWarningSheet';
-export { VelmorCamera } from './deferred';
+export { default as VelmorCamera } from './VelmorCamera/VelmorCamera';
 export type { CaptureRecord } from './VelmorCamera/VelmorCamera';
 export { default as VelmorMap } from './VelmorMap/VelmorMap';
 export type { MapPlace } from './VelmorMap/VelmorMap';
@@ -54,7 +54,7 @@ export { createServiceVertical, createServiceHorizontal } from './VelmorServiceL
 export type { ServiceMenuItem, ShortcutItem } from './VelmorServiceList/createService';
 export { default as VelmorChangeAddress } from './VelmorChangeAddress/VelmorChangeAddress';
 export type { AddressFormData, LicenseAddress } from '../services/AddressService';
-export { VelmorPdf } from './deferred';
+export { default as VelmorPdf } from './VelmorPdf/VelmorPdf';
 export type { EmailMessage, VelmorPdfProps } from './VelmorPdf/VelmorPdf';
 export { default as VelmorPaymentMethods } from './VelmorPaymentMethods/VelmorPaymentMethods';
 export type { PaymentMethod, VelmorPaymentMethodsProps } from './VelmorPaymentMethods/VelmorPaymentMethods';

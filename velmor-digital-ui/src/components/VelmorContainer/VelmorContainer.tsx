@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { VelmorAlert, type VelmorAlertObject } from '../VelmorAlert/VelmorAlert';
-import type {
-  BottomSheetOptions,
-  VelmorBottomSheetMessageRef,
+import {
+  VelmorBottomSheetMessage,
+  type BottomSheetOptions,
+  type VelmorBottomSheetMessageRef,
 } from '../VelmorBottomSheetMessage/VelmorBottomSheetMessage';
-import { MessageSheet } from '../VelmorBottomSheetMessage/MessageSheet';
 import { VelmorLoading } from '../VelmorLoading/VelmorLoading';
 
 export interface VelmorContainerProps extends ViewProps {
@@ -70,7 +70,9 @@ export function VelmorContainer({
         body
       )}
       <VelmorLoading loading={loading} text={textLoading} />
-      {refBottomSheet ? <MessageSheet refBottomSheet={refBottomSheet} bottomSheetOptions={bottomSheetOptions} /> : null}
+      {refBottomSheet ? (
+        <VelmorBottomSheetMessage refBottomSheet={refBottomSheet} bottomSheetOptions={bottomSheetOptions} />
+      ) : null}
       <VelmorAlert
         showAlert={showAlert}
         onDismiss={onDismissAlert}

@@ -1,11 +1,22 @@
 import React, { lazy, Suspense, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import type { VelmorBottomSheetMessageProps, VelmorBottomSheetMessageRef } from './VelmorBottomSheetMessage';
+import type { VelmorBottomSheetMessageProps, VelmorBottomSheetMessageRef } from './MessageSheetBody';
 
-// On the web the sheet's animation and gesture libraries load after the first screen. Every screen holds a
-// message sheet, usually closed: an expand() that comes before the sheet has loaded is kept and done once it has.
-const Sheet = lazy(() => import('./VelmorBottomSheetMessage'));
+export type {
+  InfoItem,
+  InfoListEntry,
+  InfoListItem,
+  InfoTextItem,
+  BottomSheetOptions,
+  VelmorBottomSheetMessageRef,
+  VelmorBottomSheetMessageProps,
+} from './MessageSheetBody';
 
-export function MessageSheet({ refBottomSheet, bottomSheetOptions }: VelmorBottomSheetMessageProps) {
+// On the web the sheet's animation and gesture libraries load after the start screen, with the kit's other
+// animated parts. Every screen holds a message sheet, usually closed: an expand() that comes before the sheet
+// has loaded is kept and done once it has.
+const Sheet = lazy(async () => ({ default: (await import('../../motion')).VelmorBottomSheetMessage }));
+
+export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }: VelmorBottomSheetMessageProps) {
   const sheet = useRef<VelmorBottomSheetMessageRef | null>(null);
   const wanted = useRef(false);
   useImperativeHandle(
@@ -29,3 +40,5 @@ export function MessageSheet({ refBottomSheet, bottomSheetOptions }: VelmorBotto
     </Suspense>
   );
 }
+
+export default VelmorBottomSheetMessage;
