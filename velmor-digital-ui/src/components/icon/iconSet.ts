@@ -30,6 +30,7 @@ import CloseCircleLine from 'react-native-remix-icon/src/icons/CloseCircleLine';
 import CloseFill from 'react-native-remix-icon/src/icons/CloseFill';
 import CurrencyFill from 'react-native-remix-icon/src/icons/CurrencyFill';
 import Dashboard3Fill from 'react-native-remix-icon/src/icons/Dashboard3Fill';
+import DeleteBinLine from 'react-native-remix-icon/src/icons/DeleteBinLine';
 import DossierFill from 'react-native-remix-icon/src/icons/DossierFill';
 import EBikeFill from 'react-native-remix-icon/src/icons/EBikeFill';
 import EditFill from 'react-native-remix-icon/src/icons/EditFill';
@@ -45,6 +46,7 @@ import FileListFill from 'react-native-remix-icon/src/icons/FileListFill';
 import FileShield2Line from 'react-native-remix-icon/src/icons/FileShield2Line';
 import FileTextLine from 'react-native-remix-icon/src/icons/FileTextLine';
 import FileTransferFill from 'react-native-remix-icon/src/icons/FileTransferFill';
+import Fingerprint2Line from 'react-native-remix-icon/src/icons/Fingerprint2Line';
 import GuideFill from 'react-native-remix-icon/src/icons/GuideFill';
 import HandCoinFill from 'react-native-remix-icon/src/icons/HandCoinFill';
 import Home4Line from 'react-native-remix-icon/src/icons/Home4Line';
@@ -124,6 +126,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'close-fill': CloseFill,
   'currency-fill': CurrencyFill,
   'dashboard-3-fill': Dashboard3Fill,
+  'delete-bin-line': DeleteBinLine,
   'dossier-fill': DossierFill,
   'e-bike-fill': EBikeFill,
   'edit-fill': EditFill,
@@ -139,6 +142,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'file-shield-2-line': FileShield2Line,
   'file-text-line': FileTextLine,
   'file-transfer-fill': FileTransferFill,
+  'fingerprint-2-line': Fingerprint2Line,
   'guide-fill': GuideFill,
   'hand-coin-fill': HandCoinFill,
   'home-4-line': Home4Line,
