@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { accountHandlers } from './account';
 import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
@@ -34,4 +35,5 @@ export const handlers: HttpHandler[] = [
   ...registrationHandlers,
   ...schedulingHandlers,
   ...infractionHandlers,
+  ...accountHandlers,
 ];
