@@ -23,6 +23,10 @@ export interface VelmorSettings {
   callCentrePhone?: string;
   institutionalSiteUrl?: string;
   portalPrivacyUrl?: string;
+  // the department's instruction that rules the owner's declaration in a pre-transfer to a dealer
+  preTransferInstruction?: string;
+  // the department's web page of service units, which the transfer from another state points to
+  serviceUnitsUrl?: string;
   // the app in each store: the store app's own link and the store's web page
   appStores?: Partial<Record<'android' | 'ios', { link?: string; page?: string }>>;
   environments?: Partial<Record<EnvironmentName, EnvironmentRecord>>;
