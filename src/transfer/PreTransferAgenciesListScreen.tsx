@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorContainer, VelmorTitle, hs, vs } from 'velmor-digital-ui';
 import { asList, useRequest, velmorContext, type VehicleScreenProps } from '@/core';
 import type { VehicleRecord } from '@/vehicle/records';
-import { VehicleList } from '@/vehicle/VehicleList';
+import { VehicleList } from '@/vehicle';
 import {
   getVehicleCompletedPreTransferList,
   getVehicleNewPreTransferList,

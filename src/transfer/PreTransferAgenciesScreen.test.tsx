@@ -114,7 +114,9 @@ describe('the pre-transfer flow', () => {
     [
       'an unknown fee',
       'polo',
-      scripted.reply('api', 'get', 'app/transferencia-averbacao/api/area-publica/averbacao/valores', { valorTotal: 'x' }),
+      scripted.reply('api', 'get', 'app/transferencia-averbacao/api/area-publica/averbacao/valores', {
+        valorTotal: 'x',
+      }),
       /Não foi possível consultar o valor da cobrança neste momento/,
     ],
     [

@@ -5,6 +5,7 @@ import {
   asList,
   asNumber,
   asText,
+  holdsRecord,
   NumberUtils,
   useRequest,
   useScreenMessages,
@@ -56,7 +57,8 @@ const asFee = (value: unknown) => {
 // confirmation and the conclusion, the first page chosen from the timeline once, at mount.
 export default function PreTransferAgenciesScreen({ route, navigation }: VehicleScreenProps<'PreTransferAgencies'>) {
   const vehicle = route.params.vehicle as VehicleRecord;
-  const restriction = asList<string>(route.params.restriction);
+  // impediments are texts; anything else in the list would draw as code
+  const restriction = asList(route.params.restriction).map(asText).filter(Boolean);
   const { user } = velmorContext();
   const { setAlert, warn, container } = useScreenMessages();
   const { run, keep } = useRequest();
@@ -113,6 +115,8 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
       setLoading(true);
       try {
         const { data: record } = await keep(generateTicket(user, chassi));
+        // a body that is no slip record has nothing to print
+        if (!holdsRecord(record)) throw new Error('no slip record');
         const { data: pdf } = await keep(generatePDFPreTransfer(record));
         setSlip({ value: asFee(record?.valor), barCode: asText(record?.codigoBarra), base64: asText(pdf?.pdf_base64) });
         setLoading(false);

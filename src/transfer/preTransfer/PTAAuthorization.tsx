@@ -8,8 +8,9 @@ import {
   VelmorInput,
   VelmorText,
   VelmorTitle,
+  hs,
+  vs,
 } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
 import { asText, useRequest, ValidationUtils } from '@/core';
 import { readSettings } from '@/core/settings';
 import type { VehicleRecord } from '@/vehicle/records';

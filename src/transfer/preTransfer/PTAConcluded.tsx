@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorInfo, VelmorText, VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorInfo, VelmorText, VelmorTitle, vs } from 'velmor-digital-ui';
 import { asText } from '@/core';
 import type { VehicleRecord } from '@/vehicle/records';
 import { PreTransferHeader } from './shared';

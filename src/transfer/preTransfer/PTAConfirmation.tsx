@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorText } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorText, vs } from 'velmor-digital-ui';
 import type { VehicleRecord } from '@/vehicle/records';
-import { useSurveyHandoff, type SurveyWarn } from '@/shell';
+import { useSurveyHandoff, type SurveyWarn } from '@/core';
 import { NextStep } from '../RichText';
 import { PreTransferHeader, PRE_TRANSFER_TITLE } from './shared';
 

@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorInfo, VelmorPaymentMethods, VelmorText, type PaymentMethod } from 'velmor-digital-ui';
-import { dataPayment } from 'velmor-digital-ui/src/components/VelmorPaymentMethods/VelmorPaymentMethods';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorInfo, VelmorPaymentMethods, VelmorText, type PaymentMethod, dataPayment, vs } from 'velmor-digital-ui';
 import type { VehicleRecord } from '@/vehicle/records';
 import { NextStep } from '../RichText';
 import { PreTransferFee, PreTransferHeader } from './shared';

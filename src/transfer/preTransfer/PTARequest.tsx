@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorCheckBox, VelmorInfo, VelmorText, VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorCheckBox, VelmorInfo, VelmorText, VelmorTitle, vs } from 'velmor-digital-ui';
 import type { VehicleRecord } from '@/vehicle/records';
 import { RichText } from '../RichText';
 import { PreTransferFee, PreTransferHeader } from './shared';

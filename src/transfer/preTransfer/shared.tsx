@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorTitle } from 'velmor-digital-ui';
-import { BillingReview } from 'velmor-digital-ui/src/components/SummaryRows/BillingReview';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorTitle, BillingReview, vs } from 'velmor-digital-ui';
 import { asText } from '@/core';
 import type { VehicleRecord } from '@/vehicle/records';
-import { VehicleInfo } from '@/vehicle/VehicleInfo';
+import { VehicleInfo } from '@/vehicle';
 
 export const PRE_TRANSFER_TITLE = 'Pré-transferência agências';
 
