@@ -1,0 +1,12 @@
+// What other areas reach of the infractions area: the infraction row and the detail sheet every infraction
+// list draws.
+export {
+  InfringementCell,
+  ANSWERS,
+  TRANSFER_SITUATION,
+  type AnswerOption,
+  type InfringementCellProps,
+} from './InfringementCell';
+export { DetailInfringement } from './DetailInfringement';
+// the consultation of a vehicle registered in another state, for its indication screens
+export { consultVehiclePlate, type OtherStateQuery } from './indicationService';
