@@ -8,10 +8,10 @@ import { navigationRef, VelmorService } from '@/core';
 import { probe } from '@/core/testing/probe';
 import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 import { endSession } from '@/core/testing/sessions';
-import { devices } from '@/platform/__fakes__';
 import { renderSignedIn } from '@/shell/testing/signedInArea';
 import { carlos, carlosCitizen, joao, joaoCitizen } from '@/transfer/testing/people';
 import type { PreTransferAuthorisation } from '../params';
+import { backToCamera, faceCamera, ONE_PAUSE, TRY_AGAIN } from '../testing/faceCamera';
 import type { StepLabel } from '../transferSignature';
 import { PHYSICAL_MODALITY } from './useTransferSignature';
 
@@ -19,23 +19,20 @@ const ATPVE_MATCH = 'atpve/realizaMatch';
 const PRE_MATCH = 'app/cadastro/api/averbacao/realizaMatch';
 const DEALER_FORM = 'app/transferencia-averbacao/api/area-segura/formulario-cnpj';
 const INVALID_MATCH = 'app/transferencia-averbacao/api/area-segura/match-invalido';
-const TRY_AGAIN = ' tente novamente';
-const ONE_PAUSE = { timeout: 6000 };
 
 const [olderTransfer, newerTransfer] = seededPendingTransfers[JOAO];
+// what the newer owner flow's entry opens the face screen with, besides the vehicle
+const NEWER_OWNER = {
+  ownerVehicleTransferAuthorization: false,
+  ownerVehicleTransferAuthorizationNew: true,
+  buyerFormData: null,
+};
 
 probeScreens([...SIGNED_IN_FRAME, 'FacialRecognitionAutorization', 'FacialRecognitionScreen']);
 
-let shots = 0;
-async function shoot() {
-  shots += 1;
-  devices.camera.photo = { uri: `/cache/assinatura-${shots}.jpg`, width: 720, height: 1280 };
-  const shutter = await screen.findByRole('button', { name: 'Tirar foto' });
-  await waitFor(() => expect(shutter).toBeEnabled(), ONE_PAUSE);
-  await userEvent.press(shutter);
-}
+const camera = faceCamera('assinatura');
+const { shoot } = camera;
 
-const backToCamera = () => screen.findByText(TRY_AGAIN, {}, { timeout: 8000 });
 const onHome = () => screen.findByText('tela HomeTabs', {}, { timeout: 8000 });
 const match = (status: unknown, confidence?: number) =>
   scripted.reply('registration', 'post', ATPVE_MATCH, confidence === undefined ? { status } : { status, confidence });
@@ -97,7 +94,7 @@ const buyerForm = {
 };
 
 beforeEach(() => {
-  shots = 0;
+  camera.reset();
   VelmorService.enviornment = 'PROD';
 });
 afterEach(endSession);
@@ -237,11 +234,7 @@ describe('the transfer signature', () => {
 
 describe("the owner's signature", () => {
   it('the newer flow passes on to its form with the confidence', async () => {
-    await openAsOwner({
-      ownerVehicleTransferAuthorization: false,
-      ownerVehicleTransferAuthorizationNew: true,
-      buyerFormData: null,
-    });
+    await openAsOwner(NEWER_OWNER);
     await shoot();
     expect(await screen.findByText('tela OwnerVehicleTransferFlowScreenNew', {}, ONE_PAUSE)).toBeOnTheScreen();
     const shown = JSON.parse(String(screen.getByText(/^parâmetros /).props.children).replace(/^parâmetros /, ''));
@@ -251,11 +244,7 @@ describe("the owner's signature", () => {
 
   it('the newer flow refused twice offers the physical modality, and "Ok" returns', async () => {
     server.use(match(202, 0.3));
-    await openAsOwner({
-      ownerVehicleTransferAuthorization: false,
-      ownerVehicleTransferAuthorizationNew: true,
-      buyerFormData: null,
-    });
+    await openAsOwner(NEWER_OWNER);
     await shoot();
     await backToCamera();
     await shoot();
@@ -441,11 +430,7 @@ describe('the pre-transfer authorisation', () => {
 describe('a new opening', () => {
   it('starts with the counter at 0', async () => {
     server.use(match(202, 0.4));
-    await openAsOwner({
-      ownerVehicleTransferAuthorization: false,
-      ownerVehicleTransferAuthorizationNew: true,
-      buyerFormData: null,
-    });
+    await openAsOwner(NEWER_OWNER);
     await shoot();
     await backToCamera();
     await act(async () => navigationRef.goBack());
