@@ -17,8 +17,6 @@ import { backToCamera, faceCamera, ONE_PAUSE, TRY_AGAIN } from '../testing/faceC
 import { paramsOf, press, startRecord } from '../testing/registration';
 import { ringFrame } from './RingAnimation';
 
-jest.setTimeout(40000);
-
 const MATCH = 'app/cadastro/api/realizaMatch';
 const APPROVED = 'app/cadastro/api/enviaSolicitacaoCadastroAprovada';
 const VERIFY = 'Verifique o seu e-mail para concluir o cadastro';
