@@ -1,11 +1,14 @@
-// The sign-up in the browser, as a new citizen walks it from the start screen.
-import { settle, visible } from '../steps.mjs';
+// In the browser, as citizens walk them: the sign-up, the password recovery, the e-mail change, and the face
+// match that signs a transfer.
+import { settle, signIn, visible } from '../steps.mjs';
 
 // new CPFs with and without a photo on record (dev/standin/data/registration.ts)
 const NEW_WITH_PHOTO = '39053344705';
 const NEW_WITHOUT_PHOTO = '61038425735';
 // an account with a photo on record, whose face passes
 const ACCOUNT_WITH_PHOTO = '52998224725';
+// the seeded owner of the transfer roads
+const CARLOS = ['40728193604', 'senha-carlos-standin'];
 
 // The shutter of the browser camera, once its preview runs. A preview that has just started may have no frame
 // to give yet: the camera then takes nothing and the shutter is pressed again, as a user would.
@@ -178,6 +181,27 @@ export default [
       await page.getByText('E-mail alterado').waitFor();
       await settle(page);
       await shot('changed');
+    },
+  },
+  {
+    name: 'registration: the owner signs the start of a transfer with the face match',
+    run: async ({ page, shot }) => {
+      await signIn(page, CARLOS);
+      await visible(page.getByText('Olá, Carlos', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await visible(page.getByText('Transferir', { exact: false })).click({ timeout: 15000 });
+      await visible(page.getByText('Sou vendedor', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('VW/T-CROSS 1.0 TSI')).click({ timeout: 15000 });
+
+      await visible(page.getByTestId('tela-FacialRecognitionScreen')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('owner-face-match');
+      await takePhoto(page, visible(page.getByTestId('face-id-progresso')));
+      await visible(page.getByLabel('Identidade validada')).waitFor({ timeout: 15000 });
+      await shot('owner-face-approved');
+      await visible(page.getByTestId('tela-OwnerVehicleTransferFlowScreenNew')).waitFor({ timeout: 20000 });
+      await settle(page);
+      await shot('owner-transfer-form');
     },
   },
 ];

@@ -1,5 +1,6 @@
+import type { StepLabelRecord } from 'velmor-digital-ui';
 import { DateUtils } from '@/core';
-import { KnownRoles } from 'velmor-digital-ui/src/constants/KnownRoles';
+import { authenticationOf } from '@/transfer';
 
 // The pieces of a transfer signature by face match that don't depend on the screen: the pass rule, the
 // buyer's acceptance body and the pre-transfer's step labels after the dealer form.
@@ -24,38 +25,17 @@ export const transferConfidenceOf = (body: unknown): number | undefined => {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 };
 
-export interface AcceptanceBody {
-  idTipoAutenticacao: 1 | 2;
-  seloGovbr: 'ouro' | 'prata' | null;
-  percentualMacth: string;
-}
+// The confidence as the acceptance sends it: a decimal text, "0" when the match gave none.
+export const confidenceText = (confidence: number | undefined) => (confidence === undefined ? '0' : String(confidence));
 
-export function acceptanceBody(
+// The buyer's acceptance: the gov.br seal of the session and the face-match confidence.
+export const acceptanceBody = (
   govbrLogged: boolean,
   hasRole: (code: string) => boolean,
   confidence: number | undefined,
-): AcceptanceBody {
-  const seal = !govbrLogged
-    ? null
-    : hasRole(KnownRoles.GOVBR_OURO)
-      ? 'ouro'
-      : hasRole(KnownRoles.GOVBR_PRATA)
-        ? 'prata'
-        : null;
-  return {
-    idTipoAutenticacao: govbrLogged ? 1 : 2,
-    seloGovbr: seal,
-    percentualMacth: confidence === undefined ? '0' : String(confidence),
-  };
-}
+) => authenticationOf(govbrLogged, hasRole, confidenceText(confidence));
 
-export interface StepLabel {
-  label: string;
-  error?: boolean;
-  info1?: string;
-  info2?: string;
-  [member: string]: unknown;
-}
+export type StepLabel = StepLabelRecord & { label: string };
 
 export interface DealerFormReply {
   dataInicio?: unknown;

@@ -13,7 +13,7 @@ import {
 } from '../data/registration';
 
 // The registration back-end: the sign-up lookups, the answer check, both registration requests, the
-// consent, the face match, the e-mail change and password recovery.
+// consent, the face matches (sign-up, transfer, pre-transfer), the e-mail change and password recovery.
 
 const personOf = (cpf: string): SeededPerson | undefined => people.find((p) => p.cpf === cpf);
 const companyOf = (cnpj: string): SeededCompany | undefined => companies.find((c) => c.cnpj === cnpj);
@@ -91,6 +91,42 @@ function matchReply(cpf: string) {
   }
 }
 
+// The transfer signatures' face matches answer by the signer's seeded script; anyone else passes.
+type TransferScript = 'pass' | 'fail' | 'refused' | 'empty' | 'failure';
+const transferScriptOf = (cpf: string): TransferScript => {
+  const script = personOf(cpf)?.match;
+  if (!script || script === 'pass') return 'pass';
+  if (script === 'middle' || script === 'low') return 'fail';
+  return script;
+};
+
+function transferMatchReply(cpf: string) {
+  switch (transferScriptOf(cpf)) {
+    case 'pass':
+      return HttpResponse.json({ status: 202, confidence: 0.91 });
+    case 'fail':
+      return HttpResponse.json({ status: 202, confidence: 0.5 });
+    case 'refused':
+      return HttpResponse.json({ status: 413, confidence: 0 });
+    case 'empty':
+      return new HttpResponse(null, { status: 200 });
+    default:
+      return HttpResponse.json(matchFailure, { status: 500 });
+  }
+}
+
+function preTransferMatchReply(cpf: string) {
+  const script = transferScriptOf(cpf);
+  if (script === 'failure' || script === 'empty') return HttpResponse.json(matchFailure, { status: 500 });
+  const confiancaMatch = script === 'pass' ? 0.91 : 0.5;
+  const data = {
+    confiancaMatch,
+    descricaoMatch: script === 'pass' ? 'Identidade confirmada.' : 'Identidade não confirmada.',
+    urlFotoMatch: `https://fotos.standin.test/match/${cpf}.jpg`,
+  };
+  return HttpResponse.json({ data }, { status: script === 'pass' ? 202 : 200 });
+}
+
 export const registrationHandlers = [
   on('api').get('app/cadastro/api/usuario/:document', ({ params }) =>
     HttpResponse.json({ existe: hasAccount(String(params.document)) }),
@@ -145,6 +181,17 @@ export const registrationHandlers = [
     const form = await formOf(request);
     if (!form || !hasFile(form, 'foto')) return failure(400, 'Foto não enviada.');
     return matchReply(text(form, 'cpf'));
+  }),
+  // the face matches that sign a transfer and a pre-transfer
+  on('registration').post('atpve/realizaMatch', async ({ request }) => {
+    const form = await formOf(request);
+    if (!form || !hasFile(form, 'foto')) return failure(400, 'Foto não enviada.');
+    return transferMatchReply(text(form, 'numr_DOCUMENTO'));
+  }),
+  on('api').post('app/cadastro/api/averbacao/realizaMatch', async ({ request }) => {
+    const form = await formOf(request);
+    if (!form || !hasFile(form, 'foto') || !text(form, 'codAverbacao')) return failure(400, 'Foto não enviada.');
+    return preTransferMatchReply(text(form, 'cpf'));
   }),
   // true only with the code that this person's (or the company owner's) passing face match gave
   on('api').put('app/cadastro/api/alterarEmail', ({ request }) => {

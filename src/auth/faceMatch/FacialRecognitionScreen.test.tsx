@@ -11,19 +11,15 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { devices } from '@/platform/__fakes__';
 import { SERVER_ERROR } from '../registration/registrationTexts';
 import type { RegistrationUser } from '../registrationTypes';
+import { backToCamera, faceCamera, ONE_PAUSE, TRY_AGAIN } from '../testing/faceCamera';
 import { paramsOf, press, startRecord } from '../testing/registration';
 import { ringFrame } from './RingAnimation';
 
-jest.setTimeout(40000);
-
 const MATCH = 'app/cadastro/api/realizaMatch';
 const APPROVED = 'app/cadastro/api/enviaSolicitacaoCadastroAprovada';
-const TRY_AGAIN = ' tente novamente';
 const VERIFY = 'Verifique o seu e-mail para concluir o cadastro';
-const ONE_PAUSE = { timeout: 6000 };
 
 const signUp = (cpf: string, cpfReferencia = cpf): RegistrationUser => ({
   ...startRecord(cpf, cpfReferencia),
@@ -43,19 +39,11 @@ async function open(user: RegistrationUser, alterarEmail?: boolean) {
   return user;
 }
 
-let shots = 0;
-async function shoot() {
-  shots += 1;
-  devices.camera.photo = { uri: `/cache/rosto-${shots}.jpg`, width: 720, height: 1280 };
-  const shutter = await screen.findByRole('button', { name: 'Tirar foto' });
-  await waitFor(() => expect(shutter).toBeEnabled(), ONE_PAUSE);
-  await userEvent.press(shutter);
-}
-
-const backToCamera = () => screen.findByText(TRY_AGAIN, {}, { timeout: 8000 });
+const camera = faceCamera('rosto');
+const { shoot } = camera;
 
 beforeEach(() => {
-  shots = 0;
+  camera.reset();
 });
 afterEach(() => AsyncStorage.clear());
 

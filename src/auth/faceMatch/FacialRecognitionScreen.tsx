@@ -13,7 +13,8 @@ import {
   type VelmorAlertObject,
 } from 'velmor-digital-ui';
 import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
-import { asRecord, failureKind, holdsRecord } from '@/core';
+import { asRecord, asText, failureKind, holdsRecord, velmorContext } from '@/core';
+import { openInCitizenStack, type DrawerNavigationLike } from '@/shell';
 import { includeAuthorizationLGPD, sendApprovedRequest } from '../AccountService';
 import { bestConfidence, matchOutcome, randomCodeOf } from '../faceMatchOutcome';
 import { realizaMatch } from '../IdentityCheckService';
@@ -32,8 +33,11 @@ import {
 import { completeRecord, forgetConfidence, type RegistrationUser } from '../registrationTypes';
 import { trackError } from '../trackError';
 import { FaceIDOverlay } from './FaceIDOverlay';
+import type { FaceSteps } from './faceSteps';
 import { FacialRecognitionLoading } from './FacialRecognitionLoading';
 import { usePauses } from './usePauses';
+import { preTransferAuthorisation } from './preTransferAuthorisation';
+import { useTransferSignature } from './useTransferSignature';
 
 const PAUSE_MS = 2000;
 
@@ -60,15 +64,23 @@ export interface FaceScreenProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
+// Every opening starts afresh: the drawer keeps its screen mounted, so new parameters draw a new one.
+export default function FacialRecognitionScreen(props: FaceScreenProps) {
+  const [opening, setOpening] = useState({ params: props.route.params, count: 0 });
+  if (opening.params !== props.route.params) setOpening({ params: props.route.params, count: opening.count + 1 });
+  return <FaceMatch key={opening.count} {...props} />;
+}
+
 // One photo of the face, compared by the back-end with the photo on record: it approves a sign-up at once,
 // sends it to the identity questions, gives a second try or refuses it; an e-mail change goes on to its
-// confirmation. The same screen signs vehicle transfers.
-export default function FacialRecognitionScreen({ route, navigation }: FaceScreenProps) {
+// confirmation. The same screen signs vehicle transfers and pre-transfers.
+function FaceMatch({ route, navigation }: FaceScreenProps) {
   const params = route.params ?? {};
   const user = (params.user ?? {}) as RegistrationUser;
   const alterarEmail = params.alterarEmail === true;
   const insets = useSafeAreaInsets();
   const pause = usePauses();
+  const { transferBuyer } = velmorContext();
 
   // the failed attempts of this opening; a reply is judged against the count when its photo was taken
   const failures = useRef(0);
@@ -77,7 +89,7 @@ export default function FacialRecognitionScreen({ route, navigation }: FaceScree
   const [photoUri, setPhotoUri] = useState('');
   const [approved, setApproved] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [loading] = useState(false);
+  const [loading, setLoading] = useState(false);
   const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
   // one photo at a time: the shutter waits until the reply of the last one has been acted on
   const inFlight = useRef(false);
@@ -98,6 +110,43 @@ export default function FacialRecognitionScreen({ route, navigation }: FaceScree
     setOverlay(false);
     setAlert({ title: ERROR_TITLE, mensagem, isError: true, primaryOnPress: closeScreen });
   };
+
+  const face: FaceSteps = {
+    failures: () => failures.current,
+    countFailure,
+    resetFailures: () => {
+      failures.current = 0;
+      setTries(0);
+    },
+    showPhoto: (uri) => {
+      setApproved(false);
+      setFailed(false);
+      setPhotoUri(uri);
+      setOverlay(true);
+    },
+    hideOverlay: () => setOverlay(false),
+    setApproved,
+    setFailed,
+    pause,
+    setLoading,
+    setAlert,
+    errorAlert,
+    attention: (mensagem, label, then) => {
+      setOverlay(false);
+      const act = then
+        ? () => {
+            setAlert(null);
+            then();
+          }
+        : closeScreen;
+      setAlert({ title: 'Atenção', mensagem, isError: true, primaryLabel: label, primaryOnPress: act });
+    },
+    navigate: (name, routeParams) => navigation.navigate(name, routeParams),
+    openInCitizenStack: (name, routeParams) =>
+      openInCitizenStack(navigation as unknown as DrawerNavigationLike, name, routeParams),
+    leave: closeScreen,
+  };
+  const signTransfer = useTransferSignature(params);
 
   const approvedRequest = async () => {
     try {
@@ -124,10 +173,7 @@ export default function FacialRecognitionScreen({ route, navigation }: FaceScree
 
   const registrationMatch = async (photo: CaptureRecord) => {
     const before = failures.current;
-    setApproved(false);
-    setFailed(false);
-    setPhotoUri(photo.uri);
-    setOverlay(true);
+    face.showPhoto(photo.uri);
     let body: unknown;
     try {
       ({ data: body } = await realizaMatch(faceMatchParts(user, photo)));
@@ -163,12 +209,22 @@ export default function FacialRecognitionScreen({ route, navigation }: FaceScree
     }
   };
 
+  // the buyer's acceptance sheet raises the context's flag; the owner flows say so in the parameters
+  const signsTransfer =
+    transferBuyer ||
+    params.ownerVehicleTransferAuthorization === true ||
+    params.ownerVehicleTransferAuthorizationNew === true;
+
   const taken = async (photo: CaptureRecord) => {
     if (inFlight.current) return;
     inFlight.current = true;
     setBusy(true);
     try {
-      await registrationMatch(photo);
+      const preTransfer = params.autorizationPreTransfer;
+      const signer = asText(asRecord(params.user).cpf);
+      if (preTransfer) await preTransferAuthorisation(preTransfer, signer, face)(photo.uri);
+      else if (signsTransfer) await signTransfer(photo.uri, face);
+      else await registrationMatch(photo);
     } finally {
       inFlight.current = false;
       setBusy(false);

@@ -1,0 +1,89 @@
+import { asRecord, asText, failureKind, holdsRecord } from '@/core';
+import { errorFaceMatchAutorization, faceMachAutorization, sendCNPJform } from '@/transfer';
+import type { PreTransferMatchRecord } from '@/transfer/preTransferRecords';
+import type { PreTransferAuthorisation } from '../params';
+import { labelsAfterDealerForm, labelsAfterRefusal } from '../transferSignature';
+import type { FaceSteps } from './faceSteps';
+
+const PAUSE_MS = 2000;
+// the page of the pre-transfer screen that waits for the dealer's confirmation
+const DEALER_CONFIRMATION = 3;
+
+// The photo authorises a pre-transfer to a dealer. The pre-transfer screen handed over its step labels and
+// the actions that change it; the face screen returns to it with the outcome.
+export function preTransferAuthorisation(authorisation: PreTransferAuthorisation, cpf: string, face: FaceSteps) {
+  const labels = authorisation.labels ?? [];
+
+  const refusal = async (noticeAccepted: boolean) => {
+    face.setFailed(true);
+    await face.pause(PAUSE_MS);
+    // a new list, so that the pre-transfer screen draws it again
+    authorisation.setLabels?.([...labelsAfterRefusal(labels)]);
+    authorisation.setNoMatch?.(noticeAccepted ? { goAgencie: true, error: false } : { goAgencie: false, error: true });
+    face.leave();
+  };
+
+  // Without a match (a third photo) the notice goes out with an empty body.
+  const invalidMatchNotice = async (record?: PreTransferMatchRecord) => {
+    let accepted = false;
+    try {
+      accepted = (await errorFaceMatchAutorization(record)).status === 200;
+    } catch {
+      accepted = false;
+    }
+    await refusal(accepted);
+    face.hideOverlay();
+  };
+
+  const tryAgain = () => {
+    face.hideOverlay();
+    face.setFailed(true);
+    face.countFailure();
+  };
+
+  return async (photoUri: string) => {
+    const before = face.failures();
+    face.showPhoto(photoUri);
+    if (before >= 2) return invalidMatchNotice();
+    let reply: Awaited<ReturnType<typeof faceMachAutorization>>;
+    try {
+      reply = await faceMachAutorization({ photoUri, cpf, codAverbacao: asText(authorisation.codAverbacao) });
+    } catch (failure) {
+      // no request went out: the form could not be built
+      if (failureKind(failure).kind === 'unexpected') {
+        face.hideOverlay();
+        return refusal(false);
+      }
+      return tryAgain();
+    }
+    const data = asRecord(reply.data).data;
+    if (!holdsRecord(data)) return tryAgain();
+    const match = asRecord(data);
+    const record: PreTransferMatchRecord = {
+      confiancaMatch: match.confiancaMatch,
+      descricaoMatch: match.descricaoMatch,
+      urlFotoMatch: match.urlFotoMatch,
+      cnpjAverbacao: asText(authorisation.cnpj?.cnpj),
+      chassi: asText(authorisation.chassi),
+    };
+    if (reply.status === 202) {
+      try {
+        const sent = await sendCNPJform(record);
+        if (sent.status === 200) {
+          authorisation.setLabels?.([...labelsAfterDealerForm(labels, asRecord(sent.data))]);
+          authorisation.setCurrentPage?.(DEALER_CONFIRMATION);
+          face.hideOverlay();
+          return face.leave();
+        }
+      } catch {
+        // the refusal below
+      }
+      return refusal(false);
+    }
+    face.countFailure();
+    if (before === 1) return invalidMatchNotice(record);
+    face.setFailed(true);
+    await face.pause(PAUSE_MS);
+    face.hideOverlay();
+  };
+}
