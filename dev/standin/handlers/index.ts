@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
+import { govbrHandlers } from './govbr';
 import { identityHandlers } from './identity';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
@@ -34,4 +35,5 @@ export const handlers: HttpHandler[] = [
   ...registrationHandlers,
   ...schedulingHandlers,
   ...accountHandlers,
+  ...govbrHandlers,
 ];

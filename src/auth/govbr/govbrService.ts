@@ -1,6 +1,6 @@
-import { VelmorService, withQuery } from '@/core';
+import { VelmorService } from '@/core/VelmorService';
 import { readSettings } from '@/core/settings';
-import { joinUrl } from '@/core/urls';
+import { joinUrl, withQuery } from '@/core/urls';
 
 // gov.br as the app reaches it: the sign-on through the department's identity server, whose code the
 // department's back-end exchanges, and the gold-level authorisation that signs vehicle transfers.
