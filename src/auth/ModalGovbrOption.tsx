@@ -6,6 +6,7 @@ import { VelmorColors } from 'velmor-digital-ui/src/tokens/VelmorColors';
 import { VelmorFonts } from 'velmor-digital-ui/src/tokens/VelmorFonts';
 import { fs, hs, vs } from 'velmor-digital-ui/src/utils/scaling';
 import { VelmorService } from '@/core/VelmorService';
+import { useRequest } from '@/core/requests';
 import { joinUrl } from '@/core/urls';
 import { asNumber, asRecord, asText } from '@/core/wire';
 import { onAppLink, openExternal } from '@/platform/links';
@@ -158,6 +159,8 @@ function TransferSignature({
   // the authorisation under way: its state, by which its return is known, and its code verifier
   const pending = useRef<{ state: string; codeVerifier: string } | null>(null);
   const validated = useRef(new Set<string>());
+  // a second press while the codes are asked for sends nothing
+  const { run } = useRequest();
 
   const showError = (text: string, code: GovbrErrorCode, heading = WARNING) => {
     setErrorShown(true);
@@ -268,7 +271,7 @@ function TransferSignature({
             <VelmorButton text="Entendi" onPress={understood} marginTop={vs(40)} />
           ) : (
             <>
-              <VelmorButton disabled={validating} onPress={() => void authorise()} marginTop={vs(24)}>
+              <VelmorButton disabled={validating} onPress={() => void run(authorise)} marginTop={vs(24)}>
                 <Text style={[styles.govbrLabel, { fontFamily: VelmorFonts.text }]}>
                   {'Entar com '}
                   <Text style={{ fontFamily: VelmorFonts.title }}>gov.br</Text>

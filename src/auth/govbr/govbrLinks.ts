@@ -1,3 +1,5 @@
+import { asRecord } from '@/core/wire';
+
 // The two members a return link gives, read with the URL parser; a link of another address gives none.
 export function returnOf(link: string, address: string): { state: string; code: string } | undefined {
   if (!link.startsWith(`${address}?`) && link !== address) return undefined;
@@ -19,5 +21,5 @@ export function jsonRecord(body: unknown): Record<string, unknown> {
       return {};
     }
   }
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return asRecord(value);
 }
