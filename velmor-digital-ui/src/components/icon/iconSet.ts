@@ -28,6 +28,7 @@ import CheckboxFill from 'react-native-remix-icon/src/icons/CheckboxFill';
 import CheckboxMultipleFill from 'react-native-remix-icon/src/icons/CheckboxMultipleFill';
 import CloseCircleLine from 'react-native-remix-icon/src/icons/CloseCircleLine';
 import CloseFill from 'react-native-remix-icon/src/icons/CloseFill';
+import CloseLine from 'react-native-remix-icon/src/icons/CloseLine';
 import CurrencyFill from 'react-native-remix-icon/src/icons/CurrencyFill';
 import Dashboard3Fill from 'react-native-remix-icon/src/icons/Dashboard3Fill';
 import DeleteBinLine from 'react-native-remix-icon/src/icons/DeleteBinLine';
@@ -124,6 +125,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'checkbox-multiple-fill': CheckboxMultipleFill,
   'close-circle-line': CloseCircleLine,
   'close-fill': CloseFill,
+  'close-line': CloseLine,
   'currency-fill': CurrencyFill,
   'dashboard-3-fill': Dashboard3Fill,
   'delete-bin-line': DeleteBinLine,
