@@ -50,6 +50,7 @@ jest.mock('@/platform/print', () => require('@/platform/__fakes__').print);
 jest.mock('@/platform/uploader', () => require('@/platform/__fakes__').uploader);
 jest.mock('@/platform/camera', () => require('@/platform/__fakes__').camera);
 jest.mock('@/platform/links', () => require('@/platform/__fakes__').links);
+jest.mock('@/platform/random', () => require('@/platform/__fakes__').random);
 
 // Every area's screens under their route names, as the entry binds them.
 require('@/core').bindScreens(...require('./src/screens').appScreens);

@@ -3,13 +3,15 @@ import React, { Suspense, lazy } from 'react';
 // Web stand-in build only: "?preview=kit" shows the kit frame on one screen, "?preview=widgets" the form
 // widgets and the camera, "?preview=cells" the cells, service menus and step carousel, and "?preview=address"
 // the address form and summary, and "?preview=payments" the payment block, sheets, summary rows and PDF
-// viewer, for looking at them in a browser and for the browser tests of the kit.
+// viewer, and "?preview=govbr" the gov.br option modal, for looking at them in a browser and for the browser
+// tests of the kit.
 const previews = {
   kit: lazy(() => import('./KitPreview')),
   widgets: lazy(() => import('./WidgetsPreview')),
   cells: lazy(() => import('./CellsPreview')),
   address: lazy(() => import('./AddressPreview')),
   payments: lazy(() => import('./PaymentsPreview')),
+  govbr: lazy(() => import('./GovbrPreview')),
 };
 
 export function withKitPreview(App: React.ComponentType): React.ComponentType {

@@ -24,6 +24,7 @@ export default [
 
       await visible(page.getByRole('button', { name: 'Confirmar' })).click();
       await visible(page.getByText('Confirma sua solicitação de exclusão de conta?')).waitFor();
+      await settle(page);
       await shot('delete-confirmation');
       await page.getByRole('button', { name: 'Confirmar' }).last().click();
 

@@ -1,14 +1,29 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { VelmorButton } from 'velmor-digital-ui/src/components/VelmorButton/VelmorButton';
+import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
 import { VelmorColors } from 'velmor-digital-ui/src/tokens/VelmorColors';
 import { VelmorFonts } from 'velmor-digital-ui/src/tokens/VelmorFonts';
 import { fs, hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorService } from '@/core/VelmorService';
+import { useRequest } from '@/core/requests';
+import { joinUrl } from '@/core/urls';
+import { asNumber, asRecord, asText } from '@/core/wire';
+import { onAppLink, openExternal } from '@/platform/links';
+import { returnOf } from './govbr/govbrLinks';
+import {
+  TRANSFER_RETURN,
+  authGovbrCredentials,
+  getRamdomCodes,
+  govbrOrigin,
+  verifyUserCredential,
+} from './govbr/govbrService';
 
 // Imported by path, not through the kit entry: the kit hands this component on to other areas.
 
 export const ActionsGovBr = {
-  transferMvdOwner: 'transfer_mvd_owner',
-  transferMvdBuyer: 'transfer_mvd_buyer',
+  transferDazOwner: 'transfer_daz_owner',
+  transferDazBuyer: 'transfer_daz_buyer',
   authLogin: 'auth_login',
 } as const;
 
@@ -24,12 +39,87 @@ export interface ModalGovbrOptionProps {
   description?: string;
 }
 
+export type GovbrErrorCode =
+  | ''
+  | 'loading'
+  | 'error_credential_no_200'
+  | 'error_credential_catch'
+  | 'error_verify_document'
+  | 'invalid_user'
+  | 'no_permission';
+
+interface ErrorInfo {
+  title: string;
+  text: string;
+  code: GovbrErrorCode;
+}
+
+const WARNING = 'Atenção';
+export const VALIDATING = 'Por favor, aguarde um instante, estamos validando suas informações.';
+export const FIRST_RETRY = 'Nesse momento não foi possível seguir com a sua solicitação, você tem mais uma tentativa.';
+export const NO_MORE_TRIES = 'Você excedeu a quantidade de tentativas, por favor, tente novamente mais tarde.';
+export const NOT_GOLD = 'Para efetivar a transferência via autenticação GOV.BR é necessário possuir conta OURO.';
+export const CODES_FAILED = '1 Não foi possível seguir com a sua solicitação.';
+export const OPEN_FAILED = '2 Não foi possível seguir com a sua solicitação.';
+const GOLD = 3;
+const NO_ERROR: ErrorInfo = { title: '', text: '', code: '' };
+
+const lines = (...texts: string[]) => `\n${texts.map((text) => (text ? `    ${text}` : '')).join('\n')}`;
+
+const FACES = {
+  [ActionsGovBr.transferDazOwner]: {
+    title: 'Autorizar transferência',
+    description: lines(
+      'Para autorizar a transferência do veículo, é preciso registrar sua assinatura eletrônica, por reconhecimento facial ou autenticação GOV.BR.',
+      '',
+      'Após essa ação, os dados preenchidos no formulário não poderão ser editados.',
+      'Além disso, a partir da confirmação do comprador, não será mais possível cancelar.',
+      '',
+      'Selecione a opção desejada, para assinatura eletrônica.',
+    ),
+  },
+  [ActionsGovBr.transferDazBuyer]: {
+    title: 'Aceitar transferência',
+    description: lines(
+      'Para dar continuidade à transferência, é preciso registrar a sua assinatura eletrônica.',
+      '',
+      'Selecione a opção desejada:',
+    ),
+  },
+};
+
+const HELP = 'Esta em dúvida?\nsaiba mais';
+const HELP_OPEN =
+  'Agora as assinaturas de compra e venda de veículo podem ser eletrônicas, sem necessidade de ir ao cartório, conforme Resolução n• 809/20 do CONTRAN.\n\nEntendi.';
+
+// The back-end's answer that the CPF is the signed-in user's: true, or the text "true".
+const isTrue = (body: unknown) => body === true || (typeof body === 'string' && body.trim().toLowerCase() === 'true');
+
+// The gov.br authorise address; the back-end's codes go as they came (encoding leaves ordinary ones unchanged).
+function authoriseAddress(codes: Record<string, unknown>): string {
+  const { govbrSso, govbrClientId } = new VelmorService().getEnvironmentUrl();
+  const value = (name: string) => encodeURIComponent(asText(codes[name]));
+  return (
+    `${joinUrl(govbrSso ?? '', 'authorize')}?response_type=code&client_id=${encodeURIComponent(govbrClientId ?? '')}` +
+    '&scope=openid+email+phone+profile+govbr_empresa+govbr_confiabilidades' +
+    `&redirect_uri=${TRANSFER_RETURN}&nonce=${value('nonce')}&state=${value('state')}` +
+    `&code_challenge=${value('codeChallenge')}&code_challenge_method=S256`
+  );
+}
+
 const nothing = () => {};
 
-// The sign-in mode is only the "Entrar com gov.br" button, whatever `visible` says. The two transfer
-// modes arrive with the vehicle-transfer signature.
-export function ModalGovbrOption({ action, pressAuth = nothing, callbackGovBr = nothing }: ModalGovbrOptionProps) {
+// The sign-in mode is only the "Entrar com gov.br" button, whatever `visible` says. In the two transfer modes,
+// a party to a transfer signs through gov.br at gold level (two tries at most) or chooses the face match.
+export function ModalGovbrOption({ action, ...props }: ModalGovbrOptionProps) {
+  if (action === ActionsGovBr.transferDazOwner || action === ActionsGovBr.transferDazBuyer) {
+    return <TransferSignature action={action} {...props} />;
+  }
   if (action !== ActionsGovBr.authLogin) return null;
+  return <SignInButton {...props} />;
+}
+
+function SignInButton({ pressAuth = nothing, callbackGovBr = nothing }: ModalGovbrOptionProps) {
   const press = () => {
     callbackGovBr(true);
     pressAuth();
@@ -39,10 +129,10 @@ export function ModalGovbrOption({ action, pressAuth = nothing, callbackGovBr = 
       accessibilityRole="button"
       accessibilityLabel="Entrar com gov.br"
       onPress={press}
-      style={styles.button}
+      style={styles.signIn}
     >
       {/* families read at each draw: the entry writes them at start */}
-      <Text style={[styles.label, { fontFamily: VelmorFonts.text }]}>
+      <Text style={[styles.signInLabel, { fontFamily: VelmorFonts.text }]}>
         {'Entrar com '}
         <Text style={{ fontFamily: VelmorFonts.title }}>gov.br</Text>
       </Text>
@@ -50,8 +140,170 @@ export function ModalGovbrOption({ action, pressAuth = nothing, callbackGovBr = 
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
+type TransferAction = typeof ActionsGovBr.transferDazOwner | typeof ActionsGovBr.transferDazBuyer;
+
+function TransferSignature({
+  action,
+  visible = false,
+  pressAuth = nothing,
+  callbackGovBr = nothing,
+  pressClose = nothing,
+  title = '',
+  description = '',
+}: ModalGovbrOptionProps & { action: TransferAction }) {
+  const [expanded, setExpanded] = useState(false);
+  const [validating, setValidating] = useState(false);
+  const [errorShown, setErrorShown] = useState(false);
+  const [failedTries, setFailedTries] = useState(0);
+  const [info, setInfo] = useState<ErrorInfo>(NO_ERROR);
+  // the authorisation under way: its state, by which its return is known, and its code verifier
+  const pending = useRef<{ state: string; codeVerifier: string } | null>(null);
+  const validated = useRef(new Set<string>());
+  // a second press while the codes are asked for sends nothing
+  const { run } = useRequest();
+
+  const showError = (text: string, code: GovbrErrorCode, heading = WARNING) => {
+    setErrorShown(true);
+    setValidating(false);
+    setInfo({ title: heading, text, code });
+  };
+
+  const validate = async ({ code, state }: { code: string; state: string }, codeVerifier: string) => {
+    setValidating(true);
+    setInfo({ title: WARNING, text: VALIDATING, code: 'loading' });
+    const retry = failedTries === 0 ? FIRST_RETRY : NO_MORE_TRIES;
+    let checked;
+    try {
+      checked = await authGovbrCredentials({ code, state, origem: govbrOrigin(), codeVerifier });
+    } catch {
+      return showError(retry, 'error_credential_catch');
+    }
+    if (checked?.status !== 200) return showError(retry, 'error_credential_no_200');
+    const reply = asRecord(checked.data);
+    let owner;
+    try {
+      owner = await verifyUserCredential(asText(reply.cpf));
+    } catch {
+      return showError(retry, 'error_verify_document');
+    }
+    if (owner.status !== 200) return showError(retry, 'error_verify_document');
+    if (!isTrue(owner.data)) {
+      const party = action === ActionsGovBr.transferDazOwner ? 'vendedor' : 'comprador';
+      return showError(`O CPF autenticado no GOV.BR é divergente do CPF do ${party}.`, 'invalid_user');
+    }
+    if (asNumber(asRecord(reply.selo).id) !== GOLD) return showError(NOT_GOLD, 'no_permission');
+    callbackGovBr(true);
+  };
+
+  // the link listener lasts the component's life and calls the validation of the latest draw
+  const latestValidate = useRef(validate);
+  useEffect(() => {
+    latestValidate.current = validate;
+  });
+
+  useEffect(
+    () =>
+      onAppLink((link) => {
+        const under = pending.current;
+        const back = returnOf(link, TRANSFER_RETURN);
+        // only the return of the authorisation under way counts, and each once
+        if (!under || !back || back.state !== under.state || validated.current.has(link)) return;
+        validated.current.add(link);
+        void latestValidate.current(back, under.codeVerifier);
+      }),
+    [],
+  );
+
+  const authorise = async () => {
+    let reply;
+    try {
+      reply = await getRamdomCodes();
+    } catch {
+      return showError(CODES_FAILED, '');
+    }
+    if (reply.status !== 200) return;
+    try {
+      const codes = asRecord(reply.data);
+      pending.current = { state: asText(codes.state), codeVerifier: asText(codes.codeVerifier) };
+      if (!(await openExternal(authoriseAddress(codes)))) throw new Error('no browser');
+    } catch {
+      showError(OPEN_FAILED, '');
+    }
+  };
+
+  const understood = () => {
+    if (info.code === 'invalid_user' || info.code === 'no_permission' || failedTries > 0) {
+      callbackGovBr(false);
+      return;
+    }
+    setFailedTries(1);
+    setErrorShown(false);
+    setInfo(NO_ERROR);
+  };
+
+  const face = FACES[action];
+  const showsInfo = errorShown || validating;
+  const heading = showsInfo ? info.title : title || face.title;
+  const body = showsInfo ? info.text : description || face.description;
+
+  return (
+    <Modal visible={visible} transparent={false} animationType="none" onRequestClose={nothing}>
+      <View style={styles.screen}>
+        <View style={styles.box}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            accessibilityState={{ disabled: validating }}
+            disabled={validating}
+            onPress={pressClose}
+            style={styles.close}
+          >
+            <KitIcon name="ri-close-line" size={hs(24)} color={VelmorColors.title} />
+          </TouchableOpacity>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { fontFamily: VelmorFonts.title }, errorShown ? styles.titleError : null]}
+          >
+            {heading}
+          </Text>
+          <Text style={[styles.description, { fontFamily: VelmorFonts.text }]}>{body}</Text>
+          {errorShown ? (
+            <VelmorButton text="Entendi" onPress={understood} marginTop={vs(40)} />
+          ) : (
+            <>
+              <VelmorButton disabled={validating} onPress={() => void run(authorise)} marginTop={vs(24)}>
+                <Text style={[styles.govbrLabel, { fontFamily: VelmorFonts.text }]}>
+                  {'Entar com '}
+                  <Text style={{ fontFamily: VelmorFonts.title }}>gov.br</Text>
+                </Text>
+              </VelmorButton>
+              <VelmorButton
+                secondary
+                text="Autenticação via Reconhecimento Facial"
+                disabled={validating}
+                onPress={pressAuth}
+                marginTop={vs(9)}
+              />
+              {action === ActionsGovBr.transferDazBuyer ? (
+                <Text
+                  accessibilityRole="button"
+                  onPress={() => setExpanded((open) => !open)}
+                  style={[styles.help, { fontFamily: VelmorFonts.text }]}
+                >
+                  {`${expanded ? HELP_OPEN : HELP} `}
+                </Text>
+              ) : null}
+            </>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// The component's styles, and a gap of the given height.
+export const styles = StyleSheet.create({
+  signIn: {
     width: '100%',
     height: vs(50),
     borderRadius: hs(26),
@@ -61,7 +313,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: fs(16), color: VelmorColors.backGroundPrimary },
+  signInLabel: { fontSize: fs(16), color: VelmorColors.backGroundPrimary },
+  screen: { flex: 1, backgroundColor: VelmorColors.white, justifyContent: 'center', padding: hs(24) },
+  box: { backgroundColor: VelmorColors.white },
+  close: { alignSelf: 'flex-end', padding: hs(4) },
+  title: { fontSize: fs(20), color: VelmorColors.backGroundPrimary, marginTop: vs(8) },
+  titleError: { color: VelmorColors.error },
+  description: { fontSize: fs(14), color: VelmorColors.title, marginTop: vs(12), lineHeight: fs(20) },
+  govbrLabel: { fontSize: fs(16), color: VelmorColors.white },
+  help: { fontSize: fs(14), color: VelmorColors.backGroundPrimary, marginTop: vs(20), textAlign: 'center' },
 });
+
+export function Spacer({ height }: { height: number }) {
+  return <View style={{ height: vs(height) }} />;
+}
 
 export default ModalGovbrOption;

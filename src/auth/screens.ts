@@ -8,6 +8,7 @@ const faceMatch = lazyScreen(() => import('./faceMatch/FacialRecognitionScreen')
 export const authScreens: ScreenBindings<keyof AuthParams | keyof AccountParams | 'FacialRecognitionAutorization'> = {
   Initial: lazyScreen(() => import('./HomeScreen')),
   Login: lazyScreen(() => import('./LoginScreen')),
+  LoginGovBR: lazyScreen(() => import('./govbr/LoginGovBrScreen')),
   UserRegistration: lazyScreen(() => import('./registration/UserRegistrationScreen')),
   NewRegister: lazyScreen(() => import('./registration/NewRegisterScreen')),
   NewRegisterNameScreen: lazyScreen(() => import('./registration/NewRegisterNameScreen')),

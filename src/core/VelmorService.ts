@@ -148,6 +148,8 @@ export class VelmorService {
   arquivo = (base?: string) => this.build('arquivo', getHeader(false), { base });
   atendimentoDigital = (base?: string) => this.build('atendimentoDigital', getHeader(false), { base });
   assinadorGovbr = (base?: string) => this.build('assinadorGovbr', getHeader(false), { base });
+  integracaoGovbr = () => this.build('integracaoGovbr', getHeader(false));
+  transferGovbr = () => this.build('transferGovbr', getHeader(false));
 
   // Password grant of the identity server; `data` is the login response. A reply without a text
   // `access_token` rejects like a failed grant.

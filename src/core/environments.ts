@@ -26,6 +26,10 @@ export interface VelmorEnvironment {
   govbrLogout?: string;
   govbrConfiabilidades?: string;
   govbrClientId?: string;
+  // the department's gov.br integration back-end (".../app/integracao-gov-br/") and the transfer back-end's
+  // gov.br checks (".../app/tra-veiculo/")
+  integracaoGovbr?: string;
+  transferGovbr?: string;
 }
 
 // Keys that hold a base URL; `instrutorTransito` is held by no record (its callers pass their own base).

@@ -13,6 +13,8 @@ export interface VelmorSettings {
   schedulingClientSecret?: string;
   // the department's web portal, where gov.br sends the browser after a sign-out
   portalUrl?: string;
+  // the app's origin tag, as the gov.br integration back-end knows it (it identifies, it authenticates nothing)
+  govbrOrigin?: string;
   // the federal fines portal, where a highway-authority slip can be issued when the app cannot
   finesPortalUrl?: string;
   // the site of the campaign that the signed-in home shows

@@ -22,3 +22,9 @@ export async function openInBrowser(url: string): Promise<void> {
   if (!isWebPage(url)) return;
   await WebBrowser.openBrowserAsync(url);
 }
+
+// Links the system hands to the app while it runs (its own schemes); returns the unsubscribe.
+export function onAppLink(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}

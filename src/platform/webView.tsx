@@ -7,15 +7,26 @@ import { openExternal } from './links';
 export interface WebPageProps {
   source: { uri: string } | { html: string };
   style?: StyleProp<ViewStyle>;
+  onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onNavigate?: (url: string) => void;
+  // asked before each address loads; false keeps it from loading and from being handed to another app
+  onShouldStartLoad?: (url: string) => boolean;
   testID?: string;
 }
 
 // Every address passes webViewStep, so no page loads in the clear and no other scheme is followed in here.
 const ALL_ORIGINS = ['*'];
 
-export function WebPage({ source, style, onLoadEnd, onNavigate, testID }: WebPageProps) {
+export function WebPage({
+  source,
+  style,
+  onLoadStart,
+  onLoadEnd,
+  onNavigate,
+  onShouldStartLoad,
+  testID,
+}: WebPageProps) {
   const safe = 'uri' in source && webViewStep(source.uri) !== 'load' ? { html: '' } : source;
   return (
     <WebView
@@ -25,10 +36,12 @@ export function WebPage({ source, style, onLoadEnd, onNavigate, testID }: WebPag
       originWhitelist={ALL_ORIGINS}
       mixedContentMode="never"
       onShouldStartLoadWithRequest={({ url }) => {
+        if (onShouldStartLoad && !onShouldStartLoad(url)) return false;
         const step = webViewStep(url);
         if (step === 'hand-off') void openExternal(url).catch(() => false);
         return step === 'load';
       }}
+      onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={(s) => onNavigate?.(s.url)}
     />

@@ -17,7 +17,7 @@ const base64Url = (value: object) => {
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 };
 
-function jwt(citizen: SeededCitizen, typ: string, lifetime: number): string {
+export function jwt(citizen: SeededCitizen, typ: string, lifetime: number): string {
   const now = Math.floor(Date.now() / 1000);
   const claims = {
     jti: `standin-${++issued}`,

@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
+import { govbrHandlers } from './govbr';
 import { identityHandlers } from './identity';
 import { infractionHandlers } from './infractions';
 import { licenceHandlers } from './licence';
@@ -36,4 +37,5 @@ export const handlers: HttpHandler[] = [
   ...schedulingHandlers,
   ...infractionHandlers,
   ...accountHandlers,
+  ...govbrHandlers,
 ];

@@ -23,8 +23,8 @@ const initial = () => ({
   clipboard: '',
   // documents handed to the share sheet; `url` when it was given a data address
   shared: [] as (ShareDocument & { url?: string })[],
-  // system alerts shown, in order
-  systemAlerts: [] as { title: string; message: string }[],
+  // system alerts shown, in order, with the one button given
+  systemAlerts: [] as { title: string; message: string; button?: { text: string; onPress: () => void } }[],
   pushPermission: 'granted' as PushAuthorisation,
   // the permission request itself fails
   pushPermissionFails: false,
@@ -54,6 +54,14 @@ const initial = () => ({
 
 export const devices = initial();
 
+// listeners of links handed to the app
+const linkListeners = new Set<(url: string) => void>();
+
+// tests only: the system hands the app one of its links (a return from a browser sign-on)
+export function openAppLink(url: string) {
+  for (const listener of [...linkListeners]) listener(url);
+}
+
 // listeners of opened push notifications
 const pushListeners = new Set<() => void>();
 
@@ -64,6 +72,7 @@ export function openPushNotification() {
 
 export function resetDevices() {
   pushListeners.clear();
+  linkListeners.clear();
   stores.clear();
   protectedStores.clear();
   const fresh = initial();
@@ -118,7 +127,8 @@ export const share = {
 };
 
 export const systemAlert = {
-  showSystemAlert: (title: string, message: string) => void devices.systemAlerts.push({ title, message }),
+  showSystemAlert: (title: string, message: string, button?: { text: string; onPress: () => void }) =>
+    void devices.systemAlerts.push(button ? { title, message, button } : { title, message }),
 };
 
 const permissionAnswer = () => {
@@ -204,4 +214,15 @@ export const links = {
   openInBrowser: async (url: string) => {
     if (isWebPage(url)) devices.opened.push(url);
   },
+  onAppLink: (listener: (url: string) => void) => {
+    linkListeners.add(listener);
+    return () => void linkListeners.delete(listener);
+  },
+};
+
+let randomBytes = 0;
+
+// a different value each time, as the secure source gives
+export const random = {
+  secureRandomHex: (bytes = 16) => (++randomBytes).toString(16).padStart(bytes * 2, '0'),
 };

@@ -87,8 +87,8 @@ describe('package entry', () => {
 
   it('hands on the gov.br action codes unchanged', () => {
     expect(kit.ActionsGovBr).toEqual({
-      transferMvdOwner: 'transfer_mvd_owner',
-      transferMvdBuyer: 'transfer_mvd_buyer',
+      transferDazOwner: 'transfer_daz_owner',
+      transferDazBuyer: 'transfer_daz_buyer',
       authLogin: 'auth_login',
     });
   });

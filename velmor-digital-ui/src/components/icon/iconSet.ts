@@ -30,6 +30,7 @@ import CheckboxMultipleFill from 'react-native-remix-icon/src/icons/CheckboxMult
 import CloseCircleFill from 'react-native-remix-icon/src/icons/CloseCircleFill';
 import CloseCircleLine from 'react-native-remix-icon/src/icons/CloseCircleLine';
 import CloseFill from 'react-native-remix-icon/src/icons/CloseFill';
+import CloseLine from 'react-native-remix-icon/src/icons/CloseLine';
 import CurrencyFill from 'react-native-remix-icon/src/icons/CurrencyFill';
 import Dashboard3Fill from 'react-native-remix-icon/src/icons/Dashboard3Fill';
 import DeleteBinLine from 'react-native-remix-icon/src/icons/DeleteBinLine';
@@ -130,6 +131,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'close-circle-fill': CloseCircleFill,
   'close-circle-line': CloseCircleLine,
   'close-fill': CloseFill,
+  'close-line': CloseLine,
   'currency-fill': CurrencyFill,
   'dashboard-3-fill': Dashboard3Fill,
   'delete-bin-line': DeleteBinLine,

@@ -1,0 +1,25 @@
+import { asRecord } from '@/core/wire';
+
+// The two members a return link gives, read with the URL parser; a link of another address gives none.
+export function returnOf(link: string, address: string): { state: string; code: string } | undefined {
+  if (!link.startsWith(`${address}?`) && link !== address) return undefined;
+  try {
+    const query = new URL(link).searchParams;
+    return { state: query.get('state') ?? '', code: query.get('code') ?? '' };
+  } catch {
+    return undefined;
+  }
+}
+
+// A JSON body that may arrive as a text holding JSON; anything else is an empty record.
+export function jsonRecord(body: unknown): Record<string, unknown> {
+  let value = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return {};
+    }
+  }
+  return asRecord(value);
+}
