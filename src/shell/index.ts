@@ -4,3 +4,4 @@ export { readNotification, sendNotification } from './notificationService';
 export { consultTrafficLicenseData, SchedulingListScreenData, type LicenceStatusRow } from './entireApplicationMenu';
 // the survey hand-off lives in the core; handed on here for screens that ask the shell for it
 export { useSurveyHandoff, type SurveyLeaving, type SurveyWarn } from '@/core';
+export { openAccreditedMenu } from './navigation/accreditedMenu';
