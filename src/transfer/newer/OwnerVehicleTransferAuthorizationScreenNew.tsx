@@ -23,14 +23,7 @@ import { DEFAULT_FAILURE } from '../older/OwnerVehicleTransferAuthorizationScree
 import { useOwnerVehicle } from '../OwnerVehicleContext';
 import { ACCEPTED, BUYER_FINANCES, type BuyerData, type BuyerForm, type TransferReturn } from '../records';
 import { pageAfterRequest, TIMELINE_FAILED } from '../rules/ownerTimelines';
-import {
-  documentDigits,
-  missingFieldsMessage,
-  REQUIRED_LABELS,
-  saleValue,
-  summaryMask,
-  utcDate,
-} from '../rules/saleForm';
+import { documentDigits, missingBuyerFields, saleValue, summaryMask, utcDate } from '../rules/saleForm';
 import { authenticationOf } from '../rules/seal';
 import { getDataBuyer, getUser, getValidPaymentInspect, postBuyerFormNew } from '../transferService';
 import { MovendaHeader } from './shared';
@@ -217,18 +210,13 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
 
   const confirm = () =>
     run(async () => {
-      const missing = missingFieldsMessage([
-        [REQUIRED_LABELS[0], value],
-        [REQUIRED_LABELS[1], buyer.document],
-        [REQUIRED_LABELS[2], buyer.name],
-        [REQUIRED_LABELS[3], buyer.email.text],
-        [REQUIRED_LABELS[4], address.cep],
-        [REQUIRED_LABELS[5], address.address],
-        [REQUIRED_LABELS[6], address.district],
-        [REQUIRED_LABELS[7], address.numberAddress],
-        [REQUIRED_LABELS[8], address.locality],
-        [REQUIRED_LABELS[9], address.uf],
-      ]);
+      const missing = missingBuyerFields({
+        value,
+        document: buyer.document,
+        name: buyer.name,
+        email: buyer.email.text,
+        address,
+      });
       if (missing) return onShowAlert({ title: 'Transferência de propriedade', mensagem: missing, isError: true });
       setLoading(true);
       try {

@@ -8,12 +8,12 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
-import { asNumber, asRecord, asRecords, asText, attention, holdsRecord, useRequest, velmorContext } from '@/core';
+import { asNumber, asRecord, asText, attention, holdsRecord, useRequest, velmorContext } from '@/core';
 import { inspectionCode } from '../older/OwnerVehicleTransferPaymentScreen';
 import { useOwnerVehicle, type BankSlip } from '../OwnerVehicleContext';
 import { generatePDFPreTransfer } from '../preTransferService';
-import type { ChargeValues, Neighbourhood } from '../records';
-import { amountText } from '../rules/charges';
+import type { ChargeValues } from '../records';
+import { amountText, locationEntries } from '../rules/charges';
 import { getBillingValues, getLocation, postGenerateTransferBill } from '../transferService';
 import { MovendaHeader } from './shared';
 
@@ -52,15 +52,7 @@ export function OwnerVehicleTransferPaymentScreen() {
       })
       .catch(() => void failures.push(VALUES_FAILED));
     const places = keep(getLocation(!signed))
-      .then(({ data }) =>
-        setLocationList(
-          asRecords<Neighbourhood>(data).map((place) => ({
-            ...place,
-            label: asText(place.nome),
-            value: asText(place.nome),
-          })),
-        ),
-      )
+      .then(({ data }) => setLocationList(locationEntries(data)))
       .catch(() => void failures.push(LOCATIONS_FAILED));
     void Promise.all([values, places]).finally(() => {
       setLoading(false);

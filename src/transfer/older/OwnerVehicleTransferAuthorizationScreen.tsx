@@ -25,14 +25,7 @@ import { navigateUp } from '../navigateUp';
 import { useOwnerVehicle } from '../OwnerVehicleContext';
 import { ACCEPTED, type BuyerForm, type TransferReturn } from '../records';
 import { NextStep, RichText } from '../RichText';
-import {
-  documentDigits,
-  missingFieldsMessage,
-  REQUIRED_LABELS,
-  saleValue,
-  summaryMask,
-  utcDate,
-} from '../rules/saleForm';
+import { documentDigits, missingBuyerFields, saleValue, summaryMask, utcDate } from '../rules/saleForm';
 import { signsWithGovbr } from '../rules/seal';
 import { getRolesBuyerGovBr, getUser, postBuyerForm } from '../transferService';
 import { OWNER_TITLE, OwnerPageHeader } from './shared';
@@ -216,18 +209,7 @@ export function OwnerVehicleTransferAuthorizationScreen() {
 
   const authorise = () =>
     run(async () => {
-      const missing = missingFieldsMessage([
-        [REQUIRED_LABELS[0], value],
-        [REQUIRED_LABELS[1], document],
-        [REQUIRED_LABELS[2], name],
-        [REQUIRED_LABELS[3], email.text],
-        [REQUIRED_LABELS[4], address.cep],
-        [REQUIRED_LABELS[5], address.address],
-        [REQUIRED_LABELS[6], address.district],
-        [REQUIRED_LABELS[7], address.numberAddress],
-        [REQUIRED_LABELS[8], address.locality],
-        [REQUIRED_LABELS[9], address.uf],
-      ]);
+      const missing = missingBuyerFields({ value, document, name, email: email.text, address });
       if (missing) return onShowAlert({ title: OWNER_TITLE, mensagem: missing, isError: true });
       const form = buyerForm();
       if (signer) {

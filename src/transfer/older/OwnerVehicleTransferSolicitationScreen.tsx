@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorCheckBox, VelmorInfo, vs } from 'velmor-digital-ui';
-import { asRecords, asText, attention, useRequest, velmorContext } from '@/core';
+import { asText, attention, useRequest, velmorContext } from '@/core';
 import { verifyValidVistoria } from '../buyerService';
 import { useOwnerVehicle } from '../OwnerVehicleContext';
-import type { Neighbourhood } from '../records';
 import { RichText } from '../RichText';
-import { chargeTexts } from '../rules/charges';
+import { chargeTexts, locationEntries } from '../rules/charges';
 import { fetchDetailedBillingValues, getLocation } from '../transferService';
 import { OWNER_TITLE, OwnerCharges, OwnerPageHeader } from './shared';
 
@@ -40,15 +39,7 @@ export function OwnerVehicleTransferSolicitationScreen() {
       })
       .catch(() => undefined);
     const locations = keep(getLocation(!signed))
-      .then(({ data }) =>
-        setLocationList(
-          asRecords<Neighbourhood>(data).map((place) => ({
-            ...place,
-            label: asText(place.nome),
-            value: asText(place.nome),
-          })),
-        ),
-      )
+      .then(({ data }) => setLocationList(locationEntries(data)))
       .catch(() => onShowAlert(attention(LOCATIONS_FAILED)));
     // the cover stays until the last of the three has answered
     void Promise.all([inspection, charges, locations]).finally(() => setLoading(false));
