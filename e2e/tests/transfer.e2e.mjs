@@ -105,4 +105,61 @@ export default [
       await shot('pre-transfer-dealer');
     },
   },
+  {
+    name: 'transfer: a citizen signed out pays the transfer of a vehicle from another state by slip',
+    run: async ({ page, shot }) => {
+      await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
+      await settle(page);
+      await visible(page.getByText(/de outra UF/)).click();
+      await visible(page.getByText('Transferência de veículo de outra UF', { exact: true })).waitFor({
+        timeout: 15000,
+      });
+      await visible(page.getByLabel('Placa')).pressSequentially('GOA1B11');
+      await visible(page.getByLabel('Renavam')).pressSequentially('05550000179');
+      await visible(page.getByLabel('CRV')).pressSequentially('055500000017');
+      await settle(page);
+      await shot('other-state-entry');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+
+      await visible(page.getByText('Resumo da cobrança')).waitFor({ timeout: 15000 });
+      await visible(
+        page.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço.' }),
+      ).click();
+      await settle(page);
+      await shot('other-state-charges');
+      await visible(page.getByRole('button', { name: 'Prosseguir para o pagamento' })).click();
+      await visible(page.getByRole('button', { name: 'SIM' })).click();
+      await visible(page.getByText('Boleto', { exact: true })).click({ timeout: 10000 });
+      await page.getByText('Pagamento por boleto').waitFor({ timeout: 10000 });
+      await visible(page.getByRole('button', { name: 'Copiar código de barras' })).waitFor();
+      await settle(page);
+      await shot('other-state-slip');
+    },
+  },
+  {
+    name: 'transfer: the owner requests a Movenda transfer and pays it by slip',
+    run: async ({ page, shot }) => {
+      await openTransferMenu(page);
+      await visible(page.getByText('Sou vendedor', { exact: true })).click();
+      await visible(page.getByText('VW/POLO TRACK 1.0')).click({ timeout: 10000 });
+      await visible(page.getByText('Dados do comprador')).waitFor({ timeout: 15000 });
+      await visible(page.getByLabel('CPF do comprador')).pressSequentially(JOAO[0]);
+      await visible(page.getByLabel('Valor de venda do veículo')).click();
+      await settle(page);
+      await visible(page.getByLabel('Valor de venda do veículo')).pressSequentially('4500000');
+      await settle(page);
+      await shot('movenda-request');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByText(/JOAO BATISTA LIMA/)).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('movenda-buyer');
+      await visible(page.getByRole('button', { name: 'Confirmar' })).click();
+      await visible(page.getByText('Boleto', { exact: true })).click({ timeout: 15000 });
+      await page.getByText('Pagamento por boleto').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Copiar código de barras' }).click();
+      await page.getByText('Código de barras copiado').waitFor();
+      await settle(page);
+      await shot('movenda-slip');
+    },
+  },
 ];

@@ -5,3 +5,4 @@ export { consultTrafficLicenseData, SchedulingListScreenData, type LicenceStatus
 // the survey hand-off lives in the core; handed on here for screens that ask the shell for it
 export { useSurveyHandoff, type SurveyLeaving, type SurveyWarn } from '@/core';
 export { openInCitizenStack, type DrawerNavigationLike } from './navigation/openInCitizenStack';
+export { openAccreditedMenu } from './navigation/accreditedMenu';

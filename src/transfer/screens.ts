@@ -12,4 +12,8 @@ export const transferScreens: ScreenBindings<keyof TransferParams | keyof Transf
   VehicleCancelTransfer: lazyScreen(() => import('./VehicleCancelTransferScreen')),
   PreTransferAgenciesList: lazyScreen(() => import('./PreTransferAgenciesListScreen')),
   PreTransferAgencies: lazyScreen(() => import('./PreTransferAgenciesScreen')),
+  OwnerVehicleTransferFlow: lazyScreen(() => import('./OwnerVehicleTransferFlowScreen')),
+  OwnerVehicleTransferFlowScreenNew: lazyScreen(() => import('./OwnerVehicleTransferFlowScreenNew')),
+  TransferOffline: lazyScreen(() => import('./TransferOfflineScreen')),
+  VehicleTransferOffilineScreen: lazyScreen(() => import('./VehicleTransferOffilineScreen')),
 };

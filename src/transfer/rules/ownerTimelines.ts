@@ -4,6 +4,8 @@ import { REFUSED_BY_BUYER } from '../records';
 // How the owner flows read the seller timeline: the step reached, the page it opens, the modality, the
 // seller's code and the chosen inspection company.
 
+export const TIMELINE_FAILED = 'Não foi possível buscar os dados da timeline da vistoria, tente novamente mais tarde!';
+
 export interface SurveyorRecord {
   codigo: string;
   label: string;

@@ -41,3 +41,28 @@ export const summaryMask = (text: string): string =>
 // One "• " line per impediment or criticism.
 export const bulletLines = (texts: readonly unknown[]): string =>
   texts.map((text) => `• ${typeof text === 'string' ? text : ''}\n`).join('');
+
+export interface BuyerFields {
+  value: string;
+  document: string;
+  name: string;
+  email: string;
+  address: { cep: string; address: string; district: string; numberAddress: string; locality: string; uf: string };
+}
+
+// The message naming the buyer form's empty fields, or undefined when all are filled.
+export const missingBuyerFields = ({ value, document, name, email, address }: BuyerFields): string | undefined =>
+  missingFieldsMessage(
+    [
+      value,
+      document,
+      name,
+      email,
+      address.cep,
+      address.address,
+      address.district,
+      address.numberAddress,
+      address.locality,
+      address.uf,
+    ].map((text, i): RequiredField => [REQUIRED_LABELS[i], text]),
+  );

@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { lastRequest, requests, scripted, server } from '@standin';
+import { tv } from '@standin/data/transferVehicles';
+import { VelmorService } from '@/core';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { devices } from '@/platform/__fakes__';
+import { openedParams } from '@/vehicle/testing/screens';
+import { GOVBR_SEAL_ONLY, NO_BIOMETRICS, OUTSIDE_QV } from './older/OwnerVehicleTransferAuthorizationScreen';
+import { CHARGE_FAILED } from './older/OwnerVehicleTransferPaymentScreen';
+import { ECV_REQUIRED } from './older/OwnerVehicleTransferSolicitationScreen';
+import { TIMELINE_FAILED } from './rules/ownerTimelines';
+import { openInFrame } from './testing/frame';
+import { carlos, carlosCitizen, holding } from './testing/people';
+
+const TIMELINE = 'app/tra-veiculo/api/area-segura/buscar-dados-vistoria-completa-vendedor';
+const BUYER_FORM = 'api/area-segura/formulario-comprador';
+const BUYER = '62940315833'; // no valid biometrics
+const OUT_OF_STATE = '73051426970';
+
+const openFlow = (key: string, context = {}) =>
+  renderScreen('OwnerVehicleTransferFlow', {
+    params: { vehicle: tv[key].record },
+    context: { user: carlos, ...context },
+  });
+
+// The step the indicator draws as current.
+const currentStep = () =>
+  screen
+    .getAllByRole('button')
+    .find((b) => /^Etapa \d/.test(b.props.accessibilityLabel ?? '') && b.props.accessibilityState?.selected)?.props
+    .accessibilityLabel;
+
+// the form's own input of that name (the address form below it has an e-mail of its own)
+const field = (label: string) => screen.getAllByLabelText(label)[0];
+const tick = (name: string) => userEvent.press(screen.getByRole('checkbox', { name }));
+const TERMS = 'Eu li e estou ciente dos termos de cobrança deste serviço.';
+const WARNING = 'Eu li e estou ciente da advertência acima.';
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+  startPasswordSession(carlosCitizen);
+});
+afterEach(endSession);
+
+describe('the older owner flow', () => {
+  it.each([
+    ['no step done', 'ka', 'Solicitação', 'Resumo da cobrança'],
+    ['the request done', 'march', 'Pagamento', 'Revisão da cobrança'],
+    ['the payment done', 'p208', 'Vistoria', 'Consultar credenciadas'],
+    ['the inspection done', 'c3', 'Autorização (proprietário)', 'Dados do comprador'],
+    ['the authorisation done', 'city', 'Autorização (proprietário)', 'aguarde a confirmação do comprador'],
+    ['every step done', 'fit', 'Transferência de propriedade', 'Concluída'],
+    ['the paper way', 'picanto', 'Assinatura ATPV-e', 'Baixar ATPV-e'],
+  ])('opens the page of %s', async (_name, key, step, shown) => {
+    await openFlow(key);
+    expect(await screen.findByText(new RegExp(shown))).toBeOnTheScreen();
+    expect(currentStep()).toMatch(step);
+  });
+
+  it('keeps the placeholder and tells a failed timeline, then asks again on the next focus', async () => {
+    server.use(scripted.status('api', 'get', TIMELINE, 500));
+    const { navigation } = await openFlow('ka');
+    expect(await screen.findByText(TIMELINE_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Resumo da cobrança')).toBeNull();
+    await act(async () => navigation.navigate('VehicleCancelTransfer', { vehicle: tv.ka.record }));
+    await screen.findByText('tela VehicleCancelTransfer');
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(requests({ path: TIMELINE })).toHaveLength(2));
+  });
+});
+
+describe('the charge terms', () => {
+  it('asks for the inspection company when there is neither one nor a valid inspection', async () => {
+    server.use(scripted.reply('api', 'get', TIMELINE, { timeline: [] }));
+    await openFlow('ka');
+    expect(await screen.findByText('Total: R$213,70')).toBeOnTheScreen();
+    await tick(TERMS);
+    await userEvent.press(screen.getByRole('button', { name: 'Prosseguir para o pagamento' }));
+    expect(await screen.findByText(ECV_REQUIRED)).toBeOnTheScreen();
+  });
+
+  it('confirms the charge and moves to the payment without asking the values again', async () => {
+    await openFlow('ka');
+    await screen.findByText('Total: R$213,70');
+    expect(screen.getByText(/R\$120,00/)).toBeOnTheScreen();
+    await tick(TERMS);
+    await userEvent.press(screen.getByRole('button', { name: 'Prosseguir para o pagamento' }));
+    expect(await screen.findByText('Este serviço requer pagamento de R$213,70. Deseja prosseguir?')).toBeOnTheScreen();
+    const asked = requests({ path: /valores/ }).length;
+    await userEvent.press(screen.getByRole('button', { name: 'SIM' }));
+    expect(await screen.findByText('Revisão da cobrança')).toBeOnTheScreen();
+    expect(currentStep()).toMatch('Pagamento');
+    expect(requests({ path: /valores/ })).toHaveLength(asked);
+  });
+});
+
+describe('the payment', () => {
+  it('issues the slip with the chosen company and shows it', async () => {
+    await openFlow('march');
+    await userEvent.press(await screen.findByText('Boleto'));
+    expect(await screen.findByText('Pagamento por boleto')).toBeOnTheScreen();
+    expect(lastRequest({ path: 'gerar-bordero' })!.json()).toMatchObject({
+      cpf: carlos.cpf,
+      codVistoria: '3301',
+      isEmitirPix: false,
+    });
+  });
+
+  it.each([
+    ['shows the Pix code', (body: Record<string, unknown>) => body, 'Pagamento por Pix'],
+    [
+      'refuses a Pix reply without its code',
+      (body: Record<string, unknown>) => ({ ...body, pix: null }),
+      CHARGE_FAILED,
+    ],
+  ])('%s', async (_name, change, shown) => {
+    server.use(
+      scripted.reply('transferVehicle', 'post', 'api/area-segura/gerar-bordero', {
+        ...change({ codigoBarra: '8160 0000', total: 213.7, pix: { qrCode: '00020126PIXCODE' } }),
+      }),
+    );
+    await openFlow('march');
+    await userEvent.press(await screen.findByText('Pix'));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('the buyer authorisation', () => {
+  const fill = async (fields: Record<string, string>) => {
+    for (const [label, text] of Object.entries(fields)) fireEvent.changeText(field(label), text);
+  };
+
+  it('names exactly the missing e-mail and postal code', async () => {
+    await openFlow('c3');
+    await screen.findByText('Dados do comprador');
+    fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), '100050');
+    await fill({ 'CPF/CNPJ': '11144477735', Nome: 'JOAO', Logradouro: 'RUA A', Bairro: 'CENTRO', Número: '1' });
+    await fill({ Município: 'QV CIDADE', UF: 'QV' });
+    await tick(WARNING);
+    await userEvent.press(screen.getByRole('button', { name: 'Autorizar transferência (Face ID)' }));
+    expect(
+      await screen.findByText('Você deve informar os seguintes campos obrigatórios:\n\n• E-mail\n• CEP'),
+    ).toBeOnTheScreen();
+  });
+
+  it('fills the buyer looked up, e-mail masked, and offers the paper way to a buyer without biometrics', async () => {
+    await openFlow('c3');
+    await screen.findByText('Dados do comprador');
+    fireEvent.changeText(screen.getByLabelText('CPF/CNPJ'), BUYER);
+    fireEvent(screen.getByLabelText('CPF/CNPJ'), 'blur');
+    expect(await screen.findByDisplayValue('BRUNO COSTA ALVES')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('brun*****es@exemplo.test')).toBeOnTheScreen();
+    expect(await screen.findByText(NO_BIOMETRICS)).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await screen.findByRole('button', { name: 'Seguir com modalidade física' })).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Física')).toBeOnTheScreen();
+  });
+
+  it('posts the paper way for a buyer of another state, with no face step', async () => {
+    await openFlow('c3');
+    await screen.findByText('Dados do comprador');
+    fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), '123456789012');
+    await fill({ 'CPF/CNPJ': OUT_OF_STATE, Nome: 'CARLA', 'E-mail': 'carla@exemplo.test', CEP: '01310-10' });
+    await fill({ Logradouro: 'AV PAULISTA', Bairro: 'BELA VISTA', Número: '1000', Município: 'SAO PAULO', UF: 'SP' });
+    expect(await screen.findByText(OUTSIDE_QV)).toBeOnTheScreen();
+    await userEvent.press(screen.getAllByRole('button', { name: 'Continuar' })[0]);
+    await tick(WARNING);
+    await userEvent.press(screen.getByRole('button', { name: 'Seguir com modalidade física' }));
+    await waitFor(() => expect(requests({ path: BUYER_FORM })).toHaveLength(1));
+    expect(await screen.findByText(/Proseguir para ATPV-e/)).toBeOnTheScreen();
+    expect(lastRequest({ path: BUYER_FORM })!.json()).toMatchObject({
+      idModalidade: 2,
+      cpf: OUT_OF_STATE,
+      valorVenda: '1234567890.12',
+      codVendedor: 4411,
+      uf: 'SP',
+    });
+  });
+
+  it("refuses a gov.br signer whose buyer can't sign by seal, and posts nothing", async () => {
+    await openFlow('c3', { govbrAuth: { logged: true, token: 't' }, hasRole: holding('GOVBR_ACESSO_OURO') });
+    await screen.findByText('Dados do comprador');
+    fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), '5000000');
+    await fill({ 'CPF/CNPJ': BUYER, Nome: 'BRUNO', 'E-mail': 'b@exemplo.test', Logradouro: 'RUA A' });
+    await fill({ Bairro: 'CENTRO', Número: '1', Município: 'QV CIDADE', UF: 'QV', CEP: '70040-010' });
+    await tick(WARNING);
+    await userEvent.press(screen.getByRole('button', { name: 'Autorizar transferência' }));
+    await waitFor(() => expect(devices.systemAlerts).toContainEqual({ title: 'Atenção', message: GOVBR_SEAL_ONLY }));
+    expect(requests({ path: BUYER_FORM })).toEqual([]);
+  });
+});
+
+it('hands the face step the buyer form of an electronic transfer', async () => {
+  await openInFrame('OwnerVehicleTransferFlow', { vehicle: tv.c3.record }, { citizen: carlosCitizen, user: carlos });
+  await screen.findByText('Dados do comprador');
+  fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), '100050');
+  for (const [label, text] of Object.entries({
+    'CPF/CNPJ': '11144477735',
+    Nome: 'JOAO',
+    'E-mail': 'joao@exemplo.test',
+    Logradouro: 'RUA A',
+    Bairro: 'CENTRO',
+    Número: '1',
+    Município: 'QV CIDADE',
+    UF: 'QV',
+    CEP: '70040-010',
+  }))
+    fireEvent.changeText(field(label), text);
+  await tick(WARNING);
+  await userEvent.press(screen.getByRole('button', { name: 'Autorizar transferência (Face ID)' }));
+  const params = await openedParams('FacialRecognitionAutorization');
+  expect(params).toMatchObject({
+    ownerVehicleTransferAuthorization: true,
+    renavamTransfer: tv.c3.record.renavam,
+    buyerFormData: { idModalidade: 1, valorVenda: '1000.50', cpf: '11144477735', chassi: tv.c3.record.chassi },
+  });
+});

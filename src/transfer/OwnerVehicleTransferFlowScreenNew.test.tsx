@@ -1,0 +1,228 @@
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { lastRequest, requests, scripted, server } from '@standin';
+import { JOAO } from '@standin/data/transfers';
+import { tv } from '@standin/data/transferVehicles';
+import { VelmorService } from '@/core';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { devices } from '@/platform/__fakes__';
+import { openedParams } from '@/vehicle/testing/screens';
+import { FINANCING, OWNER_AS_BUYER } from './newer/OwnerVehicleTransferAuthorizationScreenNew';
+import { TIMELINE_FAILED } from './rules/ownerTimelines';
+import { carlos, carlosCitizen } from './testing/people';
+
+const TIMELINE = 'api/area-segura/timeline/vendedor-completa-nova';
+const STATE = 'api/area-segura/verificar-pagamento-vistoria';
+const FORM = 'api/area-segura/formulario-comprador-novo';
+const INCOMPLETE = '51839204788';
+const FINANCES = '84162537062';
+
+const openFlow = (key: string, { vehicle = {}, context = {} } = {}) =>
+  renderScreen('OwnerVehicleTransferFlowScreenNew', {
+    params: { vehicle: { ...tv[key].record, isFirstTime: false, ...vehicle } },
+    context: { user: carlos, ...context },
+  });
+
+const currentStep = () =>
+  screen
+    .getAllByRole('button')
+    .find((b) => /^Etapa \d/.test(b.props.accessibilityLabel ?? '') && b.props.accessibilityState?.selected)?.props
+    .accessibilityLabel;
+const cpfInput = () => screen.getAllByLabelText('CPF do comprador')[0];
+const leaveWith = (text: string) => {
+  fireEvent.changeText(cpfInput(), text);
+  fireEvent(cpfInput(), 'blur');
+};
+const masked = (digits: string) => digits.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+  startPasswordSession(carlosCitizen);
+});
+afterEach(endSession);
+
+describe('the Movenda frame', () => {
+  it.each([
+    ['an empty timeline, without asking the payment', 'tcross', {}, 'Solicitação', 'Dados do comprador', 0],
+    ['the request done, unpaid', 'argo', {}, 'Pagamento', 'Pagamento Velmor', 1],
+    ['the request done and paid', 'cronos', {}, 'Vistoria', 'Aguardando vistoria do veículo', 1],
+    ['the inspection done', 'hb20', {}, 'Confirmação (comprador)', 'Aguardando a confirmação do comprador.', 1],
+    ['every step done', 'yaris', {}, 'Transferência de propriedade', 'Sua transferência foi concluída com sucesso.', 1],
+    [
+      'a refusal by the buyer',
+      'kwid',
+      {},
+      'Transferência de propriedade',
+      'Sua transferência foi recusada pelo comprador.',
+      1,
+    ],
+    ['a history marker', 'polo', { historico: true }, 'Transferência de propriedade', 'Avaliar Serviço', 0],
+    ['the paper way', 'tracker', {}, 'Confirmação (comprador)', 'Baixar ATPV-e', 1],
+  ])('opens the page of %s', async (_name, key, vehicle, step, shown, states) => {
+    await openFlow(key, { vehicle });
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(currentStep()).toMatch(step);
+    expect(requests({ path: STATE })).toHaveLength(states);
+  });
+
+  it('shows the ATPV-e view on the result of the paper way, without the refusal', async () => {
+    server.use(
+      scripted.reply('transferVehicle', 'get', TIMELINE, {
+        idModalidade: 2,
+        codVendedor: 1,
+        timeline: [1, 2, 3, 4, 5, 6].map((i) => ({ id: i === 5 ? 112 : i, checkDone: true })),
+      }),
+    );
+    await openFlow('yaris');
+    expect(await screen.findByText('Baixar ATPV-e')).toBeOnTheScreen();
+    expect(currentStep()).toMatch('Assinatura ATPV-e');
+    expect(screen.queryByText('Sua transferência foi recusada pelo comprador.')).toBeNull();
+  });
+
+  it('keeps the placeholder and tells a failed timeline', async () => {
+    server.use(scripted.status('transferVehicle', 'get', TIMELINE, 500));
+    await openFlow('polo');
+    expect(await screen.findByText(TIMELINE_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText(tv.polo.record.placa!)).toBeOnTheScreen();
+    expect(screen.queryByText('Dados do comprador')).toBeNull();
+  });
+
+  it('asks the Movenda survey once on the result', async () => {
+    await openFlow('yaris');
+    await screen.findByText('Sua transferência foi concluída com sucesso.');
+    await waitFor(() =>
+      expect(lastRequest({ path: /agendamento-pesquisa/ })?.json()).toMatchObject({ servicoAvaliado: 2 }),
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'Avaliar Serviço' }));
+    expect(await openedParams('SatisfactionSurvey')).toMatchObject({ title: 'Movenda' });
+  });
+});
+
+describe('the Movenda request', () => {
+  const openForm = async (context = {}) => {
+    await openFlow('tcross', { context });
+    await screen.findByText('Dados do comprador');
+  };
+
+  it('refuses the owner as buyer, empties the input and looks nothing up', async () => {
+    await openForm();
+    leaveWith(masked(carlos.cpf));
+    expect(await screen.findByText(OWNER_AS_BUYER)).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(cpfInput().props.value).toBe('');
+    expect(requests({ path: /buscar-dados-cpf/ })).toEqual([]);
+  });
+
+  it('looks a document up once, and again after "Voltar"', async () => {
+    await openForm();
+    leaveWith(masked(INCOMPLETE));
+    await waitFor(() => expect(requests({ path: /busca-dados-comprador/ })).toHaveLength(1));
+    fireEvent(cpfInput(), 'blur');
+    fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), '500000');
+    await userEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    await userEvent.press(await screen.findByText('Voltar'));
+    leaveWith(masked(INCOMPLETE));
+    await waitFor(() => expect(requests({ path: /buscar-dados-cpf/ })).toHaveLength(2));
+  });
+
+  it('never enables "Avançar" for a CNPJ', async () => {
+    await openForm();
+    fireEvent.changeText(cpfInput(), '11.222.333/0001-81');
+    fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), '500000');
+    expect(screen.getByRole('button', { name: 'Avançar' })).toBeDisabled();
+  });
+
+  const requestFor = async (buyer: string, value: string) => {
+    leaveWith(masked(buyer));
+    await waitFor(() => expect(requests({ path: /busca-dados-comprador/ })).toHaveLength(1));
+    fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), value);
+    await userEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    await userEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
+  };
+
+  it.each([
+    ['a password session without a face match', {}, null],
+    [
+      'a face match taken for another vehicle',
+      { vehicleReceiveTransfer: { chassi: tv.polo.record.chassi, confidenceMatch: 0.93 } },
+      null,
+    ],
+    [
+      'a face match of this vehicle',
+      { vehicleReceiveTransfer: { chassi: tv.tcross.record.chassi, confidenceMatch: 0.93 } },
+      '0.93',
+    ],
+  ])('sends the request of %s, then opens the payment', async (_name, context, confidence) => {
+    await openForm(context);
+    await requestFor(JOAO, '123456789012');
+    expect(await screen.findByText('Pagamento Velmor')).toBeOnTheScreen();
+    const body = lastRequest({ path: FORM })!.json() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      nome: 'JOAO BATISTA LIMA',
+      valorVenda: '1234567890.12',
+      autenticacao: { idTipoAutenticacao: 2, seloGovbr: null, percentualMacth: confidence },
+    });
+    expect(typeof body.codMunicipio).toBe('number');
+  });
+
+  it('pays with the fixed company code after a request on an empty timeline', async () => {
+    await openForm();
+    await requestFor(JOAO, '500000');
+    await userEvent.press(await screen.findByText('Boleto'));
+    await waitFor(() =>
+      expect(lastRequest({ path: 'gerar-bordero' })?.json()).toMatchObject({ codVistoria: '1201017010' }),
+    );
+  });
+
+  it('turns to the portal for a buyer who will finance the vehicle', async () => {
+    await openForm();
+    await requestFor(FINANCES, '500000');
+    expect(await screen.findByText(FINANCING)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Portal de serviços' })).toBeOnTheScreen();
+  });
+
+  it('tells a failed request with the fixed text', async () => {
+    server.use(scripted.status('transferVehicle', 'post', FORM, 500));
+    await openForm();
+    await requestFor(JOAO, '500000');
+    await waitFor(() => expect(devices.systemAlerts.map((a) => a.title)).toContain('Atenção'));
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeOnTheScreen();
+  });
+});
+
+describe('the Movenda payment', () => {
+  it('asks the signed-in values, shows the transfer value alone and issues the slip', async () => {
+    server.use(
+      scripted.reply('api', 'get', 'app/tra-veiculo/api/area-segura/obter-valores-boletos', {
+        valorTransferencia: 0,
+        valorBoletoVelmor: '213.70',
+        valorVistoria: 33.5,
+      }),
+    );
+    await openFlow('argo');
+    expect(await screen.findByText('R$ 213,70')).toBeOnTheScreen();
+    expect(requests({ path: /valores/ }).map((r) => r.path)).toEqual([
+      '/app/tra-veiculo/api/area-segura/obter-valores-boletos',
+    ]);
+    await userEvent.press(screen.getByText('Boleto'));
+    expect(await screen.findByText('Pagamento por boleto')).toBeOnTheScreen();
+    expect(lastRequest({ path: 'gerar-bordero' })!.json()).toMatchObject({ codVistoria: '3301', isEmitirPix: false });
+  });
+
+  it('sends the company code the timeline names, even "0"', async () => {
+    server.use(
+      scripted.reply('transferVehicle', 'get', TIMELINE, {
+        idModalidade: 1,
+        codVendedor: 1,
+        codVistoriadora: '0',
+        timeline: [
+          { id: 1, checkDone: true },
+          { id: 2, checkDone: true },
+        ],
+      }),
+    );
+    await openFlow('argo');
+    await userEvent.press(await screen.findByText('Boleto'));
+    await waitFor(() => expect(lastRequest({ path: 'gerar-bordero' })?.json()).toMatchObject({ codVistoria: '0' }));
+  });
+});

@@ -1,0 +1,146 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VelmorButton, VelmorContainer, VelmorInfo, VelmorInput, VelmorText, VelmorTitle, vs } from 'velmor-digital-ui';
+import {
+  asList,
+  asRecord,
+  asText,
+  useRequest,
+  useScreenMessages,
+  ValidationUtils,
+  type VehicleScreenProps,
+} from '@/core';
+import { checkRestriction } from '@/vehicle';
+import type { ServiceVehicleStatus } from '@/vehicle-services/serviceRecords';
+import { getVeiculoOffline } from './buyerService';
+import { useOwnerVehicle, withOwnerVehicle } from './OwnerVehicleContext';
+import { bulletLines } from './rules/saleForm';
+
+export const IMPEDED = 'Veículo com impedimentos';
+export const IN_JURISDICTION =
+  'O domicílio do veículo informado é do Velmor/QV. Utilize a opção Movenda disponível na área logada.';
+export const LOOKUP_FAILED = 'Erro ao obter dados do veículo.';
+
+interface Field {
+  text: string;
+  error: string; // "" hides it
+}
+
+const EMPTY: Field = { text: '', error: '' };
+
+// Each input's check: from how many characters it speaks, its texts, and when an invalid text shows.
+const checks = {
+  placa: {
+    from: 7,
+    empty: 'O campo placa é obrigatorio.',
+    invalid: 'Digite uma placa válida',
+    valid: ValidationUtils.validatePlate,
+    showInvalid: () => true,
+  },
+  renavam: {
+    from: 11,
+    empty: 'O campo renavam é obrigatorio.',
+    invalid: 'Digite um renavam válido.',
+    valid: ValidationUtils.validateRenavam,
+    showInvalid: () => true,
+  },
+  numeroCrv: {
+    from: 0,
+    empty: 'O campo CRV é obrigatorio.',
+    invalid: 'Digite um CRV válido.',
+    valid: ValidationUtils.validateCrv,
+    showInvalid: (text: string) => text.length > 12,
+  },
+} as const;
+
+type Name = keyof typeof checks;
+
+function checked(name: Name, typed: string): Field {
+  const text = typed.trim();
+  const check = checks[name];
+  if (text.length < check.from) return { text, error: '' };
+  if (!text) return { text, error: check.empty };
+  if (check.valid(text)) return { text, error: '' };
+  return { text, error: check.showInvalid(text) ? check.invalid : '' };
+}
+
+// The entry of the transfer of a vehicle of another state: plate, RENAVAM and CRV, then the flow, or why not.
+function TransferOfflineScreen({ navigation }: VehicleScreenProps<'TransferOffline'>) {
+  const { clearData } = useOwnerVehicle();
+  const { warn, container } = useScreenMessages();
+  const { run, keep, running } = useRequest();
+  const [fields, setFields] = useState<Record<Name, Field>>({ placa: EMPTY, renavam: EMPTY, numeroCrv: EMPTY });
+  const [impediments, setImpediments] = useState<string[] | undefined>(undefined);
+
+  useEffect(() => clearData(), [clearData]);
+
+  const change = (name: Name) => (typed: string) => setFields((held) => ({ ...held, [name]: checked(name, typed) }));
+  const ready = (Object.keys(checks) as Name[]).every((name) => checks[name].valid(fields[name].text));
+
+  const advance = () =>
+    run(async () => {
+      try {
+        const { data } = await keep(
+          getVeiculoOffline({
+            placa: fields.placa.text,
+            renavam: fields.renavam.text,
+            numeroCrv: fields.numeroCrv.text,
+          }),
+        );
+        const record = asRecord<ServiceVehicleStatus>(data);
+        if (record.veiculoOutraUF !== true) return warn(IN_JURISDICTION, IMPEDED);
+        if (record.possuiCriticas === true) return warn(bulletLines(asList(record.criticas)), IMPEDED);
+        try {
+          const { data: check } = await keep(checkRestriction(asText(record.chassi)));
+          const found = asList(check?.mensagensRestricao).map(asText).filter(Boolean);
+          if (found.length) {
+            setImpediments(found);
+            return warn(bulletLines(found), IMPEDED);
+          }
+          navigation.navigate('VehicleTransferOffilineScreen', { vehicle: record });
+        } catch {
+          // a failed check only ends the loading
+        }
+      } catch {
+        warn(LOOKUP_FAILED);
+      }
+    });
+
+  const input = (name: Name, title: string, numeric = false) => (
+    <VelmorInput
+      title={title}
+      required
+      value={fields[name].text}
+      onChangeText={change(name)}
+      keyboardType={numeric ? 'numeric' : 'default'}
+      errorValidation={fields[name].error !== ''}
+      textError={fields[name].error}
+    />
+  );
+
+  return (
+    <VelmorContainer isPadding loading={running} {...container}>
+      <VelmorTitle title="Transferência de veículo de outra UF" />
+      {impediments ? (
+        <VelmorInfo isAlert style={styles.box}>
+          <VelmorText text={impediments.join('\n')} />
+        </VelmorInfo>
+      ) : (
+        <VelmorText
+          text="Insira os dados para solicitar a transferência do veículo de outro estado para o QV."
+          style={styles.box}
+        />
+      )}
+      <View>
+        {input('placa', 'Placa')}
+        {input('renavam', 'Renavam', true)}
+        {input('numeroCrv', 'CRV', true)}
+      </View>
+      <VelmorButton text="Avançar" disabled={!ready} marginTop={24} onPress={advance} />
+    </VelmorContainer>
+  );
+}
+
+const styles = StyleSheet.create({ box: { marginVertical: vs(12) } });
+
+export default withOwnerVehicle(TransferOfflineScreen);

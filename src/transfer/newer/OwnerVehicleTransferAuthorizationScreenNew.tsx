@@ -1,0 +1,349 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  KnownRoles,
+  Masks,
+  VelmorAlert,
+  VelmorButton,
+  VelmorInfo,
+  VelmorInput,
+  VelmorText,
+  VelmorTitle,
+  vs,
+  type VelmorAlertObject,
+} from 'velmor-digital-ui';
+import { AdressForm } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
+import type { AddressFormData } from 'velmor-digital-ui/src/services/AddressService';
+import { asNumber, asRecord, asText, attention, useRequest, ValidationUtils, velmorContext } from '@/core';
+import { readSettings } from '@/core/settings';
+import { isPhoto } from '@/auth';
+import { openInBrowser } from '@/platform/links';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { DEFAULT_FAILURE } from '../older/OwnerVehicleTransferAuthorizationScreen';
+import { useOwnerVehicle } from '../OwnerVehicleContext';
+import { ACCEPTED, BUYER_FINANCES, type BuyerData, type BuyerForm, type TransferReturn } from '../records';
+import { pageAfterRequest, TIMELINE_FAILED } from '../rules/ownerTimelines';
+import { documentDigits, missingBuyerFields, saleValue, summaryMask, utcDate } from '../rules/saleForm';
+import { authenticationOf } from '../rules/seal';
+import { getDataBuyer, getUser, getValidPaymentInspect, postBuyerFormNew } from '../transferService';
+import { MovendaHeader } from './shared';
+
+export const OWNER_AS_BUYER = 'Não é possível realizar transferência para o proprietário do veículo!';
+export const INVALID_BUYER = 'Favor informar um CPF válido do comprador!';
+export const LOOKUP_FAILED = 'Não foi possível seguir com a sua solicitação, tente novamente mais tarde.';
+export const FINANCING =
+  'O comprador indicado possui intenção de financiamento para este veículo, por esse motivo não será possível continuar a transferência pelo aplicativo nesse momento. Continue o processo de transferência pelo Portal de Serviços do Velmor/QV.';
+
+const MASKED_CPF_LENGTH = 14;
+const JURISDICTION = 'QV';
+
+interface Buyer {
+  document: string;
+  name: string;
+  // a looked-up e-mail shows masked and goes to the post whole, until the owner types over it
+  email: { text: string; masked: boolean };
+  registeredCpf: string;
+  phone: string;
+  identification: boolean;
+  contact: boolean;
+  address: boolean;
+}
+
+const NO_BUYER: Buyer = {
+  document: '',
+  name: '',
+  email: { text: '', masked: false },
+  registeredCpf: '',
+  phone: '',
+  identification: false,
+  contact: false,
+  address: false,
+};
+
+type Address = Omit<AddressFormData, 'license'>;
+const NO_ADDRESS: Address = {
+  cep: '',
+  address: '',
+  district: '',
+  numberAddress: '',
+  locality: '',
+  uf: '',
+  complement: '',
+  municipalityCode: '',
+};
+
+// The Movenda request: the buyer and the sale value, then the request with the seller's authentication.
+export function OwnerVehicleTransferAuthorizationScreenNew() {
+  const { user, govbrAuth, hasRole, vehicleReceiveTransfer, setVehicleReceiveTreansfer } = velmorContext();
+  const owner = useOwnerVehicle();
+  const { vehicle, onShowAlert, setCurrentPage, setIsFirstTimeMvd, setLoading } = owner;
+  const { run, keep } = useRequest();
+  const [screenShown, setScreenShown] = useState<'one' | 'two' | 'three'>('one');
+  const [value, setValue] = useState('');
+  const [buyer, setBuyer] = useState<Buyer>(NO_BUYER);
+  const [address, setAddress] = useState<Address>(NO_ADDRESS);
+  const [physical, setPhysical] = useState(false);
+  const [financing, setFinancing] = useState('');
+  const [alert, setAlert] = useState<VelmorAlertObject | undefined>(undefined);
+  const looked = useRef('');
+  const logged = govbrAuth.logged === true;
+  const sealed = hasRole(KnownRoles.GOVBR_OURO) || hasRole(KnownRoles.GOVBR_PRATA);
+
+  // a buyer of another state makes it the paper way, until a later photo check says otherwise
+  const reportAddress = useCallback(
+    (reported: AddressFormData) => {
+      setAddress(reported);
+      if (reported.uf && reported.uf !== JURISDICTION) setPhysical(true);
+    },
+    [setAddress, setPhysical],
+  );
+  // so does a gov.br session without a gold or silver seal
+  const paperWay = physical || (logged && !sealed);
+
+  const change = (patch: Partial<Buyer>) => setBuyer((held) => ({ ...held, ...patch }));
+  const failed = () => setAlert(attention(LOOKUP_FAILED));
+
+  const lookUp = async (digits: string) => {
+    looked.current = digits;
+    setLoading(true);
+    try {
+      const { data } = await keep(getUser(digits));
+      const person = asRecord(data);
+      change({ name: asText(person.nome).toUpperCase(), email: { text: asText(person.email), masked: true } });
+    } catch {
+      return setLoading(false);
+    }
+    try {
+      const { status, data } = await keep(isPhoto(digits));
+      const photo = asRecord(data);
+      const canSign =
+        (photo.temFotoBiometria === true || photo.temFotoHabilitacao === true) && photo.biometriaValida === true;
+      if (status === 200) setPhysical(!canSign);
+    } catch {
+      failed();
+    }
+    try {
+      const { status, data } = await keep(getDataBuyer(digits));
+      if (status === 200) {
+        const found = asRecord<BuyerData>(data);
+        change({
+          name: asText(found.nome).toUpperCase(),
+          registeredCpf: asText(found.cpf),
+          email: { text: asText(found.email), masked: true },
+          phone: asText(found.celularDdd) + asText(found.celularNumero),
+          identification: found.dadosIdentificacaoCompleto === true,
+          contact: found.dadosContatoCompleto === true,
+          address: found.dadosEnderecoCompleto === true,
+        });
+        setAddress({
+          cep: asText(found.cep),
+          address: asText(found.logradouro),
+          district: asText(found.bairro),
+          numberAddress: asText(found.numeroEndereco),
+          locality: asText(found.descMunicipioEndereco),
+          uf: asText(found.ufEndereco),
+          complement: asText(found.complemento),
+          municipalityCode: asText(found.codMuninipioEndereco),
+        });
+      }
+    } catch {
+      failed();
+    }
+    setLoading(false);
+  };
+
+  const checkDocument = () =>
+    run(async () => {
+      const text = buyer.document;
+      if (!ValidationUtils.documentValid(text)) {
+        if (text) setAlert(attention(INVALID_BUYER));
+        return;
+      }
+      const digits = documentDigits(text);
+      if (digits === user.cpf) {
+        return setAlert({
+          ...attention(OWNER_AS_BUYER),
+          primaryOnPress: () => {
+            setAlert(undefined);
+            change({ document: '' });
+          },
+        });
+      }
+      if (digits !== looked.current) await lookUp(digits);
+    });
+
+  const reset = () => {
+    setScreenShown('one');
+    setValue('');
+    setBuyer(NO_BUYER);
+    setAddress(NO_ADDRESS);
+    looked.current = '';
+  };
+
+  // the owner's face-match confidence, when it was taken for this vehicle
+  const confidence = () => {
+    const record = asRecord(vehicleReceiveTransfer);
+    const match = asNumber(record.confidenceMatch);
+    return record.chassi === vehicle?.chassi && match ? String(record.confidenceMatch) : null;
+  };
+
+  const body = (): BuyerForm => ({
+    cep: address.cep.replace(/\D/g, ''),
+    chassi: asText(vehicle?.chassi),
+    codComprador: 0,
+    codMunicipio: address.municipalityCode,
+    codVendedor: 0,
+    complemento: address.complement || '',
+    cpf: documentDigits(buyer.document).replace(/\D/g, ''),
+    dtRegistro: utcDate(),
+    email: buyer.email.text,
+    endereco: address.address,
+    idModalidade: paperWay ? 2 : 1,
+    localidade: address.locality,
+    nome: buyer.name.toUpperCase(),
+    numEnd: address.numberAddress,
+    recusa: '',
+    uf: address.uf,
+    valorVenda: saleValue(value),
+    autenticacao: authenticationOf(logged, hasRole, confidence()),
+  });
+
+  const confirm = () =>
+    run(async () => {
+      const missing = missingBuyerFields({
+        value,
+        document: buyer.document,
+        name: buyer.name,
+        email: buyer.email.text,
+        address,
+      });
+      if (missing) return onShowAlert({ title: 'Transferência de propriedade', mensagem: missing, isError: true });
+      setLoading(true);
+      try {
+        const { status, data } = await keep(postBuyerFormNew(body()));
+        if (status !== 200) {
+          setLoading(false);
+          return showSystemAlert('Atenção', DEFAULT_FAILURE);
+        }
+        // the confidence signs one request only
+        if (vehicleReceiveTransfer && 'confidenceMatch' in vehicleReceiveTransfer) {
+          const { confidenceMatch: _spent, ...rest } = vehicleReceiveTransfer;
+          setVehicleReceiveTreansfer(rest);
+        }
+        const reply = asRecord<TransferReturn>(data);
+        const code = asText(reply.codRetorno);
+        if (code === BUYER_FINANCES) {
+          setFinancing(asText(reply.strRetorno) || FINANCING);
+          setScreenShown('three');
+          return setLoading(false);
+        }
+        if (code !== ACCEPTED) {
+          setLoading(false);
+          return showSystemAlert('Atenção', 'strRetorno' in reply ? asText(reply.strRetorno) : DEFAULT_FAILURE);
+        }
+        setIsFirstTimeMvd(true);
+        try {
+          const { status: stateStatus, data: state } = await keep(getValidPaymentInspect(asText(vehicle?.chassi)));
+          if (stateStatus === 200) setCurrentPage(pageAfterRequest(asRecord(state)));
+        } catch {
+          onShowAlert(attention(TIMELINE_FAILED));
+        }
+        setLoading(false);
+      } catch {
+        setLoading(false);
+        showSystemAlert('Atenção', DEFAULT_FAILURE);
+      }
+    });
+
+  const documentInput = (placeholder?: string) => (
+    <VelmorInput
+      title="CPF do comprador"
+      required
+      placeholder={placeholder}
+      value={buyer.document}
+      onChangeText={(document) => change({ document })}
+      onBlur={checkDocument}
+      mask={Masks.BRL_CPF_CNPJ}
+      keyboardType="numeric"
+    />
+  );
+
+  const summary = buyer.identification || buyer.contact || buyer.address;
+  const allComplete = buyer.identification && buyer.contact && buyer.address;
+  const canConfirm = allComplete || (!!buyer.document && !!buyer.name && !!buyer.email.text);
+
+  return (
+    <View>
+      <MovendaHeader />
+      {screenShown === 'one' ? (
+        <>
+          <VelmorTitle title="Dados do comprador" titleFontSize={16} />
+          {documentInput()}
+          <VelmorInput
+            title="Valor de venda do veículo"
+            required
+            value={value}
+            onChangeText={setValue}
+            mask={Masks.BRL_CURRENCY}
+            keyboardType="numeric"
+          />
+          <VelmorButton
+            text="Avançar"
+            marginTop={16}
+            disabled={buyer.document.length !== MASKED_CPF_LENGTH || !value}
+            onPress={() => setScreenShown('two')}
+          />
+        </>
+      ) : screenShown === 'two' ? (
+        <>
+          <VelmorTitle title="Dados do comprador" titleFontSize={16} />
+          {summary ? (
+            <VelmorInfo style={styles.box}>
+              <VelmorText text={`${buyer.registeredCpf}, ${buyer.name}`} />
+              <VelmorText text={`${summaryMask(buyer.email.text)}, ${summaryMask(buyer.phone)}`} />
+            </VelmorInfo>
+          ) : null}
+          {buyer.identification ? null : (
+            <>
+              {documentInput('000.000.000-00')}
+              <VelmorInput
+                title="Nome"
+                required
+                placeholder="Nome do comprador"
+                autoCapitalize="characters"
+                value={buyer.name}
+                onChangeText={(name) => change({ name })}
+              />
+            </>
+          )}
+          {buyer.contact ? null : (
+            <VelmorInput
+              title="E-mail"
+              required
+              placeholder="E-mail do comprador"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={buyer.email.masked ? summaryMask(buyer.email.text) : buyer.email.text}
+              onChangeText={(text) => change({ email: { text, masked: false } })}
+            />
+          )}
+          {buyer.address ? null : <AdressForm isVehicleTransfer onChangeAddress={reportAddress} />}
+          <VelmorButton text="Confirmar" marginTop={16} disabled={!canConfirm} onPress={confirm} />
+          <VelmorButton secondary text="Voltar" marginTop={8} onPress={reset} />
+        </>
+      ) : (
+        <>
+          <VelmorTitle title={financing} titleFontSize={16} />
+          <VelmorButton
+            text="Portal de serviços"
+            marginTop={16}
+            onPress={() => void openInBrowser(asText(readSettings().portalUrl))}
+          />
+        </>
+      )}
+      <VelmorAlert showAlert={alert !== undefined} velmorAlert={alert} onDismiss={() => setAlert(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { marginVertical: vs(12) } });
