@@ -56,8 +56,10 @@ export function Pager({
   const slotOf = (index: number) => (wraps ? index + 1 : index);
   const slots = wraps ? [pages[count - 1], ...pages, pages[0]] : pages;
 
+  // In the browser the move is a jump: a smooth scroll is cut short, without a scroll event, when focus
+  // returns to a control of the old page (a closing modal gives it back), and the pager would stay there.
   useEffect(() => {
-    scroll.current?.scrollTo({ x: (wraps ? shown + 1 : shown) * width, animated: placed.current });
+    scroll.current?.scrollTo({ x: (wraps ? shown + 1 : shown) * width, animated: placed.current && !settlesOnScroll });
     placed.current = true;
   }, [shown, wraps, width]);
 
