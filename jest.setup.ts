@@ -57,6 +57,7 @@ require('@/core').bindScreens(...require('./src/screens').appScreens);
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
 const { server, clearLog, forgetOpenedNotices, resetLicenceRequests } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
+const { setRequestTimeout } = require('@/core/testing/network');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -65,6 +66,7 @@ afterEach(() => {
   forgetOpenedNotices();
   resetLicenceRequests();
   resetDevices();
+  setRequestTimeout(undefined);
 });
 afterAll(() => server.close());
 

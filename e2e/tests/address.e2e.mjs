@@ -44,7 +44,7 @@ export default [
       await shot('first-licence');
 
       await page.getByRole('button', { name: 'Alterar' }).click();
-      await page.getByText('Serviço indisponível tente mais tarde').waitFor();
+      await page.getByTestId('tela-ChangeOfAdress').waitFor();
       await page.getByText('CNH', { exact: true }).waitFor();
       await shot('change-route');
     },

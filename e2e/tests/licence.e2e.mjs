@@ -67,4 +67,65 @@ export default [
       }
     },
   },
+  {
+    name: 'licence: the CNH-e downloaded, the licence address saved, a voucher issued and downloaded',
+    run: async ({ page, shot }) => {
+      await signIn(page, HELENA);
+      await cnhMenu(page);
+
+      await visible(page.getByText('Emitir CNH-e', { exact: true })).click();
+      const document = visible(page.getByRole('button', { name: 'Baixar documento' }));
+      await document.waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('cnhe');
+      const cnhe = page.waitForEvent('download');
+      await document.click();
+      const saved = await cnhe;
+      if (!/^CNH-e(\.pdf)?$/.test(saved.suggestedFilename())) throw new Error(`CNH-e as ${saved.suggestedFilename()}`);
+      await visible(page.getByLabel('Voltar')).click();
+
+      await visible(page.getByText('Alteração de endereço', { exact: true })).click();
+      const cep = visible(page.getByLabel('CEP'));
+      await page.waitForFunction(() => document.querySelector('input[aria-label="Logradouro"]')?.value, null, {
+        timeout: 10000,
+      });
+      await cep.fill('');
+      await cep.pressSequentially('77015200');
+      await page.waitForFunction(
+        () => document.querySelector('input[aria-label="Logradouro"]')?.value === 'RUA SAO JOAO',
+        null,
+        { timeout: 10000 },
+      );
+      // the looked-up address comes without a house number
+      await visible(page.getByLabel('Número')).pressSequentially('455');
+      await visible(page.getByRole('button', { name: 'Salvar endereço' })).click();
+      await visible(page.getByText('Endereço atualizado.')).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('address-saved');
+      await visible(page.getByLabel('Voltar')).click();
+
+      await visible(page.getByText('Vale Carta', { exact: true })).click();
+      await page.waitForFunction(
+        () => document.querySelector('input[aria-label="Disponibilidade"]')?.value === '2',
+        null,
+        {
+          timeout: 10000,
+        },
+      );
+      await settle(page);
+      await shot('voucher');
+      const voucher = page.waitForEvent('download');
+      await visible(page.getByRole('button', { name: 'Vale Carta', exact: true })).click();
+      const issued = await voucher;
+      if (!/^valeCarta(\.pdf)?$/.test(issued.suggestedFilename()))
+        throw new Error(`voucher as ${issued.suggestedFilename()}`);
+      await page.waitForFunction(
+        () => document.querySelector('input[aria-label="Disponibilidade"]')?.value === '1',
+        null,
+        {
+          timeout: 10000,
+        },
+      );
+    },
+  },
 ];

@@ -15,7 +15,14 @@ import {
 import { Routes } from '@/core/Routes';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { probe } from '@/core/testing/probe';
-import { setRequestTimeout } from '@/core/testing/network';
+import {
+  expectNoLeaks,
+  failureCases,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  failureTexts,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endSession } from '@/core/testing/sessions';
 import { devices, secureStore } from '@/platform/__fakes__';
 import { INVALID_CREDENTIALS, documentOk } from './LoginScreen';
@@ -32,6 +39,15 @@ const BIOMETRIC_STORE = 'biometric-auth';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const grants = () => requests({ key: 'sso', path: TOKEN_PATH });
 const grantReply = (reply: Response) => on('sso').post(TOKEN_PATH, () => reply);
+const GRANT: ReplyRoute = { key: 'sso', method: 'post', path: TOKEN_PATH };
+// what the screen reads of the grant
+const grantSeed = { access_token: 'tok', refresh_token: 'ref', token_type: 'Bearer' };
+const MATRIX_TEXTS = failureTexts(UNEXPECTED, {
+  'a 4xx with its message': INVALID_CREDENTIALS,
+  'no reply at all': OFFLINE,
+  'a time-out': OFFLINE,
+  'wrong types': UNEXPECTED,
+});
 const enterButton = () => screen.getByRole('button', { name: 'Entrar' });
 const documentField = () => screen.getByLabelText('CPF/CNPJ');
 const passwordField = () => screen.getByLabelText('Senha');
@@ -85,7 +101,6 @@ function withoutSensor() {
 afterEach(() => {
   jest.restoreAllMocks();
   endSession();
-  setRequestTimeout(undefined);
 });
 
 describe('password sign-in', () => {
@@ -126,6 +141,33 @@ describe('password sign-in', () => {
     // the sign-in's grant and the consent's renewal, once each
     expect(grants()).toHaveLength(2);
     expect(requests({ key: 'notification', path: '/aceitar' })).toHaveLength(1);
+  });
+
+  it('drops a grant that answers after the citizen has left the screen: nothing stored, nobody signed in', async () => {
+    withoutSensor();
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      on('sso').post(TOKEN_PATH, async () => {
+        await answered;
+        return HttpResponse.json({ access_token: 'tok-tardio', refresh_token: 'r', token_type: 'Bearer' });
+      }),
+    );
+    await openLogin();
+    await typeCredentials('529.982.247-25', maria.password);
+    await userEvent.press(enterButton());
+    await waitFor(() => expect(grants()).toHaveLength(1));
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(/^Bem-vindo ao/)).toBeOnTheScreen();
+    answer();
+    await settle();
+
+    expect(storageDataUser.getString('user.cpf')).toBeUndefined();
+    expect(storageDataUser.getString('user.pass')).toBeUndefined();
+    expect(ClientSession.token).toBe('');
+    expect(screen.queryByText('tela DrawerNavigation', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(requests({ key: 'notification' })).toHaveLength(0);
   });
 
   it('keeps the credentials and tokens, arms the session, registers the push token and opens the signed-in area', async () => {
@@ -179,28 +221,16 @@ describe('password sign-in', () => {
       INVALID_CREDENTIALS,
     ],
     ['no reply at all', () => server.use(scripted.networkError('sso', 'post', TOKEN_PATH)), OFFLINE],
-    [
-      'a reply that never comes',
-      () => {
-        setRequestTimeout(150);
-        server.use(scripted.hang('sso', 'post', TOKEN_PATH));
-      },
-      OFFLINE,
-    ],
     ['another failure', () => server.use(scripted.status('sso', 'post', TOKEN_PATH, 503)), UNEXPECTED],
     // a 200 that grants nothing is no sign-in
-    [
-      'an HTML page',
-      () => server.use(grantReply(HttpResponse.html('<html><body>Manutenção</body></html>'))),
-      UNEXPECTED,
-    ],
-    ['an empty body', () => server.use(grantReply(new HttpResponse(null, { status: 200 }))), UNEXPECTED],
-    ['a number', () => server.use(grantReply(HttpResponse.json(42))), UNEXPECTED],
-    [
-      'a token that is no text',
-      () => server.use(grantReply(HttpResponse.json({ access_token: { a: 1 } }))),
-      UNEXPECTED,
-    ],
+    ['a token that is no text', () => server.use(grantReply(HttpResponse.json({ access_token: 7 }))), UNEXPECTED],
+    ...failureCases(GRANT, grantSeed)
+      .filter(([name]) => name !== 'no reply at all')
+      .map(([name, { arrange }]): [string, () => void, string] => [
+        `${name} (matrix)`,
+        arrange,
+        MATRIX_TEXTS[name] ?? UNEXPECTED,
+      ]),
   ])('tells of %s and changes no store', async (_name, script, message) => {
     withoutSensor();
     storageDataUser.set('user.cpf', '11144477735');
@@ -215,6 +245,7 @@ describe('password sign-in', () => {
     expect(storageDataUser.getString('user.pass')).toBe('de-antes');
     expect(ClientSession.token).toBe('');
     expect(screen.queryByLabelText('Carregando')).not.toBeOnTheScreen();
+    expectNoLeaks();
     expect(requests({ key: 'notification' })).toHaveLength(0);
     expect(screen.queryByText('tela DrawerNavigation')).not.toBeOnTheScreen();
     // what was typed stays
@@ -224,6 +255,31 @@ describe('password sign-in', () => {
     await userEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText(message)).not.toBeOnTheScreen();
   });
+
+  it(
+    'comes through any wrongly typed grant: signed in, or told why not',
+    async () => {
+      withoutSensor();
+      await fuzzReply({
+        route: GRANT,
+        seed: grantSeed,
+        // plain events: a run per variant, and the typing is not what is tested here
+        road: async () => {
+          render(<Routes />);
+          fireEvent.press(await screen.findByRole('button', { name: 'Entrar' }));
+          fireEvent.changeText(await screen.findByLabelText('CPF/CNPJ'), '529.982.247-25');
+          fireEvent.changeText(passwordField(), maria.password);
+          const sent = grants().length;
+          fireEvent.press(enterButton());
+          await waitFor(() => expect(grants().length).toBeGreaterThan(sent));
+          await waitFor(() =>
+            expect(screen.queryByText('tela DrawerNavigation') ?? screen.queryByText('Atenção')).toBeTruthy(),
+          );
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 
   it('signs in although the push-token consent fails', async () => {
     withoutSensor();

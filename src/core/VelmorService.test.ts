@@ -336,6 +336,15 @@ describe('absolute paths', () => {
     expect(passwordGrants()).toHaveLength(0);
   });
 
+  it('runs no renewal for a protocol-relative address, whose scheme the runtime would choose', async () => {
+    startPasswordSession();
+    await new VelmorService()
+      .api4()
+      .get('//api4.velmor.test/x')
+      .catch(() => undefined);
+    expect(passwordGrants()).toHaveLength(0);
+  });
+
   it('a base of the caller gets credentials only over https', async () => {
     startGovbrSession('tok-govbr');
     server.use(

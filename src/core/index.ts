@@ -46,7 +46,7 @@ export {
   UNAVAILABLE_TRY_LATER,
   OFFLINE,
 } from './failureTexts';
-export { asText, asNumber, asList, asRecord, holdsRecord } from './wire';
+export { asText, asNumber, asList, asRecords, asRecord, holdsRecord } from './wire';
 
 // screen primitives: the request hook and the one way to tell the user something
 export { useRequest, requestScope, type RequestScope } from './requests';

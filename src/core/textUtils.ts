@@ -1,7 +1,9 @@
 // Name and money helpers.
 
+import { asText } from './wire';
+
 interface NamedRecord {
-  nome?: string | null;
+  nome?: unknown;
 }
 
 // Every word (split at single blanks) with its first character upper-cased and the rest lower-cased.
@@ -19,14 +21,13 @@ export function capitalizeName(text: string | null | undefined): string {
 }
 
 export function getFirstName(user: NamedRecord | null | undefined): string {
-  if (!user?.nome) return '';
-  return capitalizeFirstLetter(user.nome.split(' ')[0]);
+  const name = asText(user?.nome);
+  return name ? capitalizeFirstLetter(name.split(' ')[0]) : '';
 }
 
 // The first two words, as the drawer shows them.
 export function getDraweName(user: NamedRecord | null | undefined): string {
-  if (!user?.nome) return '';
-  return user.nome.split(' ').slice(0, 2).join(' ');
+  return asText(user?.nome).split(' ').slice(0, 2).join(' ');
 }
 
 // An amount in cents written as reais: 123456 → "1.234,56", 50 → "0,50", 1234567890 → "12.345.678,90".

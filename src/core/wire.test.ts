@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asText, holdsRecord } from '@/core';
+import { asList, asNumber, asRecord, asRecords, asText, holdsRecord } from '@/core';
 
 describe('wire readers', () => {
   it.each([
@@ -37,6 +37,15 @@ describe('wire readers', () => {
     [{ 0: 'a' }, []],
     [null, []],
   ])('asList(%j) is %j', (value, list) => expect(asList(value)).toEqual(list));
+
+  it.each([
+    [
+      [{ placa: 'A' }, null, 7, 'x', ['y'], {}],
+      [{ placa: 'A' }, {}],
+    ],
+    ['<html></html>', []],
+    [{ placa: 'A' }, []],
+  ])('asRecords(%j) is %j', (value, list) => expect(asRecords(value)).toEqual(list));
 
   it.each([
     [{ placa: 'QVA1234' }, { placa: 'QVA1234' }, true],

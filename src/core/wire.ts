@@ -25,6 +25,10 @@ export function asNumber(value: unknown): number | undefined {
 export const asList = <T = unknown>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter((entry) => entry !== null && entry !== undefined) as T[]) : [];
 
+// A member as a list of records: the entries that are records; anything else is [].
+export const asRecords = <T extends object = WireRecord>(value: unknown): T[] =>
+  (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
+
 // A reply body as a record: an object that is not a list, else an empty record (an empty 200 body is "").
 export const asRecord = <T extends object = WireRecord>(body: unknown): T => (isRecord(body) ? body : {}) as T;
 

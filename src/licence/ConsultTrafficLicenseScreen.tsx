@@ -66,7 +66,13 @@ export default function ConsultTrafficLicenseScreen({ navigation }: DashBoardScr
     navigation.dispatch(CommonActions.navigate(row.navigateScreen, row.navigateParams));
 
   return (
-    <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
+    <VelmorContainer
+      isPadding
+      scrollEnabled={false}
+      loading={loading}
+      testID="tela-ConsultTrafficLicense"
+      {...container}
+    >
       <ControllerRender loading={loading} />
       <VelmorTitle title="Consultas" subTitle="Selecione o tipo de consulta para visualizar informações detalhadas" />
       <VelmorList<LicenceStatusRow>

@@ -30,7 +30,7 @@ export default function DriverLicenseScoreScreen({ route, navigation }: DashBoar
   const record = asRecord<TransitLicenseRecord>(route.params?.license);
   const points = asRecord<LicencePoints>(record.dadosPontuacao);
   return (
-    <VelmorContainer isPadding>
+    <VelmorContainer isPadding testID="tela-DriverLicenseScore">
       <VelmorTitle title="Consulta de pontuação" />
       {SEVERITIES.map((severity, i) => (
         <InfoView

@@ -15,6 +15,8 @@ import { asText, ControllerRender } from '@/core';
 import type { LicenseBlock } from './licenceService';
 
 interface LicenceRecordListProps<T> {
+  // the route the list stands for, as the screen's test id
+  route: string;
   title: string;
   items: readonly T[];
   heading: (item: T) => string;
@@ -27,6 +29,7 @@ interface LicenceRecordListProps<T> {
 // The observations, blocks and occurrences screens: a title over a list of entries, each a heading and its
 // rows, and "Voltar" at the end of the list.
 export function LicenceRecordList<T>({
+  route,
   title,
   items,
   heading,
@@ -36,7 +39,7 @@ export function LicenceRecordList<T>({
   onBack,
 }: LicenceRecordListProps<T>) {
   return (
-    <VelmorContainer isPadding scrollEnabled={false} loading={loading}>
+    <VelmorContainer isPadding scrollEnabled={false} loading={loading} testID={`tela-${route}`}>
       <ControllerRender loading={loading} />
       <VelmorTitle title={title} />
       <VelmorList<T>

@@ -75,7 +75,7 @@ export default function NothingContainedScreen({ navigation }: DashBoardScreenPr
   ];
 
   return (
-    <VelmorContainer isPadding loading={loading} {...container}>
+    <VelmorContainer isPadding loading={loading} testID="tela-NothingContained" {...container}>
       <ControllerRender loading={loading} />
       <VelmorSpace top={24} />
       <VelmorText h2 text="Consulta de nada consta" />

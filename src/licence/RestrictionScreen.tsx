@@ -54,6 +54,7 @@ export default function RestrictionScreen({ route, navigation }: DashBoardScreen
 
   return (
     <LicenceRecordList<LicenseObservation>
+      route="Restriction"
       title="Consulta de observações"
       items={observations}
       heading={(observation) => `Código ${asText(observation.codigoDaRestricao)}`}

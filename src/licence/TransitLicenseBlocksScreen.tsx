@@ -11,6 +11,7 @@ export default function TransitLicenseBlocksScreen({
 }: DashBoardScreenProps<'TransitLicenseBlocks'>) {
   return (
     <LicenceRecordList<LicenseBlock>
+      route="TransitLicenseBlocks"
       title="Consulta de bloqueios"
       items={asList(route.params?.blocks)}
       heading={blockHeading}

@@ -21,6 +21,7 @@ export default function TransitLicenseOccurrenceScreen({
 
   return (
     <LicenceRecordList<LicenseOccurrence>
+      route="TransitLicenseOccurrence"
       title="Consulta de ocorrências"
       items={occurrences}
       heading={blockHeading}

@@ -9,4 +9,7 @@ export const licenceScreens: ScreenBindings<keyof LicenceParams> = {
   TransitLicenseBlocks: lazyScreen(() => import('./TransitLicenseBlocksScreen')),
   TransitLicenseOccurrence: lazyScreen(() => import('./TransitLicenseOccurrenceScreen')),
   NothingContained: lazyScreen(() => import('./NothingContainedScreen')),
+  ElectronicDriverLicense: lazyScreen(() => import('./ElectronicDriverLicenseScreen')),
+  ChangeOfAdress: lazyScreen(() => import('./ChangeOfAdressScreen')),
+  Voucher: lazyScreen(() => import('./VoucherScreen')),
 };

@@ -18,6 +18,25 @@ const screens = [
     title: 'Nada consta de CNH',
     ready: 'Ocorrência nacional',
   },
+  {
+    route: 'ElectronicDriverLicense',
+    cpf: HELENA,
+    params: undefined,
+    code: 22,
+    title: 'Carteira Nacional de Habilitação Eletrônica',
+    ready: 'Baixar documento',
+    // its sheets of a missing token or a failed check leave the screen
+    leaves: true,
+  },
+  {
+    route: 'ChangeOfAdress',
+    cpf: HELENA,
+    params: undefined,
+    code: 14,
+    title: 'Alteração de endereco no cadastro',
+    ready: 'Salvar endereço',
+  },
+  { route: 'Voucher', cpf: HELENA, params: undefined, code: 37, title: 'Vale carta', ready: 'Disponibilidade' },
 ];
 
 const survey = () => screen.getByRole('button', { name: 'Avaliar Serviço' });
@@ -27,7 +46,7 @@ beforeEach(() => {
   VelmorService.enviornment = 'PROD';
 });
 
-describe.each(screens)('the survey of $route', ({ route, cpf, params, code, title, ready }) => {
+describe.each(screens)('the survey of $route', ({ route, cpf, params, code, title, ready, leaves = false }) => {
   const show = async () => {
     const shown = await showAs(cpf, route, params);
     await screen.findByText(ready);
@@ -70,10 +89,12 @@ describe.each(screens)('the survey of $route', ({ route, cpf, params, code, titl
 
   it('without a token, says the survey is unavailable and checks nothing', async () => {
     server.use(scripted.status('api', 'post', TOKEN, 500));
-    await show();
+    const { navigation } = await show();
     await waitFor(() => expect(requests({ path: `/${TOKEN}` })).toHaveLength(1));
     await userEvent.setup().press(survey());
     expect(await screen.findByText('Serviço indisponível no momento.')).toBeOnTheScreen();
     expect(groupChecks()).toHaveLength(0);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Ok, entendi' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(leaves ? 'HomeTabs' : route));
   });
 });

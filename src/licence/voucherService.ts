@@ -5,6 +5,10 @@ import { VelmorService } from '@/core';
 
 const VOUCHER = 'prod/app/cnh-vale-carta/area-segura/vale-carta';
 
+// The sheet of a voucher that cannot be had, and its text when the back-end gives no reason.
+export const VOUCHER_REFUSED_TITLE = 'Não é possível prosseguir com sua solicitação';
+export const VOUCHER_UNEXPECTED = 'Aconteceu algo inesperado, tente novamente mais tarde';
+
 // What the voucher check answers: a `status` of 500 or any `message` means the voucher can't be requested.
 export interface VoucherCheck {
   status?: number;

@@ -1,5 +1,5 @@
 import * as Print from 'expo-print';
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 
 // Builds a PDF from an HTML page; resolves with its file address and its base64 text.
 export async function htmlToPdf(html: string): Promise<{ uri: string; base64: string }> {
@@ -15,6 +15,21 @@ export async function htmlToPdfBase64(html: string): Promise<string> {
     new File(uri).delete();
   } catch {
     // already gone
+  }
+  return base64 ?? '';
+}
+
+// A PDF built from an HTML page and kept as "<fileName>.pdf" in the app's documents folder (the only folder
+// asked for); resolves with its base64.
+export async function htmlToPdfFile(html: string, fileName: string, directory: 'Documents'): Promise<string> {
+  void directory;
+  const { uri, base64 } = await Print.printToFileAsync({ html, base64: true });
+  try {
+    const kept = new File(Paths.document, `${fileName.replace(/[/\\]/g, '_')}.pdf`);
+    if (kept.exists) kept.delete();
+    new File(uri).move(kept);
+  } catch {
+    // the document is shared from its base64 all the same
   }
   return base64 ?? '';
 }

@@ -8,3 +8,10 @@ export async function htmlToPdf(html: string): Promise<{ uri: string; base64: st
 export async function htmlToPdfBase64(html: string): Promise<string> {
   return (await htmlToPdf(html)).base64;
 }
+
+// The browser has no documents folder: the name and folder are the phone's.
+export async function htmlToPdfFile(html: string, fileName: string, directory: 'Documents'): Promise<string> {
+  void fileName;
+  void directory;
+  return (await htmlToPdf(html)).base64;
+}

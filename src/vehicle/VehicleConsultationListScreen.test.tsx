@@ -3,9 +3,24 @@ import { scripted, server } from '@standin';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  failureTexts,
+  type ReplyRoute,
+} from '@/core/testing/replies';
+import { FETCH_FAILED } from './VehicleList';
 import { openedParams } from './testing/screens';
 
 const LINKED = 'app/vinculo-veiculo/area-basica/vinculoVeiculo';
+const LIST: ReplyRoute = { key: 'api', method: 'get', path: LINKED };
+// what a cell reads of a vehicle
+const seed = [
+  { placa: 'QVA1234', marcaModelo: 'VW/GOL 1.0 MPI', nomeMarcaModelo: 'VW GOL', descricaoTipo: 'AUTOMOVEL' },
+];
+const EMPTY = 'Até o presente momento, não há registros.';
 
 const showChoice = async () => {
   await renderScreen('VehicleConsultationList');
@@ -37,4 +52,22 @@ describe('VehicleConsultationListScreen', () => {
     await user.press(screen.getByRole('link', { name: link }));
     expect(await screen.findByText(`tela ${route}`)).toBeOnTheScreen();
   });
+
+  // a list that is no list is an empty one; a failure tells the fixed text and goes back on "OK"
+  const TEXTS = failureTexts(FETCH_FAILED, { 'an HTML body': EMPTY, 'an empty body': EMPTY });
+
+  it.each(failureCases(LIST, seed))('after %s the choice settles and says what it knows', async (name, { arrange }) => {
+    arrange();
+    await showChoice();
+    await expectTold(TEXTS[name], FETCH_FAILED);
+    expect(screen.getByRole('link', { name: 'Consultar veículo de outro proprietário' })).toBeOnTheScreen();
+  });
+
+  it(
+    'draws any wrongly typed vehicle list',
+    async () => {
+      await fuzzReply({ route: LIST, seed, road: showChoice });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

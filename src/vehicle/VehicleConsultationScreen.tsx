@@ -21,7 +21,7 @@ import {
   consultRestriction,
   fundingConsultation,
 } from './consultationService';
-import { debtKinds, withPreviousIpva } from './hubDebts';
+import { debtKinds, readDebts, withPreviousIpva } from './hubDebts';
 import { isOtherState, type FinancingStatus, type RestrictionSummary, type VehicleRecord } from './records';
 import { getIvpaPreveious } from './slipService';
 import { VehicleInfo } from './VehicleInfo';
@@ -76,7 +76,7 @@ export default function VehicleConsultationScreen() {
       };
     const keep = (debtsReply: unknown, previousReply?: unknown) => {
       setDebts(
-        VehicleUtils.filterVehicleDebits(withPreviousIpva(asRecord(debtsReply), asRecord(previousReply)), vehicle),
+        VehicleUtils.filterVehicleDebits(withPreviousIpva(readDebts(debtsReply), readDebts(previousReply)), vehicle),
       );
       setLoading(false);
     };

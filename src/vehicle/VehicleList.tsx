@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { VelmorCell, VelmorColors, VelmorContainer, VelmorList, type VelmorAlertObject } from 'velmor-digital-ui';
-import { velmorContext } from '@/core';
+import { asRecords, asText, velmorContext } from '@/core';
 import type { VehicleRecord } from './records';
 import { myVehicles, vehicle } from './vehicleService';
 
@@ -60,7 +60,8 @@ export function VehicleList<T extends VehicleListItem = VehicleRecord>({
     request
       .then(({ data: reply }) => {
         if (!mounted) return;
-        setFetched(((reply as T[] | null) ?? []).filter(Boolean));
+        // an entry that is no vehicle record is left out; a reply that is no list lists none
+        setFetched(asRecords<T>(reply));
         setLoading(false);
       })
       .catch(() => {
@@ -92,9 +93,9 @@ export function VehicleList<T extends VehicleListItem = VehicleRecord>({
         listFooterComponent={listFooterComponent}
         renderItem={({ item }) => (
           <VelmorCell
-            title={item.marcaModelo || item.nomeMarcaModelo || ''}
-            subTitle={item.placa}
-            icon={iconOfKind(item.descricaoTipo)}
+            title={asText(item.marcaModelo) || asText(item.nomeMarcaModelo)}
+            subTitle={asText(item.placa)}
+            icon={iconOfKind(asText(item.descricaoTipo))}
             tintColor={cellTintColor}
             iconBorderColor={cellBackgroundColor}
             onPress={() => onPress?.(item)}

@@ -35,6 +35,8 @@ export interface RenderScreenOptions {
   context?: Partial<VelmorContextValue>;
   // the screen to draw instead of the one the app binds to the route
   screen?: ScreenComponent;
+  // other routes that draw their own screens, for a road that goes on from this one
+  keep?: readonly string[];
 }
 
 // the citizen stack, as the shell binds it to its tab
@@ -46,9 +48,9 @@ const sessionHeld = () =>
 // The route opened over the stack's start ("HomeTabs" or "Initial"), once its screen has drawn.
 export async function renderScreen(
   route: string,
-  { params, signed = true, context, screen: own }: RenderScreenOptions = {},
+  { params, signed = true, context, screen: own, keep = [] }: RenderScreenOptions = {},
 ) {
-  probeScreens(signed ? ['title1', route] : [route], own ? { [route]: own } : {});
+  probeScreens([...(signed ? ['title1'] : []), route, ...keep], own ? { [route]: own } : {});
   if (signed && !sessionHeld()) startPasswordSession();
 
   const navigation = createNavigationContainerRef<ParamListBase>();

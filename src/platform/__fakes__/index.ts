@@ -46,6 +46,8 @@ const initial = () => ({
   // links the phone can't open: asking answers false, opening fails
   refusedLinks: [] as string[],
   settingsOpened: 0,
+  // documents the HTML converter wrote under a name of their own: the name and folder asked for
+  printedFiles: [] as { fileName: string; directory: string }[],
 });
 
 export const devices = initial();
@@ -174,6 +176,10 @@ export const files = {
 export const print = {
   htmlToPdf: async (html: string) => ({ uri: 'file:///cache/doc.pdf', base64: Buffer.from(html).toString('base64') }),
   htmlToPdfBase64: async (html: string) => Buffer.from(html).toString('base64'),
+  htmlToPdfFile: async (html: string, fileName: string, directory: string) => {
+    devices.printedFiles.push({ fileName, directory });
+    return Buffer.from(html).toString('base64');
+  },
 };
 
 // The stand-in's file bytes are the file's address, so a test can tell the parts apart.

@@ -13,6 +13,14 @@ import { citizens, type SeededCitizen } from '@standin/data/identity';
 import { DataProjectScreen } from '@/auth/DataProjectScreen';
 import { ClientSession, VelmorProvider, VelmorService, type VelmorContextValue } from '@/core';
 import ProbeScreen, { probe } from '@/core/testing/probe';
+import {
+  expectTold,
+  failureCases,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  failureTexts,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endSession, startGovbrSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { ModalTransferVehicleScreen } from '@/transfer/ModalTransferVehicleScreen';
@@ -227,6 +235,44 @@ describe('loading the signed-in user', () => {
     await userEvent.press(card('Consultar\nCNH'));
     await waitFor(() => expect(currentRoute()).toBe('ConsultTrafficLicense'));
   });
+});
+
+describe('wrongly typed and failed user loads', () => {
+  const USER: ReplyRoute = { key: 'api', method: 'get', path: USER_PATH };
+  // what the home and the frame read of the user record
+  const seed = {
+    cpf: maria.username,
+    nome: 'MARIA APARECIDA SOUZA',
+    email: maria.email,
+    habilitacao: { categoria: 'B' },
+  };
+
+  const loadHome = async () => {
+    await signIn(maria);
+    // the licence notice may lie over the greeting
+    const shown = { includeHiddenElements: true };
+    await waitFor(() =>
+      expect(screen.queryByText(/^Olá,/, shown) ?? screen.queryByText(USER_LOAD_FAILED, shown)).toBeTruthy(),
+    );
+  };
+
+  // a load that fails or brings no user record tells the fixed text; only a user record signs the citizen in
+  const TEXTS = failureTexts(USER_LOAD_FAILED);
+
+  it.each(failureCases(USER, seed))('after %s the home settles and says what it knows', async (name, { arrange }) => {
+    arrange();
+    await loadHome();
+    await expectTold(TEXTS[name], USER_LOAD_FAILED);
+    expect(context().signed).toBe(name === 'wrong types');
+  });
+
+  it(
+    'draws any wrongly typed user record',
+    async () => {
+      await fuzzReply({ route: USER, seed, road: loadHome });
+    },
+    FUZZ_TIMEOUT,
+  );
 });
 
 describe('unread notices', () => {

@@ -9,7 +9,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { AxiosError } from 'axios';
 import {
   VelmorColors,
   VelmorContainer,
@@ -28,7 +27,17 @@ import {
 } from 'velmor-digital-ui';
 import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
 import { DataProjectScreen } from '@/auth/DataProjectScreen';
-import { getFirstName, tokenClaims, velmorContext, type VelmorUser } from '@/core';
+import {
+  asNumber,
+  asRecord,
+  asRecords,
+  asText,
+  failureStatus,
+  getFirstName,
+  tokenClaims,
+  velmorContext,
+  type VelmorUser,
+} from '@/core';
 import { ModalAtpve } from '@/transfer/ModalAtpve';
 import { ModalTransferVehicleFeedbackScreen } from '@/transfer/ModalTransferVehicleFeedbackScreen';
 import { ModalTransferVehicleScreen } from '@/transfer/ModalTransferVehicleScreen';
@@ -38,7 +47,7 @@ import type { PendingTransfer } from '@/transfer/records';
 import { entireApplicationMenu, filterVelmorServices } from '../entireApplicationMenu';
 import { shellMessage } from '../messageSheet';
 import { getQtNotifications, verifyUserLicenseStatus } from '../notificationService';
-import { getUserLogadoSSO } from '../userService';
+import { getUserLogadoSSO, loggedUserOf } from '../userService';
 import { homeStyles as styles } from './HomeScreen.styles';
 import { VelmorLumessa } from './VelmorLumessa';
 
@@ -50,7 +59,7 @@ export const EXIT_QUESTION = 'Deseja sair do aplicativo Velmor/QV?';
 export function transferSummary(entry: PendingTransfer): PendingTransferSummary {
   return {
     name: entry.nomeProprietario,
-    typeVehicle: (entry.nomeMarcaModelo ?? '').replace(/ /g, ''),
+    typeVehicle: asText(entry.nomeMarcaModelo).replace(/ /g, ''),
     ano: entry.anoModelo,
     color: entry.cor,
     placa: entry.placa,
@@ -145,7 +154,7 @@ export default function HomeScreen() {
 
   const refreshUnread = useEffectEvent(() => {
     getQtNotifications().then(
-      (reply) => setQtdeNotificacaoNaoLida(reply.data?.qtdMensagensNaoAcessadas),
+      (reply) => setQtdeNotificacaoNaoLida(asNumber(asRecord(reply.data).qtdMensagensNaoAcessadas)),
       () => undefined,
     );
   });
@@ -173,15 +182,16 @@ export default function HomeScreen() {
     if (!document) return;
     try {
       const reply = await verifyUserLicenseStatus(document);
-      const dias = reply.data?.dias;
-      if (reply.status !== 200 || dias === undefined || dias === null || !mounted.current) return;
+      const status = asRecord(reply.data);
+      const dias = asNumber(status.dias);
+      if (reply.status !== 200 || dias === undefined || !mounted.current) return;
       setAlert({
         licenseAlert: true,
         licenseData: {
           showAlert: true,
-          userName: (reply.data.nome ?? '').split(' ')[0],
+          userName: asText(status.nome).split(' ')[0],
           daysNumber: String(dias),
-          expired: reply.data.vencida,
+          expired: status.vencida === true,
           dismiss: hideAlert,
           primaryOnPress: () => {
             hideAlert();
@@ -203,12 +213,12 @@ export default function HomeScreen() {
         openMessage(warningSheetOptions(TRANSFER_LIST_FAILED, closeMessage));
         return;
       }
-      const list = Array.isArray(reply.data) ? reply.data : [];
+      const list = asRecords<PendingTransfer>(reply.data);
       const index = indexVehicleTransferPendencyBuyer;
       // an index picked on a longer list than this one finds nothing to offer
       const entry = Number.isInteger(index) && index >= 0 && index < list.length ? list[index] : undefined;
       if (!entry) return;
-      setTypeNameVehicle(entry.nomeMarcaModelo ?? '');
+      setTypeNameVehicle(asText(entry.nomeMarcaModelo));
       const summary = transferSummary(entry);
       setDataTransferVehicle(summary);
       setVehicleReceiveTreansfer(summary as Record<string, unknown>);
@@ -232,14 +242,24 @@ export default function HomeScreen() {
       return;
     }
     const claims = tokenClaims(claimsToken);
+    const loadFailed = () =>
+      openMessage(
+        warningSheetOptions(USER_LOAD_FAILED, () => {
+          closeMessage();
+          logoutUser();
+        }),
+      );
     try {
       const reply = await getUserLogadoSSO();
       if (!mounted.current) return;
-      setUser({
-        ...((reply.data ?? {}) as VelmorUser),
-        email: claims.email,
-        usuarioCpfCnpj: claims.preferred_username,
-      } as VelmorUser);
+      const loaded = loggedUserOf(reply.data);
+      if (!loaded) {
+        // a reply without a user record loaded nobody
+        loadFailed();
+        setLoading(false);
+        return;
+      }
+      setUser({ ...loaded, email: claims.email, usuarioCpfCnpj: claims.preferred_username } as VelmorUser);
       signedHere.current = true;
       setSigned(true);
       await licenceCheck(claims.preferred_username);
@@ -247,7 +267,7 @@ export default function HomeScreen() {
       await transferCheck();
     } catch (error) {
       if (!mounted.current) return;
-      if ((error as AxiosError).response?.status === 500) {
+      if (failureStatus(error) === 500) {
         setUser({
           cpf: claims.preferred_username,
           usuarioCpfCnpj: claims.preferred_username,
@@ -256,12 +276,7 @@ export default function HomeScreen() {
         } as unknown as VelmorUser);
         await licenceCheck(claims.preferred_username);
       } else {
-        openMessage(
-          warningSheetOptions(USER_LOAD_FAILED, () => {
-            closeMessage();
-            logoutUser();
-          }),
-        );
+        loadFailed();
       }
       if (mounted.current) setLoading(false);
     }

@@ -1,13 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useWarningSheet } from 'velmor-digital-ui';
-import { validateVouchers, type VoucherCheck } from '@/licence/voucherService';
+import {
+  validateVouchers,
+  VOUCHER_REFUSED_TITLE as REFUSED_TITLE,
+  VOUCHER_UNEXPECTED as UNEXPECTED,
+  type VoucherCheck,
+} from '@/licence/voucherService';
 import { TransitLicenseScreenData } from '../entireApplicationMenu';
 import { ServiceMenu } from './ServiceMenu';
 
 const VOUCHER = 'Voucher';
-const REFUSED_TITLE = 'Não é possível prosseguir com sua solicitação';
-const UNEXPECTED = 'Aconteceu algo inesperado, tente novamente mais tarde';
 
 const asCheck = (body: unknown): VoucherCheck =>
   body !== null && typeof body === 'object' ? (body as VoucherCheck) : {};

@@ -34,6 +34,6 @@ it('the summary’s "Alterar" opens "ChangeOfAdress", titled "CNH"', async () =>
   );
   await screen.findByText(/Vila Serena\/QV/);
   await userEvent.setup().press(screen.getByRole('button', { name: 'Alterar' }));
-  expect(await screen.findByTestId('tela-ChangeOfAdress')).toBeOnTheScreen();
+  expect(await screen.findByText('Alteração de endereço e contato')).toBeOnTheScreen();
   expect(screen.getByText('CNH')).toBeOnTheScreen();
 });

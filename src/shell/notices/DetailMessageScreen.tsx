@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { VelmorContainer, VelmorDimensions, VelmorInfo } from 'velmor-digital-ui';
 import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
-import { velmorContext } from '@/core';
+import { asText, velmorContext } from '@/core';
 import type { DashBoardParams } from '../params';
 import { readNotifications, type NoticeMessage } from '../notificationService';
 
@@ -30,7 +30,7 @@ export default function DetailMessageScreen() {
   return (
     <VelmorContainer isPadding>
       <VelmorSpace top={80} />
-      <VelmorInfo text={notice?.txtDescricao ?? ''} styleFontSizeText={VelmorDimensions.texto01} />
+      <VelmorInfo text={asText(notice?.txtDescricao)} styleFontSizeText={VelmorDimensions.texto01} />
     </VelmorContainer>
   );
 }

@@ -12,7 +12,7 @@ import {
 } from 'velmor-digital-ui';
 import { ImageWithTitle } from 'velmor-digital-ui/src/components/LayoutBlocks/ImageWithTitle';
 import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
-import { ControllerRender, velmorContext } from '@/core';
+import { ControllerRender, asRecord, asRecords, asText, velmorContext } from '@/core';
 import type { DashBoardParams } from '../params';
 import { getNotifications, type NoticeMessage } from '../notificationService';
 import { noticeStyles as styles } from './NoticeMessageScreen.styles';
@@ -29,7 +29,7 @@ const LOAD_FAILED: VelmorAlertObject = {
 };
 
 // A notice counts as read once it has an opening time.
-export const isRead = (notice: NoticeMessage) => !!notice.tsAcessoMensagem;
+export const isRead = (notice: NoticeMessage) => !!asText(notice.tsAcessoMensagem);
 
 // The inbox: the notices of the signed-in citizen, loaded on every focus into the app context, so the
 // last good list stays when a reload fails.
@@ -44,8 +44,8 @@ export default function NoticeMessageScreen() {
       setLoading(true);
       getNotifications().then(
         ({ data }) => {
-          // a reply without a list (an empty body) leaves no list at all
-          setMessengers(Array.isArray(data) ? data : null);
+          // a reply without a list (an empty body) leaves no list at all; an entry that is no notice, no row
+          setMessengers(Array.isArray(data) ? asRecords(data) : null);
           setLoading(false);
         },
         () => {
@@ -80,9 +80,9 @@ export default function NoticeMessageScreen() {
                 icon="ri-file-list-fill"
                 tintColor={VelmorColors.mainBlue100}
                 read={isRead(item)}
-                title={item.tipoMensagem?.nomTipoMensagem ?? ''}
-                subTitle={item.txtAssunto}
-                info={item.tsInicioPublicacao}
+                title={asText(asRecord(item.tipoMensagem).nomTipoMensagem)}
+                subTitle={asText(item.txtAssunto)}
+                info={asText(item.tsInicioPublicacao)}
                 onPress={() => navigation.navigate('DetailMessageScreen', { listMessage: item })}
               />
             )}

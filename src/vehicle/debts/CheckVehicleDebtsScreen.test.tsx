@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { HttpHandler } from 'msw';
+import { PDF_UNAVAILABLE } from 'velmor-digital-ui/src/utils/PDF';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { VelmorService } from '@/core';
+import { expectNoLeaks, expectSettled, failureCases, SERVER_MESSAGE, type ReplyRoute } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { IpvaQuota, VehicleDebts } from '../records';
@@ -29,6 +32,9 @@ const GROUPS = 'prod/app/pesquisa-satisfacao/area-publica/pesquisa-satisfacao/li
 const SAME_TYPE = '*Só é possível agrupar infrações do mesmo tipo';
 const LIMIT = '*Limite de 99 infrações selecionadas excedido';
 const UNAVAILABLE = 'Serviço indisponível no momento.';
+const SLIP_ROUTE: ReplyRoute = { key: 'api4', method: 'post', path: SLIP };
+// what the screen reads of a slip reply
+const slipSeed = { msgErro: '', boleto: [{ conteudoArquivo: 'JVBERi0xLjQK', nomeArquivo: 'boleto.pdf' }] };
 
 // the licensing row comes before the insurance row of the same year
 const pressLicensing = () => userEvent.setup().press(screen.getAllByText(String(new Date().getFullYear()))[0]);
@@ -251,7 +257,7 @@ describe('CheckVehicleDebtsScreen, individual slip', () => {
     expect(lastRequest({ key: 'api4' })!.json()).toMatchObject({ ufVeiculo: 'QV' });
   });
 
-  it.each([
+  it.each<[string, () => HttpHandler | void, string]>([
     [
       'a refusal in the reply',
       () => scripted.reply('api4', 'post', SLIP, { msgErro: 'Auto já pago.' }),
@@ -264,14 +270,38 @@ describe('CheckVehicleDebtsScreen, individual slip', () => {
       'Sem acesso.',
     ],
     ['a failure without one', () => scripted.networkError('api4', 'post', SLIP), UNAVAILABLE],
+    // wrong types: below
+    ...failureCases(SLIP_ROUTE, slipSeed)
+      .filter(([name]) => name !== 'wrong types')
+      .map(([name, { arrange }]): [string, () => void, string] => [
+        `${name} (matrix)`,
+        arrange,
+        name === 'a 4xx with its message' ? SERVER_MESSAGE : UNAVAILABLE,
+      ]),
   ])('tells %s in the warning sheet and keeps the selection', async (_, reply, told) => {
-    server.use(reply());
+    const handler = reply();
+    if (handler) server.use(handler);
     await showDebts();
     await press(VELMOR_GROUP);
     tickBox(0);
     await pressButton('Individual');
     expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    expectNoLeaks();
+    expect(devices.shared).toHaveLength(0);
+    expect(boxes()[0].props.accessibilityState.checked).toBe(true);
+    await waitFor(() => expect(button('Individual')).toBeEnabled());
+  });
+
+  it('tells through the system alert that a slip whose members are of other types has no PDF, keeping the selection', async () => {
+    const wrong = Object.fromEntries(failureCases(SLIP_ROUTE, slipSeed))['wrong types'];
+    wrong.arrange();
+    await showDebts();
+    await press(VELMOR_GROUP);
+    tickBox(0);
+    await pressButton('Individual');
+    await waitFor(() => expect(devices.systemAlerts).toEqual([{ title: 'Atenção', message: PDF_UNAVAILABLE }]));
+    await expectSettled();
     expect(devices.shared).toHaveLength(0);
     expect(boxes()[0].props.accessibilityState.checked).toBe(true);
     await waitFor(() => expect(button('Individual')).toBeEnabled());

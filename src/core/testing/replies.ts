@@ -1,0 +1,218 @@
+// Tests only: what a screen does with replies it did not expect. A road is a test's way through a
+// screen up to the point where the reply has been drawn (render, type, press, wait). The stand-in
+// answers the road's route with each reply below in turn, and the screen must come through.
+import { cleanupAsync, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse, type HttpHandler } from 'msw';
+import { on, scripted, server } from '@standin';
+import { setRequestTimeout } from './network';
+
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+// The back-end call a road waits for, as the stand-in names it: on(key)[method](path).
+export interface ReplyRoute {
+  key: string;
+  method: Method;
+  path: string;
+}
+
+export type Road = () => Promise<unknown>;
+
+const HTML_PAGE = '<html><head><title>502</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+// The values each member takes in turn.
+export const WRONG_TYPES: readonly (readonly [string, unknown])[] = [
+  ['a number', 42],
+  ['an object', { valor: 1 }],
+  ['null', null],
+  ['a list', ['texto', 1]],
+  ['an HTML text', HTML_PAGE],
+];
+
+// Words of code that a screen must never show, whatever it was sent.
+const LEAKS = /\[object Object\]|\bundefined\b|\bNaN\b/;
+
+// The screen drew (no error screen of the root boundary) and shows nothing of the kind above.
+export function expectNoLeaks(): void {
+  expect(screen.queryByText('Algo deu errado', { includeHiddenElements: true })).not.toBeOnTheScreen();
+  const leaks = screen.queryAllByText(LEAKS, { includeHiddenElements: true });
+  expect(leaks.map((node) => node.props.children)).toEqual([]);
+}
+
+// The loading cover has left, and the screen shows nothing it shouldn't.
+export async function expectSettled(): Promise<void> {
+  await waitFor(() => expect(screen.queryByLabelText('Carregando', { includeHiddenElements: true })).toBeNull());
+  expectNoLeaks();
+}
+
+type Path = (string | number)[];
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// The paths of the members of a body, to `depth` levels; a list's first item stands for all of them.
+function memberPaths(value: unknown, depth: number, at: Path = []): Path[] {
+  if (depth === 0) return [];
+  const entries: [string | number, unknown][] = Array.isArray(value)
+    ? value.slice(0, 1).map((item) => [0, item])
+    : isRecord(value)
+      ? Object.entries(value)
+      : [];
+  // an item of a list counts as a member of the list's level, and so do its own members
+  const below = Array.isArray(value) ? depth : depth - 1;
+  return entries.flatMap(([name, member]) => [[...at, name], ...memberPaths(member, below, [...at, name])]);
+}
+
+function replaced(body: unknown, path: Path, value: unknown): unknown {
+  if (!path.length) return value;
+  const [head, ...rest] = path;
+  if (Array.isArray(body)) return body.map((item, i) => (i === head ? replaced(item, rest, value) : item));
+  const record = body as Record<string, unknown>;
+  return { ...record, [head]: replaced(record[head], rest, value) };
+}
+
+const label = (path: Path) => path.map((part) => (typeof part === 'number' ? `[${part}]` : `.${part}`)).join('');
+
+export interface ReplyVariant {
+  name: string;
+  reply: () => Response;
+}
+
+// The seed's reply with each member in turn replaced by each wrong type, after the whole body
+// replaced by each of them, by an HTML page and by nothing.
+export function replyVariants(seed: unknown, depth = 2): ReplyVariant[] {
+  const whole: ReplyVariant[] = [
+    { name: 'the body: an HTML page', reply: () => HttpResponse.html(HTML_PAGE) },
+    { name: 'the body: empty', reply: () => new HttpResponse(null, { status: 200 }) },
+    ...WRONG_TYPES.map(([kind, value]) => ({
+      name: `the body: ${kind}`,
+      reply: () => HttpResponse.json(value as object),
+    })),
+  ];
+  const members = memberPaths(seed, depth).flatMap((path) =>
+    WRONG_TYPES.map(([kind, value]) => ({
+      name: `${label(path)}: ${kind}`,
+      reply: () => HttpResponse.json(replaced(seed, path, value) as object),
+    })),
+  );
+  return [...whole, ...members];
+}
+
+// What a test that runs fuzzReply gives jest as its time-out: the road runs dozens of times, which on a
+// loaded machine takes minutes.
+export const FUZZ_TIMEOUT = 600000;
+
+const firstLine = (error: unknown) => String(error instanceof Error ? error.message : error).split('\n')[0];
+
+// Runs the road once per variant of the seeded reply; every variant the screen does not come
+// through (a crash, a leak, a road that can't finish) is listed in one failure.
+export async function fuzzReply({
+  route,
+  seed,
+  road,
+  depth,
+}: {
+  route: ReplyRoute;
+  seed: unknown;
+  road: Road;
+  depth?: number;
+}): Promise<void> {
+  const failures: string[] = [];
+  // a crash is what the runs look for: React's own report of it would only fill the log
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    for (const variant of replyVariants(seed, depth)) {
+      server.use(on(route.key)[route.method](route.path, variant.reply));
+      try {
+        await road();
+        await expectSettled();
+      } catch (error) {
+        failures.push(`${variant.name}: ${firstLine(error)}`);
+      } finally {
+        await cleanupAsync();
+      }
+    }
+  } finally {
+    quiet.mockRestore();
+  }
+  expect(failures).toEqual([]);
+}
+
+// The text a 4xx reply of the failure matrix carries in `message`.
+export const SERVER_MESSAGE = 'Mensagem do servidor para o cidadão';
+
+// Every member of a body of another type than the seed's: texts become records, the rest texts.
+function allWrong(seed: unknown): unknown {
+  if (Array.isArray(seed)) return seed.length ? [allWrong(seed[0])] : [{ valor: 1 }];
+  if (isRecord(seed)) return Object.fromEntries(Object.entries(seed).map(([name, value]) => [name, allWrong(value)]));
+  return typeof seed === 'string' ? { valor: 1 } : 'texto';
+}
+
+export type FailureName =
+  | 'a 4xx with its message'
+  | 'a 5xx without a body'
+  | 'no reply at all'
+  | 'a time-out'
+  | 'an HTML body'
+  | 'an empty body'
+  | 'wrong types';
+
+// The text a road shows for each failure case: its failure text for every case but wrong types, where the
+// screen draws what it can, unless given otherwise.
+export function failureTexts(
+  failed: string,
+  otherwise: Partial<Record<FailureName, string | null>> = {},
+): Record<FailureName, string | null> {
+  const names: FailureName[] = [
+    'a 4xx with its message',
+    'a 5xx without a body',
+    'no reply at all',
+    'a time-out',
+    'an HTML body',
+    'an empty body',
+  ];
+  return { ...Object.fromEntries(names.map((name) => [name, failed])), 'wrong types': null, ...otherwise } as Record<
+    FailureName,
+    string | null
+  >;
+}
+
+// After a road has run into a failure case: the cover has left, the case's text shows (when it has one) and
+// the failure text only when it is the case's.
+export async function expectTold(text: string | null, failed?: string): Promise<void> {
+  await expectSettled();
+  const shown = { includeHiddenElements: true };
+  if (text) expect(await screen.findByText(text, shown)).toBeOnTheScreen();
+  if (failed && text !== failed) expect(screen.queryByText(failed, shown)).not.toBeOnTheScreen();
+}
+
+export interface FailureCase {
+  name: FailureName;
+  // puts the failure in front of the stand-in's answer
+  arrange: () => void;
+}
+
+const putInFront = (handler: HttpHandler) => () => void server.use(handler);
+
+// The ways a reply goes wrong, for one table-driven test per road: it.each(failureCases(route, seed)).
+export function failureCases(route: ReplyRoute, seed: unknown): [FailureName, FailureCase][] {
+  const { key, method, path } = route;
+  const answer = (reply: () => Response) => putInFront(on(key)[method](path, reply));
+  const cases: FailureCase[] = [
+    {
+      name: 'a 4xx with its message',
+      arrange: putInFront(scripted.status(key, method, path, 400, { message: SERVER_MESSAGE })),
+    },
+    { name: 'a 5xx without a body', arrange: answer(() => new HttpResponse(null, { status: 503 })) },
+    { name: 'no reply at all', arrange: putInFront(scripted.networkError(key, method, path)) },
+    {
+      name: 'a time-out',
+      arrange: () => {
+        setRequestTimeout(150);
+        server.use(scripted.hang(key, method, path));
+      },
+    },
+    { name: 'an HTML body', arrange: answer(() => HttpResponse.html(HTML_PAGE)) },
+    { name: 'an empty body', arrange: answer(() => new HttpResponse(null, { status: 200 })) },
+    { name: 'wrong types', arrange: answer(() => HttpResponse.json(allWrong(seed) as object)) },
+  ];
+  return cases.map((c) => [c.name, c]);
+}

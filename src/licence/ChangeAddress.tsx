@@ -1,0 +1,90 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  VelmorButton,
+  VelmorInfo,
+  VelmorInfoType,
+  type AddressFormData,
+  type VelmorAlertObject,
+} from 'velmor-digital-ui';
+import { AdressForm } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
+import { changeAddress } from 'velmor-digital-ui/src/services/AddressService';
+import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { asRecord, asText, attention, failureKind, useRequest, ValidationUtils, velmorContext } from '@/core';
+
+export const ADDRESS_SAVED = 'Endereço atualizado.';
+export const ADDRESS_NOT_SAVED = 'Serviço com indiponibilidade momentânea. Tente novamente em alguns instantes.';
+
+const filled = (value: unknown) => asText(value).trim() !== '';
+
+// Saving needs every address field but the complement, a valid e-mail and an 11-digit mobile number.
+export function canSave(record: AddressFormData | null): boolean {
+  if (!record) return false;
+  const { cep, numberAddress, district, locality, uf, address } = record;
+  const license = asRecord<{ email?: unknown; dddCelular?: unknown; celular?: unknown }>(record.license);
+  return (
+    [cep, numberAddress, district, locality, uf, address, license.celular, license.dddCelular].every(filled) &&
+    ValidationUtils.validateEmail(asText(license.email)) &&
+    `${asText(license.dddCelular)}${asText(license.celular)}`.length === 11
+  );
+}
+
+// A refused change answers with a text; without one, its `message`, else the fixed text.
+export function addressFailureText(error: unknown): string {
+  const { body, serverMessage } = failureKind(error);
+  if (typeof body === 'string' && body.trim()) return body;
+  return serverMessage ?? ADDRESS_NOT_SAVED;
+}
+
+export interface ChangeAddressProps {
+  onChangeAlert?: (alert: VelmorAlertObject) => void;
+  onChangeLoading?: (loading: boolean) => void;
+  onChangeShowAlert?: (show: boolean) => void;
+}
+
+const nothing = () => {};
+
+// The licence address form, its save rule, the save and its outcome.
+export function ChangeAddress({
+  onChangeAlert = nothing,
+  onChangeLoading = nothing,
+  onChangeShowAlert = nothing,
+}: ChangeAddressProps) {
+  const { user } = velmorContext();
+  const { run, keep } = useRequest();
+  const [record, setRecord] = useState<AddressFormData | null>(null);
+  const [saved, setSaved] = useState('');
+
+  // the form reports from an effect that follows this callback: it must keep its identity
+  const onChangeAddress = useCallback((next: AddressFormData) => {
+    setRecord(next);
+    setSaved('');
+  }, []);
+
+  const save = () =>
+    run(async () => {
+      if (!record) return;
+      onChangeLoading(true);
+      try {
+        await keep(changeAddress(record, user.cpf ?? ''));
+        setSaved(ADDRESS_SAVED);
+      } catch (error) {
+        onChangeAlert(attention(addressFailureText(error)));
+        onChangeShowAlert(true);
+      } finally {
+        onChangeLoading(false);
+      }
+    });
+
+  return (
+    <View>
+      <AdressForm onChangeAddress={onChangeAddress} />
+      {saved ? <VelmorInfo type={VelmorInfoType.SUCCESS} text={saved} style={styles.saved} /> : null}
+      <View style={styles.save}>
+        <VelmorButton text="Salvar endereço" disabled={!canSave(record)} onPress={() => void save()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ saved: { marginTop: vs(16) }, save: { marginTop: vs(24) } });

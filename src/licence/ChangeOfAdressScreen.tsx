@@ -1,0 +1,45 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
+import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { asRecord, ControllerRender, useRequest, useScreenMessages } from '@/core';
+import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { ChangeAddress } from './ChangeAddress';
+import { findLicenseByCPF } from './electronicLicenseService';
+
+export const NO_LICENCE = 'Usuário logado não possui habilitação';
+
+// The change of the licence address and contacts, with the no-licence notice and the survey.
+export default function ChangeOfAdressScreen(_: DashBoardScreenProps<'ChangeOfAdress'>) {
+  const { keep } = useRequest();
+  const { warn, setAlert, dismiss, container } = useScreenMessages();
+  const survey = useSurveyHandoff({ servicoAvaliado: 14, title: 'Alteração de endereco no cadastro', warn });
+  const [loading, setLoading] = useState(false);
+
+  // a citizen without a licence is told so, and may still fill in and save the form
+  useEffect(() => {
+    keep(findLicenseByCPF())
+      .then(({ data }) => {
+        const validation = asRecord<{ categoriaCNH?: unknown }>(data);
+        if ('categoriaCNH' in validation && validation.categoriaCNH === null) warn(NO_LICENCE);
+      })
+      .catch(() => undefined);
+  }, [keep, warn]);
+
+  return (
+    <VelmorContainer isPadding loading={loading} testID="tela-ChangeOfAdress" {...container}>
+      <ControllerRender loading={loading} />
+      <VelmorTitle title="Alteração de endereço e contato" />
+      <ChangeAddress
+        onChangeAlert={setAlert}
+        onChangeLoading={setLoading}
+        onChangeShowAlert={(show) => !show && dismiss()}
+      />
+      <View style={styles.survey}>
+        <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />
+      </View>
+    </VelmorContainer>
+  );
+}
+
+const styles = StyleSheet.create({ survey: { marginTop: vs(16) } });

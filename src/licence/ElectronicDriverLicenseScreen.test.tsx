@@ -1,0 +1,106 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { devices } from '@/platform/__fakes__';
+import { requests, scripted, server } from '@standin';
+import { COMPANY, HELENA, ICARO, JOAO, MARIA } from '@standin/data/licence';
+import { cnhMrzJpeg, cnhQrCodeJpeg } from '@standin/data/licenceImages';
+import { VelmorService } from '@/core';
+import { CNHE_FAILED } from './ElectronicDriverLicenseScreen';
+import { PaginationItem } from './LicenceCarousel';
+import { showAs } from './testing/showAs';
+
+const IMAGES = 'app/emissao-cnhe/area-segura/emissoes';
+const VALIDATION = 'app/emissao-cnhe/area-segura/validar/habilitacao';
+const NOT_ISSUED = 'CNH-e não pode ser emitida';
+
+const show = (cpf: string) => showAs(cpf, 'ElectronicDriverLicense');
+const sources = () => screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+const dots = () => screen.UNSAFE_queryAllByType(PaginationItem).length;
+const asked = (path: string) => requests({ path: `/${path}` }).length;
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe('ElectronicDriverLicenseScreen', () => {
+  it('pages front, back and QR code with three dots, asking the pictures and the validation once', async () => {
+    await show(MARIA);
+    await screen.findByRole('button', { name: 'Baixar documento' });
+    await waitFor(() => expect(asked(VALIDATION)).toBe(1));
+    expect(sources()).toHaveLength(3);
+    expect(sources().every((uri) => uri.startsWith('data:image/jpg;base64,'))).toBe(true);
+    expect(sources()[2]).toBe(`data:image/jpg;base64,${cnhQrCodeJpeg}`);
+    expect(dots()).toBe(3);
+    expect(asked(IMAGES)).toBe(1);
+    expect(screen.getByText(/^Para verificar a autenticidade do QR Code/)).toBeOnTheScreen();
+  });
+
+  it('adds the machine-readable zone third, the QR code last', async () => {
+    await show(HELENA);
+    await screen.findByRole('button', { name: 'Baixar documento' });
+    expect(sources()).toHaveLength(4);
+    expect(sources()[2]).toBe(`data:image/jpg;base64,${cnhMrzJpeg}`);
+    expect(dots()).toBe(4);
+  });
+
+  it('tells of a failed picture request in the sheet, whose "Ok, entendi" leaves the screen', async () => {
+    const { navigation } = await show(COMPANY);
+    expect(await screen.findByText(CNHE_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    expect(asked(IMAGES)).toBe(1);
+    expect(asked(VALIDATION)).toBe(0);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Ok, entendi' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
+  });
+
+  it('explains, not before 400 ms, that a licence printed without a QR code has no CNH-e', async () => {
+    const started = Date.now();
+    const { navigation } = await show(ICARO);
+    expect(await screen.findByText(NOT_ISSUED)).toBeOnTheScreen();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(400);
+    expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Avaliar Serviço' })).not.toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Ok, entendi' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
+  });
+
+  it.each<[string, unknown, boolean, string | null]>([
+    ['expired and blocked', '2026-11-16T03:00:00.000Z', true, 'Situação da CNH: vencida e com bloqueio.'],
+    ['expiring today', new Date().toISOString(), false, 'Situação da CNH: vencida.'],
+    ['valid', '2099-01-01T00:00:00', true, null],
+    ['without an expiry', undefined, false, null],
+    ['with an unreadable expiry', 'amanhã', false, null],
+  ])('warns of a licence %s as it should', async (_, validadeCNH, blocked, notice) => {
+    server.use(scripted.reply('api', 'get', VALIDATION, { categoriaCNH: 'B', validadeCNH }));
+    if (!blocked)
+      server.use(
+        scripted.reply('api', 'get', IMAGES, { cnhFrente: 'QQ==', cnhVerso: 'QQ==', qrCode: 'QQ==', bloqueios: null }),
+      );
+    await show(JOAO);
+    await screen.findByRole('button', { name: 'Baixar documento' });
+    await waitFor(() => expect(asked(VALIDATION)).toBe(1));
+    if (notice) expect(await screen.findByText(notice)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^Situação da CNH/)).not.toBeOnTheScreen();
+  });
+
+  it('keeps the expiry notice away when the validation fails', async () => {
+    server.use(scripted.status('api', 'get', VALIDATION, 500));
+    await show(JOAO);
+    await screen.findByRole('button', { name: 'Baixar documento' });
+    await waitFor(() => expect(asked(VALIDATION)).toBe(1));
+    expect(screen.queryByText(/^Situação da CNH/)).not.toBeOnTheScreen();
+  });
+
+  it('builds the one-page document of the pictures and shares it as "CNH-e"', async () => {
+    await show(MARIA);
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Baixar documento' }));
+    await waitFor(() => expect(devices.shared).toHaveLength(1));
+    expect(devices.printedFiles).toEqual([{ fileName: 'CNH-e', directory: 'Documents' }]);
+    const [shared] = devices.shared;
+    // jest draws the iOS platform, where the name takes its extension
+    expect(shared.fileName).toBe('CNH-e.pdf');
+    const html = Buffer.from(shared.base64, 'base64').toString();
+    expect(html).toContain('<title>CNH-e</title>');
+    expect([...html.matchAll(/alt="([^"]+)"/g)].map(([, alt]) => alt)).toEqual(['CNH Frente', 'QR-CODE', 'CNH Verso']);
+  });
+});
