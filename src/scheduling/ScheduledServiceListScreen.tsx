@@ -41,7 +41,9 @@ export default function ScheduledServiceListScreen({ navigation }: Props) {
       scope
         .keep(getListSchedule(cpf))
         .then(({ data }) => {
-          setAppointments(standingAppointments(data));
+          const standing = standingAppointments(data);
+          if (!standing) throw new Error('no list');
+          setAppointments(standing);
           setLoading(false);
         })
         .catch(() => {

@@ -29,6 +29,8 @@ export default function ExamRequestListScreen({ navigation }: DashBoardScreenPro
       scope
         .keep(queryExames())
         .then(({ data }) => {
+          // a body that is no list (an HTML page, nothing) is a failure, not an empty list
+          if (!Array.isArray(data)) throw new Error('no list');
           setBookings(asList<MarcacaoExame>(data).filter((b) => typeof b === 'object'));
           setLoading(false);
         })

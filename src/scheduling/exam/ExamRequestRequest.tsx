@@ -81,6 +81,7 @@ export function ExamRequestForm({ onChangeFormData, setLoading, setAlert }: Form
     setLoading(true);
     keep(queryCursosDisponiveis())
       .then(({ data }) => {
+        if (!Array.isArray(data)) throw new Error('no list');
         setLoading(false);
         setCourses(asList<ExamCourse>(data).filter((c) => typeof c === 'object'));
       })

@@ -41,6 +41,7 @@ export default function ExamRequestScreen({ route, navigation }: DashBoardScreen
     scope
       .keep(queryExamesTimeline(openedWith.exame?.id ?? ''))
       .then(({ data }) => {
+        if (!Array.isArray(data)) throw new Error('no timeline');
         setLoading(false);
         setPage(openingPage(asList<TimelineEntry>(data).filter((entry) => entry.concluido === true).length));
       })

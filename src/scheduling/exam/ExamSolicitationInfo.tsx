@@ -89,7 +89,7 @@ export function ExamSolicitationInfo({
   const status = asText(booking?.tramite?.tipoSituacaoExame?.nome);
   const when = classDateTime(booking?.turma);
   const place = asText(booking?.turma?.local?.nome);
-  const cancelBy = examDate(asText(booking?.turma?.dtLimiteCancelamento) || undefined);
+  const cancelBy = examDate(booking?.turma?.dtLimiteCancelamento);
   const remark = asText(booking?.tramite?.justificativa);
 
   const savePdf = useCallback(async () => {
