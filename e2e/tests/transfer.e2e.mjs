@@ -5,12 +5,20 @@ import { JOAO, settle, signIn, visible } from '../steps.mjs';
 
 const CARLOS = ['40728193604', 'senha-carlos-standin'];
 
+// The owner signs in and opens the transfer menu from the home's shortcut.
+async function openTransferMenu(page) {
+  await signIn(page, CARLOS);
+  await visible(page.getByText('Olá, Carlos', { exact: true })).waitFor({ timeout: 15000 });
+  await settle(page);
+  await visible(page.getByText('Transferir', { exact: false })).click({ timeout: 15000 });
+  await visible(page.getByText('Sou vendedor', { exact: true })).waitFor({ timeout: 15000 });
+}
+
 export default [
   {
     name: 'transfer: the owner picks a vehicle with impediments and sees them',
     run: async ({ page, shot }) => {
-      await signIn(page, CARLOS);
-      await visible(page.getByText('Transferir', { exact: false })).click();
+      await openTransferMenu(page);
       await visible(page.getByText('Sou vendedor', { exact: true })).waitFor({ timeout: 10000 });
       await settle(page);
       await shot('transfer-menu');
@@ -50,8 +58,7 @@ export default [
   {
     name: 'transfer: the owner reads the details of a transfer made',
     run: async ({ page, shot }) => {
-      await signIn(page, CARLOS);
-      await visible(page.getByText('Transferir', { exact: false })).click();
+      await openTransferMenu(page);
       await visible(page.getByText('Transferências realizadas', { exact: true })).click({ timeout: 10000 });
       await visible(page.getByText('VW/FOX 1.6')).click({ timeout: 10000 });
       await visible(page.getByText('Dados da solicitação')).waitFor({ timeout: 10000 });

@@ -9,7 +9,7 @@ export type TransferParams = {
   TransferOffline: undefined;
   VehicleTransferOffilineScreen: VehicleOnly;
   Transfer: undefined;
-  PreTransferAgencies: { vehicle: RouteVehicle; restriction?: RouteRecord };
+  PreTransferAgencies: { vehicle: RouteVehicle; restriction?: unknown };
   PreTransferAgenciesList: undefined;
   OwnerVehicleTransfer: undefined;
   BuyerVehicleTransfer: undefined;
