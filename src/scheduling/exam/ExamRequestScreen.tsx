@@ -6,7 +6,8 @@ import type { DashBoardScreenProps } from '@/shell';
 import { openingPage, resultOf, statusOf } from './examDisplay';
 import { ExamRequestPayment } from './ExamRequestPayment';
 import { ExamRequestRequest } from './ExamRequestRequest';
-import { ExamRequestResult, ExamRequestScheduling, ExamRequestWaiting } from './ExamLaterSteps';
+import { ExamRequestResult, ExamRequestWaiting } from './ExamBookedSteps';
+import { ExamRequestScheduling } from './ExamRequestScheduling';
 import { TipoSituacaoExameEnum, type MarcacaoExame, type TimelineEntry } from './examRecords';
 import { queryExamesTimeline } from './examService';
 
