@@ -1,7 +1,58 @@
-// Expo's rules with TypeScript, hooks rules as errors, and no logging of credentials or CPF numbers.
+// Expo's rules with TypeScript, hooks rules as errors, no logging of credentials or CPF numbers, and the
+// import boundaries: the kit never reaches into the app, an area reaches another only through its index, and
+// the core reaches no area (src/testing/boundaries.test.ts; the cycles are src/testing/cycles.test.ts's).
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// The areas: every folder of src/ but the core, the device layer, the pictures and the app's own tests.
+const LAYERS = ['core', 'platform', 'assets', 'testing'];
+const AREAS = readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
+  .map((entry) => entry.name);
+
+// What another area may import of an area besides its index: its route params, its screen bindings (for the
+// app's list) and its test helpers.
+const PUBLIC = '(params|screens)$|testing/';
+
+// An area's own imports, the core, the device layer and the pictures pass; any other `@/x/...` that loads a
+// module is a deep import (types, which load nothing, may name another area's records).
+const areaBoundary = (area) => ({
+  files: [`src/${area}/**`],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^@/(?!(${area}|core|platform|assets)(/|$))[^/]+/(?!${PUBLIC}).+`,
+            allowTypeImports: true,
+            message: 'Reach another area through its index (`@/<area>`), not its files.',
+          },
+        ],
+      },
+    ],
+  },
+});
+
+// The kit stands on the device layer and the core's plain helpers; app facts (the user and roles, the survey
+// hand-off, pictures, the back-end client) come through the kit host the app provides.
+const KIT_MAY_USE = 'platform/|core/(ControllerRender|textHelpers|NumberUtils|textUtils|ValidationUtils|urls|devLog)$';
+const kitBoundary = (allowed = KIT_MAY_USE) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex: `^@/(?!${allowed})`,
+          message: 'The kit reaches the app only through its host (velmor-digital-ui/src/host.ts).',
+        },
+      ],
+    },
+  ],
+});
 
 const SECRET_NAMES = '/(token|password|senha|secret|^pass$|^user_?key$|^cpf|cpf$|^cnpj|cnpj$)/i';
 
@@ -27,6 +78,31 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  ...AREAS.map(areaBoundary),
+  {
+    // type imports only: the stacks' param lists merge the areas' route params
+    files: ['src/core/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/(?!(core|platform|assets)(/|$))',
+              allowTypeImports: true,
+              message: 'The core reaches no area: areas bind their screens (src/screens.ts) and hand it what it needs.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  { files: ['velmor-digital-ui/**'], ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: kitBoundary() },
+  // the component index hands on the sign-in area's gov.br option under the kit's name
+  {
+    files: ['velmor-digital-ui/src/components/index.ts'],
+    rules: kitBoundary(`${KIT_MAY_USE}|auth/ModalGovbrOption$`),
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],

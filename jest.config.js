@@ -33,6 +33,9 @@ module.exports = {
   // JEST_MAX_WORKERS says otherwise, and a worker that has grown past 1 GB is replaced
   maxWorkers: process.env.JEST_MAX_WORKERS ?? (process.env.CI ? '100%' : '25%'),
   workerIdleMemoryLimit: '1GB',
+  // a loaded CI machine slows real-timer waits (sheet animations, toasts): give a test more than the
+  // five seconds a waitFor may take on its own
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };

@@ -15,6 +15,31 @@ export function findChromium() {
   }
 }
 
+// Debian's chromium, installed the way CI does it, where this machine lets the user install packages: as root,
+// or through sudo without a password prompt. Whether chromium is there afterwards.
+export function installChromium() {
+  if (process.platform !== 'linux' || !existsSync('/usr/bin/apt-get')) return false;
+  let sudo = '';
+  if (process.getuid?.() !== 0) {
+    try {
+      execSync('sudo -n true', { stdio: 'ignore' });
+      sudo = 'sudo -n ';
+    } catch {
+      return false;
+    }
+  }
+  console.log('Installing chromium from Debian...');
+  try {
+    execSync(`${sudo}apt-get update -qq && ${sudo}apt-get install -y -qq chromium`, {
+      stdio: 'inherit',
+      shell: '/bin/sh',
+    });
+  } catch {
+    return false;
+  }
+  return !!findChromium();
+}
+
 export const NO_CHROMIUM =
   'No chromium found. Install it (Debian: sudo apt-get update && sudo apt-get install -y chromium) or set CHROMIUM_PATH.';
 

@@ -1,5 +1,5 @@
 // End-to-end checks of the web export (built with the stand-in on) in headless chromium.
-// Usage: node e2e/run.mjs [--dist dist] [--only text]
+// Usage: node e2e/run.mjs [--dist dist] [--only text] [--jobs n]
 // Each file e2e/tests/*.e2e.mjs exports a list of { name, run(t) }; t gives the page and helpers.
 import { mkdirSync, readdirSync, writeFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -20,7 +20,6 @@ mkdirSync(outDir, { recursive: true });
 // the host is given: serve.mjs would otherwise read it from this command's own arguments
 const server = await serve(dist, 0, '127.0.0.1');
 const base = `http://127.0.0.1:${server.address().port}/`;
-const browser = await launch();
 
 const files = readdirSync('e2e/tests')
   .filter((f) => f.endsWith('.e2e.mjs'))
@@ -31,11 +30,16 @@ for (const f of files) {
   for (const c of mod.default) checks.push({ ...c, file: f });
 }
 
+// Checks run side by side, each worker with a browser of its own (the clipboard is the browser's);
+// E2E_JOBS or --jobs sets how many, two unless told.
+const jobs = Math.max(1, Number(arg('jobs', process.env.E2E_JOBS ?? 2)) || 1);
+const queue = checks.filter((check) => !only || check.name.includes(only));
+
 let passed = 0;
 let failed = 0;
 const started = Date.now();
-for (const check of checks) {
-  if (only && !check.name.includes(only)) continue;
+
+async function runCheck(browser, check) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
   await context.grantPermissions(['clipboard-read', 'clipboard-write', 'camera'], { origin: base });
   const page = await context.newPage();
@@ -68,7 +72,16 @@ for (const check of checks) {
   }
 }
 
-await browser.close();
+async function worker() {
+  const browser = await launch();
+  try {
+    for (let check = queue.shift(); check; check = queue.shift()) await runCheck(browser, check);
+  } finally {
+    await browser.close();
+  }
+}
+
+await Promise.all(Array.from({ length: Math.min(jobs, queue.length) }, worker));
 server.close();
 writeFileSync(path.join(outDir, 'summary.json'), JSON.stringify({ passed, failed }));
 console.log(`e2e: ${passed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s)`);

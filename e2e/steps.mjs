@@ -1,4 +1,5 @@
-// Steps the browser walks share: the seeded citizens of the stand-in and the sign-in from the start screen.
+// Steps the browser walks share: the seeded citizens of the stand-in, the sign-in from the start screen, opening
+// a route by name, and the wait for a screen to settle.
 
 // dummy credentials of the stand-in's identity server
 export const MARIA = ['52998224725', 'senha-standin'];
@@ -8,8 +9,45 @@ export const COMPANY = ['12345678000195', 'senha-empresa-standin'];
 // react-native-web keeps screens below the top one mounted; act on the one in view
 export const visible = (locator) => locator.filter({ visible: true }).first();
 
-// the render cover lifts 700 ms after a screen has loaded
-export const settle = (page, ms = 900) => page.waitForTimeout(ms);
+// A screen has settled once no render cover is in view (it lifts 700 ms after the screen has loaded) and a sheet
+// or alert that opened with it has had time to slide or fade in. The short pause first lets a press start its
+// loading.
+export async function settle(page, timeout = 20000) {
+  await page.waitForTimeout(100);
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[data-testid="render-cover"]')].some((cover) =>
+        cover.checkVisibility ? cover.checkVisibility() : cover.offsetParent !== null,
+      ),
+    undefined,
+    { timeout },
+  );
+  await page.waitForTimeout(250);
+}
+
+// Opens a route of the signed-out stack by name, as a button of an area still to come would.
+export const open = (page, screen, params) =>
+  page.evaluate(
+    ([screen, params]) => window.velmorTest.navigation.navigate('Auth', { screen, params }),
+    [screen, params],
+  );
+
+// Opens a route of the citizen stack by name, wherever the signed-in area stands.
+export const openInStack = (page, screen, params) =>
+  page.evaluate(
+    ([screen, params]) =>
+      window.velmorTest.navigation.navigate('DrawerNavigation', {
+        screen: 'DashBoard',
+        params: { screen: 'title1', params: { screen, params } },
+      }),
+    [screen, params],
+  );
+
+// A preview page of the stand-in build (?preview=kit, widgets, cells, address, payments), once `text` shows.
+export async function openPreview(page, base, name, text) {
+  await page.goto(`${base}?preview=${name}`);
+  await page.getByText(text).first().waitFor({ timeout: 20000 });
+}
 
 // From the start screen through "Login" to the signed-in home.
 export async function signIn(page, [cpf, password]) {

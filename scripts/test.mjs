@@ -4,8 +4,8 @@ import { existsSync, readFileSync, mkdirSync } from 'node:fs';
 import { ensureDependencies, buildWeb, run } from './lib.mjs';
 
 ensureDependencies();
-const { findChromium, NO_CHROMIUM } = await import('../e2e/chromium.mjs');
-if (!findChromium()) {
+const { findChromium, installChromium, NO_CHROMIUM } = await import('../e2e/chromium.mjs');
+if (!findChromium() && !installChromium()) {
   console.error(NO_CHROMIUM);
   process.exit(1);
 }

@@ -47,9 +47,8 @@ describe('app entry', () => {
       environment: 'PROD',
       tracking: 1,
     });
-    expect(ignoreLogs).toHaveBeenCalledWith(
-      expect.arrayContaining(['Warning: Failed', 'Require cycle:', 'Warning: Each', 'Warning: *']),
-    );
+    expect(ignoreLogs).toHaveBeenCalledWith(expect.arrayContaining(['Warning: Failed', 'Warning: Each', 'Warning: *']));
+    expect(ignoreLogs.mock.calls[0][0]).not.toContain('Require cycle:');
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
     expect(registerComponent).toHaveBeenCalledTimes(1);
     const [name, provider] = registerComponent.mock.calls[0];

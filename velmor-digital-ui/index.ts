@@ -4,3 +4,37 @@ export { VelmorDimensions } from './src/tokens/VelmorDimensions';
 export { VelmorFonts } from './src/tokens/VelmorFonts';
 export { Masks } from './src/tokens/Masks';
 export * from './src/components';
+
+// Helpers and building blocks that screens use beside the components. The modules the kit names by their own
+// path (the message sheet, the Pix sheet, the spacing views, the PDF helper, ColorPalette, ScreenUtils) stay
+// there; modules the kit itself loads from the app import the kit by path, so that no import goes round a cycle.
+export { hs, vs, ms, fs, isSmallWindow, smallWindow } from './src/utils/scaling';
+export { KitIcon, type KitIconProps } from './src/components/icon/KitIcon';
+export { KnownRoles, type KnownRole } from './src/constants/KnownRoles';
+export { InfoView, type InfoViewProps } from './src/components/SummaryRows/InfoView';
+export {
+  ContainerCellRestrictions,
+  LineView,
+  RowRestrictions,
+  style as restrictionCellStyle,
+} from './src/components/SummaryRows/restrictionCell';
+export {
+  ButtonDownloadPDF,
+  InfoItemRow,
+  InfoItemTitle,
+  InfoItemValue,
+  InfoSubTitle,
+  InfoTitle,
+} from './src/components/SummaryRows/requestTexts';
+export { BillingReview, type BillingReviewProps } from './src/components/SummaryRows/BillingReview';
+export { HeaderRequest, type HeaderRequestProps } from './src/components/LayoutBlocks/HeaderRequest';
+export { TermUseButton, type TermUseButtonProps } from './src/components/LayoutBlocks/TermUseButton';
+export { ImageWithTitle, type ImageWithTitleProps } from './src/components/LayoutBlocks/ImageWithTitle';
+export {
+  default as PaymentTabs,
+  type PaymentTab,
+  type PaymentTabsProps,
+} from './src/components/PaymentTabs/PaymentTabs';
+export { dataPayment } from './src/components/VelmorPaymentMethods/VelmorPaymentMethods';
+export { searchBarMenuStyle } from './src/components/VelmorSearchBar/styles';
+export { provideKitHost, type KitHost, type KitUser } from './src/host';

@@ -15,7 +15,7 @@ import {
   type ServiceItem,
   type StepLabel,
 } from 'velmor-digital-ui';
-import { KnownRoles } from 'velmor-digital-ui/src/constants/KnownRoles';
+import { KnownRoles } from 'velmor-digital-ui';
 import { PreviewFrame, previewScreenOptions } from './PreviewFrame';
 import { VelmorProvider } from '../../src/core/context/VelmorProvider';
 

@@ -14,7 +14,7 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { BillingReview } from 'velmor-digital-ui/src/components/SummaryRows/BillingReview';
-import { InfoView } from 'velmor-digital-ui/src/components/SummaryRows/InfoView';
+import { InfoView, dataPayment } from 'velmor-digital-ui';
 import {
   ButtonDownloadPDF,
   InfoItemRow,
@@ -25,7 +25,6 @@ import {
 } from 'velmor-digital-ui/src/components/SummaryRows/requestTexts';
 import PaymentTabs, { type PaymentTab } from 'velmor-digital-ui/src/components/PaymentTabs/PaymentTabs';
 import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
-import { dataPayment } from 'velmor-digital-ui/src/components/VelmorPaymentMethods/VelmorPaymentMethods';
 import { VelmorProvider } from '../../src/core/context/VelmorProvider';
 import { pdfBase64 } from '../standin/data/documents';
 import { PreviewFrame, previewScreenOptions } from './PreviewFrame';

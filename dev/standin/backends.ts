@@ -53,6 +53,12 @@ export function gatewayKeyFirst(request: Request): boolean {
 // A refusal as the back-ends send one: the status and the body's `message`.
 export const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
+export const SESSION_REFUSED = 'Sessão inválida ou expirada.';
+
+// The gateway's refusal of a path without its key, and a back-end's of a request without a session.
+export const noGatewayKey = () => fail(401, 'Chave de acesso da API inválida.');
+export const noSession = () => fail(401, SESSION_REFUSED);
+
 const fromBase64Url = (text: string): unknown => {
   const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
   return JSON.parse(new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0))));
@@ -75,7 +81,7 @@ export function citizenOf(request: Request): SeededCitizen | undefined {
 export const signedIn =
   (
     resolver: (citizen: SeededCitizen, info: ResolverInfo) => ReturnType<Resolver>,
-    refusal = 'Sessão inválida ou expirada.',
+    refusal = SESSION_REFUSED,
   ): Resolver =>
   (info) => {
     const citizen = citizenOf(info.request);

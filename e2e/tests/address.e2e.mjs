@@ -1,5 +1,6 @@
 // The address form and summary in the browser (stand-in build, "?preview=address"), signed in as the
 // seeded citizen: the licence address loads, a typed CEP fills the address, "Alterar" opens the change.
+import { settle } from '../steps.mjs';
 export default [
   {
     name: 'address: summary, licence address, CEP look-up and the change route',
@@ -9,7 +10,7 @@ export default [
       await page.getByText(/Rua São João, 120, Apto 302, Jardim Ipê, Vila Serena\/QV, CEP 77015-200/).waitFor();
       const street = page.getByLabel('Logradouro', { exact: true });
       await page.waitForFunction(() => document.querySelector('[aria-label="Logradouro"]')?.value === 'RUA SAO JOAO');
-      await page.waitForTimeout(800); // the form's cover lifts 700 ms after its look-up
+      await settle(page); // the form's cover lifts 700 ms after its look-up
       await shot('licence-address');
 
       const cep = page.getByLabel('CEP', { exact: true });
@@ -23,14 +24,14 @@ export default [
         () => document.querySelector('[aria-label="Logradouro"]')?.value === 'AVENIDA DAS PALMEIRAS',
       );
       await page.getByText('Informado: 77001010 | Avenida das Palmeiras |  | Centro | Vila Serena/QV').waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       await page.getByTestId('reported').scrollIntoViewIfNeeded();
       await shot('cep-filled');
 
       await cep.fill('');
       await cep.pressSequentially('99999999');
       await page.getByText('CEP invalido ou não existente!').waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       await page.getByTestId('reported').scrollIntoViewIfNeeded();
       await shot('cep-unknown');
 
@@ -39,7 +40,7 @@ export default [
         () => document.querySelector('[aria-label="Logradouro"]')?.value === 'RUA SETE DE SETEMBRO',
       );
       if (await page.getByLabel('E-mail', { exact: true }).count()) throw new Error('first licence shows e-mail');
-      await page.waitForTimeout(800);
+      await settle(page);
       await page.getByTestId('reported').scrollIntoViewIfNeeded();
       await shot('first-licence');
 

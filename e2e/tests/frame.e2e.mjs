@@ -1,6 +1,6 @@
 // The signed-in frame in the browser: sign in, the tab bar with its badge, the drawer, each service menu
 // opened from the home and left again, and sign-out from the drawer back to "Initial".
-import { COMPANY, MARIA, settle, signIn, visible } from '../steps.mjs';
+import { COMPANY, MARIA, openInStack, settle, signIn, visible } from '../steps.mjs';
 
 async function onHome(page, name = 'Maria') {
   await visible(page.getByRole('button', { name: 'Abrir menu' })).waitFor({ timeout: 15000 });
@@ -13,15 +13,6 @@ async function back(page) {
 }
 
 // opens a citizen-stack route that no button of the app opens
-const openInStack = (page, screen) =>
-  page.evaluate(
-    (screen) =>
-      window.velmorTest.navigation.navigate('DrawerNavigation', {
-        screen: 'DashBoard',
-        params: { screen: 'title1', params: { screen } },
-      }),
-    screen,
-  );
 
 // home category → menu header → a cell of the menu's own list
 const MENUS = [

@@ -1,4 +1,5 @@
 // The kit's frame in the browser: header, texts and buttons, alert, licence notice, message sheet, panel.
+import { settle } from '../steps.mjs';
 export default [
   {
     name: 'kit frame renders alert, notice and sheets',
@@ -6,7 +7,7 @@ export default [
       await page.goto(`${base}?preview=kit`);
       await page.getByText('Componentes').waitFor({ timeout: 20000 });
       await page.getByText('Kit', { exact: true }).waitFor();
-      await page.waitForTimeout(800); // the render cover lifts 700 ms after the screen has loaded
+      await settle(page);
       await shot('frame');
 
       await page.getByText('Mostrar alerta').click();

@@ -1,7 +1,7 @@
 // The notices and the survey in the browser (stand-in build): the seeded citizen signs in and sees the
 // unread badge, opens the unread notice and sees the badge drop and the row turn read; then a vehicle
 // service hands over to the survey, which is answered, sent and closed back to the service.
-import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 const UNREAD_SUBJECT = 'Licenciamento 2027 disponível';
 const UNREAD_TEXT = 'O licenciamento anual do seu veículo já pode ser pago pelo aplicativo.';
@@ -27,15 +27,6 @@ const rowIconColour = (page, subject) => page.evaluate(iconFill, subject);
 const badge = (page) => visible(page.getByTestId('avisos-nao-lidos'));
 
 // Opens a route of the citizen stack the way a screen of it would.
-const openInStack = (page, screen, params) =>
-  page.evaluate(
-    ([screen, params]) =>
-      window.velmorTest.navigation.navigate('DrawerNavigation', {
-        screen: 'DashBoard',
-        params: { screen: 'title1', params: { screen, params } },
-      }),
-    [screen, params],
-  );
 
 export default [
   {

@@ -1,21 +1,19 @@
 // The payment block, the slip and Pix sheets, the summary rows and the PDF viewer in the browser
 // (stand-in build, "?preview=payments").
+import { openPreview } from '../steps.mjs';
 const BAR_CODE = '34191790010104351004791020150008291070026000';
 const PIX_CODE =
   '00020126580014br.gov.bcb.pix0136a629532e-7693-4846-852d-1bbff817b5a85204000053039865406098.505802BR5913VELMOR QV6009PALMAS62070503***6304B14F';
 
 const status = (page, text) => page.getByText(`Última ação: ${text}`, { exact: true }).waitFor();
-const open = async (page) => {
-  await page.goto(`${page.base}?preview=payments`);
-  await page.getByText('Pagamento Velmor').waitFor({ timeout: 20000 });
-};
+const openPayments = (page, base) => openPreview(page, base, 'payments', 'Pagamento Velmor');
 
 export default [
   {
     name: 'payments: copy the whole bar code and the whole Pix code from their sheets',
     run: async ({ page, base, shot, clipboard }) => {
       page.base = base;
-      await open(page);
+      await openPayments(page, base);
       await page.getByText('R$ 98,50').first().waitFor();
       await shot('payment-block');
 
@@ -50,7 +48,7 @@ export default [
     name: 'payments: Pix help, paid fee, summary rows',
     run: async ({ page, base, shot }) => {
       page.base = base;
-      await open(page);
+      await openPayments(page, base);
       await page.getByText('Pix', { exact: true }).first().click();
       await page.getByText('Confira o passo a passo').click();
       await page.getByText('Como pagar pelo Pix').waitFor();
@@ -74,7 +72,7 @@ export default [
     name: 'payments: PDF viewer downloads the document and hands over to the survey',
     run: async ({ page, base, shot }) => {
       page.base = base;
-      await open(page);
+      await openPayments(page, base);
       await page.getByText('Ver CRLV-e').click();
       await page.getByRole('button', { name: 'Avaliar Serviço' }).waitFor();
       await page.waitForTimeout(800); // the document fades in
@@ -99,7 +97,7 @@ export default [
     name: 'payments: PDF viewer floating button offers the PDF and the e-mail form',
     run: async ({ page, base, shot }) => {
       page.base = base;
-      await open(page);
+      await openPayments(page, base);
       await page.getByText('Ver guia com envio por e-mail').click();
       await page.getByRole('button', { name: 'Baixar ou enviar PDF' }).click();
       await page.getByRole('button', { name: 'E-MAIL' }).waitFor();

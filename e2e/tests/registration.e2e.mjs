@@ -7,7 +7,7 @@ const NEW_WITHOUT_PHOTO = '61038425735';
 
 // The shutter of the browser camera, once its preview runs. A preview that has just started may have no frame
 // to give yet: the camera then takes nothing and the shutter is pressed again, as a user would.
-async function takePhoto(page, title) {
+async function takePhoto(page, taken) {
   await page.waitForFunction(
     () => {
       const shutter = [...document.querySelectorAll('[aria-label="Tirar foto"]')].find((b) => b.offsetParent);
@@ -17,9 +17,10 @@ async function takePhoto(page, title) {
     { timeout: 15000 },
   );
   await visible(page.locator('video')).waitFor();
-  for (let press = 0; press < 10 && (await visible(page.getByText(title)).isVisible()); press++) {
-    await visible(page.getByRole('button', { name: 'Tirar foto' })).click();
-    await page.waitForTimeout(1000);
+  const shutter = visible(page.getByRole('button', { name: 'Tirar foto' }));
+  for (let press = 0; press < 10 && !(await taken.isVisible()); press++) {
+    if (await shutter.isEnabled()) await shutter.click();
+    await taken.waitFor({ timeout: 1000 }).catch(() => undefined);
   }
 }
 
@@ -46,7 +47,7 @@ async function openSignUp(page, shot) {
 
 export default [
   {
-    name: 'registration: a new CPF with a photo on record reaches the face match',
+    name: 'registration: a new CPF with a photo on record passes the face match',
     run: async ({ page, shot }) => {
       await openSignUp(page, shot);
       await shot('start');
@@ -68,8 +69,21 @@ export default [
       await visible(page.getByRole('checkbox')).click();
       await visible(page.getByRole('button', { name: 'Prosseguir para o Face ID' })).click();
       await page.getByTestId('tela-FacialRecognitionScreen').waitFor({ timeout: 15000 });
+      await page.getByText('Face ID', { exact: true }).waitFor();
       await settle(page);
       await shot('face-match');
+      await takePhoto(page, page.getByTestId('face-id-progresso'));
+      await page.getByLabel('Identidade validada').waitFor({ timeout: 15000 });
+      await shot('face-approved');
+
+      await page.getByTestId('tela-VerifyEmail').waitFor({ timeout: 20000 });
+      await page.getByText('Verifique o seu e-mail para concluir o cadastro').waitFor();
+      await settle(page);
+      await shot('verify-email');
+      await visible(page.getByRole('button', { name: 'Ir para login' })).click();
+      await page.getByTestId('tela-Initial').waitFor();
+      await settle(page);
+      await shot('start-again');
     },
   },
   {
@@ -88,14 +102,14 @@ export default [
       await visible(page.getByRole('button', { name: 'Tirar foto do documento' })).click();
       await page.getByText('Foto do documento oficial').waitFor();
       await shot('document-camera');
-      await takePhoto(page, 'Foto do documento oficial');
+      await takePhoto(page, page.getByTestId('tela-PhotoInstructionsHoldingDocumentScreen'));
 
       await page.getByTestId('tela-PhotoInstructionsHoldingDocumentScreen').waitFor({ timeout: 30000 });
       await settle(page);
       await shot('holding-instructions');
       await visible(page.getByRole('button', { name: 'Tirar foto do documento' })).click();
       await page.getByText('Foto sua com o documento oficial').waitFor();
-      await takePhoto(page, 'Foto sua com o documento oficial');
+      await takePhoto(page, page.getByTestId('tela-DataUserRegistration'));
 
       await page.getByTestId('tela-DataUserRegistration').waitFor({ timeout: 30000 });
       await settle(page);

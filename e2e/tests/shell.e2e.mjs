@@ -1,11 +1,6 @@
 // The app shell in the browser: the signed-out start, a route with its header, a vehicle route, a toast.
+import { open } from '../steps.mjs';
 const LONG = 'Não foi possível concluir a consulta agora. Verifique a sua conexão e tente de novo em alguns minutos.';
-
-const open = (page, screen, params) =>
-  page.evaluate(
-    ([screen, params]) => window.velmorTest.navigation.navigate('Auth', { screen, params }),
-    [screen, params],
-  );
 
 export default [
   {

@@ -1,13 +1,7 @@
 // The vehicle consultation in the browser (stand-in build): the seeded citizen signs in, then the vehicle
 // choice, the hub of the "QV" vehicle with its summary rows, its restrictions; and, signed out, a vehicle
 // found by plate and RENAVAM with its restrictions, lien status and mileage.
-import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
-
-const open = (page, screen, params) =>
-  page.evaluate(
-    ([screen, params]) => window.velmorTest.navigation.navigate('Auth', { screen, params }),
-    [screen, params],
-  );
+import { MARIA, open, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 // The value shown at the right of a summary row.
 const rowValue = (page, title) =>

@@ -1,14 +1,13 @@
 // The kit's form widgets and the camera in the browser (stand-in build, "?preview=widgets").
-const open = async (page, base) => {
-  await page.goto(`${base}?preview=widgets`);
-  await page.getByText('Formulários').waitFor({ timeout: 20000 });
-};
+import { openPreview } from '../steps.mjs';
+
+const openWidgets = (page, base) => openPreview(page, base, 'widgets', 'Formulários');
 
 export default [
   {
     name: 'widgets: masked input, copy, picker with search, calendar and choices',
     run: async ({ page, base, shot, clipboard }) => {
-      await open(page, base);
+      await openWidgets(page, base);
       await shot('form');
 
       const cpf = page.getByLabel('CPF', { exact: true });
@@ -65,7 +64,7 @@ export default [
   {
     name: 'widgets: camera takes a photo with the browser camera',
     run: async ({ page, base, shot }) => {
-      await open(page, base);
+      await openWidgets(page, base);
       await page.getByText('Abrir câmera').click();
       await page.getByText('Enquadre seu rosto').waitFor({ timeout: 10000 });
       const take = page.getByRole('button', { name: 'Tirar foto' });

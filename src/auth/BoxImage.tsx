@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ViewProps } from 'react-native';
-import { smallWindow, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { smallWindow, vs } from 'velmor-digital-ui';
 
 // Imported by path, not through the kit entry: the kit hands these on to other areas.
 

@@ -5,7 +5,7 @@ import {
   type ServiceMenuItem,
   type ShortcutItem,
 } from 'velmor-digital-ui';
-import { KnownRoles } from 'velmor-digital-ui/src/constants/KnownRoles';
+import { KnownRoles } from 'velmor-digital-ui';
 
 // Menu tables read by the start screen, the signed-in home (its shortcut cards) and the sign-up start.
 

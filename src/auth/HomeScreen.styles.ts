@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { VelmorColors } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, hs, vs } from 'velmor-digital-ui';
 
 export const homeStyles = StyleSheet.create({
   fill: { flex: 1 },

@@ -12,7 +12,7 @@ import {
   VelmorText,
   type ShortcutItem,
 } from 'velmor-digital-ui';
-import { emptyLoginResponse, velmorContext } from '@/core';
+import { emptyLoginResponse, useRequest, velmorContext } from '@/core';
 import { DataProjectScreen } from './DataProjectScreen';
 import { homeStyles as styles } from './HomeScreen.styles';
 import { ActionsGovBr, ModalGovbrOption } from './ModalGovbrOption';
@@ -25,22 +25,19 @@ const map = require('../assets/image/img_login/mapa-qv.png');
 export default function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setLoginResponse } = velmorContext();
+  const { keep } = useRequest();
 
-  // The permission first; only once it is granted are opened notifications reported.
+  // The permission first; only once it is granted (and the screen still there) are opened notifications reported.
   useEffect(() => {
-    let mounted = true;
     let stop: (() => void) | undefined;
-    askPushPermission().then(
+    keep(askPushPermission()).then(
       (granted) => {
-        if (mounted && granted) stop = watchPushOpened();
+        if (granted) stop = watchPushOpened();
       },
       () => undefined,
     );
-    return () => {
-      mounted = false;
-      stop?.();
-    };
-  }, []);
+    return () => stop?.();
+  }, [keep]);
 
   // Whatever an earlier session left, each way in starts from an empty login response.
   const clearLoginResponse = () => setLoginResponse({ ...emptyLoginResponse });

@@ -12,6 +12,7 @@ import {
   storageDataUser,
   useLoginMMKV,
   useRequest,
+  useScreenMessages,
   velmorContext,
   type LoginResponse,
 } from '@/core';
@@ -51,16 +52,10 @@ export default function LoginScreen() {
   const [document, setDocument] = useState(enrolled ?? '');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
-  const [showAlert, setShowAlert] = useState(false);
-  const [velmorAlert, setVelmorAlert] = useState<VelmorAlertObject>({});
+  const { setAlert: show, dismiss: close, container } = useScreenMessages();
   // on while the field still holds the enrolled document as it was pre-filled
   const biometricFlag = useRef(!!enrolled);
 
-  const show = (alert: VelmorAlertObject) => {
-    setVelmorAlert(alert);
-    setShowAlert(true);
-  };
-  const close = () => setShowAlert(false);
   const openSignedIn = () => navigation.dispatch(StackActions.push('DrawerNavigation'));
 
   const enrolmentFailed = () =>
@@ -171,14 +166,7 @@ export default function LoginScreen() {
   };
 
   return (
-    <VelmorContainer
-      isPadding
-      loading={loading}
-      showAlert={showAlert}
-      velmorAlert={velmorAlert}
-      onDismissAlert={close}
-      testID="tela-Login"
-    >
+    <VelmorContainer isPadding loading={loading} {...container} testID="tela-Login">
       {keyboardShowing ? null : (
         <BoxImage>
           <ImageLogin />

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { VelmorAlert, type VelmorAlertObject } from 'velmor-digital-ui';
-import { reportarPromiseRejeitada } from '@/core';
+import { reportarPromiseRejeitada, useRequest } from '@/core';
 import { checkVersion } from './AccountService';
 import { currentVersion, isHigherVersion, marketCheckVersion, openStore } from './appStore';
 
@@ -33,23 +33,20 @@ function alertOf(verdict: Verdict, putOff: () => void): VelmorAlertObject {
 
 export function SplashScreen() {
   const [verdict, setVerdict] = useState<Verdict | null>(null);
+  const { keep } = useRequest();
 
   // both checks once per mount, together; a failed check changes nothing and is only reported
   useEffect(() => {
-    let mounted = true;
-    marketCheckVersion().then((reply) => {
-      if (!mounted || !reply?.needsUpdate) return;
+    keep(marketCheckVersion()).then((reply) => {
+      if (!reply?.needsUpdate) return;
       // a required update is never downgraded to a notice
       setVerdict((shown) => (shown?.kind === 'required' ? shown : { kind: 'available', version: reply.version ?? '' }));
     }, reportarPromiseRejeitada);
-    checkVersion().then(({ data }) => {
-      if (!mounted || !isHigherVersion(data?.versao, currentVersion)) return;
+    keep(checkVersion()).then(({ data }) => {
+      if (!isHigherVersion(data?.versao, currentVersion)) return;
       setVerdict({ kind: 'required', version: data.versao });
     }, reportarPromiseRejeitada);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [keep]);
 
   const putOff = () => setVerdict((shown) => (shown?.kind === 'available' ? null : shown));
 

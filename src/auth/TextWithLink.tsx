@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { VelmorText } from 'velmor-digital-ui/src/components/VelmorText/VelmorText';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
+import { KitIcon, hs } from 'velmor-digital-ui';
 import { VelmorColors } from 'velmor-digital-ui/src/tokens/VelmorColors';
-import { hs } from 'velmor-digital-ui/src/utils/scaling';
 
 // Imported by path, not through the kit entry: the kit hands this component on to other areas.
 

@@ -90,3 +90,9 @@ export interface AccountDeletionBody {
 export function completeRecord(record: RegistrationUser, fields: Partial<RegistrationUser>): RegistrationUser {
   return Object.assign(record, fields);
 }
+
+// An e-mail change sent on to the document photos is filed for analysis: no face-match confidence travels on.
+export function forgetConfidence(record: RegistrationUser): RegistrationUser {
+  delete record.confiancaMatch;
+  return record;
+}

@@ -2,7 +2,10 @@ import { lazyScreen, type ScreenBindings } from '@/core';
 import type { AccountParams, AuthParams } from './params';
 
 // The sign-in area's screens, by route name; each loads on first use.
-export const authScreens: ScreenBindings<keyof AuthParams | keyof AccountParams> = {
+const faceMatch = lazyScreen(() => import('./faceMatch/FacialRecognitionScreen'));
+
+// The face match is also the drawer's "FacialRecognitionAutorization", which signs transfers.
+export const authScreens: ScreenBindings<keyof AuthParams | keyof AccountParams | 'FacialRecognitionAutorization'> = {
   Initial: lazyScreen(() => import('./HomeScreen')),
   Login: lazyScreen(() => import('./LoginScreen')),
   UserRegistration: lazyScreen(() => import('./registration/UserRegistrationScreen')),
@@ -16,4 +19,6 @@ export const authScreens: ScreenBindings<keyof AuthParams | keyof AccountParams>
   ResitrationDisapproved: lazyScreen(() => import('./outcome/RegistrationDisapprovedScreen')),
   TemporaryBlocking: lazyScreen(() => import('./outcome/TemporaryBlockingScreen')),
   VerifyEmail: lazyScreen(() => import('./outcome/VerifyEmail')),
+  FacialRecognitionScreen: faceMatch,
+  FacialRecognitionAutorization: faceMatch,
 };

@@ -1,4 +1,6 @@
-// The core package: what every area reaches the app's core through.
+// The core package: what every area reaches the app's core through. Loading it also hands the kit what it
+// needs of the app.
+import './kitHost';
 
 // session, stores and biometrics
 export { ClientSession } from './ClientSession';
@@ -74,6 +76,18 @@ export { tokenClaims, type TokenClaims } from './context/roles';
 
 // toasts
 export { showToast, type ToastKind } from './toast';
+
+// the hand-off to the satisfaction survey that every service offers at its end
+export {
+  useSurveyHandoff,
+  useSurveyCheck,
+  SURVEY_UNAVAILABLE,
+  SURVEY_CHECK_FAILED,
+  type SurveyHandoffOptions,
+  type SurveyLeaving,
+  type SurveyWarn,
+} from './surveyHandoff';
+export { getToken, getListGroup, SURVEY_KIND, type SurveyTokenRequest, type SurveyTokenReply } from './survey';
 
 // navigation: route tables, the screens areas bind to route names, lazily loaded screens
 export { VehicleStack } from './navigation/VehicleStack';

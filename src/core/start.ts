@@ -16,10 +16,10 @@ export function environmentSelector(): string {
   return chosen === DESENV || chosen === HML ? chosen : PROD;
 }
 
-// Development noise only; a release build shows no overlay.
+// Development noise only; a release build shows no overlay. A require cycle is no noise: the app has none
+// (src/testing/cycles.test.ts), so a new one shows.
 const IGNORED_WARNINGS = [
   'Warning: Failed',
-  'Require cycle:',
   'Warning: Each',
   'Warning: *',
   'cannot calculate shadow efficiently',

@@ -7,7 +7,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
-import { fs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { fs, vs } from 'velmor-digital-ui';
 
 export type ToastKind = 'success' | 'error' | 'info';
 

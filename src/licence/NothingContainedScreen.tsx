@@ -14,9 +14,10 @@ import {
   holdsRecord,
   useRequest,
   useScreenMessages,
+  useSurveyHandoff,
 } from '@/core';
-import { ConductorName } from '@/licence-requests/ConductorName';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { ConductorName } from '@/licence-requests';
+import type { DashBoardScreenProps } from '@/shell';
 import { getNothingContainedPDFBase64, getTransitLicense, type TransitLicenseRecord } from './licenceService';
 import { amountOrZero } from './points';
 

@@ -1,6 +1,6 @@
 import type { ServiceMenuItem } from 'velmor-digital-ui';
 import { VelmorColors } from 'velmor-digital-ui';
-import { VehicleScreenData } from '@/vehicle/VehicleScreenData';
+import { VehicleScreenData } from '@/vehicle';
 import {
   consultTrafficLicenseData,
   entireApplicationMenu,

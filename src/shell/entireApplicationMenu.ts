@@ -1,6 +1,6 @@
 import { createServiceVertical, VelmorColors, type ServiceMenuItem } from 'velmor-digital-ui';
-import { KnownRoles } from 'velmor-digital-ui/src/constants/KnownRoles';
-import { VehicleScreenData } from '@/vehicle/VehicleScreenData';
+import { KnownRoles } from 'velmor-digital-ui';
+import { VehicleScreenData } from '@/vehicle';
 
 // The signed-in menus: the five categories of the home, the area sub-menus under them, the service search
 // over that tree and the status rows of the licence consultation. Whether a press opens the route (role

@@ -1,40 +1,10 @@
-// by module path: the kit's viewer calls this service, and the core index leads back to the kit
-import { encodedPath } from '@/core/urls';
+import { SURVEY_PATH } from '@/core/survey';
 import { VelmorService } from '@/core/VelmorService';
 
 // The satisfaction survey that every service offers at its end. Public paths, on the `api` client with its
-// ordinary header rule.
-
-const SURVEY = 'prod/app/pesquisa-satisfacao';
-
-// the survey type of every request
-export const SURVEY_KIND = 81;
-
-export interface SurveyTokenRequest {
-  dadoPessoalClienteAgendamentoDTO: { email: string; nome: string; numCpf: string };
-  servicoAvaliado: number;
-  tipoPesquisa: number;
-}
-
-export interface SurveyTokenReply {
-  token?: string;
-  [member: string]: unknown;
-}
-
-// A survey token for one rated service.
-export function getToken(request: SurveyTokenRequest) {
-  return new VelmorService()
-    .api()
-    .post<SurveyTokenReply>(`${SURVEY}/area-publica/agendamento-pesquisa/portal-app`, request);
-}
-
-// The question groups of a token: success means the survey can open; a refused token answers 400 with the
-// text to show in `message`. The token is the server's, but it is still kept inside its own path segment.
-export function getListGroup(token: string) {
-  return new VelmorService()
-    .api()
-    .get<unknown>(`${SURVEY}${encodedPath`/area-publica/pesquisa-satisfacao/lista-grupo-pergunta/${token}`}`);
-}
+// ordinary header rule. The token and the question groups, which services ask for before they hand over, are
+// the core's (the survey hand-off); they are handed on here under the same names.
+export { SURVEY_KIND, getListGroup, getToken, type SurveyTokenReply, type SurveyTokenRequest } from '@/core/survey';
 
 // One answer of the form; the survey has no free-text answers.
 export interface SurveyAnswer {
@@ -51,10 +21,10 @@ export interface SurveyAnswers {
 
 // The answers of one token's form; the form reads only the status.
 export function sendSurvey(answers: SurveyAnswers) {
-  return new VelmorService().api().post<unknown>(`${SURVEY}/area-publica/pesquisa-satisfacao`, answers);
+  return new VelmorService().api().post<unknown>(`${SURVEY_PATH}/area-publica/pesquisa-satisfacao`, answers);
 }
 
 // The rated services the back-end knows.
 export function getListService() {
-  return new VelmorService().api().get<unknown>(`${SURVEY}/area-publica/agendamento-pesquisa/lista-servico`);
+  return new VelmorService().api().get<unknown>(`${SURVEY_PATH}/area-publica/agendamento-pesquisa/lista-servico`);
 }

@@ -9,7 +9,7 @@ import {
 } from 'velmor-digital-ui';
 import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { asList, asText, ControllerRender, type VehicleScreenProps } from '@/core';
-import { VehicleInfo } from '@/vehicle/VehicleInfo';
+import { VehicleInfo } from '@/vehicle';
 import { AtpveInstructions } from './AtpveInstructions';
 import { BuyerVehicleProvider, useBuyerVehicle } from './BuyerVehicleContext';
 import { ModalAtpve } from './ModalAtpve';

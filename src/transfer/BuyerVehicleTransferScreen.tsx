@@ -12,7 +12,7 @@ import {
   velmorContext,
   type VehicleScreenProps,
 } from '@/core';
-import { VehicleList } from '@/vehicle/VehicleList';
+import { VehicleList } from '@/vehicle';
 import { getBuyerTimeline, getTransferredAcceptsVehicles, listVehicle } from './buyerService';
 import type { PendingTransfer } from './records';
 import { pendingIndexOf } from './rules/buyerSteps';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { VelmorBottomSheet, VelmorButton, VelmorColors, VelmorInfo, VelmorText } from 'velmor-digital-ui';
 import { asList, useRequest, velmorContext } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { checkRestriction } from '@/vehicle/consultationService';
+import { checkRestriction } from '@/vehicle';
 import { acceptTransfer, recuseTransfer } from './buyerService';
 import { buyerSheetStyles as styles } from './buyerSheet.styles';
 import { DataVehicleReview } from './DataVehicleReview';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StackActions } from '@react-navigation/native';
 import { VelmorContainer, VelmorServiceList, VelmorTitle } from 'velmor-digital-ui';
 import type { VehicleScreenProps } from '@/core';
-import { VehicleScreenData } from '@/vehicle/VehicleScreenData';
+import { VehicleScreenData } from '@/vehicle';
 
 // The transfer menu: seller, buyer, transfers made. Every press stacks a new screen, even of a route open.
 export default function TransferScreen({ navigation }: VehicleScreenProps<'Transfer'>) {

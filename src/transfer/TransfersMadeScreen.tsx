@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { VelmorContainer, VelmorDimensions, VelmorTitle, type VelmorBottomSheetRef } from 'velmor-digital-ui';
 import { asList, attention, useRequest, useScreenMessages, velmorContext, type VehicleScreenProps } from '@/core';
 import type { VehicleRecord } from '@/vehicle/records';
-import { VehicleList } from '@/vehicle/VehicleList';
+import { VehicleList } from '@/vehicle';
 import { navigateUp } from './navigateUp';
 import type { CompletedTransfer } from './records';
 import { TransferDetailSheet } from './TransferDetailSheet';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextWithLink, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
+import { TextWithLink } from '@/auth';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleList } from './VehicleList';
 

@@ -19,8 +19,8 @@ import {
   requestScope,
   useScreenMessages,
   type VehicleScreenProps,
+  useSurveyHandoff,
 } from '@/core';
-import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
 import { consult } from './consultationService';
 import { nothingContainedRows } from './nothingContainedRows';
 import {

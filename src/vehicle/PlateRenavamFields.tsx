@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorInput } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorInput, vs } from 'velmor-digital-ui';
 
 export interface PlateRenavamFieldsProps {
   plate: string;

@@ -10,8 +10,7 @@ import {
 } from 'velmor-digital-ui';
 import { AdressForm } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
 import { vs } from 'velmor-digital-ui/src/utils/scaling';
-import { asText, failureKind, useRequest, useScreenMessages, type VehicleScreenProps } from '@/core';
-import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
+import { asText, failureKind, useRequest, useScreenMessages, type VehicleScreenProps, useSurveyHandoff } from '@/core';
 import { VehicleInfo } from './VehicleInfo';
 import { changeAddressVehicle } from './vehicleAddressService';
 

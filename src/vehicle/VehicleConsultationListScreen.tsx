@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { TextWithLink, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
+import { TextWithLink } from '@/auth';
 import type { VehicleStackParams } from '@/core';
 import { VehicleList } from './VehicleList';
 

@@ -1,59 +1,55 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { VelmorButton, VelmorContainer, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
-import { ControllerRender, type VehicleStackParams } from '@/core';
+import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
+import {
+  attention,
+  ControllerRender,
+  holdsRecord,
+  useRequest,
+  useScreenMessages,
+  type VehicleScreenProps,
+} from '@/core';
 import { NOT_FOUND, SEARCH_FAILED, searchable } from './lookupRules';
 import { PlateRenavamFields } from './PlateRenavamFields';
 import { vehicleOffline } from './vehicleService';
-import { holdsRecord } from '@/core';
 
 // A vehicle found by plate and RENAVAM for the screen its caller names (`page`); a failed search leads back to
 // the caller's own list.
-export default function VehicleConsultationPageOffline() {
-  const route = useRoute<RouteProp<VehicleStackParams, 'VehicleConsultationPageOffline'>>();
+export default function VehicleConsultationPageOffline({
+  route,
+}: VehicleScreenProps<'VehicleConsultationPageOffline'>) {
+  // the page is any route the caller names
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [plate, setPlate] = useState('');
   const [renavam, setRenavam] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  // one search at a time; its answer is dropped once the screen has gone
+  const { run, keep, running: loading } = useRequest();
+  const { setAlert, dismiss, container } = useScreenMessages();
 
   const backToList = () => {
-    setAlert(null);
+    dismiss();
     navigation.navigate('NothingContainedVehicleList');
   };
-  const alertOf = (mensagem: string): VelmorAlertObject => ({
-    title: 'Atenção',
-    mensagem,
-    isError: true,
-    primaryOnPress: backToList,
-  });
+  const alertOf = (mensagem: string) => ({ ...attention(mensagem), primaryOnPress: backToList });
 
   // The plate keeps its case; blanks around either value would only make the search miss.
-  const consult = () => {
-    const typedPlate = plate.trim();
-    const typedRenavam = renavam.trim();
-    if (!typedPlate || !typedRenavam) return;
-    setLoading(true);
-    vehicleOffline(typedPlate, typedRenavam)
-      .then(({ data }) => {
-        if (!live.current) return;
+  const consult = () =>
+    run(async () => {
+      const typedPlate = plate.trim();
+      const typedRenavam = renavam.trim();
+      if (!typedPlate || !typedRenavam) return;
+      try {
+        const { data } = await keep(vehicleOffline(typedPlate, typedRenavam));
         if (holdsRecord(data)) navigation.navigate(route.params.page, { vehicle: data, isOfflineParams: true });
         else setAlert(alertOf(NOT_FOUND));
-      })
-      .catch(() => live.current && setAlert(alertOf(SEARCH_FAILED)))
-      .finally(() => live.current && setLoading(false));
-  };
+      } catch {
+        setAlert(alertOf(SEARCH_FAILED));
+      }
+    });
 
   return (
-    <VelmorContainer isPadding loading={loading} showAlert={!!alert} velmorAlert={alert} onDismissAlert={backToList}>
+    <VelmorContainer isPadding loading={loading} {...container} onDismissAlert={backToList}>
       <ControllerRender loading={loading} />
       <VelmorTitle
         title="Consultas de veículo"

@@ -1,17 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { VelmorCell, VelmorColors, VelmorContainer, VelmorInfo, VelmorInfoType, VelmorTitle } from 'velmor-digital-ui';
 import {
-  useWarningSheet,
-  VelmorCell,
-  VelmorColors,
-  VelmorContainer,
-  VelmorInfo,
-  VelmorInfoType,
-  VelmorTitle,
-} from 'velmor-digital-ui';
-import { ControllerRender, velmorContext, type VehicleStackParams } from '@/core';
+  asRecord,
+  ControllerRender,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+  type VehicleScreenProps,
+} from '@/core';
 import { CONSUTL_VEHICLE_DATA, type ConsultationSummaryRow } from './consultationSummary';
 import { CONSULTATION_FAILED } from './consultationTexts';
 import {
@@ -26,7 +23,6 @@ import { isOtherState, type FinancingStatus, type RestrictionSummary, type Vehic
 import { getIvpaPreveious } from './slipService';
 import { VehicleInfo } from './VehicleInfo';
 import { VehicleUtils, type FilteredDebts } from './VehicleUtils';
-import { asRecord } from '@/core';
 import { styles } from './VehicleConsultationScreen.styles';
 
 export const DEBTS_UNAVAILABLE = 'Indisponível';
@@ -37,22 +33,19 @@ const FINANCING = 2;
 const MILEAGE = 3;
 const NOTHING_CONTAINED = 4;
 
-type Navigation = NativeStackNavigationProp<VehicleStackParams>;
-
 const theftNotice = (date: string) =>
   'Veículo com registro de Roubo/Furto. Apenas os débitos anteriores a data de registro do Boletim de ' +
   `Ocorrência (${date}) serão exibidos.`;
 
 // The consultation hub of one vehicle: debts, restrictions, lien-system status and mileage, loaded at once,
 // one summary row each; a press opens the row's screen.
-export default function VehicleConsultationScreen() {
-  const route = useRoute<RouteProp<VehicleStackParams, 'VehicleConsultation'>>();
-  const navigation = useNavigation<Navigation>();
+export default function VehicleConsultationScreen({ route, navigation }: VehicleScreenProps<'VehicleConsultation'>) {
   const { signed } = velmorContext();
-  const sheet = useWarningSheet();
-  const { warn } = sheet;
+  const { warn, container } = useScreenMessages();
+  // what answers after the hub was left is dropped
+  const { keep } = useRequest();
 
-  const [vehicle] = useState<VehicleRecord>(() => (route.params?.vehicle ?? {}) as VehicleRecord);
+  const [vehicle] = useState(() => asRecord<VehicleRecord>(route.params?.vehicle));
   const [isOffline] = useState(() => route.params?.isOfflineParams ?? false);
   const otherState = isOtherState(vehicle);
   const known = !!(vehicle.placa || vehicle.chassi);
@@ -65,16 +58,10 @@ export default function VehicleConsultationScreen() {
   const [financing, setFinancing] = useState<FinancingStatus | undefined>();
   const [mileage, setMileage] = useState<string | undefined>();
 
-  // Once, when first shown; what answers after the hub was left is dropped.
+  // Once, when first shown.
   useEffect(() => {
-    if (!known) return undefined;
-    let live = true;
-    const whileLive =
-      <T,>(handle: (value: T) => void) =>
-      (value: T) => {
-        if (live) handle(value);
-      };
-    const keep = (debtsReply: unknown, previousReply?: unknown) => {
+    if (!known) return;
+    const show = (debtsReply: unknown, previousReply?: unknown) => {
       setDebts(
         VehicleUtils.filterVehicleDebits(withPreviousIpva(readDebts(debtsReply), readDebts(previousReply)), vehicle),
       );
@@ -87,48 +74,39 @@ export default function VehicleConsultationScreen() {
     const { placa = '', renavam = '', chassi = '' } = vehicle;
 
     if (otherState) {
-      consultOtherUfVehicleDebit(chassi, placa)
-        .then(whileLive(({ data }) => keep(data)))
-        .catch(whileLive(fail));
-      return () => {
-        live = false;
-      };
+      keep(consultOtherUfVehicleDebit(chassi, placa))
+        .then(({ data }) => show(data))
+        .catch(fail);
+      return;
     }
 
     const year = consult(placa, renavam, String(new Date().getFullYear()));
     const previous = getIvpaPreveious(chassi);
     // its row fills in whenever it answers; the debts do not wait for it
-    fundingConsultation(chassi, placa, renavam, isOffline)
-      .then(
-        whileLive(({ data }) => {
-          const status = asRecord(data) as FinancingStatus;
-          setFinancing(status);
-          if (status.erro) warn(String(status.erro));
-        }),
-      )
+    keep(fundingConsultation(chassi, placa, renavam, isOffline))
+      .then(({ data }) => {
+        const status = asRecord<FinancingStatus>(data);
+        setFinancing(status);
+        if (status.erro) warn(String(status.erro));
+      })
       .catch(() => undefined);
-    const km = consultKm(placa, renavam)
-      .then(
-        whileLive(({ data }) => {
-          const record = Array.isArray(data) ? data.find((r) => r?.placa === placa) : undefined;
-          const reading = record?.odometros?.[0]?.odometro;
-          if (reading !== undefined && reading !== null) setMileage(String(reading));
-        }),
-      )
-      .catch(whileLive(() => warn(CONSULTATION_FAILED)));
-    const restriction = consultRestriction(chassi, isOffline)
-      .then(whileLive(({ data }) => setRestrictions(asRecord(data) as RestrictionSummary)))
-      .catch(whileLive(() => warn(CONSULTATION_FAILED)));
+    const km = keep(consultKm(placa, renavam))
+      .then(({ data }) => {
+        const record = Array.isArray(data) ? data.find((r) => r?.placa === placa) : undefined;
+        const reading = record?.odometros?.[0]?.odometro;
+        if (reading !== undefined && reading !== null) setMileage(String(reading));
+      })
+      .catch(() => warn(CONSULTATION_FAILED));
+    const restriction = keep(consultRestriction(chassi, isOffline))
+      .then(({ data }) => setRestrictions(asRecord<RestrictionSummary>(data)))
+      .catch(() => warn(CONSULTATION_FAILED));
 
     // a failure of either debts call ends the wait at once
-    Promise.all([year, previous]).catch(whileLive(fail));
-    Promise.all([year, previous, km, restriction]).then(
-      whileLive(([a, e]) => keep(a.data, e.data)),
+    keep(Promise.all([year, previous])).catch(fail);
+    keep(Promise.all([year, previous, km, restriction])).then(
+      ([a, e]) => show(a.data, e.data),
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
     // loaded once, never again on focus or on a new render
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -200,8 +178,8 @@ export default function VehicleConsultationScreen() {
     <VelmorContainer
       isPadding
       loading={loading}
-      refBottomSheet={sheet.refBottomSheet}
-      bottomSheetOptions={sheet.bottomSheetOptions}
+      refBottomSheet={container.refBottomSheet}
+      bottomSheetOptions={container.bottomSheetOptions}
     >
       <ControllerRender loading={loading} />
       <VelmorTitle

@@ -1,22 +1,26 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { InfoView } from 'velmor-digital-ui/src/components/SummaryRows/InfoView';
+import { VelmorButton, VelmorContainer, VelmorTitle, InfoView, vs } from 'velmor-digital-ui';
 import { PDF } from 'velmor-digital-ui/src/utils/PDF';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
-import { capitalizeFirstLetter, ControllerRender, DateUtils, type VehicleStackParams } from '@/core';
-import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
+import {
+  asRecord,
+  asText,
+  capitalizeFirstLetter,
+  ControllerRender,
+  DateUtils,
+  useRequest,
+  useScreenMessages,
+  useSurveyHandoff,
+  type VehicleScreenProps,
+} from '@/core';
 import { fundingConsultation, generatePDFOfFinancing } from './consultationService';
 import { failureAlert } from './consultationTexts';
 import type { FinancingStatus, VehicleRecord } from './records';
-import { useScreenMessages, asRecord, asText } from '@/core';
 import { VehicleInfo } from './VehicleInfo';
 
 // The lien-system status of one vehicle, its report PDF and the survey.
-export default function VehicleFinancingScreen() {
-  const route = useRoute<RouteProp<VehicleStackParams, 'VehicleFinancing'>>();
-  const [vehicle] = useState(() => (route.params?.vehicleRoute ?? {}) as VehicleRecord);
+export default function VehicleFinancingScreen({ route }: VehicleScreenProps<'VehicleFinancing'>) {
+  const [vehicle] = useState(() => asRecord<VehicleRecord>(route.params?.vehicleRoute));
   const [byPlate] = useState(() => route.params?.isOfflineRoute ?? false);
   const given = !!route.params?.vehicleRoute;
   const messages = useScreenMessages();
@@ -24,15 +28,14 @@ export default function VehicleFinancingScreen() {
   const survey = useSurveyHandoff({ servicoAvaliado: 31, title: 'Consulta Veículo - SNG', warn: messages.warn });
   const [status, setStatus] = useState<FinancingStatus | undefined>();
   const [loading, setLoading] = useState(given);
-  const live = useRef(true);
+  // replies after the screen has gone are dropped; one report at a time
+  const { run, keep, running } = useRequest();
 
   useEffect(() => {
-    live.current = true;
-    if (!given) return undefined;
+    if (!given) return;
     const { chassi = '', placa = '', renavam = '' } = vehicle;
-    fundingConsultation(chassi, placa, renavam, byPlate)
+    keep(fundingConsultation(chassi, placa, renavam, byPlate))
       .then(({ data }) => {
-        if (!live.current) return;
         const reply = asRecord<FinancingStatus>(data);
         setLoading(false);
         setStatus(reply);
@@ -40,28 +43,27 @@ export default function VehicleFinancingScreen() {
         if (!reply.placa) setAlert(failureAlert);
       })
       .catch(() => {
-        if (!live.current) return;
         setLoading(false);
         setAlert(failureAlert);
       });
-    return () => {
-      live.current = false;
-    };
-  }, [given, vehicle, byPlate, setAlert]);
+  }, [given, vehicle, byPlate, keep, setAlert]);
 
-  const report = () => {
-    if (!status) return;
-    setLoading(true);
-    generatePDFOfFinancing(status)
-      .then(({ data }) => PDF.generatePdf(data?.pdf_base64, 'Relatorio_de_financiamento').catch(() => undefined))
-      .catch(() => live.current && setAlert(failureAlert))
-      .finally(() => live.current && setLoading(false));
-  };
+  const report = () =>
+    run(async () => {
+      if (!status) return;
+      try {
+        const { data } = await keep(generatePDFOfFinancing(status));
+        // the helper alerts by itself on an empty document
+        await PDF.generatePdf(data?.pdf_base64, 'Relatorio_de_financiamento').catch(() => undefined);
+      } catch {
+        setAlert(failureAlert);
+      }
+    });
 
   const s = status ?? {};
   return (
-    <VelmorContainer isPadding loading={loading} {...messages.container}>
-      <ControllerRender loading={loading} />
+    <VelmorContainer isPadding loading={loading || running} {...messages.container}>
+      <ControllerRender loading={loading || running} />
       <VelmorTitle title="Consultas de financiamentos" />
       <View style={styles.header}>
         <VehicleInfo brandModel={vehicle.marcaModelo} plate={vehicle.placa} />

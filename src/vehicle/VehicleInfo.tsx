@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
-import { hs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, KitIcon, hs } from 'velmor-digital-ui';
 
 export interface VehicleInfoProps {
   brandModel?: string;

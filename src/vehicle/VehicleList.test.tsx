@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { iconNames } from 'velmor-digital-ui/src/components/icon/testIcons';
-import { renderableStack } from 'velmor-digital-ui/src/testSupport';
+import { iconNames } from 'velmor-digital-ui/src/testing/icons';
+import { renderableStack } from 'velmor-digital-ui/src/testing/stack';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { MARIA } from '@standin/data/vehicles';
 import { contextDefaultValue, emptyUser, VelmorContext, VelmorService } from '@/core';

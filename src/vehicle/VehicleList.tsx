@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { VelmorCell, VelmorColors, VelmorContainer, VelmorList, type VelmorAlertObject } from 'velmor-digital-ui';
-import { asRecords, asText, velmorContext } from '@/core';
+import { asRecords, asText, useRequest, velmorContext } from '@/core';
 import type { VehicleRecord } from './records';
 import { myVehicles, vehicle } from './vehicleService';
 
@@ -46,33 +46,27 @@ export function VehicleList<T extends VehicleListItem = VehicleRecord>({
   const [fetched, setFetched] = useState<T[]>([]);
   const [loading, setLoading] = useState(!given);
   const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
+  // a reply that comes after the list is gone is dropped
+  const { keep } = useRequest();
 
   const leave = useCallback(() => {
     setAlert(null);
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  // Once per mount; a reply that comes after the list is gone is dropped.
+  // Once per mount.
   useEffect(() => {
-    if (given) return undefined;
-    let mounted = true;
-    const request = vehicleTransfer ? myVehicles(user.cpf) : vehicle();
-    request
+    if (given) return;
+    keep(vehicleTransfer ? myVehicles(user.cpf) : vehicle())
       .then(({ data: reply }) => {
-        if (!mounted) return;
         // an entry that is no vehicle record is left out; a reply that is no list lists none
         setFetched(asRecords<T>(reply));
         setLoading(false);
       })
       .catch(() => {
-        if (!mounted) return;
         setLoading(false);
         setAlert({ title: 'Error', mensagem: FETCH_FAILED, isError: true, primaryOnPress: leave });
       });
-    // the list, the flag and the alert go with the component
-    return () => {
-      mounted = false;
-    };
     // fetched once when first shown, never again on focus or on a new render
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

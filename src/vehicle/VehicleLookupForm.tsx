@@ -1,21 +1,18 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AxiosResponse } from 'axios';
-import { VelmorButton, VelmorContainer, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
-import type { VehicleStackParams } from '@/core';
+import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
+import { asRecord, attention, holdsRecord, useRequest, useScreenMessages, type VehicleStackParams } from '@/core';
 import { checkField, NOT_FOUND, PLATE, RENAVAM, SEARCH_FAILED, searchable } from './lookupRules';
 import { PlateRenavamFields } from './PlateRenavamFields';
 import type { VehicleRecord } from './records';
-import { holdsRecord } from '@/core';
 
 export interface VehicleLookupFormProps {
   subTitle: string;
   // the search by plate (upper case) and RENAVAM
   search: (plate: string, renavam: string) => Promise<AxiosResponse<VehicleRecord | ''>>;
 }
-
-const alertOf = (mensagem: string): VelmorAlertObject => ({ title: 'Atenção', mensagem, isError: true });
 
 // A vehicle outside the citizen's own list, found by plate and RENAVAM, opens the consultation hub.
 export function VehicleLookupForm({ subTitle, search }: VehicleLookupFormProps) {
@@ -24,15 +21,9 @@ export function VehicleLookupForm({ subTitle, search }: VehicleLookupFormProps) 
   const [plateError, setPlateError] = useState('');
   const [renavam, setRenavam] = useState('');
   const [renavamError, setRenavamError] = useState('');
-  const [running, setRunning] = useState(false);
-  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  // one search at a time; its answer is dropped once the form has gone
+  const { run, keep, running } = useRequest();
+  const { setAlert, container } = useScreenMessages();
 
   const typePlate = (typed: string) => {
     const { text, error } = checkField(typed, PLATE);
@@ -45,22 +36,21 @@ export function VehicleLookupForm({ subTitle, search }: VehicleLookupFormProps) 
     setRenavamError(error);
   };
 
-  const consult = () => {
-    if (!plate || !renavam) return;
-    setRunning(true);
-    search(plate.toUpperCase(), renavam)
-      .then(({ data }) => {
-        if (!live.current) return;
+  const consult = () =>
+    run(async () => {
+      if (!plate || !renavam) return;
+      try {
+        const { data } = await keep(search(plate.toUpperCase(), renavam));
         if (holdsRecord(data))
-          navigation.navigate('VehicleConsultation', { vehicle: data as VehicleRecord, isOfflineParams: true });
-        else setAlert(alertOf(NOT_FOUND));
-      })
-      .catch(() => live.current && setAlert(alertOf(SEARCH_FAILED)))
-      .finally(() => live.current && setRunning(false));
-  };
+          navigation.navigate('VehicleConsultation', { vehicle: asRecord<VehicleRecord>(data), isOfflineParams: true });
+        else setAlert(attention(NOT_FOUND));
+      } catch {
+        setAlert(attention(SEARCH_FAILED));
+      }
+    });
 
   return (
-    <VelmorContainer isPadding showAlert={!!alert} velmorAlert={alert} onDismissAlert={() => setAlert(null)}>
+    <VelmorContainer isPadding {...container}>
       <VelmorTitle title="Consultas de veículo" subTitle={subTitle} />
       <PlateRenavamFields
         plate={plate}

@@ -1,15 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { VelmorButton, VelmorCell, VelmorContainer, VelmorInfo, VelmorList, VelmorTitle } from 'velmor-digital-ui';
+import { VelmorButton, VelmorCell, VelmorContainer, VelmorInfo, VelmorList, VelmorTitle, vs } from 'velmor-digital-ui';
 import { PDF } from 'velmor-digital-ui/src/utils/PDF';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
-import { ControllerRender, type VehicleStackParams } from '@/core';
-import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
+import {
+  asText,
+  ControllerRender,
+  requestScope,
+  useRequest,
+  useScreenMessages,
+  useSurveyHandoff,
+  type VehicleScreenProps,
+} from '@/core';
 import { consultKm, consultKmPDF } from './consultationService';
 import { failureAlert } from './consultationTexts';
 import type { MileageRecord, VehicleRecord } from './records';
-import { useScreenMessages, asText } from '@/core';
 import { VehicleInfo } from './VehicleInfo';
 
 export const NO_MILEAGE = 'Até o presente momento, não há registro de quilometragem para este veículo.';
@@ -17,21 +21,15 @@ export const NO_MILEAGE = 'Até o presente momento, não há registro de quilome
 type Reading = NonNullable<MileageRecord['odometros']>[number];
 
 // The odometer readings of one vehicle's inspections, their report PDF and the survey.
-export default function VehicleMileageScreen() {
-  const route = useRoute<RouteProp<VehicleStackParams, 'VehicleMileage'>>();
-  const vehicle = route.params?.vehicleRoute as VehicleRecord | undefined;
+export default function VehicleMileageScreen({ route }: VehicleScreenProps<'VehicleMileage'>) {
+  const vehicle: VehicleRecord | undefined = route.params?.vehicleRoute;
   const messages = useScreenMessages();
   const { setAlert } = messages;
   const survey = useSurveyHandoff({ servicoAvaliado: 29, title: 'Consulta Veículo - KM', warn: messages.warn });
   const [readings, setReadings] = useState<Reading[]>([]);
   const [loading, setLoading] = useState(!!vehicle);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  // one report at a time; its reply is dropped once the screen has gone
+  const { run, keep, running } = useRequest();
 
   const placa = vehicle?.placa ?? '';
   const renavam = vehicle?.renavam ?? '';
@@ -41,42 +39,38 @@ export default function VehicleMileageScreen() {
     setShown(vehicle);
     setLoading(!!vehicle);
   }
-  // On mount, and again for another vehicle.
+  // On mount, and again for another vehicle: the readings of the vehicle shown before are dropped.
   useEffect(() => {
     if (!vehicle) return undefined;
-    let current = true;
-    consultKm(placa, renavam)
+    const scope = requestScope();
+    scope
+      .keep(consultKm(placa, renavam))
       .then(({ data }) => {
-        if (!current) return;
         const record = Array.isArray(data) ? data.find((r) => r?.placa === placa && r?.renavam === renavam) : undefined;
         setReadings(record?.odometros ?? []);
         setLoading(false);
       })
       .catch(() => {
-        if (!current) return;
         setLoading(false);
         setAlert(failureAlert);
       });
-    return () => {
-      current = false;
-    };
+    return scope.end;
   }, [vehicle, placa, renavam, setAlert]);
 
-  const report = () => {
-    setLoading(true);
-    consultKmPDF(placa, renavam)
-      .then(({ data }) => PDF.generatePdf(data?.pdf, 'Consulta_Quilometragem').catch(() => undefined))
-      .then(() => live.current && setLoading(false))
-      .catch(() => {
-        if (!live.current) return;
-        setLoading(false);
+  const report = () =>
+    run(async () => {
+      try {
+        const { data } = await keep(consultKmPDF(placa, renavam));
+        // the helper alerts by itself on an empty document
+        await PDF.generatePdf(data?.pdf, 'Consulta_Quilometragem').catch(() => undefined);
+      } catch {
         setAlert(failureAlert);
-      });
-  };
+      }
+    });
 
   return (
-    <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...messages.container}>
-      <ControllerRender loading={loading} />
+    <VelmorContainer isPadding scrollEnabled={false} loading={loading || running} {...messages.container}>
+      <ControllerRender loading={loading || running} />
       <VelmorTitle title="Consulta de quilometragem (km)" />
       <View style={styles.header}>
         <VehicleInfo brandModel={vehicle?.marcaModelo} plate={vehicle?.placa} />

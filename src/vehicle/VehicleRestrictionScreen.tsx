@@ -1,19 +1,32 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { VelmorButton, VelmorColors, VelmorContainer, VelmorList, VelmorText, VelmorTitle } from 'velmor-digital-ui';
 import {
   ContainerCellRestrictions,
   LineView,
   RowRestrictions,
-  style as cellStyle,
-} from 'velmor-digital-ui/src/components/SummaryRows/restrictionCell';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
-import { capitalizeFirstLetter, ControllerRender, formatDate, parseIso, type VehicleStackParams } from '@/core';
-import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
+  restrictionCellStyle as cellStyle,
+  VelmorButton,
+  VelmorColors,
+  VelmorContainer,
+  VelmorList,
+  VelmorText,
+  VelmorTitle,
+  vs,
+} from 'velmor-digital-ui';
+import {
+  asRecord,
+  attention,
+  capitalizeFirstLetter,
+  ControllerRender,
+  formatDate,
+  parseIso,
+  useRequest,
+  useScreenMessages,
+  useSurveyHandoff,
+  type VehicleScreenProps,
+} from '@/core';
 import { consultRestrictionDetail } from './consultationService';
 import type { RestrictionDetail, RestrictionSummary, VehicleRecord } from './records';
-import { useScreenMessages, asRecord } from '@/core';
 import { VehicleInfo } from './VehicleInfo';
 
 export const DETAIL_FAILED = 'Houve um problema interno na aplicação. Tente novamente mais tarde.';
@@ -66,9 +79,8 @@ function RestrictionCell({ row }: { row: RestrictionRow }) {
 }
 
 // The restrictions registered on one vehicle, detailed one by one, and the theft warning.
-export default function VehicleRestrictionScreen() {
-  const route = useRoute<RouteProp<VehicleStackParams, 'VehicleRestriction'>>();
-  const vehicle = (route.params?.vehicleRoute ?? {}) as VehicleRecord;
+export default function VehicleRestrictionScreen({ route }: VehicleScreenProps<'VehicleRestriction'>) {
+  const vehicle = asRecord<VehicleRecord>(route.params?.vehicleRoute);
   const messages = useScreenMessages();
   const { setAlert } = messages;
   const survey = useSurveyHandoff({
@@ -83,28 +95,24 @@ export default function VehicleRestrictionScreen() {
   const [rows, setRows] = useState<RestrictionRow[]>([]);
   // one flag for all the requests: the first answer clears it
   const [loading, setLoading] = useState(requests.length > 0);
+  // answers after the screen has gone are dropped
+  const { keep } = useRequest();
 
   // Once, at mount: every detail at the same time; rows come in the order the answers arrive.
   useEffect(() => {
-    let live = true;
     requests.forEach(({ code, sequencial, data }, key) => {
-      consultRestrictionDetail(summary.chassi ?? '', sequencial, code, isOffline)
+      keep(consultRestrictionDetail(summary.chassi ?? '', sequencial, code, isOffline))
         .then(({ data: detail }) => {
-          if (!live) return;
           setLoading(false);
           const { placa, restricao } = asRecord<RestrictionDetail>(detail);
           setRows((shown) => [...shown, { key, placa, restricao, data }]);
         })
         .catch(() => {
-          if (!live) return;
           setLoading(false);
-          setAlert({ title: 'Atenção', mensagem: DETAIL_FAILED, isError: true });
+          setAlert(attention(DETAIL_FAILED));
         });
     });
-    return () => {
-      live = false;
-    };
-  }, [requests, summary, isOffline, setAlert]);
+  }, [requests, summary, isOffline, keep, setAlert]);
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...messages.container}>

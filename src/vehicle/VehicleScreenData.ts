@@ -1,5 +1,5 @@
 import { createServiceVertical, VelmorColors, type ServiceMenuItem } from 'velmor-digital-ui';
-import { KnownRoles } from 'velmor-digital-ui/src/constants/KnownRoles';
+import { KnownRoles } from 'velmor-digital-ui';
 
 // The vehicle menus. Whether a press opens the route (role gate, refusal alert) is the service list's call.
 

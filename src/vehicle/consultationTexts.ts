@@ -1,10 +1,6 @@
-import type { VelmorAlertObject } from 'velmor-digital-ui';
+import { attention, TRY_AGAIN_LATER } from '@/core';
 
 // The fixed failure text of the consultation screens, and the alert that carries it.
-export const CONSULTATION_FAILED = 'Ocorreu um erro, tente novamente mais tarde';
+export const CONSULTATION_FAILED = TRY_AGAIN_LATER;
 
-export const failureAlert: Readonly<VelmorAlertObject> = Object.freeze({
-  title: 'Atenção',
-  mensagem: CONSULTATION_FAILED,
-  isError: true,
-});
+export const failureAlert = attention(CONSULTATION_FAILED);

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import standinSettings from '../../../settings/standin.json';
-import { on } from '../backends';
+import { fail, on } from '../backends';
 import {
   addressesByCep,
   countries,
@@ -17,8 +17,8 @@ import { citizenOf } from './identity';
 
 const query = (request: Request) => new URL(request.url).searchParams;
 const noContent = () => new HttpResponse(null, { status: 200 });
-const unauthorised = () => HttpResponse.json({ message: 'Sessão inválida' }, { status: 401 });
-const keyRefused = () => HttpResponse.json({ message: 'user_key inválida' }, { status: 403 });
+const unauthorised = () => fail(401, 'Sessão inválida');
+const keyRefused = () => fail(403, 'user_key inválida');
 const keyOk = (request: Request) => query(request).get('user_key') === standinSettings.userKey;
 
 const BY_CEP_FIELDS = ['cep', 'logradouro', 'bairro', 'municipio', 'uf', 'codMunicipio', 'complemento'] as const;

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { on } from '../backends';
+import { fail, noSession, on } from '../backends';
 import { pdfBase64 } from '../data/documents';
 import {
   availableCategories,
@@ -28,8 +28,6 @@ const FIRST = 'prod/app/cnh-1via/area-publica/';
 const RENEWAL = 'prod/app/cnh-renovacao/area-segura/renovacao/';
 const CHANGE = 'prod/app/cnh-mudanca-categoria/area-segura/mudanca-categoria/';
 
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
-const unauthorised = () => fail(401, 'Sessão inválida ou expirada.');
 const noCritiques: Criticas = { possuiCriticas: false, criticas: [], mensagensTela: [] };
 const refused = (text: string): Criticas => ({ possuiCriticas: true, criticas: [], mensagensTela: [text] });
 
@@ -129,7 +127,7 @@ const changeOf = (cpf: string) => changes.get(cpf) ?? driverRequest(seededCatego
 const renewalHandlers = [
   on('api').get(`${RENEWAL}consulta-dados-processo-renovacao`, ({ request }) => {
     const citizen = citizenOf(request);
-    if (!citizen) return unauthorised();
+    if (!citizen) return noSession();
     const query = new URL(request.url).searchParams;
     if (query.get('cpf') !== citizen.username) return fail(403, 'CPF não confere com o usuário.');
     if (!query.get('email')) return fail(400, 'E-mail não informado.');
@@ -138,15 +136,15 @@ const renewalHandlers = [
   // the back-end's own path, with its two slashes
   on('api').get(`${RENEWAL}/valida-dados-condutor-cpf`, ({ request }) => {
     const citizen = citizenOf(request);
-    if (!citizen) return unauthorised();
+    if (!citizen) return noSession();
     return HttpResponse.json(driverRequest(seededRenewals, citizen.username).validation);
   }),
   on('api').get(`${RENEWAL}consulta-valor-documento`, ({ request }) =>
-    citizenOf(request) ? HttpResponse.json(DOCUMENT_FEE) : unauthorised(),
+    citizenOf(request) ? HttpResponse.json(DOCUMENT_FEE) : noSession(),
   ),
   on('api').post(RENEWAL, async ({ request }) => {
     const citizen = citizenOf(request);
-    if (!citizen) return unauthorised();
+    if (!citizen) return noSession();
     const body = await readJson(request);
     const current = renewalOf(citizen.username);
     if (current.possuiSolicitacaoCnh)
@@ -164,7 +162,7 @@ const renewalHandlers = [
   }),
   on('api').post(`${RENEWAL}emiti-boleto`, ({ request }) => {
     const citizen = citizenOf(request);
-    if (!citizen) return unauthorised();
+    if (!citizen) return noSession();
     return charge(request, renewalOf(citizen.username), 'dadosProcessoRenovacao', 'codigoTpr');
   }),
 ];
@@ -172,28 +170,26 @@ const renewalHandlers = [
 const changeHandlers = [
   on('api').get(`${CHANGE}consulta-dados-processo`, ({ request }) => {
     const citizen = citizenOf(request);
-    return citizen ? HttpResponse.json(changeOf(citizen.username)) : unauthorised();
+    return citizen ? HttpResponse.json(changeOf(citizen.username)) : noSession();
   }),
   on('api').get(`${CHANGE}lista-servicos`, ({ request }) =>
-    citizenOf(request) ? HttpResponse.json(categoryChangeServices) : unauthorised(),
+    citizenOf(request) ? HttpResponse.json(categoryChangeServices) : noSession(),
   ),
   on('api').get(`${CHANGE}validar-mudanca-categoria`, ({ request }) => {
     const citizen = citizenOf(request);
-    return citizen
-      ? HttpResponse.json(driverRequest(seededCategoryChanges, citizen.username).validation)
-      : unauthorised();
+    return citizen ? HttpResponse.json(driverRequest(seededCategoryChanges, citizen.username).validation) : noSession();
   }),
   on('api').get(`${CHANGE}obter-categorias-disponiveis`, ({ request }) => {
     const citizen = citizenOf(request);
-    if (!citizen) return unauthorised();
+    if (!citizen) return noSession();
     return HttpResponse.json(availableCategories[changeOf(citizen.username).categoriaCNH ?? ''] ?? []);
   }),
   on('api').get(`${CHANGE}consulta-valor-documento`, ({ request }) =>
-    citizenOf(request) ? HttpResponse.json(DOCUMENT_FEE) : unauthorised(),
+    citizenOf(request) ? HttpResponse.json(DOCUMENT_FEE) : noSession(),
   ),
   on('api').post(CHANGE, async ({ request }) => {
     const citizen = citizenOf(request);
-    if (!citizen) return unauthorised();
+    if (!citizen) return noSession();
     const body = await readJson(request);
     const current = changeOf(citizen.username);
     const wanted = (availableCategories[current.categoriaCNH ?? ''] ?? []).find((c) => c.valor === body.categoriaCNH);
@@ -227,7 +223,7 @@ const changeHandlers = [
   }),
   on('api').post(`${CHANGE}emiti-boleto`, ({ request }) => {
     const citizen = citizenOf(request);
-    if (!citizen) return unauthorised();
+    if (!citizen) return noSession();
     return charge(request, changeOf(citizen.username), 'dadosProcessoMudancaCategoria', 'codigoTPR');
   }),
 ];

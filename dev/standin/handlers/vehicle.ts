@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { citizenOf, fail, gatewayKeyFirst, on, signedIn } from '../backends';
+import { citizenOf, fail, gatewayKeyFirst, noGatewayKey, noSession, on, signedIn } from '../backends';
 import { barCodePng, pdfBase64, qrPicturePng } from '../data/documents';
 import { byChassis, byPlate, seededVehicles, vehiclesOf, type SeededVehicle } from '../data/vehicles';
 
@@ -12,8 +12,6 @@ const query = (request: Request) => new URL(request.url).searchParams;
 
 const keyFirst = gatewayKeyFirst;
 
-const noKey = () => fail(401, 'Chave de acesso da API inválida.');
-const noSession = () => fail(401, 'Sessão inválida ou expirada.');
 const unknownVehicle = () => fail(404, 'Veículo não encontrado.');
 
 // A short-lived payment code, different for each slip.
@@ -65,7 +63,7 @@ function slipRecord(vehicle: SeededVehicle, kind: string, row: Record<string, un
 
 function debtSlip(kind: string, access: 'acesso-basico' | 'acesso-publico', path: string) {
   return on('api').post(`app/debito/${access}/debitos/${path}`, async ({ request }) => {
-    if (access === 'acesso-basico' && !keyFirst(request)) return noKey();
+    if (access === 'acesso-basico' && !keyFirst(request)) return noGatewayKey();
     const vehicle = byChassis(query(request).get('chassi'));
     if (!vehicle) return unknownVehicle();
     const row = (await request.json().catch(() => null)) as Record<string, unknown> | null;
@@ -170,7 +168,7 @@ const quotasOf = (vehicle: SeededVehicle) => [
 export const vehicleHandlers = [
   // the citizen's linked vehicles (the token tells whose)
   on('api').get('app/vinculo-veiculo/area-basica/vinculoVeiculo', ({ request }) => {
-    if (!keyFirst(request)) return noKey();
+    if (!keyFirst(request)) return noGatewayKey();
     const citizen = citizenOf(request);
     if (!citizen) return noSession();
     return HttpResponse.json(vehiclesOf(citizen.username).map((v) => v.record));
@@ -214,12 +212,12 @@ export const vehicleHandlers = [
 
   ...(['area-basica', 'area-publica'] as const).flatMap((access) => [
     on('api5').get(`app/restricao-veiculo/${access}/veiculo/restricao`, ({ request }) => {
-      if (access === 'area-basica' && !keyFirst(request)) return noKey();
+      if (access === 'area-basica' && !keyFirst(request)) return noGatewayKey();
       const vehicle = byChassis(query(request).get('chassi'));
       return vehicle ? HttpResponse.json(vehicle.restrictions) : unknownVehicle();
     }),
     on('api5').get(`app/restricao-veiculo/${access}/veiculo/restricao/detalhamento`, ({ request }) => {
-      if (access === 'area-basica' && !keyFirst(request)) return noKey();
+      if (access === 'area-basica' && !keyFirst(request)) return noGatewayKey();
       const q = query(request);
       const detail = byChassis(q.get('chassi'))?.restrictionDetails[`${q.get('sequencial')}/${q.get('codigoRest')}`];
       return detail ? HttpResponse.json(detail) : fail(404, 'Restrição não encontrada.');

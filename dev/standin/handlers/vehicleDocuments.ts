@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { citizenOf, fail, gatewayKeyFirst, on } from '../backends';
+import { citizenOf, fail, gatewayKeyFirst, noSession, on } from '../backends';
 import { addressesByCep } from '../data/address';
 import { pdfBase64 } from '../data/documents';
 import { crlvYears, nothingContainedReport } from '../data/vehicleDocuments';
@@ -7,8 +7,6 @@ import { byChassis } from '../data/vehicles';
 
 // The vehicle-document back-ends: the CRLV-e by year, the nothing-contained report and its certificate, and
 // the saving of a vehicle's address.
-
-const noSession = () => fail(401, 'Sessão inválida ou expirada.');
 
 const CRLV = 'app/crlv/area-segura/veiculo/crlv';
 

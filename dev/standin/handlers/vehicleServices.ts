@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { citizenOf, fail, gatewayKeyFirst, on } from '../backends';
+import { citizenOf, fail, gatewayKeyFirst, noGatewayKey, noSession, on } from '../backends';
 import { pdfBase64 } from '../data/documents';
 import {
   conversionList,
@@ -28,9 +28,6 @@ const bodyOf = async (request: Request): Promise<Body> => {
   const body = (await request.json().catch(() => null)) as unknown;
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 };
-
-const noKey = () => fail(401, 'Chave de acesso da API inválida.');
-const noSession = () => fail(401, 'Sessão inválida ou expirada.');
 
 // A short-lived payment code, different for each charge.
 let issued = 0;
@@ -101,18 +98,18 @@ const stampingHandlers = [
     ] as const
   ).map(([path, lists]) =>
     on('api').get(`${STAMPING}/${path}`, ({ request }) => {
-      if (!gatewayKeyFirst(request)) return noKey();
+      if (!gatewayKeyFirst(request)) return noGatewayKey();
       const citizen = citizenOf(request);
       if (!citizen) return noSession();
       return HttpResponse.json(lists[citizen.username] ?? []);
     }),
   ),
   on('api').get(`${STAMPING}/tiposPlaca/:placa/:codTipo`, ({ request, params }) => {
-    if (!gatewayKeyFirst(request)) return noKey();
+    if (!gatewayKeyFirst(request)) return noGatewayKey();
     return HttpResponse.json(plateTypes[String(params.codTipo)] ?? []);
   }),
   on('api').get(`${STAMPING}/verificaDebitosERestricoes`, ({ request }) => {
-    if (!gatewayKeyFirst(request)) return noKey();
+    if (!gatewayKeyFirst(request)) return noGatewayKey();
     const citizen = citizenOf(request);
     if (!citizen) return noSession();
     if (query(request).get('cpf') !== citizen.username) return fail(403, 'CPF diferente do usuário autenticado.');

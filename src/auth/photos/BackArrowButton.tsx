@@ -6,9 +6,17 @@ import { hs } from 'velmor-digital-ui/src/utils/scaling';
 const arrow = require('../../assets/image/facial_recognition/ic_arrow_back.png');
 
 // The round translucent back button of the full-window camera screens.
-export function BackArrowButton({ onPress, top }: { onPress: () => void; top: number }) {
+export function BackArrowButton({
+  onPress,
+  top,
+  label = 'Voltar',
+}: {
+  onPress: () => void;
+  top: number;
+  label?: string;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onPress} style={[styles.disc, { top }]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.disc, { top }]}>
       <Image source={arrow} style={styles.arrow} accessibilityIgnoresInvertColors />
     </Pressable>
   );

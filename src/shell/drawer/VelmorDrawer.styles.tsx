@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageProps, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { VelmorColors, VelmorDimensions, VelmorFonts } from 'velmor-digital-ui';
-import { fs, hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, VelmorDimensions, VelmorFonts, fs, hs, vs } from 'velmor-digital-ui';
 
 export const AVATAR_SIZE = 80;
 export const AVATAR_RING_SIZE = 86;

@@ -1,9 +1,16 @@
 import React from 'react';
 import { Pressable, StatusBar, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorList, VelmorText } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  VelmorColors,
+  VelmorDimensions,
+  VelmorFonts,
+  VelmorList,
+  VelmorText,
+  KitIcon,
+  hs,
+  vs,
+} from 'velmor-digital-ui';
 import { capitalizeFirstLetter, getDraweName, velmorContext } from '@/core';
 import { appVersion } from '@/platform/device';
 import { openInCitizenStack } from '../navigation/openInCitizenStack';

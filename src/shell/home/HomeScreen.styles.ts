@@ -1,5 +1,5 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { vs } from 'velmor-digital-ui';
 
 // The stack draws only the status bar over the home: the header row keeps clear of it where the platform
 // tells its height.

@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ServiceMenuItem } from 'velmor-digital-ui';
 import { requests, scripted, server } from '@standin';
 import { citizens, type SeededCitizen } from '@standin/data/identity';
-import { DataProjectScreen } from '@/auth/DataProjectScreen';
+import { DataProjectScreen } from '@/auth';
 import { ClientSession, VelmorProvider, VelmorService, type VelmorContextValue } from '@/core';
 import ProbeScreen, { probe } from '@/core/testing/probe';
 import {
@@ -23,7 +23,7 @@ import {
 } from '@/core/testing/replies';
 import { endSession, startGovbrSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
-import { ModalTransferVehicleScreen } from '@/transfer/ModalTransferVehicleScreen';
+import { ModalTransferVehicleScreen } from '@/transfer';
 import { entireApplicationMenu } from '../entireApplicationMenu';
 import HomeScreen, { EXIT_QUESTION, TRANSFER_LIST_FAILED, USER_LOAD_FAILED } from './HomeScreen';
 

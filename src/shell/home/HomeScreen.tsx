@@ -17,32 +17,28 @@ import {
   VelmorSearchBar,
   VelmorServiceList,
   VelmorText,
-  warningSheetOptions,
-  type BottomSheetOptions,
   type ServiceMenuItem,
   type ShortcutItem,
   type VelmorAlertObject,
-  type VelmorBottomSheetMessageRef,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
-import { DataProjectScreen } from '@/auth/DataProjectScreen';
+import { KitIcon } from 'velmor-digital-ui';
+import { DataProjectScreen } from '@/auth';
 import {
   asNumber,
   asRecord,
   asRecords,
   asText,
-  failureStatus,
+  failureKind,
   getFirstName,
   tokenClaims,
+  useRequest,
+  useScreenMessages,
   velmorContext,
   type VelmorUser,
 } from '@/core';
-import { ModalAtpve } from '@/transfer/ModalAtpve';
-import { ModalTransferVehicleFeedbackScreen } from '@/transfer/ModalTransferVehicleFeedbackScreen';
-import { ModalTransferVehicleScreen } from '@/transfer/ModalTransferVehicleScreen';
+import { ModalAtpve, ModalTransferVehicleFeedbackScreen, ModalTransferVehicleScreen, listVehicle } from '@/transfer';
 import type { PendingTransferSummary } from '@/transfer/pendingTransfer';
-import { listVehicle } from '@/transfer/buyerService';
 import type { PendingTransfer } from '@/transfer/records';
 import { entireApplicationMenu, filterVelmorServices } from '../entireApplicationMenu';
 import { shellMessage } from '../messageSheet';
@@ -103,40 +99,28 @@ export default function HomeScreen() {
   const [search, setSearch] = useState('');
   const [services, setServices] = useState<ServiceMenuItem[]>(entireApplicationMenu);
   const [dataTransferVehicle, setDataTransferVehicle] = useState<PendingTransferSummary>({});
-  const [sheetOptions, setSheetOptions] = useState<BottomSheetOptions | null>(null);
   const [alert, setAlert] = useState<VelmorAlertObject>({});
 
-  const messageRef = useRef<VelmorBottomSheetMessageRef>(null);
   const transferRef = useRef<VelmorBottomSheetRef>(null);
   const feedbackRef = useRef<VelmorBottomSheetRef>(null);
   const atpveRef = useRef<VelmorBottomSheetRef>(null);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const openMessage = (options: BottomSheetOptions) => {
-    setSheetOptions(options);
-    messageRef.current?.expand();
-  };
-  const closeMessage = () => messageRef.current?.close();
+  // replies that come after the home has gone are dropped
+  const { keep } = useRequest();
+  const { warn, showSheet, container } = useScreenMessages();
 
   const askToLeave = useEffectEvent(() =>
-    openMessage(
+    showSheet((close) =>
       shellMessage({
         title: 'Atenção',
         text: EXIT_QUESTION,
         okLabel: 'Sim',
         onOk: () => {
-          closeMessage();
+          close();
           logoutUser();
         },
         cancelLabel: 'Não',
-        onCancel: closeMessage,
+        onCancel: close,
       }),
     ),
   );
@@ -181,10 +165,10 @@ export default function HomeScreen() {
   const licenceCheck = async (document: string | undefined) => {
     if (!document) return;
     try {
-      const reply = await verifyUserLicenseStatus(document);
+      const reply = await keep(verifyUserLicenseStatus(document));
       const status = asRecord(reply.data);
       const dias = asNumber(status.dias);
-      if (reply.status !== 200 || dias === undefined || !mounted.current) return;
+      if (reply.status !== 200 || dias === undefined) return;
       setAlert({
         licenseAlert: true,
         licenseData: {
@@ -206,11 +190,10 @@ export default function HomeScreen() {
 
   const transferCheck = async () => {
     try {
-      const reply = await listVehicle();
-      if (!mounted.current) return;
+      const reply = await keep(listVehicle());
       if (reply.status !== 200) {
         setLoading(false);
-        openMessage(warningSheetOptions(TRANSFER_LIST_FAILED, closeMessage));
+        warn(TRANSFER_LIST_FAILED);
         return;
       }
       const list = asRecords<PendingTransfer>(reply.data);
@@ -226,7 +209,7 @@ export default function HomeScreen() {
     } catch {
       // a failed list offers nothing; the buyer's own list still shows it
     } finally {
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   };
 
@@ -242,16 +225,9 @@ export default function HomeScreen() {
       return;
     }
     const claims = tokenClaims(claimsToken);
-    const loadFailed = () =>
-      openMessage(
-        warningSheetOptions(USER_LOAD_FAILED, () => {
-          closeMessage();
-          logoutUser();
-        }),
-      );
+    const loadFailed = () => warn(USER_LOAD_FAILED, undefined, logoutUser);
     try {
-      const reply = await getUserLogadoSSO();
-      if (!mounted.current) return;
+      const reply = await keep(getUserLogadoSSO());
       const loaded = loggedUserOf(reply.data);
       if (!loaded) {
         // a reply without a user record loaded nobody
@@ -263,11 +239,10 @@ export default function HomeScreen() {
       signedHere.current = true;
       setSigned(true);
       await licenceCheck(claims.preferred_username);
-      if (mounted.current) setLoading(false);
+      setLoading(false);
       await transferCheck();
     } catch (error) {
-      if (!mounted.current) return;
-      if (failureStatus(error) === 500) {
+      if (failureKind(error).status === 500) {
         setUser({
           cpf: claims.preferred_username,
           usuarioCpfCnpj: claims.preferred_username,
@@ -278,7 +253,7 @@ export default function HomeScreen() {
       } else {
         loadFailed();
       }
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   });
 
@@ -297,7 +272,7 @@ export default function HomeScreen() {
   const modalRestriction = (restrictions: string[]) => {
     setLoading(false);
     transferRef.current?.close();
-    openMessage(warningSheetOptions(restrictionLines(restrictions), closeMessage, 'Veículo com impedimentos'));
+    warn(restrictionLines(restrictions), 'Veículo com impedimentos');
   };
 
   const changeSearch = (text: string) => {
@@ -318,8 +293,8 @@ export default function HomeScreen() {
       isPadding
       loading={loading}
       velmorAlert={alert}
-      refBottomSheet={messageRef}
-      bottomSheetOptions={sheetOptions}
+      refBottomSheet={container.refBottomSheet}
+      bottomSheetOptions={container.bottomSheetOptions}
     >
       <View style={styles.header}>
         <Pressable

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { VelmorAlert, VelmorColors, VelmorFonts, VelmorText, type VelmorAlertObject } from 'velmor-digital-ui';
-import { hs } from 'velmor-digital-ui/src/utils/scaling';
+import { hs } from 'velmor-digital-ui';
 import { readSettings } from '@/core/settings';
 import { canOpenExternal, openExternal } from '@/platform/links';
 

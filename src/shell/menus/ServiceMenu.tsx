@@ -8,7 +8,7 @@ import {
   type ServiceMenuItem,
   type VelmorBottomSheetMessageRef,
 } from 'velmor-digital-ui';
-import { searchBarMenuStyle } from 'velmor-digital-ui/src/components/VelmorSearchBar/styles';
+import { searchBarMenuStyle } from 'velmor-digital-ui';
 import { entireApplicationMenu, filterVelmorServices } from '../entireApplicationMenu';
 
 export interface ServiceMenuProps {

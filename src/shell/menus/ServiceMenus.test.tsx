@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ServiceMenuItem } from 'velmor-digital-ui';
 import { citizens } from '@standin/data/identity';
 import { clearLog, lastRequest, requests, scripted, server } from '@standin';
-import { VehicleScreenData } from '@/vehicle/VehicleScreenData';
+import { VehicleScreenData } from '@/vehicle';
 import { endSession } from '@/core/testing/sessions';
 import { TransitLicenseScreenData, entireApplicationMenu } from '../entireApplicationMenu';
 import { citizenRoutes, citizenState, maria, openInStack, renderSignedIn } from '../testing/signedInArea';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { VehicleScreenData } from '@/vehicle/VehicleScreenData';
+import { VehicleScreenData } from '@/vehicle';
 import { ServiceMenu } from './ServiceMenu';
 import { usePushRoute } from './usePushRoute';
 

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { VelmorColors } from 'velmor-digital-ui';
-import { hs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, hs } from 'velmor-digital-ui';
 
 export const noticeStyles = StyleSheet.create({
   empty: {

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { VelmorColors } from 'velmor-digital-ui';
 import { EMPTY_MESSAGE } from 'velmor-digital-ui/src/components/VelmorList/EmptyView';
-import { iconsOn } from 'velmor-digital-ui/src/components/icon/testIcons';
+import { iconsOn } from 'velmor-digital-ui/src/testing/icons';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { seededNotices } from '@standin/data/notices';

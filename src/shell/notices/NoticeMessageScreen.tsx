@@ -8,11 +8,19 @@ import {
   VelmorContainer,
   VelmorDimensions,
   VelmorList,
-  type VelmorAlertObject,
+  ImageWithTitle,
 } from 'velmor-digital-ui';
-import { ImageWithTitle } from 'velmor-digital-ui/src/components/LayoutBlocks/ImageWithTitle';
 import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
-import { ControllerRender, asRecord, asRecords, asText, velmorContext } from '@/core';
+import {
+  asRecord,
+  asRecords,
+  asText,
+  attention,
+  ControllerRender,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+} from '@/core';
 import type { DashBoardParams } from '../params';
 import { getNotifications, type NoticeMessage } from '../notificationService';
 import { noticeStyles as styles } from './NoticeMessageScreen.styles';
@@ -22,11 +30,7 @@ const emptyPicture = require('../../assets/image/empty/empty2x.png');
 export const NO_NOTICES_TITLE = 'Nenhum aviso por enquanto';
 export const NO_NOTICES_TEXT = 'Fique tranquilo! Você será notificado quando tivermos novidades';
 
-const LOAD_FAILED: VelmorAlertObject = {
-  title: 'Atenção',
-  mensagem: 'Erro ao carregar novas notificações.',
-  isError: true,
-};
+export const LOAD_FAILED = 'Erro ao carregar novas notificações.';
 
 // A notice counts as read once it has an opening time.
 export const isRead = (notice: NoticeMessage) => !!asText(notice.tsAcessoMensagem);
@@ -37,12 +41,14 @@ export default function NoticeMessageScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardParams>>();
   const { messengers, setMessengers } = velmorContext();
   const [loading, setLoading] = useState(false);
-  const [showAlert, setShowAlert] = useState(false);
+  const { setAlert, dismiss, container } = useScreenMessages();
+  // a reply that comes after the inbox has gone is dropped
+  const { keep } = useRequest();
 
   useFocusEffect(
     useCallback(() => {
       setLoading(true);
-      getNotifications().then(
+      keep(getNotifications()).then(
         ({ data }) => {
           // a reply without a list (an empty body) leaves no list at all; an entry that is no notice, no row
           setMessengers(Array.isArray(data) ? asRecords(data) : null);
@@ -50,13 +56,12 @@ export default function NoticeMessageScreen() {
         },
         () => {
           setLoading(false);
-          setShowAlert(true);
+          setAlert(attention(LOAD_FAILED));
         },
       );
-    }, [setMessengers]),
+    }, [keep, setAlert, setMessengers]),
   );
 
-  const hideAlert = useCallback(() => setShowAlert(false), []);
   const notices = messengers as NoticeMessage[] | null;
 
   return (
@@ -64,10 +69,8 @@ export default function NoticeMessageScreen() {
       isPadding={!!notices}
       scrollEnabled={false}
       loading={loading}
-      showAlert={showAlert}
-      velmorAlert={LOAD_FAILED}
-      onDismissAlert={hideAlert}
-      dismissableAlert={hideAlert}
+      {...container}
+      dismissableAlert={dismiss}
     >
       <ControllerRender loading={loading} />
       {notices ? (

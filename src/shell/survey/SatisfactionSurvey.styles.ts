@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { vs } from 'velmor-digital-ui';
 
 export const surveyStyles = StyleSheet.create({
   heading: { marginTop: vs(24), marginBottom: vs(8) },

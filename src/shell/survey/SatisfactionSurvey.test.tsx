@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { VelmorButton } from 'velmor-digital-ui';
-import { renderableStack } from 'velmor-digital-ui/src/testSupport';
+import { renderableStack } from 'velmor-digital-ui/src/testing/stack';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { REFUSED_TOKEN } from '@standin/data/survey';
-import { contextDefaultValue, emptyUser, VelmorContext, VelmorService } from '@/core';
-import { useSurveyHandoff } from '../useSurveyHandoff';
+import { contextDefaultValue, emptyUser, VelmorContext, VelmorService, useSurveyHandoff } from '@/core';
 import SatisfactionSurvey, { SEND_FAILED, SEND_UNCONFIRMED } from './SatisfactionSurvey';
 import SendSatisfactionSurvey, { THANKS_TEXT, THANKS_TITLE } from './SendSatisfactionSurvey';
 import { MISSING_AGREEMENT, MISSING_EXPERIENCE, MISSING_EXPLANATION } from './surveyForm';
@@ -205,6 +204,22 @@ describe('the satisfaction survey', () => {
       expect(await screen.findByText(SEND_UNCONFIRMED)).toBeOnTheScreen();
       expect(navigation.getCurrentRoute()?.name).toBe('SatisfactionSurvey');
     });
+  });
+
+  it('sends the answers once for a double press of "Enviar"', async () => {
+    await openWith({ token: 'pesquisa-qualquer' });
+    await choose('Boa');
+    await tick('Eficácia');
+    await choose('Discordo');
+    // both presses land before the form draws again
+    const send = screen.getByRole('button', { name: 'Enviar' });
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(sent()).toHaveLength(1);
   });
 
   it('covers the form while the answers travel', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -11,10 +11,15 @@ import {
   VelmorFonts,
   VelmorRadioSatisfaction,
   VelmorText,
-  type VelmorAlertObject,
 } from 'velmor-digital-ui';
-import type { AuthStackParams } from '@/core';
-import { serverMessage } from '@/core/failures';
+import {
+  attention,
+  serverMessage,
+  UNEXPECTED_FAILURE,
+  useRequest,
+  useScreenMessages,
+  type AuthStackParams,
+} from '@/core';
 import { sendSurvey } from '../surveyService';
 import {
   AGREEMENT,
@@ -33,11 +38,12 @@ import { surveyStyles as styles } from './SatisfactionSurvey.styles';
 export const DEFAULT_TITLE = 'Canais Digitais';
 export const SEND_FAILED = 'Não foi possível persistir os dados da pesquisa.';
 // a success other than 200 leaves the answers unconfirmed: the citizen is told so and may send again
-export const SEND_UNCONFIRMED = 'Ocorreu um erro inesperado, tente novamente mais tarde';
+export const SEND_UNCONFIRMED = UNEXPECTED_FAILURE;
 
 type Params = Pick<AuthStackParams, 'SatisfactionSurvey' | 'SendSatisfactionSurvey'>;
 
-const warning = (mensagem: string): VelmorAlertObject => ({ title: 'Atenção', mensagem, isError: false });
+// the survey's notices read as warnings, not errors
+const warning = (mensagem: string) => attention(mensagem, false);
 
 function Question({ text }: { text: string }) {
   return (
@@ -56,16 +62,10 @@ function Question({ text }: { text: string }) {
 export default function SatisfactionSurvey() {
   const navigation = useNavigation<NativeStackNavigationProp<Params>>();
   const { params } = useRoute<RouteProp<Params, 'SatisfactionSurvey'>>();
-  const [loading, setLoading] = useState(false);
-  const [alert, setAlert] = useState<VelmorAlertObject>({});
-  const [showAlert, setShowAlert] = useState(false);
   const [choice, setChoice] = useState<SurveyChoice>(emptyChoice);
-
-  const tell = useCallback((next: VelmorAlertObject) => {
-    setAlert(next);
-    setShowAlert(true);
-  }, []);
-  const hideAlert = useCallback(() => setShowAlert(false), []);
+  const { setAlert: tell, dismiss, container } = useScreenMessages();
+  // one sending at a time: a second press of "Enviar" sends nothing
+  const { run, keep, running: loading } = useRequest();
 
   const choose = (field: 'experience' | 'agreement') => (option: SurveyOption) =>
     setChoice((current) => ({ ...current, [field]: option.id }));
@@ -76,33 +76,24 @@ export default function SatisfactionSurvey() {
     return undefined;
   };
 
-  const send = async () => {
-    const missing = missingAnswer(choice);
-    if (missing) {
-      tell(warning(missing));
-      return;
-    }
-    setLoading(true);
-    try {
-      const reply = await sendSurvey(surveyAnswers(params.token, choice));
-      setLoading(false);
-      if (reply.status === 200) navigation.replace('SendSatisfactionSurvey');
-      else tell(warning(SEND_UNCONFIRMED));
-    } catch (error) {
-      setLoading(false);
-      tell(warning(`${SEND_FAILED}\n${serverMessage(error) ?? ''}`));
-    }
-  };
+  const send = () =>
+    run(async () => {
+      const missing = missingAnswer(choice);
+      if (missing) {
+        tell(warning(missing));
+        return;
+      }
+      try {
+        const reply = await keep(sendSurvey(surveyAnswers(params.token, choice)));
+        if (reply.status === 200) navigation.replace('SendSatisfactionSurvey');
+        else tell(warning(SEND_UNCONFIRMED));
+      } catch (error) {
+        tell(warning(`${SEND_FAILED}\n${serverMessage(error) ?? ''}`));
+      }
+    });
 
   return (
-    <VelmorContainer
-      isPadding
-      loading={loading}
-      showAlert={showAlert}
-      velmorAlert={alert}
-      onDismissAlert={hideAlert}
-      dismissableAlert={hideAlert}
-    >
+    <VelmorContainer isPadding loading={loading} {...container} dismissableAlert={dismiss}>
       <VelmorText
         text={params?.title || DEFAULT_TITLE}
         fontFamily={VelmorFonts.title}

@@ -1,6 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { VelmorColors, VelmorDimensions } from 'velmor-digital-ui';
-import { fs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, VelmorDimensions, fs, vs } from 'velmor-digital-ui';
 
 export const CIRCLE_SIZE = 58;
 const CIRCLE_RADIUS = 35;

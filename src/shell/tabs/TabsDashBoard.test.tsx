@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { vs } from 'velmor-digital-ui';
 import { endSession } from '@/core/testing/sessions';
 import { citizenRoutes, citizenState, openInStack, renderSignedIn, selectedTab } from '../testing/signedInArea';
 import { circleRaise } from './TabsDashBoard.styles';

@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { VelmorColors, VelmorFonts, VelmorDimensions, VelmorText } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, VelmorFonts, VelmorDimensions, VelmorText, KitIcon, hs, vs } from 'velmor-digital-ui';
 import { routeScreen, velmorContext } from '@/core';
 import { openInCitizenStack, type DrawerNavigationLike } from '../navigation/openInCitizenStack';
 import type { DashBoardRoute, DrawerParams, TabsParams } from '../params';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   VelmorColors,
@@ -12,11 +12,9 @@ import {
   type VelmorAlertObject,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { InfoView } from 'velmor-digital-ui/src/components/SummaryRows/InfoView';
+import { InfoView, dataPayment, vs } from 'velmor-digital-ui';
 import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
-import { dataPayment } from 'velmor-digital-ui/src/components/VelmorPaymentMethods/VelmorPaymentMethods';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
-import { ControllerRender, useScreenMessages } from '@/core';
+import { attention, ControllerRender, useRequest, useScreenMessages } from '@/core';
 
 // The frame of the debt detail sheets: what is owed, how it may be paid, and the slip or Pix sheet that a
 // payment opens over it.
@@ -41,22 +39,13 @@ export function useDebtSheet(initialAlert: VelmorAlertObject | null = null) {
   const [pixCode, setPixCode] = useState('');
   const ticketSheet = useRef<VelmorBottomSheetRef>(null);
   const pixSheet = useRef<VelmorBottomSheetRef>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Whether a reply still has a sheet to land in: a sheet closed meanwhile drops it.
-  const alive = useCallback(() => mounted.current, []);
+  // one payment at a time; a reply is dropped once the sheet has closed
+  const { run, keep } = useRequest();
 
   const fail = useCallback(
     (mensagem = PAYMENT_FAILED) => {
       setLoading(false);
-      setAlert({ title: 'Atenção', mensagem, isError: true });
+      setAlert(attention(mensagem));
     },
     [setAlert],
   );
@@ -73,7 +62,7 @@ export function useDebtSheet(initialAlert: VelmorAlertObject | null = null) {
     pixSheet.current?.show();
   }, []);
 
-  return { ...messages, loading, setLoading, alive, fail, showSlip, showPix, slip, pixCode, ticketSheet, pixSheet };
+  return { ...messages, loading, setLoading, run, keep, fail, showSlip, showPix, slip, pixCode, ticketSheet, pixSheet };
 }
 
 export type DebtSheetState = ReturnType<typeof useDebtSheet>;
@@ -84,7 +73,8 @@ export interface DebtSheetProps {
   subTitle: string;
   // absent: no payment block
   methods?: PaymentMethod[];
-  onPaymentCall?: (method: PaymentMethod) => void;
+  // the whole payment, answered or failed: a press while one runs is ignored
+  onPaymentCall?: (method: PaymentMethod) => Promise<unknown>;
   sections: readonly SheetSection[];
   // absent: no total line
   total?: string;
@@ -95,7 +85,12 @@ export function DebtSheet({ sheet, title, subTitle, methods, onPaymentCall, sect
     <VelmorContainer isPadding loading={sheet.loading} {...sheet.container}>
       <ControllerRender loading={sheet.loading} />
       <VelmorTitle title={title} subTitle={subTitle} />
-      {methods ? <VelmorPaymentMethods paymentMethods={methods} onPaymentCall={onPaymentCall} /> : null}
+      {methods ? (
+        <VelmorPaymentMethods
+          paymentMethods={methods}
+          onPaymentCall={(method) => onPaymentCall && sheet.run(() => onPaymentCall(method))}
+        />
+      ) : null}
       {sections.map(({ heading, rows }) => (
         <React.Fragment key={heading}>
           {rows.map(([label, value], i) => (

@@ -4,7 +4,7 @@ import type { VehicleInfraction, VehicleRecord } from '../records';
 import type { InfractionSlipRequest, SlipInfraction } from '../slipRecords';
 import { infractionSlipFile, infractionSlipPix, readDerSlip } from '../slipReplies';
 import { borderoInfractions, getBoletoDer } from '../slipService';
-import { asText, holdsRecord } from '@/core';
+import { asText, attention, holdsRecord } from '@/core';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 import { derFailureText, infractionTotal, isDerSlip, isOtherAuthorityNotice, money, offersPix } from './debtRules';
 import { slipEntry } from './infractionGroups';
@@ -31,28 +31,24 @@ const singleSlipRequest = (infraction: VehicleInfraction, pix: boolean): Infract
 export function InfractionDetailNew({ infraction = {}, vehicle = {} }: InfractionDetailNewProps) {
   // another authority's notice is paid at that authority: said once when the sheet opens, and no payment here
   const [paymentHidden] = useState(() => isOtherAuthorityNotice(infraction));
-  const sheet = useDebtSheet(
-    paymentHidden ? { title: 'Atenção', mensagem: OTHER_AUTHORITY_NOTICE, isError: false } : null,
-  );
-  const { setLoading, alive, fail, showSlip, showPix } = sheet;
+  const sheet = useDebtSheet(paymentHidden ? attention(OTHER_AUTHORITY_NOTICE, false) : null);
+  const { setLoading, keep, fail, showSlip, showPix } = sheet;
   const der = isDerSlip(infraction);
 
   const payAtDer = async (numeroAuto: string) => {
     const failed = () => fail(derFailureText(numeroAuto));
     try {
-      const slip = readDerSlip((await getBoletoDer(asText(vehicle.chassi), numeroAuto)).data);
-      if (!alive()) return;
+      const slip = readDerSlip((await keep(getBoletoDer(asText(vehicle.chassi), numeroAuto))).data);
       if (slip.issued) showSlip(slip.pdfBase64);
       else failed();
     } catch {
-      if (alive()) failed();
+      failed();
     }
   };
 
   const payAtDepartment = async (request: InfractionSlipRequest, pix: boolean) => {
     try {
-      const { data } = await borderoInfractions('unico', request);
-      if (!alive()) return;
+      const { data } = await keep(borderoInfractions('unico', request));
       if (!holdsRecord(data)) return fail();
       if (pix) {
         const code = infractionSlipPix(data);
@@ -61,7 +57,7 @@ export function InfractionDetailNew({ infraction = {}, vehicle = {} }: Infractio
       const pdf = infractionSlipFile(data)?.conteudoArquivo;
       return pdf ? showSlip(pdf, asText(data.dadosBoleto?.codigoBarras)) : fail();
     } catch {
-      if (alive()) fail();
+      fail();
     }
   };
 
@@ -69,8 +65,7 @@ export function InfractionDetailNew({ infraction = {}, vehicle = {} }: Infractio
     const pix = method.type === 'pix';
     const request = singleSlipRequest(infraction, pix);
     setLoading(true);
-    if (der) payAtDer(asText(request.infracoes[0].numeroAuto));
-    else payAtDepartment(request, pix);
+    return der ? payAtDer(asText(request.infracoes[0].numeroAuto)) : payAtDepartment(request, pix);
   };
 
   const overdue = !!infraction.vencida;

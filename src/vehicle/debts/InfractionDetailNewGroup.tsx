@@ -2,10 +2,10 @@ import React from 'react';
 import type { InfractionSlipRequest } from '../slipRecords';
 import { infractionSlipFile } from '../slipReplies';
 import { borderoInfractions } from '../slipService';
-import { asText } from '@/core';
+import { asText, SERVICE_UNAVAILABLE } from '@/core';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 
-export const SLIP_UNAVAILABLE = 'Serviço indisponível no momento.';
+export const SLIP_UNAVAILABLE = SERVICE_UNAVAILABLE;
 
 export interface InfractionDetailNewGroupProps {
   // the slip body the debts screen built from the ticked infractions
@@ -17,13 +17,12 @@ const noRequest: InfractionSlipRequest = { chassi: '', placa: '', ufVeiculo: '',
 // One slip for the infractions ticked in one group.
 export function InfractionDetailNewGroup({ infraction: request = noRequest }: InfractionDetailNewGroupProps) {
   const sheet = useDebtSheet();
-  const { setLoading, alive, warn, showSlip } = sheet;
+  const { setLoading, keep, warn, showSlip } = sheet;
 
   const pay = async () => {
     setLoading(true);
     try {
-      const { data } = await borderoInfractions('agrupado', { ...request, infracoes: [...request.infracoes] });
-      if (!alive()) return;
+      const { data } = await keep(borderoInfractions('agrupado', { ...request, infracoes: [...request.infracoes] }));
       setLoading(false);
       const refusal = asText(data?.msgErro);
       if (refusal) return warn(refusal);
@@ -33,7 +32,6 @@ export function InfractionDetailNewGroup({ infraction: request = noRequest }: In
       if (!barCode && !pdf) return warn(SLIP_UNAVAILABLE);
       showSlip(pdf, barCode);
     } catch {
-      if (!alive()) return;
       setLoading(false);
       warn(SLIP_UNAVAILABLE);
     }

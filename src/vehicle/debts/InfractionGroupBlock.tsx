@@ -1,7 +1,14 @@
 import React, { memo, useEffect, useRef, type RefObject } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { VelmorButton, VelmorCell, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
+import {
+  VelmorButton,
+  VelmorCell,
+  VelmorColors,
+  VelmorDimensions,
+  VelmorFonts,
+  VelmorText,
+  KitIcon,
+} from 'velmor-digital-ui';
 import type { VehicleInfraction } from '../records';
 import { asText } from '@/core';
 import { money } from './debtRules';

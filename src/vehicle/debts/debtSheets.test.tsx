@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { seededVehicles } from '@standin/data/vehicles';
 import standinSettings from '../../../settings/standin.json';
@@ -384,6 +384,18 @@ describe('the grouped slip sheet', () => {
     expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('Pagamento por boleto')).toBeNull();
+  });
+
+  it('issues one slip for a double press of "Boleto"', async () => {
+    await openGrouped();
+    // both presses land before the sheet draws again
+    const slip = screen.getByText('Boleto');
+    act(() => {
+      fireEvent.press(slip);
+      fireEvent.press(slip);
+    });
+    await openSlipSheet();
+    expect(requests({ key: 'api4', path: /boleto\/agrupado$/ })).toHaveLength(1);
   });
 
   it('opens the slip sheet with the bar code when the reply has no PDF', async () => {

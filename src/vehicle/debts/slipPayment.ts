@@ -7,35 +7,32 @@ import type { DebtSheetState } from './DebtSheet';
 // "Boleto" of a debt row: the slip, then its PDF, then the slip sheet with the PDF and the slip's bar code.
 // Either call failing, or a PDF reply without the PDF, ends in the sheet's failure alert.
 export async function payBySlip(
-  sheet: Pick<DebtSheetState, 'setLoading' | 'alive' | 'fail' | 'showSlip'>,
+  sheet: Pick<DebtSheetState, 'setLoading' | 'keep' | 'fail' | 'showSlip'>,
   issue: () => Promise<AxiosResponse<BorderoRecord>>,
   pdfOf: (record: BorderoRecord) => Promise<AxiosResponse<unknown>>,
 ) {
   sheet.setLoading(true);
   try {
-    const record = asRecord<BorderoRecord>((await issue()).data);
-    if (!sheet.alive()) return;
-    const pdf = slipPdfBase64((await pdfOf(record)).data);
-    if (!sheet.alive()) return;
+    const record = asRecord<BorderoRecord>((await sheet.keep(issue())).data);
+    const pdf = slipPdfBase64((await sheet.keep(pdfOf(record))).data);
     if (pdf) sheet.showSlip(pdf, record.codigoBarra ?? '');
     else sheet.fail();
   } catch {
-    if (sheet.alive()) sheet.fail();
+    sheet.fail();
   }
 }
 
 // A slip PDF asked for directly (IPVA): the slip sheet without a bar code.
 export async function payByPdf(
-  sheet: Pick<DebtSheetState, 'setLoading' | 'alive' | 'fail' | 'showSlip'>,
+  sheet: Pick<DebtSheetState, 'setLoading' | 'keep' | 'fail' | 'showSlip'>,
   pdfRequest: () => Promise<AxiosResponse<unknown>>,
 ) {
   sheet.setLoading(true);
   try {
-    const pdf = slipPdfBase64((await pdfRequest()).data);
-    if (!sheet.alive()) return;
+    const pdf = slipPdfBase64((await sheet.keep(pdfRequest())).data);
     if (pdf) sheet.showSlip(pdf);
     else sheet.fail();
   } catch {
-    if (sheet.alive()) sheet.fail();
+    sheet.fail();
   }
 }

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { velmorContext } from '@/core/context/VelmorProvider';
-import { getToken, SURVEY_KIND } from '@/shell/surveyService';
-import { useSurveyCheck } from '@/shell/useSurveyHandoff';
+import { useCallback, useEffect, useState } from 'react';
+import { getToken, SURVEY_KIND, useRequest, useSurveyCheck, velmorContext } from '@/core';
 
 export const DEBTS_SURVEY_TITLE = 'Geração de boletos de débitos';
 export const SURVEY_REFUSED = 'Não foi possível abrir a pesquisa de satisfação.';
@@ -24,31 +22,26 @@ export function useDebtsSurvey({ offline, warn }: DebtsSurveyOptions) {
   const { user } = velmorContext();
   const [token, setToken] = useState('');
   const { check, disabled } = useSurveyCheck({ title: DEBTS_SURVEY_TITLE, warn, refusedText: SURVEY_REFUSED });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { keep } = useRequest();
 
   const { email, nome, cpf } = user;
   const ask = useCallback(
     (servicoAvaliado: number) => {
       if (token || !email || !cpf) return;
-      getToken({
-        dadoPessoalClienteAgendamentoDTO: { email, nome: nome ?? '', numCpf: cpf },
-        servicoAvaliado,
-        tipoPesquisa: SURVEY_KIND,
-      })
+      keep(
+        getToken({
+          dadoPessoalClienteAgendamentoDTO: { email, nome: nome ?? '', numCpf: cpf },
+          servicoAvaliado,
+          tipoPesquisa: SURVEY_KIND,
+        }),
+      )
         .then(({ data }) => {
-          if (mounted.current && typeof data?.token === 'string' && data.token) setToken(data.token);
+          if (typeof data?.token === 'string' && data.token) setToken(data.token);
         })
         // without a token the button stays disabled; nothing to tell
         .catch(() => undefined);
     },
-    [token, email, nome, cpf],
+    [token, email, nome, cpf, keep],
   );
 
   useEffect(() => {

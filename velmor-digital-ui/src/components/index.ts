@@ -1,5 +1,5 @@
 // Component index of the kit: each component is the main export of its own module.
-// The gov.br option, the text with a link and the picture box come from the sign-in area and are handed on unchanged.
+// The gov.br option comes from the sign-in area and is handed on unchanged.
 export { default as VelmorText } from './VelmorText/VelmorText';
 export { default as VelmorButton } from './VelmorButton/VelmorButton';
 export { default as VelmorContainer } from './VelmorContainer/VelmorContainer';
@@ -11,8 +11,6 @@ export { default as VelmorAlert } from './VelmorAlert/VelmorAlert';
 export { default as DriverLincenceAlert } from './VelmorAlert/DriverLincenceAlert';
 export { default as VelmorBottomSheet } from './VelmorBottomSheet/VelmorBottomSheet';
 export { ModalGovbrOption, ActionsGovBr } from '@/auth/ModalGovbrOption';
-export { TextWithLink } from '@/auth/TextWithLink';
-export { BoxImage } from '@/auth/BoxImage';
 
 export type { VelmorAlertObject } from './VelmorAlert/VelmorAlert';
 export type { LicenseData } from './VelmorAlert/DriverLincenceAlert';
@@ -22,12 +20,7 @@ export type {
   BottomSheetOptions,
   VelmorBottomSheetMessageRef,
 } from './VelmorBottomSheetMessage/VelmorBottomSheetMessage';
-export {
-  useWarningSheet,
-  warningSheetOptions,
-  cancelPicture,
-  WARNING_TITLE,
-} from './VelmorBottomSheetMessage/useWarningSheet';
+export { useWarningSheet, warningSheetOptions, WARNING_TITLE } from './VelmorBottomSheetMessage/useWarningSheet';
 export { default as VelmorCamera } from './VelmorCamera/VelmorCamera';
 export type { CaptureRecord } from './VelmorCamera/VelmorCamera';
 export { default as VelmorMap } from './VelmorMap/VelmorMap';

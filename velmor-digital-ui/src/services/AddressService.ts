@@ -1,6 +1,5 @@
-// by module path: the core index reaches back into the kit index through the app context
 import { withQuery } from '@/core/urls';
-import { VelmorService } from '@/core/VelmorService';
+import { kitHost } from '../host';
 
 // The department's address back-end, all on the `api` client: the licence address, the CEP look-ups,
 // a vehicle's registered address, the place lists and the saving of a licence address or contacts.
@@ -69,7 +68,7 @@ const COUNTRIES = `${LICENCE}/area-publica/habilitacao/consulta-paises`;
 const LICENCE_BY_CEP = `${LICENCE}/area-publica/habilitacao/retorna-endereco-por-cep`;
 const CHANGE = `${LICENCE}/area-segura/habilitacao/alterarEndereco`;
 
-const api = () => new VelmorService().api();
+const api = () => kitHost().apiClient();
 
 export function returnAddressByCpf() {
   return api().get<AddressReply>(BY_CPF);
@@ -81,14 +80,14 @@ export function getAddressOnlyByCep(cep: string) {
 
 // Accreditation asks without the gateway key.
 export function returnAddressByCep(cep: string, isAccreditation = false) {
-  const query = isAccreditation ? withQuery(BY_CEP, { cep }) : withQuery(BY_CEP, VelmorService.USER_KEY, { cep });
+  const query = isAccreditation ? withQuery(BY_CEP, { cep }) : withQuery(BY_CEP, kitHost().gatewayKey(), { cep });
   return api().get<AddressReply>(query);
 }
 
 // Resolves with the reply's record, its owner fields also under the names the address form reads.
 export async function returnAddressByChassi(chassi: string): Promise<VehicleAddressReply & LicenseAddress> {
   const { data } = await api().get<VehicleAddressReply | ''>(
-    withQuery(CURRENT_VEHICLE_ADDRESS, VelmorService.USER_KEY, { chassi }),
+    withQuery(CURRENT_VEHICLE_ADDRESS, kitHost().gatewayKey(), { chassi }),
   );
   const reply: VehicleAddressReply = data && typeof data === 'object' ? data : {};
   return {

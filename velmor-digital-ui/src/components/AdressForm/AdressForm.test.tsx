@@ -7,7 +7,7 @@ import { resetLicenceAddresses } from '@standin/data/address';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import type { AddressFormData } from '../../services/AddressService';
-import { renderableStack } from '../../testSupport';
+import { renderableStack } from '../../testing/stack';
 import { AdressForm, type AdressFormProps } from './AdressForm';
 
 const BY_CPF = 'app/endereco-habilitacao/area-segura/habilitacao/retornaEnderecoPorCpf';

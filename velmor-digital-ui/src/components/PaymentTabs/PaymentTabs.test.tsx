@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { iconNames } from '../icon/testIcons';
+import { iconNames } from '../../testing/icons';
 import { dataPayment } from '../VelmorPaymentMethods/VelmorPaymentMethods';
 import PaymentTabs, { type PaymentTab } from './PaymentTabs';
 

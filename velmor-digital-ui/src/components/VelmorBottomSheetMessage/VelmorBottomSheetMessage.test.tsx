@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { VelmorContainer, type BottomSheetOptions, type VelmorBottomSheetMessageRef } from 'velmor-digital-ui';
-import { renderableStack } from '../../testSupport';
+import { renderableStack } from '../../testing/stack';
 
 let sheetRef: React.RefObject<VelmorBottomSheetMessageRef | null>;
 

@@ -3,7 +3,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useWarningSheet, VelmorButton, VelmorContainer } from 'velmor-digital-ui';
-import { renderableStack } from '../../testSupport';
+import { renderableStack } from '../../testing/stack';
 
 function WarningScreen() {
   const { warn, ...sheet } = useWarningSheet();

@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
+import { kitHost } from '../../host';
 import type { BottomSheetOptions, VelmorBottomSheetMessageRef } from './VelmorBottomSheetMessage';
-
-// The picture of every failure and notice sheet.
-export const cancelPicture = require('@/assets/image/definitive_license/cancel.png');
 
 export const WARNING_TITLE = 'Atenção';
 
@@ -14,7 +12,7 @@ export function warningSheetOptions(text: string, close: () => void, title = WAR
     info: { infoText: text },
     textButtonOk: 'Ok, entendi',
     handleButtonOk: close,
-    image: { uri: cancelPicture },
+    image: { uri: kitHost().pictures.cancel },
     height: 100,
     enableHandlePanningGesture: false,
     enableContentPanningGesture: false,

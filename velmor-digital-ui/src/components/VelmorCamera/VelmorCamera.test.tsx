@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { VelmorCamera } from 'velmor-digital-ui';
 import { devices } from '@/platform/__fakes__';
-import { renderableStack } from '../../testSupport';
+import { renderableStack } from '../../testing/stack';
 
 const ASK = 'Precisamos da sua permissão para usar a câmera.';
 const NO_CAMERA = 'Nenhuma câmera disponível neste dispositivo.';

@@ -17,9 +17,11 @@ export interface VelmorCameraProps {
   onPress?: (capture: CaptureRecord) => void;
   // drawn over the preview (frames, texts, a back arrow)
   children?: React.ReactNode;
+  // the shutter stays off (the caller still handles the last photo)
+  disabled?: boolean;
 }
 
-export function VelmorCamera({ isSelf = true, onPress, children }: VelmorCameraProps) {
+export function VelmorCamera({ isSelf = true, onPress, children, disabled = false }: VelmorCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const focused = useScreenFocus();
   const [ready, setReady] = useState(false);
@@ -54,7 +56,7 @@ export function VelmorCamera({ isSelf = true, onPress, children }: VelmorCameraP
 
   const capture = async () => {
     const camera = preview.current;
-    if (!camera || running.current) return;
+    if (!camera || running.current || disabled) return;
     running.current = true;
     let record: CaptureRecord | undefined;
     try {
@@ -111,7 +113,7 @@ export function VelmorCamera({ isSelf = true, onPress, children }: VelmorCameraP
       ) : null}
       {children}
       <View style={styles.bottomRow}>
-        <VelmorButton text="Tirar foto" disabled={!ready} onPress={capture} />
+        <VelmorButton text="Tirar foto" disabled={!ready || disabled} onPress={capture} />
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { VelmorCell, VelmorColors, type VelmorCellProps } from 'velmor-digital-ui';
 import { ScreenUtils } from '../../utils/ScreenUtils';
 import { hs } from '../../utils/scaling';
-import { iconNames, iconsOn } from '../icon/testIcons';
+import { iconNames, iconsOn } from '../../testing/icons';
 
 const ARROW = 'ri-arrow-drop-right-line';
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

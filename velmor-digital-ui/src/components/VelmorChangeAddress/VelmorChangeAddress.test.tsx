@@ -6,7 +6,7 @@ import { resetLicenceAddresses } from '@standin/data/address';
 import { VelmorService } from '@/core';
 import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
 import { changeAddress, type LicenseAddress } from '../../services/AddressService';
-import { renderableStack } from '../../testSupport';
+import { renderableStack } from '../../testing/stack';
 import { isIncomplete } from './licenceContacts';
 import { VelmorChangeAddress } from './VelmorChangeAddress';
 

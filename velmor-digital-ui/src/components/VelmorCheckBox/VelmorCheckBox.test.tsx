@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { VelmorCheckBox } from 'velmor-digital-ui';
-import { iconsOn } from '../icon/testIcons';
+import { iconsOn } from '../../testing/icons';
 
 const TERMS = 'Li e aceito os';
 const box = () => screen.getByRole('checkbox');

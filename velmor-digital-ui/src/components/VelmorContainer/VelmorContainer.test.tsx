@@ -2,7 +2,7 @@ import React, { createRef, useState } from 'react';
 import { Modal, ScrollView, Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { VelmorContainer, VelmorLoading, type VelmorAlertObject } from 'velmor-digital-ui';
-import { renderableStack } from '../../testSupport';
+import { renderableStack } from '../../testing/stack';
 
 const failure: VelmorAlertObject = {
   title: 'Atenção',

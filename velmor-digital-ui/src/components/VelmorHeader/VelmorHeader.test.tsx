@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { renderableStack } from '../../testSupport';
+import { renderableStack } from '../../testing/stack';
 
 describe('VelmorHeader', () => {
   const { tree, navigation } = renderableStack([

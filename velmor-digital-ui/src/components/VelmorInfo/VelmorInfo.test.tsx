@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { VelmorInfo, VelmorInfoType } from 'velmor-digital-ui';
-import { iconsOn } from '../icon/testIcons';
+import { iconsOn } from '../../testing/icons';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('velmor-info').props.style);
 

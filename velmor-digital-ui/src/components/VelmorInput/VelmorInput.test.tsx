@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Masks, VelmorInput, type VelmorInputProps } from 'velmor-digital-ui';
 import { devices } from '@/platform/__fakes__';
-import { iconNames } from '../icon/testIcons';
+import { iconNames } from '../../testing/icons';
 
 // A form field as screens hold it: the value in state, fed back on every change.
 function Field({ onReport, ...props }: VelmorInputProps & { onReport?: (text: string) => void }) {

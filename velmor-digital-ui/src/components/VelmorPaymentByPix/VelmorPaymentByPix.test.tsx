@@ -4,7 +4,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import type { VelmorBottomSheetRef } from 'velmor-digital-ui';
 import { devices } from '@/platform/__fakes__';
 import { ScreenUtils } from '../../utils/ScreenUtils';
-import { iconNames } from '../icon/testIcons';
+import { iconNames } from '../../testing/icons';
 import VelmorPaymentByPix, { type VelmorPaymentByPixProps } from './VelmorPaymentByPix';
 
 // closing and reopening the sheet runs its animations: a few seconds on a loaded machine

@@ -7,7 +7,7 @@ import { requests, scripted, server } from '@standin';
 import { REFUSED_TOKEN } from '@standin/data/survey';
 import { contextDefaultValue, emptyUser, VelmorContext, type VelmorUser } from '@/core/context/VelmorProvider';
 import { devices } from '@/platform/__fakes__';
-import { renderableStack } from '../../testSupport';
+import { renderableStack } from '../../testing/stack';
 
 const TOKEN_PATH = 'prod/app/pesquisa-satisfacao/area-publica/agendamento-pesquisa/portal-app';
 const GROUPS_PATH = 'prod/app/pesquisa-satisfacao/area-publica/pesquisa-satisfacao/lista-grupo-pergunta/:token';

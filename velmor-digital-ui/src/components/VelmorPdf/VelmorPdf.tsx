@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PdfView } from '@/platform/pdfViewer';
-import { useSurveyHandoff } from '@/shell/useSurveyHandoff';
+import { kitHost } from '../../host';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { EmailUtils } from '../../utils/EmailUtils';
 import { PDF } from '../../utils/PDF';
@@ -72,7 +72,7 @@ export function VelmorPdf({
   const [email, setEmail] = useState('');
   const [opacity] = useState(() => new Animated.Value(0));
 
-  const survey = useSurveyHandoff({ servicoAvaliado: SURVEY_SERVICE, title: SURVEY_TITLE, warn });
+  const survey = kitHost().useSurveyHandoff({ servicoAvaliado: SURVEY_SERVICE, title: SURVEY_TITLE, warn });
 
   const baseName = fileName || 'Arquivo';
   // the helper alerts by itself when the document is blank; nothing waits for the share sheet

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@tes
 import { VelmorPicker } from 'velmor-digital-ui';
 import type { VelmorPickerProps } from './VelmorPicker';
 import { searchEntries } from './searchEntries';
-import { iconsOn } from '../icon/testIcons';
+import { iconsOn } from '../../testing/icons';
 
 interface Place {
   label?: string;

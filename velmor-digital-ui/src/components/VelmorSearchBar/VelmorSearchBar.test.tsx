@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { VelmorSearchBar } from 'velmor-digital-ui';
-import { iconsOn } from '../icon/testIcons';
+import { iconsOn } from '../../testing/icons';
 
 const BLUE = '#1972DD';
 const GREY_BORDER = '#DEE2E6';

@@ -20,7 +20,7 @@ import {
   type VelmorUser,
 } from '@/core/context/VelmorProvider';
 import { KnownRoles } from '../../constants/KnownRoles';
-import { iconsOn } from '../icon/testIcons';
+import { iconsOn } from '../../testing/icons';
 
 const DENIED = 'Acesso Negado';
 const DENIED_TEXT = 'Você não tem permissão para acessar esta tela';

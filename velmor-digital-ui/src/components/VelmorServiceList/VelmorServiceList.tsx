@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { velmorContext, type VelmorUser } from '@/core/context/VelmorProvider';
+import { kitHost, type KitUser } from '../../host';
 import { KnownRoles } from '../../constants/KnownRoles';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { VelmorDimensions } from '../../tokens/VelmorDimensions';
@@ -30,14 +30,14 @@ export interface VelmorServiceListProps<T extends ServiceItem> {
 // Items that open the user's licence data: nothing to show without a licence record.
 const LICENCE_ITEMS: readonly number[] = [19, 33];
 
-const hasLicence = (user: VelmorUser) => {
+const hasLicence = (user: KitUser) => {
   const licence = user.habilitacao;
   if (licence === undefined || licence === null || licence === '') return false;
   return typeof licence !== 'object' || Object.keys(licence).length > 0;
 };
 
 // The menu's gate is a convenience for the user: the back-ends check every request themselves.
-export function mayOpen(item: ServiceItem, user: VelmorUser, hasRole: (code: string) => boolean): boolean {
+export function mayOpen(item: ServiceItem, user: KitUser, hasRole: (code: string) => boolean): boolean {
   if (LICENCE_ITEMS.includes(item.id) && !hasLicence(user)) return false;
   const role = 'role' in item ? item.role : undefined;
   if (!role || role === KnownRoles.GERAL) return true;
@@ -54,7 +54,7 @@ export function VelmorServiceList<T extends ServiceItem>({
   isHorizontal = false,
   style,
 }: VelmorServiceListProps<T>) {
-  const { hasRole, user } = velmorContext();
+  const { hasRole, user } = kitHost().useSession();
   const [alert, setAlert] = useState<VelmorAlertObject>({});
   const [showAlert, setShowAlert] = useState(false);
 

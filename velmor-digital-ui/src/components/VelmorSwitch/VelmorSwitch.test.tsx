@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { VelmorSwitch } from 'velmor-digital-ui';
-import { iconsOn } from '../icon/testIcons';
+import { iconsOn } from '../../testing/icons';
 
 describe('VelmorSwitch', () => {
   it('asks for the other value and keeps showing the one it is given', async () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { VelmorHeader, type VelmorHeaderOptions } from './components/VelmorHeader/VelmorHeader';
+import { VelmorHeader, type VelmorHeaderOptions } from '../components/VelmorHeader/VelmorHeader';
 
 export interface TestScreen {
   name: string;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { VelmorButton, VelmorContainer } from 'velmor-digital-ui';
-import { renderableStack } from 'velmor-digital-ui/src/testSupport';
+import { renderableStack } from 'velmor-digital-ui/src/testing/stack';
 import { requests, scripted, server } from '@standin';
 import {
   contextDefaultValue,
@@ -12,7 +12,7 @@ import {
   VelmorService,
   type VelmorUser,
 } from '@/core';
-import { useSurveyHandoff } from './useSurveyHandoff';
+import { useSurveyHandoff } from './surveyHandoff';
 
 const TOKEN = 'prod/app/pesquisa-satisfacao/area-publica/agendamento-pesquisa/portal-app';
 const GROUPS = 'prod/app/pesquisa-satisfacao/area-publica/pesquisa-satisfacao/lista-grupo-pergunta/:token';

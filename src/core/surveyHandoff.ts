@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { velmorContext } from '@/core/context/VelmorProvider';
-import { failureStatus, serverMessage } from '@/core/failures';
-import { getListGroup, getToken, SURVEY_KIND } from './surveyService';
+import { velmorContext } from './context/VelmorProvider';
+import { failureKind } from './failures';
+import { SERVICE_UNAVAILABLE, UNEXPECTED_FAILURE } from './failureTexts';
+import { requestScope, useRequest } from './requests';
+import { getListGroup, getToken, SURVEY_KIND } from './survey';
 
-export const SURVEY_UNAVAILABLE = 'Serviço indisponível no momento.';
-export const SURVEY_CHECK_FAILED = 'Ocorreu um erro inesperado, tente novamente mais tarde';
+export const SURVEY_UNAVAILABLE = SERVICE_UNAVAILABLE;
+export const SURVEY_CHECK_FAILED = UNEXPECTED_FAILURE;
 
 // How a screen tells the user the survey cannot open: its message sheet, and what runs once that closes.
 export type SurveyWarn = (text: string, title?: string, afterClose?: () => void) => void;
@@ -37,38 +39,26 @@ export interface SurveyCheckOptions {
 // button is disabled while the check runs and after the survey has opened.
 export function useSurveyCheck({ title, warn, refusedText = SURVEY_CHECK_FAILED, leaves }: SurveyCheckOptions) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [checking, setChecking] = useState(false);
+  const { run, keep, running } = useRequest();
   const [opened, setOpened] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const check = useCallback(
-    (token: string) => {
-      setChecking(true);
-      getListGroup(token)
-        .then(() => {
-          if (!mounted.current) return;
-          setChecking(false);
+    (token: string) =>
+      run(async () => {
+        try {
+          await keep(getListGroup(token));
           setOpened(true);
           navigation.navigate('SatisfactionSurvey', { token, title });
-        })
-        .catch((error: unknown) => {
-          if (!mounted.current) return;
-          setChecking(false);
-          if (failureStatus(error) === 400) warn(serverMessage(error) || refusedText);
+        } catch (error) {
+          const { status, serverMessage } = failureKind(error);
+          if (status === 400) warn(serverMessage || refusedText);
           else warn(SURVEY_CHECK_FAILED, undefined, leaves?.failed ? () => navigation.goBack() : undefined);
-        });
-    },
-    [navigation, refusedText, title, warn, leaves?.failed],
+        }
+      }),
+    [keep, navigation, refusedText, run, title, warn, leaves?.failed],
   );
 
-  return { check, disabled: checking || opened };
+  return { check, disabled: running || opened };
 }
 
 // The hand-off to the satisfaction survey: a token asked when the screen mounts (and again, while none is
@@ -82,20 +72,22 @@ export function useSurveyHandoff({ servicoAvaliado, title, warn, leaves }: Surve
   const { email, nome, cpf } = user;
   useEffect(() => {
     if (token) return;
-    let current = true;
-    getToken({
-      dadoPessoalClienteAgendamentoDTO: { email: email ?? '', nome: nome ?? '', numCpf: cpf ?? '' },
-      servicoAvaliado,
-      tipoPesquisa: SURVEY_KIND,
-    })
+    // a reply for the user before a change is dropped
+    const scope = requestScope();
+    scope
+      .keep(
+        getToken({
+          dadoPessoalClienteAgendamentoDTO: { email: email ?? '', nome: nome ?? '', numCpf: cpf ?? '' },
+          servicoAvaliado,
+          tipoPesquisa: SURVEY_KIND,
+        }),
+      )
       .then(({ data }) => {
-        if (current && typeof data?.token === 'string' && data.token) setToken(data.token);
+        if (typeof data?.token === 'string' && data.token) setToken(data.token);
       })
       // without a token the button says the survey is unavailable
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
+    return scope.end;
   }, [email, nome, cpf, servicoAvaliado, token]);
 
   const { check } = survey;

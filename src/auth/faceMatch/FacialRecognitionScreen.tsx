@@ -1,0 +1,243 @@
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  VelmorCamera,
+  VelmorColors,
+  VelmorContainer,
+  VelmorDimensions,
+  VelmorFonts,
+  VelmorText,
+  type CaptureRecord,
+  type VelmorAlertObject,
+} from 'velmor-digital-ui';
+import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { asRecord, failureKind, holdsRecord } from '@/core';
+import { includeAuthorizationLGPD, sendApprovedRequest } from '../AccountService';
+import { bestConfidence, matchOutcome, randomCodeOf } from '../faceMatchOutcome';
+import { realizaMatch } from '../IdentityCheckService';
+import type { FacialRecognitionParams } from '../params';
+import { BackArrowButton } from '../photos/BackArrowButton';
+import { writeBlock } from '../registrationBlock';
+import { consentParts, faceMatchParts, registrationRequestParts } from '../registrationForms';
+import {
+  DISAPPROVED,
+  ERROR_TITLE,
+  REQUEST_NOT_CREATED,
+  SERVER_ERROR,
+  VERIFY_EMAIL_TEXT,
+  VERIFY_EMAIL_TITLE,
+} from '../registration/registrationTexts';
+import { completeRecord, forgetConfidence, type RegistrationUser } from '../registrationTypes';
+import { trackError } from '../trackError';
+import { FaceIDOverlay } from './FaceIDOverlay';
+import { FacialRecognitionLoading } from './FacialRecognitionLoading';
+import { usePauses } from './usePauses';
+
+const PAUSE_MS = 2000;
+
+const EMAIL_CHANGE_BLOCKED = {
+  title: 'Alteração bloqueada',
+  text1:
+    'Não foi possível verificar a sua identidade, por isso, sua tentativa de alteração de e-mail de cadastro foi bloqueada.',
+  text2:
+    'Você poderá tentar novamente dentro de 4 horas. Caso esteja sem acesso, à sua conta, confira os serviços abertos disponíveis na tela inicial do app.',
+};
+
+// The failure body's `descricao` with its code, else the server's message or the fixed text.
+export function faceMatchFailureText(failure: unknown): string {
+  const { body, serverMessage } = failureKind(failure);
+  const reply = asRecord<{ descricao?: unknown; erro?: unknown; codigoHttp?: unknown }>(body);
+  if (typeof reply.descricao === 'string' && reply.descricao) {
+    return `${reply.descricao}${trackError(`${String(reply.erro ?? '')} - ${String(reply.codigoHttp ?? '')}`)}`;
+  }
+  return serverMessage ?? SERVER_ERROR;
+}
+
+export interface FaceScreenProps {
+  route: { params?: FacialRecognitionParams };
+  navigation: NavigationProp<ParamListBase>;
+}
+
+// One photo of the face, compared by the back-end with the photo on record: it approves a sign-up at once,
+// sends it to the identity questions, gives a second try or refuses it; an e-mail change goes on to its
+// confirmation. The same screen signs vehicle transfers.
+export default function FacialRecognitionScreen({ route, navigation }: FaceScreenProps) {
+  const params = route.params ?? {};
+  const user = (params.user ?? {}) as RegistrationUser;
+  const alterarEmail = params.alterarEmail === true;
+  const insets = useSafeAreaInsets();
+  const pause = usePauses();
+
+  // the failed attempts of this opening; a reply is judged against the count when its photo was taken
+  const failures = useRef(0);
+  const [tries, setTries] = useState(0);
+  const [overlay, setOverlay] = useState(false);
+  const [photoUri, setPhotoUri] = useState('');
+  const [approved, setApproved] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [loading] = useState(false);
+  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
+  // one photo at a time: the shutter waits until the reply of the last one has been acted on
+  const inFlight = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const countFailure = () => {
+    failures.current += 1;
+    setTries(failures.current);
+  };
+
+  const closeScreen = () => {
+    setAlert(null);
+    setOverlay(false);
+    navigation.goBack();
+  };
+
+  const errorAlert = (mensagem: string) => {
+    setOverlay(false);
+    setAlert({ title: ERROR_TITLE, mensagem, isError: true, primaryOnPress: closeScreen });
+  };
+
+  const approvedRequest = async () => {
+    try {
+      const parts = registrationRequestParts(user, {
+        nome: user.nome ?? '',
+        email: user.email ?? '',
+        telefone: user.telefone ?? '',
+        tipo: user.tipo ?? '',
+        answers: [0, 1, 2].map((i) => user.respostas?.[i] ?? ''),
+      });
+      const reply = await sendApprovedRequest(parts);
+      if (reply.status !== 200) return errorAlert(`${REQUEST_NOT_CREATED}${trackError('FRS005')}`);
+      await includeAuthorizationLGPD(consentParts(user.cpf));
+      navigation.navigate('VerifyEmail', { title: VERIFY_EMAIL_TITLE, text1: VERIFY_EMAIL_TEXT });
+    } catch (failure) {
+      errorAlert(faceMatchFailureText(failure));
+    }
+  };
+
+  const disapprove = () => {
+    writeBlock(user.cpfReferencia);
+    navigation.navigate('ResitrationDisapproved', alterarEmail ? EMAIL_CHANGE_BLOCKED : DISAPPROVED);
+  };
+
+  const registrationMatch = async (photo: CaptureRecord) => {
+    const before = failures.current;
+    setApproved(false);
+    setFailed(false);
+    setPhotoUri(photo.uri);
+    setOverlay(true);
+    let body: unknown;
+    try {
+      ({ data: body } = await realizaMatch(faceMatchParts(user, photo)));
+    } catch (failure) {
+      return errorAlert(faceMatchFailureText(failure));
+    }
+    if (holdsRecord(body))
+      completeRecord(user, { confiancaMatch: bestConfidence(user.confiancaMatch, body), foto: photo });
+    const outcome = matchOutcome(body, before);
+    if (outcome.approved) setApproved(true);
+    else setFailed(true);
+    await pause(PAUSE_MS);
+    switch (outcome.next) {
+      case 'pass':
+        if (!alterarEmail) return approvedRequest();
+        completeRecord(user, { randomCode: randomCodeOf(body) });
+        return navigation.navigate('ChangeEmailConfirm', { user });
+      case 'retryLater':
+        countFailure();
+        await pause(PAUSE_MS);
+        return setOverlay(false);
+      case 'retry':
+        countFailure();
+        return setOverlay(false);
+      case 'questions':
+        if (!alterarEmail) return navigation.navigate('DataUserRegistration', { user });
+        // the e-mail change proves the identity by document photos instead, filed for analysis
+        forgetConfidence(user);
+        return navigation.navigate('PhotoInstructionsDocumentScreen', { user, alterarEmail: true, isSelf: false });
+      case 'disapprove':
+        if (!outcome.approved) setOverlay(false);
+        return disapprove();
+    }
+  };
+
+  const taken = async (photo: CaptureRecord) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      await registrationMatch(photo);
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  const top = insets.top + vs(16);
+  return (
+    <VelmorContainer
+      scrollEnabled={false}
+      loading={loading}
+      showAlert={!!alert}
+      velmorAlert={alert}
+      onDismissAlert={closeScreen}
+      testID="tela-FacialRecognitionScreen"
+    >
+      <View style={styles.window}>
+        <VelmorCamera isSelf onPress={taken} disabled={busy}>
+          <FaceIDOverlay />
+          <BackArrowButton onPress={() => navigation.goBack()} top={top} />
+          <View style={[styles.texts, { top: top + vs(60) }]}>
+            <VelmorText
+              text="Face ID"
+              fontFamily={VelmorFonts.title1}
+              fontSize={VelmorDimensions.titulo02}
+              textColor={VelmorColors.white}
+            />
+            {tries === 0 ? (
+              <VelmorText
+                text="Olhe de frente para a câmera, encaixando o seu rosto na moldura. Aperte o botão para tirar a foto"
+                {...bodyText}
+              />
+            ) : (
+              <>
+                <VelmorText {...bodyText}>
+                  {'Por favor, '}
+                  <VelmorText text=" tente novamente" {...bodyText} textColor={VelmorColors.error} style={undefined} />
+                  {'. Seu rosto deve estar'}
+                </VelmorText>
+                <VelmorText
+                  text={'bem iluminado e enquadrado na moldura. Não\nutilize acessórios como óculos e chapéus.'}
+                  {...bodyText}
+                  style={undefined}
+                />
+              </>
+            )}
+          </View>
+        </VelmorCamera>
+        {overlay ? (
+          <View style={StyleSheet.absoluteFill}>
+            {photoUri ? (
+              <Image source={{ uri: photoUri }} style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+            ) : null}
+            <FacialRecognitionLoading sucess={approved} failure={failed} onPress={() => setOverlay(false)} />
+          </View>
+        ) : null}
+      </View>
+    </VelmorContainer>
+  );
+}
+
+const bodyText = {
+  fontFamily: VelmorFonts.text,
+  fontSize: VelmorDimensions.texto01,
+  textColor: VelmorColors.white,
+  style: { marginTop: vs(8) },
+};
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  texts: { position: 'absolute', left: hs(20), right: hs(20) },
+});

@@ -1,0 +1,2 @@
+// What other areas reach of the licence requests.
+export { ConductorName } from './ConductorName';

@@ -1,0 +1,2 @@
+// What other areas reach of the licence area: the voucher check of the licence menu.
+export { validateVouchers, VOUCHER_REFUSED_TITLE, VOUCHER_UNEXPECTED, type VoucherCheck } from './voucherService';

@@ -1,0 +1,54 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// Each fixture linted by the project's ESLint as if it lay at the path given: the import rules must refuse
+// what crosses a boundary. ESLint loads its configuration as a module, so it runs in a process of its own.
+const ROOT = path.resolve(__dirname, '../..');
+const fixture = (name: string) => readFileSync(path.join(__dirname, 'lint-fixtures', `${name}.txt`), 'utf8');
+
+const LINT = `
+const { ESLint } = require('eslint');
+let input = '';
+process.stdin.on('data', (chunk) => (input += chunk));
+process.stdin.on('end', async () => {
+  const eslint = new ESLint({ cwd: process.cwd() });
+  const found = [];
+  for (const { code, filePath } of JSON.parse(input)) {
+    const [result] = await eslint.lintText(code, { filePath });
+    found.push(result.messages.filter((m) => /no-restricted-imports$/.test(m.ruleId || '')).map((m) => m.message));
+  }
+  process.stdout.write(JSON.stringify(found));
+});`;
+
+function importErrors(cases: readonly (readonly [name: string, lintedAs: string, refusal: RegExp | null])[]) {
+  const input = JSON.stringify(
+    cases.map(([name, lintedAs]) => ({ code: fixture(name), filePath: path.join(ROOT, lintedAs) })),
+  );
+  return JSON.parse(execFileSync(process.execPath, ['-e', LINT], { cwd: ROOT, input }).toString()) as string[][];
+}
+
+jest.setTimeout(120000);
+
+const CASES = [
+  ['kitReadsContext', 'velmor-digital-ui/src/components/VelmorFixture/VelmorFixture.tsx', /only through its host/],
+  ['kitUsesPlatform', 'velmor-digital-ui/src/components/VelmorFixture/VelmorFixture.tsx', null],
+  ['areaDeepImport', 'src/transfer/fixture.ts', /through its index/],
+  ['areaDeepImport', 'src/vehicle/fixture.ts', null],
+  ['areaTypeImport', 'src/transfer/fixture.ts', null],
+  ['areaIndexImport', 'src/shell/fixture.ts', null],
+  ['coreImportsArea', 'src/core/fixture.ts', /reaches no area/],
+  ['coreImportsAreaTypes', 'src/core/fixture.ts', null],
+] as const;
+
+describe('import boundaries', () => {
+  let found: string[][] = [];
+  beforeAll(() => {
+    found = importErrors(CASES);
+  });
+
+  it.each(CASES.map((entry, i) => [...entry, i] as const))('%s, linted as %s', (_name, _as, refusal, i) => {
+    if (refusal) expect(found[i]).toEqual([expect.stringMatching(refusal)]);
+    else expect(found[i]).toEqual([]);
+  });
+});

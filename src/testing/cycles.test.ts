@@ -1,0 +1,36 @@
+import { cycles, importGraph, loadedSpecifiers, type ImportGraph } from './importGraph';
+
+describe('import cycles', () => {
+  it('the app, the kit and the stand-in load no module round a cycle', () => {
+    expect(cycles(importGraph())).toEqual([]);
+  });
+
+  it.each([
+    ["import { a } from './a';", ['./a']],
+    ["import b, { c } from '@/core';", ['@/core']],
+    ["export { d } from './d';\nexport * from './e';", ['./d', './e']],
+    ["import './start';", ['./start']],
+    ["const icon = require('@/assets/icon.png');", ['@/assets/icon.png']],
+    // nothing runs for these when the module loads
+    ["import type { T } from './t';", []],
+    ["import { type T, type U } from './t';", []],
+    ["export type { T } from './t';", []],
+    ["const Screen = lazyScreen(() => import('./Screen'));", []],
+    // a value beside a type still loads the module
+    ["import { type T, v } from './t';", ['./t']],
+  ])('reads %j as loading %j', (source, loaded) => expect(loadedSpecifiers(source)).toEqual(loaded));
+
+  it('finds a cycle of three and a module that imports itself, and no cycle in a chain', () => {
+    const graph: ImportGraph = new Map([
+      ['/r/a.ts', new Set(['/r/b.ts'])],
+      ['/r/b.ts', new Set(['/r/c.ts'])],
+      ['/r/c.ts', new Set(['/r/a.ts', '/r/d.ts'])],
+      ['/r/d.ts', new Set(['/r/e.ts'])],
+      ['/r/e.ts', new Set<string>()],
+      ['/r/f.ts', new Set(['/r/f.ts'])],
+    ]);
+    const found = cycles(graph).map((group) => group.map((file) => file.split('/').pop()));
+    expect(found).toEqual(expect.arrayContaining([['a.ts', 'b.ts', 'c.ts'], ['f.ts']]));
+    expect(found).toHaveLength(2);
+  });
+});
