@@ -1,8 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { VelmorButton, VelmorCell, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorCell, VelmorContainer, VelmorList, VelmorTitle, vs } from 'velmor-digital-ui';
 import {
   asText,
   attention,

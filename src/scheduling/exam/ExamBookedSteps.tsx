@@ -14,8 +14,8 @@ import {
   VelmorText,
   VelmorTitle,
   type VelmorBottomSheetRef,
+  vs,
 } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { asText, ControllerRender, failureKind, TRY_AGAIN_LATER, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { classDateTime, examDate, resultLabel, resultOf, statusOf } from './examDisplay';

@@ -1,8 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { VelmorButton, VelmorCell, VelmorColors, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  VelmorButton,
+  VelmorCell,
+  VelmorColors,
+  VelmorContainer,
+  VelmorList,
+  VelmorTitle,
+  vs,
+} from 'velmor-digital-ui';
 import {
   asList,
   asText,

@@ -7,12 +7,12 @@ import {
   VelmorPaymentByTicket,
   type PaymentMethod,
   type VelmorBottomSheetRef,
+  HeaderRequest,
+  PaymentTabs,
+  dataPayment,
+  vs,
 } from 'velmor-digital-ui';
-import { HeaderRequest } from 'velmor-digital-ui/src/components/LayoutBlocks/HeaderRequest';
-import PaymentTabs from 'velmor-digital-ui/src/components/PaymentTabs/PaymentTabs';
 import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
-import { dataPayment } from 'velmor-digital-ui/src/components/VelmorPaymentMethods/VelmorPaymentMethods';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { useNavigation } from '@react-navigation/native';
 import { asRecord, asText, ControllerRender, failureKind, useRequest, useScreenMessages } from '@/core';
 import type { ExamSlipReply, MarcacaoExame } from './examRecords';

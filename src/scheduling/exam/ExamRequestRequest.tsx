@@ -11,9 +11,9 @@ import {
   VelmorPicker,
   VelmorText,
   type VelmorAlertObject,
+  HeaderRequest,
+  vs,
 } from 'velmor-digital-ui';
-import { HeaderRequest } from 'velmor-digital-ui/src/components/LayoutBlocks/HeaderRequest';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { useNavigation } from '@react-navigation/native';
 import {
   asList,

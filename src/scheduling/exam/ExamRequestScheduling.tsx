@@ -1,8 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { VelmorButton, VelmorCell, VelmorColors, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  VelmorButton,
+  VelmorCell,
+  VelmorColors,
+  VelmorContainer,
+  VelmorList,
+  VelmorTitle,
+  vs,
+} from 'velmor-digital-ui';
 import {
   asList,
   asRecord,
@@ -35,14 +42,14 @@ export function ExamRequestScheduling({ marcacaoExame, onNextPage }: Props) {
   const { setAlert, container } = useScreenMessages();
   const { run, keep, running } = useRequest();
   const [classes, setClasses] = useState<ExamClass[]>([]);
-  const [loading, setLoading] = useState(false);
+  // the flow opened with a record: its classes are asked at once
+  const [loading, setLoading] = useState(!!marcacaoExame);
   const [chosen, setChosen] = useState<ExamClass | null>(null);
 
   // once, with the record the flow opened with: a record saved later by the request step asks nothing
   const [openedWith] = useState(marcacaoExame);
   useEffect(() => {
     if (!openedWith) return;
-    setLoading(true);
     keep(queryTurmas(asText(openedWith.curso?.id), asText(openedWith.aluno?.id)))
       .then(({ data }) => {
         // a body that is no list (an HTML page, nothing) is a failure, not "no class"

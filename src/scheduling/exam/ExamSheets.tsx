@@ -7,9 +7,10 @@ import {
   VelmorDimensions,
   VelmorFonts,
   VelmorText,
+  smallWindow,
+  vs,
 } from 'velmor-digital-ui';
-import { smallWindow, vs } from 'velmor-digital-ui/src/utils/scaling';
-import { BoxImage } from '@/auth/BoxImage';
+import { BoxImage } from '@/auth';
 
 export { BoxImage };
 

@@ -9,18 +9,17 @@ import {
   VelmorFonts,
   VelmorText,
   type VelmorBottomSheetRef,
-} from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
-import {
+  KitIcon,
   ButtonDownloadPDF,
   InfoItemRow,
   InfoItemTitle,
   InfoItemValue,
   InfoSubTitle,
   InfoTitle,
-} from 'velmor-digital-ui/src/components/SummaryRows/requestTexts';
+  hs,
+  vs,
+} from 'velmor-digital-ui';
 import { PDF } from 'velmor-digital-ui/src/utils/PDF';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
 import { asText, velmorContext } from '@/core';
 import { htmlToPdfBase64 } from '@/platform/print';
 import { classDateTime, examDate } from './examDisplay';

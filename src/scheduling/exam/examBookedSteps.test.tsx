@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { VelmorColors } from 'velmor-digital-ui';
+import { VelmorColors, hs, vs } from 'velmor-digital-ui';
 import { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { examClasses, seedExamBookings } from '@standin/data/exams';
 import { EXAM_FAILURES, examFailures } from '@standin/handlers/exams';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { requests } from '@standin';
-import { seedExamBookings } from '@standin/data/exams';
+import { examClasses, seedExamBookings } from '@standin/data/exams';
 import { resetScheduling } from '@standin/handlers/scheduling';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
@@ -44,6 +44,34 @@ describe('the exam bookings list', () => {
   it(
     'draws any wrongly typed booking',
     async () => fuzzReply({ route: BOOKINGS, seed, road: openList, depth: 3 }),
+    FUZZ_TIMEOUT,
+  );
+});
+
+describe('the exam class choice', () => {
+  const CLASSES: ReplyRoute = { key: 'exame', method: 'get', path: 'area-segura/curso/:course/aluno/:student' };
+  const paid = seedExamBookings()[seededCitizen.username].find((b) => b.exame.id === 3102);
+  const TEXTS = failureTexts(FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+  const asked = () => requests({ path: /area-segura\/curso\/12\/aluno\// }).length;
+  // the request log runs on across the runs of the fuzz
+  const openClasses = async () => {
+    const before = asked();
+    await renderScreen('NewExamRequest', { params: { marcacaoExame: paid } });
+    await waitFor(() => expect(asked()).toBe(before + 1));
+  };
+
+  it.each(failureCases(CLASSES, examClasses[12]))(
+    'after %s the step settles and says what it knows',
+    async (name, { arrange }) => {
+      arrange();
+      await openClasses();
+      await expectTold(TEXTS[name], FAILED);
+    },
+  );
+
+  it(
+    'draws any wrongly typed class',
+    async () => fuzzReply({ route: CLASSES, seed: examClasses[12].slice(0, 1), road: openClasses, depth: 3 }),
     FUZZ_TIMEOUT,
   );
 });
