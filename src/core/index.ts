@@ -48,7 +48,7 @@ export {
   UNAVAILABLE_TRY_LATER,
   OFFLINE,
 } from './failureTexts';
-export { asText, asNumber, asList, asRecords, asRecord, holdsRecord } from './wire';
+export { asText, asNumber, asList, asRecords, asRecord, holdsRecord, bytesAsBase64 } from './wire';
 
 // screen primitives: the request hook and the one way to tell the user something
 export { useRequest, requestScope, type RequestScope } from './requests';

@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asRecords, asText, holdsRecord } from '@/core';
+import { asList, asNumber, asRecord, asRecords, asText, bytesAsBase64, holdsRecord } from '@/core';
 
 describe('wire readers', () => {
   it.each([
@@ -58,4 +58,15 @@ describe('wire readers', () => {
     expect(asRecord(body)).toEqual(record);
     expect(holdsRecord(body)).toBe(holds);
   });
+  const bytes = (...values: number[]) => Uint8Array.from(values);
+  it.each([
+    ['three bytes, no padding', bytes(0x25, 0x50, 0x44).buffer, 'JVBE'],
+    ['two bytes, one pad', bytes(0xff, 0x00).buffer, '/wA='],
+    ['one byte, two pads', bytes(0xfb).buffer, '+w=='],
+    ['a view into a larger buffer', bytes(9, 0x25, 0x50, 0x44, 9).subarray(1, 4), 'JVBE'],
+    ['no bytes', new ArrayBuffer(0), ''],
+    ['an empty 204 body', '', ''],
+    ['a text body', 'JVBE', ''],
+    ['a record', { pdf: 'JVBE' }, ''],
+  ])('bytesAsBase64 of %s', (_, body, base64) => expect(bytesAsBase64(body)).toBe(base64));
 });

@@ -1,3 +1,5 @@
+import { fromByteArray } from 'base64-js';
+
 // Readers of wire values. A reply member of the wrong type reads as absent (an empty text, no number, an empty
 // list or record), so a screen never shows "[object Object]" or "undefined" and never crashes on a reply.
 
@@ -34,3 +36,12 @@ export const asRecord = <T extends object = WireRecord>(body: unknown): T => (is
 
 // Whether a reply body holds a record at all.
 export const holdsRecord = (body: unknown): boolean => Object.keys(asRecord(body)).length > 0;
+
+// A reply of raw bytes (a PDF client's body) as the standard padded base64 of exactly those bytes; "" for a
+// body that holds no bytes.
+export function bytesAsBase64(body: unknown): string {
+  const kind = Object.prototype.toString.call(body);
+  if (kind === '[object ArrayBuffer]') return fromByteArray(new Uint8Array(body as ArrayBuffer));
+  if (ArrayBuffer.isView(body)) return fromByteArray(new Uint8Array(body.buffer, body.byteOffset, body.byteLength));
+  return '';
+}

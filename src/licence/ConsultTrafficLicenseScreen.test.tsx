@@ -18,19 +18,30 @@ beforeEach(() => {
 
 describe('ConsultTrafficLicenseScreen', () => {
   it('asks the record, then its observations, and fills the rows only once 400 ms have passed', async () => {
-    const started = Date.now();
-    await show(HELENA);
-    await waitFor(() => expect(licenceRequests()).toHaveLength(2));
-    expect(licenceRequests().map((r) => [r.method, r.path, r.query])).toEqual([
-      ['GET', `/${RECORD}`, [KEY]],
-      ['GET', `/${RECORD}/candidatoObservacoes/QV246813579`, [KEY]],
-    ]);
-    if (Date.now() - started < 350) {
-      expect(rowTexts()).toEqual(['Pontuação |  pontos', 'Observações', 'Bloqueios', 'Ocorrências']);
+    // The test holds the clock: the stack and the replies arrive while it stands still, then it moves on.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+    const tick = () => new Promise((done) => setImmediate(done));
+    try {
+      let drawn = false;
+      void show(HELENA).then(() => (drawn = true));
+      // the stack's own zero-delay steps, run outside act as the drawing awaits them inside its own
+      while (!drawn) {
+        jest.advanceTimersByTime(0);
+        await tick();
+      }
+      const loading = () => screen.queryByLabelText('Carregando', { includeHiddenElements: true });
+      while (licenceRequests().length < 2 || loading()) await act(tick);
+      expect(licenceRequests().map((r) => [r.method, r.path, r.query])).toEqual([
+        ['GET', `/${RECORD}`, [KEY]],
+        ['GET', `/${RECORD}/candidatoObservacoes/QV246813579`, [KEY]],
+      ]);
+      await act(() => jest.advanceTimersByTimeAsync(399));
+      expect(rowTexts()).toEqual(['Pontuação |  pontos', 'Observações | ', 'Bloqueios | ', 'Ocorrências | ']);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(rowTexts()).toEqual(['Pontuação | 7 pontos', 'Observações | Sim', 'Bloqueios | Sim', 'Ocorrências | Sim']);
+    } finally {
+      jest.useRealTimers();
     }
-    expect(await screen.findByText('7 pontos')).toBeOnTheScreen();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(400);
-    expect(rowTexts()).toEqual(['Pontuação | 7 pontos', 'Observações | Sim', 'Bloqueios | Sim', 'Ocorrências | Sim']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { VelmorService } from '@/core';
+import { asRecord, asText, VelmorService } from '@/core';
 import type { LicenseProcessRecord, LicenceValidation } from './records';
 
 // The definitive-licence request and the first-licence process after the driving exam. Both areas are
@@ -78,3 +78,31 @@ export function getPDFPrimaryLicense(cpf: string, email: string) {
     .apiPdf()
     .post<ArrayBuffer>(`${DRIVING_EXAM}/resultadoBancaDirPDF`, undefined, { params: { cpf, email } });
 }
+
+// Dates travel as texts or epoch milliseconds; anything else reads as absent.
+const dateOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : asText(value));
+
+// The tracking record as the screens read it: every member a text (dates may stay milliseconds).
+export function readPrimaryLicense(body: unknown): PrimaryLicenseView {
+  const record = asRecord<Record<string, unknown>>(body);
+  return {
+    situacao: asText(record.situacao),
+    servico: asText(record.servico),
+    atendimento: asText(record.atendimento),
+    dataEnvio: asText(record.dataEnvio),
+    arCorreio: asText(record.arCorreio),
+    situacao_entrega: asText(record.situacao_entrega),
+    nome: asText(record.nome),
+    cpf: asText(record.cpf),
+    nascimento: dateOf(record.nascimento),
+    renach: asText(record.renach),
+    dataAbertura: dateOf(record.dataAbertura),
+  };
+}
+
+export type PrimaryLicenseView = {
+  [K in Exclude<keyof PrimaryLicenseRecord, 'nascimento' | 'dataAbertura'>]: string;
+} & {
+  nascimento: string | number;
+  dataAbertura: string | number;
+};
