@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
 import {
   asText,
   attention,

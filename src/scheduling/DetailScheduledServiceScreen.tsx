@@ -1,8 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorCell, VelmorColors, VelmorContainer, VelmorText, VelmorTitle } from 'velmor-digital-ui';
+import {
+  VelmorButton,
+  VelmorCell,
+  VelmorColors,
+  VelmorContainer,
+  VelmorText,
+  VelmorTitle,
+  vs,
+} from 'velmor-digital-ui';
 import { PDF } from 'velmor-digital-ui/src/utils/PDF';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import {
   asText,
   attention,

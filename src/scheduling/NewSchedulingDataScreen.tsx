@@ -10,9 +10,9 @@ import {
   VelmorPicker,
   VelmorText,
   VelmorTitle,
+  vs,
 } from 'velmor-digital-ui';
 import type { CalendarDay } from 'velmor-digital-ui/src/components/VelmorCalendar/VelmorCalendar';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import {
   asList,
   asRecord,

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Masks, VelmorButton, VelmorContainer, VelmorInput, VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { Masks, VelmorButton, VelmorContainer, VelmorInput, VelmorTitle, vs } from 'velmor-digital-ui';
 import { ValidationUtils, type AuthScreenProps } from '@/core';
 
 const TITLE = 'Novo atendimento presencial';

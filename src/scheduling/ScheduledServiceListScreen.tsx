@@ -1,8 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { VelmorButton, VelmorCell, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorCell, VelmorContainer, VelmorList, VelmorTitle, vs } from 'velmor-digital-ui';
 import {
   asText,
   attention,
@@ -41,7 +40,9 @@ export default function ScheduledServiceListScreen({ navigation }: Props) {
       scope
         .keep(getListSchedule(cpf))
         .then(({ data }) => {
-          setAppointments(standingAppointments(data));
+          const standing = standingAppointments(data);
+          if (!standing) throw new Error('no list');
+          setAppointments(standing);
           setLoading(false);
         })
         .catch(() => {

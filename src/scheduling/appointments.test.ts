@@ -8,14 +8,15 @@ import {
 } from './appointments';
 
 describe('appointments', () => {
-  it('drops cancelled appointments from a list or an object of members, and reads anything else as none', () => {
+  it('drops cancelled appointments from a list or an object of members, and reads anything else as no list', () => {
     const a = { hash: 'a', flg_atendimento_agen: 'A' };
     const b = { hash: 'b' };
     const c = { hash: 'c', flg_atendimento_agen: 'C' };
     expect(standingAppointments([a, c, b])).toEqual([a, b]);
     expect(standingAppointments({ 0: a, 1: c })).toEqual([a]);
     expect(standingAppointments([c])).toEqual([]);
-    expect(standingAppointments('erro')).toEqual([]);
+    expect(standingAppointments('<html>')).toBeUndefined();
+    expect(standingAppointments('')).toBeUndefined();
     expect(standingAppointments([null, 3, a])).toEqual([a]);
   });
 

@@ -12,9 +12,10 @@ export function dataFormOf(user: { nome?: unknown; cpf?: unknown; email?: unknow
   };
 }
 
-// Every member of the list reply is one appointment; cancelled ones ("C") are left out.
-export function standingAppointments(reply: unknown): Appointment[] {
-  if (!reply || typeof reply !== 'object') return [];
+// Every member of the list reply is one appointment; cancelled ones ("C") are left out. A reply that holds no
+// members at all (an HTML page, an empty body) is no list.
+export function standingAppointments(reply: unknown): Appointment[] | undefined {
+  if (!reply || typeof reply !== 'object') return undefined;
   return Object.values(reply as Record<string, unknown>).filter(
     (a): a is Appointment => !!a && typeof a === 'object' && (a as Appointment).flg_atendimento_agen !== 'C',
   );

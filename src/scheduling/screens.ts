@@ -25,4 +25,6 @@ export const schedulingScreens: ScreenBindings<keyof SchedulingParams | keyof Sc
   CancelSchenduling,
   CancelSchendulingOffline: CancelSchenduling,
   BiometricCollection: lazyScreen(() => import('./BiometricCollectionScreen')),
+  ExamRequest: lazyScreen(() => import('./exam/ExamRequestListScreen')),
+  NewExamRequest: lazyScreen(() => import('./exam/ExamRequestScreen')),
 };

@@ -90,13 +90,26 @@ export const EXAM_FAILURES = {
   rescheduling: 'Reagendamento indisponível para esta solicitação.',
 };
 
-// One-off refusals, each with the message the back-end sends.
+type Route = [method: 'get' | 'post', path: string];
+
+// A refusal of the next request on a route with the message the back-end sends; later ones are answered.
+function refuseOnce([method, path]: Route, status: number, message: string): () => HttpHandler {
+  return () => {
+    let refused = false;
+    return on('exame')[method](path, () => {
+      if (refused) return undefined;
+      refused = true;
+      return fail(status, message);
+    });
+  };
+}
+
 export const examFailures = {
-  save: () => on('exame').post('area-segura/aluno/curso', () => fail(422, EXAM_FAILURES.save)),
-  classes: () => on('exame').get('area-segura/curso/:course/aluno/:student', () => fail(503, EXAM_FAILURES.classes)),
-  booking: () => on('exame').post('area-segura/agendamento', () => fail(422, EXAM_FAILURES.booking)),
-  cancellation: () => on('exame').post('area-segura/cancelamento/:id', () => fail(422, EXAM_FAILURES.cancellation)),
-  rescheduling: () => on('exame').post('area-segura/reagendamento', () => fail(422, EXAM_FAILURES.rescheduling)),
+  save: refuseOnce(['post', 'area-segura/aluno/curso'], 422, EXAM_FAILURES.save),
+  classes: refuseOnce(['get', 'area-segura/curso/:course/aluno/:student'], 503, EXAM_FAILURES.classes),
+  booking: refuseOnce(['post', 'area-segura/agendamento'], 422, EXAM_FAILURES.booking),
+  cancellation: refuseOnce(['post', 'area-segura/cancelamento/:id'], 422, EXAM_FAILURES.cancellation),
+  rescheduling: refuseOnce(['post', 'area-segura/reagendamento'], 422, EXAM_FAILURES.rescheduling),
 };
 
 export const examHandlers: HttpHandler[] = [

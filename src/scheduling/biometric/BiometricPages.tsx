@@ -14,9 +14,9 @@ import {
   type PaymentMethod,
   type VelmorAlertObject,
   type VelmorBottomSheetRef,
+  HeaderRequest,
+  BillingReview,
 } from 'velmor-digital-ui';
-import { HeaderRequest } from 'velmor-digital-ui/src/components/LayoutBlocks/HeaderRequest';
-import { BillingReview } from 'velmor-digital-ui/src/components/SummaryRows/BillingReview';
 import { dateValue, styles, validValue } from './biometricCollection.styles';
 
 export interface Amounts {

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { VelmorColors } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, vs } from 'velmor-digital-ui';
 
 // The walkthrough's margins and the two colours of the status values.
 export const styles = StyleSheet.create({

@@ -1,18 +1,20 @@
-import { DateUtils } from '@/core';
+import { asRecord, asText, DateUtils, holdsRecord } from '@/core';
 import { VelmorColors } from 'velmor-digital-ui';
 import { ResultadoExame, TipoSituacaoExameEnum, type ExamClass, type MarcacaoExame } from './examRecords';
 
 // How every view of the exam booking writes dates, classes and outcomes.
 
-export function examDate(value: string | undefined): string {
-  return DateUtils.fomartString(value, 'YYYY/MM/DD', 'DD/MM/YYYY');
+export function examDate(value: unknown): string {
+  const text = asText(value);
+  return text ? DateUtils.fomartString(text, 'YYYY/MM/DD', 'DD/MM/YYYY') : '';
 }
 
 // "DD/MM/YYYY - 08:30" for "0830"; empty without a class, the date alone without an hour.
-export function classDateTime(turma: ExamClass | null | undefined): string {
-  if (!turma) return '';
-  const date = examDate(turma.dtExame);
-  const hour = turma.hrExame ?? '';
+export function classDateTime(turma: unknown): string {
+  if (!holdsRecord(turma)) return '';
+  const { dtExame, hrExame } = asRecord<ExamClass>(turma);
+  const date = examDate(dtExame);
+  const hour = asText(hrExame);
   return hour ? `${date} - ${hour.slice(0, 2)}:${hour.slice(2)}` : date;
 }
 

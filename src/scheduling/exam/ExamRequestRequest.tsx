@@ -1,0 +1,188 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  Masks,
+  VelmorButton,
+  VelmorCell,
+  VelmorCheckBox,
+  VelmorColors,
+  VelmorContainer,
+  VelmorInput,
+  VelmorPicker,
+  VelmorText,
+  type VelmorAlertObject,
+  HeaderRequest,
+  vs,
+} from 'velmor-digital-ui';
+import { useNavigation } from '@react-navigation/native';
+import {
+  asList,
+  asRecord,
+  asText,
+  capitalizeFirstLetter,
+  ControllerRender,
+  failureKind,
+  TRY_AGAIN_LATER,
+  useRequest,
+  velmorContext,
+} from '@/core';
+import type { ExamCourse, ExamStudentRequest, MarcacaoExame } from './examRecords';
+import { queryCursosDisponiveis, salvaSolicitacaoAluno } from './examService';
+
+export interface ExamRequestData {
+  cpf: string;
+  nome: string;
+  curso?: ExamCourse;
+  pcd: boolean;
+  pcdType?: string;
+}
+
+// The request as it leaves: the disability is told only while the box is ticked.
+export function studentRequest(form: ExamRequestData | undefined): ExamStudentRequest {
+  const pcd = !!form?.pcd;
+  return {
+    aluno: {
+      cpf: form?.cpf ?? '',
+      nome: form?.nome ?? '',
+      icUsuarioPcd: pcd ? 1 : 2,
+      ...(pcd && form?.pcdType !== undefined && { descricaoPcd: form.pcdType }),
+    },
+    curso: form?.curso ?? {},
+  };
+}
+
+// A text of spaces counts as filled; a disability ticked but never described does not.
+export const requestReady = (form: ExamRequestData | undefined) =>
+  !!form && !!form.cpf && !!form.nome && !!form.curso && (!form.pcd || !!form.pcdType);
+
+interface FormProps {
+  onChangeFormData: (data: ExamRequestData) => void;
+  setLoading: (loading: boolean) => void;
+  setAlert: (alert: VelmorAlertObject) => void;
+}
+
+// The driver's name and CPF as the account holds them, the course and the disability.
+export function ExamRequestForm({ onChangeFormData, setLoading, setAlert }: FormProps) {
+  const { user } = velmorContext();
+  const [nome] = useState(() => asText(user.nome));
+  const [cpf] = useState(() => asText(user.cpf));
+  const [courses, setCourses] = useState<ExamCourse[]>([]);
+  const [curso, setCurso] = useState<ExamCourse | undefined>();
+  const [pcd, setPcd] = useState(false);
+  const [pcdType, setPcdType] = useState<string | undefined>();
+  const { keep } = useRequest();
+
+  useEffect(() => {
+    onChangeFormData({ cpf, nome, curso, pcd, pcdType });
+  }, [onChangeFormData, cpf, nome, curso, pcd, pcdType]);
+
+  // on every opening of the flow, which builds all its steps at once
+  useEffect(() => {
+    setLoading(true);
+    keep(queryCursosDisponiveis())
+      .then(({ data }) => {
+        if (!Array.isArray(data)) throw new Error('no list');
+        setLoading(false);
+        setCourses(asList<ExamCourse>(data).filter((c) => typeof c === 'object'));
+      })
+      .catch((error: unknown) => {
+        setLoading(false);
+        setAlert({ title: 'Error', mensagem: failureKind(error).serverMessage ?? TRY_AGAIN_LATER, isError: true });
+      });
+  }, [keep, setLoading, setAlert]);
+
+  return (
+    <View>
+      <VelmorText text="Dados do condutor" h3 style={styles.heading} />
+      <VelmorInput
+        title="Nome"
+        required
+        placeholder="Nome completo"
+        value={nome}
+        enabled={false}
+        editable={false}
+        backgroundColor={VelmorColors.bg_gray}
+      />
+      <View style={styles.gap} />
+      <VelmorInput
+        title="CPF"
+        required
+        keyboardType="numeric"
+        mask={Masks.BRL_CPF_CNPJ}
+        placeholder="000.000.000-00"
+        value={cpf}
+        enabled={false}
+        editable={false}
+        backgroundColor={VelmorColors.bg_gray}
+      />
+      <View style={styles.gap} />
+      <VelmorPicker<ExamCourse>
+        bottomSheet
+        title="Curso"
+        required
+        placeholder="Selecionar"
+        value={asText(curso?.nome)}
+        titleBottomSheet="Cursos"
+        subtitleBottomSheet="Selecione o curso."
+        items={courses}
+        // the row's own press picks the course: a disabled cell would swallow it in the browser
+        renderItem={(course, select) => (
+          <VelmorCell simple title={capitalizeFirstLetter(asText(course.nome))} onPress={select} />
+        )}
+        onSelectedValue={setCurso}
+      />
+      <View style={styles.gap} />
+      <VelmorCheckBox text="Pessoa com deficiência (PCD)." value={false} onValueChange={setPcd} />
+      {pcd ? (
+        <View style={styles.disability}>
+          <VelmorInput title="Qual é a deficiência?" required value={pcdType ?? ''} onChangeText={setPcdType} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface RequestProps {
+  onNextPage: (saved: MarcacaoExame) => void;
+  setAlert: (alert: VelmorAlertObject) => void;
+}
+
+// The first step: the form, and "Avançar", which files the request and hands the new booking to the flow.
+export function ExamRequestRequest({ onNextPage, setAlert }: RequestProps) {
+  const navigation = useNavigation();
+  const [form, setForm] = useState<ExamRequestData | undefined>();
+  const [loading, setLoading] = useState(false);
+  const { run, keep, running } = useRequest();
+
+  const save = () =>
+    run(async () => {
+      try {
+        const { data } = await keep(salvaSolicitacaoAluno(studentRequest(form)));
+        onNextPage(asRecord<MarcacaoExame>(data));
+      } catch (error) {
+        // the driver stays on the form, as typed
+        setAlert({ title: 'Erro!', mensagem: failureKind(error).serverMessage ?? TRY_AGAIN_LATER, isError: true });
+      }
+    });
+
+  const busy = loading || running;
+  return (
+    <VelmorContainer isPadding nestedScrollEnabled loading={busy}>
+      <ControllerRender loading={busy} />
+      <HeaderRequest title="Marcação de exame teórico para condutores" />
+      <ExamRequestForm onChangeFormData={setForm} setLoading={setLoading} setAlert={setAlert} />
+      <View style={styles.buttons}>
+        <VelmorButton text="Avançar" disabled={!requestReady(form)} onPress={save} />
+        <VelmorButton secondary text="Voltar" onPress={() => navigation.goBack()} />
+      </View>
+    </VelmorContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: vs(16), marginBottom: vs(16) },
+  gap: { height: vs(16) },
+  // the top margin of the e-mail change screen's input
+  disability: { marginTop: vs(24) },
+  buttons: { marginTop: vs(32), gap: vs(16) },
+});

@@ -1,0 +1,77 @@
+import { waitFor } from '@testing-library/react-native';
+import { requests } from '@standin';
+import { seededAppointments, serviceCategories } from '@standin/data/scheduling';
+import { resetScheduling } from '@standin/handlers/scheduling';
+import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type ReplyRoute,
+} from '@/core/testing/replies';
+import { endSession, seededCitizen } from '@/core/testing/sessions';
+
+const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
+const CATEGORIES: ReplyRoute = {
+  key: 'newScheduling',
+  method: 'get',
+  path: 'service/agendamento/agenda/get-list-tipo-servico',
+};
+const APPOINTMENTS: ReplyRoute = { key: 'scheduling', method: 'post', path: 'api/agendamento/get-listar-agendamentos' };
+
+afterEach(() => {
+  endSession();
+  resetScheduling();
+});
+
+const openForm = async () => {
+  await renderScreen('NewSchedulingData', { params: { offline: false } });
+  await waitFor(() => expect(requests({ key: 'newScheduling' }).length).toBeGreaterThan(0));
+};
+const openList = async () => {
+  await renderScreen('ScheduledServiceList');
+  await waitFor(() => expect(requests({ key: 'scheduling' }).length).toBeGreaterThan(0));
+};
+
+describe('the new appointment form’s categories', () => {
+  const seed = { retorno: serviceCategories.slice(0, 2) };
+  // a reply without the list of categories is a load failure
+  const TEXTS = failureTexts(FAILED);
+
+  it.each(failureCases(CATEGORIES, seed))(
+    'after %s the form settles and says what it knows',
+    async (name, { arrange }) => {
+      arrange();
+      await openForm();
+      await expectTold(TEXTS[name], FAILED);
+    },
+  );
+
+  it(
+    'draws any wrongly typed list of categories',
+    async () => fuzzReply({ route: CATEGORIES, seed, road: openForm }),
+    FUZZ_TIMEOUT,
+  );
+});
+
+describe('the booked appointments list', () => {
+  const seed = seededAppointments[seededCitizen.username].slice(0, 2);
+  const TEXTS = failureTexts(FAILED, { 'wrong types': null });
+
+  it.each(failureCases(APPOINTMENTS, seed))(
+    'after %s the list settles and says what it knows',
+    async (name, { arrange }) => {
+      arrange();
+      await openList();
+      await expectTold(TEXTS[name], FAILED);
+    },
+  );
+
+  it(
+    'draws any wrongly typed appointment',
+    async () => fuzzReply({ route: APPOINTMENTS, seed, road: openList }),
+    FUZZ_TIMEOUT,
+  );
+});
