@@ -61,7 +61,7 @@ export function InfractionGroupBlock({
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onHeaderPress}
         style={[styles.groupHeader, open ? styles.groupOpen : styles.groupClosed]}
       >

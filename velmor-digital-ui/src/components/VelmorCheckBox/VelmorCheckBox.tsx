@@ -24,6 +24,8 @@ export interface VelmorCheckBoxProps {
   textFontWeight?: TextStyle['fontWeight'];
   textLinkMiddleFontWeight?: TextStyle['fontWeight'];
   textFinalFontWeight?: TextStyle['fontWeight'];
+  // what a screen reader says of a box without a text of its own
+  accessibilityLabel?: string;
 }
 
 const BOX_SIZE = 25;
@@ -44,6 +46,7 @@ export function VelmorCheckBox({
   textFontWeight = 'normal',
   textLinkMiddleFontWeight = 'normal',
   textFinalFontWeight = 'normal',
+  accessibilityLabel,
 }: VelmorCheckBoxProps) {
   const [checked, setChecked] = useState(!!value);
   const shown = allIsSelected ? true : checked;
@@ -59,8 +62,9 @@ export function VelmorCheckBox({
     <View style={[styles.row, style]}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityLabel={text || undefined}
-        accessibilityState={{ checked: shown, disabled: ignoresTaps }}
+        accessibilityLabel={accessibilityLabel ?? (text || undefined)}
+        aria-checked={shown}
+        aria-disabled={ignoresTaps}
         disabled={ignoresTaps}
         onPress={toggle}
       >

@@ -28,7 +28,7 @@ export function VelmorSwitch({
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityLabel={title || undefined}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
     >
       <KitIcon
