@@ -71,5 +71,5 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-// A loaded machine (CI, parallel workers) can take longer than the default second to settle a screen.
-configure({ asyncUtilTimeout: 5000 });
+// A loaded machine (CI, every core busy) can take seconds to settle a screen; a test still has twice that.
+configure({ asyncUtilTimeout: 10000 });

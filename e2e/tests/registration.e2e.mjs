@@ -72,7 +72,7 @@ export default [
       await visible(page.getByRole('button', { name: 'Termos de uso', exact: true })).click();
       await page.getByText('Condições gerais de acesso').waitFor();
       await shot('terms-of-use');
-      await visible(page.getByRole('button', { name: 'Fechar' })).click();
+      await visible(page.getByRole('button', { name: 'Fechar', exact: true })).click();
       await page.waitForTimeout(400);
 
       await visible(page.getByRole('checkbox')).click();

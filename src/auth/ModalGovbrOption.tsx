@@ -253,7 +253,7 @@ function TransferSignature({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Fechar"
-            accessibilityState={{ disabled: validating }}
+            aria-disabled={validating}
             disabled={validating}
             onPress={pressClose}
             style={styles.close}

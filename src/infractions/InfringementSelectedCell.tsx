@@ -29,7 +29,7 @@ export function InfringementSelectedCell({
     <TouchableOpacity
       style={s.ContainerCell}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={() => onPress?.(record)}
     >
       <View style={s.ContainerColum}>

@@ -16,7 +16,7 @@ export function SheetTab({ title, active, onPress, color = VelmorColors.infracti
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.tab, { borderColor: color }, active ? { backgroundColor: color } : null]}
       onPress={onPress}
     >

@@ -43,7 +43,7 @@ export default function SuccessInfringementConfirmationScreen({
           const auto = asText(item.numeroAuto);
           const outOfTerm = late.find((entry) => asText(entry.numeroAuto) === auto);
           return (
-            <View style={styles.row} accessibilityState={{ disabled: true }}>
+            <View style={styles.row} aria-disabled>
               <KitIcon
                 name={outOfTerm ? 'ri-close-circle-line' : 'ri-checkbox-circle-line'}
                 size={22}

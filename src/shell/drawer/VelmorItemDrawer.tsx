@@ -19,7 +19,7 @@ export function VelmorItemDrawer({ item, onPress = nothing }: VelmorItemDrawerPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(item)}
     >

@@ -515,11 +515,11 @@ describe('campaign banner', () => {
   it('opens the campaign site, or tells when no app opens it', async () => {
     await signIn(company);
     await waitFor(() => expect(context().signed).toBe(true));
-    await userEvent.press(screen.getByRole('link', { name: 'Lumessa!' }));
+    await userEvent.press(screen.getByRole('link', { name: /^Lumessa!/ }));
     await waitFor(() => expect(devices.opened).toEqual(['https://lumessa.velmor.test/']));
 
     devices.refusedLinks.push('https://lumessa.velmor.test/');
-    await userEvent.press(screen.getByRole('link', { name: 'Lumessa!' }));
+    await userEvent.press(screen.getByRole('link', { name: /^Lumessa!/ }));
     expect(
       await screen.findByText('Não há um aplicativo instalado compatível para a abertura do link.'),
     ).toBeOnTheScreen();

@@ -34,7 +34,7 @@ export function VelmorLumessa({ size = 25, disabled = false, marginTop = 0, marg
     <>
       <TouchableOpacity
         accessibilityRole="link"
-        accessibilityLabel="Lumessa!"
+        accessibilityLabel={`Lumessa! ${LUMESSA_TEXT}`}
         onPress={openSite}
         style={[styles.box, { marginTop, marginBottom }]}
       >
@@ -45,16 +45,14 @@ export function VelmorLumessa({ size = 25, disabled = false, marginTop = 0, marg
           <Image source={logo} style={{ width: square - 6, height: square - 6 }} resizeMode="contain" />
         </View>
         <VelmorText text="Lumessa!" fontFamily={VelmorFonts.title} fontSize={12} style={styles.title} />
-        <VelmorText
-          text="Serviços disponíveis 24 horas para emergência, denúncia e orientação"
-          fontFamily={VelmorFonts.text}
-          fontSize={8}
-        />
+        <VelmorText text={LUMESSA_TEXT} fontFamily={VelmorFonts.text} fontSize={8} />
       </TouchableOpacity>
       <VelmorAlert showAlert={showAlert} velmorAlert={NO_APP} onDismiss={() => setShowAlert(false)} />
     </>
   );
 }
+
+const LUMESSA_TEXT = 'Serviços disponíveis 24 horas para emergência, denúncia e orientação';
 
 const styles = StyleSheet.create({
   box: {

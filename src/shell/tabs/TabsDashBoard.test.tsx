@@ -30,15 +30,16 @@ describe('the notices circle rises by', () => {
 
 describe('the tab bar', () => {
   it.each([
-    ['before the first count arrives', undefined, null],
-    ['with no unread notice', 0, null],
-    ['with one unread notice', 1, '1'],
-    ['with 150, uncapped', 150, '150'],
-  ])('badge %s', async (_, unread, shown) => {
+    ['before the first count arrives', undefined, null, 'Avisos'],
+    ['with no unread notice', 0, null, 'Avisos'],
+    ['with one unread notice', 1, '1', 'Avisos, 1 não lido'],
+    ['with 150, uncapped', 150, '150', 'Avisos, 150 não lidos'],
+  ])('badge %s, and the bell named with it', async (_, unread, shown, bell) => {
     await renderSignedIn({ unread });
     const badge = screen.queryByTestId('avisos-nao-lidos');
     if (shown === null) expect(badge).not.toBeOnTheScreen();
     else expect(badge).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId('botao-avisos')).toHaveAccessibleName(bell);
   });
 
   it('follows the count as the context changes', async () => {

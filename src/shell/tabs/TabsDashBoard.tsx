@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
@@ -43,6 +43,13 @@ interface SideButtonProps {
   onPress: () => void;
 }
 
+// The slot of the screen in view: selected for the phones' readers; the browser has no selected button, so
+// there it is the current page.
+const currentSlot = (isSelected: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-current': isSelected ? 'page' : undefined } as object)
+    : { accessibilityState: { selected: isSelected } };
+
 // A side slot: the whole slot is pressable; white while its tab is the selected one.
 function SideButton({ slot, selected, onPress }: SideButtonProps) {
   const isSelected = slot.tab === selected;
@@ -51,7 +58,7 @@ function SideButton({ slot, selected, onPress }: SideButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={slot.label}
-      accessibilityState={{ selected: isSelected }}
+      {...currentSlot(isSelected)}
       onPress={onPress}
       style={styles.side}
     >
@@ -72,6 +79,10 @@ interface NoticesButtonProps {
   onPress: () => void;
 }
 
+// the bell's name carries the unread count the badge shows
+const noticesName = (unread: number | undefined) =>
+  unread && unread > 0 ? `Avisos, ${unread} ${unread === 1 ? 'não lido' : 'não lidos'}` : 'Avisos';
+
 // The raised circle that opens the notices, with the unread count when there is one.
 function NoticesButton({ unread, onPress }: NoticesButtonProps) {
   const insets = useSafeAreaInsets();
@@ -80,7 +91,7 @@ function NoticesButton({ unread, onPress }: NoticesButtonProps) {
     <View style={look.btnCircle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Avisos"
+        accessibilityLabel={noticesName(unread)}
         testID="botao-avisos"
         onPress={onPress}
         style={look.buttonAlert}

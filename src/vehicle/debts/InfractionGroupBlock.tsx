@@ -37,7 +37,7 @@ export function GroupHeader({ group, open, onPress }: GroupHeaderProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       style={[styles.groupHeader, open ? styles.groupOpen : styles.groupClosed]}
     >

@@ -28,7 +28,7 @@ export function VelmorCellWithIcon({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={subTitle ? `${title}, ${subTitle}` : title}
-      accessibilityState={{ expanded: !isClosed }}
+      aria-expanded={!isClosed}
       android_ripple={{ color: VelmorColors.bd_gray }}
       {...pressable}
       style={[styles.row, { height: vs(subTitle ? 72 : 56) }]}

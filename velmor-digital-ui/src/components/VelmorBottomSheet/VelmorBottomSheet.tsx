@@ -89,14 +89,25 @@ export const VelmorBottomSheet = forwardRef<VelmorBottomSheetRef, VelmorBottomSh
     [draggable, offset, height, close],
   );
 
+  const pressOutside = () => (onClose ? onClose() : close());
+
   return (
-    <Modal transparent animationType="none" visible={open} onRequestClose={() => onRequestClose?.()}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={open}
+      // in the browser, Escape does what a press outside the panel does; phones keep their back action
+      onRequestClose={() => (Platform.OS === 'web' ? pressOutside() : onRequestClose?.())}
+      // the browser draws the modal as a dialog, which needs a name
+      {...({ 'aria-label': 'Painel' } as object)}
+    >
       <View style={styles.window}>
         <Pressable
           style={styles.backdrop}
-          accessibilityLabel="Fechar"
+          accessibilityRole="button"
+          accessibilityLabel="Fechar painel"
           testID="bottom-sheet-backdrop"
-          onPress={() => (onClose ? onClose() : close())}
+          onPress={pressOutside}
         />
         <Animated.View
           testID="bottom-sheet-panel"

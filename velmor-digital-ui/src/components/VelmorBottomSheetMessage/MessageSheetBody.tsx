@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,8 +11,11 @@ import {
 } from 'react-native';
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { VelmorColors } from '../../tokens/VelmorColors';
@@ -69,9 +73,40 @@ export interface VelmorBottomSheetMessageProps {
 const imageSource = (uri: ImageSourcePropType | string): ImageSourcePropType =>
   typeof uri === 'string' ? { uri } : uri;
 
+// The backdrop only dims: a press goes through it, so a reader has nothing to say of it.
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
-    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" enableTouchThrough />
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+      enableTouchThrough
+      accessible={false}
+    />
+  );
+}
+
+// The library's background and handle speak English and, in the browser, claim a slider's role without its
+// value: the background is a plain panel, the handle is named in Portuguese and is a slider on phones only.
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[styles.background, style]} />;
+}
+
+// on phones a reader moves the sheet as an adjustable control; the browser has no such role without a value
+const sheetAccessibility =
+  Platform.OS === 'web'
+    ? ({ accessible: false, accessibilityRole: 'none', accessibilityLabel: '' } as const)
+    : ({ accessibilityLabel: 'Aviso' } as const);
+
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      {...(Platform.OS === 'web'
+        ? { accessible: false, accessibilityRole: 'none', accessibilityLabel: '', accessibilityHint: '' }
+        : { accessibilityLabel: 'Alça do aviso', accessibilityHint: 'Arraste para baixo para fechar' })}
+    />
   );
 }
 
@@ -113,6 +148,9 @@ export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }:
         borderTopRightRadius: background?.borderTopRightRadius ?? 20,
       }}
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
+      handleComponent={Handle}
+      {...sheetAccessibility}
       onChange={onChange}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content}>
@@ -176,6 +214,7 @@ export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }:
 }
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: VelmorColors.white, borderRadius: 15 },
   sheet: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -61,7 +61,7 @@ function touchable(width: ViewStyle['width']) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
         disabled={disabled}
         onPress={onPress}
         style={[styles.touchable, look, style]}

@@ -168,13 +168,7 @@ export function VelmorCell(props: VelmorCellProps) {
     />
   );
   const pressableRow = (children: React.ReactNode, rowStyle?: StyleProp<ViewStyle>) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: off }}
-      disabled={off}
-      onPress={onPress}
-      style={rowStyle}
-    >
+    <TouchableOpacity accessibilityRole="button" aria-disabled={off} disabled={off} onPress={onPress} style={rowStyle}>
       {children}
     </TouchableOpacity>
   );
@@ -252,6 +246,7 @@ export function VelmorCell(props: VelmorCellProps) {
               onValueChange={onValueChange}
               onPressCheck={onPressCheck}
               style={cellStyles.infractionCheck}
+              accessibilityLabel={`Selecionar ${title ?? ''}`}
             />
           )}
           {pressableRow(

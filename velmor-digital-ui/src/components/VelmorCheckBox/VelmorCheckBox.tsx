@@ -63,7 +63,8 @@ export function VelmorCheckBox({
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? (text || undefined)}
-        accessibilityState={{ checked: shown, disabled: ignoresTaps }}
+        aria-checked={shown}
+        aria-disabled={ignoresTaps}
         disabled={ignoresTaps}
         onPress={toggle}
       >

@@ -95,7 +95,7 @@ function CopyInput({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Copiar"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         style={inputStyles.copyButton}
         onPress={copy}

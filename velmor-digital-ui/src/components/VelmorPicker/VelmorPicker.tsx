@@ -218,7 +218,7 @@ export function VelmorPicker<T>({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title || placeholder || undefined}
-        accessibilityState={{ disabled: !!disable }}
+        aria-disabled={!!disable}
         disabled={!!disable}
         onPress={() => sheet.current?.show()}
         style={[styles.field, { backgroundColor: disable ? VelmorColors.bg_gray : VelmorColors.white }]}

@@ -17,7 +17,7 @@ export function VelmorPickerButton({ text, filled, onPress }: VelmorPickerButton
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: filled }}
+      aria-selected={filled}
       onPress={onPress}
       style={[styles.pill, filled ? styles.filled : styles.outlined]}
     >

@@ -24,7 +24,7 @@ export function VelmorRadioButton({ option, selected, onPress, horizontal }: Vel
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={option.text}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[radioStyles.option, horizontal ? radioStyles.share : null]}
     >

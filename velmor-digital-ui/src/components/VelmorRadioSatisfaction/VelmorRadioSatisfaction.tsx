@@ -40,7 +40,7 @@ export function VelmorRadioSatisfaction<T extends SatisfactionOption>({
               key={answer.id}
               accessibilityRole="radio"
               accessibilityLabel={answer.option}
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               style={styles.answer}
               onPress={() => {
                 setChosen(answer.option);

@@ -157,7 +157,7 @@ function ServiceCard<T extends ServiceItem>({ item, isHorizontal, onPress }: Ser
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(item)}
       style={[styles.card, { backgroundColor: disabled ? VelmorColors.bd_gray : VelmorColors.white }]}

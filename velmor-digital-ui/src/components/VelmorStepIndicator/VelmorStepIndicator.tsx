@@ -233,7 +233,7 @@ export function VelmorStepIndicator({
                   key={index}
                   accessibilityRole="button"
                   accessibilityLabel={`Etapa ${index + 1}${label ? `: ${label}` : ''}`}
-                  accessibilityState={{ selected: status === 'current' }}
+                  aria-selected={status === 'current'}
                   onPress={() => onPress(index)}
                 >
                   <View style={styles.step}>

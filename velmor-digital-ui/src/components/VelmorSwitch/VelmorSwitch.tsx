@@ -31,7 +31,7 @@ export function VelmorSwitch({
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityLabel={title || accessibilityLabel || undefined}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
     >
       <KitIcon
