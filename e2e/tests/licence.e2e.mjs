@@ -128,4 +128,28 @@ export default [
       );
     },
   },
+  {
+    name: 'licence: the first-licence process followed to its last step, its PDF saved',
+    run: async ({ page, shot }) => {
+      await signIn(page, HELENA);
+      await cnhMenu(page);
+      await visible(page.getByText('Acompanhar processos de CNH', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Avaliar Serviço' })).waitFor({ timeout: 10000 });
+      await visible(page.getByText('Situação do processo')).waitFor();
+      await settle(page);
+      await shot('process-tracking');
+
+      await visible(page.getByText('Dados do processo', { exact: true })).click();
+      await visible(page.getByText('Em trânsito')).waitFor();
+      await visible(page.getByText('QV123456789BR')).waitFor();
+      await settle(page);
+      await shot('process-sheet');
+      const file = page.waitForEvent('download');
+      await visible(page.getByRole('button', { name: 'Salvar em PDF' })).click();
+      const saved = await file;
+      if (!/^pdf-processo-cnh(\.pdf)?$/.test(saved.suggestedFilename())) {
+        throw new Error(`process PDF as ${saved.suggestedFilename()}`);
+      }
+    },
+  },
 ];

@@ -1,2 +1,3 @@
 // What other areas reach of the licence requests.
 export { ConductorName } from './ConductorName';
+export { LicenseSolicitationInfo } from './LicenseSolicitationInfo';

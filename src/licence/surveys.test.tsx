@@ -37,6 +37,22 @@ const screens = [
     ready: 'Salvar endereço',
   },
   { route: 'Voucher', cpf: HELENA, params: undefined, code: 37, title: 'Vale carta', ready: 'Disponibilidade' },
+  {
+    route: 'LicenseProcesses',
+    cpf: HELENA,
+    params: undefined,
+    code: 16,
+    title: 'Acompanhamento de processo de habilitação',
+    ready: 'Avaliar Serviço',
+  },
+  {
+    route: 'DefinitiveLicenseDivergences',
+    cpf: HELENA,
+    params: { inconsistencyType: 'OUTRO', inconsistencyText: 'Exame pendente', inconsistencyDescription: '' },
+    code: 9,
+    title: 'CNH definitiva',
+    ready: 'Inconsistências encontradas',
+  },
 ];
 
 const survey = () => screen.getByRole('button', { name: 'Avaliar Serviço' });
