@@ -1,5 +1,5 @@
 // The licence documents and consultations in the browser (stand-in build), from the CNH services menu.
-import { HELENA, settle, signIn, visible } from '../steps.mjs';
+import { CAIO, HELENA, settle, signIn, visible } from '../steps.mjs';
 
 // From the signed-in home to the CNH services menu.
 async function cnhMenu(page) {
@@ -150,6 +150,47 @@ export default [
       if (!/^pdf-processo-cnh(\.pdf)?$/.test(saved.suggestedFilename())) {
         throw new Error(`process PDF as ${saved.suggestedFilename()}`);
       }
+    },
+  },
+  {
+    name: 'licence: the definitive licence paid by Pix, then the second copy by slip, both codes copied',
+    run: async ({ page, shot, clipboard }) => {
+      await signIn(page, CAIO);
+      await cnhMenu(page);
+      await visible(page.getByText('CNH Definitiva', { exact: true })).click();
+      const proceed = visible(page.getByRole('button', { name: 'Prosseguir para o pagamento' }));
+      await proceed.waitFor({ timeout: 10000 });
+      await visible(page.getByText(/Total: R\$\s150,50/)).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('definitive-request');
+      await proceed.click();
+      await visible(page.getByText('Pagamento Velmor')).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('definitive-payment');
+      await visible(page.getByText('Pix', { exact: true })).click();
+      await visible(page.getByText('Pagamento por Pix')).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Copiar', exact: true }).click();
+      await visible(page.getByText('Código Pix copiado')).waitFor();
+      if (!(await clipboard()).startsWith('00020126')) throw new Error('the Pix code was not copied');
+      await shot('definitive-pix');
+      await visible(page.getByRole('button', { name: 'Prosseguir para Emissão' })).click();
+      await visible(page.getByLabel('Voltar')).click();
+
+      await visible(page.getByText('2ª via de CNH', { exact: true })).click();
+      const secondProceed = visible(page.getByRole('button', { name: 'Prosseguir para o pagamento' }));
+      await secondProceed.waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('second-copy-request');
+      await secondProceed.click();
+      await visible(page.getByText(/^R\$\s150,00$/)).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('second-copy-payment');
+      await visible(page.getByText('Boleto', { exact: true })).click();
+      await visible(page.getByText('Pagamento por boleto')).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Copiar código de barras' }).click();
+      await visible(page.getByText('Código de barras copiado')).waitFor();
+      if (!/^85800000001/.test(await clipboard())) throw new Error('the bar code was not copied');
+      await shot('second-copy-slip');
     },
   },
 ];

@@ -3,3 +3,4 @@ export { TextWithLink } from './TextWithLink';
 export { BoxImage } from './BoxImage';
 export { DataProjectScreen } from './DataProjectScreen';
 export type { AccountParams, AuthParams, FacialRecognitionParams } from './params';
+export { timeout } from './timeout';

@@ -14,4 +14,6 @@ export const licenceScreens: ScreenBindings<keyof LicenceParams> = {
   Voucher: lazyScreen(() => import('./VoucherScreen')),
   LicenseProcesses: lazyScreen(() => import('./LicenseProcessesScreen')),
   DefinitiveLicenseDivergences: lazyScreen(() => import('./DefinitiveLicenseDivergencesScreen')),
+  DefinitiveLicense: lazyScreen(() => import('./DefinitiveLicenseScreen')),
+  SecondCopyOfTheCnh: lazyScreen(() => import('./SecondCopyOfTheCnhScreen')),
 };
