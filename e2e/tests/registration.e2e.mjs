@@ -4,6 +4,8 @@ import { settle, visible } from '../steps.mjs';
 // new CPFs with and without a photo on record (dev/standin/data/registration.ts)
 const NEW_WITH_PHOTO = '39053344705';
 const NEW_WITHOUT_PHOTO = '61038425735';
+// an account with a photo on record, whose face passes
+const ACCOUNT_WITH_PHOTO = '52998224725';
 
 // The shutter of the browser camera, once its preview runs. A preview that has just started may have no frame
 // to give yet: the camera then takes nothing and the shutter is pressed again, as a user would.
@@ -33,12 +35,16 @@ async function personalData(page, shot) {
   await shot('personal-data');
 }
 
-async function openSignUp(page, shot) {
+async function openOptions(page) {
   await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
   await settle(page);
   await visible(page.getByRole('button', { name: 'Opções de cadastro' })).click();
   await page.getByTestId('tela-UserRegistration').waitFor();
   await settle(page);
+}
+
+async function openSignUp(page, shot) {
+  await openOptions(page);
   await shot('options');
   await visible(page.getByText('Cadastro', { exact: true })).click();
   await page.getByTestId('tela-NewRegister').waitFor();
@@ -127,6 +133,51 @@ export default [
       await page.getByTestId('tela-Initial').waitFor();
       await settle(page);
       await shot('start-again');
+    },
+  },
+  {
+    name: 'registration: a seeded CPF asks for password instructions',
+    run: async ({ page, shot }) => {
+      await openOptions(page);
+      await visible(page.getByText('Recuperação ou troca de senha', { exact: true })).click();
+      await page.getByTestId('tela-RecoverPassword').waitFor();
+      await settle(page);
+      await visible(page.getByLabel('CPF/CNPJ')).pressSequentially(ACCOUNT_WITH_PHOTO);
+      await shot('recover-password');
+      await visible(page.getByRole('button', { name: 'Enviar instruções' })).click();
+      await page.getByTestId('tela-VerifyEmailRecoverPassword').waitFor({ timeout: 15000 });
+      await page.getByText('Verifique o seu e-mail', { exact: true }).waitFor();
+      await settle(page);
+      await shot('check-email');
+      await visible(page.getByRole('button', { name: 'Ir para login' })).click();
+      await page.getByTestId('tela-Initial').waitFor();
+      await settle(page);
+      await shot('start-again');
+    },
+  },
+  {
+    name: 'registration: a seeded CPF with a photo on record changes its e-mail after the face match',
+    run: async ({ page, shot }) => {
+      await openOptions(page);
+      await visible(page.getByText('Alteração de e-mail', { exact: true })).click();
+      await page.getByTestId('tela-ChangeEmail').waitFor();
+      await settle(page);
+      await visible(page.getByLabel('CPF/CNPJ')).pressSequentially(ACCOUNT_WITH_PHOTO);
+      await shot('change-email');
+      await visible(page.getByRole('button', { name: 'Prosseguir para o Face ID' })).click();
+      await page.getByTestId('tela-FacialRecognitionScreen').waitFor({ timeout: 15000 });
+      await settle(page);
+      await takePhoto(page, page.getByTestId('face-id-progresso'));
+      await page.getByTestId('tela-ChangeEmailConfirm').waitFor({ timeout: 20000 });
+      await settle(page);
+      await visible(page.getByLabel('E-mail', { exact: true })).pressSequentially('Maria.Nova@exemplo.test');
+      await visible(page.getByLabel('E-mail (confirmação)')).pressSequentially('maria.nova@exemplo.test');
+      await shot('new-address');
+      await visible(page.getByRole('button', { name: 'Concluir alteração de e-mail' })).click();
+      await page.getByTestId('tela-ChangeEmailConclusion').waitFor({ timeout: 15000 });
+      await page.getByText('E-mail alterado').waitFor();
+      await settle(page);
+      await shot('changed');
     },
   },
 ];

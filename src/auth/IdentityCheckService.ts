@@ -3,10 +3,12 @@ import { UPLOAD } from './AccountService';
 import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
 import type { FaceMatchReply } from './registrationTypes';
 
+export { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf };
+
 // The identity checks of the e-mail change and vehicle transfer: the shared lookups, the e-mail change
 // and the face match.
 
-// Any true body means the e-mail was changed.
+// Only the JSON true means the e-mail was changed.
 export const changeEmail = (cpf: string, email: string, valorRandomico: string) =>
   new VelmorService().api().put<unknown>(withQuery('app/cadastro/api/alterarEmail', { cpf, email, valorRandomico }));
 

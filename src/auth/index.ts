@@ -3,4 +3,6 @@ export { TextWithLink } from './TextWithLink';
 export { BoxImage } from './BoxImage';
 export { DataProjectScreen } from './DataProjectScreen';
 export type { AccountParams, AuthParams, FacialRecognitionParams } from './params';
+// the e-mail confirmation's spacings; the theory-exam request form reuses `inputEmail`
+export { style as changeEmailStyle } from './emailChange/ChangeEmailConfirmScreen.styles';
 export { timeout } from './timeout';

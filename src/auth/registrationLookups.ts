@@ -1,5 +1,5 @@
 import { encodedPath, VelmorService } from '@/core';
-import type { ExistenceReply, PhotoOnRecord, QuestionsReply } from './registrationTypes';
+import type { ExistenceReply, IdentityQuestion, PhotoOnRecord, QuestionsReply } from './registrationTypes';
 
 // The four signed-out lookups that the sign-up start and the e-mail change (and vehicle transfer) share.
 
@@ -15,3 +15,10 @@ export const searchUserByCpf = (cpf: string) =>
 
 export const isPhoto = (cpf: string) =>
   new VelmorService().api().get<PhotoOnRecord>(encodedPath`app/cadastro/api/temFoto/${cpf}`);
+
+const isQuestion = (value: unknown): value is IdentityQuestion =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// The three questions of a lookup reply, in the back-end's order; members that are no records are dropped.
+export const questionsOf = (reply: QuestionsReply): IdentityQuestion[] =>
+  [reply.questao1, reply.questao2, reply.questao3].filter(isQuestion);

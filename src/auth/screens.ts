@@ -19,6 +19,13 @@ export const authScreens: ScreenBindings<keyof AuthParams | keyof AccountParams 
   ResitrationDisapproved: lazyScreen(() => import('./outcome/RegistrationDisapprovedScreen')),
   TemporaryBlocking: lazyScreen(() => import('./outcome/TemporaryBlockingScreen')),
   VerifyEmail: lazyScreen(() => import('./outcome/VerifyEmail')),
+  RecoverPassword: lazyScreen(() => import('./recovery/RecoverPasswordScreen')),
+  VerifyEmailRecoverPassword: lazyScreen(() => import('./recovery/VerifyEmailRecoverPasswordScreen')),
+  ValidationRegister: lazyScreen(() => import('./recovery/ValidationRegisterScreen')),
+  ResendEmail: lazyScreen(() => import('./recovery/ResendEmailScreen')),
+  ChangeEmail: lazyScreen(() => import('./emailChange/ChangeEmailScreen')),
+  ChangeEmailConfirm: lazyScreen(() => import('./emailChange/ChangeEmailConfirmScreen')),
+  ChangeEmailConclusion: lazyScreen(() => import('./emailChange/ChangeEmailConclusionScreen')),
   FacialRecognitionScreen: faceMatch,
   FacialRecognitionAutorization: faceMatch,
 };

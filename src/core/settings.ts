@@ -17,6 +17,8 @@ export interface VelmorSettings {
   finesPortalUrl?: string;
   // the site of the campaign that the signed-in home shows
   campaignUrl?: string;
+  // the department's page of its service units, which the vehicle services point to
+  serviceUnitsUrl?: string;
   // the terms of use and privacy policy: the support e-mail, the call centre, the department's site and
   // the services portal's privacy page
   supportEmail?: string;

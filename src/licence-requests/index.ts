@@ -1,4 +1,14 @@
-// What other areas reach of the licence requests.
-export { ConductorName } from './ConductorName';
-export { LicenseSolicitationInfo } from './LicenseSolicitationInfo';
-export { solicitationDataOf, NO_CPF } from './solicitationData';
+// What other areas use of the licence requests: the request data sheet and the records it shows.
+export { LicenseSolicitationInfo, type LicenseSolicitationInfoProps } from './LicenseSolicitationInfo';
+export {
+  solicitationDataOf,
+  NO_CPF,
+  NO_DATE,
+  type Clinic,
+  type SolicitationProcessData,
+  type SolicitationRequestData,
+} from './solicitationData';
+export { getHTMLChangeCategory, type SolicitationHtmlData } from './solicitationHtml';
+export type { LicenseProcessRecord, ProcessBlock, TimelineEntry } from './records';
+
+export { ConductorName } from './blocks/ConductorName';

@@ -1,5 +1,5 @@
 import { encodedPath, VelmorService } from '@/core';
-import type { VehicleRecord } from '@/vehicle/records';
+import type { VehicleRecord } from '@/vehicle';
 
 // The lien exclusion back-end, on the signed-in `api` client. Each call returns the client's promise.
 

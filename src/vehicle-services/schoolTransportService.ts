@@ -1,5 +1,5 @@
 import { VelmorService } from '@/core';
-import type { VehicleRecord } from '@/vehicle/records';
+import type { VehicleRecord } from '@/vehicle';
 
 // The school-transport inspection back-end, on the signed-in `api` client; none of its paths carries the
 // gateway key. "vistoria-escolararea-segura" is one segment, as the back-end names it. Each call returns

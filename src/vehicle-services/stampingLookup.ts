@@ -1,4 +1,4 @@
-import type { VehicleRecord } from '@/vehicle/records';
+import type { VehicleRecord } from '@/vehicle';
 import type { PlateType, StampingServiceType, StampingSlipRequest, StampingVehicle } from './stampingRecords';
 import { DEBTS_TEXT, inProgressSlipRequest, isReplacement, requestInProgress, stepOfPayment } from './stampingRules';
 import { plates, verifyDebtsRestrictions, vincleVehicleConversion, vincleVehicleReplacement } from './stampingService';

@@ -1,4 +1,4 @@
-import type { BorderoRecord } from '@/vehicle/slipRecords';
+import type { BorderoRecord } from '@/vehicle';
 
 // Records of the plate replacement and Mercosul conversion, as the stamping back-end sends and takes them.
 

@@ -1,6 +1,11 @@
 // What other areas reach of the vehicle area: the vehicle services menu's items, the citizen's vehicle list
-// and the restriction check before a transfer.
+// and the restriction check before a transfer, the plate-and-RENAVAM entry and its rules, the stamping QR code.
 export { VehicleScreenData } from './VehicleScreenData';
-export { VehicleList, type VehicleListItem, type VehicleListProps } from './VehicleList';
+export { VehicleList, iconOfKind, type VehicleListItem, type VehicleListProps } from './VehicleList';
 export { checkRestriction } from './consultationService';
 export { VehicleInfo, type VehicleInfoProps } from './VehicleInfo';
+export { PlateRenavamFields } from './PlateRenavamFields';
+export { PLATE, RENAVAM, checkField, searchable, type FieldRule } from './lookupRules';
+export { genereteQrCodeStamping } from './qrCodeService';
+export type { VehicleRecord } from './records';
+export type { BorderoRecord } from './slipRecords';

@@ -3,7 +3,7 @@ import { ValidationUtils } from '@/core';
 // The checks of the plate and RENAVAM fields: nothing is said until the text typed reaches the field's
 // length; from there an empty text is missing and an invalid one is refused.
 
-interface FieldRule {
+export interface FieldRule {
   length: number;
   valid: (text: string) => boolean;
   missing: string;

@@ -41,6 +41,8 @@ export const people: SeededPerson[] = [
   { cpf: '52998224725', account: true, photo: { biometria: true, habilitacao: true }, match: 'pass' },
   { cpf: '11144477735', account: true },
   { cpf: '24681357928', account: true, pending: true, photo: { habilitacao: true }, match: 'pass' },
+  // an account without a photo on record: the e-mail change goes by the document photos
+  { cpf: '86420975310', account: true },
   // new people, with a photo on record
   { cpf: '39053344705', photo: { biometria: true, habilitacao: true }, match: 'pass' },
   { cpf: '70346127068', photo: { habilitacao: true }, match: 'middle' },

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { fail, noSession, on } from '../backends';
+import { fail, on, signedIn } from '../backends';
 import { pdfBase64 } from '../data/documents';
 import {
   availableCategories,
@@ -18,7 +18,6 @@ import {
   WRONG_BIRTH_DATE,
   type SeededDriverRequest,
 } from '../data/licenceRequests';
-import { citizenOf } from './identity';
 import type { Criticas, LicenseProcessRecord, ProcessBlock } from '@/licence-requests/records';
 
 // The licence request back-end: the first licence (public, by CPF), the renewal and the category change
@@ -125,107 +124,112 @@ const renewalOf = (cpf: string) => renewals.get(cpf) ?? driverRequest(seededRene
 const changeOf = (cpf: string) => changes.get(cpf) ?? driverRequest(seededCategoryChanges, cpf).process;
 
 const renewalHandlers = [
-  on('api').get(`${RENEWAL}consulta-dados-processo-renovacao`, ({ request }) => {
-    const citizen = citizenOf(request);
-    if (!citizen) return noSession();
-    const query = new URL(request.url).searchParams;
-    if (query.get('cpf') !== citizen.username) return fail(403, 'CPF não confere com o usuário.');
-    if (!query.get('email')) return fail(400, 'E-mail não informado.');
-    return HttpResponse.json(renewalOf(citizen.username));
-  }),
-  // the back-end's own path, with its two slashes
-  on('api').get(`${RENEWAL}/valida-dados-condutor-cpf`, ({ request }) => {
-    const citizen = citizenOf(request);
-    if (!citizen) return noSession();
-    return HttpResponse.json(driverRequest(seededRenewals, citizen.username).validation);
-  }),
-  on('api').get(`${RENEWAL}consulta-valor-documento`, ({ request }) =>
-    citizenOf(request) ? HttpResponse.json(DOCUMENT_FEE) : noSession(),
+  on('api').get(
+    `${RENEWAL}consulta-dados-processo-renovacao`,
+    signedIn((citizen, { request }) => {
+      const query = new URL(request.url).searchParams;
+      if (query.get('cpf') !== citizen.username) return fail(403, 'CPF não confere com o usuário.');
+      if (!query.get('email')) return fail(400, 'E-mail não informado.');
+      return HttpResponse.json(renewalOf(citizen.username));
+    }),
   ),
-  on('api').post(RENEWAL, async ({ request }) => {
-    const citizen = citizenOf(request);
-    if (!citizen) return noSession();
-    const body = await readJson(request);
-    const current = renewalOf(citizen.username);
-    if (current.possuiSolicitacaoCnh)
-      return HttpResponse.json({ validacaoDTO: refused('Já existe uma solicitação de renovação em andamento.') });
-    if (
-      body.cpf !== citizen.username ||
-      body.categoriaCNH !== current.categoriaCNH ||
-      body.isEmitirPix !== false ||
-      typeof body.isAtividadeRemunerada !== 'boolean'
-    )
-      return fail(400, 'Dados da solicitação inválidos.');
-    const process = openProcess(current, 'dadosProcessoRenovacao', RENEWAL_STEPS, '010', body.isAtividadeRemunerada);
-    renewals.set(citizen.username, process);
-    return HttpResponse.json({ numeroAtendimento: process.atendimento, validacaoDTO: noCritiques });
-  }),
-  on('api').post(`${RENEWAL}emiti-boleto`, ({ request }) => {
-    const citizen = citizenOf(request);
-    if (!citizen) return noSession();
-    return charge(request, renewalOf(citizen.username), 'dadosProcessoRenovacao', 'codigoTpr');
-  }),
+  // the back-end's own path, with its two slashes
+  on('api').get(
+    `${RENEWAL}/valida-dados-condutor-cpf`,
+    signedIn((citizen) => HttpResponse.json(driverRequest(seededRenewals, citizen.username).validation)),
+  ),
+  on('api').get(
+    `${RENEWAL}consulta-valor-documento`,
+    signedIn(() => HttpResponse.json(DOCUMENT_FEE)),
+  ),
+  on('api').post(
+    RENEWAL,
+    signedIn(async (citizen, { request }) => {
+      const body = await readJson(request);
+      const current = renewalOf(citizen.username);
+      if (current.possuiSolicitacaoCnh)
+        return HttpResponse.json({ validacaoDTO: refused('Já existe uma solicitação de renovação em andamento.') });
+      if (
+        body.cpf !== citizen.username ||
+        body.categoriaCNH !== current.categoriaCNH ||
+        body.isEmitirPix !== false ||
+        typeof body.isAtividadeRemunerada !== 'boolean'
+      )
+        return fail(400, 'Dados da solicitação inválidos.');
+      const process = openProcess(current, 'dadosProcessoRenovacao', RENEWAL_STEPS, '010', body.isAtividadeRemunerada);
+      renewals.set(citizen.username, process);
+      return HttpResponse.json({ numeroAtendimento: process.atendimento, validacaoDTO: noCritiques });
+    }),
+  ),
+  on('api').post(
+    `${RENEWAL}emiti-boleto`,
+    signedIn((citizen, { request }) =>
+      charge(request, renewalOf(citizen.username), 'dadosProcessoRenovacao', 'codigoTpr'),
+    ),
+  ),
 ];
 
+const CHANGE_REFUSAL = {
+  possuiCriticas: true,
+  criticas: [{ mensagem: 'Solicitação não permitida', mensagemDescricao: ': já existe um processo em andamento.' }],
+};
+const CATEGORY_REFUSAL = {
+  possuiCriticas: true,
+  criticas: [{ mensagem: 'Categoria indisponível', mensagemDescricao: ' para a sua habilitação atual.' }],
+};
+
 const changeHandlers = [
-  on('api').get(`${CHANGE}consulta-dados-processo`, ({ request }) => {
-    const citizen = citizenOf(request);
-    return citizen ? HttpResponse.json(changeOf(citizen.username)) : noSession();
-  }),
-  on('api').get(`${CHANGE}lista-servicos`, ({ request }) =>
-    citizenOf(request) ? HttpResponse.json(categoryChangeServices) : noSession(),
+  on('api').get(
+    `${CHANGE}consulta-dados-processo`,
+    signedIn((citizen) => HttpResponse.json(changeOf(citizen.username))),
   ),
-  on('api').get(`${CHANGE}validar-mudanca-categoria`, ({ request }) => {
-    const citizen = citizenOf(request);
-    return citizen ? HttpResponse.json(driverRequest(seededCategoryChanges, citizen.username).validation) : noSession();
-  }),
-  on('api').get(`${CHANGE}obter-categorias-disponiveis`, ({ request }) => {
-    const citizen = citizenOf(request);
-    if (!citizen) return noSession();
-    return HttpResponse.json(availableCategories[changeOf(citizen.username).categoriaCNH ?? ''] ?? []);
-  }),
-  on('api').get(`${CHANGE}consulta-valor-documento`, ({ request }) =>
-    citizenOf(request) ? HttpResponse.json(DOCUMENT_FEE) : noSession(),
+  on('api').get(
+    `${CHANGE}lista-servicos`,
+    signedIn(() => HttpResponse.json(categoryChangeServices)),
   ),
-  on('api').post(CHANGE, async ({ request }) => {
-    const citizen = citizenOf(request);
-    if (!citizen) return noSession();
-    const body = await readJson(request);
-    const current = changeOf(citizen.username);
-    const wanted = (availableCategories[current.categoriaCNH ?? ''] ?? []).find((c) => c.valor === body.categoriaCNH);
-    if (current.possuiSolicitacaoCnh || current.erro)
-      return HttpResponse.json({
-        validacaoDTO: {
-          possuiCriticas: true,
-          criticas: [
-            { mensagem: 'Solicitação não permitida', mensagemDescricao: ': já existe um processo em andamento.' },
-          ],
-        },
-      });
-    if (body.cpf !== citizen.username || body.isEmitirPix !== false || typeof body.isAtividadeRemunerada !== 'boolean')
-      return fail(400, 'Dados da solicitação inválidos.');
-    if (!wanted)
-      return HttpResponse.json({
-        validacaoDTO: {
-          possuiCriticas: true,
-          criticas: [{ mensagem: 'Categoria indisponível', mensagemDescricao: ' para a sua habilitação atual.' }],
-        },
-      });
-    const process = openProcess(
-      current,
-      'dadosProcessoMudancaCategoria',
-      CHANGE_STEPS,
-      wanted.codigo,
-      body.isAtividadeRemunerada,
-    );
-    changes.set(citizen.username, process);
-    return HttpResponse.json({ numeroAtendimento: process.atendimento, validacaoDTO: noCritiques });
-  }),
-  on('api').post(`${CHANGE}emiti-boleto`, ({ request }) => {
-    const citizen = citizenOf(request);
-    if (!citizen) return noSession();
-    return charge(request, changeOf(citizen.username), 'dadosProcessoMudancaCategoria', 'codigoTPR');
-  }),
+  on('api').get(
+    `${CHANGE}validar-mudanca-categoria`,
+    signedIn((citizen) => HttpResponse.json(driverRequest(seededCategoryChanges, citizen.username).validation)),
+  ),
+  on('api').get(
+    `${CHANGE}obter-categorias-disponiveis`,
+    signedIn((citizen) => HttpResponse.json(availableCategories[changeOf(citizen.username).categoriaCNH ?? ''] ?? [])),
+  ),
+  on('api').get(
+    `${CHANGE}consulta-valor-documento`,
+    signedIn(() => HttpResponse.json(DOCUMENT_FEE)),
+  ),
+  on('api').post(
+    CHANGE,
+    signedIn(async (citizen, { request }) => {
+      const body = await readJson(request);
+      const current = changeOf(citizen.username);
+      const wanted = (availableCategories[current.categoriaCNH ?? ''] ?? []).find((c) => c.valor === body.categoriaCNH);
+      if (current.possuiSolicitacaoCnh || current.erro) return HttpResponse.json({ validacaoDTO: CHANGE_REFUSAL });
+      if (
+        body.cpf !== citizen.username ||
+        body.isEmitirPix !== false ||
+        typeof body.isAtividadeRemunerada !== 'boolean'
+      )
+        return fail(400, 'Dados da solicitação inválidos.');
+      if (!wanted) return HttpResponse.json({ validacaoDTO: CATEGORY_REFUSAL });
+      const process = openProcess(
+        current,
+        'dadosProcessoMudancaCategoria',
+        CHANGE_STEPS,
+        wanted.codigo,
+        body.isAtividadeRemunerada,
+      );
+      changes.set(citizen.username, process);
+      return HttpResponse.json({ numeroAtendimento: process.atendimento, validacaoDTO: noCritiques });
+    }),
+  ),
+  on('api').post(
+    `${CHANGE}emiti-boleto`,
+    signedIn((citizen, { request }) =>
+      charge(request, changeOf(citizen.username), 'dadosProcessoMudancaCategoria', 'codigoTPR'),
+    ),
+  ),
 ];
 
 // --- first licence: public, by CPF

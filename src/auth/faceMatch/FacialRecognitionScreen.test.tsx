@@ -1,8 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { devices } from '@/platform/__fakes__';
+import { SERVER_ERROR } from '../registration/registrationTexts';
 import type { RegistrationUser } from '../registrationTypes';
 import { paramsOf, press, startRecord } from '../testing/registration';
 import { ringFrame } from './RingAnimation';
@@ -198,4 +208,46 @@ describe('progress ring', () => {
     expect(frame.scale).toBeCloseTo(scale);
     expect(frame.opacity).toBeCloseTo(opacity);
   });
+});
+
+describe('unexpected match replies', () => {
+  const ROUTE: ReplyRoute = { key: 'api', method: 'post', path: MATCH };
+  const seed = { status: '202', confidence: 0.93, randomCode: 'standin-semente' };
+  // the e-mail change's pass leaves at once for its confirmation
+  const matchOnce = async () => {
+    await open(emailChange('52998224725'), true);
+    await shoot();
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByText('tela ChangeEmailConfirm') ?? screen.queryByText(TRY_AGAIN) ?? screen.queryByText('Error'),
+        ).toBeTruthy(),
+      { timeout: 10000 },
+    );
+  };
+
+  // uploads wait for the transfer itself, so there is no time-out case
+  const TEXTS = failureTexts(SERVER_ERROR, {
+    'a 4xx with its message': SERVER_MESSAGE,
+    'an HTML body': TRY_AGAIN,
+    'an empty body': TRY_AGAIN,
+    'wrong types': TRY_AGAIN,
+  });
+  it.each(failureCases(ROUTE, seed).filter(([name]) => name !== 'a time-out'))(
+    'after %s the screen says so or offers a second try',
+    async (name, { arrange }) => {
+      arrange();
+      await matchOnce();
+      await expectTold(TEXTS[name], SERVER_ERROR);
+      expect(screen.queryByText('tela ChangeEmailConfirm')).not.toBeOnTheScreen();
+    },
+  );
+
+  it(
+    'comes through any wrongly typed match reply',
+    async () => {
+      await fuzzReply({ route: ROUTE, seed, road: matchOnce, depth: 1 });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

@@ -16,6 +16,7 @@ import {
 import { checkUserExists, isPhoto, searchUserByCnpj, searchUserByCpf, validRequestForCpf } from '../AccountService';
 import { BoxImage } from '../BoxImage';
 import { blockStateFor, readBlock, removeBlock } from '../registrationBlock';
+import { questionsOf } from '../registrationLookups';
 import type {
   CnpjQuestionsReply,
   IdentityQuestion,
@@ -33,12 +34,6 @@ const PENDING = 'Já existe solicitação de cadastro para o CPF/CNPJ informado.
 const NO_QUESTIONS = 'Erro ao consultar as questões para verificar a identidade';
 
 const digits = (text: string) => text.replace(/\D/g, '');
-
-const isQuestion = (value: unknown): value is IdentityQuestion =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const questionsOf = (reply: QuestionsReply): IdentityQuestion[] =>
-  [reply.questao1, reply.questao2, reply.questao3].filter(isQuestion);
 
 // A stop in the chain: the alert to show, and whether dismissing it also leaves the screen.
 class Stop {

@@ -60,8 +60,16 @@ export { default as VelmorPaymentMethods } from './VelmorPaymentMethods/VelmorPa
 export type { PaymentMethod, VelmorPaymentMethodsProps } from './VelmorPaymentMethods/VelmorPaymentMethods';
 export { default as VelmorPaymentByTicket } from './VelmorPaymentByTicket/VelmorPaymentByTicket';
 export type { VelmorPaymentByTicketProps } from './VelmorPaymentByTicket/VelmorPaymentByTicket';
+export { default as ContactForm, HOME_PHONE, PLACA_MASK } from './ContactForm/ContactForm';
+export type { ContactData, ContactValues, ContactFormProps } from './ContactForm/ContactForm';
 export {
   default as NothingContainerItemValue,
   ItemValue,
   reportsSomething,
 } from './NothingContained/NothingContainerItemValue';
+export { default as VelmorCellWithIcon } from './ExpandableCells/VelmorCellWithIcon';
+export type { VelmorCellWithIconProps } from './ExpandableCells/VelmorCellWithIcon';
+export { default as VelmorCellWithList } from './ExpandableCells/VelmorCellWithList';
+export type { VelmorCellWithListProps } from './ExpandableCells/VelmorCellWithList';
+export { default as SolicitationInfoCell } from './ExpandableCells/SolicitationInfoCell';
+export type { SolicitationInfoCellProps } from './ExpandableCells/SolicitationInfoCell';

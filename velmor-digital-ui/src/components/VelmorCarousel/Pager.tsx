@@ -25,6 +25,9 @@ export interface PagerProps {
 // The browser reports no momentum: its scroll view sends scroll events until the snap has come to rest.
 const SETTLE_AFTER_SCROLL_MS = 120;
 const settlesOnScroll = Platform.OS === 'web';
+const RESLIDE_AFTER_MS = 50;
+// longer than the browser's smooth scroll across one page
+const ARRIVE_AFTER_MS = 700;
 
 // A horizontal paging scroll view: the same on phones and in the browser. With loop, a copy of the last page
 // stands before the first and a copy of the first after the last, and the pager jumps to the real page
@@ -57,8 +60,20 @@ export function Pager({
   const slots = wraps ? [pages[count - 1], ...pages, pages[0]] : pages;
 
   useEffect(() => {
-    scroll.current?.scrollTo({ x: (wraps ? shown + 1 : shown) * width, animated: placed.current });
+    const x = (wraps ? shown + 1 : shown) * width;
+    const animated = placed.current;
+    scroll.current?.scrollTo({ x, animated });
     placed.current = true;
+    if (!settlesOnScroll || !animated) return;
+    // The browser drops a smooth scroll that something interrupts in the same moment, such as a closing
+    // loading cover handing the focus back to a button of the page left: the slide starts again a moment
+    // later, and once it is over the page is put in place.
+    const again = setTimeout(() => scroll.current?.scrollTo({ x, animated: true }), RESLIDE_AFTER_MS);
+    const arrive = setTimeout(() => scroll.current?.scrollTo({ x, animated: false }), ARRIVE_AFTER_MS);
+    return () => {
+      clearTimeout(again);
+      clearTimeout(arrive);
+    };
   }, [shown, wraps, width]);
 
   useEffect(

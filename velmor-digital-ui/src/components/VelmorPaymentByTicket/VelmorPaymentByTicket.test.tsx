@@ -75,12 +75,11 @@ describe('VelmorPaymentByTicket', () => {
     expect(devices.shared).toEqual([expect.objectContaining({ base64: PDF, fileName: 'Boleto.pdf' })]);
   });
 
-  it('without a PDF the download shows the helper’s alert and shares nothing', async () => {
-    showSheet({ barCode: BAR_CODE });
+  it.each([[undefined], ['  ']])('without a PDF (%p) the download is off and shares nothing', async (base64) => {
+    showSheet({ barCode: BAR_CODE, base64 });
+    expect(screen.getByRole('button', { name: 'Baixar ou compartilhar boleto' })).toBeDisabled();
     await press('Baixar ou compartilhar boleto');
-    expect(devices.systemAlerts).toEqual([
-      { title: 'Atenção', message: 'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.' },
-    ]);
+    expect(devices.systemAlerts).toEqual([]);
     expect(devices.shared).toEqual([]);
   });
 

@@ -59,7 +59,6 @@ export function VelmorPaymentByTicket({
     if (await copyCode(barCode)) setCopied(true);
   };
   const share = () => {
-    // the helper alerts by itself when there is no PDF
     PDF.generatePdf(base64, 'Boleto').catch(nothing);
   };
   const done = () => {
@@ -95,7 +94,14 @@ export function VelmorPaymentByTicket({
               // the slot of the copy button stays
               <View style={styles.emptySlot} />
             )}
-            <VelmorButton secondary text="Baixar ou compartilhar boleto" onPress={share} marginTop={16} />
+            {/* nothing to share until the sheet holds the slip's PDF */}
+            <VelmorButton
+              secondary
+              text="Baixar ou compartilhar boleto"
+              onPress={share}
+              disabled={!base64?.trim()}
+              marginTop={16}
+            />
           </View>
         </>
       )}

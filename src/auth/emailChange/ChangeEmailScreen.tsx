@@ -1,0 +1,130 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { VelmorContainer, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
+import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  ControllerRender,
+  asRecord,
+  failureKind,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+  type AuthScreenProps,
+} from '@/core';
+import { BoxImage } from '../BoxImage';
+import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from '../IdentityCheckService';
+import { DocumentRegisterForm, type DocumentFormResult } from '../registration/DocumentRegisterForm';
+import { DOCUMENT_INVALID, ERROR_TITLE, OWNER_DOCUMENT_ERROR, SERVER_ERROR } from '../registration/registrationTexts';
+import { blockStateFor, readBlock } from '../registrationBlock';
+import { questionsOf } from '../registrationLookups';
+import type { PhotoOnRecord, QuestionsReply, RegistrationUser } from '../registrationTypes';
+import { trackError } from '../trackError';
+
+const picture = require('../../assets/image/change_email/change_email.png');
+
+const digits = (text: string) => text.replace(/\D/g, '');
+
+// A stop of the chain: the alert it ends in.
+class Stop {
+  constructor(readonly alert: VelmorAlertObject) {}
+}
+
+// Runs one step, turning its failure into the error alert with the step's code.
+async function step<T>(code: string, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (failure) {
+    if (failure instanceof Stop) throw failure;
+    const message = failureKind(failure).serverMessage ?? SERVER_ERROR;
+    throw new Stop({ title: ERROR_TITLE, mensagem: `${message}${trackError(code)}`, isError: true });
+  }
+}
+
+const errorAlert = (mensagem: string): VelmorAlertObject => ({ title: ERROR_TITLE, mensagem, isError: true });
+
+// The e-mail change of a signed-out citizen: the account checks, the block, and the way to prove the identity.
+export default function ChangeEmailScreen({ navigation }: AuthScreenProps<'ChangeEmail'>) {
+  const { keyboardShowing } = velmorContext();
+  const { run, keep } = useRequest();
+  const [loading, setLoading] = useState(false);
+  const { setAlert, dismiss, container } = useScreenMessages();
+  const hide = () => {
+    dismiss();
+    setLoading(false);
+  };
+
+  const start = (result: DocumentFormResult) =>
+    run(async () => {
+      const document = digits(result.document);
+      const cpfReferencia = result.type === 'CNPJ' ? digits(result.ownerDocument) : document;
+      setLoading(true);
+      try {
+        const exists = await step('CHES001', () => keep(checkUserExists(document)));
+        if (asRecord(exists.data).existe !== true) {
+          throw new Stop({
+            title: 'Atenção',
+            mensagem: 'Parece que você não possui cadastro no Velmor/QV Digital. Deseja se cadastrar?',
+            primaryLabel: 'Sim',
+            primaryOnPress: () => {
+              hide();
+              navigation.dispatch(StackActions.push('NewRegister'));
+            },
+            secondaryLabel: 'Não',
+            secondaryOnPress: hide,
+          });
+        }
+        const pending = await step('CHES002', () => keep(validRequestForCpf(document)));
+        if (pending.data === true) {
+          throw new Stop(errorAlert('Existe uma solicitação de troca de e-mail. Aguarde a análise do Velmor/QV'));
+        }
+        const lookup = asRecord<QuestionsReply>((await step('CHES003', () => keep(searchUserByCpf(document)))).data);
+        if (lookup.status !== true) throw new Stop(errorAlert('CPF/CNPJ não encontrado.'));
+
+        const { photo, block } = await step('CHES004', async () => ({
+          photo: asRecord<PhotoOnRecord>((await keep(isPhoto(cpfReferencia))).data),
+          block: blockStateFor(await keep(readBlock()), cpfReferencia),
+        }));
+        const user: RegistrationUser = { cpf: document, cpfReferencia, questoes: questionsOf(lookup), fotos: [] };
+        setLoading(false);
+        if (block.kind === 'blocked') {
+          return navigation.navigate('TemporaryBlocking', { hours: block.hours, minutes: block.minutes });
+        }
+        if (photo.temFotoBiometria === true || photo.temFotoHabilitacao === true) {
+          return navigation.navigate('FacialRecognitionScreen', { user, alterarEmail: true });
+        }
+        navigation.navigate('PhotoInstructionsDocumentScreen', { user, alterarEmail: true, isSelf: false });
+      } catch (failure) {
+        setLoading(false);
+        setAlert(failure instanceof Stop ? failure.alert : errorAlert(SERVER_ERROR));
+      }
+    });
+
+  return (
+    <VelmorContainer isPadding loading={loading} {...container} onDismissAlert={hide} testID="tela-ChangeEmail">
+      <ControllerRender loading={loading} />
+      {keyboardShowing ? null : (
+        <BoxImage>
+          <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </BoxImage>
+      )}
+      <VelmorTitle
+        title="Alteração de e-mail"
+        subTitle="Informe o seu CPF/CNPJ para alterar o e-mail vinculado à sua conta no Velmor/QV Digital"
+        style={styles.title}
+      />
+      <DocumentRegisterForm
+        txtDocumentError={DOCUMENT_INVALID}
+        txtOwnerDocumentError={OWNER_DOCUMENT_ERROR}
+        txtButton="Prosseguir para o Face ID"
+        showInfo
+        onFormCall={(result) => result.status && void start(result)}
+      />
+    </VelmorContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: hs(200), height: vs(150), marginTop: vs(10) },
+  title: { marginTop: vs(10), marginBottom: vs(16) },
+});

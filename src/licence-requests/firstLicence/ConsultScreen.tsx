@@ -1,0 +1,169 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Masks, VelmorButton, VelmorContainer, VelmorInput, VelmorTitle } from 'velmor-digital-ui';
+import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { asList, asRecord, asText, ControllerRender, DateUtils, useRequest, ValidationUtils } from '@/core';
+import { candidateFromLookup } from '../candidateRecord';
+import { getCandidate, queryProcessByCpf, validateCandidateData } from '../firstLicenceService';
+import { LOAD_FAILED_DEFAULT } from '../flow/flowSheets';
+import { useFlowSheet } from '../flow/useFlowSheet';
+import type { CandidateLookupReply, CandidateRecord, Critique, Criticas, LicenseProcessRecord } from '../records';
+import { entrySheet } from './entrySheets';
+import type { FirstCopyFlowParams } from '../params';
+
+const CPF_NOT_FOUND = 'CPF não encontrado!';
+
+// What the entry passes on of the options of its sheets.
+const ENTRY_SHEET_KEYS = [
+  'title',
+  'info',
+  'textButtonOk',
+  'handleButtonOk',
+  'textButtonCancel',
+  'handleButtonCancel',
+  'height',
+  'image',
+  'alginTitle',
+  'alginInfoTitle',
+  'alginInfoText',
+  'renderBlueCircle',
+  'infoTitleColor',
+] as const;
+
+const digits = (text: string) => text.replace(/\D/g, '');
+
+// The entry to a first licence: the candidate's CPF and birth date lead into the flow (a new candidate, a
+// registered one, or a process under way), or a sheet tells why not.
+export function Consult() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { run, keep, running } = useRequest();
+  const { open, close, container } = useFlowSheet(ENTRY_SHEET_KEYS);
+  const [cpf, setCpf] = useState('');
+  const [birth, setBirth] = useState('');
+  const [loading, setLoading] = useState(false);
+  const signedIn = route.name === 'ConsultFristCopyLicenseOn';
+
+  const show = useCallback(
+    (message?: string, description?: string) => {
+      setLoading(false);
+      open(
+        entrySheet(message, description, {
+          leave: () => {
+            close();
+            navigation.goBack();
+          },
+          schedule: () => {
+            close();
+            navigation.navigate(signedIn ? 'PersonalAssistance' : 'PersonalAssistanceOff');
+          },
+        }),
+      );
+    },
+    [close, navigation, open, signedIn],
+  );
+
+  const openFlow = (params: FirstCopyFlowParams) => {
+    setLoading(false);
+    navigation.navigate('FirstCopyOfLicenseFlow', params);
+  };
+
+  const advance = () =>
+    run(async () => {
+      setLoading(true);
+      const cpfDigits = digits(cpf);
+      const date = DateUtils.fomartString(birth, 'DD/MM/YYYY', 'DD-MM-YYYY');
+
+      let candidate: CandidateRecord;
+      let registered = false;
+      try {
+        const reply = asRecord<CandidateLookupReply>((await keep(getCandidate(cpfDigits, date))).data);
+        const data = asRecord(reply.data);
+        const [first] = asList<{ text?: unknown }>(reply.messages);
+        if (asText(data.cpf)) {
+          registered = true;
+          candidate = candidateFromLookup(data);
+        } else if (asText(first?.text) === CPF_NOT_FOUND) {
+          candidate = { ...data, cpf: cpfDigits, dataNascimento: birth };
+        } else {
+          return show(asText(first?.text) || LOAD_FAILED_DEFAULT);
+        }
+      } catch {
+        return show();
+      }
+
+      let process: LicenseProcessRecord;
+      try {
+        process = asRecord<LicenseProcessRecord>((await keep(queryProcessByCpf(asText(candidate.cpf)))).data);
+      } catch {
+        return show();
+      }
+      if (process.possuiSolicitacaoCnh !== false) {
+        // a process under way is followed; a reply that says neither tells the generic sheet
+        if (asText(process.atendimento))
+          return openFlow({ dataRequestProcessFirstCopy: process, personalData: candidate });
+        return show();
+      }
+
+      try {
+        const validation = asRecord<Criticas>((await keep(validateCandidateData(cpfDigits, date))).data);
+        if (validation.possuiCriticas !== true)
+          return openFlow({
+            dataRequestProcessFirstCopy: process,
+            personalData: candidate,
+            renderNow: 'personal',
+            isChange: registered,
+          });
+        const messages = Array.isArray(validation.mensagensTela) ? validation.mensagensTela : [];
+        if (messages.length > 0 && messages[0] === null)
+          return openFlow({
+            dataRequestProcessFirstCopy: process,
+            personalData: { cpf, dataNascimento: birth },
+            renderNow: 'personal',
+          });
+        const [critique] = asList<Critique>(validation.criticas);
+        if (!critique) return show();
+        show(asText(critique.mensagem), asText(critique.mensagemDescricao));
+      } catch {
+        show();
+      }
+    });
+
+  const ready = digits(cpf).length === 11 && ValidationUtils.validateCpf(cpf) && birth.length === 10;
+  return (
+    <VelmorContainer isPadding loading={loading} {...container}>
+      <ControllerRender loading={loading} />
+      <VelmorTitle
+        title="1ª via da CNH"
+        subTitle="Preencha os dados abaixo para solicitar a sua 1ª via da Carteira Nacional de Habilitação ou para consultar o status da solicitação."
+      />
+      <VelmorInput
+        title="CPF"
+        placeholder="000.000.000-00"
+        keyboardType="numeric"
+        mask={Masks.BRL_CPF}
+        value={cpf}
+        onChangeText={setCpf}
+        style={styles.cpf}
+      />
+      <VelmorInput
+        title="Data de nascimento"
+        placeholder="00/00/0000"
+        keyboardType="numeric"
+        mask={Masks.DATE_DDMMYYYY}
+        value={birth}
+        onChangeText={setBirth}
+        style={styles.birth}
+      />
+      <VelmorButton text="Avançar" disabled={!ready || running} onPress={advance} marginTop={vs(62)} />
+    </VelmorContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  cpf: { marginTop: vs(22) },
+  birth: { marginTop: vs(16) },
+});
+
+export default Consult;

@@ -1,0 +1,42 @@
+// Tests only: the candidate's steps through the first-licence form, as a user takes them.
+import { FlatList } from 'react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+const user = () => userEvent.setup();
+const field = (name: string) => screen.getByLabelText(name);
+
+// The test renderer measures no layout, so a virtualised list never draws past its first rows: the lists of
+// these tests draw every row at once (27 federative units, the county lists).
+(FlatList as unknown as { defaultProps?: object }).defaultProps = { initialNumToRender: 100 };
+
+// A row of a picker's sheet.
+export async function choose(picker: string, row: string) {
+  await user().press(screen.getByRole('button', { name: picker }));
+  await user().press(await screen.findByText(row));
+}
+
+export async function fillPersonal(name = 'Rafael Souza Pinto') {
+  await user().type(field('Nome completo'), name);
+  await choose('UF de nascimento', 'QV');
+  await choose('Município de nascimento', 'Vila Serena');
+  await user().type(field('Filiação 1'), 'Helena Souza Pinto');
+  await user().type(field('CPF'), '12345678909');
+  fireEvent(field('CPF'), 'blur');
+  await user().type(field('Data de nascimento'), '15072000');
+}
+
+export async function fillDocument() {
+  await user().type(field('Número do documento'), '4455667');
+  await user().press(screen.getByRole('button', { name: 'Data de expedição' }));
+  await user().press(await screen.findByText('15'));
+  await user().type(field('Órgão de expedição'), 'SSP');
+  await choose('UF de expedição', 'QV');
+}
+
+export async function fillAddress({ cep = '77001010', email = 'rafael@exemplo.test', cell = '11987654321' } = {}) {
+  await user().type(field('CEP'), cep);
+  if (cep.length === 8) await waitFor(() => expect(field('Logradouro').props.value).not.toBe(''));
+  await user().type(field('Número'), '12');
+  await user().type(field('E-mail'), email);
+  if (cell) await user().type(field('Telefone celular'), cell);
+}

@@ -1,0 +1,130 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { devices } from '@/platform/__fakes__';
+import { requests, scripted, server } from '@standin';
+import { lien, lienVehicles } from '@standin/data/vehicleServices';
+import standin from '../../../settings/standin.json';
+import { formatDate, parseIso, VelmorService } from '@/core';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { brl, currentStep } from '../testing/flow';
+
+const LIEN = 'app/crv-gravame/area-publica/crv-gravame';
+const [gol, , uno, sandero, onix, ka, , hb20] = lienVehicles();
+
+const showFlow = (vehicle: object, signed = false) =>
+  renderScreen('EncumbranceInclusion', { params: { vehicle }, signed });
+const tick = () =>
+  userEvent.press(screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço' }));
+const proceed = () => screen.getByRole('button', { name: 'Prosseguir para o pagamento' });
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe('the lien inclusion charge', () => {
+  it('shows the detailed charge and moves on to the payment only once the terms are ticked', async () => {
+    await showFlow(gol);
+    expect(await screen.findByText(brl('Total: R$ 245,80'))).toBeOnTheScreen();
+    expect(screen.getByText(brl('R$ 180,30'))).toBeOnTheScreen();
+    expect(screen.getByText(brl('R$ 65,50'))).toBeOnTheScreen();
+    expect(proceed()).toBeDisabled();
+    await tick();
+    await userEvent.press(proceed());
+    await waitFor(() => expect(currentStep()).toBe('Pagamento'));
+    expect(screen.getByText(brl('Total: R$ 245,80'))).toBeOnTheScreen();
+  });
+
+  it('falls back to the simple charge: two empty rows and its total', async () => {
+    server.use(scripted.status('api', 'get', `${LIEN}/boletos/EMISSAO_GRAVAME/valores-detalhados`, 503));
+    await showFlow(gol);
+    expect(await screen.findByText(brl('Total: R$ 245,80'))).toBeOnTheScreen();
+    expect(requests({ path: /EMISSAO_GRAVAME\/valores$/ })).toHaveLength(1);
+    expect(screen.queryByText(/R\$.180,30/)).toBeNull();
+  });
+
+  it('opens an unpaid request on the payment, with its charge read as it opens', async () => {
+    await showFlow(uno);
+    await waitFor(() => expect(currentStep()).toBe('Pagamento'));
+    expect(await screen.findByText(brl('Total: R$ 245,80'))).toBeOnTheScreen();
+  });
+});
+
+describe('paying a lien inclusion', () => {
+  async function onPayment() {
+    await showFlow(gol);
+    await tick();
+    await userEvent.press(proceed());
+    await screen.findByText('Formas de pagamento');
+  }
+
+  it('sends the vehicle with the fixed company and shows the slip’s bar code', async () => {
+    await onPayment();
+    await userEvent.press(screen.getByText('Boleto'));
+    expect(await screen.findByRole('button', { name: 'Copiar código de barras' })).toBeOnTheScreen();
+    expect(Object.entries(requests({ method: 'POST', path: `/${LIEN}/boletos` })[0].json<object>())).toEqual([
+      ['chassi', gol.chassi],
+      ['cpfCnpj', gol.darCPFCNPJ],
+      ['placa', gol.placa],
+      ['renavam', gol.renavam],
+      ['uf', 'QV'],
+      ['vistoriadoraEscolhida', { codigo: '1201017010' }],
+      ['emitirPix', false],
+    ]);
+    // the lien back-end gives no slip PDF to share
+    expect(screen.getByRole('button', { name: 'Baixar ou compartilhar boleto' })).toBeDisabled();
+  });
+
+  it('shows the PIX code of a PIX charge', async () => {
+    await onPayment();
+    await userEvent.press(screen.getByText('Pix'));
+    expect(await screen.findByRole('button', { name: 'Copiar código Pix' })).toBeOnTheScreen();
+    expect(requests({ method: 'POST', path: `/${LIEN}/boletos` })[0].json()).toMatchObject({ emitirPix: true });
+  });
+
+  it('tells a failed slip with the server’s message and stays on the payment', async () => {
+    await showFlow(hb20);
+    await userEvent.press(await screen.findByText('Boleto'));
+    expect(await screen.findByText('Não foi possível gerar o boleto de gravame.')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(currentStep()).toBe('Pagamento');
+    expect(screen.getByText('Formas de pagamento')).toBeOnTheScreen();
+  });
+});
+
+describe('after the payment', () => {
+  it.each([
+    [false, 'AccreditedMenuScreenOffline'],
+    [true, 'AccreditedMenuScreen'],
+  ])('a due inspection (signed in: %s) leads to %s and back to the same step', async (signed, route) => {
+    const { navigation } = await showFlow(sandero, signed);
+    await waitFor(() => expect(currentStep()).toBe('Vistoria'));
+    expect(screen.getByText('realize a vistoria')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Consultar credenciadas' }));
+    expect(await screen.findByText(`tela ${route}`)).toBeOnTheScreen();
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('realize a vistoria')).toBeOnTheScreen();
+    expect(screen.getByText(sandero.placa!)).toBeOnTheScreen();
+  });
+
+  it('an expired inspection marks its step and starts a new request from the first step', async () => {
+    await showFlow(onix);
+    const deadline = formatDate(parseIso(onix.dataMaxEfetuarVistoria!)!);
+    expect(await screen.findByText(`Vencida em: ${deadline}`)).toBeOnTheScreen();
+    expect(currentStep()).toBe('Vistoria vencida');
+    await userEvent.press(screen.getByRole('button', { name: 'Iniciar nova solicitação' }));
+    await waitFor(() => expect(currentStep()).toBe('Solicitação'));
+    expect(screen.queryByText(/^Vencida em/)).toBeNull();
+    expect(proceed()).toBeDisabled();
+  });
+
+  it('a done inspection lists the documents and points to the service units', async () => {
+    await showFlow(ka);
+    await waitFor(() => expect(currentStep()).toBe('Entrega de documentos'));
+    expect(screen.getByText('Cópia do contrato de financiamento do veículo.')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Localizar unidades do Velmor/QV' }));
+    expect(devices.opened).toEqual([standin.serviceUnitsUrl]);
+  });
+});
+
+it('keeps the stand-in’s two vehicles of the charge fallback and the failing slip', () => {
+  expect([lien.simpleValuesOnly, lien.failingSlip]).toEqual(['QVG1H23', hb20.placa]);
+});

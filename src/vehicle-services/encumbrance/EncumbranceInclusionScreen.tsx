@@ -1,0 +1,62 @@
+import React, { useEffect, useRef } from 'react';
+import type { ScrollView } from 'react-native';
+import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
+import { asRecord, requestScope, type VehicleScreenProps } from '@/core';
+import { fetchTicketValues } from '../encumbranceService';
+import { encumbranceStartPage } from '../encumbranceRules';
+import type { ServiceVehicleStatus } from '../serviceRecords';
+import { EncumbranceProvider, useEncumbrance } from './EncumbranceContext';
+import {
+  EncumbranceDocuments,
+  EncumbranceInspection,
+  EncumbrancePayment,
+  EncumbranceSolicitation,
+} from './EncumbranceSteps';
+
+const PAGES = [0, 1, 2, 3];
+
+function renderStep(index: number) {
+  if (index === 0) return <EncumbranceSolicitation />;
+  if (index === 1) return <EncumbrancePayment />;
+  if (index === 2) return <EncumbranceInspection />;
+  if (index === 3) return <EncumbranceDocuments />;
+  return null;
+}
+
+function EncumbranceFlow({ vehicle }: { vehicle: unknown }) {
+  const { setVehicle, setTicketValue, labels, stepPosition } = useEncumbrance();
+
+  // The route's vehicle places the flow; the charge is read at once for a flow that opens past its first
+  // step (the first step reads it itself).
+  useEffect(() => setVehicle(asRecord<ServiceVehicleStatus>(vehicle)), [vehicle, setVehicle]);
+  const opensLater = (encumbranceStartPage(asRecord<ServiceVehicleStatus>(vehicle)) ?? 0) > 0;
+  useEffect(() => {
+    if (!opensLater) return undefined;
+    const scope = requestScope();
+    scope
+      .keep(fetchTicketValues())
+      .then(setTicketValue)
+      .catch(() => setTicketValue(undefined));
+    return scope.end;
+  }, [opensLater, vehicle, setTicketValue]);
+
+  // every step starts at the top of the page
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [stepPosition]);
+
+  return (
+    <VelmorContainer isPadding nestedScrollEnabled refScroll={scroll}>
+      <VelmorCarousel data={PAGES} labels={labels} currentPage={stepPosition} isSwipe={false} renderItem={renderStep} />
+    </VelmorContainer>
+  );
+}
+
+// The lien inclusion of one vehicle in four steps, on the step its status flags give. The flow's state lives
+// as long as this screen: back from another screen it is all still there.
+export default function EncumbranceInclusionScreen({ route }: VehicleScreenProps<'EncumbranceInclusion'>) {
+  return (
+    <EncumbranceProvider>
+      <EncumbranceFlow vehicle={route.params?.vehicle} />
+    </EncumbranceProvider>
+  );
+}

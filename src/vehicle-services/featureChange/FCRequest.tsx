@@ -1,0 +1,221 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import {
+  VelmorButton,
+  VelmorCell,
+  VelmorCheckBox,
+  VelmorInfo,
+  VelmorMap,
+  VelmorPicker,
+  VelmorRadioButtonContainer,
+  VelmorText,
+  type VelmorAlertObject,
+  BillingReview,
+} from 'velmor-digital-ui';
+import { asNumber, asText, attention, capitalizeFirstLetter, UNAVAILABLE_TRY_LATER } from '@/core';
+import { CHANGE_TYPES, type ChangeTypeCode } from '../featureChangeService';
+import { Paragraph } from '../Paragraph';
+import type { InspectionCompany, InspectionDistrict, ServiceVehicleStatus } from '../serviceRecords';
+import { FeatureChangeHeader } from './FeatureChangeHeader';
+import { styles } from './styles';
+
+export interface FCRequestProps {
+  vehicle: ServiceVehicleStatus;
+  valueDocument: string;
+  documentPrintingCost: string;
+  totalBillingAmount: string;
+  criticas: string[];
+  surveyorLocation: InspectionDistrict;
+  setSurveyorLocation: (district: InspectionDistrict) => void;
+  surveyors: InspectionCompany;
+  setSurveyors: (company: InspectionCompany) => void;
+  setChangeType: (change: { type: ChangeTypeCode; text: string }) => void;
+  locationList: InspectionDistrict[];
+  surveyorsList: InspectionCompany[];
+  // the companies of a district, asked by the flow
+  onChooseDistrict: (district: InspectionDistrict) => void;
+  onShowAlert: (alert: VelmorAlertObject) => void;
+  dismissAlert: () => void;
+  onRequest: () => void;
+}
+
+// the department's unit that inspects other kinds of change
+const INSPECTION_UNIT = 'Núcleo de Vistoria Técnica de Veículos do Velmor/QV';
+const SHEET_TITLE = 'Localização da vistoriadora';
+const SHEET_SUBTITLE = 'Selecione a localização desejada para o serviço de vistoria';
+
+export const companyPlace = (company: InspectionCompany) => ({
+  geo: { latitude: asNumber(company.geo?.latitude) ?? 0, longitude: asNumber(company.geo?.longitude) ?? 0 },
+  endereco: asText(company.endereco),
+});
+
+// "Solicitação": the kind of change, where the inspection will be made, the charge and its terms.
+export function FCRequest(props: FCRequestProps) {
+  const { vehicle, criticas, surveyorLocation, surveyors, locationList, surveyorsList } = props;
+  const [accepted, setAccepted] = useState(false);
+  const [districtError, setDistrictError] = useState(false);
+  const [companyError, setCompanyError] = useState(false);
+  const impeded = criticas.length > 0;
+
+  if (impeded) {
+    return (
+      <View>
+        <FeatureChangeHeader vehicle={vehicle} />
+        <VelmorText h3 text="Veículo com impedimentos" />
+        <View style={styles.block}>
+          <VelmorInfo>
+            <Paragraph
+              pieces={[
+                'Para iniciar a alteração de característica deste veículo, é necessário ',
+                {
+                  bold: 'concluir eventuais serviços e atendimentos em aberto e sanar as seguintes pendências:',
+                },
+              ]}
+            />
+            <Paragraph style={styles.bullet} pieces={[criticas.map((c) => `• ${c} \n`).join('')]} />
+          </VelmorInfo>
+        </View>
+      </View>
+    );
+  }
+
+  const proceed = () => {
+    const districtOk = !!asText(surveyorLocation.label);
+    const companyOk = !!asText(surveyors.label);
+    setDistrictError(!districtOk);
+    setCompanyError(!companyOk);
+    if (!accepted || !districtOk || !companyOk) {
+      props.onShowAlert({
+        title: 'Alteração de característica',
+        mensagem: 'Você deve aceitar os termos.',
+        isError: true,
+      });
+    } else if (!props.totalBillingAmount) {
+      // without the fee there is nothing to confirm
+      props.onShowAlert(attention(UNAVAILABLE_TRY_LATER));
+    } else {
+      props.onShowAlert({
+        title: 'Pagamento necessário',
+        mensagem: `Este serviço requer pagamento de  \n ${props.totalBillingAmount}. Deseja prosseguir?`,
+        isError: false,
+        primaryLabel: 'SIM',
+        primaryOnPress: () => {
+          props.dismissAlert();
+          props.onRequest();
+        },
+        secondaryLabel: 'NÃO',
+        secondaryOnPress: props.dismissAlert,
+      });
+    }
+  };
+
+  const ecvFee = props.documentPrintingCost;
+  return (
+    <View>
+      <FeatureChangeHeader
+        vehicle={vehicle}
+        subTitle="Especifique o tipo de alteração e o local da vistoria. Em seguida, prossiga para o pagamento."
+      />
+      <VelmorRadioButtonContainer
+        title="Tipo de alteração"
+        values={CHANGE_TYPES}
+        onPress={({ value }) => props.setChangeType(value)}
+      />
+      <View style={styles.block}>
+        <VelmorInfo>
+          <Paragraph pieces={['Para outros tipos de alteração, dirija-se ao ', { bold: INSPECTION_UNIT }]} />
+        </VelmorInfo>
+      </View>
+      <View style={styles.gap}>
+        <VelmorText h3 text="Local da vistoria" />
+      </View>
+      <VelmorPicker<InspectionDistrict>
+        bottomSheet
+        title="Localização"
+        placeholder="Selecione"
+        value={capitalizeFirstLetter(asText(surveyorLocation.label))}
+        titleBottomSheet={SHEET_TITLE}
+        subtitleBottomSheet={SHEET_SUBTITLE}
+        items={locationList}
+        renderItem={(district, select) => (
+          <VelmorCell simple title={capitalizeFirstLetter(asText(district.label))} onPress={select} />
+        )}
+        onSelectedValue={(district) => {
+          setDistrictError(false);
+          props.onChooseDistrict(district);
+        }}
+        errorValidation={districtError}
+        textError="Você deve selecionar um bairro"
+        style={styles.block}
+      />
+      <VelmorPicker<InspectionCompany>
+        bottomSheet
+        title="Empresa credenciada de vistoria (ECV)"
+        placeholder="Selecione"
+        value={capitalizeFirstLetter(asText(surveyors.nome))}
+        titleBottomSheet={SHEET_TITLE}
+        subtitleBottomSheet={SHEET_SUBTITLE}
+        items={surveyorsList}
+        renderItem={(company, select) => (
+          <VelmorCell
+            isCompany
+            onPress={select}
+            title={asText(company.nome)}
+            value={asNumber(company.valor) ?? null}
+            phone={asText(company.telefone)}
+            subTitle={asText(company.endereco)}
+            onPressMap={() => VelmorMap.openMap(companyPlace(company))}
+          />
+        )}
+        onSelectedValue={(company) => {
+          setCompanyError(false);
+          props.setSurveyors(company);
+        }}
+        errorValidation={companyError}
+        textError="Você deve selecionar uma ECV"
+        style={styles.block}
+      />
+      <View style={styles.block}>
+        <BillingReview
+          title="Resumo da cobrança"
+          textValue1="Registro ou alteração de cadastro na base de dados"
+          value1={props.valueDocument}
+          total={props.totalBillingAmount}
+        />
+      </View>
+      <View style={styles.block}>
+        <VelmorInfo isAlert>
+          <Paragraph
+            pieces={[
+              'Ao prosseguir para o pagamento, o ',
+              { bold: 'valor total' },
+              ' descrito acima passará a constar como ',
+              { bold: 'débito no cadastro do veículo' },
+              ' até que seja quitado.',
+            ]}
+          />
+          <Paragraph
+            style={styles.bullet}
+            pieces={
+              ecvFee
+                ? [
+                    'Este serviço requer também um pagamento de ',
+                    { bold: ecvFee },
+                    ' à empresa credenciada (ECV) na vistoria.',
+                  ]
+                : ['Este serviço requer também um pagamento ', ' à empresa credenciada (ECV) na vistoria.']
+            }
+          />
+        </VelmorInfo>
+      </View>
+      <View style={styles.buttons}>
+        <VelmorCheckBox
+          text="Eu li e estou ciente dos termos deste serviço."
+          value={false}
+          onValueChange={(ticked: boolean) => setAccepted(ticked)}
+        />
+        <VelmorButton text="Prosseguir para o pagamento" disabled={!accepted} onPress={proceed} />
+      </View>
+    </View>
+  );
+}

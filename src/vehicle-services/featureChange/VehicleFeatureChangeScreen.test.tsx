@@ -1,0 +1,174 @@
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { devices } from '@/platform/__fakes__';
+import { requests, scripted, server } from '@standin';
+import { brDay, features, featureVehicles } from '@standin/data/vehicleServices';
+import standin from '../../../settings/standin.json';
+import { VelmorService } from '@/core';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { brl, currentStep, pick } from '../testing/flow';
+
+const FEATURE = 'app/alt-caracteristica/area-publica/alteracao-caracteristica';
+const [gol, cg, uno, sandero, onix, ka] = featureVehicles();
+const centre = features.companiesByDistrict.CENTRO;
+
+const showFlow = (vehicle: object) => renderScreen('VehicleFeatureChange', { params: { vehicle }, signed: false });
+const proceed = () => userEvent.press(screen.getByRole('button', { name: 'Prosseguir para o pagamento' }));
+const tickTerms = () =>
+  userEvent.press(screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos deste serviço.' }));
+
+async function requestFilled(district = 'Centro', company = 'VISTORIA CENTRAL LTDA', fee = true) {
+  await showFlow(gol);
+  if (fee) await screen.findByText(brl('Total: R$ 120,50'));
+  await userEvent.press(screen.getByRole('radio', { name: 'Motor (mesma potência e combustível)' }));
+  await pick('Localização', district);
+  await pick('Empresa credenciada de vistoria (ECV)', company);
+  await tickTerms();
+}
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe('the first step of a characteristic change', () => {
+  it('stops a vehicle with impediments: their list, no form and no fee asked', async () => {
+    await showFlow(cg);
+    expect(await screen.findByText('Veículo com impedimentos')).toBeOnTheScreen();
+    expect(
+      screen.getByText('• Veículo registrado em outra UF \n• Existe atendimento de transferência em aberto \n'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Prosseguir para o pagamento' })).toBeNull();
+    expect(requests({ path: /ALTERACAO_CARACTERISTICAS\/valores$/ })).toHaveLength(0);
+    expect(currentStep()).toBe('Solicitação');
+  });
+
+  it('shows the department’s fee in the summary and the inspection company’s in the terms', async () => {
+    await showFlow(gol);
+    expect(await screen.findByText(brl('Total: R$ 120,50'))).toBeOnTheScreen();
+    expect(screen.getByText(brl('R$ 120,50'))).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        brl('Este serviço requer também um pagamento de R$ 80,00 à empresa credenciada (ECV) na vistoria.'),
+      ),
+    ).toBeOnTheScreen();
+    expect(currentStep()).toBe('Solicitação');
+  });
+
+  it('lists the companies of the chosen district and forgets the company when the district changes', async () => {
+    await showFlow(gol);
+    await pick('Localização', 'Centro');
+    await pick('Empresa credenciada de vistoria (ECV)', 'ECV PALMEIRAS');
+    expect(screen.getByRole('button', { name: 'Empresa credenciada de vistoria (ECV)' })).toHaveTextContent(
+      /Ecv Palmeiras/,
+    );
+    await pick('Localização', 'Jardim Ipe');
+    const asked = requests({ path: `/${FEATURE}/vistoriadoras` }).map((r) => r.json());
+    expect(asked).toEqual([{ bairroEscolhido: 'CENTRO' }, { bairroEscolhido: 'JARDIM IPE' }]);
+    expect(screen.getByRole('button', { name: 'Empresa credenciada de vistoria (ECV)' })).toHaveTextContent(
+      /Selecione/,
+    );
+
+    await tickTerms();
+    await proceed();
+    expect(await screen.findByText('Você deve aceitar os termos.')).toBeOnTheScreen();
+    // the alert's title beside the page's
+    expect(screen.getAllByText('Alteração de característica')).toHaveLength(2);
+    expect(screen.getByText('Você deve selecionar uma ECV')).toBeOnTheScreen();
+    expect(screen.queryByText('Você deve selecionar um bairro')).toBeNull();
+  });
+
+  it('asks to confirm the payment; "NÃO" stays with the choices, "SIM" moves on', async () => {
+    await requestFilled();
+    await proceed();
+    expect(await screen.findByText('Pagamento necessário')).toBeOnTheScreen();
+    expect(
+      screen.getByText(brl('Este serviço requer pagamento de  \n R$ 120,50. Deseja prosseguir?')),
+    ).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'NÃO' }));
+    expect(screen.queryByText('Pagamento necessário')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Localização' })).toHaveTextContent(/Centro/);
+
+    await proceed();
+    await userEvent.press(await screen.findByRole('button', { name: 'SIM' }));
+    await waitFor(() => expect(currentStep()).toBe('Pagamento'));
+    expect(screen.getByText('Formas de pagamento')).toBeOnTheScreen();
+  });
+
+  it('does not ask to pay an unknown fee', async () => {
+    server.use(scripted.status('api', 'get', `${FEATURE}/boletos/ALTERACAO_CARACTERISTICAS/valores`, 500));
+    await requestFilled('Centro', 'VISTORIA CENTRAL LTDA', false);
+    await proceed();
+    expect(await screen.findByText('Serviço indisponível tente mais tarde')).toBeOnTheScreen();
+    expect(screen.queryByText('Pagamento necessário')).toBeNull();
+  });
+});
+
+describe('paying a characteristic change', () => {
+  it('issues the slip with the chosen change and the whole company, then shows its bar code', async () => {
+    await requestFilled();
+    await proceed();
+    await userEvent.press(await screen.findByRole('button', { name: 'SIM' }));
+    await userEvent.press(await screen.findByText('Boleto'));
+    expect(await screen.findByText('Copiar código de barras')).toBeOnTheScreen();
+    const body = requests({ method: 'POST', path: `/${FEATURE}/boletos` })[0].json<Record<string, unknown>>();
+    expect(Object.keys(body)).toEqual([
+      'chassi',
+      'cpfCnpj',
+      'emitirPix',
+      'placa',
+      'reemissaoBoleto',
+      'renavam',
+      'tipoAlteracao',
+      'uf',
+      'vistoriadoraEscolhida',
+    ]);
+    expect(body).toMatchObject({ emitirPix: false, reemissaoBoleto: false, tipoAlteracao: 'MOTOR' });
+    expect(body.vistoriadoraEscolhida).toEqual(centre[0]);
+  });
+
+  it('says the service is unavailable when the slip fails', async () => {
+    await requestFilled('Vila Nova', 'ECV VILA NOVA');
+    await proceed();
+    await userEvent.press(await screen.findByRole('button', { name: 'SIM' }));
+    await userEvent.press(await screen.findByText('Pix'));
+    expect(await screen.findByText('Serviço indisponível tente mais tarde')).toBeOnTheScreen();
+  });
+
+  it('opens an unpaid change on the payment, sending the colour and the company of the answer', async () => {
+    await showFlow(uno);
+    await waitFor(() => expect(currentStep()).toBe('Pagamento'));
+    await userEvent.press(await screen.findByText('Pix'));
+    await screen.findByText('Copiar código Pix');
+    const body = requests({ method: 'POST', path: `/${FEATURE}/boletos` })[0].json<Record<string, unknown>>();
+    expect(body).toMatchObject({ emitirPix: true, tipoAlteracao: 'COR', vistoriadoraEscolhida: centre[0] });
+  });
+});
+
+describe('after the payment', () => {
+  it('tells where and until when to have the vehicle inspected', async () => {
+    await showFlow(sandero);
+    await waitFor(() => expect(currentStep()).toBe('Vistoria'));
+    expect(
+      screen.getByText(
+        `Dirija-se à Empresa VISTORIA CENTRAL LTDA até o dia ${brDay(20)} para efetuar a vistoria do veículo. Após a realização, a vistoria será válida por 90 dias.`,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('avenida das palmeiras, 800 - centro')).toBeOnTheScreen();
+  });
+
+  it('asks for a new inspection when the one done has expired', async () => {
+    await showFlow(ka);
+    await waitFor(() => expect(currentStep()).toBe('Vistoria'));
+    expect(screen.getByText('efetue uma nova vistoria')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Solicitar vistoria avulsa' })).toBeOnTheScreen();
+  });
+
+  it('lists the documents of a valid inspection and points to the service units', async () => {
+    await showFlow(onix);
+    await waitFor(() => expect(currentStep()).toBe('Entrega de documentos'));
+    expect(screen.getByText('• CNPJ (somente em casos de Pessoa Jurídica)')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Localizar unidades do Velmor/QV' }));
+    expect(devices.opened).toEqual([standin.serviceUnitsUrl]);
+    const inspection = within(screen.getByRole('button', { name: 'Etapa 3: Vistoria' }));
+    expect(inspection.getByText(/^Realizada em: /)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,173 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  VelmorBottomSheet,
+  VelmorCarousel,
+  VelmorContainer,
+  VelmorPdf,
+  type BottomSheetOptions,
+  type VelmorBottomSheetRef,
+} from 'velmor-digital-ui';
+import {
+  VelmorBottomSheetMessage,
+  type VelmorBottomSheetMessageRef,
+} from 'velmor-digital-ui/src/components/VelmorBottomSheetMessage/VelmorBottomSheetMessage';
+import {
+  ControllerRender,
+  asRecord,
+  asText,
+  failureKind,
+  holdsRecord,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+  type VehicleScreenProps,
+} from '@/core';
+import {
+  consultVehicleSelected,
+  getValuesService,
+  saveRequest,
+  type SchoolTransportVehicleStatus,
+} from '../schoolTransportService';
+import { checklistSheet, documentsSheet, errorSheet, FLOW_FAILED, stepByStepSheet } from './schoolTransportSheets';
+import { SCIPayment, SCIRequest, SCISurvey } from './SCIPages';
+
+const STEPS = ['Solicitação', 'Pagamento', 'Vistoria'];
+
+// The page a request opens on: none yet, the request; "04" (paid), the inspection; any other, the payment.
+export function verifyStep(vehicle: SchoolTransportVehicleStatus): number {
+  const attendance = vehicle.atendimento;
+  if (!attendance) return 0;
+  return attendance.situacaoAtendimento === '04' ? 2 : 1;
+}
+
+// The school-transport inspection request of one vehicle: file it, pay its fee, then schedule the inspection.
+export default function SchoolTransportInspectionFlow({ route }: VehicleScreenProps<'SchoolTransportInspectionFlow'>) {
+  const given = asRecord<SchoolTransportVehicleStatus>(route.params?.vehicle);
+  const { user } = velmorContext();
+  const { run, keep } = useRequest();
+  const { warn, showSheet, container } = useScreenMessages();
+  const [loading, setLoading] = useState(true);
+  const [page, setPage] = useState(0);
+  const [vehicle, setVehicle] = useState<SchoolTransportVehicleStatus>(given);
+  const [fee, setFee] = useState('');
+  const checklistRef = useRef<VelmorBottomSheetMessageRef>(null);
+  const [checklistOptions, setChecklistOptions] = useState<BottomSheetOptions | null>(null);
+  const guideRef = useRef<VelmorBottomSheetRef>(null);
+  const [guide, setGuide] = useState('');
+
+  // the server's message, else the sheet's own text; closing it leaves the flow
+  const errorService = useCallback(
+    (error: unknown) => showSheet((close) => errorSheet(failureKind(error).serverMessage ?? FLOW_FAILED, 90, close)),
+    [showSheet],
+  );
+
+  // the guide PDF is carried apart and read only when its sheet first opens
+  const openGuide = useCallback(() => {
+    void import('@/assets/vehicle-services/schoolTransportGuide').then(({ pdf_vistoria_escolar }) => {
+      setGuide(pdf_vistoria_escolar);
+      guideRef.current?.show();
+    });
+  }, []);
+  const openChecklist = useCallback(() => {
+    setChecklistOptions(checklistSheet(() => checklistRef.current?.close()));
+    checklistRef.current?.expand();
+  }, []);
+  const openModalService = useCallback(
+    () => showSheet((close) => stepByStepSheet(close, openGuide, openChecklist)),
+    [showSheet, openGuide, openChecklist],
+  );
+  const openModalDocsAndInformation = useCallback(() => showSheet(documentsSheet), [showSheet]);
+
+  // The vehicle's request and the fee together; the cover waits for the request alone.
+  useEffect(() => {
+    keep(consultVehicleSelected(given.placa, given.renavam))
+      .then(({ data }) => {
+        if (!holdsRecord(data)) throw new Error('no vehicle in the answer');
+        const answer = asRecord<SchoolTransportVehicleStatus>(data);
+        setPage(verifyStep(answer));
+        setLoading(false);
+        setVehicle(answer);
+      })
+      .catch((error: unknown) => {
+        setLoading(false);
+        errorService(error);
+      });
+    keep(getValuesService())
+      .then(({ data }) => setFee(asText(asRecord(data).valorBoletoVelmor)))
+      .catch(errorService);
+    // once, for the vehicle the flow was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleSave = () =>
+    run(async () => {
+      setLoading(true);
+      try {
+        const { data } = await keep(
+          saveRequest({
+            codUf: 'UF',
+            docPessoa: user.cpf,
+            nome: user.nome,
+            tipoSolicitante: '0',
+            chassi: vehicle.chassi,
+            placa: vehicle.placa,
+            renavam: vehicle.renavam,
+          }),
+        );
+        const idAtendimento = asText(asRecord(data).idAtendimento);
+        if (!idAtendimento) throw new Error('no request number in the answer');
+        setVehicle((current) => ({
+          ...current,
+          atendimento: { ...current.atendimento, numAtendimento: idAtendimento },
+        }));
+        setPage(1);
+      } catch (error) {
+        errorService(error);
+      }
+      setLoading(false);
+    });
+
+  const renderPage = (index: number) => {
+    if (index === 0) return <SCIRequest vehicle={vehicle} fee={fee} handleSave={handleSave} />;
+    if (index === 1)
+      return (
+        <SCIPayment
+          vehicle={vehicle}
+          setLoading={setLoading}
+          openModalService={openModalService}
+          errorService={errorService}
+        />
+      );
+    return (
+      <SCISurvey
+        vehicle={vehicle}
+        openModalService={openModalService}
+        openModalDocsAndInformation={openModalDocsAndInformation}
+        warn={warn}
+      />
+    );
+  };
+
+  // the checklist sheet lies over the screen's own sheet, outside its scrolling body
+  return (
+    <View style={styles.screen}>
+      <VelmorContainer isPadding nestedScrollEnabled loading={loading} {...container}>
+        <ControllerRender loading={loading} />
+        <VelmorCarousel
+          data={STEPS}
+          labels={STEPS}
+          currentPage={page}
+          isSwipe={false}
+          renderItem={(_, index) => renderPage(index)}
+        />
+        <VelmorBottomSheet ref={guideRef}>
+          {guide ? <VelmorPdf resource={guide} resourceType="base64" fileName="Resumo da vistoria" /> : null}
+        </VelmorBottomSheet>
+      </VelmorContainer>
+      <VelmorBottomSheetMessage refBottomSheet={checklistRef} bottomSheetOptions={checklistOptions} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
