@@ -36,7 +36,7 @@ beforeEach(() => {
 describe('DefinitiveLicense', () => {
   it('validates a new request, moves on to the payment and shows the PIX code it was given', async () => {
     await show(CAIO);
-    expect(screen.getByLabelText('Solicitante: Caio Bastos Rezende')).toBeOnTheScreen();
+    expect(screen.getByText('Solicitante: Caio Bastos Rezende')).toBeOnTheScreen();
     // the first two fees together, a second after they came
     expect(await screen.findByText(/Total: R\$\s150,50/, {}, { timeout: 4000 })).toBeOnTheScreen();
 
