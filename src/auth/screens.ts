@@ -28,4 +28,11 @@ export const authScreens: ScreenBindings<keyof AuthParams | keyof AccountParams 
   ChangeEmailConclusion: lazyScreen(() => import('./emailChange/ChangeEmailConclusionScreen')),
   FacialRecognitionScreen: faceMatch,
   FacialRecognitionAutorization: faceMatch,
+  MyAccount: lazyScreen(() => import('./account/MyAccountScreen')),
+  BiometricConfiguration: lazyScreen(() => import('./account/BiometricConfiguration')),
+  DeleteAccount: lazyScreen(() => import('./account/DeleteAccountScreen')),
+  DeleteAccountSuccess: lazyScreen(() => import('./account/DeleteAccountSuccessScreen')),
+  TermsOfUse: lazyScreen(() => import('./account/TermsOfUseScreen')),
+  PrivacyPolicy: lazyScreen(() => import('./account/PrivacyPolicyScreen')),
+  ChangeContactInformation: lazyScreen(() => import('./account/ChangeContactInformation')),
 };

@@ -21,6 +21,17 @@ export function deviceInfo() {
   };
 }
 
+// The device's own identifier (Android ID, iOS vendor ID); undefined where the platform gives none.
+export async function deviceId(): Promise<string | undefined> {
+  try {
+    if (Platform.OS === 'android') return Application.getAndroidId() || undefined;
+    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? undefined;
+  } catch {
+    // an identifier the platform cannot give counts as none
+  }
+  return undefined;
+}
+
 export async function isConnected(): Promise<boolean> {
   try {
     const state = await Network.getNetworkStateAsync();

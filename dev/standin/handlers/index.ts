@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { accountHandlers } from './account';
 import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
@@ -32,4 +33,5 @@ export const handlers: HttpHandler[] = [
   ...vehicleServiceHandlers,
   ...registrationHandlers,
   ...schedulingHandlers,
+  ...accountHandlers,
 ];

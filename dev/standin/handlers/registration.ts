@@ -11,10 +11,9 @@ import {
   type SeededCompany,
   type SeededPerson,
 } from '../data/registration';
-import { citizenOf } from './identity';
 
 // The registration back-end: the sign-up lookups, the answer check, both registration requests, the
-// consent, the face match, the e-mail change, password recovery and account deletion.
+// consent, the face match, the e-mail change and password recovery.
 
 const personOf = (cpf: string): SeededPerson | undefined => people.find((p) => p.cpf === cpf);
 const companyOf = (cnpj: string): SeededCompany | undefined => companies.find((c) => c.cnpj === cnpj);
@@ -162,10 +161,5 @@ export const registrationHandlers = [
     return hasAccount(String(body?.usuario ?? ''))
       ? HttpResponse.json({ enviado: true })
       : HttpResponse.json({ message: 'Usuário não encontrado.' }, { status: 422 });
-  }),
-  on('api').delete('app/exclusao-cadastro/area-segura/excluir-usuario', async ({ request }) => {
-    if (!citizenOf(request)) return HttpResponse.json({ message: 'Sessão inválida ou expirada.' }, { status: 401 });
-    const body = (await request.json().catch(() => null)) as { documento?: unknown } | null;
-    return body?.documento ? HttpResponse.json({ excluido: true }) : failure(400, 'Documento não informado.');
   }),
 ];

@@ -35,6 +35,8 @@ const initial = () => ({
   connected: true,
   version: '1.0.0',
   os: 'ios' as 'ios' | 'android' | 'web',
+  // the platform's device identifier; undefined when it gives none
+  deviceId: 'standin-device-id' as string | undefined,
   osVersion: '18.0',
   apiLevel: undefined as number | undefined,
   // the store's latest version; an Error makes the lookup fail
@@ -160,6 +162,7 @@ export const device = {
     apiLevel: devices.apiLevel,
   }),
   isConnected: async () => devices.connected,
+  deviceId: async () => devices.deviceId,
 };
 
 export const storeVersion = {

@@ -10,6 +10,8 @@ export interface VelmorSwitchProps {
   onValueChange?: (value: boolean) => void;
   title?: string;
   subTitle?: string;
+  // the toggle's name where no title is drawn beside it
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -22,12 +24,13 @@ export function VelmorSwitch({
   onValueChange = nothing,
   title = '',
   subTitle,
+  accessibilityLabel,
   style,
 }: VelmorSwitchProps) {
   const toggle = (
     <TouchableOpacity
       accessibilityRole="switch"
-      accessibilityLabel={title || undefined}
+      accessibilityLabel={title || accessibilityLabel || undefined}
       accessibilityState={{ checked: value }}
       onPress={() => onValueChange(!value)}
     >

@@ -1,0 +1,85 @@
+import React, { useState } from 'react';
+import { VelmorContainer } from 'velmor-digital-ui';
+import { ImageTitleWithListInputs } from 'velmor-digital-ui/src/components/LayoutBlocks/ImageTitleWithListInputs';
+import { attention, useLoginMMKV, useRequest, useScreenMessages, velmorContext } from '@/core';
+import { deleteAccountNewFlow } from '../AccountService';
+import { deletionBody, hasReason, REASON_MAX } from './accountDeletion';
+import { timeout } from './timeout';
+
+export const NO_REASON = 'Favor informar o motivo para exclusão da conta.';
+export const CONFIRM_DELETION = 'Confirma sua solicitação de exclusão de conta?';
+export const DELETION_FAILED = 'Aconteceu um erro ao excluir a conta, tente novamente mais tarde';
+
+const picture = require('../../assets/image/delete-account/delete-account.png');
+
+// The request to delete the signed-in citizen's account, with the reason.
+export default function DeleteAccountScreen() {
+  const { user, logoutUser } = velmorContext();
+  const store = useLoginMMKV();
+  const { run, keep } = useRequest();
+  const { setAlert, dismiss, container } = useScreenMessages();
+  const [reason, setReason] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const send = () =>
+    run(async () => {
+      dismiss();
+      setLoading(true);
+      let status: number;
+      try {
+        // not kept: an account deleted after the citizen left this screen must still end the session
+        ({ status } = await deleteAccountNewFlow(await deletionBody(user, reason)));
+      } catch {
+        setLoading(false);
+        await keep(timeout(1000));
+        setAlert(attention(DELETION_FAILED));
+        return;
+      }
+      setLoading(false);
+      if (status !== 200) return;
+      // the deleted account's password must not sign in by biometrics, nor its token reach another request
+      await store.clearAll();
+      logoutUser();
+    });
+
+  const confirm = () => {
+    if (!hasReason(reason)) return setAlert(attention(NO_REASON));
+    setAlert({
+      ...attention(CONFIRM_DELETION),
+      primaryLabel: 'Confirmar',
+      primaryOnPress: send,
+      secondaryLabel: 'Cancelar',
+      secondaryOnPress: dismiss,
+    });
+  };
+
+  // a longer text (pasted, or where the platform ignores the limit) is refused whole
+  const changeReason = (text: string) => {
+    if (text.length <= REASON_MAX) setReason(text);
+  };
+
+  return (
+    <VelmorContainer isPadding loading={loading} testID="tela-DeleteAccount" {...container}>
+      <ImageTitleWithListInputs
+        source={picture}
+        width={202}
+        height={114}
+        title="Excluir conta"
+        subTitle="Para solicitar a exclusão da sua conta, informe o motivo"
+        titleAlign="center"
+        subTitleAlign="center"
+        inputs={[
+          {
+            id: 'motivo',
+            title: 'Motivo',
+            multiline: true,
+            maxLength: REASON_MAX,
+            value: reason,
+            onChangeText: changeReason,
+          },
+        ]}
+        buttons={[{ id: 'confirmar', text: 'Confirmar', disabled: !hasReason(reason), onPress: confirm }]}
+      />
+    </VelmorContainer>
+  );
+}
