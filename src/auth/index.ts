@@ -6,4 +6,3 @@ export { timeout } from './account/timeout';
 export type { AccountParams, AuthParams, FacialRecognitionParams } from './params';
 // the e-mail confirmation's spacings; the theory-exam request form reuses `inputEmail`
 export { style as changeEmailStyle } from './emailChange/ChangeEmailConfirmScreen.styles';
-export { timeout } from './timeout';
