@@ -4,7 +4,14 @@ import { VelmorColors } from 'velmor-digital-ui';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { CAIO, HELENA, ICARO, JOAO, MARIA, PIX_CODE, definitiveProcesses } from '@standin/data/licence';
 import { UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
-import { failureCases, failureTexts, expectTold, type ReplyRoute } from '@/core/testing/replies';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { NO_LICENCE_DATA } from './definitiveLicense';
 import { currentStack, openedParams, showAs } from './testing/showAs';
 
@@ -197,5 +204,21 @@ describe('DefinitiveLicense', () => {
       await showAs(CAIO, 'DefinitiveLicense');
       await expectTold(TEXTS[name], UNAVAILABLE_TRY_LATER);
     },
+  );
+
+  it(
+    'draws any wrongly typed process record',
+    async () => {
+      await fuzzReply({
+        route: PROCESS,
+        seed: definitiveProcesses[JOAO],
+        depth: 1,
+        road: async () => {
+          await showAs(JOAO, 'DefinitiveLicense');
+          await screen.findAllByText(/^(CNH Definitiva|Dados da solicitação)$/);
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
   );
 });

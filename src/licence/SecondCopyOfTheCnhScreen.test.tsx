@@ -2,7 +2,14 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { BAR_CODE, CAIO, HELENA, ICARO, JOAO, MARIA, secondCopyRecords } from '@standin/data/licence';
 import { UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
-import { expectTold, failureCases, failureTexts, type ReplyRoute } from '@/core/testing/replies';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { SERVICES_TITLE } from './SecondCopyOfTheCnhScreen';
 import { SLIP_FAILED, SLIP_TIMED_OUT } from './secondCopy';
 import { currentStack, showAs } from './testing/showAs';
@@ -131,4 +138,20 @@ describe('SecondCopyOfTheCnh', () => {
     await showAs(CAIO, 'SecondCopyOfTheCnh');
     await expectTold(TEXTS[name], UNAVAILABLE_TRY_LATER);
   });
+
+  it(
+    'draws any wrongly typed record',
+    async () => {
+      await fuzzReply({
+        route: RECORD,
+        seed: secondCopyRecords[MARIA],
+        depth: 1,
+        road: async () => {
+          await showAs(MARIA, 'SecondCopyOfTheCnh');
+          await screen.findAllByText(/^(2ª via de CNH|2ª via da CNH)$/);
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 });
