@@ -193,4 +193,32 @@ export default [
       await shot('second-copy-slip');
     },
   },
+  {
+    name: 'licence: the international permit delivered at home, its slip issued and the bar code copied',
+    run: async ({ page, shot, clipboard }) => {
+      await signIn(page, HELENA);
+      await cnhMenu(page);
+      await visible(page.getByText('PID', { exact: true })).click();
+      await visible(page.getByText(/Total: R\$\s338,11/)).waitFor({ timeout: 10000 });
+      await visible(page.getByRole('radio', { name: 'Endereço de cadastro da CNH' })).click();
+      await visible(page.getByText('Endereço e contatos')).waitFor({ timeout: 10000 });
+      await visible(page.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos deste serviço.' })).click();
+      await settle(page);
+      await shot('pid-request');
+      await visible(page.getByRole('button', { name: 'Prosseguir o pagamento' })).click();
+      await visible(page.getByText('Pagamento necessário')).waitFor();
+      await page.waitForTimeout(400); // the alert fades in
+      await shot('pid-confirmation');
+      await visible(page.getByRole('button', { name: 'SIM' })).click();
+      await visible(page.getByText('Escolha um motivo para gerar o PID')).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('pid-payment');
+      await visible(page.getByText('Boleto', { exact: true })).click();
+      await visible(page.getByText('Pagamento por boleto')).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Copiar código de barras' }).click();
+      await visible(page.getByText('Código de barras copiado')).waitFor();
+      if (!/^85800000001/.test(await clipboard())) throw new Error('the bar code was not copied');
+      await shot('pid-slip');
+    },
+  },
 ];

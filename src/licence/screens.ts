@@ -16,4 +16,5 @@ export const licenceScreens: ScreenBindings<keyof LicenceParams> = {
   DefinitiveLicenseDivergences: lazyScreen(() => import('./DefinitiveLicenseDivergencesScreen')),
   DefinitiveLicense: lazyScreen(() => import('./DefinitiveLicenseScreen')),
   SecondCopyOfTheCnh: lazyScreen(() => import('./SecondCopyOfTheCnhScreen')),
+  Pid: lazyScreen(() => import('./PidScreen')),
 };

@@ -1,0 +1,2 @@
+// What other areas reach of the infractions area.
+export { style } from './warningConversion.styles';
