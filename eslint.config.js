@@ -60,7 +60,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'e2e/out/*', '.expo/*', 'public/*', 'node_modules/*', '.test-results/*'],
+    ignores: ['dist/*', '.bench/*', 'e2e/out/*', '.expo/*', 'public/*', 'node_modules/*', '.test-results/*'],
   },
   {
     rules: {

@@ -1,7 +1,8 @@
 // Loading the core first puts the app's HTTP client factory in place before any client is made.
-import { bindScreens } from './src/core';
+import { bindScreens, holdRequestsUntil, preloadScreens } from './src/core';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { preloadVelmorFonts } from 'velmor-digital-ui/src/fonts';
 import { appName, prepareApp } from './src/core/start';
 import { Routes } from './src/core/Routes';
 import { appScreens } from './src/screens';
@@ -10,16 +11,17 @@ import { withKitPreview } from './dev/kit-preview/preview';
 import { exposeToBrowserTests } from './dev/browser-hooks/expose';
 
 prepareApp();
-// every area's screens under their route names
+// every area's screens under their route names; the faces and the start screen's code load meanwhile
 bindScreens(...appScreens);
+preloadVelmorFonts();
+preloadScreens('Initial');
 
-// The stand-in back-end (web build with EXPO_PUBLIC_API_MOCK=1 only) must be listening before the first request.
-startStandin()
-  .catch(() => undefined)
-  .finally(() => {
-    const Root = withKitPreview(Routes);
-    // Expo starts the component registered as "main"; the platform also knows the app by its own name.
-    registerRootComponent(Root);
-    AppRegistry.registerComponent(appName.name, () => Root);
-    exposeToBrowserTests();
-  });
+// The stand-in back-end (web build with EXPO_PUBLIC_API_MOCK=1 only) starts beside the first screen; the
+// back-end requests wait until it listens.
+holdRequestsUntil(startStandin());
+
+const Root = withKitPreview(Routes);
+// Expo starts the component registered as "main"; the platform also knows the app by its own name.
+registerRootComponent(Root);
+AppRegistry.registerComponent(appName.name, () => Root);
+exposeToBrowserTests();

@@ -31,8 +31,8 @@ for (const f of files) {
 }
 
 // Checks run side by side, each worker with a browser of its own (the clipboard is the browser's);
-// E2E_JOBS or --jobs sets how many, two unless told.
-const jobs = Math.max(1, Number(arg('jobs', process.env.E2E_JOBS ?? 2)) || 1);
+// E2E_JOBS or --jobs sets how many, four unless told.
+const jobs = Math.max(1, Number(arg('jobs', process.env.E2E_JOBS ?? 4)) || 1);
 const queue = checks.filter((check) => !only || check.name.includes(only));
 
 let passed = 0;

@@ -1,7 +1,10 @@
 // npm test: install what is missing, then typecheck, lint, format check, jest, and the end-to-end
 // suite against the web export. Ends with one line "N passed, N failed".
+// The static checks and jest run side by side with the bundles and the browser walks; each step's output is
+// printed whole when it ends, so steps never interleave.
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, mkdirSync } from 'node:fs';
-import { ensureDependencies, buildWeb, run } from './lib.mjs';
+import { ensureDependencies } from './lib.mjs';
 
 ensureDependencies();
 const { findChromium, installChromium, NO_CHROMIUM } = await import('../e2e/chromium.mjs');
@@ -12,53 +15,48 @@ if (!findChromium() && !installChromium()) {
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const results = [];
-const step = (name, ok) => {
-  results.push({ name, ok });
-  console.log(`\n== ${name}: ${ok ? 'ok' : 'FAILED'}\n`);
-  return ok;
-};
-const time = (label, fn) => {
-  const t = Date.now();
-  const ok = fn();
-  console.log(`(${label} took ${((Date.now() - t) / 1000).toFixed(1)} s)`);
-  return ok;
-};
 
-step(
-  'typecheck',
-  time('typecheck', () => run('npx', ['tsc', '--noEmit'])),
-);
-step(
-  'lint',
-  time('lint', () => run('npx', ['eslint', '.', '--max-warnings=0'])),
-);
-step(
-  'format',
-  time('format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn'])),
-);
+// Runs one step with its output kept, then prints it under the step's name with its time.
+function step(name, cmd, args, env = {}) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { env: { ...process.env, FORCE_COLOR: '0', ...env } });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => output.push(Buffer.from(String(error))));
+    child.on('close', (code) => {
+      const ok = code === 0;
+      results.push({ name, ok });
+      process.stdout.write(Buffer.concat(output));
+      console.log(`(${name} took ${((Date.now() - started) / 1000).toFixed(1)} s)`);
+      console.log(`\n== ${name}: ${ok ? 'ok' : 'FAILED'}\n`);
+      resolve(ok);
+    });
+  });
+}
 
 mkdirSync('.test-results', { recursive: true });
 const jestOut = '.test-results/jest.json';
-step(
-  'jest',
-  time('jest', () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`])),
-);
-step(
-  'native bundle',
-  time('native bundle', () => run('node', ['scripts/native-check.mjs'])),
-);
-const built = step(
-  'web export',
-  time('web export', () => buildWeb(dist)),
-);
-// the stand-in lives in its own build only (checked after the stand-in export, so a cache that mixed them shows)
-if (built)
-  step(
-    'plain web export',
-    time('plain web export', () => run('node', ['scripts/standin-check.mjs', dist])),
-  );
-const e2eOk = built && time('e2e', () => run('node', ['e2e/run.mjs', '--dist', dist]));
-step('e2e', e2eOk);
+
+const checks = Promise.all([
+  step('typecheck', 'npx', ['tsc', '--noEmit']),
+  step('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--cache', '--cache-location', '.test-results/eslint-cache']),
+  step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
+  step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]),
+]);
+
+// The bundles and the browser walks, one after the other (the stand-in lives in its own build only: checked
+// after the stand-in export, so a cache that mixed them shows).
+async function bundlesAndWalks() {
+  await step('native bundle', 'node', ['scripts/native-check.mjs']);
+  const exported = await step('web export', 'node', ['scripts/build-web.mjs'], { DIST_DIR: dist });
+  if (!exported) return false;
+  await step('plain web export', 'node', ['scripts/standin-check.mjs', dist]);
+  await step('e2e', 'node', ['e2e/run.mjs', '--dist', dist]);
+  return true;
+}
+const [, built] = await Promise.all([checks, bundlesAndWalks()]);
 
 let passed = 0;
 let failed = 0;
@@ -77,7 +75,10 @@ if (built && existsSync(e2eSummary)) {
 for (const r of results)
   if (!r.ok && ['typecheck', 'lint', 'format', 'native bundle', 'web export', 'plain web export'].includes(r.name))
     failed += 1;
+if (!built && !results.some((r) => r.name === 'e2e')) results.push({ name: 'e2e', ok: false });
 
+const order = ['typecheck', 'lint', 'format', 'jest', 'native bundle', 'web export', 'plain web export', 'e2e'];
+results.sort((a, b) => order.indexOf(a.name) - order.indexOf(b.name));
 console.log(results.map((r) => `${r.name}: ${r.ok ? 'ok' : 'FAILED'}`).join(', '));
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(results.every((r) => r.ok) ? 0 : 1);

@@ -1,22 +1,22 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { VelmorHeader } from 'velmor-digital-ui';
 import { useVelmorFonts } from 'velmor-digital-ui/src/fonts';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 // What every preview stands in: the kit's fonts loaded, gestures, safe area and a navigation container.
 export function PreviewFrame({ children }: { children: React.ReactNode }) {
   const [fontsLoaded, fontError] = useVelmorFonts();
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer>{children}</NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -96,4 +96,31 @@ export default [
       await shot('school-pix');
     },
   },
+  {
+    name: 'vehicle services: a lien exclusion paid by slip, and a paid one in triage',
+    run: async ({ page, shot, clipboard }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await openInStack(page, 'EncumbranceExclusionVehicleList');
+      await visible(page.getByText('QVA1234')).click({ timeout: 10000 });
+      const term = visible(page.getByRole('checkbox', { name: /^TERMO DE RESPONSABILIDADE/ }));
+      await term.waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('exclusion-term');
+      await term.click();
+      await visible(page.getByText('Boleto', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Copiar código de barras' })).click({ timeout: 10000 });
+      await visible(page.getByText('Código de barras copiado')).waitFor();
+      const copied = await clipboard();
+      if (!BAR_CODE.test(copied)) throw new Error(`copied "${copied}"`);
+      await settle(page);
+      await shot('exclusion-slip');
+
+      await openInStack(page, 'EncumbranceExclusionVehicleList');
+      await visible(page.getByText('QVD5678')).click({ timeout: 10000 });
+      await visible(page.getByText('Realizando Triagem')).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('exclusion-triage');
+    },
+  },
 ];

@@ -9,6 +9,7 @@ import {
   asRecord,
   attention,
   failureKind,
+  preloadScreens,
   storageDataUser,
   useLoginMMKV,
   useRequest,
@@ -112,6 +113,8 @@ export default function LoginScreen() {
     run(async () => {
       const doc = digitsOf(typed);
       setLoading(true);
+      // the signed-in frame's and the home's code load while the grant is asked for
+      preloadScreens('DrawerNavigation', 'title1', 'HomeTabs');
       let data: LoginResponse;
       try {
         ({ data } = await keep(logarSSO(doc, secret)));

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 import { VelmorHeader } from 'velmor-digital-ui';
 import { useVelmorFonts } from 'velmor-digital-ui/src/fonts';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { getMonitoringAgent } from '@/platform/monitoring';
 import { VelmorProvider } from './context/VelmorProvider';
 import { AuthStack } from './navigation/AuthStack';
@@ -61,7 +61,7 @@ export function Routes() {
 
   return (
     <RootErrorBoundary onError={reportarErroRender}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <Fonts>
             <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
@@ -74,7 +74,7 @@ export function Routes() {
             </NavigationContainer>
           </Fonts>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RootErrorBoundary>
   );
 }

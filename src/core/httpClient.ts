@@ -57,8 +57,24 @@ export function requestTimeout(): number {
   return typeof setting === 'number' && setting > 0 ? setting : DEFAULT_TIMEOUT_MS;
 }
 
+// Requests wait for this before they leave (the web build's stand-in answers only once its service worker
+// runs, and the first screen draws without waiting for it). Clients made after it has settled wait for nothing.
+let held: Promise<unknown> | undefined;
+
+export function holdRequestsUntil(ready: Promise<unknown>): void {
+  const gate: Promise<unknown> = ready
+    .catch(() => undefined)
+    .finally(() => {
+      if (held === gate) held = undefined;
+    });
+  held = gate;
+}
+
 export function createHttpClient(config?: CreateAxiosDefaults): AxiosInstance {
-  return attachFailureReporter(libraryCreate({ timeout: requestTimeout(), ...config }));
+  const client = attachFailureReporter(libraryCreate({ timeout: requestTimeout(), ...config }));
+  const gate = held;
+  if (gate) client.interceptors.request.use(async (request) => (await gate, request));
+  return client;
 }
 
 holder.create = createHttpClient;

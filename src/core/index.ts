@@ -19,7 +19,7 @@ export {
   type BackEndKey,
 } from './environments';
 export { VelmorService, MissingBaseUrlError, type LoginResponse, type ClientTokenResponse } from './VelmorService';
-export { createHttpClient } from './httpClient';
+export { createHttpClient, holdRequestsUntil } from './httpClient';
 export { encodedPath, withQuery, type QueryValue } from './urls';
 export { requireUploadSuccess, UploadFailure } from './uploadResult';
 export { buildMultipartForm } from '@/platform/uploader';
@@ -96,6 +96,7 @@ export { navigationRef } from './navigation/navigationRef';
 export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
 export {
   bindScreens,
+  preloadScreens,
   routeScreen,
   screenBindings,
   type ScreenBindings,

@@ -21,5 +21,5 @@ export type VehicleServicesParams = {
 export type VehicleServicesSignedInParams = {
   EncumbranceInclusionOnline: undefined;
   EncumbranceExclusionVehicleList: undefined;
-  EncumbranceExclusionFlow: RouteRecord | undefined;
+  EncumbranceExclusionFlow: { vehicle: RouteVehicle; atendimento: RouteRecord };
 };

@@ -12,4 +12,6 @@ export const vehicleServicesScreens: ScreenBindings<keyof VehicleServicesParams 
     EncumbranceInclusion: lazyScreen(() => import('./encumbrance/EncumbranceInclusionScreen')),
     SchoolTransportInspectionMenu: lazyScreen(() => import('./schoolTransport/SchoolTransportInspectionMenu')),
     SchoolTransportInspectionFlow: lazyScreen(() => import('./schoolTransport/SchoolTransportInspectionFlow')),
+    EncumbranceExclusionVehicleList: lazyScreen(() => import('./exclusion/EncumbranceExclusionVehicleList')),
+    EncumbranceExclusionFlow: lazyScreen(() => import('./exclusion/EncumbranceExclusionFlow')),
   };

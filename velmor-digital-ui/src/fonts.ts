@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 // The faces behind the family names of VelmorFonts. "Arial" is left to the system (its sans-serif on phones).
 // Each file is required by itself so that only these weights reach the bundle.
@@ -14,4 +14,9 @@ export const velmorFontFaces = {
 // [loaded, error]: the root waits for the faces before it draws text in them.
 export function useVelmorFonts(): [boolean, Error | null] {
   return useFonts(velmorFontFaces);
+}
+
+// Starts fetching the faces at once, while the app's code still runs; the root's wait then ends sooner.
+export function preloadVelmorFonts(): void {
+  loadAsync(velmorFontFaces).catch(() => undefined);
 }

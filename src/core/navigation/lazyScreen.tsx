@@ -3,14 +3,18 @@ import { ControllerRender } from '../ControllerRender';
 
 // A screen whose code is loaded on first use: stacks list their routes without importing the screens,
 // and the web export puts each screen in a chunk of its own. The loading cover shows meanwhile.
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
+
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   // A chunk that failed to arrive (the browser lost the network) is asked for again at the next
   // render, so the error boundary's retry can recover instead of failing the same way forever.
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const attempt = (): Promise<{ default: ComponentType<P> }> =>
-    load().catch((failure: unknown) => {
+    (loading ??= load().catch((failure: unknown) => {
+      loading = undefined;
       Screen = lazy(attempt);
       throw failure;
-    });
+    }));
   let Screen = lazy(attempt);
 
   function LazyScreen(props: P) {
@@ -21,5 +25,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       </Suspense>
     );
   }
+  // fetches the screen's code ahead of its first drawing (a failure shows when it draws)
+  LazyScreen.preload = () => void attempt().catch(() => undefined);
   return LazyScreen;
 }

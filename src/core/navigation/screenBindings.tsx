@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // Which component draws a route. The route tables fix each route's name, order, title and options; each
 // area binds its route names to its screens in its own `screens.ts`, and the app binds every area's list once
@@ -28,6 +28,12 @@ export function resetScreenBindings(bindings: ScreenBindings = {}, fallback: Scr
   bound.clear();
   unbound = fallback;
   bindScreens(bindings);
+}
+
+// Fetches the code of the screens bound to these routes before they are drawn (the start screen while the
+// app starts, the signed-in frame while the sign-in runs).
+export function preloadScreens(...names: string[]): void {
+  for (const name of names) (bound.get(name) as Partial<LazyScreen<object>> | undefined)?.preload?.();
 }
 
 // The bindings as they stand.

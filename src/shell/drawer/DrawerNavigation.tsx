@@ -1,5 +1,5 @@
-import React from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import React, { lazy } from 'react';
+import type { createDrawerNavigator as CreateDrawerNavigator } from '@react-navigation/drawer';
 import { routeScreen } from '@/core';
 import type { DrawerParams } from '../params';
 import { TabsDashBoard } from '../tabs/TabsDashBoard';
@@ -9,26 +9,34 @@ import { VelmorDrawer } from './VelmorDrawer';
 const FacialRecognitionScreen = routeScreen('FacialRecognitionAutorization');
 const InstrutorStack = routeScreen('InstrutorTransito');
 
-const Drawer = createDrawerNavigator<DrawerParams>();
-
 // The signed-in citizen area, from sign-in to sign-out: the tab bar with the citizen stack, the face match that
 // signs transfers, and the instructor area, with the citizen's panel at the side.
-export function DrawerNavigation() {
-  return (
-    <Drawer.Navigator
-      initialRouteName="DashBoard"
-      screenOptions={{ headerShown: false }}
-      drawerContent={({ navigation }) => <VelmorDrawer navigation={navigation} />}
-    >
-      <Drawer.Screen name="DashBoard" component={TabsDashBoard} options={{ swipeEnabled: true }} />
-      <Drawer.Screen
-        name="FacialRecognitionAutorization"
-        component={FacialRecognitionScreen}
-        options={{ swipeEnabled: true }}
-      />
-      <Drawer.Screen name="InstrutorTransito" component={InstrutorStack} options={{ swipeEnabled: false }} />
-    </Drawer.Navigator>
-  );
+function drawerNavigation(createDrawerNavigator: typeof CreateDrawerNavigator) {
+  const Drawer = createDrawerNavigator<DrawerParams>();
+  return function DrawerNavigation() {
+    return (
+      <Drawer.Navigator
+        initialRouteName="DashBoard"
+        screenOptions={{ headerShown: false }}
+        drawerContent={({ navigation }) => <VelmorDrawer navigation={navigation} />}
+      >
+        <Drawer.Screen name="DashBoard" component={TabsDashBoard} options={{ swipeEnabled: true }} />
+        <Drawer.Screen
+          name="FacialRecognitionAutorization"
+          component={FacialRecognitionScreen}
+          options={{ swipeEnabled: true }}
+        />
+        <Drawer.Screen name="InstrutorTransito" component={InstrutorStack} options={{ swipeEnabled: false }} />
+      </Drawer.Navigator>
+    );
+  };
 }
 
-export default DrawerNavigation;
+// The drawer's library comes with the kit's other animated parts (on the web, one chunk loaded after the start).
+const Loaded = lazy(async () => ({
+  default: drawerNavigation((await import('velmor-digital-ui/src/motion')).createDrawerNavigator),
+}));
+
+export default function DrawerNavigation() {
+  return <Loaded />;
+}

@@ -1,32 +1,22 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import {
+  TermUseButton,
   VelmorButton,
   VelmorCell,
   VelmorColors,
   VelmorDimensions,
   VelmorFonts,
   VelmorInfo,
-  VelmorPaymentByTicket,
   VelmorText,
   VelmorTitle,
-  type PaymentMethod,
-  type VelmorBottomSheetRef,
-  TermUseButton,
-  PaymentTabs,
-  dataPayment,
   vs,
 } from 'velmor-digital-ui';
-import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
-import { asRecord, asText, holdsRecord, requestScope, useRequest, useSurveyHandoff, velmorContext } from '@/core';
+import { asText, useSurveyHandoff, velmorContext } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
-import {
-  generateTicket,
-  getValuesService,
-  type SchoolTransportTicket,
-  type SchoolTransportVehicleStatus,
-} from '../schoolTransportService';
+import { chargeOf, FeeCharge, useFeeValue } from '../FeeCharge';
+import { generateTicket, getValuesService, type SchoolTransportVehicleStatus } from '../schoolTransportService';
 import { DEADLINE, SchoolTransportHeader, SchoolTransportRequestData, TITLE } from './SchoolTransportParts';
 
 // The three pages of the school-transport inspection request.
@@ -87,9 +77,6 @@ export function SCIRequest({
   );
 }
 
-const PIX = { ...dataPayment[0], inactive: false };
-const SLIP = { ...dataPayment[1], inactive: false };
-
 // Page 1: the fee by Pix or slip; every choice issues anew.
 export function SCIPayment({
   vehicle,
@@ -103,62 +90,25 @@ export function SCIPayment({
   errorService: (error: unknown) => void;
 }) {
   const { user } = velmorContext();
-  const { run, keep } = useRequest();
-  const [price, setPrice] = useState('');
-  const [ticket, setTicket] = useState<SchoolTransportTicket>();
-  const ticketSheet = useRef<VelmorBottomSheetRef>(null);
-  const pixSheet = useRef<VelmorBottomSheetRef>(null);
+  const price = useFeeValue(getValuesService, setLoading, errorService);
 
-  // the fee, each time the page is built
-  useEffect(() => {
-    const scope = requestScope();
-    setLoading(true);
-    scope
-      .keep(getValuesService())
-      .then(({ data }) => setPrice(asText(asRecord(data).valorBoletoVelmor)))
-      .catch(errorService)
-      .finally(() => setLoading(false));
-    return scope.end;
-  }, [setLoading, errorService]);
-
-  const choose = (method: PaymentMethod) =>
-    run(async () => {
-      const pix = method.type === 'pix';
-      setLoading(true);
-      try {
-        const { data } = await keep(
-          generateTicket({
-            placa: vehicle.placa,
-            renavam: vehicle.renavam,
-            chassi: vehicle.chassi,
-            uf: vehicle.uf,
-            cpfCnpj: user.cpf,
-            emitirPix: pix,
-            idAtendimento: vehicle.atendimento?.numAtendimento,
-          }),
-        );
-        if (!holdsRecord(data)) throw new Error('no charge in the answer');
-        setTicket(asRecord<SchoolTransportTicket>(data));
-        (pix ? pixSheet : ticketSheet).current?.show();
-      } catch (error) {
-        errorService(error);
-      }
-      setLoading(false);
-    });
+  const issue = (pix: boolean) =>
+    generateTicket({
+      placa: vehicle.placa,
+      renavam: vehicle.renavam,
+      chassi: vehicle.chassi,
+      uf: vehicle.uf,
+      cpfCnpj: user.cpf,
+      emitirPix: pix,
+      idAtendimento: vehicle.atendimento?.numAtendimento,
+    }).then(({ data }) => chargeOf(data, 'codigoBarras'));
 
   return (
     <View>
       <SchoolTransportHeader vehicle={vehicle} />
-      <PaymentTabs tabs={[{ title: 'Velmor', isPaid: false, price, dataPayment: [PIX, SLIP], paymentCall: choose }]} />
+      <FeeCharge price={price} issue={issue} slipHeight={75} setLoading={setLoading} errorService={errorService} />
       <SchoolTransportRequestData vehicle={vehicle} />
       <TermUseButton title="Termos de Uso do Serviço" onPress={openModalService} />
-      <VelmorPaymentByTicket
-        refBottomSheet={ticketSheet}
-        heightPercent={75}
-        barCode={asText(ticket?.codigoBarras)}
-        base64={asText(ticket?.boleto)}
-      />
-      <VelmorPaymentByPix refBottomSheet={pixSheet} barCode={asText(asRecord(ticket?.pix).qrCode)} />
     </View>
   );
 }

@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { VelmorTitle, vs } from 'velmor-digital-ui';
 import { asText } from '@/core';
-import { VehicleInfo } from '@/vehicle';
 import { RequestDataCell } from '../RequestDataCell';
+import { ServiceHeader } from '../ServiceHeader';
 import type { SchoolTransportVehicleStatus } from '../schoolTransportService';
 
 export const TITLE = 'Vistoria de transporte escolar';
@@ -11,12 +9,7 @@ export const DEADLINE = 'A vistoria deverá ser realizada em até 90 dias após 
 
 // The title and the vehicle at the head of the payment and inspection pages.
 export function SchoolTransportHeader({ vehicle }: { vehicle: SchoolTransportVehicleStatus }) {
-  return (
-    <View style={styles.header}>
-      <VelmorTitle title={TITLE} />
-      <VehicleInfo isNew plate={asText(vehicle.placa)} brandModel={asText(vehicle.marcaModelo)} />
-    </View>
-  );
+  return <ServiceHeader title={TITLE} plate={asText(vehicle.placa)} brandModel={asText(vehicle.marcaModelo)} />;
 }
 
 export function SchoolTransportRequestData({ vehicle }: { vehicle: SchoolTransportVehicleStatus }) {
@@ -31,5 +24,3 @@ export function SchoolTransportRequestData({ vehicle }: { vehicle: SchoolTranspo
     />
   );
 }
-
-const styles = StyleSheet.create({ header: { marginBottom: vs(16) } });

@@ -1,4 +1,5 @@
-import { VelmorColors, type BottomSheetOptions } from 'velmor-digital-ui';
+import type { BottomSheetOptions } from 'velmor-digital-ui';
+import { failureSheet, textSheet } from '../messageSheets';
 import {
   CHECKLIST_TITLE,
   checklist,
@@ -10,32 +11,13 @@ import {
 
 // The message sheets of the school-transport inspection.
 
-const cancelPicture = require('@/assets/image/definitive_license/cancel.png');
-
 export const REGISTRATION_FAILED =
   'Ocorreu um erro ao consultar seu cadastro: por favor tente novamente em alguns instantes.';
 export const FLOW_FAILED = 'Serviço indisponível, por favor tente novamente em alguns instantes.';
 
 // A failure: closing it, by its button or by pulling it down, leaves the screen.
-export const errorSheet = (text: string, height: number, close: () => void): BottomSheetOptions => ({
-  title: 'Atenção',
-  info: { infoTitle: 'Não é possível prosseguir.', infoText: text },
-  image: { uri: cancelPicture },
-  textButtonOk: 'Voltar',
-  handleButtonOk: close,
-  height,
-  isError: true,
-});
-
-const textSheet = (title: string, height: number, button: string, close: () => void) => ({
-  title,
-  height,
-  textButtonOk: button,
-  handleButtonOk: close,
-  alginInfoTitle: 'left' as const,
-  alginInfoText: 'left' as const,
-  infoTitleColor: VelmorColors.textFocus,
-});
+export const errorSheet = (text: string, height: number, close: () => void): BottomSheetOptions =>
+  failureSheet({ infoTitle: 'Não é possível prosseguir.', text, height, close, leaves: true });
 
 export const stepByStepSheet = (
   close: () => void,

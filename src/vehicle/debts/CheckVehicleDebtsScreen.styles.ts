@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { VelmorColors, hs, vs } from 'velmor-digital-ui';
 
 export const styles = StyleSheet.create({
+  list: { paddingHorizontal: 24, paddingBottom: 95 },
   header: { marginTop: vs(16), marginBottom: vs(8) },
   heading: { marginTop: vs(24), marginBottom: vs(8) },
   total: { fontWeight: 'bold', marginTop: vs(12) },

@@ -71,6 +71,23 @@ describe('CheckVehicleDebtsScreen, sections', () => {
     expect(screen.getByText(brl('Total: R$ 0,00'))).toBeOnTheScreen();
   });
 
+  const thousand = Array.from({ length: 1000 }, (_, i) => i);
+  it.each([
+    ['licensing rows', { licenciamento: thousand.map((i) => ({ anoReferencia: 5000 + i })) }, /^5\d{3}$/, false],
+    [
+      'infractions of one group',
+      { infracoesVeiculo: thousand.map((i) => infraction({ numeroAuto: `A${i}` })) },
+      /^Auto da Infração: A\d+$/,
+      true,
+    ],
+  ])('draws no more than a screenful of a thousand %s at first', async (_, debts, row, inGroup) => {
+    await showDebts({ debts, allRows: false });
+    if (inGroup) await userEvent.setup().press(screen.getByText(VELMOR_GROUP));
+    const drawn = screen.queryAllByText(row).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(12);
+  });
+
   it('without infractions says so, draws no divider and totals zero', async () => {
     await showDebts({ debts: {}, totals: null, isOtherUf: true });
     expect(await screen.findByText('Até o presente momento, não há registro.')).toBeOnTheScreen();

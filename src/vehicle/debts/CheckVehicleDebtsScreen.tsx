@@ -1,5 +1,5 @@
-import React, { useReducer, useRef, useState } from 'react';
-import { View } from 'react-native';
+import React, { memo, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { FlatList, View } from 'react-native';
 import {
   useWarningSheet,
   VelmorBottomSheet,
@@ -41,8 +41,14 @@ import { money, quotaLabel, quotaMessage, shownDate } from './debtRules';
 import { DpvatDetail } from './DpvatDetail';
 import { InfractionDetailNew } from './InfractionDetailNew';
 import { InfractionDetailNewGroup } from './InfractionDetailNewGroup';
-import { InfractionGroupBlock } from './InfractionGroupBlock';
-import { dataBorderoFiltered, formatNewArrayInfractions, reducerButtons, reducerCheck } from './infractionGroups';
+import { GroupEnd, GroupHeader, InfractionRow } from './InfractionGroupBlock';
+import {
+  dataBorderoFiltered,
+  formatNewArrayInfractions,
+  getBooleanCheck,
+  reducerButtons,
+  reducerCheck,
+} from './infractionGroups';
 import { IPVADetail } from './IPVADetail';
 import { LicensingDetail, LicensingYearlyDetail } from './LicensingDetail';
 import { ServiceDetail } from './ServiceDetail';
@@ -138,123 +144,168 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
 
   const quotas = debts.debitosIpva?.debitosIPVA?.[0]?.cotas ?? [];
 
-  return (
-    <VelmorContainer isPadding refBottomSheet={refBottomSheet} bottomSheetOptions={bottomSheetOptions}>
-      <VelmorTitle
-        title="Consultas de débitos"
-        subTitle="Selecione o débito para visualizar informações detalhadas e formas de pagamento"
-      />
-      <View style={styles.header}>
-        <VehicleInfo brandModel={vehicle.marcaModelo} plate={vehicle.placa} />
-      </View>
+  // the infraction rows reach the latest handlers through this, so a tick redraws only the rows it changes
+  const rowHandlers = useRef<RowHandlers>({ tick, press: nothing });
+  useEffect(() => {
+    rowHandlers.current = {
+      tick,
+      press: (infraction) => {
+        survey.ask(SURVEY_INFRACTION);
+        openSheet('InfractionNew', { infraction });
+      },
+    };
+  });
 
-      <Heading text="Infrações" />
-      {groups.length === 0 ? <VelmorCell simple title={NO_RECORD} /> : null}
-      {groups.map((group, index) => (
-        <InfractionGroupBlock
-          key={index}
+  // Every row of the screen, in order, drawn by one virtualised list: a vehicle can bring a thousand debts.
+  const entries: Entry[] = [{ key: 'infractions', kind: 'heading', text: 'Infrações' }];
+  if (groups.length === 0) entries.push({ key: 'infractions-none', kind: 'empty', text: NO_RECORD });
+  groups.forEach((group, index) => {
+    const open = !!openGroups[index];
+    entries.push({
+      key: `group-${index}`,
+      kind: 'custom',
+      draw: () => <GroupHeader group={group} open={open} onPress={() => pressGroup(index)} />,
+    });
+    if (open)
+      group.dataObj.forEach((infraction, row) =>
+        entries.push({
+          key: `group-${index}-${row}`,
+          kind: 'infraction',
+          group: index,
+          row,
+          infraction,
+          ticked: !!groupChecks[index]?.[row],
+          disabled: getBooleanCheck(selected, infraction),
+        }),
+      );
+    entries.push({
+      key: `group-${index}-end`,
+      kind: 'custom',
+      draw: () => (
+        <GroupEnd
           group={group}
-          open={!!openGroups[index]}
+          open={open}
           ticked={groupChecks[index]}
           selected={selected}
           running={running}
-          onHeaderPress={() => pressGroup(index)}
-          onTick={(row, infraction) => tick(index, row, infraction)}
-          onRowPress={(infraction) => {
-            survey.ask(SURVEY_INFRACTION);
-            openSheet('InfractionNew', { infraction });
-          }}
           onIndividual={getBorderoIndividual}
           onGrouped={getBorderoAgrupado}
         />
-      ))}
-      {groups.length > 0 ? <View style={styles.divider} /> : null}
-      <Total value={totals?.totalInfractions} />
+      ),
+    });
+  });
+  if (groups.length > 0) entries.push({ key: 'infractions-divider', kind: 'divider' });
+  entries.push({ key: 'infractions-total', kind: 'total', value: totals?.totalInfractions });
 
-      {otherUf ? null : (
-        <>
-          <DebtSection
-            heading="Serviços do Velmor"
-            rows={debts.servicosVelmor}
-            empty="Até o presente momento, não há registro de débitos"
-            total={debts.totalServicosVelmor}
-            cell={(service) => ({
-              title: asText(service.servico),
-              subTitle: `Vencimento: ${shownDate(service.dataVencimento)}`,
-              info: money(service.valorLancado),
-              onPress: () => openSheet('Service', { service }),
-            })}
-          />
-          <DebtSection
-            heading="Licenciamento"
-            rows={debts.licenciamento}
-            empty={NO_RECORD}
-            total={debts.totalLicenciamento}
-            cell={(licensing) => ({
-              title: asText(licensing.anoReferencia),
-              subTitle: `Vencimento: ${asText(licensing.dataVencimento)}`,
-              info: money(licensing.valorTotal),
-              onPress: () => {
-                survey.ask(SURVEY_LICENSING);
-                openSheet('Licensing', { licensing });
-              },
-            })}
-          />
-          <DebtSection
-            heading="Licença utilizaçao anual"
-            rows={debts.licensaUtilizacaoAnual}
-            empty={NO_RECORD}
-            total={debts.totalLicensaUtilizacaoAnual}
-            cell={(licensing) => ({
-              title: asText(licensing.anoReferencia),
-              subTitle: `Vencimento: ${asText(licensing.dataVencimento)}`,
-              info: money(licensing.valorTotal),
-              onPress: () => openSheet('LicensingYearly', { licensing }),
-            })}
-          />
-          <DebtSection
-            heading="IPVA"
-            rows={quotas}
-            empty={NO_RECORD}
-            total={totals?.totalIPVA}
-            cell={(quota) => {
-              const message = quotaMessage(quota);
-              return {
-                title: `${asText(quota.anoExercicio)} - Cota - ${quotaLabel(quota)}`,
-                subTitle: message ? `Mensagem: ${message}` : `Vencimento: ${shownDate(quota.darDataVencimento)}`,
-                info: asText(quota.valorTotal),
-                inactive: !!message,
-                onPress: () => {
-                  survey.ask(SURVEY_IPVA);
-                  openSheet('IPVA', { ipva: quota });
-                },
-              };
-            }}
-          />
-          <DebtSection
-            heading="Seguro obrigatório (DPVAT)"
-            rows={debts.seguroObrigatorio}
-            empty="Veículo não possui débitos de seguro obrigatório (DPVAT)"
-            total={debts.totalDpvat}
-            cell={(dpvat) => ({
-              title: asText(dpvat.anoReferencia),
-              subTitle: `Vencimento: ${asText(dpvat.dataVencimento)}`,
-              info: money(dpvat.valorTotal),
-              onPress: () => openSheet('DPVAT', { dpvat }),
-            })}
-          />
-        </>
-      )}
+  const section = <T,>(
+    key: string,
+    heading: string,
+    rows: readonly T[] | null | undefined,
+    empty: string,
+    total: unknown,
+    cell: (row: T) => DebtCell,
+  ) => {
+    const list = rows ?? [];
+    entries.push({ key, kind: 'heading', text: heading });
+    if (list.length === 0) entries.push({ key: `${key}-none`, kind: 'empty', text: empty });
+    list.forEach((row, i) => entries.push({ key: `${key}-${i}`, kind: 'debt', cell: () => cell(row) }));
+    entries.push({ key: `${key}-total`, kind: 'total', value: total });
+  };
 
-      {offline || !signed ? null : (
-        <VelmorButton
-          secondary
-          text="Avaliar Serviço"
-          disabled={survey.disabled}
-          onPress={survey.press}
-          styleButton={styles.survey}
-        />
-      )}
+  if (!otherUf) {
+    section(
+      'services',
+      'Serviços do Velmor',
+      debts.servicosVelmor,
+      'Até o presente momento, não há registro de débitos',
+      debts.totalServicosVelmor,
+      (service) => ({
+        title: asText(service.servico),
+        subTitle: `Vencimento: ${shownDate(service.dataVencimento)}`,
+        info: money(service.valorLancado),
+        onPress: () => openSheet('Service', { service }),
+      }),
+    );
+    section('licensing', 'Licenciamento', debts.licenciamento, NO_RECORD, debts.totalLicenciamento, (licensing) => ({
+      title: asText(licensing.anoReferencia),
+      subTitle: `Vencimento: ${asText(licensing.dataVencimento)}`,
+      info: money(licensing.valorTotal),
+      onPress: () => {
+        survey.ask(SURVEY_LICENSING);
+        openSheet('Licensing', { licensing });
+      },
+    }));
+    section(
+      'yearly',
+      'Licença utilizaçao anual',
+      debts.licensaUtilizacaoAnual,
+      NO_RECORD,
+      debts.totalLicensaUtilizacaoAnual,
+      (licensing) => ({
+        title: asText(licensing.anoReferencia),
+        subTitle: `Vencimento: ${asText(licensing.dataVencimento)}`,
+        info: money(licensing.valorTotal),
+        onPress: () => openSheet('LicensingYearly', { licensing }),
+      }),
+    );
+    section('ipva', 'IPVA', quotas, NO_RECORD, totals?.totalIPVA, (quota) => {
+      const message = quotaMessage(quota);
+      return {
+        title: `${asText(quota.anoExercicio)} - Cota - ${quotaLabel(quota)}`,
+        subTitle: message ? `Mensagem: ${message}` : `Vencimento: ${shownDate(quota.darDataVencimento)}`,
+        info: asText(quota.valorTotal),
+        inactive: !!message,
+        onPress: () => {
+          survey.ask(SURVEY_IPVA);
+          openSheet('IPVA', { ipva: quota });
+        },
+      };
+    });
+    section(
+      'dpvat',
+      'Seguro obrigatório (DPVAT)',
+      debts.seguroObrigatorio,
+      'Veículo não possui débitos de seguro obrigatório (DPVAT)',
+      debts.totalDpvat,
+      (dpvat) => ({
+        title: asText(dpvat.anoReferencia),
+        subTitle: `Vencimento: ${asText(dpvat.dataVencimento)}`,
+        info: money(dpvat.valorTotal),
+        onPress: () => openSheet('DPVAT', { dpvat }),
+      }),
+    );
+  }
+
+  return (
+    <VelmorContainer scrollEnabled={false} refBottomSheet={refBottomSheet} bottomSheetOptions={bottomSheetOptions}>
+      <FlatList
+        data={entries}
+        keyExtractor={(entry) => entry.key}
+        renderItem={({ item }) => <EntryRow entry={item} handlers={rowHandlers} />}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <>
+            <VelmorTitle
+              title="Consultas de débitos"
+              subTitle="Selecione o débito para visualizar informações detalhadas e formas de pagamento"
+            />
+            <View style={styles.header}>
+              <VehicleInfo brandModel={vehicle.marcaModelo} plate={vehicle.placa} />
+            </View>
+          </>
+        }
+        ListFooterComponent={
+          offline || !signed ? null : (
+            <VelmorButton
+              secondary
+              text="Avaliar Serviço"
+              disabled={survey.disabled}
+              onPress={survey.press}
+              styleButton={styles.survey}
+            />
+          )
+        }
+      />
 
       <VelmorBottomSheet ref={detailSheet} heightPercent={85} onClosed={() => setSheetOpen(false)}>
         {sheetOpen ? (
@@ -264,6 +315,81 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
     </VelmorContainer>
   );
 }
+
+type Entry = { key: string } & (
+  | { kind: 'heading' | 'empty'; text: string }
+  | { kind: 'divider' }
+  | { kind: 'total'; value: unknown }
+  | { kind: 'debt'; cell: () => DebtCell }
+  | { kind: 'custom'; draw: () => React.ReactElement }
+  | {
+      kind: 'infraction';
+      group: number;
+      row: number;
+      infraction: VehicleInfraction;
+      ticked: boolean;
+      disabled: boolean;
+    }
+);
+
+interface RowHandlers {
+  tick: (group: number, row: number, infraction: VehicleInfraction) => void;
+  press: (infraction: VehicleInfraction) => void;
+}
+
+function EntryRow({ entry, handlers }: { entry: Entry; handlers: RefObject<RowHandlers> }) {
+  switch (entry.kind) {
+    case 'heading':
+      return <Heading text={entry.text} />;
+    case 'empty':
+      return <VelmorCell simple title={entry.text} />;
+    case 'divider':
+      return <View style={styles.divider} />;
+    case 'total':
+      return <Total value={entry.value} />;
+    case 'debt':
+      return <VelmorCell valueInfo {...entry.cell()} />;
+    case 'custom':
+      return entry.draw();
+    case 'infraction':
+      return (
+        <InfractionEntry
+          group={entry.group}
+          row={entry.row}
+          infraction={entry.infraction}
+          ticked={entry.ticked}
+          disabled={entry.disabled}
+          handlers={handlers}
+        />
+      );
+  }
+}
+
+const InfractionEntry = memo(function InfractionEntry({
+  group,
+  row,
+  infraction,
+  ticked,
+  disabled,
+  handlers,
+}: {
+  group: number;
+  row: number;
+  infraction: VehicleInfraction;
+  ticked: boolean;
+  disabled: boolean;
+  handlers: RefObject<RowHandlers>;
+}) {
+  return (
+    <InfractionRow
+      infraction={infraction}
+      ticked={ticked}
+      disabled={disabled}
+      onTick={() => handlers.current.tick(group, row, infraction)}
+      onPress={() => handlers.current.press(infraction)}
+    />
+  );
+});
 
 function renderBottomSheet(kind: SheetKind, data: SheetData, vehicle: VehicleRecord) {
   switch (kind) {
@@ -316,30 +442,4 @@ interface DebtCell {
   info: string;
   inactive?: boolean;
   onPress: () => void;
-}
-
-function DebtSection<T>({
-  heading,
-  rows,
-  empty,
-  total,
-  cell,
-}: {
-  heading: string;
-  rows: readonly T[] | null | undefined;
-  empty: string;
-  total: unknown;
-  cell: (row: T) => DebtCell;
-}) {
-  const list = rows ?? [];
-  return (
-    <>
-      <Heading text={heading} />
-      {list.length === 0 ? <VelmorCell simple title={empty} /> : null}
-      {list.map((row, i) => (
-        <VelmorCell key={i} valueInfo {...cell(row)} />
-      ))}
-      <Total value={total} />
-    </>
-  );
 }

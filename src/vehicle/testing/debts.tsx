@@ -1,6 +1,7 @@
 // Tests only: the debts screen over the seeded QVA1234, or over debts of a test's own, and how to read it.
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { seededVehicles } from '@standin/data/vehicles';
+import { showAllRows } from '@/core/testing/lists';
 import { renderScreen, type RenderScreenOptions } from '@/core/testing/renderScreen';
 import type { VehicleDebtTotals, VehicleDebts, VehicleInfraction, VehicleRecord } from '../records';
 import { VehicleUtils } from '../VehicleUtils';
@@ -18,12 +19,22 @@ export interface DebtsParams extends Pick<RenderScreenOptions, 'signed' | 'conte
   totals?: VehicleDebtTotals | null;
   isOtherUf?: boolean;
   isOffline?: boolean;
+  // lay the list out on a screen tall enough for every row (jest lays nothing out by itself)
+  allRows?: boolean;
 }
 
 // The debts screen as the hub opens it: the seeded vehicle's filtered debts unless given others.
-export async function showDebts({ vehicle = GOL, debts, totals, isOtherUf, isOffline, ...options }: DebtsParams = {}) {
+export async function showDebts({
+  vehicle = GOL,
+  debts,
+  totals,
+  isOtherUf,
+  isOffline,
+  allRows = true,
+  ...options
+}: DebtsParams = {}) {
   const seeded = golDebts();
-  return renderScreen('CheckVehicleDebts', {
+  const shown = await renderScreen('CheckVehicleDebts', {
     params: {
       vehicleRoute: vehicle,
       vehicleDebitsRoute: debts ?? seeded.filteredDebits,
@@ -33,6 +44,8 @@ export async function showDebts({ vehicle = GOL, debts, totals, isOtherUf, isOff
     },
     ...options,
   });
+  if (allRows) await showAllRows();
+  return shown;
 }
 
 // An infraction of the department, overdue, with what a slip needs.
@@ -56,7 +69,11 @@ export const infraction = (fields: Partial<VehicleInfraction> = {}): VehicleInfr
   ...fields,
 });
 
-export const press = (text: string) => userEvent.setup().press(screen.getByText(text));
+// a press that may open rows (a group) lays them out too
+export async function press(text: string) {
+  await userEvent.setup().press(screen.getByText(text));
+  await showAllRows();
+}
 export const pressButton = (name: string) => userEvent.setup().press(screen.getByRole('button', { name }));
 export const button = (name: string | RegExp) => screen.getByRole('button', { name });
 export const boxes = () => screen.getAllByRole('checkbox');

@@ -1,5 +1,5 @@
 import React from 'react';
-import RemixIcon, { type IconName } from 'react-native-remix-icon';
+import { ICON_SET } from './iconSet';
 
 export interface KitIconProps {
   // a name of the icon set, with or without the "ri-" prefix
@@ -9,13 +9,15 @@ export interface KitIconProps {
 }
 
 // Menu tables and screens write icon names both ways ("ri-map-pin-line", "map-pin-line"): one name in the set.
-export function iconSetName(name: string): IconName {
-  return (name.startsWith('ri-') ? name.slice(3) : name) as IconName;
+export function iconSetName(name: string): string {
+  return name.startsWith('ri-') ? name.slice(3) : name;
 }
 
-// An unknown name draws nothing rather than the library's error text.
-export function KitIcon({ name, size, color = 'black' }: KitIconProps) {
-  return <RemixIcon name={iconSetName(name)} size={size} color={color} fallback={null} />;
+// Only the icons the code names are bundled (iconSet.ts, written by scripts/icon-names.mjs); an unknown name
+// draws nothing rather than the library's error text.
+export function KitIcon({ name, size = 24, color = 'black' }: KitIconProps) {
+  const Icon = ICON_SET[iconSetName(name)];
+  return Icon ? <Icon fill={color} width={size} height={size} /> : null;
 }
 
 export default KitIcon;

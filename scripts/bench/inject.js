@@ -1,0 +1,72 @@
+// Loaded into each page before its own code: a fixed latency (globalThis.__LATENCY_MS) before every request to
+// another origin (the stand-in's back-ends; its service worker answers them, so the browser's request routing
+// never sees them), a log of those requests, the time of the last armed press, and when watched texts first show.
+(() => {
+  const latency = Number(globalThis.__LATENCY_MS ?? 0);
+  const log = (globalThis.__reqlog = []);
+  const foreign = (u) => {
+    try {
+      return new URL(u, location.href).origin !== location.origin;
+    } catch {
+      return false;
+    }
+  };
+  const P = XMLHttpRequest.prototype;
+  const open = P.open;
+  const send = P.send;
+  P.open = function (method, url, ...rest) {
+    this.__method = method;
+    this.__url = String(url);
+    return open.call(this, method, url, ...rest);
+  };
+  P.send = function (body) {
+    if (!foreign(this.__url)) return send.call(this, body);
+    const entry = { method: this.__method, url: this.__url, start: performance.now() };
+    log.push(entry);
+    this.addEventListener('loadend', () => {
+      entry.end = performance.now();
+      entry.status = this.status;
+    });
+    if (!latency) return send.call(this, body);
+    setTimeout(() => send.call(this, body), latency);
+  };
+  const fetchOf = globalThis.fetch;
+  globalThis.fetch = function (input, init) {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!foreign(url)) return fetchOf.call(this, input, init);
+    const entry = { method: init?.method ?? input?.method ?? 'GET', url, start: performance.now() };
+    log.push(entry);
+    return new Promise((ok) => setTimeout(ok, latency))
+      .then(() => fetchOf.call(this, input, init))
+      .then(
+        (reply) => {
+          entry.end = performance.now();
+          entry.status = reply.status;
+          return reply;
+        },
+        (error) => {
+          entry.end = performance.now();
+          entry.status = 'error';
+          throw error;
+        },
+      );
+  };
+  globalThis.__marks = {};
+  globalThis.__watch = [];
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (!globalThis.__armed) return;
+      globalThis.__marks.press = performance.now();
+      globalThis.__armed = false;
+    },
+    true,
+  );
+  const check = () => {
+    if (!globalThis.__watch.length || !document.body) return;
+    const text = document.body.textContent;
+    for (const w of globalThis.__watch)
+      if (!(w in globalThis.__marks) && text.includes(w)) globalThis.__marks[w] = performance.now();
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+})();

@@ -1,0 +1,19 @@
+// The kit bundles only the icons the code names: a name written in the code but missing from the generated
+// map would draw nothing.
+import { ICON_SET } from 'velmor-digital-ui/src/components/icon/iconSet';
+import { moduleName, usedIconNames } from '../../scripts/icon-names.mjs';
+
+describe('the bundled icon set', () => {
+  it('holds exactly the icons the code names (run `node scripts/icon-names.mjs` after changing them)', () => {
+    expect(Object.keys(ICON_SET).sort()).toEqual(usedIconNames());
+  });
+
+  it.each([
+    ['map-pin-line', 'MapPinLine'],
+    ['24-hours-fill', '24HoursFill'],
+    ['4k-line', '4KLine'],
+    ['arrow-left-s-line', 'ArrowLeftSLine'],
+  ])('finds the module of %s', (name, module) => {
+    expect(moduleName(name)).toBe(module);
+  });
+});

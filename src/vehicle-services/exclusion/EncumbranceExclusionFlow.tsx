@@ -1,0 +1,72 @@
+import React, { useCallback, useState } from 'react';
+import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
+import { ControllerRender, asRecord, failureKind, useScreenMessages } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
+import type { VehicleRecord } from '@/vehicle';
+import type { EncumbranceExclusionStatus } from '../encumbranceExclusionService';
+import { failureSheet, textSheet } from '../messageSheets';
+import { EEPayment, EESurvey } from './EEPages';
+import { EXCLUSION_TITLE, REGISTRATION_FAILED, serviceInformation } from './exclusionTexts';
+
+const STEPS = ['Solicitação', 'Pagamento', 'Triagem'];
+
+// The page a lien exclusion opens on, once: the triage of a paid attendance, else the payment.
+export const exclusionPage = (status: EncumbranceExclusionStatus) =>
+  asRecord(status.atendimento).situacaoPagamento === 'PAGO' ? 2 : 1;
+
+// The lien exclusion of one vehicle, whose attendance the vehicle choice found or opened: the term, the fee,
+// then the triage.
+export default function EncumbranceExclusionFlow({ route }: DashBoardScreenProps<'EncumbranceExclusionFlow'>) {
+  const vehicle = asRecord<VehicleRecord>(route.params?.vehicle);
+  const status = asRecord<EncumbranceExclusionStatus>(route.params?.atendimento);
+  const { warn, showSheet, container } = useScreenMessages();
+  const [loading, setLoading] = useState(false);
+  const [page] = useState(() => exclusionPage(status));
+
+  // the server's message, else the fixed text; the user stays on the flow to choose again
+  const errorService = useCallback(
+    (error: unknown) =>
+      showSheet((close) =>
+        failureSheet({
+          infoTitle: 'Não é possível prosseguir com a sua solicitação de exclusão de gravame.',
+          text: failureKind(error).serverMessage ?? REGISTRATION_FAILED,
+          height: 70,
+          close,
+        }),
+      ),
+    [showSheet],
+  );
+  const openModalService = useCallback(
+    () => showSheet((close) => ({ ...textSheet(EXCLUSION_TITLE, 85, 'Voltar', close), info: serviceInformation })),
+    [showSheet],
+  );
+
+  const renderPage = (index: number) => {
+    if (index === 1)
+      return (
+        <EEPayment
+          vehicle={vehicle}
+          status={status}
+          setLoading={setLoading}
+          openModalService={openModalService}
+          errorService={errorService}
+        />
+      );
+    if (index === 2)
+      return <EESurvey vehicle={vehicle} status={status} openModalService={openModalService} warn={warn} />;
+    return null;
+  };
+
+  return (
+    <VelmorContainer isPadding nestedScrollEnabled loading={loading} {...container}>
+      <ControllerRender loading={loading} />
+      <VelmorCarousel
+        data={STEPS}
+        labels={STEPS}
+        currentPage={page}
+        isSwipe={false}
+        renderItem={(_, index) => renderPage(index)}
+      />
+    </VelmorContainer>
+  );
+}

@@ -1,0 +1,210 @@
+import React, { useCallback, useRef, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { VelmorColors } from '../../tokens/VelmorColors';
+import { VelmorDimensions } from '../../tokens/VelmorDimensions';
+import { VelmorFonts } from '../../tokens/VelmorFonts';
+import { fs, hs, ms, vs } from '../../utils/scaling';
+import { VelmorButton } from '../VelmorButton/VelmorButton';
+import { VelmorSpace } from '../VelmorSpace/VelmorSpace';
+import { KitIcon } from '../icon/KitIcon';
+import { ImageBottomSheet } from './ImageBottomSheet';
+import { InfoItems, type InfoItem, type InfoTextItem } from './InfoItems';
+
+export type { InfoItem, InfoListEntry, InfoListItem, InfoTextItem } from './InfoItems';
+
+// What a message sheet shows; screens keep it in state and then call expand() on the reference.
+export interface BottomSheetOptions {
+  title?: string;
+  alginTitle?: TextStyle['textAlign'];
+  info?: InfoTextItem | InfoItem[];
+  infoTitleColor?: string;
+  alginInfoTitle?: TextStyle['textAlign'];
+  alginInfoText?: TextStyle['textAlign'];
+  renderBlueCircle?: boolean;
+  withBold?: boolean;
+  textButtonOk?: string;
+  handleButtonOk?: () => void;
+  textButtonCancel?: string;
+  handleButtonCancel?: () => void;
+  questionsAboutText?: string;
+  handleQuestionsAbout?: () => void;
+  image?: { uri?: ImageSourcePropType | string; marginTop?: number; marginBottom?: number };
+  heightImage?: number;
+  widthImage?: number;
+  resizeMode?: ImageResizeMode;
+  // percent of the screen
+  height?: number;
+  // closing the sheet goes back one screen
+  isError?: boolean;
+  enableHandlePanningGesture?: boolean;
+  enableContentPanningGesture?: boolean;
+  backgroundStyle?: { borderTopLeftRadius?: number; borderTopRightRadius?: number };
+}
+
+// The owner's handle: expand() opens the sheet, close() closes it.
+export interface VelmorBottomSheetMessageRef {
+  expand: () => void;
+  close: () => void;
+}
+
+export interface VelmorBottomSheetMessageProps {
+  refBottomSheet: Ref<VelmorBottomSheetMessageRef | null> | Ref<BottomSheet | null>;
+  bottomSheetOptions?: BottomSheetOptions | null;
+}
+
+const imageSource = (uri: ImageSourcePropType | string): ImageSourcePropType =>
+  typeof uri === 'string' ? { uri } : uri;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" enableTouchThrough />
+  );
+}
+
+export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }: VelmorBottomSheetMessageProps) {
+  const options = bottomSheetOptions ?? {};
+  const navigation = useNavigation();
+  const wasOpen = useRef(false);
+  const isError = !!options.isError;
+
+  // Back one screen when an error sheet comes to rest closed (not when it merely starts closed).
+  const onChange = useCallback(
+    (index: number) => {
+      if (index >= 0) {
+        wasOpen.current = true;
+        return;
+      }
+      if (!wasOpen.current) return;
+      wasOpen.current = false;
+      if (isError) navigation.goBack();
+    },
+    [isError, navigation],
+  );
+
+  const { image } = options;
+  const background = options.backgroundStyle;
+
+  return (
+    <BottomSheet
+      ref={refBottomSheet as Ref<BottomSheet>}
+      index={-1}
+      snapPoints={[`${options.height ?? 80}%`]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableHandlePanningGesture={options.enableHandlePanningGesture ?? true}
+      enableContentPanningGesture={options.enableContentPanningGesture ?? true}
+      style={styles.sheet}
+      backgroundStyle={{
+        borderTopLeftRadius: background?.borderTopLeftRadius ?? 20,
+        borderTopRightRadius: background?.borderTopRightRadius ?? 20,
+      }}
+      backdropComponent={Backdrop}
+      onChange={onChange}
+    >
+      <BottomSheetScrollView contentContainerStyle={styles.content}>
+        {image?.uri ? (
+          <ImageBottomSheet
+            source={imageSource(image.uri)}
+            resizeMode={options.resizeMode ?? 'contain'}
+            width={options.widthImage ?? hs(238)}
+            height={options.heightImage ?? hs(150)}
+            marginTop={image.marginTop ?? vs(66)}
+            marginBottom={image.marginBottom ?? vs(24)}
+          />
+        ) : null}
+        <Text style={[styles.title, { textAlign: options.alginTitle ?? 'center' }]} accessibilityRole="header">
+          {options.title ?? ''}
+        </Text>
+        <InfoItems
+          info={options.info}
+          look={{
+            infoTitleColor: options.infoTitleColor ?? VelmorColors.cinza85,
+            alginInfoTitle: options.alginInfoTitle ?? 'left',
+            alginInfoText: options.alginInfoText ?? 'center',
+            renderBlueCircle: !!options.renderBlueCircle,
+            withBold: !!options.withBold,
+          }}
+        />
+        {options.textButtonOk ? (
+          <VelmorButton
+            text={options.textButtonOk}
+            onPress={options.handleButtonOk}
+            marginTop={20}
+            marginBottom={options.textButtonCancel ? 8 : 24}
+          />
+        ) : null}
+        {options.textButtonCancel ? (
+          <VelmorButton
+            secondary
+            text={options.textButtonCancel}
+            onPress={options.handleButtonCancel}
+            marginBottom={90}
+          />
+        ) : null}
+        {options.questionsAboutText ? (
+          <View style={styles.questions}>
+            <Text style={styles.questionsText}>{`Dúvidas sobre ${options.questionsAboutText}?`}</Text>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Confira aqui"
+              style={styles.questionsLink}
+              onPress={() => options.handleQuestionsAbout?.()}
+            >
+              <Text style={styles.questionsLinkText}>Confira aqui</Text>
+              <KitIcon name="ri-arrow-right-line" color={VelmorColors.textFocus} size={20} />
+            </Pressable>
+          </View>
+        ) : null}
+        <VelmorSpace top={100} />
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: VelmorColors.black,
+    shadowOffset: { width: 0, height: 12 },
+    shadowOpacity: 0.58,
+    shadowRadius: 16,
+    elevation: 1000,
+  },
+  content: { paddingHorizontal: ms(24) },
+  title: {
+    fontFamily: VelmorFonts.title1,
+    fontSize: fs(VelmorDimensions.titulo02),
+    color: VelmorColors.title,
+    marginBottom: 24,
+  },
+  questions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  questionsText: {
+    fontFamily: VelmorFonts.text,
+    fontSize: fs(VelmorDimensions.texto02),
+    color: VelmorColors.cinza70,
+    marginEnd: 24,
+  },
+  questionsLink: { flexDirection: 'row', alignItems: 'center' },
+  questionsLinkText: {
+    fontFamily: VelmorFonts.text,
+    fontSize: fs(VelmorDimensions.texto02),
+    color: VelmorColors.textFocus,
+  },
+});
+
+export default VelmorBottomSheetMessage;

@@ -1,0 +1,129 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Calendar, CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import { VelmorColors } from '../../tokens/VelmorColors';
+import { VelmorDimensions } from '../../tokens/VelmorDimensions';
+import { VelmorFonts } from '../../tokens/VelmorFonts';
+import { fs, hs } from '../../utils/scaling';
+import { KitIcon } from '../icon/KitIcon';
+import { ptBR } from './ptBR';
+
+// Every calendar of the app speaks Brazilian Portuguese.
+LocaleConfig.locales['pt-br'] = ptBR;
+LocaleConfig.defaultLocale = 'pt-br';
+
+// screens set `selected`, `selectedColor` and `disabled`
+export type DayMarking = MarkingProps;
+export type { DateData as CalendarDay };
+
+export interface VelmorCalendarProps {
+  // "calendar": one month with arrows; anything else: the scrolling list of months
+  type?: string;
+  current?: string;
+  hideArrows?: boolean;
+  markedDates?: Record<string, DayMarking>;
+  minDate?: string;
+  disabledDefault?: boolean;
+  futureScrollRange?: number;
+  // the list's month width; the window's when not given
+  calendarWidth?: number;
+  showScrollIndicator?: boolean;
+  onDayPress?: (day: DateData) => void;
+}
+
+const SUNDAY = 0;
+const PAST_MONTHS = 600;
+const FUTURE_MONTHS = 6;
+const WEEKDAY_WIDTH = 44;
+// the light grey of the library's weekday names
+const WEEKDAY_COLOR = VelmorColors.text_gray;
+
+function theme() {
+  const weekdaySize = fs(VelmorDimensions.texto01);
+  return {
+    textDayFontFamily: VelmorFonts.text,
+    textDayHeaderFontFamily: VelmorFonts.text,
+    textMonthFontFamily: VelmorFonts.subTitle,
+    textDayFontSize: fs(VelmorDimensions.texto01),
+    textDayHeaderFontSize: weekdaySize,
+    textMonthFontSize: fs(VelmorDimensions.subtitulo01),
+    // the library's weekday cell (32 wide) cuts "Dom" at the kit's font size
+    'stylesheet.calendar.header': {
+      dayHeader: {
+        marginTop: 2,
+        marginBottom: 7,
+        width: WEEKDAY_WIDTH,
+        textAlign: 'center',
+        fontSize: weekdaySize,
+        fontFamily: VelmorFonts.text,
+        color: WEEKDAY_COLOR,
+      },
+    },
+  };
+}
+
+function Arrow({ direction }: { direction: 'left' | 'right' }) {
+  return (
+    <View style={styles.arrow}>
+      <KitIcon
+        name={direction === 'left' ? 'ri-arrow-left-s-line' : 'ri-arrow-right-s-line'}
+        size={hs(100)}
+        color={VelmorColors.cinza70}
+      />
+    </View>
+  );
+}
+
+export function VelmorCalendar({
+  type,
+  current,
+  hideArrows,
+  markedDates = {},
+  minDate,
+  disabledDefault,
+  futureScrollRange,
+  calendarWidth,
+  showScrollIndicator,
+  onDayPress,
+}: VelmorCalendarProps) {
+  // without a minimum the past stays open (the birth-date calendar needs it)
+  const min = minDate ? { minDate } : null;
+
+  if (type === 'calendar') {
+    return (
+      <Calendar
+        current={current}
+        hideArrows={hideArrows}
+        markedDates={markedDates}
+        onDayPress={onDayPress}
+        firstDay={SUNDAY}
+        renderArrow={(direction) => <Arrow direction={direction} />}
+        headerStyle={styles.header}
+        theme={theme()}
+        {...min}
+      />
+    );
+  }
+  return (
+    <CalendarList
+      {...(calendarWidth ? { calendarWidth } : null)}
+      markedDates={markedDates}
+      onDayPress={onDayPress}
+      showScrollIndicator={showScrollIndicator}
+      disabledByDefault={disabledDefault}
+      pastScrollRange={PAST_MONTHS}
+      futureScrollRange={futureScrollRange ?? FUTURE_MONTHS}
+      firstDay={SUNDAY}
+      theme={theme()}
+      {...min}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { marginHorizontal: hs(-10) },
+  header: { borderBottomWidth: 0.6, borderBottomColor: VelmorColors.cinza55 },
+});
+
+export default VelmorCalendar;
