@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   BillingReview,
   HeaderRequest,
-  PaymentTabs,
   VelmorButton,
-  VelmorCell,
   VelmorChangeAddress,
   VelmorPaymentByTicket,
   VelmorText,
@@ -16,9 +14,10 @@ import {
 } from 'velmor-digital-ui';
 import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
 import { asText } from '@/core';
-import { ConductorName, LicenseSolicitationInfo, solicitationDataOf } from '@/licence-requests';
+import { ConductorName, solicitationDataOf } from '@/licence-requests';
 import type { PaymentData } from './definitiveLicense';
 import type { LicenseProcessRecord } from './records';
+import { LicenceFeePayment } from './LicenceFeePayment';
 import { RequestDataLicense } from './RequestDataLicense';
 
 // The pages of the definitive-licence flow.
@@ -47,7 +46,6 @@ export const LICENCE_PAYMENT_METHODS: PaymentMethod[] = [
 const TITLE = 'CNH Definitiva';
 
 export interface DefinitiveSheets {
-  request: RefObject<VelmorBottomSheetRef | null>;
   pix: RefObject<VelmorBottomSheetRef | null>;
   slip: RefObject<VelmorBottomSheetRef | null>;
 }
@@ -108,27 +106,12 @@ export function DefinitivePayment({
   return (
     <View>
       <VelmorTitle title={TITLE} subTitle="Para concluir essa etapa escolha uma das formas de pagamento abaixo" />
-      <PaymentTabs
-        tabs={[
-          {
-            title: 'Velmor',
-            isPaid: process.isPossuiBoletoPago === true,
-            price: fee,
-            dataPayment: LICENCE_PAYMENT_METHODS,
-            paymentCall: onPay,
-          },
-        ]}
-      />
-      <VelmorCell
-        title="Dados da solicitação"
-        icon="ri-file-list-3-line"
-        onPress={() => sheets.request.current?.show()}
-      />
-      <LicenseSolicitationInfo
-        refBottomSheet={sheets.request}
-        heightPercent={75}
-        isRequest
-        solicitationData={request}
+      <LicenceFeePayment
+        paid={process.isPossuiBoletoPago === true}
+        price={fee}
+        methods={LICENCE_PAYMENT_METHODS}
+        onPay={onPay}
+        request={request}
       />
       <VelmorPaymentByPix
         refBottomSheet={sheets.pix}

@@ -60,7 +60,6 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
   const [fee, setFee] = useState<DefinitiveFee>(NO_FEE);
   const [process, setProcess] = useState<LicenseProcessRecord>({});
   const sheets: DefinitiveSheets = {
-    request: useRef<VelmorBottomSheetRef>(null),
     pix: useRef<VelmorBottomSheetRef>(null),
     slip: useRef<VelmorBottomSheetRef>(null),
   };

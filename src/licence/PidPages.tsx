@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   BillingReview,
   HeaderRequest,
-  PaymentTabs,
   TermUseButton,
   VelmorButton,
-  VelmorCell,
   VelmorChangeAddress,
   VelmorCheckBox,
   VelmorContainer,
@@ -30,7 +28,7 @@ import {
   velmorContext,
 } from '@/core';
 import { style } from '@/infractions';
-import { LicenseSolicitationInfo, NO_CPF } from '@/licence-requests';
+import { NO_CPF } from '@/licence-requests';
 import {
   DELIVERY,
   paymentQuestion,
@@ -45,6 +43,7 @@ import {
   SLIP_NOT_FOUND,
   WITHDRAWAL,
 } from './pid';
+import { LicenceFeePayment } from './LicenceFeePayment';
 import { generatePidRequest, reGeneratePidRequest, type PidRequestRecord, type PidSlip } from './pidService';
 
 // The pages of the permit flow.
@@ -167,7 +166,6 @@ export function PidPayment({ pid, pickupLocation }: { pid: PidRequestRecord | nu
     setSlipIssued(pidRequestOf(pid).slipIssued);
   }
   const slipSheet = useRef<VelmorBottomSheetRef>(null);
-  const requestSheet = useRef<VelmorBottomSheetRef>(null);
   const request = pidRequestOf(pid);
 
   // an issued slip is reissued, also one issued earlier in this visit
@@ -210,33 +208,12 @@ export function PidPayment({ pid, pickupLocation }: { pid: PidRequestRecord | nu
         />
       )}
       <VelmorText style={styles.payText} text="Para concluir essa etapa, escolha uma das formas de pagamento abaixo." />
-      <PaymentTabs
-        tabs={[
-          {
-            title: 'Velmor',
-            isPaid: request.paid,
-            price: asText(pid?.valorDocumento),
-            dataPayment: SLIP_ONLY,
-            paymentCall: pay,
-          },
-        ]}
-      />
-      <VelmorCell
-        title="Dados da solicitação"
-        icon="ri-file-list-3-line"
-        onPress={() => requestSheet.current?.show()}
-      />
-      <VelmorPaymentByTicket
-        refBottomSheet={slipSheet}
-        heightPercent={80}
-        barCode={asText(slip.codigoDeBarras)}
-        base64={asText(slip.boleto)}
-      />
-      <LicenseSolicitationInfo
-        refBottomSheet={requestSheet}
-        heightPercent={75}
-        isRequest
-        solicitationData={{
+      <LicenceFeePayment
+        paid={request.paid}
+        price={asText(pid?.valorDocumento)}
+        methods={SLIP_ONLY}
+        onPay={pay}
+        request={{
           solicitationNumner: request.atendimento || undefined,
           isPaid: request.paid,
           name: asText(pid?.nome) || undefined,
@@ -245,6 +222,12 @@ export function PidPayment({ pid, pickupLocation }: { pid: PidRequestRecord | nu
           renachOpeningDate: request.dataEmissao || undefined,
           renachExpirationDate: request.dataValidade || undefined,
         }}
+      />
+      <VelmorPaymentByTicket
+        refBottomSheet={slipSheet}
+        heightPercent={80}
+        barCode={asText(slip.codigoDeBarras)}
+        base64={asText(slip.boleto)}
       />
       <TermUseButton title="Termos de Uso do Serviço" />
     </VelmorContainer>

@@ -60,7 +60,6 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
   const [slipIssued, setSlipIssued] = useState(false);
   const [proccessData, setProccessData] = useState<LicenseProcessRecord>({});
   const sheets: SecondCopySheets = {
-    request: useRef<VelmorBottomSheetRef>(null),
     pix: useRef<VelmorBottomSheetRef>(null),
     slip: useRef<VelmorBottomSheetRef>(null),
   };

@@ -2,10 +2,8 @@ import React, { type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   HeaderRequest,
-  PaymentTabs,
   TermUseButton,
   VelmorButton,
-  VelmorCell,
   VelmorChangeAddress,
   VelmorColors,
   VelmorFonts,
@@ -18,8 +16,9 @@ import {
 } from 'velmor-digital-ui';
 import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
 import { capitalizeFirstLetter } from '@/core';
-import { LicenseSolicitationInfo, solicitationDataOf } from '@/licence-requests';
+import { solicitationDataOf } from '@/licence-requests';
 import { LICENCE_PAYMENT_METHODS } from './DefinitiveLicensePages';
+import { LicenceFeePayment } from './LicenceFeePayment';
 import type { LicenseProcessRecord } from './records';
 import { SECOND_COPY_TITLE, type BankSlip } from './secondCopy';
 
@@ -29,7 +28,6 @@ const PAGE_TITLE = '2ª via da CNH';
 const TERMS = 'Termos de Uso do Serviço';
 
 export interface SecondCopySheets {
-  request: RefObject<VelmorBottomSheetRef | null>;
   pix: RefObject<VelmorBottomSheetRef | null>;
   slip: RefObject<VelmorBottomSheetRef | null>;
 }
@@ -91,21 +89,12 @@ export function SecondPayment({
   return (
     <View>
       <VelmorTitle title={PAGE_TITLE} />
-      <PaymentTabs
-        tabs={[
-          {
-            title: 'Velmor',
-            isPaid: proccessData.isPossuiBoletoPago === true,
-            price,
-            dataPayment: LICENCE_PAYMENT_METHODS,
-            paymentCall: choose,
-          },
-        ]}
-      />
-      <VelmorCell
-        title="Dados da solicitação"
-        icon="ri-file-list-3-line"
-        onPress={() => sheets.request.current?.show()}
+      <LicenceFeePayment
+        paid={proccessData.isPossuiBoletoPago === true}
+        price={price}
+        methods={LICENCE_PAYMENT_METHODS}
+        onPay={choose}
+        request={request}
       />
       <VelmorPaymentByTicket
         refBottomSheet={sheets.slip}
@@ -114,12 +103,6 @@ export function SecondPayment({
         base64={bankSlip.base64}
       />
       <VelmorPaymentByPix refBottomSheet={sheets.pix} barCode={bankSlip.pix.qrCode ?? ''} />
-      <LicenseSolicitationInfo
-        refBottomSheet={sheets.request}
-        heightPercent={75}
-        isRequest
-        solicitationData={request}
-      />
       <TermUseButton title={TERMS} onPress={openModalService} />
     </View>
   );
