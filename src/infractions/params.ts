@@ -1,13 +1,14 @@
 import type { RouteRecord } from '@/core';
+import type { IndicationRecord, InfractionRecord, InfractionVehicle } from './records';
 
 // The infraction and penalty-process routes and the parameters each screen reads. The odd spellings are the
 // product's own.
 
 // Routes of the citizen stack.
 export type InfractionsParams = {
-  ConvertFineIntoFine: RouteRecord | undefined;
+  ConvertFineIntoFine: { vehicle?: InfractionVehicle } | undefined;
   ConvertFineIntoFineVehicle: undefined;
-  InfringementScoreTransfer: RouteRecord | undefined;
+  InfringementScoreTransfer: undefined;
   DriverInfringement: undefined;
   SelectProcess: undefined;
   ProcessoInfracoesSuspensivas: RouteRecord | undefined;
@@ -20,17 +21,20 @@ export type InfractionsParams = {
   FilterVehicleHistory: RouteRecord | undefined;
   ResultVehicleHistory: RouteRecord | undefined;
   SelectVehicle: undefined;
-  IndicatedDriverInfringement: RouteRecord | undefined;
+  IndicatedDriverInfringement: undefined;
   DriverInfringementOtherUFConsult: RouteRecord | undefined;
   DriverInfringementOtherUFIndicate: RouteRecord | undefined;
-  RealConductorIdentification: RouteRecord | undefined;
-  RealConductorSuccessIdentification: RouteRecord | undefined;
-  DriverInfringementConfirmation: RouteRecord | undefined;
-  VehicleInfringementList: RouteRecord | undefined;
-  VehicleInfringementConfirmation: RouteRecord | undefined;
-  SuccessInfringementConfirmation: RouteRecord | undefined;
-  InfringementTicketsAccompany: RouteRecord | undefined;
-  ViolatorIdentificationTicketAccompany: RouteRecord | undefined;
+  RealConductorIdentification: { vehicle?: InfractionVehicle; infringementSelected?: InfractionRecord[] } | undefined;
+  // `response` is the indication's reply body
+  RealConductorSuccessIdentification: { vehicle?: InfractionVehicle; response?: unknown } | undefined;
+  DriverInfringementConfirmation: undefined;
+  VehicleInfringementList: { vehicle?: InfractionVehicle } | undefined;
+  VehicleInfringementConfirmation: { vehicle?: InfractionVehicle } | undefined;
+  // `response` is the answers' reply body, `infringement` the answers sent
+  SuccessInfringementConfirmation:
+    { vehicle?: InfractionVehicle; response?: unknown; infringement?: IndicationRecord[] } | undefined;
+  InfringementTicketsAccompany: undefined;
+  ViolatorIdentificationTicketAccompany: { vehicle?: InfractionVehicle } | undefined;
   NotificacaoEditalList: undefined;
   NotificacaoEditalDetail: RouteRecord | undefined;
 };

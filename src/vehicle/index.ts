@@ -1,8 +1,10 @@
 // What other areas reach of the vehicle area: the vehicle services menu's items, the citizen's vehicle list
-// and the restriction check before a transfer, the plate-and-RENAVAM entry and its rules, the stamping QR code.
+// and the restriction check before a transfer, the plate-and-RENAVAM entry and its rules, the stamping QR code;
+// the debts of a year with their filter for the debts screen.
 export { VehicleScreenData } from './VehicleScreenData';
 export { VehicleList, iconOfKind, type VehicleListItem, type VehicleListProps } from './VehicleList';
-export { checkRestriction } from './consultationService';
+export { checkRestriction, consult } from './consultationService';
+export { VehicleUtils } from './VehicleUtils';
 export { VehicleInfo, type VehicleInfoProps } from './VehicleInfo';
 export { PlateRenavamFields } from './PlateRenavamFields';
 export { PLATE, RENAVAM, checkField, searchable, type FieldRule } from './lookupRules';

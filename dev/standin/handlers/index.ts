@@ -4,6 +4,7 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { identityHandlers } from './identity';
+import { infractionHandlers } from './infractions';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
@@ -33,5 +34,6 @@ export const handlers: HttpHandler[] = [
   ...vehicleServiceHandlers,
   ...registrationHandlers,
   ...schedulingHandlers,
+  ...infractionHandlers,
   ...accountHandlers,
 ];

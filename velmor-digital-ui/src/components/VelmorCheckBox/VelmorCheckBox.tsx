@@ -16,6 +16,8 @@ export interface VelmorCheckBoxProps {
   allIsSelected?: boolean;
   style?: StyleProp<ViewStyle>;
   text?: string;
+  // the box's name for a screen reader where it has no text of its own
+  accessibilityLabel?: string;
   textLinkMiddle?: string;
   openLink?: () => void;
   textFinal?: string;
@@ -36,6 +38,7 @@ export function VelmorCheckBox({
   allIsSelected,
   style,
   text = '',
+  accessibilityLabel,
   textLinkMiddle,
   openLink,
   textFinal,
@@ -59,7 +62,7 @@ export function VelmorCheckBox({
     <View style={[styles.row, style]}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityLabel={text || undefined}
+        accessibilityLabel={accessibilityLabel ?? (text || undefined)}
         accessibilityState={{ checked: shown, disabled: ignoresTaps }}
         disabled={ignoresTaps}
         onPress={toggle}

@@ -23,9 +23,11 @@ import CarLine from 'react-native-remix-icon/src/icons/CarLine';
 import CentosLine from 'react-native-remix-icon/src/icons/CentosLine';
 import CheckDoubleLine from 'react-native-remix-icon/src/icons/CheckDoubleLine';
 import CheckboxBlankLine from 'react-native-remix-icon/src/icons/CheckboxBlankLine';
+import CheckboxCircleFill from 'react-native-remix-icon/src/icons/CheckboxCircleFill';
 import CheckboxCircleLine from 'react-native-remix-icon/src/icons/CheckboxCircleLine';
 import CheckboxFill from 'react-native-remix-icon/src/icons/CheckboxFill';
 import CheckboxMultipleFill from 'react-native-remix-icon/src/icons/CheckboxMultipleFill';
+import CloseCircleFill from 'react-native-remix-icon/src/icons/CloseCircleFill';
 import CloseCircleLine from 'react-native-remix-icon/src/icons/CloseCircleLine';
 import CloseFill from 'react-native-remix-icon/src/icons/CloseFill';
 import CurrencyFill from 'react-native-remix-icon/src/icons/CurrencyFill';
@@ -82,6 +84,7 @@ import SmartphoneLine from 'react-native-remix-icon/src/icons/SmartphoneLine';
 import Store3Fill from 'react-native-remix-icon/src/icons/Store3Fill';
 import SwapBoxFill from 'react-native-remix-icon/src/icons/SwapBoxFill';
 import SwapBoxLine from 'react-native-remix-icon/src/icons/SwapBoxLine';
+import TimeFill from 'react-native-remix-icon/src/icons/TimeFill';
 import TimeLine from 'react-native-remix-icon/src/icons/TimeLine';
 import TodoFill from 'react-native-remix-icon/src/icons/TodoFill';
 import ToggleFill from 'react-native-remix-icon/src/icons/ToggleFill';
@@ -94,6 +97,7 @@ import UserReceivedFill from 'react-native-remix-icon/src/icons/UserReceivedFill
 import UserSearchLine from 'react-native-remix-icon/src/icons/UserSearchLine';
 import UserSettingsLine from 'react-native-remix-icon/src/icons/UserSettingsLine';
 import UserShared2Fill from 'react-native-remix-icon/src/icons/UserShared2Fill';
+import UserSharedLine from 'react-native-remix-icon/src/icons/UserSharedLine';
 
 export const ICON_SET: Record<string, IconComponent> = {
   'account-circle-fill': AccountCircleFill,
@@ -119,9 +123,11 @@ export const ICON_SET: Record<string, IconComponent> = {
   'centos-line': CentosLine,
   'check-double-line': CheckDoubleLine,
   'checkbox-blank-line': CheckboxBlankLine,
+  'checkbox-circle-fill': CheckboxCircleFill,
   'checkbox-circle-line': CheckboxCircleLine,
   'checkbox-fill': CheckboxFill,
   'checkbox-multiple-fill': CheckboxMultipleFill,
+  'close-circle-fill': CloseCircleFill,
   'close-circle-line': CloseCircleLine,
   'close-fill': CloseFill,
   'currency-fill': CurrencyFill,
@@ -178,6 +184,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'store-3-fill': Store3Fill,
   'swap-box-fill': SwapBoxFill,
   'swap-box-line': SwapBoxLine,
+  'time-fill': TimeFill,
   'time-line': TimeLine,
   'todo-fill': TodoFill,
   'toggle-fill': ToggleFill,
@@ -190,4 +197,5 @@ export const ICON_SET: Record<string, IconComponent> = {
   'user-search-line': UserSearchLine,
   'user-settings-line': UserSettingsLine,
   'user-shared-2-fill': UserShared2Fill,
+  'user-shared-line': UserSharedLine,
 };

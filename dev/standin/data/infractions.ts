@@ -1,0 +1,226 @@
+// What the infraction back-end knows: the notices of Maria's vehicles that can become penalties, the notices
+// whose points a driver can take over, the infractions owners may transfer to the real driver, the drivers
+// the name lookup finds and the indications made. Every value is a dummy.
+import { JOAO } from './transfers';
+import { CARLOS } from './transferVehicles';
+import { byPlate, MARIA } from './vehicles';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// A day counted from today, written "DD/MM/YYYY".
+export const day = (offset: number) => new Date(Date.now() + offset * DAY_MS).toLocaleDateString('pt-BR');
+
+const gol = byPlate('QVA1234')!.record;
+const sandero = byPlate('QVB2C34')!.record;
+
+// The vehicles on which Carlos was indicated by their owners, neither of them a seeded citizen: one with a
+// plate, one new vehicle known by its chassis alone.
+export const polo = {
+  placa: 'QVE7A12',
+  renavam: '00912345672',
+  chassi: '9BWDB45U0KT004251',
+  marcaModelo: 'VW/POLO 1.6 MSI',
+  descricaoTipo: 'AUTOMOVEL',
+  ufJurisdicao: 'QV',
+};
+export const strada = {
+  placa: '',
+  renavam: '',
+  chassi: '9BD57834MPY012345',
+  marcaModelo: 'FIAT/STRADA FREEDOM 1.3',
+  descricaoTipo: 'CAMINHONETE',
+  ufJurisdicao: 'QV',
+};
+
+export const infractionVehicles = [gol, sandero, polo, strada];
+
+// ---- conversion of notices into penalties
+
+export interface SeededNotice {
+  chassi: string;
+  notice: Record<string, unknown>;
+  detail: Record<string, unknown>;
+}
+
+const notice = (
+  numeroAuto: string,
+  descInfracao: string,
+  committed: number,
+  financial: string,
+  fields: { local: string; hora: string; grupo: string; pontos: number },
+): SeededNotice => ({
+  chassi: gol.chassi!,
+  notice: { numeroAuto, numeroSequencial: 1, codigoOrgaoAutuador: '117100', descInfracao, placa: gol.placa },
+  detail: {
+    situacao: { situacaoFinanceira: financial },
+    notificacao: {
+      auto: numeroAuto,
+      orgaoAutuador: 'VELMOR - QV',
+      dataNotificacaoAutuacao: day(committed + 10),
+      limiteDefesaPrevia: day(committed + 40),
+    },
+    infracao: { competencia: 'ESTADUAL', grupo: fields.grupo, pontos: fields.pontos },
+    cometimento: { local: fields.local, data: day(committed), hora: fields.hora },
+    infrator: { nome: 'MARIA APARECIDA SOUZA' },
+  },
+});
+
+// Two notices the gol's owner can convert and one already paid, which the list leaves out.
+export const convertibleNotices: SeededNotice[] = [
+  notice('Q200000011', 'ESTACIONAR EM LOCAL PROIBIDO PELA SINALIZACAO', -20, 'EM ABERTO', {
+    local: 'RUA DAS ACACIAS, 45 - CENTRO',
+    hora: '09:15',
+    grupo: 'MEDIA',
+    pontos: 4,
+  }),
+  notice('Q200000012', 'DEIXAR DE DAR PREFERENCIA AO PEDESTRE NA FAIXA', -12, 'EM ABERTO', {
+    local: 'AV. CENTRAL, 900 - CENTRO',
+    hora: '18:40',
+    grupo: 'GRAVISSIMA',
+    pontos: 7,
+  }),
+  notice('Q200000013', 'USAR O CELULAR AO CONDUZIR O VEICULO', -30, 'PG CONFIRM.', {
+    local: 'RUA DO COMERCIO, 12 - CENTRO',
+    hora: '07:55',
+    grupo: 'GRAVISSIMA',
+    pontos: 7,
+  }),
+];
+
+// ---- take-over of a notice's points
+
+export const TAKE_OVER_REFUSED = 'Auto de infração fora do prazo recursal.';
+export const TAKE_OVER_UNKNOWN = 'Auto de infração não encontrado.';
+
+// By notice number: one the signed-in driver can take over, one past its appeal term.
+export const takeOverNotices: Record<string, Record<string, unknown>> = {
+  Q300000021: {
+    numeroAuto: 'Q300000021',
+    numeroSequencial: 1,
+    codigoOrgaoAutuador: '117100',
+    placa: 'QVF3G21',
+    descricaoInfracao: 'AVANCAR O SINAL VERMELHO DO SEMAFORO',
+    pontos: 7,
+    dataInfracao: day(-15),
+    localInfracao: 'AV. DOS BANDEIRANTES, 300 - CENTRO',
+  },
+  Q300000022: { erro: TAKE_OVER_REFUSED },
+};
+
+// ---- indication of the real driver
+
+// The flat infraction record of the indication back-end.
+const infraction = (auto: string, description: string, committed: number, fields: Record<string, unknown> = {}) => ({
+  autoInfracao: auto,
+  descricaoInfracao: description,
+  codigoInfracao: '7455-0',
+  orgaoAutuador: 'VELMOR - QV',
+  competencia: 'ESTADUAL',
+  velocPermitida: '60',
+  velocAferida: '71',
+  localCometimento: 'AV. CENTRAL, 1200 - CENTRO',
+  dataCometimento: day(committed),
+  horaCometimento: '14:32',
+  responsavelInfracao: 'MARIA APARECIDA SOUZA',
+  tipoInfrator: 'CONDUTOR',
+  descricaoNatureza: 'MEDIA',
+  grupo: 'MEDIA',
+  pontos: 4,
+  dataNotificacaoAutuacao: day(committed + 5),
+  dataLimiteDefesaPrevia: day(committed + 35),
+  codigoMunicipio: '5101',
+  sequencial: 1,
+  situacaoTransferencia: 0,
+  numeroSequencialIndicacao: 0,
+  ...fields,
+});
+
+const SPEEDING = 'TRANSITAR EM VELOCIDADE SUPERIOR A MAXIMA PERMITIDA EM ATE 20%';
+
+// By chassis, the infractions each owner may transfer while their prior-defence term runs.
+export const transferableInfractions: Record<string, Record<string, unknown>[]> = {
+  [gol.chassi!]: [
+    infraction('E100200301', SPEEDING, -6),
+    infraction('E100200302', 'ESTACIONAR EM FILA DUPLA', -9, {
+      velocPermitida: ' ',
+      velocAferida: ' ',
+      sequencial: 2,
+      grupo: 'GRAVE',
+      descricaoNatureza: 'GRAVE',
+      pontos: 5,
+    }),
+    infraction('QV0A200303', 'AVANCAR O SINAL VERMELHO DO SEMAFORO', -3, {
+      velocPermitida: null,
+      velocAferida: null,
+      sequencial: 3,
+      grupo: 'GRAVISSIMA',
+      descricaoNatureza: 'GRAVISSIMA',
+      pontos: 7,
+    }),
+  ],
+};
+
+// The drivers the name lookup finds, by CPF: Carlos may be indicated, João's licence has expired.
+export const drivers: Record<string, Record<string, unknown>> = {
+  [CARLOS]: { nome: 'CARLOS EDUARDO RAMOS', cpf: CARLOS, numCnh: '05318276491', ufCnh: 'QV', cnhVencida: false },
+  [JOAO]: { nome: 'JOAO BATISTA LIMA', cpf: JOAO, numCnh: '07264193850', ufCnh: 'QV', cnhVencida: true },
+};
+
+export const DRIVER_UNKNOWN = 'CPF não encontrado na base de condutores.';
+
+export interface SeededIndication {
+  chassi: string;
+  // answered after the term, the answer comes back as out of term
+  outOfTerm?: boolean;
+  entry: Record<string, unknown>;
+}
+
+const OTAVIO = '95273648173';
+
+const indicated = (
+  chassi: string,
+  sequence: number,
+  owner: { cpf: string; nome: string },
+  driver: string,
+  record: Record<string, unknown>,
+  situation: number,
+  outOfTerm = false,
+): SeededIndication => ({
+  chassi,
+  outOfTerm,
+  entry: {
+    ...record,
+    numeroSequencialIndicacao: sequence,
+    situacaoTransferencia: situation,
+    responsavelInfracao: owner.nome,
+    cpfCondutorIdentificado: owner.cpf,
+    cpfCondutorIndicado: driver,
+    nomeCondutorIndicado: drivers[driver]?.nome ?? '',
+    numCnhCondutorIndicado: drivers[driver]?.numCnh ?? '',
+    ufCnhCondutorIndicado: 'QV',
+  },
+});
+
+const maria = { cpf: MARIA, nome: 'MARIA APARECIDA SOUZA' };
+const otavio = { cpf: OTAVIO, nome: 'OTAVIO BRAGA' };
+
+// Indications made before: Maria's on the gol and the sandero (answered, refused, out of term, one still
+// awaiting Carlos), and those Otavio made of Carlos on the polo (one answered out of term) and the strada.
+export const seededIndications: SeededIndication[] = [
+  indicated(gol.chassi!, 501, maria, CARLOS, infraction('E100100201', SPEEDING, -60), 1),
+  indicated(gol.chassi!, 502, maria, CARLOS, infraction('E100100202', 'ESTACIONAR EM FILA DUPLA', -55), 2),
+  indicated(gol.chassi!, 503, maria, CARLOS, infraction('E100100203', 'AVANCAR O SINAL VERMELHO', -90), 4),
+  indicated(sandero.chassi!, 504, maria, CARLOS, infraction('E100100301', SPEEDING, -8), 0),
+  indicated(polo.chassi, 601, otavio, CARLOS, infraction('E200300401', SPEEDING, -7), 0),
+  indicated(polo.chassi, 602, otavio, CARLOS, infraction('E200300402', 'ESTACIONAR EM FILA DUPLA', -45), 0, true),
+  indicated(polo.chassi, 603, otavio, CARLOS, infraction('E200300403', 'AVANCAR O SINAL VERMELHO', -4), 0),
+  indicated(strada.chassi, 604, otavio, CARLOS, infraction('E200300501', SPEEDING, -5), 0),
+];
+
+// The other-state consultation's one vehicle.
+export const otherStateVehicle = {
+  placa: 'PRX2A45',
+  renavam: '00456789013',
+  dadoVeiculo: { placa: 'PRX2A45', modelo: 'TOYOTA/COROLLA XEI 2.0' },
+  listaInfracao: [infraction('PR90010001', SPEEDING, -4, { orgaoAutuador: 'DETRAN - PR' })],
+};

@@ -1,0 +1,291 @@
+import { HttpResponse } from 'msw';
+import { fail, gatewayKeyFirst, on, signedIn } from '../backends';
+import {
+  convertibleNotices,
+  day,
+  DRIVER_UNKNOWN,
+  drivers,
+  infractionVehicles,
+  otherStateVehicle,
+  seededIndications,
+  takeOverNotices,
+  TAKE_OVER_UNKNOWN,
+  transferableInfractions,
+  type SeededIndication,
+} from '../data/infractions';
+import { vehiclesOf } from '../data/vehicles';
+
+// The infraction back-end: the conversion of notices into penalties, the take-over of a notice's points and
+// the indication of the real driver (the owner's indications, the indicated driver's answers, the owner's
+// follow-up and cancellation). Conversions and indications live until resetInfractions.
+
+const INFRACTIONS = 'app/infracoes/area-segura/infracoes';
+const P = 'app/indicar-condutor-infrator/area-segura/infracao/indicar-condutor';
+
+type Wire = Record<string, unknown>;
+
+const converted = new Set<string>();
+let indications: SeededIndication[] = [];
+let sequence = 700;
+
+export function resetInfractions(): void {
+  converted.clear();
+  indications = seededIndications.map((seed) => ({ ...seed, entry: { ...seed.entry } }));
+  sequence = 700;
+}
+resetInfractions();
+
+const query = (request: Request) => new URL(request.url).searchParams;
+const json = async (request: Request): Promise<unknown> => request.json().catch(() => null);
+const records = (value: unknown): Wire[] =>
+  Array.isArray(value) && value.every((item) => item !== null && typeof item === 'object') ? (value as Wire[]) : [];
+
+const noKey = () => fail(401, 'Chave de acesso da API inválida.');
+const ownsChassis = (cpf: string, chassi: string) => vehiclesOf(cpf).some((v) => v.record.chassi === chassi);
+const vehicleOf = (chassi: string) => infractionVehicles.find((v) => v.chassi === chassi);
+const uniqueVehicles = (list: SeededIndication[]) =>
+  [...new Set(list.map((i) => i.chassi))].map(vehicleOf).filter((v) => v !== undefined);
+
+const madeBy = (cpf: string) => indications.filter((i) => i.entry.cpfCondutorIdentificado === cpf);
+// what awaits the indicated driver's answer
+const awaiting = (cpf: string) =>
+  indications.filter((i) => i.entry.cpfCondutorIndicado === cpf && i.entry.situacaoTransferencia === 0);
+// an infraction with an indication awaiting or taken over is no longer the owner's to transfer
+const taken = (auto: unknown) =>
+  indications.some((i) => i.entry.autoInfracao === auto && [0, 1].includes(i.entry.situacaoTransferencia as number));
+
+export const infractionHandlers = [
+  // ---- conversion
+
+  on('api').get(
+    `${INFRACTIONS}/na`,
+    signedIn((citizen, { request }) => {
+      if (!gatewayKeyFirst(request)) return noKey();
+      const q = query(request);
+      if (q.get('uf') !== 'QV') return fail(400, 'UF inválida.');
+      const chassi = q.get('chassi') ?? '';
+      if (!ownsChassis(citizen.username, chassi)) return HttpResponse.json([]);
+      return HttpResponse.json(
+        convertibleNotices
+          .filter((n) => n.chassi === chassi && !converted.has(n.notice.numeroAuto as string))
+          .map((n) => n.notice),
+      );
+    }),
+  ),
+
+  on('api').get(
+    `${INFRACTIONS}/detalhada`,
+    signedIn((_citizen, { request }) => {
+      if (!gatewayKeyFirst(request)) return noKey();
+      const q = query(request);
+      const found = convertibleNotices.find(
+        ({ notice }) =>
+          notice.codigoOrgaoAutuador === q.get('codOrgaoAutuador') &&
+          notice.numeroAuto === q.get('numeroAuto') &&
+          String(notice.numeroSequencial) === q.get('sequencial'),
+      );
+      return found ? HttpResponse.json(found.detail) : fail(404, 'Autuação não encontrada.');
+    }),
+  ),
+
+  on('api').post(
+    `${INFRACTIONS}/transformar/nanp`,
+    signedIn(async (citizen, { request }) => {
+      const body = (await json(request)) as { infracoes?: unknown; placa?: unknown } | null;
+      const chosen = records(body?.infracoes);
+      const own = convertibleNotices.filter((n) =>
+        vehiclesOf(citizen.username).some((v) => v.record.chassi === n.chassi),
+      );
+      const matches = chosen.map((c) =>
+        own.find(
+          ({ notice }) =>
+            notice.numeroAuto === c.numeroAuto &&
+            notice.numeroSequencial === c.numeroSequencial &&
+            notice.codigoOrgaoAutuador === c.codigoOrgaoAutuador &&
+            notice.placa === body?.placa,
+        ),
+      );
+      if (matches.some((m) => !m || converted.has(m.notice.numeroAuto as string)))
+        return fail(422, 'Autuação não disponível para conversão.');
+      matches.forEach((m) => converted.add(m!.notice.numeroAuto as string));
+      return HttpResponse.json({
+        borderos: matches.map((m, i) => ({
+          numeroBordero: String(610000 + converted.size * 10 + i),
+          numeroAuto: m!.notice.numeroAuto,
+          dataVencimento: day(30),
+        })),
+      });
+    }),
+  ),
+
+  // ---- take-over of points
+
+  on('api').get(
+    `${P}/buscar/:numero`,
+    signedIn((_citizen, { params }) =>
+      HttpResponse.json(takeOverNotices[String(params.numero)] ?? { erro: TAKE_OVER_UNKNOWN }),
+    ),
+  ),
+
+  on('api').post(
+    `${P}/confirmacao`,
+    signedIn(async (_citizen, { request }) => {
+      const body = (await json(request)) as Wire | null;
+      const found = takeOverNotices[String(body?.numeroAuto)];
+      const same = !!found && !found.erro && JSON.stringify(found) === JSON.stringify(body);
+      return same ? HttpResponse.json({}) : fail(422, 'Os dados do auto não conferem.');
+    }),
+  ),
+
+  // ---- indication by the owner
+
+  on('api').post(
+    `${P}/infracoes/consultaNome/`,
+    signedIn(async (_citizen, { request }) => {
+      const body = (await json(request)) as { numeroCpfCondutor?: unknown; listaDadosAuto?: unknown } | null;
+      if (!records(body?.listaDadosAuto).length) return fail(400, 'Informe as autuações a indicar.');
+      const driver = drivers[String(body?.numeroCpfCondutor)];
+      return driver ? HttpResponse.json(driver) : fail(404, DRIVER_UNKNOWN);
+    }),
+  ),
+
+  on('api').post(
+    `${P}/infracoes/indicarTerceiroInfrator`,
+    signedIn(async (citizen, { request }) => {
+      const list = records(await json(request));
+      const own = vehiclesOf(citizen.username).map((v) => v.record.chassi!);
+      const found = list.map((record) => {
+        const chassi = own.find((c) =>
+          (transferableInfractions[c] ?? []).some((i) => i.autoInfracao === record.numeroAuto),
+        );
+        const infraction = chassi && transferableInfractions[chassi].find((i) => i.autoInfracao === record.numeroAuto);
+        return { record, chassi, infraction };
+      });
+      const driver = drivers[String(list[0]?.cpfCondutorIndicado)];
+      if (!list.length || found.some((f) => !f.infraction || taken(f.record.numeroAuto)))
+        return fail(422, 'Autuação não disponível para indicação.');
+      if (!driver || driver.cnhVencida || list.some((r) => r.cpfCondutorIndicado !== driver.cpf))
+        return fail(422, 'Condutor não pode ser indicado.');
+      for (const { chassi, infraction } of found) {
+        sequence += 1;
+        indications.push({
+          chassi: chassi!,
+          entry: {
+            ...infraction,
+            numeroSequencialIndicacao: sequence,
+            situacaoTransferencia: 0,
+            // the indicating owner is the token's citizen, whatever the phone wrote
+            cpfCondutorIdentificado: citizen.username,
+            responsavelInfracao: citizen.name.toUpperCase(),
+            cpfCondutorIndicado: driver.cpf,
+            nomeCondutorIndicado: driver.nome,
+            numCnhCondutorIndicado: driver.numCnh,
+            ufCnhCondutorIndicado: driver.ufCnh,
+          },
+        });
+      }
+      return HttpResponse.json({
+        message: 'O condutor indicado foi notificado e deverá confirmar as infrações no aplicativo.',
+      });
+    }),
+  ),
+
+  // ---- the owner's follow-up
+
+  on('api').get(
+    `${P}/infracoes/consultarVeiculosIndicados`,
+    signedIn((citizen) => HttpResponse.json(uniqueVehicles(madeBy(citizen.username)))),
+  ),
+
+  on('api').get(
+    `${P}/infracoes/consultarIndicacoes/:chassi`,
+    signedIn((citizen, { params }) =>
+      HttpResponse.json(
+        madeBy(citizen.username)
+          .filter((i) => i.chassi === params.chassi)
+          .map((i) => i.entry),
+      ),
+    ),
+  ),
+
+  // ---- the indicated driver's side
+
+  on('api').get(
+    `${P}/infracoes/listarVeiculosIndicados`,
+    signedIn((citizen) => HttpResponse.json(uniqueVehicles(awaiting(citizen.username)))),
+  ),
+
+  on('api').get(
+    `${P}/infracoes/listarIndicacoes/:chassi`,
+    signedIn((citizen, { params }) =>
+      HttpResponse.json(
+        awaiting(citizen.username)
+          .filter((i) => i.chassi === params.chassi)
+          .map((i) => i.entry),
+      ),
+    ),
+  ),
+
+  on('api').get(
+    `${P}/infracoes/listarIndicacoesPorPlaca/:placa`,
+    signedIn((citizen, { params }) =>
+      HttpResponse.json(
+        awaiting(citizen.username)
+          .filter((i) => vehicleOf(i.chassi)?.placa === params.placa)
+          .map((i) => i.entry),
+      ),
+    ),
+  ),
+
+  // answers (1 accept, 2 refuse) by the indicated driver, cancellations (3) by the owner; all or none
+  on('api').post(
+    `${P}/infracoes/alterarStatusIndicacao`,
+    signedIn(async (citizen, { request }) => {
+      const list = records(await json(request));
+      const changes = list.map((record) => {
+        const found = indications.find((i) => i.entry.numeroSequencialIndicacao === record.numeroSequencialIndicacao);
+        const answer = record.situacaoAceite;
+        const allowed =
+          !!found &&
+          found.entry.situacaoTransferencia === 0 &&
+          found.entry.autoInfracao === record.numeroAuto &&
+          (answer === 3
+            ? found.entry.cpfCondutorIdentificado === citizen.username
+            : (answer === 1 || answer === 2) && found.entry.cpfCondutorIndicado === citizen.username);
+        return { found, answer, allowed };
+      });
+      if (changes.some((c) => !c.allowed)) return fail(422, 'Indicação não encontrada ou já respondida.');
+      const late = changes.filter((c) => c.found!.outOfTerm && c.answer !== 3);
+      for (const { found, answer } of changes) found!.entry.situacaoTransferencia = found!.outOfTerm ? 4 : answer;
+      return HttpResponse.json({
+        listaMultasForaPrazo: late.map(({ found }) => ({
+          numeroAuto: found!.entry.autoInfracao,
+          descricao: `Prazo para defesa prévia encerrado em ${String(found!.entry.dataLimiteDefesaPrevia)}`,
+        })),
+      });
+    }),
+  ),
+
+  // after the named paths of the same depth, which it would take
+  on('api').get(
+    `${P}/infracoes/:chassi`,
+    signedIn((citizen, { params }) => {
+      const chassi = String(params.chassi);
+      if (!ownsChassis(citizen.username, chassi)) return HttpResponse.json([]);
+      return HttpResponse.json((transferableInfractions[chassi] ?? []).filter((i) => !taken(i.autoInfracao)));
+    }),
+  ),
+
+  // ---- a vehicle of another state
+
+  on('api').post(
+    'app/indicar-condutor-infrator/area-segura/infracao/indicar-condutor-outra-uf/infracao/consulta-veiculo',
+    signedIn(async (_citizen, { request }) => {
+      const body = (await json(request)) as { placa?: unknown; renavam?: unknown } | null;
+      const { placa, renavam, dadoVeiculo, listaInfracao } = otherStateVehicle;
+      return body?.placa === placa && body?.renavam === renavam
+        ? HttpResponse.json({ dadoVeiculo, listaInfracao })
+        : fail(404, 'Veículo não encontrado.');
+    }),
+  ),
+];

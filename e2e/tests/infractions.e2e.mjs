@@ -1,0 +1,127 @@
+// The infractions area in the browser: the conversion of notices into penalties from the infractions menu to
+// the vehicle's debts; the owner's indication of the real driver, followed and cancelled; and the indicated
+// driver's answers.
+import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+
+// the driver whom owners indicated (dev/standin/data/infractions.ts)
+const CARLOS = ['40728193604', 'senha-carlos-standin'];
+
+async function indicationMenu(page, item) {
+  await visible(page.getByText('Infrações', { exact: true })).click();
+  await visible(page.getByText('Identificação de condutor infrator', { exact: true })).click();
+  await visible(page.getByText(item, { exact: true })).click();
+}
+
+export default [
+  {
+    name: 'infractions: notices of a vehicle converted into penalties, then its debts',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await visible(page.getByText('Infrações', { exact: true })).click();
+      await visible(page.getByText('Conversão de autuação em penalidade', { exact: true })).click();
+      await visible(page.getByText('VW/GOL 1.0 MPI')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('vehicle-choice');
+
+      await visible(page.getByText('VW/GOL 1.0 MPI')).click();
+      await visible(page.getByText('Auto da Infração Q200000011')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Auto da Infração Q200000012')).waitFor();
+      await settle(page);
+      await shot('notices');
+
+      await visible(page.getByRole('button', { name: 'Auto da infração Q200000012' })).click();
+      await visible(page.getByText('Confira o detalhamento da autuação')).waitFor();
+      await settle(page);
+      await shot('detail');
+      await page.keyboard.press('Escape');
+      await page.mouse.click(195, 60);
+      await settle(page);
+
+      await visible(page.getByRole('checkbox', { name: 'Selecionar autuação Q200000011' })).click();
+      await visible(page.getByRole('checkbox', { name: 'Selecionar autuação Q200000012' })).click();
+      await visible(
+        page.getByRole('checkbox', { name: 'Eu li e estou de acordo com os termos deste serviços' }),
+      ).click();
+      await settle(page);
+      await shot('ticked');
+      await visible(page.getByRole('button', { name: 'Converter autuações selecionadas' })).click();
+      await visible(page.getByText('Conversão realizada')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('converted');
+
+      await visible(page.getByRole('button', { name: 'Consultar débitos do veículo' })).click();
+      await visible(page.getByText('Consultas de débitos')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('debts');
+    },
+  },
+  {
+    name: 'infractions: the real driver indicated, followed and the indication cancelled',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await indicationMenu(page, 'Indicação de condutor');
+      await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 15000 });
+      await visible(page.getByText('Auto da Infração: E100200301')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('infractions');
+
+      await visible(page.getByRole('checkbox', { name: 'Selecionar autuação E100200301' })).click();
+      await visible(page.getByRole('button', { name: 'Indicar real infrator' })).click();
+      await visible(page.getByLabel('CPF', { exact: true })).pressSequentially(CARLOS[0]);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('input')].some((i) => i.value === 'CARLOS EDUARDO RAMOS'),
+      );
+      await settle(page);
+      await shot('driver');
+      await visible(page.getByRole('button', { name: 'Confirmar indicação do real infrator' })).click();
+      await visible(page.getByText('Lembre-se que o condutor indicado deverá')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('indicated');
+
+      await visible(page.getByRole('button', { name: 'Acompanhar solicitação' })).click();
+      await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 15000 });
+      await visible(page.getByText('Auto da Infração: E100200301')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Aguardando a confirmação do infrator indicado')).waitFor();
+      await settle(page);
+      await shot('follow-up');
+
+      await visible(page.getByRole('button', { name: 'Auto da infração E100200301' })).click();
+      await visible(page.getByRole('button', { name: 'Cancelar indicação de infrator' })).click();
+      await visible(page.getByText('Cancelar indicação de infrator?')).waitFor();
+      await shot('question');
+      await visible(page.getByRole('button', { name: 'Sim, cancelar indicação de infrator' })).click();
+      await visible(page.getByText('Indicação cancelada')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('cancelled');
+    },
+  },
+  {
+    name: 'infractions: the indicated driver answers and goes home',
+    run: async ({ page, shot }) => {
+      await signIn(page, CARLOS);
+      await indicationMenu(page, 'Confirmação de condutor infrator');
+      await visible(page.getByText('VW/POLO 1.6 MSI')).click({ timeout: 15000 });
+      await visible(page.getByText('Auto da Infração: E200300402')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('answers');
+
+      await page.getByRole('radiogroup').nth(1).getByRole('radio', { name: 'Não' }).click();
+      await visible(
+        page.getByRole('checkbox', { name: 'Eu li e estou de acordo com os termos deste serviços' }),
+      ).click();
+      await settle(page);
+      await shot('answered');
+      await visible(page.getByRole('button', { name: 'Confirmar opções selecionadas' })).click();
+      await visible(page.getByText('Ir para a tela inicial')).waitFor({ timeout: 15000 });
+      await visible(page.getByText(/Prazo para defesa prévia encerrado/)).waitFor();
+      await settle(page);
+      await shot('result');
+
+      await visible(page.getByRole('button', { name: 'Ir para a tela inicial' })).click();
+      await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
+      await shot('home');
+    },
+  },
+];

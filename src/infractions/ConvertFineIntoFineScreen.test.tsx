@@ -1,0 +1,232 @@
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { lastRequest, on, requests, scripted, server } from '@standin';
+import { byPlate } from '@standin/data/vehicles';
+import { resetInfractions } from '@standin/handlers/infractions';
+import { VelmorService } from '@/core';
+import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectSettled,
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type ReplyRoute,
+} from '@/core/testing/replies';
+import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { openedParams } from '@/vehicle/testing/screens';
+import { OPERATION_FAILED, SURVEY_TITLE } from './ConvertFineIntoFineScreen';
+import { boxNamed, checked } from './testing/rows';
+
+// the sheets' animations and the rows' presses take a few seconds on a loaded machine
+jest.setTimeout(20000);
+
+const NOTICES = 'app/infracoes/area-segura/infracoes/na';
+const DETAIL = 'app/infracoes/area-segura/infracoes/detalhada';
+const CONVERT = 'app/infracoes/area-segura/infracoes/transformar/nanp';
+const TERMS = 'Eu li e estou de acordo com os termos deste serviços';
+const CONVERT_BUTTON = 'Converter autuações selecionadas';
+const gol = byPlate('QVA1234')!.record;
+const uno = byPlate('QVC3D45')!.record;
+
+const open = async (vehicle = gol) => {
+  await renderScreen('ConvertFineIntoFine', { params: { vehicle } });
+  await expectSettled();
+};
+const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
+const tick = (auto: string) => userEvent.press(boxNamed(`Selecionar autuação ${auto}`));
+const acceptTerms = () => userEvent.press(screen.getByRole('checkbox', { name: TERMS }));
+const convertedNumbers = () =>
+  lastRequest({ path: `/${CONVERT}` })!
+    .json<{ infracoes: { numeroAuto: string }[] }>()
+    .infracoes.map((i) => i.numeroAuto);
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+  startPasswordSession();
+});
+afterEach(() => {
+  endSession();
+  resetInfractions();
+});
+
+describe('conversion of notices into penalties', () => {
+  it('lists the unpaid notices, converts the ticked ones in order and hands over to the debts of the year', async () => {
+    await open();
+    // each detail waits for the one before; the paid notice is left out
+    expect(requests({ path: `/${DETAIL}` }).map((r) => r.query[2][1])).toEqual([
+      'Q200000011',
+      'Q200000012',
+      'Q200000013',
+    ]);
+    expect(screen.getByText('Auto da Infração Q200000011')).toBeOnTheScreen();
+    expect(screen.getByText('Auto da Infração Q200000012')).toBeOnTheScreen();
+    expect(screen.queryByText('Auto da Infração Q200000013')).toBeNull();
+    expect(screen.queryByText('Conversão realizada')).toBeNull();
+
+    expect(screen.getByRole('button', { name: CONVERT_BUTTON })).toBeDisabled();
+    await tick('Q200000012');
+    await tick('Q200000011');
+    await acceptTerms();
+    await press(CONVERT_BUTTON);
+    expect(await screen.findByText('Conversão realizada')).toBeOnTheScreen();
+    expect(lastRequest({ path: `/${CONVERT}` })!.json()).toEqual({
+      infracoes: [
+        { numeroAuto: 'Q200000012', numeroSequencial: 1, codigoOrgaoAutuador: '117100' },
+        { numeroAuto: 'Q200000011', numeroSequencial: 1, codigoOrgaoAutuador: '117100' },
+      ],
+      placa: gol.placa,
+    });
+
+    await press('Consultar débitos do veículo');
+    const params = await openedParams('CheckVehicleDebts');
+    expect(Object.keys(params).sort()).toEqual(['totalDebits', 'vehicleDebitsRoute', 'vehicleRoute']);
+    expect(params.vehicleRoute).toEqual(gol);
+    expect(lastRequest({ key: 'fuse' })!.path).toBe(
+      `/api/veiculo/${gol.placa}/${gol.renavam}/${new Date().getFullYear()}/SEM_BOLETO/debitos`,
+    );
+  });
+
+  it('keeps the notices read before a failed detail and tells the failure', async () => {
+    server.use(
+      on('api').get(DETAIL, ({ request }) =>
+        new URL(request.url).searchParams.get('numeroAuto') === 'Q200000012'
+          ? HttpResponse.json({ message: 'falhou' }, { status: 500 })
+          : undefined,
+      ),
+    );
+    await open();
+    expect(await screen.findByText(OPERATION_FAILED, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Auto da Infração Q200000011')).toBeOnTheScreen();
+    expect(screen.queryByText('Auto da Infração Q200000012')).toBeNull();
+    expect(requests({ path: `/${DETAIL}` })).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty list of slips', scripted.reply('api', 'post', CONVERT, { borderos: [] })],
+    ['a reply without slips', scripted.reply('api', 'post', CONVERT, {})],
+    ['a reply without a body', scripted.reply('api', 'post', CONVERT, undefined)],
+    ['a refusal', scripted.status('api', 'post', CONVERT, 422)],
+  ])('after %s tells the failure and keeps the ticks and the terms', async (_name, handler) => {
+    server.use(handler);
+    await open();
+    await tick('Q200000011');
+    await acceptTerms();
+    await press(CONVERT_BUTTON);
+    expect(await screen.findByText(OPERATION_FAILED, { includeHiddenElements: true })).toBeOnTheScreen();
+    await expectSettled();
+    expect(screen.queryByText('Conversão realizada')).toBeNull();
+    expect(checked(`Selecionar autuação Q200000011`)).toBe(true);
+    expect(checked(`Selecionar autuação Q200000012`)).toBe(false);
+    expect(screen.getByRole('button', { name: CONVERT_BUTTON })).toBeEnabled();
+  });
+
+  it('"Selecionar Todas" selects every notice in list order, and off again selects none', async () => {
+    await open();
+    await tick('Q200000012');
+    const all = screen.getByRole('switch', { name: 'Selecionar Todas:' });
+    await userEvent.press(all);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
+    await acceptTerms();
+    await press(CONVERT_BUTTON);
+    await screen.findByText('Conversão realizada');
+    expect(convertedNumbers()).toEqual(['Q200000011', 'Q200000012']);
+
+    resetInfractions();
+    await open();
+    await tick('Q200000012');
+    await userEvent.press(screen.getByRole('switch', { name: 'Selecionar Todas:' }));
+    await userEvent.press(screen.getByRole('switch', { name: 'Selecionar Todas:' }));
+    expect(checked('Selecionar autuação Q200000011')).toBe(false);
+    expect(checked('Selecionar autuação Q200000012')).toBe(false);
+    await acceptTerms();
+    await press(CONVERT_BUTTON);
+    await screen.findByText(OPERATION_FAILED, { includeHiddenElements: true });
+    expect(convertedNumbers()).toEqual([]);
+  });
+
+  it('shows a vehicle without convertible notices as empty, with nothing to accept or press', async () => {
+    await open(uno);
+    expect(screen.getByText('Não há registro')).toBeOnTheScreen();
+    for (const name of ['Selecionar Todas:', TERMS]) expect(screen.queryByLabelText(name)).toBeNull();
+    expect(screen.queryByRole('button', { name: CONVERT_BUTTON })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Avaliar Serviço' })).toBeNull();
+  });
+
+  it('shows a notice in detail on a press of its row', async () => {
+    await open();
+    await userEvent.press(screen.getByRole('button', { name: 'Auto da infração Q200000012' }));
+    expect(await screen.findByText('Auto da Infração: Q200000012')).toBeOnTheScreen();
+    expect(screen.getByText('Confira o detalhamento da autuação')).toBeOnTheScreen();
+    expect(screen.getByText('Gravissima')).toBeOnTheScreen();
+  });
+
+  it('rates the conversion once', async () => {
+    await open();
+    await waitFor(() => expect(requests({ path: /agendamento-pesquisa/ })).toHaveLength(1));
+    expect(lastRequest({ path: /agendamento-pesquisa/ })!.json()).toMatchObject({
+      servicoAvaliado: 21,
+      tipoPesquisa: 81,
+    });
+    await press('Avaliar Serviço');
+    expect(await openedParams('SatisfactionSurvey')).toEqual({ token: expect.any(String), title: SURVEY_TITLE });
+  });
+
+  const LIST: ReplyRoute = { key: 'api', method: 'get', path: NOTICES };
+  const seed = [{ numeroAuto: 'Q200000011', numeroSequencial: 1, codigoOrgaoAutuador: '117100', descInfracao: 'X' }];
+  // a list that is no list is an empty one; one with notices the detail query cannot find fails there
+  const TEXTS = failureTexts(OPERATION_FAILED, {
+    'an HTML body': 'Não há registro',
+    'an empty body': 'Não há registro',
+    'wrong types': OPERATION_FAILED,
+  });
+
+  it.each(failureCases(LIST, seed))('after %s the list settles and says what it knows', async (name, { arrange }) => {
+    arrange();
+    await renderScreen('ConvertFineIntoFine', { params: { vehicle: gol } });
+    await expectTold(TEXTS[name], OPERATION_FAILED);
+  });
+
+  it(
+    'draws any wrongly typed list of notices',
+    async () => {
+      await fuzzReply({
+        route: LIST,
+        seed,
+        road: async () => {
+          await renderScreen('ConvertFineIntoFine', { params: { vehicle: gol } });
+          await expectSettled();
+          const all = screen.queryByRole('switch', { name: 'Selecionar Todas:' });
+          if (all) fireEvent.press(all);
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  const DETAILS: ReplyRoute = { key: 'api', method: 'get', path: DETAIL };
+  const detailSeed = {
+    situacao: { situacaoFinanceira: 'EM ABERTO' },
+    notificacao: { auto: 'Q200000011' },
+    cometimento: { data: '01/02/2026' },
+    infrator: { nome: 'MARIA' },
+  };
+
+  it(
+    'draws the rows and the detail sheet of any wrongly typed detail',
+    async () => {
+      await fuzzReply({
+        route: DETAILS,
+        seed: detailSeed,
+        road: async () => {
+          await renderScreen('ConvertFineIntoFine', { params: { vehicle: gol } });
+          await expectSettled();
+          const [row] = screen.queryAllByRole('button', { name: /^Auto da infração/ });
+          if (row) fireEvent.press(row);
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+});

@@ -1,0 +1,202 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  VelmorBottomSheet,
+  VelmorButton,
+  VelmorCheckBox,
+  VelmorContainer,
+  VelmorInfo,
+  VelmorList,
+  VelmorSwitch,
+  VelmorText,
+  VelmorTitle,
+  type VelmorBottomSheetRef,
+} from 'velmor-digital-ui';
+import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
+import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { asList, asRecord, asRecords, asText, ControllerRender, useRequest, useScreenMessages } from '@/core';
+import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { consult, VehicleInfo, VehicleUtils } from '@/vehicle';
+import type { VehicleDebts, VehicleRecord } from '@/vehicle/records';
+import { ImageBottomSheet } from './conversion.styles';
+import { checkPenalty, detailInfringementVehicle, transofrmNanp } from './conversionService';
+import { DetailInfringement } from './DetailInfringement';
+import { InfringementCell } from './InfringementCell';
+import type { ConvertibleNotice, DetailedNotice, InfractionVehicle } from './records';
+import { OPERATION_FAILED } from './texts';
+
+export { OPERATION_FAILED };
+
+export const SURVEY_TITLE = 'Converter autuação em penalidade';
+const PAID = 'PG CONFIRM.';
+
+const TERMS =
+  'Este serviço consiste na transformação da condição das infrações autuadas pelo Velmor/QV, de "autuação" para "penalidade", gerando efeitos financeiros e registro de pontuação no cadastro da sua habilitação. Ao solicitar a conversão, você estará assumindo a responsabilidade pelo cometimento das infrações selecionadas, portanto, não poderá entrar com recurso sobre os autos. Também não será possível apontar outro condutor como real infrator após a conversão da autuação em penalidade. Se necessário, faça isso antes de usufruir deste serviço.';
+
+const paid = (detail: DetailedNotice) => asText(asRecord(detail.situacao).situacaoFinanceira) === PAID;
+
+// The vehicle's notices that can still be converted, their choice and conversion into penalties, and the
+// hand-over to the vehicle's debts.
+export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoardScreenProps<'ConvertFineIntoFine'>) {
+  const vehicle: InfractionVehicle = asRecord(route.params?.vehicle);
+  const { run, keep } = useRequest();
+  const { warn, container } = useScreenMessages();
+  const survey = useSurveyHandoff({ servicoAvaliado: 21, title: SURVEY_TITLE, warn });
+  const [notices, setNotices] = useState<ConvertibleNotice[]>([]);
+  // the rows tick and untick into this list, in the order of the presses
+  const selection = useRef<ConvertibleNotice[]>([]).current;
+  const [allSelected, setAllSelected] = useState(false);
+  const [terms, setTerms] = useState(false);
+  const [converted, setConverted] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [shown, setShown] = useState<ConvertibleNotice>({});
+  const sheet = useRef<VelmorBottomSheetRef>(null);
+
+  const failed = () => {
+    setLoading(false);
+    warn(OPERATION_FAILED);
+  };
+
+  // Once per screen: the notices, then each one's detail in turn; a failure keeps those read before it.
+  const { placa, renavam, chassi } = vehicle;
+  useEffect(() => {
+    const kept: ConvertibleNotice[] = [];
+    (async () => {
+      try {
+        const { data } = await keep(checkPenalty({ placa, renavam, chassi }));
+        for (const notice of asRecords<ConvertibleNotice>(data)) {
+          const { data: detail } = await keep(detailInfringementVehicle(notice));
+          notice.infringementVehicleDetail = asRecord<DetailedNotice>(detail);
+          if (!paid(notice.infringementVehicleDetail)) kept.push(notice);
+        }
+        setNotices(kept);
+        setLoading(false);
+      } catch {
+        setNotices(kept);
+        failed();
+      }
+    })();
+    // failed() only sets flags and opens the sheet
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keep, placa, renavam, chassi]);
+
+  // Every notice as a new record, ticked or not, and the selection all of them or none.
+  const selectAll = (on: boolean) => {
+    const copies = notices.map((notice) => ({ ...notice, checked: on }));
+    selection.splice(0, selection.length, ...(on ? copies : []));
+    setNotices(copies);
+    setAllSelected(on);
+  };
+
+  const convert = () =>
+    run(async () => {
+      setLoading(true);
+      try {
+        const { data } = await keep(transofrmNanp(vehicle, selection));
+        if (!asList(asRecord(data).borderos).length) return failed();
+        setConverted(true);
+        setLoading(false);
+      } catch {
+        failed();
+      }
+    });
+
+  const toDebts = () =>
+    run(async () => {
+      setLoading(true);
+      try {
+        const { data } = await keep(consult(asText(placa), asText(renavam), new Date().getFullYear()));
+        const record = vehicle as VehicleRecord;
+        const { total, filteredDebits } = VehicleUtils.filterVehicleDebits(asRecord<VehicleDebts>(data), record);
+        setLoading(false);
+        navigation.navigate('CheckVehicleDebts', {
+          vehicleRoute: record,
+          vehicleDebitsRoute: filteredDebits,
+          totalDebits: total,
+        });
+      } catch {
+        failed();
+      }
+    });
+
+  const rate = <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />;
+
+  if (converted) {
+    return (
+      <VelmorContainer isPadding loading={loading} {...container}>
+        <View style={styles.done}>
+          <ImageBottomSheet />
+          <VelmorText h2 text="Conversão realizada" textAlign="center" />
+          <VelmorText
+            text="Para visualizar suas multas, acesse o serviço de consulta de débitos de veículo."
+            textAlign="center"
+            style={styles.doneText}
+          />
+          <VelmorButton text="Consultar débitos do veículo" onPress={toDebts} />
+          <VelmorSpace top={12} />
+          {rate}
+        </View>
+      </VelmorContainer>
+    );
+  }
+
+  const held = notices.length > 0;
+  const header = (
+    <>
+      <VelmorTitle
+        title="Conversão de autuação em penalidade"
+        subTitle="Selecione as autuações que você deseja converter em penalidade"
+      />
+      <VehicleInfo brandModel={asText(vehicle.marcaModelo)} plate={asText(placa)} />
+      <VelmorSpace top={16} />
+      {held ? <VelmorSwitch title="Selecionar Todas:" value={allSelected} onValueChange={selectAll} /> : null}
+    </>
+  );
+  const footer = held ? (
+    <>
+      <VelmorInfo isAlert text="Leia atentamente os termos do serviço:" subText={TERMS} style={styles.info} />
+      <VelmorCheckBox
+        text="Eu li e estou de acordo com os termos deste serviços"
+        value={terms}
+        onValueChange={(checked) => setTerms(checked)}
+      />
+      <VelmorButton text="Converter autuações selecionadas" disabled={!terms} onPress={convert} />
+      <VelmorSpace top={12} />
+      {rate}
+      <VelmorSpace top={48} />
+    </>
+  ) : null;
+
+  return (
+    <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
+      <VelmorList<ConvertibleNotice>
+        data={notices}
+        loading={loading}
+        emptyMessage="Não há registro"
+        listHeaderComponent={header}
+        listFooterComponent={footer}
+        renderItem={({ item }) => (
+          <InfringementCell
+            infringementVehicle={item}
+            infringementVehicleListData={selection}
+            allIsSelected={allSelected}
+            onPress={(notice) => {
+              setShown(notice);
+              sheet.current?.show();
+            }}
+          />
+        )}
+      />
+      <ControllerRender loading={loading} />
+      <VelmorBottomSheet ref={sheet}>
+        <DetailInfringement infringementVehicle={shown} />
+      </VelmorBottomSheet>
+    </VelmorContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  done: { flex: 1, justifyContent: 'center', paddingTop: vs(48) },
+  doneText: { marginVertical: vs(16) },
+  info: { marginVertical: vs(16) },
+});

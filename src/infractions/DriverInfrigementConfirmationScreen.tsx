@@ -1,0 +1,18 @@
+import React from 'react';
+import type { DashBoardScreenProps } from '@/shell';
+import { listIndicatedInfringements } from './indicationService';
+import { IndicationVehicles } from './IndicationVehicles';
+
+// The vehicles on which the signed-in citizen was indicated as the driver, each opening its answers.
+export default function DriverInfrigementConfirmationScreen({
+  navigation,
+}: DashBoardScreenProps<'DriverInfringementConfirmation'>) {
+  return (
+    <IndicationVehicles
+      title="Confirmação de condutor infrator"
+      subTitle="Selecione o veículo para conferir as autuações que você está indicado como condutor infrator."
+      load={listIndicatedInfringements}
+      onPress={(vehicle) => navigation.navigate('VehicleInfringementConfirmation', { vehicle })}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { VelmorService } from '@/core';
+import type { IndicationRecord, InfractionVehicle } from './records';
+import { INDICATION, segment } from './paths';
+
+// The indication of the real driver: the owner's transferable infractions, the driver's name lookup, the
+// indications made, the indicated driver's answers and the owner's follow-up. Each call returns the client's
+// promise; the screens read the replies.
+
+const P = `${INDICATION}/infracoes`;
+const OTHER_STATE = 'app/indicar-condutor-infrator/area-segura/infracao/indicar-condutor-outra-uf/infracao';
+
+const api = () => new VelmorService().api();
+
+export interface NameLookup {
+  numeroCpfCondutor: string;
+  listaDadosAuto: { numeroAuto: unknown; codigoMunicipio: unknown; numeroSequencialAuto: unknown }[];
+}
+
+export interface OtherStateQuery {
+  placa: string;
+  renavam: string;
+  // consulted as the owner (true) or as the main driver (false)
+  condutorProprietario: boolean;
+}
+
+// The vehicle's infractions its owner may still transfer.
+export const checkInfringements = (vehicle: InfractionVehicle) => api().get<unknown>(`${P}/${segment(vehicle.chassi)}`);
+
+// The driver of a CPF, and whether the driver's licence has expired.
+export const searchCPF = (body: NameLookup) => api().post<unknown>(`${P}/consultaNome/`, body);
+
+export const indicateViolator = (indications: readonly IndicationRecord[]) =>
+  api().post<unknown>(`${P}/indicarTerceiroInfrator`, indications);
+
+// The vehicles on which the signed-in user was indicated as the driver.
+export const listIndicatedInfringements = () => api().get<unknown>(`${P}/listarVeiculosIndicados`);
+
+// The indications addressed to the signed-in user on a vehicle, by chassis or by plate.
+export const getIndicatedVehicleInfringements = (vehicle: InfractionVehicle) =>
+  api().get<unknown>(`${P}/listarIndicacoes/${segment(vehicle.chassi)}`);
+
+export const listIndicatePlate = (plate: unknown) =>
+  api().get<unknown>(`${P}/listarIndicacoesPorPlaca/${segment(plate)}`);
+
+// Answers and cancellations; the reply may list the answers that came out of term.
+export const changeIndicationStatus = (indications: readonly IndicationRecord[]) =>
+  api().post<unknown>(`${P}/alterarStatusIndicacao`, indications);
+
+// The vehicles with indications the signed-in user made, and those indications on one vehicle.
+export const consultVehicleIndicated = () => api().get<unknown>(`${P}/consultarVeiculosIndicados`);
+
+export const listIndications = (vehicle: InfractionVehicle) =>
+  api().get<unknown>(`${P}/consultarIndicacoes/${segment(vehicle.chassi)}`);
+
+// A vehicle registered in another state with its infractions.
+export const consultVehiclePlate = (body: OtherStateQuery) =>
+  api().post<unknown>(`${OTHER_STATE}/consulta-veiculo`, body);
