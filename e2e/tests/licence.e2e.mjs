@@ -1,5 +1,5 @@
 // The licence documents and consultations in the browser (stand-in build), from the CNH services menu.
-import { HELENA, settle, signIn, visible } from '../steps.mjs';
+import { CAIO, HELENA, settle, signIn, visible } from '../steps.mjs';
 
 // From the signed-in home to the CNH services menu.
 async function cnhMenu(page) {
@@ -126,6 +126,99 @@ export default [
           timeout: 10000,
         },
       );
+    },
+  },
+  {
+    name: 'licence: the first-licence process followed to its last step, its PDF saved',
+    run: async ({ page, shot }) => {
+      await signIn(page, HELENA);
+      await cnhMenu(page);
+      await visible(page.getByText('Acompanhar processos de CNH', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Avaliar Serviço' })).waitFor({ timeout: 10000 });
+      await visible(page.getByText('Situação do processo')).waitFor();
+      await settle(page);
+      await shot('process-tracking');
+
+      await visible(page.getByText('Dados do processo', { exact: true })).click();
+      await visible(page.getByText('Em trânsito')).waitFor();
+      await visible(page.getByText('QV123456789BR')).waitFor();
+      await settle(page);
+      await shot('process-sheet');
+      const file = page.waitForEvent('download');
+      await visible(page.getByRole('button', { name: 'Salvar em PDF' })).click();
+      const saved = await file;
+      if (!/^pdf-processo-cnh(\.pdf)?$/.test(saved.suggestedFilename())) {
+        throw new Error(`process PDF as ${saved.suggestedFilename()}`);
+      }
+    },
+  },
+  {
+    name: 'licence: the definitive licence paid by Pix, then the second copy by slip, both codes copied',
+    run: async ({ page, shot, clipboard }) => {
+      await signIn(page, CAIO);
+      await cnhMenu(page);
+      await visible(page.getByText('CNH Definitiva', { exact: true })).click();
+      const proceed = visible(page.getByRole('button', { name: 'Prosseguir para o pagamento' }));
+      await proceed.waitFor({ timeout: 10000 });
+      await visible(page.getByText(/Total: R\$\s150,50/)).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('definitive-request');
+      await proceed.click();
+      await visible(page.getByText('Pagamento Velmor')).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('definitive-payment');
+      await visible(page.getByText('Pix', { exact: true })).click();
+      await visible(page.getByText('Pagamento por Pix')).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Copiar', exact: true }).click();
+      await visible(page.getByText('Código Pix copiado')).waitFor();
+      if (!(await clipboard()).startsWith('00020126')) throw new Error('the Pix code was not copied');
+      await shot('definitive-pix');
+      await visible(page.getByRole('button', { name: 'Prosseguir para Emissão' })).click();
+      await visible(page.getByLabel('Voltar')).click();
+
+      await visible(page.getByText('2ª via de CNH', { exact: true })).click();
+      const secondProceed = visible(page.getByRole('button', { name: 'Prosseguir para o pagamento' }));
+      await secondProceed.waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('second-copy-request');
+      await secondProceed.click();
+      await visible(page.getByText(/^R\$\s150,00$/)).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('second-copy-payment');
+      await visible(page.getByText('Boleto', { exact: true })).click();
+      await visible(page.getByText('Pagamento por boleto')).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Copiar código de barras' }).click();
+      await visible(page.getByText('Código de barras copiado')).waitFor();
+      if (!/^85800000001/.test(await clipboard())) throw new Error('the bar code was not copied');
+      await shot('second-copy-slip');
+    },
+  },
+  {
+    name: 'licence: the international permit delivered at home, its slip issued and the bar code copied',
+    run: async ({ page, shot, clipboard }) => {
+      await signIn(page, HELENA);
+      await cnhMenu(page);
+      await visible(page.getByText('PID', { exact: true })).click();
+      await visible(page.getByText(/Total: R\$\s338,11/)).waitFor({ timeout: 10000 });
+      await visible(page.getByRole('radio', { name: 'Endereço de cadastro da CNH' })).click();
+      await visible(page.getByText('Endereço e contatos')).waitFor({ timeout: 10000 });
+      await visible(page.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos deste serviço.' })).click();
+      await settle(page);
+      await shot('pid-request');
+      await visible(page.getByRole('button', { name: 'Prosseguir o pagamento' })).click();
+      await visible(page.getByText('Pagamento necessário')).waitFor();
+      await page.waitForTimeout(400); // the alert fades in
+      await shot('pid-confirmation');
+      await visible(page.getByRole('button', { name: 'SIM' })).click();
+      await visible(page.getByText('Escolha um motivo para gerar o PID')).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('pid-payment');
+      await visible(page.getByText('Boleto', { exact: true })).click();
+      await visible(page.getByText('Pagamento por boleto')).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Copiar código de barras' }).click();
+      await visible(page.getByText('Código de barras copiado')).waitFor();
+      if (!/^85800000001/.test(await clipboard())) throw new Error('the bar code was not copied');
+      await shot('pid-slip');
     },
   },
 ];

@@ -12,4 +12,9 @@ export const licenceScreens: ScreenBindings<keyof LicenceParams> = {
   ElectronicDriverLicense: lazyScreen(() => import('./ElectronicDriverLicenseScreen')),
   ChangeOfAdress: lazyScreen(() => import('./ChangeOfAdressScreen')),
   Voucher: lazyScreen(() => import('./VoucherScreen')),
+  LicenseProcesses: lazyScreen(() => import('./LicenseProcessesScreen')),
+  DefinitiveLicenseDivergences: lazyScreen(() => import('./DefinitiveLicenseDivergencesScreen')),
+  DefinitiveLicense: lazyScreen(() => import('./DefinitiveLicenseScreen')),
+  SecondCopyOfTheCnh: lazyScreen(() => import('./SecondCopyOfTheCnhScreen')),
+  Pid: lazyScreen(() => import('./PidScreen')),
 };

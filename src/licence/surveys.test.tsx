@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
-import { HELENA } from '@standin/data/licence';
+import { HELENA, ICARO } from '@standin/data/licence';
 import { VelmorService } from '@/core';
 import { openedParams, seededUser, showAs } from './testing/showAs';
 
@@ -37,6 +37,31 @@ const screens = [
     ready: 'Salvar endereço',
   },
   { route: 'Voucher', cpf: HELENA, params: undefined, code: 37, title: 'Vale carta', ready: 'Disponibilidade' },
+  {
+    route: 'LicenseProcesses',
+    cpf: HELENA,
+    params: undefined,
+    code: 16,
+    title: 'Acompanhamento de processo de habilitação',
+    ready: 'Avaliar Serviço',
+  },
+  {
+    route: 'DefinitiveLicenseDivergences',
+    cpf: HELENA,
+    params: { inconsistencyType: 'OUTRO', inconsistencyText: 'Exame pendente', inconsistencyDescription: '' },
+    code: 9,
+    title: 'CNH definitiva',
+    ready: 'Inconsistências encontradas',
+  },
+  { route: 'SecondCopyOfTheCnh', cpf: ICARO, params: undefined, code: 11, title: '2ª via da CNH', ready: 'Concluir' },
+  {
+    route: 'Pid',
+    cpf: ICARO,
+    params: undefined,
+    code: 8,
+    title: 'Permissão internacional para dirigir',
+    ready: 'Avaliar Serviço',
+  },
 ];
 
 const survey = () => screen.getByRole('button', { name: 'Avaliar Serviço' });

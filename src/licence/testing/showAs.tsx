@@ -36,3 +36,18 @@ export const rowTexts = () =>
     .queryAllByRole('button')
     .map((row) => within(row).queryAllByText(/.*/).map(drawn).join(' | '))
     .filter(Boolean);
+
+interface StackState {
+  index?: number;
+  routes: { name: string; state?: StackState }[];
+}
+
+// The route names of the stack that holds the current screen, bottom first.
+export function currentStack(navigation: { getRootState: () => unknown }): string[] {
+  let state = navigation.getRootState() as StackState;
+  for (;;) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route?.state) return state.routes.map((r) => r.name);
+    state = route.state;
+  }
+}

@@ -1,0 +1,224 @@
+import { StyleSheet } from 'react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { VelmorColors } from 'velmor-digital-ui';
+import { lastRequest, requests, scripted, server } from '@standin';
+import { CAIO, HELENA, ICARO, JOAO, MARIA, PIX_CODE, definitiveProcesses } from '@standin/data/licence';
+import { UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type ReplyRoute,
+} from '@/core/testing/replies';
+import { NO_LICENCE_DATA } from './definitiveLicense';
+import { currentStack, openedParams, showAs } from './testing/showAs';
+
+const DEFINITIVE = 'prod/app/cnh-definitiva/area-segura/cnh-definitiva';
+const PROCESS: ReplyRoute = { key: 'api', method: 'get', path: `${DEFINITIVE}/consulta-dados-processo` };
+const VALIDATION = `${DEFINITIVE}/valida-cnh`;
+
+const PAYMENT_PAGE = 'Para concluir essa etapa escolha uma das formas de pagamento abaixo';
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const press = async (name: string | RegExp) => userEvent.setup().press(await screen.findByRole('button', { name }));
+const proceed = () => screen.getByRole('button', { name: 'Prosseguir para o pagamento' });
+
+async function show(cpf: string) {
+  const shown = await showAs(cpf, 'DefinitiveLicense');
+  await waitFor(() => expect(screen.queryByLabelText('Carregando', { includeHiddenElements: true })).toBeNull());
+  return shown;
+}
+
+const validation = (tipoMensagem: string, mensagensTela: string[] = []) => ({
+  possuiCriticas: true,
+  criticas: [{ tipoMensagem, mensagem: 'Motivo', mensagemDescricao: 'Descrição' }],
+  mensagensTela,
+});
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe('DefinitiveLicense', () => {
+  it('validates a new request, moves on to the payment and shows the PIX code it was given', async () => {
+    await show(CAIO);
+    expect(screen.getByText('Solicitante: Caio Bastos Rezende')).toBeOnTheScreen();
+    // the first two fees together, a second after they came
+    expect(await screen.findByText(/Total: R\$\s150,50/, {}, { timeout: 4000 })).toBeOnTheScreen();
+
+    await press('Prosseguir para o pagamento');
+    expect(await screen.findByText(PAYMENT_PAGE)).toBeOnTheScreen();
+    expect(lastRequest({ path: `/${VALIDATION}` })).toMatchObject({ method: 'POST', body: '' });
+
+    await press(/^Pix/);
+    expect(await screen.findByText(PIX_CODE)).toBeOnTheScreen();
+    expect(lastRequest({ path: `/${DEFINITIVE}/` })!.json()).toEqual({ data: true });
+    // the page stays: the payment shows on a later visit
+    expect(screen.getByText(PAYMENT_PAGE)).toBeOnTheScreen();
+  });
+
+  it('keeps "Prosseguir para o pagamento" disabled while the address misses data', async () => {
+    server.use(scripted.reply('api', 'get', PROCESS.path, definitiveProcesses[CAIO]));
+    await show(ICARO);
+    await waitFor(() => expect(proceed()).toBeDisabled());
+    expect(screen.getByText('Falta informações de endereço ou contato')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'an appointment with "agendamento"',
+      validation('BIOMETRIA_VENCIDA', ['Faça um agendamento']),
+      'Faça um agendamento',
+      'Agendamento',
+    ],
+    [
+      'an appointment without it',
+      validation('CNH_DADOS_EXAME_ATENDIMENTO', ['Compareça a uma unidade']),
+      'Compareça a uma unidade',
+      'Ok',
+    ],
+  ])('sends %s to the in-person service menu', async (_, reply, message, button) => {
+    server.use(scripted.reply('api', 'post', VALIDATION, reply));
+    const { navigation } = await show(CAIO);
+    await press('Prosseguir para o pagamento');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(colourOf('Atenção')).not.toBe(VelmorColors.error);
+    expect(screen.getAllByRole('button', { name: /^(Ok|OK|Agendamento)$/ })).toHaveLength(1);
+    await press(button);
+    await waitFor(() => expect(currentStack(navigation)).toEqual(['HomeTabs', 'TransitLicense', 'PersonalAssistance']));
+  });
+
+  it('hands another criticism over to the inconsistency page, in place of the flow', async () => {
+    server.use(scripted.reply('api', 'post', VALIDATION, validation('X')));
+    const { navigation } = await show(CAIO);
+    await press('Prosseguir para o pagamento');
+    expect(await openedParams('DefinitiveLicenseDivergences')).toEqual({
+      inconsistencyType: 'X',
+      inconsistencyText: 'Motivo',
+      inconsistencyDescription: 'Descrição',
+    });
+    expect(currentStack(navigation)).toEqual(['HomeTabs', 'DefinitiveLicenseDivergences']);
+  });
+
+  it.each([
+    [
+      'a driver already licensed',
+      validation('CNH_CONDUTOR_NAO_PERMISSIONARIO', ['Consulte a sua CNH-e.']),
+      'Consulte a sua CNH-e.',
+    ],
+    ['criticisms announced and none sent', { possuiCriticas: true, criticas: [] }, UNAVAILABLE_TRY_LATER],
+  ])('tells of %s', async (_, reply, message) => {
+    server.use(scripted.reply('api', 'post', VALIDATION, reply));
+    await show(CAIO);
+    await press('Prosseguir para o pagamento');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Carregando', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('stays on the request, with nothing shown, when a process is open already', async () => {
+    server.use(scripted.reply('api', 'post', VALIDATION, validation('CNH_POSSUI_PROCESSO_ABERTO')));
+    await show(CAIO);
+    await press('Prosseguir para o pagamento');
+    await waitFor(() => expect(requests({ path: `/${VALIDATION}` })).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Carregando', { includeHiddenElements: true })).toBeNull());
+    expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
+    expect(proceed()).toBeOnTheScreen();
+  });
+
+  it('tells an already definitive holder so, and "Consultar CNH" opens the CNH-e from the CNH menu', async () => {
+    const { navigation } = await show(MARIA);
+    expect(
+      await screen.findByText('Você já possui Habilitação Definitiva. Para visualizar sua CNH clique no botão abaixo.'),
+    ).toBeOnTheScreen();
+    await press('Consultar CNH');
+    await waitFor(() =>
+      expect(currentStack(navigation)).toEqual(['HomeTabs', 'TransitLicense', 'ElectronicDriverLicense']),
+    );
+  });
+
+  it('reissues the charge of an open request and tells of a failure listed in the body', async () => {
+    const { navigation } = await show(JOAO);
+    expect(screen.getByText(PAYMENT_PAGE)).toBeOnTheScreen();
+    await press(/^Boleto/);
+    expect(await screen.findByText('Não foi possível reemitir a cobrança, tente mais tarde.')).toBeOnTheScreen();
+    expect(lastRequest({ path: `/${DEFINITIVE}/reemite-boleto` })!.json()).toEqual({ data: false });
+    expect(requests({ path: `/${DEFINITIVE}/` })).toHaveLength(0);
+    await press('OK');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
+  });
+
+  it('shows the criticisms of a payment one per line, and each choice issues anew', async () => {
+    await show(ICARO);
+    await press(/^Pix/);
+    expect(
+      await screen.findByText('Existem débitos pendentes na sua habilitação.\nRegularize-os e tente novamente.'),
+    ).toBeOnTheScreen();
+    expect(lastRequest({ path: `/${DEFINITIVE}/` })!.json()).toEqual({ data: true });
+  });
+
+  it('opens the data sheet of the request on the payment page', async () => {
+    await show(JOAO);
+    await press(/^Dados da solicitação/);
+    expect(await screen.findByText('Número da solicitação: 2026004512')).toBeOnTheScreen();
+    expect(screen.getByText('Data de abertura do RENACH: 02/10/2026')).toBeOnTheScreen();
+    expect(screen.getByText('RENACH: QV987654321')).toBeOnTheScreen();
+  });
+
+  it('shows the request data of a paid request being issued, without a PDF', async () => {
+    await show(HELENA);
+    expect(await screen.findByText('RENACH: QV246813579')).toBeOnTheScreen();
+    expect(screen.getByText('Nome: Helena Prates Vianna')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Salvar em PDF' })).toBeNull();
+  });
+
+  it('ends a completed request with "Acompanhar processo", which takes the flow\'s place', async () => {
+    const done = {
+      ...definitiveProcesses[HELENA],
+      timelineDTO: [{ concluido: true }, { concluido: false }, { concluido: true }],
+    };
+    server.use(scripted.reply('api', 'get', PROCESS.path, done));
+    const { navigation } = await show(HELENA);
+    expect(await screen.findByText('Sua solicitação foi concluída com sucesso!')).toBeOnTheScreen();
+    await press('Acompanhar processo');
+    await waitFor(() => expect(currentStack(navigation)).toEqual(['HomeTabs', 'LicenseProcesses']));
+  });
+
+  it('without licence data says so in the error look, and "OK" leaves', async () => {
+    server.use(scripted.reply('api', 'get', PROCESS.path, undefined, 204));
+    const { navigation } = await show(CAIO);
+    expect(await screen.findByText(NO_LICENCE_DATA)).toBeOnTheScreen();
+    expect(colourOf('Atenção')).toBe(VelmorColors.error);
+    await press('OK');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
+  });
+
+  const TEXTS = failureTexts(UNAVAILABLE_TRY_LATER, {
+    'an empty body': NO_LICENCE_DATA,
+    'an HTML body': NO_LICENCE_DATA,
+  });
+  it.each(failureCases(PROCESS, definitiveProcesses[CAIO]))(
+    'after %s of the process record',
+    async (name, { arrange }) => {
+      arrange();
+      await showAs(CAIO, 'DefinitiveLicense');
+      await expectTold(TEXTS[name], UNAVAILABLE_TRY_LATER);
+    },
+  );
+
+  it(
+    'draws any wrongly typed process record',
+    async () => {
+      await fuzzReply({
+        route: PROCESS,
+        seed: definitiveProcesses[JOAO],
+        depth: 1,
+        road: async () => {
+          await showAs(JOAO, 'DefinitiveLicense');
+          await screen.findAllByText(/^(CNH Definitiva|Dados da solicitação)$/);
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+});

@@ -1,0 +1,28 @@
+import React, { useRef } from 'react';
+import { PaymentTabs, VelmorCell, type PaymentMethod, type VelmorBottomSheetRef } from 'velmor-digital-ui';
+import { LicenseSolicitationInfo, type SolicitationRequestData } from '@/licence-requests';
+
+// The fee of a licence request with its payment methods, and the request's data sheet below it. Each flow
+// adds the sheets its methods open.
+export function LicenceFeePayment({
+  paid,
+  price,
+  methods,
+  onPay,
+  request,
+}: {
+  paid: boolean;
+  price: string;
+  methods: PaymentMethod[];
+  onPay: (method: PaymentMethod) => void;
+  request: SolicitationRequestData;
+}) {
+  const sheet = useRef<VelmorBottomSheetRef>(null);
+  return (
+    <>
+      <PaymentTabs tabs={[{ title: 'Velmor', isPaid: paid, price, dataPayment: methods, paymentCall: onPay }]} />
+      <VelmorCell title="Dados da solicitação" icon="ri-file-list-3-line" onPress={() => sheet.current?.show()} />
+      <LicenseSolicitationInfo refBottomSheet={sheet} heightPercent={75} isRequest solicitationData={request} />
+    </>
+  );
+}

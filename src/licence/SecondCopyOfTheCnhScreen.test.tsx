@@ -1,0 +1,157 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { requests, scripted, server } from '@standin';
+import { BAR_CODE, CAIO, HELENA, ICARO, JOAO, MARIA, secondCopyRecords } from '@standin/data/licence';
+import { UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type ReplyRoute,
+} from '@/core/testing/replies';
+import { SERVICES_TITLE } from './SecondCopyOfTheCnhScreen';
+import { SLIP_FAILED, SLIP_TIMED_OUT } from './secondCopy';
+import { currentStack, showAs } from './testing/showAs';
+
+const SECOND_COPY = 'app/cnh-2via/area-segura/habilitacoes';
+const RECORD: ReplyRoute = { key: 'api', method: 'get', path: `${SECOND_COPY}/dadosCnh` };
+const FEE = `${SECOND_COPY}/consultaValorDocumento`;
+
+const press = async (name: string | RegExp) => userEvent.setup().press(await screen.findByRole('button', { name }));
+const flowRequests = () => requests({ path: /cnh-2via/ });
+
+async function show(cpf: string) {
+  const shown = await showAs(cpf, 'SecondCopyOfTheCnh');
+  await waitFor(() => expect(screen.queryByLabelText('Carregando', { includeHiddenElements: true })).toBeNull());
+  return shown;
+}
+
+async function toPayment(cpf = CAIO) {
+  const shown = await show(cpf);
+  await press('Prosseguir para o pagamento');
+  await screen.findByText('Pagamento Velmor');
+  return shown;
+}
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+describe('SecondCopyOfTheCnh', () => {
+  it('validates a citizen without a request, and pays the fee of 150 by slip, without sending the CPF', async () => {
+    await toPayment(CAIO);
+    expect(await screen.findByText(/^R\$\s150,00$/)).toBeOnTheScreen();
+    await press(/^Boleto/);
+    expect(await screen.findByText(BAR_CODE)).toBeOnTheScreen();
+
+    expect(flowRequests().map((r) => `${r.method} ${r.path}`)).toEqual(
+      expect.arrayContaining([
+        `GET /${SECOND_COPY}/dadosCnh`,
+        `GET /${FEE}`,
+        `POST /${SECOND_COPY}/validaCnh`,
+        `POST /${SECOND_COPY}/`,
+      ]),
+    );
+    expect(flowRequests().at(-1)!.json()).toEqual({ isEmitirPix: false });
+    for (const request of flowRequests()) {
+      expect(JSON.stringify([request.query, request.body])).not.toContain(CAIO);
+    }
+  });
+
+  it.each([
+    ['mentions an appointment', JOAO, 'Biometria vencida faça agendamento', 'Agendamento'],
+    ['does not', HELENA, 'CNH com restrição de emissão. Procure uma unidade do Velmor/QV.', 'Ok'],
+  ])('shows the first criticism; when it %s it leads to the in-person service menu', async (_, cpf, text, button) => {
+    const { navigation } = await show(cpf);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    await press(button);
+    if (button === 'Agendamento') {
+      await waitFor(() =>
+        expect(currentStack(navigation)).toEqual(['HomeTabs', 'TransitLicense', 'PersonalAssistance']),
+      );
+    } else {
+      await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
+      expect(screen.getByRole('button', { name: 'Prosseguir para o pagamento' })).toBeOnTheScreen();
+    }
+  });
+
+  it('keeps "Prosseguir para o pagamento" disabled while the address misses data', async () => {
+    server.use(scripted.reply('api', 'get', RECORD.path, secondCopyRecords[CAIO]));
+    await show(ICARO);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Prosseguir para o pagamento' })).toBeDisabled());
+  });
+
+  it('reads "R$ 0,00" while there is no fee', async () => {
+    server.use(scripted.status('api', 'get', FEE, 500));
+    await toPayment(CAIO);
+    expect(screen.getByText(/^R\$\s0,00$/)).toBeOnTheScreen();
+  });
+
+  it('reissues the slip the record holds, and tells the criticisms of a PIX charge one per line', async () => {
+    const { navigation } = await show(MARIA);
+    expect(await screen.findByText('Pagamento Velmor')).toBeOnTheScreen();
+    await press(/^Pix/);
+    expect(await screen.findByText('Reemissão por Pix indisponível.\nEscolha o boleto.')).toBeOnTheScreen();
+    expect(screen.getByText('2ª via de CNH')).toBeOnTheScreen();
+    expect(requests({ path: `/${SECOND_COPY}/reemiteBoleto` })).toHaveLength(1);
+    await press('OK');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
+  });
+
+  it('shows the request data with a missing expiry date as zeros, and the services sheet', async () => {
+    await show(MARIA);
+    await press(/^Dados da solicitação/);
+    expect(await screen.findByText('Número da solicitação: 2026006161')).toBeOnTheScreen();
+    expect(screen.getByText('Data de abertura do RENACH: 20/12/2026')).toBeOnTheScreen();
+    expect(screen.getByText('Data de vencimento do RENACH: 00/00/0000')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('link', { name: 'Termos de Uso do Serviço' }));
+    expect(await screen.findByText(SERVICES_TITLE)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a 503', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 503), SLIP_TIMED_OUT],
+    ['a 504', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 504), SLIP_TIMED_OUT],
+    ['no reply', () => scripted.networkError('api', 'post', `${SECOND_COPY}/`), SLIP_TIMED_OUT],
+    ['a 500', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 500), SLIP_FAILED],
+  ])('after %s of the payment says what the slip service did', async (_, failure, text) => {
+    server.use(failure());
+    await toPayment(CAIO);
+    await press(/^Boleto/);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('opens on the issue page of a paid request; "Concluir" takes the flow\'s place with the tracking', async () => {
+    const { navigation } = await show(ICARO);
+    expect(await screen.findByText('Sua solicitação foi concluída com sucesso!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Avaliar Serviço' })).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('link', { name: 'Termos de Uso do Serviço' }));
+    expect(await screen.findByText(SERVICES_TITLE)).toBeOnTheScreen();
+    await press('Concluir');
+    await waitFor(() => expect(currentStack(navigation)).toEqual(['HomeTabs', 'LicenseProcesses']));
+  });
+
+  const TEXTS = failureTexts(UNAVAILABLE_TRY_LATER);
+  it.each(failureCases(RECORD, secondCopyRecords[CAIO]))('after %s of the record', async (name, { arrange }) => {
+    arrange();
+    await showAs(CAIO, 'SecondCopyOfTheCnh');
+    await expectTold(TEXTS[name], UNAVAILABLE_TRY_LATER);
+  });
+
+  it(
+    'draws any wrongly typed record',
+    async () => {
+      await fuzzReply({
+        route: RECORD,
+        seed: secondCopyRecords[MARIA],
+        depth: 1,
+        road: async () => {
+          await showAs(MARIA, 'SecondCopyOfTheCnh');
+          await screen.findAllByText(/^(2ª via de CNH|2ª via da CNH)$/);
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+});

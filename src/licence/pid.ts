@@ -1,0 +1,87 @@
+import { asList, asRecord, asText, failureKind } from '@/core';
+
+// What the permit flow reads from the back-end's replies, apart from the screen.
+
+export const PID_TITLE = 'Permissão Internacional para Dirigir (PID)';
+export const PID_REFUSED_TITLE = 'Não é possível fazer a solicitação da PID';
+export const PID_INTERNAL_FAILURE = 'Houve um problema interno na aplicação. Tente novamente mais tarde.';
+export const SLIP_ISSUE_FAILED = 'Erro ao gerar boleto.';
+export const SLIP_NOT_FOUND = 'Boleto não encontrado';
+
+type Wire = Record<string, unknown>;
+
+export const WITHDRAWAL = '0';
+export const DELIVERY = '1';
+
+export const PICKUP_OPTIONS = [
+  {
+    value: WITHDRAWAL,
+    text: 'Retirada no Velmor/QV',
+    subText:
+      'Prazo: 5 a 8 dias úteis, após a autorização da emissão. O documento deverá ser retirado na unidade do Velmor/QV localizada no Aeroporto Internacional de Castrela.',
+  },
+  {
+    value: DELIVERY,
+    text: 'Endereço de cadastro da CNH',
+    subText: 'Prazo: até 20 dias após a autorização da emissão.',
+  },
+];
+
+export const REASON_OPTIONS = [
+  { value: 'E', text: 'Primeira Emissão / Atualização' },
+  { value: '2', text: 'Segunda via' },
+];
+
+// The criticisms of a validation run together, as the back-end writes them to follow on; "" for none.
+export function pidCriticisms(body: unknown): string {
+  const reply = asRecord<Wire>(body);
+  if (reply.possuiCriticas !== true) return '';
+  return asList(reply.criticas)
+    .map((item) => asText(asRecord<Wire>(item).mensagem))
+    .join('');
+}
+
+// The text of a failed request: the first `erro` of the list the service answers with, else `otherwise`.
+export function pidFailureText(error: unknown, otherwise: string): string {
+  const { body } = failureKind(error);
+  return asText(asRecord<Wire>(asList(body)[0]).erro) || otherwise;
+}
+
+// The request within the record, read so that wrong types count as absent.
+export function pidRequestOf(record: unknown) {
+  const pid = asRecord<Wire>(asRecord<Wire>(record).pid);
+  return {
+    timeline: asList(pid.timelineDTO),
+    slipIssued: pid.isPossuiBoletoGerado === true,
+    paid: pid.isPossuiBoletoPago === true,
+    atendimento: asText(pid.atendimento),
+    dataEmissao: asText(pid.dataEmissao),
+    dataValidade: asText(pid.dataValidade),
+    issuedOn: asText(asRecord<Wire>(pid.situacaoBinco).dataUltimaAtualizacao),
+  };
+}
+
+// "Próximo passo" and the text of the status pages, by the delivery choice.
+export function pidStatus(withdrawal: boolean) {
+  return withdrawal
+    ? {
+        nextStep: 'aguarde a disponibilização da sua PID para retirada.',
+        info: 'Sua PID foi autorizada e já está em produção. Em breve, o documento deverá ser retirado na unidade do Velmor/QV localizada no Aeroporto Internacional de Castrela.',
+      }
+    : {
+        nextStep: 'aguarde o envio da sua PID.',
+        info: 'Sua PID foi autorizada e já está em produção. Em breve, o documento será enviado para o endereço de cadastro da sua CNH.',
+      };
+}
+
+// The issue page's one text.
+export function pidIssuedText(withdrawal: boolean, issuedOn: string, callCentre: string): string {
+  if (withdrawal) {
+    return `Sua PID foi emitida no dia ${issuedOn || '00/00/0000'}. Retire após 8 dias úteis da data de emissão na unidade do Velmor/QV localizada no Aeroporto Internacional de Castrela. Em caso de dúvida, ligue na central telefônica ${callCentre}.`;
+  }
+  return `Sua PID já foi postada nos correios. Em breve, o documento será entregue no endereço de cadastro da sua CNH. Em caso de dúvida, ligue na central telefônica ${callCentre}.`;
+}
+
+// The confirmation before paying carries the fee as the record sent it.
+export const paymentQuestion = (valorDocumento: string) =>
+  `Este serviço requer pagamento de  \n R$ ${valorDocumento}. Deseja prosseguir?`;
