@@ -1,4 +1,6 @@
 // Metro, as Expo sets it up, with two additions for the web build's stand-in back-end.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,7 +13,13 @@ const publicNames = new Set([
   ...Object.keys(process.env).filter((n) => n.startsWith('EXPO_PUBLIC_')),
 ]);
 const publicEnv = [...publicNames].sort().map((name) => `${name}=${process.env[name] ?? ''}`);
-config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('|');
+// So is the settings file: the app config embeds it in the manifest that expo-constants carries, and a
+// changed file must never meet code transformed with the old one.
+const settingsFile = path.resolve(__dirname, process.env.VELMOR_SETTINGS ?? 'settings/standin.json');
+const settingsKey = fs.existsSync(settingsFile)
+  ? crypto.createHash('sha256').update(fs.readFileSync(settingsFile)).digest('hex').slice(0, 16)
+  : 'none';
+config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv, `settings=${settingsKey}`].join('|');
 
 // A web build without the stand-in takes the phones' twin of every dev/ module (the stand-in's start,
 // the kit preview, the browser-test hooks), which holds nothing: none of their code, or the stand-in's

@@ -67,4 +67,42 @@ export default [
       await shot('transfer-made-details');
     },
   },
+  {
+    name: 'transfer: the owner pays a pre-transfer by slip, then names the dealer of another',
+    run: async ({ page, shot }) => {
+      await signIn(page, CARLOS);
+      await visible(page.getByText('Olá, Carlos', { exact: true })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Veículo', { exact: true })).click();
+      await visible(page.getByText('Pré-transferência agências', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('VW/POLO TRACK 1.0')).click({ timeout: 15000 });
+      await visible(page.getByText('Total: R$150,50')).waitFor({ timeout: 10000 });
+      await visible(page.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos deste serviço.' })).click();
+      await settle(page, 400);
+      await shot('pre-transfer-request');
+
+      await visible(page.getByRole('button', { name: 'Prosseguir para o pagamento' })).click();
+      await visible(page.getByText('Boleto', { exact: true })).click();
+      await page.getByText('Pagamento por boleto').waitFor({ timeout: 10000 });
+      await settle(page, 400);
+      await shot('pre-transfer-slip');
+      await page.getByRole('button', { name: 'Copiar código de barras' }).click();
+      await page.getByText('Código de barras copiado').waitFor();
+      await page.getByRole('button', { name: 'Ok, entendi' }).click();
+      await page.getByText('Código de barras copiado').waitFor({ state: 'hidden' });
+
+      // the vehicle whose payment is done stands at the authorisation
+      await visible(page.getByRole('button', { name: 'Voltar' })).click();
+      await visible(page.getByText('NISSAN/MARCH 1.0')).click({ timeout: 10000 });
+      await visible(page.getByText('Dados da agência')).waitFor({ timeout: 10000 });
+      await visible(page.getByLabel('CNPJ', { exact: true })).pressSequentially('11222333000181');
+      await visible(page.getByLabel('Nome da empresa')).waitFor({ timeout: 10000 });
+      const name = await visible(page.getByLabel('Nome da empresa')).inputValue();
+      if (name !== 'AUTO REVENDA PLANALTO LTDA') throw new Error(`the dealer's name reads ${name}`);
+      await visible(page.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos deste serviço.' })).click();
+      const authorise = visible(page.getByRole('button', { name: 'Autorizar pré-tranferência (Face ID)' }));
+      if (await authorise.isDisabled()) throw new Error('the authorisation stays disabled');
+      await settle(page, 400);
+      await shot('pre-transfer-dealer');
+    },
+  },
 ];

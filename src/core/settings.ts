@@ -17,7 +17,7 @@ export interface VelmorSettings {
   finesPortalUrl?: string;
   // the site of the campaign that the signed-in home shows
   campaignUrl?: string;
-  // the department's page of its service units, which the vehicle services point to
+  // the department's page of its service units, which the vehicle services and the transfer from another state point to
   serviceUnitsUrl?: string;
   // the terms of use and privacy policy: the support e-mail, the call centre, the department's site and
   // the services portal's privacy page
@@ -25,6 +25,8 @@ export interface VelmorSettings {
   callCentrePhone?: string;
   institutionalSiteUrl?: string;
   portalPrivacyUrl?: string;
+  // the department's instruction that rules the owner's declaration in a pre-transfer to a dealer
+  preTransferInstruction?: string;
   // the app in each store: the store app's own link and the store's web page
   appStores?: Partial<Record<'android' | 'ios', { link?: string; page?: string }>>;
   environments?: Partial<Record<EnvironmentName, EnvironmentRecord>>;

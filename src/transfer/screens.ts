@@ -10,4 +10,6 @@ export const transferScreens: ScreenBindings<keyof TransferParams | keyof Transf
   TransfersMade: lazyScreen(() => import('./TransfersMadeScreen')),
   TransferCompleted: lazyScreen(() => import('./TransferCompletedScreen')),
   VehicleCancelTransfer: lazyScreen(() => import('./VehicleCancelTransferScreen')),
+  PreTransferAgenciesList: lazyScreen(() => import('./PreTransferAgenciesListScreen')),
+  PreTransferAgencies: lazyScreen(() => import('./PreTransferAgenciesScreen')),
 };
