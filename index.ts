@@ -1,3 +1,5 @@
+// On the web a window wider than a phone reports a phone's width, before anything reads the window.
+import './src/platform/phoneWindow';
 // Loading the core first puts the app's HTTP client factory in place before any client is made.
 import { bindScreens, holdRequestsUntil, preloadScreens } from './src/core';
 import { AppRegistry } from 'react-native';

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { VelmorHeader } from 'velmor-digital-ui';
 import { useVelmorFonts } from 'velmor-digital-ui/src/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { PhoneColumn } from '@/platform/phoneWindow';
 import { getMonitoringAgent } from '@/platform/monitoring';
 import { VelmorProvider } from './context/VelmorProvider';
 import { AuthStack } from './navigation/AuthStack';
@@ -61,20 +62,22 @@ export function Routes() {
 
   return (
     <RootErrorBoundary onError={reportarErroRender}>
-      <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
-          <Fonts>
-            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-              <VelmorProvider>
-                <SplashProvider>
-                  <RootStack />
-                  <Toast config={toasts} />
-                </SplashProvider>
-              </VelmorProvider>
-            </NavigationContainer>
-          </Fonts>
-        </SafeAreaProvider>
-      </GestureRoot>
+      <PhoneColumn>
+        <GestureRoot style={styles.fill}>
+          <SafeAreaProvider>
+            <Fonts>
+              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+                <VelmorProvider>
+                  <SplashProvider>
+                    <RootStack />
+                    <Toast config={toasts} />
+                  </SplashProvider>
+                </VelmorProvider>
+              </NavigationContainer>
+            </Fonts>
+          </SafeAreaProvider>
+        </GestureRoot>
+      </PhoneColumn>
     </RootErrorBoundary>
   );
 }

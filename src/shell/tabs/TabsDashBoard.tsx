@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { VelmorColors, VelmorFonts, VelmorDimensions, VelmorText, KitIcon, hs, vs } from 'velmor-digital-ui';
+import { BottomRoomContext } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
 import { routeScreen, velmorContext } from '@/core';
 import { openInCitizenStack, type DrawerNavigationLike } from '../navigation/openInCitizenStack';
 import type { DashBoardRoute, DrawerParams, TabsParams } from '../params';
@@ -20,6 +21,26 @@ const NOTCH_WIDTH = 60;
 const CIRCLE_REST = 40;
 // room between the circle and the notch around it
 const NOTCH_GAP = 6;
+// room between the last control of a screen and the top of the raised circle
+const ROOM_GAP = 16;
+
+// Where the circle rests, how deep the notch dips and how far the circle reaches above the bar, for the
+// safe-area top (T) and bottom (B) insets.
+function barShape(T: number, B: number) {
+  const rest = vs(CIRCLE_REST);
+  // the notch dips to just below wherever the risen circle ends
+  const circleBottom = rest - circleRaise(T, B);
+  return {
+    rest,
+    depth: Math.max(vs(NOTCH_GAP), circleBottom + vs(NOTCH_GAP)),
+    overflowTop: Math.max(0, CIRCLE_SIZE - circleBottom) + 2,
+  };
+}
+
+// The room the bar takes over the bottom of the screens, its raised circle included, and a gap above it.
+export function barRoom(T: number, B: number): number {
+  return Math.ceil(barShape(T, B).overflowTop + vs(BAR_HEIGHT) + B + vs(ROOM_GAP));
+}
 
 interface Slot {
   tab: keyof TabsParams;
@@ -122,11 +143,7 @@ function TabBar({ state, descriptors, navigation, drawer }: TabBarProps) {
   const focused = state.routes[state.index];
   if (keyboardShowing && descriptors[focused.key]?.options.tabBarHideOnKeyboard) return null;
 
-  // the notch dips to just below wherever the risen circle ends
-  const rest = vs(CIRCLE_REST);
-  const circleBottom = rest - circleRaise(insets.top, insets.bottom);
-  const depth = Math.max(vs(NOTCH_GAP), circleBottom + vs(NOTCH_GAP));
-  const overflowTop = Math.max(0, CIRCLE_SIZE - circleBottom) + 2;
+  const { rest, depth, overflowTop } = barShape(insets.top, insets.bottom);
   const openNotices = () => navigation.navigate('title1', { screen: 'Alert' });
 
   return (
@@ -155,16 +172,20 @@ function TabBar({ state, descriptors, navigation, drawer }: TabBarProps) {
 const Tabs = createBottomTabNavigator<TabsParams>();
 
 // The screen of the drawer route "DashBoard": the citizen stack under the curved tab bar.
+// The screens and sheets above the bar leave room for it below their last control.
 export function TabsDashBoard({ navigation }: DrawerScreenProps<DrawerParams, 'DashBoard'>) {
+  const insets = useSafeAreaInsets();
   return (
-    <Tabs.Navigator
-      initialRouteName="title1"
-      screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
-      tabBar={(props) => <TabBar {...props} drawer={navigation} />}
-    >
-      <Tabs.Screen name="title1" component={CitizenStack} />
-      <Tabs.Screen name="title2" component={AccreditedCompaniesMenuScreen} />
-    </Tabs.Navigator>
+    <BottomRoomContext.Provider value={barRoom(insets.top, insets.bottom)}>
+      <Tabs.Navigator
+        initialRouteName="title1"
+        screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
+        tabBar={(props) => <TabBar {...props} drawer={navigation} />}
+      >
+        <Tabs.Screen name="title1" component={CitizenStack} />
+        <Tabs.Screen name="title2" component={AccreditedCompaniesMenuScreen} />
+      </Tabs.Navigator>
+    </BottomRoomContext.Provider>
   );
 }
 

@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { VelmorColors, hs, vs } from 'velmor-digital-ui';
 
+// the room below the list's end; more where the tab bar over the screen needs it
+export const LIST_BOTTOM = 95;
+
 export const styles = StyleSheet.create({
-  list: { paddingHorizontal: 24, paddingBottom: 95 },
+  list: { paddingHorizontal: 24, paddingBottom: LIST_BOTTOM },
   header: { marginTop: vs(16), marginBottom: vs(8) },
   heading: { marginTop: vs(24), marginBottom: vs(8) },
   total: { fontWeight: 'bold', marginTop: vs(12) },

@@ -13,6 +13,7 @@ import {
   VelmorTitle,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
+import { useBottomRoom } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
 import { PDF } from 'velmor-digital-ui/src/utils/PDF';
 import {
   asRecord,
@@ -53,7 +54,7 @@ import { IPVADetail } from './IPVADetail';
 import { LicensingDetail, LicensingYearlyDetail } from './LicensingDetail';
 import { ServiceDetail } from './ServiceDetail';
 import { SURVEY_INFRACTION, SURVEY_IPVA, SURVEY_LICENSING, useDebtsSurvey } from './useDebtsSurvey';
-import { styles } from './CheckVehicleDebtsScreen.styles';
+import { LIST_BOTTOM, styles } from './CheckVehicleDebtsScreen.styles';
 
 export const NO_RECORD = 'Até o presente momento, não há registro.';
 
@@ -85,6 +86,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   const { vehicle, debts, totals, otherUf, offline } = params;
   const { warn, refBottomSheet, bottomSheetOptions } = useWarningSheet();
   const survey = useDebtsSurvey({ offline, warn });
+  const room = useBottomRoom();
 
   const [groups] = useState(() => formatNewArrayInfractions(debts.infracoesVeiculo));
   const [openGroups, toggleGroup] = useReducer(reducerButtons, {});
@@ -282,7 +284,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
         data={entries}
         keyExtractor={(entry) => entry.key}
         renderItem={({ item }) => <EntryRow entry={item} handlers={rowHandlers} />}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, room > LIST_BOTTOM ? { paddingBottom: room } : null]}
         ListHeaderComponent={
           <>
             <VelmorTitle

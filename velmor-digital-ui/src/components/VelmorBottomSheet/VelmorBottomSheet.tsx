@@ -137,8 +137,11 @@ export const VelmorBottomSheet = forwardRef<VelmorBottomSheetRef, VelmorBottomSh
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: VelmorColors.blackTransparent },
+  // no wider than the window the app draws in (a browser window wider than a phone reports a phone's width)
   panel: {
     width: '100%',
+    maxWidth: ScreenUtils.getWidth(),
+    alignSelf: 'center',
     backgroundColor: VelmorColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

@@ -23,7 +23,7 @@ import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { VelmorFonts } from '../../tokens/VelmorFonts';
 import { fs, hs, ms, vs } from '../../utils/scaling';
 import { VelmorButton } from '../VelmorButton/VelmorButton';
-import { VelmorSpace } from '../VelmorSpace/VelmorSpace';
+import { useBottomRoom } from '../VelmorSpace/VelmorSpace';
 import { KitIcon } from '../icon/KitIcon';
 import { ImageBottomSheet } from './ImageBottomSheet';
 import { InfoItems, type InfoItem, type InfoTextItem } from './InfoItems';
@@ -112,6 +112,8 @@ function Handle(props: BottomSheetHandleProps) {
 
 export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }: VelmorBottomSheetMessageProps) {
   const options = bottomSheetOptions ?? {};
+  // the end of the text stays clear of a bar drawn over the bottom of the screen
+  const room = useBottomRoom();
   const navigation = useNavigation();
   const wasOpen = useRef(false);
   const isError = !!options.isError;
@@ -207,7 +209,7 @@ export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }:
             </Pressable>
           </View>
         ) : null}
-        <VelmorSpace top={100} />
+        <View style={{ height: Math.max(Math.round(vs(100)), room) }} />
       </BottomSheetScrollView>
     </BottomSheet>
   );

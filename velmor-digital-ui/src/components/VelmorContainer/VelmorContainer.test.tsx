@@ -1,8 +1,9 @@
 import React, { createRef, useState } from 'react';
-import { Modal, ScrollView, Text } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { VelmorContainer, VelmorLoading, type VelmorAlertObject } from 'velmor-digital-ui';
 import { renderableStack } from '../../testing/stack';
+import { BottomRoomContext } from '../VelmorSpace/VelmorSpace';
 
 const failure: VelmorAlertObject = {
   title: 'Atenção',
@@ -80,5 +81,16 @@ describe('VelmorContainer', () => {
       </VelmorContainer>,
     );
     expect(screen.getByTestId('corpo')).toContainElement(screen.getByText('Conteúdo'));
+  });
+
+  it.each([
+    ['no bar over the bottom', undefined, true, 95],
+    ['a bar that needs less than the margin', 60, true, 95],
+    ['a bar that needs more than the margin', 132, true, 132],
+    ['no page margins asked for', 132, false, undefined],
+  ])('leaves room below the last item with %s', (_, room, isPadding, bottom) => {
+    const page = <VelmorContainer testID="corpo" isPadding={isPadding} />;
+    render(room === undefined ? page : <BottomRoomContext.Provider value={room}>{page}</BottomRoomContext.Provider>);
+    expect(StyleSheet.flatten(screen.getByTestId('corpo').props.style).paddingBottom).toBe(bottom);
   });
 });

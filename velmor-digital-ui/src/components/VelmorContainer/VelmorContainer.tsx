@@ -9,9 +9,10 @@ import {
   type VelmorBottomSheetMessageRef,
 } from '../VelmorBottomSheetMessage/VelmorBottomSheetMessage';
 import { VelmorLoading } from '../VelmorLoading/VelmorLoading';
+import { useBottomRoom } from '../VelmorSpace/VelmorSpace';
 
 export interface VelmorContainerProps extends ViewProps {
-  // the kit's page margins: 24 at the sides, 95 free below the last item
+  // the kit's page margins: 24 at the sides, 95 free below the last item, more where a bar over the bottom needs it
   isPadding?: boolean;
   scrollEnabled?: boolean;
   refScroll?: Ref<ScrollView>;
@@ -28,6 +29,7 @@ export interface VelmorContainerProps extends ViewProps {
 }
 
 const nothing = () => {};
+const PADDING_BOTTOM = 95;
 
 // The body of every screen: safe area, optional scroll, padding, and the loading cover, message sheet and
 // alert above the content, each driven by the screen's flags.
@@ -48,8 +50,10 @@ export function VelmorContainer({
   bottomSheetOptions,
   ...rest
 }: VelmorContainerProps) {
+  const room = useBottomRoom();
+  const padding = isPadding ? [styles.padding, room > PADDING_BOTTOM ? { paddingBottom: room } : null] : null;
   const body = (
-    <View {...rest} style={[styles.body, isPadding ? styles.padding : null, style]}>
+    <View {...rest} style={[styles.body, padding, style]}>
       {children}
     </View>
   );
@@ -87,7 +91,7 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: VelmorColors.white },
   scrollContent: { flexGrow: 1 },
   body: { flex: 1 },
-  padding: { paddingTop: 0, paddingRight: 24, paddingBottom: 95, paddingLeft: 24 },
+  padding: { paddingTop: 0, paddingRight: 24, paddingBottom: PADDING_BOTTOM, paddingLeft: 24 },
 });
 
 export default VelmorContainer;

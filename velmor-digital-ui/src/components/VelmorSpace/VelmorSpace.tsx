@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { View } from 'react-native';
 import { hs, vs } from '../../utils/scaling';
 
@@ -28,5 +28,10 @@ export function VelmorSpace({ left, right, top, bottom }: VelmorSpaceProps) {
 export function BottomSpace({ size: bottom }: { size?: number }) {
   return <View style={{ marginBottom: Math.round(vs(size(bottom))) }} />;
 }
+
+// The room a bar drawn over the bottom of the screens takes (the signed-in tab bar with its raised button), so
+// that screens and sheets shown above it keep their last control clear of it; 0 where no such bar is drawn.
+export const BottomRoomContext = createContext(0);
+export const useBottomRoom = (): number => useContext(BottomRoomContext);
 
 export default VelmorSpace;
