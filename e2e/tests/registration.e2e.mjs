@@ -199,7 +199,7 @@ export default [
       await takePhoto(page, visible(page.getByTestId('face-id-progresso')));
       await visible(page.getByLabel('Identidade validada')).waitFor({ timeout: 15000 });
       await shot('owner-face-approved');
-      await visible(page.getByTestId('tela-OwnerVehicleTransferFlowScreenNew')).waitFor({ timeout: 20000 });
+      await visible(page.getByText('Dados do comprador', { exact: true })).waitFor({ timeout: 20000 });
       await settle(page);
       await shot('owner-transfer-form');
     },
