@@ -73,6 +73,19 @@ export default [
       await page.goBack();
       await visible(page.getByText('Olá, Maria')).waitFor({ timeout: 10000 });
       await expectAddress(page, '/cidadao');
+
+      // signed out, Back into the signed-in pages asks for the sign-in again
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Abrir menu' })).click();
+      await visible(page.getByRole('button', { name: 'Sair' })).click();
+      await visible(page.getByTestId('tela-Initial')).waitFor({ timeout: 15000 });
+      await expectAddress(page, '/');
+      await page.goBack();
+      await visible(page.getByTestId('tela-Login')).waitFor({ timeout: 10000 });
+      await expectAddress(page, '/login');
+      if (await page.getByText('Olá, Maria').isVisible()) throw new Error('the home shows with nobody signed in');
+      await settle(page);
+      await shot('back-after-sign-out');
     },
   },
   {
