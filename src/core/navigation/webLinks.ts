@@ -72,12 +72,17 @@ interface RouteLike {
 
 const focusedOf = (state: StateLike): RouteLike | undefined => state.routes[state.index ?? state.routes.length - 1];
 
-// The route names from the root to the route in view: nested states first, then a navigation's `screen`
-// parameters for a navigator not drawn yet.
-export function focusedChain(route: RouteLike): string[] {
+const isState = (value: unknown): value is StateLike =>
+  typeof value === 'object' && value !== null && Array.isArray((value as StateLike).routes);
+
+// The route names from the root to the route in view: nested states first, then, for a navigator not drawn
+// yet, the state or the `screen` parameters a navigation handed it.
+function focusedChain(route: RouteLike): string[] {
   const chain = [route.name];
-  if (route.state) {
-    const next = focusedOf(route.state);
+  const handed = (route.params as { state?: unknown } | undefined)?.state;
+  const inside = route.state ?? (isState(handed) ? handed : undefined);
+  if (inside) {
+    const next = focusedOf(inside);
     return next ? [...chain, ...focusedChain(next)] : chain;
   }
   let params = route.params as { screen?: unknown; params?: unknown } | undefined;

@@ -88,6 +88,13 @@ describe('parameters never reach the address', () => {
       '/cidadao/vehicle-restriction',
     ],
     [
+      'a navigation handing the state of the navigators inside',
+      nested(['DrawerNavigation'], {
+        state: nested(['DashBoard', 'title1', 'Alert'], { listMessage: { texto: 'x' } }),
+      }),
+      '/cidadao/alert',
+    ],
+    [
       'a signed-out survey token',
       nested(['Auth', 'SatisfactionSurvey'], { token: 'eyJhbGciOi.token', title: 'Canais' }),
       '/satisfaction-survey',
