@@ -98,3 +98,9 @@ export async function takePhoto(page, taken) {
     await taken.waitFor({ timeout: 1000 }).catch(() => undefined);
   }
 }
+
+// Waits until a field of the page holds the value (a look-up filled it).
+export const inputHolds = (page, value, timeout = 10000) =>
+  page.waitForFunction((held) => [...document.querySelectorAll('input')].some((i) => i.value === held), value, {
+    timeout,
+  });

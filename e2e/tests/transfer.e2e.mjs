@@ -2,7 +2,7 @@
 // "Sou vendedor" lists the owner's vehicles, and the one with impediments is refused with their list; the seeded
 // buyer refuses the transfer his home offers; the owner reads the details of a transfer made, signs a pre-transfer
 // to a dealer and the buyer form of the older flow by face.
-import { JOAO, settle, signIn, takePhoto, visible } from '../steps.mjs';
+import { inputHolds, JOAO, settle, signIn, takePhoto, visible } from '../steps.mjs';
 
 const CARLOS = ['40728193604', 'senha-carlos-standin'];
 
@@ -21,6 +21,13 @@ async function openTransferMenu(page) {
   await settle(page);
   await visible(page.getByText('Transferir', { exact: false })).click({ timeout: 15000 });
   await visible(page.getByText('Sou vendedor', { exact: true })).waitFor({ timeout: 15000 });
+}
+
+// The owner's pick of one vehicle in "Sou vendedor".
+async function pickOwnerVehicle(page, model) {
+  await openTransferMenu(page);
+  await visible(page.getByText('Sou vendedor', { exact: true })).click();
+  await visible(page.getByText(model)).click({ timeout: 10000 });
 }
 
 export default [
@@ -125,9 +132,7 @@ export default [
   {
     name: 'transfer: the owner fills the buyer form of the older flow and signs it by face',
     run: async ({ page, shot }) => {
-      await openTransferMenu(page);
-      await visible(page.getByText('Sou vendedor', { exact: true })).click();
-      await visible(page.getByText('CITROEN/C3 LIVE')).click({ timeout: 10000 });
+      await pickOwnerVehicle(page, 'CITROEN/C3 LIVE');
       await visible(page.getByText('Dados do comprador', { exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
       await visible(page.getByLabel('Valor de venda do veículo')).click();
@@ -135,18 +140,10 @@ export default [
       // leaving the document field looks the buyer up
       await visible(page.getByLabel('CPF/CNPJ')).pressSequentially(JOAO[0]);
       await visible(page.getByLabel('Nome', { exact: true })).click();
-      await page.waitForFunction(
-        () => [...document.querySelectorAll('input')].some((i) => i.value === 'JOAO BATISTA LIMA'),
-        undefined,
-        { timeout: 10000 },
-      );
+      await inputHolds(page, 'JOAO BATISTA LIMA');
       await settle(page);
       await visible(page.getByLabel('CEP', { exact: true })).pressSequentially('77001010');
-      await page.waitForFunction(
-        () => [...document.querySelectorAll('input')].some((i) => i.value === 'AVENIDA DAS PALMEIRAS'),
-        undefined,
-        { timeout: 10000 },
-      );
+      await inputHolds(page, 'AVENIDA DAS PALMEIRAS');
       await visible(page.getByLabel('Número', { exact: true })).pressSequentially('120');
       await visible(page.getByRole('checkbox', { name: 'Eu li e estou ciente da advertência acima.' })).click();
       await settle(page);
@@ -196,9 +193,7 @@ export default [
   {
     name: 'transfer: the owner requests a Movenda transfer and pays it by slip',
     run: async ({ page, shot }) => {
-      await openTransferMenu(page);
-      await visible(page.getByText('Sou vendedor', { exact: true })).click();
-      await visible(page.getByText('VW/POLO TRACK 1.0')).click({ timeout: 10000 });
+      await pickOwnerVehicle(page, 'VW/POLO TRACK 1.0');
       await visible(page.getByText('Dados do comprador')).waitFor({ timeout: 15000 });
       await visible(page.getByLabel('CPF do comprador')).pressSequentially(JOAO[0]);
       await visible(page.getByLabel('Valor de venda do veículo')).click();
