@@ -97,6 +97,7 @@ export { registrationsOf, type RouteRow, type RouteOptions, type Registration } 
 export {
   bindScreens,
   preloadScreens,
+  prefetchScreens,
   routeScreen,
   screenBindings,
   type ScreenBindings,

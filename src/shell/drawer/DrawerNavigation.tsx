@@ -1,6 +1,7 @@
-import React, { lazy } from 'react';
+import React, { useEffect } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { routeScreen } from '@/core';
+import { lazyScreen, prefetchScreens, routeScreen } from '@/core';
+import { PREFETCHED_ROUTES } from '../navigation/prefetchedRoutes';
 import type { DrawerParams } from '../params';
 import { TabsDashBoard } from '../tabs/TabsDashBoard';
 import { VelmorDrawer } from './VelmorDrawer';
@@ -32,10 +33,12 @@ function drawerNavigation({ createDrawerNavigator, useDrawerStatus }: typeof imp
 }
 
 // The drawer's library comes with the kit's other animated parts (on the web, one chunk loaded after the start).
-const Loaded = lazy(async () => ({
+const Loaded = lazyScreen(async () => ({
   default: drawerNavigation(await import('velmor-digital-ui/src/motion')),
 }));
 
 export default function DrawerNavigation() {
+  // however the citizen signed in, the screens likely next are fetched while the home draws
+  useEffect(() => prefetchScreens(...PREFETCHED_ROUTES), []);
   return <Loaded />;
 }
