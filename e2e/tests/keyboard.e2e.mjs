@@ -6,21 +6,26 @@ import { MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '
 const DRAWER = ['Fechar menu', 'Avisos', 'Minha Conta', 'Política de privacidade', 'Termo de uso', 'Sair'];
 const TOKEN = 'openid-connect/token';
 
-// the focused element's name: its label, else its text; and whether it sits in an open dialog
+// the focused element's name: its label, else its text; whether it sits in an open dialog, and whether it is
+// out of the window (a tab stop that nobody sees)
 const focused = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
-    if (!el || el === document.body) return { name: '', inDialog: false };
+    if (!el || el === document.body) return { name: '', inDialog: false, unseen: false };
     const name = (el.getAttribute('aria-label') || el.textContent || '').trim();
-    return { name, inDialog: !!el.closest('[role="dialog"]') };
+    const box = el.getBoundingClientRect();
+    const unseen = box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight;
+    return { name, inDialog: !!el.closest('[role="dialog"]'), unseen };
   });
 
-// the names focus passes through, pressing `key` `times` times
+// the names focus passes through, pressing `key` `times` times; a stop out of the window fails
 async function walk(page, key, times) {
   const names = [];
   for (let i = 0; i < times; i++) {
     await page.keyboard.press(key);
-    names.push((await focused(page)).name);
+    const { name, unseen } = await focused(page);
+    if (unseen) throw new Error(`${key} reached "${name}" out of the window`);
+    names.push(name);
   }
   return names;
 }
