@@ -10,6 +10,7 @@ import {
   attention,
   failureKind,
   preloadScreens,
+  prepareScreens,
   storageDataUser,
   useLoginMMKV,
   useRequest,
@@ -57,7 +58,11 @@ export default function LoginScreen() {
   // on while the field still holds the enrolled document as it was pre-filled
   const biometricFlag = useRef(!!enrolled);
 
-  const openSignedIn = () => navigation.dispatch(StackActions.push('DrawerNavigation'));
+  // the home's first calls leave as the signed-in frame starts to draw, not once it has drawn
+  const openSignedIn = () => {
+    prepareScreens('HomeTabs');
+    navigation.dispatch(StackActions.push('DrawerNavigation'));
+  };
 
   const enrolmentFailed = () =>
     show({

@@ -2,14 +2,20 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 import { ControllerRender } from '../ControllerRender';
 
 // A screen whose code is loaded on first use: stacks list their routes without importing the screens,
-// and the web export puts each screen in a chunk of its own. The loading cover shows meanwhile.
-export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
+// and the web export puts each screen in a chunk of its own. The loading cover shows meanwhile. A screen's
+// module may also export `prepare`, which starts the calls the screen makes first (see earlyRequests).
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void; prepare: () => void };
 
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+interface ScreenModule<P extends object> {
+  default: ComponentType<P>;
+  prepare?: () => void;
+}
+
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
   // A chunk that failed to arrive (the browser lost the network) is asked for again at the next
   // render, so the error boundary's retry can recover instead of failing the same way forever.
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const attempt = (): Promise<{ default: ComponentType<P> }> =>
+  let loading: Promise<ScreenModule<P>> | undefined;
+  const attempt = (): Promise<ScreenModule<P>> =>
     (loading ??= load().catch((failure: unknown) => {
       loading = undefined;
       Screen = lazy(attempt);
@@ -27,5 +33,11 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   }
   // fetches the screen's code ahead of its first drawing (a failure shows when it draws)
   LazyScreen.preload = () => void attempt().catch(() => undefined);
+  // the code as above, then the screen's first calls (a screen about to draw)
+  LazyScreen.prepare = () =>
+    void attempt().then(
+      (module) => module.prepare?.(),
+      () => undefined,
+    );
   return LazyScreen;
 }
