@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 import { ControllerRender } from '../ControllerRender';
 
 // A screen whose code is loaded on first use: stacks list their routes without importing the screens,
@@ -15,16 +15,26 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   // A chunk that failed to arrive (the browser lost the network) is asked for again at the next
   // render, so the error boundary's retry can recover instead of failing the same way forever.
   let loading: Promise<ScreenModule<P>> | undefined;
+  // the screen once its code is in: drawn at once from then on, without the cover (React also holds back
+  // content that follows a cover for a while, and the signed-in frame nests several of these)
+  let loaded: ComponentType<P> | undefined;
   const attempt = (): Promise<ScreenModule<P>> =>
-    (loading ??= load().catch((failure: unknown) => {
-      loading = undefined;
-      Screen = lazy(attempt);
-      throw failure;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        Screen = lazy(attempt);
+        throw failure;
+      },
+    ));
   let Screen = lazy(attempt);
 
   function LazyScreen(props: P) {
-    const Current = Screen as unknown as ComponentType<P>;
+    // each drawing keeps the component it began with, so a screen never mounts a second time
+    const [Current] = useState(() => (loaded ?? Screen) as unknown as ComponentType<P>);
     return (
       <Suspense fallback={<ControllerRender loading />}>
         <Current {...props} />

@@ -1,6 +1,6 @@
-import React, { lazy } from 'react';
+import React from 'react';
 import type { createDrawerNavigator as CreateDrawerNavigator } from '@react-navigation/drawer';
-import { routeScreen } from '@/core';
+import { lazyScreen, routeScreen } from '@/core';
 import type { DrawerParams } from '../params';
 import { TabsDashBoard } from '../tabs/TabsDashBoard';
 import { VelmorDrawer } from './VelmorDrawer';
@@ -32,10 +32,12 @@ function drawerNavigation(createDrawerNavigator: typeof CreateDrawerNavigator) {
   };
 }
 
-// The drawer's library comes with the kit's other animated parts (on the web, one chunk loaded after the start).
-const Loaded = lazy(async () => ({
+// The drawer's library comes with the kit's other animated parts (on the web, one chunk loaded after the start),
+// asked for as soon as this frame's code is: the frame then draws at once.
+const Loaded = lazyScreen(async () => ({
   default: drawerNavigation((await import('velmor-digital-ui/src/motion')).createDrawerNavigator),
 }));
+Loaded.preload();
 
 export default function DrawerNavigation() {
   return <Loaded />;
