@@ -71,6 +71,9 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
+// React reads the clock for every component it draws; the preset's clock is a jest.fn that keeps every call.
+globalThis.performance.now = () => Date.now();
+
 // A loaded machine (CI, every core busy) can take seconds to settle a screen; a test still has twice that.
 configure({ asyncUtilTimeout: 10000 });
 

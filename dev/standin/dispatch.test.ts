@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { getResponse } from 'msw';
 import { baseUrl, joinUrl, recordValue } from './backends';
 import { dispatching } from './dispatch';
@@ -40,5 +41,11 @@ describe('the stand-in handler that picks the handlers fitting a request', () =>
     // the grant's tokens carry the second they were made in: the members are compared, not their values
     const members = async (reply?: Response) => (reply ? Object.keys(await reply.json()) : undefined);
     expect(await members(picked)).toEqual(await members(plain));
+  });
+});
+
+describe("the tests' stand-in", () => {
+  it('still fails a request to a path nobody answers', async () => {
+    await expect(axios.get(joinUrl(baseUrl('api'), 'nada/por/aqui'))).rejects.toThrow(/onUnhandledRequest/);
   });
 });
