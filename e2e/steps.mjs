@@ -69,3 +69,13 @@ export const pastLicenceNotice = (page) =>
 export const HELENA = ['73190458260', 'senha-helena-standin'];
 export const CAIO = ['46820391722', 'senha-caio-standin'];
 export const ICARO = ['90531627470', 'senha-icaro-standin'];
+
+// Whether the web build's chunk of a module (its file name starts with `name-`) has arrived, waiting up to
+// `timeout` ms for it (0: only asks).
+export async function chunkArrived(page, name, timeout = 15000) {
+  const arrived = (prefix) =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.split('/').pop().startsWith(prefix));
+  if (!timeout) return page.evaluate(arrived, `${name}-`);
+  await page.waitForFunction(arrived, `${name}-`, { timeout });
+  return true;
+}

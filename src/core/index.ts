@@ -98,6 +98,7 @@ export { registrationsOf, type RouteRow, type RouteOptions, type Registration } 
 export {
   bindScreens,
   preloadScreens,
+  prefetchScreens,
   prepareScreens,
   routeScreen,
   screenBindings,

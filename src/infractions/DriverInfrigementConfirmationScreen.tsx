@@ -1,7 +1,7 @@
 import React from 'react';
 import type { DashBoardScreenProps } from '@/shell';
 import { listIndicatedInfringements } from './indicationService';
-import { IndicationVehicles } from './IndicationVehicles';
+import { IndicationVehicles } from './VehicleChoice';
 
 // The vehicles on which the signed-in citizen was indicated as the driver, each opening its answers.
 export default function DriverInfrigementConfirmationScreen({

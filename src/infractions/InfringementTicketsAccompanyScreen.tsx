@@ -1,7 +1,7 @@
 import React from 'react';
 import type { DashBoardScreenProps } from '@/shell';
 import { consultVehicleIndicated } from './indicationService';
-import { IndicationVehicles } from './IndicationVehicles';
+import { IndicationVehicles } from './VehicleChoice';
 
 // The owner's vehicles with indications made, each opening its follow-up.
 export default function InfringementTicketsAccompanyScreen({

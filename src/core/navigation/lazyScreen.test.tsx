@@ -1,6 +1,8 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import React, { useState, type ComponentType } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { renderableStack } from 'velmor-digital-ui/src/testing/stack';
+import { OFFLINE } from '../failureTexts';
 import { RootErrorBoundary } from '../RootErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 
@@ -38,5 +40,98 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Olá, Maria')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     jest.restoreAllMocks();
+  });
+});
+
+// what the web build's loader rejects with when the chunk's file never arrived
+const unreachable = () =>
+  Object.assign(new Error('Loading module /_expo/static/js/web/Late-3f2a.js failed.\n(error: …/Late-3f2a.js)'), {
+    name: 'AsyncRequireError',
+  });
+
+function Form({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  const [name, setName] = useState('');
+  return (
+    <>
+      <TextInput accessibilityLabel="Nome" value={name} onChangeText={setName} />
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Late')}>
+        <Text>Seguir</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('lazyScreen without a connection', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the connection message in place of that screen only; the retry loads it and keeps the road', async () => {
+    const load = jest
+      .fn<Promise<{ default: ComponentType }>, []>()
+      .mockRejectedValueOnce(unreachable())
+      .mockResolvedValue({ default: () => <Text>Tela atrasada</Text> });
+    const { tree, navigation } = renderableStack([
+      { name: 'Form', component: Form as ComponentType },
+      { name: 'Late', component: lazyScreen(load) },
+    ]);
+    render(<RootErrorBoundary>{tree}</RootErrorBoundary>);
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText('Nome'), 'Maria');
+    await user.press(screen.getByRole('button', { name: 'Seguir' }));
+
+    expect(await screen.findByText(OFFLINE)).toBeOnTheScreen();
+    expect(screen.queryByText('Algo deu errado')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('render-cover')).not.toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Tela atrasada')).toBeOnTheScreen();
+    expect(screen.queryByText(OFFLINE)).not.toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    act(() => navigation.goBack());
+    expect(await screen.findByDisplayValue('Maria')).toBeOnTheScreen();
+  });
+
+  it('stays on the message while the code still cannot be fetched', async () => {
+    const load = jest.fn<Promise<{ default: ComponentType }>, []>().mockRejectedValue(unreachable());
+    const Late = lazyScreen(load);
+    render(<Late />);
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText(OFFLINE)).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  function Broken({ error }: { error: Error }): React.ReactNode {
+    throw error;
+  }
+
+  // Only code that never arrived is a connection failure; anything else is the error screen's, as before.
+  it.each([
+    ['the chunk file never arrived', OFFLINE, () => Promise.reject(unreachable())],
+    ['the development build could not fetch the file', OFFLINE, () => Promise.reject(new TypeError('Failed to fetch'))],
+    [
+      'the chunk arrived but threw while it ran',
+      'Algo deu errado',
+      () => Promise.reject(new TypeError("Cannot read properties of undefined (reading 'fetch')")),
+    ],
+    [
+      'the screen throws while it draws',
+      'Algo deu errado',
+      () => Promise.resolve({ default: () => <Broken error={new Error('sem dados')} /> }),
+    ],
+    [
+      'the screen throws a network-worded error while it draws',
+      'Algo deu errado',
+      () => Promise.resolve({ default: () => <Broken error={new TypeError('Failed to fetch')} /> }),
+    ],
+  ])('%s: %s', async (_case, shown, load) => {
+    const Late = lazyScreen(load as () => Promise<{ default: ComponentType }>);
+    render(
+      <RootErrorBoundary>
+        <Late />
+      </RootErrorBoundary>,
+    );
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(shown === OFFLINE ? 'Algo deu errado' : OFFLINE)).not.toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { loadInBackground } from '@/platform/backgroundLoad';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // Which component draws a route. The route tables fix each route's name, order, title and options; each
@@ -33,7 +34,17 @@ export function resetScreenBindings(bindings: ScreenBindings = {}, fallback: Scr
 // Fetches the code of the screens bound to these routes before they are drawn (the start screen while the
 // app starts, the signed-in frame while the sign-in runs).
 export function preloadScreens(...names: string[]): void {
-  for (const name of names) (bound.get(name) as Partial<LazyScreen<object>> | undefined)?.preload?.();
+  for (const name of names) void preloadOf(name);
+}
+
+// what the route draws: its screen, or the placeholder where no area binds it yet
+const preloadOf = (name: string) =>
+  ((bound.get(name) ?? unbound) as Partial<LazyScreen<object>>).preload?.() ?? Promise.resolve();
+
+// Fetches the code of the screens the citizen may open next, a few at a time in idle moments (on the web;
+// a phone's app has its code already), so that a short loss of the connection later does not stop the road.
+export function prefetchScreens(...names: string[]): void {
+  loadInBackground(names.map((name) => () => preloadOf(name)));
 }
 
 // Lets the screens bound to these routes start their first calls now, before they are drawn (the home's,

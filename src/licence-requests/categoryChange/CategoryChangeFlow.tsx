@@ -1,14 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { VelmorCarousel, VelmorContainer, type VelmorBottomSheetRef } from 'velmor-digital-ui';
-import { asList, asRecord, asText, ControllerRender, useRequest, velmorContext } from '@/core';
+import React, { useCallback, useEffect, useState } from 'react';
+import { asList, asRecord, asText, useRequest, velmorContext } from '@/core';
 import { CCBiometricCollection } from '../blocks/BiometricPages';
 import { CCCfc, CCExam } from '../blocks/ExamPages';
 import { CCPayment } from '../blocks/LicencePayment';
 import { consultProcess, getListServices, validateCategoryChange } from '../categoryChangeService';
-import { errorSheet, servicesSheet } from '../flow/flowSheets';
-import { useFlowSheet } from '../flow/useFlowSheet';
-import { LicenseSolicitationInfo } from '../LicenseSolicitationInfo';
+import { servicesSheet } from '../flow/flowSheets';
+import { LicenceFlowFrame, useLicenceFlow } from '../flow/LicenceFlow';
 import { driverRequestPage, PAGE_PAYMENT, PAGE_REQUEST } from '../pageRules';
 import type { Criticas, LicenseProcessRecord, ServiceEntry } from '../records';
 import { solicitationDataOf } from '../solicitationData';
@@ -18,41 +15,29 @@ export const CHANGE_STEPS = ['Solicitação', 'Pagamento', 'Coleta biométrica',
 export const CHANGE_LOAD_FAILED =
   'Não foi possível consultar seu cadastro: por favor tente novamente em alguns instantes.';
 
-const labels = CHANGE_STEPS.map((label) => ({ label }));
 // the request-requirements sheet carries a link to the categories sheet
 const EXTRA_SHEET_KEYS = ['questionsAboutText', 'handleQuestionsAbout'] as const;
 
 // The category change of a signed-in driver's licence, step by step on the server's process.
 export function CategoryChangeFlow() {
-  const navigation = useNavigation();
   const { user } = velmorContext();
   const { keep } = useRequest();
-  const sheet = useFlowSheet(EXTRA_SHEET_KEYS);
-  const dataSheet = useRef<VelmorBottomSheetRef>(null);
+  const { open, close, showFailure, handleSolicitationData, frame } = useLicenceFlow(EXTRA_SHEET_KEYS);
   const [record, setRecord] = useState<LicenseProcessRecord>();
   const [services, setServices] = useState<string[]>([]);
   const [page, setPage] = useState(PAGE_REQUEST);
   // the load starts as the flow opens
   const [loading, setLoading] = useState(true);
   const [loadingAddress, setLoadingAddress] = useState(false);
-  const { open, close } = sheet;
 
   // Every failure ends here, with its text or texts: the sheet's one button leaves the flow.
   const errorService = useCallback(
     (text?: string | readonly string[]) => {
       setLoading(false);
       setLoadingAddress(false);
-      open(
-        errorSheet({
-          text,
-          onPress: () => {
-            close();
-            navigation.goBack();
-          },
-        }),
-      );
+      showFailure({ text });
     },
-    [close, navigation, open, setLoading, setLoadingAddress],
+    [showFailure, setLoading, setLoadingAddress],
   );
 
   useEffect(() => {
@@ -101,7 +86,6 @@ export function CategoryChangeFlow() {
   }, [errorService, keep, setLoading]);
 
   const openModalService = useCallback(() => open(servicesSheet(services, close)), [close, open, services]);
-  const handleSolicitationData = useCallback(() => dataSheet.current?.show(), []);
   const reportFailure = useCallback((text?: string) => errorService(text), [errorService]);
 
   const condutor = asText(user.nome);
@@ -150,24 +134,15 @@ export function CategoryChangeFlow() {
     />,
   ];
 
-  const covered = loading || loadingAddress;
   return (
-    <VelmorContainer scrollEnabled={false} nestedScrollEnabled loading={covered} {...sheet.container}>
-      <ControllerRender loading={covered} />
-      <VelmorCarousel
-        data={CHANGE_STEPS}
-        labels={labels}
-        currentPage={page}
-        isAutomatic={false}
-        renderItem={(_step, index) => pages[index]}
-      />
-      <LicenseSolicitationInfo
-        refBottomSheet={dataSheet}
-        heightPercent={75}
-        isRequest
-        solicitationData={solicitationDataOf(record, record?.nomeCNH, record?.dadosProcessoMudancaCategoria)}
-      />
-    </VelmorContainer>
+    <LicenceFlowFrame
+      {...frame}
+      steps={CHANGE_STEPS}
+      page={page}
+      pages={pages}
+      loading={loading || loadingAddress}
+      solicitationData={solicitationDataOf(record, record?.nomeCNH, record?.dadosProcessoMudancaCategoria)}
+    />
   );
 }
 

@@ -1,19 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  VelmorButton,
-  VelmorCarousel,
-  VelmorContainer,
-  warningSheetOptions,
-  type VelmorBottomSheetRef,
-} from 'velmor-digital-ui';
+import { VelmorButton, VelmorContainer, warningSheetOptions } from 'velmor-digital-ui';
 import { TermUseButton } from 'velmor-digital-ui/src/components/LayoutBlocks/TermUseButton';
 import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
 import {
   asList,
   asRecord,
   asText,
-  ControllerRender,
   getToken,
   SURVEY_KIND,
   SURVEY_UNAVAILABLE,
@@ -24,9 +17,8 @@ import { BiometricCollectionFirstCopy } from '../blocks/BiometricPages';
 import { FIRST_LICENCE_SCHOOL_TEXT, GoCFC, PerformExam } from '../blocks/ExamPages';
 import { PaymentFristCopyScreen } from '../blocks/LicencePayment';
 import { changeCandidate, queryProcessByCpf, saveCandidate, saveRequestFrisCopy } from '../firstLicenceService';
-import { errorSheet, FIRST_LICENCE_REFUSED, servicesSheet } from '../flow/flowSheets';
-import { useFlowSheet } from '../flow/useFlowSheet';
-import { LicenseSolicitationInfo } from '../LicenseSolicitationInfo';
+import { FIRST_LICENCE_REFUSED, servicesSheet } from '../flow/flowSheets';
+import { LicenceFlowFrame, useLicenceFlow } from '../flow/LicenceFlow';
 import { firstLicencePage } from '../pageRules';
 import { pictures } from '../pictures';
 import type {
@@ -43,7 +35,6 @@ import { RequestFristCopyScreen, type Section } from './RequestFristCopyScreen';
 
 export const FIRST_STEPS = ['Solicitação', 'Pagamento', 'Coleta biométrica', 'Exames', 'CFC'];
 
-const labels = FIRST_STEPS.map((label) => ({ label }));
 const SURVEY_SERVICE = 10;
 const SURVEY_TITLE = '1ª via de CNH';
 
@@ -52,8 +43,7 @@ const SURVEY_TITLE = '1ª via de CNH';
 export function FirstCopyOfLicenseFlow() {
   const { params } = useRoute<RouteProp<{ flow: FirstCopyFlowParams | undefined }, 'flow'>>();
   const { keep } = useRequest();
-  const sheet = useFlowSheet();
-  const dataSheet = useRef<VelmorBottomSheetRef>(null);
+  const { open, close, showFailure, handleSolicitationData, frame } = useLicenceFlow();
   const [record, setRecord] = useState<LicenseProcessRecord>(() => asRecord(params?.dataRequestProcessFirstCopy));
   // the page follows the held record's concluded steps
   const page = firstLicencePage(record);
@@ -61,7 +51,6 @@ export function FirstCopyOfLicenseFlow() {
   // on the request page the form needs its countries
   const [callGetCountries, setCallGetCountries] = useState(page === 0);
   const [token, setToken] = useState('');
-  const { open, close } = sheet;
   const isChange = params?.isChange === true;
 
   const hold = useCallback((next: LicenseProcessRecord) => {
@@ -91,17 +80,15 @@ export function FirstCopyOfLicenseFlow() {
   const errorService = useCallback(
     (text?: string) => {
       setLoading(false);
-      open(
-        errorSheet({
-          itemTitle: FIRST_LICENCE_REFUSED,
-          text,
-          button: 'Voltar',
-          onPress: close,
-          picture: pictures.error,
-        }),
-      );
+      showFailure({
+        itemTitle: FIRST_LICENCE_REFUSED,
+        text,
+        button: 'Voltar',
+        onPress: close,
+        picture: pictures.error,
+      });
     },
-    [close, open],
+    [close, showFailure],
   );
 
   const saveCandidateData = useCallback(
@@ -143,7 +130,6 @@ export function FirstCopyOfLicenseFlow() {
   );
 
   const openModalService = useCallback(() => open(servicesSheet([], close)), [close, open]);
-  const handleSolicitationData = useCallback(() => dataSheet.current?.show(), []);
 
   const pages = [
     <RequestFristCopyScreen
@@ -188,22 +174,14 @@ export function FirstCopyOfLicenseFlow() {
   ];
 
   return (
-    <VelmorContainer scrollEnabled={false} nestedScrollEnabled loading={loading} {...sheet.container}>
-      <ControllerRender loading={loading} />
-      <VelmorCarousel
-        data={FIRST_STEPS}
-        labels={labels}
-        currentPage={page}
-        isAutomatic={false}
-        renderItem={(_step, index) => pages[index]}
-      />
-      <LicenseSolicitationInfo
-        refBottomSheet={dataSheet}
-        heightPercent={75}
-        isRequest
-        solicitationData={solicitationDataOf(record, record.nome, record.dadosProcesso1ViaDTO)}
-      />
-    </VelmorContainer>
+    <LicenceFlowFrame
+      {...frame}
+      steps={FIRST_STEPS}
+      page={page}
+      pages={pages}
+      loading={loading}
+      solicitationData={solicitationDataOf(record, record.nome, record.dadosProcesso1ViaDTO)}
+    />
   );
 }
 

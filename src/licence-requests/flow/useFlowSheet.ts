@@ -30,9 +30,11 @@ export function pickSheetOptions(options: BottomSheetOptions, keys: readonly She
   return picked as BottomSheetOptions;
 }
 
+const NO_KEYS: readonly SheetKey[] = [];
+
 // The message sheet a flow owns and lends its pages: `open(options)` shows what a page asks (only the keys the
 // flow passes on), `close()` closes it. Spread `container` on the flow's VelmorContainer.
-export function useFlowSheet(extraKeys: readonly SheetKey[] = []) {
+export function useFlowSheet(extraKeys: readonly SheetKey[] = NO_KEYS) {
   const refBottomSheet = useRef<VelmorBottomSheetMessageRef>(null);
   const [bottomSheetOptions, setOptions] = useState<BottomSheetOptions | null>(null);
   const keys = useMemo(() => [...FLOW_SHEET_KEYS, ...extraKeys], [extraKeys]);

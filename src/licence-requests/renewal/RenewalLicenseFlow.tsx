@@ -1,15 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { VelmorCarousel, VelmorContainer, type VelmorBottomSheetRef } from 'velmor-digital-ui';
-import { asRecord, asText, ControllerRender, useRequest, velmorContext } from '@/core';
+import React, { useCallback, useEffect, useState } from 'react';
+import { asRecord, asText, useRequest, velmorContext } from '@/core';
 import { RCNHBiometricCollection } from '../blocks/BiometricPages';
 import { RCNHExam } from '../blocks/ExamPages';
 import type { CategoryChoice } from '../blocks/LicenseCategoryForm';
 import { RCNHPayment } from '../blocks/LicencePayment';
 import { categoriesOfLicense } from '../categorySheets';
-import { errorSheet } from '../flow/flowSheets';
-import { useFlowSheet } from '../flow/useFlowSheet';
-import { LicenseSolicitationInfo } from '../LicenseSolicitationInfo';
+import { LicenceFlowFrame, useLicenceFlow } from '../flow/LicenceFlow';
 import { driverRequestPage, PAGE_PAYMENT, PAGE_REQUEST } from '../pageRules';
 import type { Criticas, LicenseProcessRecord, RequestReply } from '../records';
 import { consultProcessRenewalLicense, saveRequestRenewal, validateDataDriverByCPF } from '../renewalService';
@@ -20,8 +16,6 @@ import { RCNHRequest } from './RCNHRequest';
 export const RENEWAL_STEPS = ['Solicitação', 'Pagamento', 'Coleta biométrica', 'Exames'];
 export const RENEWAL_REFUSED = 'Não é possível prosseguir com a sua solicitação de renovação de CNH.';
 
-const labels = RENEWAL_STEPS.map((label) => ({ label }));
-
 // The first screen message of a validation, "" when it has none.
 const firstMessage = (criticas: Criticas): string => {
   const messages = Array.isArray(criticas.mensagensTela) ? criticas.mensagensTela : [];
@@ -31,34 +25,22 @@ const firstMessage = (criticas: Criticas): string => {
 // The renewal of a signed-in driver's licence, step by step on the server's process: request, payment,
 // biometric collection and exams.
 export function RenewalLicenseFlow() {
-  const navigation = useNavigation();
   const { user } = velmorContext();
   const { keep } = useRequest();
-  const sheet = useFlowSheet();
-  const dataSheet = useRef<VelmorBottomSheetRef>(null);
+  const { open, close, showFailure, handleSolicitationData, frame } = useLicenceFlow();
   const [record, setRecord] = useState<LicenseProcessRecord>({});
   const [page, setPage] = useState(PAGE_REQUEST);
   const [loading, setLoading] = useState(true);
   const [loadingAddress, setLoadingAddress] = useState(true);
-  const { open, close } = sheet;
 
   // Every failure ends here: the sheet's one button leaves the flow.
   const fail = useCallback(
     (text?: string) => {
       setLoading(false);
       setLoadingAddress(false);
-      open(
-        errorSheet({
-          itemTitle: RENEWAL_REFUSED,
-          text,
-          onPress: () => {
-            close();
-            navigation.goBack();
-          },
-        }),
-      );
+      showFailure({ itemTitle: RENEWAL_REFUSED, text });
     },
-    [close, navigation, open],
+    [showFailure],
   );
 
   const query = useCallback(
@@ -118,7 +100,6 @@ export function RenewalLicenseFlow() {
 
   const openModalService = useCallback(() => open(renewalGuideSheet(close)), [close, open]);
   const openCategories = useCallback(() => open(categoriesOfLicense(close)), [close, open]);
-  const handleSolicitationData = useCallback(() => dataSheet.current?.show(), []);
 
   const pages = [
     <RCNHRequest
@@ -148,24 +129,15 @@ export function RenewalLicenseFlow() {
     <RCNHExam key="exams" openModalService={openModalService} handleSolicitationData={handleSolicitationData} />,
   ];
 
-  const covered = loading || loadingAddress;
   return (
-    <VelmorContainer scrollEnabled={false} nestedScrollEnabled loading={covered} {...sheet.container}>
-      <ControllerRender loading={covered} />
-      <VelmorCarousel
-        data={RENEWAL_STEPS}
-        labels={labels}
-        currentPage={page}
-        isAutomatic={false}
-        renderItem={(_step, index) => pages[index]}
-      />
-      <LicenseSolicitationInfo
-        refBottomSheet={dataSheet}
-        heightPercent={75}
-        isRequest
-        solicitationData={solicitationDataOf(record, record.nomeCNH, record.dadosProcessoRenovacao)}
-      />
-    </VelmorContainer>
+    <LicenceFlowFrame
+      {...frame}
+      steps={RENEWAL_STEPS}
+      page={page}
+      pages={pages}
+      loading={loading || loadingAddress}
+      solicitationData={solicitationDataOf(record, record.nomeCNH, record.dadosProcessoRenovacao)}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import type { createDrawerNavigator as CreateDrawerNavigator } from '@react-navigation/drawer';
-import { lazyScreen, routeScreen } from '@/core';
+import { lazyScreen, prefetchScreens, routeScreen } from '@/core';
+import { PREFETCHED_ROUTES } from '../navigation/prefetchedRoutes';
 import type { DrawerParams } from '../params';
 import { TabsDashBoard } from '../tabs/TabsDashBoard';
 import { VelmorDrawer } from './VelmorDrawer';
@@ -40,5 +41,7 @@ const Loaded = lazyScreen(async () => ({
 Loaded.preload();
 
 export default function DrawerNavigation() {
+  // however the citizen signed in, the screens likely next are fetched while the home draws
+  useEffect(() => prefetchScreens(...PREFETCHED_ROUTES), []);
   return <Loaded />;
 }

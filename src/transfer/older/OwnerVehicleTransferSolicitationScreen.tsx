@@ -1,24 +1,22 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorCheckBox, VelmorInfo, vs } from 'velmor-digital-ui';
-import { asText, attention, useRequest, velmorContext } from '@/core';
+import { asText, attention, useRequest } from '@/core';
 import { verifyValidVistoria } from '../buyerService';
 import { useOwnerVehicle } from '../OwnerVehicleContext';
+import { LOCATIONS_FAILED, useReadCharges, useReadLocations } from '../ownerReads';
 import { RichText } from '../RichText';
-import { chargeTexts, locationEntries } from '../rules/charges';
-import { fetchDetailedBillingValues, getLocation } from '../transferService';
 import { OWNER_TITLE, OwnerCharges, OwnerPageHeader } from './shared';
 
-export const LOCATIONS_FAILED = 'Não foi possível encontrar a localização das vistoriadoras!';
 export const ECV_REQUIRED = 'Você deve informar a empresa credenciada de vistoria (ECV).';
 
 // The charge terms: what the transfer costs, and the owner's consent before the payment.
 export function OwnerVehicleTransferSolicitationScreen() {
-  const { signed } = velmorContext();
   const owner = useOwnerVehicle();
-  const { vehicle, offline, setLoading, onShowAlert, setLocationList } = owner;
-  const { setTotalBillingAmount, setTransferValue, setInspectionValue, setFixedValue } = owner;
+  const { vehicle, offline, setLoading, onShowAlert } = owner;
   const { keep } = useRequest();
+  const readCharges = useReadCharges(keep);
+  const readLocations = useReadLocations(keep);
   const [accepted, setAccepted] = useState(false);
   const [validInspection, setValidInspection] = useState(false);
   const chassi = asText(vehicle?.chassi);
@@ -29,34 +27,11 @@ export function OwnerVehicleTransferSolicitationScreen() {
     const inspection = keep(verifyValidVistoria(chassi, offline))
       .then(({ data }) => setValidInspection(data === true))
       .catch(() => undefined);
-    const charges = keep(fetchDetailedBillingValues(otherState))
-      .then((found) => {
-        const texts = chargeTexts(found);
-        setTotalBillingAmount(texts.total);
-        setTransferValue(texts.transfer);
-        setInspectionValue(texts.inspection);
-        setFixedValue(texts.fixed);
-      })
-      .catch(() => undefined);
-    const locations = keep(getLocation(!signed))
-      .then(({ data }) => setLocationList(locationEntries(data)))
-      .catch(() => onShowAlert(attention(LOCATIONS_FAILED)));
+    const charges = readCharges(otherState);
+    const locations = readLocations().catch(() => onShowAlert(attention(LOCATIONS_FAILED)));
     // the cover stays until the last of the three has answered
     void Promise.all([inspection, charges, locations]).finally(() => setLoading(false));
-  }, [
-    chassi,
-    offline,
-    otherState,
-    signed,
-    keep,
-    setLoading,
-    onShowAlert,
-    setLocationList,
-    setTotalBillingAmount,
-    setTransferValue,
-    setInspectionValue,
-    setFixedValue,
-  ]);
+  }, [chassi, offline, otherState, keep, setLoading, onShowAlert, readCharges, readLocations]);
 
   const proceed = () => {
     if (!owner.surveyorSelected && !validInspection) {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   VelmorButton,
   VelmorCheckBox,
@@ -16,6 +16,7 @@ import {
 } from 'velmor-digital-ui';
 import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
 import { ControllerRender, asRecord, asText, requestScope, useRequest, velmorContext } from '@/core';
+import { openAccreditedMenu } from '@/shell';
 import { encumbranceSlipBody, fetchTicketValues, postBillet, type EncumbranceSlip } from '../encumbranceService';
 import { Paragraph } from '../Paragraph';
 import { openServiceUnits } from '../serviceUnits';
@@ -186,15 +187,7 @@ export function EncumbranceInspection() {
         </VelmorInfo>
       </View>
       <View style={block}>
-        <VelmorButton
-          text="Consultar credenciadas"
-          // the accredited companies' menu of the stack the citizen is in
-          onPress={() =>
-            navigation.dispatch(
-              CommonActions.navigate({ name: signed ? 'AccreditedMenuScreen' : 'AccreditedMenuScreenOffline' }),
-            )
-          }
-        />
+        <VelmorButton text="Consultar credenciadas" onPress={() => openAccreditedMenu(navigation, signed)} />
       </View>
     </View>
   );

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { CommonActions } from '@react-navigation/native';
 import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
 import {
   ControllerRender,
@@ -40,7 +39,7 @@ export default function VehicleReplacementConversionPlateScreen({
   // every failure ends the flow on the vehicle choice, by the alert's button or by its dismissal
   const leave = useCallback(() => {
     dismiss();
-    navigation.dispatch(CommonActions.navigate({ name: 'VehicleIdentificationPlate' }));
+    navigation.navigate('VehicleIdentificationPlate');
   }, [dismiss, navigation]);
   const fail = useCallback(
     (text: string) =>

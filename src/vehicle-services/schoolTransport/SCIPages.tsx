@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   TermUseButton,
   VelmorButton,
@@ -126,7 +126,7 @@ export function SCISurvey({
   // the flow's message sheet, which tells why the survey cannot open
   warn: (text: string) => void;
 }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const survey = useSurveyHandoff({ servicoAvaliado: 3, title: 'Vistoria transporte escolar', warn });
   return (
     <View>
@@ -142,10 +142,7 @@ export function SCISurvey({
       </View>
       <SchoolTransportRequestData vehicle={vehicle} />
       <View style={styles.buttons}>
-        <VelmorButton
-          text="Agendar vistoria"
-          onPress={() => navigation.dispatch(CommonActions.navigate({ name: 'SchedulingList' }))}
-        />
+        <VelmorButton text="Agendar vistoria" onPress={() => navigation.navigate('SchedulingList')} />
         <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />
       </View>
       <TermUseButton title="Termos de Uso do Serviço" onPress={openModalService} />

@@ -14,6 +14,7 @@ import {
 } from 'velmor-digital-ui/src/components/VelmorBottomSheetMessage/VelmorBottomSheetMessage';
 import {
   ControllerRender,
+  OFFLINE,
   asRecord,
   asText,
   failureKind,
@@ -64,11 +65,15 @@ export default function SchoolTransportInspectionFlow({ route }: VehicleScreenPr
 
   // the guide PDF is carried apart and read only when its sheet first opens
   const openGuide = useCallback(() => {
-    void import('@/assets/vehicle-services/schoolTransportGuide').then(({ pdf_vistoria_escolar }) => {
-      setGuide(pdf_vistoria_escolar);
-      guideRef.current?.show();
-    });
-  }, []);
+    import('@/assets/vehicle-services/schoolTransportGuide').then(
+      ({ pdf_vistoria_escolar }) => {
+        setGuide(pdf_vistoria_escolar);
+        guideRef.current?.show();
+      },
+      // its file could not be fetched (the connection dropped): the press can be tried again
+      () => warn(OFFLINE),
+    );
+  }, [warn]);
   const openChecklist = useCallback(() => {
     setChecklistOptions(checklistSheet(() => checklistRef.current?.close()));
     checklistRef.current?.expand();

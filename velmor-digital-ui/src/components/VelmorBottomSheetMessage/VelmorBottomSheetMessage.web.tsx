@@ -1,4 +1,5 @@
-import React, { lazy, Suspense, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import React, { Suspense, useCallback, useImperativeHandle, useReducer, useRef, type Ref } from 'react';
+import { LoadBoundary, reloadable } from '../../utils/reloadable';
 import type { VelmorBottomSheetMessageProps, VelmorBottomSheetMessageRef } from './MessageSheetBody';
 
 export type {
@@ -13,16 +14,22 @@ export type {
 
 // On the web the sheet's animation and gesture libraries load after the start screen, with the kit's other
 // animated parts. Every screen holds a message sheet, usually closed: an expand() that comes before the sheet
-// has loaded is kept and done once it has.
-const Sheet = lazy(async () => ({ default: (await import('../../motion')).VelmorBottomSheetMessage }));
+// has loaded is kept and done once it has. Code that could not be fetched draws nothing; the next expand()
+// asks for it again.
+const Sheet = reloadable(async () => ({ default: (await import('../../motion')).VelmorBottomSheetMessage }));
 
 export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }: VelmorBottomSheetMessageProps) {
   const sheet = useRef<VelmorBottomSheetMessageRef | null>(null);
   const wanted = useRef(false);
+  const [attempt, tryAgain] = useReducer((n: number) => n + 1, 0);
   useImperativeHandle(
     refBottomSheet as Ref<VelmorBottomSheetMessageRef>,
     () => ({
-      expand: () => (sheet.current ? sheet.current.expand() : (wanted.current = true)),
+      expand: () => {
+        if (sheet.current) return sheet.current.expand();
+        wanted.current = true;
+        tryAgain();
+      },
       close: () => (sheet.current ? sheet.current.close() : (wanted.current = false)),
     }),
     [],
@@ -34,10 +41,13 @@ export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }:
       loaded.expand();
     }
   }, []);
+  const Loaded = Sheet.current;
   return (
-    <Suspense fallback={null}>
-      <Sheet refBottomSheet={attach} bottomSheetOptions={bottomSheetOptions} />
-    </Suspense>
+    <LoadBoundary key={attempt} fallback={null}>
+      <Suspense fallback={null}>
+        <Loaded refBottomSheet={attach} bottomSheetOptions={bottomSheetOptions} />
+      </Suspense>
+    </LoadBoundary>
   );
 }
 

@@ -99,6 +99,7 @@ import UserSearchLine from 'react-native-remix-icon/src/icons/UserSearchLine';
 import UserSettingsLine from 'react-native-remix-icon/src/icons/UserSettingsLine';
 import UserShared2Fill from 'react-native-remix-icon/src/icons/UserShared2Fill';
 import UserSharedLine from 'react-native-remix-icon/src/icons/UserSharedLine';
+import WifiOffLine from 'react-native-remix-icon/src/icons/WifiOffLine';
 
 export const ICON_SET: Record<string, IconComponent> = {
   'account-circle-fill': AccountCircleFill,
@@ -200,4 +201,5 @@ export const ICON_SET: Record<string, IconComponent> = {
   'user-settings-line': UserSettingsLine,
   'user-shared-2-fill': UserShared2Fill,
   'user-shared-line': UserSharedLine,
+  'wifi-off-line': WifiOffLine,
 };

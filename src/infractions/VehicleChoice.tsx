@@ -1,9 +1,49 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { VelmorColors, VelmorContainer, VelmorLoading, VelmorTitle } from 'velmor-digital-ui';
 import { asRecords, attention, serverMessage, useRequest, useScreenMessages } from '@/core';
 import { VehicleList, type VehicleListItem } from '@/vehicle';
 import type { InfractionVehicle } from './records';
 import { OPERATION_FAILED } from './texts';
+
+type ListProps = ComponentProps<typeof VehicleList<VehicleListItem>>;
+
+export interface VehicleChoiceProps {
+  title: string;
+  subTitle: string;
+  // without it, the citizen's own vehicles
+  data?: ListProps['data'];
+  onPress: (vehicle: InfractionVehicle) => void;
+  listFooterComponent?: ListProps['listFooterComponent'];
+  // the screen's message props, for a screen that shows its own alert
+  container?: Partial<ComponentProps<typeof VelmorContainer>>;
+  children?: ReactNode;
+}
+
+// The choice of a vehicle in the infractions area: a title over the vehicles in the area's colours; a press
+// hands the vehicle on.
+export function VehicleChoice({
+  title,
+  subTitle,
+  data,
+  onPress,
+  listFooterComponent,
+  container,
+  children,
+}: VehicleChoiceProps) {
+  return (
+    <VelmorContainer isPadding scrollEnabled={false} {...container}>
+      <VelmorTitle title={title} subTitle={subTitle} />
+      <VehicleList
+        data={data}
+        cellTintColor={VelmorColors.infractions}
+        cellBackgroundColor={VelmorColors.infractionsLight}
+        onPress={(vehicle) => onPress(vehicle as InfractionVehicle)}
+        listFooterComponent={listFooterComponent}
+      />
+      {children}
+    </VelmorContainer>
+  );
+}
 
 export interface IndicationVehiclesProps {
   title: string;
@@ -36,15 +76,8 @@ export function IndicationVehicles({ title, subTitle, load, onPress }: Indicatio
   }, [keep, ask, setAlert]);
 
   return (
-    <VelmorContainer isPadding scrollEnabled={false} {...container}>
-      <VelmorTitle title={title} subTitle={subTitle} />
-      <VehicleList
-        data={vehicles}
-        cellTintColor={VelmorColors.infractions}
-        cellBackgroundColor={VelmorColors.infractionsLight}
-        onPress={(vehicle) => onPress(vehicle as InfractionVehicle)}
-      />
+    <VehicleChoice title={title} subTitle={subTitle} data={vehicles} onPress={onPress} container={container}>
       <VelmorLoading loading={loading} text="" />
-    </VelmorContainer>
+    </VehicleChoice>
   );
 }

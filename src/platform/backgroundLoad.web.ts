@@ -1,0 +1,29 @@
+// Code fetched ahead of its use, so that a connection lost later does not stop the citizen: a few files at a
+// time, each when the browser is idle, so the screens being drawn and their requests go first. A failure is
+// left for the screen to show if the citizen opens it.
+export const AT_ONCE = 3;
+// an idle moment may never come on a busy page: start anyway after this long
+const IDLE_WAIT_MS = 2000;
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+};
+
+export function loadInBackground(tasks: readonly (() => Promise<unknown>)[]): void {
+  const queue = [...tasks];
+  const next = (): void => {
+    const task = queue.shift();
+    if (!task) return;
+    whenIdle(() => {
+      let running: Promise<unknown>;
+      try {
+        running = task();
+      } catch {
+        running = Promise.resolve();
+      }
+      void running.catch(() => undefined).then(next);
+    });
+  };
+  for (let i = 0; i < AT_ONCE; i++) next();
+}

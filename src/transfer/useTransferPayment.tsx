@@ -1,0 +1,82 @@
+import React, { useRef } from 'react';
+import { VelmorPaymentByTicket, type PaymentMethod, type VelmorBottomSheetRef } from 'velmor-digital-ui';
+import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
+import { asRecord, asText, attention, holdsRecord, useRequest, velmorContext } from '@/core';
+import { useOwnerVehicle, type BankSlip } from './OwnerVehicleContext';
+import { generatePDFPreTransfer } from './preTransferService';
+import { NO_INSPECTION_COMPANY } from './records';
+import { postGenerateTransferBill } from './transferService';
+
+export const CHARGE_FAILED = 'Não foi possível gerar a cobrança para o pagamento, tente novamente mais tarde!';
+
+// The company code a slip carries: the chosen company's, or the fixed code when there is none.
+export const inspectionCode = (codigo: unknown) => asText(codigo) || NO_INSPECTION_COMPANY;
+
+export interface TransferPaymentOptions {
+  // Another way to issue the charge, in place of the signed-in owner's request (a slip, whatever the method).
+  issue?: () => Promise<BankSlip>;
+  // A charge that carries Pix data holds the Pix code where the slip's PDF would be, and no PDF is made.
+  pixCodeAsSlip?: boolean;
+}
+
+// The owner's charge of a transfer, paid by slip or Pix: `pay` is the payment methods' call (one charge at a
+// time; a failure shows the fixed alert), `sheets` the slip and Pix sheets it opens, to place on the page.
+export function useTransferPayment({ issue, pixCodeAsSlip = false }: TransferPaymentOptions = {}) {
+  const { user } = velmorContext();
+  const { vehicle, surveyorSelected, bankSlip, setBankSlip, setLoading, onShowAlert } = useOwnerVehicle();
+  const { run, keep } = useRequest();
+  const ticket = useRef<VelmorBottomSheetRef>(null);
+  const pix = useRef<VelmorBottomSheetRef>(null);
+
+  const issueSigned = async (withPix: boolean): Promise<BankSlip> => {
+    const { data: record } = await keep(
+      postGenerateTransferBill({
+        cpf: user.cpf,
+        nome: user.nome,
+        email: user.email,
+        chassi: asText(vehicle?.chassi),
+        codVistoria: inspectionCode(surveyorSelected?.codigo),
+        codVendedor: '',
+        dtRegistro: '',
+        dtFinalVistoria: '',
+        isEmitirPix: withPix,
+      }),
+    );
+    if (!holdsRecord(record)) throw new Error('no slip record');
+    const code = asText(asRecord<{ qrCode?: unknown }>(record.pix).qrCode);
+    // a Pix charge without its code is no Pix charge
+    if (withPix && !code) throw new Error('no pix code');
+    const charge = { barCode: asText(record.codigoBarra), total: record.total };
+    const pixData = holdsRecord(record.pix) ? { pix: { ...asRecord(record.pix), qrCode: code } } : undefined;
+    if (pixData && pixCodeAsSlip) return { ...pixData, base64: code, ...charge };
+    const { data: pdf } = await keep(generatePDFPreTransfer(record));
+    return { base64: asText(pdf?.pdf_base64), ...charge, ...pixData };
+  };
+
+  const pay = (method: PaymentMethod) =>
+    run(async () => {
+      const withPix = method.type === 'pix';
+      setLoading(true);
+      try {
+        setBankSlip(await (issue ? issue() : issueSigned(withPix)));
+        setLoading(false);
+        (withPix ? pix : ticket).current?.show();
+      } catch {
+        setLoading(false);
+        onShowAlert(attention(CHARGE_FAILED));
+      }
+    });
+
+  const sheets = (
+    <>
+      <VelmorPaymentByTicket
+        refBottomSheet={ticket}
+        base64={bankSlip.base64}
+        barCode={bankSlip.barCode}
+        heightPercent={85}
+      />
+      <VelmorPaymentByPix refBottomSheet={pix} barCode={bankSlip.pix?.qrCode} />
+    </>
+  );
+  return { pay, sheets };
+}

@@ -1,0 +1,43 @@
+import React, { useState, type ComponentType } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { OFFLINE } from '@/core/failureTexts';
+import { deferred } from './deferred';
+
+const unreachable = () =>
+  Object.assign(new Error('Loading module /_expo/static/js/web/CalendarBody-9c1d.js failed.'), {
+    name: 'AsyncRequireError',
+  });
+
+function Form({ Piece }: { Piece: ComponentType }) {
+  const [name, setName] = useState('');
+  return (
+    <View>
+      <TextInput accessibilityLabel="Nome" value={name} onChangeText={setName} />
+      <Piece />
+    </View>
+  );
+}
+
+describe('deferred', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the connection message in place of a piece whose code could not be fetched, and keeps the screen', async () => {
+    const load = jest
+      .fn<Promise<{ default: ComponentType }>, []>()
+      .mockRejectedValueOnce(unreachable())
+      .mockResolvedValue({ default: () => <Text>calendário</Text> });
+    const Piece = deferred(load);
+    render(<Form Piece={Piece} />);
+    expect(await screen.findByText(OFFLINE)).toBeOnTheScreen();
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Nome'), 'Maria');
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('calendário')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Maria')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
