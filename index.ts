@@ -2,11 +2,13 @@
 import './src/platform/phoneWindow';
 // Loading the core first puts the app's HTTP client factory in place before any client is made.
 import { bindScreens, holdRequestsUntil, preloadScreens } from './src/core';
+import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { preloadVelmorFonts } from 'velmor-digital-ui/src/fonts';
 import { appName, prepareApp } from './src/core/start';
 import { Routes } from './src/core/Routes';
+import { appLinking } from './src/linking';
 import { appScreens } from './src/screens';
 import { startStandin } from './dev/standin/start';
 import { withKitPreview } from './dev/kit-preview/preview';
@@ -22,7 +24,9 @@ preloadScreens('Initial');
 // back-end requests wait until it listens.
 holdRequestsUntil(startStandin());
 
-const Root = withKitPreview(Routes);
+// the browser build's addresses, once every screen is bound (phones: none)
+const linking = appLinking();
+const Root = withKitPreview(linking ? () => createElement(Routes, { linking }) : Routes);
 // Expo starts the component registered as "main"; the platform also knows the app by its own name.
 registerRootComponent(Root);
 AppRegistry.registerComponent(appName.name, () => Root);

@@ -1,4 +1,4 @@
-// Static server with SPA fallback for the web export: node e2e/serve.mjs <dir> <port> [host]
+// Static server for the web export, every app address answered with its page: node e2e/serve.mjs <dir> <port> [host]
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -29,6 +29,9 @@ export function serve(dir = root, listenPort = port, listenHost = host) {
     if (!file.startsWith(dir)) return void res.writeHead(403).end();
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       const idx = path.join(file, 'index.html');
+      // an app address (no file name extension) is the app's page; a missing script or picture is missing, so
+      // a stale chunk fails as a load error instead of running the page as code
+      if (!fs.existsSync(idx) && path.extname(file) !== '') return void res.writeHead(404).end();
       file = fs.existsSync(idx) ? idx : path.join(dir, 'index.html');
     }
     res.writeHead(200, {

@@ -49,17 +49,25 @@ export async function openPreview(page, base, name, text) {
   await page.getByText(text).first().waitFor({ timeout: 20000 });
 }
 
-// From the start screen through "Login" to the signed-in home.
-export async function signIn(page, [cpf, password]) {
-  await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
-  await settle(page);
-  await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-  await page.getByTestId('tela-Login').waitFor();
+// On the sign-in screen: the document, the password and "Entrar".
+export async function submitSignIn(page, [cpf, password]) {
+  await page.getByTestId('tela-Login').waitFor({ timeout: 20000 });
   await page.getByLabel('CPF/CNPJ').pressSequentially(cpf);
   await page.getByLabel('Senha').pressSequentially(password);
   await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
+}
+
+// From the start screen through "Login" to the signed-in home.
+export async function signIn(page, credentials) {
+  await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
+  await settle(page);
+  await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
+  await submitSignIn(page, credentials);
   await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
 }
+
+// The path of the page's address, as the address bar shows it.
+export const addressOf = (page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 // The home greets a citizen whose licence is about to expire with a notice first.
 export const pastLicenceNotice = (page) =>

@@ -6,7 +6,7 @@ import { MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '
 export default [
   {
     name: 'a11y: start, sign-in, home, drawer, notices and the survey',
-    run: async ({ page }) => {
+    run: async ({ page, base }) => {
       await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
       await settle(page);
       await expectAccessible(page, 'Initial');
@@ -14,7 +14,7 @@ export default [
       await page.getByTestId('tela-Login').waitFor();
       await settle(page);
       await expectAccessible(page, 'Login');
-      await page.goto(page.url());
+      await page.goto(base);
       await signIn(page, MARIA);
       await pastLicenceNotice(page);
       await visible(page.getByText('Olá, Maria')).waitFor();
@@ -39,7 +39,7 @@ export default [
   },
   {
     name: 'a11y: vehicle hub, debts, slip and Pix sheets',
-    run: async ({ page }) => {
+    run: async ({ page, base }) => {
       await signIn(page, MARIA);
       await pastLicenceNotice(page);
       await openInStack(page, 'VehicleConsultationList');
@@ -62,7 +62,7 @@ export default [
         .getByRole('button', { name: 'Ok, entendi' })
         .click()
         .catch(() => {});
-      await page.goto(page.url());
+      await page.goto(base);
       await signIn(page, MARIA);
       await pastLicenceNotice(page);
       await openInStack(page, 'VehicleConsultationList');

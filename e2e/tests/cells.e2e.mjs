@@ -93,6 +93,11 @@ export default [
       await page.getByText('Avançar').click();
       await page.waitForTimeout(700); // the pager slides to the page
       await inView('Pagamento da taxa');
+      // a reader hears the flow's current step; a button cannot be selected
+      const current = await page.locator('[aria-current="step"]').getAttribute('aria-label');
+      if (!current?.startsWith('Etapa 2')) throw new Error(`the current step is "${current}"`);
+      if (await page.locator('button[aria-selected], [role="button"][aria-selected]').count())
+        throw new Error('a step button claims to be selected');
       await page.getByText('Pagamento recusado').click();
       await page.getByText('Recusado', { exact: true }).waitFor();
       await page.waitForTimeout(400);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, scripted, server } from '@standin';
@@ -313,6 +313,30 @@ describe('password sign-in', () => {
     await typeCredentials(document, password);
     if (enabled) expect(enterButton()).toBeEnabled();
     else expect(enterButton()).toBeDisabled();
+  });
+
+  // Enter in the browser's password field; a phone's return key keeps its own action
+  it.each<[string, number, string, string, typeof Platform.OS, number]>([
+    ['one Enter with "Entrar" on', 1, '529.982.247-25', maria.password, 'web', 1],
+    ['a double Enter', 1, '529.982.247-25', maria.password, 'web', 2],
+    ['Enter with a short password', 0, '529.982.247-25', 'abc', 'web', 1],
+    ['Enter with a wrong document', 0, '529.982.247-24', maria.password, 'web', 1],
+    ['the return key of a phone', 0, '529.982.247-25', maria.password, 'ios', 1],
+  ])('%s sends %i sign-in', async (_case, sent, document, password, os, presses) => {
+    withoutSensor();
+    jest.replaceProperty(Platform, 'OS', os);
+    await openLogin();
+    await typeCredentials(document, password);
+    // the presses land before the screen draws again
+    act(() => {
+      for (let i = 0; i < presses; i++) fireEvent(passwordField(), 'submitEditing');
+    });
+    if (sent) await expectSignedIn();
+    await settle();
+    // a sign-in's grant and its push consent's renewal
+    expect(grants()).toHaveLength(sent * 2);
+    // nothing sent and nothing said: the screen stays as typed
+    if (!sent) expect(screen.queryByText(INVALID_CREDENTIALS)).not.toBeOnTheScreen();
   });
 
   it('hides its picture while the keyboard shows', async () => {

@@ -183,6 +183,7 @@ export default function LoginScreen() {
     }
     void signIn(document, password, false);
   };
+  const ready = documentOk(document) && password.length >= 4;
 
   return (
     <VelmorContainer isPadding loading={loading} {...container} testID="tela-Login">
@@ -204,6 +205,8 @@ export default function LoginScreen() {
         onChangeText={changeDocument}
         rightButtonText={document ? 'Limpar' : undefined}
         onRightButtonPress={() => changeDocument('')}
+        // Tab from the document goes on to the password
+        rightButtonTabStop={false}
         style={style.input}
       />
       <VelmorInput
@@ -211,15 +214,12 @@ export default function LoginScreen() {
         password
         value={password}
         onChangeText={setPassword}
+        // Enter does what "Entrar" does, and nothing while it is off
+        onEnter={() => (ready ? submit() : undefined)}
         rightButtonText="Esqueceu?"
         onRightButtonPress={() => navigation.dispatch(StackActions.push('RecoverPassword'))}
       />
-      <VelmorButton
-        text="Entrar"
-        disabled={!(documentOk(document) && password.length >= 4)}
-        onPress={submit}
-        styleButton={style.button}
-      />
+      <VelmorButton text="Entrar" disabled={!ready} onPress={submit} styleButton={style.button} />
       <TextWithLink
         text="É o seu primeiro acesso?  "
         linkText="Cadastre-se"

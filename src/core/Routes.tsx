@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 import { VelmorHeader } from 'velmor-digital-ui';
@@ -57,7 +57,8 @@ function Fonts({ children }: { children: React.ReactNode }) {
 
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Velmor/QV Digital' };
 
-export function Routes() {
+// `linking`: the browser build's addresses (none on phones).
+export function Routes({ linking }: { linking?: LinkingOptions<RootStackParams> }) {
   useEffect(() => applyMonitoringConsent(true), []);
 
   return (
@@ -66,7 +67,7 @@ export function Routes() {
         <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <Fonts>
-              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+              <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking}>
                 <VelmorProvider>
                   <SplashProvider>
                     <RootStack />

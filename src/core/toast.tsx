@@ -6,7 +6,7 @@ import Toast, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { fs, vs } from 'velmor-digital-ui';
 
 export type ToastKind = 'success' | 'error' | 'info';
@@ -15,12 +15,16 @@ export const TOAST_VISIBILITY_MS = 4500;
 
 type Look = typeof BaseToast;
 
+const hidden = { focusable: false, 'aria-hidden': true } as const;
+
 // The three looks share the text settings and differ in the look they start from and the left edge.
 function renderer(Look: Look, edge: string) {
-  function VelmorToast({ text1, text2, ...layer }: ToastConfigParams<unknown>) {
+  function VelmorToast({ text1, text2, isVisible, ...layer }: ToastConfigParams<unknown>) {
     return (
       <Look
         {...layer}
+        // the layer keeps the last toast drawn out of view: in the browser it is then no tab stop, and unheard
+        touchableContainerProps={Platform.OS === 'web' && !isVisible ? hidden : undefined}
         text1={text1}
         text2={text2}
         style={[styles.toast, { borderLeftColor: edge }]}

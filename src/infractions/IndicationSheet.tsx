@@ -17,7 +17,7 @@ export function IndicationSheet({ auto, detailTab, onTab, color, children }: Ind
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <VelmorTitle title={`Autuação ${auto}`} titleFontSize={18} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <SheetTab color={color} title="Identificação do infrator" active={!detailTab} onPress={() => onTab(false)} />
         <SheetTab color={color} title="Detalhamento" active={detailTab} onPress={() => onTab(true)} />
       </View>

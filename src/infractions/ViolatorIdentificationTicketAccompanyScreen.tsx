@@ -239,10 +239,12 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
               subTitle="Utilize as abas abaixo para filtrar os itens listados conforme o status da solicitação."
             />
             <VehicleInfo brandModel={asText(vehicle.marcaModelo)} plate={asText(vehicle.placa)} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
-              {FILTERS.map(({ title }, index) => (
-                <SheetTab key={title} title={title} active={filter === index} onPress={() => pickFilter(index)} />
-              ))}
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <View accessibilityRole="tablist" style={styles.filters}>
+                {FILTERS.map(({ title }, index) => (
+                  <SheetTab key={title} title={title} active={filter === index} onPress={() => pickFilter(index)} />
+                ))}
+              </View>
             </ScrollView>
             <VelmorSearchBar
               value={search}
@@ -273,7 +275,7 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
 }
 
 const styles = StyleSheet.create({
-  filters: { gap: hs(8), paddingVertical: vs(12) },
+  filters: { flexDirection: 'row', gap: hs(8), paddingVertical: vs(12) },
   cancelView: { flex: 1, paddingHorizontal: hs(24), justifyContent: 'center' },
   picture: { width: 160, height: 160, alignSelf: 'center', marginBottom: vs(16) },
   gap: { height: vs(12) },

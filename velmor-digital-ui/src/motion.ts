@@ -2,4 +2,4 @@
 // after the start screen (a library that two chunks share would load with the app's start). The message sheet
 // and the side drawer of the signed-in frame come from here.
 export { VelmorBottomSheetMessage } from './components/VelmorBottomSheetMessage/MessageSheetBody';
-export { createDrawerNavigator } from '@react-navigation/drawer';
+export { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';

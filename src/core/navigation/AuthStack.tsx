@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { VelmorHeader } from 'velmor-digital-ui';
 import type { AuthStackParams } from './params';
 import { registrationsOf, type RouteRow } from './routeTable';
-import { VehicleStack } from './VehicleStack';
+import { VehicleStack, vehicleRouteNames } from './VehicleStack';
 
 type Row = RouteRow<keyof AuthStackParams>;
 
@@ -53,6 +53,13 @@ const after: Row[] = [
   { name: 'ScheduledServiceListOffline', title: SCHEDULING },
   { name: 'DetailScheduledServiceOffline', title: SCHEDULING },
   { name: 'SatisfactionSurvey', title: 'Pesquisa de Satisfação' },
+];
+
+// Every route of the stack, for the browser build's addresses.
+export const signedOutRouteNames: readonly (keyof AuthStackParams)[] = [
+  ...before.map((row) => row.name),
+  ...vehicleRouteNames,
+  ...after.map((row) => row.name),
 ];
 
 const first = registrationsOf(before);

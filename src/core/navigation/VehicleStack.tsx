@@ -49,6 +49,9 @@ const rows: Row[] = [
   { name: 'VehicleFeatureChange' },
 ];
 
+// The vehicle routes' names, for the browser build's addresses.
+export const vehicleRouteNames: readonly (keyof VehicleStackParams)[] = rows.map((row) => row.name);
+
 const registrations = registrationsOf(
   rows.map((row, i) => ({ ...row, title: i === 0 ? 'Consulta Veículo' : 'Veículo' })),
 );

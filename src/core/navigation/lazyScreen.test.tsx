@@ -1,6 +1,7 @@
 import React, { useState, type ComponentType } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { loadAfterOneDrop, unreachableChunk } from 'velmor-digital-ui/src/testing/chunks';
 import { renderableStack } from 'velmor-digital-ui/src/testing/stack';
 import { OFFLINE } from '../failureTexts';
 import { RootErrorBoundary } from '../RootErrorBoundary';
@@ -43,12 +44,6 @@ describe('lazyScreen', () => {
   });
 });
 
-// what the web build's loader rejects with when the chunk's file never arrived
-const unreachable = () =>
-  Object.assign(new Error('Loading module /_expo/static/js/web/Late-3f2a.js failed.\n(error: …/Late-3f2a.js)'), {
-    name: 'AsyncRequireError',
-  });
-
 function Form({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   const [name, setName] = useState('');
   return (
@@ -66,10 +61,7 @@ describe('lazyScreen without a connection', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the connection message in place of that screen only; the retry loads it and keeps the road', async () => {
-    const load = jest
-      .fn<Promise<{ default: ComponentType }>, []>()
-      .mockRejectedValueOnce(unreachable())
-      .mockResolvedValue({ default: () => <Text>Tela atrasada</Text> });
+    const load = loadAfterOneDrop(() => <Text>Tela atrasada</Text>);
     const { tree, navigation } = renderableStack([
       { name: 'Form', component: Form as ComponentType },
       { name: 'Late', component: lazyScreen(load) },
@@ -93,7 +85,7 @@ describe('lazyScreen without a connection', () => {
   });
 
   it('stays on the message while the code still cannot be fetched', async () => {
-    const load = jest.fn<Promise<{ default: ComponentType }>, []>().mockRejectedValue(unreachable());
+    const load = jest.fn<Promise<{ default: ComponentType }>, []>().mockRejectedValue(unreachableChunk());
     const Late = lazyScreen(load);
     render(<Late />);
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Tentar novamente' }));
@@ -107,7 +99,7 @@ describe('lazyScreen without a connection', () => {
 
   // Only code that never arrived is a connection failure; anything else is the error screen's, as before.
   it.each([
-    ['the chunk file never arrived', OFFLINE, () => Promise.reject(unreachable())],
+    ['the chunk file never arrived', OFFLINE, () => Promise.reject(unreachableChunk())],
     ['the development build could not fetch the file', OFFLINE, () => Promise.reject(new TypeError('Failed to fetch'))],
     [
       'the chunk arrived but threw while it ran',

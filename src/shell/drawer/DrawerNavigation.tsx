@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import type { createDrawerNavigator as CreateDrawerNavigator } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { lazyScreen, prefetchScreens, routeScreen } from '@/core';
 import { PREFETCHED_ROUTES } from '../navigation/prefetchedRoutes';
 import type { DrawerParams } from '../params';
@@ -12,15 +12,14 @@ const InstrutorStack = routeScreen('InstrutorTransito');
 
 // The signed-in citizen area, from sign-in to sign-out: the tab bar with the citizen stack, the face match that
 // signs transfers, and the instructor area, with the citizen's panel at the side.
-function drawerNavigation(createDrawerNavigator: typeof CreateDrawerNavigator) {
+function drawerNavigation({ createDrawerNavigator, useDrawerStatus }: typeof import('velmor-digital-ui/src/motion')) {
   const Drawer = createDrawerNavigator<DrawerParams>();
+  function Panel({ navigation }: DrawerContentComponentProps) {
+    return <VelmorDrawer navigation={navigation} open={useDrawerStatus() === 'open'} />;
+  }
   return function DrawerNavigation() {
     return (
-      <Drawer.Navigator
-        initialRouteName="DashBoard"
-        screenOptions={{ headerShown: false }}
-        drawerContent={({ navigation }) => <VelmorDrawer navigation={navigation} />}
-      >
+      <Drawer.Navigator initialRouteName="DashBoard" screenOptions={{ headerShown: false }} drawerContent={Panel}>
         <Drawer.Screen name="DashBoard" component={TabsDashBoard} options={{ swipeEnabled: true }} />
         <Drawer.Screen
           name="FacialRecognitionAutorization"
@@ -36,7 +35,7 @@ function drawerNavigation(createDrawerNavigator: typeof CreateDrawerNavigator) {
 // The drawer's library comes with the kit's other animated parts (on the web, one chunk loaded after the start),
 // asked for as soon as this frame's code is: the frame then draws at once.
 const Loaded = lazyScreen(async () => ({
-  default: drawerNavigation((await import('velmor-digital-ui/src/motion')).createDrawerNavigator),
+  default: drawerNavigation(await import('velmor-digital-ui/src/motion')),
 }));
 Loaded.preload();
 

@@ -8,7 +8,7 @@ export const AVATAR_RING_SIZE = 86;
 export const INDENT = 24;
 
 // The panel: its children spread top to bottom, so the footer sits at the bottom.
-export function SafeAreaDrawer({ style, ...rest }: ViewProps) {
+export function SafeAreaDrawer({ style, ...rest }: ViewProps & { ref?: React.Ref<View> }) {
   return <SafeAreaView {...rest} style={[styles.safeArea, style]} />;
 }
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StatusBar, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
@@ -13,6 +13,7 @@ import {
 } from 'velmor-digital-ui';
 import { capitalizeFirstLetter, getDraweName, velmorContext } from '@/core';
 import { appVersion } from '@/platform/device';
+import { usePanelFocus } from '@/platform/panelFocus';
 import { openInCitizenStack } from '../navigation/openInCitizenStack';
 import { drawerMenu, type DrawerMenuItem } from './drawerMenu';
 import { VelmorItemDrawer } from './VelmorItemDrawer';
@@ -25,7 +26,10 @@ import {
   styleDrawer,
 } from './VelmorDrawer.styles';
 
-export type VelmorDrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
+export type VelmorDrawerProps = Pick<DrawerContentComponentProps, 'navigation'> & {
+  // whether the panel is out; a closed panel is out of the keyboard's and the browser reader's reach
+  open?: boolean;
+};
 
 // Clear of the status bar where the platform reports its height (Android).
 const closeButtonTop = () => vs((StatusBar.currentHeight ?? 0) + 16);
@@ -35,8 +39,11 @@ function RowSeparator() {
 }
 
 // The drawer's panel: the citizen's photo and name, the menu and the installed version.
-export function VelmorDrawer({ navigation }: VelmorDrawerProps) {
+export function VelmorDrawer({ navigation, open = true }: VelmorDrawerProps) {
   const { user, logoutUser } = velmorContext();
+  const panel = useRef<View>(null);
+  // Escape does what a press on the dimmed screen beside the panel does
+  usePanelFocus(panel, open, () => navigation.closeDrawer());
   const photo = typeof user?.imagem64 === 'string' ? user.imagem64 : '';
 
   const press = (item: DrawerMenuItem) => {
@@ -82,7 +89,7 @@ export function VelmorDrawer({ navigation }: VelmorDrawerProps) {
   );
 
   return (
-    <SafeAreaDrawer>
+    <SafeAreaDrawer ref={panel}>
       <VelmorList
         data={drawerMenu}
         style={styleDrawer.panel}

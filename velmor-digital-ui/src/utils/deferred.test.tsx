@@ -2,12 +2,8 @@ import React, { useState, type ComponentType } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { OFFLINE } from '@/core/failureTexts';
+import { loadAfterOneDrop } from '../testing/chunks';
 import { deferred } from './deferred';
-
-const unreachable = () =>
-  Object.assign(new Error('Loading module /_expo/static/js/web/CalendarBody-9c1d.js failed.'), {
-    name: 'AsyncRequireError',
-  });
 
 function Form({ Piece }: { Piece: ComponentType }) {
   const [name, setName] = useState('');
@@ -24,10 +20,7 @@ describe('deferred', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the connection message in place of a piece whose code could not be fetched, and keeps the screen', async () => {
-    const load = jest
-      .fn<Promise<{ default: ComponentType }>, []>()
-      .mockRejectedValueOnce(unreachable())
-      .mockResolvedValue({ default: () => <Text>calendário</Text> });
+    const load = loadAfterOneDrop(() => <Text>calendário</Text>);
     const Piece = deferred(load);
     render(<Form Piece={Piece} />);
     expect(await screen.findByText(OFFLINE)).toBeOnTheScreen();

@@ -1,12 +1,14 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
+import { useFocusReturn } from '@/platform/panelFocus';
 import { alertStyles } from './styles';
 
 // The modal window, backdrop and card that the alert and the licence notice share.
-// The system back action does nothing: only the owner hides them.
+// The system back action (Escape in the browser) does nothing: only the owner hides them.
 export function AlertCard({ visible, children }: { visible: boolean; children?: React.ReactNode }) {
+  const returnFocus = useFocusReturn(visible);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}} onDismiss={returnFocus}>
       <View style={alertStyles.backdrop}>
         <View style={alertStyles.card} accessibilityViewIsModal>
           {children}

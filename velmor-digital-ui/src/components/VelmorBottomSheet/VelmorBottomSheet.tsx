@@ -3,6 +3,7 @@ import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } 
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { ScreenUtils } from '../../utils/ScreenUtils';
 import { vs } from '../../utils/scaling';
+import { useFocusReturn } from '@/platform/panelFocus';
 import { KitIcon } from '../icon/KitIcon';
 
 export interface VelmorBottomSheetRef {
@@ -90,6 +91,7 @@ export const VelmorBottomSheet = forwardRef<VelmorBottomSheetRef, VelmorBottomSh
   );
 
   const pressOutside = () => (onClose ? onClose() : close());
+  const returnFocus = useFocusReturn(open);
 
   return (
     <Modal
@@ -98,6 +100,7 @@ export const VelmorBottomSheet = forwardRef<VelmorBottomSheetRef, VelmorBottomSh
       visible={open}
       // in the browser, Escape does what a press outside the panel does; phones keep their back action
       onRequestClose={() => (Platform.OS === 'web' ? pressOutside() : onRequestClose?.())}
+      onDismiss={returnFocus}
       // the browser draws the modal as a dialog, which needs a name
       {...({ 'aria-label': 'Painel' } as object)}
     >

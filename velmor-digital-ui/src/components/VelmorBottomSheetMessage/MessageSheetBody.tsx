@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, type Ref } from 'react';
+import React, { useCallback, useRef, useState, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -18,6 +18,7 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
+import { usePanelFocus } from '@/platform/panelFocus';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { VelmorFonts } from '../../tokens/VelmorFonts';
@@ -83,6 +84,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
       pressBehavior="none"
       enableTouchThrough
       accessible={false}
+      // the library makes it an English-named button, a tab stop in the browser
+      {...(Platform.OS === 'web' ? { accessibilityRole: 'none', accessibilityLabel: '', accessibilityHint: '' } : null)}
     />
   );
 }
@@ -117,10 +120,16 @@ export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }:
   const navigation = useNavigation();
   const wasOpen = useRef(false);
   const isError = !!options.isError;
+  // A press beside the sheet goes through to the screen, so Escape closes nothing; the keyboard stays in the
+  // open sheet.
+  const [open, setOpen] = useState(false);
+  const body = useRef<View>(null);
+  usePanelFocus(body, open);
 
   // Back one screen when an error sheet comes to rest closed (not when it merely starts closed).
   const onChange = useCallback(
     (index: number) => {
+      setOpen(index >= 0);
       if (index >= 0) {
         wasOpen.current = true;
         return;
@@ -155,62 +164,68 @@ export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }:
       {...sheetAccessibility}
       onChange={onChange}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.content}>
-        {image?.uri ? (
-          <ImageBottomSheet
-            source={imageSource(image.uri)}
-            resizeMode={options.resizeMode ?? 'contain'}
-            width={options.widthImage ?? hs(238)}
-            height={options.heightImage ?? hs(150)}
-            marginTop={image.marginTop ?? vs(66)}
-            marginBottom={image.marginBottom ?? vs(24)}
+      <View
+        ref={body}
+        style={styles.body}
+        {...(Platform.OS === 'web' ? { role: 'dialog', 'aria-label': options.title || 'Aviso' } : null)}
+      >
+        <BottomSheetScrollView contentContainerStyle={styles.content}>
+          {image?.uri ? (
+            <ImageBottomSheet
+              source={imageSource(image.uri)}
+              resizeMode={options.resizeMode ?? 'contain'}
+              width={options.widthImage ?? hs(238)}
+              height={options.heightImage ?? hs(150)}
+              marginTop={image.marginTop ?? vs(66)}
+              marginBottom={image.marginBottom ?? vs(24)}
+            />
+          ) : null}
+          <Text style={[styles.title, { textAlign: options.alginTitle ?? 'center' }]} accessibilityRole="header">
+            {options.title ?? ''}
+          </Text>
+          <InfoItems
+            info={options.info}
+            look={{
+              infoTitleColor: options.infoTitleColor ?? VelmorColors.cinza85,
+              alginInfoTitle: options.alginInfoTitle ?? 'left',
+              alginInfoText: options.alginInfoText ?? 'center',
+              renderBlueCircle: !!options.renderBlueCircle,
+              withBold: !!options.withBold,
+            }}
           />
-        ) : null}
-        <Text style={[styles.title, { textAlign: options.alginTitle ?? 'center' }]} accessibilityRole="header">
-          {options.title ?? ''}
-        </Text>
-        <InfoItems
-          info={options.info}
-          look={{
-            infoTitleColor: options.infoTitleColor ?? VelmorColors.cinza85,
-            alginInfoTitle: options.alginInfoTitle ?? 'left',
-            alginInfoText: options.alginInfoText ?? 'center',
-            renderBlueCircle: !!options.renderBlueCircle,
-            withBold: !!options.withBold,
-          }}
-        />
-        {options.textButtonOk ? (
-          <VelmorButton
-            text={options.textButtonOk}
-            onPress={options.handleButtonOk}
-            marginTop={20}
-            marginBottom={options.textButtonCancel ? 8 : 24}
-          />
-        ) : null}
-        {options.textButtonCancel ? (
-          <VelmorButton
-            secondary
-            text={options.textButtonCancel}
-            onPress={options.handleButtonCancel}
-            marginBottom={90}
-          />
-        ) : null}
-        {options.questionsAboutText ? (
-          <View style={styles.questions}>
-            <Text style={styles.questionsText}>{`Dúvidas sobre ${options.questionsAboutText}?`}</Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Confira aqui"
-              style={styles.questionsLink}
-              onPress={() => options.handleQuestionsAbout?.()}
-            >
-              <Text style={styles.questionsLinkText}>Confira aqui</Text>
-              <KitIcon name="ri-arrow-right-line" color={VelmorColors.textFocus} size={20} />
-            </Pressable>
-          </View>
-        ) : null}
-        <View style={{ height: Math.max(Math.round(vs(100)), room) }} />
-      </BottomSheetScrollView>
+          {options.textButtonOk ? (
+            <VelmorButton
+              text={options.textButtonOk}
+              onPress={options.handleButtonOk}
+              marginTop={20}
+              marginBottom={options.textButtonCancel ? 8 : 24}
+            />
+          ) : null}
+          {options.textButtonCancel ? (
+            <VelmorButton
+              secondary
+              text={options.textButtonCancel}
+              onPress={options.handleButtonCancel}
+              marginBottom={90}
+            />
+          ) : null}
+          {options.questionsAboutText ? (
+            <View style={styles.questions}>
+              <Text style={styles.questionsText}>{`Dúvidas sobre ${options.questionsAboutText}?`}</Text>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel="Confira aqui"
+                style={styles.questionsLink}
+                onPress={() => options.handleQuestionsAbout?.()}
+              >
+                <Text style={styles.questionsLinkText}>Confira aqui</Text>
+                <KitIcon name="ri-arrow-right-line" color={VelmorColors.textFocus} size={20} />
+              </Pressable>
+            </View>
+          ) : null}
+          <View style={{ height: Math.max(Math.round(vs(100)), room) }} />
+        </BottomSheetScrollView>
+      </View>
     </BottomSheet>
   );
 }
@@ -226,6 +241,7 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     elevation: 1000,
   },
+  body: { flex: 1 },
   content: { paddingHorizontal: ms(24) },
   title: {
     fontFamily: VelmorFonts.title1,

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import {
+  Platform,
   Text,
   TextInput,
   TouchableOpacity,
@@ -47,6 +48,10 @@ export interface VelmorInputProps {
   onIconPress?: () => void;
   rightButtonText?: string;
   onRightButtonPress?: () => void;
+  // false: in the browser Tab passes the button by (a pointer still reaches it)
+  rightButtonTabStop?: boolean;
+  // the browser's Enter key in the field, which keeps focus; a phone's return key keeps its own action
+  onEnter?: () => void;
   onBlur?: () => void;
   backgroundColor?: string;
   style?: VelmorInputStyle;
@@ -133,6 +138,8 @@ export function VelmorInput({
   onIconPress = nothing,
   rightButtonText,
   onRightButtonPress,
+  rightButtonTabStop = true,
+  onEnter,
   onBlur,
   backgroundColor,
   style = {},
@@ -202,6 +209,7 @@ export function VelmorInput({
           multiline={multiline || isReason}
           editable={enabled && editable}
           onBlur={onBlur}
+          {...(Platform.OS === 'web' && onEnter ? { onSubmitEditing: onEnter, blurOnSubmit: false } : null)}
           accessibilityLabel={title || placeholder || undefined}
         />
         {iconPressable && iconPressableTitle ? (
@@ -215,7 +223,12 @@ export function VelmorInput({
           </TouchableOpacity>
         ) : null}
         {rightButtonText ? (
-          <TouchableOpacity style={inputStyles.rightButton} onPress={onRightButtonPress} accessibilityRole="button">
+          <TouchableOpacity
+            style={inputStyles.rightButton}
+            onPress={onRightButtonPress}
+            accessibilityRole="button"
+            focusable={rightButtonTabStop || Platform.OS !== 'web'}
+          >
             <VelmorText text={rightButtonText} textColor={VelmorColors.mainBlue100} />
           </TouchableOpacity>
         ) : null}

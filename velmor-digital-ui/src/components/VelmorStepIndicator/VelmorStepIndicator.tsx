@@ -1,10 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
   type LayoutChangeEvent,
   type TextStyle,
@@ -78,6 +79,12 @@ const STEP_SCROLL = 75;
 const GROW_DELAY = 200;
 const GROW_DURATION = 100;
 const nothing = () => {};
+
+// The current step: the browser's readers hear it as the flow's current step (a button cannot be selected),
+// phones' readers as selected. A pressable passes both on (a touchable without feedback drops them in the
+// browser).
+const currentStep = (current: boolean) =>
+  Platform.OS === 'web' ? { 'aria-current': current ? ('step' as const) : undefined } : { 'aria-selected': current };
 
 export function VelmorStepIndicator({
   labels = [],
@@ -229,18 +236,17 @@ export function VelmorStepIndicator({
               const status = stepStatusOf(entry, index, currentPosition);
               const { label = '' } = recordOf(entry);
               return (
-                <TouchableWithoutFeedback
+                <Pressable
                   key={index}
                   accessibilityRole="button"
                   accessibilityLabel={`Etapa ${index + 1}${label ? `: ${label}` : ''}`}
-                  aria-selected={status === 'current'}
+                  {...currentStep(status === 'current')}
                   onPress={() => onPress(index)}
+                  style={styles.step}
                 >
-                  <View style={styles.step}>
-                    {circle(entry, index, status)}
-                    {caption(entry, index, status)}
-                  </View>
-                </TouchableWithoutFeedback>
+                  {circle(entry, index, status)}
+                  {caption(entry, index, status)}
+                </Pressable>
               );
             })}
           </View>

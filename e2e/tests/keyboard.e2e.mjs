@@ -1,0 +1,196 @@
+// The app by keyboard alone: the sign-in by Tab and Enter, the side menu out of the tab order while it is
+// closed, and open sheets and alerts that keep focus inside, give it back to what opened them and close on
+// Escape only where a press beside them closes them.
+import { MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+
+const DRAWER = ['Fechar menu', 'Avisos', 'Minha Conta', 'Política de privacidade', 'Termo de uso', 'Sair'];
+const TOKEN = 'openid-connect/token';
+
+// the focused element's name: its label, else its text; whether it sits in an open dialog, and whether it is
+// out of the window (a tab stop that nobody sees)
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return { name: '', inDialog: false, unseen: false };
+    const name = (el.getAttribute('aria-label') || el.textContent || '').trim();
+    const box = el.getBoundingClientRect();
+    const unseen = box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight;
+    return { name, inDialog: !!el.closest('[role="dialog"]'), unseen };
+  });
+
+// the names focus passes through, pressing `key` `times` times; a stop out of the window fails
+async function walk(page, key, times) {
+  const names = [];
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press(key);
+    const { name, unseen } = await focused(page);
+    if (unseen) throw new Error(`${key} reached "${name}" out of the window`);
+    names.push(name);
+  }
+  return names;
+}
+
+// focus comes to `name` (the start of its name) within a moment: a closing panel gives it back once it has gone
+async function expectFocus(page, name, where) {
+  const on = () =>
+    page.evaluate((name) => {
+      const el = document.activeElement;
+      return (
+        !!el && el !== document.body && (el.getAttribute('aria-label') || el.textContent || '').trim().startsWith(name)
+      );
+    }, name);
+  for (let tries = 0; tries < 20 && !(await on()); tries++) await page.waitForTimeout(100);
+  const now = await focused(page);
+  if (!now.name.startsWith(name)) throw new Error(`${where}: focus is on "${now.name}", not on "${name}"`);
+}
+
+// presses the control by keyboard, so that focus has been on it
+async function pressByKey(page, locator) {
+  await locator.evaluate((el) => (el.closest('button, [tabindex="0"]') ?? el).focus());
+  await page.keyboard.press('Enter');
+}
+
+// when the page asked for grants (the sign-in's first, then one for each back-end the home calls)
+function grantsOf(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.url().includes(TOKEN)) sent.push(Date.now());
+  });
+  return sent;
+}
+
+async function openLogin(page) {
+  await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
+  await settle(page);
+  await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
+  await page.getByTestId('tela-Login').waitFor();
+  await settle(page);
+}
+
+export default [
+  {
+    name: 'keyboard: the sign-in goes document, password, Enter; Enter sends nothing while "Entrar" is off',
+    run: async ({ page, shot }) => {
+      const grants = grantsOf(page);
+      await openLogin(page);
+      await page.getByLabel('CPF/CNPJ').pressSequentially(MARIA[0]);
+      // the document's "Limpar" is passed by
+      await page.keyboard.press('Tab');
+      await expectFocus(page, 'Senha', 'Tab from the document');
+
+      await page.keyboard.type('abc');
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(500);
+      if (grants.length) throw new Error('Enter sent a sign-in while "Entrar" was off');
+      if (await page.getByText('CPF ou Senha inválido').isVisible()) throw new Error('Enter told of a refusal');
+
+      // a wrong password: the refusal's alert takes focus and keeps it, Escape leaves it open
+      await page.keyboard.type('d');
+      await page.keyboard.press('Enter');
+      await page.getByText('CPF ou Senha inválido').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await expectFocus(page, 'OK', 'the refusal');
+      const inAlert = await walk(page, 'Tab', 3);
+      if (inAlert.some((name) => name !== 'OK')) throw new Error(`Tab left the alert: ${inAlert.join(', ')}`);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      if (!(await page.getByText('CPF ou Senha inválido').isVisible())) throw new Error('Escape closed the alert');
+      await shot('refusal-alert');
+      await page.keyboard.press('Enter');
+      await page.getByText('CPF ou Senha inválido').waitFor({ state: 'hidden' });
+      await expectFocus(page, 'Senha', 'after the alert');
+
+      // the right password and a double Enter: one sign-in (a second would follow the first at once)
+      const before = grants.length;
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type(MARIA[1]);
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
+      const signIn = grants[before];
+      const together = grants.slice(before).filter((at) => at - signIn < 250).length;
+      if (together !== 1) throw new Error(`a double Enter sent ${together} sign-ins`);
+      await settle(page);
+    },
+  },
+  {
+    name: 'keyboard: the closed side menu is out of the tab order; the open one keeps focus and closes on Escape',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Abrir menu' })).focus();
+      const home = await walk(page, 'Tab', 25);
+      const reached = home.filter((name) => DRAWER.includes(name));
+      if (reached.length) throw new Error(`Tab reached the closed menu: ${reached.join(', ')}`);
+
+      await pressByKey(page, visible(page.getByRole('button', { name: 'Abrir menu' })));
+      await page.waitForTimeout(400);
+      await expectFocus(page, 'Fechar menu', 'the opened menu');
+      const forth = await walk(page, 'Tab', DRAWER.length);
+      if (forth.join('|') !== [...DRAWER.slice(1), DRAWER[0]].join('|'))
+        throw new Error(`Tab in the menu went ${forth.join(', ')}`);
+      const back = await walk(page, 'Shift+Tab', 2);
+      if (back.join('|') !== ['Sair', 'Termo de uso'].join('|')) throw new Error(`Shift+Tab went ${back.join(', ')}`);
+      await shot('menu-open');
+
+      await page.keyboard.press('Escape');
+      // the closed menu lies left of the window
+      await page.waitForFunction(
+        () => document.querySelector('[aria-label="Fechar menu"]').getBoundingClientRect().right <= 0,
+      );
+      await expectFocus(page, 'Abrir menu', 'the closed menu');
+      await settle(page);
+      await shot('menu-closed');
+    },
+  },
+  {
+    name: 'keyboard: the message sheet and the slip sheet keep focus inside and give it back',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await openInStack(page, 'VehicleConsultationList');
+      await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 10000 });
+      await page.getByText('Selecione o tipo de consulta para verificar as informações disponíveis').waitFor();
+      await settle(page);
+
+      // "Nada consta" of a vehicle with debts: the message sheet, which a press beside it does not close
+      await pressByKey(page, visible(page.getByText('Nada consta', { exact: true })));
+      await page.getByText('O veículo possui débitos', { exact: false }).first().waitFor();
+      await page.waitForTimeout(800); // the sheet slides up
+      await expectFocus(page, 'Ok, entendi', 'the opened message sheet');
+      const inSheet = [...(await walk(page, 'Tab', 3)), ...(await walk(page, 'Shift+Tab', 2))];
+      if (inSheet.some((name) => name !== 'Ok, entendi')) throw new Error(`Tab left the sheet: ${inSheet.join(', ')}`);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(500);
+      await expectFocus(page, 'Ok, entendi', 'Escape on the message sheet');
+      await shot('message-sheet');
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(800);
+      await expectFocus(page, 'Nada consta', 'the closed message sheet');
+      // closed, its button is out of the tab order
+      const after = await walk(page, 'Tab', 8);
+      if (after.includes('Ok, entendi')) throw new Error('Tab reached the closed sheet');
+
+      // the slip sheet: a press beside it closes it, and so does Escape
+      await visible(page.getByText('Débitos', { exact: true })).click();
+      await page.getByText('DEPARTAMENTO ESTADUAL DE TRANSITO - QV').click({ timeout: 10000 });
+      await page.getByText('Auto da Infração: Q100000001').click();
+      await page.getByText('Multa Q100000001').waitFor();
+      await settle(page);
+      await pressByKey(page, visible(page.getByText('Boleto', { exact: true })));
+      await page.getByText('Pagamento por boleto').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      if (!(await focused(page)).inDialog) throw new Error('focus did not move into the slip sheet');
+      for (const key of ['Tab', 'Shift+Tab'])
+        for (let i = 0; i < 8; i++) {
+          await page.keyboard.press(key);
+          if (!(await focused(page)).inDialog) throw new Error(`${key} left the slip sheet`);
+        }
+      await shot('slip-sheet');
+      await page.keyboard.press('Escape');
+      await page.getByText('Pagamento por boleto').waitFor({ state: 'hidden' });
+      await expectFocus(page, 'Boleto', 'the closed slip sheet');
+    },
+  },
+];

@@ -1,0 +1,118 @@
+// The browser build's address bar (stand-in build): each screen has a readable path, browser Back and Forward
+// move between the app's screens, a reload of a signed-out screen reopens it, and a reload of a signed-in one
+// asks for the sign-in and then opens the screen, or the nearest one its path can rebuild.
+import { MARIA, addressOf, pastLicenceNotice, settle, signIn, submitSignIn, visible } from '../steps.mjs';
+
+const HUB = 'Selecione o tipo de consulta para verificar as informações disponíveis';
+const DEBTS = 'Consultas de débitos';
+
+async function expectAddress(page, path) {
+  await page
+    .waitForURL((url) => url.pathname + url.search === path, { timeout: 10000 })
+    .catch(() => {
+      throw new Error(`the address is ${addressOf(page)}, not ${path}`);
+    });
+}
+
+export default [
+  {
+    name: 'links: Back and Forward between the vehicle hub and its debts, and a reload of the hub signs in first',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await expectAddress(page, '/cidadao');
+      await visible(page.getByText('Veículo', { exact: true })).click();
+      await visible(page.getByText('Consultar veículo', { exact: true })).click();
+      await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 10000 });
+      await visible(page.getByText(HUB)).waitFor({ timeout: 10000 });
+      await expectAddress(page, '/cidadao/vehicle-consultation');
+      await settle(page);
+      await shot('hub');
+
+      await visible(page.getByText('Débitos', { exact: true })).click();
+      await visible(page.getByText(DEBTS)).waitFor({ timeout: 10000 });
+      await expectAddress(page, '/cidadao/check-vehicle-debts');
+      await settle(page);
+      await shot('debts');
+
+      await page.goBack();
+      await visible(page.getByText(HUB)).waitFor({ timeout: 10000 });
+      await expectAddress(page, '/cidadao/vehicle-consultation');
+      await settle(page);
+      await shot('back-to-hub');
+
+      await page.goForward();
+      await visible(page.getByText(DEBTS)).waitFor({ timeout: 10000 });
+      await expectAddress(page, '/cidadao/check-vehicle-debts');
+      await page.getByText('Seguro obrigatório (DPVAT)').waitFor();
+      await settle(page);
+      await shot('forward-to-debts');
+
+      // a reload forgets the session: the sign-in first, then the vehicle list (the hub's vehicle is no part of
+      // its address)
+      await page.goBack();
+      await visible(page.getByText(HUB)).waitFor({ timeout: 10000 });
+      await page.reload();
+      await visible(page.getByTestId('tela-Login')).waitFor({ timeout: 20000 });
+      await expectAddress(page, '/login');
+      await settle(page);
+      await shot('reload-asks-sign-in');
+      await submitSignIn(page, MARIA);
+      // the home under it greets her with its licence notice first, as after any sign-in
+      await pastLicenceNotice(page);
+      await visible(page.getByText('VW/GOL 1.0 MPI')).waitFor({ timeout: 15000 });
+      await expectAddress(page, '/cidadao/vehicle-consultation-list');
+      await settle(page);
+      await shot('vehicle-list-after-sign-in');
+      await visible(page.getByText('VW/GOL 1.0 MPI')).click();
+      await visible(page.getByText(HUB)).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('same-vehicle-hub');
+      // the home lies under the reopened screens
+      await page.goBack();
+      await page.goBack();
+      await visible(page.getByText('Olá, Maria')).waitFor({ timeout: 10000 });
+      await expectAddress(page, '/cidadao');
+
+      // signed out, Back into the signed-in pages asks for the sign-in again
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Abrir menu' })).click();
+      await visible(page.getByRole('button', { name: 'Sair' })).click();
+      await visible(page.getByTestId('tela-Initial')).waitFor({ timeout: 15000 });
+      await expectAddress(page, '/');
+      await page.goBack();
+      await visible(page.getByTestId('tela-Login')).waitFor({ timeout: 10000 });
+      await expectAddress(page, '/login');
+      if (await page.getByText('Olá, Maria').isVisible()) throw new Error('the home shows with nobody signed in');
+      await settle(page);
+      await shot('back-after-sign-out');
+    },
+  },
+  {
+    name: 'links: a reload of the sign-in reopens it, and the server answers a deep path with the app',
+    run: async ({ page, base, shot }) => {
+      await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
+      await settle(page);
+      await expectAddress(page, '/');
+      await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
+      await visible(page.getByTestId('tela-Login')).waitFor();
+      await expectAddress(page, '/login');
+      await page.reload();
+      await visible(page.getByTestId('tela-Login')).waitFor({ timeout: 20000 });
+      await expectAddress(page, '/login');
+      await settle(page);
+      await shot('sign-in-reloaded');
+      // the header's back goes to the start screen laid under it
+      await visible(page.getByRole('button', { name: /voltar/i })).click();
+      await visible(page.getByTestId('tela-Initial')).waitFor();
+      await expectAddress(page, '/');
+
+      const deep = await fetch(new URL('cidadao/check-vehicle-debts', base));
+      const html = await deep.text();
+      if (deep.status !== 200 || !html.includes('<div id="root">'))
+        throw new Error(`a deep path is answered ${deep.status} without the app`);
+      const missing = await fetch(new URL('_expo/static/js/web/no-such-chunk.js', base));
+      if (missing.status !== 404) throw new Error(`a missing script is answered ${missing.status}`);
+    },
+  },
+];

@@ -1,0 +1,164 @@
+import {
+  getPathFromState as pathFromNames,
+  getStateFromPath as stateFromPattern,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+// The browser build's addresses: one readable path per route, made from the route names alone. Parameters
+// never reach the address bar (they hold records, documents and tokens); a path opened afresh (a reload, a
+// typed or shared address) therefore carries none, and a route that cannot draw without them opens the
+// nearest route that can.
+
+// Route names whose parameters are required: such a route cannot be rebuilt from its path.
+export type NeedsParams<P> = { [K in keyof P]-?: undefined extends P[K] ? never : K }[keyof P] & string;
+// The routes a path alone can open.
+export type Reopens<P> = Exclude<keyof P & string, NeedsParams<P>>;
+// Where a path of a route needing parameters leads instead: every such route of the list must be named; a
+// route that could draw without them may be sent elsewhere too.
+export type ReloadFallbacks<P> = { readonly [K in NeedsParams<P>]: Reopens<P> } & {
+  readonly [K in Reopens<P>]?: Reopens<P>;
+};
+
+// One route of a navigator as the addresses see it.
+export interface LinkNode {
+  // its own path segment: the route name in lower case, hyphenated, unless given ('' adds nothing)
+  path?: string;
+  // the routes of the navigator it holds
+  routes?: Readonly<Record<string, LinkNode>>;
+  // that navigator's first route, laid under a route opened by path; its own path is ''
+  initial?: string;
+  // that navigator's routes that a path cannot rebuild, and the route each opens instead
+  fallbacks?: Readonly<Record<string, string>>;
+}
+
+// A navigator's routes, by name, each a plain route with its default path.
+export function stackLinks(
+  names: readonly string[],
+  initial: string,
+  fallbacks: Readonly<Record<string, string>>,
+): LinkNode {
+  return { initial, fallbacks, routes: Object.fromEntries(names.map((name) => [name, {}])) };
+}
+
+// "VehicleConsultationUfScreen" -> "vehicle-consultation-uf-screen", "LoginGovBR" -> "login-gov-br".
+export const pathSegment = (name: string): string =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+
+type Config = PathConfigMap<object>;
+
+function configOf(routes: Readonly<Record<string, LinkNode>>, initial?: string): Config {
+  return Object.fromEntries(
+    Object.entries(routes).map(([name, node]) => {
+      const path = name === initial ? '' : (node.path ?? pathSegment(name));
+      if (!node.routes) return [name, path];
+      return [name, { path, initialRouteName: node.initial, screens: configOf(node.routes, node.initial) }];
+    }),
+  ) as Config;
+}
+
+// A navigation state or part of one, as the navigators, the history entries and the path parser hand it.
+interface StateLike {
+  index?: number;
+  routes: readonly RouteLike[];
+}
+interface RouteLike {
+  name: string;
+  params?: object;
+  state?: StateLike;
+}
+
+const focusedOf = (state: StateLike): RouteLike | undefined => state.routes[state.index ?? state.routes.length - 1];
+
+// The route names from the root to the route in view: nested states first, then a navigation's `screen`
+// parameters for a navigator not drawn yet.
+export function focusedChain(route: RouteLike): string[] {
+  const chain = [route.name];
+  if (route.state) {
+    const next = focusedOf(route.state);
+    return next ? [...chain, ...focusedChain(next)] : chain;
+  }
+  let params = route.params as { screen?: unknown; params?: unknown } | undefined;
+  while (params && typeof params.screen === 'string') {
+    chain.push(params.screen);
+    params = params.params as typeof params;
+  }
+  return chain;
+}
+
+// A state holding nothing but these route names, one inside the other.
+function stateOfChain(chain: readonly string[]): StateLike {
+  const [name, ...rest] = chain;
+  return { routes: [{ name, ...(rest.length > 0 && { state: stateOfChain(rest) }) }] };
+}
+
+// The route names of a path's state, and the navigators they belong to: the same route names, parameters
+// and matched paths dropped (a typed query would otherwise become parameters), the route in view of each
+// navigator replaced by its fallback when a path cannot rebuild it.
+function settled(state: StateLike, node: LinkNode): StateLike {
+  const last = state.routes.length - 1;
+  const routes: RouteLike[] = [];
+  state.routes.forEach((route, i) => {
+    const child = node.routes?.[route.name];
+    const name = i === last && !route.state ? (node.fallbacks?.[route.name] ?? route.name) : route.name;
+    // a fallback that is the route laid under it leaves that one alone
+    if (routes.length > 0 && routes[routes.length - 1].name === name) return;
+    routes.push({ name, ...(route.state && child && { state: settled(route.state, child) }) });
+  });
+  return { index: routes.length - 1, routes };
+}
+
+export interface WebLinks {
+  config: { initialRouteName?: string; screens: Config };
+  // the state a path opens, or undefined for a path no route has
+  stateOf(path: string): StateLike | undefined;
+  // the path of the route in view of a state
+  pathOf(state: StateLike): string;
+  // the path of one route of the root navigator, where it stands
+  pathOfRoute(route: RouteLike): string;
+  // the navigation of the root to the route of this path, or undefined: the root route it opens, handed the
+  // state of the navigators inside it (drawn as an address opened afresh would draw them)
+  navigationTo(path: string): { name: string; params?: { state: StateLike } } | undefined;
+}
+
+export function webLinks(root: LinkNode): WebLinks {
+  const screens = configOf(root.routes ?? {}, root.initial);
+  const config = { initialRouteName: root.initial, screens };
+  const pathOf = (state: StateLike) => {
+    const route = focusedOf(state);
+    return route ? pathFromNames(stateOfChain(focusedChain(route)) as never, config) : '/';
+  };
+  const stateOf = (path: string) => {
+    // every path is lower case: a typed "/Cidadao/Alert" finds its route too
+    const parsed = stateFromPattern(path.toLowerCase(), config) as StateLike | undefined;
+    return parsed && settled(parsed, root);
+  };
+  return {
+    config,
+    stateOf,
+    pathOf,
+    pathOfRoute: (route) => pathOf({ routes: [route] }),
+    navigationTo(path) {
+      const state = stateOf(path);
+      const route = state && focusedOf(state);
+      if (!route) return undefined;
+      return route.state ? { name: route.name, params: { state: route.state } } : { name: route.name };
+    },
+  };
+}
+
+// The signed-in route an address asked for while nobody was signed in: opened once the sign-in succeeds.
+// Only its path is kept, never parameters, and only in memory.
+let pending: string | undefined;
+
+export function keepForSignIn(path: string): void {
+  pending = path;
+}
+
+export function takeKeptPath(): string | undefined {
+  const path = pending;
+  pending = undefined;
+  return path;
+}
