@@ -56,7 +56,7 @@ jest.mock('@/platform/random', () => require('@/platform/__fakes__').random);
 require('@/core').bindScreens(...require('./src/screens').appScreens);
 
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
-const { server, clearLog, forgetOpenedNotices, resetLicenceRequests } = require('./dev/standin');
+const { server, clearLog, forgetOpenedNotices, resetLicenceRequests, resetTransfers } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
 const { setRequestTimeout } = require('@/core/testing/network');
 
@@ -66,6 +66,7 @@ afterEach(() => {
   clearLog();
   forgetOpenedNotices();
   resetLicenceRequests();
+  resetTransfers();
   resetDevices();
   setRequestTimeout(undefined);
 });

@@ -87,3 +87,28 @@ export async function chunkArrived(page, name, timeout = 15000) {
   await page.waitForFunction(arrived, `${name}-`, { timeout });
   return true;
 }
+
+// The shutter of the browser camera, once its preview runs. A preview that has just started may have no frame
+// to give yet: the camera then takes nothing and the shutter is pressed again, as a user would.
+export async function takePhoto(page, taken) {
+  await page.waitForFunction(
+    () => {
+      const shutter = [...document.querySelectorAll('[aria-label="Tirar foto"]')].find((b) => b.offsetParent);
+      return shutter && shutter.getAttribute('aria-disabled') !== 'true';
+    },
+    null,
+    { timeout: 15000 },
+  );
+  await visible(page.locator('video')).waitFor();
+  const shutter = visible(page.getByRole('button', { name: 'Tirar foto' }));
+  for (let press = 0; press < 10 && !(await taken.isVisible()); press++) {
+    if (await shutter.isEnabled()) await shutter.click();
+    await taken.waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+}
+
+// Waits until a field of the page holds the value (a look-up filled it).
+export const inputHolds = (page, value, timeout = 10000) =>
+  page.waitForFunction((held) => [...document.querySelectorAll('input')].some((i) => i.value === held), value, {
+    timeout,
+  });

@@ -5,3 +5,4 @@ export { scripted } from './script';
 export { on, baseUrl, joinUrl } from './backends';
 export { forgetOpenedNotices } from './handlers/notices';
 export { resetLicenceRequests } from './handlers/licenceRequests';
+export { resetTransfers } from './handlers/transfer';

@@ -3,9 +3,12 @@
 
 import { MARIA, signIn, visible } from '../steps.mjs';
 
-// the flows' render cover lifts 700 ms after their loads; then the page in view settles
+// the flows' render cover lifts 700 ms after their loads (a screen still loading draws one of its own too);
+// then the page in view settles
 async function settle(page) {
-  await page.getByTestId('render-cover').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="render-cover"]'), undefined, {
+    timeout: 15000,
+  });
   await page.waitForTimeout(500);
 }
 

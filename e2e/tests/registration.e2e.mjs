@@ -1,6 +1,6 @@
 // In the browser, as citizens walk them: the sign-up, the password recovery, the e-mail change, and the face
 // match that signs a transfer.
-import { settle, signIn, visible } from '../steps.mjs';
+import { settle, signIn, takePhoto, visible } from '../steps.mjs';
 
 // new CPFs with and without a photo on record (dev/standin/data/registration.ts)
 const NEW_WITH_PHOTO = '39053344705';
@@ -9,25 +9,6 @@ const NEW_WITHOUT_PHOTO = '61038425735';
 const ACCOUNT_WITH_PHOTO = '52998224725';
 // the seeded owner of the transfer roads
 const CARLOS = ['40728193604', 'senha-carlos-standin'];
-
-// The shutter of the browser camera, once its preview runs. A preview that has just started may have no frame
-// to give yet: the camera then takes nothing and the shutter is pressed again, as a user would.
-async function takePhoto(page, taken) {
-  await page.waitForFunction(
-    () => {
-      const shutter = [...document.querySelectorAll('[aria-label="Tirar foto"]')].find((b) => b.offsetParent);
-      return shutter && shutter.getAttribute('aria-disabled') !== 'true';
-    },
-    null,
-    { timeout: 15000 },
-  );
-  await visible(page.locator('video')).waitFor();
-  const shutter = visible(page.getByRole('button', { name: 'Tirar foto' }));
-  for (let press = 0; press < 10 && !(await taken.isVisible()); press++) {
-    if (await shutter.isEnabled()) await shutter.click();
-    await taken.waitFor({ timeout: 1000 }).catch(() => undefined);
-  }
-}
 
 async function personalData(page, shot) {
   await page.getByTestId('tela-NewRegisterNameScreen').waitFor({ timeout: 15000 });

@@ -1,9 +1,18 @@
 // The vehicle transfer in the browser (stand-in build): the seeded owner opens the transfer menu from the home,
 // "Sou vendedor" lists the owner's vehicles, and the one with impediments is refused with their list; the seeded
-// buyer refuses the transfer his home offers; the owner reads the details of a transfer made.
-import { JOAO, settle, signIn, visible } from '../steps.mjs';
+// buyer refuses the transfer his home offers; the owner reads the details of a transfer made, signs a pre-transfer
+// to a dealer and the buyer form of the older flow by face.
+import { inputHolds, JOAO, settle, signIn, takePhoto, visible } from '../steps.mjs';
 
 const CARLOS = ['40728193604', 'senha-carlos-standin'];
+
+// The face screen a signature opens, and its photo; the screen closes on the flow it signs once the match passes.
+async function signByFace(page, shot, name) {
+  await visible(page.getByTestId('tela-FacialRecognitionScreen')).waitFor({ timeout: 15000 });
+  await settle(page);
+  await shot(name);
+  await takePhoto(page, visible(page.getByTestId('face-id-progresso')));
+}
 
 // The owner signs in and opens the transfer menu from the home's shortcut.
 async function openTransferMenu(page) {
@@ -12,6 +21,13 @@ async function openTransferMenu(page) {
   await settle(page);
   await visible(page.getByText('Transferir', { exact: false })).click({ timeout: 15000 });
   await visible(page.getByText('Sou vendedor', { exact: true })).waitFor({ timeout: 15000 });
+}
+
+// The owner's pick of one vehicle in "Sou vendedor".
+async function pickOwnerVehicle(page, model) {
+  await openTransferMenu(page);
+  await visible(page.getByText('Sou vendedor', { exact: true })).click();
+  await visible(page.getByText(model)).click({ timeout: 10000 });
 }
 
 export default [
@@ -68,7 +84,7 @@ export default [
     },
   },
   {
-    name: 'transfer: the owner pays a pre-transfer by slip, then names the dealer of another',
+    name: 'transfer: the owner pays a pre-transfer by slip, then names the dealer of another and signs by face',
     run: async ({ page, shot }) => {
       await signIn(page, CARLOS);
       await visible(page.getByText('Olá, Carlos', { exact: true })).waitFor({ timeout: 15000 });
@@ -103,6 +119,44 @@ export default [
       if (await authorise.isDisabled()) throw new Error('the authorisation stays disabled');
       await settle(page, 400);
       await shot('pre-transfer-dealer');
+
+      await authorise.click();
+      await signByFace(page, shot, 'pre-transfer-face');
+      await visible(page.getByText(/^Após a confirmação da AUTO REVENDA PLANALTO LTDA, a pré-transferência/)).waitFor({
+        timeout: 20000,
+      });
+      await settle(page);
+      await shot('pre-transfer-awaiting-dealer');
+    },
+  },
+  {
+    name: 'transfer: the owner fills the buyer form of the older flow and signs it by face',
+    run: async ({ page, shot }) => {
+      await pickOwnerVehicle(page, 'CITROEN/C3 LIVE');
+      await visible(page.getByText('Dados do comprador', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await visible(page.getByLabel('Valor de venda do veículo')).click();
+      await visible(page.getByLabel('Valor de venda do veículo')).pressSequentially('4500000');
+      // leaving the document field looks the buyer up
+      await visible(page.getByLabel('CPF/CNPJ')).pressSequentially(JOAO[0]);
+      await visible(page.getByLabel('Nome', { exact: true })).click();
+      await inputHolds(page, 'JOAO BATISTA LIMA');
+      await settle(page);
+      await visible(page.getByLabel('CEP', { exact: true })).pressSequentially('77001010');
+      await inputHolds(page, 'AVENIDA DAS PALMEIRAS');
+      await visible(page.getByLabel('Número', { exact: true })).pressSequentially('120');
+      await visible(page.getByRole('checkbox', { name: 'Eu li e estou ciente da advertência acima.' })).click();
+      await settle(page);
+      await shot('older-buyer-form');
+
+      await visible(page.getByRole('button', { name: 'Autorizar transferência (Face ID)' })).click();
+      await signByFace(page, shot, 'older-face');
+      // back on the flow, the timeline read again holds the authorisation
+      await visible(page.getByText(/^Após a confirmação do comprador, a propriedade do veículo/)).waitFor({
+        timeout: 20000,
+      });
+      await settle(page);
+      await shot('older-awaiting-buyer');
     },
   },
   {
@@ -139,9 +193,7 @@ export default [
   {
     name: 'transfer: the owner requests a Movenda transfer and pays it by slip',
     run: async ({ page, shot }) => {
-      await openTransferMenu(page);
-      await visible(page.getByText('Sou vendedor', { exact: true })).click();
-      await visible(page.getByText('VW/POLO TRACK 1.0')).click({ timeout: 10000 });
+      await pickOwnerVehicle(page, 'VW/POLO TRACK 1.0');
       await visible(page.getByText('Dados do comprador')).waitFor({ timeout: 15000 });
       await visible(page.getByLabel('CPF do comprador')).pressSequentially(JOAO[0]);
       await visible(page.getByLabel('Valor de venda do veículo')).click();

@@ -2,14 +2,11 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { requests } from '@standin';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession } from '@/core/testing/sessions';
+import { currentStep } from './testing/screens';
 
 jest.setTimeout(20000);
 
 afterEach(endSession);
-
-// the carousel keeps every page built; the step shown is the one marked current
-const currentStep = () =>
-  screen.getAllByRole('button', { name: /^Etapa / }).findIndex((b) => b.props.accessibilityState?.selected);
 
 async function openWalkthrough() {
   await renderScreen('BiometricCollection');

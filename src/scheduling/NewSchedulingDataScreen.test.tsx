@@ -2,9 +2,8 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { CalendarList } from 'react-native-calendars';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { agendas } from '@standin/data/scheduling';
-import { resetScheduling } from '@standin/handlers/scheduling';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { endSession } from '@/core/testing/sessions';
+import { endScheduling } from './testing/session';
 
 // each case walks the whole form
 jest.setTimeout(30000);
@@ -16,10 +15,7 @@ const SAVE_FAILED =
 const sede = agendas[1001];
 const isoOf = (br: string) => br.split('/').reverse().join('-');
 
-afterEach(() => {
-  endSession();
-  resetScheduling();
-});
+afterEach(endScheduling);
 
 const dataForm = {
   str_nome_cid: 'Maria Aparecida Souza',

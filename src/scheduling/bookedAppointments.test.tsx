@@ -2,10 +2,10 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { seededAppointments } from '@standin/data/scheduling';
-import { resetScheduling } from '@standin/handlers/scheduling';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { endSession, seededCitizen } from '@/core/testing/sessions';
-import { probeParams, renderRoad } from './testing/screens';
+import { seededCitizen } from '@/core/testing/sessions';
+import { button, probeParams, renderRoad } from './testing/screens';
+import { endScheduling } from './testing/session';
 
 jest.setTimeout(20000);
 
@@ -16,12 +16,7 @@ const own = seededAppointments[seededCitizen.username];
 const dayOf = (iso: string) => iso.slice(0, 10).split('-').reverse().join('/');
 const [vehicle, ombudsman, past, cancelled] = own;
 
-afterEach(() => {
-  endSession();
-  resetScheduling();
-});
-
-const button = (name: string) => screen.getByRole('button', { name });
+afterEach(endScheduling);
 
 async function openList() {
   const shown = await renderRoad('ScheduledServiceList', ROAD);

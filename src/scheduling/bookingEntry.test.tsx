@@ -2,13 +2,12 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import { endSession } from '@/core/testing/sessions';
-import { probeParams } from './testing/screens';
+import { button, probeParams } from './testing/screens';
 
 jest.setTimeout(20000);
 
 afterEach(endSession);
 
-const button = (name: string) => screen.getByRole('button', { name });
 const params = probeParams;
 
 describe('the in-person service menu', () => {

@@ -1,8 +1,7 @@
 import { lastRequest, requests, scripted, server } from '@standin';
 import { agendas, serviceCategories, unitOffers } from '@standin/data/scheduling';
-import { resetScheduling } from '@standin/handlers/scheduling';
 import standin from '../../settings/standin.json';
-import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
+import { seededCitizen, startPasswordSession } from '@/core/testing/sessions';
 import type { NewBooking } from './records';
 import {
   getNewListDate,
@@ -12,11 +11,9 @@ import {
   saveNewScheduling,
 } from './newSchedulingService';
 import { getListSchedule } from './schedulingService';
+import { endScheduling } from './testing/session';
 
-afterEach(() => {
-  endSession();
-  resetScheduling();
-});
+afterEach(endScheduling);
 
 const sede = unitOffers.find((o) => o.cod_posto_atendimento_servico === 1001)!;
 const firstDay = agendas[1001].dias[0];

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { requests } from '@standin';
 import { seededAppointments, serviceCategories } from '@standin/data/scheduling';
-import { resetScheduling } from '@standin/handlers/scheduling';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -11,7 +10,8 @@ import {
   FUZZ_TIMEOUT,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { endSession, seededCitizen } from '@/core/testing/sessions';
+import { seededCitizen } from '@/core/testing/sessions';
+import { endScheduling } from './testing/session';
 
 const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
 const CATEGORIES: ReplyRoute = {
@@ -21,10 +21,7 @@ const CATEGORIES: ReplyRoute = {
 };
 const APPOINTMENTS: ReplyRoute = { key: 'scheduling', method: 'post', path: 'api/agendamento/get-listar-agendamentos' };
 
-afterEach(() => {
-  endSession();
-  resetScheduling();
-});
+afterEach(endScheduling);
 
 const openForm = async () => {
   await renderScreen('NewSchedulingData', { params: { offline: false } });

@@ -1,17 +1,14 @@
 import { lastRequest, requests, scripted, server } from '@standin';
 import { seededAppointments } from '@standin/data/scheduling';
-import { resetScheduling } from '@standin/handlers/scheduling';
 import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
 import { cancelAppointment, cpfByPosition, getEmailPdf, getListSchedule } from './schedulingService';
+import { endScheduling } from './testing/session';
 
 const cpf = seededCitizen.username;
 const own = seededAppointments[cpf];
 
 beforeEach(() => startPasswordSession());
-afterEach(() => {
-  endSession();
-  resetScheduling();
-});
+afterEach(endScheduling);
 
 describe('old scheduling back-end', () => {
   it.each([

@@ -22,7 +22,8 @@ import {
 import { byChassis, byPlate } from '../data/vehicles';
 
 // The transfer back-end (seller and buyer sides, the ATPV-e, the e-mail relay) and the pre-transfer to a
-// dealer. The paths under "app/tra-veiculo/" of the gateway are the transfer back-end's own.
+// dealer. The paths under "app/tra-veiculo/" of the gateway are the transfer back-end's own. Buyer forms the
+// older flow filed live until resetTransfers.
 
 const query = (request: Request) => new URL(request.url).searchParams;
 const chassisOf = (request: Request) => query(request).get('chassi') ?? '';
@@ -40,6 +41,26 @@ async function slipParams(request: Request): Promise<Record<string, string> | un
 }
 
 const TRA = 'app/tra-veiculo';
+
+// The older flow's accepted buyer forms, by chassis: the modality each was filed in.
+const filedForms = new Map<string, number>();
+
+export function resetTransfers(): void {
+  filedForms.clear();
+}
+
+// The older seller timeline as it stands: a filed buyer form marks the owner's authorisation done.
+function olderSellerTimeline(chassi: string) {
+  const seeded = olderSellerTimelines[chassi];
+  const modality = filedForms.get(chassi);
+  if (!seeded || modality === undefined) return seeded;
+  const next = seeded.timeline.findIndex((step) => !step.checkDone);
+  return {
+    ...seeded,
+    idModalidade: modality,
+    timeline: seeded.timeline.map((step, i) => (i === next ? { ...step, checkDone: true } : step)),
+  };
+}
 const AVERBACAO = 'app/transferencia-averbacao/api';
 
 let issued = 0;
@@ -124,6 +145,7 @@ function buyerForm(newer: boolean) {
       return HttpResponse.json({ codRetorno: '012', strRetorno: 'Comprador não encontrado na base do Velmor/QV.' });
     }
     if (newer && buyer.financing) return HttpResponse.json({ codRetorno: '1000' });
+    if (!newer) filedForms.set(String(body.chassi), Number(body.idModalidade));
     return HttpResponse.json({ codRetorno: '000', strRetorno: '' });
   });
 }
@@ -203,9 +225,7 @@ const transferHandlersOfBuyer = [
 const transferHandlersOfSeller = [
   on('api').get(
     `${TRA}/api/area-segura/buscar-dados-vistoria-completa-vendedor`,
-    signedIn((_citizen, { request }) =>
-      HttpResponse.json(olderSellerTimelines[chassisOf(request)] ?? { timeline: [] }),
-    ),
+    signedIn((_citizen, { request }) => HttpResponse.json(olderSellerTimeline(chassisOf(request)) ?? { timeline: [] })),
   ),
   on('transferVehicle').get(
     'api/area-segura/timeline/vendedor-completa-nova',

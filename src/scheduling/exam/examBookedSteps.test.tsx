@@ -4,24 +4,17 @@ import { render, screen, userEvent, waitFor, within } from '@testing-library/rea
 import { VelmorColors, hs, vs } from 'velmor-digital-ui';
 import { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
 import { lastRequest, requests, scripted, server } from '@standin';
-import { examClasses, seedExamBookings } from '@standin/data/exams';
+import { examClasses } from '@standin/data/exams';
 import { EXAM_FAILURES, examFailures } from '@standin/handlers/exams';
-import { resetScheduling } from '@standin/handlers/scheduling';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { endSession, seededCitizen } from '@/core/testing/sessions';
-import { renderRoad } from '../testing/screens';
+import { bookingOf, EXAME } from '../testing/exams';
+import { button, colorOf, currentStep, renderRoad } from '../testing/screens';
+import { endScheduling } from '../testing/session';
 import type { MarcacaoExame } from './examRecords';
 import { ImageCancel } from './ExamSheets';
 
-const EXAME = 'area-segura';
-const bookings = () => seedExamBookings()[seededCitizen.username] as unknown as MarcacaoExame[];
-const bookingOf = (id: number) => bookings().find((b) => b.exame?.id === id)!;
-const button = (name: string) => screen.getByRole('button', { name });
-const currentStep = () =>
-  screen.getAllByRole('button', { name: /^Etapa / }).findIndex((b) => b.props.accessibilityState?.selected);
 // the header has its own "Voltar"; the step's comes last
 const stepBack = () => screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!;
-const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const classesAsked = () => requests({ path: /area-segura\/curso\/[^/]+\/aluno\// });
 const sheet = async () => within(await screen.findByTestId('bottom-sheet-panel'));
 const noSheet = () => waitFor(() => expect(screen.queryByTestId('bottom-sheet-panel')).not.toBeOnTheScreen());
@@ -33,10 +26,7 @@ const [FIRST, SECOND] = examClasses[12];
 const when = ({ dtExame, hrExame }: { dtExame: string; hrExame: string }) =>
   `${dtExame.split('-').reverse().join('/')} - ${hrExame.slice(0, 2)}:${hrExame.slice(2)}`;
 
-afterEach(() => {
-  endSession();
-  resetScheduling();
-});
+afterEach(endScheduling);
 
 async function openFlow(marcacaoExame: MarcacaoExame, step: number) {
   const shown = await renderScreen('NewExamRequest', { params: { marcacaoExame } });

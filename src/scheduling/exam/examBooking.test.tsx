@@ -1,30 +1,20 @@
-import { StyleSheet } from 'react-native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { VelmorColors } from 'velmor-digital-ui';
 import { devices } from '@/platform/__fakes__';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { examCourses, seedExamBookings } from '@standin/data/exams';
-import { resetScheduling } from '@standin/handlers/scheduling';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { endSession, seededCitizen } from '@/core/testing/sessions';
-import { renderRoad } from '../testing/screens';
+import { seededCitizen } from '@/core/testing/sessions';
+import { bookingOf, EXAME } from '../testing/exams';
+import { button, colorOf, currentStep, renderRoad } from '../testing/screens';
+import { endScheduling } from '../testing/session';
 import type { MarcacaoExame } from './examRecords';
 
 jest.setTimeout(30000);
 
-const EXAME = 'area-segura';
-const bookings = () => seedExamBookings()[seededCitizen.username] as unknown as MarcacaoExame[];
-const bookingOf = (id: number) => bookings().find((b) => b.exame?.id === id)!;
-const button = (name: string) => screen.getByRole('button', { name });
-const currentStep = () =>
-  screen.getAllByRole('button', { name: /^Etapa / }).findIndex((b) => b.props.accessibilityState?.selected);
-const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const timelineAsked = () => requests({ path: /exame\/timeline\// });
 
-afterEach(() => {
-  endSession();
-  resetScheduling();
-});
+afterEach(endScheduling);
 
 async function openFlow(marcacaoExame?: MarcacaoExame) {
   const shown = await renderScreen('NewExamRequest', { params: marcacaoExame ? { marcacaoExame } : undefined });

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { requests } from '@standin';
 import { examClasses, seedExamBookings } from '@standin/data/exams';
-import { resetScheduling } from '@standin/handlers/scheduling';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -12,15 +11,13 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { endSession, seededCitizen } from '@/core/testing/sessions';
+import { seededCitizen } from '@/core/testing/sessions';
+import { endScheduling } from '../testing/session';
 
 const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
 const BOOKINGS: ReplyRoute = { key: 'exame', method: 'get', path: 'area-segura/exame/cursos/marcacao' };
 
-afterEach(() => {
-  endSession();
-  resetScheduling();
-});
+afterEach(endScheduling);
 
 const openList = async () => {
   await renderScreen('ExamRequest');

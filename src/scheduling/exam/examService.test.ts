@@ -1,8 +1,7 @@
 import { lastRequest, requests, server } from '@standin';
 import { examClasses, examCourses } from '@standin/data/exams';
 import { EXAM_FAILURES, examFailures } from '@standin/handlers/exams';
-import { resetScheduling } from '@standin/handlers/scheduling';
-import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { startPasswordSession } from '@/core/testing/sessions';
 import type { MarcacaoExame } from './examRecords';
 import {
   agendarExame,
@@ -16,12 +15,10 @@ import {
   reemitirBoleto,
   salvaSolicitacaoAluno,
 } from './examService';
+import { endScheduling } from '../testing/session';
 
 beforeEach(() => startPasswordSession());
-afterEach(() => {
-  endSession();
-  resetScheduling();
-});
+afterEach(endScheduling);
 
 const bookingOf = async (id: number) => (await queryExames()).data.find((b) => b.exame?.id === id)!;
 const statusOf = async (id: number) => (await bookingOf(id)).tramite?.tipoSituacaoExame?.id;

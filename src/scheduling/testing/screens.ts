@@ -1,4 +1,5 @@
-// Tests only: a road through several screens of the area on one stack.
+// Tests only: a road through several screens of the area on one stack, and what the tests read on them.
+import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderScreen, type RenderScreenOptions } from '@/core/testing/renderScreen';
 import { probeScreens } from '@/core/testing/screens';
@@ -19,3 +20,10 @@ export const probeParams = (): unknown =>
       .join('')
       .replace(/^parâmetros /, ''),
   );
+
+export const button = (name: string) => screen.getByRole('button', { name });
+export const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+// The carousel keeps every page built; the step shown is the one marked current.
+export const currentStep = () =>
+  screen.getAllByRole('button', { name: /^Etapa / }).findIndex((b) => b.props.accessibilityState?.selected);
