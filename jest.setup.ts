@@ -72,5 +72,37 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
+// React reads the clock for every component it draws; the preset's clock is a jest.fn that keeps every call.
+globalThis.performance.now = () => Date.now();
+
 // A loaded machine (CI, every core busy) can take seconds to settle a screen; a test still has twice that.
 configure({ asyncUtilTimeout: 10000 });
+
+// A failed matcher prints what it received. For a drawn element that meant walking its whole fiber graph,
+// seconds each time a waitFor retried `expect(cover).toBeNull()`; it prints as the element's tag instead.
+{
+  const TestRenderer = require('react-test-renderer');
+  let probeRenderer: { root: object; unmount(): void } | undefined;
+  TestRenderer.act(() => {
+    probeRenderer = TestRenderer.create(require('react').createElement('View'));
+  });
+  const instance = Object.getPrototypeOf(probeRenderer!.root);
+  TestRenderer.act(() => probeRenderer!.unmount());
+  const shown = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
+  instance.toJSON = function toJSON(this: { type: unknown; props: Record<string, unknown> }) {
+    const { type } = this;
+    return {
+      $$typeof: Symbol.for('react.test.json'),
+      type:
+        typeof type === 'string'
+          ? type
+          : ((type as { displayName?: string; name?: string })?.displayName ??
+            (type as { name?: string })?.name ??
+            'Component'),
+      props: Object.fromEntries(
+        Object.entries(this.props).filter(([name, value]) => name !== 'children' && shown(value)),
+      ),
+      children: null,
+    };
+  };
+}

@@ -4,6 +4,7 @@
 // printed whole when it ends, so steps never interleave.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, mkdirSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { ensureDependencies } from './lib.mjs';
 
 ensureDependencies();
@@ -36,14 +37,27 @@ function step(name, cmd, args, env = {}) {
   });
 }
 
+// Jest's workers: JEST_MAX_WORKERS when set, every core on CI; otherwise the cores the machine has free now
+// (other checkouts may be running their own tests), less the three that the bundles and the browser walks
+// beside jest take, and at least two.
+function jestWorkers() {
+  if (process.env.JEST_MAX_WORKERS) return process.env.JEST_MAX_WORKERS;
+  if (process.env.CI) return '100%';
+  const cores = availableParallelism();
+  const free = Math.floor(cores - loadavg()[0]);
+  return String(Math.max(2, Math.min(cores - 3, free - 3)));
+}
+
 mkdirSync('.test-results', { recursive: true });
 const jestOut = '.test-results/jest.json';
 
+const workers = jestWorkers();
+console.log(`jest: ${workers} workers (load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores)`);
 const checks = Promise.all([
   step('typecheck', 'npx', ['tsc', '--noEmit']),
   step('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--cache', '--cache-location', '.test-results/eslint-cache']),
   step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
-  step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]),
+  step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`, `--maxWorkers=${workers}`]),
 ]);
 
 // The bundles and the browser walks, one after the other (the stand-in lives in its own build only: checked

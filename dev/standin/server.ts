@@ -1,4 +1,5 @@
 import { setupServer } from 'msw/node';
+import { dispatching } from './dispatch';
 import { handlers } from './handlers';
 
-export const server = setupServer(...handlers);
+export const server = setupServer(dispatching(handlers));

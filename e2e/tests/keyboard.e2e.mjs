@@ -51,10 +51,17 @@ async function pressByKey(page, locator) {
 }
 
 // when the page asked for grants (the sign-in's first, then one for each back-end the home calls)
+// Each password grant: when it left and when its answer came.
 function grantsOf(page) {
   const sent = [];
   page.on('request', (request) => {
-    if (request.url().includes(TOKEN)) sent.push(Date.now());
+    if (!request.url().includes(TOKEN)) return;
+    const grant = { at: Date.now(), answered: Infinity };
+    sent.push(grant);
+    request.response().then(
+      () => (grant.answered = Date.now()),
+      () => undefined,
+    );
   });
   return sent;
 }
@@ -100,7 +107,8 @@ export default [
       await page.getByText('CPF ou Senha inválido').waitFor({ state: 'hidden' });
       await expectFocus(page, 'Senha', 'after the alert');
 
-      // the right password and a double Enter: one sign-in (a second would follow the first at once)
+      // the right password and a double Enter: one sign-in (a second would leave before the first is answered;
+      // the home's own renewal leaves after it)
       const before = grants.length;
       await page.keyboard.press('Control+A');
       await page.keyboard.type(MARIA[1]);
@@ -108,7 +116,7 @@ export default [
       await page.keyboard.press('Enter');
       await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
       const signIn = grants[before];
-      const together = grants.slice(before).filter((at) => at - signIn < 250).length;
+      const together = grants.slice(before).filter(({ at }) => at < signIn.answered).length;
       if (together !== 1) throw new Error(`a double Enter sent ${together} sign-ins`);
       await settle(page);
     },

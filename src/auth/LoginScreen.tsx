@@ -10,6 +10,7 @@ import {
   attention,
   failureKind,
   preloadScreens,
+  prepareScreens,
   storageDataUser,
   useLoginMMKV,
   useRequest,
@@ -22,6 +23,9 @@ import { logarSSO, savePushNotificationUser } from './loginService';
 import { TextWithLink } from './TextWithLink';
 
 export const INVALID_CREDENTIALS = 'CPF ou Senha inválido';
+
+// what a sign-in draws first: the signed-in frame, its citizen tab and the home
+const SIGNED_IN_START = ['DrawerNavigation', 'title1', 'HomeTabs'];
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -57,7 +61,12 @@ export default function LoginScreen() {
   // on while the field still holds the enrolled document as it was pre-filled
   const biometricFlag = useRef(!!enrolled);
 
-  const openSignedIn = () => navigation.dispatch(StackActions.push('DrawerNavigation'));
+  // The home's first calls leave before the signed-in frame is drawn, not once it has been: that first
+  // drawing holds the thread for a while, so the frame is pushed a moment after they have gone out.
+  const openSignedIn = () => {
+    prepareScreens('HomeTabs');
+    setTimeout(() => navigation.dispatch(StackActions.push('DrawerNavigation')), 0);
+  };
 
   const enrolmentFailed = () =>
     show({
@@ -113,8 +122,8 @@ export default function LoginScreen() {
     run(async () => {
       const doc = digitsOf(typed);
       setLoading(true);
-      // the signed-in frame's and the home's code load while the grant is asked for
-      preloadScreens('DrawerNavigation', 'title1', 'HomeTabs');
+      // (unless they are in already)
+      preloadScreens(...SIGNED_IN_START);
       let data: LoginResponse;
       try {
         ({ data } = await keep(logarSSO(doc, secret)));
@@ -141,6 +150,13 @@ export default function LoginScreen() {
   useEffect(() => {
     latestSignIn.current = signIn;
   });
+
+  // The signed-in frame's and the home's code load while the citizen types, so that nothing but the grant
+  // runs once "Entrar" is pressed.
+  useEffect(() => {
+    const later = setTimeout(() => preloadScreens(...SIGNED_IN_START), 0);
+    return () => clearTimeout(later);
+  }, []);
 
   // On mount: no tokens of an earlier session, then the biometric prompt for a pre-filled enrolment.
   useEffect(() => {

@@ -52,6 +52,7 @@ export { asText, asNumber, asList, asRecords, asRecord, holdsRecord, bytesAsBase
 
 // screen primitives: the request hook and the one way to tell the user something
 export { useRequest, requestScope, type RequestScope } from './requests';
+export { startEarly, takeEarly } from './earlyRequests';
 export { attention, useScreenMessages } from './messages';
 
 // the render cover
@@ -98,6 +99,7 @@ export {
   bindScreens,
   preloadScreens,
   prefetchScreens,
+  prepareScreens,
   routeScreen,
   screenBindings,
   type ScreenBindings,

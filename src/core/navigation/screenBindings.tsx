@@ -47,6 +47,12 @@ export function prefetchScreens(...names: string[]): void {
   loadInBackground(names.map((name) => () => preloadOf(name)));
 }
 
+// Lets the screens bound to these routes start their first calls now, before they are drawn (the home's,
+// once the sign-in's token is in).
+export function prepareScreens(...names: string[]): void {
+  for (const name of names) (bound.get(name) as Partial<LazyScreen<object>> | undefined)?.prepare?.();
+}
+
 // The bindings as they stand.
 export const screenBindings = (): ScreenBindings => Object.fromEntries(bound);
 

@@ -32,10 +32,12 @@ function drawerNavigation({ createDrawerNavigator, useDrawerStatus }: typeof imp
   };
 }
 
-// The drawer's library comes with the kit's other animated parts (on the web, one chunk loaded after the start).
+// The drawer's library comes with the kit's other animated parts (on the web, one chunk loaded after the start),
+// asked for as soon as this frame's code is: the frame then draws at once.
 const Loaded = lazyScreen(async () => ({
   default: drawerNavigation(await import('velmor-digital-ui/src/motion')),
 }));
+Loaded.preload();
 
 export default function DrawerNavigation() {
   // however the citizen signed in, the screens likely next are fetched while the home draws

@@ -1,17 +1,19 @@
 import React from 'react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
+import { requests } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { ClientSession, VelmorService, navigationRef } from '@/core';
 import { Routes } from '@/core/Routes';
 import { probe } from '@/core/testing/probe';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { devices } from '@/platform/__fakes__';
 import { citizenRoutes } from '@/shell/testing/signedInArea';
 import { EXIT_QUESTION } from './HomeScreen';
 import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 
-// the frame and its home draw themselves; every other route the probe
-probeScreens([...SIGNED_IN_FRAME, 'HomeTabs']);
+// the sign-in, the frame and its home draw themselves; every other route the probe
+probeScreens(['Login', ...SIGNED_IN_FRAME, 'HomeTabs']);
 
 const [maria] = citizens;
 
@@ -49,5 +51,33 @@ describe('the home in the signed-in frame', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Sim' }));
     expect(await screen.findByText('tela Initial')).toBeOnTheScreen();
     await waitFor(() => expect(probe.context?.signed).toBe(false));
+  });
+
+  it("sends the home's first calls once, behind one renewal, as the frame starts to draw", async () => {
+    devices.pushToken = undefined; // no consent to send: the grants below are the sign-in's and the home's
+    render(<Routes />);
+    await screen.findByText('tela Initial');
+    act(() => navigationRef.dispatch(CommonActions.navigate('Login')));
+    await userEvent.type(await screen.findByLabelText('CPF/CNPJ'), maria.username);
+    await userEvent.type(screen.getByLabelText('Senha'), maria.password);
+    const before = requests().length;
+    await userEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    await userEvent.press(await screen.findByRole('button', { name: 'Não' })); // this phone offers biometrics
+
+    expect(await screen.findByText('Olá, Maria', { includeHiddenElements: true })).toBeOnTheScreen();
+    await waitFor(() => expect(requests({ key: 'transferVehicle' })).toHaveLength(1));
+    // what went out after each grant: nothing after the sign-in's; the unread count and the user behind one
+    // renewal; the licence status once the user is in; the pending transfers once the licence is in
+    const rounds: string[][] = [];
+    for (const { key, path } of requests().slice(before)) {
+      if (key === 'sso') rounds.push([]);
+      else rounds.at(-1)?.push(`${key} ${path.replace(/^.*\//, '')}`);
+    }
+    expect(rounds.map((round) => round.sort())).toEqual([
+      [],
+      ['api usuarioLogado', 'messenger qtd-nao-acessadas'],
+      [`notification ${maria.username}`],
+      ['transferVehicle listar-veiculos-transferencia'],
+    ]);
   });
 });

@@ -31,6 +31,8 @@ import {
   asText,
   failureKind,
   getFirstName,
+  startEarly,
+  takeEarly,
   tokenClaims,
   useRequest,
   useScreenMessages,
@@ -71,6 +73,17 @@ export function transferSummary(entry: PendingTransfer): PendingTransferSummary 
 }
 
 const restrictionLines = (restrictions: string[]) => restrictions.map((text) => `• ${text}\n`).join('');
+
+// The home's first calls, each taken from the one started ahead of the home when there is one.
+const unreadCount = () => takeEarly('home.unread', getQtNotifications);
+const loggedUser = () => takeEarly('home.user', getUserLogadoSSO);
+
+// The sign-in's token is in and the home is on its way: its first calls leave now, while the signed-in frame
+// draws, in the order the home makes them (the licence status still waits for the user).
+export function prepare() {
+  startEarly('home.unread', getQtNotifications);
+  startEarly('home.user', getUserLogadoSSO);
+}
 
 // The signed-in home: greeting, shortcut cards, the five categories and the search over every service.
 // Around them it completes the user record of the sign-in, refreshes the unread count, raises the
@@ -137,7 +150,7 @@ export default function HomeScreen() {
   );
 
   const refreshUnread = useEffectEvent(() => {
-    getQtNotifications().then(
+    unreadCount().then(
       (reply) => setQtdeNotificacaoNaoLida(asNumber(asRecord(reply.data).qtdMensagensNaoAcessadas)),
       () => undefined,
     );
@@ -227,7 +240,7 @@ export default function HomeScreen() {
     const claims = tokenClaims(claimsToken);
     const loadFailed = () => warn(USER_LOAD_FAILED, undefined, logoutUser);
     try {
-      const reply = await keep(getUserLogadoSSO());
+      const reply = await keep(loggedUser());
       const loaded = loggedUserOf(reply.data);
       if (!loaded) {
         // a reply without a user record loaded nobody

@@ -25,30 +25,43 @@ export class CodeUnavailable extends Error {
 export interface Reloadable<P extends object> {
   // the component to draw now (inside Suspense): a fresh one after a failed load, which asks again
   readonly current: ComponentType<P>;
+  // the component itself once its code has arrived, to draw without suspending; undefined before
+  loaded: () => ComponentType<P> | undefined;
   // fetches the code ahead of its first drawing; settles either way
   preload: () => Promise<void>;
+  // the module once it has arrived; undefined when it could not be had
+  module: () => Promise<Module<P> | undefined>;
 }
 
 // A lazily loaded component whose failed load is asked for again at the next drawing. A file that could not
 // be fetched fails as `CodeUnavailable`; any other failure travels on as it was.
 export function reloadable<P extends object>(load: () => Promise<Module<P>>): Reloadable<P> {
   let loading: Promise<Module<P>> | undefined;
+  let arrived: ComponentType<P> | undefined;
   const attempt = (): Promise<Module<P>> =>
-    (loading ??= load().catch((failure: unknown) => {
-      loading = undefined;
-      current = lazy(attempt);
-      throw isChunkFailure(failure) ? new CodeUnavailable(failure) : failure;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        arrived = module.default;
+        return module;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        current = lazy(attempt);
+        throw isChunkFailure(failure) ? new CodeUnavailable(failure) : failure;
+      },
+    ));
   let current = lazy(attempt);
   return {
     get current() {
       return current as unknown as ComponentType<P>;
     },
+    loaded: () => arrived,
     preload: () =>
       attempt().then(
         () => undefined,
         () => undefined,
       ),
+    module: () => attempt().catch(() => undefined),
   };
 }
 
