@@ -18,3 +18,10 @@ export const nextTurn = () =>
 
 // A user whose presses and typing move the fake clock when one runs (userEvent waits on it between events).
 export const clockUser = () => userEvent.setup(fakeClockOn() ? { advanceTimers: jest.advanceTimersByTime } : {});
+
+// A pause of `ms` on either clock: the fake one is moved on by as much.
+export const pause = (ms: number) =>
+  new Promise<void>((done) => {
+    setTimeout(done, ms);
+    if (fakeClockOn()) jest.advanceTimersByTime(ms);
+  });
