@@ -22,7 +22,9 @@ const onStep = (label: string) => waitFor(() => expect(currentStep()).toBe(label
 const stampingCalls = () =>
   requests({ key: 'api', path: new RegExp(STAMPING) }).map((r) => r.url.replace(/^https?:\/\/[^/]+/, ''));
 const tick = () =>
-  clockUser().press(screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço.' }));
+  clockUser().press(
+    screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço.' }),
+  );
 const proceed = () => screen.getByRole('button', { name: 'Prosseguir para o pagamento' });
 const stepLabels = () =>
   screen.getAllByRole('button', { name: /^Etapa \d+/ }).map((b) => String(b.props.accessibilityLabel));
