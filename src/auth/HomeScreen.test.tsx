@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { requests } from '@standin';
 import { Routes } from '@/core/Routes';
 import { emptyLoginResponse } from '@/core';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { clockUser, pause, useFakeClock } from '@/core/testing/clock';
 import { probe } from '@/core/testing/probe';
 import { devices, openPushNotification } from '@/platform/__fakes__';
 import { NOTIFICATION_RATIONALE } from './pushOnStart';
@@ -13,7 +14,7 @@ import { probeScreens } from '@/core/testing/screens';
 probeScreens(['Initial']);
 
 const WELCOME = 'Bem-vindo ao\nVelmor/QV Digital!';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => pause(30));
 const receipts = () => requests({ key: 'notification', method: 'POST', path: '/leitura' });
 
 async function openApp() {
@@ -39,6 +40,9 @@ async function leaveLoginResponse() {
   await screen.findByText(WELCOME);
 }
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
+
 describe('start screen', () => {
   it.each([
     ['Opções de cadastro', 'UserRegistration'],
@@ -48,7 +52,7 @@ describe('start screen', () => {
     await openApp();
     await leaveLoginResponse();
 
-    await userEvent.press(screen.getByRole('button', { name: button }));
+    await clockUser().press(screen.getByRole('button', { name: button }));
 
     expect(await screen.findByText(`tela ${route}`)).toBeOnTheScreen();
     expect(probe.context?.loginResponse).toEqual(emptyLoginResponse);
@@ -63,7 +67,7 @@ describe('start screen', () => {
   ])('the open service "%s" opens "%s"', async (card, route) => {
     await openApp();
     expect(screen.getByText('Serviços abertos')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: card }));
+    await clockUser().press(screen.getByRole('button', { name: card }));
     expect(await screen.findByText(`tela ${route}`)).toBeOnTheScreen();
   });
 });

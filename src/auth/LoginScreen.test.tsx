@@ -1,6 +1,6 @@
 import React from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
@@ -14,6 +14,7 @@ import {
 } from '@/core';
 import { Routes } from '@/core/Routes';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { clockUser, pause, useFakeClock } from '@/core/testing/clock';
 import { probe } from '@/core/testing/probe';
 import {
   expectNoLeaks,
@@ -36,7 +37,7 @@ const TOKEN_PATH = 'auth/realms/velmor-portal/protocol/openid-connect/token';
 const OFFER = 'Deseja logar por biometria?';
 const BIOMETRIC_STORE = 'biometric-auth';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => pause(30));
 const grants = () => requests({ key: 'sso', path: TOKEN_PATH });
 const grantReply = (reply: Response) => on('sso').post(TOKEN_PATH, () => reply);
 const GRANT: ReplyRoute = { key: 'sso', method: 'post', path: TOKEN_PATH };
@@ -57,7 +58,7 @@ async function openLogin(beforeOpening: () => void = () => undefined) {
   const enter = await screen.findByRole('button', { name: 'Entrar' });
   await settle(); // the start screen's own requests are done
   beforeOpening();
-  await userEvent.press(enter);
+  await clockUser().press(enter);
   expect(
     await screen.findByText('Acesse a sua conta para usufruir de todos os serviços disponíveis'),
   ).toBeOnTheScreen();
@@ -65,13 +66,13 @@ async function openLogin(beforeOpening: () => void = () => undefined) {
 }
 
 async function typeCredentials(document: string, password: string) {
-  await userEvent.type(documentField(), document);
-  await userEvent.type(passwordField(), password);
+  await clockUser().type(documentField(), document);
+  await clockUser().type(passwordField(), password);
 }
 
 async function signInTyped(document: string, password: string) {
   await typeCredentials(document, password);
-  await userEvent.press(enterButton());
+  await clockUser().press(enterButton());
   await settle();
 }
 
@@ -84,7 +85,7 @@ const enrol = (key: string, password: string) => citizenBiometricStore.createUse
 async function signInOverEnrolment(document: string, password: string) {
   devices.biometricPasses = false;
   await openLogin();
-  await userEvent.press(screen.getByRole('button', { name: 'Limpar' }));
+  await clockUser().press(screen.getByRole('button', { name: 'Limpar' }));
   devices.biometricPasses = true;
   await signInTyped(document, password);
   expect(await screen.findByText(OFFER)).toBeOnTheScreen();
@@ -98,7 +99,9 @@ function withoutSensor() {
   jest.spyOn(biometric, 'sensorChecked').mockResolvedValue(false);
 }
 
+beforeEach(useFakeClock);
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   endSession();
 });
@@ -155,7 +158,7 @@ describe('password sign-in', () => {
     );
     await openLogin();
     await typeCredentials('529.982.247-25', maria.password);
-    await userEvent.press(enterButton());
+    await clockUser().press(enterButton());
     await waitFor(() => expect(grants()).toHaveLength(1));
 
     act(() => navigationRef.goBack());
@@ -252,7 +255,7 @@ describe('password sign-in', () => {
     expect(documentField().props.value).toBe('529.982.247-25');
     expect(passwordField().props.value).toBe('errada');
 
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText(message)).not.toBeOnTheScreen();
   });
 
@@ -351,15 +354,15 @@ describe('password sign-in', () => {
 
   it('opens password recovery and sign-up, and "Limpar" empties the document', async () => {
     await openLogin();
-    await userEvent.type(documentField(), '52998224725');
-    await userEvent.press(screen.getByRole('button', { name: 'Limpar' }));
+    await clockUser().type(documentField(), '52998224725');
+    await clockUser().press(screen.getByRole('button', { name: 'Limpar' }));
     expect(documentField().props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Limpar' })).not.toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Esqueceu?' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Esqueceu?' }));
     expect(await screen.findByText('tela RecoverPassword')).toBeOnTheScreen();
     act(() => navigationRef.goBack());
-    await userEvent.press(await screen.findByRole('link', { name: 'Cadastre-se' }));
+    await clockUser().press(await screen.findByRole('link', { name: 'Cadastre-se' }));
     expect(await screen.findByText('tela NewRegister')).toBeOnTheScreen();
   });
 });
@@ -372,7 +375,7 @@ describe('biometric enrolment after a password sign-in', () => {
 
     await signInTyped('529.982.247-25', maria.password);
     expect(await screen.findByText(OFFER)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Sim' }));
 
     await expectSignedIn();
     // the alert stays over the signed-in area (the screen under it is hidden from the test's queries)
@@ -385,7 +388,7 @@ describe('biometric enrolment after a password sign-in', () => {
   it('"Não" goes on without an enrolment', async () => {
     await openLogin();
     await signInTyped('529.982.247-25', maria.password);
-    await userEvent.press(await screen.findByRole('button', { name: 'Não' }));
+    await clockUser().press(await screen.findByRole('button', { name: 'Não' }));
     await expectSignedIn();
     expect(citizenBiometricStore.getUserKey()).toBeUndefined();
   });
@@ -394,11 +397,11 @@ describe('biometric enrolment after a password sign-in', () => {
     await openLogin();
     await signInTyped('529.982.247-25', maria.password);
     devices.biometricPasses = false;
-    await userEvent.press(await screen.findByRole('button', { name: 'Sim' }));
+    await clockUser().press(await screen.findByRole('button', { name: 'Sim' }));
 
     expect(await screen.findByText('Erro na biometria')).toBeOnTheScreen();
     expect(citizenBiometricStore.getUserKey()).toBeUndefined();
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
     await expectSignedIn();
     expect(ClientSession.token).not.toBe('');
   });
@@ -416,7 +419,7 @@ describe('biometric enrolment after a password sign-in', () => {
     secureStore.setItem(BIOMETRIC_STORE, 'biometryUsername', 'fiscal.silva');
     secureStore.setItem(BIOMETRIC_STORE, 'biometryEnabled', 'true');
     await signInOverEnrolment('529.982.247-25', maria.password);
-    await userEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Sim' }));
     await expectSignedIn();
 
     expect(citizenBiometricStore.getUserKey()).toBe(maria.username);
@@ -431,7 +434,7 @@ describe('biometric sign-in', () => {
   it('signs in with the stored password after the prompt, without an offer', async () => {
     await enrol(maria.username, maria.password);
     render(<Routes />);
-    await userEvent.press(await screen.findByRole('button', { name: 'Entrar' }));
+    await clockUser().press(await screen.findByRole('button', { name: 'Entrar' }));
 
     await expectSignedIn();
     expect(devices.prompts).toEqual(['Confirm fingerprint']);
@@ -452,8 +455,8 @@ describe('biometric sign-in', () => {
     expect(documentField().props.value).toBe('529.982.247-25');
     expect(grants()).toHaveLength(0);
 
-    await userEvent.type(passwordField(), maria.password);
-    await userEvent.press(enterButton());
+    await clockUser().type(passwordField(), maria.password);
+    await clockUser().press(enterButton());
     await expectSignedIn();
 
     expect(grants()[0].form()).toContainEqual(['password', maria.password]);
@@ -467,10 +470,10 @@ describe('biometric sign-in', () => {
     await openLogin();
     expect(await screen.findByText(INVALID_CREDENTIALS)).toBeOnTheScreen();
     expect(grants()[0].form()).toContainEqual(['password', 'senha-antiga']);
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
 
-    await userEvent.type(passwordField(), maria.password);
-    await userEvent.press(enterButton());
+    await clockUser().type(passwordField(), maria.password);
+    await clockUser().press(enterButton());
     await expectSignedIn();
     expect(secureStore.peekProtected(BIOMETRIC_STORE, maria.username)).toBe(maria.password);
   });
@@ -478,7 +481,7 @@ describe('biometric sign-in', () => {
   it('the enrolled CPF typed by hand removes the enrolment and offers it again', async () => {
     await enrol(maria.username, maria.password);
     await signInOverEnrolment('529.982.247-25', maria.password);
-    await userEvent.press(screen.getByRole('button', { name: 'Não' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Não' }));
     await expectSignedIn();
     expect(citizenBiometricStore.getUserKey()).toBeUndefined();
   });
@@ -489,9 +492,9 @@ describe('biometric sign-in', () => {
     await openLogin();
     expect(documentField().props.value).toBe('12.345.678/0001-95');
 
-    await userEvent.type(passwordField(), company.password);
+    await clockUser().type(passwordField(), company.password);
     expect(enterButton()).toBeEnabled();
-    await userEvent.press(enterButton());
+    await clockUser().press(enterButton());
     await expectSignedIn();
     expect(grants()[0].form()).toContainEqual(['username', company.username]);
   });
@@ -503,7 +506,7 @@ describe('biometric sign-in', () => {
     expect(devices.prompts).toEqual([]);
     expect(enterButton()).toBeDisabled();
     fireEvent.changeText(passwordField(), maria.password);
-    await userEvent.press(enterButton());
+    await clockUser().press(enterButton());
     await expectSignedIn();
   });
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, getDefaultNormalizer, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { transferCodeOf } from '@standin/data/govbr';
 import { citizens } from '@standin/data/identity';
 import { ActionsGovBr, ModalGovbrOption } from 'velmor-digital-ui';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices, openAppLink } from '@/platform/__fakes__';
 import { CODES_FAILED, FIRST_RETRY, NOT_GOLD, NO_MORE_TRIES, VALIDATING } from './ModalGovbrOption';
@@ -30,7 +31,7 @@ const govbrButton = () => screen.getByRole('button', { name: 'Entar com gov.br' 
 // The gov.br button opens a new authorisation in the browser; its address is returned.
 async function authorise(): Promise<URL> {
   const opened = devices.opened.length;
-  await userEvent.press(govbrButton());
+  await clockUser().press(govbrButton());
   await waitFor(() => expect(devices.opened).toHaveLength(opened + 1));
   return new URL(devices.opened[opened]);
 }
@@ -47,6 +48,8 @@ async function signAs(cpf: string): Promise<string> {
 
 const validations = () => requests({ key: 'integracaoGovbr', path: VALIDATION });
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 beforeEach(() => startPasswordSession(maria));
 afterEach(endSession);
 
@@ -93,7 +96,7 @@ describe('the gov.br option modal', () => {
     const { outcome } = open(action);
     await signAs(cpf);
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Entendi' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Entendi' }));
     expect(outcome.mock.calls).toEqual([[false]]);
     // the refusal stays in view until the caller hides the modal
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -106,7 +109,7 @@ describe('the gov.br option modal', () => {
     const firstReturn = returnFor(maria.username, first.searchParams.get('state') ?? '');
     act(() => openAppLink(firstReturn));
     expect(await screen.findByText(FIRST_RETRY)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Entendi' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Entendi' }));
     expect(outcome).not.toHaveBeenCalled();
 
     await authorise();
@@ -114,17 +117,17 @@ describe('the gov.br option modal', () => {
     expect(validations()).toHaveLength(1);
     await signAs(maria.username);
     expect(await screen.findByText(NO_MORE_TRIES)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Entendi' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Entendi' }));
     expect(outcome.mock.calls).toEqual([[false]]);
   });
 
   it('counts a failure to get the codes as a try', async () => {
     server.use(scripted.networkError('integracaoGovbr', 'get', 'govbr/geraBase'));
     const { outcome } = open();
-    await userEvent.press(govbrButton());
+    await clockUser().press(govbrButton());
     expect(await screen.findByText(CODES_FAILED)).toBeOnTheScreen();
     expect(devices.opened).toEqual([]);
-    await userEvent.press(screen.getByRole('button', { name: 'Entendi' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Entendi' }));
     server.resetHandlers();
     server.use(scripted.status('integracaoGovbr', 'get', VALIDATION, 500));
     await signAs(maria.username);
@@ -144,8 +147,8 @@ describe('the gov.br option modal', () => {
 
   it('offers the face match and the close control, which call the caller', async () => {
     const { pressAuth, pressClose } = open();
-    await userEvent.press(screen.getByRole('button', { name: 'Autenticação via Reconhecimento Facial' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Autenticação via Reconhecimento Facial' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Fechar' }));
     expect(pressAuth).toHaveBeenCalledTimes(1);
     expect(pressClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Autorizar transferência')).toBeOnTheScreen();
@@ -160,8 +163,8 @@ describe('the gov.br option modal', () => {
       'Agora as assinaturas de compra e venda de veículo podem ser eletrônicas, sem necessidade de ir ao cartório, conforme Resolução n• 809/20 do CONTRAN.\n\nEntendi. ';
     open(ActionsGovBr.transferDazBuyer);
     expect(screen.getByText('Aceitar transferência')).toBeOnTheScreen();
-    await userEvent.press(screen.getByText(closed, exactly));
-    await userEvent.press(screen.getByText(opened, exactly));
+    await clockUser().press(screen.getByText(closed, exactly));
+    await clockUser().press(screen.getByText(opened, exactly));
     expect(screen.getByText(closed, exactly)).toBeOnTheScreen();
   });
 });

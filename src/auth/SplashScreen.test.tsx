@@ -1,8 +1,9 @@
 import React from 'react';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { requests, scripted, server } from '@standin';
 import { toastConfig } from '@/core/toast';
+import { clockUser, pause, useFakeClock } from '@/core/testing/clock';
 import { devices } from '@/platform/__fakes__';
 import * as storeVersion from '@/platform/storeVersion';
 import { SplashScreen } from './SplashScreen';
@@ -15,7 +16,7 @@ const available = (v: string) => `A nova versão ${v} já está disponível na l
 
 const minimum = (versao: string) => server.use(scripted.reply('api', 'get', `${VERSION_PATH}:store`, { versao }));
 const minimumFails = () => server.use(scripted.status('api', 'get', `${VERSION_PATH}:store`, 500));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => pause(30));
 
 async function openGate() {
   render(
@@ -28,6 +29,9 @@ async function openGate() {
   await settle();
 }
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
+
 describe('update gate', () => {
   it('blocks below the back-end minimum, with one button that leaves the block in place', async () => {
     minimum('1.0.1');
@@ -37,7 +41,7 @@ describe('update gate', () => {
     expect(screen.getByText(required('1.0.1'))).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['ATUALIZAR']);
 
-    await userEvent.press(screen.getByRole('button', { name: 'ATUALIZAR' }));
+    await clockUser().press(screen.getByRole('button', { name: 'ATUALIZAR' }));
     expect(devices.opened).toEqual(['itms-apps://lojas.velmor.test/ios/velmor-qv-digital']);
     expect(screen.getByText(required('1.0.1'))).toBeOnTheScreen();
   });
@@ -48,7 +52,7 @@ describe('update gate', () => {
     await openGate();
 
     expect(screen.getByText(available('2.4.0'))).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Agora não' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Agora não' }));
     expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
   });
 

@@ -1,6 +1,7 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { citizens } from '@standin/data/identity';
 import { VelmorBiometric, citizenBiometricStore } from '@/core';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startGovbrSession } from '@/core/testing/sessions';
 import { devices, secureStore } from '@/platform/__fakes__';
@@ -22,10 +23,10 @@ const OUTCOMES = /Senha invalida!|Biometria salva|Erro na biometria/;
 
 // The password sheet is confirmed; the outcome follows the screen's one-second pause, never at once.
 async function confirmWith(password: string) {
-  await userEvent.press(theSwitch());
+  await clockUser().press(theSwitch());
   expect(await screen.findByText('Confirme a sua senha')).toBeOnTheScreen();
-  if (password) await userEvent.type(screen.getByLabelText('Digite a sua senha'), password);
-  await userEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  if (password) await clockUser().type(screen.getByLabelText('Digite a sua senha'), password);
+  await clockUser().press(screen.getByRole('button', { name: 'Confirmar' }));
   expect(screen.queryByText(OUTCOMES)).not.toBeOnTheScreen();
   expect(devices.prompts).toEqual([]);
   await screen.findByText(OUTCOMES);
@@ -33,7 +34,9 @@ async function confirmWith(password: string) {
 
 const staffEntries = () => Object.fromEntries(Object.keys(STAFF).map((key) => [key, secureStore.getItem(STORE, key)]));
 
+beforeEach(useFakeClock);
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   endSession();
 });
@@ -44,7 +47,7 @@ describe('biometric sign-in setting', () => {
     await open();
     expect(switchedOn()).toBe(true);
 
-    await userEvent.press(theSwitch());
+    await clockUser().press(theSwitch());
     expect(switchedOn()).toBe(false);
     expect(citizenBiometricStore.getUserKey()).toBeUndefined();
     expect(secureStore.peekProtected(STORE, maria.username)).toBeUndefined();
@@ -56,7 +59,7 @@ describe('biometric sign-in setting', () => {
   it('tells a phone without a sensor so, and never opens the password sheet', async () => {
     jest.spyOn(VelmorBiometric.getInstance(), 'sensorChecked').mockResolvedValue(false);
     await open();
-    await userEvent.press(theSwitch());
+    await clockUser().press(theSwitch());
     expect(await screen.findByText('Erro na biometria')).toBeOnTheScreen();
     expect(screen.getByText('Dispositivo sem sensor biométrico.')).toBeOnTheScreen();
     expect(screen.queryByText('Confirme a sua senha')).not.toBeOnTheScreen();
@@ -88,8 +91,8 @@ describe('biometric sign-in setting', () => {
     expect(devices.prompts).toEqual([]);
     expect(switchedOn()).toBe(false);
     // the sheet opens again with the input empty
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await userEvent.press(theSwitch());
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(theSwitch());
     expect(await screen.findByLabelText('Digite a sua senha')).toHaveProp('value', '');
   });
 

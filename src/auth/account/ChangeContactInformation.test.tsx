@@ -1,6 +1,7 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { lastRequest, requests } from '@standin';
 import { citizens } from '@standin/data/identity';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import { expectTold, failureCases, failureTexts } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
@@ -22,6 +23,8 @@ const field = (label: string) => screen.getByLabelText(label);
 const saveButton = () => screen.getByRole('button', { name: 'Salvar alteração' });
 const open = (data: object = DATA) => renderScreen('ChangeContactInformation', { params: { data } });
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(endSession);
 
 describe('contact information change', () => {
@@ -35,7 +38,7 @@ describe('contact information change', () => {
     fireEvent.changeText(field('Telefone celular'), '(11) 98765-4321');
     fireEvent.changeText(field('Telefone residencial'), '');
     fireEvent.changeText(field('Telefone comercial'), '(21) 97777-6666');
-    await userEvent.press(saveButton());
+    await clockUser().press(saveButton());
 
     expect(await screen.findByText(CONTACT_SAVED)).toBeOnTheScreen();
     expect(lastRequest({ method: 'POST', path: PATH })!.json()).toEqual({
@@ -68,7 +71,7 @@ describe('contact information change', () => {
 
   it('shows the success until the next edit', async () => {
     await open();
-    await userEvent.press(saveButton());
+    await clockUser().press(saveButton());
     expect(await screen.findByText(CONTACT_SAVED)).toBeOnTheScreen();
     fireEvent.changeText(field('Telefone comercial'), '(11) 9');
     expect(screen.queryByText(CONTACT_SAVED)).not.toBeOnTheScreen();
@@ -82,7 +85,7 @@ describe('contact information change', () => {
       context: { user: { ...citizen, cpf: icaro.username } },
     });
     fireEvent.changeText(field('E-mail'), 'icaro@exemplo.test');
-    await userEvent.press(saveButton());
+    await clockUser().press(saveButton());
     expect(await screen.findByText(CONTACT_NOT_SAVED)).toBeOnTheScreen();
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
     expect(field('E-mail').props.value).toBe('icaro@exemplo.test');
@@ -101,7 +104,7 @@ describe('contact information change', () => {
       await open();
       arrange();
       fireEvent.changeText(field('E-mail'), 'maria.novo@exemplo.test');
-      await userEvent.press(saveButton());
+      await clockUser().press(saveButton());
       await expectTold(TOLD[name], CONTACT_NOT_SAVED);
       expect(field('E-mail').props.value).toBe('maria.novo@exemplo.test');
       expect(requests({ method: 'POST', path: PATH })).toHaveLength(1);

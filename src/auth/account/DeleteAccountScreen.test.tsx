@@ -1,7 +1,8 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { ClientSession, citizenBiometricStore, storageDataUser } from '@/core';
+import { clockUser, switchToFakeClock } from '@/core/testing/clock';
 import { failureCases, failureTexts, expectTold } from '@/core/testing/replies';
 import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 import { endSession } from '@/core/testing/sessions';
@@ -19,8 +20,10 @@ const reasonField = () => screen.getByLabelText('Motivo');
 const confirmButton = () => screen.getAllByRole('button', { name: 'Confirmar' })[0];
 const deletions = () => requests({ method: 'DELETE', path: PATH });
 
+// The signed-in frame settles on the real clock; the screen's pauses and each press then pass on the fake one.
 async function open(citizen = citizens[0], user = maria) {
   await renderSignedIn({ citizen, user });
+  switchToFakeClock();
   await openInStack('DeleteAccount');
   expect(await screen.findByText('Excluir conta')).toBeOnTheScreen();
 }
@@ -28,13 +31,14 @@ async function open(citizen = citizens[0], user = maria) {
 // Types the reason, presses "Confirmar" and answers the confirmation with `answer`.
 async function request(reason: string, answer: 'Confirmar' | 'Cancelar' = 'Confirmar') {
   fireEvent.changeText(reasonField(), reason);
-  await userEvent.press(confirmButton());
+  await clockUser().press(confirmButton());
   expect(await screen.findByText('Confirma sua solicitação de exclusão de conta?')).toBeOnTheScreen();
   const buttons = screen.getAllByRole('button', { name: answer });
-  await userEvent.press(buttons[buttons.length - 1]);
+  await clockUser().press(buttons[buttons.length - 1]);
 }
 
 afterEach(endSession);
+afterEach(() => jest.useRealTimers());
 
 describe('account deletion', () => {
   it.each([

@@ -1,6 +1,10 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { PRIVACY_TITLE, TERMS_TITLE } from '../legal/legalTexts';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 describe('my account', () => {
   it.each([
@@ -8,7 +12,7 @@ describe('my account', () => {
     ['Exclusão de conta', 'DeleteAccount'],
   ])('"%s" opens "%s"', async (title, route) => {
     await renderScreen('MyAccount');
-    await userEvent.press(screen.getByText(title));
+    await clockUser().press(screen.getByText(title));
     expect(await screen.findByText(`tela ${route}`)).toBeOnTheScreen();
   });
 });

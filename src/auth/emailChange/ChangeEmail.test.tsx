@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
 import { questions } from '@standin/data/registration';
+import { useFakeClock } from '@/core/testing/clock';
 import { fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { paramsOf, press, settle, typeInto } from '../testing/registration';
@@ -23,6 +24,8 @@ const block = (cpf: string, minutesAgo: number) =>
     JSON.stringify({ cpf, data: new Date(Date.now() - minutesAgo * 60000 + 30000).toISOString() }),
   );
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(() => AsyncStorage.clear());
 
 describe('e-mail change start', () => {

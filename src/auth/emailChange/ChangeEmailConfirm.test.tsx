@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { baseUrl, lastRequest, requests, scripted, server } from '@standin';
+import { useFakeClock } from '@/core/testing/clock';
 import { expectTold, failureCases, failureTexts, SERVER_MESSAGE, type ReplyRoute } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { realizaMatch } from '../IdentityCheckService';
@@ -37,6 +38,9 @@ async function confirm(user: RegistrationUser, email: string, confirmation: stri
   await press(CONCLUDE);
   await settle();
 }
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 describe('e-mail confirmation', () => {
   it.each([

@@ -1,10 +1,11 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
 import { JOAO, seededPendingTransfers } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
 import { navigationRef, VelmorService } from '@/core';
+import { clockUser, switchToFakeClock } from '@/core/testing/clock';
 import { probe } from '@/core/testing/probe';
 import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 import { endSession } from '@/core/testing/sessions';
@@ -37,9 +38,16 @@ const onHome = () => screen.findByText('tela HomeTabs', {}, { timeout: 8000 });
 const match = (status: unknown, confidence?: number) =>
   scripted.reply('registration', 'post', ATPVE_MATCH, confidence === undefined ? { status } : { status, confidence });
 
+// The signed-in frame settles on the real clock; the face screen's pauses and each press then pass on the fake
+// one.
+async function signIn(citizen: typeof joaoCitizen, user: typeof joao) {
+  await renderSignedIn({ citizen, user });
+  switchToFakeClock();
+}
+
 // The buyer's acceptance: the home's sheet raised the flag and opened the signed-out face screen.
 async function openAsBuyer(transfer = olderTransfer) {
-  await renderSignedIn({ citizen: joaoCitizen, user: joao });
+  await signIn(joaoCitizen, joao);
   await act(async () => {
     probe.context?.setTransferBuyer(true);
     probe.context?.setVehicleReceiveTreansfer({ ...transfer });
@@ -65,7 +73,7 @@ async function openInDrawer(params: object, user = carlos) {
 }
 
 async function openAsOwner(params: object) {
-  await renderSignedIn({ citizen: carlosCitizen, user: carlos });
+  await signIn(carlosCitizen, carlos);
   await openInDrawer({
     vehicle: tv.tcross.record,
     renavamTransfer: tv.tcross.record.renavam,
@@ -98,6 +106,7 @@ beforeEach(() => {
   VelmorService.enviornment = 'PROD';
 });
 afterEach(endSession);
+afterEach(() => jest.useRealTimers());
 
 describe('the transfer signature', () => {
   it('sends the photo, the signer, the RENAVAM and the kind', async () => {
@@ -152,7 +161,7 @@ describe('the transfer signature', () => {
     await shoot();
     expect(await screen.findByText('Aceite registrado.', {}, ONE_PAUSE)).toBeOnTheScreen();
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Continuar' }));
     await onHome();
     expect(probe.context?.transferBuyer).toBe(false);
   });
@@ -165,7 +174,7 @@ describe('the transfer signature', () => {
     await openAsBuyer();
     await shoot();
     expect(await screen.findByText(text, {}, ONE_PAUSE)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
     await onHome();
     expect(probe.context?.transferBuyer).toBe(false);
     expect(probe.context?.controllerModalTransferAproved).toBe(false);
@@ -249,7 +258,7 @@ describe("the owner's signature", () => {
     await backToCamera();
     await shoot();
     expect(await screen.findByText(PHYSICAL_MODALITY, {}, ONE_PAUSE)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Ok' }));
     expect(await onHome()).toBeOnTheScreen();
   });
 
@@ -273,7 +282,7 @@ describe("the owner's signature", () => {
     await backToCamera();
     await shoot();
     expect(await screen.findByText(PHYSICAL_MODALITY, {}, ONE_PAUSE)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: button }));
+    await clockUser().press(screen.getByRole('button', { name: button }));
     await onHome();
     const sent = requests({ path: 'api/area-segura/formulario-comprador' });
     expect(sent).toHaveLength(posts);
@@ -335,7 +344,7 @@ describe('the pre-transfer authorisation', () => {
   }
 
   async function open(autorizationPreTransfer: PreTransferAuthorisation) {
-    await renderSignedIn({ citizen: carlosCitizen, user: carlos });
+    await signIn(carlosCitizen, carlos);
     await openInDrawer({ alterarSenha: false, autorizationPreTransfer });
   }
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, requests, server } from '@standin';
 import { NO_DEPARTMENT_ACCOUNT } from '@standin/data/govbr';
 import { ClientSession, tokenClaims } from '@/core';
 import { Routes } from '@/core/Routes';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { probe } from '@/core/testing/probe';
 import { failureCases, fuzzReply, FUZZ_TIMEOUT, expectSettled } from '@/core/testing/replies';
 import { probeScreens } from '@/core/testing/screens';
@@ -28,7 +29,7 @@ const navigateTo = (url: string) => act(async () => webView().props.onShouldStar
 
 async function openSignOn() {
   render(<Routes />);
-  await userEvent.press(await screen.findByRole('button', { name: 'Entrar com gov.br' }));
+  await clockUser().press(await screen.findByRole('button', { name: 'Entrar com gov.br' }));
   await waitFor(() => expect(webView()).toBeOnTheScreen());
 }
 
@@ -42,6 +43,8 @@ async function returnLinks(): Promise<Record<string, string>> {
 const alertShown = () =>
   waitFor(() => expect(devices.systemAlerts).toHaveLength(1)).then(() => devices.systemAlerts[0]);
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(endSession);
 
 describe('gov.br sign-on', () => {
@@ -51,8 +54,8 @@ describe('gov.br sign-on', () => {
     expect(first).toMatch(
       /^https:\/\/sso\.velmor\.test\/auth\/realms\/velmor-portal\/protocol\/openid-connect\/auth\?response_type=code&client_id=3scale-client&state=(\w+)&scope=profile&redirect_uri=velmorqv-mobile:\/\/login&kc_idp_hint=oidc$/,
     );
-    await userEvent.press(screen.getByLabelText('Voltar'));
-    await userEvent.press(await screen.findByRole('button', { name: 'Entrar com gov.br' }));
+    await clockUser().press(screen.getByLabelText('Voltar'));
+    await clockUser().press(await screen.findByRole('button', { name: 'Entrar com gov.br' }));
     await waitFor(() => expect(loadedAddress()).not.toBe(first));
   });
 

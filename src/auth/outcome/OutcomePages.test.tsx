@@ -1,10 +1,14 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 
 const routesOf = (navigation: Awaited<ReturnType<typeof renderScreen>>['navigation']) =>
   navigation.getRootState()!.routes.map((r) => r.name);
 
 const texts = { title: 'Título', text1: 'Primeiro texto', text2: 'Segundo texto' };
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 describe('registration outcome pages', () => {
   it.each([
@@ -14,13 +18,13 @@ describe('registration outcome pages', () => {
     ['TemporaryBlocking', { hours: 2, minutes: 0 }, 'Ir para a tela inicial'],
   ])('%s refuses every way back and its button returns to an empty start', async (route, params, button) => {
     const { navigation } = await renderScreen(route, { signed: false, params });
-    await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Voltar' }));
     // the Android back key
     await act(async () => navigation.goBack());
     expect(screen.getByTestId(`tela-${route}`)).toBeOnTheScreen();
     expect(routesOf(navigation)).toEqual(['Initial', route]);
 
-    await userEvent.press(screen.getByRole('button', { name: button }));
+    await clockUser().press(screen.getByRole('button', { name: button }));
     expect(await screen.findByText('tela Initial')).toBeOnTheScreen();
     expect(routesOf(navigation)).toEqual(['Initial']);
   });

@@ -1,4 +1,5 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { probeScreens } from '@/core/testing/screens';
 import { devices } from '@/platform/__fakes__';
@@ -12,7 +13,7 @@ const PHOTO_ROUTES = [
 
 const shoot = async (uri: string) => {
   devices.camera.photo = { uri, width: 1080, height: 1920 };
-  await userEvent.press(await screen.findByRole('button', { name: 'Tirar foto' }));
+  await clockUser().press(await screen.findByRole('button', { name: 'Tirar foto' }));
 };
 
 async function walk(alterarEmail?: boolean) {
@@ -44,6 +45,9 @@ const photo = (name: string) => ({
   width: 1080,
   height: 1920,
 });
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 describe('document photos', () => {
   it('replaces the screen at every step and ends on the identity questions with both photos in order', async () => {
@@ -94,7 +98,7 @@ describe('document photos', () => {
   it('closes the capture screen with its back arrow', async () => {
     const user = { ...startRecord('61038425735'), fotos: [] };
     const { navigation } = await renderScreen('CapturePhotoDocumentScreen', { signed: false, params: { user } });
-    await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Initial']);
   });
 });

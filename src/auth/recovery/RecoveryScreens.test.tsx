@@ -1,5 +1,6 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { expectTold, failureCases, failureTexts, type ReplyRoute } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { SERVER_ERROR } from '../registration/registrationTexts';
@@ -17,6 +18,9 @@ async function send(route: string, button: string, document: string) {
   await settle();
 }
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
+
 describe.each(SCREENS)('%s', (route, button, sentPage) => {
   it('posts the digits and opens the check-your-e-mail page', async () => {
     await send(route, button, '529.982.247-25');
@@ -32,7 +36,7 @@ describe.each(SCREENS)('%s', (route, button, sentPage) => {
     await typeInto('CPF/CNPJ', '4');
     await press(button);
     expect(screen.getByText('CPF/CNPJ é inválido.')).toBeOnTheScreen();
-    await userEvent.type(screen.getByLabelText('CPF/CNPJ'), '{Backspace}5');
+    await clockUser().type(screen.getByLabelText('CPF/CNPJ'), '{Backspace}5');
     expect(screen.getByText('CPF/CNPJ é inválido.')).toBeOnTheScreen();
     expect(requests()).toHaveLength(0);
     await press(button);

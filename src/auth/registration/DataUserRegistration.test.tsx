@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
+import { useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import type { RegistrationUser } from '../registrationTypes';
 import { paramsOf, press, settle, startRecord, typeInto } from '../testing/registration';
@@ -44,6 +45,8 @@ async function answer(user: RegistrationUser, answers = ['15031985', '69900100',
 
 const paths = () => requests().map((r) => r.path.replace(/^.*\/(api|area-publica)\//, ''));
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(() => AsyncStorage.clear());
 
 describe('identity questions', () => {

@@ -1,4 +1,5 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { devices } from '@/platform/__fakes__';
 import { paramsOf, press, startRecord, typeInto } from '../testing/registration';
@@ -19,7 +20,10 @@ async function fill(name: string, email: string, phone: string) {
   await typeInto('Telefone', phone);
 }
 
-const consent = () => userEvent.press(screen.getByRole('checkbox'));
+const consent = () => clockUser().press(screen.getByRole('checkbox'));
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 describe('personal data', () => {
   it('completes the record and opens the face match when a photo is on record', async () => {
@@ -90,7 +94,7 @@ describe('personal data', () => {
 describe('terms sheet', () => {
   it('opens on the privacy policy and switches to the terms of use', async () => {
     await open(true);
-    await userEvent.press(screen.getByText(' Termos de uso e Política de privacidade'));
+    await clockUser().press(screen.getByText(' Termos de uso e Política de privacidade'));
     expect(await screen.findByText('Princípio do livre acesso')).toBeOnTheScreen();
     expect(screen.queryByText('Política de Privacidade')).not.toBeOnTheScreen();
     await press('Termos de uso');
@@ -100,7 +104,7 @@ describe('terms sheet', () => {
 
   it('links the support e-mail twice in each text and the two web pages in the policy', async () => {
     await open(true);
-    await userEvent.press(screen.getByText(' Termos de uso e Política de privacidade'));
+    await clockUser().press(screen.getByText(' Termos de uso e Política de privacidade'));
     const links = () => within(screen.getByTestId('bottom-sheet-panel')).getAllByRole('link');
     expect(links().map((l) => l.props.accessibilityLabel)).toEqual([
       'https://www.velmor.test/',
@@ -108,10 +112,10 @@ describe('terms sheet', () => {
       'suporte@velmor.test',
       'suporte@velmor.test',
     ]);
-    await userEvent.press(links()[2]);
+    await clockUser().press(links()[2]);
     await press('Termos de uso');
     expect(links().map((l) => l.props.accessibilityLabel)).toEqual(['suporte@velmor.test', 'suporte@velmor.test']);
-    await userEvent.press(links()[0]);
+    await clockUser().press(links()[0]);
     expect(devices.opened).toEqual(['mailto:suporte@velmor.test', 'mailto:suporte@velmor.test']);
   });
 });

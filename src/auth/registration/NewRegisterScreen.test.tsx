@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { questions } from '@standin/data/registration';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { paramsOf, press, settle, typeInto } from '../testing/registration';
 
@@ -20,6 +21,8 @@ const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000 + 
 const block = (cpf: string, minutes: number) =>
   AsyncStorage.setItem('@block', JSON.stringify({ cpf, data: minutesAgo(minutes) }));
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(() => AsyncStorage.clear());
 
 describe('sign-up start', () => {
@@ -142,16 +145,16 @@ describe('CPF/CNPJ form', () => {
   it('enables its button for a whole CPF, or a whole CNPJ with its owner', async () => {
     await renderScreen('NewRegister', { signed: false });
     const field = screen.getByLabelText('CPF/CNPJ');
-    await userEvent.type(field, '3905334470');
+    await clockUser().type(field, '3905334470');
     expect(button()).toBeDisabled();
-    await userEvent.type(field, '5');
+    await clockUser().type(field, '5');
     expect(button()).toBeEnabled();
     expect(screen.queryByLabelText('CPF do dono da empresa')).not.toBeOnTheScreen();
 
-    await userEvent.type(field, '123');
+    await clockUser().type(field, '123');
     expect(button()).toBeDisabled();
-    await userEvent.clear(field);
-    await userEvent.type(field, '11222333000181');
+    await clockUser().clear(field);
+    await clockUser().type(field, '11222333000181');
     expect(button()).toBeDisabled();
     await typeInto('CPF do dono da empresa', '43762015961');
     expect(button()).toBeEnabled();
@@ -164,7 +167,7 @@ describe('CPF/CNPJ form', () => {
     await press('Avançar');
     expect(screen.getByText('CPF/CNPJ é inválido.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('CPF do dono da empresa')).not.toBeOnTheScreen();
-    await userEvent.type(screen.getByLabelText('CPF/CNPJ'), '{Backspace}');
+    await clockUser().type(screen.getByLabelText('CPF/CNPJ'), '{Backspace}');
     expect(screen.getByLabelText('CPF do dono da empresa')).toBeOnTheScreen();
     expect(requests()).toHaveLength(0);
   });

@@ -1,5 +1,9 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 describe('account options', () => {
   it.each([
@@ -9,7 +13,7 @@ describe('account options', () => {
     ['Alteração de e-mail', 'ChangeEmail'],
   ])('"%s" opens %s for a signed-out citizen', async (title, route) => {
     await renderScreen('UserRegistration', { signed: false });
-    await userEvent.press(screen.getByText(title));
+    await clockUser().press(screen.getByText(title));
     expect(await screen.findByText(`tela ${route}`)).toBeOnTheScreen();
   });
 });

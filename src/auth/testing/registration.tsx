@@ -1,9 +1,10 @@
 // Tests only: the steps of the registration screens' tests.
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { questions } from '@standin/data/registration';
+import { clockUser, pause } from '@/core/testing/clock';
 import type { RegistrationUser } from '../registrationTypes';
 
-export const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 30) => act(() => pause(ms));
 
 // The parameters the probe shows for the route it draws.
 export async function paramsOf(route: string): Promise<Record<string, unknown>> {
@@ -13,10 +14,10 @@ export async function paramsOf(route: string): Promise<Record<string, unknown>> 
 }
 
 export async function typeInto(label: string, text: string) {
-  await userEvent.type(screen.getByLabelText(label), text);
+  await clockUser().type(screen.getByLabelText(label), text);
 }
 
-export const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
+export const press = (name: string) => clockUser().press(screen.getByRole('button', { name }));
 
 // A record as the sign-up start leaves it for the seeded person.
 export const startRecord = (cpf: string, cpfReferencia = cpf): RegistrationUser => ({
