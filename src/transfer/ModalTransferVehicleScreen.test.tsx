@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { VelmorBottomSheetRef } from 'velmor-digital-ui';
 import { lastRequest, requests, scripted, server } from '@standin';
@@ -13,6 +13,7 @@ import { ModalTransferVehicleScreen, RESTRICTION_FAILED, SHEET_FAILED } from './
 import type { PendingTransferSummary } from './pendingTransfer';
 import { openInFrame } from './testing/frame';
 import { holding, joao, joaoCitizen } from './testing/people';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const [onix, argoA] = seededPendingTransfers[JOAO];
 
@@ -63,9 +64,12 @@ async function openSheet(summary: PendingTransferSummary, context: Partial<Velmo
   await screen.findByText('Você recebeu uma nova transferência de veículo!');
 }
 
-const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => clockUser().press(screen.getByRole('button', { name }));
 const govbr = (...roles: string[]) => ({ govbrAuth: { logged: true, token: 't' }, hasRole: holding(...roles) });
 const ACCEPT_NEW = 'api/area-segura/aceite-comprador-novo';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';

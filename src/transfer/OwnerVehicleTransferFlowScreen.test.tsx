@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { tv } from '@standin/data/transferVehicles';
 import { VelmorService } from '@/core';
@@ -12,6 +12,7 @@ import { ECV_REQUIRED } from './older/OwnerVehicleTransferSolicitationScreen';
 import { TIMELINE_FAILED } from './rules/ownerTimelines';
 import { openInFrame } from './testing/frame';
 import { carlos, carlosCitizen, holding } from './testing/people';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const TIMELINE = 'app/tra-veiculo/api/area-segura/buscar-dados-vistoria-completa-vendedor';
 const BUYER_FORM = 'api/area-segura/formulario-comprador';
@@ -33,9 +34,12 @@ const currentStep = () =>
 
 // the form's own input of that name (the address form below it has an e-mail of its own)
 const field = (label: string) => screen.getAllByLabelText(label)[0];
-const tick = (name: string) => userEvent.press(screen.getByRole('checkbox', { name }));
+const tick = (name: string) => clockUser().press(screen.getByRole('checkbox', { name }));
 const TERMS = 'Eu li e estou ciente dos termos de cobrança deste serviço.';
 const WARNING = 'Eu li e estou ciente da advertência acima.';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -76,7 +80,7 @@ describe('the charge terms', () => {
     await openFlow('ka');
     expect(await screen.findByText('Total: R$213,70')).toBeOnTheScreen();
     await tick(TERMS);
-    await userEvent.press(screen.getByRole('button', { name: 'Prosseguir para o pagamento' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Prosseguir para o pagamento' }));
     expect(await screen.findByText(ECV_REQUIRED)).toBeOnTheScreen();
   });
 
@@ -85,10 +89,10 @@ describe('the charge terms', () => {
     await screen.findByText('Total: R$213,70');
     expect(screen.getByText(/R\$120,00/)).toBeOnTheScreen();
     await tick(TERMS);
-    await userEvent.press(screen.getByRole('button', { name: 'Prosseguir para o pagamento' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Prosseguir para o pagamento' }));
     expect(await screen.findByText('Este serviço requer pagamento de R$213,70. Deseja prosseguir?')).toBeOnTheScreen();
     const asked = requests({ path: /valores/ }).length;
-    await userEvent.press(screen.getByRole('button', { name: 'SIM' }));
+    await clockUser().press(screen.getByRole('button', { name: 'SIM' }));
     expect(await screen.findByText('Revisão da cobrança')).toBeOnTheScreen();
     expect(currentStep()).toMatch('Pagamento');
     expect(requests({ path: /valores/ })).toHaveLength(asked);
@@ -98,7 +102,7 @@ describe('the charge terms', () => {
 describe('the payment', () => {
   it('issues the slip with the chosen company and shows it', async () => {
     await openFlow('march');
-    await userEvent.press(await screen.findByText('Boleto'));
+    await clockUser().press(await screen.findByText('Boleto'));
     expect(await screen.findByText('Pagamento por boleto')).toBeOnTheScreen();
     expect(lastRequest({ path: 'gerar-bordero' })!.json()).toMatchObject({
       cpf: carlos.cpf,
@@ -121,7 +125,7 @@ describe('the payment', () => {
       }),
     );
     await openFlow('march');
-    await userEvent.press(await screen.findByText('Pix'));
+    await clockUser().press(await screen.findByText('Pix'));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 });
@@ -138,7 +142,7 @@ describe('the buyer authorisation', () => {
     await fill({ 'CPF/CNPJ': '11144477735', Nome: 'JOAO', Logradouro: 'RUA A', Bairro: 'CENTRO', Número: '1' });
     await fill({ Município: 'QV CIDADE', UF: 'QV' });
     await tick(WARNING);
-    await userEvent.press(screen.getByRole('button', { name: 'Autorizar transferência (Face ID)' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Autorizar transferência (Face ID)' }));
     expect(
       await screen.findByText('Você deve informar os seguintes campos obrigatórios:\n\n• E-mail\n• CEP'),
     ).toBeOnTheScreen();
@@ -152,7 +156,7 @@ describe('the buyer authorisation', () => {
     expect(await screen.findByDisplayValue('BRUNO COSTA ALVES')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('brun*****es@exemplo.test')).toBeOnTheScreen();
     expect(await screen.findByText(NO_BIOMETRICS)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Continuar' }));
     expect(await screen.findByRole('button', { name: 'Seguir com modalidade física' })).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Física')).toBeOnTheScreen();
   });
@@ -164,9 +168,9 @@ describe('the buyer authorisation', () => {
     await fill({ 'CPF/CNPJ': OUT_OF_STATE, Nome: 'CARLA', 'E-mail': 'carla@exemplo.test', CEP: '01310-10' });
     await fill({ Logradouro: 'AV PAULISTA', Bairro: 'BELA VISTA', Número: '1000', Município: 'SAO PAULO', UF: 'SP' });
     expect(await screen.findByText(OUTSIDE_QV)).toBeOnTheScreen();
-    await userEvent.press(screen.getAllByRole('button', { name: 'Continuar' })[0]);
+    await clockUser().press(screen.getAllByRole('button', { name: 'Continuar' })[0]);
     await tick(WARNING);
-    await userEvent.press(screen.getByRole('button', { name: 'Seguir com modalidade física' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Seguir com modalidade física' }));
     await waitFor(() => expect(requests({ path: BUYER_FORM })).toHaveLength(1));
     expect(await screen.findByText(/Proseguir para ATPV-e/)).toBeOnTheScreen();
     expect(lastRequest({ path: BUYER_FORM })!.json()).toMatchObject({
@@ -185,7 +189,7 @@ describe('the buyer authorisation', () => {
     await fill({ 'CPF/CNPJ': BUYER, Nome: 'BRUNO', 'E-mail': 'b@exemplo.test', Logradouro: 'RUA A' });
     await fill({ Bairro: 'CENTRO', Número: '1', Município: 'QV CIDADE', UF: 'QV', CEP: '70040-010' });
     await tick(WARNING);
-    await userEvent.press(screen.getByRole('button', { name: 'Autorizar transferência' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Autorizar transferência' }));
     await waitFor(() => expect(devices.systemAlerts).toContainEqual({ title: 'Atenção', message: GOVBR_SEAL_ONLY }));
     expect(requests({ path: BUYER_FORM })).toEqual([]);
   });
@@ -208,7 +212,7 @@ it('hands the face step the buyer form of an electronic transfer', async () => {
   }))
     fireEvent.changeText(field(label), text);
   await tick(WARNING);
-  await userEvent.press(screen.getByRole('button', { name: 'Autorizar transferência (Face ID)' }));
+  await clockUser().press(screen.getByRole('button', { name: 'Autorizar transferência (Face ID)' }));
   const params = await openedParams('FacialRecognitionAutorization');
   expect(params).toMatchObject({
     ownerVehicleTransferAuthorization: true,

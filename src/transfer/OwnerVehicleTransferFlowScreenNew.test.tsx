@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { JOAO } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
@@ -10,6 +10,7 @@ import { openedParams } from '@/vehicle/testing/screens';
 import { FINANCING, OWNER_AS_BUYER } from './newer/OwnerVehicleTransferAuthorizationScreenNew';
 import { TIMELINE_FAILED } from './rules/ownerTimelines';
 import { carlos, carlosCitizen } from './testing/people';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const TIMELINE = 'api/area-segura/timeline/vendedor-completa-nova';
 const STATE = 'api/area-segura/verificar-pagamento-vistoria';
@@ -34,6 +35,9 @@ const leaveWith = (text: string) => {
   fireEvent(cpfInput(), 'blur');
 };
 const masked = (digits: string) => digits.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -93,7 +97,7 @@ describe('the Movenda frame', () => {
     await waitFor(() =>
       expect(lastRequest({ path: /agendamento-pesquisa/ })?.json()).toMatchObject({ servicoAvaliado: 2 }),
     );
-    await userEvent.press(screen.getByRole('button', { name: 'Avaliar Serviço' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Avaliar Serviço' }));
     expect(await openedParams('SatisfactionSurvey')).toMatchObject({ title: 'Movenda' });
   });
 });
@@ -108,7 +112,7 @@ describe('the Movenda request', () => {
     await openForm();
     leaveWith(masked(carlos.cpf));
     expect(await screen.findByText(OWNER_AS_BUYER)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
     expect(cpfInput().props.value).toBe('');
     expect(requests({ path: /buscar-dados-cpf/ })).toEqual([]);
   });
@@ -119,8 +123,8 @@ describe('the Movenda request', () => {
     await waitFor(() => expect(requests({ path: /busca-dados-comprador/ })).toHaveLength(1));
     fireEvent(cpfInput(), 'blur');
     fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), '500000');
-    await userEvent.press(screen.getByRole('button', { name: 'Avançar' }));
-    await userEvent.press(await screen.findByText('Voltar'));
+    await clockUser().press(screen.getByRole('button', { name: 'Avançar' }));
+    await clockUser().press(await screen.findByText('Voltar'));
     leaveWith(masked(INCOMPLETE));
     await waitFor(() => expect(requests({ path: /buscar-dados-cpf/ })).toHaveLength(2));
   });
@@ -136,8 +140,8 @@ describe('the Movenda request', () => {
     leaveWith(masked(buyer));
     await waitFor(() => expect(requests({ path: /busca-dados-comprador/ })).toHaveLength(1));
     fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), value);
-    await userEvent.press(screen.getByRole('button', { name: 'Avançar' }));
-    await userEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Avançar' }));
+    await clockUser().press(await screen.findByRole('button', { name: 'Confirmar' }));
   };
 
   it.each([
@@ -168,7 +172,7 @@ describe('the Movenda request', () => {
   it('pays with the fixed company code after a request on an empty timeline', async () => {
     await openForm();
     await requestFor(JOAO, '500000');
-    await userEvent.press(await screen.findByText('Boleto'));
+    await clockUser().press(await screen.findByText('Boleto'));
     await waitFor(() =>
       expect(lastRequest({ path: 'gerar-bordero' })?.json()).toMatchObject({ codVistoria: '1201017010' }),
     );
@@ -204,7 +208,7 @@ describe('the Movenda payment', () => {
     expect(requests({ path: /valores/ }).map((r) => r.path)).toEqual([
       '/app/tra-veiculo/api/area-segura/obter-valores-boletos',
     ]);
-    await userEvent.press(screen.getByText('Boleto'));
+    await clockUser().press(screen.getByText('Boleto'));
     expect(await screen.findByText('Pagamento por boleto')).toBeOnTheScreen();
     expect(lastRequest({ path: 'gerar-bordero' })!.json()).toMatchObject({ codVistoria: '3301', isEmitirPix: false });
   });
@@ -222,7 +226,7 @@ describe('the Movenda payment', () => {
       }),
     );
     await openFlow('argo');
-    await userEvent.press(await screen.findByText('Boleto'));
+    await clockUser().press(await screen.findByText('Boleto'));
     await waitFor(() => expect(lastRequest({ path: 'gerar-bordero' })?.json()).toMatchObject({ codVistoria: '0' }));
   });
 });

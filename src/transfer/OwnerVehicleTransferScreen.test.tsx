@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { tv } from '@standin/data/transferVehicles';
 import { VelmorService, type VelmorContextValue } from '@/core';
@@ -8,6 +8,7 @@ import { openedParams } from '@/vehicle/testing/screens';
 import { BRONZE_SEAL, ENTRY_FAILED, LEGAL_ENTITY } from './OwnerVehicleTransferScreen';
 import { openInFrame } from './testing/frame';
 import { carlos, carlosCitizen, holding } from './testing/people';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const TIMELINE = 'api/area-segura/timeline/vendedor-completa-nova';
 const RESTRICTION = 'rotina/area-publica/verificar-restricao/:chassi';
@@ -16,8 +17,11 @@ const asked = (path: string) => requests().filter((r) => r.path.includes(path)).
 
 async function pickOnEntry(title: string, context: Partial<VelmorContextValue> = {}) {
   await renderScreen('OwnerVehicleTransfer', { context: { user: carlos, ...context } });
-  await userEvent.press(await screen.findByText(title));
+  await clockUser().press(await screen.findByText(title));
 }
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -91,7 +95,7 @@ describe("the owner's entry", () => {
     expect(asked(TIMELINE)).toBe(0);
     expect(asked('verificar-restricao')).toBe(name.startsWith('a legal entity') ? 0 : 1);
     // the owner stays on the entry and may pick again
-    await userEvent.press(screen.getByText('Ok, entendi'));
+    await clockUser().press(screen.getByText('Ok, entendi'));
     expect(screen.getByText('Nova transferência')).toBeOnTheScreen();
   });
 
@@ -106,7 +110,7 @@ describe("the owner's entry", () => {
 
   it('sends the owner to the face step first when the newer timeline is empty', async () => {
     await openInFrame('OwnerVehicleTransfer', undefined, { citizen: carlosCitizen, user: carlos });
-    await userEvent.press(await screen.findByText('VW/T-CROSS 1.0 TSI'));
+    await clockUser().press(await screen.findByText('VW/T-CROSS 1.0 TSI'));
     const params = await openedParams('FacialRecognitionAutorization');
     expect(params).toMatchObject({
       ownerVehicleTransferAuthorization: false,

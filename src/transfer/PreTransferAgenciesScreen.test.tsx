@@ -1,12 +1,4 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  userEvent,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { VelmorColors } from 'velmor-digital-ui';
 import { lastRequest, requests, scripted, server } from '@standin';
@@ -21,6 +13,7 @@ import { INVALID_CNPJ } from './preTransfer/PTAAuthorization';
 import { DEALER_NOT_FOUND, SLIP_FAILED } from './PreTransferAgenciesScreen';
 import { openInFrame } from './testing/frame';
 import { carlos, carlosCitizen } from './testing/people';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const TIMELINE = 'app/transferencia-averbacao/api/area-segura/buscar-dados-timeline';
 
@@ -37,9 +30,12 @@ const failedSteps = () =>
 const openFlow = (vehicle = tv.polo.record, restriction: string[] = []) =>
   renderScreen('PreTransferAgencies', { params: { vehicle, restriction }, context: { user: carlos } });
 
-const pressButton = (name: string) => userEvent.press(screen.getByRole('button', { name }));
+const pressButton = (name: string) => clockUser().press(screen.getByRole('button', { name }));
 const tick = () =>
-  userEvent.press(screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos deste serviço.' }));
+  clockUser().press(screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos deste serviço.' }));
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -59,7 +55,7 @@ describe('the pre-transfer flow', () => {
       await screen.findByText('Escolha uma forma de pagamento e efetue a quitação do débito para usufruir do serviço'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Pix')).toBeNull();
-    await userEvent.press(screen.getByText('Boleto'));
+    await clockUser().press(screen.getByText('Boleto'));
     expect(await screen.findByText('Pagamento por boleto')).toBeOnTheScreen();
     expect(lastRequest({ path: 'iniciar-averbacao' })!.json()).toMatchObject({
       cnpjAverbacao: '',
@@ -77,7 +73,7 @@ describe('the pre-transfer flow', () => {
     await openFlow(tv.polo.record);
     // a timeline with the request done opens the payment
     await waitFor(() => expect(currentStep()).toMatch('Pagamento'));
-    await userEvent.press(screen.getByText('Boleto'));
+    await clockUser().press(screen.getByText('Boleto'));
     expect(await screen.findByText(SLIP_FAILED)).toBeOnTheScreen();
     expect(screen.getByText('Pré Transferência')).toBeOnTheScreen();
     expect(screen.queryByText('Pagamento por boleto')).toBeNull();

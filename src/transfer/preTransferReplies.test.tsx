@@ -13,6 +13,7 @@ import {
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { SLIP_FAILED } from './PreTransferAgenciesScreen';
 import { carlos, carlosCitizen } from './testing/people';
+import { useFakeClock } from '@/core/testing/clock';
 
 const TIMELINE: ReplyRoute = {
   key: 'api',
@@ -49,6 +50,9 @@ async function opened() {
   await openFlow();
   await waitFor(() => expect(screen.getAllByText('Pré-transferência agências').length).toBeGreaterThan(0));
 }
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
 import { devices } from '@/platform/__fakes__';
 import { on, requests, scripted, server } from '@standin';
@@ -6,6 +6,7 @@ import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { openedParams } from './testing/screens';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const gol = seededVehicles.find((v) => v.record.placa === 'QVA1234')!.record;
 const CRLV = 'app/crlv/area-segura/veiculo/crlv';
@@ -18,6 +19,9 @@ const showYears = (documentYear: unknown, vehicle = gol) =>
 
 const rowTitles = () => screen.queryAllByText(/^\d{4}$/).map((t) => [t.props.children].flat().join(''));
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
 });
@@ -25,7 +29,7 @@ beforeEach(() => {
 describe('the CRLV-e vehicle choice', () => {
   it("opens the vehicle's years as the back-end sent them", async () => {
     await renderScreen('CrlvEmission');
-    await userEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
+    await clockUser().press(await screen.findByText('VW/GOL 1.0 MPI'));
     const params = await openedParams('VehicleEmissionDetail');
     expect(params).toEqual({ vehicle: gol, documentYear: years(year, year - 1, year - 2) });
   });
@@ -33,11 +37,11 @@ describe('the CRLV-e vehicle choice', () => {
   it('says it failed and stays on the list when the years cannot be read', async () => {
     server.use(scripted.status('api', 'get', `${CRLV}/crlvEletronico/anos/:chassi`, 500, { message: 'interno' }));
     await renderScreen('CrlvEmission');
-    await userEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
+    await clockUser().press(await screen.findByText('VW/GOL 1.0 MPI'));
     expect(
       await screen.findByText('Ocorreu uma situação inesperada. Tente novamente em alguns minutos.'),
     ).toBeOnTheScreen();
-    await userEvent.press(screen.getByText('OK'));
+    await clockUser().press(screen.getByText('OK'));
     expect(screen.getByText('VW/GOL 1.0 MPI')).toBeOnTheScreen();
   });
 });
@@ -59,11 +63,11 @@ describe('the CRLV-e years', () => {
   it('marks a blocked year, tells its debts on press, and leaves out a year whose check failed', async () => {
     await showYears(years(year, year - 1, year - 2));
     expect(await screen.findByText(`Não foi possível verificar as pendências de ${year - 2}.`)).toBeOnTheScreen();
-    await userEvent.press(screen.getByText('OK'));
+    await clockUser().press(screen.getByText('OK'));
     await waitFor(() => expect(rowTitles()).toEqual([String(year - 1), String(year)]));
     expect(screen.getByText('Veículo possui débitos')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByText(String(year - 1)));
+    await clockUser().press(screen.getByText(String(year - 1)));
     expect(
       await screen.findByText(`• Licenciamento ${year - 1} em aberto \n• Multa de trânsito vencida \n`),
     ).toBeOnTheScreen();
@@ -97,10 +101,10 @@ describe('the CRLV-e years', () => {
 
   it('shows a year’s document titled with it and shares it as "CRLV-e"', async () => {
     await showYears(years(year));
-    await userEvent.press(await screen.findByText('Disponível'));
+    await clockUser().press(await screen.findByText('Disponível'));
     expect(await screen.findByText(`CRLV-e ${year}`)).toBeOnTheScreen();
     expect(screen.queryByText('Selecione o ano de vigência para visualizar e baixar o documento')).toBeNull();
-    await userEvent.press(screen.getByRole('button', { name: 'Baixar ou compartilhar CRLV-e' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Baixar ou compartilhar CRLV-e' }));
     expect(devices.shared).toEqual([expect.objectContaining({ fileName: expect.stringMatching(/^CRLV-e(\.pdf)?$/) })]);
     expect(atob(devices.shared[0].base64!).startsWith('%PDF')).toBe(true);
   });
@@ -112,9 +116,9 @@ describe('the CRLV-e years', () => {
       }),
     );
     await showYears(years(year));
-    await userEvent.press(await screen.findByText('Disponível'));
+    await clockUser().press(await screen.findByText('Disponível'));
     expect(await screen.findByText('Documento indisponível')).toBeOnTheScreen();
-    await userEvent.press(screen.getByText('OK'));
+    await clockUser().press(screen.getByText('OK'));
     expect(screen.getByText('Disponível')).toBeOnTheScreen();
   });
 });
@@ -122,16 +126,16 @@ describe('the CRLV-e years', () => {
 describe('the documents menu', () => {
   it('refuses the ATPV-e without its role', async () => {
     await renderScreen('DocumentsEmission', { context: { hasRole: (code) => code === 'VC_IMP_CRL_APP' } });
-    await userEvent.press(screen.getByText('ATPV-e'));
+    await clockUser().press(screen.getByText('ATPV-e'));
     expect(await screen.findByText('Acesso Negado')).toBeOnTheScreen();
-    await userEvent.press(screen.getByText('OK'));
-    await userEvent.press(screen.getByText('Emitir CRLV-e'));
+    await clockUser().press(screen.getByText('OK'));
+    await clockUser().press(screen.getByText('Emitir CRLV-e'));
     expect(await screen.findByText('tela CrlvEmission')).toBeOnTheScreen();
   });
 
   it('leads through the ATPV-e vehicle choice to its heading', async () => {
     await renderScreen('VehicleAptv');
-    await userEvent.press(await screen.findByText('RENAULT/SANDERO ZEN 1.0'));
+    await clockUser().press(await screen.findByText('RENAULT/SANDERO ZEN 1.0'));
     expect((await openedParams('Aptv')).vehicle).toMatchObject({ placa: 'QVB2C34' });
 
     await renderScreen('Aptv', { params: { vehicle: gol } });

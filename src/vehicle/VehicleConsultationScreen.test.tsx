@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
@@ -6,6 +6,7 @@ import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import type { VehicleDebts, VehicleRecord } from './records';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { openedParams, rowValue } from './testing/screens';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const year = new Date().getFullYear();
 const record = (plate: string) => seededVehicles.find((v) => v.record.placa === plate)!.record;
@@ -38,7 +39,7 @@ const shownTitles = () => TITLES.filter((title) => screen.queryByText(title));
 const asked = () => requests().filter((r) => r.key !== 'sso');
 // Money as the app writes it (a no-break space after "R$").
 const brl = (text: string) => text.replace(' ', '\u00a0');
-const press = (text: string) => userEvent.setup().press(screen.getByText(text));
+const press = (text: string) => clockUser().press(screen.getByText(text));
 
 // Debts of the year with only the given members, and no earlier years.
 function debtsOnly(debts: VehicleDebts) {
@@ -47,6 +48,9 @@ function debtsOnly(debts: VehicleDebts) {
     scripted.reply('fuse', 'get', PREVIOUS, { debitosIpva: { debitosIPVA: [] } }),
   );
 }
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';

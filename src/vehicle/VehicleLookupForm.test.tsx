@@ -1,10 +1,11 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { openedParams } from './testing/screens';
 import VehicleConsultationOfflineScreen from './VehicleConsultationOfflineScreen';
 import VehicleConsultationUfScreen from './VehicleConsultationUfScreen';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const BY_PLATE = 'portal/vinculo-veiculo/area-basica/vinculoVeiculo/:placa/:renavam';
 const ANY_STATE = 'portal/vinculo-veiculo/area-basica/buscaVeiculo/:placa/:renavam';
@@ -30,12 +31,15 @@ type Lookup = (typeof lookups)[number];
 
 async function showLookup({ route }: Lookup) {
   await renderScreen(route, { signed: false });
-  return userEvent.setup();
+  return clockUser();
 }
 
 const plateField = () => screen.getByLabelText('Placa');
 const renavamField = () => screen.getByLabelText('Renavam');
 const consultButton = () => screen.getByRole('button', { name: /^(Consultar|Aguarde\.\.\.)$/ });
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -121,7 +125,7 @@ describe.each(lookups)('$route', (lookup) => {
 describe('VehicleConsultationPageOffline', () => {
   async function showPage() {
     await renderScreen('VehicleConsultationPageOffline', { params: { page: 'NothingContainedVehicle' } });
-    return userEvent.setup();
+    return clockUser();
   }
 
   it('sends the plate as typed and opens the page it was given with the vehicle found', async () => {

@@ -9,12 +9,18 @@ export function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 }
 
-// One turn of the event loop, on either clock.
-export const nextTurn = () =>
+// The same from within a test, once what ran on the real clock has settled (a helper that waits on it).
+export const switchToFakeClock = useFakeClock;
+
+// A wait of `ms`, on either clock: the fake one moves on at once.
+export const pause = (ms: number) =>
   new Promise<void>((done) => {
-    setTimeout(done, 0);
-    if (fakeClockOn()) jest.advanceTimersByTime(0);
+    setTimeout(done, ms);
+    if (fakeClockOn()) jest.advanceTimersByTime(ms);
   });
+
+// One turn of the event loop, on either clock.
+export const nextTurn = () => pause(0);
 
 // A user whose presses and typing move the fake clock when one runs (userEvent waits on it between events).
 export const clockUser = () => userEvent.setup(fakeClockOn() ? { advanceTimers: jest.advanceTimersByTime } : {});

@@ -3,6 +3,7 @@
 // until the list draws no more; `showAllRows()` does it on a screen tall enough for every row.
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { pause } from './clock';
 
 const ROW_HEIGHT = 60;
 const WIDTH = 390;
@@ -35,7 +36,7 @@ export async function layOutLists(height: number): Promise<void> {
         list.props.onContentSizeChange?.(WIDTH, cells.length * ROW_HEIGHT);
       }
     });
-    await act(() => new Promise((done) => setTimeout(done, BATCH_MS)));
+    await act(() => pause(BATCH_MS));
     if (hosts().length === before.length) return;
   }
 }

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { exclusion, JOAO } from '@standin/data/vehicleServices';
@@ -15,6 +15,7 @@ import {
 } from '@/core/testing/replies';
 import { startPasswordSession } from '@/core/testing/sessions';
 import { brl, currentStep } from '../testing/flow';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const EXCLUSION = 'prod/portal/exclusao-gravame/area-segura/exclusao-gravame';
 const PENDENCIES = { key: 'api', method: 'get', path: `${EXCLUSION}/verificar-pendencias/:placa/:renavam` } as const;
@@ -32,10 +33,13 @@ const statusOf = (placa: string) => ({
 
 const showList = () => renderScreen('EncumbranceExclusionVehicleList', { keep: ['EncumbranceExclusionFlow'] });
 const pressVehicle = async (vehicle: typeof gol) =>
-  userEvent.press(await screen.findByRole('button', { name: new RegExp(vehicle.placa!) }));
+  clockUser().press(await screen.findByRole('button', { name: new RegExp(vehicle.placa!) }));
 const showFlow = (vehicle: typeof gol, atendimento: object = statusOf(vehicle.placa!)) =>
   renderScreen('EncumbranceExclusionFlow', { params: { vehicle, atendimento } });
 const onStep = (label: string) => waitFor(() => expect(currentStep()).toBe(label));
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -140,7 +144,7 @@ describe('paying a lien exclusion', () => {
     expect(await screen.findByText(brl('R$ 210,40'))).toBeOnTheScreen();
     expect(screen.getByText('Formas de pagamento')).toBeOnTheScreen();
     expect(screen.queryByText('Boleto')).toBeNull();
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.press(screen.getByRole('checkbox', { name: TERM }));
     await user.press(screen.getByText('Boleto'));
     expect(await screen.findByRole('button', { name: 'Copiar código de barras' })).toBeOnTheScreen();
@@ -162,7 +166,7 @@ describe('paying a lien exclusion', () => {
     await showFlow(uno);
     await onStep('Pagamento');
     expect(screen.getByRole('checkbox', { name: TERM })).toBeDisabled();
-    await userEvent.press(await screen.findByText('Pix'));
+    await clockUser().press(await screen.findByText('Pix'));
     expect(await screen.findByRole('button', { name: 'Copiar código Pix' })).toBeOnTheScreen();
     expect(lastRequest(TICKET)!.json()).toMatchObject({ emitirPix: true, reemissaoBoleto: true });
     expect(screen.queryByText(/^Dados da solicitação$/)).toBeNull();
@@ -174,7 +178,7 @@ describe('paying a lien exclusion', () => {
       await showFlow(uno);
       await screen.findByText(/R\$.210,40/);
       arrange();
-      await userEvent.press(screen.getByText('Boleto'));
+      await clockUser().press(screen.getByText('Boleto'));
       await expectTold(failureTexts(FAILED, { 'a 4xx with its message': SERVER_MESSAGE })[name], FAILED);
       expect(currentStep()).toBe('Pagamento');
     },
@@ -203,7 +207,7 @@ describe('the triage of a lien exclusion', () => {
       expect(lastRequest({ path: /agendamento-pesquisa/ })!.json()).toMatchObject({ servicoAvaliado: 25 }),
     );
 
-    await userEvent.press(screen.getByText('Dados da solicitação'));
+    await clockUser().press(screen.getByText('Dados da solicitação'));
     const sheet = within(screen.getByTestId('bottom-sheet-panel'));
     expect(sheet.getByText('Realizando Triagem')).toBeOnTheScreen();
     expect(sheet.getByText('Ano de fabricação: 2020/2020')).toBeOnTheScreen();
@@ -212,14 +216,14 @@ describe('the triage of a lien exclusion', () => {
   it('shows "Aguardando pagamento" in the request data of a paid attendance the back-end reports unpaid', async () => {
     await showFlow(onix, { ...statusOf(onix.placa!), possuiBoletoPago: false });
     await onStep('Triagem');
-    await userEvent.press(screen.getByText('Dados da solicitação'));
+    await clockUser().press(screen.getByText('Dados da solicitação'));
     expect(within(screen.getByTestId('bottom-sheet-panel')).getByText('Aguardando pagamento')).toBeOnTheScreen();
   });
 
   it('opens the service information', async () => {
     await showFlow(onix);
     await onStep('Triagem');
-    await userEvent.press(screen.getByText('Termos de Uso do Serviço'));
+    await clockUser().press(screen.getByText('Termos de Uso do Serviço'));
     expect(await screen.findByText('Termo de responsabilidade')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
 import { requests, scripted, server } from '@standin';
 import { brDay, features, featureVehicles } from '@standin/data/vehicleServices';
@@ -6,24 +6,28 @@ import standin from '../../../settings/standin.json';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { brl, currentStep, pick } from '../testing/flow';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const FEATURE = 'app/alt-caracteristica/area-publica/alteracao-caracteristica';
 const [gol, cg, uno, sandero, onix, ka] = featureVehicles();
 const centre = features.companiesByDistrict.CENTRO;
 
 const showFlow = (vehicle: object) => renderScreen('VehicleFeatureChange', { params: { vehicle }, signed: false });
-const proceed = () => userEvent.press(screen.getByRole('button', { name: 'Prosseguir para o pagamento' }));
+const proceed = () => clockUser().press(screen.getByRole('button', { name: 'Prosseguir para o pagamento' }));
 const tickTerms = () =>
-  userEvent.press(screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos deste serviço.' }));
+  clockUser().press(screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos deste serviço.' }));
 
 async function requestFilled(district = 'Centro', company = 'VISTORIA CENTRAL LTDA', fee = true) {
   await showFlow(gol);
   if (fee) await screen.findByText(brl('Total: R$ 120,50'));
-  await userEvent.press(screen.getByRole('radio', { name: 'Motor (mesma potência e combustível)' }));
+  await clockUser().press(screen.getByRole('radio', { name: 'Motor (mesma potência e combustível)' }));
   await pick('Localização', district);
   await pick('Empresa credenciada de vistoria (ECV)', company);
   await tickTerms();
 }
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -83,12 +87,12 @@ describe('the first step of a characteristic change', () => {
     expect(
       screen.getByText(brl('Este serviço requer pagamento de  \n R$ 120,50. Deseja prosseguir?')),
     ).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'NÃO' }));
+    await clockUser().press(screen.getByRole('button', { name: 'NÃO' }));
     expect(screen.queryByText('Pagamento necessário')).toBeNull();
     expect(screen.getByRole('button', { name: 'Localização' })).toHaveTextContent(/Centro/);
 
     await proceed();
-    await userEvent.press(await screen.findByRole('button', { name: 'SIM' }));
+    await clockUser().press(await screen.findByRole('button', { name: 'SIM' }));
     await waitFor(() => expect(currentStep()).toBe('Pagamento'));
     expect(screen.getByText('Formas de pagamento')).toBeOnTheScreen();
   });
@@ -106,8 +110,8 @@ describe('paying a characteristic change', () => {
   it('issues the slip with the chosen change and the whole company, then shows its bar code', async () => {
     await requestFilled();
     await proceed();
-    await userEvent.press(await screen.findByRole('button', { name: 'SIM' }));
-    await userEvent.press(await screen.findByText('Boleto'));
+    await clockUser().press(await screen.findByRole('button', { name: 'SIM' }));
+    await clockUser().press(await screen.findByText('Boleto'));
     expect(await screen.findByText('Copiar código de barras')).toBeOnTheScreen();
     const body = requests({ method: 'POST', path: `/${FEATURE}/boletos` })[0].json<Record<string, unknown>>();
     expect(Object.keys(body)).toEqual([
@@ -128,15 +132,15 @@ describe('paying a characteristic change', () => {
   it('says the service is unavailable when the slip fails', async () => {
     await requestFilled('Vila Nova', 'ECV VILA NOVA');
     await proceed();
-    await userEvent.press(await screen.findByRole('button', { name: 'SIM' }));
-    await userEvent.press(await screen.findByText('Pix'));
+    await clockUser().press(await screen.findByRole('button', { name: 'SIM' }));
+    await clockUser().press(await screen.findByText('Pix'));
     expect(await screen.findByText('Serviço indisponível tente mais tarde')).toBeOnTheScreen();
   });
 
   it('opens an unpaid change on the payment, sending the colour and the company of the answer', async () => {
     await showFlow(uno);
     await waitFor(() => expect(currentStep()).toBe('Pagamento'));
-    await userEvent.press(await screen.findByText('Pix'));
+    await clockUser().press(await screen.findByText('Pix'));
     await screen.findByText('Copiar código Pix');
     const body = requests({ method: 'POST', path: `/${FEATURE}/boletos` })[0].json<Record<string, unknown>>();
     expect(body).toMatchObject({ emitirPix: true, tipoAlteracao: 'COR', vistoriadoraEscolhida: centre[0] });
@@ -166,7 +170,7 @@ describe('after the payment', () => {
     await showFlow(onix);
     await waitFor(() => expect(currentStep()).toBe('Entrega de documentos'));
     expect(screen.getByText('• CNPJ (somente em casos de Pessoa Jurídica)')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Localizar unidades do Velmor/QV' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Localizar unidades do Velmor/QV' }));
     expect(devices.opened).toEqual([standin.serviceUnitsUrl]);
     const inspection = within(screen.getByRole('button', { name: 'Etapa 3: Vistoria' }));
     expect(inspection.getByText(/^Realizada em: /)).toBeOnTheScreen();

@@ -1,10 +1,11 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { cg, conversionList, gol, hb20, ka, onix, replacementList, sandero, uno } from '@standin/data/vehicleServices';
 import { MARIA } from '@standin/data/vehicles';
 import standin from '../../../settings/standin.json';
 import { VelmorService } from '@/core';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import { expectTold, failureCases, failureTexts, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
 import { SLIP_PDF_FIELDS } from '../stampingService';
@@ -21,14 +22,18 @@ const onStep = (label: string) => waitFor(() => expect(currentStep()).toBe(label
 const stampingCalls = () =>
   requests({ key: 'api', path: new RegExp(STAMPING) }).map((r) => r.url.replace(/^https?:\/\/[^/]+/, ''));
 const tick = () =>
-  userEvent.press(screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço.' }));
+  clockUser().press(
+    screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço.' }),
+  );
 const proceed = () => screen.getByRole('button', { name: 'Prosseguir para o pagamento' });
 const stepLabels = () =>
   screen.getAllByRole('button', { name: /^Etapa \d+/ }).map((b) => String(b.props.accessibilityLabel));
 
 beforeEach(() => {
+  useFakeClock();
   VelmorService.enviornment = 'PROD';
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the plate flow', () => {
   it('looks a car without a Mercosul plate up in the conversion list, with its plate types and debts', async () => {
@@ -79,7 +84,7 @@ describe('the plate flow', () => {
   it('ends on the vehicle choice when the vehicle is missing from the stamping list', async () => {
     await showFlow(hb20);
     expect(await screen.findByText(LOOKUP_FAILED)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('tela VehicleIdentificationPlate')).toBeOnTheScreen();
   });
 });
@@ -98,9 +103,9 @@ describe('requesting a conversion', () => {
     expect(proceed()).toBeDisabled();
     await pick('Motivo', 'Placa danificada');
     expect(proceed()).toBeEnabled();
-    await userEvent.press(proceed());
+    await clockUser().press(proceed());
     await onStep('Pagamento');
-    await userEvent.press(screen.getByText('Pix'));
+    await clockUser().press(screen.getByText('Pix'));
     expect(await screen.findByRole('button', { name: 'Copiar código Pix' })).toBeOnTheScreen();
     expect(lastRequest(SLIP)!.json()).toMatchObject({
       tipoServico: 'C',
@@ -117,9 +122,9 @@ describe('requesting a conversion', () => {
     await onRequest();
     await pick('Motivo', 'Placa danificada');
     await tick();
-    await userEvent.press(proceed());
+    await clockUser().press(proceed());
     await onStep('Pagamento');
-    await userEvent.press(screen.getByText('Boleto'));
+    await clockUser().press(screen.getByText('Boleto'));
     expect(await screen.findByRole('button', { name: 'Copiar código de barras' })).toBeOnTheScreen();
     await waitFor(() => expect(requests({ path: /bordero-pdf$/ })).toHaveLength(1));
     const body = lastRequest({ path: /bordero-pdf$/ })!.json<Record<string, unknown>>();
@@ -135,14 +140,14 @@ describe('requesting a conversion', () => {
     await onRequest(vehicle);
     await pick('Motivo', 'Placa danificada');
     const choose = async () => {
-      for (const name of switches) await userEvent.press(screen.getByRole('switch', { name }));
+      for (const name of switches) await clockUser().press(screen.getByRole('switch', { name }));
     };
     if (when === 'before') await choose();
     await tick();
     if (when === 'after') await choose();
-    await userEvent.press(proceed());
+    await clockUser().press(proceed());
     await onStep('Pagamento');
-    await userEvent.press(screen.getByText('Pix'));
+    await clockUser().press(screen.getByText('Pix'));
     await waitFor(() => expect(requests(SLIP)).toHaveLength(1));
     expect(lastRequest(SLIP)!.json()).toMatchObject({ codTipoPlaca: plateType });
   });
@@ -153,10 +158,10 @@ describe('requesting a conversion', () => {
       await onRequest();
       await pick('Motivo', 'Placa danificada');
       await tick();
-      await userEvent.press(proceed());
+      await clockUser().press(proceed());
       await onStep('Pagamento');
       arrange();
-      await userEvent.press(screen.getByText('Boleto'));
+      await clockUser().press(screen.getByText('Boleto'));
       await expectTold(failureTexts(TRANSACTION_FAILED)[name], TRANSACTION_FAILED);
     },
   );
@@ -172,9 +177,9 @@ describe('requesting a replacement', () => {
     expect(screen.queryByText('Motivo')).toBeNull();
     expect(screen.getByText(brl('Total: R$ 45,90'))).toBeOnTheScreen();
     await tick();
-    await userEvent.press(proceed());
+    await clockUser().press(proceed());
     await onStep('Pagamento');
-    await userEvent.press(screen.getByText('Boleto'));
+    await clockUser().press(screen.getByText('Boleto'));
     await waitFor(() => expect(requests({ path: /bordero-pdf$/ })).toHaveLength(1));
     expect(lastRequest(SLIP)!.json()).toMatchObject({ tipoServico: 'R', codMotivo: '', placaMercosul: true });
     expect(lastRequest({ path: /bordero-pdf$/ })!.json()).toMatchObject({ tipoServico: '02' });
@@ -185,7 +190,7 @@ describe('paying an issued slip', () => {
   it('asks a second copy on the conversion path, with the request’s codes', async () => {
     await showFlow(uno);
     await onStep('Pagamento');
-    await userEvent.press(await screen.findByText('Boleto'));
+    await clockUser().press(await screen.findByText('Boleto'));
     await waitFor(() => expect(requests({ path: /emitirBordero2Via$/ })).toHaveLength(1));
     const [copy] = requests({ path: /emitirBordero2Via$/ });
     expect(copy.path).toBe(`/${STAMPING}/conversao/emitirBordero2Via`);
@@ -200,7 +205,7 @@ describe('the stamping authorisation', () => {
     await onStep('Reposição de placa');
     expect(screen.getByText('Sem alterações')).toBeOnTheScreen();
     expect(screen.getByText('2025QV000352')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Baixar autorização' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Baixar autorização' }));
     await waitFor(() => expect(devices.shared).toHaveLength(1));
     expect(lastRequest({ path: /autorizacaoEstampagem$/ })!.query).toEqual([
       ['placa', sandero.placa],
@@ -228,11 +233,11 @@ describe('the stamping authorisation', () => {
     await showFlow(onix);
     await onStep('Conversão de placa');
     expect(screen.getByText('QVD5H78')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Baixar autorização' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Baixar autorização' }));
     expect(await screen.findByText('Não foi possivel baixar a autorização de estampagem')).toBeOnTheScreen();
     expect(lastRequest({ path: /autorizacaoEstampagem$/ })!.query).toContainEqual(['tipoEstampagem', 'C']);
     expect(devices.shared).toHaveLength(0);
-    await userEvent.press(screen.getByRole('button', { name: 'Buscar Credenciadas' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Buscar Credenciadas' }));
     expect(await screen.findByText('tela AccreditedCompaniesMenuScreen')).toBeOnTheScreen();
   });
 
@@ -265,7 +270,7 @@ describe('the stamping lists', () => {
 describe('the vehicle choice', () => {
   it('opens the flow of the pressed linked vehicle', async () => {
     await renderScreen('VehicleIdentificationPlate');
-    await userEvent.press(await screen.findByText(gol.marcaModelo!));
+    await clockUser().press(await screen.findByText(gol.marcaModelo!));
     expect(await screen.findByText('tela VehicleReplacementConversionPlateScreen')).toBeOnTheScreen();
     expect(within(screen.getByText(/^parâmetros /).parent!).getByText(new RegExp(gol.renavam!))).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { cg, gol, sandero, uno } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
@@ -12,6 +12,7 @@ import {
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
 import { brl, currentStep } from '../testing/flow';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const SCHOOL = 'prod/app/vistoria-escolararea-segura/vistoria-transporte-escolar';
 const CONSULT = { key: 'api', method: 'post', path: `${SCHOOL}/veiculos` } as const;
@@ -25,10 +26,13 @@ const showFlow = (vehicle: typeof gol, keep: string[] = []) =>
 const onStep = (label: string) => waitFor(() => expect(currentStep()).toBe(label));
 // the request-data sheet, opened from its cell
 async function requestData() {
-  await userEvent.press(screen.getByText('Dados da solicitação'));
+  await clockUser().press(screen.getByText('Dados da solicitação'));
   return within(screen.getByTestId('bottom-sheet-panel'));
 }
-const terms = () => userEvent.press(screen.getByText('Termos de Uso do Serviço'));
+const terms = () => clockUser().press(screen.getByText('Termos de Uso do Serviço'));
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -52,7 +56,7 @@ describe('the school-transport inspection flow', () => {
     expect(
       await screen.findByText(brl('Valor referente ao serviços prestados pelo Velmor R$ 95,00')),
     ).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Avançar' }));
     await onStep('Pagamento');
     expect(lastRequest({ path: /salvar-atendimento$/ })!.json()).toEqual({
       codUf: 'UF',
@@ -74,7 +78,7 @@ describe('the school-transport inspection flow', () => {
     );
     await showFlow(gol);
     await screen.findByText(/R\$.95,00/);
-    await userEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Avançar' }));
     expect(await screen.findByText('Já existe solicitação')).toBeOnTheScreen();
     expect(screen.getByText('Não é possível prosseguir.')).toBeOnTheScreen();
     expect(currentStep()).toBe('Solicitação');
@@ -85,7 +89,7 @@ describe('paying the school-transport fee', () => {
   it('issues anew for each choice: a PIX charge, then a slip, each with the request number', async () => {
     await showFlow(uno);
     await onStep('Pagamento');
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.press(await screen.findByText('Pix'));
     expect(await screen.findByRole('button', { name: 'Copiar código Pix' })).toBeOnTheScreen();
     await user.press(screen.getByText('Boleto'));
@@ -113,7 +117,7 @@ describe('paying the school-transport fee', () => {
       await onStep('Pagamento');
       await screen.findByText(/R\$.95,00/);
       arrange();
-      await userEvent.press(screen.getByText('Boleto'));
+      await clockUser().press(screen.getByText('Boleto'));
       const texts = failureTexts(FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
       await expectTold(texts[name], FAILED);
     },
@@ -126,7 +130,7 @@ describe('the inspection step', () => {
     await onStep('Vistoria');
     await waitFor(() => expect(requests({ path: /agendamento-pesquisa/ })).toHaveLength(1));
     expect(lastRequest({ path: /agendamento-pesquisa/ })!.json()).toMatchObject({ servicoAvaliado: 3 });
-    const user = userEvent.setup();
+    const user = clockUser();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Avaliar Serviço' })).toBeEnabled());
     await user.press(screen.getByRole('button', { name: 'Avaliar Serviço' }));
     expect(await screen.findByText('tela SatisfactionSurvey')).toBeOnTheScreen();
@@ -136,7 +140,7 @@ describe('the inspection step', () => {
   it('opens the scheduling list', async () => {
     await showFlow(cg);
     await onStep('Vistoria');
-    await userEvent.press(screen.getByRole('button', { name: 'Agendar vistoria' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Agendar vistoria' }));
     expect(await screen.findByText('tela SchedulingList')).toBeOnTheScreen();
   });
 
@@ -147,7 +151,7 @@ describe('the inspection step', () => {
     expect(sheet.getByText('Número da solicitação: 2025000398')).toBeOnTheScreen();
     expect(sheet.getByText('Pagamento realizado')).toBeOnTheScreen();
 
-    const user = userEvent.setup();
+    const user = clockUser();
     await terms();
     expect(
       await screen.findByText(
@@ -169,7 +173,7 @@ describe('the inspection step', () => {
     await onStep('Vistoria');
     await terms();
     expect(screen.queryByRole('button', { name: 'Baixar ou enviar PDF' })).toBeNull();
-    await userEvent.press(
+    await clockUser().press(
       await screen.findByText('Clique aqui para visulizar o modelo do documento resumo da vistoria.'),
     );
     expect(await screen.findByRole('button', { name: 'Baixar ou enviar PDF' })).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, requests, server } from '@standin';
 import { citizens } from '@standin/data/identity';
@@ -8,12 +8,16 @@ import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import { fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
 import { startPasswordSession } from '@/core/testing/sessions';
 import { iconNames } from 'velmor-digital-ui/src/testing/icons';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const SCHOOL = 'prod/app/vistoria-escolararea-segura/vistoria-transporte-escolar';
 const OWNED = { key: 'api', method: 'get', path: `${SCHOOL}/veiculos-transporte-escolar` } as const;
 
 const showMenu = () => renderScreen('SchoolTransportInspectionMenu');
 const group = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -29,7 +33,7 @@ describe('the school-transport inspection menu', () => {
     ]);
     expect(screen.queryByText(gol.placa!)).toBeNull();
 
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.press(group('Sou autorizatário'));
     const motorcycle = await screen.findByRole('button', { name: `${cg.marcaModelo}, ${cg.placa}` });
     expect(iconNames(motorcycle)).toEqual(['ri-e-bike-fill', 'ri-arrow-right-s-line']);
@@ -50,7 +54,7 @@ describe('the school-transport inspection menu', () => {
       ),
     );
     await showMenu();
-    await userEvent.press(group('Sou proprietário'));
+    await clockUser().press(group('Sou proprietário'));
     expect(await screen.findByRole('button', { name: 'FIAT/DOBLO, QVZ0A01' })).toBeOnTheScreen();
   });
 
@@ -61,7 +65,7 @@ describe('the school-transport inspection menu', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Não é possível prosseguir.')).toBeOnTheScreen();
 
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.press(group('Sou proprietário'));
     expect(screen.getByText('Até o presente momento, não há registros.')).toBeOnTheScreen();
     expect(screen.getByText('Voltar')).toBeOnTheScreen();
@@ -76,7 +80,7 @@ describe('the school-transport inspection menu', () => {
         road: async () => {
           await showMenu();
           await waitFor(() => expect(requests({ path: /autorizatario$/ }).length).toBeGreaterThan(0));
-          await userEvent.press(group('Sou proprietário'));
+          await clockUser().press(group('Sou proprietário'));
         },
       });
     },

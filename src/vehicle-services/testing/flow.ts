@@ -1,5 +1,6 @@
 // Tests only: how the vehicle-service tests read a step flow and use its pickers.
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { clockUser } from '@/core/testing/clock';
 
 // The label of the step the flow stands on.
 export function currentStep(): string {
@@ -11,7 +12,7 @@ export function currentStep(): string {
 
 // Opens the picker titled `field` and chooses the row showing `row`.
 export async function pick(field: string, row: string) {
-  const user = userEvent.setup();
+  const user = clockUser();
   await user.press(screen.getByRole('button', { name: field }));
   const sheet = screen.getAllByTestId('bottom-sheet-panel').find((panel) => within(panel).queryByText(row));
   if (!sheet) throw new Error(`no sheet shows ${row}`);

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { HttpHandler } from 'msw';
 import { PDF_UNAVAILABLE } from 'velmor-digital-ui/src/utils/PDF';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { VelmorService } from '@/core';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { expectNoLeaks, expectSettled, failureCases, SERVER_MESSAGE, type ReplyRoute } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
@@ -37,16 +38,18 @@ const SLIP_ROUTE: ReplyRoute = { key: 'api4', method: 'post', path: SLIP };
 const slipSeed = { msgErro: '', boleto: [{ conteudoArquivo: 'JVBERi0xLjQK', nomeArquivo: 'boleto.pdf' }] };
 
 // the licensing row comes before the insurance row of the same year
-const pressLicensing = () => userEvent.setup().press(screen.getAllByText(String(new Date().getFullYear()))[0]);
+const pressLicensing = () => clockUser().press(screen.getAllByText(String(new Date().getFullYear()))[0]);
 const tokenRequests = () => requests({ path: `/${TOKEN}` });
 const slipRequests = () => requests({ key: 'api4', path: /boleto-multa/ });
 const quota = (fields: IpvaQuota): IpvaQuota => ({ anoExercicio: 2025, valorTotal: 'R$ 10,00', ...fields });
 
 beforeEach(() => {
+  useFakeClock();
   VelmorService.enviornment = 'PROD';
   startPasswordSession();
 });
 afterEach(endSession);
+afterEach(() => jest.useRealTimers());
 
 describe('CheckVehicleDebtsScreen, sections', () => {
   it('lists every kind of debt of the seeded vehicle with its totals', async () => {
@@ -82,7 +85,7 @@ describe('CheckVehicleDebtsScreen, sections', () => {
     ],
   ])('draws no more than a screenful of a thousand %s at first', async (_, debts, row, inGroup) => {
     await showDebts({ debts, allRows: false });
-    if (inGroup) await userEvent.setup().press(screen.getByText(VELMOR_GROUP));
+    if (inGroup) await clockUser().press(screen.getByText(VELMOR_GROUP));
     const drawn = screen.queryAllByText(row).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThanOrEqual(12);

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { seededVehicles } from '@standin/data/vehicles';
 import standinSettings from '../../../settings/standin.json';
 import { VelmorService } from '@/core';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { VehicleDebts, VehicleInfraction } from '../records';
@@ -52,10 +53,12 @@ async function openInfraction(fields: Partial<VehicleInfraction>, group = VELMOR
 }
 
 beforeEach(() => {
+  useFakeClock();
   VelmorService.enviornment = 'PROD';
   startPasswordSession();
 });
 afterEach(endSession);
+afterEach(() => jest.useRealTimers());
 
 describe('debt sheets paid by slip: service, licensing, yearly licence and insurance', () => {
   // the seeded vehicle owes no yearly use-licence fee: one is added for its row
@@ -71,7 +74,7 @@ describe('debt sheets paid by slip: service, licensing, yearly licence and insur
     },
     {
       sheet: 'LicensingDetail',
-      open: () => userEvent.setup().press(screen.getAllByText(String(year))[0]),
+      open: () => clockUser().press(screen.getAllByText(String(year))[0]),
       heading: `Licenciamento ${year}`,
       slip: 'licenciamento',
       row: SEEDED.licenciamento![0],
@@ -79,7 +82,7 @@ describe('debt sheets paid by slip: service, licensing, yearly licence and insur
     },
     {
       sheet: 'DpvatDetail',
-      open: () => userEvent.setup().press(screen.getAllByText(String(year))[1]),
+      open: () => clockUser().press(screen.getAllByText(String(year))[1]),
       heading: `Seguro Obrigatório (DPVAT) ${year}`,
       slip: 'seguro-obrigatorio',
       row: SEEDED.seguroObrigatorio![0],

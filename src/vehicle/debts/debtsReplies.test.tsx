@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { VelmorService } from '@/core';
+import { useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
@@ -33,10 +34,12 @@ async function toTheDebts() {
 }
 
 beforeEach(() => {
+  useFakeClock();
   VelmorService.enviornment = 'PROD';
   startPasswordSession();
 });
 afterEach(endSession);
+afterEach(() => jest.useRealTimers());
 
 it(
   'draws any wrongly typed debts, from the hub to the debts screen',

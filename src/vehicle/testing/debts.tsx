@@ -1,6 +1,7 @@
 // Tests only: the debts screen over the seeded QVA1234, or over debts of a test's own, and how to read it.
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { seededVehicles } from '@standin/data/vehicles';
+import { clockUser } from '@/core/testing/clock';
 import { showAllRows } from '@/core/testing/lists';
 import { renderScreen, type RenderScreenOptions } from '@/core/testing/renderScreen';
 import type { VehicleDebtTotals, VehicleDebts, VehicleInfraction, VehicleRecord } from '../records';
@@ -71,10 +72,10 @@ export const infraction = (fields: Partial<VehicleInfraction> = {}): VehicleInfr
 
 // a press that may open rows (a group) lays them out too
 export async function press(text: string) {
-  await userEvent.setup().press(screen.getByText(text));
+  await clockUser().press(screen.getByText(text));
   await showAllRows();
 }
-export const pressButton = (name: string) => userEvent.setup().press(screen.getByRole('button', { name }));
+export const pressButton = (name: string) => clockUser().press(screen.getByRole('button', { name }));
 export const button = (name: string | RegExp) => screen.getByRole('button', { name });
 export const boxes = () => screen.getAllByRole('checkbox');
 // many boxes at once: a plain press event is enough and much faster
