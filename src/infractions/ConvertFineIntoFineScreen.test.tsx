@@ -1,9 +1,10 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, scripted, server } from '@standin';
 import { byPlate } from '@standin/data/vehicles';
 import { resetInfractions } from '@standin/handlers/infractions';
 import { VelmorService } from '@/core';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
@@ -34,14 +35,16 @@ const open = async (vehicle = gol) => {
   await renderScreen('ConvertFineIntoFine', { params: { vehicle } });
   await expectSettled();
 };
-const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
-const tick = (auto: string) => userEvent.press(boxNamed(`Selecionar autuação ${auto}`));
-const acceptTerms = () => userEvent.press(screen.getByRole('checkbox', { name: TERMS }));
+const press = (name: string) => clockUser().press(screen.getByRole('button', { name }));
+const tick = (auto: string) => clockUser().press(boxNamed(`Selecionar autuação ${auto}`));
+const acceptTerms = () => clockUser().press(screen.getByRole('checkbox', { name: TERMS }));
 const convertedNumbers = () =>
   lastRequest({ path: `/${CONVERT}` })!
     .json<{ infracoes: { numeroAuto: string }[] }>()
     .infracoes.map((i) => i.numeroAuto);
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
   startPasswordSession();
@@ -126,7 +129,7 @@ describe('conversion of notices into penalties', () => {
     await open();
     await tick('Q200000012');
     const all = screen.getByRole('switch', { name: 'Selecionar Todas:' });
-    await userEvent.press(all);
+    await clockUser().press(all);
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
     await acceptTerms();
     await press(CONVERT_BUTTON);
@@ -136,8 +139,8 @@ describe('conversion of notices into penalties', () => {
     resetInfractions();
     await open();
     await tick('Q200000012');
-    await userEvent.press(screen.getByRole('switch', { name: 'Selecionar Todas:' }));
-    await userEvent.press(screen.getByRole('switch', { name: 'Selecionar Todas:' }));
+    await clockUser().press(screen.getByRole('switch', { name: 'Selecionar Todas:' }));
+    await clockUser().press(screen.getByRole('switch', { name: 'Selecionar Todas:' }));
     expect(checked('Selecionar autuação Q200000011')).toBe(false);
     expect(checked('Selecionar autuação Q200000012')).toBe(false);
     await acceptTerms();
@@ -156,7 +159,7 @@ describe('conversion of notices into penalties', () => {
 
   it('shows a notice in detail on a press of its row', async () => {
     await open();
-    await userEvent.press(screen.getByRole('button', { name: 'Auto da infração Q200000012' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Auto da infração Q200000012' }));
     expect(await screen.findByText('Auto da Infração: Q200000012')).toBeOnTheScreen();
     expect(screen.getByText('Confira o detalhamento da autuação')).toBeOnTheScreen();
     expect(screen.getByText('Gravissima')).toBeOnTheScreen();

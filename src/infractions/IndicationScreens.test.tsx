@@ -1,7 +1,8 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { byPlate } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { expectSettled, SERVER_MESSAGE } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
@@ -13,6 +14,8 @@ const P = 'app/indicar-condutor-infrator/area-segura/infracao/indicar-condutor/i
 const VEHICLES = `${P}/consultarVeiculosIndicados`;
 const gol = byPlate('QVA1234')!.record;
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
   startPasswordSession();
@@ -26,23 +29,23 @@ describe('the indication menu and vehicle choices', () => {
     ['Acompanhamento de solicitações', 'InfringementTicketsAccompany'],
   ])('"%s" opens %s', async (title, route) => {
     await renderScreen('DriverInfringement');
-    await userEvent.press(screen.getByText(title));
+    await clockUser().press(screen.getByText(title));
     expect(await screen.findByText(`tela ${route}`)).toBeOnTheScreen();
   });
 
   it('opens the infractions of the vehicle pressed, or the consultation of another state', async () => {
     await renderScreen('IndicatedDriverInfringement');
-    await userEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
+    await clockUser().press(await screen.findByText('VW/GOL 1.0 MPI'));
     expect((await openedParams('VehicleInfringementList')).vehicle).toMatchObject({ placa: gol.placa });
 
     await renderScreen('IndicatedDriverInfringement');
-    await userEvent.press(await screen.findByText('Indicação de infração de veiculo de outra UF'));
+    await clockUser().press(await screen.findByText('Indicação de infração de veiculo de outra UF'));
     expect(await screen.findByText('tela DriverInfringementOtherUFConsult')).toBeOnTheScreen();
   });
 
   it('lists the vehicles with indications made, and opens the follow-up of one', async () => {
     await renderScreen('InfringementTicketsAccompany');
-    await userEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
+    await clockUser().press(await screen.findByText('VW/GOL 1.0 MPI'));
     expect((await openedParams('ViolatorIdentificationTicketAccompany')).vehicle).toMatchObject({
       chassi: gol.chassi,
     });
@@ -84,7 +87,7 @@ describe('the indication made', () => {
     ['Nova indicação de condutor infrator', 'IndicatedDriverInfringement'],
   ])('"%s" goes to %s', async (button, route) => {
     await open({});
-    await userEvent.press(screen.getByRole('button', { name: button }));
+    await clockUser().press(screen.getByRole('button', { name: button }));
     expect(await screen.findByText(`tela ${route}`)).toBeOnTheScreen();
   });
 
@@ -95,7 +98,7 @@ describe('the indication made', () => {
       servicoAvaliado: 20,
       tipoPesquisa: 81,
     });
-    await userEvent.press(screen.getByRole('button', { name: 'Avaliar Serviço' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Avaliar Serviço' }));
     expect(await openedParams('SatisfactionSurvey')).toEqual({
       token: expect.any(String),
       title: INDICATION_SURVEY_TITLE,

@@ -1,7 +1,8 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { TAKE_OVER_REFUSED, takeOverNotices } from '@standin/data/infractions';
 import { VelmorService } from '@/core';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -24,11 +25,13 @@ const CONFIRM = `${TAKE_OVER}/confirmacao`;
 const search = async (number: string) => {
   await renderScreen('InfringementScoreTransfer');
   fireEvent.changeText(screen.getByLabelText('Numero do auto da infração'), number);
-  await userEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+  await clockUser().press(screen.getByRole('button', { name: 'Avançar' }));
 };
 const confirmationShown = () =>
   screen.queryByText('Confirme os dados abaixo para realizar a transferência de pontuação.');
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
   startPasswordSession();
@@ -47,7 +50,7 @@ describe('take-over of points by notice number', () => {
     expect(valueBeside('Pontuação:')).toBe('7');
     expect(screen.getByText('Lei 9.503/97 e na Resolução nº 619 de 6 de setembro de 2016.')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByText('tela HomeTabs')).toBeOnTheScreen();
     expect(lastRequest({ path: `/${CONFIRM}` })!.json()).toEqual(takeOverNotices.Q300000021);
   });
@@ -72,11 +75,11 @@ describe('take-over of points by notice number', () => {
   it('keeps the notice found after a failed confirmation, which may be tried again', async () => {
     server.use(scripted.status('api', 'post', CONFIRM, 503));
     await search('Q300000021');
-    await userEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
+    await clockUser().press(await screen.findByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByText(CONFIRM_FAILED)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
     expect(confirmationShown()).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Confirmar' }));
     await screen.findByText(CONFIRM_FAILED);
     expect(requests({ path: `/${CONFIRM}` })).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { lastRequest, requests } from '@standin';
 import { transferableInfractions } from '@standin/data/infractions';
 import { CARLOS } from '@standin/data/transferVehicles';
@@ -6,6 +6,7 @@ import { JOAO } from '@standin/data/transfers';
 import { byPlate } from '@standin/data/vehicles';
 import { resetInfractions } from '@standin/handlers/infractions';
 import { VelmorService } from '@/core';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
@@ -41,6 +42,8 @@ const nameShown = () => screen.getByLabelText('Nome').props.value;
 const confirmButton = () => screen.getByRole('button', { name: CONFIRM });
 const lookups = () => requests({ path: `/${LOOKUP.path}` });
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
   startPasswordSession();
@@ -66,7 +69,7 @@ describe('identification of the real driver', () => {
     });
     expect(confirmButton()).toBeEnabled();
 
-    await userEvent.press(confirmButton());
+    await clockUser().press(confirmButton());
     const params = await openedParams('RealConductorSuccessIdentification');
     const sent = lastRequest({ path: `/${INDICATE.path}` })!.json<Record<string, unknown>[]>();
     expect(sent.map((r) => r.numeroAuto)).toEqual(['E100200302', 'E100200301']);
@@ -90,7 +93,7 @@ describe('identification of the real driver', () => {
     });
     typeCpf(masked(CARLOS));
     await screen.findByDisplayValue('CARLOS EDUARDO RAMOS');
-    await userEvent.press(confirmButton());
+    await clockUser().press(confirmButton());
     await screen.findByText('tela RealConductorSuccessIdentification');
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
       'HomeTabs',
@@ -132,7 +135,7 @@ describe('identification of the real driver', () => {
     expect(nameShown()).toBe('JOAO BATISTA LIMA');
     expect(confirmButton()).toBeDisabled();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Editar dados do infrator' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Editar dados do infrator' }));
     expect(screen.getByLabelText('CPF').props.value).toBe('');
     expect(nameShown()).toBe('');
     expect(confirmButton()).toBeDisabled();
@@ -172,7 +175,7 @@ describe('identification of the real driver', () => {
       typeCpf(masked(CARLOS));
       await screen.findByDisplayValue('CARLOS EDUARDO RAMOS');
       arrange();
-      await userEvent.press(confirmButton());
+      await clockUser().press(confirmButton());
       await expectTold(INDICATE_TEXTS[name], OPERATION_FAILED);
       if (INDICATE_TEXTS[name] !== 'tela RealConductorSuccessIdentification') {
         expect(nameShown()).toBe('CARLOS EDUARDO RAMOS');

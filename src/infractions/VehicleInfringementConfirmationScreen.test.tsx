@@ -1,9 +1,10 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { polo, strada } from '@standin/data/infractions';
 import { resetInfractions } from '@standin/handlers/infractions';
 import { VelmorService } from '@/core';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
@@ -36,14 +37,14 @@ const open = async (vehicle: object = polo) => {
 const answer = (auto: string, text: 'Sim' | 'Não') => {
   let row = screen.getByText(`Auto da Infração: ${auto}`).parent;
   while (row && !within(row).queryAllByText('Assumir infração?').length) row = row.parent;
-  return userEvent.press(within(row!).getByText(text));
+  return clockUser().press(within(row!).getByText(text));
 };
 const checkedAnswers = () =>
   screen
     .getAllByRole('radio')
     .filter((r) => r.props.accessibilityState?.checked)
     .map((r) => r.props.accessibilityLabel);
-const acceptTerms = () => userEvent.press(screen.getByRole('checkbox', { name: TERMS }));
+const acceptTerms = () => clockUser().press(screen.getByRole('checkbox', { name: TERMS }));
 const sentAnswers = () =>
   lastRequest({ path: `/${STATUS.path}` })!
     .json<{ numeroAuto: string; situacaoAceite: number }[]>()
@@ -56,6 +57,8 @@ const iconsOfRow = (text: string) => {
   return node ? iconNames(node) : [];
 };
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
   startPasswordSession(carlos);
@@ -90,7 +93,7 @@ describe('the indicated driver’s answers', () => {
     await acceptTerms();
     expect(screen.getByRole('button', { name: CONFIRM })).toBeDisabled();
     await acceptTerms();
-    await userEvent.press(screen.getByRole('button', { name: CONFIRM }));
+    await clockUser().press(screen.getByRole('button', { name: CONFIRM }));
     const params = await openedParams('SuccessInfringementConfirmation');
     expect(sentAnswers()).toEqual([
       ['E200300401', 1],
@@ -117,16 +120,16 @@ describe('the indicated driver’s answers', () => {
 
   it('shows in the sheet the situation the answer wrote, and keeps the tab chosen', async () => {
     await open();
-    await userEvent.press(screen.getByRole('button', { name: 'Auto da infração E200300401' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Auto da infração E200300401' }));
     expect(await screen.findByText('aguardando a confirmação do infrator indicado')).toBeOnTheScreen();
     expect(screen.getByText('OTAVIO BRAGA')).toBeOnTheScreen();
     await answer('E200300401', 'Não');
-    await userEvent.press(screen.getByRole('button', { name: 'Auto da infração E200300401' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Auto da infração E200300401' }));
     expect(await screen.findByText('autuação recusada pelo infrator indicado')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('tab', { name: 'Detalhamento' }));
+    await clockUser().press(screen.getByRole('tab', { name: 'Detalhamento' }));
     expect(screen.getByText('Velocidade aferida (km/h)')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Auto da infração E200300403' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Auto da infração E200300403' }));
     expect(await screen.findByText('Autuação E200300403')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Detalhamento' }).props.accessibilityState.selected).toBe(true);
   });
@@ -136,7 +139,7 @@ describe('the indicated driver’s answers', () => {
     server.use(scripted.reply('api', 'post', STATUS.path, { listaMultasForaPrazo: [] }));
     await open();
     await acceptTerms();
-    await userEvent.press(screen.getByRole('button', { name: CONFIRM }));
+    await clockUser().press(screen.getByRole('button', { name: CONFIRM }));
     await openedParams('SuccessInfringementConfirmation');
     expect(lastRequest({ path: `/${STATUS.path}` })!.json()).toEqual([]);
   });
@@ -156,7 +159,7 @@ describe('the indicated driver’s answers', () => {
       await answer('E200300402', 'Não');
       await acceptTerms();
       arrange();
-      await userEvent.press(screen.getByRole('button', { name: CONFIRM }));
+      await clockUser().press(screen.getByRole('button', { name: CONFIRM }));
       await expectTold(TEXTS[name], OPERATION_FAILED);
       if (TEXTS[name] === 'tela SuccessInfringementConfirmation') return;
       expect(screen.getByRole('checkbox', { name: TERMS }).props.accessibilityState.checked).toBe(true);
@@ -186,7 +189,7 @@ describe('the indicated driver’s answers', () => {
 describe('the vehicles and the result of the answers', () => {
   it('lists the vehicles on which the citizen was indicated, once', async () => {
     await renderScreen('DriverInfringementConfirmation', { context });
-    await userEvent.press(await screen.findByText('VW/POLO 1.6 MSI'));
+    await clockUser().press(await screen.findByText('VW/POLO 1.6 MSI'));
     expect((await openedParams('VehicleInfringementConfirmation')).vehicle).toEqual(polo);
     expect(requests({ path: `/${P}/listarVeiculosIndicados` })).toHaveLength(1);
   });
@@ -201,7 +204,7 @@ describe('the vehicles and the result of the answers', () => {
     });
     expect(iconsOfRow('Auto da infração: A1 \nFora do prazo')).toEqual(['ri-close-circle-line']);
     expect(iconsOfRow(`Auto da infração: A2${' '.repeat(69)}`)).toEqual(['ri-checkbox-circle-line']);
-    await userEvent.press(screen.getByRole('button', { name: 'Ir para a tela inicial' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Ir para a tela inicial' }));
     expect(await screen.findByText('tela HomeTabs')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,8 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { lastRequest, requests } from '@standin';
 import { byPlate } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
@@ -27,18 +28,20 @@ const open = async (vehicle: object = gol) => {
   await renderScreen('VehicleInfringementList', { params: { vehicle } });
   await expectSettled();
 };
-const tick = (auto: string) => userEvent.press(boxNamed(`Selecionar autuação ${auto}`));
+const tick = (auto: string) => clockUser().press(boxNamed(`Selecionar autuação ${auto}`));
 const searchFor = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('O que você está procurando?'), text);
-const selectAll = () => userEvent.press(screen.getByRole('switch', { name: 'Selecionar Todas: ' }));
+const selectAll = () => clockUser().press(screen.getByRole('switch', { name: 'Selecionar Todas: ' }));
 const proceed = () => screen.getByRole('button', { name: PROCEED });
 const handedOn = async () => {
-  await userEvent.press(proceed());
+  await clockUser().press(proceed());
   const params = await openedParams('RealConductorIdentification');
   expect(params.vehicle).toEqual(gol);
   return (params.infringementSelected as { autoInfracao: string }[]).map((r) => r.autoInfracao);
 };
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
   startPasswordSession();
@@ -92,7 +95,7 @@ describe('the owner’s choice of infractions to transfer', () => {
 
   it('shows a notice in detail on a press of its row', async () => {
     await open();
-    await userEvent.press(screen.getByRole('button', { name: 'Auto da infração E100200301' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Auto da infração E100200301' }));
     expect(await screen.findByText('Confira o detalhamento da autuação')).toBeOnTheScreen();
     expect(screen.getByText('Velocidade aferida (km/h)')).toBeOnTheScreen();
   });

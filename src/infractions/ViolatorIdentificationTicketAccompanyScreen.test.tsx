@@ -1,8 +1,9 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { byPlate } from '@standin/data/vehicles';
 import { resetInfractions } from '@standin/handlers/infractions';
 import { VelmorService } from '@/core';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
@@ -29,15 +30,17 @@ const open = async (vehicle: object = gol) => {
 };
 const rowsShown = () =>
   screen.queryAllByText(/^Auto da Infração: /).map((t) => [t.props.children].flat().join('').slice(18));
-const pressTab = (name: string) => userEvent.press(screen.getByRole('tab', { name }));
+const pressTab = (name: string) => clockUser().press(screen.getByRole('tab', { name }));
 const selectedTab = () =>
   screen
     .getAllByRole('tab')
     .filter((tab) => tab.props.accessibilityState?.selected)
     .map((tab) => tab.props.accessibilityLabel);
-const openRow = (auto: string) => userEvent.press(screen.getByRole('button', { name: `Auto da infração ${auto}` }));
+const openRow = (auto: string) => clockUser().press(screen.getByRole('button', { name: `Auto da infração ${auto}` }));
 const loads = () => requests({ path: new RegExp(`/${P}/consultarIndicacoes/`) }).length;
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
   startPasswordSession();
@@ -91,14 +94,14 @@ describe('follow-up of the indications made', () => {
     await open(sandero);
     expect(loads()).toBe(1);
     await openRow('E100100301');
-    await userEvent.press(await screen.findByRole('button', { name: CANCEL }));
+    await clockUser().press(await screen.findByRole('button', { name: CANCEL }));
     expect(
       screen.getByText(
         'Deseja cancelar a indicação de CARLOS EDUARDO RAMOS como real infrator da autuação  E100100301?',
       ),
     ).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Sim, cancelar indicação de infrator' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Sim, cancelar indicação de infrator' }));
     expect(await screen.findByText('Indicação cancelada')).toBeOnTheScreen();
     expect(lastRequest({ path: `/${STATUS}` })!.json()).toEqual([
       {
@@ -128,12 +131,12 @@ describe('follow-up of the indications made', () => {
     server.use(scripted.status('api', 'post', STATUS, 503));
     await open(sandero);
     await openRow('E100100301');
-    await userEvent.press(await screen.findByRole('button', { name: CANCEL }));
-    await userEvent.press(screen.getByRole('button', { name: 'Sim, cancelar indicação de infrator' }));
+    await clockUser().press(await screen.findByRole('button', { name: CANCEL }));
+    await clockUser().press(screen.getByRole('button', { name: 'Sim, cancelar indicação de infrator' }));
     expect(await screen.findByText(OPERATION_FAILED)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Cancelar indicação de infrator?')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Não, desejo cancelar' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Não, desejo cancelar' }));
     expect(screen.getByRole('button', { name: CANCEL })).toBeOnTheScreen();
   });
 

@@ -1,7 +1,8 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { CalendarList } from 'react-native-calendars';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { agendas } from '@standin/data/scheduling';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endScheduling } from './testing/session';
 
@@ -15,6 +16,8 @@ const SAVE_FAILED =
 const sede = agendas[1001];
 const isoOf = (br: string) => br.split('/').reverse().join('-');
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(endScheduling);
 
 const dataForm = {
@@ -31,10 +34,10 @@ async function openForm(params: object | null = { dataForm, offline: false }, si
   });
   await screen.findByText('Novo atendimento presencial');
   await waitFor(() => expect(requests({ key: 'newScheduling' })).toHaveLength(1));
-  return { user: userEvent.setup(), ...shown };
+  return { user: clockUser(), ...shown };
 }
 
-type User = ReturnType<typeof userEvent.setup>;
+type User = ReturnType<typeof clockUser>;
 const field = (name: string) => screen.getByRole('button', { name });
 const sheet = () => within(screen.getByTestId('bottom-sheet-panel'));
 const box = (name: string) => screen.getByRole('checkbox', { name });
@@ -238,7 +241,7 @@ describe('NewSchedulingDataScreen', () => {
   ])('shows the load failure when %s, and "OK" closes the form', async (_, reply) => {
     server.use(reply());
     const { user } = await renderScreen('NewSchedulingData', { params: { dataForm } }).then((s) => ({
-      user: userEvent.setup(),
+      user: clockUser(),
       ...s,
     }));
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();

@@ -1,7 +1,8 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { seededAppointments } from '@standin/data/scheduling';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { seededCitizen } from '@/core/testing/sessions';
 import { button, probeParams, renderRoad } from './testing/screens';
@@ -16,12 +17,14 @@ const own = seededAppointments[seededCitizen.username];
 const dayOf = (iso: string) => iso.slice(0, 10).split('-').reverse().join('/');
 const [vehicle, ombudsman, past, cancelled] = own;
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(endScheduling);
 
 async function openList() {
   const shown = await renderRoad('ScheduledServiceList', ROAD);
   await screen.findByText('Atendimentos agendados');
-  return { user: userEvent.setup(), ...shown };
+  return { user: clockUser(), ...shown };
 }
 
 describe('the booked appointments', () => {
@@ -41,7 +44,7 @@ describe('the booked appointments', () => {
     server.use(scripted.reply('scheduling', 'post', `${OLD}/get-listar-agendamentos`, [cancelled]));
     await renderScreen('ScheduledServiceList');
     expect(await screen.findByText('Sem atendimentos agendados')).toBeOnTheScreen();
-    await userEvent.setup().press(button('Agendar atendimento presencial'));
+    await clockUser().press(button('Agendar atendimento presencial'));
     expect(await screen.findByText('tela NewSchedulingData')).toBeOnTheScreen();
     expect(probeParams()).toMatchObject({ dataForm: { str_cpf_cid: seededCitizen.username }, offline: false });
   });
@@ -50,7 +53,7 @@ describe('the booked appointments', () => {
     server.use(scripted.status('scheduling', 'post', `${OLD}/get-listar-agendamentos`, 500));
     await renderScreen('ScheduledServiceList');
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
-    await userEvent.setup().press(button('OK'));
+    await clockUser().press(button('OK'));
     expect(await screen.findByText('tela HomeTabs')).toBeOnTheScreen();
   });
 
@@ -104,7 +107,7 @@ describe('the booked appointments', () => {
 
   it('offers a new booking once cancelled, in place of the cancellation', async () => {
     await renderScreen('CancelSchenduling', { params: { scheduling: vehicle } });
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.press(await screen.findByRole('button', { name: 'Sim, cancelar agendamento' }));
     await user.press(await screen.findByRole('button', { name: 'Agendar novo atendimento' }));
     expect(await screen.findByText('tela NewSchedulingData')).toBeOnTheScreen();
@@ -114,7 +117,7 @@ describe('the booked appointments', () => {
   it('keeps the question after a failed cancellation; "OK" closes only the alert', async () => {
     server.use(scripted.status('scheduling', 'post', `${OLD}/cancelar-agendamento`, 500));
     await renderScreen('CancelSchenduling', { params: { scheduling: vehicle } });
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.press(await screen.findByRole('button', { name: 'Sim, cancelar agendamento' }));
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     await user.press(button('OK'));

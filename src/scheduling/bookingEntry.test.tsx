@@ -1,11 +1,14 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import { endSession } from '@/core/testing/sessions';
 import { button, probeParams } from './testing/screens';
 
 jest.setTimeout(20000);
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(endSession);
 
 const params = probeParams;
@@ -13,7 +16,7 @@ const params = probeParams;
 describe('the in-person service menu', () => {
   it('signed out offers only a new appointment, which asks for the personal data first', async () => {
     await renderScreen('PersonalAssistanceOff', { signed: false });
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.press(await screen.findByText('Novo agendamento'));
     expect(screen.queryByText('Atendimentos agendados')).not.toBeOnTheScreen();
     expect(await screen.findByText('tela PersonalData')).toBeOnTheScreen();
@@ -37,7 +40,7 @@ describe('the in-person service menu', () => {
     ['Atendimentos agendados', 'ScheduledServiceList', undefined],
   ])('signed in, "%s" opens %s with the citizen’s data where it books', async (item, route, shown) => {
     await renderScreen('PersonalAssistance');
-    await userEvent.setup().press(await screen.findByText(item));
+    await clockUser().press(await screen.findByText(item));
     expect(await screen.findByText(`tela ${route}`)).toBeOnTheScreen();
     if (shown) expect(params()).toEqual(shown);
     else expect(screen.queryByText(/^parâmetros /)).not.toBeOnTheScreen();
@@ -47,7 +50,7 @@ describe('the in-person service menu', () => {
 describe('the personal data of a signed-out citizen', () => {
   async function open() {
     await renderScreen('PersonalData', { signed: false, params: { nextPage: 'NewSchedulingData' } });
-    return userEvent.setup();
+    return clockUser();
   }
 
   it.each([
@@ -110,7 +113,7 @@ describe('the booking confirmation', () => {
       signed: false,
       params: { response: { cod: 1 }, offline: true },
     });
-    await userEvent.setup().press(await screen.findByRole('button', { name: 'Ir para a tela inicial' }));
+    await clockUser().press(await screen.findByRole('button', { name: 'Ir para a tela inicial' }));
     expect(await screen.findByText('tela Initial')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Avaliar Serviço' })).not.toBeOnTheScreen();
     expect(requests({ path: /pesquisa-satisfacao/ })).toEqual([]);
@@ -120,7 +123,7 @@ describe('the booking confirmation', () => {
     const { navigation } = await renderScreen('NewSchedulingConcluded', {
       params: { response: { status: true, cod: 3 }, offline: false },
     });
-    const user = userEvent.setup();
+    const user = clockUser();
     await waitFor(() => expect(lastRequest({ path: /agendamento-pesquisa\/portal-app$/ })).toBeDefined());
     expect(lastRequest({ path: /portal-app$/ })!.json()).toMatchObject({ servicoAvaliado: 17, tipoPesquisa: 81 });
     await user.press(button('Avaliar Serviço'));
@@ -138,7 +141,7 @@ describe('the booking confirmation', () => {
     );
     await renderScreen('NewSchedulingConcluded', { params: { response: { cod: 3 } } });
     await waitFor(() => expect(requests({ path: /portal-app$/ })).toHaveLength(1));
-    await userEvent.setup().press(button('Avaliar Serviço'));
+    await clockUser().press(button('Avaliar Serviço'));
     expect(await screen.findByText('Serviço indisponível no momento.')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { requests } from '@standin';
 import { seededAppointments, serviceCategories } from '@standin/data/scheduling';
+import { useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -21,6 +22,8 @@ const CATEGORIES: ReplyRoute = {
 };
 const APPOINTMENTS: ReplyRoute = { key: 'scheduling', method: 'post', path: 'api/agendamento/get-listar-agendamentos' };
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(endScheduling);
 
 const openForm = async () => {

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { VelmorColors, hs, vs } from 'velmor-digital-ui';
 import { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { examClasses } from '@standin/data/exams';
 import { EXAM_FAILURES, examFailures } from '@standin/handlers/exams';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { bookingOf, EXAME } from '../testing/exams';
 import { button, colorOf, currentStep, renderRoad } from '../testing/screens';
@@ -26,12 +27,14 @@ const [FIRST, SECOND] = examClasses[12];
 const when = ({ dtExame, hrExame }: { dtExame: string; hrExame: string }) =>
   `${dtExame.split('-').reverse().join('/')} - ${hrExame.slice(0, 2)}:${hrExame.slice(2)}`;
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(endScheduling);
 
 async function openFlow(marcacaoExame: MarcacaoExame, step: number) {
   const shown = await renderScreen('NewExamRequest', { params: { marcacaoExame } });
   await waitFor(() => expect(currentStep()).toBe(step));
-  return { user: userEvent.setup(), ...shown };
+  return { user: clockUser(), ...shown };
 }
 
 describe('the exam class choice', () => {
@@ -155,7 +158,7 @@ describe('the booked exam and its result', () => {
 
   it('cancels a booked exam from its sheet and lands on the list showing it cancelled', async () => {
     await renderRoad('ExamRequest', ['NewExamRequest']);
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.press(await screen.findByText(bookingOf(3103).curso!.nome!));
     await waitFor(() => expect(currentStep()).toBe(3));
     await user.press(button('Cancelar Agendamento'));

@@ -1,8 +1,9 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { VelmorColors } from 'velmor-digital-ui';
 import { devices } from '@/platform/__fakes__';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { examCourses, seedExamBookings } from '@standin/data/exams';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { seededCitizen } from '@/core/testing/sessions';
 import { bookingOf, EXAME } from '../testing/exams';
@@ -14,12 +15,14 @@ jest.setTimeout(30000);
 
 const timelineAsked = () => requests({ path: /exame\/timeline\// });
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(endScheduling);
 
 async function openFlow(marcacaoExame?: MarcacaoExame) {
   const shown = await renderScreen('NewExamRequest', { params: marcacaoExame ? { marcacaoExame } : undefined });
   await waitFor(() => expect(requests({ path: `/prod/app/set-exame-servico/${EXAME}/curso` })).toHaveLength(1));
-  return { user: userEvent.setup(), ...shown };
+  return { user: clockUser(), ...shown };
 }
 
 describe('the exam bookings list', () => {
@@ -34,7 +37,7 @@ describe('the exam bookings list', () => {
     const { navigation } = await renderRoad('ExamRequest', []);
     await screen.findByText('CURSO DE RECICLAGEM PARA CONDUTORES INFRATORES');
     await waitFor(() => expect(requests({ path: /exame\/cursos\/marcacao$/ })).toHaveLength(2));
-    await userEvent.setup().press(screen.getByText('CURSO DE RECICLAGEM PARA CONDUTORES INFRATORES'));
+    await clockUser().press(screen.getByText('CURSO DE RECICLAGEM PARA CONDUTORES INFRATORES'));
     expect(await screen.findByText('tela NewExamRequest')).toBeOnTheScreen();
     expect(screen.getByText(/"marcacaoExame":\{.*"id":3101/)).toBeOnTheScreen();
     await act(async () => navigation.goBack());
@@ -66,7 +69,7 @@ describe('the exam bookings list', () => {
     server.use(scripted.reply('exame', 'get', `${EXAME}/exame/cursos/marcacao`, []));
     await renderScreen('ExamRequest');
     expect(await screen.findByText('Nenhum curso agendado até o momento.')).toBeOnTheScreen();
-    await userEvent.setup().press(button('Nova solicitação'));
+    await clockUser().press(button('Nova solicitação'));
     expect(await screen.findByText('tela NewExamRequest')).toBeOnTheScreen();
   });
 
@@ -75,7 +78,7 @@ describe('the exam bookings list', () => {
     await renderScreen('ExamRequest');
     expect(await screen.findByText('Fora do ar.')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
-    await userEvent.setup().press(button('OK'));
+    await clockUser().press(button('OK'));
     await waitFor(() => expect(screen.queryByText('Fora do ar.')).not.toBeOnTheScreen());
     expect(screen.getByText('Marcação de exame teórico para condutores')).toBeOnTheScreen();
   });
@@ -121,13 +124,13 @@ describe('the exam booking flow', () => {
     server.use(scripted.networkError('exame', 'get', `${EXAME}/curso`));
     await renderScreen('NewExamRequest');
     expect(await screen.findByText('Error')).toBeOnTheScreen();
-    await userEvent.setup().press(button('OK'));
+    await clockUser().press(button('OK'));
     expect(await screen.findByText('tela HomeTabs')).toBeOnTheScreen();
   });
 });
 
 describe('the exam request', () => {
-  async function chooseCourse(user: ReturnType<typeof userEvent.setup>, name = examCourses[4].nome) {
+  async function chooseCourse(user: ReturnType<typeof clockUser>, name = examCourses[4].nome) {
     await user.press(screen.getByRole('button', { name: 'Curso' }));
     const sheet = within(await screen.findByTestId('bottom-sheet-panel'));
     await user.press(

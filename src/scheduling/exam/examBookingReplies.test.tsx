@@ -1,17 +1,17 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { requests } from '@standin';
 import { examClasses, seedExamBookings } from '@standin/data/exams';
-import { resetScheduling } from '@standin/handlers/scheduling';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
-import { endSession, seededCitizen } from '@/core/testing/sessions';
+import { seededCitizen } from '@/core/testing/sessions';
+import { endScheduling } from '../testing/session';
 
 // The booking's replies, apart from the list's and the class choice's (examReplies.test.tsx), so that the
 // runs go side by side.
-afterEach(() => {
-  endSession();
-  resetScheduling();
-});
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
+afterEach(endScheduling);
 
 describe('the exam class booking', () => {
   const BOOKING: ReplyRoute = { key: 'exame', method: 'post', path: 'area-segura/agendamento' };
@@ -27,7 +27,7 @@ describe('the exam class booking', () => {
   const book = async () => {
     const before = asked();
     await renderScreen('NewExamRequest', { params: { marcacaoExame: paid } });
-    const user = userEvent.setup();
+    const user = clockUser();
     const [first] = await screen.findAllByText(`Curso: ${paid.curso.nome}`);
     await user.press(first);
     await user.press(screen.getByRole('button', { name: 'Confirmar o Agendamento' }));
