@@ -12,7 +12,7 @@ import { requests, scripted, server } from '@standin';
 import { citizens, type SeededCitizen } from '@standin/data/identity';
 import { DataProjectScreen } from '@/auth';
 import { ClientSession, VelmorProvider, VelmorService, type VelmorContextValue } from '@/core';
-import { clockUser, fakeClockOn, useFakeClock } from '@/core/testing/clock';
+import { clockUser, passTime, useFakeClock } from '@/core/testing/clock';
 import ProbeScreen, { probe } from '@/core/testing/probe';
 import {
   expectTold,
@@ -81,16 +81,7 @@ const context = (): VelmorContextValue => {
   return probe.context;
 };
 
-// 50 ms for what the last step started; on the fake clock a millisecond passes per turn of the event loop,
-// so the replies and what they start still run in between
-const settle = () =>
-  act(async () => {
-    if (!fakeClockOn()) return new Promise((resolve) => setTimeout(resolve, 50));
-    for (let ms = 0; ms < 50; ms++) {
-      jest.advanceTimersByTime(1);
-      await new Promise((turn) => setImmediate(turn));
-    }
-  });
+const settle = () => act(() => passTime(50));
 
 type Arrange = (context: VelmorContextValue) => void;
 
