@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { VelmorColors } from 'velmor-digital-ui';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { CAIO, HELENA, ICARO, JOAO, MARIA, PIX_CODE, definitiveProcesses } from '@standin/data/licence';
@@ -12,6 +12,7 @@ import {
   FUZZ_TIMEOUT,
   type ReplyRoute,
 } from '@/core/testing/replies';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { NO_LICENCE_DATA } from './definitiveLicense';
 import { currentStack, openedParams, showAs } from './testing/showAs';
 
@@ -21,7 +22,7 @@ const VALIDATION = `${DEFINITIVE}/valida-cnh`;
 
 const PAYMENT_PAGE = 'Para concluir essa etapa escolha uma das formas de pagamento abaixo';
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-const press = async (name: string | RegExp) => userEvent.setup().press(await screen.findByRole('button', { name }));
+const press = async (name: string | RegExp) => clockUser().press(await screen.findByRole('button', { name }));
 const proceed = () => screen.getByRole('button', { name: 'Prosseguir para o pagamento' });
 
 async function show(cpf: string) {
@@ -37,8 +38,10 @@ const validation = (tipoMensagem: string, mensagensTela: string[] = []) => ({
 });
 
 beforeEach(() => {
+  useFakeClock();
   VelmorService.enviornment = 'PROD';
 });
+afterEach(() => jest.useRealTimers());
 
 describe('DefinitiveLicense', () => {
   it('validates a new request, moves on to the payment and shows the PIX code it was given', async () => {

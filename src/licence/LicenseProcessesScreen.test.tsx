@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { VelmorColors } from 'velmor-digital-ui';
 import { devices } from '@/platform/__fakes__';
 import { requests, scripted, server } from '@standin';
@@ -15,6 +15,10 @@ import {
 } from '@/core/testing/replies';
 import { NO_PROCESS } from './LicenseProcessesScreen';
 import { seededUser, showAs } from './testing/showAs';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 const DRIVING_EXAM = 'app/resultado-banca-direcao/area-segura/habilitacao';
 const RECORD: ReplyRoute = { key: 'api', method: 'post', path: `${DRIVING_EXAM}/resultadoBancaDir` };
@@ -84,14 +88,14 @@ describe('LicenseProcessesFlow', () => {
     await show(HELENA);
     openSheet();
     expect(await screen.findByText('Situação da entrega: Em trânsito')).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Copiar' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Copiar' }));
     await waitFor(() => expect(devices.clipboard).toBe('QV123456789BR'));
   });
 
   it('saves the process as the very bytes the server sent', async () => {
     await show(HELENA);
     openSheet();
-    await userEvent.setup().press(await screen.findByLabelText('Salvar em PDF'));
+    await clockUser().press(await screen.findByLabelText('Salvar em PDF'));
     await waitFor(() => expect(devices.shared).toHaveLength(1));
     expect(devices.shared[0].fileName).toMatch(/^pdf-processo-cnh/);
     expect(devices.shared[0].base64).toBe(processPdf(HELENA));
@@ -103,13 +107,13 @@ describe('LicenseProcessesFlow', () => {
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
     // the record stays on the first page behind the alert
     expect(coloursOf('Aguardando emissão')).toContain(VelmorColors.mainBlue100);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
   });
 
   it('"Concluir" goes back', async () => {
     const { navigation } = await show(MARIA);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Concluir' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Concluir' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
   });
 
@@ -131,7 +135,7 @@ describe('LicenseProcessesFlow', () => {
     server.use(scripted.status('api', 'post', PDF_PATH, 500));
     const { navigation } = await show(HELENA);
     expect(await screen.findByText(UNAVAILABLE_TRY_LATER)).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
   });
 

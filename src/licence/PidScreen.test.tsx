@@ -1,10 +1,14 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import standin from '../../settings/standin.json';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { BAR_CODE, CAIO, HELENA, ICARO, JOAO, MARIA, PID_POSTED, pidRecords } from '@standin/data/licence';
 import { VelmorService } from '@/core';
 import { PID_INTERNAL_FAILURE, PID_REFUSED_TITLE, SLIP_ISSUE_FAILED, SLIP_NOT_FOUND } from './pid';
 import { showAs } from './testing/showAs';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 const PID = 'app/pid-servico/area-segura/pid-servico';
 const RECORD = `${PID}/solicitacao/consulta`;
@@ -17,7 +21,7 @@ const DELIVERY = 'Endereço de cadastro da CNH';
 const ADDRESS = 'Endereço e contatos';
 const TERMS = 'Eu li e estou ciente dos termos deste serviço.';
 
-const user = () => userEvent.setup();
+const user = () => clockUser();
 const press = async (name: string | RegExp) => user().press(await screen.findByRole('button', { name }));
 const proceed = () => screen.getByRole('button', { name: 'Prosseguir o pagamento' });
 const radio = (name: string) => screen.getByRole('radio', { name });

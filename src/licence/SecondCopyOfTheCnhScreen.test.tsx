@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { BAR_CODE, CAIO, HELENA, ICARO, JOAO, MARIA, secondCopyRecords } from '@standin/data/licence';
 import { UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
@@ -13,12 +13,16 @@ import {
 import { SERVICES_TITLE } from './SecondCopyOfTheCnhScreen';
 import { SLIP_FAILED, SLIP_TIMED_OUT } from './secondCopy';
 import { currentStack, showAs } from './testing/showAs';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 const SECOND_COPY = 'app/cnh-2via/area-segura/habilitacoes';
 const RECORD: ReplyRoute = { key: 'api', method: 'get', path: `${SECOND_COPY}/dadosCnh` };
 const FEE = `${SECOND_COPY}/consultaValorDocumento`;
 
-const press = async (name: string | RegExp) => userEvent.setup().press(await screen.findByRole('button', { name }));
+const press = async (name: string | RegExp) => clockUser().press(await screen.findByRole('button', { name }));
 const flowRequests = () => requests({ path: /cnh-2via/ });
 
 async function show(cpf: string) {
@@ -106,7 +110,7 @@ describe('SecondCopyOfTheCnh', () => {
     expect(await screen.findByText('Número da solicitação: 2026006161')).toBeOnTheScreen();
     expect(screen.getByText('Data de abertura do RENACH: 20/12/2026')).toBeOnTheScreen();
     expect(screen.getByText('Data de vencimento do RENACH: 00/00/0000')).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('link', { name: 'Termos de Uso do Serviço' }));
+    await clockUser().press(screen.getByRole('link', { name: 'Termos de Uso do Serviço' }));
     expect(await screen.findByText(SERVICES_TITLE)).toBeOnTheScreen();
   });
 
@@ -126,7 +130,7 @@ describe('SecondCopyOfTheCnh', () => {
     const { navigation } = await show(ICARO);
     expect(await screen.findByText('Sua solicitação foi concluída com sucesso!')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Avaliar Serviço' })).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('link', { name: 'Termos de Uso do Serviço' }));
+    await clockUser().press(screen.getByRole('link', { name: 'Termos de Uso do Serviço' }));
     expect(await screen.findByText(SERVICES_TITLE)).toBeOnTheScreen();
     await press('Concluir');
     await waitFor(() => expect(currentStack(navigation)).toEqual(['HomeTabs', 'LicenseProcesses']));

@@ -1,8 +1,12 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { HELENA, ICARO } from '@standin/data/licence';
 import { VelmorService } from '@/core';
 import { openedParams, seededUser, showAs } from './testing/showAs';
+import { clockUser, passTime, useFakeClock } from '@/core/testing/clock';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 const TOKEN = 'prod/app/pesquisa-satisfacao/area-publica/agendamento-pesquisa/portal-app';
 const GROUPS = 'prod/app/pesquisa-satisfacao/area-publica/pesquisa-satisfacao/lista-grupo-pergunta/:token';
@@ -65,6 +69,17 @@ const screens = [
 ];
 
 const survey = () => screen.getByRole('button', { name: 'Avaliar Serviço' });
+
+// Presses "Avaliar Serviço" until `text` shows: before the token has come, a press only says the survey is
+// unavailable. (A press inside a waitFor would overlap the fake clock's own steps.)
+async function pressSurveyUntil(text: string) {
+  const user = clockUser();
+  for (let press = 0; press < 50 && !screen.queryByText(text); press++) {
+    await user.press(survey());
+    await act(() => passTime(50));
+  }
+  expect(screen.getByText(text)).toBeOnTheScreen();
+}
 const groupChecks = () => requests({ method: 'GET', path: /lista-grupo-pergunta/ });
 
 beforeEach(() => {
@@ -88,12 +103,7 @@ describe.each(screens)('the survey of $route', ({ route, cpf, params, code, titl
       tipoPesquisa: 81,
     });
 
-    // pressed until the token has come: before it, a press only says the survey is unavailable
-    const user = userEvent.setup();
-    await waitFor(async () => {
-      if (!screen.queryByText('tela SatisfactionSurvey')) await user.press(survey());
-      expect(screen.getByText('tela SatisfactionSurvey')).toBeOnTheScreen();
-    });
+    await pressSurveyUntil('tela SatisfactionSurvey');
     expect(await openedParams('SatisfactionSurvey')).toEqual({ token: expect.stringMatching(/^pesquisa-/), title });
     expect(groupChecks()).toHaveLength(1);
     await act(async () => navigation.goBack());
@@ -104,11 +114,7 @@ describe.each(screens)('the survey of $route', ({ route, cpf, params, code, titl
     server.use(scripted.status('api', 'get', GROUPS, 400, { message: 'Pesquisa encerrada' }));
     await show();
     await waitFor(() => expect(requests({ path: `/${TOKEN}` })).toHaveLength(1));
-    const user = userEvent.setup();
-    await waitFor(async () => {
-      if (!screen.queryByText('Pesquisa encerrada')) await user.press(survey());
-      expect(screen.getByText('Pesquisa encerrada')).toBeOnTheScreen();
-    });
+    await pressSurveyUntil('Pesquisa encerrada');
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
   });
 
@@ -116,10 +122,10 @@ describe.each(screens)('the survey of $route', ({ route, cpf, params, code, titl
     server.use(scripted.status('api', 'post', TOKEN, 500));
     const { navigation } = await show();
     await waitFor(() => expect(requests({ path: `/${TOKEN}` })).toHaveLength(1));
-    await userEvent.setup().press(survey());
+    await clockUser().press(survey());
     expect(await screen.findByText('Serviço indisponível no momento.')).toBeOnTheScreen();
     expect(groupChecks()).toHaveLength(0);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Ok, entendi' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Ok, entendi' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(leaves ? 'HomeTabs' : route));
   });
 });

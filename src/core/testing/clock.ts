@@ -24,3 +24,13 @@ export const nextTurn = () => pause(0);
 
 // A user whose presses and typing move the fake clock when one runs (userEvent waits on it between events).
 export const clockUser = () => userEvent.setup(fakeClockOn() ? { advanceTimers: jest.advanceTimersByTime } : {});
+
+// Lets `ms` pass on either clock. On the fake one the time moves a millisecond per turn of the event loop, so
+// replies and what they start still run in between.
+export async function passTime(ms: number): Promise<void> {
+  if (!fakeClockOn()) return new Promise((done) => setTimeout(done, ms));
+  for (let passed = 0; passed < ms; passed++) {
+    jest.advanceTimersByTime(1);
+    await new Promise((turn) => setImmediate(turn));
+  }
+}

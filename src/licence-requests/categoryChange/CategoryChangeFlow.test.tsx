@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { seededUsers } from '@standin/data/users';
@@ -8,6 +8,10 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { RCNHRequest } from '../renewal/RCNHRequest';
 import { CCRequest } from './CCRequest';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 afterEach(endSession);
 jest.setTimeout(30000);
@@ -33,7 +37,7 @@ const currentStep = () =>
   screen.getAllByRole('button', { name: /^Etapa / }).findIndex((b) => b.props.accessibilityState?.selected);
 
 async function chooseCategory(row: string) {
-  const user = userEvent.setup();
+  const user = clockUser();
   await user.press(button('Avançar'));
   await user.press(await screen.findByRole('button', { name: 'Categoria' }));
   await user.press(await screen.findByText(row));
@@ -42,7 +46,7 @@ async function chooseCategory(row: string) {
 
 describe('CategoryChangeFlow', () => {
   it('asks the services and the process together, then files the change and charges the new process', async () => {
-    const user = userEvent.setup();
+    const user = clockUser();
     await openFlow();
     const opening = requests({ key: 'api', path: /mudanca-categoria\// }).map((r) => r.path.split('/').pop());
     expect(opening.slice(0, 2).sort()).toEqual(['consulta-dados-processo', 'lista-servicos']);
@@ -81,7 +85,7 @@ describe('CategoryChangeFlow', () => {
     ['a failed load', scripted.status('api', 'get', `${CHANGE}lista-servicos`, 500), [LOAD_FAILED]],
     ['a failed validation', scripted.networkError('api', 'get', `${CHANGE}validar-mudanca-categoria`), [LOAD_FAILED]],
   ])('ends %s in the error sheet, whose button leaves', async (_case, handler, texts) => {
-    const user = userEvent.setup();
+    const user = clockUser();
     server.use(handler);
     await openFlow();
     for (const text of texts) expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -102,7 +106,7 @@ describe('CategoryChangeFlow', () => {
   });
 
   it('turns the requirements sheet into the categories sheet', async () => {
-    const user = userEvent.setup();
+    const user = clockUser();
     await openFlow();
     await user.press(button('Requisitos da mudança de categoria'));
     expect(await screen.findByText('Categoria B para categoria C')).toBeOnTheScreen();
@@ -121,7 +125,7 @@ describe('CategoryChangeFlow', () => {
   });
 
   it('lists the services of the department behind the terms link', async () => {
-    const user = userEvent.setup();
+    const user = clockUser();
     await openFlow();
     await user.press(screen.getAllByText('Termos de Uso do Serviço')[0]);
     expect(await screen.findByText('Serviços prestados pelo Velmor/QV na solicitação')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { probeScreens } from '@/core/testing/screens';
 import { endSession } from '@/core/testing/sessions';
@@ -9,8 +10,10 @@ import { choose, fillAddress, fillDocument, fillPersonal } from '../testing/form
 jest.setTimeout(40000);
 
 const FIRST = 'prod/app/cnh-1via/area-publica/';
-const user = () => userEvent.setup();
+const user = clockUser;
 
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(endSession);
 const button = (name: string) => screen.getByRole('button', { name });
 

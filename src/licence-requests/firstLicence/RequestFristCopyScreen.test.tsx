@@ -1,7 +1,8 @@
 import React from 'react';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests } from '@standin';
 import { VelmorCalendar } from 'velmor-digital-ui/src/components/VelmorCalendar/VelmorCalendar';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { choose, fillAddress, fillDocument, fillPersonal } from '../testing/formSteps';
 import { candidateFromLookup } from '../candidateRecord';
@@ -9,6 +10,8 @@ import type { CandidateRecord } from '../records';
 import { RequestFristCopyScreen, SUBTITLES, type RequestFristCopyScreenProps } from './RequestFristCopyScreen';
 
 jest.setTimeout(30000);
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 // The form as the flow mounts it, with the flow's calls recorded; a stored record moves it on as the flow does.
 async function showForm(personalData: CandidateRecord = {}, props: Partial<RequestFristCopyScreenProps> = {}) {
@@ -35,7 +38,7 @@ async function showForm(personalData: CandidateRecord = {}, props: Partial<Reque
   return calls;
 }
 
-const user = () => userEvent.setup();
+const user = clockUser;
 const field = (name: string) => screen.getByLabelText(name);
 const save = () => screen.getByRole('button', { name: 'Salvar dados' });
 

@@ -1,10 +1,14 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { seededUsers } from '@standin/data/users';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { emptyUser } from '@/core';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 afterEach(endSession);
 jest.setTimeout(30000);
@@ -30,7 +34,7 @@ const currentStep = () =>
 
 describe('RenewalLicenseFlow', () => {
   it('files the request of a driver without one and opens the payment of the new process', async () => {
-    const user = userEvent.setup();
+    const user = clockUser();
     await openFlow();
     expect(currentStep()).toBe(0);
     expect(screen.getByText('Solicitante: Maria Aparecida Souza')).toBeOnTheScreen();
@@ -55,7 +59,7 @@ describe('RenewalLicenseFlow', () => {
   });
 
   it('tells the first screen message of a validation that stops the driver, and leaves', async () => {
-    const user = userEvent.setup();
+    const user = clockUser();
     server.use(
       scripted.reply('api', 'get', `${RENEWAL}/valida-dados-condutor-cpf`, {
         possuiCriticas: true,
@@ -104,7 +108,7 @@ describe('RenewalLicenseFlow', () => {
       'Ocorreu um erro ao consultar seu cadastro: por favor tente novamente em alguns instantes.',
     ],
   ])('ends a filing answered with %s in the error sheet', async (_case, reply, shown) => {
-    const user = userEvent.setup();
+    const user = clockUser();
     server.use(scripted.reply('api', 'post', RENEWAL, reply));
     await openFlow();
     await user.press(button('Avançar'));
@@ -114,7 +118,7 @@ describe('RenewalLicenseFlow', () => {
   });
 
   it('opens a paid process on the collection, whose posts sheet lists the posts', async () => {
-    const user = userEvent.setup();
+    const user = clockUser();
     await openFlow('39053344705');
     expect(currentStep()).toBe(2);
     await user.press(screen.getByText('Acessar lista de postos disponíveis.'));
@@ -127,7 +131,7 @@ describe('RenewalLicenseFlow', () => {
   });
 
   it('opens a collected process on the exams, and its data sheet shows the process', async () => {
-    const user = userEvent.setup();
+    const user = clockUser();
     await openFlow('15350946056');
     expect(currentStep()).toBe(3);
     const page = screen.getByText('Agora você precisa comparecer à uma clínica para realizar o seu exame médico.');
@@ -139,7 +143,7 @@ describe('RenewalLicenseFlow', () => {
   });
 
   it('shows the placeholders of a paid record without CPF or process dates', async () => {
-    const user = userEvent.setup();
+    const user = clockUser();
     server.use(
       scripted.reply('api', 'get', `${RENEWAL}consulta-dados-processo-renovacao`, {
         possuiSolicitacaoCnh: true,
@@ -154,7 +158,7 @@ describe('RenewalLicenseFlow', () => {
   });
 
   it('offers the step-by-step sheet and the categories sheet', async () => {
-    const user = userEvent.setup();
+    const user = clockUser();
     await openFlow();
     await user.press(screen.getAllByText('Termos de Uso do Serviço')[0]);
     expect(

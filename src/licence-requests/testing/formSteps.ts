@@ -1,8 +1,10 @@
 // Tests only: the candidate's steps through the first-licence form, as a user takes them.
 import { FlatList } from 'react-native';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { clockUser } from '@/core/testing/clock';
 
-const user = () => userEvent.setup();
+// the steps work on either clock
+const user = clockUser;
 const field = (name: string) => screen.getByLabelText(name);
 
 // The test renderer measures no layout, so a virtualised list never draws past its first rows: the lists of

@@ -1,6 +1,6 @@
 import React from 'react';
 import { DrawerActions } from '@react-navigation/native';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { iconNames, iconsOn } from 'velmor-digital-ui/src/testing/icons';
 import { ClientSession, navigationRef, storageDataUser } from '@/core';
@@ -18,6 +18,10 @@ import {
 import { drawerMenu } from './drawerMenu';
 import { VelmorItemDrawer } from './VelmorItemDrawer';
 import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 // the signed-in frame draws itself; its screens are the probe: these tests follow the routes
 probeScreens(SIGNED_IN_FRAME);
@@ -26,7 +30,7 @@ afterEach(endSession);
 
 const ENTRIES = ['Avisos', 'Minha Conta', 'Política de privacidade', 'Termo de uso', 'Sair'];
 
-const press = (label: string) => userEvent.setup().press(screen.getByRole('button', { name: label }));
+const press = (label: string) => clockUser().press(screen.getByRole('button', { name: label }));
 const entry = (label: string) =>
   screen.getAllByRole('button', { name: label }).find((b) => within(b).queryByText(label));
 
@@ -38,7 +42,7 @@ async function openPanel() {
 async function pressEntry(label: string) {
   const row = entry(label);
   if (!row) throw new Error(`no drawer entry ${label}`);
-  await userEvent.setup().press(row);
+  await clockUser().press(row);
 }
 
 describe('the drawer panel', () => {

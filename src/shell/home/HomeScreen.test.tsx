@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
   StackActions,
@@ -12,6 +12,7 @@ import { requests, scripted, server } from '@standin';
 import { citizens, type SeededCitizen } from '@standin/data/identity';
 import { DataProjectScreen } from '@/auth';
 import { ClientSession, VelmorProvider, VelmorService, type VelmorContextValue } from '@/core';
+import { clockUser, passTime, useFakeClock } from '@/core/testing/clock';
 import ProbeScreen, { probe } from '@/core/testing/probe';
 import {
   expectTold,
@@ -80,7 +81,7 @@ const context = (): VelmorContextValue => {
   return probe.context;
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(() => passTime(50));
 
 type Arrange = (context: VelmorContextValue) => void;
 
@@ -124,10 +125,12 @@ const card = (label: string) => screen.getByLabelText(label, { normalizer: (text
 
 const dismissLicenceAlert = async () => {
   const button = screen.queryByRole('button', { name: 'ENTENDI' });
-  if (button) await userEvent.press(button);
+  if (button) await clockUser().press(button);
 };
 
+beforeEach(useFakeClock);
 afterEach(() => {
+  jest.useRealTimers();
   endSession();
   jest.restoreAllMocks();
 });
@@ -204,7 +207,7 @@ describe('loading the signed-in user', () => {
     expect(context().signed).toBe(false);
     expect(requests({ key: 'transferVehicle' })).toHaveLength(0);
 
-    await userEvent.press(screen.getByRole('button', { name: 'Ok, entendi' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Ok, entendi' }));
     await waitFor(() => expect(currentRoute()).toBe('Auth'));
     expect(ClientSession.token).toBe('');
   });
@@ -228,11 +231,11 @@ describe('loading the signed-in user', () => {
     expect(requests({ key: 'transferVehicle' })).toHaveLength(0);
 
     // without the licence record "Consultar CNH" is refused, while its shortcut card still opens the route
-    await userEvent.type(screen.getByPlaceholderText('O que você está procurando?'), 'consultar cnh');
-    await userEvent.press(cell('Consultar CNH'));
+    await clockUser().type(screen.getByPlaceholderText('O que você está procurando?'), 'consultar cnh');
+    await clockUser().press(cell('Consultar CNH'));
     expect(await screen.findByText('Acesso Negado')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await userEvent.press(card('Consultar\nCNH'));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(card('Consultar\nCNH'));
     await waitFor(() => expect(currentRoute()).toBe('ConsultTrafficLicense'));
   });
 });
@@ -282,7 +285,7 @@ describe('unread notices', () => {
     await waitFor(() => expect(context().qtdeNotificacaoNaoLida).toBe(1));
     expect(requests({ key: 'messenger', path: UNREAD_PATH })).toHaveLength(1);
 
-    await userEvent.press(card('Emitir\nCRLV-e'));
+    await clockUser().press(card('Emitir\nCRLV-e'));
     await waitFor(() => expect(currentRoute()).toBe('CrlvEmission'));
     server.use(scripted.reply('messenger', 'get', UNREAD_PATH, { qtdMensagensNaoAcessadas: 7 }));
     act(() => navigation.goBack());
@@ -310,13 +313,13 @@ describe('licence-expiry notice', () => {
     expect(screen.getByText(days)).toBeOnTheScreen();
     expect(screen.getByText(link)).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'ENTENDI' }));
+    await clockUser().press(screen.getByRole('button', { name: 'ENTENDI' }));
     expect(screen.queryByText(name)).toBeNull();
   });
 
   it('opens the renewal without parameters from "CLIQUE AQUI"', async () => {
     await signIn(maria);
-    await userEvent.press(await screen.findByText('CLIQUE AQUI'));
+    await clockUser().press(await screen.findByText('CLIQUE AQUI'));
     await waitFor(() => expect(currentRoute()).toBe('RenewalLicenseFlow'));
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
     expect(screen.queryByText('MARIA,')).toBeNull();
@@ -349,13 +352,13 @@ describe('leaving the home', () => {
 
     act(() => navigation.goBack());
     expect(await screen.findByText(EXIT_QUESTION)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Não' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Não' }));
     expect(currentRoute()).toBe('HomeTabs');
     expect(context().signed).toBe(true);
     expect(ClientSession.token).not.toBe('');
 
     act(() => navigation.goBack());
-    await userEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Sim' }));
     await waitFor(() => expect(currentRoute()).toBe('Auth'));
     expect(context().signed).toBe(false);
     expect(ClientSession.token).toBe('');
@@ -364,7 +367,7 @@ describe('leaving the home', () => {
   it('lets a press on a service open its route without asking', async () => {
     await signIn(maria);
     await dismissLicenceAlert();
-    await userEvent.press(screen.getByText('Infrações'));
+    await clockUser().press(screen.getByText('Infrações'));
     await waitFor(() => expect(currentRoute()).toBe('InfringementList'));
     expect(navigation.getCurrentRoute()?.params).toEqual({});
     expect(screen.queryByText(EXIT_QUESTION)).toBeNull();
@@ -379,7 +382,7 @@ describe('service search and the press gate', () => {
     await dismissLicenceAlert();
     expect(screen.getByText('Veículo')).toBeOnTheScreen();
 
-    await userEvent.type(searchField(), 'cnh');
+    await clockUser().type(searchField(), 'cnh');
     for (const title of ['Emitir CNH-e', 'Acompanhar processos de CNH', 'Consultar CNH', 'CNH Definitiva', 'CNH']) {
       expect(cell(title)).toBeOnTheScreen();
     }
@@ -387,7 +390,7 @@ describe('service search and the press gate', () => {
     // the shortcut cards stay as they were
     expect(card('Consultar\nveículo')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Limpar busca' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Limpar busca' }));
     expect(screen.getByText('Veículo')).toBeOnTheScreen();
     expect(screen.queryByText('Emitir CNH-e')).toBeNull();
   });
@@ -395,13 +398,13 @@ describe('service search and the press gate', () => {
   it('refuses "Consultar CNH" without a licence record, while the shortcut card opens its route', async () => {
     await signIn(company);
     await waitFor(() => expect(context().signed).toBe(true));
-    await userEvent.type(searchField(), 'cnh');
-    await userEvent.press(cell('Consultar CNH'));
+    await clockUser().type(searchField(), 'cnh');
+    await clockUser().press(cell('Consultar CNH'));
     expect(await screen.findByText('Você não tem permissão para acessar esta tela')).toBeOnTheScreen();
     expect(currentRoute()).toBe('HomeTabs');
 
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await userEvent.press(card('Consultar\nCNH'));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(card('Consultar\nCNH'));
     await waitFor(() => expect(currentRoute()).toBe('ConsultTrafficLicense'));
   });
 
@@ -412,16 +415,16 @@ describe('service search and the press gate', () => {
     await signIn(citizen);
     await dismissLicenceAlert();
     await waitFor(() => expect(context().signed).toBe(true));
-    await userEvent.type(searchField(), 'cnh');
-    await userEvent.press(cell(title));
+    await clockUser().type(searchField(), 'cnh');
+    await clockUser().press(cell(title));
     await waitFor(() => expect(currentRoute()).toBe(route));
   });
 
   it('refuses a role the citizen does not hold', async () => {
     await signIn(maria);
     await dismissLicenceAlert();
-    await userEvent.type(searchField(), 'cnh');
-    await userEvent.press(screen.getByText('Emitir CNH-e'));
+    await clockUser().type(searchField(), 'cnh');
+    await clockUser().press(screen.getByText('Emitir CNH-e'));
     expect(await screen.findByText('Acesso Negado')).toBeOnTheScreen();
     expect(currentRoute()).toBe('HomeTabs');
   });
@@ -482,7 +485,7 @@ describe('pending transfer for the buyer', () => {
     await signIn(joao);
     await dismissLicenceAlert();
     expect(await screen.findByText(TRANSFER_LIST_FAILED)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Ok, entendi' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Ok, entendi' }));
     // closing the sheet keeps the session
     expect(context().signed).toBe(true);
   });
@@ -515,11 +518,11 @@ describe('campaign banner', () => {
   it('opens the campaign site, or tells when no app opens it', async () => {
     await signIn(company);
     await waitFor(() => expect(context().signed).toBe(true));
-    await userEvent.press(screen.getByRole('link', { name: /^Lumessa!/ }));
+    await clockUser().press(screen.getByRole('link', { name: /^Lumessa!/ }));
     await waitFor(() => expect(devices.opened).toEqual(['https://lumessa.velmor.test/']));
 
     devices.refusedLinks.push('https://lumessa.velmor.test/');
-    await userEvent.press(screen.getByRole('link', { name: /^Lumessa!/ }));
+    await clockUser().press(screen.getByRole('link', { name: /^Lumessa!/ }));
     expect(
       await screen.findByText('Não há um aplicativo instalado compatível para a abertura do link.'),
     ).toBeOnTheScreen();

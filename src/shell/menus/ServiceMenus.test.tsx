@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ServiceMenuItem } from 'velmor-digital-ui';
 import { citizens } from '@standin/data/identity';
 import { clearLog, lastRequest, requests, scripted, server } from '@standin';
@@ -7,6 +7,10 @@ import { endSession } from '@/core/testing/sessions';
 import { TransitLicenseScreenData, entireApplicationMenu } from '../entireApplicationMenu';
 import { citizenRoutes, citizenState, maria, openInStack, renderSignedIn } from '../testing/signedInArea';
 import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 // the frame and its menus draw themselves; every other route the probe
 probeScreens([
@@ -50,7 +54,7 @@ const cells = () =>
     )
     .filter((text) => MENU_TITLES.has(text));
 
-const user = () => userEvent.setup();
+const user = () => clockUser();
 const search = (text: string) => user().type(screen.getByPlaceholderText(SEARCH), text);
 // a cell, not the header that may read the same
 const pressCell = (title: string) =>

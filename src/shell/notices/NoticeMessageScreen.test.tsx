@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { VelmorColors } from 'velmor-digital-ui';
@@ -13,6 +13,10 @@ import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { citizenRoutes, openInStack, renderSignedIn, tokenWith } from '../testing/signedInArea';
 import { NO_NOTICES_TEXT, NO_NOTICES_TITLE } from './NoticeMessageScreen';
 import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
+import { clockUser, passTime, useFakeClock } from '@/core/testing/clock';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 // the frame and the notices draw themselves; every other route the probe
 probeScreens([...SIGNED_IN_FRAME, 'Alert', 'DetailMessageScreen']);
@@ -24,7 +28,7 @@ const [unreadNotice, readNotice] = seededNotices[maria.username];
 
 afterEach(endSession);
 
-const user = () => userEvent.setup();
+const user = () => clockUser();
 const badge = () => screen.queryByTestId('avisos-nao-lidos');
 const inboxLoads = () => requests({ method: 'GET', path: INBOX });
 
@@ -41,7 +45,7 @@ async function openInbox() {
   const before = inboxLoads().length;
   await user().press(screen.getByTestId('botao-avisos'));
   await waitFor(() => expect(inboxLoads()).toHaveLength(before + 1));
-  await act(() => new Promise((settled) => setTimeout(settled, 20)));
+  await act(() => passTime(20));
 }
 
 async function back() {
@@ -107,7 +111,7 @@ describe('the notices inbox', () => {
     await user().press(rowOf(unreadNotice.txtAssunto));
     expect(await screen.findByText(unreadNotice.txtDescricao)).toBeOnTheScreen();
     await waitFor(() => expect(requests({ path: RECEIPT })).toHaveLength(1));
-    await act(() => new Promise((settled) => setTimeout(settled, 20)));
+    await act(() => passTime(20));
     expect(badge()).toHaveTextContent('1');
     expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
   });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { VelmorButton } from 'velmor-digital-ui';
 import { renderableStack } from 'velmor-digital-ui/src/testing/stack';
 import { lastRequest, requests, scripted, server } from '@standin';
@@ -9,6 +9,10 @@ import { contextDefaultValue, emptyUser, VelmorContext, VelmorService, useSurvey
 import SatisfactionSurvey, { SEND_FAILED, SEND_UNCONFIRMED } from './SatisfactionSurvey';
 import SendSatisfactionSurvey, { THANKS_TEXT, THANKS_TITLE } from './SendSatisfactionSurvey';
 import { MISSING_AGREEMENT, MISSING_EXPERIENCE, MISSING_EXPLANATION } from './surveyForm';
+import { clockUser, passTime, useFakeClock } from '@/core/testing/clock';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 const SEND = 'prod/app/pesquisa-satisfacao/area-publica/pesquisa-satisfacao';
 
@@ -54,7 +58,7 @@ async function openWith(params: object) {
   return navigation;
 }
 
-const user = () => userEvent.setup();
+const user = () => clockUser();
 const press = (name: string) => user().press(screen.getByRole('button', { name }));
 const choose = (name: string) => user().press(screen.getByRole('radio', { name }));
 const tick = (name: string) => user().press(screen.getByRole('checkbox', { name }));
@@ -218,7 +222,7 @@ describe('the satisfaction survey', () => {
       fireEvent.press(send);
     });
     await waitFor(() => expect(sent()).toHaveLength(1));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await act(() => passTime(50));
     expect(sent()).toHaveLength(1);
   });
 

@@ -1,17 +1,21 @@
 import { DeviceEventEmitter } from 'react-native';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { vs } from 'velmor-digital-ui';
 import { endSession } from '@/core/testing/sessions';
 import { citizenRoutes, citizenState, openInStack, renderSignedIn, selectedTab } from '../testing/signedInArea';
 import { circleRaise } from './TabsDashBoard.styles';
 import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 // the signed-in frame draws itself; its screens are the probe: these tests follow the routes
 probeScreens(SIGNED_IN_FRAME);
 
 afterEach(endSession);
 
-const press = (label: string) => userEvent.setup().press(screen.getByRole('button', { name: label }));
+const press = (label: string) => clockUser().press(screen.getByRole('button', { name: label }));
 const selected = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
 
 describe('the notices circle rises by', () => {
@@ -86,13 +90,13 @@ describe('the tab bar', () => {
 
   it('the centre button opens the notices, and returns to the open list rather than opening a second', async () => {
     await renderSignedIn({ unread: 1 });
-    await userEvent.setup().press(screen.getByTestId('botao-avisos'));
+    await clockUser().press(screen.getByTestId('botao-avisos'));
     expect(await screen.findByRole('header', { name: 'Avisos' })).toBeOnTheScreen();
     expect(citizenRoutes()).toEqual(['HomeTabs', 'Alert']);
     const list = citizenState()?.routes[1].key;
 
     await openInStack('DetailMessageScreen', { listMessage: { idMensagem: 101 } });
-    await userEvent.setup().press(screen.getByTestId('botao-avisos'));
+    await clockUser().press(screen.getByTestId('botao-avisos'));
     expect(citizenRoutes()).toEqual(['HomeTabs', 'Alert']);
     expect(citizenState()?.routes[1].key).toBe(list);
   });

@@ -7,7 +7,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { navigationRef, type VelmorUser } from '@/core';
 import { emptyUser } from '@/core/context/VelmorProvider';
 import { Routes } from '@/core/Routes';
-import { pause } from '@/core/testing/clock';
+import { passTime } from '@/core/testing/clock';
 import { probe } from '@/core/testing/probe';
 import { seededCitizen, startPasswordSession } from '@/core/testing/sessions';
 import type { SeededCitizen } from '@standin/data/identity';
@@ -52,7 +52,7 @@ export async function renderSignedIn({ citizen = seededCitizen, user = maria, ro
     probe.context?.setQtdeNotificacaoNaoLida(unread);
   });
   // the lists and the tab view settle their layout on timers
-  await act(() => pause(50));
+  await act(() => passTime(50));
 }
 
 const childOf = (state: State | undefined, name: string): State | undefined =>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { HttpResponse } from 'msw';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import standin from '../../../../settings/standin.json';
 import { on, requests, scripted, server } from '@standin';
 import { resetLicenceAddresses } from '@standin/data/address';
@@ -9,6 +9,10 @@ import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import type { AddressFormData } from '../../services/AddressService';
 import { renderableStack } from '../../testing/stack';
 import { AdressForm, type AdressFormProps } from './AdressForm';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 const BY_CPF = 'app/endereco-habilitacao/area-segura/habilitacao/retornaEnderecoPorCpf';
 const BY_CEP = 'app/endereco-veiculo/area-segura/veiculo/retornaEnderecoPorCep';
@@ -31,7 +35,7 @@ function renderForm(props: Omit<AdressFormProps, 'onChangeAddress'> = {}) {
   const { tree, navigation } = renderableStack([{ name: 'Anterior' }, { name: 'Endereço', component: FormScreen }]);
   render(tree);
   act(() => navigation.navigate('Endereço'));
-  return { user: userEvent.setup(), navigation };
+  return { user: clockUser(), navigation };
 }
 
 const settled = () => waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
@@ -221,7 +225,7 @@ describe('AdressForm in licence-address mode', () => {
 });
 
 describe('AdressForm failures', () => {
-  const typeCep = async (user: ReturnType<typeof userEvent.setup>) => {
+  const typeCep = async (user: ReturnType<typeof clockUser>) => {
     await settled();
     await user.type(field('CEP'), '77001010');
   };
