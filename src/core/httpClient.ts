@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import axios, { getAdapter, type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { reportarFalhaHttp } from './reporting';
 import { readSettings } from './settings';
 import { semQuery } from './urls';
@@ -75,7 +75,7 @@ let sending = 0;
 export const requestsInFlight = () => sending;
 
 function counted(client: AxiosInstance): AxiosInstance {
-  const send = axios.getAdapter(client.defaults.adapter ?? axios.defaults.adapter);
+  const send = getAdapter(client.defaults.adapter ?? axios.defaults.adapter);
   client.defaults.adapter = async (request) => {
     sending += 1;
     try {
