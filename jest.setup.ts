@@ -75,6 +75,14 @@ afterAll(() => server.close());
 // React reads the clock for every component it draws; the preset's clock is a jest.fn that keeps every call.
 globalThis.performance.now = () => Date.now();
 
+// React's development build captures a stack (jest allows 100 frames) for every element it creates, for the
+// owner stacks of its warnings: a third of a screen test's time. No test reads them; it captures none.
+Object.defineProperty(
+  require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE,
+  'recentlyCreatedOwnerStacks',
+  { get: () => Infinity, set: () => undefined },
+);
+
 // A loaded machine (CI, every core busy) can take seconds to settle a screen; a test still has twice that.
 configure({ asyncUtilTimeout: 10000 });
 

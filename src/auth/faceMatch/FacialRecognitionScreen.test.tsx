@@ -10,6 +10,7 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
+import { useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { SERVER_ERROR } from '../registration/registrationTexts';
 import type { RegistrationUser } from '../registrationTypes';
@@ -43,8 +44,10 @@ const camera = faceCamera('rosto');
 const { shoot } = camera;
 
 beforeEach(() => {
+  useFakeClock();
   camera.reset();
 });
+afterEach(() => jest.useRealTimers());
 afterEach(() => AsyncStorage.clear());
 
 describe('face match of a sign-up', () => {

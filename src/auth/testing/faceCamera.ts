@@ -1,5 +1,6 @@
 // Tests only: the face screen's shutter as a user presses it, each photo a new file.
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { clockUser } from '@/core/testing/clock';
 import { devices } from '@/platform/__fakes__';
 
 export const TRY_AGAIN = ' tente novamente';
@@ -18,7 +19,7 @@ export function faceCamera(name: string) {
       devices.camera.photo = { uri: `/cache/${name}-${shots}.jpg`, width: 720, height: 1280 };
       const shutter = await screen.findByRole('button', { name: 'Tirar foto' });
       await waitFor(() => expect(shutter).toBeEnabled(), ONE_PAUSE);
-      await userEvent.press(shutter);
+      await clockUser().press(shutter);
     },
   };
 }

@@ -15,6 +15,7 @@ import {
 import { AuthStack } from '../navigation/AuthStack';
 import { routeScreen, type ScreenComponent } from '../navigation/screenBindings';
 import { storageDataUser } from '../stores';
+import { nextTurn } from './clock';
 import { probeScreens } from './screens';
 import { seededCitizen, startPasswordSession } from './sessions';
 
@@ -64,8 +65,8 @@ export async function renderScreen(
     </VelmorContext.Provider>,
   );
   // the stack and its start screen arrive a tick later when loaded lazily
-  await act(() => new Promise((done) => setTimeout(done, 0)));
+  await act(nextTurn);
   await act(async () => navigation.navigate(route, params));
-  await act(() => new Promise((done) => setTimeout(done, 0)));
+  await act(nextTurn);
   return { navigation, view };
 }

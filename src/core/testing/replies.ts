@@ -118,9 +118,13 @@ export async function fuzzReply({
   const failures: string[] = [];
   // a crash is what the runs look for: React's own report of it would only fill the log
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // one handler in front answers with the variant of the run: a handler per variant would make every other
+  // request of a road pass all the earlier ones
+  let current: ReplyVariant | undefined;
+  server.use(on(route.key)[route.method](route.path, () => current!.reply()));
   try {
     for (const variant of replyVariants(seed, depth)) {
-      server.use(on(route.key)[route.method](route.path, variant.reply));
+      current = variant;
       try {
         await road();
         await expectSettled();
