@@ -13,9 +13,9 @@ export type {
 } from './MessageSheetBody';
 
 // On the web the sheet's animation and gesture libraries load after the start screen, with the kit's other
-// animated parts. Every screen holds a message sheet, usually closed: it is drawn from its first expand() on
-// (a closed sheet is some hundred components), and an expand() that comes before the sheet has loaded is kept
-// and done once it has. Code that could not be fetched draws nothing; the next expand() asks for it again.
+// animated parts. Every screen holds a message sheet, usually closed: an expand() that comes before the sheet
+// has loaded is kept and done once it has. Code that could not be fetched draws nothing; the next expand()
+// asks for it again.
 const Sheet = reloadable(async () => ({ default: (await import('../../motion')).VelmorBottomSheetMessage }));
 
 export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }: VelmorBottomSheetMessageProps) {
@@ -42,7 +42,6 @@ export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }:
     }
   }, []);
   const Loaded = Sheet.current;
-  if (!attempt) return null;
   return (
     <LoadBoundary key={attempt} fallback={null}>
       <Suspense fallback={null}>
