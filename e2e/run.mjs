@@ -1,7 +1,7 @@
 // End-to-end checks of the web export (built with the stand-in on) in headless chromium.
 // Usage: node e2e/run.mjs [--dist dist] [--only text] [--jobs n]
 // Each file e2e/tests/*.e2e.mjs exports a list of { name, run(t) }; t gives the page and helpers.
-import { mkdirSync, readdirSync, writeFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { serve } from './serve.mjs';
@@ -33,7 +33,13 @@ for (const f of files) {
 // Checks run side by side, each worker with a browser of its own (the clipboard is the browser's);
 // E2E_JOBS or --jobs sets how many, four unless told.
 const jobs = Math.max(1, Number(arg('jobs', process.env.E2E_JOBS ?? 4)) || 1);
-const queue = checks.filter((check) => !only || check.name.includes(only));
+// The longest checks of the last run go first, so that no worker starts a long one near the end.
+const timesFile = path.resolve('.test-results/e2e-times.json');
+const lastTimes = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
+const times = {};
+const queue = checks
+  .filter((check) => !only || check.name.includes(only))
+  .sort((a, b) => (lastTimes[b.name] ?? Infinity) - (lastTimes[a.name] ?? Infinity));
 
 let passed = 0;
 let failed = 0;
@@ -57,12 +63,14 @@ async function runCheck(browser, check) {
     },
     clipboard: () => page.evaluate(() => navigator.clipboard.readText()),
   };
+  const begun = Date.now();
   try {
     await page.goto(base);
     await check.run(t);
     if (errors.length) throw new Error('page errors: ' + errors.join(' | '));
     passed++;
-    console.log(`ok - ${check.name}`);
+    times[check.name] = Date.now() - begun;
+    console.log(`ok - ${check.name} (${(times[check.name] / 1000).toFixed(1)} s)`);
   } catch (e) {
     failed++;
     console.log(`not ok - ${check.name}: ${e.message.split('\n')[0]}`);
@@ -84,5 +92,7 @@ async function worker() {
 await Promise.all(Array.from({ length: Math.min(jobs, queue.length) }, worker));
 server.close();
 writeFileSync(path.join(outDir, 'summary.json'), JSON.stringify({ passed, failed }));
+mkdirSync(path.dirname(timesFile), { recursive: true });
+writeFileSync(timesFile, JSON.stringify({ ...lastTimes, ...times }));
 console.log(`e2e: ${passed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 process.exit(failed ? 1 : 0);

@@ -58,12 +58,12 @@ const checks = Promise.all([
   step('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--cache', '--cache-location', '.test-results/eslint-cache']),
   step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
   step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`, `--maxWorkers=${workers}`]),
+  step('native bundle', 'node', ['scripts/native-check.mjs']),
 ]);
 
-// The bundles and the browser walks, one after the other (the stand-in lives in its own build only: checked
+// The web bundles and the browser walks, one after the other (the stand-in lives in its own build only: checked
 // after the stand-in export, so a cache that mixed them shows).
 async function bundlesAndWalks() {
-  await step('native bundle', 'node', ['scripts/native-check.mjs']);
   const exported = await step('web export', 'node', ['scripts/build-web.mjs'], { DIST_DIR: dist });
   if (!exported) return false;
   await step('plain web export', 'node', ['scripts/standin-check.mjs', dist]);

@@ -9,6 +9,7 @@ export * from './src/components';
 // path (the message sheet, the Pix sheet, the spacing views, the PDF helper, ColorPalette, ScreenUtils) stay
 // there; modules the kit itself loads from the app import the kit by path, so that no import goes round a cycle.
 export { hs, vs, ms, fs, isSmallWindow, smallWindow } from './src/utils/scaling';
+export { DrawnLater } from './src/utils/drawnLater';
 export { KitIcon, type KitIconProps } from './src/components/icon/KitIcon';
 export { KnownRoles, type KnownRole } from './src/constants/KnownRoles';
 export { InfoView, type InfoViewProps } from './src/components/SummaryRows/InfoView';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorInput, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
 import {
@@ -65,7 +65,7 @@ export default function LoginScreen() {
   // drawing holds the thread for a while, so the frame is pushed a moment after they have gone out.
   const openSignedIn = () => {
     prepareScreens('HomeTabs');
-    setTimeout(() => navigation.dispatch(StackActions.push('DrawerNavigation')), 0);
+    setTimeout(() => startTransition(() => navigation.dispatch(StackActions.push('DrawerNavigation'))), 0);
   };
 
   const enrolmentFailed = () =>

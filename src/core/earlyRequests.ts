@@ -12,11 +12,12 @@ interface Early {
 
 const started = new Map<string, Early>();
 
-export function startEarly<T>(name: string, call: () => Promise<T>): void {
+export function startEarly<T>(name: string, call: () => Promise<T>): Promise<T> {
   const reply = call();
   // a failure belongs to whoever takes the call; one nobody takes is dropped
   reply.catch(() => undefined);
   started.set(name, { reply, generation: ClientSession.generation, token: ClientSession.token });
+  return reply;
 }
 
 export function takeEarly<T>(name: string, call: () => Promise<T>): Promise<T> {

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { baseUrl, on, requests, server } from '@standin';
-import { createHttpClient, holdRequestsUntil } from './httpClient';
+import { createHttpClient, holdRequestsUntil, requestsInFlight } from './httpClient';
 
 const deferred = () => {
   let open!: () => void;
@@ -33,5 +33,27 @@ describe('requests held until the app is ready to answer them', () => {
     const [first] = await replies;
     expect(first.data).toEqual({ ok: true });
     expect(requests({ key: 'api' })).toHaveLength(2);
+  });
+});
+
+describe('requests in flight', () => {
+  it('counts each request until its reply or its failure is in', async () => {
+    const answer = deferred();
+    server.use(
+      on('api').get('lento', async () => {
+        await answer.promise;
+        return HttpResponse.json({ ok: true });
+      }),
+      on('api').get('falha', () => HttpResponse.error()),
+    );
+    const api = client();
+    const slow = api.get('lento');
+    const failed = api.get('falha').catch(() => 'falhou');
+    await flush();
+    expect(requestsInFlight()).toBe(1);
+    expect(await failed).toBe('falhou');
+    answer.open();
+    await slow;
+    expect(requestsInFlight()).toBe(0);
   });
 });

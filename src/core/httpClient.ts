@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import axios, { getAdapter, type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { reportarFalhaHttp } from './reporting';
 import { readSettings } from './settings';
 import { semQuery } from './urls';
@@ -70,8 +70,25 @@ export function holdRequestsUntil(ready: Promise<unknown>): void {
   held = gate;
 }
 
+// Requests on their way now, grants included; background work waits while there are any.
+let sending = 0;
+export const requestsInFlight = () => sending;
+
+function counted(client: AxiosInstance): AxiosInstance {
+  const send = getAdapter(client.defaults.adapter ?? axios.defaults.adapter);
+  client.defaults.adapter = async (request) => {
+    sending += 1;
+    try {
+      return await send(request);
+    } finally {
+      sending -= 1;
+    }
+  };
+  return client;
+}
+
 export function createHttpClient(config?: CreateAxiosDefaults): AxiosInstance {
-  const client = attachFailureReporter(libraryCreate({ timeout: requestTimeout(), ...config }));
+  const client = counted(attachFailureReporter(libraryCreate({ timeout: requestTimeout(), ...config })));
   const gate = held;
   if (gate) client.interceptors.request.use(async (request) => (await gate, request));
   return client;

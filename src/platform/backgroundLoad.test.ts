@@ -30,4 +30,25 @@ describe('loadInBackground (web)', () => {
     expect(finished.sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
     expect(most).toBe(AT_ONCE);
   });
+
+  it('waits while the app waits for replies, and not past a few seconds', async () => {
+    let waiting = true;
+    const started: number[] = [];
+    loadInBackground(
+      [0, 1].map((i) => async () => void started.push(i)),
+      () => !waiting,
+    );
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(started).toEqual([]);
+    waiting = false;
+    await jest.advanceTimersByTimeAsync(300);
+    expect(started).toEqual([0, 1]);
+
+    waiting = true;
+    loadInBackground([async () => void started.push(2)], () => !waiting);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(started).toEqual([0, 1]);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(started).toEqual([0, 1, 2]);
+  });
 });

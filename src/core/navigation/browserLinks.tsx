@@ -4,6 +4,7 @@ import { velmorContext } from '../context/VelmorProvider';
 import { signedOutRouteNames } from './AuthStack';
 import type { RootStackParams } from './params';
 import { signedOutFallbacks } from './reloadFallbacks';
+import type { LazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './screenBindings';
 import { keepForSignIn, stackLinks, takeKeptPath, webLinks, type LinkNode, type WebLinks } from './webLinks';
 
@@ -37,7 +38,7 @@ interface AreaProps {
 // or a Forward after sign-out finds none: the sign-in opens instead and the route asked for is kept, by its
 // path, until the sign-in succeeds and opens the area again, over its home.
 function signInFirst(Area: ScreenComponent, links: WebLinks): ScreenComponent {
-  return function SignedInOnly(props: AreaProps) {
+  function SignedInOnly(props: AreaProps) {
     const { navigation, route } = props;
     const { loginResponse } = velmorContext();
     // decided once: a sign-out under way must not blank the area before it is replaced
@@ -58,7 +59,10 @@ function signInFirst(Area: ScreenComponent, links: WebLinks): ScreenComponent {
     useEffect(() => enter(), []);
 
     return signed ? <Area {...props} /> : null;
-  };
+  }
+  // the area's code still loads, and its first calls still start, ahead of its drawing
+  const { preload, prepare } = Area as Partial<LazyScreen<object>>;
+  return Object.assign(SignedInOnly, preload && { preload }, prepare && { prepare }) as ScreenComponent;
 }
 
 export interface BrowserLinking {

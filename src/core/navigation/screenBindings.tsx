@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { loadInBackground } from '@/platform/backgroundLoad';
+import { requestsInFlight } from '../httpClient';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // Which component draws a route. The route tables fix each route's name, order, title and options; each
@@ -44,7 +45,10 @@ const preloadOf = (name: string) =>
 // Fetches the code of the screens the citizen may open next, a few at a time in idle moments (on the web;
 // a phone's app has its code already), so that a short loss of the connection later does not stop the road.
 export function prefetchScreens(...names: string[]): void {
-  loadInBackground(names.map((name) => () => preloadOf(name)));
+  loadInBackground(
+    names.map((name) => () => preloadOf(name)),
+    () => requestsInFlight() === 0,
+  );
 }
 
 // Lets the screens bound to these routes start their first calls now, before they are drawn (the home's,

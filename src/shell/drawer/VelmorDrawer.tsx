@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, StatusBar, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
+  DrawnLater,
   VelmorColors,
   VelmorDimensions,
   VelmorFonts,
@@ -90,14 +91,16 @@ export function VelmorDrawer({ navigation, open = true }: VelmorDrawerProps) {
 
   return (
     <SafeAreaDrawer ref={panel}>
-      <VelmorList
-        data={drawerMenu}
-        style={styleDrawer.panel}
-        listHeaderComponent={header}
-        itemSeparatorComponent={RowSeparator}
-        listFooterComponent={RowSeparator}
-        renderItem={({ item }) => <VelmorItemDrawer item={item} onPress={press} />}
-      />
+      <DrawnLater>
+        <VelmorList
+          data={drawerMenu}
+          style={styleDrawer.panel}
+          listHeaderComponent={header}
+          itemSeparatorComponent={RowSeparator}
+          listFooterComponent={RowSeparator}
+          renderItem={({ item }) => <VelmorItemDrawer item={item} onPress={press} />}
+        />
+      </DrawnLater>
       <View style={styleDrawer.footer}>
         <VelmorText
           text={`Velmor/QV Digital \n versão ${appVersion()}`}

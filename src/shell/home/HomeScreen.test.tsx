@@ -26,7 +26,7 @@ import { endSession, startGovbrSession, startPasswordSession } from '@/core/test
 import { devices } from '@/platform/__fakes__';
 import { ModalTransferVehicleScreen } from '@/transfer';
 import { entireApplicationMenu } from '../entireApplicationMenu';
-import HomeScreen, { EXIT_QUESTION, TRANSFER_LIST_FAILED, USER_LOAD_FAILED } from './HomeScreen';
+import HomeScreen, { EXIT_QUESTION, TRANSFER_LIST_FAILED, USER_LOAD_FAILED, prepare } from './HomeScreen';
 
 const [maria, joao, company] = citizens;
 const USER_PATH = 'app/usuario/area-basica/usuarioLogado';
@@ -210,6 +210,33 @@ describe('loading the signed-in user', () => {
     await clockUser().press(screen.getByRole('button', { name: 'Ok, entendi' }));
     await waitFor(() => expect(currentRoute()).toBe('Auth'));
     expect(ClientSession.token).toBe('');
+  });
+
+  // As the sign-in screen leaves the app: the home's first calls go out as the token comes in, before the home
+  // has drawn. The order and the count of the calls stay the home's own.
+  it.each([
+    ['a loaded user', undefined, { licence: 1, transfers: 1 }],
+    ["the server's 500", scripted.status('api', 'get', USER_PATH, 500), { licence: 1, transfers: 0 }],
+    ['a 401', scripted.status('api', 'get', USER_PATH, 401), { licence: 0, transfers: 0 }],
+  ])("started ahead, after %s sends the home's calls once each, in its order", async (_case, failure, expected) => {
+    if (failure) server.use(failure);
+    await signIn(maria, () => prepare());
+    if (expected.licence) await screen.findByText('Olá, Maria');
+    else expect(await screen.findByText(USER_LOAD_FAILED)).toBeOnTheScreen();
+    await dismissLicenceAlert();
+    if (expected.transfers) await waitFor(() => expect(requests({ key: 'transferVehicle' })).toHaveLength(1));
+    await settle();
+
+    expect(requests({ key: 'api', path: USER_PATH })).toHaveLength(1);
+    expect(requests({ key: 'notification', path: licencePath(maria.username) })).toHaveLength(expected.licence);
+    expect(requests({ key: 'transferVehicle', path: TRANSFER_PATH })).toHaveLength(expected.transfers);
+    const load = indexOf('api', USER_PATH);
+    if (expected.licence) expect(indexOf('notification', licencePath(maria.username))).toBeGreaterThan(load);
+    if (expected.transfers) {
+      expect(indexOf('transferVehicle', TRANSFER_PATH)).toBeGreaterThan(
+        indexOf('notification', licencePath(maria.username)),
+      );
+    }
   });
 
   it('after a 500 keeps the claims as the user record, still checks the licence and stays unsigned', async () => {

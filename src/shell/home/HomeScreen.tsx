@@ -13,6 +13,7 @@ import {
   VelmorColors,
   VelmorContainer,
   VelmorDimensions,
+  DrawnLater,
   VelmorFonts,
   VelmorSearchBar,
   VelmorServiceList,
@@ -29,6 +30,7 @@ import {
   asRecord,
   asRecords,
   asText,
+  ClientSession,
   failureKind,
   getFirstName,
   startEarly,
@@ -77,12 +79,22 @@ const restrictionLines = (restrictions: string[]) => restrictions.map((text) => 
 // The home's first calls, each taken from the one started ahead of the home when there is one.
 const unreadCount = () => takeEarly('home.unread', getQtNotifications);
 const loggedUser = () => takeEarly('home.user', getUserLogadoSSO);
+const licenceStatus = (document: string) =>
+  takeEarly(`home.licence.${document}`, () => verifyUserLicenseStatus(document));
 
 // The sign-in's token is in and the home is on its way: its first calls leave now, while the signed-in frame
-// draws, in the order the home makes them (the licence status still waits for the user).
+// draws, in the order the home makes them. The licence status leaves once the user's reply is in, when the
+// home would ask for it (a user loaded, or the server's 500), not when the home has drawn.
 export function prepare() {
   startEarly('home.unread', getQtNotifications);
-  startEarly('home.user', getUserLogadoSSO);
+  const document = tokenClaims(ClientSession.token).preferred_username;
+  const user = startEarly('home.user', getUserLogadoSSO);
+  if (!document) return;
+  const licence = () => void startEarly(`home.licence.${document}`, () => verifyUserLicenseStatus(document));
+  user.then(
+    (reply) => loggedUserOf(reply.data) && licence(),
+    (error: unknown) => failureKind(error).status === 500 && licence(),
+  );
 }
 
 // The signed-in home: greeting, shortcut cards, the five categories and the search over every service.
@@ -178,7 +190,7 @@ export default function HomeScreen() {
   const licenceCheck = async (document: string | undefined) => {
     if (!document) return;
     try {
-      const reply = await keep(verifyUserLicenseStatus(document));
+      const reply = await keep(licenceStatus(document));
       const status = asRecord(reply.data);
       const dias = asNumber(status.dias);
       if (reply.status !== 200 || dias === undefined) return;
@@ -335,11 +347,13 @@ export default function HomeScreen() {
       <VelmorLumessa />
       <VelmorText h2 text={loading ? '' : `Olá, ${getFirstName(user)}`} style={styles.greeting} />
       <VelmorSearchBar value={search} onChangeText={changeSearch} placeholder="O que você está procurando?" />
-      <View style={styles.shortcuts}>
-        <VelmorServiceList data={DataProjectScreen.home.horizontalService} onServiceCall={openShortcut} />
-      </View>
-      <VelmorText h2 text="Serviços" style={styles.servicesTitle} />
-      <VelmorServiceList isDataServicoHome data={services} onServiceCall={openService} />
+      <DrawnLater>
+        <View style={styles.shortcuts}>
+          <VelmorServiceList data={DataProjectScreen.home.horizontalService} onServiceCall={openShortcut} />
+        </View>
+        <VelmorText h2 text="Serviços" style={styles.servicesTitle} />
+        <VelmorServiceList isDataServicoHome data={services} onServiceCall={openService} />
+      </DrawnLater>
       <ModalTransferVehicleScreen
         refBottomSheet={transferRef}
         dataTransferVehicle={dataTransferVehicle}

@@ -1,4 +1,5 @@
-import { rootLinks } from '@/core/navigation/browserLinks';
+import { browserLinking, rootLinks } from '@/core/navigation/browserLinks';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { keepForSignIn, takeKeptPath, webLinks, type LinkNode } from '@/core/navigation/webLinks';
 import { signedInLinks } from './links';
 
@@ -170,5 +171,21 @@ describe('the signed-in route kept for after the sign-in', () => {
     keepForSignIn(kept);
     expect(takeKeptPath()).toBe('/cidadao/vehicle-financing');
     expect(takeKeptPath()).toBeUndefined();
+  });
+});
+
+describe('the signed-in area behind its sign-in check', () => {
+  it("still loads the area's code and starts its first calls ahead of its drawing", async () => {
+    const prepare = jest.fn();
+    const load = jest.fn(async () => ({ default: () => null, prepare }));
+    const area = browserLinking(signedInLinks).signedInOnly(lazyScreen(load)) as unknown as {
+      preload: () => Promise<void>;
+      prepare: () => void;
+    };
+    await area.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    area.prepare();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(prepare).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,6 +21,23 @@ export interface VelmorCameraProps {
   disabled?: boolean;
 }
 
+// A browser reports the preview ready once its stream is there, before the video holds a frame; a press in
+// that moment is taken when the first frame arrives instead of being lost.
+const NOT_FRAMED = 'ERR_CAMERA_NOT_READY';
+const FRAME_WAIT_MS = 100;
+const FRAME_TRIES = 30;
+
+async function takeWhenFramed(camera: CameraView) {
+  for (let tries = 1; ; tries++) {
+    try {
+      return await camera.takePictureAsync();
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code !== NOT_FRAMED || tries >= FRAME_TRIES) throw error;
+      await new Promise((done) => setTimeout(done, FRAME_WAIT_MS));
+    }
+  }
+}
+
 export function VelmorCamera({ isSelf = true, onPress, children, disabled = false }: VelmorCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const focused = useScreenFocus();
@@ -60,7 +77,7 @@ export function VelmorCamera({ isSelf = true, onPress, children, disabled = fals
     running.current = true;
     let record: CaptureRecord | undefined;
     try {
-      const photo = await camera.takePictureAsync();
+      const photo = await takeWhenFramed(camera);
       if (photo) record = toCaptureRecord(photo);
     } catch (error) {
       console.warn('VelmorCamera: erro ao capturar foto', error);

@@ -119,6 +119,22 @@ describe('VelmorCamera, capture', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('takes a press made before the first frame once the frame is there', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    devices.camera.photo = Object.assign(new Error('no frame yet'), { code: 'ERR_CAMERA_NOT_READY' });
+    const onPress = jest.fn();
+    render(<VelmorCamera onPress={onPress} />);
+    await waitFor(() => expect(shoot()).toBeEnabled());
+    fireEvent.press(shoot());
+    await settle();
+    fireEvent.press(shoot());
+    devices.camera.photo = { uri: '/tmp/d.jpg', width: 2, height: 2 };
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///tmp/d.jpg' }));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('warns on a failed capture, hands nothing back and stays usable', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failure = new Error('camera busy');
