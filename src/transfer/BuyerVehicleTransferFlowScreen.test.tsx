@@ -1,9 +1,10 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { seededPendingTransfers, JOAO } from '@standin/data/transfers';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { joao, joaoCitizen } from './testing/people';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const [, , argoB] = seededPendingTransfers[JOAO];
 const step = (checkDone: boolean, checkErro = false) => ({ checkDone, checkErro });
@@ -14,6 +15,9 @@ const currentStep = () =>
 
 const openFlow = (timeline: object[]) =>
   renderScreen('BuyerVehicleTransferFlow', { params: { vehicle: argoB, timeline }, context: { user: joao } });
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -38,11 +42,11 @@ describe("the buyer's flow", () => {
     expect(await screen.findByText('FIAT/ARGO DRIVE 1.3')).toBeOnTheScreen();
     expect(screen.getByText('QVG3C02')).toBeOnTheScreen();
     expect(screen.getByText('• CPF (original e cópia);')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Baixar ATPV-e' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Baixar ATPV-e' }));
     expect(
       await screen.findByText('Escolha entre as opções baixar sua ATPV-e em PDF ou receber por e-mail.'),
     ).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Concluir' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Concluir' }));
     expect(await screen.findByText('tela Transfer')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
 import { seededPendingTransfers, JOAO } from '@standin/data/transfers';
@@ -11,6 +11,7 @@ import { openedParams } from '@/vehicle/testing/screens';
 import { ACCEPTED_FAILED, TIMELINE_FAILED, WAITING_FAILED, WAITING_UNUSABLE } from './BuyerVehicleTransferScreen';
 import { openInFrame } from './testing/frame';
 import { joao, joaoCitizen } from './testing/people';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const WAITING = 'api/area-segura/listar-veiculos-transferencia';
 const ACCEPTED = 'api/area-segura/listar-veiculos-comprador';
@@ -25,6 +26,9 @@ const later = (path: string, body: unknown, ms: number) =>
     await delay(ms);
     return HttpResponse.json(body as object);
   });
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -81,14 +85,14 @@ describe("the buyer's transfers", () => {
   it('shows no transfer on the concluded tab', async () => {
     await openList();
     await waitFor(() => expect(titles()).toHaveLength(4));
-    await userEvent.press(screen.getByText('Transferências concluídas'));
+    await clockUser().press(screen.getByText('Transferências concluídas'));
     expect(await screen.findByText('Até o presente momento, não há registros.')).toBeOnTheScreen();
     expect(titles()).toEqual([]);
   });
 
   it('opens the buyer flow of a transfer with a timeline, and keeps the pick in the context', async () => {
     await openList();
-    await userEvent.press((await screen.findAllByText('FIAT/ARGO DRIVE 1.3'))[1]);
+    await clockUser().press((await screen.findAllByText('FIAT/ARGO DRIVE 1.3'))[1]);
     const params = (await openedParams('BuyerVehicleTransferFlow')) as {
       vehicle: { placa: string };
       timeline: unknown[];
@@ -111,7 +115,7 @@ describe("the buyer's transfers", () => {
   ])('tells the user it cannot go on for %s', async (_name, title, handler) => {
     server.use(handler);
     await openList();
-    await userEvent.press(await screen.findByText(title));
+    await clockUser().press(await screen.findByText(title));
     expect(await screen.findByText(TIMELINE_FAILED)).toBeOnTheScreen();
   });
 
@@ -123,7 +127,7 @@ describe("the buyer's transfers", () => {
       scripted.reply('transferVehicle', 'get', TIMELINE, undefined, 204),
     );
     await openInFrame('BuyerVehicleTransfer', undefined, { citizen: joaoCitizen, user: joao });
-    await userEvent.press((await screen.findAllByText('FIAT/ARGO DRIVE 1.3'))[1]);
+    await clockUser().press((await screen.findAllByText('FIAT/ARGO DRIVE 1.3'))[1]);
     await waitFor(() => expect(probe.context?.indexVehicleTransferPendencyBuyer).toBe(1));
     expect(probe.context?.vehicleReceiveTransfer).toMatchObject({ placa: 'QVG3C02' });
     // a fresh signed-in frame over the first, whose home presents the transfer

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { VelmorBottomSheetRef } from 'velmor-digital-ui';
 import { PDF } from 'velmor-digital-ui/src/utils/PDF';
 import { lastRequest, requests, scripted, server } from '@standin';
@@ -10,6 +10,7 @@ import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { ATPVE_FAILED, ModalAtpve, NO_EMAIL } from './ModalAtpve';
 import { joao, joaoCitizen } from './testing/people';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const vehicle = (placa: string) => seededVehicles.find((v) => v.record.placa === placa)!.record;
 const GOL = vehicle('QVA1234'); // Maria's
@@ -32,11 +33,14 @@ async function openSheet(record: Record<string, unknown>, { buyer = false, user 
   return screen.findByText('Baixar ATPV-e');
 }
 
-const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => clockUser().press(screen.getByRole('button', { name }));
 const asked = () =>
   requests()
     .filter((r) => r.key !== 'sso')
     .map((r) => r.path.split('/').slice(-2).join('/'));
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';

@@ -1,13 +1,17 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { carlos, carlosCitizen } from './testing/people';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const openList = () => renderScreen('PreTransferAgenciesList', { context: { user: carlos } });
 const asked = (path: string | RegExp) => requests({ path }).length;
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -20,20 +24,20 @@ describe('the pre-transfer vehicle list', () => {
     await openList();
     expect(await screen.findByText('VW/POLO TRACK 1.0')).toBeOnTheScreen();
     expect(screen.getByText('Selecione o veículo que você deseja autorizar uma agência a revender.')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Pré-transferências concluídas' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Pré-transferências concluídas' }));
     expect(await screen.findByText('HONDA/CITY EXL')).toBeOnTheScreen();
     expect(screen.queryByText('VW/POLO TRACK 1.0')).toBeNull();
     expect(screen.getByText(/obter informações sobre o seu processo de pré-transferência/)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Pré-transferências concluídas' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Pré-transferências concluídas' }));
     expect(asked('meus-veiculos-averbados')).toBe(1);
-    await userEvent.press(screen.getByRole('button', { name: 'Nova pré-transferência' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Nova pré-transferência' }));
     expect(await screen.findByText('VW/POLO TRACK 1.0')).toBeOnTheScreen();
     expect(requests({ path: 'averbacao/api/area-segura/meus-veiculos' })).toHaveLength(2);
   });
 
   it('opens the flow with the impediments of the vehicle picked', async () => {
     await openList();
-    await userEvent.press(await screen.findByText('JEEP/RENEGADE SPORT'));
+    await clockUser().press(await screen.findByText('JEEP/RENEGADE SPORT'));
     const params = (await openedParams('PreTransferAgencies')) as { vehicle: { placa: string }; restriction: string[] };
     expect(params.vehicle.placa).toBe('QVE1A09');
     expect(params.restriction).toHaveLength(2);
@@ -42,7 +46,7 @@ describe('the pre-transfer vehicle list', () => {
   it('stays on the list when the impediment check fails', async () => {
     server.use(scripted.status('api', 'get', 'rotina/area-publica/verificar-restricao-averbacao/:c', 500));
     await openList();
-    await userEvent.press(await screen.findByText('VW/POLO TRACK 1.0'));
+    await clockUser().press(await screen.findByText('VW/POLO TRACK 1.0'));
     await waitFor(() => expect(asked(/verificar-restricao-averbacao/)).toBe(1));
     expect(screen.getByText('VW/POLO TRACK 1.0')).toBeOnTheScreen();
     expect(screen.queryByText('tela PreTransferAgencies')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { otherStateVehicles } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
@@ -6,6 +6,7 @@ import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { openedParams } from '@/vehicle/testing/screens';
 import { IMPEDED, IN_JURISDICTION, LOOKUP_FAILED } from './TransferOfflineScreen';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const LOOKUP = '/area-publica/transferencia-veiculo/veiculos';
 const RESTRICTION = /rotina\/area-publica\/verificar-restricao\//;
@@ -20,6 +21,9 @@ async function typeVehicle(key: string, plate = tv[key].record.placa!) {
   type('Renavam', tv[key].record.renavam!);
   type('CRV', tv[key].record.numeroCrv!);
 }
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -47,7 +51,7 @@ describe('the entry of a transfer from another state', () => {
     await typeVehicle('goFresh', tv.goFresh.record.placa!.toLowerCase());
     server.use(scripted.reply('transferVehicle', 'post', LOOKUP, otherStateVehicles()[tv.goFresh.record.placa!]));
     expect(advance()).toBeEnabled();
-    await userEvent.press(advance());
+    await clockUser().press(advance());
     const { vehicle } = (await openedParams('VehicleTransferOffilineScreen')) as { vehicle: { placa: string } };
     expect(vehicle.placa).toBe(tv.goFresh.record.placa);
     expect(lastRequest({ path: LOOKUP })!.json()).toMatchObject({ placa: tv.goFresh.record.placa!.toLowerCase() });
@@ -61,7 +65,7 @@ describe('the entry of a transfer from another state', () => {
     const record = { ...otherStateVehicles()[tv[key].record.placa!], ...change };
     server.use(scripted.reply('transferVehicle', 'post', LOOKUP, record));
     await typeVehicle(key);
-    await userEvent.press(advance());
+    await clockUser().press(advance());
     expect(await screen.findByText(IMPEDED)).toBeOnTheScreen();
     expect(screen.getByText(new RegExp(text.replace(/[.()]/g, '\\$&')))).toBeOnTheScreen();
     expect(requests({ path: RESTRICTION })).toHaveLength(checks);
@@ -71,7 +75,7 @@ describe('the entry of a transfer from another state', () => {
   it('tells a failed look-up and keeps what was typed', async () => {
     server.use(scripted.status('transferVehicle', 'post', LOOKUP, 500));
     await typeVehicle('goFresh');
-    await userEvent.press(advance());
+    await clockUser().press(advance());
     expect(await screen.findByText(LOOKUP_FAILED)).toBeOnTheScreen();
     expect(screen.getByDisplayValue(tv.goFresh.record.placa!)).toBeOnTheScreen();
   });
@@ -98,7 +102,7 @@ describe('the flow of a transfer from another state', () => {
     await openFlow('goSlip');
     await screen.findByText('Boleto');
     expect(screen.queryByText('Pix')).toBeNull();
-    await userEvent.press(screen.getByText('Boleto'));
+    await clockUser().press(screen.getByText('Boleto'));
     expect(await screen.findByText('Pagamento por boleto')).toBeOnTheScreen();
     expect(lastRequest({ path: 'area-publica/transferencia-veiculo/boletos' })!.json()).toMatchObject({
       alterarPropietario: true,
@@ -111,11 +115,11 @@ describe('the flow of a transfer from another state', () => {
     const { navigation } = await openFlow('goFresh');
     await screen.findByText('Resumo da cobrança');
     await waitFor(() => expect(requests({ path: /verificar-vistoria-validade/ })).toHaveLength(1));
-    await userEvent.press(
+    await clockUser().press(
       screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço.' }),
     );
-    await userEvent.press(screen.getByRole('button', { name: 'Prosseguir para o pagamento' }));
-    await userEvent.press(await screen.findByRole('button', { name: 'NÃO' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Prosseguir para o pagamento' }));
+    await clockUser().press(await screen.findByRole('button', { name: 'NÃO' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('VehicleTransferOffilineScreen'));
   });
 });

@@ -1,8 +1,12 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { holding } from './testing/people';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -18,13 +22,13 @@ describe('the transfer menu', () => {
   ])('"%s" opens %s for a citizen with the transfer role', async (item, route) => {
     await renderScreen('Transfer', { context: { hasRole: holding('VC_TRANS_PRO_LC_APP') } });
     expect(screen.getByText('Transferência de veículo')).toBeOnTheScreen();
-    await userEvent.press(screen.getByText(item));
+    await clockUser().press(screen.getByText(item));
     expect(await screen.findByText(`tela ${route}`)).toBeOnTheScreen();
   });
 
   it('refuses every entry to a citizen without the role', async () => {
     await renderScreen('Transfer');
-    await userEvent.press(screen.getByText('Sou vendedor'));
+    await clockUser().press(screen.getByText('Sou vendedor'));
     expect(await screen.findByText('Você não tem permissão para acessar esta tela')).toBeOnTheScreen();
     expect(screen.queryByText('tela OwnerVehicleTransfer')).toBeNull();
   });

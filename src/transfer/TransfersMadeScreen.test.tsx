@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { completedTransfers } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
@@ -9,11 +9,15 @@ import { openedParams, valueBeside } from '@/vehicle/testing/screens';
 import { DETAILS_FAILED, LIST_FAILED, NO_CHASSIS, NO_DETAILS } from './TransfersMadeScreen';
 import { CANCEL_FAILED } from './VehicleCancelTransferScreen';
 import { carlos, carlosCitizen } from './testing/people';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const DETAILS = 'app/tra-veiculo/api/area-segura/lista-transferencias-veiculo';
 const fox = completedTransfers[tv.fox.record.chassi!][0];
 
 const openMade = () => renderScreen('TransfersMade', { context: { user: carlos } });
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -24,7 +28,7 @@ afterEach(endSession);
 describe('transfers made', () => {
   it("lists the owner's transferred vehicles and details the one with a single transfer", async () => {
     await openMade();
-    await userEvent.press(await screen.findByText('VW/FOX 1.6'));
+    await clockUser().press(await screen.findByText('VW/FOX 1.6'));
     expect(await screen.findByText('Dados da solicitação')).toBeOnTheScreen();
     expect(lastRequest({ path: 'veiculos-transferidos' })!.query).toEqual([['cpf', carlos.cpf]]);
     expect(valueBeside('Nome: ')).toBe('OTAVIO BRAGA');
@@ -36,7 +40,7 @@ describe('transfers made', () => {
 
   it('opens the list of a vehicle with two transfers, in the order received', async () => {
     await openMade();
-    await userEvent.press(await screen.findByText('FORD/FIESTA 1.6'));
+    await clockUser().press(await screen.findByText('FORD/FIESTA 1.6'));
     const { dataTransferred } = (await openedParams('TransferCompleted')) as {
       dataTransferred: { nomeComprador: string }[];
     };
@@ -56,7 +60,7 @@ describe('transfers made', () => {
   ])('tells the owner of %s', async (_name, title, handler, heading, message) => {
     if (handler) server.use(handler);
     await openMade();
-    await userEvent.press(await screen.findByText(title));
+    await clockUser().press(await screen.findByText(title));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByText(heading)).toBeOnTheScreen();
   });
@@ -68,7 +72,7 @@ describe('transfers made', () => {
       ]),
     );
     await openMade();
-    await userEvent.press(await screen.findByText('VW/FOX 1.6'));
+    await clockUser().press(await screen.findByText('VW/FOX 1.6'));
     expect(await screen.findByText(NO_CHASSIS)).toBeOnTheScreen();
     expect(requests({ path: 'lista-transferencias-veiculo' })).toEqual([]);
 
@@ -82,7 +86,7 @@ describe('completed transfers of one vehicle', () => {
   it('lists each transfer by its acceptance date and opens its details', async () => {
     const list = completedTransfers[tv.fiesta.record.chassi!];
     await renderScreen('TransferCompleted', { params: { dataTransferred: list } });
-    await userEvent.press(screen.getByText('Data MVD: 10/01/2021'));
+    await clockUser().press(screen.getByText('Data MVD: 10/01/2021'));
     expect(await screen.findByText('Dados da solicitação')).toBeOnTheScreen();
     expect(valueBeside('Nome: ')).toBe('CARLOS EDUARDO RAMOS');
     expect(screen.getByText('Comprador: PAULA TEIXEIRA')).toBeOnTheScreen();
@@ -124,12 +128,12 @@ describe('cancellation', () => {
   it('cancels without a body and starts the flow afresh, two screens back', async () => {
     const navigation = await openCancel();
     expect(screen.getByText(/veículo CITROEN\/C3 LIVE, placa QVF2B04, será perdido\./)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Sim, cancelar transferência' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Sim, cancelar transferência' }));
     expect(await screen.findByText('Transferência cancelada')).toBeOnTheScreen();
     const sent = lastRequest({ path: 'cancelar-vistoria-vendedor' })!;
     expect(sent.body).toBe('');
     expect(sent.query).toEqual([['chassi', vehicle.chassi]]);
-    await userEvent.press(screen.getByRole('button', { name: 'Iniciar nova transferência' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Iniciar nova transferência' }));
     const params = await openedParams('OwnerVehicleTransferFlow');
     expect(params).toEqual({ vehicle: expect.objectContaining({ placa: 'QVF2B04' }) });
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeTabs', 'OwnerVehicleTransferFlow']);
@@ -138,10 +142,10 @@ describe('cancellation', () => {
   it('keeps the question after a failure, and leaves without a request', async () => {
     server.use(scripted.status('api', 'post', 'app/tra-veiculo/api/area-segura/cancelar-vistoria-vendedor', 500));
     await openCancel();
-    await userEvent.press(screen.getByRole('button', { name: 'Sim, cancelar transferência' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Sim, cancelar transferência' }));
     expect(await screen.findByText(CANCEL_FAILED)).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Não desejo cancelar' }));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Não desejo cancelar' }));
     await waitFor(() => expect(screen.queryByText('Cancelar transferência?')).toBeNull());
     expect(requests({ path: 'cancelar-vistoria-vendedor' })).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
 import { devices } from '@/platform/__fakes__';
 import { on, requests, scripted, server } from '@standin';
@@ -7,6 +7,7 @@ import { seededVehicles } from '@standin/data/vehicles';
 import { formatDate, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { openedParams } from './testing/screens';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const record = (plate: string) => seededVehicles.find((v) => v.record.placa === plate)!.record;
 const gol = record('QVA1234');
@@ -18,6 +19,9 @@ const row = (title: string) =>
   screen.getByLabelText(new RegExp(`^${title}: `)).props.accessibilityLabel.replace(`${title}: `, '');
 const showReport = (vehicle: object = gol) => renderScreen('NothingContainedVehicle', { params: { vehicle } });
 const primary = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -33,7 +37,7 @@ describe('the nothing-contained report', () => {
     expect(screen.getByText(`Situação do veículo em ${formatDate(new Date())}`)).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/: (Nada consta|Constam)/)).toHaveLength(12);
 
-    await userEvent.press(await screen.findByRole('button', { name: 'Baixar ou compartilhar relatório' }));
+    await clockUser().press(await screen.findByRole('button', { name: 'Baixar ou compartilhar relatório' }));
     expect(devices.shared).toEqual([
       expect.objectContaining({ fileName: expect.stringMatching(/^NadaConsta(\.pdf)?$/) }),
     ]);
@@ -77,7 +81,7 @@ describe('the nothing-contained report', () => {
     await showReport();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(row('Multas')).toBe('Nada consta');
-    await userEvent.press(screen.getByText('Ok, entendi'));
+    await clockUser().press(screen.getByText('Ok, entendi'));
     expect(await screen.findByText('tela VehicleConsultationList')).toBeOnTheScreen();
   });
 
@@ -92,7 +96,7 @@ describe('the nothing-contained report', () => {
     await showReport(sandero);
     await waitFor(() => expect(requests({ path: /agendamento-pesquisa\/portal-app$/ })).toHaveLength(1));
     expect(requests({ path: /portal-app$/ })[0].json()).toMatchObject({ servicoAvaliado: 19, tipoPesquisa: 81 });
-    await userEvent.press(await screen.findByRole('button', { name: 'Avaliar Serviço' }));
+    await clockUser().press(await screen.findByRole('button', { name: 'Avaliar Serviço' }));
     expect((await openedParams('SatisfactionSurvey')).title).toBe('Nada consta veícular');
   });
 });
@@ -100,13 +104,13 @@ describe('the nothing-contained report', () => {
 describe('the nothing-contained vehicle choice', () => {
   it('opens the report of a listed vehicle', async () => {
     await renderScreen('NothingContainedVehicleList');
-    await userEvent.press(await screen.findByText('RENAULT/SANDERO ZEN 1.0'));
+    await clockUser().press(await screen.findByText('RENAULT/SANDERO ZEN 1.0'));
     expect((await openedParams('NothingContainedVehicle')).vehicle).toEqual(sandero);
   });
 
   it('leads to the plate-and-RENAVAM form for a vehicle of someone else', async () => {
     await renderScreen('NothingContainedVehicleList');
-    await userEvent.press(await screen.findByText('Consultar veículo de outro proprietário'));
+    await clockUser().press(await screen.findByText('Consultar veículo de outro proprietário'));
     expect(await openedParams('VehicleConsultationPageOffline')).toEqual({ page: 'NothingContainedVehicle' });
   });
 });

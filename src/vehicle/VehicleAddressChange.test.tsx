@@ -1,10 +1,11 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import standin from '../../settings/standin.json';
 import { requests, scripted, server } from '@standin';
 import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { openedParams } from './testing/screens';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const gol = seededVehicles.find((v) => v.record.placa === 'QVA1234')!.record;
 const CHANGE = 'portal/endereco-veiculo/area-segura/veiculo/changeEndereco';
@@ -15,8 +16,11 @@ const saves = () => requests({ method: 'POST', path: `/${CHANGE}` });
 async function showChange() {
   const shown = await renderScreen('VehicleAddressChange', { params: { vehicle: gol } });
   await waitFor(() => expect(field('Logradouro').props.value).toBe('RUA SAO JOAO'));
-  return { user: userEvent.setup(), ...shown };
+  return { user: clockUser(), ...shown };
 }
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -113,17 +117,17 @@ describe('the vehicle address change', () => {
 describe('the way to the address change', () => {
   it('the changes menu refuses without the role and opens the vehicle choice with it', async () => {
     await renderScreen('ChangeVehicleServiceList', { context: { hasRole: () => false } });
-    await userEvent.press(screen.getByText('Alteração de endereço'));
+    await clockUser().press(screen.getByText('Alteração de endereço'));
     expect(await screen.findByText('Acesso Negado')).toBeOnTheScreen();
 
     await renderScreen('ChangeVehicleServiceList', { context: { hasRole: (code) => code === 'VC_ALT_END_APP' } });
-    await userEvent.press(screen.getByText('Alteração de endereço'));
+    await clockUser().press(screen.getByText('Alteração de endereço'));
     expect(await screen.findByText('tela VehicleListChanges')).toBeOnTheScreen();
   });
 
   it('the vehicle choice opens the change of the pressed vehicle', async () => {
     await renderScreen('VehicleListChanges');
-    await userEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
+    await clockUser().press(await screen.findByText('VW/GOL 1.0 MPI'));
     expect((await openedParams('VehicleAddressChange')).vehicle).toEqual(gol);
   });
 });

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { scripted, server } from '@standin';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
@@ -13,6 +13,7 @@ import {
 } from '@/core/testing/replies';
 import { FETCH_FAILED } from './VehicleList';
 import { openedParams } from './testing/screens';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const LINKED = 'app/vinculo-veiculo/area-basica/vinculoVeiculo';
 const LIST: ReplyRoute = { key: 'api', method: 'get', path: LINKED };
@@ -24,8 +25,11 @@ const EMPTY = 'Até o presente momento, não há registros.';
 
 const showChoice = async () => {
   await renderScreen('VehicleConsultationList');
-  return userEvent.setup();
+  return clockUser();
 };
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';

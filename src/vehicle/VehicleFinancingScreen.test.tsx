@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { valueBeside } from './testing/screens';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const record = (plate: string) => seededVehicles.find((v) => v.record.placa === plate)!.record;
 const SANDERO = record('QVB2C34');
@@ -16,13 +17,16 @@ const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
 
 async function showFinancing(vehicle = SANDERO, isOfflineRoute = false) {
   await renderScreen('VehicleFinancing', { params: { vehicleRoute: vehicle, isOfflineRoute } });
-  return userEvent.setup();
+  return clockUser();
 }
 
 const valueOf = valueBeside;
 
 const reportButton = () => screen.getByRole('button', { name: 'Baixar relatório de consulta' });
 const settled = () => waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { iconNames } from 'velmor-digital-ui/src/testing/icons';
 import { renderableStack } from 'velmor-digital-ui/src/testing/stack';
 import { lastRequest, requests, scripted, server } from '@standin';
@@ -7,6 +7,7 @@ import { MARIA } from '@standin/data/vehicles';
 import { contextDefaultValue, emptyUser, VelmorContext, VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { VehicleList, type VehicleListProps, type VehicleListItem } from './VehicleList';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const EMPTY = 'Até o presente momento, não há registros.';
 const FAILED = 'Ocorreu um erro ao buscar os veículos, por favor, tente novamente mais tarde.';
@@ -26,6 +27,9 @@ function showList(props: VehicleListProps<VehicleListItem> = {}) {
   act(() => navigation.navigate('Veiculos'));
   return navigation;
 }
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -58,7 +62,7 @@ describe('VehicleList', () => {
   it("fetches the citizen's linked vehicles once and hands the pressed one on", async () => {
     const onPress = jest.fn();
     showList({ onPress });
-    await userEvent.setup().press(await screen.findByText('RENAULT/SANDERO ZEN 1.0'));
+    await clockUser().press(await screen.findByText('RENAULT/SANDERO ZEN 1.0'));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ placa: 'QVB2C34', chassi: '93YRBB00XRJ012345' }));
     expect(requests({ key: 'api', path: LINKED })).toHaveLength(1);
     expect(screen.getByText('VW/GOL 1.0 MPI')).toBeOnTheScreen();
@@ -83,13 +87,13 @@ describe('VehicleList', () => {
     const navigation = showList();
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByText('OK'));
+    await clockUser().press(screen.getByText('OK'));
     expect(navigation.getCurrentRoute()?.name).toBe('Inicio');
   });
 
   it('does nothing on a press when no onPress was given', async () => {
     showList({ data: [{ marcaModelo: 'VW/GOL 1.0 MPI', placa: 'QVA1234' }] });
-    await userEvent.setup().press(await screen.findByText('VW/GOL 1.0 MPI'));
+    await clockUser().press(await screen.findByText('VW/GOL 1.0 MPI'));
     expect(screen.getByText('VW/GOL 1.0 MPI')).toBeOnTheScreen();
   });
 });

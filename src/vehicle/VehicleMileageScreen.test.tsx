@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
 import { lastRequest, scripted, server } from '@standin';
 import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { cellTexts } from './testing/screens';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const record = (plate: string) => seededVehicles.find((v) => v.record.placa === plate)!.record;
 const GOL = record('QVA1234');
@@ -18,10 +19,13 @@ const year = new Date().getFullYear();
 
 async function showMileage(vehicle = GOL) {
   const shown = await renderScreen('VehicleMileage', { params: { vehicleRoute: vehicle, isOfflineRoute: false } });
-  return { user: userEvent.setup(), ...shown };
+  return { user: clockUser(), ...shown };
 }
 
 const reportButton = () => screen.getByRole('button', { name: 'Baixar ou compartilhar relatório' });
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -72,7 +76,7 @@ describe('VehicleMileageScreen', () => {
     server.use(scripted.networkError('api5', 'get', KM));
     await showMileage();
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByText('OK'));
+    await clockUser().press(screen.getByText('OK'));
     expect(screen.getByText(NONE)).toBeOnTheScreen();
   });
 

@@ -1,9 +1,10 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, requests, server } from '@standin';
 import { VelmorService } from '@/core';
 import type { RestrictionSummary } from './records';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const DETAIL = 'app/restricao-veiculo/area-basica/veiculo/restricao/detalhamento';
 const PUBLIC_DETAIL = 'app/restricao-veiculo/area-publica/veiculo/restricao/detalhamento';
@@ -28,6 +29,9 @@ async function showRestrictions(summary: RestrictionSummary, isOffline?: boolean
 }
 
 const details = () => requests({ path: /restricao\/detalhamento$/ });
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -123,7 +127,7 @@ describe('VehicleRestrictionScreen', () => {
     });
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('Alienacao Fiduciaria')).toBeOnTheScreen());
-    await userEvent.setup().press(screen.getByText('OK'));
+    await clockUser().press(screen.getByText('OK'));
     expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
     expect(screen.getByText('Alienacao Fiduciaria')).toBeOnTheScreen();
   });

@@ -1,10 +1,11 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { requests } from '@standin';
 import { cg, gol, lienVehicles } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const VEHICLES = 'app/crv-gravame/area-publica/crv-gravame/veiculos';
 const CRITIQUES = 'Veículo com restrição judicial\nGravame já registrado no SNG';
@@ -12,6 +13,9 @@ const plateField = () => screen.getByLabelText('Placa');
 const renavamField = () => screen.getByLabelText('Renavam');
 const advance = () => screen.getByRole('button', { name: 'Avançar' });
 const asked = () => requests({ path: `/${VEHICLES}` }).map((r) => r.json());
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -21,7 +25,7 @@ beforeEach(() => {
 describe('the lien inclusion of a linked vehicle', () => {
   it('opens the flow with the row overlaid by the answer', async () => {
     await renderScreen('EncumbranceInclusionOnline');
-    await userEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
+    await clockUser().press(await screen.findByText('VW/GOL 1.0 MPI'));
     const { vehicle } = await openedParams('EncumbranceInclusion');
     expect(asked()).toEqual([{ placa: gol.placa, renavam: gol.renavam }]);
     expect(vehicle).toEqual(JSON.parse(JSON.stringify({ ...gol, ...lienVehicles()[0] })));
@@ -29,7 +33,7 @@ describe('the lien inclusion of a linked vehicle', () => {
 
   it('shows the critiques in a sheet every time, and stays on the list', async () => {
     await renderScreen('EncumbranceInclusionOnline');
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.press(await screen.findByText(cg.marcaModelo!));
     expect(await screen.findByText(CRITIQUES)).toBeOnTheScreen();
     await user.press(screen.getByText('Ok, entendi'));
@@ -43,7 +47,7 @@ describe('the lien inclusion of a linked vehicle', () => {
 describe('the lien inclusion by plate and RENAVAM', () => {
   const type = async (plate: string, renavam: string) => {
     await renderScreen('EncumbranceInclusionOffline', { signed: false });
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.type(plateField(), plate);
     await user.type(renavamField(), renavam);
     return user;

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
 import { requests, scripted, server } from '@standin';
 import { lien, lienVehicles } from '@standin/data/vehicleServices';
@@ -6,6 +6,7 @@ import standin from '../../../settings/standin.json';
 import { formatDate, parseIso, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { brl, currentStep } from '../testing/flow';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const LIEN = 'app/crv-gravame/area-publica/crv-gravame';
 const [gol, , uno, sandero, onix, ka, , hb20] = lienVehicles();
@@ -13,8 +14,11 @@ const [gol, , uno, sandero, onix, ka, , hb20] = lienVehicles();
 const showFlow = (vehicle: object, signed = false) =>
   renderScreen('EncumbranceInclusion', { params: { vehicle }, signed });
 const tick = () =>
-  userEvent.press(screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço' }));
+  clockUser().press(screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço' }));
 const proceed = () => screen.getByRole('button', { name: 'Prosseguir para o pagamento' });
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -28,7 +32,7 @@ describe('the lien inclusion charge', () => {
     expect(screen.getByText(brl('R$ 65,50'))).toBeOnTheScreen();
     expect(proceed()).toBeDisabled();
     await tick();
-    await userEvent.press(proceed());
+    await clockUser().press(proceed());
     await waitFor(() => expect(currentStep()).toBe('Pagamento'));
     expect(screen.getByText(brl('Total: R$ 245,80'))).toBeOnTheScreen();
   });
@@ -52,13 +56,13 @@ describe('paying a lien inclusion', () => {
   async function onPayment() {
     await showFlow(gol);
     await tick();
-    await userEvent.press(proceed());
+    await clockUser().press(proceed());
     await screen.findByText('Formas de pagamento');
   }
 
   it('sends the vehicle with the fixed company and shows the slip’s bar code', async () => {
     await onPayment();
-    await userEvent.press(screen.getByText('Boleto'));
+    await clockUser().press(screen.getByText('Boleto'));
     expect(await screen.findByRole('button', { name: 'Copiar código de barras' })).toBeOnTheScreen();
     expect(Object.entries(requests({ method: 'POST', path: `/${LIEN}/boletos` })[0].json<object>())).toEqual([
       ['chassi', gol.chassi],
@@ -75,16 +79,16 @@ describe('paying a lien inclusion', () => {
 
   it('shows the PIX code of a PIX charge', async () => {
     await onPayment();
-    await userEvent.press(screen.getByText('Pix'));
+    await clockUser().press(screen.getByText('Pix'));
     expect(await screen.findByRole('button', { name: 'Copiar código Pix' })).toBeOnTheScreen();
     expect(requests({ method: 'POST', path: `/${LIEN}/boletos` })[0].json()).toMatchObject({ emitirPix: true });
   });
 
   it('tells a failed slip with the server’s message and stays on the payment', async () => {
     await showFlow(hb20);
-    await userEvent.press(await screen.findByText('Boleto'));
+    await clockUser().press(await screen.findByText('Boleto'));
     expect(await screen.findByText('Não foi possível gerar o boleto de gravame.')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
     expect(currentStep()).toBe('Pagamento');
     expect(screen.getByText('Formas de pagamento')).toBeOnTheScreen();
   });
@@ -98,7 +102,7 @@ describe('after the payment', () => {
     const { navigation } = await showFlow(sandero, signed);
     await waitFor(() => expect(currentStep()).toBe('Vistoria'));
     expect(screen.getByText('realize a vistoria')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Consultar credenciadas' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Consultar credenciadas' }));
     expect(await screen.findByText(`tela ${route}`)).toBeOnTheScreen();
     await act(async () => navigation.goBack());
     expect(await screen.findByText('realize a vistoria')).toBeOnTheScreen();
@@ -110,7 +114,7 @@ describe('after the payment', () => {
     const deadline = formatDate(parseIso(onix.dataMaxEfetuarVistoria!)!);
     expect(await screen.findByText(`Vencida em: ${deadline}`)).toBeOnTheScreen();
     expect(currentStep()).toBe('Vistoria vencida');
-    await userEvent.press(screen.getByRole('button', { name: 'Iniciar nova solicitação' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Iniciar nova solicitação' }));
     await waitFor(() => expect(currentStep()).toBe('Solicitação'));
     expect(screen.queryByText(/^Vencida em/)).toBeNull();
     expect(proceed()).toBeDisabled();
@@ -120,7 +124,7 @@ describe('after the payment', () => {
     await showFlow(ka);
     await waitFor(() => expect(currentStep()).toBe('Entrega de documentos'));
     expect(screen.getByText('Cópia do contrato de financiamento do veículo.')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Localizar unidades do Velmor/QV' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Localizar unidades do Velmor/QV' }));
     expect(devices.opened).toEqual([standin.serviceUnitsUrl]);
   });
 });

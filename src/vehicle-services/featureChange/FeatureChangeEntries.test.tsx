@@ -1,14 +1,18 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { featureVehicles, gol } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { openedParams } from '@/vehicle/testing/screens';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const VEHICLES = 'app/alt-caracteristica/area-publica/alteracao-caracteristica/veiculos';
 const plateField = () => screen.getByLabelText('Placa');
 const renavamField = () => screen.getByLabelText('Renavam');
 const advance = () => screen.getByRole('button', { name: 'Avançar' });
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -17,7 +21,7 @@ beforeEach(() => {
 describe('the characteristic change by plate and RENAVAM', () => {
   it('asks for the plate in capitals and opens the flow with the answer', async () => {
     await renderScreen('VehicleFeatureChangeOffline', { signed: false });
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.type(plateField(), 'qva1234');
     await user.type(renavamField(), gol.renavam!);
     await user.press(advance());
@@ -28,7 +32,7 @@ describe('the characteristic change by plate and RENAVAM', () => {
 
   it('names the plate and RENAVAM it could not find, and keeps them', async () => {
     await renderScreen('VehicleFeatureChangeOffline', { signed: false });
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.type(plateField(), 'abc1d23');
     await user.type(renavamField(), '01122334459');
     await user.press(advance());
@@ -44,7 +48,7 @@ describe('the characteristic change by plate and RENAVAM', () => {
     ['a RENAVAM with a wrong check digit', 'Renavam', '01234567890', 'Digite um renavam válido.'],
   ])('refuses %s at once and keeps "Avançar" off', async (_case, field, typed, error) => {
     await renderScreen('VehicleFeatureChangeOffline', { signed: false });
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.type(plateField(), field === 'Placa' ? typed : 'QVA1234');
     await user.type(renavamField(), field === 'Renavam' ? typed : gol.renavam!);
     expect(screen.getByText(error)).toBeOnTheScreen();
@@ -56,7 +60,7 @@ describe('the characteristic change of a linked vehicle', () => {
   it('opens the flow of the pressed vehicle, and after a failure lets another be pressed', async () => {
     server.use(scripted.status('api', 'post', VEHICLES, 500));
     await renderScreen('VehicleFeatureChangeList');
-    const user = userEvent.setup();
+    const user = clockUser();
     await user.press(await screen.findByText('FIAT/UNO WAY 1.0'));
     expect(await screen.findByText('Ocorreu um erro, tente novamente mais tarde')).toBeOnTheScreen();
     await user.press(screen.getByText('OK'));
