@@ -14,7 +14,9 @@ const [gol, , uno, sandero, onix, ka, , hb20] = lienVehicles();
 const showFlow = (vehicle: object, signed = false) =>
   renderScreen('EncumbranceInclusion', { params: { vehicle }, signed });
 const tick = () =>
-  clockUser().press(screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço' }));
+  clockUser().press(
+    screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço' }),
+  );
 const proceed = () => screen.getByRole('button', { name: 'Prosseguir para o pagamento' });
 
 beforeEach(useFakeClock);
