@@ -4,7 +4,7 @@
 // printed whole when it ends, so steps never interleave.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, mkdirSync } from 'node:fs';
-import { availableParallelism, loadavg } from 'node:os';
+import { availableParallelism, cpus } from 'node:os';
 import { ensureDependencies } from './lib.mjs';
 
 ensureDependencies();
@@ -37,22 +37,35 @@ function step(name, cmd, args, env = {}) {
   });
 }
 
-// Jest's workers: JEST_MAX_WORKERS when set, every core on CI; otherwise the cores the machine has free now
-// (other checkouts may be running their own tests), less the three that the bundles and the browser walks
-// beside jest take, and at least two.
-function jestWorkers() {
+// The cores idle right now, from the CPU counters over a quarter of a second (the load average still counts
+// a run that just ended for a minute after).
+async function idleCores() {
+  const idle = () => cpus().reduce((sum, c) => sum + c.times.idle, 0);
+  const total = () => cpus().reduce((sum, c) => sum + Object.values(c.times).reduce((a, b) => a + b, 0), 0);
+  const [idle0, total0] = [idle(), total()];
+  await new Promise((done) => setTimeout(done, 250));
+  return (cpus().length * (idle() - idle0)) / Math.max(1, total() - total0);
+}
+
+// The browser walks beside jest: E2E_JOBS when set, else six (they are the longest step).
+const e2eJobs = process.env.E2E_JOBS ?? '6';
+
+// Jest's workers: JEST_MAX_WORKERS when set, every core on CI; otherwise the cores idle now (other checkouts
+// may be running their own tests), less what the browser walks and the bundles beside jest take, and at least two.
+async function jestWorkers() {
   if (process.env.JEST_MAX_WORKERS) return process.env.JEST_MAX_WORKERS;
   if (process.env.CI) return '100%';
   const cores = availableParallelism();
-  const free = Math.floor(cores - loadavg()[0]);
-  return String(Math.max(2, Math.min(cores - 3, free - 3)));
+  const free = Math.floor(await idleCores());
+  const beside = Math.ceil(Number(e2eJobs) / 2) + 2;
+  return String(Math.max(2, Math.min(cores - beside, free - beside)));
 }
 
 mkdirSync('.test-results', { recursive: true });
 const jestOut = '.test-results/jest.json';
 
-const workers = jestWorkers();
-console.log(`jest: ${workers} workers (load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores)`);
+const workers = await jestWorkers();
+console.log(`jest: ${workers} workers, browser walks: ${e2eJobs} at a time (${availableParallelism()} cores)`);
 const checks = Promise.all([
   step('typecheck', 'npx', ['tsc', '--noEmit']),
   step('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--cache', '--cache-location', '.test-results/eslint-cache']),
@@ -67,7 +80,7 @@ async function bundlesAndWalks() {
   const exported = await step('web export', 'node', ['scripts/build-web.mjs'], { DIST_DIR: dist });
   if (!exported) return false;
   await step('plain web export', 'node', ['scripts/standin-check.mjs', dist]);
-  await step('e2e', 'node', ['e2e/run.mjs', '--dist', dist]);
+  await step('e2e', 'node', ['e2e/run.mjs', '--dist', dist, '--jobs', e2eJobs]);
   return true;
 }
 const [, built] = await Promise.all([checks, bundlesAndWalks()]);
