@@ -50,11 +50,10 @@ async function idleCores() {
 // The browser walks beside jest: E2E_JOBS when set, else six (they are the longest step).
 const e2eJobs = process.env.E2E_JOBS ?? '6';
 
-// Jest's workers: JEST_MAX_WORKERS when set, every core on CI; otherwise the cores idle now (other checkouts
+// Jest's workers: JEST_MAX_WORKERS when set, otherwise the cores idle now (other checkouts
 // may be running their own tests), less what the browser walks and the bundles beside jest take, and at least two.
 async function jestWorkers() {
   if (process.env.JEST_MAX_WORKERS) return process.env.JEST_MAX_WORKERS;
-  if (process.env.CI) return '100%';
   const cores = availableParallelism();
   const free = Math.floor(await idleCores());
   const beside = Math.ceil(Number(e2eJobs) / 2) + 2;
