@@ -181,7 +181,8 @@ export default function LoginScreen() {
       show(attention(INVALID_CREDENTIALS));
       return;
     }
-    void signIn(document, password, false);
+    // the grant leaves before the cover is drawn (drawing it first holds the request back)
+    startTransition(() => void signIn(document, password, false));
   };
   const ready = documentOk(document) && password.length >= 4;
 

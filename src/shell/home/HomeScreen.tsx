@@ -120,7 +120,8 @@ export default function HomeScreen() {
     setQtdeNotificacaoNaoLida,
   } = velmorContext();
 
-  const [loading, setLoading] = useState(false);
+  // the first load below starts at once: the cover is up from the first drawing
+  const [loading, setLoading] = useState(true);
   const [search, setSearch] = useState('');
   const [services, setServices] = useState<ServiceMenuItem[]>(entireApplicationMenu);
   const [dataTransferVehicle, setDataTransferVehicle] = useState<PendingTransferSummary>({});
