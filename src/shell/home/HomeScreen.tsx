@@ -348,7 +348,8 @@ export default function HomeScreen() {
       <VelmorLumessa />
       <VelmorText h2 text={loading ? '' : `Olá, ${getFirstName(user)}`} style={styles.greeting} />
       <VelmorSearchBar value={search} onChangeText={changeSearch} placeholder="O que você está procurando?" />
-      <DrawnLater>
+      {/* under the cover until the first load ends: their drawing would hold that load's replies back */}
+      <DrawnLater after={!loading}>
         <View style={styles.shortcuts}>
           <VelmorServiceList data={DataProjectScreen.home.horizontalService} onServiceCall={openShortcut} />
         </View>
