@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawnLater } from 'velmor-digital-ui';
 import { lazyScreen, prefetchScreens, routeScreen } from '@/core';
 import { PREFETCHED_ROUTES } from '../navigation/prefetchedRoutes';
 import type { DrawerParams } from '../params';
@@ -43,11 +42,5 @@ Loaded.preload();
 export default function DrawerNavigation() {
   // however the citizen signed in, the screens likely next are fetched while the home draws
   useEffect(() => prefetchScreens(...PREFETCHED_ROUTES), []);
-  // The navigation's change draws in one task: the frame's own drawing comes in the pass right after, which
-  // yields (on the web), so the home's first replies are taken while it draws.
-  return (
-    <DrawnLater>
-      <Loaded />
-    </DrawnLater>
-  );
+  return <Loaded />;
 }
