@@ -47,8 +47,9 @@ async function idleCores() {
   return (cpus().length * (idle() - idle0)) / Math.max(1, total() - total0);
 }
 
-// The browser walks beside jest: E2E_JOBS when set, else six (they are the longest step).
-const e2eJobs = process.env.E2E_JOBS ?? '6';
+// The browser walks beside jest: E2E_JOBS when set, else six (they are the longest step), fewer on a machine
+// with fewer than fifteen cores.
+const e2eJobs = process.env.E2E_JOBS ?? String(Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2.5))));
 
 // Jest's workers: JEST_MAX_WORKERS when set, otherwise the cores idle now (other checkouts
 // may be running their own tests), less what the browser walks and the bundles beside jest take, and at least two.
