@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { ClientSession, citizenBiometricStore, storageDataUser } from '@/core';
-import { clockUser, switchToFakeClock } from '@/core/testing/clock';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { failureCases, failureTexts, expectTold } from '@/core/testing/replies';
 import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 import { endSession } from '@/core/testing/sessions';
@@ -20,10 +20,8 @@ const reasonField = () => screen.getByLabelText('Motivo');
 const confirmButton = () => screen.getAllByRole('button', { name: 'Confirmar' })[0];
 const deletions = () => requests({ method: 'DELETE', path: PATH });
 
-// The signed-in frame settles on the real clock; the screen's pauses and each press then pass on the fake one.
 async function open(citizen = citizens[0], user = maria) {
   await renderSignedIn({ citizen, user });
-  switchToFakeClock();
   await openInStack('DeleteAccount');
   expect(await screen.findByText('Excluir conta')).toBeOnTheScreen();
 }
@@ -37,6 +35,7 @@ async function request(reason: string, answer: 'Confirmar' | 'Cancelar' = 'Confi
   await clockUser().press(buttons[buttons.length - 1]);
 }
 
+beforeEach(useFakeClock);
 afterEach(endSession);
 afterEach(() => jest.useRealTimers());
 

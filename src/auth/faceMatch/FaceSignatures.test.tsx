@@ -5,7 +5,7 @@ import { on, requests, scripted, server } from '@standin';
 import { JOAO, seededPendingTransfers } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
 import { navigationRef, VelmorService } from '@/core';
-import { clockUser, switchToFakeClock } from '@/core/testing/clock';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { probe } from '@/core/testing/probe';
 import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 import { endSession } from '@/core/testing/sessions';
@@ -38,12 +38,7 @@ const onHome = () => screen.findByText('tela HomeTabs', {}, { timeout: 8000 });
 const match = (status: unknown, confidence?: number) =>
   scripted.reply('registration', 'post', ATPVE_MATCH, confidence === undefined ? { status } : { status, confidence });
 
-// The signed-in frame settles on the real clock; the face screen's pauses and each press then pass on the fake
-// one.
-async function signIn(citizen: typeof joaoCitizen, user: typeof joao) {
-  await renderSignedIn({ citizen, user });
-  switchToFakeClock();
-}
+const signIn = (citizen: typeof joaoCitizen, user: typeof joao) => renderSignedIn({ citizen, user });
 
 // The buyer's acceptance: the home's sheet raised the flag and opened the signed-out face screen.
 async function openAsBuyer(transfer = olderTransfer) {
@@ -101,6 +96,7 @@ const buyerForm = {
   valorVenda: '45000',
 };
 
+beforeEach(useFakeClock);
 beforeEach(() => {
   camera.reset();
   VelmorService.enviornment = 'PROD';

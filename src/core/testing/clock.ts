@@ -9,9 +9,6 @@ export function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 }
 
-// The same from within a test, once what ran on the real clock has settled (a helper that waits on it).
-export const switchToFakeClock = useFakeClock;
-
 // A wait of `ms`, on either clock: the fake one moves on at once.
 export const pause = (ms: number) =>
   new Promise<void>((done) => {
