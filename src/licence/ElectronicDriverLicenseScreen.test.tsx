@@ -22,6 +22,14 @@ beforeEach(() => {
   VelmorService.enviornment = 'PROD';
 });
 
+// today's calendar day where the test runs, as the server writes it: the UTC date is a day ahead in the
+// evening here
+const localToday = () => {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}T00:00:00`;
+};
+
 describe('ElectronicDriverLicenseScreen', () => {
   it('pages front, back and QR code with three dots, asking the pictures and the validation once', async () => {
     await show(MARIA);
@@ -66,7 +74,7 @@ describe('ElectronicDriverLicenseScreen', () => {
 
   it.each<[string, unknown, boolean, string | null]>([
     ['expired and blocked', '2026-11-16T03:00:00.000Z', true, 'Situação da CNH: vencida e com bloqueio.'],
-    ['expiring today', new Date().toISOString(), false, 'Situação da CNH: vencida.'],
+    ['expiring today', localToday(), false, 'Situação da CNH: vencida.'],
     ['valid', '2099-01-01T00:00:00', true, null],
     ['without an expiry', undefined, false, null],
     ['with an unreadable expiry', 'amanhã', false, null],
