@@ -8,6 +8,7 @@ import {
   VelmorBiometric,
   asRecord,
   attention,
+  drawAhead,
   failureKind,
   preloadScreens,
   prepareScreens,
@@ -154,9 +155,12 @@ export default function LoginScreen() {
   // The signed-in frame's and the home's code load while the citizen types, so that nothing but the grant
   // runs once "Entrar" is pressed.
   useEffect(() => {
-    const later = setTimeout(() => preloadScreens(...SIGNED_IN_START), 0);
+    const later = setTimeout(() => {
+      preloadScreens(...SIGNED_IN_START);
+      drawAhead(navigation, 'DrawerNavigation');
+    }, 0);
     return () => clearTimeout(later);
-  }, []);
+  }, [navigation]);
 
   // On mount: no tokens of an earlier session, then the biometric prompt for a pre-filled enrolment.
   useEffect(() => {

@@ -93,6 +93,7 @@ export { getToken, getListGroup, SURVEY_KIND, type SurveyTokenRequest, type Surv
 // navigation: route tables, the screens areas bind to route names, lazily loaded screens
 export { VehicleStack } from './navigation/VehicleStack';
 export { lazyScreen } from './navigation/lazyScreen';
+export { drawAhead } from './navigation/drawAhead';
 export { navigationRef } from './navigation/navigationRef';
 export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
 export {

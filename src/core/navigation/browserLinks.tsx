@@ -1,5 +1,11 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
-import { CommonActions, type LinkingOptions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { Activity, useEffect, useEffectEvent, useState } from 'react';
+import {
+  CommonActions,
+  useIsFocused,
+  type LinkingOptions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { velmorContext } from '../context/VelmorProvider';
 import { signedOutRouteNames } from './AuthStack';
 import type { RootStackParams } from './params';
@@ -41,8 +47,18 @@ function signInFirst(Area: ScreenComponent, links: WebLinks): ScreenComponent {
   function SignedInOnly(props: AreaProps) {
     const { navigation, route } = props;
     const { loginResponse } = velmorContext();
-    // decided once: a sign-out under way must not blank the area before it is replaced
-    const [signed] = useState(() => !!loginResponse.access_token);
+    // Drawn ahead (preloaded while the citizen signs in) the area stays hidden, its effects not run, until the
+    // sign-in pushes it; from then on it is the area.
+    const focused = useIsFocused();
+    const [entered, setEntered] = useState(focused);
+    // decided on entry: a sign-out under way must not blank the area before it is replaced
+    const [signed, setSigned] = useState<boolean | undefined>(() =>
+      focused ? !!loginResponse.access_token : undefined,
+    );
+    if (focused && !entered) {
+      setEntered(true);
+      setSigned(!!loginResponse.access_token);
+    }
 
     const enter = useEffectEvent(() => {
       if (!signed) {
@@ -56,9 +72,16 @@ function signInFirst(Area: ScreenComponent, links: WebLinks): ScreenComponent {
       const target = kept === undefined ? undefined : links.navigationTo(kept);
       if (target?.name === route.name) navigation.dispatch(CommonActions.navigate(target));
     });
-    useEffect(() => enter(), []);
+    useEffect(() => {
+      if (entered) enter();
+    }, [entered]);
 
-    return signed ? <Area {...props} /> : null;
+    if (signed === false) return null;
+    return (
+      <Activity mode={signed ? 'visible' : 'hidden'}>
+        <Area {...props} />
+      </Activity>
+    );
   }
   // the area's code still loads, and its first calls still start, ahead of its drawing
   const { preload, prepare } = Area as Partial<LazyScreen<object>>;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { fs, vs } from '../../utils/scaling';
@@ -13,8 +13,14 @@ export interface VelmorLoadingProps {
 
 // A modal cover over the whole screen: it takes every touch while something loads.
 export function VelmorLoading({ loading = false, text = 'Aguarde', onRequestClose }: VelmorLoadingProps) {
+  // A screen drawn ahead, hidden, has not mounted yet: its cover (a portal, which hiding does not reach) waits
+  // until it has. Being set before the first paint, the cover still shows from the screen's first drawing.
+  const [mounted, setMounted] = useState(false);
+  // the mount itself is what is waited for: no value drawn could tell it
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setMounted(true), []);
   return (
-    <Modal transparent animationType="none" visible={loading} onRequestClose={onRequestClose}>
+    <Modal transparent animationType="none" visible={loading && mounted} onRequestClose={onRequestClose}>
       <View
         style={styles.backdrop}
         accessible
