@@ -152,8 +152,8 @@ export default function LoginScreen() {
     latestSignIn.current = signIn;
   });
 
-  // The signed-in frame's and the home's code load while the citizen types, so that nothing but the grant
-  // runs once "Entrar" is pressed.
+  // The signed-in frame's and the home's code load, and in the browser the frame is drawn (hidden), while the
+  // citizen types, so that little but the grant runs once "Entrar" is pressed.
   useEffect(() => {
     const later = setTimeout(() => {
       preloadScreens(...SIGNED_IN_START);
