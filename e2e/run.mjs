@@ -73,7 +73,10 @@ async function runCheck(browser, check) {
     console.log(`ok - ${check.name} (${(times[check.name] / 1000).toFixed(1)} s)`);
   } catch (e) {
     failed++;
-    console.log(`not ok - ${check.name}: ${e.message.split('\n')[0]}`);
+    // the first line, and for a timeout the locator it waited for
+    const lines = e.message.replace(/\x1b\[[0-9;]*m/g, '').split('\n');
+    const waited = lines.find((line) => line.includes('waiting for'));
+    console.log(`not ok - ${check.name}: ${lines[0]}${waited ? ` (${waited.trim().replace(/^- /, '')})` : ''}`);
     await page.screenshot({ path: path.join(outDir, `${slug}-failed.png`) }).catch(() => {});
   } finally {
     await context.close();
