@@ -115,6 +115,21 @@ function settled(state: StateLike, node: LinkNode): StateLike {
   return { index: routes.length - 1, routes };
 }
 
+// The routes an empty path opens, one inside the other: at each level the navigator's first route or its one
+// route with an empty path; undefined where that is not a single route.
+function startChain(node: LinkNode): string[] | undefined {
+  const routes = node.routes ?? {};
+  const empty = Object.keys(routes).filter((name) => name === node.initial || routes[name].path === '');
+  if (empty.length !== 1) return undefined;
+  const [name] = empty;
+  if (!routes[name].routes) return [name];
+  const rest = startChain(routes[name]);
+  return rest && [name, ...rest];
+}
+
+// the start's own address, with or without a query (which opens nothing)
+const START_PATH = /^\/?(\?[^#]*)?$/;
+
 export interface WebLinks {
   config: { initialRouteName?: string; screens: Config };
   // the state a path opens, or undefined for a path no route has
@@ -135,7 +150,11 @@ export function webLinks(root: LinkNode): WebLinks {
     const route = focusedOf(state);
     return route ? pathFromNames(stateOfChain(focusedChain(route)) as never, config) : '/';
   };
+  const start = startChain(root);
   const stateOf = (path: string) => {
+    // The start is opened on every cold start: the parser's first run builds its tables for every route,
+    // which the start does not need.
+    if (start && START_PATH.test(path)) return settled(stateOfChain(start), root);
     // every path is lower case: a typed "/Cidadao/Alert" finds its route too
     const parsed = stateFromPattern(path.toLowerCase(), config) as StateLike | undefined;
     return parsed && settled(parsed, root);

@@ -152,6 +152,18 @@ describe('an address opened afresh', () => {
   });
 });
 
+describe('the start opened afresh', () => {
+  const START = { index: 0, routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Initial' }] } }] };
+  it.each([
+    ['/', START],
+    ['', START],
+    ['/?preview=widgets', START],
+    ['/#inicio', undefined],
+  ])('%s opens the state the parser gives it', (path, opened) => {
+    expect(links.stateOf(path)).toEqual(opened);
+  });
+});
+
 describe('the signed-in route kept for after the sign-in', () => {
   it.each([
     ['/cidadao/check-vehicle-debts', 'DashBoard>title1>[HomeTabs, VehicleConsultationList]'],
