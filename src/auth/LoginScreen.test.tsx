@@ -13,6 +13,7 @@ import {
   storageDataUser,
 } from '@/core';
 import { Routes } from '@/core/Routes';
+import { sharedRenewal } from '@/core/passwordGrant';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { clockUser, pause, useFakeClock } from '@/core/testing/clock';
 import { probe } from '@/core/testing/probe';
@@ -144,6 +145,37 @@ describe('password sign-in', () => {
     // the sign-in's grant and the consent's renewal, once each
     expect(grants()).toHaveLength(2);
     expect(requests({ key: 'notification', path: '/aceitar' })).toHaveLength(1);
+  });
+
+  it('opens the signed-in area once the renewal under way is in, taking no second press meanwhile', async () => {
+    withoutSensor();
+    let letGo = () => {};
+    void sharedRenewal(['renovação em curso'], () => new Promise<string>((done) => (letGo = () => done('t'))));
+    await openLogin();
+    await signInTyped('529.982.247-25', maria.password);
+    expect(screen.queryByText('tela DrawerNavigation')).not.toBeOnTheScreen();
+    const sent = grants().length;
+
+    await clockUser().press(enterButton());
+    await settle();
+    expect(grants()).toHaveLength(sent);
+
+    await act(async () => letGo());
+    await expectSignedIn();
+    expect(grants()).toHaveLength(sent);
+  });
+
+  it('opens the signed-in area after a second when the renewal under way takes longer', async () => {
+    withoutSensor();
+    let end = () => {};
+    void sharedRenewal(['renovação longa'], () => new Promise<string>((done) => (end = () => done('t'))));
+    await openLogin();
+    await signInTyped('529.982.247-25', maria.password);
+    expect(screen.queryByText('tela DrawerNavigation')).not.toBeOnTheScreen();
+
+    await act(() => pause(1000));
+    await expectSignedIn();
+    await act(async () => end());
   });
 
   it('drops a grant that answers after the citizen has left the screen: nothing stored, nobody signed in', async () => {

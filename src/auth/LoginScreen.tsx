@@ -9,6 +9,7 @@ import {
   asRecord,
   attention,
   drawAhead,
+  renewalsSettled,
   failureKind,
   preloadScreens,
   prepareScreens,
@@ -27,6 +28,9 @@ export const INVALID_CREDENTIALS = 'CPF ou Senha inválido';
 
 // what a sign-in draws first: the signed-in frame, its citizen tab and the home
 const SIGNED_IN_START = ['DrawerNavigation', 'title1', 'HomeTabs'];
+const RENEWAL_WAIT_MS = 1000;
+// one turn of the event loop: what the calls started have queued runs first
+const turn = () => new Promise((next) => setTimeout(next, 0));
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -62,11 +66,15 @@ export default function LoginScreen() {
   // on while the field still holds the enrolled document as it was pre-filled
   const biometricFlag = useRef(!!enrolled);
 
-  // The home's first calls leave before the signed-in frame is drawn, not once it has been: that first
-  // drawing holds the thread for a while, so the frame is pushed a moment after they have gone out.
-  const openSignedIn = () => {
+  // The home's first calls leave before the signed-in frame is drawn, and the frame waits for the renewal they
+  // share (a second at most): its drawing holds the thread for a while, which would hold that reply back.
+  // Until the frame is pushed the sign-in counts as running, so a second press sends nothing.
+  const openSignedIn = async () => {
     prepareScreens('HomeTabs');
-    setTimeout(() => startTransition(() => navigation.dispatch(StackActions.push('DrawerNavigation'))), 0);
+    await turn();
+    await renewalsSettled(RENEWAL_WAIT_MS);
+    await turn();
+    startTransition(() => navigation.dispatch(StackActions.push('DrawerNavigation')));
   };
 
   const enrolmentFailed = () =>
@@ -76,7 +84,7 @@ export default function LoginScreen() {
       // the session is set already: the citizen goes on without biometrics
       primaryOnPress: () => {
         close();
-        openSignedIn();
+        void openSignedIn();
       },
     });
 
@@ -89,7 +97,7 @@ export default function LoginScreen() {
         setLoading(false);
         if (!saved) return enrolmentFailed();
         show({ title: 'Biometria salva com sucesso.', primaryOnPress: close });
-        openSignedIn();
+        void openSignedIn();
       },
       () => {
         setLoading(false);
@@ -114,7 +122,7 @@ export default function LoginScreen() {
       secondaryLabel: 'Não',
       secondaryOnPress: () => {
         close();
-        openSignedIn();
+        void openSignedIn();
       },
     });
   };

@@ -94,6 +94,7 @@ export { getToken, getListGroup, SURVEY_KIND, type SurveyTokenRequest, type Surv
 export { VehicleStack } from './navigation/VehicleStack';
 export { lazyScreen } from './navigation/lazyScreen';
 export { drawAhead } from './navigation/drawAhead';
+export { renewalsSettled } from './passwordGrant';
 export { navigationRef } from './navigation/navigationRef';
 export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
 export {

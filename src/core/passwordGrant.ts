@@ -31,3 +31,16 @@ export function sharedRenewal(key: readonly unknown[], grant: () => Promise<stri
   }
   return running;
 }
+
+// Settles once the renewals now in flight have, or after `limit` ms if they take longer.
+export function renewalsSettled(limit: number): Promise<void> {
+  const running = [...inFlight.values()];
+  if (running.length === 0) return Promise.resolve();
+  return new Promise((settled) => {
+    const late = setTimeout(settled, limit);
+    void Promise.allSettled(running).then(() => {
+      clearTimeout(late);
+      settled();
+    });
+  });
+}
