@@ -100,6 +100,17 @@ function withoutSensor() {
   jest.spyOn(biometric, 'sensorChecked').mockResolvedValue(false);
 }
 
+// A renewal of another request is under way when the citizen signs in; the returned function lets it end.
+async function signInDuringRenewal() {
+  withoutSensor();
+  let end = () => {};
+  void sharedRenewal(['renovação em curso'], () => new Promise<string>((done) => (end = () => done('t'))));
+  await openLogin();
+  await signInTyped('529.982.247-25', maria.password);
+  expect(screen.queryByText('tela DrawerNavigation')).not.toBeOnTheScreen();
+  return () => end();
+}
+
 beforeEach(useFakeClock);
 afterEach(() => {
   jest.useRealTimers();
@@ -148,12 +159,7 @@ describe('password sign-in', () => {
   });
 
   it('opens the signed-in area once the renewal under way is in, taking no second press meanwhile', async () => {
-    withoutSensor();
-    let letGo = () => {};
-    void sharedRenewal(['renovação em curso'], () => new Promise<string>((done) => (letGo = () => done('t'))));
-    await openLogin();
-    await signInTyped('529.982.247-25', maria.password);
-    expect(screen.queryByText('tela DrawerNavigation')).not.toBeOnTheScreen();
+    const letGo = await signInDuringRenewal();
     const sent = grants().length;
 
     await clockUser().press(enterButton());
@@ -166,12 +172,7 @@ describe('password sign-in', () => {
   });
 
   it('opens the signed-in area after a second when the renewal under way takes longer', async () => {
-    withoutSensor();
-    let end = () => {};
-    void sharedRenewal(['renovação longa'], () => new Promise<string>((done) => (end = () => done('t'))));
-    await openLogin();
-    await signInTyped('529.982.247-25', maria.password);
-    expect(screen.queryByText('tela DrawerNavigation')).not.toBeOnTheScreen();
+    const end = await signInDuringRenewal();
 
     await act(() => pause(1000));
     await expectSignedIn();

@@ -19,6 +19,7 @@ export {
   type BackEndKey,
 } from './environments';
 export { VelmorService, MissingBaseUrlError, type LoginResponse, type ClientTokenResponse } from './VelmorService';
+export { renewalsSettled } from './passwordGrant';
 export { createHttpClient, holdRequestsUntil } from './httpClient';
 export { encodedPath, withQuery, type QueryValue } from './urls';
 export { requireUploadSuccess, UploadFailure } from './uploadResult';
@@ -94,7 +95,6 @@ export { getToken, getListGroup, SURVEY_KIND, type SurveyTokenRequest, type Surv
 export { VehicleStack } from './navigation/VehicleStack';
 export { lazyScreen } from './navigation/lazyScreen';
 export { drawAhead } from './navigation/drawAhead';
-export { renewalsSettled } from './passwordGrant';
 export { navigationRef } from './navigation/navigationRef';
 export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
 export {

@@ -5,6 +5,7 @@ import { requests, scripted, server } from '@standin';
 import { COMPANY, HELENA, ICARO, JOAO, MARIA } from '@standin/data/licence';
 import { cnhMrzJpeg, cnhQrCodeJpeg } from '@standin/data/licenceImages';
 import { VelmorService } from '@/core';
+import { writeDate } from '@/core/datePatterns';
 import { CNHE_FAILED } from './ElectronicDriverLicenseScreen';
 import { PaginationItem } from './LicenceCarousel';
 import { showAs } from './testing/showAs';
@@ -24,11 +25,7 @@ beforeEach(() => {
 
 // today's calendar day where the test runs, as the server writes it: the UTC date is a day ahead in the
 // evening here
-const localToday = () => {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}T00:00:00`;
-};
+const localToday = () => writeDate(new Date(), 'YYYY-MM-DDT00:00:00');
 
 describe('ElectronicDriverLicenseScreen', () => {
   it('pages front, back and QR code with three dots, asking the pictures and the validation once', async () => {

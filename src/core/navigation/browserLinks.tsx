@@ -50,15 +50,12 @@ function signInFirst(Area: ScreenComponent, links: WebLinks): ScreenComponent {
     // Drawn ahead (preloaded while the citizen signs in) the area stays hidden, its effects not run, until the
     // sign-in pushes it; from then on it is the area.
     const focused = useIsFocused();
-    const [entered, setEntered] = useState(focused);
-    // decided on entry: a sign-out under way must not blank the area before it is replaced
+    // decided on entry (the first focus): a sign-out under way must not blank the area before it is replaced
     const [signed, setSigned] = useState<boolean | undefined>(() =>
       focused ? !!loginResponse.access_token : undefined,
     );
-    if (focused && !entered) {
-      setEntered(true);
-      setSigned(!!loginResponse.access_token);
-    }
+    if (focused && signed === undefined) setSigned(!!loginResponse.access_token);
+    const entered = signed !== undefined;
 
     const enter = useEffectEvent(() => {
       if (!signed) {
