@@ -6,6 +6,7 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const velmor = require('./scripts/eslint/velmor-rules');
 
 // The areas: every folder of src/ but the core, the device layer, the pictures and the app's own tests.
 const LAYERS = ['core', 'platform', 'assets', 'testing'];
@@ -39,8 +40,7 @@ const areaBoundary = (area) => ({
 
 // The kit stands on the device layer and the core's plain helpers; app facts (the user and roles, the survey
 // hand-off, pictures, the back-end client) come through the kit host the app provides.
-const KIT_MAY_USE =
-  'platform/|core/(ControllerRender|failureTexts|textHelpers|NumberUtils|textUtils|ValidationUtils|urls|devLog)$';
+const KIT_MAY_USE = 'platform/|core/(failureTexts|textHelpers|NumberUtils|textUtils|ValidationUtils|urls|devLog)$';
 const kitBoundary = (allowed = KIT_MAY_USE) => ({
   'no-restricted-imports': [
     'error',
@@ -66,7 +66,8 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
+      // useLoad's dependencies are checked as an effect's are
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useLoad$' }],
       'no-restricted-syntax': [
         'error',
         {
@@ -79,6 +80,27 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    plugins: { velmor },
+    rules: {
+      'velmor/no-relative-crossing': 'error',
+      'velmor/kit-entry-only': 'error',
+      'velmor/no-testing-in-production': 'error',
+      'velmor/kit-text-only': 'error',
+    },
+  },
+  {
+    // still drawing React Native's text primitives: each goes to the kit's components, then leaves this list
+    files: [
+      'src/auth/ModalGovbrOption.tsx',
+      'src/auth/legal/LegalText.tsx',
+      'src/core/RootErrorBoundary.tsx',
+      'src/shell/drawer/VelmorItemDrawer.tsx',
+      'src/shell/tabs/TabsDashBoard.tsx',
+      'src/vehicle-services/plate/VelmorTicket.tsx',
+    ],
+    rules: { 'velmor/kit-text-only': 'off' },
   },
   ...AREAS.map(areaBoundary),
   {

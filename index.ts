@@ -5,7 +5,7 @@ import { bindScreens, holdRequestsUntil, preloadScreens } from './src/core';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { preloadVelmorFonts } from 'velmor-digital-ui/src/fonts';
+import { preloadVelmorFonts } from 'velmor-digital-ui';
 import { appName, prepareApp } from './src/core/start';
 import { Routes } from './src/core/Routes';
 import { appLinking } from './src/linking';

@@ -39,3 +39,25 @@ export {
 export { dataPayment } from './src/components/VelmorPaymentMethods/VelmorPaymentMethods';
 export { searchBarMenuStyle } from './src/components/VelmorSearchBar/styles';
 export { provideKitHost, type KitHost, type KitUser } from './src/host';
+
+// The rest of what screens and the core use of the kit.
+export { PDF, PDF_UNAVAILABLE } from './src/utils/PDF';
+export { ScreenUtils } from './src/utils/ScreenUtils';
+export { LoadBoundary, reloadable } from './src/utils/reloadable';
+export { useVelmorFonts, preloadVelmorFonts } from './src/fonts';
+export { ICON_SET } from './src/components/icon/iconSet';
+export { default as VelmorPaymentByPix } from './src/components/VelmorPaymentByPix/VelmorPaymentByPix';
+export {
+  VelmorBottomSheetMessage,
+  type InfoItem,
+} from './src/components/VelmorBottomSheetMessage/VelmorBottomSheetMessage';
+export type { InfoListItem } from './src/components/VelmorBottomSheetMessage/InfoItems';
+export type { VelmorTextProps } from './src/components/VelmorText/VelmorText';
+export type { PickerTip } from './src/components/VelmorPicker/VelmorPicker';
+export { ImageTitleWithListInputs } from './src/components/LayoutBlocks/ImageTitleWithListInputs';
+export { VelmorSpace, BottomSpace, BottomRoomContext, useBottomRoom } from './src/components/VelmorSpace/VelmorSpace';
+export { AdressForm, type AdressFormProps } from './src/components/AdressForm/AdressForm';
+export { changeAddress, getCounties, getCountries, changeContacInfo } from './src/services/AddressService';
+export { VelmorCalendar, type DayMarking, type CalendarDay } from './src/components/VelmorCalendar/VelmorCalendar';
+export { EMPTY_MESSAGE } from './src/components/VelmorList/EmptyView';
+export { VelmorConnectionRetry } from './src/components/VelmorConnectionRetry/VelmorConnectionRetry';

@@ -8,8 +8,9 @@ import {
   VelmorRadioButtonContainer,
   VelmorText,
   type AddressFormData,
+  AdressForm,
+  type AdressFormProps,
 } from 'velmor-digital-ui';
-import { AdressForm, type AdressFormProps } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
 import { ClientSession, VelmorService, registrationsOf, storageDataUser } from '../../src/core';
 import { citizenRoutes } from '../../src/shell/navigation/citizenRoutes';
 import { citizens } from '../standin/data/identity';

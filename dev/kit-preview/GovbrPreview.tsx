@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActionsGovBr, ModalGovbrOption, VelmorButton, VelmorText } from 'velmor-digital-ui';
+import { VelmorButton, VelmorText } from 'velmor-digital-ui';
+import { ActionsGovBr, ModalGovbrOption } from '@/auth';
 import { PreviewFrame } from './PreviewFrame';
 
 type Mode = typeof ActionsGovBr.transferDazOwner | typeof ActionsGovBr.transferDazBuyer;

@@ -13,9 +13,8 @@ import {
   type VelmorBottomSheetMessageRef,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
+import { VelmorSpace, ControllerRender } from 'velmor-digital-ui';
 import { PreviewFrame, previewScreenOptions } from './PreviewFrame';
-import { ControllerRender } from '../../src/core/ControllerRender';
 
 const Stack = createNativeStackNavigator();
 

@@ -12,19 +12,21 @@ import {
   VelmorText,
   type PaymentMethod,
   type VelmorBottomSheetRef,
+  PaymentTabs,
+  type PaymentTab,
 } from 'velmor-digital-ui';
-import { BillingReview } from 'velmor-digital-ui/src/components/SummaryRows/BillingReview';
-import { InfoView, dataPayment } from 'velmor-digital-ui';
 import {
+  BillingReview,
+  InfoView,
+  dataPayment,
   ButtonDownloadPDF,
   InfoItemRow,
   InfoItemTitle,
   InfoItemValue,
   InfoSubTitle,
   InfoTitle,
-} from 'velmor-digital-ui/src/components/SummaryRows/requestTexts';
-import PaymentTabs, { type PaymentTab } from 'velmor-digital-ui/src/components/PaymentTabs/PaymentTabs';
-import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
+  VelmorPaymentByPix,
+} from 'velmor-digital-ui';
 import { VelmorProvider } from '../../src/core/context/VelmorProvider';
 import { pdfBase64 } from '../standin/data/documents';
 import { PreviewFrame, previewScreenOptions } from './PreviewFrame';

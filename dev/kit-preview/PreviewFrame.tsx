@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { VelmorHeader } from 'velmor-digital-ui';
-import { useVelmorFonts } from 'velmor-digital-ui/src/fonts';
+import { VelmorHeader, useVelmorFonts } from 'velmor-digital-ui';
 import { GestureRoot } from '@/platform/gestureRoot';
 
 // What every preview stands in: the kit's fonts loaded, gestures, safe area and a navigation container.

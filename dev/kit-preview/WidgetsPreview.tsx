@@ -22,9 +22,7 @@ import {
   VelmorTitle,
   type CaptureRecord,
 } from 'velmor-digital-ui';
-import { HeaderRequest } from 'velmor-digital-ui/src/components/LayoutBlocks/HeaderRequest';
-import { TermUseButton } from 'velmor-digital-ui/src/components/LayoutBlocks/TermUseButton';
-import { searchBarMenuStyle } from 'velmor-digital-ui/src/components/VelmorSearchBar/VelmorSearchBar';
+import { HeaderRequest, TermUseButton, searchBarMenuStyle } from 'velmor-digital-ui';
 import { PreviewFrame, previewScreenOptions } from './PreviewFrame';
 import { DateUtils } from '../../src/core';
 

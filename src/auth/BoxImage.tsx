@@ -13,7 +13,7 @@ export function BoxImage({ style, children, ...rest }: ViewProps) {
   );
 }
 
-const loginPicture = require('../assets/image/img_login/login.png');
+const loginPicture = require('@/assets/image/img_login/login.png');
 
 // The sign-in picture: design sizes as they are on windows up to 640 points high, scaled above.
 export function ImageLogin() {

@@ -19,7 +19,7 @@ import { ActionsGovBr, ModalGovbrOption } from './ModalGovbrOption';
 import { askPushPermission, watchPushOpened } from './pushOnStart';
 import { SplashScreen } from './SplashScreen';
 
-const map = require('../assets/image/img_login/mapa-qv.png');
+const map = require('@/assets/image/img_login/mapa-qv.png');
 
 // The signed-out start: the three ways in, the services open without sign-in, and the update gate.
 export default function HomeScreen() {

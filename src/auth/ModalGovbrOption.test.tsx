@@ -3,11 +3,18 @@ import { act, getDefaultNormalizer, render, screen, waitFor } from '@testing-lib
 import { requests, scripted, server } from '@standin';
 import { transferCodeOf } from '@standin/data/govbr';
 import { citizens } from '@standin/data/identity';
-import { ActionsGovBr, ModalGovbrOption } from 'velmor-digital-ui';
+import {
+  ActionsGovBr,
+  ModalGovbrOption,
+  CODES_FAILED,
+  FIRST_RETRY,
+  NOT_GOLD,
+  NO_MORE_TRIES,
+  VALIDATING,
+} from './ModalGovbrOption';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices, openAppLink } from '@/platform/__fakes__';
-import { CODES_FAILED, FIRST_RETRY, NOT_GOLD, NO_MORE_TRIES, VALIDATING } from './ModalGovbrOption';
 
 const [maria, joao] = citizens;
 const OTHER_CPF = '27418563035';
@@ -166,5 +173,15 @@ describe('the gov.br option modal', () => {
     await clockUser().press(screen.getByText(closed, exactly));
     await clockUser().press(screen.getByText(opened, exactly));
     expect(screen.getByText(closed, exactly)).toBeOnTheScreen();
+  });
+});
+
+describe('gov.br action codes', () => {
+  it('are the codes the gov.br return names', () => {
+    expect(ActionsGovBr).toEqual({
+      transferDazOwner: 'transfer_daz_owner',
+      transferDazBuyer: 'transfer_daz_buyer',
+      authLogin: 'auth_login',
+    });
   });
 });

@@ -1,10 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { VelmorButton } from 'velmor-digital-ui/src/components/VelmorButton/VelmorButton';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
-import { VelmorColors } from 'velmor-digital-ui/src/tokens/VelmorColors';
-import { VelmorFonts } from 'velmor-digital-ui/src/tokens/VelmorFonts';
-import { fs, hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, KitIcon, VelmorColors, VelmorFonts, fs, hs, vs } from 'velmor-digital-ui';
 import { VelmorService } from '@/core/VelmorService';
 import { useRequest } from '@/core/requests';
 import { joinUrl } from '@/core/urls';

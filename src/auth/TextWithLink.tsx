@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { VelmorText } from 'velmor-digital-ui/src/components/VelmorText/VelmorText';
-import { KitIcon, hs } from 'velmor-digital-ui';
-import { VelmorColors } from 'velmor-digital-ui/src/tokens/VelmorColors';
+import { VelmorText, KitIcon, hs, VelmorColors } from 'velmor-digital-ui';
 
 // Imported by path, not through the kit entry: the kit hands this component on to other areas.
 

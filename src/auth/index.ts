@@ -4,6 +4,7 @@ export { TextWithLink } from './TextWithLink';
 export { isPhoto } from './registrationLookups';
 export { BoxImage } from './BoxImage';
 export { DataProjectScreen } from './DataProjectScreen';
+export { ModalGovbrOption, ActionsGovBr } from './ModalGovbrOption';
 export { timeout } from './account/timeout';
 export type { AccountParams, AuthParams, FacialRecognitionParams } from './params';
 // the e-mail confirmation's spacings; the theory-exam request form reuses `inputEmail`

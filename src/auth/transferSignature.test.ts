@@ -1,4 +1,4 @@
-import { KnownRoles } from 'velmor-digital-ui/src/constants/KnownRoles';
+import { KnownRoles } from 'velmor-digital-ui';
 import { acceptanceBody, labelsAfterDealerForm, transferMatchPasses } from './transferSignature';
 
 const labels = () =>

@@ -60,8 +60,10 @@ export function parseStrict(text: string, pattern: string): Date | undefined {
   let source = '';
   let last = 0;
   for (const m of pattern.matchAll(TOKEN)) {
-    source += escape(pattern.slice(last, m.index)) + (FIELD[m[0]] === 'year' ? '(\\d{4})' : '(\\d{2})');
-    fields.push(FIELD[m[0]]);
+    const field = FIELD[m[0]];
+    if (!field) continue;
+    source += escape(pattern.slice(last, m.index)) + (field === 'year' ? '(\\d{4})' : '(\\d{2})');
+    fields.push(field);
     last = (m.index ?? 0) + m[0].length;
   }
   source += escape(pattern.slice(last));
@@ -78,6 +80,7 @@ export function parseLenient(text: string, pattern: string): Date | undefined {
   let rest = text;
   for (const m of pattern.matchAll(TOKEN)) {
     const field = FIELD[m[0]];
+    if (!field) continue;
     const found = (field === 'year' ? /^\D*(\d{1,4})/ : /^\D*(\d{1,2})/).exec(rest);
     if (!found) break;
     parts[field] = Number(found[1]);

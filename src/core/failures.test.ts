@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { failureKind } from '@/core';
+import { describeError, failureKind, textBody } from '@/core';
 
 const config = { headers: new AxiosHeaders() };
 const replied = (status: number, data: unknown) =>
@@ -56,4 +56,21 @@ describe('failureKind', () => {
       error_description: 'Invalid user credentials',
     });
   });
+});
+
+describe('what a screen says of a failure', () => {
+  it.each([
+    ['a refusal in plain text', replied(400, 'Placa não encontrada'), 'Placa não encontrada'],
+    ['a proxy page', replied(502, '<html><head><title>502</title></head><body>Bad Gateway</body></html>'), undefined],
+    ['a page with a doctype', replied(500, '\n <!DOCTYPE html><html></html>'), undefined],
+    ['a blank text', replied(400, '  '), undefined],
+    ['a record', replied(400, { message: 'x' }), undefined],
+    ['no reply', new AxiosError('Network Error', 'ERR_NETWORK', config, {}), undefined],
+  ])('the text body of %s', (_case, error, text) => expect(textBody(error)).toBe(text));
+
+  it.each([
+    ['the server’s message', replied(400, { message: 'CPF inválido' }), 'CPF inválido'],
+    ['a 500 without one', replied(500, ''), 'Texto fixo'],
+    ['a fault of the code', new TypeError('x is undefined'), 'Texto fixo'],
+  ])('describes %s', (_case, error, text) => expect(describeError(error, 'Texto fixo')).toBe(text));
 });

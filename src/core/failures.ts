@@ -1,3 +1,5 @@
+import { UnreadableReply } from './wire';
+
 // What a screen may show of a failed request: the kind of failure, the HTTP status of the reply, and the
 // server's own `message`. The HTTP library's wording is never shown to users.
 
@@ -37,10 +39,23 @@ export interface Failure {
   body?: unknown;
 }
 
+// A body that reads as a document (a proxy's or server's error page), not as a text meant for the user.
+const HTML_DOCUMENT = /^\s*<(!doctype|html|head|body|\?xml)\b/i;
+
+// The reply's body when it is a non-blank text meant for the user (some back-ends refuse with a plain text);
+// undefined for a record, no body, or an HTML page.
+export function textBody(error: unknown): string | undefined {
+  const body = shapeOf(error).response?.data;
+  if (typeof body !== 'string' || !body.trim() || HTML_DOCUMENT.test(body)) return undefined;
+  return body;
+}
+
 const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
 
 // The one reading of a failed request that screens branch on, instead of the HTTP library's error fields.
 export function failureKind(error: unknown): Failure {
+  // a 200 that holds nothing readable fails as the server's fault
+  if (error instanceof UnreadableReply) return { kind: 'server', body: error.body };
   const shape = shapeOf(error);
   const status = failureStatus(error);
   if (status !== undefined) {
@@ -55,3 +70,6 @@ export function failureKind(error: unknown): Failure {
   if (shape.isAxiosError === true || shape.request !== undefined) return { kind: 'offline' };
   return { kind: 'unexpected' };
 }
+
+// What a screen says of a failure: the server's `message`, else the screen's fixed text.
+export const describeError = (error: unknown, fallback: string): string => serverMessage(error) ?? fallback;

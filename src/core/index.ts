@@ -37,11 +37,19 @@ export { parseIso } from './datePatterns';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
 export { escapeHtml, isBase64 } from './html';
-export { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
+export { ScreenUtils } from 'velmor-digital-ui';
 export { compareSemVer, InvalidVersionError } from './semver';
 
 // failures as screens show them, the shared failure texts, and the wire readers
-export { failureKind, failureStatus, serverMessage, type Failure, type FailureKind } from './failures';
+export {
+  failureKind,
+  failureStatus,
+  serverMessage,
+  describeError,
+  textBody,
+  type Failure,
+  type FailureKind,
+} from './failures';
 export {
   UNEXPECTED_FAILURE,
   TRY_AGAIN_LATER,
@@ -49,15 +57,29 @@ export {
   UNAVAILABLE_TRY_LATER,
   OFFLINE,
 } from './failureTexts';
-export { asText, asNumber, asList, asRecords, asRecord, holdsRecord, bytesAsBase64 } from './wire';
+export {
+  asText,
+  asTextOnly,
+  asNumber,
+  asList,
+  asRecords,
+  asRecord,
+  holdsRecord,
+  bytesAsBase64,
+  readOrFail,
+  readReply,
+  UnreadableReply,
+  type WireRecord,
+} from './wire';
 
 // screen primitives: the request hook and the one way to tell the user something
 export { useRequest, requestScope, type RequestScope } from './requests';
+export { useLoad, type Load, type LoadStatus, type LoadOptions } from './load';
 export { startEarly, takeEarly } from './earlyRequests';
 export { attention, useScreenMessages } from './messages';
 
 // the render cover
-export { ControllerRender } from './ControllerRender';
+export { ControllerRender } from 'velmor-digital-ui';
 
 // the app context
 export {

@@ -1,4 +1,4 @@
-import { provideKitHost } from 'velmor-digital-ui/src/host';
+import { provideKitHost } from 'velmor-digital-ui';
 import { velmorContext } from './context/VelmorProvider';
 import { useSurveyHandoff } from './surveyHandoff';
 import { VelmorService } from './VelmorService';

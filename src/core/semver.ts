@@ -41,12 +41,13 @@ export function compareSemVer(a: string, b: string): -1 | 0 | 1 {
   const x = parse(a);
   const y = parse(b);
   for (let i = 0; i < 3; i++) {
-    if (x.core[i] !== y.core[i]) return x.core[i] < y.core[i] ? -1 : 1;
+    const [left = 0, right = 0] = [x.core[i], y.core[i]];
+    if (left !== right) return left < right ? -1 : 1;
   }
   // a pre-release ranks below its release
   if (!x.pre.length || !y.pre.length) return sign(y.pre.length - x.pre.length) as -1 | 0 | 1;
   for (let i = 0; i < Math.min(x.pre.length, y.pre.length); i++) {
-    const c = compareIdentifier(x.pre[i], y.pre[i]);
+    const c = compareIdentifier(x.pre[i] ?? '', y.pre[i] ?? '');
     if (c) return c as -1 | 1;
   }
   return sign(x.pre.length - y.pre.length) as -1 | 0 | 1;

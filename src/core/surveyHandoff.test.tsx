@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { VelmorButton, VelmorContainer } from 'velmor-digital-ui';
-import { renderableStack } from 'velmor-digital-ui/src/testing/stack';
+import { renderableStack } from 'velmor-digital-ui/testing';
 import { requests, scripted, server } from '@standin';
 import {
   contextDefaultValue,

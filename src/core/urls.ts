@@ -58,7 +58,7 @@ export function encodedPath(strings: TemplateStringsArray, ...values: QueryValue
   return strings.reduce((path, text, i) => {
     if (i >= values.length) return path + text;
     const value = encodeValue(values[i]);
-    const whole = startsSegment(path + text) && endsSegment(strings[i + 1]);
+    const whole = startsSegment(path + text) && endsSegment(strings[i + 1] ?? '');
     return path + text + (whole && DOT_SEGMENT.test(value) ? value.replace(/\./g, '%252E') : value);
   }, '');
 }

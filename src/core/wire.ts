@@ -3,7 +3,7 @@ import { fromByteArray } from 'base64-js';
 // Readers of wire values. A reply member of the wrong type reads as absent (an empty text, no number, an empty
 // list or record), so a screen never shows "[object Object]" or "undefined" and never crashes on a reply.
 
-type WireRecord = Record<string, unknown>;
+export type WireRecord = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is WireRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -15,6 +15,10 @@ export function asText(value: unknown): string {
   if (typeof value === 'boolean') return String(value);
   return '';
 }
+
+// A member that must be a text to be used at all (a PDF's base64, a link, a token, a code sent back): only a
+// text counts; anything else is "". `asText` is for what is shown, and writes numbers and yes/no out.
+export const asTextOnly = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // A member as a number: a finite number, or a text that holds one ("12", " 3.5 "); anything else is undefined.
 export function asNumber(value: unknown): number | undefined {
@@ -36,6 +40,29 @@ export const asRecord = <T extends object = WireRecord>(body: unknown): T => (is
 
 // Whether a reply body holds a record at all.
 export const holdsRecord = (body: unknown): boolean => Object.keys(asRecord(body)).length > 0;
+
+// A reply whose body holds nothing its screen can read (an HTML page, an empty body, a record of the wrong
+// kind): the screen's failure, as any failed request, never an empty record shown as data.
+export class UnreadableReply extends Error {
+  constructor(readonly body: unknown) {
+    super('the reply holds no record');
+    this.name = 'UnreadableReply';
+  }
+}
+
+// What a reader makes of a body; a body it reads as nothing (null) throws UnreadableReply.
+export function readOrFail<T>(body: unknown, reader: (body: unknown) => T | null | undefined): T {
+  const read = reader(body);
+  if (read === null || read === undefined) throw new UnreadableReply(body);
+  return read;
+}
+
+// A request's reply read where it enters: the promise of what the reader makes of its body, rejected with
+// UnreadableReply when it makes nothing of it.
+export const readReply = <T>(
+  reply: Promise<{ data: unknown }>,
+  reader: (body: unknown) => T | null | undefined,
+): Promise<T> => reply.then(({ data }) => readOrFail(data, reader));
 
 // A reply of raw bytes (a PDF client's body) as the standard padded base64 of exactly those bytes; "" for a
 // body that holds no bytes.

@@ -12,8 +12,7 @@ import {
   VelmorTitle,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorSpace, vs } from 'velmor-digital-ui';
 import { asList, asRecord, asRecords, asText, ControllerRender, useRequest, useScreenMessages } from '@/core';
 import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
 import { consult, VehicleInfo, VehicleUtils } from '@/vehicle';

@@ -1,7 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { VelmorCell, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, VelmorTitle } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  VelmorCell,
+  VelmorColors,
+  VelmorDimensions,
+  VelmorFonts,
+  VelmorText,
+  VelmorTitle,
+  hs,
+  vs,
+} from 'velmor-digital-ui';
 import { asRecord, asText, capitalizeFirstLetter } from '@/core';
 import { rowStyles } from './infringementCell.styles';
 import type { AnyInfraction, DetailedNotice } from './records';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
+import { VelmorSpace } from 'velmor-digital-ui';
 import { TextWithLink } from '@/auth';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleChoice } from './VehicleChoice';

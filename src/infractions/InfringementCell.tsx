@@ -7,7 +7,7 @@ import {
   VelmorText,
   type RadioOption,
 } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
+import { KitIcon } from 'velmor-digital-ui';
 import { asNumber, asText, capitalizeFirstLetter } from '@/core';
 import { rowStyles as s } from './infringementCell.styles';
 import type { AnyInfraction, ConvertibleNotice, InfractionRecord } from './records';

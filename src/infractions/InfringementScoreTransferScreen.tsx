@@ -11,8 +11,9 @@ import {
   VelmorInput,
   VelmorText,
   VelmorTitle,
+  fs,
+  vs,
 } from 'velmor-digital-ui';
-import { fs, vs } from 'velmor-digital-ui/src/utils/scaling';
 import { asRecord, asText, ControllerRender, holdsRecord, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { getInfringement, transferInfringementScore } from './conversionService';

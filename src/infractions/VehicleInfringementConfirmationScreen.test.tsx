@@ -18,7 +18,7 @@ import {
 } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
-import { iconNames } from 'velmor-digital-ui/src/testing/icons';
+import { iconNames } from 'velmor-digital-ui/testing';
 import { OPERATION_FAILED } from './texts';
 import { TERMS } from './VehicleInfringementConfirmationScreen';
 

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { VelmorColors, VelmorDimensions, VelmorFonts } from 'velmor-digital-ui';
-import { fs, hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, VelmorDimensions, VelmorFonts, fs, hs, vs } from 'velmor-digital-ui';
 
 // The infraction row's layout, which the detail sheet and the infraction screens share.
 export const rowStyles = StyleSheet.create({

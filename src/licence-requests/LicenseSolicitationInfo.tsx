@@ -10,17 +10,18 @@ import {
   VelmorText,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
 import {
+  KitIcon,
   ButtonDownloadPDF,
   InfoItemRow,
   InfoItemTitle,
   InfoItemValue,
   InfoSubTitle,
   InfoTitle,
-} from 'velmor-digital-ui/src/components/SummaryRows/requestTexts';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+  PDF,
+  hs,
+  vs,
+} from 'velmor-digital-ui';
 import { htmlToPdfBase64 } from '@/platform/print';
 import { NO_DATE, paymentState, type SolicitationProcessData, type SolicitationRequestData } from './solicitationData';
 import { getHTMLChangeCategory } from './solicitationHtml';

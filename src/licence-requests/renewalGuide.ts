@@ -1,5 +1,4 @@
-import { VelmorColors, type BottomSheetOptions } from 'velmor-digital-ui';
-import type { InfoListItem } from 'velmor-digital-ui/src/components/VelmorBottomSheetMessage/InfoItems';
+import { VelmorColors, type BottomSheetOptions, InfoListItem } from 'velmor-digital-ui';
 
 // The renewal's step-by-step sheet: what the driver must know before and after asking for the renewal.
 export const RENEWAL_GUIDE_TITLE = 'Informações importantes e o passo a passo para solicitação de renovação da CNH';

@@ -7,9 +7,7 @@ import {
   type AddressFormData,
   type VelmorAlertObject,
 } from 'velmor-digital-ui';
-import { AdressForm } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
-import { changeAddress } from 'velmor-digital-ui/src/services/AddressService';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { AdressForm, changeAddress, vs } from 'velmor-digital-ui';
 import { asRecord, asText, attention, failureKind, useRequest, ValidationUtils, velmorContext } from '@/core';
 
 export const ADDRESS_SAVED = 'Endereço atualizado.';

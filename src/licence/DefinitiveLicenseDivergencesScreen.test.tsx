@@ -9,8 +9,8 @@ const criticism = (inconsistencyType: string) => ({
   inconsistencyDescription: 'Consulte sua CNH-e.',
 });
 
-const REMINDER = require('../assets/image/definitive_license/reminder.png');
-const CANCEL = require('../assets/image/definitive_license/cancel.png');
+const REMINDER = require('@/assets/image/definitive_license/reminder.png');
+const CANCEL = require('@/assets/image/definitive_license/cancel.png');
 const pictures = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
 
 describe('DefinitiveLicenseDivergences', () => {

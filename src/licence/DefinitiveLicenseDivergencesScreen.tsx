@@ -8,13 +8,13 @@ import {
   VelmorFonts,
   VelmorText,
   vs,
+  ImageTitleWithListInputs,
 } from 'velmor-digital-ui';
-import { ImageTitleWithListInputs } from 'velmor-digital-ui/src/components/LayoutBlocks/ImageTitleWithListInputs';
 import { asText, useScreenMessages } from '@/core';
 import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
 
-const reminder = require('../assets/image/definitive_license/reminder.png');
-const cancel = require('../assets/image/definitive_license/cancel.png');
+const reminder = require('@/assets/image/definitive_license/reminder.png');
+const cancel = require('@/assets/image/definitive_license/cancel.png');
 
 // Criticisms that mean the driver needs no definitive licence: the way on is the electronic licence.
 const LICENCE_HELD = new Set(['CNH_CONDUTOR_NAO_PERMISSIONARIO', 'CNH_CONDUTOR_HABILITADO_QV']);

@@ -12,7 +12,7 @@ import {
   type PaymentMethod,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
+import { VelmorPaymentByPix } from 'velmor-digital-ui';
 import { asText } from '@/core';
 import { ConductorName, solicitationDataOf } from '@/licence-requests';
 import type { PaymentData } from './definitiveLicense';

@@ -1,9 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
-import { InfoView } from 'velmor-digital-ui/src/components/SummaryRows/InfoView';
-import { LineView } from 'velmor-digital-ui/src/components/SummaryRows/restrictionCell';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, InfoView, LineView, vs } from 'velmor-digital-ui';
 import { asText } from '@/core';
 import { hasAmount, pointsPerInfraction } from './points';
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { LineView } from 'velmor-digital-ui/src/components/SummaryRows/restrictionCell';
+import { LineView } from 'velmor-digital-ui';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { drawn } from './testing/showAs';
 

@@ -8,10 +8,11 @@ import {
   VelmorFonts,
   VelmorText,
   VelmorTitle,
+  InfoView,
+  BottomSpace,
+  VelmorSpace,
+  vs,
 } from 'velmor-digital-ui';
-import { InfoView } from 'velmor-digital-ui/src/components/SummaryRows/InfoView';
-import { BottomSpace, VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { asRecord } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { DriverLicenseDetail } from './DriverLicenseDetail';

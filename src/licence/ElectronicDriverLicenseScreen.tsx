@@ -1,8 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorContainer, VelmorInfo, VelmorText, VelmorTitle } from 'velmor-digital-ui';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorContainer, VelmorInfo, VelmorText, VelmorTitle, PDF, vs } from 'velmor-digital-ui';
 import { ControllerRender, DateUtils, ScreenUtils, useRequest, useScreenMessages } from '@/core';
 import { htmlToPdfFile } from '@/platform/print';
 import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';

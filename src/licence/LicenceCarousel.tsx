@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { VelmorColors } from 'velmor-digital-ui';
-import { hs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, hs } from 'velmor-digital-ui';
 
 // A swipeable pager of equal pages whose scroll progress (0 on the first page, 1 on the second...) drives
 // a parallax look and the page dots below it.

@@ -8,9 +8,9 @@ import {
   VelmorList,
   VelmorText,
   VelmorTitle,
+  InfoView,
+  VelmorSpace,
 } from 'velmor-digital-ui';
-import { InfoView } from 'velmor-digital-ui/src/components/SummaryRows/InfoView';
-import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
 import { asText, ControllerRender } from '@/core';
 import type { LicenseBlock } from './licenceService';
 

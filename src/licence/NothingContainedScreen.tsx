@@ -1,9 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { VelmorButton, VelmorContainer, VelmorText } from 'velmor-digital-ui';
-import { NothingContainerItemValue } from 'velmor-digital-ui/src/components/NothingContained/NothingContainerItemValue';
-import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
+import {
+  VelmorButton,
+  VelmorContainer,
+  VelmorText,
+  NothingContainerItemValue,
+  VelmorSpace,
+  PDF,
+} from 'velmor-digital-ui';
 import {
   asNumber,
   asRecord,

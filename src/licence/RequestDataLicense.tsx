@@ -10,8 +10,8 @@ import {
   VelmorText,
   VelmorTitle,
   vs,
+  PDF,
 } from 'velmor-digital-ui';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
 import { capitalizeFirstLetter, useRequest } from '@/core';
 import { htmlToPdfBase64 } from '@/platform/print';
 import { getHTMLFristCopy } from './requestDataHtml';

@@ -1,9 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorColors, VelmorText } from 'velmor-digital-ui';
-import { InfoView } from 'velmor-digital-ui/src/components/SummaryRows/InfoView';
-import { LineView } from 'velmor-digital-ui/src/components/SummaryRows/restrictionCell';
-import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
+import { VelmorColors, VelmorText, InfoView, LineView, VelmorSpace } from 'velmor-digital-ui';
 import { asList, asText, requestScope } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { LicenceRecordList } from './LicenceRecordList';

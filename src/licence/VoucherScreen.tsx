@@ -1,8 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorContainer, VelmorInfo, VelmorInput, VelmorText, VelmorTitle } from 'velmor-digital-ui';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  VelmorButton,
+  VelmorContainer,
+  VelmorInfo,
+  VelmorInput,
+  VelmorText,
+  VelmorTitle,
+  PDF,
+  vs,
+} from 'velmor-digital-ui';
 import { asRecord, asText, failureKind, useRequest, useScreenMessages } from '@/core';
 import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
 import {

@@ -17,7 +17,7 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
 
 export function parseDataUrl(url: string): DataUrlParts | undefined {
   const match = DATA_URL.exec(url);
-  return match ? { mimeType: match[1].toLowerCase(), base64: match[2] } : undefined;
+  return match ? { mimeType: (match[1] ?? '').toLowerCase(), base64: match[2] ?? '' } : undefined;
 }
 
 // A name given without its extension ("Boleto") gets the one of its type, so the receiving app knows how

@@ -9,7 +9,7 @@ export interface PickedFile {
 
 export async function pickDocument(types: string[] = ['application/pdf', 'image/*']): Promise<PickedFile | undefined> {
   const result = await DocumentPicker.getDocumentAsync({ type: types, copyToCacheDirectory: true });
-  if (result.canceled || !result.assets?.length) return undefined;
-  const [a] = result.assets;
+  const [a] = result.canceled ? [] : (result.assets ?? []);
+  if (!a) return undefined;
   return { uri: a.uri, name: a.name, mimeType: a.mimeType, size: a.size };
 }

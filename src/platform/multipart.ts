@@ -27,7 +27,7 @@ export interface UploadReply {
 export const isFilePart = (part: MultipartPart): part is FilePart => 'uri' in part;
 
 export const fileNameOf = (part: FilePart): string =>
-  part.fileName ?? decodeURIComponent(part.uri.split(/[?#]/)[0].split('/').pop() || 'arquivo');
+  part.fileName ?? decodeURIComponent((part.uri.split(/[?#]/)[0] ?? '').split('/').pop() || 'arquivo');
 
 // A form of Blobs, as browsers (and Node) build it; `read` gives the bytes of a file part.
 export async function blobForm(parts: MultipartPart[], read: (part: FilePart) => Promise<Blob>): Promise<FormData> {

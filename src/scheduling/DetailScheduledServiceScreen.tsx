@@ -8,8 +8,8 @@ import {
   VelmorText,
   VelmorTitle,
   vs,
+  PDF,
 } from 'velmor-digital-ui';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
 import {
   asText,
   attention,

@@ -12,7 +12,7 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import type { CalendarDay } from 'velmor-digital-ui/src/components/VelmorCalendar/VelmorCalendar';
+import type { CalendarDay } from 'velmor-digital-ui';
 import {
   asList,
   asRecord,

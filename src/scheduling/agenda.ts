@@ -1,5 +1,5 @@
 import { VelmorColors } from 'velmor-digital-ui';
-import type { DayMarking } from 'velmor-digital-ui/src/components/VelmorCalendar/VelmorCalendar';
+import type { DayMarking } from 'velmor-digital-ui';
 
 // The agenda of a unit as the calendar reads it: the back-end names days "DD/MM/YYYY", the calendar
 // "YYYY-MM-DD".

@@ -1,4 +1,4 @@
-import type { PickerTip } from 'velmor-digital-ui/src/components/VelmorPicker/VelmorPicker';
+import type { PickerTip } from 'velmor-digital-ui';
 
 // What each service category covers, shown by the category sheet's "Consultar serviços".
 export const listTips: PickerTip[] = [

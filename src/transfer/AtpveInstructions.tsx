@@ -1,9 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorColors, VelmorFonts, VelmorInfo, VelmorText } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
-import { ButtonDownloadPDF } from 'velmor-digital-ui/src/components/SummaryRows/requestTexts';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  VelmorColors,
+  VelmorFonts,
+  VelmorInfo,
+  VelmorText,
+  KitIcon,
+  ButtonDownloadPDF,
+  hs,
+  vs,
+} from 'velmor-digital-ui';
 
 const DOCUMENTS = [
   '• ATPV-e preenchida e com firmas do vendedor e do comprador reconhecidas em cartório;',

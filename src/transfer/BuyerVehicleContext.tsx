@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { VelmorAlertObject } from 'velmor-digital-ui/src/components/VelmorAlert/VelmorAlert';
+import type { VelmorAlertObject } from 'velmor-digital-ui';
 import type { StepLabel } from './stepLabels';
 import type { PendingTransfer } from './records';
 

@@ -7,7 +7,7 @@ import {
   VelmorTitle,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { vs } from 'velmor-digital-ui';
 import { asList, asText, ControllerRender, type VehicleScreenProps } from '@/core';
 import { VehicleInfo } from '@/vehicle';
 import { AtpveInstructions } from './AtpveInstructions';

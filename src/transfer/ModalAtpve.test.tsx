@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { VelmorBottomSheetRef } from 'velmor-digital-ui';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
+import { PDF } from 'velmor-digital-ui';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService, type VelmorUser } from '@/core';

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { VelmorBottomSheet, VelmorButton, VelmorColors, VelmorText } from 'velmor-digital-ui';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
+import { VelmorBottomSheet, VelmorButton, VelmorColors, VelmorText, PDF } from 'velmor-digital-ui';
 import { asText, useRequest, velmorContext } from '@/core';
 import { buyerSheetStyles as styles } from './buyerSheet.styles';
 import { atpveEmail, sendEmail } from './emailService';

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { VelmorAlertObject } from 'velmor-digital-ui/src/components/VelmorAlert/VelmorAlert';
+import type { VelmorAlertObject } from 'velmor-digital-ui';
 import type { VehicleRecord } from '@/vehicle/records';
 import type { Neighbourhood } from './records';
 import { NEWER_LABELS, OLDER_LABELS, type SurveyorRecord } from './rules/ownerTimelines';

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { VelmorContainer, VelmorTitle, VelmorDimensions } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorContainer, VelmorTitle, VelmorDimensions, vs } from 'velmor-digital-ui';
 import { asList, useRequest, useScreenMessages, velmorContext, type VehicleScreenProps } from '@/core';
 import { checkRestriction, VehicleList } from '@/vehicle';
 import type { VehicleRecord } from '@/vehicle/records';

@@ -1,14 +1,7 @@
 import React, { forwardRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { VelmorBottomSheet, VelmorColors, type VelmorBottomSheetRef } from 'velmor-digital-ui';
-import {
-  InfoItemRow,
-  InfoItemTitle,
-  InfoItemValue,
-  InfoSubTitle,
-  InfoTitle,
-} from 'velmor-digital-ui/src/components/SummaryRows/requestTexts';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { InfoItemRow, InfoItemTitle, InfoItemValue, InfoSubTitle, InfoTitle, hs, vs } from 'velmor-digital-ui';
 import { asText, DateUtils } from '@/core';
 import type { CompletedTransfer } from './records';
 

@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorColors } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
-import { hs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, KitIcon, hs } from 'velmor-digital-ui';
 
 // The pictures that head the transfer sheets and result views: an icon in a tinted disc.
 const PICTURES = {

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { VelmorButton, VelmorContainer, VelmorInfo, VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorContainer, VelmorInfo, VelmorTitle, vs } from 'velmor-digital-ui';
 import { asText, attention, ControllerRender, useRequest, useScreenMessages, type VehicleScreenProps } from '@/core';
 import { withOwnerVehicle } from './OwnerVehicleContext';
 import { RichText } from './RichText';

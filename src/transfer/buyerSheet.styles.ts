@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { hs, vs } from 'velmor-digital-ui';
 
 export const buyerSheetStyles = StyleSheet.create({
   body: { paddingHorizontal: hs(24), paddingBottom: vs(24) },

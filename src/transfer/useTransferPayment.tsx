@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { VelmorPaymentByTicket, type PaymentMethod, type VelmorBottomSheetRef } from 'velmor-digital-ui';
-import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
+import { VelmorPaymentByPix } from 'velmor-digital-ui';
 import { asRecord, asText, attention, holdsRecord, useRequest, velmorContext } from '@/core';
 import { useOwnerVehicle, type BankSlip } from './OwnerVehicleContext';
 import { generatePDFPreTransfer } from './preTransferService';

@@ -6,7 +6,7 @@ import {
   type PaymentMethod,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
+import { VelmorPaymentByPix } from 'velmor-digital-ui';
 import { asRecord, asText, holdsRecord, requestScope, useRequest } from '@/core';
 
 // A slip or a PIX charge of a vehicle-service fee, as its page shows it.

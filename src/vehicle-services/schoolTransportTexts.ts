@@ -1,4 +1,4 @@
-import type { InfoItem } from 'velmor-digital-ui/src/components/VelmorBottomSheetMessage/VelmorBottomSheetMessage';
+import type { InfoItem } from 'velmor-digital-ui';
 
 // The information sheets of the school-transport inspection: the step-by-step guide (with its two links),
 // the documents to bring and the inspection checklist.

@@ -7,9 +7,9 @@ import {
   VelmorText,
   VelmorTitle,
   warningSheetOptions,
+  PDF,
+  vs,
 } from 'velmor-digital-ui';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import {
   ControllerRender,
   asRecord,

@@ -8,8 +8,7 @@ import {
   VelmorTitle,
   type AddressFormData,
 } from 'velmor-digital-ui';
-import { AdressForm } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { AdressForm, vs } from 'velmor-digital-ui';
 import { asText, failureKind, useRequest, useScreenMessages, type VehicleScreenProps, useSurveyHandoff } from '@/core';
 import { VehicleInfo } from './VehicleInfo';
 import { changeAddressVehicle } from './vehicleAddressService';

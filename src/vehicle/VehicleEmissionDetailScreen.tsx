@@ -1,8 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { VelmorCell, VelmorContainer, VelmorInfo, VelmorList, VelmorPdf, VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorCell, VelmorContainer, VelmorInfo, VelmorList, VelmorPdf, VelmorTitle, vs } from 'velmor-digital-ui';
 import {
   asText,
   attention,

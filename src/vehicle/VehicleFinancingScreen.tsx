@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorContainer, VelmorTitle, InfoView, vs } from 'velmor-digital-ui';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
+import { VelmorButton, VelmorContainer, VelmorTitle, InfoView, vs, PDF } from 'velmor-digital-ui';
 import {
   asRecord,
   asText,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { VelmorColors } from 'velmor-digital-ui';
-import { iconsOn } from 'velmor-digital-ui/src/testing/icons';
+import { iconsOn } from 'velmor-digital-ui/testing';
 import { VehicleInfo } from './VehicleInfo';
 
 describe('VehicleInfo', () => {

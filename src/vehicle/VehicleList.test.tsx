@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { iconNames } from 'velmor-digital-ui/src/testing/icons';
-import { renderableStack } from 'velmor-digital-ui/src/testing/stack';
+import { iconNames, renderableStack } from 'velmor-digital-ui/testing';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { MARIA } from '@standin/data/vehicles';
 import { contextDefaultValue, emptyUser, VelmorContext, VelmorService } from '@/core';

@@ -1,7 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorCell, VelmorContainer, VelmorInfo, VelmorList, VelmorTitle, vs } from 'velmor-digital-ui';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
+import {
+  VelmorButton,
+  VelmorCell,
+  VelmorContainer,
+  VelmorInfo,
+  VelmorList,
+  VelmorTitle,
+  vs,
+  PDF,
+} from 'velmor-digital-ui';
 import {
   asText,
   ControllerRender,

@@ -11,7 +11,7 @@ import {
   type ContactData,
   type ContactValues,
 } from 'velmor-digital-ui';
-import { changeContacInfo } from 'velmor-digital-ui/src/services/AddressService';
+import { changeContacInfo } from 'velmor-digital-ui';
 
 import { ValidationUtils, asRecord, attention, useRequest, useScreenMessages, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';

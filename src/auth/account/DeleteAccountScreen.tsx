@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { VelmorContainer } from 'velmor-digital-ui';
-import { ImageTitleWithListInputs } from 'velmor-digital-ui/src/components/LayoutBlocks/ImageTitleWithListInputs';
+import { VelmorContainer, ImageTitleWithListInputs } from 'velmor-digital-ui';
 import { attention, useLoginMMKV, useRequest, useScreenMessages, velmorContext } from '@/core';
 import { deleteAccountNewFlow } from '../AccountService';
 import { deletionBody, hasReason, REASON_MAX } from './accountDeletion';
@@ -10,7 +9,7 @@ export const NO_REASON = 'Favor informar o motivo para exclusão da conta.';
 export const CONFIRM_DELETION = 'Confirma sua solicitação de exclusão de conta?';
 export const DELETION_FAILED = 'Aconteceu um erro ao excluir a conta, tente novamente mais tarde';
 
-const picture = require('../../assets/image/delete-account/delete-account.png');
+const picture = require('@/assets/image/delete-account/delete-account.png');
 
 // The request to delete the signed-in citizen's account, with the reason.
 export default function DeleteAccountScreen() {

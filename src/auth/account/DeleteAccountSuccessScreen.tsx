@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ImageWithTitle, VelmorButton, VelmorContainer, vs } from 'velmor-digital-ui';
 import { velmorContext } from '@/core';
 
-const picture = require('../../assets/image/delete-account/confirm-deleted-account.png');
+const picture = require('@/assets/image/delete-account/confirm-deleted-account.png');
 
 // The closing page of an account deletion.
 export default function DeleteAccountSuccessScreen() {

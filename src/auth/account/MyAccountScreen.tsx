@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorCell, VelmorColors, VelmorContainer, VelmorFonts, vs } from 'velmor-digital-ui';
-import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
+import { VelmorCell, VelmorColors, VelmorContainer, VelmorFonts, vs, VelmorSpace } from 'velmor-digital-ui';
 
 import type { DashBoardScreenProps } from '@/shell';
 

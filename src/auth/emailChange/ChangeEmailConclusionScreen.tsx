@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { VelmorButton, VelmorContainer, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorContainer, VelmorDimensions, VelmorFonts, VelmorText, hs, vs } from 'velmor-digital-ui';
 import type { AuthScreenProps } from '@/core';
 
-const picture = require('../../assets/image/change_email/changed_email.png');
+const picture = require('@/assets/image/change_email/changed_email.png');
 
 const TEXTS = {
   changed: {

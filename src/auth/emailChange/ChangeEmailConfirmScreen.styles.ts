@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { hs, vs } from 'velmor-digital-ui';
 
 // The e-mail confirmation's spacings; another form reuses `inputEmail`.
 export const style = StyleSheet.create({

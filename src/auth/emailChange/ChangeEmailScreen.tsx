@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { VelmorContainer, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { hs, vs } from 'velmor-digital-ui';
 import {
   ControllerRender,
   asRecord,
@@ -21,7 +21,7 @@ import { questionsOf } from '../registrationLookups';
 import type { PhotoOnRecord, QuestionsReply, RegistrationUser } from '../registrationTypes';
 import { trackError } from '../trackError';
 
-const picture = require('../../assets/image/change_email/change_email.png');
+const picture = require('@/assets/image/change_email/change_email.png');
 
 const digits = (text: string) => text.replace(/\D/g, '');
 

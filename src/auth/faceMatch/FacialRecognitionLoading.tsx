@@ -1,15 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { BackArrowButton } from '../photos/BackArrowButton';
 import { RingAnimation } from './RingAnimation';
 
 const icons = {
-  processing: require('../../assets/image/facial_recognition/icone_face_ID_processando.png'),
-  approved: require('../../assets/image/facial_recognition/icone_face_ID_aprovado.png'),
-  failed: require('../../assets/image/facial_recognition/icone_face_ID_reprovado.png'),
+  processing: require('@/assets/image/facial_recognition/icone_face_ID_processando.png'),
+  approved: require('@/assets/image/facial_recognition/icone_face_ID_aprovado.png'),
+  failed: require('@/assets/image/facial_recognition/icone_face_ID_reprovado.png'),
 };
 
 const RING_DELAYS = [0, 500, 1000];

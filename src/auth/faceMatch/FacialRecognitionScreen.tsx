@@ -12,7 +12,7 @@ import {
   type CaptureRecord,
   type VelmorAlertObject,
 } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { hs, vs } from 'velmor-digital-ui';
 import { asRecord, asText, failureKind, holdsRecord, velmorContext } from '@/core';
 import { openInCitizenStack, type DrawerNavigationLike } from '@/shell';
 import { includeAuthorizationLGPD, sendApprovedRequest } from '../AccountService';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import { hs } from 'velmor-digital-ui/src/utils/scaling';
+import { hs } from 'velmor-digital-ui';
 
 export const RING_RUN_MS = 5000;
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { VelmorColors, VelmorDimensions, VelmorFonts } from 'velmor-digital-ui';
-import { ms, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, VelmorDimensions, VelmorFonts, ms, vs } from 'velmor-digital-ui';
 import { readSettings } from '@/core/settings';
 import { openExternal, openInBrowser } from '@/platform/links';
 import {

@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { VelmorButton, VelmorContainer, VelmorText } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorContainer, VelmorText, hs, vs } from 'velmor-digital-ui';
 
 // Requests to go back: the header's arrow and the Android back key dispatch these.
 const BACK_ACTIONS = ['GO_BACK', 'POP'];

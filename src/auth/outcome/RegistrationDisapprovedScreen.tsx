@@ -2,7 +2,7 @@ import React from 'react';
 import type { AuthScreenProps } from '@/core';
 import { OutcomePage } from './OutcomePage';
 
-const picture = require('../../assets/image/registration_disapproved/registration_disapproved.png');
+const picture = require('@/assets/image/registration_disapproved/registration_disapproved.png');
 
 export default function RegistrationDisapprovedScreen({ route }: AuthScreenProps<'ResitrationDisapproved'>) {
   return (

@@ -2,7 +2,7 @@ import React from 'react';
 import type { AuthScreenProps } from '@/core';
 import { OutcomePage } from './OutcomePage';
 
-const picture = require('../../assets/image/temporary_blocking/temporary_blocking.png');
+const picture = require('@/assets/image/temporary_blocking/temporary_blocking.png');
 
 const TEXT1 =
   'Por questões de segurança, seu CPF/CNPJ está temporariamente bloqueado para cadastro no Velmor/QV Digital devido a uma tentativa de cadastro suspeita ocorrida nas últimas horas.';

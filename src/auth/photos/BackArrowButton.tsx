@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { VelmorColors } from 'velmor-digital-ui';
-import { hs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, hs } from 'velmor-digital-ui';
 
-const arrow = require('../../assets/image/facial_recognition/ic_arrow_back.png');
+const arrow = require('@/assets/image/facial_recognition/ic_arrow_back.png');
 
 // The round translucent back button of the full-window camera screens.
 export function BackArrowButton({

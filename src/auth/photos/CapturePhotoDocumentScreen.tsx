@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VelmorCamera, VelmorColors, VelmorFonts, VelmorText, type CaptureRecord } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { hs, vs } from 'velmor-digital-ui';
 import type { AuthScreenProps } from '@/core';
 import { completeRecord, type Photo, type RegistrationUser } from '../registrationTypes';
 import { BackArrowButton } from './BackArrowButton';

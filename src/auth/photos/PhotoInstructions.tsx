@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { VelmorButton, VelmorContainer, VelmorText } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorContainer, VelmorText, hs, vs } from 'velmor-digital-ui';
 
 export interface PhotoInstructionsProps {
   testID: string;

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import type { AuthScreenProps } from '@/core';
 import { PhotoInstructions } from './PhotoInstructions';
 
-const picture = require('../../assets/image/photoInstructions/photoInstructions.png');
+const picture = require('@/assets/image/photoInstructions/photoInstructions.png');
 
 // Before the photo of the open document.
 export default function PhotoInstructionsDocumentScreen({

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import type { AuthScreenProps } from '@/core';
 import { PhotoInstructions } from './PhotoInstructions';
 
-const picture = require('../../assets/image/photoInstructions/photoInstructiosHoldingDocument.png');
+const picture = require('@/assets/image/photoInstructions/photoInstructiosHoldingDocument.png');
 
 // Before the photo of the citizen holding the document.
 export default function PhotoInstructionsHoldingDocument({

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { VelmorButton, VelmorContainer, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorContainer, VelmorDimensions, VelmorFonts, VelmorText, hs, vs } from 'velmor-digital-ui';
 
 export interface CheckEmailPageProps {
   testID: string;

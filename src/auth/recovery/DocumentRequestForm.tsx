@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorInput, type VelmorAlertObject } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { hs, vs } from 'velmor-digital-ui';
 import { ControllerRender, ValidationUtils, failureKind, useRequest, useScreenMessages, velmorContext } from '@/core';
 import { BoxImage } from '../BoxImage';
 import { DOCUMENT_INVALID } from '../registration/registrationTexts';

@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorDimensions, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
 import type { AuthScreenProps } from '@/core';
 import { recoverPassword } from '../passwordService';
 import { SERVER_ERROR } from '../registration/registrationTexts';
 import { DocumentRequestForm } from './DocumentRequestForm';
 
-const picture = require('../../assets/image/recover_password/recover_password.png');
+const picture = require('@/assets/image/recover_password/recover_password.png');
 
 // Instructions to change the password, sent to the account's e-mail.
 export default function RecoverPasswordScreen({ navigation }: AuthScreenProps<'RecoverPassword'>) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { CheckEmailPage } from './CheckEmailPage';
 
-const picture = require('../../assets/image/resend_email/resend_email.png');
+const picture = require('@/assets/image/resend_email/resend_email.png');
 
 export default function ResendEmailScreen() {
   return (

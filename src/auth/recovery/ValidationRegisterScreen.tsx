@@ -6,7 +6,7 @@ import { SERVER_ERROR } from '../registration/registrationTexts';
 import { trackError } from '../trackError';
 import { DocumentRequestForm } from './DocumentRequestForm';
 
-const picture = require('../../assets/image/validation_register/validation_register.png');
+const picture = require('@/assets/image/validation_register/validation_register.png');
 
 // A new link to validate a registration that was never confirmed.
 export default function ValidationRegisterScreen({ navigation }: AuthScreenProps<'ValidationRegister'>) {

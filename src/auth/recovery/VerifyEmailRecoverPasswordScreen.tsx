@@ -1,7 +1,7 @@
 import React from 'react';
 import { CheckEmailPage } from './CheckEmailPage';
 
-const picture = require('../../assets/image/recover_password/recover_password_verify.png');
+const picture = require('@/assets/image/recover_password/recover_password_verify.png');
 
 export default function VerifyEmailRecoverPasswordScreen() {
   return (

@@ -13,7 +13,7 @@ import {
   VelmorTitle,
   type VelmorAlertObject,
 } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { vs } from 'velmor-digital-ui';
 import { ControllerRender, failureKind, useRequest, type AuthScreenProps } from '@/core';
 import { includeAuthorizationLGPD, sendApprovedRequest, sendRequestAnalysis, validateUser } from '../AccountService';
 import { PASS } from '../faceMatchOutcome';

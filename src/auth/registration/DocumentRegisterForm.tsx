@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorInfo, VelmorInput } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorInfo, VelmorInput, vs } from 'velmor-digital-ui';
 import { ValidationUtils } from '@/core';
 import { TextWithLink } from '../TextWithLink';
 import { FACE_ID_INFO } from './registrationTexts';

@@ -9,7 +9,7 @@ import {
   VelmorTitle,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { vs } from 'velmor-digital-ui';
 import { ValidationUtils, type AuthScreenProps } from '@/core';
 import { completeRecord } from '../registrationTypes';
 import { FACE_ID_INFO } from './registrationTexts';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { VelmorContainer, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { hs, vs } from 'velmor-digital-ui';
 import {
   ControllerRender,
   asRecord,
@@ -27,7 +27,7 @@ import type {
 import { DocumentRegisterForm, type DocumentFormResult } from './DocumentRegisterForm';
 import { DOCUMENT_INVALID, OWNER_DOCUMENT_ERROR, SERVER_ERROR } from './registrationTexts';
 
-const picture = require('../../assets/image/new_register/new_register.png');
+const picture = require('@/assets/image/new_register/new_register.png');
 
 const HAS_ACCOUNT = 'Parece que você já possui cadastro no Velmor/QV Digital. Esqueceu sua senha?';
 const PENDING = 'Já existe solicitação de cadastro para o CPF/CNPJ informado. Aguarde a análise do Velmor/QV.';

@@ -1,7 +1,7 @@
 import React, { forwardRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { VelmorBottomSheet, VelmorButton, type VelmorBottomSheetRef } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { hs, vs } from 'velmor-digital-ui';
 import { PrivacyPolicy, TermsOfUse } from '../legal/LegalText';
 
 type Shown = 'terms' | 'privacy';

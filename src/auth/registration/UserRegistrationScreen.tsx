@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { VelmorContainer, VelmorServiceList, VelmorTitle } from 'velmor-digital-ui';
-import { hs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorContainer, VelmorServiceList, VelmorTitle, hs } from 'velmor-digital-ui';
 import type { AuthScreenProps } from '@/core';
 import { DataProjectScreen } from '../DataProjectScreen';
 

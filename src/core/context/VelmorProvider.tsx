@@ -10,9 +10,7 @@ import React, {
 } from 'react';
 import { Keyboard } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-// by module path: the kit index reaches back into this context (service menus), which would close a cycle
-import { VelmorAlert, type VelmorAlertObject } from 'velmor-digital-ui/src/components/VelmorAlert/VelmorAlert';
-import type { VelmorBottomSheetRef } from 'velmor-digital-ui/src/components/VelmorBottomSheet/VelmorBottomSheet';
+import { VelmorAlert, type VelmorAlertObject, type VelmorBottomSheetRef } from 'velmor-digital-ui';
 import { ClientSession } from '../ClientSession';
 import { storageDataUser } from '../stores';
 import { VelmorService, type LoginResponse } from '../VelmorService';

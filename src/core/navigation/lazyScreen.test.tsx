@@ -1,8 +1,7 @@
 import React, { useState, type ComponentType } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { loadAfterOneDrop, unreachableChunk } from 'velmor-digital-ui/src/testing/chunks';
-import { renderableStack } from 'velmor-digital-ui/src/testing/stack';
+import { loadAfterOneDrop, unreachableChunk, renderableStack } from 'velmor-digital-ui/testing';
 import { OFFLINE } from '../failureTexts';
 import { RootErrorBoundary } from '../RootErrorBoundary';
 import { lazyScreen } from './lazyScreen';

@@ -1,7 +1,5 @@
 import React, { Suspense, useMemo, useReducer, type ComponentType } from 'react';
-import { VelmorConnectionRetry } from 'velmor-digital-ui/src/components/VelmorConnectionRetry/VelmorConnectionRetry';
-import { LoadBoundary, reloadable } from 'velmor-digital-ui/src/utils/reloadable';
-import { ControllerRender } from '../ControllerRender';
+import { VelmorConnectionRetry, LoadBoundary, reloadable, ControllerRender } from 'velmor-digital-ui';
 
 // A screen whose code is loaded on first use: stacks list their routes without importing the screens,
 // and the web export puts each screen in a chunk of its own. The loading cover shows meanwhile. A screen's

@@ -95,7 +95,7 @@ function focusedChain(route: RouteLike): string[] {
 
 // A state holding nothing but these route names, one inside the other.
 function stateOfChain(chain: readonly string[]): StateLike {
-  const [name, ...rest] = chain;
+  const [name = '', ...rest] = chain;
   return { routes: [{ name, ...(rest.length > 0 && { state: stateOfChain(rest) }) }] };
 }
 
@@ -109,7 +109,7 @@ function settled(state: StateLike, node: LinkNode): StateLike {
     const child = node.routes?.[route.name];
     const name = i === last && !route.state ? (node.fallbacks?.[route.name] ?? route.name) : route.name;
     // a fallback that is the route laid under it leaves that one alone
-    if (routes.length > 0 && routes[routes.length - 1].name === name) return;
+    if (routes.length > 0 && routes[routes.length - 1]?.name === name) return;
     routes.push({ name, ...(route.state && child && { state: settled(route.state, child) }) });
   });
   return { index: routes.length - 1, routes };
@@ -119,11 +119,12 @@ function settled(state: StateLike, node: LinkNode): StateLike {
 // route with an empty path; undefined where that is not a single route.
 function startChain(node: LinkNode): string[] | undefined {
   const routes = node.routes ?? {};
-  const empty = Object.keys(routes).filter((name) => name === node.initial || routes[name].path === '');
-  if (empty.length !== 1) return undefined;
+  const empty = Object.keys(routes).filter((name) => name === node.initial || routes[name]?.path === '');
   const [name] = empty;
-  if (!routes[name].routes) return [name];
-  const rest = startChain(routes[name]);
+  const route = name === undefined ? undefined : routes[name];
+  if (empty.length !== 1 || name === undefined || !route) return undefined;
+  if (!route.routes) return [name];
+  const rest = startChain(route);
   return rest && [name, ...rest];
 }
 

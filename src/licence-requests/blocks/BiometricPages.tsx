@@ -9,9 +9,7 @@ import {
   VelmorTitle,
   type BottomSheetOptions,
 } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
-import { TermUseButton } from 'velmor-digital-ui/src/components/LayoutBlocks/TermUseButton';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { KitIcon, TermUseButton, hs, vs } from 'velmor-digital-ui';
 import { velmorContext } from '@/core';
 import { POSTS_HEADING, POSTS_HEADING_IN_ORDER, postsSheet } from '../biometricPosts';
 import type { LicenseProcessRecord } from '../records';

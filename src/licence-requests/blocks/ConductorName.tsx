@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { VelmorColors, VelmorFonts, VelmorText } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
 import { capitalizeFirstLetter } from '@/core';
 
 // The applicant of a licence request, under a page's title.

@@ -1,8 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { VelmorButton, VelmorCell, VelmorContainer, VelmorText, VelmorTitle, useWarningSheet } from 'velmor-digital-ui';
-import { TermUseButton } from 'velmor-digital-ui/src/components/LayoutBlocks/TermUseButton';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  VelmorButton,
+  VelmorCell,
+  VelmorContainer,
+  VelmorText,
+  VelmorTitle,
+  useWarningSheet,
+  TermUseButton,
+  vs,
+} from 'velmor-digital-ui';
 import { useSurveyHandoff, velmorContext } from '@/core';
 import type { LicenseProcessRecord } from '../records';
 import { ConductorName } from './ConductorName';

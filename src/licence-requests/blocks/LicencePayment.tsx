@@ -8,11 +8,7 @@ import {
   type PaymentMethod,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { TermUseButton } from 'velmor-digital-ui/src/components/LayoutBlocks/TermUseButton';
-import PaymentTabs from 'velmor-digital-ui/src/components/PaymentTabs/PaymentTabs';
-import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
-import { dataPayment } from 'velmor-digital-ui/src/components/VelmorPaymentMethods/VelmorPaymentMethods';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { TermUseButton, PaymentTabs, VelmorPaymentByPix, dataPayment, vs } from 'velmor-digital-ui';
 import { attention, useRequest, useScreenMessages } from '@/core';
 import { generateCategoryChangeTicket } from '../categoryChangeService';
 import { chargeRequest, issuedCharge, type ChargeCodeField, type IssuedCharge } from '../charges';

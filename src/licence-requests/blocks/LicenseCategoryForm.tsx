@@ -7,8 +7,8 @@ import {
   VelmorPicker,
   VelmorRadioButtonContainer,
   VelmorText,
+  vs,
 } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
 import { asList, asRecord, asText, useRequest } from '@/core';
 import { getAvailableCategories, queryValueDocument } from '../categoryChangeService';
 import { getCategories, getValuesService } from '../firstLicenceService';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorColors, VelmorFonts, VelmorText } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorColors, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
 
 // One row of a choice sheet.
 export function PickerRow({ text }: { text: string }) {

@@ -8,9 +8,7 @@ import {
   VelmorTitle,
   type BottomSheetOptions,
 } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
-import { TermUseButton } from 'velmor-digital-ui/src/components/LayoutBlocks/TermUseButton';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { KitIcon, TermUseButton, hs, vs } from 'velmor-digital-ui';
 import { asList, asRecord, asText, useRequest } from '@/core';
 import { ConductorName } from '../blocks/ConductorName';
 import { LicenseCategoryForm, type CategoryChoice } from '../blocks/LicenseCategoryForm';

@@ -1,8 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Masks, VelmorButton, VelmorContainer, VelmorInput, VelmorTitle } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { Masks, VelmorButton, VelmorContainer, VelmorInput, VelmorTitle, vs } from 'velmor-digital-ui';
 import { asList, asRecord, asText, ControllerRender, DateUtils, useRequest, ValidationUtils } from '@/core';
 import { candidateFromLookup } from '../candidateRecord';
 import { getCandidate, queryProcessByCpf, validateCandidateData } from '../firstLicenceService';

@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorInput, VelmorPicker, VelmorRadioButtonContainer } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { VelmorButton, VelmorInput, VelmorPicker, VelmorRadioButtonContainer, vs } from 'velmor-digital-ui';
 import { asText, capitalizeFirstLetter } from '@/core';
 import { PickerRow } from '../blocks/PickerRow';
 import { unitOf, type FederativeUnit } from '../federativeUnits';

@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { VelmorButton, VelmorContainer, warningSheetOptions } from 'velmor-digital-ui';
-import { TermUseButton } from 'velmor-digital-ui/src/components/LayoutBlocks/TermUseButton';
-import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
+import { VelmorButton, VelmorContainer, warningSheetOptions, TermUseButton, VelmorSpace } from 'velmor-digital-ui';
 import {
   asList,
   asRecord,

@@ -4,7 +4,7 @@ import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { probeScreens } from '@/core/testing/screens';
 import { endSession } from '@/core/testing/sessions';
-import { VelmorBottomSheetMessage } from 'velmor-digital-ui/src/components/VelmorBottomSheetMessage/VelmorBottomSheetMessage';
+import { VelmorBottomSheetMessage } from 'velmor-digital-ui';
 import { choose, fillAddress, fillDocument, fillPersonal } from '../testing/formSteps';
 
 jest.setTimeout(40000);

@@ -12,11 +12,11 @@ import {
   VelmorSwitch,
   VelmorTitle,
   type VelmorBottomSheetRef,
+  VelmorCalendar,
+  type CalendarDay,
 } from 'velmor-digital-ui';
-import { VelmorCalendar, type CalendarDay } from 'velmor-digital-ui/src/components/VelmorCalendar/VelmorCalendar';
-import { vs } from 'velmor-digital-ui/src/utils/scaling';
+import { vs, getCounties } from 'velmor-digital-ui';
 import { asList, asText, capitalizeFirstLetter, useRequest, ValidationUtils, velmorContext } from '@/core';
-import { getCounties } from 'velmor-digital-ui/src/services/AddressService';
 import { PickerRow } from '../blocks/PickerRow';
 import { unitOf, type FederativeUnit } from '../federativeUnits';
 import type { CandidateRecord } from '../records';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests } from '@standin';
-import { VelmorCalendar } from 'velmor-digital-ui/src/components/VelmorCalendar/VelmorCalendar';
+import { VelmorCalendar } from 'velmor-digital-ui';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { choose, fillAddress, fillDocument, fillPersonal } from '../testing/formSteps';

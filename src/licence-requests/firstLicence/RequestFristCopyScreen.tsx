@@ -13,10 +13,7 @@ import {
   type BottomSheetOptions,
   type ContactValues,
 } from 'velmor-digital-ui';
-import { AdressForm } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
-import { getCountries } from 'velmor-digital-ui/src/services/AddressService';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import { AdressForm, KitIcon, getCountries, hs, vs } from 'velmor-digital-ui';
 import { asList, asText, useRequest, ValidationUtils } from '@/core';
 import { LicenseCategoryForm, type CategoryChoice } from '../blocks/LicenseCategoryForm';
 import { splitPhone } from '../candidateRecord';

@@ -1,9 +1,16 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { VelmorButton, VelmorChangeAddress, VelmorColors, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui/src/components/icon/KitIcon';
-import { TermUseButton } from 'velmor-digital-ui/src/components/LayoutBlocks/TermUseButton';
-import { hs, vs } from 'velmor-digital-ui/src/utils/scaling';
+import {
+  VelmorButton,
+  VelmorChangeAddress,
+  VelmorColors,
+  VelmorContainer,
+  VelmorTitle,
+  KitIcon,
+  TermUseButton,
+  hs,
+  vs,
+} from 'velmor-digital-ui';
 import { asRecord, asText, velmorContext } from '@/core';
 import { ConductorName } from '../blocks/ConductorName';
 import { LicenseCategoryForm, type CategoryChoice } from '../blocks/LicenseCategoryForm';

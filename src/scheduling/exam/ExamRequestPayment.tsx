@@ -12,7 +12,7 @@ import {
   dataPayment,
   vs,
 } from 'velmor-digital-ui';
-import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
+import { VelmorPaymentByPix } from 'velmor-digital-ui';
 import { useNavigation } from '@react-navigation/native';
 import { asRecord, asText, ControllerRender, failureKind, useRequest, useScreenMessages } from '@/core';
 import type { ExamSlipReply, MarcacaoExame } from './examRecords';

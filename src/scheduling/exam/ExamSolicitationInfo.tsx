@@ -19,7 +19,7 @@ import {
   hs,
   vs,
 } from 'velmor-digital-ui';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
+import { PDF } from 'velmor-digital-ui';
 import { asText, velmorContext } from '@/core';
 import { htmlToPdfBase64 } from '@/platform/print';
 import { classDateTime, examDate } from './examDisplay';

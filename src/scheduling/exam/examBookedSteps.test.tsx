@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
-import { VelmorColors, hs, vs } from 'velmor-digital-ui';
-import { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
+import { VelmorColors, hs, vs, ScreenUtils } from 'velmor-digital-ui';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { examClasses } from '@standin/data/exams';
 import { EXAM_FAILURES, examFailures } from '@standin/handlers/exams';

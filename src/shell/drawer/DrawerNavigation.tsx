@@ -12,7 +12,7 @@ const InstrutorStack = routeScreen('InstrutorTransito');
 
 // The signed-in citizen area, from sign-in to sign-out: the tab bar with the citizen stack, the face match that
 // signs transfers, and the instructor area, with the citizen's panel at the side.
-function drawerNavigation({ createDrawerNavigator, useDrawerStatus }: typeof import('velmor-digital-ui/src/motion')) {
+function drawerNavigation({ createDrawerNavigator, useDrawerStatus }: typeof import('velmor-digital-ui/motion')) {
   const Drawer = createDrawerNavigator<DrawerParams>();
   function Panel({ navigation }: DrawerContentComponentProps) {
     return <VelmorDrawer navigation={navigation} open={useDrawerStatus() === 'open'} />;
@@ -35,7 +35,7 @@ function drawerNavigation({ createDrawerNavigator, useDrawerStatus }: typeof imp
 // The drawer's library comes with the kit's other animated parts (on the web, one chunk loaded after the start),
 // asked for as soon as this frame's code is: the frame then draws at once.
 const Loaded = lazyScreen(async () => ({
-  default: drawerNavigation(await import('velmor-digital-ui/src/motion')),
+  default: drawerNavigation(await import('velmor-digital-ui/motion')),
 }));
 Loaded.preload();
 

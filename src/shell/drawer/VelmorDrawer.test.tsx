@@ -2,7 +2,7 @@ import React from 'react';
 import { DrawerActions } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { iconNames, iconsOn } from 'velmor-digital-ui/src/testing/icons';
+import { iconNames, iconsOn } from 'velmor-digital-ui/testing';
 import { ClientSession, navigationRef, storageDataUser } from '@/core';
 import { devices } from '@/platform/__fakes__';
 import { endSession } from '@/core/testing/sessions';

@@ -5,7 +5,7 @@ import { hs } from 'velmor-digital-ui';
 import { readSettings } from '@/core/settings';
 import { canOpenExternal, openExternal } from '@/platform/links';
 
-const logo = require('../../assets/image/lumessa/logo.png');
+const logo = require('@/assets/image/lumessa/logo.png');
 
 interface VelmorLumessaProps {
   size?: number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { iconsOn } from 'velmor-digital-ui/src/testing/icons';
+import { iconsOn } from 'velmor-digital-ui/testing';
 import { VehicleStack } from '@/core';
 import { DashBoard } from './DashBoard';
 import { probeScreens } from '@/core/testing/screens';

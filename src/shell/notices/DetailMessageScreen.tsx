@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { VelmorContainer, VelmorDimensions, VelmorInfo } from 'velmor-digital-ui';
-import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
+import { VelmorContainer, VelmorDimensions, VelmorInfo, VelmorSpace } from 'velmor-digital-ui';
 import { asText, velmorContext } from '@/core';
 import type { DashBoardParams } from '../params';
 import { readNotifications, type NoticeMessage } from '../notificationService';

@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { VelmorColors } from 'velmor-digital-ui';
-import { EMPTY_MESSAGE } from 'velmor-digital-ui/src/components/VelmorList/EmptyView';
-import { iconsOn } from 'velmor-digital-ui/src/testing/icons';
+import { VelmorColors, EMPTY_MESSAGE } from 'velmor-digital-ui';
+import { iconsOn } from 'velmor-digital-ui/testing';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { seededNotices } from '@standin/data/notices';

@@ -9,8 +9,8 @@ import {
   VelmorDimensions,
   VelmorList,
   ImageWithTitle,
+  VelmorSpace,
 } from 'velmor-digital-ui';
-import { VelmorSpace } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
 import {
   asRecord,
   asRecords,
@@ -25,7 +25,7 @@ import type { DashBoardParams } from '../params';
 import { getNotifications, type NoticeMessage } from '../notificationService';
 import { noticeStyles as styles } from './NoticeMessageScreen.styles';
 
-const emptyPicture = require('../../assets/image/empty/empty2x.png');
+const emptyPicture = require('@/assets/image/empty/empty2x.png');
 
 export const NO_NOTICES_TITLE = 'Nenhum aviso por enquanto';
 export const NO_NOTICES_TEXT = 'Fique tranquilo! Você será notificado quando tivermos novidades';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { VelmorButton } from 'velmor-digital-ui';
-import { renderableStack } from 'velmor-digital-ui/src/testing/stack';
+import { renderableStack } from 'velmor-digital-ui/testing';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { REFUSED_TOKEN } from '@standin/data/survey';
 import { contextDefaultValue, emptyUser, VelmorContext, VelmorService, useSurveyHandoff } from '@/core';

@@ -3,8 +3,16 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { VelmorColors, VelmorFonts, VelmorDimensions, VelmorText, KitIcon, hs, vs } from 'velmor-digital-ui';
-import { BottomRoomContext } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
+import {
+  VelmorColors,
+  VelmorFonts,
+  VelmorDimensions,
+  VelmorText,
+  KitIcon,
+  hs,
+  vs,
+  BottomRoomContext,
+} from 'velmor-digital-ui';
 import { routeScreen, velmorContext } from '@/core';
 import { openInCitizenStack, type DrawerNavigationLike } from '../navigation/openInCitizenStack';
 import type { DashBoardRoute, DrawerParams, TabsParams } from '../params';

@@ -11,9 +11,9 @@ import {
   VelmorTitle,
   vs,
   type VelmorAlertObject,
+  AddressFormData,
 } from 'velmor-digital-ui';
-import { AdressForm } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
-import type { AddressFormData } from 'velmor-digital-ui/src/services/AddressService';
+import { AdressForm } from 'velmor-digital-ui';
 import { asNumber, asRecord, asText, attention, useRequest, ValidationUtils, velmorContext } from '@/core';
 import { readSettings } from '@/core/settings';
 import { isPhoto } from '@/auth';

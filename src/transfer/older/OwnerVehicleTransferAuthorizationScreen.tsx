@@ -13,9 +13,9 @@ import {
   vs,
   type VelmorAlertObject,
   type VelmorBottomSheetRef,
+  AddressFormData,
 } from 'velmor-digital-ui';
-import { AdressForm } from 'velmor-digital-ui/src/components/AdressForm/AdressForm';
-import type { AddressFormData } from 'velmor-digital-ui/src/services/AddressService';
+import { AdressForm } from 'velmor-digital-ui';
 import { asRecord, asText, useRequest, ValidationUtils, velmorContext } from '@/core';
 import { isPhoto } from '@/auth';
 import { showSystemAlert } from '@/platform/systemAlert';

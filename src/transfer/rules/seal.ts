@@ -1,4 +1,4 @@
-import { KnownRoles } from 'velmor-digital-ui/src/constants/KnownRoles';
+import { KnownRoles } from 'velmor-digital-ui';
 import type { TransferAuthentication } from '../records';
 
 // What a gov.br session signs a transfer with: its gold or silver seal, read from the token's roles.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorText, VelmorTitle, BillingReview, hs, vs } from 'velmor-digital-ui';
-import type { VelmorTextProps } from 'velmor-digital-ui/src/components/VelmorText/VelmorText';
+import type { VelmorTextProps } from 'velmor-digital-ui';
 import { asText } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
 import { VehicleInfo } from '@/vehicle';

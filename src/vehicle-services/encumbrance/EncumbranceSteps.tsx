@@ -14,7 +14,7 @@ import {
   HeaderRequest,
   vs,
 } from 'velmor-digital-ui';
-import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
+import { VelmorPaymentByPix } from 'velmor-digital-ui';
 import { ControllerRender, asRecord, asText, requestScope, useRequest, velmorContext } from '@/core';
 import { openAccreditedMenu } from '@/shell';
 import { encumbranceSlipBody, fetchTicketValues, postBillet, type EncumbranceSlip } from '../encumbranceService';

@@ -1,4 +1,4 @@
-import type { InfoItem } from 'velmor-digital-ui/src/components/VelmorBottomSheetMessage/VelmorBottomSheetMessage';
+import type { InfoItem } from 'velmor-digital-ui';
 
 export const EXCLUSION_TITLE = 'Exclusão de Gravame';
 

@@ -8,7 +8,7 @@ import {
   type VelmorBottomSheetRef,
   BillingReview,
 } from 'velmor-digital-ui';
-import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
+import { VelmorPaymentByPix } from 'velmor-digital-ui';
 import { asText } from '@/core';
 import { NextStep } from '../NextStep';
 import type { ServiceSlip, ServiceVehicleStatus } from '../serviceRecords';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { VelmorButton, VelmorContainer, VelmorText, VelmorTitle, vs } from 'velmor-digital-ui';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
+import { VelmorButton, VelmorContainer, VelmorText, VelmorTitle, vs, PDF } from 'velmor-digital-ui';
 import { asList, asRecord, asText, holdsRecord, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
 import { htmlToPdfFile } from '@/platform/print';
 import { brasao } from '@/assets/vehicle/pictures';

@@ -11,7 +11,7 @@ import {
   type PaymentMethod,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
+import { VelmorPaymentByPix } from 'velmor-digital-ui';
 import { asRecord, asText, holdsRecord, useRequest } from '@/core';
 import { VehicleInfo, type BorderoRecord } from '@/vehicle';
 import { NextStep } from '../NextStep';

@@ -7,11 +7,9 @@ import {
   VelmorPdf,
   type BottomSheetOptions,
   type VelmorBottomSheetRef,
-} from 'velmor-digital-ui';
-import {
   VelmorBottomSheetMessage,
   type VelmorBottomSheetMessageRef,
-} from 'velmor-digital-ui/src/components/VelmorBottomSheetMessage/VelmorBottomSheetMessage';
+} from 'velmor-digital-ui';
 import {
   ControllerRender,
   OFFLINE,

@@ -7,7 +7,7 @@ import { VelmorService } from '@/core';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import { fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
 import { startPasswordSession } from '@/core/testing/sessions';
-import { iconNames } from 'velmor-digital-ui/src/testing/icons';
+import { iconNames } from 'velmor-digital-ui/testing';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const SCHOOL = 'prod/app/vistoria-escolararea-segura/vistoria-transporte-escolar';

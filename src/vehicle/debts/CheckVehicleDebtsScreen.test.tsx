@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { HttpHandler } from 'msw';
-import { PDF_UNAVAILABLE } from 'velmor-digital-ui/src/utils/PDF';
+import { PDF_UNAVAILABLE } from 'velmor-digital-ui';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';

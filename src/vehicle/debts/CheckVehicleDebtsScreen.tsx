@@ -13,8 +13,7 @@ import {
   VelmorTitle,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { useBottomRoom } from 'velmor-digital-ui/src/components/VelmorSpace/VelmorSpace';
-import { PDF } from 'velmor-digital-ui/src/utils/PDF';
+import { useBottomRoom, PDF } from 'velmor-digital-ui';
 import {
   asRecord,
   asText,

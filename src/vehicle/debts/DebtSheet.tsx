@@ -12,8 +12,7 @@ import {
   type VelmorAlertObject,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { InfoView, dataPayment, vs } from 'velmor-digital-ui';
-import VelmorPaymentByPix from 'velmor-digital-ui/src/components/VelmorPaymentByPix/VelmorPaymentByPix';
+import { InfoView, dataPayment, vs, VelmorPaymentByPix } from 'velmor-digital-ui';
 import { attention, ControllerRender, useRequest, useScreenMessages } from '@/core';
 
 // The frame of the debt detail sheets: what is owed, how it may be paid, and the slip or Pix sheet that a

@@ -1,6 +1,6 @@
 // Component index of the kit: each component is the main export of its own module.
-// The gov.br option comes from the sign-in area and is handed on unchanged.
 export { default as VelmorText } from './VelmorText/VelmorText';
+export { ControllerRender, COVER_AFTER_LOAD_MS, type ControllerRenderProps } from './ControllerRender/ControllerRender';
 export { default as VelmorButton } from './VelmorButton/VelmorButton';
 export { default as VelmorContainer } from './VelmorContainer/VelmorContainer';
 export { default as VelmorHeader } from './VelmorHeader/VelmorHeader';
@@ -10,7 +10,6 @@ export { default as VelmorKeyboardAvoidingView } from './VelmorKeyboardAvoidingV
 export { default as VelmorAlert } from './VelmorAlert/VelmorAlert';
 export { default as DriverLincenceAlert } from './VelmorAlert/DriverLincenceAlert';
 export { default as VelmorBottomSheet } from './VelmorBottomSheet/VelmorBottomSheet';
-export { ModalGovbrOption, ActionsGovBr } from '@/auth/ModalGovbrOption';
 
 export type { VelmorAlertObject } from './VelmorAlert/VelmorAlert';
 export type { LicenseData } from './VelmorAlert/DriverLincenceAlert';

@@ -81,15 +81,9 @@ describe('package entry', () => {
   it('re-exports every component of the index as the same object', () => {
     const entry: Record<string, unknown> = { ...kit };
     const index: Record<string, unknown> = { ...components };
-    expect(Object.keys(index)).toEqual(expect.arrayContaining(['ModalGovbrOption', 'ActionsGovBr']));
+    expect(Object.keys(index)).toEqual(expect.arrayContaining(['VelmorText', 'ControllerRender']));
+    // the gov.br option is the sign-in area's own, reached through its index
+    expect(Object.keys(entry)).not.toContain('ModalGovbrOption');
     for (const name of Object.keys(index)) expect(entry[name]).toBe(index[name]);
-  });
-
-  it('hands on the gov.br action codes unchanged', () => {
-    expect(kit.ActionsGovBr).toEqual({
-      transferDazOwner: 'transfer_daz_owner',
-      transferDazBuyer: 'transfer_daz_buyer',
-      authLogin: 'auth_login',
-    });
   });
 });

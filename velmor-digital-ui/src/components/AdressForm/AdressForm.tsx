@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { ControllerRender } from '@/core/ControllerRender';
+import { ControllerRender } from '../ControllerRender/ControllerRender';
 import {
   getAddressByCep,
   getAddressOnlyByCep,

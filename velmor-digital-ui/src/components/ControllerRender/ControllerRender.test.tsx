@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { ControllerRender } from '@/core';
+import { ControllerRender } from './ControllerRender';
 
 const cover = () => screen.queryByTestId('render-cover');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

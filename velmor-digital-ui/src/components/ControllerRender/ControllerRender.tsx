@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { VelmorColors } from 'velmor-digital-ui/src/tokens/VelmorColors';
-import { ScreenUtils } from 'velmor-digital-ui/src/utils/ScreenUtils';
+import { VelmorColors } from '../../tokens/VelmorColors';
+import { ScreenUtils } from '../../utils/ScreenUtils';
 
 // How long the cover stays after loading ends, so that half-filled content never shows.
 export const COVER_AFTER_LOAD_MS = 700;
