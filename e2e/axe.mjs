@@ -33,6 +33,8 @@ const LET_THROUGH = [
     ['#1b8c4b', '#e6f4ec', 'success on successSoft (the success tag and box)'],
     ['#d93025', '#fdeae8', 'danger on dangerSoft (the danger tag and box)'],
     ['#b7791f', '#fcf3de', 'warning on warningSoft (the warning tag and box)'],
+    ['#b7791f', '#ffffff', 'warning on card (the description of an expiry event)'],
+    ['#1b8c4b', '#ffffff', 'success on card (the description of an approval event)'],
   ].map(([foreground, background, tokens]) => ({
     rule: 'color-contrast',
     finding: `foreground color: ${foreground}, background color: ${background}`,

@@ -2,6 +2,7 @@ import type { ScreenBindings } from '@/core';
 import { accreditationScreens } from '@/accreditation/screens';
 import { authScreens } from '@/auth/screens';
 import { infractionsScreens } from '@/infractions/screens';
+import { instructorScreens } from '@/instructor/screens';
 import { licenceRequestsScreens } from '@/licence-requests/screens';
 import { licenceScreens } from '@/licence/screens';
 import { parkingScreens } from '@/parking/screens';
@@ -26,4 +27,5 @@ export const appScreens: readonly ScreenBindings[] = [
   protocolScreens,
   parkingScreens,
   accreditationScreens,
+  instructorScreens,
 ];

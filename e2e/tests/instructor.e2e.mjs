@@ -1,6 +1,18 @@
-// The traffic-instructor area in the browser: its own kit on the preview page.
+// The traffic-instructor area in the browser: its own kit on the preview page, and the area from the signed-in
+// drawer: the home with its authorisations, pendency and events.
 import { expectAccessible } from '../axe.mjs';
-import { openPreview, settle, visible } from '../steps.mjs';
+import { MARIA, openPreview, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+
+// The accredited-companies menu that lists the area is another area's, still to come: the drawer's route is
+// opened by name, as its item will.
+export async function openInstructorArea(page) {
+  await signIn(page, MARIA);
+  await pastLicenceNotice(page);
+  await page.evaluate(() => window.velmorTest.navigation.navigate('DrawerNavigation', { screen: 'InstrutorTransito' }));
+  await visible(page.getByText('Olá, Maria')).waitFor({ timeout: 20000 });
+  await visible(page.getByText('Instrutor de Trânsito - Categorias A e B')).waitFor({ timeout: 15000 });
+  await settle(page);
+}
 
 export default [
   {
@@ -27,6 +39,48 @@ export default [
       await expectAccessible(page, 'instructor alert sheet');
       await visible(page.getByText('Ok, entendi')).click();
       await page.getByText('Não foi possível baixar a autorização.').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'instructor: the home, its pendency, an authorisation downloaded and the events',
+    run: async ({ page, shot }) => {
+      await openInstructorArea(page);
+      await shot('home');
+      await expectAccessible(page, 'instructor home');
+
+      await visible(page.getByRole('tab', { name: /Pendências/ })).click();
+      await visible(page.getByText('Corrija 3 documentos')).waitFor();
+      await settle(page);
+      await shot('pendency');
+      await visible(page.getByRole('tab', { name: /Solicitações/ })).click();
+      await visible(page.getByText('#2025000103')).waitFor();
+      await shot('requests');
+      await visible(page.getByRole('tab', { name: 'Autorização', exact: true })).click();
+
+      const file = page.waitForEvent('download');
+      await visible(page.getByRole('button', { name: 'Baixar autorização QV-IT-2025-0001' })).click();
+      await visible(page.getByText('Autorização baixada')).waitFor();
+      const saved = await file;
+      if (saved.suggestedFilename() !== 'Autorizacao-QV-IT-2025-0001.pdf')
+        throw new Error(`downloaded as ${saved.suggestedFilename()}`);
+      await page.waitForTimeout(300); // the toast fades in
+      await shot('downloaded');
+
+      await visible(page.getByRole('link', { name: 'Ver todos os eventos' })).click();
+      await visible(page.getByText('4 eventos encontrados')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('events');
+      await expectAccessible(page, 'instructor events');
+
+      await visible(page.getByRole('button', { name: /Sua autorização vence em breve/ })).click();
+      await visible(page.getByText('Serviço indisponível tente mais tarde')).waitFor({ timeout: 15000 });
+      await page.goBack();
+      await visible(page.getByText('4 eventos encontrados')).waitFor({ timeout: 15000 });
+      await visible(page.getByTestId('it-header-back')).click();
+      await visible(page.getByText('Olá, Maria')).waitFor();
+      await visible(page.getByTestId('it-header-back')).click();
+      await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
+      await shot('back-home');
     },
   },
 ];

@@ -4,6 +4,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ClientSession } from '../ClientSession';
 import {
   contextDefaultValue,
@@ -38,10 +39,33 @@ export interface RenderScreenOptions {
   screen?: ScreenComponent;
   // other routes that draw their own screens, for a road that goes on from this one
   keep?: readonly string[];
+  // the route whose screen is a stack of its own that holds `route` (the instructor area's "InstrutorTransito"),
+  // opened over "DashBoard" as the signed-in drawer holds it: going back from its first screen shows that probe
+  within?: string;
 }
 
 // the citizen stack, as the shell binds it to its tab
 const CitizenStack = routeScreen('title1');
+
+// A nested stack's route over the drawer's first screen; one frame per route, so it keeps its identity.
+const Frame = createNativeStackNavigator();
+const frames = new Map<string, React.ComponentType>();
+function nestedFrame(host: string): React.ComponentType {
+  let Nested = frames.get(host);
+  if (!Nested) {
+    const [Below, Host] = [routeScreen('DashBoard'), routeScreen(host)];
+    Nested = function NestedFrame() {
+      return (
+        <Frame.Navigator screenOptions={{ headerShown: false }}>
+          <Frame.Screen name="DashBoard" component={Below} />
+          <Frame.Screen name={host} component={Host} />
+        </Frame.Navigator>
+      );
+    };
+    frames.set(host, Nested);
+  }
+  return Nested;
+}
 
 const sessionHeld = () =>
   ClientSession.logged_govbr || (!!ClientSession.token && !!storageDataUser.getString('user.pass'));
@@ -49,14 +73,17 @@ const sessionHeld = () =>
 // The route opened over the stack's start ("HomeTabs" or "Initial"), once its screen has drawn.
 export async function renderScreen(
   route: string,
-  { params, signed = true, context, screen: own, keep = [] }: RenderScreenOptions = {},
+  { params, signed = true, context, screen: own, keep = [], within }: RenderScreenOptions = {},
 ) {
-  probeScreens([...(signed ? ['title1'] : []), route, ...keep], own ? { [route]: own } : {});
+  probeScreens(
+    [...(signed ? ['title1'] : []), ...(within ? [within] : []), route, ...keep],
+    own ? { [route]: own } : {},
+  );
   if (signed && !sessionHeld()) startPasswordSession();
 
   const navigation = createNavigationContainerRef<ParamListBase>();
   const value: VelmorContextValue = { ...contextDefaultValue, signed, user: signed ? citizen : emptyUser, ...context };
-  const Stack = signed ? CitizenStack : AuthStack;
+  const Stack = within ? nestedFrame(within) : signed ? CitizenStack : AuthStack;
   const view = render(
     <VelmorContext.Provider value={value}>
       <NavigationContainer ref={navigation}>
@@ -66,7 +93,9 @@ export async function renderScreen(
   );
   // the stack and its start screen arrive a tick later when loaded lazily
   await act(nextTurn);
-  await act(async () => navigation.navigate(route, params));
+  await act(async () =>
+    within ? navigation.navigate(within, { screen: route, params }) : navigation.navigate(route, params),
+  );
   await act(nextTurn);
   return { navigation, view };
 }

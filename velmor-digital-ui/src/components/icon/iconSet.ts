@@ -2,6 +2,7 @@
 import type { IconComponent } from './iconTypes';
 import AccountCircleFill from 'react-native-remix-icon/src/icons/AccountCircleFill';
 import AddCircleLine from 'react-native-remix-icon/src/icons/AddCircleLine';
+import AddLine from 'react-native-remix-icon/src/icons/AddLine';
 import ArrowDownSLine from 'react-native-remix-icon/src/icons/ArrowDownSLine';
 import ArrowDropRightLine from 'react-native-remix-icon/src/icons/ArrowDropRightLine';
 import ArrowLeftLine from 'react-native-remix-icon/src/icons/ArrowLeftLine';
@@ -75,6 +76,7 @@ import MoneyDollarCircleLine from 'react-native-remix-icon/src/icons/MoneyDollar
 import Notification2Fill from 'react-native-remix-icon/src/icons/Notification2Fill';
 import Notification3Line from 'react-native-remix-icon/src/icons/Notification3Line';
 import NotificationLine from 'react-native-remix-icon/src/icons/NotificationLine';
+import NotificationOffLine from 'react-native-remix-icon/src/icons/NotificationOffLine';
 import PassportFill from 'react-native-remix-icon/src/icons/PassportFill';
 import ProfileFill from 'react-native-remix-icon/src/icons/ProfileFill';
 import ProfileLine from 'react-native-remix-icon/src/icons/ProfileLine';
@@ -107,6 +109,7 @@ import WifiOffLine from 'react-native-remix-icon/src/icons/WifiOffLine';
 export const ICON_SET: Record<string, IconComponent> = {
   'account-circle-fill': AccountCircleFill,
   'add-circle-line': AddCircleLine,
+  'add-line': AddLine,
   'arrow-down-s-line': ArrowDownSLine,
   'arrow-drop-right-line': ArrowDropRightLine,
   'arrow-left-line': ArrowLeftLine,
@@ -180,6 +183,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'notification-2-fill': Notification2Fill,
   'notification-3-line': Notification3Line,
   'notification-line': NotificationLine,
+  'notification-off-line': NotificationOffLine,
   'passport-fill': PassportFill,
   'profile-fill': ProfileFill,
   'profile-line': ProfileLine,
