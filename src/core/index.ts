@@ -115,7 +115,7 @@ export { getToken, getListGroup, SURVEY_KIND, type SurveyTokenRequest, type Surv
 
 // navigation: route tables, the screens areas bind to route names, lazily loaded screens
 export { VehicleStack } from './navigation/VehicleStack';
-export { lazyScreen } from './navigation/lazyScreen';
+export { lazyScreen, lazyProvider } from './navigation/lazyScreen';
 export { drawAhead } from './navigation/drawAhead';
 export { navigationRef } from './navigation/navigationRef';
 export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
@@ -126,10 +126,13 @@ export {
   prepareScreens,
   routeScreen,
   screenBindings,
+  provided,
+  routeProvider,
   type ScreenBindings,
+  type ScreenBinding,
   type ScreenComponent,
+  type RouteProvider,
 } from './navigation/screenBindings';
-export { OwnerVehicleProvider, BuyerVehicleProvider, EncumbranceProvider } from './navigation/featureProviders';
 export type {
   RootStackParams,
   AuthStackParams,

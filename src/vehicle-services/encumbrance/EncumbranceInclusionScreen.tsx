@@ -5,7 +5,7 @@ import { asRecord, requestScope, type VehicleScreenProps } from '@/core';
 import { fetchTicketValues } from '../encumbranceService';
 import { encumbranceStartPage } from '../encumbranceRules';
 import type { ServiceVehicleStatus } from '../serviceRecords';
-import { EncumbranceProvider, useEncumbrance } from './EncumbranceContext';
+import { useEncumbrance } from './EncumbranceContext';
 import {
   EncumbranceDocuments,
   EncumbranceInspection,
@@ -51,12 +51,8 @@ function EncumbranceFlow({ vehicle }: { vehicle: unknown }) {
   );
 }
 
-// The lien inclusion of one vehicle in four steps, on the step its status flags give. The flow's state lives
-// as long as this screen: back from another screen it is all still there.
+// The lien inclusion of one vehicle in four steps, on the step its status flags give. The flow's state (its
+// route's provider) lives as long as this screen: back from another screen it is all still there.
 export default function EncumbranceInclusionScreen({ route }: VehicleScreenProps<'EncumbranceInclusion'>) {
-  return (
-    <EncumbranceProvider>
-      <EncumbranceFlow vehicle={route.params?.vehicle} />
-    </EncumbranceProvider>
-  );
+  return <EncumbranceFlow vehicle={route.params?.vehicle} />;
 }

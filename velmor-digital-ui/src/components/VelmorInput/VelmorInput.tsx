@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
+import { noteActivity } from '@/platform/activity';
 import { copyText } from '@/platform/clipboard';
 import { Masks } from '../../tokens/Masks';
 import { VelmorColors } from '../../tokens/VelmorColors';
@@ -198,7 +199,11 @@ export function VelmorInput({
           ref={field}
           style={textStyle}
           value={value}
-          onChangeText={(masked) => onChangeText(masked)}
+          onChangeText={(masked) => {
+            // typing keeps the session alive as a touch does (the phone's keyboard touches no screen)
+            noteActivity();
+            onChangeText(masked);
+          }}
           mask={resolveMask(mask)}
           placeholder={placeholder}
           placeholderTextColor={VelmorColors.cinza55}
