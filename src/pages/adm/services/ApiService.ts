@@ -18,6 +18,7 @@ import {
   showToast,
   tokenClaims,
 } from '@/core';
+import { requestTimeout } from '@/core/httpClient';
 import { isAbsoluteUrl, joinUrl } from '@/core/urls';
 import { isConnected } from '@/platform/device';
 import { storedToken, VLStorage } from '../storage/VLStorage';
@@ -89,10 +90,7 @@ export class ApiService {
   readonly instance: AxiosInstance;
 
   constructor(readonly baseURL: string) {
-    this.instance = createHttpClient({ baseURL, withCredentials: true });
-    // the deployment's own limit holds when it is the shorter one
-    const setting = this.instance.defaults.timeout;
-    this.instance.defaults.timeout = setting && setting < STAFF_TIMEOUT_MS ? setting : STAFF_TIMEOUT_MS;
+    this.instance = createHttpClient({ baseURL, withCredentials: true, timeout: STAFF_TIMEOUT_MS });
     this.setupDefaultHeaders();
     this.setupInterceptors();
   }
@@ -113,6 +111,8 @@ export class ApiService {
   handleRequest = async (config: StaffConfig): Promise<StaffConfig> => {
     // without a base a relative path would go wherever the runtime resolves it
     if (!config.baseURL && !isAbsoluteUrl(config.url)) throw new MissingBaseUrlError('staff');
+    // the deployment's own limit holds when it is the shorter one
+    config.timeout = Math.min(config.timeout || STAFF_TIMEOUT_MS, requestTimeout());
     if (config.isLogin) return config;
     return this.handleAuthenticatedRequest(config);
   };

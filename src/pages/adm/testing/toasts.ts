@@ -7,9 +7,14 @@ export interface ShownToast {
   text2?: string;
 }
 
+// The toasts still show (where a test draws the toast layer); the list records them as they are asked for.
 export function watchToasts(): ShownToast[] {
   const shown: ShownToast[] = [];
-  jest.spyOn(Toast, 'show').mockImplementation(({ type, text1, text2 }) => void shown.push({ type, text1, text2 }));
+  const show = Toast.show.bind(Toast);
+  jest.spyOn(Toast, 'show').mockImplementation((options) => {
+    shown.push({ type: options.type, text1: options.text1, text2: options.text2 });
+    show(options);
+  });
   return shown;
 }
 

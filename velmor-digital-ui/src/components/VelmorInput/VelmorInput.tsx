@@ -46,6 +46,8 @@ export interface VelmorInputProps {
   icon?: string;
   iconPressable?: boolean;
   iconPressableTitle?: string;
+  // what a screen reader calls the pressable icon (its icon name when absent)
+  iconPressableLabel?: string;
   onIconPress?: () => void;
   rightButtonText?: string;
   onRightButtonPress?: () => void;
@@ -136,6 +138,7 @@ export function VelmorInput({
   icon,
   iconPressable = false,
   iconPressableTitle,
+  iconPressableLabel,
   onIconPress = nothing,
   rightButtonText,
   onRightButtonPress,
@@ -222,7 +225,7 @@ export function VelmorInput({
             style={inputStyles.icon}
             onPress={onIconPress}
             accessibilityRole="button"
-            accessibilityLabel={iconPressableTitle}
+            accessibilityLabel={iconPressableLabel ?? iconPressableTitle}
           >
             <KitIcon name={iconPressableTitle} size={ICON_SIZE} color={VelmorColors.cinza70} />
           </TouchableOpacity>
