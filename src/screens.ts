@@ -6,6 +6,7 @@ import { instructorScreens } from '@/instructor/screens';
 import { licenceRequestsScreens } from '@/licence-requests/screens';
 import { licenceScreens } from '@/licence/screens';
 import { parkingScreens } from '@/parking/screens';
+import { staffScreens } from '@/pages/screens';
 import { protocolScreens } from '@/protocol/screens';
 import { schedulingScreens } from '@/scheduling/screens';
 import { shellScreens } from '@/shell/screens';
@@ -28,4 +29,5 @@ export const appScreens: readonly ScreenBindings[] = [
   parkingScreens,
   accreditationScreens,
   instructorScreens,
+  staffScreens,
 ];

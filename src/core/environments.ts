@@ -30,6 +30,9 @@ export interface VelmorEnvironment {
   // gov.br checks (".../app/tra-veiculo/")
   integracaoGovbr?: string;
   transferGovbr?: string;
+  // the staff area's two back-ends: the staff user service (sign-in, token renewal) and the inspection service
+  apiLogin?: string;
+  apiVistoria?: string;
 }
 
 // Keys that hold a base URL; `instrutorTransito` is held by no record (its callers pass their own base).

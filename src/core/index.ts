@@ -118,6 +118,7 @@ export { VehicleStack } from './navigation/VehicleStack';
 export { lazyScreen, lazyProvider } from './navigation/lazyScreen';
 export { drawAhead } from './navigation/drawAhead';
 export { navigationRef } from './navigation/navigationRef';
+export { returnToExisting } from './navigation/returnToExisting';
 export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
 export {
   bindScreens,

@@ -55,13 +55,16 @@ describe('how the check reads the sources', () => {
       [at('src/a/aService.ts')]: 'new VelmorService()',
       [at('src/core/x.ts')]: 'new VelmorService()',
       [at('src/b/b.test.ts')]: 'new VelmorService()',
+      [at('src/c/cService.ts')]: 'new ApiService(base)',
     };
     const read = (file: string) => files[file] ?? '';
     const fake = new Map([
       [at('src/a/Screen.tsx'), new Set([at('src/a/aService.ts')])],
       [at('src/b/Screen.tsx'), new Set([at('src/core/x.ts'), at('src/b/b.test.ts')])],
+      [at('src/c/Screen.tsx'), new Set([at('src/c/cService.ts')])],
     ]);
     expect(reachesService(at('src/a/Screen.tsx'), fake, read)).toBe(true);
     expect(reachesService(at('src/b/Screen.tsx'), fake, read)).toBe(false);
+    expect(reachesService(at('src/c/Screen.tsx'), fake, read)).toBe(true);
   });
 });

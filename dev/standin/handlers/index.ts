@@ -12,6 +12,7 @@ import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
 import { registrationHandlers } from './registration';
 import { schedulingHandlers } from './scheduling';
+import { staffHandlers } from './staff';
 import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
 import { userHandlers } from './user';
@@ -39,5 +40,6 @@ export const handlers: HttpHandler[] = [
   ...infractionHandlers,
   ...accountHandlers,
   ...govbrHandlers,
+  ...staffHandlers,
   ...instructorHandlers,
 ];

@@ -39,9 +39,11 @@ export interface RenderScreenOptions {
   screen?: ScreenComponent;
   // other routes that draw their own screens, for a road that goes on from this one
   keep?: readonly string[];
-  // the route whose screen is a stack of its own that holds `route` (the instructor area's "InstrutorTransito"),
-  // opened over "DashBoard" as the signed-in drawer holds it: going back from its first screen shows that probe
-  within?: string;
+  // a route of a nested stack. A stack component (the staff area's signed-in stack) is drawn as the whole app
+  // instead of the citizen or start stack, and `signed` then makes no session. A route name is the route whose
+  // screen is the stack (the instructor area's "InstrutorTransito"), opened over "DashBoard" as the signed-in
+  // drawer holds it, in the citizen's session: going back from its first screen shows that probe.
+  within?: ScreenComponent | string;
 }
 
 // the citizen stack, as the shell binds it to its tab
@@ -75,15 +77,14 @@ export async function renderScreen(
   route: string,
   { params, signed = true, context, screen: own, keep = [], within }: RenderScreenOptions = {},
 ) {
-  probeScreens(
-    [...(signed ? ['title1'] : []), ...(within ? [within] : []), route, ...keep],
-    own ? { [route]: own } : {},
-  );
-  if (signed && !sessionHeld()) startPasswordSession();
+  const host = typeof within === 'string' ? within : undefined;
+  const frame = within ? (host ? [host] : []) : signed ? ['title1'] : [];
+  probeScreens([...frame, route, ...keep], own ? { [route]: own } : {});
+  if (signed && (!within || host) && !sessionHeld()) startPasswordSession();
 
   const navigation = createNavigationContainerRef<ParamListBase>();
   const value: VelmorContextValue = { ...contextDefaultValue, signed, user: signed ? citizen : emptyUser, ...context };
-  const Stack = within ? nestedFrame(within) : signed ? CitizenStack : AuthStack;
+  const Stack = host ? nestedFrame(host) : (within ?? (signed ? CitizenStack : AuthStack));
   const view = render(
     <VelmorContext.Provider value={value}>
       <NavigationContainer ref={navigation}>
@@ -94,7 +95,7 @@ export async function renderScreen(
   // the stack and its start screen arrive a tick later when loaded lazily
   await act(nextTurn);
   await act(async () =>
-    within ? navigation.navigate(within, { screen: route, params }) : navigation.navigate(route, params),
+    host ? navigation.navigate(host, { screen: route, params }) : navigation.navigate(route, params),
   );
   await act(nextTurn);
   return { navigation, view };

@@ -26,6 +26,8 @@ const initial = () => ({
   shared: [] as (ShareDocument & { url?: string })[],
   // system alerts shown, in order, with the one button given
   systemAlerts: [] as { title: string; message: string; button?: { text: string; onPress: () => void } }[],
+  // system alerts with several buttons, in order; a test presses one with its onPress
+  systemChoices: [] as { title: string; message: string; buttons: { text: string; onPress?: () => void }[] }[],
   pushPermission: 'granted' as PushAuthorisation,
   // the permission request itself fails
   pushPermissionFails: false,
@@ -135,6 +137,8 @@ export const share = {
 export const systemAlert = {
   showSystemAlert: (title: string, message: string, button?: { text: string; onPress: () => void }) =>
     void devices.systemAlerts.push(button ? { title, message, button } : { title, message }),
+  showSystemChoice: (title: string, message: string, buttons: readonly { text: string; onPress?: () => void }[]) =>
+    void devices.systemChoices.push({ title, message, buttons: [...buttons] }),
 };
 
 const permissionAnswer = () => {

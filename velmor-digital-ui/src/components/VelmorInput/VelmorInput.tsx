@@ -49,6 +49,8 @@ export interface VelmorInputProps {
   icon?: string;
   iconPressable?: boolean;
   iconPressableTitle?: string;
+  // what a screen reader calls the pressable icon (its icon name when absent)
+  iconPressableLabel?: string;
   onIconPress?: () => void;
   rightButtonText?: string;
   onRightButtonPress?: () => void;
@@ -141,6 +143,7 @@ export function VelmorInput({
   icon,
   iconPressable = false,
   iconPressableTitle,
+  iconPressableLabel,
   onIconPress = nothing,
   rightButtonText,
   onRightButtonPress,
@@ -228,7 +231,7 @@ export function VelmorInput({
             style={inputStyles.icon}
             onPress={onIconPress}
             accessibilityRole="button"
-            accessibilityLabel={iconPressableTitle}
+            accessibilityLabel={iconPressableLabel ?? iconPressableTitle}
           >
             <KitIcon name={iconPressableTitle} size={ICON_SIZE} color={VelmorColors.cinza70} />
           </TouchableOpacity>

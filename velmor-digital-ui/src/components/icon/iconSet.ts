@@ -25,6 +25,7 @@ import CarLine from 'react-native-remix-icon/src/icons/CarLine';
 import CentosLine from 'react-native-remix-icon/src/icons/CentosLine';
 import CheckDoubleLine from 'react-native-remix-icon/src/icons/CheckDoubleLine';
 import CheckLine from 'react-native-remix-icon/src/icons/CheckLine';
+import CheckboxBlankCircleLine from 'react-native-remix-icon/src/icons/CheckboxBlankCircleLine';
 import CheckboxBlankLine from 'react-native-remix-icon/src/icons/CheckboxBlankLine';
 import CheckboxCircleFill from 'react-native-remix-icon/src/icons/CheckboxCircleFill';
 import CheckboxCircleLine from 'react-native-remix-icon/src/icons/CheckboxCircleLine';
@@ -34,6 +35,7 @@ import CloseCircleFill from 'react-native-remix-icon/src/icons/CloseCircleFill';
 import CloseCircleLine from 'react-native-remix-icon/src/icons/CloseCircleLine';
 import CloseFill from 'react-native-remix-icon/src/icons/CloseFill';
 import CloseLine from 'react-native-remix-icon/src/icons/CloseLine';
+import ContactsBook2Line from 'react-native-remix-icon/src/icons/ContactsBook2Line';
 import CurrencyFill from 'react-native-remix-icon/src/icons/CurrencyFill';
 import Dashboard3Fill from 'react-native-remix-icon/src/icons/Dashboard3Fill';
 import DeleteBinLine from 'react-native-remix-icon/src/icons/DeleteBinLine';
@@ -41,7 +43,10 @@ import DossierFill from 'react-native-remix-icon/src/icons/DossierFill';
 import Download2Line from 'react-native-remix-icon/src/icons/Download2Line';
 import EBikeFill from 'react-native-remix-icon/src/icons/EBikeFill';
 import EditFill from 'react-native-remix-icon/src/icons/EditFill';
+import EditLine from 'react-native-remix-icon/src/icons/EditLine';
 import ErrorWarningLine from 'react-native-remix-icon/src/icons/ErrorWarningLine';
+import EyeLine from 'react-native-remix-icon/src/icons/EyeLine';
+import EyeOffLine from 'react-native-remix-icon/src/icons/EyeOffLine';
 import FileCopy2Fill from 'react-native-remix-icon/src/icons/FileCopy2Fill';
 import FileCopyLine from 'react-native-remix-icon/src/icons/FileCopyLine';
 import FileDownloadLine from 'react-native-remix-icon/src/icons/FileDownloadLine';
@@ -71,6 +76,7 @@ import MailSettingsFill from 'react-native-remix-icon/src/icons/MailSettingsFill
 import MapPinFill from 'react-native-remix-icon/src/icons/MapPinFill';
 import MapPinLine from 'react-native-remix-icon/src/icons/MapPinLine';
 import Menu2Line from 'react-native-remix-icon/src/icons/Menu2Line';
+import MenuUnfoldLine from 'react-native-remix-icon/src/icons/MenuUnfoldLine';
 import MoneyDollarCircleFill from 'react-native-remix-icon/src/icons/MoneyDollarCircleFill';
 import MoneyDollarCircleLine from 'react-native-remix-icon/src/icons/MoneyDollarCircleLine';
 import Notification2Fill from 'react-native-remix-icon/src/icons/Notification2Fill';
@@ -78,9 +84,11 @@ import Notification3Line from 'react-native-remix-icon/src/icons/Notification3Li
 import NotificationLine from 'react-native-remix-icon/src/icons/NotificationLine';
 import NotificationOffLine from 'react-native-remix-icon/src/icons/NotificationOffLine';
 import PassportFill from 'react-native-remix-icon/src/icons/PassportFill';
+import PriceTag3Line from 'react-native-remix-icon/src/icons/PriceTag3Line';
 import ProfileFill from 'react-native-remix-icon/src/icons/ProfileFill';
 import ProfileLine from 'react-native-remix-icon/src/icons/ProfileLine';
 import QrCodeLine from 'react-native-remix-icon/src/icons/QrCodeLine';
+import RadioButtonLine from 'react-native-remix-icon/src/icons/RadioButtonLine';
 import SearchFill from 'react-native-remix-icon/src/icons/SearchFill';
 import SearchLine from 'react-native-remix-icon/src/icons/SearchLine';
 import Settings3Line from 'react-native-remix-icon/src/icons/Settings3Line';
@@ -132,6 +140,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'centos-line': CentosLine,
   'check-double-line': CheckDoubleLine,
   'check-line': CheckLine,
+  'checkbox-blank-circle-line': CheckboxBlankCircleLine,
   'checkbox-blank-line': CheckboxBlankLine,
   'checkbox-circle-fill': CheckboxCircleFill,
   'checkbox-circle-line': CheckboxCircleLine,
@@ -141,6 +150,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'close-circle-line': CloseCircleLine,
   'close-fill': CloseFill,
   'close-line': CloseLine,
+  'contacts-book-2-line': ContactsBook2Line,
   'currency-fill': CurrencyFill,
   'dashboard-3-fill': Dashboard3Fill,
   'delete-bin-line': DeleteBinLine,
@@ -148,7 +158,10 @@ export const ICON_SET: Record<string, IconComponent> = {
   'download-2-line': Download2Line,
   'e-bike-fill': EBikeFill,
   'edit-fill': EditFill,
+  'edit-line': EditLine,
   'error-warning-line': ErrorWarningLine,
+  'eye-line': EyeLine,
+  'eye-off-line': EyeOffLine,
   'file-copy-2-fill': FileCopy2Fill,
   'file-copy-line': FileCopyLine,
   'file-download-line': FileDownloadLine,
@@ -178,6 +191,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'map-pin-fill': MapPinFill,
   'map-pin-line': MapPinLine,
   'menu-2-line': Menu2Line,
+  'menu-unfold-line': MenuUnfoldLine,
   'money-dollar-circle-fill': MoneyDollarCircleFill,
   'money-dollar-circle-line': MoneyDollarCircleLine,
   'notification-2-fill': Notification2Fill,
@@ -185,9 +199,11 @@ export const ICON_SET: Record<string, IconComponent> = {
   'notification-line': NotificationLine,
   'notification-off-line': NotificationOffLine,
   'passport-fill': PassportFill,
+  'price-tag-3-line': PriceTag3Line,
   'profile-fill': ProfileFill,
   'profile-line': ProfileLine,
   'qr-code-line': QrCodeLine,
+  'radio-button-line': RadioButtonLine,
   'search-fill': SearchFill,
   'search-line': SearchLine,
   'settings-3-line': Settings3Line,
