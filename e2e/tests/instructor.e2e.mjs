@@ -83,4 +83,31 @@ export default [
       await shot('back-home');
     },
   },
+  {
+    name: 'instructor: a new application through its requirements and fees to the data check',
+    run: async ({ page, shot }) => {
+      await openInstructorArea(page);
+      await visible(page.getByRole('button', { name: /Solicitar nova autorização/ })).click();
+      await visible(page.getByText('Requisitos para ser instrutor')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Possuir CNH há pelo menos 2 anos')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('requirements');
+      await expectAccessible(page, 'wizard requirements');
+      await visible(page.getByText('Documentos necessários')).scrollIntoViewIfNeeded();
+      await visible(page.getByText('Certidão negativa criminal')).waitFor();
+      await shot('documents');
+
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByText('Taxas da autorização')).waitFor();
+      await visible(page.getByText('R$ 1.233,74')).waitFor();
+      await settle(page);
+      await shot('fees');
+      await expectAccessible(page, 'wizard fees');
+
+      await visible(page.getByRole('button', { name: 'Continuar' })).click();
+      await visible(page.getByText('1 de 5')).waitFor();
+      await settle(page);
+      await shot('data-step');
+    },
+  },
 ];

@@ -7,4 +7,5 @@ export const instructorScreens: ScreenBindings<keyof InstrutorParams | 'Instruto
   InstrutorTransito: lazyScreen(() => import('./navigation/InstrutorStack')),
   InstrutorHome: lazyScreen(() => import('./home/InstrutorHomeScreen')),
   InstrutorEventos: lazyScreen(() => import('./eventos/EventosScreen')),
+  InstrutorNovaAutorizacao: lazyScreen(() => import('./wizard/NovaAutorizacaoFlow')),
 };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hs, vs } from 'velmor-digital-ui';
 import { ITHeader, type ITHeaderProps } from './ITHeader';
@@ -22,6 +22,36 @@ type AnySecao = ITSecao<unknown>;
 
 // A section of any row type, as the frame takes it.
 export const secao = <T,>(section: ITSecao<T>): AnySecao => section as unknown as AnySecao;
+
+type ItemDoCartao<T> = { fixo: React.ReactElement } | { linha: T };
+
+// A card of back-end rows: what comes before the rows (its header), the rows, and what comes after them, all
+// in one card split by thin lines.
+export function secaoEmCartao<T>({
+  key,
+  antes = [],
+  linhas,
+  linha,
+  depois = [],
+}: {
+  key: string;
+  antes?: React.ReactElement[];
+  linhas: readonly T[];
+  linha: (item: T, index: number) => React.ReactElement | null;
+  depois?: React.ReactElement[];
+}): AnySecao {
+  const itens: ItemDoCartao<T>[] = [
+    ...antes.map((fixo) => ({ fixo })),
+    ...linhas.map((item) => ({ linha: item })),
+    ...depois.map((fixo) => ({ fixo })),
+  ];
+  return secao<ItemDoCartao<T>>({
+    key,
+    data: itens,
+    emCartao: true,
+    linha: (item, index) => ('fixo' in item ? item.fixo : linha(item.linha, index - antes.length)),
+  });
+}
 
 export interface ITScreenProps extends ITHeaderProps {
   children?: React.ReactNode;
@@ -56,6 +86,8 @@ export function ITScreen({
     />
   ) : undefined;
   const content = [styles.content, semPadding ? null : styles.sides];
+  // in the browser the content scrolls by keyboard too, also when it holds nothing to tab to
+  const keyboard = Platform.OS === 'web' ? { focusable: true } : null;
 
   let body: React.ReactNode;
   if (loading) {
@@ -74,6 +106,7 @@ export function ITScreen({
         keyboardShouldPersistTaps="handled"
         stickySectionHeadersEnabled={false}
         refreshControl={refreshControl}
+        {...keyboard}
         ListHeaderComponent={<>{children}</>}
         keyExtractor={(item, index) => String(index)}
         renderSectionHeader={({ section }) => <>{section.cabecalho}</>}
@@ -104,6 +137,7 @@ export function ITScreen({
         contentContainerStyle={content}
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
+        {...keyboard}
       >
         {children}
       </ScrollView>

@@ -44,6 +44,7 @@ import Download2Line from 'react-native-remix-icon/src/icons/Download2Line';
 import EBikeFill from 'react-native-remix-icon/src/icons/EBikeFill';
 import EditFill from 'react-native-remix-icon/src/icons/EditFill';
 import EditLine from 'react-native-remix-icon/src/icons/EditLine';
+import ErrorWarningFill from 'react-native-remix-icon/src/icons/ErrorWarningFill';
 import ErrorWarningLine from 'react-native-remix-icon/src/icons/ErrorWarningLine';
 import EyeLine from 'react-native-remix-icon/src/icons/EyeLine';
 import EyeOffLine from 'react-native-remix-icon/src/icons/EyeOffLine';
@@ -159,6 +160,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'e-bike-fill': EBikeFill,
   'edit-fill': EditFill,
   'edit-line': EditLine,
+  'error-warning-fill': ErrorWarningFill,
   'error-warning-line': ErrorWarningLine,
   'eye-line': EyeLine,
   'eye-off-line': EyeOffLine,
