@@ -12,8 +12,8 @@ import {
   type VelmorAlertObject,
   BillingReview,
 } from 'velmor-digital-ui';
-import { asNumber, asText, attention, capitalizeFirstLetter, UNAVAILABLE_TRY_LATER } from '@/core';
-import { CHANGE_TYPES, type ChangeTypeCode } from '../featureChangeService';
+import { asText, attention, capitalizeFirstLetter, UNAVAILABLE_TRY_LATER } from '@/core';
+import { CHANGE_TYPES, type ChangeType } from '../featureChangeService';
 import { Paragraph } from '../Paragraph';
 import type { InspectionCompany, InspectionDistrict, ServiceVehicleStatus } from '../serviceRecords';
 import { FeatureChangeHeader } from './FeatureChangeHeader';
@@ -29,7 +29,7 @@ export interface FCRequestProps {
   setSurveyorLocation: (district: InspectionDistrict) => void;
   surveyors: InspectionCompany;
   setSurveyors: (company: InspectionCompany) => void;
-  setChangeType: (change: { type: ChangeTypeCode; text: string }) => void;
+  setChangeType: (change: ChangeType) => void;
   locationList: InspectionDistrict[];
   surveyorsList: InspectionCompany[];
   // the companies of a district, asked by the flow
@@ -45,8 +45,8 @@ const SHEET_TITLE = 'Localização da vistoriadora';
 const SHEET_SUBTITLE = 'Selecione a localização desejada para o serviço de vistoria';
 
 export const companyPlace = (company: InspectionCompany) => ({
-  geo: { latitude: asNumber(company.geo?.latitude) ?? 0, longitude: asNumber(company.geo?.longitude) ?? 0 },
-  endereco: asText(company.endereco),
+  geo: { latitude: company.geo?.latitude ?? 0, longitude: company.geo?.longitude ?? 0 },
+  endereco: company.endereco ?? '',
 });
 
 // "Solicitação": the kind of change, where the inspection will be made, the charge and its terms.
@@ -161,7 +161,7 @@ export function FCRequest(props: FCRequestProps) {
             isCompany
             onPress={select}
             title={asText(company.nome)}
-            value={asNumber(company.valor) ?? null}
+            value={company.valor ?? null}
             phone={asText(company.telefone)}
             subTitle={asText(company.endereco)}
             onPressMap={() => VelmorMap.openMap(companyPlace(company))}
