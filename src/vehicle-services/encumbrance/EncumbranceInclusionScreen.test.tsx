@@ -1,4 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { renderableStack } from 'velmor-digital-ui/testing';
 import { devices } from '@/platform/__fakes__';
 import { HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
@@ -16,6 +18,12 @@ import {
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
 import { readServiceVehicleStatus } from '../serviceRecords';
+import {
+  EncumbranceDocumentsInfo,
+  EncumbranceInspectionCurrent,
+  EncumbranceInspectionExpired,
+  EncumbranceInspectionExpiredInfo,
+} from './EncumbranceSteps';
 import { brl, currentStep } from '../testing/flow';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
@@ -192,6 +200,18 @@ describe('EncumbranceInclusion: the replies of the flow', () => {
     await waitFor(() => expect(currentStep()).toBe('Pagamento'));
     await act(async () => answer());
     expect(await screen.findByText(brl('Total: R$ 245,80'))).toBeOnTheScreen();
+  });
+});
+
+describe('the pieces of the inspection and documents steps', () => {
+  it.each<[string, React.ComponentType, RegExp]>([
+    ['EncumbranceInspectionCurrent', EncumbranceInspectionCurrent, /^A vistoria será válida por 90 dias/],
+    ['EncumbranceInspectionExpired', EncumbranceInspectionExpired, /^Iniciar nova solicitação$/],
+    ['EncumbranceInspectionExpiredInfo', EncumbranceInspectionExpiredInfo, /^Sua vistoria está vencida/],
+    ['EncumbranceDocumentsInfo', EncumbranceDocumentsInfo, /^Dirija-se a uma unidade do Velmor\/QV/],
+  ])('%s draws its part on its own', async (_, Piece, text) => {
+    render(renderableStack([{ name: 'Passo', component: Piece }]).tree);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
 
