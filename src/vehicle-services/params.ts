@@ -1,4 +1,6 @@
-import type { RouteRecord, RouteVehicle } from '@/core';
+import type { RouteVehicle } from '@/core';
+import type { EncumbranceExclusionStatus, ExclusionVehicle } from './encumbranceExclusionService';
+import type { SchoolTransportVehicle } from './schoolTransportService';
 import type { ServiceVehicleRead } from './serviceRecords';
 
 // The vehicle services' routes and the parameters each screen reads. The odd spellings are the product's own.
@@ -15,7 +17,7 @@ export type VehicleServicesParams = {
   EncumbranceInclusionOffline: undefined;
   EncumbranceInclusion: ServiceVehicleOnly;
   SchoolTransportInspectionMenu: undefined;
-  SchoolTransportInspectionFlow: VehicleOnly;
+  SchoolTransportInspectionFlow: { vehicle: SchoolTransportVehicle };
   VehicleFeatureChangeList: undefined;
   VehicleFeatureChange: ServiceVehicleOnly;
 };
@@ -24,5 +26,5 @@ export type VehicleServicesParams = {
 export type VehicleServicesSignedInParams = {
   EncumbranceInclusionOnline: undefined;
   EncumbranceExclusionVehicleList: undefined;
-  EncumbranceExclusionFlow: { vehicle: RouteVehicle; atendimento: RouteRecord };
+  EncumbranceExclusionFlow: { vehicle: ExclusionVehicle; atendimento: EncumbranceExclusionStatus };
 };
