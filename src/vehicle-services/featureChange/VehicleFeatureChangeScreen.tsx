@@ -14,12 +14,10 @@ import {
 } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
 import { featureChangeStart, FEATURE_CHANGE_STEPS } from '../featureChangeRules';
-import { COLOUR_CHANGE, generateTicket, getLocation, getSurveyors, getValues } from '../featureChangeService';
+import { COLOUR_CHANGE, generateTicket, getValues } from '../featureChangeService';
 import {
   NO_COMPANY,
   NO_SERVICE_VEHICLE,
-  readInspectionCompanies,
-  readInspectionDistricts,
   readServiceFeeValues,
   readServiceSlip,
   type InspectionCompany,
@@ -43,14 +41,16 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
   const [page, setPage] = useState(0);
   const [labels, setLabels] = useState<StepLabelRecord[]>(FEATURE_CHANGE_STEPS.map((label) => ({ label })));
   const [expiredSurvey, setExpiredSurvey] = useState(false);
+  // one cover for the fees and the request page's calls, closed by whichever first ends
+  const [loading, setLoading] = useState(true);
   const [surveyorLocation, setSurveyorLocation] = useState<InspectionDistrict>(NO_DISTRICT);
   const [surveyors, setSurveyors] = useState<InspectionCompany>(NO_COMPANY);
   const [changeType, setChangeType] = useState(COLOUR_CHANGE);
+  const [locationList, setLocationList] = useState<InspectionDistrict[]>([]);
   const [surveyorsList, setSurveyorsList] = useState<InspectionCompany[]>([]);
   const [bankSlip, setBankSlip] = useState<BankSlip>(NO_SLIP);
   const scroll = useRef<ScrollView>(null);
   const { criticas } = vehicle;
-  const impeded = criticas.length > 0;
 
   // Where the vehicle stands decides the first page; the fees go out for the pages that show them. Another
   // vehicle handed to the open flow starts it afresh.
@@ -61,30 +61,20 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
     setPage(start.page);
     setLabels(start.labels);
     setExpiredSurvey(start.expiredSurvey);
+    setLoading(start.askFees);
     if (vehicle.vistoriadoraEscolhida) setSurveyors(vehicle.vistoriadoraEscolhida);
   }
 
-  // both lists are asked again for another vehicle, though neither names it
+  // the fees are asked again for another vehicle, which the call does not name
+  const closeCover = () => setLoading(false);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const fees = useLoad(() => readReply(getValues(), readServiceFeeValues), [vehicle], { enabled: start.askFees });
+  const fees = useLoad(() => readReply(getValues(), readServiceFeeValues), [vehicle], {
+    enabled: start.askFees,
+    onDone: closeCover,
+    onFailure: closeCover,
+  });
   const valueDocument = amount(fees.data?.valorBoletoVelmor);
   const documentPrintingCost = amount(fees.data?.valorBoletoCredenciada);
-  // the districts, whenever the request form can show
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const districts = useLoad(() => readReply(getLocation(), readInspectionDistricts), [vehicle], {
-    enabled: !impeded,
-  });
-
-  const chooseDistrict = (district: InspectionDistrict) =>
-    run(async () => {
-      setSurveyorLocation(district);
-      setSurveyors(NO_COMPANY);
-      try {
-        setSurveyorsList(await keep(readReply(getSurveyors(district.nome), readInspectionCompanies)));
-      } catch {
-        // the list keeps what it had
-      }
-    });
 
   const generateTicketRequest = (pix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) =>
     run(async () => {
@@ -105,15 +95,17 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
           valueDocument={valueDocument}
           documentPrintingCost={documentPrintingCost}
           totalBillingAmount={valueDocument}
+          setLoading={setLoading}
           criticas={criticas}
           surveyorLocation={surveyorLocation}
           setSurveyorLocation={setSurveyorLocation}
           surveyors={surveyors}
           setSurveyors={setSurveyors}
           setChangeType={setChangeType}
-          locationList={districts.data ?? []}
+          locationList={locationList}
+          setLocationList={setLocationList}
           surveyorsList={surveyorsList}
-          onChooseDistrict={chooseDistrict}
+          setSurveyorsList={setSurveyorsList}
           onShowAlert={setAlert}
           dismissAlert={dismiss}
           onRequest={() => {
@@ -139,11 +131,10 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
     return <FCDocumentsDelivery vehicle={vehicle} />;
   };
 
-  // the first cover waits for the fees, unless the districts fail first; a request raises it again
-  const loading = (fees.status === 'loading' && districts.status !== 'failed') || running;
+  const covered = loading || running;
   return (
-    <VelmorContainer isPadding nestedScrollEnabled refScroll={scroll} loading={loading} {...container}>
-      <ControllerRender loading={loading} />
+    <VelmorContainer isPadding nestedScrollEnabled refScroll={scroll} loading={covered} {...container}>
+      <ControllerRender loading={covered} />
       <VelmorCarousel data={PAGES} labels={labels} currentPage={page} isSwipe={false} renderItem={renderPage} />
     </VelmorContainer>
   );
