@@ -4,7 +4,7 @@ import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
 import type { VehicleScreenProps } from '@/core';
 import { encumbranceStartPage } from '../encumbranceRules';
 import type { ServiceVehicleRead } from '../serviceRecords';
-import { EncumbranceProvider, useEncumbrance } from './EncumbranceContext';
+import { useEncumbrance } from './EncumbranceContext';
 import {
   EncumbranceDocuments,
   EncumbranceInspection,
@@ -44,12 +44,8 @@ function EncumbranceFlow({ vehicle }: { vehicle: ServiceVehicleRead | undefined 
   );
 }
 
-// The lien inclusion of one vehicle in four steps, on the step its status flags give. The flow's state lives
-// as long as this screen: back from another screen it is all still there.
+// The lien inclusion of one vehicle in four steps, on the step its status flags give. The flow's state (its
+// route's provider) lives as long as this screen: back from another screen it is all still there.
 export default function EncumbranceInclusionScreen({ route }: VehicleScreenProps<'EncumbranceInclusion'>) {
-  return (
-    <EncumbranceProvider>
-      <EncumbranceFlow vehicle={route.params?.vehicle} />
-    </EncumbranceProvider>
-  );
+  return <EncumbranceFlow vehicle={route.params?.vehicle} />;
 }
