@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { requests } from '@standin';
 import { cg, gol, lienVehicles } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
+import { askByPlate, askFromList } from '../testing/flow';
 import { readServiceVehicleStatus } from '../serviceRecords';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import {
@@ -104,23 +105,8 @@ describe('the vehicle answer of the lien inclusion entries', () => {
   const seed = lienVehicles()[2]; // a slip issued, unpaid
   // an answer that holds a record opens the flow, whatever its members
   const opens = (name: FailureName) => (name === 'wrong types' ? 'tela EncumbranceInclusion' : null);
-  const asked = () => requests({ path: `/${VEHICLES}` }).length;
-
-  async function byPlate() {
-    await renderScreen('EncumbranceInclusionOffline', { signed: false });
-    const before = asked();
-    fireEvent.changeText(plateField(), gol.placa!);
-    fireEvent.changeText(renavamField(), gol.renavam!);
-    fireEvent.press(advance());
-    await waitFor(() => expect(asked()).toBeGreaterThan(before));
-  }
-
-  async function fromList() {
-    await renderScreen('EncumbranceInclusionOnline');
-    const before = asked();
-    fireEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
-    await waitFor(() => expect(asked()).toBeGreaterThan(before));
-  }
+  const byPlate = () => askByPlate('EncumbranceInclusionOffline', VEHICLES, gol);
+  const fromList = () => askFromList('EncumbranceInclusionOnline', VEHICLES, 'VW/GOL 1.0 MPI');
 
   describe('EncumbranceInclusionOffline', () => {
     it.each(failureCases(ANSWER, seed))('after %s, tells it or opens the flow', async (name, { arrange }) => {

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { featureVehicles, gol } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
+import { askByPlate, askFromList } from '../testing/flow';
 import { readServiceVehicleStatus } from '../serviceRecords';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import {
@@ -90,23 +91,8 @@ describe('the vehicle answer of the entries', () => {
   const seed = featureVehicles()[2]; // a slip issued, with its chosen company
   // a request that answers with a record opens the flow, whatever its members
   const opens = (name: FailureName) => (name === 'wrong types' ? 'tela VehicleFeatureChange' : null);
-  const asked = () => requests({ path: `/${VEHICLES}` }).length;
-
-  async function byPlate() {
-    await renderScreen('VehicleFeatureChangeOffline', { signed: false });
-    const before = asked();
-    fireEvent.changeText(plateField(), gol.placa!);
-    fireEvent.changeText(renavamField(), gol.renavam!);
-    fireEvent.press(advance());
-    await waitFor(() => expect(asked()).toBeGreaterThan(before));
-  }
-
-  async function fromList() {
-    await renderScreen('VehicleFeatureChangeList');
-    const before = asked();
-    fireEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
-    await waitFor(() => expect(asked()).toBeGreaterThan(before));
-  }
+  const byPlate = () => askByPlate('VehicleFeatureChangeOffline', VEHICLES, gol);
+  const fromList = () => askFromList('VehicleFeatureChangeList', VEHICLES, 'VW/GOL 1.0 MPI');
 
   describe('VehicleFeatureChangeOffline', () => {
     // signed out: no session left by the tests before
