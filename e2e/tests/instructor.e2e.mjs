@@ -84,7 +84,7 @@ export default [
     },
   },
   {
-    name: 'instructor: a new application through its requirements and fees to the data check',
+    name: 'instructor: a new application through its requirements, fees, data, form and payment to the documents',
     run: async ({ page, shot }) => {
       await openInstructorArea(page);
       await visible(page.getByRole('button', { name: /Solicitar nova autorização/ })).click();
@@ -106,8 +106,41 @@ export default [
 
       await visible(page.getByRole('button', { name: 'Continuar' })).click();
       await visible(page.getByText('1 de 5')).waitFor();
+      await visible(page.getByText('529.982.247-25')).waitFor({ timeout: 15000 });
       await settle(page);
       await shot('data-step');
+      await expectAccessible(page, 'wizard data');
+
+      await visible(page.getByRole('button', { name: 'Os dados estão corretos' })).click();
+      await visible(page.getByText('2 de 5')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('form-step');
+      await expectAccessible(page, 'wizard form');
+      await visible(page.getByRole('button', { name: 'Continuar' })).click();
+      await visible(page.getByText(/^Antes de continuar, baixe o requerimento/)).waitFor();
+      await page.waitForTimeout(500);
+      await shot('form-sheet');
+      await visible(page.getByRole('button', { name: 'Já baixei, continuar' })).click();
+
+      await visible(page.getByText('3 de 5')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('R$ 1.233,74')).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('radio', { name: /^Pix,/ })).click();
+      await visible(page.getByRole('button', { name: 'Pagar com Pix' })).click();
+      await visible(page.getByText(/^Expira em 0[45]:/)).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Copiar código Pix' })).click();
+      await visible(page.getByText('Código Pix copiado')).waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (!copied.startsWith('000201')) throw new Error(`copied ${copied}`);
+      await settle(page);
+      await shot('pix');
+      await expectAccessible(page, 'wizard payment');
+      // the stand-in recognises a charge's payment a moment after it was issued
+      await page.waitForTimeout(2500);
+      await visible(page.getByRole('link', { name: 'Já fiz o pagamento. Verificar' })).click();
+      await visible(page.getByText('Pagamento confirmado! Continue para a documentação.')).waitFor({ timeout: 15000 });
+      await shot('paid');
+      await visible(page.getByRole('button', { name: 'Continuar para documentos' })).click();
+      await visible(page.getByText('4 de 5')).waitFor();
     },
   },
 ];

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AccountParams } from '@/auth/params';
 import type { LicenceParams } from '@/licence/params';
 import type { SurveyParams } from '@/shell/params';
@@ -28,3 +28,6 @@ export type InstrutorRoute = keyof InstrutorStackParams;
 
 // What a screen of the instructor stack is handed.
 export type InstrutorScreenProps<Name extends InstrutorRoute> = NativeStackScreenProps<InstrutorStackParams, Name>;
+
+// The instructor stack's navigation, for a part of a screen that is not itself a route.
+export type InstrutorNavigation = NativeStackNavigationProp<InstrutorStackParams>;

@@ -223,6 +223,15 @@ describe('InstrutorNovaAutorizacao', () => {
 
   it('goes on from a resumed payment to the documents and back to the payment, not past it', async () => {
     await open(104);
+    server.use(
+      scripted.reply(KEY, 'get', `${P}/solicitacao-autorizacao/:id`, {
+        idSolicitacaoAutorizacao: 104,
+        numeroSolicitacao: '2025000104',
+        coSituacao: 3,
+      }),
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Já fiz o pagamento. Verificar' }));
+    await screen.findByText('Pagamento confirmado! Continue para a documentação.');
     press('Continuar para documentos');
     await step('4 de 5');
     back();

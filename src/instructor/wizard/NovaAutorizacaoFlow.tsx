@@ -5,8 +5,11 @@ import { InstrutorTransitoService as service } from '../instrutorTransitoService
 import { ITAlertSheet, ITScreen } from '../kit';
 import type { InstrutorScreenProps } from '../params';
 import type { ReciboAnalise } from '../records';
+import { DadosStep } from './DadosStep';
 import { EtapaProvisoria } from './EtapaProvisoria';
 import { InformativoStep } from './InformativoStep';
+import { PagamentoStep } from './PagamentoStep';
+import { RequerimentoStep } from './RequerimentoStep';
 import { telaInicialPorSituacao, TITULO_DO_WIZARD, type Tela } from './telas';
 
 export const CRIACAO_FALHOU = 'Não foi possível criar a solicitação. Tente novamente.';
@@ -89,19 +92,11 @@ export default function NovaAutorizacaoFlow({ route, navigation }: InstrutorScre
   } else if (tela === 0 || tela === 1) {
     passo = <InformativoStep key="informativo" pagina={tela === 0 ? 1 : 2} onAvancar={avancar} onVoltar={voltar} />;
   } else if (tela === 2) {
-    passo = (
-      <EtapaProvisoria
-        tela={2}
-        botao="Os dados estão corretos"
-        onAvancar={confirmarDados}
-        onVoltar={voltar}
-        ocupado={criandoSolicitacao}
-      />
-    );
+    passo = <DadosStep onAvancar={confirmarDados} onVoltar={voltar} criandoSolicitacao={criandoSolicitacao} />;
   } else if (tela === 3) {
-    passo = <EtapaProvisoria tela={3} botao="Continuar" onAvancar={avancar} onVoltar={voltar} />;
+    passo = <RequerimentoStep onAvancar={avancar} onVoltar={voltar} />;
   } else if (tela === 4) {
-    passo = <EtapaProvisoria tela={4} botao="Continuar para documentos" onAvancar={avancar} onVoltar={voltar} />;
+    passo = <PagamentoStep idSolicitacaoAutorizacao={idSolicitacaoAutorizacao} onAvancar={avancar} onVoltar={voltar} />;
   } else if (tela === 5) {
     passo = <EtapaProvisoria tela={5} botao="Continuar" onAvancar={avancar} onVoltar={voltar} />;
   } else if (tela === 6) {

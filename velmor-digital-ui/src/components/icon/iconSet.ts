@@ -46,6 +46,7 @@ import EditFill from 'react-native-remix-icon/src/icons/EditFill';
 import EditLine from 'react-native-remix-icon/src/icons/EditLine';
 import ErrorWarningFill from 'react-native-remix-icon/src/icons/ErrorWarningFill';
 import ErrorWarningLine from 'react-native-remix-icon/src/icons/ErrorWarningLine';
+import ExternalLinkLine from 'react-native-remix-icon/src/icons/ExternalLinkLine';
 import EyeLine from 'react-native-remix-icon/src/icons/EyeLine';
 import EyeOffLine from 'react-native-remix-icon/src/icons/EyeOffLine';
 import FileCopy2Fill from 'react-native-remix-icon/src/icons/FileCopy2Fill';
@@ -162,6 +163,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'edit-line': EditLine,
   'error-warning-fill': ErrorWarningFill,
   'error-warning-line': ErrorWarningLine,
+  'external-link-line': ExternalLinkLine,
   'eye-line': EyeLine,
   'eye-off-line': EyeOffLine,
   'file-copy-2-fill': FileCopy2Fill,
