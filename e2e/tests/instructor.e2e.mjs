@@ -84,7 +84,7 @@ export default [
     },
   },
   {
-    name: 'instructor: a new application through its requirements, fees, data, form and payment to the documents',
+    name: 'instructor: a new application from its requirements to the analysis',
     run: async ({ page, shot }) => {
       await openInstructorArea(page);
       await visible(page.getByRole('button', { name: /Solicitar nova autorização/ })).click();
@@ -141,6 +141,46 @@ export default [
       await shot('paid');
       await visible(page.getByRole('button', { name: 'Continuar para documentos' })).click();
       await visible(page.getByText('4 de 5')).waitFor();
+      await visible(page.getByText('0 de 4 enviados')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('documents-step');
+      await expectAccessible(page, 'wizard documents');
+      for (let sent = 1; sent <= 4; sent += 1) {
+        const chooser = page.waitForEvent('filechooser');
+        await visible(page.getByRole('button', { name: '+ Selecionar arquivo' }).first()).click();
+        await (
+          await chooser
+        ).setFiles({
+          name: `documento-${sent}.pdf`,
+          mimeType: 'application/pdf',
+          buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+        });
+        await visible(page.getByText(`${sent} de 4 enviados`)).waitFor({ timeout: 15000 });
+      }
+      for (const date of await page.getByLabel('Data de emissão').all()) await date.fill('12032024');
+      await settle(page);
+      await shot('documents-sent');
+      await visible(page.getByRole('button', { name: 'Continuar' })).click();
+
+      await visible(page.getByText('5 de 5')).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('checkbox', { name: 'Autoescola' })).waitFor({ timeout: 15000 });
+      for (const option of ['Autoescola', 'Categoria B', 'Automóvel', 'Porto Velmor'])
+        await visible(page.getByRole('checkbox', { name: option })).click();
+      await settle(page);
+      await shot('characteristics');
+      await expectAccessible(page, 'wizard characteristics');
+      await visible(page.getByRole('button', { name: 'Concluir solicitação' })).click();
+      await visible(page.getByText('Enviar solicitação')).waitFor();
+      await visible(page.getByRole('button', { name: 'Confirmar' })).click();
+      await visible(page.getByText('Sua solicitação foi enviada e será analisada pela equipe do VELMOR-QV')).waitFor({
+        timeout: 15000,
+      });
+      await visible(page.getByText(/^2025000\d{3}$/)).waitFor();
+      await settle(page);
+      await shot('analysis');
+      await expectAccessible(page, 'wizard analysis');
+      await visible(page.getByRole('button', { name: 'Acompanhar solicitações' })).click();
+      await visible(page.getByText('Serviço indisponível tente mais tarde')).waitFor({ timeout: 15000 });
     },
   },
 ];

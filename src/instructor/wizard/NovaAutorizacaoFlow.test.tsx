@@ -278,7 +278,10 @@ describe('InstrutorNovaAutorizacao', () => {
         await step('2 de 2');
       };
       await fuzzReply({ route: CHECKLIST, seed: { ...checklists[MARIA], aprovado: true }, road: road() });
+      // each run's handler stays in front: one road's replies must not answer another's call
+      server.resetHandlers();
       await fuzzReply({ route: FEES, seed: fees, road: road() });
+      server.resetHandlers();
       await fuzzReply({
         route: REQUEST,
         seed: { idSolicitacaoAutorizacao: 108, numeroSolicitacao: '2025000108', coSituacao: 7 },

@@ -5,8 +5,10 @@ import { InstrutorTransitoService as service } from '../instrutorTransitoService
 import { ITAlertSheet, ITScreen } from '../kit';
 import type { InstrutorScreenProps } from '../params';
 import type { ReciboAnalise } from '../records';
+import { AnaliseStep } from './AnaliseStep';
+import { CaracteristicasStep } from './CaracteristicasStep';
 import { DadosStep } from './DadosStep';
-import { EtapaProvisoria } from './EtapaProvisoria';
+import { DocumentacaoStep } from './DocumentacaoStep';
 import { InformativoStep } from './InformativoStep';
 import { PagamentoStep } from './PagamentoStep';
 import { RequerimentoStep } from './RequerimentoStep';
@@ -30,8 +32,8 @@ export default function NovaAutorizacaoFlow({ route, navigation }: InstrutorScre
   const [tela, setTela] = useState<Tela>(0);
   const [primeiraTela, setPrimeiraTela] = useState<Tela>(0);
   const [idSolicitacaoAutorizacao, setId] = useState<number>();
-  const [, setNumero] = useState<string>();
-  const [, setDadosAnalise] = useState<ReciboAnalise>();
+  const [numeroSolicitacao, setNumero] = useState<string>();
+  const [dadosAnalise, setDadosAnalise] = useState<ReciboAnalise>();
 
   const retomada = useLoad(() => service.obterSolicitacao(pedido ?? 0), [pedido], {
     enabled: pedido !== undefined,
@@ -98,24 +100,19 @@ export default function NovaAutorizacaoFlow({ route, navigation }: InstrutorScre
   } else if (tela === 4) {
     passo = <PagamentoStep idSolicitacaoAutorizacao={idSolicitacaoAutorizacao} onAvancar={avancar} onVoltar={voltar} />;
   } else if (tela === 5) {
-    passo = <EtapaProvisoria tela={5} botao="Continuar" onAvancar={avancar} onVoltar={voltar} />;
+    passo = (
+      <DocumentacaoStep idSolicitacaoAutorizacao={idSolicitacaoAutorizacao} onAvancar={avancar} onVoltar={voltar} />
+    );
   } else if (tela === 6) {
     passo = (
-      <EtapaProvisoria
-        tela={6}
-        botao="Concluir solicitação"
-        onAvancar={() => concluir({ idSolicitacaoInstrutor: '', dataEnvio: '', descricaoSituacao: '' })}
+      <CaracteristicasStep
+        idSolicitacaoAutorizacao={idSolicitacaoAutorizacao}
+        onConcluir={concluir}
         onVoltar={voltar}
       />
     );
   } else {
-    passo = (
-      <EtapaProvisoria
-        tela={7}
-        botao="Acompanhar solicitações"
-        onAvancar={() => navigation.navigate('InstrutorSolicitacoes')}
-      />
-    );
+    passo = <AnaliseStep dadosAnalise={dadosAnalise} numeroSolicitacao={numeroSolicitacao} />;
   }
 
   return (

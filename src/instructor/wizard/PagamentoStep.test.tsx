@@ -175,6 +175,8 @@ describe('InstrutorNovaAutorizacao: the payment', () => {
     'comes through any reply of the fee and of the charges',
     async () => {
       await fuzzReply({ route: FEES, seed: fees, road: () => openWizard(ID) });
+      // each run's handler stays in front: the fee's would answer with the charge's replies
+      server.resetHandlers();
       const issue = (pix: boolean) => async () => {
         await openWizard(ID);
         choose(pix ? PIX : SLIP);

@@ -44,6 +44,7 @@ import Download2Line from 'react-native-remix-icon/src/icons/Download2Line';
 import EBikeFill from 'react-native-remix-icon/src/icons/EBikeFill';
 import EditFill from 'react-native-remix-icon/src/icons/EditFill';
 import EditLine from 'react-native-remix-icon/src/icons/EditLine';
+import EqualizerLine from 'react-native-remix-icon/src/icons/EqualizerLine';
 import ErrorWarningFill from 'react-native-remix-icon/src/icons/ErrorWarningFill';
 import ErrorWarningLine from 'react-native-remix-icon/src/icons/ErrorWarningLine';
 import ExternalLinkLine from 'react-native-remix-icon/src/icons/ExternalLinkLine';
@@ -161,6 +162,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'e-bike-fill': EBikeFill,
   'edit-fill': EditFill,
   'edit-line': EditLine,
+  'equalizer-line': EqualizerLine,
   'error-warning-fill': ErrorWarningFill,
   'error-warning-line': ErrorWarningLine,
   'external-link-line': ExternalLinkLine,
