@@ -180,7 +180,55 @@ export default [
       await shot('analysis');
       await expectAccessible(page, 'wizard analysis');
       await visible(page.getByRole('button', { name: 'Acompanhar solicitações' })).click();
-      await visible(page.getByText('Serviço indisponível tente mais tarde')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Minhas solicitações')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('#2025000201')).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'instructor: a pendency corrected and sent back to analysis',
+    run: async ({ page, shot }) => {
+      await openInstructorArea(page);
+      await visible(page.getByRole('tab', { name: /Pendências/ })).click();
+      await visible(page.getByRole('button', { name: 'Resolver pendência' })).click();
+      await visible(page.getByText('1 PENDÊNCIA EM ABERTO')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('pendency');
+      await expectAccessible(page, 'instructor pendency');
+      for (let left = 3; left > 0; left -= 1) {
+        const chooser = page.waitForEvent('filechooser');
+        await visible(page.getByRole('button', { name: '+ Enviar novo arquivo' }).first()).click();
+        await (
+          await chooser
+        ).setFiles({
+          name: `correcao-${left}.pdf`,
+          mimeType: 'application/pdf',
+          buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+        });
+        await page
+          .getByRole('button', { name: '+ Enviar novo arquivo' })
+          .nth(left - 1)
+          .waitFor({ state: 'detached', timeout: 15000 });
+      }
+      for (const date of await page.getByLabel('Data de emissão').all()) await date.fill('12032024');
+      await settle(page);
+      await shot('corrected');
+      await visible(page.getByRole('button', { name: 'Resolver pendência' })).click();
+      await visible(page.getByText('Sua solicitação foi encaminhada para reanálise.')).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      await shot('resolved');
+      await visible(page.getByText('Ok, entendi')).click();
+      await visible(page.getByText('Minhas solicitações')).waitFor({ timeout: 15000 });
+      const card = page.getByText('#2025000102');
+      await visible(card).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Reanálise').first()).waitFor();
+      await settle(page);
+      await shot('requests');
+      await expectAccessible(page, 'instructor requests');
+      await visible(page.getByRole('button', { name: 'Consultar solicitação 2025000102' })).click();
+      await visible(page.getByText('SOLICITAÇÃO Nº 2025000102')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('request-details');
+      await expectAccessible(page, 'instructor request details');
     },
   },
 ];

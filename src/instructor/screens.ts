@@ -8,4 +8,7 @@ export const instructorScreens: ScreenBindings<keyof InstrutorParams | 'Instruto
   InstrutorHome: lazyScreen(() => import('./home/InstrutorHomeScreen')),
   InstrutorEventos: lazyScreen(() => import('./eventos/EventosScreen')),
   InstrutorNovaAutorizacao: lazyScreen(() => import('./wizard/NovaAutorizacaoFlow')),
+  InstrutorSolicitacoes: lazyScreen(() => import('./solicitacoes/SolicitacoesScreen')),
+  InstrutorDetalhesSolicitacao: lazyScreen(() => import('./solicitacoes/DetalhesSolicitacaoScreen')),
+  InstrutorPendencias: lazyScreen(() => import('./pendencias/PendenciasScreen')),
 };

@@ -6,6 +6,7 @@ import { useLoad, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { openInBrowser } from '@/platform/links';
 import { useAlerta } from '../alerta';
+import { abrirAssinador, ASSINADOR_NAO_ABRIU, LinkAssinador } from '../assinador';
 import {
   ARQUIVO_GRANDE,
   arquivoEscolhido,
@@ -32,7 +33,7 @@ import { fonte } from '../kit/fonts';
 import { ITColors, ITSpacing } from '../kit/tokens';
 import type { Documento, TipoDocumento } from '../records';
 import { useToast } from '../toast';
-import { abrirAssinador, LinkAssinador, NOME_DO_REQUERIMENTO } from './RequerimentoStep';
+import { NOME_DO_REQUERIMENTO } from './RequerimentoStep';
 import { CABECALHO_DAS_TELAS, TITULO_DO_WIZARD, type PassoDaSolicitacaoProps } from './telas';
 
 export const REMOCAO_FALHOU = 'Não foi possível remover o documento. Tente novamente.';
@@ -227,7 +228,7 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
 
   const assinar = () =>
     void abrirAssinador().then((aberto) => {
-      if (!aberto) erro('Não foi possível abrir o site do Assinador gov.br.');
+      if (!aberto) erro(ASSINADOR_NAO_ABRIU);
     });
 
   // The conditional document waived by the tick goes from the back-end only once the step is passed.

@@ -1,11 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
+import { StyleSheet, View } from 'react-native';
+import { VelmorText, hs, vs } from 'velmor-digital-ui';
 import { useRequest } from '@/core';
-import { openInBrowser } from '@/platform/links';
-import { isWebPage } from '@/platform/linkSchemes';
 import { useAlerta, type Alerta } from '../alerta';
-import { URL_ASSINADOR_GOVBR } from '../codes';
+import { abrirAssinador, ASSINADOR_NAO_ABRIU, LinkAssinador } from '../assinador';
 import { baixarPdf, InstrutorTransitoService as service } from '../instrutorTransitoService';
 import { ITAlert, ITAlertSheet, ITButton, ITCard, ITCardHeader, ITNumberBadge, ITScreen } from '../kit';
 import { fonte } from '../kit/fonts';
@@ -16,30 +14,6 @@ import { CABECALHO_DAS_TELAS, TITULO_DO_WIZARD, type PassoProps } from './telas'
 
 export const NOME_DO_REQUERIMENTO = 'Requerimento-Instrutor-Transito';
 export const PDF_NAO_ABRIU = 'Não foi possível abrir o PDF. Tente novamente.';
-const ASSINADOR_NAO_ABRIU = 'Não foi possível abrir o site do Assinador gov.br.';
-
-// The federal signature site in the system browser; false when it could not be opened.
-export async function abrirAssinador(): Promise<boolean> {
-  if (!isWebPage(URL_ASSINADOR_GOVBR)) return false;
-  try {
-    await openInBrowser(URL_ASSINADOR_GOVBR);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export function LinkAssinador({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity style={styles.link} onPress={onPress} accessibilityRole="link">
-      <VelmorText
-        text="Abrir o Assinador gov.br"
-        style={[fonte('semiBold', 'body', ITColors.link), styles.underline]}
-      />
-      <KitIcon name="ri-external-link-line" size={hs(16)} color={ITColors.link} />
-    </TouchableOpacity>
-  );
-}
 
 function Passo({
   numero,
@@ -183,7 +157,5 @@ const styles = StyleSheet.create({
   card: { marginBottom: vs(ITSpacing.md) },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginTop: vs(ITSpacing.lg) },
   stepText: { flex: 1, marginLeft: hs(ITSpacing.md) },
-  link: { flexDirection: 'row', alignItems: 'center', marginTop: vs(ITSpacing.xs), alignSelf: 'flex-start' },
-  underline: { textDecorationLine: 'underline', marginRight: hs(4) },
   button: { marginTop: vs(ITSpacing.lg) },
 });
