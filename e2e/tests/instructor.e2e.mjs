@@ -73,7 +73,10 @@ export default [
       await expectAccessible(page, 'instructor events');
 
       await visible(page.getByRole('button', { name: /Sua autorização vence em breve/ })).click();
-      await visible(page.getByText('Serviço indisponível tente mais tarde')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Autorização ativa')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('authorisations');
+      await expectAccessible(page, 'instructor authorisations');
       await page.goBack();
       await visible(page.getByText('4 eventos encontrados')).waitFor({ timeout: 15000 });
       await visible(page.getByTestId('it-header-back')).click();
@@ -229,6 +232,49 @@ export default [
       await settle(page);
       await shot('request-details');
       await expectAccessible(page, 'instructor request details');
+    },
+  },
+  {
+    name: 'instructor: an authorisation through its tabs, its card and its download, and the history',
+    run: async ({ page, shot }) => {
+      await openInstructorArea(page);
+      await visible(page.getByRole('button', { name: 'Consultar autorização' }).first()).click();
+      await visible(page.getByText('Detalhes da autorização')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Rua das Acácias 120 · Centro · Porto Velmor/QV')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('details');
+      await expectAccessible(page, 'instructor authorisation details');
+      for (const [label, text] of [
+        ['Documentos', 'Certificado do curso de instrutor de trânsito'],
+        ['Serviço', 'Autoescola'],
+        ['Solicitações', '#2025000101'],
+      ]) {
+        await visible(page.getByRole('tab', { name: label })).click();
+        await visible(page.getByText(text).first()).waitFor();
+        await shot(`tab-${label}`);
+      }
+      await visible(page.getByRole('tab', { name: 'Dados' })).click();
+
+      await visible(page.getByRole('button', { name: 'Autorização', exact: true })).click();
+      await visible(page.getByText('AUTORIZAÇÃO DE INSTRUTOR DE TRÂNSITO')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('card');
+      await expectAccessible(page, 'instructor authorisation card');
+      const file = page.waitForEvent('download');
+      await visible(page.getByRole('button', { name: 'Download da autorização' })).click();
+      await visible(page.getByText('Autorização baixada com sucesso')).waitFor();
+      const saved = await file;
+      if (!saved.suggestedFilename().endsWith('.pdf')) throw new Error(`downloaded as ${saved.suggestedFilename()}`);
+      await visible(page.getByTestId('it-header-back')).click();
+
+      await visible(page.getByRole('button', { name: 'Visualizar histórico de autorizações' })).click();
+      await visible(page.getByText('Nº QV-IT-2019-0420 · Validade 10/02/2021')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('history');
+      await expectAccessible(page, 'instructor authorisation history');
+      await visible(page.getByText('Instrutor de Trânsito - Categoria A', { exact: true })).click();
+      await visible(page.getByText('QV-IT-2019-0420')).waitFor({ timeout: 15000 });
+      await shot('from-history');
     },
   },
 ];

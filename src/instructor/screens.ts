@@ -11,4 +11,8 @@ export const instructorScreens: ScreenBindings<keyof InstrutorParams | 'Instruto
   InstrutorSolicitacoes: lazyScreen(() => import('./solicitacoes/SolicitacoesScreen')),
   InstrutorDetalhesSolicitacao: lazyScreen(() => import('./solicitacoes/DetalhesSolicitacaoScreen')),
   InstrutorPendencias: lazyScreen(() => import('./pendencias/PendenciasScreen')),
+  InstrutorAutorizacoes: lazyScreen(() => import('./autorizacoes/AutorizacoesScreen')),
+  InstrutorAutorizacaoCartao: lazyScreen(() => import('./autorizacoes/AutorizacaoCartaoScreen')),
+  InstrutorDetalhesAutorizacao: lazyScreen(() => import('./autorizacoes/DetalhesAutorizacaoScreen')),
+  InstrutorHistorico: lazyScreen(() => import('./autorizacoes/HistoricoAutorizacoesScreen')),
 };

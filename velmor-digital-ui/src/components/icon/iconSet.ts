@@ -64,11 +64,13 @@ import FileTransferFill from 'react-native-remix-icon/src/icons/FileTransferFill
 import Fingerprint2Line from 'react-native-remix-icon/src/icons/Fingerprint2Line';
 import GuideFill from 'react-native-remix-icon/src/icons/GuideFill';
 import HandCoinFill from 'react-native-remix-icon/src/icons/HandCoinFill';
+import HistoryLine from 'react-native-remix-icon/src/icons/HistoryLine';
 import Home4Line from 'react-native-remix-icon/src/icons/Home4Line';
 import HotelLine from 'react-native-remix-icon/src/icons/HotelLine';
 import InformationLine from 'react-native-remix-icon/src/icons/InformationLine';
 import LayoutTopFill from 'react-native-remix-icon/src/icons/LayoutTopFill';
 import LayoutTopLine from 'react-native-remix-icon/src/icons/LayoutTopLine';
+import LinksLine from 'react-native-remix-icon/src/icons/LinksLine';
 import ListCheck from 'react-native-remix-icon/src/icons/ListCheck';
 import ListUnordered from 'react-native-remix-icon/src/icons/ListUnordered';
 import LockLine from 'react-native-remix-icon/src/icons/LockLine';
@@ -92,6 +94,7 @@ import ProfileFill from 'react-native-remix-icon/src/icons/ProfileFill';
 import ProfileLine from 'react-native-remix-icon/src/icons/ProfileLine';
 import QrCodeLine from 'react-native-remix-icon/src/icons/QrCodeLine';
 import RadioButtonLine from 'react-native-remix-icon/src/icons/RadioButtonLine';
+import RefreshLine from 'react-native-remix-icon/src/icons/RefreshLine';
 import SearchFill from 'react-native-remix-icon/src/icons/SearchFill';
 import SearchLine from 'react-native-remix-icon/src/icons/SearchLine';
 import Settings3Line from 'react-native-remix-icon/src/icons/Settings3Line';
@@ -182,11 +185,13 @@ export const ICON_SET: Record<string, IconComponent> = {
   'fingerprint-2-line': Fingerprint2Line,
   'guide-fill': GuideFill,
   'hand-coin-fill': HandCoinFill,
+  'history-line': HistoryLine,
   'home-4-line': Home4Line,
   'hotel-line': HotelLine,
   'information-line': InformationLine,
   'layout-top-fill': LayoutTopFill,
   'layout-top-line': LayoutTopLine,
+  'links-line': LinksLine,
   'list-check': ListCheck,
   'list-unordered': ListUnordered,
   'lock-line': LockLine,
@@ -210,6 +215,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'profile-line': ProfileLine,
   'qr-code-line': QrCodeLine,
   'radio-button-line': RadioButtonLine,
+  'refresh-line': RefreshLine,
   'search-fill': SearchFill,
   'search-line': SearchLine,
   'settings-3-line': Settings3Line,
