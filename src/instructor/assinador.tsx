@@ -4,6 +4,7 @@ import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { openInBrowser } from '@/platform/links';
 import { isWebPage } from '@/platform/linkSchemes';
 import { URL_ASSINADOR_GOVBR } from './codes';
+import { ITButton } from './kit';
 import { fonte } from './kit/fonts';
 import { ITColors, ITSpacing } from './kit/tokens';
 
@@ -32,7 +33,36 @@ export function LinkAssinador({ onPress }: { onPress: () => void }) {
   );
 }
 
+// A card's way to the signed form: what to do, the signature site and the form's download.
+export function TermoParaAssinar({
+  texto,
+  onAssinar,
+  onBaixar,
+  baixando,
+}: {
+  texto: string;
+  onAssinar: () => void;
+  onBaixar: () => void;
+  baixando: boolean;
+}) {
+  return (
+    <>
+      <VelmorText text={texto} style={[fonte('regular', 'caption', ITColors.text), styles.space]} />
+      <LinkAssinador onPress={onAssinar} />
+      <ITButton
+        label="Download do Termo de Requerimento"
+        variant="outline"
+        icon="ri-download-2-line"
+        loading={baixando}
+        onPress={onBaixar}
+        style={styles.space}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  space: { marginTop: vs(ITSpacing.md) },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: vs(ITSpacing.xs), alignSelf: 'flex-start' },
   underline: { textDecorationLine: 'underline', marginRight: hs(4) },
 });

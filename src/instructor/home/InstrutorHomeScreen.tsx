@@ -2,12 +2,13 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { describeError, UNEXPECTED_FAILURE, useLoad, useRequest, velmorContext } from '@/core';
+import { UNEXPECTED_FAILURE, useLoad, velmorContext } from '@/core';
 import { useAlerta } from '../alerta';
 import { AutorizacaoCard } from '../autorizacoes/AutorizacaoCard';
+import { DOWNLOAD_FALHOU, useBaixarAutorizacao } from '../autorizacoes/useBaixarAutorizacao';
 import { isSituacaoWizard, primeiroNome, SituacaoDocumento, tagSituacaoSolicitacao } from '../codes';
 import { abrirEvento, eventoTemAcao } from '../eventos';
-import { baixarPdf, InstrutorTransitoService as service } from '../instrutorTransitoService';
+import { InstrutorTransitoService as service } from '../instrutorTransitoService';
 import {
   ITAlertSheet,
   ITButton,
@@ -16,7 +17,6 @@ import {
   ITLabelValue,
   ITScreen,
   ITTag,
-  ITToast,
   secao,
   type ITSecao,
 } from '../kit';
@@ -24,6 +24,7 @@ import { fonte } from '../kit/fonts';
 import { ITColors, ITRadius, ITSpacing } from '../kit/tokens';
 import type { InstrutorScreenProps } from '../params';
 import type { AutorizacaoResumo, Evento, SolicitacaoResumo } from '../records';
+import { useToast } from '../toast';
 
 type Chip = 'autorizacao' | 'solicitacoes' | 'pendencias';
 
@@ -36,7 +37,7 @@ interface Home {
   reprovados?: number;
 }
 
-export const DOWNLOAD_FAILED = 'Não foi possível baixar a autorização.';
+export const DOWNLOAD_FAILED = DOWNLOAD_FALHOU;
 
 // The four lists at once; then the first pendency's rejected documents (in reanalysis they do not count).
 async function carregarHome(): Promise<Home> {
@@ -155,13 +156,12 @@ type LinhaDoCartao = { tipo: 'linha'; solicitacao: SolicitacaoResumo } | { tipo:
 
 export default function InstrutorHomeScreen({ navigation }: InstrutorScreenProps<'InstrutorHome'>) {
   const { user } = velmorContext();
-  const { run, keep } = useRequest();
   const { mostrarAlerta, folha } = useAlerta();
   const [chip, setChip] = useState<Chip>('autorizacao');
   const [focos, setFocos] = useState(0);
   const [puxando, setPuxando] = useState(false);
-  const [baixando, setBaixando] = useState<string>();
-  const [toast, setToast] = useState(false);
+  const { mostrarToast, toast } = useToast();
+  const { baixar, baixando } = useBaixarAutorizacao(mostrarAlerta, mostrarToast);
 
   // every focus loads again, the first one included
   useFocusEffect(useCallback(() => setFocos((n) => n + 1), []));
@@ -176,20 +176,8 @@ export default function InstrutorHomeScreen({ navigation }: InstrutorScreenProps
   };
 
   const baixarAutorizacao = useCallback(
-    (autorizacao: AutorizacaoResumo) =>
-      run(async () => {
-        setBaixando(autorizacao.idAutorizacaoInstrutor);
-        try {
-          const arquivo = await keep(service.gerarPdfAutorizacao(autorizacao.idAutorizacaoInstrutor));
-          if (arquivo.conteudoArquivo.trim()) setToast(true);
-          await keep(baixarPdf(arquivo, 'Autorizacao-Instrutor'));
-        } catch (error) {
-          mostrarAlerta({ titulo: 'Atenção', mensagem: describeError(error, DOWNLOAD_FAILED), variante: 'erro' });
-        } finally {
-          setBaixando(undefined);
-        }
-      }),
-    [run, keep, mostrarAlerta],
+    (autorizacao: AutorizacaoResumo) => void baixar(autorizacao.idAutorizacaoInstrutor, 'Autorização baixada'),
+    [baixar],
   );
   const consultar = useCallback(
     (autorizacao: AutorizacaoResumo) =>
@@ -302,7 +290,7 @@ export default function InstrutorHomeScreen({ navigation }: InstrutorScreenProps
       loading={!carregouUmaVez}
       refreshing={puxando}
       onRefresh={atualizar}
-      footer={toast ? <ITToast message="Autorização baixada" visible onHide={() => setToast(false)} /> : null}
+      footer={toast}
       secoes={[secaoDoChip, secaoDeEventos]}
     >
       <VelmorText

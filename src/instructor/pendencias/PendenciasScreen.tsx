@@ -6,7 +6,7 @@ import { UNEXPECTED_FAILURE, useLoad, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { useAlerta } from '../alerta';
 import { ARQUIVO_GRANDE, filaPorDocumento, PDF_OU_IMAGEM, SO_PDF, TAMANHO_MAXIMO } from '../arquivos';
-import { abrirAssinador, ASSINADOR_NAO_ABRIU, LinkAssinador } from '../assinador';
+import { abrirAssinador, ASSINADOR_NAO_ABRIU, TermoParaAssinar } from '../assinador';
 import { SituacaoDocumento, SituacaoSolicitacao, TIPO_DOC_REQUERIMENTO } from '../codes';
 import { baixarPdf, InstrutorTransitoService as service } from '../instrutorTransitoService';
 import {
@@ -311,21 +311,12 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
                         />
                       </View>
                       {isRequerimento(tipo) ? (
-                        <>
-                          <VelmorText
-                            text="Baixe o requerimento, assine-o digitalmente no site do Assinador gov.br e envie aqui o PDF assinado."
-                            style={[fonte('regular', 'caption', ITColors.text), styles.notice]}
-                          />
-                          <LinkAssinador onPress={assinar} />
-                          <ITButton
-                            label="Download do Termo de Requerimento"
-                            variant="outline"
-                            icon="ri-download-2-line"
-                            loading={termo.running}
-                            onPress={() => void baixarTermo()}
-                            style={styles.notice}
-                          />
-                        </>
+                        <TermoParaAssinar
+                          texto="Baixe o requerimento, assine-o digitalmente no site do Assinador gov.br e envie aqui o PDF assinado."
+                          onAssinar={assinar}
+                          onBaixar={() => void baixarTermo()}
+                          baixando={termo.running}
+                        />
                       ) : null}
                       {exigeDataEmissao(tipo) ? (
                         <ITDateInput value={entrada.dataEmissao} onChange={(texto) => alterarData(documento, texto)} />
@@ -429,5 +420,4 @@ const styles = StyleSheet.create({
     marginTop: vs(ITSpacing.md),
   },
   box: { marginTop: vs(ITSpacing.md) },
-  notice: { marginTop: vs(ITSpacing.md) },
 });

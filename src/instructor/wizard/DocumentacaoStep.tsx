@@ -6,7 +6,7 @@ import { useLoad, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { openInBrowser } from '@/platform/links';
 import { useAlerta } from '../alerta';
-import { abrirAssinador, ASSINADOR_NAO_ABRIU, LinkAssinador } from '../assinador';
+import { abrirAssinador, ASSINADOR_NAO_ABRIU, TermoParaAssinar } from '../assinador';
 import {
   ARQUIVO_GRANDE,
   arquivoEscolhido,
@@ -339,21 +339,12 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
               />
             ) : null}
             {tipo.possuiDownloadTermo ? (
-              <>
-                <VelmorText
-                  text="Baixe o termo, assine-o digitalmente no site do Assinador gov.br e envie aqui o PDF assinado."
-                  style={[fonte('regular', 'caption', ITColors.text), styles.notice]}
-                />
-                <LinkAssinador onPress={assinar} />
-                <ITButton
-                  label="Download do Termo de Requerimento"
-                  variant="outline"
-                  icon="ri-download-2-line"
-                  loading={termo.running}
-                  onPress={() => void baixarTermo()}
-                  style={styles.termButton}
-                />
-              </>
+              <TermoParaAssinar
+                texto="Baixe o termo, assine-o digitalmente no site do Assinador gov.br e envie aqui o PDF assinado."
+                onAssinar={assinar}
+                onBaixar={() => void baixarTermo()}
+                baixando={termo.running}
+              />
             ) : null}
           </ITCard>
         );
@@ -383,6 +374,4 @@ const styles = StyleSheet.create({
   checkText: { flex: 1, marginLeft: hs(ITSpacing.sm) },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: vs(ITSpacing.md), alignSelf: 'flex-start' },
   linkText: { marginLeft: hs(ITSpacing.xs), textDecorationLine: 'underline' },
-  notice: { marginTop: vs(ITSpacing.md) },
-  termButton: { marginTop: vs(ITSpacing.md) },
 });
