@@ -72,6 +72,7 @@ describe('other readers', () => {
     ],
     [{ nomeArquivo: 'a.pdf', conteudoArquivo: 12 }, null],
     [{ nomeArquivo: 'a.pdf', conteudoArquivo: '' }, null],
+    [{ nomeArquivo: 'a.pdf', conteudoArquivo: 'JVBE;base64,x' }, null],
     ['<html></html>', null],
   ])('reads file content %p as %p', (body, read) => {
     expect(readFileContent(body)).toEqual(read);

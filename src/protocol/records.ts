@@ -5,6 +5,7 @@ import {
   asText,
   asTextOnly,
   holdsRecord,
+  isBase64,
   requireUploadSuccess,
   UnreadableReply,
   type UploadReply,
@@ -116,11 +117,11 @@ export const readRequiredDocuments = (body: unknown): RequiredDocument[] | null 
       }))
     : null;
 
-// A stored file's content; one without its base64 holds nothing to open.
+// A stored file's content; one whose content is not base64 holds nothing to open (it goes into a data address).
 export function readFileContent(body: unknown): FileContent | null {
   const record = asRecord(body);
   const conteudoArquivo = asTextOnly(record.conteudoArquivo);
-  return conteudoArquivo ? { nomeArquivo: asText(record.nomeArquivo), conteudoArquivo } : null;
+  return isBase64(conteudoArquivo) ? { nomeArquivo: asText(record.nomeArquivo), conteudoArquivo } : null;
 }
 
 // The number of a request just created (the year's member is spelled `anoProcolo` on the wire).
@@ -145,3 +146,14 @@ export function uploadedFileId(reply: UploadReply): number {
   if (id === undefined) throw new UnreadableReply(body);
   return id;
 }
+
+// A row of the tracking list: a request with the document of who filed it.
+export interface TrackedRequest extends RequestRecord {
+  numCpfCnpj: string;
+}
+
+// The citizen's requests as the first-generation list sends them; a body that is no list holds none.
+export const readTrackedRequests = (body: unknown): TrackedRequest[] | null =>
+  Array.isArray(body)
+    ? asRecords(body).map((record) => ({ ...readRequestRecord(record), numCpfCnpj: asText(record.numCpfCnpj) }))
+    : null;

@@ -2,6 +2,7 @@
 import type { IconComponent } from './iconTypes';
 import AccountCircleFill from 'react-native-remix-icon/src/icons/AccountCircleFill';
 import AddCircleLine from 'react-native-remix-icon/src/icons/AddCircleLine';
+import AlertLine from 'react-native-remix-icon/src/icons/AlertLine';
 import ArrowDownSLine from 'react-native-remix-icon/src/icons/ArrowDownSLine';
 import ArrowDropRightLine from 'react-native-remix-icon/src/icons/ArrowDropRightLine';
 import ArrowLeftLine from 'react-native-remix-icon/src/icons/ArrowLeftLine';
@@ -76,6 +77,7 @@ import MapPinFill from 'react-native-remix-icon/src/icons/MapPinFill';
 import MapPinLine from 'react-native-remix-icon/src/icons/MapPinLine';
 import Menu2Line from 'react-native-remix-icon/src/icons/Menu2Line';
 import MenuUnfoldLine from 'react-native-remix-icon/src/icons/MenuUnfoldLine';
+import MoneyDollarBoxLine from 'react-native-remix-icon/src/icons/MoneyDollarBoxLine';
 import MoneyDollarCircleFill from 'react-native-remix-icon/src/icons/MoneyDollarCircleFill';
 import MoneyDollarCircleLine from 'react-native-remix-icon/src/icons/MoneyDollarCircleLine';
 import Notification2Fill from 'react-native-remix-icon/src/icons/Notification2Fill';
@@ -115,6 +117,7 @@ import WifiOffLine from 'react-native-remix-icon/src/icons/WifiOffLine';
 export const ICON_SET: Record<string, IconComponent> = {
   'account-circle-fill': AccountCircleFill,
   'add-circle-line': AddCircleLine,
+  'alert-line': AlertLine,
   'arrow-down-s-line': ArrowDownSLine,
   'arrow-drop-right-line': ArrowDropRightLine,
   'arrow-left-line': ArrowLeftLine,
@@ -189,6 +192,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'map-pin-line': MapPinLine,
   'menu-2-line': Menu2Line,
   'menu-unfold-line': MenuUnfoldLine,
+  'money-dollar-box-line': MoneyDollarBoxLine,
   'money-dollar-circle-fill': MoneyDollarCircleFill,
   'money-dollar-circle-line': MoneyDollarCircleLine,
   'notification-2-fill': Notification2Fill,
