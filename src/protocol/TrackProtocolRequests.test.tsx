@@ -37,7 +37,7 @@ describe('TrackProtocolRequests', () => {
     await showAllRows();
     expect(screen.getByText('Solicitação 202415')).toBeOnTheScreen();
     expect(screen.getByText('Solicitação 20231')).toBeOnTheScreen();
-    const pressed = screen.getByRole('button', { name: 'Solicitação 202416, EM TRIAGEM' });
+    const pressed = screen.getByRole('button', { name: /^Solicitação 202416\b/ });
     expect(pressed).toHaveTextContent(/Tipo: Engenharia de trânsito/);
     expect(pressed).toHaveTextContent(/CPF\/CNPJ: 52998224725/);
     expect(pressed).toHaveTextContent(/Status: EM TRIAGEM/);

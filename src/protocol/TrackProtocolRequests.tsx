@@ -34,12 +34,7 @@ const RequestRow = memo(function RequestRow({
 }) {
   const number = protocolNumber(row.anoProtocolo, row.codigoProtocolo);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Solicitação ${number}, ${row.descStatus}`}
-      onPress={() => onPress(row)}
-      style={styles.row}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(row)} style={styles.row}>
       <KitIcon name="ri-file-text-line" size={hs(24)} color={VelmorColors.textFocus} />
       <View style={styles.texts}>
         <VelmorText text={`Solicitação ${number}`} fontFamily={VelmorFonts.subTitle} textColor={VelmorColors.title} />

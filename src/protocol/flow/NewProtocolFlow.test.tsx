@@ -123,6 +123,23 @@ describe('NewProtocolFlow: loading a request', () => {
     ]);
   });
 
+  it('reads the files again each time it comes back into view, not on its first showing', async () => {
+    await open({ ...inTriage, codStatus: 2 });
+    await expectSettled();
+    const reads = () => requests({ path: /v2\/requerimento$/ }).length;
+    const kinds = () => requests({ path: /lista-documentos-por-requerimento/ }).length;
+    expect([reads(), kinds()]).toEqual([1, 1]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'NewEletronicProtocol' }));
+    expect(await screen.findByText('tela NewEletronicProtocol')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[0]!);
+    await waitFor(() => expect(screen.queryByText('tela NewEletronicProtocol')).toBeNull());
+    await waitFor(() => expect(reads()).toBe(2));
+    await expectSettled();
+    // the kinds are held: not asked again
+    expect(kinds()).toBe(1);
+  });
+
   it('reads a traffic-engineering request by its protocol number', async () => {
     await open({ ...inTriage, codStatus: 2 });
     await waitFor(() => expect(requests({ path: /v2\/requerimento$/ })).toHaveLength(1));

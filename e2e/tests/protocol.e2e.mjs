@@ -1,0 +1,65 @@
+// The electronic protocol in the browser (stand-in build): the citizen's requests from the home search, one
+// opened on the step of its status, and the areas and types of a new request.
+import { expectAccessible } from '../axe.mjs';
+import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+
+const search = async (page, text, item) => {
+  const field = page.getByLabel('O que você está procurando?');
+  await field.fill('');
+  await field.pressSequentially(text);
+  await visible(page.getByText(item, { exact: true })).click();
+};
+
+export default [
+  {
+    name: 'protocol: a request in triage from the tracking list, then the areas and types of a new request',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await search(page, 'solicita', 'Acompanhar minhas solicitações');
+
+      await visible(page.getByText('Solicitação 202416')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'tracking list');
+      await shot('tracking');
+      await visible(page.getByRole('button', { name: /^Solicitação 202416/ })).click();
+
+      await visible(page.getByRole('button', { name: 'Etapa 4: Triagem' })).waitFor({ timeout: 15000 });
+      const current = await visible(page.getByRole('button', { name: 'Etapa 4: Triagem' })).getAttribute(
+        'aria-current',
+      );
+      if (current !== 'step') throw new Error(`the triage step is not the current one (${current})`);
+      await settle(page);
+      await expectAccessible(page, 'flow on triage');
+      await shot('flow-triage');
+      await visible(page.getByRole('button', { name: /Dados da solicitação/ })).click();
+      await visible(page.getByText('Número da solicitação: 202416')).waitFor();
+      await settle(page);
+      await shot('flow-data-sheet');
+      await visible(page.getByText('Fechar', { exact: true })).click();
+
+      await page.goBack();
+      await visible(page.getByText('Acompanhar minhas solicitações', { exact: true })).waitFor();
+      await page.goBack();
+      await search(page, 'nova', 'Nova solicitação');
+      await visible(page.getByText('Área da solicitação')).waitFor({ timeout: 15000 });
+      for (const area of ['Financeiro', 'Infrações e penalidades', 'Protocolo']) {
+        await visible(page.getByText(area, { exact: true })).waitFor();
+      }
+      await settle(page);
+      await expectAccessible(page, 'new request areas');
+      await shot('new-areas');
+      await visible(page.getByText('Protocolo', { exact: true })).click();
+      for (const type of [
+        'Requerimento geral',
+        'Solicitação de informações veiculares',
+        'Solicitação de acesso a processo',
+        'Engenharia de trânsito',
+      ]) {
+        await visible(page.getByText(type, { exact: true })).waitFor();
+      }
+      await settle(page);
+      await shot('new-types');
+    },
+  },
+];
