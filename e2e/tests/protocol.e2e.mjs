@@ -62,4 +62,30 @@ export default [
       await shot('new-types');
     },
   },
+  {
+    name: 'protocol: a general request filed from the new-request picker reaches its signature step',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await search(page, 'nova', 'Nova solicitação');
+      await visible(page.getByText('Protocolo', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Requerimento geral', { exact: true })).click();
+      await visible(page.getByLabel('Requerimento', { exact: true })).waitFor();
+      await visible(page.getByLabel('Placa', { exact: true })).pressSequentially('QVA1B23');
+      await visible(page.getByLabel('Requerimento', { exact: true })).pressSequentially('Revisão da sinalização');
+      await settle(page);
+      await expectAccessible(page, 'general request form');
+      await shot('general-form');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      const signature = visible(page.getByRole('button', { name: 'Etapa 2: Assinatura' }));
+      await page.waitForFunction(
+        () => document.querySelector('[aria-label="Etapa 2: Assinatura"][aria-current="step"]') !== null,
+        undefined,
+        { timeout: 15000 },
+      );
+      await signature.waitFor();
+      await settle(page);
+      await shot('general-signature');
+    },
+  },
 ];

@@ -3,6 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { VelmorButton, VelmorInfo, VelmorSpace, VelmorTitle } from 'velmor-digital-ui';
 import { capitalizeName, UNAVAILABLE_TRY_LATER } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
+import { AccessProcess } from './AccessProcess';
+import { GeneralRequerimentForm } from './GeneralRequerimentForm';
+import { PositiveAuctionBalance } from './PositiveAuctionBalance';
 
 // The request form of each type code. A form not built yet shows its type's title, the unavailable notice and
 // "Voltar", which leaves the flow as every form's does.
@@ -26,12 +29,9 @@ function pendingForm(name: string): RequestForm {
 }
 
 export const ReturnOfValuesForm = pendingForm('ReturnOfValuesForm');
-export const PositiveAuctionBalance = pendingForm('PositiveAuctionBalance');
 export const CopyFinesForm = pendingForm('CopyFinesForm');
 export const PreviousDefenseRequestForm = pendingForm('PreviousDefenseRequestForm');
-export const GeneralRequerimentForm = pendingForm('GeneralRequerimentForm');
 export const VehicleInformationFrom = pendingForm('VehicleInformationFrom');
-export const AccessProcess = pendingForm('AccessProcess');
 export const WriteDefenseFlow = pendingForm('WriteDefenseFlow');
 export const WriteDefenseForm = pendingForm('WriteDefenseForm');
 export const Corventa = pendingForm('Corventa');
