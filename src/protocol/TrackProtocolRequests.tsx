@@ -40,7 +40,7 @@ const RequestRow = memo(function RequestRow({
         <VelmorText text={`Solicitação ${number}`} fontFamily={VelmorFonts.subTitle} textColor={VelmorColors.title} />
         <Line label="Tipo: " value={capitalizeName(row.descricaoTipoSolicitacao)} />
         <Line label="CPF/CNPJ: " value={row.numCpfCnpj} />
-        <Line label="Status: " value={row.descStatus} color={statusColor(row.codStatus)} />
+        <Line label="Status: " value={row.descStatus ?? ''} color={statusColor(row.codStatus)} />
       </View>
       <KitIcon name="ri-arrow-right-s-line" size={hs(24)} color={VelmorColors.textFocus} />
     </TouchableOpacity>

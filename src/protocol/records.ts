@@ -22,8 +22,8 @@ export interface RequestRecord {
   anoProtocolo?: number;
   codigoProtocolo?: number;
   codStatus?: number;
-  descStatus: string;
-  detalheStatus: string;
+  descStatus?: string;
+  detalheStatus?: string;
 }
 
 // A stored file of a request; one added by an upload during a visit carries only its id, name and kind label.

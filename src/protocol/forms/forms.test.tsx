@@ -33,6 +33,11 @@ const step = (label: string) => screen.getByRole('button', { name: new RegExp(`^
 
 describe('the general request', () => {
   it('sends only the request and the vehicle when filed in one’s own name, and moves to the signature', async () => {
+    server.use(
+      on('atendimentoDigital').post('area-segura/atendimento-digital/requerimento-geral', () =>
+        HttpResponse.json({ anoProcolo: 2024, codigoProtocolo: 15 }),
+      ),
+    );
     await showForm(6);
     expect(advance()).toBeDisabled();
     type('Placa', 'QVA1B23');

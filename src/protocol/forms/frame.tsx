@@ -321,8 +321,6 @@ export function useSaveRequest({
           descricaoTipoSolicitacao: typeRequest.descricaoTipoRequerimento,
           anoProtocolo: created.anoProtocolo,
           codigoProtocolo: created.codigoProtocolo,
-          descStatus: '',
-          detalheStatus: '',
         });
         setCurrentPage(1);
       } catch (error) {
