@@ -52,8 +52,9 @@ describe('the general request', () => {
       dadosAtendimento: { descricao: 'Revisão de multa', tipoRepresentante: 1 },
       dadosVeiculo: { placa: 'QVA1B23', renavam: '01234567897' },
     });
-    // the flow holds the new request and reads it at once
-    await waitFor(() => expect(lastRequest({ method: 'GET', path: /requerimento-geral\/\d{4}\/\d+$/ })).toBeDefined());
+    // the flow holds the new request, of type 6, 2024 and 15, and reads it and its kinds at once
+    await waitFor(() => expect(lastRequest({ method: 'GET', path: /requerimento-geral\/2024\/15$/ })).toBeDefined());
+    expect(lastRequest({ path: /lista-documentos-por-requerimento\/6$/ })).toBeDefined();
   });
 
   it.each([
