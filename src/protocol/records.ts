@@ -11,6 +11,7 @@ import {
   type UploadReply,
   type WireRecord,
 } from '@/core';
+import { isDocumentoRequerimento } from './requestTypes';
 
 // The records of the electronic protocol as its replies carry them, read where they enter: a member of the
 // wrong type reads as absent.
@@ -157,3 +158,16 @@ export const readTrackedRequests = (body: unknown): TrackedRequest[] | null =>
   Array.isArray(body)
     ? asRecords(body).map((record) => ({ ...readRequestRecord(record), numCpfCnpj: asText(record.numCpfCnpj) }))
     : null;
+
+// The request form kind: the first required kind whose label names the request form.
+export const requestFormKindOf = (kinds: RequiredDocument[] | undefined): RequiredDocument | undefined =>
+  kinds?.find((kind) => isDocumentoRequerimento(kind.descDocumento));
+
+// The stored file that is the request form: by kind id when both are known, else by its label.
+export function signedFormOf(files: StoredFile[], kind: RequiredDocument | undefined): StoredFile | undefined {
+  return files.find((file) =>
+    kind?.idDocumento !== undefined && file.codTipoDocumento !== undefined
+      ? file.codTipoDocumento === kind.idDocumento
+      : isDocumentoRequerimento(file.descricaoDocumento),
+  );
+}

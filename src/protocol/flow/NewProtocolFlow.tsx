@@ -30,17 +30,22 @@ import {
   readRequestData,
   readRequestRecord,
   readRequiredDocuments,
+  requestFormKindOf,
+  signedFormOf,
   type HistoryEntry,
   type RequestRecord,
   type RequiredDocument,
   type StoredFile,
 } from '../records';
 import { protocolSheetOf, shareRequestDataSheet } from '../requestDataSheet';
-import { isDocumentoRequerimento, TipoRequerimento } from '../requestTypes';
+import { TipoRequerimento } from '../requestTypes';
 import { EPNewRequest } from './EPNewRequest';
 import { flowFailureSheet } from './flowSheets';
 import { SolicitationData } from './SolicitationData';
-import { EPOinion, EPSendDocuments, EPSignature, EPSorting } from './steps';
+import { EPOinion } from '../steps/EPOinion';
+import { EPSendDocuments } from '../steps/EPSendDocuments';
+import { EPSignature } from '../steps/EPSignature';
+import { EPSorting } from '../steps/EPSorting';
 
 export const STEP_LABELS = ['Solicitação', 'Assinatura', 'Envio de documentos', 'Triagem', 'Parecer'];
 
@@ -51,19 +56,6 @@ export function pageOfStatus(codStatus: number | undefined): number | undefined 
   if (codStatus === 1) return 1;
   if (codStatus === 2) return 3;
   return codStatus >= 3 ? 4 : undefined;
-}
-
-// The request form kind: the first required kind whose label names the request form.
-export const requestFormKindOf = (kinds: RequiredDocument[] | undefined): RequiredDocument | undefined =>
-  kinds?.find((kind) => isDocumentoRequerimento(kind.descDocumento));
-
-// The stored file that is the request form: by kind id when both are known, else by its label.
-export function signedFormOf(files: StoredFile[], kind: RequiredDocument | undefined): StoredFile | undefined {
-  return files.find((file) =>
-    kind?.idDocumento !== undefined && file.codTipoDocumento !== undefined
-      ? file.codTipoDocumento === kind.idDocumento
-      : isDocumentoRequerimento(file.descricaoDocumento),
-  );
 }
 
 const isDrawing = (name: string) => (name.split('.').pop() ?? '').toLowerCase() === 'dwg';
@@ -251,6 +243,15 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
     }
   }, [keep, errorService, readCurrent, readFailed, setCurrentPage, adopt]);
 
+  // the record as the server holds it now (after a resend), and the page of its status
+  const recarregarSolicitacao = useCallback(async () => {
+    try {
+      adopt((await readCurrent()).requerimento);
+    } catch (error) {
+      readFailed(error);
+    }
+  }, [readCurrent, readFailed, adopt]);
+
   const handleDownloadDocument = useCallback(
     async (codArquivo: number | undefined) => {
       if (codArquivo === undefined) return;
@@ -366,6 +367,8 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
         handleDownloadDocument={(id) => void handleDownloadDocument(id)}
         openSolicitationData={openSolicitationData}
         errorService={errorService}
+        showMessage={showSheet}
+        recarregarSolicitacao={recarregarSolicitacao}
       />
     );
   };

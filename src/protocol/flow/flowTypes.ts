@@ -1,3 +1,4 @@
+import type { BottomSheetOptions } from 'velmor-digital-ui';
 import type { RequestTypeItem } from '../catalogue';
 import type { HistoryEntry, RequestRecord, RequiredDocument, StoredFile } from '../records';
 
@@ -76,4 +77,8 @@ export interface EPOinionProps {
   handleDownloadDocument: (codArquivo: number | undefined) => void;
   openSolicitationData: () => void;
   errorService: ErrorService;
+  // the flow's message sheet, for the page's own messages
+  showMessage: (build: (close: () => void) => BottomSheetOptions) => void;
+  // the request read again after the resend, so its status follows the server
+  recarregarSolicitacao: () => Promise<void>;
 }

@@ -55,6 +55,7 @@ import FileInfoFill from 'react-native-remix-icon/src/icons/FileInfoFill';
 import FileList2Fill from 'react-native-remix-icon/src/icons/FileList2Fill';
 import FileList3Line from 'react-native-remix-icon/src/icons/FileList3Line';
 import FileListFill from 'react-native-remix-icon/src/icons/FileListFill';
+import FilePdfFill from 'react-native-remix-icon/src/icons/FilePdfFill';
 import FileShield2Line from 'react-native-remix-icon/src/icons/FileShield2Line';
 import FileTextLine from 'react-native-remix-icon/src/icons/FileTextLine';
 import FileTransferFill from 'react-native-remix-icon/src/icons/FileTransferFill';
@@ -170,6 +171,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'file-list-2-fill': FileList2Fill,
   'file-list-3-line': FileList3Line,
   'file-list-fill': FileListFill,
+  'file-pdf-fill': FilePdfFill,
   'file-shield-2-line': FileShield2Line,
   'file-text-line': FileTextLine,
   'file-transfer-fill': FileTransferFill,
