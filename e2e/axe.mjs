@@ -50,6 +50,11 @@ const LET_THROUGH = [
       'the kit’s step row names a step "Etapa N: label" while it draws the number in its circle apart from the label',
   },
   {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Documentos"',
+    reason: 'the kit’s picker field is named by its title ("Documentos") while it shows the chosen value',
+  },
+  {
     rule: 'aria-allowed-attr',
     finding: 'aria-modal="true"',
     reason: 'react-native-web leaves a modal under another one marked modal without its dialog role',

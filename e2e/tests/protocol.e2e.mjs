@@ -88,4 +88,59 @@ export default [
       await shot('general-signature');
     },
   },
+  {
+    name: 'protocol: a signed draft gets its documents and goes to triage, then a pendency is answered',
+    run: async ({ page, shot }) => {
+      const upload = async (kind, name) => {
+        await visible(page.getByRole('button', { name: 'Documentos', exact: true })).click();
+        await visible(page.getByText(kind, { exact: true })).click();
+        const chooser = page.waitForEvent('filechooser');
+        await visible(page.getByRole('button', { name: 'Clique aqui para escolher um arquivo PDF' })).click();
+        await (
+          await chooser
+        ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 documento') });
+        await visible(page.getByText(name, { exact: true })).waitFor({ timeout: 15000 });
+      };
+      const current = (label) =>
+        page.waitForFunction(
+          (name) => document.querySelector(`[aria-label="${name}"][aria-current="step"]`) !== null,
+          label,
+          { timeout: 15000 },
+        );
+
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await search(page, 'solicita', 'Acompanhar minhas solicitações');
+      await visible(page.getByRole('button', { name: /^Solicitação 202415/ })).click({ timeout: 15000 });
+      await visible(page.getByText('✓ Requerimento assinado com o gov.br e anexado à solicitação.')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'signature page');
+      await shot('signature');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await current('Etapa 3: Envio de documentos');
+      await upload('Documento De Identificação Com Foto', 'identidade.pdf');
+      await settle(page);
+      await expectAccessible(page, 'documents page');
+      await shot('documents');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await current('Etapa 4: Triagem');
+      await visible(page.getByText('Solicitação 202415', { exact: true })).waitFor();
+      await settle(page);
+      await shot('triage');
+
+      await page.goBack();
+      await visible(page.getByRole('button', { name: /^Solicitação 202417/ })).click({ timeout: 15000 });
+      await current('Etapa 5: Parecer');
+      await visible(page.getByText('Envie a cópia legível da notificação de autuação.')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'opinion page');
+      await shot('opinion');
+      await visible(page.getByLabel('Observação', { exact: true })).pressSequentially('Segue a cópia legível.');
+      await upload('Documento De Identificação Com Foto', 'notificacao.pdf');
+      await visible(page.getByRole('button', { name: 'Enviar' })).click();
+      await visible(page.getByText('EM TRIAGEM (REENVIO)', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('opinion-resent');
+    },
+  },
 ];

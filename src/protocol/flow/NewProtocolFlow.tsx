@@ -7,6 +7,7 @@ import {
   VelmorCarousel,
   VelmorContainer,
   hs,
+  useBottomRoom,
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
@@ -89,6 +90,8 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
   });
   const [allowAdvance, setAllowAdvance] = useState(true);
   const dataSheet = useRef<VelmorBottomSheetRef>(null);
+  // a page's last control stays clear of the tab bar drawn over the screen's foot
+  const room = useBottomRoom();
 
   // What later answers and the focus reload act on: written where the flow changes them, not at drawing.
   const record = useRef(given);
@@ -386,7 +389,11 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
           nestedScrollEnabled
           enableButton
           renderItem={(_, index) => (
-            <ScrollView nestedScrollEnabled contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+            <ScrollView
+              nestedScrollEnabled
+              contentContainerStyle={[styles.page, { paddingBottom: room + vs(24) }]}
+              keyboardShouldPersistTaps="handled"
+            >
               {renderPage(index)}
             </ScrollView>
           )}

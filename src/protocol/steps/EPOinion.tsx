@@ -7,6 +7,7 @@ import {
   VelmorButton,
   VelmorCell,
   VelmorColors,
+  VelmorDimensions,
   VelmorFonts,
   VelmorInput,
   VelmorSpace,
@@ -155,7 +156,12 @@ export function EPOinion({
         {pending ? (
           <ButtonDownloadPDFReq accessibilityLabel="Baixar requerimento" onPress={() => void savePdf()}>
             <KitIcon name="ri-file-download-line" size={hs(18)} color={VelmorColors.white} />
-            <VelmorText text="Baixar requerimento" fontFamily={VelmorFonts.subTitle} textColor={VelmorColors.white} />
+            <VelmorText
+              text="Baixar requerimento"
+              fontFamily={VelmorFonts.subTitle}
+              fontSize={VelmorDimensions.texto02}
+              textColor={VelmorColors.white}
+            />
           </ButtonDownloadPDFReq>
         ) : null}
       </View>

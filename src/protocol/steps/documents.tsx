@@ -135,7 +135,7 @@ export function DocumentChooser({ serviceProtocol, requiredDocumentsList, onChoo
         value={kind?.descDocumento ?? ''}
         items={offeredKinds(requiredDocumentsList)}
         renderItem={(item, select) => (
-          <VelmorCell simple inactive title={capitalizeFirstLetter(item.descDocumento)} onPress={select} />
+          <VelmorCell simple title={capitalizeFirstLetter(item.descDocumento)} onPress={select} />
         )}
         onSelectedValue={setKind}
       />
