@@ -128,6 +128,41 @@ describe('the signature page', () => {
     expect(button('Avançar')).toBeDisabled();
   });
 
+  it('counts the form signed once the files read on return from the signature hold it', async () => {
+    withFiles({ ...draft, codStatus: 1 }, []);
+    await open({ ...draft, codStatus: 1 });
+    await expectSettled();
+    fireEvent.press(button('Assinar digitalmente'));
+    expect(await screen.findByText('tela SignatureGovBRScreens')).toBeOnTheScreen();
+    // the signature stored the signed form among the request's files
+    withFiles({ ...draft, codStatus: 1 }, [
+      {
+        codArquivo: 9050,
+        nomeArquivo: 'requerimento_assinado_202415.pdf',
+        descricaoDocumento: 'X',
+        codTipoDocumento: 106,
+      },
+    ]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[0]!);
+    expect(await screen.findByText(SIGNED_NOTE)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Assinar digitalmente' })).toBeNull();
+    expect(button('Avançar')).toBeEnabled();
+  });
+
+  it('lets a signed appeal go on once its draft passes the check', async () => {
+    server.use(scripted.reply('atendimentoDigital', 'get', `${AD}/recurso-jari/rascunho/validar/:ano/:codigo`, {}));
+    withFiles(
+      { ...draft, codTipoSolicitacao: 5, codStatus: 1 },
+      [{ codArquivo: 1, nomeArquivo: 'a.pdf', descricaoDocumento: 'Requerimento', codTipoDocumento: 105 }],
+      'recurso-jari',
+    );
+    await open({ ...draft, codTipoSolicitacao: 5, codStatus: 1 });
+    expect(await screen.findByText(SIGNED_NOTE)).toBeOnTheScreen();
+    await expectSettled();
+    expect(button('Avançar')).toBeEnabled();
+    expect(requests({ path: /recurso-jari\/rascunho\/validar\/2024\/15$/ })).toHaveLength(1);
+  });
+
   it('removes the draft at once and leaves the flow', async () => {
     await open({ ...draft, codStatus: 1 });
     await expectSettled();
