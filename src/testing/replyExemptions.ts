@@ -69,7 +69,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'VehicleConsultationOffline',
   'VehicleConsultationUfScreen',
   'VehicleConsultationPageOffline',
-  'VehicleConsultation',
   'CheckVehicleDebts',
   'CrlvEmission',
   'VehicleEmissionDetail',
