@@ -66,16 +66,10 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'TransferOffline',
   'VehicleTransferOffilineScreen',
   // vehicle
-  'VehicleConsultationOffline',
-  'VehicleConsultationUfScreen',
-  'VehicleConsultationPageOffline',
   'CheckVehicleDebts',
   'CrlvEmission',
   'VehicleEmissionDetail',
-  'VehicleAptv',
   'NothingContainedVehicle',
-  'NothingContainedVehicleList',
-  'VehicleListChanges',
   'VehicleAddressChange',
   // vehicle-services
   'VehicleFeatureChangeList',

@@ -58,8 +58,12 @@ export const readVehicles = (body: unknown): VehicleRecord[] =>
     .map(readVehicle)
     .filter((vehicle): vehicle is VehicleRecord => vehicle !== null);
 
-// A search by plate and RENAVAM answers an empty body when no vehicle matches.
-const nothingFound = (body: unknown) => body === '' || body === null || body === undefined;
+// A search by plate and RENAVAM answers an empty body (or an empty record) when no vehicle matches.
+const nothingFound = (body: unknown) =>
+  body === '' ||
+  body === null ||
+  body === undefined ||
+  (typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length === 0);
 
 // What a search by plate and RENAVAM found: the vehicle, or none for the empty body of no match; null for a
 // body that is neither (a page, a list, a text), which the search cannot read.
