@@ -67,8 +67,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'VehicleTransferOffilineScreen',
   // vehicle
   'CheckVehicleDebts',
-  'CrlvEmission',
-  'VehicleEmissionDetail',
   'NothingContainedVehicle',
   'VehicleAddressChange',
   // vehicle-services

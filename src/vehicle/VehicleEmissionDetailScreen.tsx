@@ -5,7 +5,8 @@ import { VelmorCell, VelmorContainer, VelmorInfo, VelmorList, VelmorPdf, VelmorT
 import {
   asText,
   attention,
-  failureKind,
+  describeError,
+  readReply,
   ScreenUtils,
   useRequest,
   useScreenMessages,
@@ -13,7 +14,7 @@ import {
 } from '@/core';
 import { YEARS_FAILED } from './CrlvEmissionScreen';
 import { checkPending, electronicCrlvConsultation } from './crlvService';
-import { byYear, yearOutcome, yearsOf, type CrlvYearRow } from './crlvYears';
+import { byYear, readCrlvDocument, readPendingCheck, yearOutcome, type CrlvYearRow } from './crlvYears';
 import { VehicleInfo } from './VehicleInfo';
 
 export const LATEST_YEAR_NOTICE =
@@ -35,7 +36,7 @@ export default function VehicleEmissionDetailScreen({ route }: VehicleScreenProp
   const failed = useCallback(
     (error: unknown) => {
       setLoading(false);
-      setAlert(attention(failureKind(error).serverMessage ?? YEARS_FAILED));
+      setAlert(attention(describeError(error, YEARS_FAILED)));
     },
     [setAlert],
   );
@@ -44,14 +45,14 @@ export default function VehicleEmissionDetailScreen({ route }: VehicleScreenProp
   useFocusEffect(
     useCallback(() => {
       if (!vehicle || documentYear === undefined || hasRows || checking.current) return;
-      const years = yearsOf(documentYear);
+      const years = documentYear.map((item) => item.texto);
       if (years.length === 0) return;
       checking.current = true;
       setLoading(true);
       const found: CrlvYearRow[] = [];
       const checks = years.map((y) =>
-        keep(checkPending(vehicle, y)).then(({ data }) => {
-          const { row, failure } = yearOutcome(y, data);
+        keep(readReply(checkPending(vehicle, y), readPendingCheck)).then((check) => {
+          const { row, failure } = yearOutcome(y, check);
           if (row) found.push(row);
           if (failure) {
             setLoading(false);
@@ -76,8 +77,7 @@ export default function VehicleEmissionDetailScreen({ route }: VehicleScreenProp
       setLoading(true);
       setYear(row.year);
       try {
-        const { data } = await keep(electronicCrlvConsultation(vehicle, row.year));
-        setDocument(asText(data));
+        setDocument(await keep(readReply(electronicCrlvConsultation(vehicle, row.year), readCrlvDocument)));
         setLoading(false);
       } catch (error) {
         failed(error);
