@@ -67,7 +67,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'VehicleTransferOffilineScreen',
   // vehicle
   'CheckVehicleDebts',
-  'VehicleAddressChange',
   // vehicle-services
   'VehicleFeatureChangeList',
   'VehicleFeatureChangeOffline',
