@@ -66,7 +66,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'TransferOffline',
   'VehicleTransferOffilineScreen',
   // vehicle
-  'CheckVehicleDebts',
   // vehicle-services
   'VehicleFeatureChangeList',
   'VehicleFeatureChangeOffline',

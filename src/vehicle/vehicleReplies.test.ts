@@ -14,12 +14,12 @@ describe('the vehicle record as it travels', () => {
     ['null', null, ''],
   ])('reads a plate that is %s as text', (_, placa, text) => expect(readVehicle({ placa })?.placa).toBe(text));
 
-  it('takes only true as a yes, and a kind code of the wrong type as absent', () => {
-    expect(readVehicle({ timelineNova: 'true', veiculoOutraUF: 1, codTipo: {} })).toEqual({
-      timelineNova: false,
-      veiculoOutraUF: false,
-      codTipo: undefined,
-    });
+  it('reads a yes or no, or a kind code, of the wrong type as absent', () => {
+    const read = readVehicle({ timelineNova: 'true', veiculoOutraUF: 1, codTipo: {}, placa: 'QVA1234' });
+    expect(read?.timelineNova).toBeUndefined();
+    expect(read?.veiculoOutraUF).toBeUndefined();
+    expect(read?.codTipo).toBeUndefined();
+    expect(readVehicle({ timelineNova: false })?.timelineNova).toBe(false);
   });
 
   it('lists only the entries that are vehicles, and nothing of a body that is no list', () => {

@@ -12,7 +12,8 @@ export const textsOf = <K extends string>(record: WireRecord, names: readonly K[
 export const asTextOrNumber = (value: unknown): string | number | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
-export const asFlag = (value: unknown): boolean => value === true;
+// A yes or no; anything else is absent, which some rules tell apart from a no.
+export const asFlag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
 // One reader for each member a record type names (the type checker asks for every one).
 export type MemberReaders<T> = {

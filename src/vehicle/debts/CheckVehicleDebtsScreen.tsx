@@ -15,10 +15,10 @@ import {
 } from 'velmor-digital-ui';
 import { useBottomRoom, PDF } from 'velmor-digital-ui';
 import {
-  asRecord,
   asText,
+  describeError,
+  readReply,
   SERVICE_UNAVAILABLE,
-  serverMessage,
   useRequest,
   velmorContext,
   type VehicleScreenProps,
@@ -29,12 +29,13 @@ import type {
   IpvaQuota,
   LicensingDebt,
   VehicleDebtTotals,
-  VehicleDebts,
   VehicleInfraction,
   VehicleRecord,
 } from '../records';
 import type { InfractionSlipRequest } from '../slipRecords';
-import { infractionSlipFile } from '../slipReplies';
+import { readDebts } from '../consultationReplies';
+import { infractionSlipFile, readInfractionSlip } from '../slipReplies';
+import { readVehicle } from '../vehicleReplies';
 import { borderoInfractions } from '../slipService';
 import { VehicleInfo } from '../VehicleInfo';
 import { money, quotaLabel, quotaMessage, shownDate } from './debtRules';
@@ -76,8 +77,9 @@ const nothing = () => {};
 export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'CheckVehicleDebts'>) {
   const { signed } = velmorContext();
   const [params] = useState(() => ({
-    vehicle: asRecord<VehicleRecord>(route.params?.vehicleRoute),
-    debts: asRecord<VehicleDebts>(route.params?.vehicleDebitsRoute),
+    // read as the hub reads them: the infractions area hands in debts of its own
+    vehicle: readVehicle(route.params?.vehicleRoute) ?? {},
+    debts: readDebts(route.params?.vehicleDebitsRoute) ?? {},
     totals: route.params?.totalDebits as Partial<VehicleDebtTotals> | undefined,
     otherUf: route.params?.isOtherUf ?? false,
     offline: route.params?.isOffline ?? false,
@@ -128,15 +130,14 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
       survey.ask(SURVEY_INFRACTION);
       const request = dataBorderoFiltered(selected, vehicle);
       try {
-        const { data } = await keep(borderoInfractions('individual', request));
-        const refusal = asText(data?.msgErro);
-        const file = infractionSlipFile(data);
-        if (refusal) warn(refusal);
+        const slip = await keep(readReply(borderoInfractions('individual', request), readInfractionSlip));
+        const file = infractionSlipFile(slip);
+        if (slip.msgErro) warn(slip.msgErro);
         // the helper alerts by itself on an empty file
-        else if (file) PDF.generatePdf(file.conteudoArquivo, asText(file.nomeArquivo) || 'Boleto').catch(nothing);
+        else if (file) PDF.generatePdf(file.conteudoArquivo, file.nomeArquivo || 'Boleto').catch(nothing);
         else warn(SERVICE_UNAVAILABLE);
       } catch (error) {
-        warn(serverMessage(error) ?? SERVICE_UNAVAILABLE);
+        warn(describeError(error, SERVICE_UNAVAILABLE));
       }
     });
 
