@@ -65,7 +65,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'OwnerVehicleTransferFlowScreenNew',
   'TransferOffline',
   'VehicleTransferOffilineScreen',
-  // vehicle
   // vehicle-services
   'VehicleFeatureChangeList',
   'VehicleFeatureChangeOffline',

@@ -64,7 +64,7 @@ export function InfractionDetailNew({ infraction = {}, vehicle = {} }: Infractio
     const pix = method.type === 'pix';
     const request = singleSlipRequest(infraction, pix);
     setLoading(true);
-    return der ? payAtDer(asText(request.infracoes[0].numeroAuto)) : payAtDepartment(request, pix);
+    return der ? payAtDer(asText(infraction.numeroAuto)) : payAtDepartment(request, pix);
   };
 
   const overdue = !!infraction.vencida;
