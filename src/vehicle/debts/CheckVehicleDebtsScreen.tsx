@@ -92,7 +92,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   const [groups] = useState(() => formatNewArrayInfractions(debts.infracoesVeiculo));
   const [openGroups, toggleGroup] = useReducer(reducerButtons, {});
   const [groupChecks, check] = useReducer(reducerCheck, {});
-  const [selected, setSelected] = useState<VehicleInfraction[]>([]);
+  const [selectedInfractions, setSelectedInfractions] = useState<VehicleInfraction[]>([]);
   // one slip at a time: a second press of "Individual" while one is asked for sends nothing
   const { run, keep, running } = useRequest();
 
@@ -114,13 +114,14 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   const pressGroup = (group: number) => {
     const wasOpen = !!openGroups[group];
     toggleGroup({ type: 'TOGGLE_BUTTONS', payload: group });
-    setSelected([]);
+    setSelectedInfractions([]);
     if (!wasOpen) check({ type: 'RESET_CHECKBOXES', payload: group });
   };
 
-  const tick = (group: number, row: number, infraction: VehicleInfraction) => {
+  // a tick of a box: its mark flips, and its infraction joins or leaves the selection
+  const onPressDataBordero = (group: number, row: number, infraction: VehicleInfraction) => {
     check({ type: 'TOGGLE_CHECKBOX', payload: { group, id: row } });
-    setSelected((held) =>
+    setSelectedInfractions((held) =>
       held.includes(infraction) ? held.filter((one) => one !== infraction) : [...held, infraction],
     );
   };
@@ -128,7 +129,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   const getBorderoIndividual = () =>
     run(async () => {
       survey.ask(SURVEY_INFRACTION);
-      const request = dataBorderoFiltered(selected, vehicle);
+      const request = dataBorderoFiltered(selectedInfractions, vehicle);
       try {
         const slip = await keep(readReply(borderoInfractions('individual', request), readInfractionSlip));
         const file = infractionSlipFile(slip);
@@ -142,15 +143,15 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
     });
 
   const getBorderoAgrupado = () =>
-    openSheet('InfractionNewGroup', { infraction: dataBorderoFiltered(selected, vehicle) });
+    openSheet('InfractionNewGroup', { infraction: dataBorderoFiltered(selectedInfractions, vehicle) });
 
   const quotas = debts.debitosIpva?.debitosIPVA?.[0]?.cotas ?? [];
 
   // the infraction rows reach the latest handlers through this, so a tick redraws only the rows it changes
-  const rowHandlers = useRef<RowHandlers>({ tick, press: nothing });
+  const rowHandlers = useRef<RowHandlers>({ tick: onPressDataBordero, press: nothing });
   useEffect(() => {
     rowHandlers.current = {
-      tick,
+      tick: onPressDataBordero,
       press: (infraction) => {
         survey.ask(SURVEY_INFRACTION);
         openSheet('InfractionNew', { infraction });
@@ -177,7 +178,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
           row,
           infraction,
           ticked: !!groupChecks[index]?.[row],
-          disabled: getBooleanCheck(selected, infraction),
+          disabled: getBooleanCheck(selectedInfractions, infraction),
         }),
       );
     entries.push({
@@ -188,7 +189,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
           group={group}
           open={open}
           ticked={groupChecks[index]}
-          selected={selected}
+          selected={selectedInfractions}
           running={running}
           onIndividual={getBorderoIndividual}
           onGrouped={getBorderoAgrupado}
@@ -302,7 +303,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
               secondary
               text="Avaliar Serviço"
               disabled={survey.disabled}
-              onPress={survey.press}
+              onPress={survey.onPressSurvey}
               styleButton={styles.survey}
             />
           )

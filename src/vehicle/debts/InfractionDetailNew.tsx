@@ -46,7 +46,8 @@ export function InfractionDetailNew({ infraction = {}, vehicle = {} }: Infractio
     }
   };
 
-  const payAtDepartment = async (request: InfractionSlipRequest, pix: boolean) => {
+  // the department's slip of one infraction, or its PIX charge
+  const getBorderoInfraction = async (request: InfractionSlipRequest, pix: boolean) => {
     try {
       const slip = await keep(readReply(borderoInfractions('unico', request), readInfractionSlip));
       if (pix) {
@@ -60,11 +61,14 @@ export function InfractionDetailNew({ infraction = {}, vehicle = {} }: Infractio
     }
   };
 
+  // the slip of the request, its PDF asked for unless the PIX charge is
+  const infractionPDF = (request: InfractionSlipRequest, withPdf: boolean) =>
+    der ? payAtDer(asText(infraction.numeroAuto)) : getBorderoInfraction(request, !withPdf);
+
   const onPaymentCall = (method: PaymentMethod) => {
     const pix = method.type === 'pix';
-    const request = singleSlipRequest(infraction, pix);
     setLoading(true);
-    return der ? payAtDer(asText(infraction.numeroAuto)) : payAtDepartment(request, pix);
+    return infractionPDF(singleSlipRequest(infraction, pix), !pix);
   };
 
   const overdue = !!infraction.vencida;
