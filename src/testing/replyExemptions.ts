@@ -65,12 +65,4 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'OwnerVehicleTransferFlowScreenNew',
   'TransferOffline',
   'VehicleTransferOffilineScreen',
-  // vehicle-services
-  'VehicleFeatureChangeList',
-  'VehicleFeatureChangeOffline',
-  'VehicleFeatureChange',
-  'EncumbranceInclusionOffline',
-  'EncumbranceInclusionOnline',
-  'EncumbranceInclusion',
-  'SchoolTransportInspectionMenu',
 ];
