@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
-import { asRecord, ControllerRender, useRequest, useScreenMessages } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { asRecord, ControllerRender, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 import { ChangeAddress } from './ChangeAddress';
 import { findLicenseByCPF } from './electronicLicenseService';
 

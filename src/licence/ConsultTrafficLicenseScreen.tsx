@@ -11,7 +11,8 @@ import {
   useScreenMessages,
   velmorContext,
 } from '@/core';
-import { consultTrafficLicenseData, type DashBoardScreenProps, type LicenceStatusRow } from '@/shell';
+import type { DashBoardScreenProps } from '@/shell';
+import { consultTrafficLicenseData, type LicenceStatusRow } from './licenceStatusRows';
 import { getRestrictions, getTransitLicense, type TransitLicenseRecord } from './licenceService';
 import { LICENCE_UNAVAILABLE, leavingAlert } from './licenceTexts';
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorInfo, VelmorText, VelmorTitle, PDF, vs } from 'velmor-digital-ui';
-import { ControllerRender, DateUtils, ScreenUtils, useRequest, useScreenMessages } from '@/core';
+import { ControllerRender, DateUtils, ScreenUtils, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
 import { htmlToPdfFile } from '@/platform/print';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import type { DashBoardScreenProps } from '@/shell';
 import {
   electronicLicenseHtml,
   imageSource,

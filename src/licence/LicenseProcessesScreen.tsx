@@ -7,9 +7,10 @@ import {
   UNAVAILABLE_TRY_LATER,
   useRequest,
   useScreenMessages,
+  useSurveyHandoff,
   velmorContext,
 } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import type { DashBoardScreenProps } from '@/shell';
 import {
   getDataPrimaryLicense,
   getPDFPrimaryLicense,

@@ -14,9 +14,10 @@ import {
   UNAVAILABLE_TRY_LATER,
   useRequest,
   useScreenMessages,
+  useSurveyHandoff,
   velmorContext,
 } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import type { DashBoardScreenProps } from '@/shell';
 import { openFromLicenceMenu } from './licenceNavigation';
 import { pictures } from './pictures';
 import type { LicenseProcessRecord } from './records';

@@ -10,8 +10,8 @@ import {
   PDF,
   vs,
 } from 'velmor-digital-ui';
-import { asRecord, asText, failureKind, useRequest, useScreenMessages } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { asRecord, asText, failureKind, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 import {
   emissionVouchers,
   getQuantityVouchers,

@@ -28,7 +28,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'ElectronicDriverLicense',
   'ChangeOfAdress',
   'LicenseProcesses',
-  'DefinitiveLicenseDivergences',
   'Pid',
   // licence-requests
   'ConsultFristCopyLicense',
@@ -39,7 +38,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   // scheduling
   'PersonalAssistanceOff',
   'NewSchedulingDataOffline',
-  'NewSchedulingConcludedOffline',
   'ScheduledServiceListOffline',
   'DetailScheduledServiceOffline',
   'CancelSchendulingOffline',
