@@ -58,7 +58,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'BuyerVehicleTransfer',
   'BuyerVehicleTransferFlow',
   'TransfersMade',
-  'TransferCompleted',
   'VehicleCancelTransfer',
   'PreTransferAgenciesList',
   'OwnerVehicleTransferFlow',

@@ -26,7 +26,8 @@ export function bindingsOf(source: string, file: string, area: string): Binding[
   for (const [, name, specifier] of source.matchAll(new RegExp(String.raw`const\s+(\w+)\s*=\s*${LAZY}`, 'g')))
     aliases.set(name!, specifier!);
   const found: Binding[] = [];
-  const entry = new RegExp(String.raw`(?:^|[\s{,])(\w+)\s*:\s*(?:${LAZY}|(\w+)\s*[,}\n])`, 'g');
+  // a screen the area binds with its provider, `provided(lazyScreen(...), provider)`, counts as its own
+  const entry = new RegExp(String.raw`(?:^|[\s{,])(\w+)\s*:\s*(?:(?:provided\(\s*)?${LAZY}|(\w+)\s*[,}\n])`, 'g');
   for (const [, route, specifier, alias] of source.matchAll(entry)) {
     const target = specifier ?? (alias ? aliases.get(alias) : undefined);
     const screen = target && resolveSpecifier(target, file);

@@ -27,10 +27,14 @@ describe('how the check reads the sources', () => {
         Login: lazyScreen(() => import('./LoginScreen')),
         Face: faceMatch,
         Nested: { Inner: faceMatch },
+        Provided: provided(
+          lazyScreen(() => import('./LoginScreen')),
+          owner,
+        ),
       };`;
     const file = path.join(__dirname, '../auth/screens.ts');
     const found = bindingsOf(source, file, 'auth').map(({ route }) => route);
-    expect(found).toEqual(['Login', 'Face', 'Inner']);
+    expect(found).toEqual(['Login', 'Face', 'Inner', 'Provided']);
   });
 
   it.each([

@@ -39,7 +39,7 @@ export default function VehicleCancelTransferScreen({
   return (
     <VelmorContainer isPadding loading={running} {...container}>
       <ControllerRender loading={running} />
-      <TransferPicture name="cancel" />
+      <TransferPicture name="cancel_scheduling" />
       {cancelled ? (
         <>
           <VelmorTitle
