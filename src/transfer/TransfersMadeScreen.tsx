@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { VelmorContainer, type VelmorBottomSheetRef } from 'velmor-digital-ui';
 import {
   attention,
+  describeError,
   readReply,
   useLoad,
   useRequest,
@@ -32,7 +33,7 @@ export default function TransfersMadeScreen({ navigation }: VehicleScreenProps<'
   const [detail, setDetail] = useState<CompletedTransfer | undefined>(undefined);
   const sheet = useRef<VelmorBottomSheetRef>(null);
   const vehicles = useLoad(() => readReply(getTransferredVehicles(user.cpf), readVehicleRows), [user.cpf], {
-    onFailure: () => setAlert(attention(LIST_FAILED)),
+    onFailure: (error) => setAlert(attention(describeError(error, LIST_FAILED))),
   });
 
   const pick = (vehicle: VehicleRecord) => {
@@ -47,8 +48,8 @@ export default function TransfersMadeScreen({ navigation }: VehicleScreenProps<'
         }
         if (first) return navigateUp(navigation, 'TransferCompleted', { dataTransferred: [first, ...more] });
         setAlert({ title: 'Detalhes indisponíveis', mensagem: NO_DETAILS, isError: false });
-      } catch {
-        setAlert(attention(DETAILS_FAILED));
+      } catch (error) {
+        setAlert(attention(describeError(error, DETAILS_FAILED)));
       }
     });
   };
