@@ -58,9 +58,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'SchedulingList',
   'InfringementList',
   // transfer
-  'OwnerVehicleTransfer',
-  'BuyerVehicleTransfer',
-  'BuyerVehicleTransferFlow',
   'PreTransferAgenciesList',
   'OwnerVehicleTransferFlow',
   'OwnerVehicleTransferFlowScreenNew',

@@ -5,6 +5,7 @@ import { VelmorButton, VelmorContainer, VelmorTitle, hs, vs } from 'velmor-digit
 import {
   attention,
   ControllerRender,
+  describeError,
   readReply,
   UnreadableReply,
   useLoad,
@@ -46,7 +47,7 @@ export default function BuyerVehicleTransferScreen({ navigation }: VehicleScreen
   // both at once; one failing keeps what the other listed
   const accepted = useLoad(() => readReply(getTransferredAcceptsVehicles(), readPendingTransfers), [], {
     onDone: add,
-    onFailure: () => setAlert(attention(ACCEPTED_FAILED)),
+    onFailure: (error) => setAlert(attention(describeError(error, ACCEPTED_FAILED))),
   });
   const pending = useLoad(
     () =>
@@ -62,7 +63,8 @@ export default function BuyerVehicleTransferScreen({ navigation }: VehicleScreen
         waiting.current = items;
         add(items);
       },
-      onFailure: (error) => setAlert(attention(error instanceof UnreadableReply ? WAITING_UNUSABLE : WAITING_FAILED)),
+      onFailure: (error) =>
+        setAlert(attention(error instanceof UnreadableReply ? WAITING_UNUSABLE : describeError(error, WAITING_FAILED))),
     },
   );
 
@@ -76,8 +78,8 @@ export default function BuyerVehicleTransferScreen({ navigation }: VehicleScreen
         if (index < 0) return setAlert(attention(TIMELINE_FAILED));
         setIndexVehicleTransferPendencyBuyer(index);
         navigation.dispatch(StackActions.push('DrawerNavigation'));
-      } catch {
-        setAlert(attention(TIMELINE_FAILED));
+      } catch (error) {
+        setAlert(attention(describeError(error, TIMELINE_FAILED)));
       }
     });
 

@@ -1,7 +1,14 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { VelmorContainer, VelmorTitle, VelmorDimensions, vs } from 'velmor-digital-ui';
-import { readReply, useRequest, useScreenMessages, velmorContext, type VehicleScreenProps } from '@/core';
+import {
+  describeError,
+  readReply,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+  type VehicleScreenProps,
+} from '@/core';
 import { checkRestriction, VehicleList } from '@/vehicle';
 import type { VehicleRecord } from '@/vehicle/records';
 import { navigateUp } from './navigateUp';
@@ -50,8 +57,8 @@ export default function OwnerVehicleTransferScreen({ navigation }: VehicleScreen
           renavamTransfer: vehicle.renavam,
           chassiTransfer: vehicle.chassi,
         });
-      } catch {
-        warn(ENTRY_FAILED);
+      } catch (error) {
+        warn(describeError(error, ENTRY_FAILED));
       }
     });
 

@@ -1,6 +1,6 @@
-import { asRecord, buildMultipartForm, VelmorService, withQuery } from '@/core';
+import { asRecord, buildMultipartForm, UnreadableReply, VelmorService, withQuery } from '@/core';
 import type { TransferAuthentication, TransferMatchForm, TransferTimelineItem } from './records';
-import { readTimeline } from './transferReaders';
+import { holdsJson, readTimeline } from './transferReaders';
 
 // The buyer's side of the transfer back-end: pending and accepted transfers, the buyer's timeline, the
 // acceptance and refusal, the face-match signature, and the other-state vehicle look-up.
@@ -17,7 +17,7 @@ export function getTransferredAcceptsVehicles() {
   return transfer().get<unknown>('api/area-segura/listar-veiculos-comprador');
 }
 
-// The buyer's timeline of one transfer; [] unless the reply is a 200 with a body.
+// The buyer's timeline of one transfer; [] unless the reply is a 200 with a body, which must be a JSON value.
 export async function getBuyerTimeline(chassis: string, sellerDocument: string): Promise<TransferTimelineItem[]> {
   const reply = await transfer().get<unknown>(
     withQuery('api/area-segura/buscar-dados-vistoria-completa-comprador', {
@@ -25,7 +25,10 @@ export async function getBuyerTimeline(chassis: string, sellerDocument: string):
       cpfVendedor: sellerDocument,
     }),
   );
-  return reply.status === 200 && reply.data ? readTimeline(asRecord(reply.data).timeline) : [];
+  if (reply.status !== 200 || !reply.data) return [];
+  // a page or a text in place of the record is no answer at all
+  if (!holdsJson(reply.data)) throw new UnreadableReply(reply.data);
+  return readTimeline(asRecord(reply.data).timeline);
 }
 
 // Body true: the vehicle has a valid inspection. The public form serves the other-state transfer.
