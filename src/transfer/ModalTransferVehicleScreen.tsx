@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { VelmorBottomSheet, VelmorButton, VelmorColors, VelmorInfo, VelmorText } from 'velmor-digital-ui';
-import { readReply, useRequest, velmorContext } from '@/core';
+import { describeError, readReply, useRequest, velmorContext } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { checkRestriction } from '@/vehicle';
 import { readImpediments } from './buyerReaders';
@@ -141,8 +141,8 @@ export function ModalTransferVehicleScreen({
       try {
         const impediments = await accepting.keep(readReply(checkRestriction(chassi), readImpediments));
         if (impediments.length) return modalRestriction?.(impediments);
-      } catch {
-        return showSystemAlert('Atenção', RESTRICTION_FAILED);
+      } catch (error) {
+        return showSystemAlert('Atenção', describeError(error, RESTRICTION_FAILED));
       }
       if (!signsWithGovbr(govbrAuth.logged, hasRole)) return setView('Accept');
       try {
@@ -155,8 +155,8 @@ export function ModalTransferVehicleScreen({
           return showSystemAlert('Transferência', answer.strRetorno || 'Transferência realizada com sucesso.');
         }
         showSystemAlert('Atenção', answer.strRetorno || SHEET_FAILED);
-      } catch {
-        showSystemAlert('Atenção', SHEET_FAILED);
+      } catch (error) {
+        showSystemAlert('Atenção', describeError(error, SHEET_FAILED));
       }
     });
 
@@ -177,8 +177,8 @@ export function ModalTransferVehicleScreen({
       try {
         const { status } = await refusing.keep(recuseTransfer(chassi, id));
         if (status === 200) setView('Recused');
-      } catch {
-        showSystemAlert('Atenção', SHEET_FAILED);
+      } catch (error) {
+        showSystemAlert('Atenção', describeError(error, SHEET_FAILED));
       }
     });
   };

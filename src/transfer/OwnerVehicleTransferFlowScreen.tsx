@@ -2,7 +2,15 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
-import { asText, attention, ControllerRender, readReply, useLoad, type VehicleScreenProps } from '@/core';
+import {
+  asText,
+  attention,
+  ControllerRender,
+  describeError,
+  readReply,
+  useLoad,
+  type VehicleScreenProps,
+} from '@/core';
 import { OwnerVehicleTransferAuthorizationScreen } from './older/OwnerVehicleTransferAuthorizationScreen';
 import { OwnerVehicleTransferInspectionScreen } from './older/OwnerVehicleTransferInspectionScreen';
 import { OwnerVehicleTransferPaymentScreen } from './older/OwnerVehicleTransferPaymentScreen';
@@ -65,7 +73,7 @@ export default function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenP
         if (state.authorized) setAuthorizedTransfer(true);
         setCurrentPage(state.page);
       },
-      onFailure: () => onShowAlert(attention(TIMELINE_FAILED)),
+      onFailure: (error) => onShowAlert(attention(describeError(error, TIMELINE_FAILED))),
     },
   );
   useOwnerCover(timeline.status === 'loading');

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
-import { asText, attention, ControllerRender, readReply, useLoad } from '@/core';
+import { asText, attention, ControllerRender, describeError, readReply, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { OwnerVehicleTransferAuthorizationScreenNew } from './newer/OwnerVehicleTransferAuthorizationScreenNew';
 import { OwnerVehicleTransferConfirmBuyerNewScreen } from './newer/OwnerVehicleTransferConfirmBuyerNewScreen';
@@ -29,6 +29,8 @@ interface FlowStart {
   reply: SellerTimeline;
   // the payment state of a status 200; null when it could not be had, undefined when it was not asked
   payment?: PaymentInspectionStatus | null;
+  // why it could not be had
+  failure?: unknown;
   // another 2xx: the page stays where it is
   unused?: boolean;
 }
@@ -54,15 +56,15 @@ export default function OwnerVehicleTransferFlowScreenNew({
       try {
         const { status, data } = await getValidPaymentInspect(chassi);
         return status === 200 ? { reply, payment: readPaymentState(data) } : { reply, unused: true };
-      } catch {
-        return { reply, payment: null };
+      } catch (failure) {
+        return { reply, payment: null, failure };
       }
     },
     // once, when the route mounts: the route's vehicle does not change
     [chassi, historic],
     {
       enabled: picked !== undefined,
-      onDone: ({ reply, payment, unused }) => {
+      onDone: ({ reply, payment, unused, failure }) => {
         setPreRenderedPage(false);
         if (historic) return setCurrentPage(5);
         if (!reply.timeline.length) return setCurrentPage(1);
@@ -72,10 +74,10 @@ export default function OwnerVehicleTransferFlowScreenNew({
         setSurveyorSelected(newerSurveyor(reply));
         setRecused(refusedByBuyer(reply.timeline));
         if (unused) return;
-        if (!payment) return onShowAlert(attention(TIMELINE_FAILED));
+        if (!payment) return onShowAlert(attention(describeError(failure, TIMELINE_FAILED)));
         setCurrentPage(newerPage(lastDoneIndex(reply.timeline), payment.pagamento));
       },
-      onFailure: () => onShowAlert(attention(TIMELINE_FAILED)),
+      onFailure: (error) => onShowAlert(attention(describeError(error, TIMELINE_FAILED))),
     },
   );
   useOwnerCover(start.status === 'loading' && picked !== undefined);

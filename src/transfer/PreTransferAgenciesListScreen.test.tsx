@@ -44,7 +44,7 @@ describe('the pre-transfer vehicle list', () => {
   });
 
   it('stays on the list when the impediment check fails', async () => {
-    server.use(scripted.status('api', 'get', 'rotina/area-publica/verificar-restricao-averbacao/:c', 500));
+    server.use(scripted.status('api', 'get', 'rotina/area-publica/verificar-restricao-averbacao/:c', 500, {}));
     await openList();
     await clockUser().press(await screen.findByText('VW/POLO TRACK 1.0'));
     await waitFor(() => expect(asked(/verificar-restricao-averbacao/)).toBe(1));

@@ -73,7 +73,7 @@ describe('the entry of a transfer from another state', () => {
   });
 
   it('tells a failed look-up and keeps what was typed', async () => {
-    server.use(scripted.status('transferVehicle', 'post', LOOKUP, 500));
+    server.use(scripted.status('transferVehicle', 'post', LOOKUP, 500, {}));
     await typeVehicle('goFresh');
     await clockUser().press(advance());
     expect(await screen.findByText(LOOKUP_FAILED)).toBeOnTheScreen();

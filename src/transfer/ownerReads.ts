@@ -26,7 +26,7 @@ export const LOCATIONS_FAILED = 'Não foi possível encontrar a localização da
 
 // The inspection companies' places, on the public path when no one is signed in; `onFailure` is told when they
 // could not be read.
-export function useLocationsLoad(onFailure: () => void): Load<Neighbourhood[]> {
+export function useLocationsLoad(onFailure: (error: unknown) => void): Load<Neighbourhood[]> {
   const { signed } = velmorContext();
   const { setLocationList } = useOwnerVehicle();
   return useLoad(() => readReply(getLocation(!signed), readNeighbourhoods), [signed], {

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { VelmorPaymentByTicket, type PaymentMethod, type VelmorBottomSheetRef } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { asText, attention, readReply, useRequest, velmorContext } from '@/core';
+import { asText, attention, describeError, readReply, useRequest, velmorContext } from '@/core';
 import { useOwnerCover, useOwnerVehicle, type BankSlip } from './OwnerVehicleContext';
 import { readSlipPdf, readSlipRecord } from './preTransferReaders';
 import { generatePDFPreTransfer } from './preTransferService';
@@ -63,8 +63,8 @@ export function useTransferPayment({ issue, pixCodeAsSlip = false }: TransferPay
       try {
         setBankSlip(await (issue ? issue() : issueSigned(withPix)));
         (withPix ? pix : ticket).current?.show();
-      } catch {
-        onShowAlert(attention(CHARGE_FAILED));
+      } catch (error) {
+        onShowAlert(attention(describeError(error, CHARGE_FAILED)));
       }
     });
 

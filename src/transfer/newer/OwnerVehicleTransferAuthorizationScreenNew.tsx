@@ -14,7 +14,17 @@ import {
   AddressFormData,
 } from 'velmor-digital-ui';
 import { AdressForm } from 'velmor-digital-ui';
-import { asNumber, asRecord, asText, attention, readReply, useRequest, ValidationUtils, velmorContext } from '@/core';
+import {
+  asNumber,
+  asRecord,
+  asText,
+  attention,
+  describeError,
+  readReply,
+  useRequest,
+  ValidationUtils,
+  velmorContext,
+} from '@/core';
 import { readSettings } from '@/core/settings';
 import { isPhoto } from '@/auth';
 import { openInBrowser } from '@/platform/links';
@@ -103,7 +113,7 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
   const paperWay = physical || (logged && !sealed);
 
   const change = (patch: Partial<Buyer>) => setBuyer((held) => ({ ...held, ...patch }));
-  const failed = () => setAlert(attention(LOOKUP_FAILED));
+  const failed = (error: unknown) => setAlert(attention(describeError(error, LOOKUP_FAILED)));
 
   const lookUp = async (digits: string) => {
     looked.current = digits;
@@ -118,8 +128,8 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
         if (canSign === undefined) throw new Error('no photo record');
         setPhysical(!canSign);
       }
-    } catch {
-      failed();
+    } catch (error) {
+      failed(error);
     }
     try {
       const { status, data } = await keep(getDataBuyer(digits));
@@ -145,8 +155,8 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
         complement: found.complemento,
         municipalityCode: found.codMuninipioEndereco,
       });
-    } catch {
-      failed();
+    } catch (error) {
+      failed(error);
     }
   };
 
@@ -245,11 +255,11 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
         const payment = readPaymentState(state);
         if (!payment) throw new Error('no payment state');
         setCurrentPage(pageAfterRequest(payment));
-      } catch {
-        onShowAlert(attention(TIMELINE_FAILED));
+      } catch (error) {
+        onShowAlert(attention(describeError(error, TIMELINE_FAILED)));
       }
-    } catch {
-      showSystemAlert('Atenção', DEFAULT_FAILURE);
+    } catch (error) {
+      showSystemAlert('Atenção', describeError(error, DEFAULT_FAILURE));
     }
   };
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { dataPayment, PaymentTabs } from 'velmor-digital-ui';
-import { attention, readReply, useLoad, velmorContext } from '@/core';
+import { attention, describeError, readReply, useLoad, velmorContext } from '@/core';
 import { useOwnerCover, useOwnerVehicle } from '../OwnerVehicleContext';
 import { LOCATIONS_FAILED, useLocationsLoad } from '../ownerReads';
 import type { ChargeValues } from '../records';
@@ -44,10 +44,12 @@ export function OwnerVehicleTransferPaymentScreen() {
         setInspectionValue(amountText(amountOr(reply.valorVistoria, reply.valorBoletoCredenciada)));
         setFixedValue(amountText(reply.valorFixo));
       },
-      onFailure: () => onShowAlert(attention(VALUES_FAILED)),
+      onFailure: (error) => onShowAlert(attention(describeError(error, VALUES_FAILED))),
     },
   );
-  const places = useLocationsLoad(useCallback(() => onShowAlert(attention(LOCATIONS_FAILED)), [onShowAlert]));
+  const places = useLocationsLoad(
+    useCallback((error: unknown) => onShowAlert(attention(describeError(error, LOCATIONS_FAILED))), [onShowAlert]),
+  );
   useOwnerCover(values.status === 'loading' || places.status === 'loading');
   const price = transferValueOf(values.data);
 

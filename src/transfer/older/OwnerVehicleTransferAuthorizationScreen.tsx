@@ -16,7 +16,7 @@ import {
   AddressFormData,
 } from 'velmor-digital-ui';
 import { AdressForm } from 'velmor-digital-ui';
-import { asText, readReply, useRequest, ValidationUtils, velmorContext } from '@/core';
+import { asText, describeError, readReply, useRequest, ValidationUtils, velmorContext } from '@/core';
 import { isPhoto } from '@/auth';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { AtpveInstructions } from '../AtpveInstructions';
@@ -79,7 +79,8 @@ function warningParts(biometrics: boolean, inState: boolean) {
   return [inState ? NO_BIOMETRICS : NEITHER];
 }
 
-const defaultFailure = () => showSystemAlert('Atenção', DEFAULT_FAILURE);
+// the default alert, with the server's message when a refusal carried one
+const defaultFailure = (error?: unknown) => showSystemAlert('Atenção', describeError(error, DEFAULT_FAILURE));
 
 // The buyer authorisation of the older flow: the buyer's data and the sale value, then the owner's signature
 // by face match, by a gov.br seal, or the paper way; once authorised, what comes next.
@@ -193,9 +194,9 @@ export function OwnerVehicleTransferAuthorizationScreen() {
       if (reply.codRetorno !== ACCEPTED) return showSystemAlert('Atenção', reply.strRetorno || DEFAULT_FAILURE);
       owner.setAuthorizedTransfer(true);
       owner.setCurrentPage(3);
-    } catch {
+    } catch (error) {
       owner.setAuthorizedTransfer(false);
-      defaultFailure();
+      defaultFailure(error);
     }
   };
 
@@ -210,8 +211,8 @@ export function OwnerVehicleTransferAuthorizationScreen() {
           if (status === 200 && saysYes(data)) return await post(form);
           // a 200 whose body is no JSON value is a check that failed
           if (status !== 200 || !holdsJson(data)) defaultFailure();
-        } catch {
-          defaultFailure();
+        } catch (error) {
+          defaultFailure(error);
         }
         return showSystemAlert('Atenção', GOVBR_SEAL_ONLY);
       }

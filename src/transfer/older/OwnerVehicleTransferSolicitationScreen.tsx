@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorCheckBox, VelmorInfo, vs } from 'velmor-digital-ui';
-import { asText, attention, useLoad } from '@/core';
+import { asText, attention, describeError, useLoad } from '@/core';
 import { verifyValidVistoria } from '../buyerService';
 import { useOwnerCover, useOwnerVehicle } from '../OwnerVehicleContext';
 import { LOCATIONS_FAILED, useChargesLoad, useLocationsLoad } from '../ownerReads';
@@ -24,7 +24,9 @@ export function OwnerVehicleTransferSolicitationScreen() {
     [chassi, offline],
   );
   const charges = useChargesLoad(otherState);
-  const locations = useLocationsLoad(useCallback(() => onShowAlert(attention(LOCATIONS_FAILED)), [onShowAlert]));
+  const locations = useLocationsLoad(
+    useCallback((error: unknown) => onShowAlert(attention(describeError(error, LOCATIONS_FAILED))), [onShowAlert]),
+  );
   useOwnerCover([inspection, charges, locations].some((load) => load.status === 'loading'));
   const validInspection = inspection.data === true;
 
