@@ -59,8 +59,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'InfringementList',
   // transfer
   'PreTransferAgenciesList',
-  'TransferOffline',
-  'VehicleTransferOffilineScreen',
   // vehicle
   'VehicleConsultationOffline',
   'VehicleConsultationUfScreen',

@@ -79,13 +79,17 @@ export default function TransferOfflineScreen({ navigation }: VehicleScreenProps
   const advance = () =>
     run(async () => {
       const { placa, renavam, numeroCrv } = fields;
-      const record = await keep(
-        readReply(
-          getVeiculoOffline({ placa: placa.text, renavam: renavam.text, numeroCrv: numeroCrv.text }),
-          readOtherStateVehicle,
-        ),
-      ).catch(() => null);
-      if (!record) return warn(LOOKUP_FAILED);
+      let record;
+      try {
+        record = await keep(
+          readReply(
+            getVeiculoOffline({ placa: placa.text, renavam: renavam.text, numeroCrv: numeroCrv.text }),
+            readOtherStateVehicle,
+          ),
+        );
+      } catch (error) {
+        return warn(describeError(error, LOOKUP_FAILED));
+      }
       // a reply that does not say where the vehicle is registered says nothing the transfer can go on with
       if (record.veiculoOutraUF === undefined) return warn(LOOKUP_FAILED);
       if (!record.veiculoOutraUF) return warn(IN_JURISDICTION, IMPEDED);
