@@ -21,7 +21,7 @@ export {
 export { VelmorService, MissingBaseUrlError, type LoginResponse, type ClientTokenResponse } from './VelmorService';
 export { renewalsSettled } from './passwordGrant';
 export { createHttpClient, holdRequestsUntil } from './httpClient';
-export { encodedPath, withQuery, type QueryValue } from './urls';
+export { encodedPath, withQuery, joinUrl, type QueryValue } from './urls';
 export { requireUploadSuccess, UploadFailure } from './uploadResult';
 export { buildMultipartForm } from '@/platform/uploader';
 export type { MultipartPart, FilePart, TextPart, UploadReply } from '@/platform/multipart';
@@ -118,6 +118,7 @@ export { VehicleStack } from './navigation/VehicleStack';
 export { lazyScreen, lazyProvider } from './navigation/lazyScreen';
 export { drawAhead } from './navigation/drawAhead';
 export { navigationRef } from './navigation/navigationRef';
+export { returnToExisting } from './navigation/returnToExisting';
 export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
 export {
   bindScreens,
