@@ -57,8 +57,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'DocumentExpedition',
   'SchedulingList',
   'InfringementList',
-  // transfer
-  'PreTransferAgenciesList',
   // vehicle
   'VehicleConsultationOffline',
   'VehicleConsultationUfScreen',

@@ -172,6 +172,18 @@ describe('the buyer authorisation', () => {
     expect(screen.getByDisplayValue('Física')).toBeOnTheScreen();
   });
 
+  it('takes a press of the main button while the buyer is still being looked up', async () => {
+    server.use(scripted.hang('api', 'get', 'app/tra-veiculo/api/area-segura/buscar-dados-cpf'));
+    await openFlow('c3');
+    await screen.findByText('Dados do comprador');
+    fireEvent.changeText(screen.getByLabelText('CPF/CNPJ'), BUYER);
+    fireEvent(screen.getByLabelText('CPF/CNPJ'), 'blur');
+    await waitFor(() => expect(requests({ path: /buscar-dados-cpf/ })).toHaveLength(1));
+    await tick(WARNING);
+    await clockUser().press(screen.getByRole('button', { name: 'Autorizar transferência (Face ID)' }));
+    expect(await screen.findByText(/^Você deve informar os seguintes campos obrigatórios:/)).toBeOnTheScreen();
+  });
+
   it('posts the paper way for a buyer of another state, with no face step', async () => {
     await openFlow('c3');
     await screen.findByText('Dados do comprador');

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { JOAO } from '@standin/data/transfers';
@@ -15,6 +16,7 @@ import {
 } from '@/core/testing/replies';
 import { DEFAULT_FAILURE } from './older/OwnerVehicleTransferAuthorizationScreen';
 import { VALUES_FAILED } from './newer/OwnerVehicleTransferPaymentScreen';
+import { LOCATIONS_FAILED } from './ownerReads';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { openedParams } from '@/vehicle/testing/screens';
@@ -238,6 +240,36 @@ describe('the Movenda payment', () => {
     await openFlow('argo');
     await clockUser().press(await screen.findByText('Boleto'));
     await waitFor(() => expect(lastRequest({ path: 'gerar-bordero' })?.json()).toMatchObject({ codVistoria: '0' }));
+  });
+});
+
+describe('the Movenda payment loads', () => {
+  const VALUES_PATH = 'app/tra-veiculo/api/area-segura/obter-valores-boletos';
+  const PLACES_PATH = 'app/tra-veiculo/api/area-segura/bairros';
+
+  // the other load never answers: a failure waits for no one
+  it.each([
+    ['the charge values', VALUES_PATH, PLACES_PATH, VALUES_FAILED],
+    ['the districts', PLACES_PATH, VALUES_PATH, LOCATIONS_FAILED],
+  ])('tells failed %s as they fail, the other still on its way', async (_name, failing, hanging, told) => {
+    server.use(scripted.status('api', 'get', failing, 500, {}), scripted.hang('api', 'get', hanging));
+    await openFlow('argo');
+    expect(await screen.findByText(told, { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});
+
+describe('the Movenda inspection wait', () => {
+  const boxOf = (text: RegExp) => {
+    let node = screen.getByText(text).parent;
+    while (node && node.props.testID !== 'velmor-info') node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+
+  it('holds the ninety days in an information box, not a warning', async () => {
+    await openFlow('cronos');
+    await screen.findByText('Aguardando vistoria do veículo');
+    // the information look, not the warning's #FFFAEF
+    expect(boxOf(/válida por 90 dias/)).toMatchObject({ backgroundColor: '#E7F1FC' });
   });
 });
 
