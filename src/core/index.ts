@@ -136,6 +136,8 @@ export type {
   VehicleStackParams,
   AuthScreenProps,
   VehicleScreenProps,
+  BothStacksProps,
+  BothStacksParams,
   RouteVehicle,
   RouteRecord,
 } from './navigation/params';

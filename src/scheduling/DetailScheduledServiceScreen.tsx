@@ -18,15 +18,13 @@ import {
   TRY_AGAIN_LATER,
   useRequest,
   useScreenMessages,
-  type AuthScreenProps,
+  type BothStacksProps,
 } from '@/core';
-import type { DashBoardScreenProps } from '@/shell';
 import { isPastAppointment, upperFirstLetters } from './appointments';
 import type { Appointment } from './records';
 import { getEmailPdf } from './schedulingService';
 
-type Props = DashBoardScreenProps<'DetailScheduledService'> | AuthScreenProps<'DetailScheduledServiceOffline'>;
-type Navigator = DashBoardScreenProps<'DetailScheduledService'>['navigation'];
+type Props = BothStacksProps<'DetailScheduledService', 'DetailScheduledServiceOffline'>;
 
 const focused = { textInfo: { color: VelmorColors.textFocus } };
 
@@ -94,7 +92,7 @@ export default function DetailScheduledServiceScreen({ route, navigation }: Prop
           <VelmorButton
             secondary
             text="Cancelar agendamento"
-            onPress={() => (navigation as Navigator).replace('CancelSchenduling', { scheduling: appointment })}
+            onPress={() => navigation.replace('CancelSchenduling', { scheduling: appointment })}
           />
         )}
       </View>

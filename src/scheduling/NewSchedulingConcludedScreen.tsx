@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
-import { asRecord, useScreenMessages, type AuthScreenProps } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { asRecord, useScreenMessages, type BothStacksProps } from '@/core';
+import { useSurveyHandoff } from '@/shell';
 import { bookingMade } from './appointments';
 import type { SaveOutcome } from './records';
 
 const concludedPicture = require('@/assets/image/scheduling/scheduling_concluded.png');
 
-type Props = DashBoardScreenProps<'NewSchedulingConcluded'> | AuthScreenProps<'NewSchedulingConcludedOffline'>;
+type Props = BothStacksProps<'NewSchedulingConcluded', 'NewSchedulingConcludedOffline'>;
 
 const SURVEY_SERVICE = 17;
 
@@ -25,8 +25,8 @@ export default function NewSchedulingConcludedScreen({ route, navigation }: Prop
   const { warn, container } = useScreenMessages();
 
   const leave = () => {
-    if (offline) (navigation as AuthScreenProps<'NewSchedulingConcludedOffline'>['navigation']).replace('Initial');
-    else (navigation as DashBoardScreenProps<'NewSchedulingConcluded'>['navigation']).replace('ScheduledServiceList');
+    if (offline) navigation.replace('Initial');
+    else navigation.replace('ScheduledServiceList');
   };
 
   return (

@@ -23,9 +23,8 @@ import {
   useRequest,
   useScreenMessages,
   velmorContext,
-  type AuthScreenProps,
+  type BothStacksProps,
 } from '@/core';
-import type { DashBoardScreenProps } from '@/shell';
 import { agendaMarks, brDay, forwardRange, isoDay, selectDay, type DayMarks } from './agenda';
 import { dataFormOf, saveRefused } from './appointments';
 import { bookingComplete, newBooking, unitLabel } from './newBooking';
@@ -50,7 +49,7 @@ const SHEET_HEIGHT = 80;
 
 type Category = ServiceCategory & { label: string };
 type Unit = ServiceUnit & { label: string };
-type Props = DashBoardScreenProps<'NewSchedulingData'> | AuthScreenProps<'NewSchedulingDataOffline'>;
+type Props = BothStacksProps<'NewSchedulingData', 'NewSchedulingDataOffline'>;
 
 // a reply's `retorno` list, or undefined when the reply does not hold one
 const listOf = <T,>(body: unknown): T[] | undefined => {
@@ -205,15 +204,9 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
         }
         const response = (reply.retorno && typeof reply.retorno === 'object' ? reply.retorno : reply) as object;
         if (offline) {
-          (navigation as AuthScreenProps<'NewSchedulingDataOffline'>['navigation']).replace(
-            'NewSchedulingConcludedOffline',
-            { response, offline },
-          );
+          navigation.replace('NewSchedulingConcludedOffline', { response, offline });
         } else {
-          (navigation as DashBoardScreenProps<'NewSchedulingData'>['navigation']).replace('NewSchedulingConcluded', {
-            response,
-            offline,
-          });
+          navigation.replace('NewSchedulingConcluded', { response, offline });
         }
       } catch (error) {
         setLoading(false);

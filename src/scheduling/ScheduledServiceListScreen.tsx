@@ -11,23 +11,20 @@ import {
   TRY_AGAIN_LATER,
   useScreenMessages,
   velmorContext,
-  type AuthScreenProps,
+  type BothStacksProps,
 } from '@/core';
-import type { DashBoardScreenProps } from '@/shell';
 import { dataFormOf, standingAppointments } from './appointments';
 import type { Appointment } from './records';
 import { getListSchedule } from './schedulingService';
 
 const emptyPicture = require('@/assets/image/empty/empty2x.png');
 
-type Props = DashBoardScreenProps<'ScheduledServiceList'> | AuthScreenProps<'ScheduledServiceListOffline'>;
-type Navigator = DashBoardScreenProps<'ScheduledServiceList'>['navigation'];
+type Props = BothStacksProps<'ScheduledServiceList', 'ScheduledServiceListOffline'>;
 
 // The in-person appointments booked under the account's CPF, loaded again on every focus so that a
 // cancelled one is gone on return.
 export default function ScheduledServiceListScreen({ navigation }: Props) {
   const { user } = velmorContext();
-  const to = navigation as Navigator;
   const { setAlert, dismiss, container } = useScreenMessages();
   const [appointments, setAppointments] = useState<Appointment[]>([]);
   const [loading, setLoading] = useState(true);
@@ -74,7 +71,7 @@ export default function ScheduledServiceListScreen({ navigation }: Props) {
           <VelmorButton
             text="Agendar atendimento presencial"
             marginTop={24}
-            onPress={() => to.replace('NewSchedulingData', { dataForm: dataFormOf(user), offline: false })}
+            onPress={() => navigation.replace('NewSchedulingData', { dataForm: dataFormOf(user), offline: false })}
           />
         </View>
       );
@@ -93,7 +90,7 @@ export default function ScheduledServiceListScreen({ navigation }: Props) {
               title={asText(item.dat_agendamento_agen).foramtDate()}
               subTitle={`Atendimento ${asText(item.str_descricao_tpserv)}`}
               info={`Velmor/QV ${capitalizeFirstLetter(asText(item.str_descricao_pstatd))}`}
-              onPress={() => to.navigate('DetailScheduledService', { schedulingRoute: item })}
+              onPress={() => navigation.navigate('DetailScheduledService', { schedulingRoute: item })}
             />
           )}
         />

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   VelmorCamera,
@@ -13,12 +12,11 @@ import {
   type VelmorAlertObject,
 } from 'velmor-digital-ui';
 import { hs, vs } from 'velmor-digital-ui';
-import { asRecord, asText, failureKind, holdsRecord, velmorContext } from '@/core';
-import { openInCitizenStack, type DrawerNavigationLike } from '@/shell';
+import { asRecord, asText, failureKind, holdsRecord, velmorContext, type BothStacksProps } from '@/core';
+import { openInCitizenStack } from '@/shell';
 import { includeAuthorizationLGPD, sendApprovedRequest } from '../AccountService';
 import { bestConfidence, matchOutcome, randomCodeOf } from '../faceMatchOutcome';
 import { realizaMatch } from '../IdentityCheckService';
-import type { FacialRecognitionParams } from '../params';
 import { BackArrowButton } from '../photos/BackArrowButton';
 import { writeBlock } from '../registrationBlock';
 import { consentParts, faceMatchParts, registrationRequestParts } from '../registrationForms';
@@ -59,10 +57,8 @@ export function faceMatchFailureText(failure: unknown): string {
   return serverMessage ?? SERVER_ERROR;
 }
 
-export interface FaceScreenProps {
-  route: { params?: FacialRecognitionParams };
-  navigation: NavigationProp<ParamListBase>;
-}
+// signed in the drawer's screen that signs transfers, signed out the registration's and the e-mail change's
+export type FaceScreenProps = BothStacksProps<'FacialRecognitionAutorization', 'FacialRecognitionScreen'>;
 
 // Every opening starts afresh: the drawer keeps its screen mounted, so new parameters draw a new one.
 export default function FacialRecognitionScreen(props: FaceScreenProps) {
@@ -141,9 +137,8 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
         : closeScreen;
       setAlert({ title: 'Atenção', mensagem, isError: true, primaryLabel: label, primaryOnPress: act });
     },
-    navigate: (name, routeParams) => navigation.navigate(name, routeParams),
-    openInCitizenStack: (name, routeParams) =>
-      openInCitizenStack(navigation as unknown as DrawerNavigationLike, name, routeParams),
+    navigate: (name) => navigation.navigate(name),
+    openInCitizenStack: (name, routeParams) => openInCitizenStack(navigation, name, routeParams),
     leave: closeScreen,
   };
   const signTransfer = useTransferSignature(params);
