@@ -1,7 +1,7 @@
 import { buildMultipartForm, encodedPath, VelmorService, type MultipartPart } from '@/core';
 import { deviceInfo } from '@/platform/device';
 import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
-import type { AccountDeletionBody, AnswersBody, CnpjQuestionsReply } from './registrationTypes';
+import type { AccountDeletionBody, AnswersBody } from './registrationTypes';
 
 export { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf };
 
@@ -17,9 +17,9 @@ export function checkVersion() {
   return new VelmorService().api().get<MinimumVersion>(`app/cadastro/api/app/versao/${store}`);
 }
 
-// The CNPJ goes first in the path, though the owner's CPF comes first here.
+// The CNPJ goes first in the path, though the owner's CPF comes first here (read by `readCnpjQuestions`).
 export const searchUserByCnpj = (ownerCpf: string, cnpj: string) =>
-  new VelmorService().registration().get<CnpjQuestionsReply>(encodedPath`existeCnpj/${cnpj}/${ownerCpf}`);
+  new VelmorService().registration().get<unknown>(encodedPath`existeCnpj/${cnpj}/${ownerCpf}`);
 
 // Photos as the camera wrote them may take a slow line longer than the usual time-out: like the other uploads,
 // these posts wait for the transfer itself to end.

@@ -32,26 +32,27 @@ export interface RegistrationUser {
   respostas?: string[];
 }
 
-// Replies of the registration back-end.
+// Replies of the registration back-end, as their readers leave them.
 export interface ExistenceReply {
-  existe?: boolean;
+  existe: boolean;
 }
 
 export interface QuestionsReply {
-  status?: boolean;
+  status: boolean;
+  // absent where the reply holds no question record
   questao1?: IdentityQuestion;
   questao2?: IdentityQuestion;
   questao3?: IdentityQuestion;
 }
 
 export interface CnpjQuestionsReply extends QuestionsReply {
-  mensagemDeErro?: string;
+  mensagemDeErro: string;
 }
 
 export interface PhotoOnRecord {
-  temFotoBiometria?: boolean;
-  temFotoHabilitacao?: boolean;
-  biometriaValida?: boolean;
+  temFotoBiometria: boolean;
+  temFotoHabilitacao: boolean;
+  biometriaValida: boolean;
 }
 
 export interface FaceMatchReply {
