@@ -1,4 +1,4 @@
-import { buildMultipartForm, encodedPath, VelmorService, type MultipartPart } from '@/core';
+import { asRecord, asTextOnly, buildMultipartForm, encodedPath, VelmorService, type MultipartPart } from '@/core';
 import { deviceInfo } from '@/platform/device';
 import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
 import type { AccountDeletionBody, AnswersBody } from './registrationTypes';
@@ -14,7 +14,13 @@ export interface MinimumVersion {
 // The back-end's minimum app version for this platform's store.
 export function checkVersion() {
   const store = deviceInfo().os === 'ios' ? 'apple' : 'google';
-  return new VelmorService().api().get<MinimumVersion>(`app/cadastro/api/app/versao/${store}`);
+  return new VelmorService().api().get<unknown>(`app/cadastro/api/app/versao/${store}`);
+}
+
+// A version is compared as a text: a number or anything else is no version.
+export function readMinimumVersion(body: unknown): MinimumVersion | null {
+  const versao = asTextOnly(asRecord(body).versao);
+  return versao ? { versao } : null;
 }
 
 // The CNPJ goes first in the path, though the owner's CPF comes first here (read by `readCnpjQuestions`).

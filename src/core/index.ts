@@ -65,6 +65,7 @@ export {
   asRecords,
   asRecord,
   holdsRecord,
+  jsonBody,
   bytesAsBase64,
   readOrFail,
   readReply,

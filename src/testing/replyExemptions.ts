@@ -4,9 +4,6 @@ export const REPLY_TEST_EXEMPTIONS: Readonly<Record<string, string>> = {};
 // Routes whose reply tests are still to be written; the list only shrinks, and goes once it is empty.
 export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   // auth
-  'Initial',
-  'Login',
-  'LoginGovBR',
   'DataUserRegistration',
   'RecoverPassword',
   'ValidationRegister',
