@@ -56,9 +56,9 @@ export interface PhotoOnRecord {
 }
 
 export interface FaceMatchReply {
-  status?: string; // "202": compared, `confidence` applies; "405", "407", "413": failed comparison
-  confidence?: number;
-  randomCode?: string;
+  status: string; // "202": compared, `confidence` applies; "405", "407", "413": failed comparison
+  confidence: number | undefined;
+  randomCode: string; // "" when the reply holds none
 }
 
 // What a failed face match, request or consent carries in its body.
@@ -71,9 +71,10 @@ export interface RegistrationFailureBody {
 // Body of the answer check.
 export interface AnswersBody {
   cpf: string;
-  questao1: IdentityQuestion;
-  questao2: IdentityQuestion;
-  questao3: IdentityQuestion;
+  // a question the lookup did not send stays out of the body
+  questao1: IdentityQuestion | undefined;
+  questao2: IdentityQuestion | undefined;
+  questao3: IdentityQuestion | undefined;
   resposta1: string;
   resposta2: string;
   resposta3: string;

@@ -1,14 +1,14 @@
 // Tests only: the bound routes that reach a back-end but need no reply tests of their own, each with why.
-export const REPLY_TEST_EXEMPTIONS: Readonly<Record<string, string>> = {};
+export const REPLY_TEST_EXEMPTIONS: Readonly<Record<string, string>> = {
+  RecoverPassword: 'reads no reply body: any success means the instructions went out, a 422 that no account exists',
+  ValidationRegister: 'reads no reply body: any success means the link went out, a 422 that no account exists',
+  DataUserRegistration:
+    'reads only the statuses of the answer check, the requests and the consent, never a body (its failure texts are tested)',
+};
 
 // Routes whose reply tests are still to be written; the list only shrinks, and goes once it is empty.
 export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   // auth
-  'DataUserRegistration',
-  'RecoverPassword',
-  'ValidationRegister',
-  'ChangeEmailConfirm',
-  'FacialRecognitionAutorization',
   'DeleteAccount',
   // infractions
   'ConvertFineIntoFineVehicle',
