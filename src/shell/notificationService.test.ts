@@ -8,6 +8,7 @@ import {
   getNotifications,
   getQtNotifications,
   readNotification,
+  readNotices,
   readNotifications,
   sendNotification,
   verifyUserLicenseStatus,
@@ -75,7 +76,7 @@ describe('notices service', () => {
   it('answers the count, the inbox and the receipt from the same unread number', async () => {
     startPasswordSession();
     expect((await getQtNotifications()).data).toEqual({ qtdMensagensNaoAcessadas: 1 });
-    const inbox = (await getNotifications()).data;
+    const inbox = readNotices((await getNotifications()).data) ?? [];
     expect(inbox.map((n) => [n.idMensagem, n.tipoMensagem?.nomTipoMensagem, n.txtAssunto])).toEqual([
       [101, 'Aviso', 'Licenciamento 2027 disponível'],
       [102, 'Informativo', 'Novo serviço de agendamento'],

@@ -2,14 +2,18 @@
 export const REPLY_TEST_EXEMPTIONS: Readonly<Record<string, string>> = {
   RecoverPassword: 'reads no reply body: any success means the instructions went out, a 422 that no account exists',
   ValidationRegister: 'reads no reply body: any success means the link went out, a 422 that no account exists',
+  DeleteAccount: 'reads no reply body: status 200 deletes the account and signs out, any other keeps the screen',
+  Vehicle: 'a menu that only opens routes and reads no reply (the vehicle index it lists from reaches a service)',
+  DocumentExpedition: 'a menu that only opens routes and reads no reply (the licence index reaches a service)',
+  SchedulingList: 'a menu that only opens routes and reads no reply (the menu tables reach a service)',
+  InfringementList: 'a menu that only opens routes and reads no reply (the menu tables reach a service)',
+  SatisfactionSurvey: 'reads no reply body: status 200 opens the thank-you page, a failure tells its fixed text',
   DataUserRegistration:
     'reads only the statuses of the answer check, the requests and the consent, never a body (its failure texts are tested)',
 };
 
 // Routes whose reply tests are still to be written; the list only shrinks, and goes once it is empty.
 export const REPLY_TESTS_TO_WRITE: readonly string[] = [
-  // auth
-  'DeleteAccount',
   // infractions
   'ConvertFineIntoFineVehicle',
   'IndicatedDriverInfringement',
@@ -38,15 +42,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'ScheduledServiceListOffline',
   'DetailScheduledServiceOffline',
   'CancelSchendulingOffline',
-  // shell
-  'HomeTabs',
-  'DetailMessageScreen',
-  'SatisfactionSurvey',
-  'Vehicle',
-  'TransitLicense',
-  'DocumentExpedition',
-  'SchedulingList',
-  'InfringementList',
   // transfer
   'Transfer',
   'OwnerVehicleTransfer',
