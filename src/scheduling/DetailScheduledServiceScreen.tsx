@@ -15,6 +15,7 @@ import {
   attention,
   ControllerRender,
   DateUtils,
+  readReply,
   TRY_AGAIN_LATER,
   useRequest,
   useScreenMessages,
@@ -22,7 +23,7 @@ import {
 } from '@/core';
 import { isPastAppointment, upperFirstLetters } from './appointments';
 import type { Appointment } from './records';
-import { getEmailPdf } from './schedulingService';
+import { getEmailPdf, readReceipt } from './schedulingService';
 
 type Props = BothStacksProps<'DetailScheduledService', 'DetailScheduledServiceOffline'>;
 
@@ -40,9 +41,9 @@ export default function DetailScheduledServiceScreen({ route, navigation }: Prop
     run(async () => {
       setLoading(true);
       try {
-        const { data } = await keep(getEmailPdf(asText(appointment.hash)));
+        const receipt = await keep(readReply(getEmailPdf(asText(appointment.hash)), readReceipt));
         // an empty document is told by the PDF helper itself
-        await keep(PDF.generatePdf(asText(data?.pdf_base64), 'Atendimento agendado').catch(() => undefined));
+        await keep(PDF.generatePdf(receipt.pdf_base64, 'Atendimento agendado').catch(() => undefined));
         setLoading(false);
       } catch {
         setLoading(false);

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
-import { asRecord, useScreenMessages, type BothStacksProps } from '@/core';
+import { useScreenMessages, type BothStacksProps } from '@/core';
 import { useSurveyHandoff } from '@/shell';
 import { bookingMade } from './appointments';
-import type { SaveOutcome } from './records';
 
 const concludedPicture = require('@/assets/image/scheduling/scheduling_concluded.png');
 
@@ -21,7 +20,7 @@ function RateService({ warn }: { warn: (text: string) => void }) {
 // The outcome of a booking. It replaces itself on its button, so going back never returns to it.
 export default function NewSchedulingConcludedScreen({ route, navigation }: Props) {
   const offline = !!route.params?.offline;
-  const made = bookingMade(asRecord<SaveOutcome>(route.params?.response));
+  const made = bookingMade(route.params?.response);
   const { warn, container } = useScreenMessages();
 
   const leave = () => {

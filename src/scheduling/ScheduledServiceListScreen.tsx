@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { VelmorButton, VelmorCell, VelmorContainer, VelmorList, VelmorTitle, vs } from 'velmor-digital-ui';
@@ -7,15 +7,16 @@ import {
   attention,
   capitalizeFirstLetter,
   ControllerRender,
-  requestScope,
+  readOrFail,
   TRY_AGAIN_LATER,
+  useLoad,
   useScreenMessages,
   velmorContext,
   type BothStacksProps,
 } from '@/core';
 import { dataFormOf, standingAppointments } from './appointments';
 import type { Appointment } from './records';
-import { getListSchedule } from './schedulingService';
+import { getListSchedule, readAppointments } from './schedulingService';
 
 const emptyPicture = require('@/assets/image/empty/empty2x.png');
 
@@ -26,28 +27,24 @@ type Props = BothStacksProps<'ScheduledServiceList', 'ScheduledServiceListOfflin
 export default function ScheduledServiceListScreen({ navigation }: Props) {
   const { user } = velmorContext();
   const { setAlert, dismiss, container } = useScreenMessages();
-  const [appointments, setAppointments] = useState<Appointment[]>([]);
-  const [loading, setLoading] = useState(true);
-  const cpf = `${asText(user.cpf)}`;
+  const cpf = asText(user.cpf);
 
+  // a reply that holds no list is a failed load
+  const list = useLoad(
+    () => getListSchedule(cpf).then(({ data }) => standingAppointments(readOrFail(data, readAppointments))),
+    [cpf],
+    { onFailure: () => setAlert(attention(TRY_AGAIN_LATER)) },
+  );
+  const loading = list.status === 'loading';
+  const appointments = list.data ?? [];
+  // loaded on mount, and again on every return, so that a cancelled appointment is gone
+  const { retry } = list;
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      const scope = requestScope();
-      setLoading(true);
-      scope
-        .keep(getListSchedule(cpf))
-        .then(({ data }) => {
-          const standing = standingAppointments(data);
-          if (!standing) throw new Error('no list');
-          setAppointments(standing);
-          setLoading(false);
-        })
-        .catch(() => {
-          setLoading(false);
-          setAlert(attention(TRY_AGAIN_LATER));
-        });
-      return scope.end;
-    }, [cpf, setAlert]),
+      if (shown.current) retry();
+      shown.current = true;
+    }, [retry]),
   );
 
   // a failed load closes the list

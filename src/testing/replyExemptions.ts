@@ -8,6 +8,10 @@ export const REPLY_TEST_EXEMPTIONS: Readonly<Record<string, string>> = {
   SchedulingList: 'a menu that only opens routes and reads no reply (the menu tables reach a service)',
   InfringementList: 'a menu that only opens routes and reads no reply (the menu tables reach a service)',
   SatisfactionSurvey: 'reads no reply body: status 200 opens the thank-you page, a failure tells its fixed text',
+  PersonalAssistanceOff: 'a menu that only opens routes and reads no reply (the shell menu tables reach a service)',
+  NewSchedulingConcludedOffline:
+    'signed out it offers no survey and reads no reply: it shows the booking outcome it is handed',
+  CancelSchendulingOffline: 'reads no reply body: a successful status means cancelled',
   DataUserRegistration:
     'reads only the statuses of the answer check, the requests and the consent, never a body (its failure texts are tested)',
 };
@@ -35,13 +39,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'FirstCopyOfLicenseFlow',
   'RenewalLicenseFlow',
   'CategoryChangeFlow',
-  // scheduling
-  'PersonalAssistanceOff',
-  'NewSchedulingDataOffline',
-  'NewSchedulingConcludedOffline',
-  'ScheduledServiceListOffline',
-  'DetailScheduledServiceOffline',
-  'CancelSchendulingOffline',
   // transfer
   'Transfer',
   'OwnerVehicleTransfer',
