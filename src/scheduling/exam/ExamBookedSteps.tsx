@@ -16,7 +16,7 @@ import {
   type VelmorBottomSheetRef,
   vs,
 } from 'velmor-digital-ui';
-import { asText, ControllerRender, failureKind, TRY_AGAIN_LATER, useRequest, useScreenMessages } from '@/core';
+import { asText, ControllerRender, describeError, TRY_AGAIN_LATER, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { classDateTime, examDate, resultLabel, resultOf, statusOf } from './examDisplay';
 import { ResultadoExame, TipoSituacaoExameEnum, type MarcacaoExame } from './examRecords';
@@ -52,7 +52,7 @@ function useBookingDecisions(booking: MarcacaoExame | undefined) {
         await keep(call());
         navigation.navigate('ExamRequest');
       } catch (error) {
-        setAlert({ title, mensagem: failureKind(error).serverMessage ?? TRY_AGAIN_LATER, isError: true });
+        setAlert({ title, mensagem: describeError(error, TRY_AGAIN_LATER), isError: true });
       }
     });
 
