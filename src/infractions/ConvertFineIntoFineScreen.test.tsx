@@ -178,12 +178,9 @@ describe('conversion of notices into penalties', () => {
 
   const LIST: ReplyRoute = { key: 'api', method: 'get', path: NOTICES };
   const seed = [{ numeroAuto: 'Q200000011', numeroSequencial: 1, codigoOrgaoAutuador: '117100', descInfracao: 'X' }];
-  // a list that is no list is an empty one; one with notices the detail query cannot find fails there
-  const TEXTS = failureTexts(OPERATION_FAILED, {
-    'an HTML body': 'Não há registro',
-    'an empty body': 'Não há registro',
-    'wrong types': OPERATION_FAILED,
-  });
+  // a page or an empty body is no list: the load failed; a list with notices the detail query cannot find fails
+  // there
+  const TEXTS = failureTexts(OPERATION_FAILED, { 'wrong types': OPERATION_FAILED });
 
   it.each(failureCases(LIST, seed))('after %s the list settles and says what it knows', async (name, { arrange }) => {
     arrange();

@@ -13,12 +13,18 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { VelmorSpace, vs } from 'velmor-digital-ui';
-import { asList, asRecord, asRecords, asText, ControllerRender, useRequest, useScreenMessages } from '@/core';
+import { asList, asRecord, asText, ControllerRender, useRequest, useScreenMessages, readOrFail } from '@/core';
 import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
 import { consult, VehicleInfo, VehicleUtils } from '@/vehicle';
 import type { VehicleDebts, VehicleRecord } from '@/vehicle/records';
 import { ImageBottomSheet } from './conversion.styles';
-import { checkPenalty, detailInfringementVehicle, transofrmNanp } from './conversionService';
+import {
+  checkPenalty,
+  detailInfringementVehicle,
+  transofrmNanp,
+  readConvertibleNotices,
+  readDetailedNotice,
+} from './conversionService';
 import { DetailInfringement } from './DetailInfringement';
 import { InfringementCell } from './InfringementCell';
 import type { ConvertibleNotice, DetailedNotice, InfractionVehicle } from './records';
@@ -63,9 +69,9 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
     (async () => {
       try {
         const { data } = await keep(checkPenalty({ placa, renavam, chassi }));
-        for (const notice of asRecords<ConvertibleNotice>(data)) {
+        for (const notice of readOrFail(data, readConvertibleNotices)) {
           const { data: detail } = await keep(detailInfringementVehicle(notice));
-          notice.infringementVehicleDetail = asRecord<DetailedNotice>(detail);
+          notice.infringementVehicleDetail = readOrFail(detail, readDetailedNotice);
           if (!paid(notice.infringementVehicleDetail)) kept.push(notice);
         }
         setNotices(kept);

@@ -18,18 +18,24 @@ import {
 import {
   asNumber,
   asRecord,
-  asRecords,
   asText,
   attention,
   capitalizeFirstLetter,
   ControllerRender,
-  serverMessage,
   useRequest,
   useScreenMessages,
+  describeError,
+  readOrFail,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
-import { changeIndicationStatus, getIndicatedVehicleInfringements, listIndicatePlate } from './indicationService';
+import {
+  changeIndicationStatus,
+  getIndicatedVehicleInfringements,
+  listIndicatePlate,
+  readAnswersReply,
+  readInfractions,
+} from './indicationService';
 import { InfringementCell } from './InfringementCell';
 import { matching } from './readers';
 import { ACCEPT, type IndicationRecord, type InfractionRecord, type InfractionVehicle } from './records';
@@ -143,9 +149,9 @@ export default function VehicleInfringementConfirmationScreen({
         const { data } = await keep(
           plate ? listIndicatePlate(plate) : getIndicatedVehicleInfringements({ chassi: asText(chassi) }),
         );
-        setEntries(asRecords<InfractionRecord>(data));
+        setEntries(readOrFail(data, readInfractions));
       } catch (error) {
-        setAlert(attention(serverMessage(error) ?? OPERATION_FAILED, false));
+        setAlert(attention(describeError(error, OPERATION_FAILED), false));
       } finally {
         setLoading(false);
       }
@@ -163,12 +169,12 @@ export default function VehicleInfringementConfirmationScreen({
         if (data === '' || data === null || data === undefined) return;
         navigation.replace('SuccessInfringementConfirmation', {
           vehicle: route.params?.vehicle,
-          response: data,
+          response: readAnswersReply(data),
           infringement: sent,
         });
       } catch (error) {
         setLoading(false);
-        setAlert(attention(serverMessage(error) ?? OPERATION_FAILED));
+        setAlert(attention(describeError(error, OPERATION_FAILED)));
       }
     });
 

@@ -13,11 +13,11 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { asRecord, asRecords, asText, attention, ControllerRender, useRequest, useScreenMessages } from '@/core';
+import { asRecord, asText, attention, ControllerRender, useRequest, useScreenMessages, readOrFail } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
 import { DetailInfringement } from './DetailInfringement';
-import { checkInfringements } from './indicationService';
+import { checkInfringements, readInfractions } from './indicationService';
 import { InfringementCell } from './InfringementCell';
 import { rowStyles } from './infringementCell.styles';
 import type { InfractionRecord, InfractionVehicle } from './records';
@@ -71,8 +71,7 @@ export default function VehicleInfringementListScreen({
     (async () => {
       try {
         const { data } = await keep(checkInfringements({ chassi }));
-        if (!Array.isArray(data)) throw new Error('no list');
-        setInfractions(asRecords<InfractionRecord>(data));
+        setInfractions(readOrFail(data, readInfractions));
         setLoading(false);
       } catch {
         setLoading(false);

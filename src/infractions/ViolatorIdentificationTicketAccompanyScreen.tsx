@@ -15,17 +15,17 @@ import {
 import {
   asNumber,
   asRecord,
-  asRecords,
   asText,
   attention,
   capitalizeFirstLetter,
   requestScope,
   useRequest,
   useScreenMessages,
+  readOrFail,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
-import { changeIndicationStatus, listIndications } from './indicationService';
+import { changeIndicationStatus, listIndications, readInfractions } from './indicationService';
 import { InfringementCell } from './InfringementCell';
 import { CANCEL, type IndicationRecord, type InfractionRecord, type InfractionVehicle } from './records';
 import { SheetCell, SheetHeading, SheetRunOn } from './sheetRows';
@@ -122,9 +122,9 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
   const { chassi } = vehicle;
   useEffect(() => {
     const scope = requestScope();
-    scope.keep(listIndications({ chassi })).then(
-      ({ data }) => {
-        const list = asRecords<InfractionRecord>(data);
+    // a reply that is no list (a page, nothing) fails as a failed request does
+    scope.keep(listIndications({ chassi }).then(({ data }) => readOrFail(data, readInfractions))).then(
+      (list) => {
         setAll(list);
         setShown(list);
         setLoading(false);
@@ -141,7 +141,7 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
 
   const pickFilter = (index: number) => {
     setFilter(index);
-    const { situation } = FILTERS[index];
+    const situation = FILTERS[index]?.situation;
     setShown(situation === undefined ? all : all.filter((e) => asNumber(e.situacaoTransferencia) === situation));
   };
 

@@ -1,5 +1,5 @@
 import type { RouteRecord } from '@/core';
-import type { IndicationRecord, InfractionRecord, InfractionVehicle } from './records';
+import type { AnswersReply, IndicationRecord, IndicationReply, InfractionRecord, InfractionVehicle } from './records';
 
 // The infraction and penalty-process routes and the parameters each screen reads. The odd spellings are the
 // product's own.
@@ -25,14 +25,14 @@ export type InfractionsParams = {
   DriverInfringementOtherUFConsult: RouteRecord | undefined;
   DriverInfringementOtherUFIndicate: RouteRecord | undefined;
   RealConductorIdentification: { vehicle?: InfractionVehicle; infringementSelected?: InfractionRecord[] } | undefined;
-  // `response` is the indication's reply body
-  RealConductorSuccessIdentification: { vehicle?: InfractionVehicle; response?: unknown } | undefined;
+  // `response` is what the page reads of the indication's reply
+  RealConductorSuccessIdentification: { vehicle?: InfractionVehicle; response?: IndicationReply } | undefined;
   DriverInfringementConfirmation: undefined;
   VehicleInfringementList: { vehicle?: InfractionVehicle } | undefined;
   VehicleInfringementConfirmation: { vehicle?: InfractionVehicle } | undefined;
-  // `response` is the answers' reply body, `infringement` the answers sent
+  // `response` is what the page reads of the answers' reply, `infringement` the answers sent
   SuccessInfringementConfirmation:
-    { vehicle?: InfractionVehicle; response?: unknown; infringement?: IndicationRecord[] } | undefined;
+    { vehicle?: InfractionVehicle; response?: AnswersReply; infringement?: IndicationRecord[] } | undefined;
   InfringementTicketsAccompany: undefined;
   ViolatorIdentificationTicketAccompany: { vehicle?: InfractionVehicle } | undefined;
   NotificacaoEditalList: undefined;
