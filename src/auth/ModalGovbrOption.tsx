@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { VelmorButton, KitIcon, VelmorColors, VelmorFonts, fs, hs, vs } from 'velmor-digital-ui';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { VelmorButton, KitIcon, VelmorColors, VelmorFonts, VelmorText, fs, hs, vs } from 'velmor-digital-ui';
 import { VelmorService } from '@/core/VelmorService';
 import { useRequest } from '@/core/requests';
 import { joinUrl } from '@/core/urls';
@@ -130,10 +130,9 @@ function SignInButton({ pressAuth = nothing, callbackGovBr = nothing }: ModalGov
       style={styles.signIn}
     >
       {/* families read at each draw: the entry writes them at start */}
-      <Text style={[styles.signInLabel, { fontFamily: VelmorFonts.text }]}>
-        {'Entrar com '}
-        <Text style={{ fontFamily: VelmorFonts.title }}>gov.br</Text>
-      </Text>
+      <VelmorText style={[styles.signInLabel, { fontFamily: VelmorFonts.text }]} text="Entrar com ">
+        <VelmorText style={[styles.signInLabel, { fontFamily: VelmorFonts.title }]} text="gov.br" />
+      </VelmorText>
     </TouchableOpacity>
   );
 }
@@ -258,22 +257,20 @@ function TransferSignature({
           >
             <KitIcon name="ri-close-line" size={hs(24)} color={VelmorColors.title} />
           </TouchableOpacity>
-          <Text
+          <VelmorText
             accessibilityRole="header"
             style={[styles.title, { fontFamily: VelmorFonts.title }, errorShown ? styles.titleError : null]}
-          >
-            {heading}
-          </Text>
-          <Text style={[styles.description, { fontFamily: VelmorFonts.text }]}>{body}</Text>
+            text={heading}
+          />
+          <VelmorText style={[styles.description, { fontFamily: VelmorFonts.text }]} text={body} />
           {errorShown ? (
             <VelmorButton text="Entendi" onPress={understood} marginTop={vs(40)} />
           ) : (
             <>
               <VelmorButton disabled={validating} onPress={() => void run(authorise)} marginTop={vs(24)}>
-                <Text style={[styles.govbrLabel, { fontFamily: VelmorFonts.text }]}>
-                  {'Entar com '}
-                  <Text style={{ fontFamily: VelmorFonts.title }}>gov.br</Text>
-                </Text>
+                <VelmorText style={[styles.govbrLabel, { fontFamily: VelmorFonts.text }]} text="Entar com ">
+                  <VelmorText style={[styles.govbrLabel, { fontFamily: VelmorFonts.title }]} text="gov.br" />
+                </VelmorText>
               </VelmorButton>
               <VelmorButton
                 secondary
@@ -283,13 +280,12 @@ function TransferSignature({
                 marginTop={vs(9)}
               />
               {action === ActionsGovBr.transferDazBuyer ? (
-                <Text
+                <VelmorText
                   accessibilityRole="button"
                   onPress={() => setExpanded((open) => !open)}
                   style={[styles.help, { fontFamily: VelmorFonts.text }]}
-                >
-                  {`${expanded ? HELP_OPEN : HELP} `}
-                </Text>
+                  text={`${expanded ? HELP_OPEN : HELP} `}
+                />
               ) : null}
             </>
           )}

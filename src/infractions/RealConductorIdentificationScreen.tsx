@@ -30,7 +30,7 @@ import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
 import { indicateViolator, searchCPF, readDriverFound, readIndicationReply } from './indicationService';
 import { InfringementSelectedCell } from './InfringementSelectedCell';
-import type { DriverFound, IndicationRecord, InfractionRecord, InfractionVehicle } from './records';
+import type { DriverFound, IndicationRecord, TransferableInfraction, InfractionVehicle } from './records';
 import { modelOf } from './readers';
 import { OPERATION_FAILED } from './texts';
 
@@ -48,7 +48,9 @@ export default function RealConductorIdentificationScreen({
 }: DashBoardScreenProps<'RealConductorIdentification'>) {
   const given = route.params?.vehicle && route.params?.infringementSelected;
   const vehicle: InfractionVehicle = given ? asRecord(route.params?.vehicle) : {};
-  const [selected] = useState<InfractionRecord[]>(() => (given ? (route.params?.infringementSelected ?? []) : []));
+  const [selected] = useState<TransferableInfraction[]>(() =>
+    given ? (route.params?.infringementSelected ?? []) : [],
+  );
   const { user } = velmorContext();
   const { run, keep } = useRequest();
   const { setAlert, container } = useScreenMessages();
@@ -187,7 +189,7 @@ export default function RealConductorIdentificationScreen({
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
-      <VelmorList<InfractionRecord>
+      <VelmorList<TransferableInfraction>
         data={selected}
         emptyMessage="Não há registros"
         listHeaderComponent={header}

@@ -38,7 +38,7 @@ import {
 } from './indicationService';
 import { InfringementCell } from './InfringementCell';
 import { matching } from './readers';
-import { ACCEPT, type IndicationRecord, type InfractionRecord, type InfractionVehicle } from './records';
+import { ACCEPT, type IndicationRecord, type IndicationEntry, type InfractionVehicle } from './records';
 import { SheetCell, SheetHeading, SheetRunOn, sheetStyles } from './sheetRows';
 import { IndicationSheet } from './IndicationSheet';
 import { OPERATION_FAILED } from './texts';
@@ -55,7 +55,7 @@ export const SITUATION_TEXT: Record<number, string> = {
 };
 
 // The answer to one indication, with the identities the entry holds.
-export const answerOf = (entry: InfractionRecord, answer: number): IndicationRecord => ({
+export const answerOf = (entry: IndicationEntry, answer: number): IndicationRecord => ({
   numeroSequencialIndicacao: entry.numeroSequencialIndicacao,
   cpfCondutorIdentificado: entry.cpfCondutorIdentificado,
   cpfCondutorIndicado: entry.cpfCondutorIndicado,
@@ -68,7 +68,7 @@ export const answerOf = (entry: InfractionRecord, answer: number): IndicationRec
   situacaoAceite: answer,
 });
 
-function Request({ entry }: { entry: InfractionRecord }) {
+function Request({ entry }: { entry: IndicationEntry }) {
   return (
     <>
       <SheetHeading text="Dados da solicitação" />
@@ -86,7 +86,7 @@ function Request({ entry }: { entry: InfractionRecord }) {
   );
 }
 
-function Detail({ entry }: { entry: InfractionRecord }) {
+function Detail({ entry }: { entry: IndicationEntry }) {
   return (
     <>
       <SheetHeading text="Informações gerais" />
@@ -129,12 +129,12 @@ export default function VehicleInfringementConfirmationScreen({
   const { run, keep } = useRequest();
   const { setAlert, container } = useScreenMessages();
   // the rows write each answer into these entries (`situacaoTransferencia`), in place
-  const [entries, setEntries] = useState<InfractionRecord[]>([]);
+  const [entries, setEntries] = useState<IndicationEntry[]>([]);
   // the answer of each notice number; an untouched row takes the infraction over
   const answers = useRef(new Map<string, number>()).current;
   const [search, setSearch] = useState('');
   const [terms, setTerms] = useState(false);
-  const [shown, setShown] = useState<InfractionRecord>({});
+  const [shown, setShown] = useState<IndicationEntry>({});
   // the rows write their answers into the entries: each press draws the sheet's entry anew
   const [, setPresses] = useState(0);
   const [detailTab, setDetailTab] = useState(false);
@@ -205,7 +205,7 @@ export default function VehicleInfringementConfirmationScreen({
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
-      <VelmorList<InfractionRecord>
+      <VelmorList<IndicationEntry>
         data={matching(entries, search)}
         emptyMessage=""
         listHeaderComponent={header}

@@ -20,7 +20,7 @@ import { DetailInfringement } from './DetailInfringement';
 import { checkInfringements, readInfractions } from './indicationService';
 import { InfringementCell } from './InfringementCell';
 import { rowStyles } from './infringementCell.styles';
-import type { InfractionRecord, InfractionVehicle } from './records';
+import type { TransferableInfraction, InfractionVehicle } from './records';
 import { matching } from './readers';
 import { OPERATION_FAILED } from './texts';
 
@@ -56,14 +56,14 @@ export default function VehicleInfringementListScreen({
   const vehicle: InfractionVehicle = asRecord(route.params?.vehicle);
   const { keep } = useRequest();
   const { setAlert, container } = useScreenMessages();
-  const [infractions, setInfractions] = useState<InfractionRecord[]>([]);
+  const [infractions, setInfractions] = useState<TransferableInfraction[]>([]);
   // the rows tick and untick into this list, in the order of the presses
-  const selection = useRef<InfractionRecord[]>([]).current;
+  const selection = useRef<TransferableInfraction[]>([]).current;
   const [allSelected, setAllSelected] = useState(false);
   const [proceed, setProceed] = useState(false);
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(true);
-  const [shown, setShown] = useState<InfractionRecord>({});
+  const [shown, setShown] = useState<TransferableInfraction>({});
   const sheet = useRef<VelmorBottomSheetRef>(null);
 
   const { chassi } = vehicle;
@@ -119,7 +119,7 @@ export default function VehicleInfringementListScreen({
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} {...container}>
-      <VelmorList<InfractionRecord>
+      <VelmorList<TransferableInfraction>
         data={matching(infractions, search)}
         emptyMessage="Não há registro"
         listHeaderComponent={

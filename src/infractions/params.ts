@@ -1,5 +1,11 @@
 import type { RouteRecord } from '@/core';
-import type { AnswersReply, IndicationRecord, IndicationReply, InfractionRecord, InfractionVehicle } from './records';
+import type {
+  AnswersReply,
+  IndicationRecord,
+  IndicationReply,
+  InfractionVehicle,
+  TransferableInfraction,
+} from './records';
 
 // The infraction and penalty-process routes and the parameters each screen reads. The odd spellings are the
 // product's own.
@@ -24,7 +30,8 @@ export type InfractionsParams = {
   IndicatedDriverInfringement: undefined;
   DriverInfringementOtherUFConsult: RouteRecord | undefined;
   DriverInfringementOtherUFIndicate: RouteRecord | undefined;
-  RealConductorIdentification: { vehicle?: InfractionVehicle; infringementSelected?: InfractionRecord[] } | undefined;
+  RealConductorIdentification:
+    { vehicle?: InfractionVehicle; infringementSelected?: TransferableInfraction[] } | undefined;
   // `response` is what the page reads of the indication's reply
   RealConductorSuccessIdentification: { vehicle?: InfractionVehicle; response?: IndicationReply } | undefined;
   DriverInfringementConfirmation: undefined;

@@ -77,6 +77,12 @@ export interface InfractionRecord extends RowMembers {
   [member: string]: unknown;
 }
 
+// One of the owner's infractions that may go to another driver (the list of the vehicle's infractions).
+export type TransferableInfraction = InfractionRecord;
+
+// One infraction with the indication made on it (the indication lists of the owner and of the driver).
+export type IndicationEntry = InfractionRecord;
+
 // Any record a row or the detail sheet draws.
 export type AnyInfraction = ConvertibleNotice | InfractionRecord;
 

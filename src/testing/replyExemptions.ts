@@ -18,11 +18,6 @@ export const REPLY_TEST_EXEMPTIONS: Readonly<Record<string, string>> = {
 
 // Routes whose reply tests are still to be written; the list only shrinks, and goes once it is empty.
 export const REPLY_TESTS_TO_WRITE: readonly string[] = [
-  // infractions
-  'ConvertFineIntoFineVehicle',
-  'IndicatedDriverInfringement',
-  'RealConductorSuccessIdentification',
-  'InfringementTicketsAccompany',
   // licence
   'ConsultTrafficLicense',
   'Restriction',

@@ -4,6 +4,7 @@
 export { VehicleScreenData } from './VehicleScreenData';
 export { VehicleList, iconOfKind, type VehicleListItem, type VehicleListProps } from './VehicleList';
 export { checkRestriction, consult } from './consultationService';
+export { readDebts } from './hubDebts';
 export { VehicleUtils } from './VehicleUtils';
 export { VehicleInfo, type VehicleInfoProps } from './VehicleInfo';
 export { PlateRenavamFields } from './PlateRenavamFields';

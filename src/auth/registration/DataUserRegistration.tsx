@@ -62,15 +62,20 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
   const open = (route: 'VerifyEmail' | 'RegisterAnalyze' | 'ResitrationDisapproved', texts: object) =>
     navigation.dispatch(StackActions.push(route, texts));
 
+  const navigateToRegisterAnalyze = () => open('RegisterAnalyze', ANALYSIS);
+  const navigateToResitrationDisapproved = () => {
+    writeBlock(user.cpfReferencia);
+    open('ResitrationDisapproved', DISAPPROVED);
+  };
+
   const outcome = (request: Filed) => {
     if (request.kind === 'approved')
       return open('VerifyEmail', { title: VERIFY_EMAIL_TITLE, text1: VERIFY_EMAIL_TEXT });
     switch (request.status) {
       case 202:
-        return open('RegisterAnalyze', ANALYSIS);
+        return navigateToRegisterAnalyze();
       case 204:
-        writeBlock(user.cpfReferencia);
-        return open('ResitrationDisapproved', DISAPPROVED);
+        return navigateToResitrationDisapproved();
       case 206:
         return open('VerifyEmail', {
           title: VERIFY_EMAIL_TITLE,
@@ -84,7 +89,7 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
 
   const [first = '', second = '', third = ''] = answers.map((typed, i) => answerOf(questions[i], typed));
   const sent = [first, second, third];
-  const requestParts = () =>
+  const createFormData = () =>
     registrationRequestParts(user, {
       nome: user.nome ?? '',
       email: user.email ?? '',
@@ -113,16 +118,21 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
         resposta3: third,
       }),
     );
-    if (status === 200 && (user.confiancaMatch ?? 0) >= PASS) {
-      const reply = await keep(sendApprovedRequest(requestParts()));
-      if (reply.status !== 200) {
-        setLoading(false);
-        setAlert({ title: ERROR_TITLE, mensagem: REQUEST_NOT_CREATED, isError: true });
-        return;
-      }
-      return consentThenOutcome({ kind: 'approved' });
+    return status === 200 && (user.confiancaMatch ?? 0) >= PASS ? approvedRegister() : sendToBackOfice();
+  };
+
+  const approvedRegister = async () => {
+    const reply = await keep(sendApprovedRequest(createFormData()));
+    if (reply.status !== 200) {
+      setLoading(false);
+      setAlert({ title: ERROR_TITLE, mensagem: REQUEST_NOT_CREATED, isError: true });
+      return;
     }
-    const reply = await keep(sendRequestAnalysis(requestParts()));
+    return consentThenOutcome({ kind: 'approved' });
+  };
+
+  const sendToBackOfice = async () => {
+    const reply = await keep(sendRequestAnalysis(createFormData()));
     return consentThenOutcome({ kind: 'analysis', status: reply.status });
   };
 

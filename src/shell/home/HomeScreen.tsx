@@ -106,6 +106,30 @@ export function prepare() {
 // The signed-in home: greeting, shortcut cards, the five categories and the search over every service.
 // Around them it completes the user record of the sign-in, refreshes the unread count, raises the
 // licence-expiry notice, offers a transfer that waits for the citizen as buyer and asks before leaving.
+// The header row: the drawer's menu on the left, the department's logo text on the right.
+function BoxMenuAndTitle({ onMenu }: { onMenu: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Abrir menu" hitSlop={12} onPress={onMenu}>
+        <KitIcon name="ri-menu-2-line" size={24} color={VelmorColors.mainBlue100} />
+      </Pressable>
+      <VelmorText
+        text="VELMOR"
+        fontFamily={VelmorFonts.logo_bold}
+        fontSize={VelmorDimensions.titulo01}
+        textColor={VelmorColors.mainBlue100}
+      >
+        <VelmorText
+          text=" - QV"
+          fontFamily={VelmorFonts.logo_regular}
+          fontSize={VelmorDimensions.titulo01}
+          textColor={VelmorColors.mainBlue100}
+        />
+      </VelmorText>
+    </View>
+  );
+}
+
 export default function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {
@@ -318,29 +342,7 @@ export default function HomeScreen() {
 
   return (
     <VelmorContainer testID="tela-HomeTabs" isPadding loading={loading} {...container}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Abrir menu"
-          hitSlop={12}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        >
-          <KitIcon name="ri-menu-2-line" size={24} color={VelmorColors.mainBlue100} />
-        </Pressable>
-        <VelmorText
-          text="VELMOR"
-          fontFamily={VelmorFonts.logo_bold}
-          fontSize={VelmorDimensions.titulo01}
-          textColor={VelmorColors.mainBlue100}
-        >
-          <VelmorText
-            text=" - QV"
-            fontFamily={VelmorFonts.logo_regular}
-            fontSize={VelmorDimensions.titulo01}
-            textColor={VelmorColors.mainBlue100}
-          />
-        </VelmorText>
-      </View>
+      <BoxMenuAndTitle onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
       <VelmorLumessa />
       <VelmorText h2 text={loading ? '' : `Olá, ${getFirstName(user)}`} style={styles.greeting} />
       <VelmorSearchBar value={search} onChangeText={changeSearch} placeholder="O que você está procurando?" />
