@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { VelmorCell, VelmorColors, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
-import { ControllerRender, readReply, useLoad, useScreenMessages, velmorContext } from '@/core';
+import { ControllerRender, readReply, UnreadableReply, useLoad, useScreenMessages, velmorContext } from '@/core';
 import { consultTrafficLicenseData, type DashBoardScreenProps, type LicenceStatusRow } from '@/shell';
 import {
   getRestrictions,
@@ -20,6 +20,8 @@ const READY_AFTER_MS = 400;
 async function consultation(): Promise<{ record: TransitLicenseRecord; refusal: string }> {
   const found = await readReply(getTransitLicense(), readTransitLicense);
   if (found.erro) return { record: NO_LICENCE_RECORD, refusal: found.erro };
+  // without a RENACH of its own the observations' path would name none
+  if (!found.renach) throw new UnreadableReply(found);
   const observacoes = await readReply(getRestrictions(found.renach), readObservations);
   return { record: { ...found, observacoes }, refusal: '' };
 }

@@ -65,7 +65,9 @@ export default function NothingContainedScreen({ navigation }: DashBoardScreenPr
     onFailure: (error) => refuse(failureText(error)),
   });
   const loading = load.status === 'loading';
-  const record = load.data && !load.data.erro ? load.data : NO_LICENCE_RECORD;
+  // a refusal or a failure holds no record: no row may read "Nada consta" for it
+  const held = load.data && !load.data.erro ? load.data : null;
+  const record = held ?? NO_LICENCE_RECORD;
 
   const points = record.dadosPontuacao.pontos;
   const rows: [string, unknown, string][] = [
@@ -88,11 +90,13 @@ export default function NothingContainedScreen({ navigation }: DashBoardScreenPr
       <VelmorSpace top={24} />
       <VelmorText h3 text={`Situação da CNH em ${formatDate(new Date())}`} />
       <VelmorSpace top={16} />
-      <View>
-        {rows.map(([title, value, found]) => (
-          <NothingContainerItemValue key={title} title={title} value={onFile(value)} errorMessage={found} />
-        ))}
-      </View>
+      {held ? (
+        <View>
+          {rows.map(([title, value, found]) => (
+            <NothingContainerItemValue key={title} title={title} value={onFile(value)} errorMessage={found} />
+          ))}
+        </View>
+      ) : null}
       <VelmorSpace top={24} />
       <VelmorButton
         text="Baixar ou compartilhar relatório"

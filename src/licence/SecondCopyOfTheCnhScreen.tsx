@@ -28,7 +28,6 @@ import {
   paymentCriticisms,
   SECOND_COPY_TITLE,
   secondCopyCriticism,
-  secondCopyPrice,
   type BankSlip,
 } from './secondCopy';
 import { SecondAuthorizedIssue, SecondPayment, SecondRequest, type SecondCopySheets } from './SecondCopyPages';
@@ -188,7 +187,7 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
         return (
           <SecondPayment
             proccessData={proccessData}
-            price={secondCopyPrice(fee.data ?? '')}
+            totalBillingAmount={fee.data ?? ''}
             bankSlip={bankSlip}
             sheets={sheets}
             requestPayment={requestPayment}

@@ -10,7 +10,7 @@ import {
   PDF,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, serverMessage, useLoad, useRequest, useScreenMessages } from '@/core';
+import { describeError, readReply, useLoad, useRequest, useScreenMessages } from '@/core';
 import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
 import {
   emissionVouchers,
@@ -34,7 +34,7 @@ export default function VoucherScreen({ navigation }: DashBoardScreenProps<'Vouc
 
   const refuse = useCallback((reason?: string) => warn(reason || VOUCHER_UNEXPECTED, VOUCHER_REFUSED_TITLE), [warn]);
 
-  const load = useLoad(downloadsLeft, [], { onFailure: (error) => refuse(serverMessage(error)) });
+  const load = useLoad(downloadsLeft, [], { onFailure: (error) => refuse(describeError(error, VOUCHER_UNEXPECTED)) });
   const availability = refreshed ?? load.data?.disponibilidaDownload ?? '';
   const loading = load.status === 'loading' || issuing;
 
@@ -44,7 +44,7 @@ export default function VoucherScreen({ navigation }: DashBoardScreenProps<'Vouc
       .then(({ disponibilidaDownload }) => setRefreshed(disponibilidaDownload))
       .catch((error: unknown) => {
         setIssuing(false);
-        refuse(serverMessage(error));
+        refuse(describeError(error, VOUCHER_UNEXPECTED));
       });
 
   const emissionVoucher = () =>
@@ -57,7 +57,7 @@ export default function VoucherScreen({ navigation }: DashBoardScreenProps<'Vouc
           await PDF.generatePdf(issue.pdf, 'valeCarta').catch(() => undefined);
         } else refuse(issue.message || issue.erro);
       } catch (error) {
-        refuse(serverMessage(error));
+        refuse(describeError(error, VOUCHER_UNEXPECTED));
       } finally {
         setIssuing(false);
       }

@@ -1,5 +1,8 @@
 // Tests only: the bound routes that reach a back-end but need no reply tests of their own, each with why.
-export const REPLY_TEST_EXEMPTIONS: Readonly<Record<string, string>> = {};
+export const REPLY_TEST_EXEMPTIONS: Readonly<Record<string, string>> = {
+  DefinitiveLicenseDivergences:
+    'its texts are its route parameters; the one reply it asks, the survey token, is read and tested by the core hand-off',
+};
 
 // Routes whose reply tests are still to be written; the list only shrinks, and goes once it is empty.
 export const REPLY_TESTS_TO_WRITE: readonly string[] = [
@@ -20,22 +23,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'IndicatedDriverInfringement',
   'RealConductorSuccessIdentification',
   'InfringementTicketsAccompany',
-  // licence
-  'ConsultTrafficLicense',
-  'Restriction',
-  'TransitLicenseOccurrence',
-  'NothingContained',
-  'ElectronicDriverLicense',
-  'ChangeOfAdress',
-  'LicenseProcesses',
-  'DefinitiveLicenseDivergences',
-  'Pid',
-  // licence-requests
-  'ConsultFristCopyLicense',
-  'ConsultFristCopyLicenseOn',
-  'FirstCopyOfLicenseFlow',
-  'RenewalLicenseFlow',
-  'CategoryChangeFlow',
   // scheduling
   'PersonalAssistanceOff',
   'NewSchedulingDataOffline',
