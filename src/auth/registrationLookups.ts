@@ -1,5 +1,5 @@
 import { encodedPath, VelmorService } from '@/core';
-import type { ExistenceReply, IdentityQuestion, PhotoOnRecord, QuestionsReply } from './registrationTypes';
+import type { ExistenceReply, IdentityQuestion, QuestionsReply } from './registrationTypes';
 
 // The four signed-out lookups that the sign-up start and the e-mail change (and vehicle transfer) share.
 
@@ -13,8 +13,7 @@ export const validRequestForCpf = (document: string) =>
 export const searchUserByCpf = (cpf: string) =>
   new VelmorService().api().get<QuestionsReply>(encodedPath`app/cadastro/api/existeCpfv1/${cpf}`);
 
-export const isPhoto = (cpf: string) =>
-  new VelmorService().api().get<PhotoOnRecord>(encodedPath`app/cadastro/api/temFoto/${cpf}`);
+export { isPhoto } from '@/core';
 
 const isQuestion = (value: unknown): value is IdentityQuestion =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -13,8 +13,17 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { VelmorSpace, vs } from 'velmor-digital-ui';
-import { asList, asRecord, asRecords, asText, ControllerRender, useRequest, useScreenMessages } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import {
+  asList,
+  asRecord,
+  asRecords,
+  asText,
+  ControllerRender,
+  useRequest,
+  useScreenMessages,
+  useSurveyHandoff,
+} from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 import { consult, VehicleInfo, VehicleUtils } from '@/vehicle';
 import type { VehicleDebts, VehicleRecord } from '@/vehicle/records';
 import { ImageBottomSheet } from './conversion.styles';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
-import { ControllerRender, readReply, useLoad, useScreenMessages } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { ControllerRender, readReply, useLoad, useScreenMessages, useSurveyHandoff } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 import { ChangeAddress } from './ChangeAddress';
 import { findLicenseByCPF, readLicenseValidation } from './electronicLicenseService';
 

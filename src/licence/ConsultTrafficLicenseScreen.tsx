@@ -2,7 +2,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { VelmorCell, VelmorColors, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
 import { ControllerRender, readReply, UnreadableReply, useLoad, useScreenMessages, velmorContext } from '@/core';
-import { consultTrafficLicenseData, type DashBoardScreenProps, type LicenceStatusRow } from '@/shell';
+import type { DashBoardScreenProps } from '@/shell';
+import { consultTrafficLicenseData, type LicenceStatusRow } from './licenceStatusRows';
 import {
   getRestrictions,
   getTransitLicense,

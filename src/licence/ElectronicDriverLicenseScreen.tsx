@@ -1,9 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorInfo, VelmorText, VelmorTitle, PDF } from 'velmor-digital-ui';
-import { ControllerRender, DateUtils, readReply, useLoad, useRequest, useScreenMessages } from '@/core';
+import {
+  ControllerRender,
+  DateUtils,
+  readReply,
+  useLoad,
+  useRequest,
+  useScreenMessages,
+  useSurveyHandoff,
+} from '@/core';
 import { htmlToPdfFile } from '@/platform/print';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import type { DashBoardScreenProps } from '@/shell';
 import {
   electronicLicenseHtml,
   imageSource,

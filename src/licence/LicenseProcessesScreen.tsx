@@ -8,9 +8,10 @@ import {
   useLoad,
   useRequest,
   useScreenMessages,
+  useSurveyHandoff,
   velmorContext,
 } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import type { DashBoardScreenProps } from '@/shell';
 import {
   getDataPrimaryLicense,
   getPDFPrimaryLicense,

@@ -1,9 +1,18 @@
 import React, { useState } from 'react';
 import { VelmorButton, VelmorCarousel, VelmorContainer, type VelmorAlertObject } from 'velmor-digital-ui';
-import { asText, attention, ControllerRender, readReply, useLoad, useScreenMessages, velmorContext } from '@/core';
+import {
+  asText,
+  attention,
+  ControllerRender,
+  readReply,
+  useLoad,
+  useScreenMessages,
+  useSurveyHandoff,
+  velmorContext,
+} from '@/core';
 import { readSettings } from '@/core/settings';
 import { style } from '@/infractions';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import type { DashBoardScreenProps } from '@/shell';
 import {
   DELIVERY,
   PID_INTERNAL_FAILURE,

@@ -14,9 +14,10 @@ import {
   useLoad,
   useRequest,
   useScreenMessages,
+  useSurveyHandoff,
   velmorContext,
 } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import type { DashBoardScreenProps } from '@/shell';
 import { openFromLicenceMenu } from './licenceNavigation';
 import { pictures } from './pictures';
 import { readLicenceProcess, readLicenceValidation, type LicenseProcessRecord } from './records';

@@ -10,8 +10,8 @@ import {
   PDF,
   vs,
 } from 'velmor-digital-ui';
-import { describeError, readReply, useLoad, useRequest, useScreenMessages } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { describeError, readReply, useLoad, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 import {
   emissionVouchers,
   getQuantityVouchers,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
-import { asRecord, useScreenMessages, type AuthScreenProps } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { asRecord, useScreenMessages, useSurveyHandoff, type AuthScreenProps } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 import { bookingMade } from './appointments';
 import type { SaveOutcome } from './records';
 

@@ -1,8 +1,5 @@
 // Tests only: the bound routes that reach a back-end but need no reply tests of their own, each with why.
-export const REPLY_TEST_EXEMPTIONS: Readonly<Record<string, string>> = {
-  DefinitiveLicenseDivergences:
-    'its texts are its route parameters; the one reply it asks, the survey token, is read and tested by the core hand-off',
-};
+export const REPLY_TEST_EXEMPTIONS: Readonly<Record<string, string>> = {};
 
 // Routes whose reply tests are still to be written; the list only shrinks, and goes once it is empty.
 export const REPLY_TESTS_TO_WRITE: readonly string[] = [
@@ -26,7 +23,6 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   // scheduling
   'PersonalAssistanceOff',
   'NewSchedulingDataOffline',
-  'NewSchedulingConcludedOffline',
   'ScheduledServiceListOffline',
   'DetailScheduledServiceOffline',
   'CancelSchendulingOffline',
@@ -68,12 +64,4 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'NothingContainedVehicleList',
   'VehicleListChanges',
   'VehicleAddressChange',
-  // vehicle-services
-  'VehicleFeatureChangeList',
-  'VehicleFeatureChangeOffline',
-  'VehicleFeatureChange',
-  'EncumbranceInclusionOffline',
-  'EncumbranceInclusionOnline',
-  'EncumbranceInclusion',
-  'SchoolTransportInspectionMenu',
 ];

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
-import { TextWithLink } from '@/auth';
+import { TextWithLink, VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
 import type { VehicleStackParams } from '@/core';
 import { VehicleList } from './VehicleList';
 

@@ -13,8 +13,15 @@ import {
   type VelmorAlertObject,
 } from 'velmor-digital-ui';
 import { hs, vs } from 'velmor-digital-ui';
-import { asRecord, asText, failureKind, holdsRecord, velmorContext } from '@/core';
-import { openInCitizenStack, type DrawerNavigationLike } from '@/shell';
+import {
+  asRecord,
+  asText,
+  failureKind,
+  holdsRecord,
+  openInCitizenStack,
+  velmorContext,
+  type DrawerNavigationLike,
+} from '@/core';
 import { includeAuthorizationLGPD, sendApprovedRequest } from '../AccountService';
 import { bestConfidence, matchOutcome, randomCodeOf } from '../faceMatchOutcome';
 import { realizaMatch } from '../IdentityCheckService';

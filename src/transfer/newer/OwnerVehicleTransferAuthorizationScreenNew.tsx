@@ -14,9 +14,8 @@ import {
   AddressFormData,
 } from 'velmor-digital-ui';
 import { AdressForm } from 'velmor-digital-ui';
-import { asNumber, asRecord, asText, attention, useRequest, ValidationUtils, velmorContext } from '@/core';
+import { asNumber, asRecord, asText, attention, isPhoto, useRequest, ValidationUtils, velmorContext } from '@/core';
 import { readSettings } from '@/core/settings';
-import { isPhoto } from '@/auth';
 import { openInBrowser } from '@/platform/links';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { DEFAULT_FAILURE } from '../older/OwnerVehicleTransferAuthorizationScreen';

@@ -16,8 +16,7 @@ import {
   AddressFormData,
 } from 'velmor-digital-ui';
 import { AdressForm } from 'velmor-digital-ui';
-import { asRecord, asText, useRequest, ValidationUtils, velmorContext } from '@/core';
-import { isPhoto } from '@/auth';
+import { asRecord, asText, isPhoto, useRequest, ValidationUtils, velmorContext } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { AtpveInstructions } from '../AtpveInstructions';
 import { ModalAtpve } from '../ModalAtpve';
