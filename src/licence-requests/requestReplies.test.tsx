@@ -163,41 +163,72 @@ const driver = (username: string) => {
 const MARIA = '52998224725';
 const ANA = '39053344705';
 
-describe('RenewalLicenseFlow: replies of the process and of the request', () => {
+// Both flows open on their process record and file their request from the pages that follow.
+const flows = [
+  {
+    name: 'RenewalLicenseFlow',
+    render: (username: string) => renderScreen('RenewalLicenseFlow', driver(username)),
+    process: RENEWAL_PROCESS,
+    seed: seededRenewals[ANA]!.process,
+    failed: LOAD_FAILED_DEFAULT,
+    // the renewal's refusal stands under the sheet's text
+    refused: RENEWAL_REFUSED as string | null,
+    request: RENEWAL_REQUEST,
+    requestSeed: { numeroAtendimento: '2026004518', validacaoDTO: { possuiCriticas: false, mensagensTela: [] } },
+    toRequest: async () => {
+      await clockUser().press(button('Avançar'));
+      await clockUser().press(await screen.findByRole('button', { name: 'Avançar' }));
+    },
+  },
+  {
+    name: 'CategoryChangeFlow',
+    render: (username: string) => renderScreen('CategoryChangeFlow', driver(username)),
+    process: CHANGE_PROCESS,
+    seed: seededCategoryChanges[ANA]!.process,
+    failed: CHANGE_LOAD_FAILED,
+    refused: null,
+    request: CHANGE_REQUEST,
+    requestSeed: { numeroAtendimento: '2026005102', validacaoDTO: { possuiCriticas: false, criticas: [] } },
+    toRequest: async () => {
+      await clockUser().press(button('Avançar'));
+      await choose('Categoria', 'Categoria C');
+      await clockUser().press(await screen.findByRole('button', { name: 'Avançar' }));
+    },
+  },
+];
+
+describe.each(flows)('$name: replies of the process and of the request', (flow) => {
   const open = async (username = ANA) => {
-    const before = asked(RENEWAL_PROCESS);
-    await renderScreen('RenewalLicenseFlow', driver(username));
-    await askedAgain(RENEWAL_PROCESS, before);
+    const before = asked(flow.process);
+    await flow.render(username);
+    await askedAgain(flow.process, before);
     await waitFor(() => expect(cover()).not.toBeOnTheScreen());
   };
-  const seed = seededRenewals[ANA]!.process;
 
-  const TEXTS = failureTexts(LOAD_FAILED_DEFAULT);
-  it.each(failureCases(RENEWAL_PROCESS, seed))('after %s of the process', async (name, c) => {
+  const TEXTS = failureTexts(flow.failed);
+  it.each(failureCases(flow.process, flow.seed))('after %s of the process', async (name, c) => {
     c.arrange();
     await open();
-    await expectTold(TEXTS[name], LOAD_FAILED_DEFAULT);
-    if (TEXTS[name]) expect(screen.getByText(RENEWAL_REFUSED)).toBeOnTheScreen();
+    await expectTold(TEXTS[name], flow.failed);
+    if (TEXTS[name] && flow.refused) expect(screen.getByText(flow.refused)).toBeOnTheScreen();
   });
 
   it(
     'comes through any wrongly typed process',
-    async () => fuzzReply({ route: RENEWAL_PROCESS, seed, road: open }),
+    async () => fuzzReply({ route: flow.process, seed: flow.seed, road: open }),
     FUZZ_TIMEOUT,
   );
 
   const filing = async () => {
     await open(MARIA);
-    const before = asked(RENEWAL_REQUEST);
-    await clockUser().press(button('Avançar'));
-    await clockUser().press(await screen.findByRole('button', { name: 'Avançar' }));
-    await askedAgain(RENEWAL_REQUEST, before);
+    const before = asked(flow.request);
+    await flow.toRequest();
+    await askedAgain(flow.request, before);
   };
-  const requestSeed = { numeroAtendimento: '2026004518', validacaoDTO: { possuiCriticas: false, mensagensTela: [] } };
 
   // a reply that neither files the request nor says why is no success
   const REQUEST_TEXTS = failureTexts(LOAD_FAILED_DEFAULT, { 'wrong types': LOAD_FAILED_DEFAULT });
-  it.each(failureCases(RENEWAL_REQUEST, requestSeed))('after %s of the request', async (name, c) => {
+  it.each(failureCases(flow.request, flow.requestSeed))('after %s of the request', async (name, c) => {
     c.arrange();
     await filing();
     await expectTold(REQUEST_TEXTS[name], LOAD_FAILED_DEFAULT);
@@ -205,53 +236,7 @@ describe('RenewalLicenseFlow: replies of the process and of the request', () => 
 
   it(
     'comes through any wrongly typed request reply',
-    async () => fuzzReply({ route: RENEWAL_REQUEST, seed: requestSeed, road: filing }),
-    FUZZ_TIMEOUT,
-  );
-});
-
-describe('CategoryChangeFlow: replies of the process and of the request', () => {
-  const open = async (username = ANA) => {
-    const before = asked(CHANGE_PROCESS);
-    await renderScreen('CategoryChangeFlow', driver(username));
-    await askedAgain(CHANGE_PROCESS, before);
-    await waitFor(() => expect(cover()).not.toBeOnTheScreen());
-  };
-  const seed = seededCategoryChanges[ANA]!.process;
-
-  const TEXTS = failureTexts(CHANGE_LOAD_FAILED);
-  it.each(failureCases(CHANGE_PROCESS, seed))('after %s of the process', async (name, c) => {
-    c.arrange();
-    await open();
-    await expectTold(TEXTS[name], CHANGE_LOAD_FAILED);
-  });
-
-  it(
-    'comes through any wrongly typed process',
-    async () => fuzzReply({ route: CHANGE_PROCESS, seed, road: open }),
-    FUZZ_TIMEOUT,
-  );
-
-  const filing = async () => {
-    await open(MARIA);
-    const before = asked(CHANGE_REQUEST);
-    await clockUser().press(button('Avançar'));
-    await choose('Categoria', 'Categoria C');
-    await clockUser().press(await screen.findByRole('button', { name: 'Avançar' }));
-    await askedAgain(CHANGE_REQUEST, before);
-  };
-  const requestSeed = { numeroAtendimento: '2026005102', validacaoDTO: { possuiCriticas: false, criticas: [] } };
-
-  const REQUEST_TEXTS = failureTexts(LOAD_FAILED_DEFAULT, { 'wrong types': LOAD_FAILED_DEFAULT });
-  it.each(failureCases(CHANGE_REQUEST, requestSeed))('after %s of the request', async (name, c) => {
-    c.arrange();
-    await filing();
-    await expectTold(REQUEST_TEXTS[name], LOAD_FAILED_DEFAULT);
-  });
-
-  it(
-    'comes through any wrongly typed request reply',
-    async () => fuzzReply({ route: CHANGE_REQUEST, seed: requestSeed, road: filing }),
+    async () => fuzzReply({ route: flow.request, seed: flow.requestSeed, road: filing }),
     FUZZ_TIMEOUT,
   );
 
