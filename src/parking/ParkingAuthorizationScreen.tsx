@@ -21,8 +21,8 @@ import {
   isEligibleElderly,
   readElderlyStatus,
   readLicenceDates,
-  readPdfBytes,
 } from './elderlyService';
+import { readPdfBytes } from './pdfReply';
 
 const TITLE = 'Autorização de estacionamento - idoso';
 export const DOCUMENT_UNAVAILABLE = 'Documento indisponível.';

@@ -1,4 +1,4 @@
-import { asRecord, asText, bytesAsBase64, DateUtils, holdsRecord, VelmorService, withQuery } from '@/core';
+import { asRecord, asText, DateUtils, holdsRecord, VelmorService, withQuery } from '@/core';
 
 // The elderly parking authorisation, on the `api` back-end. The citizen is the one the access token names: the
 // three JSON paths carry the gateway key, the PDF (on the PDF client) does not. Each returns the client's
@@ -36,9 +36,6 @@ export function readElderlyStatus(body: unknown): ElderlyStatus | null {
   if (!holdsRecord(body)) return null;
   return { autorizacao: asRecord(body).autorizacao === true };
 }
-
-// The authorisation PDF as base64; null for a reply without bytes.
-export const readPdfBytes = (body: unknown): string | null => bytesAsBase64(body) || null;
 
 // What the authorisation reads of the licence record: the birth date and the licence's validity, as the
 // record writes them (a text, or epoch milliseconds).

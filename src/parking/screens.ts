@@ -5,4 +5,5 @@ import type { ParkingParams } from './params';
 export const parkingScreens: ScreenBindings<keyof ParkingParams> = {
   ParkingPassList: lazyScreen(() => import('./ParkingPass')),
   ParkingAuthorization: lazyScreen(() => import('./ParkingAuthorizationScreen')),
+  ParkingAuthorizationPregnant: lazyScreen(() => import('./pregnant/ParkingAuthorizationPregnantScreen')),
 };
