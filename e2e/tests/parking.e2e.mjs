@@ -1,0 +1,97 @@
+// The parking credentials in the browser (stand-in build): the elderly authorisation from the CNH services menu,
+// and the pregnant credential, whose route no menu opens.
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { expectAccessible } from '../axe.mjs';
+import { MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+
+// a driver of 60 or more with a valid licence and the elderly authorisation's role
+const LOURDES = ['62041735880', 'senha-lourdes-standin'];
+
+// a small PDF for the document picker
+function pdfFile(name) {
+  const file = path.join(tmpdir(), name);
+  writeFileSync(file, '%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n');
+  return file;
+}
+
+export default [
+  {
+    name: 'parking: a driver of 60 opens "Credenciais", sees the elderly authorisation and downloads it',
+    run: async ({ page, shot }) => {
+      await signIn(page, LOURDES);
+      await visible(page.getByText('CNH', { exact: true })).click();
+      await visible(page.getByText('Credenciais', { exact: true })).click();
+      await visible(page.getByText('Autorização de estacionamento - idoso', { exact: true })).waitFor();
+      await settle(page);
+      await shot('menu');
+      await expectAccessible(page, 'the parking-credentials menu');
+
+      await visible(page.getByText('Autorização de estacionamento - idoso', { exact: true })).click();
+      const download = visible(page.getByRole('button', { name: 'Baixar documento' }));
+      await download.waitFor({ timeout: 15000 });
+      await visible(page.getByText(/^Baixe e imprima esse documento/)).waitFor();
+      await settle(page);
+      await shot('elderly-authorisation');
+      await visible(page.getByRole('button', { name: 'Avaliar Serviço' })).scrollIntoViewIfNeeded();
+      await shot('elderly-authorisation-end');
+      await expectAccessible(page, 'the elderly authorisation');
+
+      const file = page.waitForEvent('download');
+      await download.click();
+      const saved = await file;
+      if (!/^Arquivo(\.pdf)?$/.test(saved.suggestedFilename())) {
+        throw new Error(`downloaded as ${saved.suggestedFilename()}`);
+      }
+    },
+  },
+  {
+    name: 'parking: a pregnant credential requested with its medical report, printed and downloaded',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await openInStack(page, 'ParkingAuthorizationPregnant');
+      await visible(page.getByText('Selecione a opção de credencial desejada.')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('option');
+      await expectAccessible(page, 'the credential option');
+
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByText('Informe os dados solicitados.')).waitFor({ timeout: 10000 });
+      await visible(page.getByLabel('Período gestacional em meses')).pressSequentially('4');
+      await visible(page.getByLabel('Data de início da gestação')).pressSequentially('15012024');
+      await visible(page.getByLabel('Nome do médico')).pressSequentially('Dra. Rita Amaral');
+      await visible(page.getByLabel('CRM do médico')).pressSequentially('CRM-QV 1234');
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page.getByRole('button', { name: 'Clique aqui para escolher um arquivo PDF' })).click();
+      await (await chooser).setFiles(pdfFile('laudo-medico.pdf'));
+      await visible(page.getByText('laudo-medico.pdf', { exact: true })).waitFor();
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Voltar', exact: true }).last()).scrollIntoViewIfNeeded();
+      await shot('data');
+      await expectAccessible(page, 'the credential data');
+
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByText('DECLARAÇÃO DE VERACIDADE')).waitFor();
+      await visible(page.getByRole('checkbox')).click();
+      await shot('declaration');
+      await expectAccessible(page, 'the declaration');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+
+      const download = visible(page.getByRole('button', { name: 'Baixar documento' }));
+      await download.waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('credential');
+      await download.scrollIntoViewIfNeeded();
+      await shot('credential-end');
+      await expectAccessible(page, 'the credential');
+      const file = page.waitForEvent('download');
+      await download.click();
+      const saved = await file;
+      if (!/^Credencial-gestante(\.pdf)?$/.test(saved.suggestedFilename())) {
+        throw new Error(`downloaded as ${saved.suggestedFilename()}`);
+      }
+    },
+  },
+];
