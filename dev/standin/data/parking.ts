@@ -122,3 +122,88 @@ export const printableCredentials = new Set([9, 31, 32]);
 
 export const credentialPdf = (id: number) =>
   pdfBase64(['Credencial de estacionamento - gestante ou mae com crianca de colo', `Credencial ${id}`]);
+
+// ---- autism credential, on its own base
+
+const MARIA = '52998224725';
+
+const autisticPerson = (nome: string, cpf: string, email: string) => ({
+  nome,
+  cpf,
+  nomeMae: 'Clara Souza Lima',
+  nomePai: '',
+  rg: '1234567',
+  orgaoExpedidor: 'SSP-QV',
+  dataOrgaoExpedidor: '2023-05-10',
+  dataNascimento: '2015-08-21',
+  telefone: '65999887766',
+  email,
+  cep: '78000000',
+  logradouro: 'RUA DAS FLORES',
+  numero: '120',
+  bairro: 'CENTRO',
+  cidade: 'Vila Serena',
+  uf: '51',
+});
+
+const responsibleMaria = { nome: 'MARIA APARECIDA SOUZA', cpf: MARIA, email: 'maria.souza@exemplo.test' };
+
+const autismRequest = (
+  id: number,
+  credential: number,
+  situacaoSolicitacao: string,
+  person: ReturnType<typeof autisticPerson>,
+  extra: Record<string, unknown> = {},
+) => ({
+  id,
+  pessoaAutista: person,
+  credencialEstacionamento: {
+    id: credential,
+    situacaoSolicitacao,
+    justificativa: null,
+    pessoaCredenciamentoDTO: responsibleMaria,
+  },
+  ...extra,
+});
+
+// The requests of which a citizen is the responsible person; a citizen not listed has none.
+export const autismRequests: Record<string, Record<string, unknown>[]> = {
+  [MARIA]: [
+    autismRequest(101, 55, 'EM_ANALISE', autisticPerson('PEDRO SOUZA LIMA', '39053344705', 'pedro@exemplo.test'), {
+      nuQtdDownload: 0,
+    }),
+    autismRequest(102, 57, 'DEFERIDO', autisticPerson('LUCAS SOUZA LIMA', '15350946056', 'lucas@exemplo.test'), {
+      nuQtdDownload: 1,
+    }),
+    autismRequest(103, 58, 'DEFERIDO', autisticPerson('JULIA SOUZA LIMA', '73190458260', 'julia@exemplo.test'), {
+      nuQtdDownload: 2,
+    }),
+    {
+      ...autismRequest(104, 59, 'INDEFERIDO', autisticPerson('ANA SOUZA LIMA', '46820391722', 'ana@exemplo.test')),
+      credencialEstacionamento: {
+        id: 59,
+        situacaoSolicitacao: 'INDEFERIDO',
+        justificativa: 'O laudo médico enviado não traz o CID do transtorno.',
+        pessoaCredenciamentoDTO: responsibleMaria,
+      },
+      nuQtdDownload: 0,
+    },
+    autismRequest(105, 60, 'SUSPENSO', autisticPerson('RAFAEL SOUZA LIMA', '90531627470', 'rafael@exemplo.test')),
+    autismRequest(106, 61, 'DEFERIDO', autisticPerson('MARIA APARECIDA SOUZA', MARIA, 'maria.souza@exemplo.test'), {
+      nuQtdDownload: 2,
+    }),
+  ],
+};
+
+export const autismStates = [
+  { codigo: '51', descricao: 'Norvale' },
+  { codigo: '52', descricao: 'Serra Azul' },
+  { codigo: '53', descricao: 'Vale do Sol' },
+];
+
+// The credentials the print path knows: those of the requests above.
+export const autismCredentialPdf = (id: number) =>
+  pdfBase64(['Credencial de estacionamento - pessoa com TEA', `Credencial ${id}`]);
+
+// The request number and credential a new request is given.
+export const NEW_AUTISM_REQUEST = { id: 201, credential: 70 };

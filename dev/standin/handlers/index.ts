@@ -10,7 +10,7 @@ import { instructorHandlers } from './instructor';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
-import { parkingHandlers } from './parking';
+import { autismHandlers, parkingHandlers } from './parking';
 import { registrationHandlers } from './registration';
 import { schedulingHandlers } from './scheduling';
 import { staffHandlers } from './staff';
@@ -44,4 +44,5 @@ export const handlers: HttpHandler[] = [
   ...staffHandlers,
   ...instructorHandlers,
   ...parkingHandlers,
+  ...autismHandlers,
 ];

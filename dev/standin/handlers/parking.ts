@@ -2,12 +2,16 @@ import { HttpResponse } from 'msw';
 import standinSettings from '../../../settings/standin.json';
 import { citizenOf, fail, noSession, on, signedIn } from '../backends';
 import {
+  autismCredentialPdf,
+  autismRequests,
+  autismStates,
   credentialPdf,
   DEFAULT_SAVE,
   elderlyAuthorizationPdf,
   elderlyAuthorised,
   heldLapChild,
   heldPregnant,
+  NEW_AUTISM_REQUEST,
   printableCredentials,
   saveAnswers,
   type HeldCredential,
@@ -115,6 +119,84 @@ export const parkingHandlers = [
       const form = await formOf(request);
       if (!isFile(form?.get('arquivo') ?? null)) return fail(400, 'Boletim de ocorrência não informado.');
       return held.uploadRefused ? fail(422, held.uploadRefused) : HttpResponse.json({ enviado: true });
+    }),
+  ),
+];
+
+// ---- autism credential
+
+const AUTISM = 'area-segura/credencial-estacionamento-autista';
+
+const knownCredential = (id: number) =>
+  id === NEW_AUTISM_REQUEST.credential ||
+  Object.values(autismRequests).some((list) =>
+    list.some((request) => (request.credencialEstacionamento as { id: number }).id === id),
+  );
+
+export const autismHandlers = [
+  on('credencialAutista').get(
+    `${AUTISM}/credenciais`,
+    signedIn((citizen, { request }) => {
+      if (query(request).get('cpf') !== citizen.username) return fail(403, 'CPF não corresponde ao usuário.');
+      return HttpResponse.json(autismRequests[citizen.username] ?? []);
+    }),
+  ),
+  on('credencialAutista').get(
+    'area-segura/estados',
+    signedIn(() => HttpResponse.json(autismStates)),
+  ),
+  on('credencialAutista').post(
+    `${AUTISM}/`,
+    signedIn(async (citizen, { request }) => {
+      const form = await formOf(request);
+      const data = form?.get('dados') ?? null;
+      if (!isFile(data) || !isFile(form?.get('arquivo') ?? null)) return fail(400, 'Documentos não informados.');
+      let record: Record<string, string>;
+      try {
+        record = JSON.parse(await data.text()) as Record<string, string>;
+      } catch {
+        return fail(400, 'Dados inválidos.');
+      }
+      const { responsavel, cpfResponsavel, emailResponsavel, codigoUf, ...person } = record;
+      return HttpResponse.json({
+        id: NEW_AUTISM_REQUEST.id,
+        nuQtdDownload: 0,
+        pessoaAutista: { ...person, uf: codigoUf },
+        credencialEstacionamento: {
+          id: NEW_AUTISM_REQUEST.credential,
+          situacaoSolicitacao: 'EM_ANALISE',
+          justificativa: null,
+          pessoaCredenciamentoDTO: {
+            nome: responsavel,
+            cpf: cpfResponsavel ?? citizen.username,
+            email: emailResponsavel,
+          },
+        },
+      });
+    }),
+  ),
+  on('credencialAutista').post(
+    `${AUTISM}/uploadBoletimOcorrencia/:id`,
+    signedIn(async (citizen, { request, params }) => {
+      const id = Number(params.id);
+      const held = (autismRequests[citizen.username] ?? []).find(
+        (entry) => (entry.credencialEstacionamento as { id: number }).id === id,
+      );
+      if (!held) return fail(404, 'Credencial não encontrada.');
+      const form = await formOf(request);
+      if (!isFile(form?.get('arquivo') ?? null)) return fail(400, 'Boletim de ocorrência não informado.');
+      return HttpResponse.json({
+        ...held,
+        id: NEW_AUTISM_REQUEST.id + 1,
+        credencialEstacionamento: { ...(held.credencialEstacionamento as object), situacaoSolicitacao: 'EM_ANALISE' },
+      });
+    }),
+  ),
+  on('credencialAutista').get(
+    `${AUTISM}/imprimeCredencial`,
+    signedIn((_, { request }) => {
+      const id = Number(query(request).get('idCredencialEstacionamento'));
+      return knownCredential(id) ? HttpResponse.text(autismCredentialPdf(id)) : fail(404, 'Credencial não encontrada.');
     }),
   ),
 ];

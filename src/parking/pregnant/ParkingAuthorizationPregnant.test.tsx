@@ -18,7 +18,7 @@ import { useFakeClock } from '@/core/testing/clock';
 import { showAs } from '@/licence/testing/showAs';
 import { SERVICE_FAILED } from './ParkingAuthorizationPregnantScreen';
 import { DECLARATION } from './PregnantPages';
-import { CHOOSE_PDF } from './DocumentChoice';
+import { CHOOSE_PDF } from '../DocumentChoice';
 
 const CREDENTIAL = 'prod/app/credencial-gestante/area-segura/credencial-estacionamento';
 const PREGNANT_CHECK: ReplyRoute = { key: 'api4', method: 'get', path: `${CREDENTIAL}/verificaCredencialGestante` };

@@ -26,7 +26,6 @@ import {
 } from '../pregnantService';
 import {
   dataComplete,
-  documentPart,
   lapChildRecord,
   NO_LAP_CHILD_DATA,
   NO_PREGNANT_DATA,
@@ -34,9 +33,9 @@ import {
   pregnantRecord,
   type CredentialOption,
   type LapChildData,
-  type ListedDocument,
   type PregnantData,
 } from './pregnantFlow';
+import { documentPart, type ListedDocument } from '../documents';
 import { Authorization, DataPregnant, Declare, OptionCredential } from './PregnantPages';
 
 export const SERVICE_FAILED = 'Erro ao consultar o serviço, tente novamente mais tarde.';

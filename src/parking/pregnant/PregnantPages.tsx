@@ -14,15 +14,15 @@ import {
 } from 'velmor-digital-ui';
 import { ValidationUtils } from '@/core';
 import { dateError } from '../dates';
-import { DocumentChoice } from './DocumentChoice';
+import { DocumentChoice } from '../DocumentChoice';
 import {
   CREDENTIAL_OPTIONS,
   optionInfo,
   type CredentialOption,
   type LapChildData,
-  type ListedDocument,
   type PregnantData,
 } from './pregnantFlow';
+import type { ListedDocument } from '../documents';
 
 export const CREDENTIAL_TITLE = 'Credencial para Estacionamento - Gestante ou Mães com Criança de Colo';
 export const DECLARATION =

@@ -1,5 +1,5 @@
-import type { FilePart } from '@/core';
 import { isRealDate, wireDate } from '../dates';
+import type { ListedDocument } from '../documents';
 
 // The pregnant and lap-child credential's options, data and request records.
 
@@ -53,21 +53,6 @@ export const NO_PREGNANT_DATA: PregnantData = {
   numeroCrmMedico: '',
 };
 export const NO_LAP_CHILD_DATA: LapChildData = { numeroMatriculaCertidaoNascimento: '', dataNascimentoCrianca: '' };
-
-// A listed document: a picked file (with its address on the phone), or the one on file of a second copy (a name
-// only).
-export interface ListedDocument {
-  name: string;
-  uri?: string;
-  type?: string;
-}
-
-export const documentPart = (name: string, document: ListedDocument & { uri: string }): FilePart => ({
-  name,
-  uri: document.uri,
-  fileName: document.name,
-  type: document.type ?? 'application/pdf',
-});
 
 // Whether the selected option's data can go on to the declaration: every field filled, the dates real, the
 // supporting document listed. The e-mail takes no part.

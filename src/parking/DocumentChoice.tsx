@@ -2,15 +2,16 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hs, KitIcon, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
 import { ButtonSendDocuments, CardDocument, protocolColors, RowCardDocument } from '@/protocol';
-import type { ListedDocument } from './pregnantFlow';
+import type { ListedDocument } from './documents';
 
 export const CHOOSE_PDF = 'Clique aqui para escolher um arquivo PDF';
 
 interface DocumentChoiceProps {
-  label: string;
+  // none: the page draws its own heading
+  label?: string;
   documents: readonly ListedDocument[];
   onPick: () => void;
-  onDelete: () => void;
+  onDelete: (document: ListedDocument) => void;
   // no new pick (a second copy's document on file)
   disabled?: boolean;
   // the listed document can be taken off the list
@@ -28,7 +29,7 @@ export function DocumentChoice({
 }: DocumentChoiceProps) {
   return (
     <View style={styles.block}>
-      <VelmorText text={label} fontFamily={VelmorFonts.subTitle} fontSize={VelmorDimensions.texto01} />
+      {label ? <VelmorText text={label} fontFamily={VelmorFonts.subTitle} fontSize={VelmorDimensions.texto01} /> : null}
       <ButtonSendDocuments disabled={disabled} onPress={onPick} style={styles.choice}>
         <VelmorText text={CHOOSE_PDF} textColor={protocolColors.choicePrompt} fontSize={VelmorDimensions.texto02} />
       </ButtonSendDocuments>
@@ -41,7 +42,7 @@ export function DocumentChoice({
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`Remover ${document.name}`}
-                onPress={onDelete}
+                onPress={() => onDelete(document)}
                 hitSlop={8}
               >
                 <KitIcon name="ri-delete-bin-line" size={hs(22)} color={VelmorColors.error} />
