@@ -94,4 +94,81 @@ export default [
       }
     },
   },
+  {
+    name: 'parking: an autism credential requested for a third party with the CIPTEA card',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await visible(page.getByText('CNH', { exact: true })).click();
+      await visible(page.getByText('Credenciais', { exact: true })).click();
+      await visible(
+        page.getByText('Credencial para Estacionamento - Transtorno Espectro Autista', { exact: true }),
+      ).click();
+      await visible(page.getByText('LUCAS SOUZA LIMA')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('requests');
+      await expectAccessible(page, 'the autism credential requests');
+
+      await visible(page.getByRole('button', { name: 'Nova Solicitação' })).click();
+      await visible(page.getByRole('radio', { name: 'Terceiro' })).click();
+      await settle(page);
+      await shot('option');
+      await expectAccessible(page, 'the autism credential option');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByText('O Autista possui carteirinha CIPTEA?')).waitFor();
+      await settle(page);
+      await shot('ciptea-question');
+      await visible(page.getByRole('button', { name: 'Sim' })).click();
+
+      await visible(page.getByText('Informe os dados do responsável legal.')).waitFor();
+      await visible(page.getByLabel('E-mail')).pressSequentially('maria.souza@exemplo.test');
+      await expectAccessible(page, 'the responsible person');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+
+      await visible(page.getByText('Informe os dados da pessoa com Transtorno do Espectro Autista.')).waitFor();
+      // the states load under the loading cover
+      await settle(page);
+      const fields = [
+        ['Nome', 'PEDRO SOUZA LIMA'],
+        ['CPF', '39053344705'],
+        ['Nome da mãe', 'Clara Souza Lima'],
+        ['Número do RG', '1234567'],
+        ['Órgão Expedidor', 'SSP-QV'],
+        ['Data de expedição do cartão CIPTEA', '10052023'],
+        ['Data de Nascimento', '31012020'],
+        ['Telefone', '65999887766'],
+        ['E-mail', 'pedro@exemplo.test'],
+        ['CEP', '78000000'],
+        ['Logradouro', 'Rua das Flores'],
+        ['Bairro', 'Centro'],
+        ['Número', '120'],
+        ['Município', 'Vila Serena'],
+      ];
+      for (const [label, text] of fields)
+        await visible(page.getByLabel(label, { exact: true })).pressSequentially(text);
+      await visible(page.getByRole('button', { name: 'UF' })).click();
+      await visible(page.getByText('Norvale', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Documentação' })).click();
+      await visible(page.getByText('Carteirinha CIPTEA', { exact: true })).click();
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page.getByRole('button', { name: 'Clique aqui para escolher um arquivo PDF' })).click();
+      await (await chooser).setFiles(pdfFile('ciptea.pdf'));
+      await visible(page.getByText('ciptea.pdf', { exact: true })).waitFor();
+      await visible(page.getByRole('button', { name: 'Voltar', exact: true }).last()).scrollIntoViewIfNeeded();
+      await settle(page);
+      await shot('person');
+      await expectAccessible(page, 'the person with autism');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+
+      await visible(page.getByText('DECLARAÇÃO DE VERACIDADE')).waitFor();
+      await visible(page.getByRole('checkbox')).click();
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(
+        page.getByText('Cadastro da solicitação de CREDENCIAL PARA AUTISTA realizada com sucesso!'),
+      ).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('filed');
+      await expectAccessible(page, 'the filed request');
+    },
+  },
 ];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
 import { lastRequest, requests, scripted, server } from '@standin';
-import { LOURDES } from '@standin/data/parking';
+import { autismRequests, LOURDES } from '@standin/data/parking';
 import { VelmorService } from '@/core';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import {
@@ -370,6 +370,23 @@ describe('the autism credential: the view', () => {
     const upload = lastRequest({ key: 'credencialAutista', method: 'POST' })!;
     expect(upload.path).toBe(`/prod/app/credencial-autista/${AUTISM}/uploadBoletimOcorrencia/58`);
     expect(upload.parts.map(({ name, fileName }) => [name, fileName])).toEqual([['arquivo', 'boletim.pdf']]);
+  });
+
+  it('sends the police report of credential 57 to its own path', async () => {
+    const lucas = autismRequests[citizen.cpf]![1]!;
+    server.use(scripted.reply(LIST.key, 'get', LIST.path, [{ ...lucas, nuQtdDownload: 2 }]));
+    await openRecord('LUCAS SOUZA LIMA');
+    press('2ª Via');
+    await screen.findByText(/^Para a emissão da segunda via/);
+    fireEvent.press(sheetButton('Avançar'));
+    await screen.findByText(RESPONSIBLE_PAGE);
+    press('Avançar');
+    await screen.findByText(DATA_PAGE);
+    await pickKind('Boletim de Ocorrência');
+    await pickPdf('boletim.pdf');
+    await declareAndSend();
+    await screen.findByText(REQUEST_FILED);
+    expect(lastRequest({ key: 'credencialAutista', method: 'POST' })!.path).toMatch(/\/uploadBoletimOcorrencia\/57$/);
   });
 
   it('starts the second copy of an own-name credential on the data page', async () => {
