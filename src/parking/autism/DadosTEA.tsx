@@ -106,15 +106,15 @@ export function DadosTEA({
   const state = stateList.find(({ codigo }) => codigo === values.codigoUf);
 
   const personLocked = !temResponsavel || secondCopy;
-  const kinds: DocumentKind[] = secondCopy ? ['bo'] : ['ciptea', 'procuracao'];
-  const listed = (['ciptea', 'procuracao', 'bo'] as const).flatMap((key) => {
+  const kinds: DocumentKind[] = secondCopy ? ['documentBo'] : ['documentCIPTEA', 'documentProcuracao'];
+  const listed = (['documentCIPTEA', 'documentProcuracao', 'documentBo'] as const).flatMap((key) => {
     const document = documents[key];
     return document ? [{ key, document }] : [];
   });
 
   const filled = FIELDS.every((key) => key === 'nomePai' || !!values[key]);
   const datesReal = isRealDate(values.dataOrgaoExpedidor) && isRealDate(values.dataNascimento);
-  const documentHeld = secondCopy ? !!documents.bo : !!documents.ciptea;
+  const documentHeld = secondCopy ? !!documents.documentBo : !!documents.documentCIPTEA;
   const advance = () =>
     nextPage(
       Object.fromEntries(

@@ -18,10 +18,8 @@ import type { DashBoardScreenProps } from '@/shell';
 import { documentPart, type ListedDocument } from '../documents';
 import {
   listResponsibleParkingPass,
-  printParkingPass,
   readParkingPassList,
   readParkingPassRecord,
-  readPrintedCredential,
   saveParkingPass,
   uploadDocumentParkingPass,
   type ParkingPassTEARecord,
@@ -183,18 +181,11 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
       handleButtonCancel: close,
     }));
 
-  const DownloadCredencial = () =>
-    run(async () => {
-      if (!isSegundaVia) return;
-      try {
-        setBase64(
-          await keep(readReply(printParkingPass(isSegundaVia.credencialEstacionamento.id), readPrintedCredential)),
-        );
-        setPage(7);
-      } catch (error) {
-        errorService(serverMessage(error));
-      }
-    });
+  // the printed credential, kept for page 7
+  const DownloadCred = (printed: string) => {
+    setBase64(printed);
+    NextPage();
+  };
 
   const confirmarTEA = () =>
     run(async () => {
@@ -202,19 +193,19 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
         let sent: HeldDocuments;
         let reply: { data: unknown };
         if (isSegundaVia) {
-          const report = documents.bo;
+          const report = documents.documentBo;
           if (!withFile(report)) return errorService();
-          sent = { bo: report };
+          sent = { documentBo: report };
           const form = await buildMultipartForm([documentPart('arquivo', report)]);
           reply = await keep(uploadDocumentParkingPass(form, isSegundaVia.credencialEstacionamento.id));
         } else {
-          const { ciptea, procuracao } = documents;
-          if (!withFile(ciptea)) return errorService();
-          sent = { ciptea, procuracao };
+          const { documentCIPTEA, documentProcuracao } = documents;
+          if (!withFile(documentCIPTEA)) return errorService();
+          sent = { documentCIPTEA, documentProcuracao };
           const parts: MultipartPart[] = [
             { name: 'dados', text: JSON.stringify(requestData), fileName: 'dados.json', type: 'application/json' },
-            documentPart('arquivo', ciptea),
-            ...(withFile(procuracao) ? [documentPart('procuracao', procuracao)] : []),
+            documentPart('arquivo', documentCIPTEA),
+            ...(withFile(documentProcuracao) ? [documentPart('procuracao', documentProcuracao)] : []),
           ];
           reply = await keep(saveParkingPass(await buildMultipartForm(parts)));
         }
@@ -284,7 +275,9 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
             selectedTEA={isSegundaVia}
             backPage={backToList}
             segundaVia={segundaVia}
-            DownloadCredencial={() => void DownloadCredencial()}
+            downloadDoc={DownloadCred}
+            setLoading={setLoading}
+            errorService={errorService}
           />
         ) : null;
       case 7:

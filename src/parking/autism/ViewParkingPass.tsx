@@ -13,9 +13,10 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
+import { readReply, serverMessage, useRequest } from '@/core';
 import { BoxImage } from '@/auth';
 import { ImageCancel } from '@/scheduling';
-import { getSituacao, type ParkingPassTEARecord } from './autismService';
+import { getSituacao, printParkingPass, readPrintedCredential, type ParkingPassTEARecord } from './autismService';
 import { TEA_TITLE, viewActions } from './autismFlow';
 
 export const REFUSAL_TEXT =
@@ -27,13 +28,36 @@ export interface ViewParkingPassProps {
   backPage: () => void;
   // the second-copy notice
   segundaVia: () => void;
-  // the download
-  DownloadCredencial: () => void;
+  // the printed credential, which the flow keeps and shows
+  downloadDoc: (base64: string) => void;
+  setLoading: (loading: boolean) => void;
+  errorService: (message?: string) => void;
 }
 
 // Page 6: one credential request with what its status allows.
-export function ViewParkingPass({ selectedTEA, backPage, segundaVia, DownloadCredencial }: ViewParkingPassProps) {
+export function ViewParkingPass({
+  selectedTEA,
+  backPage,
+  segundaVia,
+  downloadDoc,
+  setLoading,
+  errorService,
+}: ViewParkingPassProps) {
   const refusal = useRef<VelmorBottomSheetRef>(null);
+  const { run, keep } = useRequest();
+  const DownloadCredencial = () =>
+    run(async () => {
+      setLoading(true);
+      try {
+        const printed = await keep(
+          readReply(printParkingPass(selectedTEA.credencialEstacionamento.id), readPrintedCredential),
+        );
+        setLoading(false);
+        downloadDoc(printed);
+      } catch (error) {
+        errorService(serverMessage(error));
+      }
+    });
   const actions = viewActions(selectedTEA);
   const { pessoaAutista, credencialEstacionamento } = selectedTEA;
   return (
@@ -45,7 +69,7 @@ export function ViewParkingPass({ selectedTEA, backPage, segundaVia, DownloadCre
       <VelmorInput title="Situação" value={getSituacao(selectedTEA)} enabled={false} />
       <View style={styles.buttons}>
         {actions.secondCopy ? <VelmorButton text="2ª Via" onPress={segundaVia} /> : null}
-        {actions.download ? <VelmorButton text="Download" onPress={DownloadCredencial} /> : null}
+        {actions.download ? <VelmorButton text="Download" onPress={() => void DownloadCredencial()} /> : null}
         {actions.reason ? <VelmorButton text="Saiba mais" onPress={() => refusal.current?.show()} /> : null}
         <VelmorButton secondary text="Voltar" onPress={backPage} />
       </View>

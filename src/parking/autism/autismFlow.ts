@@ -63,12 +63,13 @@ export function secondCopyData({ pessoaAutista: person, credencialEstacionamento
 export const ownNameRecord = ({ pessoaAutista, credencialEstacionamento }: ParkingPassTEARecord) =>
   !!pessoaAutista.cpf && pessoaAutista.cpf === credencialEstacionamento.pessoaCredenciamentoDTO.cpf;
 
-export type DocumentKind = 'ciptea' | 'procuracao' | 'bo';
+// the flow's three documents: the CIPTEA card, the power of attorney, the police report
+export type DocumentKind = 'documentCIPTEA' | 'documentProcuracao' | 'documentBo';
 
 export const DOCUMENT_KINDS: Record<DocumentKind, string> = {
-  ciptea: 'Carteirinha CIPTEA',
-  procuracao: 'Procuração',
-  bo: 'Boletim de Ocorrência',
+  documentCIPTEA: 'Carteirinha CIPTEA',
+  documentProcuracao: 'Procuração',
+  documentBo: 'Boletim de Ocorrência',
 };
 
 const GRANTED = ['DEFERIDO', 'DEFERIMENTO_ORDEM_JUDICIAL'];
