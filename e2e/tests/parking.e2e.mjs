@@ -171,4 +171,41 @@ export default [
       await expectAccessible(page, 'the filed request');
     },
   },
+  {
+    name: 'parking: the autism credential viewed: a refusal with its reason, a download, the instructions without a card',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await openInStack(page, 'ParkingPassTEA');
+      await visible(page.getByText('ANA SOUZA LIMA')).click({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Saiba mais' })).click();
+      await visible(page.getByText('O laudo médico enviado não traz o CID do transtorno.')).waitFor();
+      await settle(page);
+      await shot('refusal');
+      await expectAccessible(page, 'the refusal sheet');
+      await visible(page.getByText('Fechar', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Voltar', exact: true }).last()).click();
+
+      await visible(page.getByText('LUCAS SOUZA LIMA')).click();
+      await visible(page.getByRole('button', { name: 'Download' })).click();
+      const download = visible(page.getByRole('button', { name: 'Baixar documento' }));
+      await download.waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('credential');
+      await expectAccessible(page, 'the autism credential');
+      const file = page.waitForEvent('download');
+      await download.click();
+      if (!/^Credencial-autista(\.pdf)?$/.test((await file).suggestedFilename())) throw new Error('wrong file name');
+      await visible(page.getByRole('button', { name: 'Voltar', exact: true }).last()).click();
+      await visible(page.getByRole('button', { name: 'Voltar', exact: true }).last()).click();
+
+      await visible(page.getByRole('button', { name: 'Nova Solicitação' })).click();
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByRole('button', { name: 'Não' })).click();
+      await visible(page.getByText('Solicitação da credencial através do SEI deste documento.')).waitFor();
+      await settle(page);
+      await shot('instructions');
+      await expectAccessible(page, 'the instructions without a card');
+    },
+  },
 ];
