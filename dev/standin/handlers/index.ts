@@ -10,6 +10,7 @@ import { instructorHandlers } from './instructor';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
+import { autismHandlers, parkingHandlers } from './parking';
 import { registrationHandlers } from './registration';
 import { schedulingHandlers } from './scheduling';
 import { staffHandlers } from './staff';
@@ -42,4 +43,6 @@ export const handlers: HttpHandler[] = [
   ...govbrHandlers,
   ...staffHandlers,
   ...instructorHandlers,
+  ...parkingHandlers,
+  ...autismHandlers,
 ];

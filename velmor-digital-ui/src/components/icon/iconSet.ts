@@ -54,6 +54,7 @@ import FileInfoFill from 'react-native-remix-icon/src/icons/FileInfoFill';
 import FileList2Fill from 'react-native-remix-icon/src/icons/FileList2Fill';
 import FileList3Line from 'react-native-remix-icon/src/icons/FileList3Line';
 import FileListFill from 'react-native-remix-icon/src/icons/FileListFill';
+import FilePdfFill from 'react-native-remix-icon/src/icons/FilePdfFill';
 import FileShield2Line from 'react-native-remix-icon/src/icons/FileShield2Line';
 import FileTextLine from 'react-native-remix-icon/src/icons/FileTextLine';
 import FileTransferFill from 'react-native-remix-icon/src/icons/FileTransferFill';
@@ -62,6 +63,7 @@ import GuideFill from 'react-native-remix-icon/src/icons/GuideFill';
 import HandCoinFill from 'react-native-remix-icon/src/icons/HandCoinFill';
 import Home4Line from 'react-native-remix-icon/src/icons/Home4Line';
 import HotelLine from 'react-native-remix-icon/src/icons/HotelLine';
+import InformationFill from 'react-native-remix-icon/src/icons/InformationFill';
 import InformationLine from 'react-native-remix-icon/src/icons/InformationLine';
 import LayoutTopFill from 'react-native-remix-icon/src/icons/LayoutTopFill';
 import LayoutTopLine from 'react-native-remix-icon/src/icons/LayoutTopLine';
@@ -167,6 +169,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'file-list-2-fill': FileList2Fill,
   'file-list-3-line': FileList3Line,
   'file-list-fill': FileListFill,
+  'file-pdf-fill': FilePdfFill,
   'file-shield-2-line': FileShield2Line,
   'file-text-line': FileTextLine,
   'file-transfer-fill': FileTransferFill,
@@ -175,6 +178,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'hand-coin-fill': HandCoinFill,
   'home-4-line': Home4Line,
   'hotel-line': HotelLine,
+  'information-fill': InformationFill,
   'information-line': InformationLine,
   'layout-top-fill': LayoutTopFill,
   'layout-top-line': LayoutTopLine,
