@@ -1,4 +1,5 @@
 import type { RouteRecord } from '@/core';
+import type { AccreditedType } from './accredited/records';
 
 // The accredited companies' and accreditation routes and the parameters each screen reads. The odd spellings
 // are the product's own.
@@ -8,7 +9,7 @@ export type AccreditationParams = {
   Accrediteds: undefined;
   Accreditation: undefined;
   AccreditedMenuScreenOffline: undefined;
-  AccreditedScreenOffline: { tipo: string };
+  AccreditedScreenOffline: { tipo: AccreditedType };
 };
 
 // Routes of the citizen stack.
@@ -29,7 +30,7 @@ export type AccreditationSignedInParams = {
   MonitorAccreditation: RouteRecord | undefined;
   AccreditedCompaniesMenuScreen: undefined;
   AccreditedMenuScreen: undefined;
-  AccreditedScreen: { tipo: string };
+  AccreditedScreen: { tipo: AccreditedType };
   CategoryAccreditation: RouteRecord | undefined;
   CategoryAccreditationItem: RouteRecord | undefined;
   CategoryAccreditationItemAuthorization: RouteRecord | undefined;

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './account';
+import { accreditedHandlers } from './accredited';
 import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
@@ -42,4 +43,5 @@ export const handlers: HttpHandler[] = [
   ...govbrHandlers,
   ...staffHandlers,
   ...instructorHandlers,
+  ...accreditedHandlers,
 ];
