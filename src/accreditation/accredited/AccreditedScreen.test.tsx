@@ -211,15 +211,16 @@ describe('the school-transport search', () => {
 
 describe('the survey at the end of a search', () => {
   const searched = async (signed = false) => {
-    await openSearch('ECV', signed);
+    const opened = await openSearch('ECV', signed);
     await settled();
     await pick('Localização', 'CENTRO');
     await press('Consultar');
     await screen.findByText('Resultado da consulta');
+    return opened;
   };
 
   it('asks a token signed out with empty fields, and opens the survey once', async () => {
-    await searched();
+    const { navigation } = await searched();
     expect(lastRequest({ path: `${SURVEY}/area-publica/agendamento-pesquisa/portal-app` })?.json()).toEqual({
       dadoPessoalClienteAgendamentoDTO: { email: '', nome: '', numCpf: '' },
       servicoAvaliado: 33,
@@ -229,6 +230,8 @@ describe('the survey at the end of a search', () => {
     const params = (await openedParams('SatisfactionSurvey')) as { token: string; title: string };
     expect(params.title).toBe('Consultar Credenciadas');
     expect(lastRequest({ path: /lista-grupo-pergunta/ })?.path).toMatch(new RegExp(`/${params.token}$`));
+    await act(async () => navigation.goBack());
+    expect(await screen.findByRole('button', { name: 'Avaliar Serviço' })).toBeDisabled();
   });
 
   it.each([

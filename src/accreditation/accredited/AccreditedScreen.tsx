@@ -292,6 +292,7 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
       <FlatList<Row>
         testID="accredited-results"
+        style={styles.list}
         data={rows}
         keyExtractor={(_, index) => String(index)}
         keyboardShouldPersistTaps="handled"
@@ -310,6 +311,7 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   field: { marginTop: vs(12) },
   error: { marginTop: vs(16) },
   results: { marginTop: vs(24) },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VelmorColors, VelmorFonts, VelmorText, fs, hs, vs } from 'velmor-digital-ui';
+import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, fs, hs, vs } from 'velmor-digital-ui';
 
 // The pieces the result cards and their sheets are drawn with.
 
@@ -27,11 +27,16 @@ export const BottomSheetContainer = ({ children }: Box) => <View style={styles.s
 export const InfoItemRow = ({ children, style }: Box) => <View style={[styles.row, style]}>{children}</View>;
 
 export const InfoItemTitle = ({ text }: { text: string }) => (
-  <VelmorText text={text} fontFamily={VelmorFonts.subTitle} fontSize={fs(14)} />
+  <VelmorText
+    text={text}
+    fontFamily={VelmorFonts.subTitle}
+    fontSize={VelmorDimensions.texto01}
+    textColor={VelmorColors.title}
+  />
 );
 
 export const InfoItemValue = ({ text }: { text: string }) => (
-  <VelmorText text={text} fontSize={fs(14)} textColor={VelmorColors.textInfo} style={styles.value} />
+  <VelmorText text={text} fontSize={VelmorDimensions.texto01} textColor={VelmorColors.textInfo} style={styles.value} />
 );
 
 const styles = StyleSheet.create({
