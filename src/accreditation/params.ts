@@ -1,5 +1,9 @@
 import type { RouteRecord } from '@/core';
 import type { AccreditedType } from './accredited/records';
+import type { AccreditationRecord, AccreditationRequestRecord, AreaItem, RequestSummary } from './accreditationRecords';
+
+// The menus hand on the item tapped; the screens they open do not read it.
+type FromMenu = { area?: AreaItem } | undefined;
 
 // The accredited companies' and accreditation routes and the parameters each screen reads. The odd spellings
 // are the product's own.
@@ -7,7 +11,7 @@ import type { AccreditedType } from './accredited/records';
 // Routes of the signed-out stack.
 export type AccreditationParams = {
   Accrediteds: undefined;
-  Accreditation: undefined;
+  Accreditation: FromMenu;
   AccreditedMenuScreenOffline: undefined;
   AccreditedScreenOffline: { tipo: AccreditedType };
 };
@@ -15,10 +19,17 @@ export type AccreditationParams = {
 // Routes of the citizen stack.
 export type AccreditationSignedInParams = {
   Accrediteds: undefined;
-  Accreditation: undefined;
+  Accreditation: FromMenu;
   AcompanhamentoECV: RouteRecord | undefined;
-  CategoryServiceMyAccreditation: RouteRecord | undefined;
-  CategoryServiceAccreditation: RouteRecord | undefined;
+  CategoryServiceMyAccreditation:
+    | {
+        title?: string;
+        listSolicitation?: RequestSummary[];
+        listAccreditation?: AccreditationRecord[];
+        area?: AreaItem;
+      }
+    | undefined;
+  CategoryServiceAccreditation: { dataSolicitation?: AccreditationRequestRecord; area?: AreaItem } | undefined;
   AccreditedInspectionCompany: RouteRecord | undefined;
   MyAccreditationChangeRenovation: RouteRecord | undefined;
   MyAccreditationSurveyor: RouteRecord | undefined;
@@ -29,9 +40,9 @@ export type AccreditationSignedInParams = {
   DocumentsAccreditation: RouteRecord | undefined;
   MonitorAccreditation: RouteRecord | undefined;
   AccreditedCompaniesMenuScreen: undefined;
-  AccreditedMenuScreen: undefined;
+  AccreditedMenuScreen: FromMenu;
   AccreditedScreen: { tipo: AccreditedType };
-  CategoryAccreditation: RouteRecord | undefined;
+  CategoryAccreditation: { area?: AreaItem; listAccreditation?: AccreditationRecord[]; title?: string } | undefined;
   CategoryAccreditationItem: RouteRecord | undefined;
   CategoryAccreditationItemAuthorization: RouteRecord | undefined;
   AuthorizationTraffic: RouteRecord | undefined;

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './account';
+import { accreditationHandlers } from './accreditation';
 import { accreditedHandlers } from './accredited';
 import { addressHandlers } from './address';
 import { appHandlers } from './app';
@@ -44,4 +45,5 @@ export const handlers: HttpHandler[] = [
   ...staffHandlers,
   ...instructorHandlers,
   ...accreditedHandlers,
+  ...accreditationHandlers,
 ];
