@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { scripted, server } from '@standin';
-import { requestSummaries } from '@standin/data/accreditation';
+import { accreditations, requestSummaries } from '@standin/data/accreditation';
 import { citizens } from '@standin/data/identity';
 import { VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
@@ -16,7 +16,7 @@ import {
 } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
-import { readRequestSummaries } from './accreditationReaders';
+import { readAccreditations, readRequestSummaries } from './accreditationReaders';
 import { HUB_FAILED } from './AccreditationMenuScreen';
 import { COMPANIES_ONLY } from './CategoryService';
 
@@ -140,6 +140,19 @@ describe('the request list', () => {
       'Data Solicitação: 05/03/2023 Data Atualização: 09/03/2023 Etapa: Análise documental ' +
       'Situação: Com pendência Orientação: Envie o contrato social atualizado.';
     expect(screen.getByText(lines)).toBeOnTheScreen();
+  });
+
+  it('shows accreditations when given, only the inspection company opening its page', async () => {
+    await openList({ listAccreditation: readAccreditations(accreditations) });
+    const [inspection, school] = screen.getAllByRole('button', {
+      name: /^(Empresa Credenciada de Vistoria|Transporte Escolar)/,
+    });
+    expect(school).toBeDisabled();
+    expect(screen.getAllByText(/Data Validade: 31\/08\/2027$/)).toHaveLength(1);
+    await clockUser().press(inspection!);
+    expect(await openedParams('AccreditedInspectionCompany')).toMatchObject({
+      accreditation: { codigoTipoCredenciamento: 1, idEmpresaTipoCredenciamento: 301 },
+    });
   });
 
   it('shows the title and the empty state for no request', async () => {
