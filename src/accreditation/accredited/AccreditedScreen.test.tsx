@@ -219,6 +219,14 @@ describe('the survey at the end of a search', () => {
     return opened;
   };
 
+  it('holds the cover while the survey token is asked', async () => {
+    server.use(scripted.hang('api', 'post', `${SURVEY}/area-publica/agendamento-pesquisa/portal-app`));
+    await openSearch('ECV');
+    await waitFor(() => expect(queries(`${PUBLIC}/bairro-credenciado/tipo-credenciada`)).toHaveLength(1));
+    await clockUser().press(screen.getByRole('button', { name: 'Consultar' }));
+    expect(screen.getByLabelText('Carregando', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
   it('asks a token signed out with empty fields, and opens the survey once', async () => {
     const { navigation } = await searched();
     expect(lastRequest({ path: `${SURVEY}/area-publica/agendamento-pesquisa/portal-app` })?.json()).toEqual({

@@ -114,6 +114,7 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
     companyLoad.status === 'loading' ||
     locationLoad.status === 'loading' ||
     serviceLoad.status === 'loading' ||
+    survey.asking ||
     running;
 
   const choose = (picked: Choice) => {
