@@ -20,13 +20,13 @@ import {
   asText,
   attention,
   describeError,
+  isPhoto,
   readReply,
   useRequest,
   ValidationUtils,
   velmorContext,
 } from '@/core';
 import { readSettings } from '@/core/settings';
-import { isPhoto } from '@/auth';
 import { openInBrowser } from '@/platform/links';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { DEFAULT_FAILURE } from '../older/OwnerVehicleTransferAuthorizationScreen';

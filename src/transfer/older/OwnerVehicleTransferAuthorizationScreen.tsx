@@ -16,8 +16,7 @@ import {
   AddressFormData,
 } from 'velmor-digital-ui';
 import { AdressForm } from 'velmor-digital-ui';
-import { asText, describeError, readReply, useRequest, ValidationUtils, velmorContext } from '@/core';
-import { isPhoto } from '@/auth';
+import { asText, describeError, isPhoto, readReply, useRequest, ValidationUtils, velmorContext } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { AtpveInstructions } from '../AtpveInstructions';
 import { ModalAtpve } from '../ModalAtpve';
