@@ -86,6 +86,13 @@ describe('the accreditation hub', () => {
     expect(await openedParams(route)).toMatchObject({ area: { descricao: item }, ...params });
   });
 
+  it('opens the accreditations with an empty list', async () => {
+    server.use(scripted.reply('api', 'get', `${AT}/credenciamento/-`, []));
+    await openHub();
+    await press('Meus Credenciamentos');
+    expect(await openedParams('CategoryAccreditation')).toMatchObject({ listAccreditation: [] });
+  });
+
   it.each([
     ['a refusal with its text', 400, { message: 'X' }, 'X'],
     ['a refusal without text', 400, { message: '' }, HUB_FAILED],
@@ -211,5 +218,22 @@ describe('the new-request entry', () => {
       },
       FUZZ_TIMEOUT,
     );
+  });
+});
+
+describe('the screens nothing opens', () => {
+  it('the notice returns with "Voltar" and its other button does nothing', async () => {
+    const { navigation } = await renderScreen('MyAccreditationChangeRenovation');
+    expect(screen.getByText('Você poderá realizar a Alteração de Endereço/Reforma.')).toBeOnTheScreen();
+    await clockUser().press(screen.getByRole('button', { name: 'Continuar com Alteração' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('MyAccreditationChangeRenovation');
+    // the screen's own button, not the header's of the same name
+    await clockUser().press(screen.getByText('Voltar'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('MyAccreditationChangeRenovation'));
+  });
+
+  it('Accrediteds shows its empty list', async () => {
+    await renderScreen('Accrediteds');
+    expect(screen.getByText('Até o presente momento, não há registros.')).toBeOnTheScreen();
   });
 });
