@@ -13,6 +13,8 @@ export interface SeededLicenceRecord {
 
 export interface SeededUser {
   cpf: string;
+  // the CPF or CNPJ the account was opened with (11 or 14 digits)
+  usuarioCpfCnpj?: string;
   nome: string;
   email: string;
   telefone: string;
@@ -23,6 +25,7 @@ export interface SeededUser {
 export const seededUsers: Record<string, SeededUser> = {
   '52998224725': {
     cpf: '52998224725',
+    usuarioCpfCnpj: '52998224725',
     nome: 'MARIA APARECIDA SOUZA',
     email: 'maria.souza@exemplo.test',
     telefone: '65999887766',
@@ -104,6 +107,7 @@ export const seededUsers: Record<string, SeededUser> = {
   },
   '12345678000195': {
     cpf: '12345678000195',
+    usuarioCpfCnpj: '12345678000195',
     nome: 'TRANSPORTES SERRA AZUL LTDA',
     email: 'contato@serra-azul.exemplo.test',
     telefone: '6533221100',

@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './account';
+import { accreditationHandlers } from './accreditation';
+import { accreditedHandlers } from './accredited';
 import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
@@ -45,4 +47,6 @@ export const handlers: HttpHandler[] = [
   ...instructorHandlers,
   ...parkingHandlers,
   ...autismHandlers,
+  ...accreditedHandlers,
+  ...accreditationHandlers,
 ];
