@@ -52,7 +52,18 @@ const LET_THROUGH = [
   {
     rule: 'label-content-name-mismatch',
     finding: 'aria-label="Documentos"',
-    reason: 'the kit’s picker field is named by its title ("Documentos") while it shows the chosen value',
+    reason: 'the kit picker, as below (the protocol’s document-kind field)',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="UF"',
+    reason:
+      "the kit picker names its field by its title, not by the value it shows (the parking credential's state field); the kit's naming of its pickers is to change for every area at once",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Documentação"',
+    reason: "the kit picker, as above (the parking credential's document-kind field)",
   },
   {
     rule: 'aria-allowed-attr',
