@@ -66,6 +66,7 @@ const {
   forgetOpenedNotices,
   resetInstructor,
   resetLicenceRequests,
+  resetProtocol,
   resetTransfers,
 } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
@@ -79,6 +80,7 @@ afterEach(() => {
   resetLicenceRequests();
   resetTransfers();
   resetInstructor();
+  resetProtocol();
   resetDevices();
   setRequestTimeout(undefined);
 });

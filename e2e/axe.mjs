@@ -24,6 +24,11 @@ const LET_THROUGH = [
     finding: 'foreground color: #1972dd, background color: #e7f1fc',
     reason: 'the kit token main_100 on main_010 (the payment sheets’ notes)',
   },
+  {
+    rule: 'color-contrast',
+    finding: 'foreground color: #15ce9a, background color: #ffffff',
+    reason: 'the kit token success_100 on white (an approved protocol request’s status)',
+  },
   // the instructor area's own kit: its soft text and its four tag colours on their fills, as its design gives them
   ...[
     ['#7a8aa3', '#ffffff', 'textSoft on card (labels, captions, counts)'],
@@ -40,6 +45,28 @@ const LET_THROUGH = [
     finding: `foreground color: ${foreground}, background color: ${background}`,
     reason: `the instructor kit's ${tokens}`,
   })),
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Etapa ',
+    reason:
+      'the kit’s step row names a step "Etapa N: label" while it draws the number in its circle apart from the label',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Documentos"',
+    reason: 'the kit picker, as below (the protocol’s document-kind field)',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="UF"',
+    reason:
+      "the kit picker names its field by its title, not by the value it shows (the parking credential's state field); the kit's naming of its pickers is to change for every area at once",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Documentação"',
+    reason: "the kit picker, as above (the parking credential's document-kind field)",
+  },
   {
     rule: 'aria-allowed-attr',
     finding: 'aria-modal="true"',
