@@ -1,14 +1,14 @@
-// The traffic-instructor area in the browser: its own kit on the preview page, and the area from the signed-in
-// drawer: the home with its authorisations, pendency and events.
+// The traffic-instructor area in the browser: its own kit on the preview page, and the area from the accredited
+// companies' menu: the home, the new-authorisation wizard, the pendency, the requests and the authorisations.
 import { expectAccessible } from '../axe.mjs';
 import { MARIA, openPreview, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
-// The accredited-companies menu that lists the area is another area's, still to come: the drawer's route is
-// opened by name, as its item will.
+// The area's way in: the tab "Credenciadas", then its item "Instrutor de Trânsito".
 export async function openInstructorArea(page) {
   await signIn(page, MARIA);
   await pastLicenceNotice(page);
-  await page.evaluate(() => window.velmorTest.navigation.navigate('DrawerNavigation', { screen: 'InstrutorTransito' }));
+  await visible(page.getByRole('button', { name: 'Credenciadas', exact: true })).click();
+  await visible(page.getByText('Instrutor de Trânsito', { exact: true })).click();
   await visible(page.getByText('Olá, Maria')).waitFor({ timeout: 20000 });
   await visible(page.getByText('Instrutor de Trânsito - Categorias A e B')).waitFor({ timeout: 15000 });
   await settle(page);
@@ -81,9 +81,10 @@ export default [
       await visible(page.getByText('4 eventos encontrados')).waitFor({ timeout: 15000 });
       await visible(page.getByTestId('it-header-back')).click();
       await visible(page.getByText('Olá, Maria')).waitFor();
+      // back where the area was opened: the accredited companies' menu
       await visible(page.getByTestId('it-header-back')).click();
-      await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
-      await shot('back-home');
+      await visible(page.getByText('Empresas Credenciadas', { exact: true })).waitFor({ timeout: 15000 });
+      await shot('back-to-menu');
     },
   },
   {
