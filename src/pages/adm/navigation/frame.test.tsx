@@ -23,7 +23,7 @@ describe('the signed-in staff stack', () => {
   it('holds the 25 routes with their titles, from the start screen', async () => {
     startStaffSession();
     const { navigation } = await renderScreen('TelaInicial', { within: StackLogado });
-    expect(navigation.getRootState().routeNames).toHaveLength(25);
+    expect(navigation.getRootState()?.routeNames).toHaveLength(25);
     expect(staffRoutes.filter((r) => r.title === 'Minha Conta').map((r) => r.name)).toEqual([
       'MinhaConta',
       'LoginPorBiometria',

@@ -16,6 +16,8 @@ export interface VTextProps {
   opacity?: number;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  // one line or a few, cut with an ellipsis at the end
+  numberOfLines?: number;
   children?: React.ReactNode;
 }
 
@@ -35,6 +37,7 @@ export function VText({
   opacity,
   style,
   onPress,
+  numberOfLines,
   children,
 }: VTextProps) {
   const computed: TextStyle = {
@@ -48,7 +51,7 @@ export function VText({
     ...(typeof opacity === 'number' && opacity !== 0 ? { opacity } : null),
   };
   return (
-    <Text style={[computed, style]} onPress={onPress}>
+    <Text style={[computed, style]} onPress={onPress} numberOfLines={numberOfLines}>
       {children}
     </Text>
   );

@@ -24,6 +24,8 @@ export interface VelmorTextProps {
   height?: DimensionValue;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  // one line or a few, cut with an ellipsis at the end
+  numberOfLines?: number;
 }
 
 interface Variant {
@@ -59,7 +61,7 @@ export function VelmorText(props: VelmorTextProps) {
     onPress,
   } = props;
   const variant = variantOf(props);
-  const shared = { textAlign, opacity, width, height, style };
+  const shared = { textAlign, opacity, width, height, style, numberOfLines: props.numberOfLines };
 
   if (variant) {
     return (
