@@ -15,8 +15,11 @@ export function recordValue(key: string, env: Env = active): string | undefined 
   return records[env][key];
 }
 
+// Back-ends whose base is a setting of its own, the same in every environment, not a key of the records.
+const ownBases: Record<string, string> = { instrutorTransito: standinSettings.instructorBackEndUrl };
+
 export function baseUrl(key: string, env: Env = active): string {
-  const url = records[env][key];
+  const url = records[env][key] ?? ownBases[key];
   if (!url) throw new Error(`stand-in: no base URL for ${key} in ${env}`);
   return url;
 }

@@ -6,6 +6,7 @@ import { fileHandlers } from './files';
 import { govbrHandlers } from './govbr';
 import { identityHandlers } from './identity';
 import { infractionHandlers } from './infractions';
+import { instructorHandlers } from './instructor';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
@@ -40,4 +41,5 @@ export const handlers: HttpHandler[] = [
   ...accountHandlers,
   ...govbrHandlers,
   ...staffHandlers,
+  ...instructorHandlers,
 ];

@@ -7,6 +7,7 @@ import type { PermissionRationale, PushAuthorisation } from '../push';
 import { blobForm, type MultipartPart } from '../multipart';
 import { fakeCamera, initialCamera } from './camera';
 import { isAllowedLink, isWebPage } from '../linkSchemes';
+import type { PickedFile } from '../documentPicker';
 
 const stores = new Map<string, Map<string, string>>();
 const protectedStores = new Map<string, Map<string, string>>();
@@ -52,6 +53,11 @@ const initial = () => ({
   settingsOpened: 0,
   // documents the HTML converter wrote under a name of their own: the name and folder asked for
   printedFiles: [] as { fileName: string; directory: string }[],
+  // what the next document picks give, in turn (none left: the user cancels), and the kinds each pick offered
+  picks: [] as (PickedFile | Error)[],
+  pickedTypes: [] as string[][],
+  // cached copies the app deleted
+  deletedFiles: [] as string[],
 });
 
 export const devices = initial();
@@ -188,6 +194,16 @@ export const storeVersion = {
 
 export const files = {
   writeBase64File: (fileName: string) => `file:///cache/${fileName}`,
+  deleteCachedFile: (uri: string) => void devices.deletedFiles.push(uri),
+};
+
+export const documentPicker = {
+  pickDocument: async (types: string[] = ['application/pdf', 'image/*']) => {
+    devices.pickedTypes.push(types);
+    const next = devices.picks.shift();
+    if (next instanceof Error) throw next;
+    return next;
+  },
 };
 
 export const print = {

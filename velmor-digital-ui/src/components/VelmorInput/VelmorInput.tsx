@@ -31,6 +31,9 @@ export interface VelmorInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
+  placeholderTextColor?: string;
+  // the field's name for a screen reader, when it is not its title (a field whose label the screen draws)
+  accessibilityLabel?: string;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   // a mask of `Masks`, a screen's own, or the name of one of `Masks`
@@ -124,6 +127,8 @@ export function VelmorInput({
   value = '',
   onChangeText = nothing,
   placeholder = '',
+  placeholderTextColor = VelmorColors.cinza55,
+  accessibilityLabel,
   keyboardType = 'default',
   autoCapitalize,
   mask,
@@ -174,7 +179,8 @@ export function VelmorInput({
     isReason ? { height: REASON_HEIGHT } : teste,
     backgroundColor ? { backgroundColor } : null,
   ];
-  const textStyle: StyleProp<TextStyle> = [input, inputStyles.field, { fontFamily: VelmorFonts.text }];
+  // the caller's text style comes last, so it can set the field's own font and colour
+  const textStyle: StyleProp<TextStyle> = [inputStyles.field, { fontFamily: VelmorFonts.text }, input];
 
   return (
     <View style={outer}>
@@ -209,7 +215,7 @@ export function VelmorInput({
           }}
           mask={resolveMask(mask)}
           placeholder={placeholder}
-          placeholderTextColor={VelmorColors.cinza55}
+          placeholderTextColor={placeholderTextColor}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           maxLength={maxLength}
@@ -218,7 +224,7 @@ export function VelmorInput({
           editable={enabled && editable}
           onBlur={onBlur}
           {...(Platform.OS === 'web' && onEnter ? { onSubmitEditing: onEnter, blurOnSubmit: false } : null)}
-          accessibilityLabel={title || placeholder || undefined}
+          accessibilityLabel={accessibilityLabel || title || placeholder || undefined}
         />
         {iconPressable && iconPressableTitle ? (
           <TouchableOpacity

@@ -16,7 +16,6 @@ export interface VTextProps {
   opacity?: number;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
-  // one line or a few, cut with an ellipsis at the end
   numberOfLines?: number;
   children?: React.ReactNode;
 }

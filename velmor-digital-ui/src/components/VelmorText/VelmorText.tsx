@@ -24,7 +24,7 @@ export interface VelmorTextProps {
   height?: DimensionValue;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
-  // one line or a few, cut with an ellipsis at the end
+  // cut the text with an ellipsis after this many lines
   numberOfLines?: number;
 }
 
@@ -59,9 +59,10 @@ export function VelmorText(props: VelmorTextProps) {
     height = 'auto',
     style,
     onPress,
+    numberOfLines,
   } = props;
   const variant = variantOf(props);
-  const shared = { textAlign, opacity, width, height, style, numberOfLines: props.numberOfLines };
+  const shared = { textAlign, opacity, width, height, style, numberOfLines };
 
   if (variant) {
     return (

@@ -9,6 +9,7 @@ import ArrowLeftSLine from 'react-native-remix-icon/src/icons/ArrowLeftSLine';
 import ArrowRightLine from 'react-native-remix-icon/src/icons/ArrowRightLine';
 import ArrowRightSLine from 'react-native-remix-icon/src/icons/ArrowRightSLine';
 import ArrowUpDownLine from 'react-native-remix-icon/src/icons/ArrowUpDownLine';
+import BankCardLine from 'react-native-remix-icon/src/icons/BankCardLine';
 import BarcodeLine from 'react-native-remix-icon/src/icons/BarcodeLine';
 import BillFill from 'react-native-remix-icon/src/icons/BillFill';
 import BodyScanFill from 'react-native-remix-icon/src/icons/BodyScanFill';
@@ -22,6 +23,7 @@ import CarFill from 'react-native-remix-icon/src/icons/CarFill';
 import CarLine from 'react-native-remix-icon/src/icons/CarLine';
 import CentosLine from 'react-native-remix-icon/src/icons/CentosLine';
 import CheckDoubleLine from 'react-native-remix-icon/src/icons/CheckDoubleLine';
+import CheckLine from 'react-native-remix-icon/src/icons/CheckLine';
 import CheckboxBlankCircleLine from 'react-native-remix-icon/src/icons/CheckboxBlankCircleLine';
 import CheckboxBlankLine from 'react-native-remix-icon/src/icons/CheckboxBlankLine';
 import CheckboxCircleFill from 'react-native-remix-icon/src/icons/CheckboxCircleFill';
@@ -37,6 +39,7 @@ import CurrencyFill from 'react-native-remix-icon/src/icons/CurrencyFill';
 import Dashboard3Fill from 'react-native-remix-icon/src/icons/Dashboard3Fill';
 import DeleteBinLine from 'react-native-remix-icon/src/icons/DeleteBinLine';
 import DossierFill from 'react-native-remix-icon/src/icons/DossierFill';
+import Download2Line from 'react-native-remix-icon/src/icons/Download2Line';
 import EBikeFill from 'react-native-remix-icon/src/icons/EBikeFill';
 import EditFill from 'react-native-remix-icon/src/icons/EditFill';
 import EditLine from 'react-native-remix-icon/src/icons/EditLine';
@@ -119,6 +122,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'arrow-right-line': ArrowRightLine,
   'arrow-right-s-line': ArrowRightSLine,
   'arrow-up-down-line': ArrowUpDownLine,
+  'bank-card-line': BankCardLine,
   'barcode-line': BarcodeLine,
   'bill-fill': BillFill,
   'body-scan-fill': BodyScanFill,
@@ -132,6 +136,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'car-line': CarLine,
   'centos-line': CentosLine,
   'check-double-line': CheckDoubleLine,
+  'check-line': CheckLine,
   'checkbox-blank-circle-line': CheckboxBlankCircleLine,
   'checkbox-blank-line': CheckboxBlankLine,
   'checkbox-circle-fill': CheckboxCircleFill,
@@ -147,6 +152,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'dashboard-3-fill': Dashboard3Fill,
   'delete-bin-line': DeleteBinLine,
   'dossier-fill': DossierFill,
+  'download-2-line': Download2Line,
   'e-bike-fill': EBikeFill,
   'edit-fill': EditFill,
   'edit-line': EditLine,
