@@ -65,6 +65,7 @@ const {
   forgetOpenedNotices,
   resetInstructor,
   resetLicenceRequests,
+  resetStaffData,
   resetTransfers,
 } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
@@ -77,6 +78,7 @@ afterEach(() => {
   forgetOpenedNotices();
   resetLicenceRequests();
   resetTransfers();
+  resetStaffData();
   resetInstructor();
   resetDevices();
   setRequestTimeout(undefined);

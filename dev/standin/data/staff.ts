@@ -70,3 +70,49 @@ export const inspectionRequests: SeededRequest[] = Array.from({ length: 25 }, (_
     nomeSituacaoVistoria: SITUACOES[situacao] ?? '',
   };
 });
+
+export interface SeededAttachment {
+  id: number;
+  nomeArquivo: string;
+}
+
+// Attachments by visit and section, as the uploads leave them; tests and the web build start from the seeded
+// ones (resetStaffData puts them back).
+const seededAttachments = (): Map<string, SeededAttachment[]> => new Map();
+let attachments = seededAttachments();
+let nextAttachment = 9000;
+
+const attachmentKey = (visita: number, secao: number) => `${visita}/${secao}`;
+
+export function attachmentsOf(visita: number, secao: number): SeededAttachment[] {
+  return attachments.get(attachmentKey(visita, secao)) ?? [];
+}
+
+export function seedAttachments(visita: number, secao: number, list: SeededAttachment[]): void {
+  attachments.set(attachmentKey(visita, secao), [...list]);
+}
+
+export function addAttachment(visita: number, secao: number, nomeArquivo: string): SeededAttachment {
+  const attachment = { id: ++nextAttachment, nomeArquivo };
+  attachments.set(attachmentKey(visita, secao), [...attachmentsOf(visita, secao), attachment]);
+  return attachment;
+}
+
+export function removeAttachment(id: number): boolean {
+  for (const [key, list] of attachments) {
+    if (list.some((a) => a.id === id)) {
+      attachments.set(
+        key,
+        list.filter((a) => a.id !== id),
+      );
+      return true;
+    }
+  }
+  return false;
+}
+
+// back to the seeded state
+export function resetStaffData(): void {
+  attachments = seededAttachments();
+  nextAttachment = 9000;
+}

@@ -1,7 +1,9 @@
 import { HttpResponse } from 'msw';
 import { bearerOf, fail, liveClaims, on } from '../backends';
 import {
+  addAttachment,
   inspectionRequests,
+  removeAttachment,
   staffMembers,
   STAFF_REFRESH_LIFETIME_S,
   STAFF_TOKEN_LIFETIME_S,
@@ -99,8 +101,24 @@ export const staffHandlers = [
     }),
   ),
 
+  on('apiVistoria').post(
+    `${VISTORIA}/anexo/upload-documento-app`,
+    staffSignedIn(async (_member, { request }) => {
+      const body = await readJson(request);
+      const visita = Number(body.idVisitaVistoria);
+      const secao = Number(body.idTipoVistoriaSecao);
+      const nome = typeof body.nomeArquivo === 'string' ? body.nomeArquivo : '';
+      const base64 = typeof body.anexoBase64 === 'string' ? body.anexoBase64 : '';
+      if (!nome || !base64.startsWith('data:application/pdf;base64,')) return fail(400, 'Anexo inválido.');
+      return HttpResponse.json(addAttachment(visita, secao, nome));
+    }),
+  ),
+
   on('apiVistoria').delete(
     `${VISTORIA}/anexo/:id`,
-    staffSignedIn(() => new HttpResponse(null, { status: 200 })),
+    staffSignedIn((_member, { params }) => {
+      removeAttachment(Number(params.id));
+      return new HttpResponse(null, { status: 200 });
+    }),
   ),
 ];

@@ -1,0 +1,23 @@
+import { fromByteArray } from 'base64-js';
+
+// A file chosen for upload: its name, its content as a PDF data URL, and the copy the app holds of it (deleted
+// once it is sent or dropped).
+export interface ArquivoEscolhido {
+  name: string;
+  base64: string;
+  uri?: string;
+}
+
+export const PDF_DATA_URL = 'data:application/pdf;base64,';
+
+export const dataUrlDePdf = (base64: string) => `${PDF_DATA_URL}${base64}`;
+
+// A one-page PDF the size of the photo, the photo filling it.
+export async function fotoEmPdf(jpegBase64: string, width: number, height: number): Promise<string> {
+  const { PDFDocument } = await import('pdf-lib');
+  const pdf = await PDFDocument.create();
+  const image = await pdf.embedJpg(jpegBase64);
+  const page = pdf.addPage([width, height]);
+  page.drawImage(image, { x: 0, y: 0, width, height });
+  return fromByteArray(await pdf.save());
+}
