@@ -17,7 +17,8 @@ jest.mock('expo-constants', () => {
 // The entry installs the text helpers on strings and numbers at start; tests start the same way.
 require('./src/core/textHelpers').installTextHelpers();
 // ... and picks the environment the settings name, as the entry does before any client is made.
-require('./src/core/VelmorService').VelmorService.enviornment = require('./src/core/start').environmentSelector();
+require('./src/core/VelmorService').VelmorService.enviornment =
+  require('./src/core/environments').environmentSelector();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

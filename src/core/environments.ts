@@ -69,3 +69,9 @@ export function baseUrlOf(record: Readonly<VelmorEnvironment>, key: BackEndKey):
   const value = (record as Record<string, string | undefined>)[key];
   return value ? value : undefined;
 }
+
+// Production, unless the build's settings pick one of the other two environments.
+export function environmentSelector(): string {
+  const chosen = readSettings().environment;
+  return chosen === DESENV || chosen === HML ? chosen : PROD;
+}
