@@ -8,4 +8,10 @@ export const staffScreens: ScreenBindings<'AuthAdm' | keyof StackDeslogadoParams
   TelaDeLogin: lazyScreen(() => import('./adm/login/TelaDeLogin')),
   TelaInicial: lazyScreen(() => import('./adm/inicio/TelaInicial')),
   MenuCredenciadas: lazyScreen(() => import('./adm/inicio/TelaMenuCredenciadas')),
+  ListaSolitacoesVistoria: lazyScreen(() => import('./adm/vistorias/ListaSolitacoesVistoria')),
+  // two screens of the same name, the account menu and the biometric setting, apart by route
+  MinhaConta: lazyScreen(() => import('./adm/conta/TelaDeMinhaConta')),
+  LoginPorBiometria: lazyScreen(() => import('./adm/conta/LoginPorBiometria')),
+  PoliticaDePrivacidade: lazyScreen(() => import('./adm/conta/TelaDePoliticaDePrivacidade')),
+  TermoDeUso: lazyScreen(() => import('./adm/conta/TelaDeTermoDeUso')),
 };
