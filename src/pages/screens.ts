@@ -9,6 +9,8 @@ export const staffScreens: ScreenBindings<'AuthAdm' | keyof StackDeslogadoParams
   TelaInicial: lazyScreen(() => import('./adm/inicio/TelaInicial')),
   MenuCredenciadas: lazyScreen(() => import('./adm/inicio/TelaMenuCredenciadas')),
   ListaSolitacoesVistoria: lazyScreen(() => import('./adm/vistorias/ListaSolitacoesVistoria')),
+  ConsultarVistoria: lazyScreen(() => import('./adm/consulta/ConsultarVistoria')),
+  DadosBasicoEquipe: lazyScreen(() => import('./adm/equipe/DadosBasicoEquipe')),
   // two screens of the same name, the account menu and the biometric setting, apart by route
   MinhaConta: lazyScreen(() => import('./adm/conta/TelaDeMinhaConta')),
   LoginPorBiometria: lazyScreen(() => import('./adm/conta/LoginPorBiometria')),

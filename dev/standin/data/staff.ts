@@ -111,8 +111,163 @@ export function removeAttachment(id: number): boolean {
   return false;
 }
 
+// The sections of every visit, by code, with the name and the note the section index shows.
+export const SECOES: readonly (readonly [number, string, string])[] = [
+  [14, 'Dados básicos da equipe', 'Data, horários, viatura e integrantes da equipe'],
+  [15, 'Dados da credenciada', 'Conferência dos dados cadastrais da empresa'],
+  [1, 'Tipos de acesso', 'Acessos de veículos e pedestres'],
+  [2, 'Acessibilidade', ''],
+  [3, 'Pessoas de acompanhamento', 'Quem acompanhou a vistoria'],
+  [4, 'Estacionamento', ''],
+  [5, 'Box de vistoria', 'Dimensões, piso, cobertura e iluminação'],
+  [6, 'Sala administrativa', ''],
+  [7, 'Sala de espera', ''],
+  [8, 'Recepção', ''],
+  [13, 'Sala de monitoramento', ''],
+  [9, 'Documentação ISO', 'Certificação da empresa'],
+  [10, 'Documentação do seguro', 'Apólice de responsabilidade civil'],
+  [11, 'Vistoriadores', 'Vistoriadores da empresa'],
+  [12, 'Equipamentos', ''],
+];
+
+// The section whose path ends each evaluation (".../avaliacao/<path>").
+export const SECAO_DO_CAMINHO: Record<string, number> = {
+  'tipo-acesso': 1,
+  acessibilidade: 2,
+  'pessoa-acompanhamento': 3,
+  estacionamento: 4,
+  'box-vistoria': 5,
+  'sala-administrativa': 6,
+  'sala-espera': 7,
+  recepcao: 8,
+  'documentacao-iso': 9,
+  'documentacao-seguro': 10,
+  vistoriadores: 11,
+  equipamento: 12,
+  'sala-monitoramento': 13,
+  equipe: 14,
+  'dados-credenciada': 15,
+};
+
+// The department's inspectors; the entry "Outros" lets the crew take one typed in by hand.
+export const staffInspectors = [
+  { id: 21, nome: 'Marcos Tavares Lima', cpf: '123.456.789-09', nuMatricula: '10231' },
+  { id: 22, nome: 'Juliana Prado Campos', cpf: '987.654.321-00', nuMatricula: '10544' },
+  { id: 23, nome: 'Rafael Souza Bastos', cpf: '111.222.333-96', nuMatricula: '10789' },
+  { id: 24, nome: 'Patrícia Nunes Arruda', cpf: '444.555.666-37', nuMatricula: '11002' },
+  { id: 25, nome: 'Outros', cpf: '', nuMatricula: 'Outros' },
+];
+
+export const staffVehicles = [
+  { id: 1, nome: 'Viatura 01 - QVA1A23' },
+  { id: 2, nome: 'Viatura 02 - QVB2B34' },
+  { id: 3, nome: 'Viatura 03 - QVC3C45' },
+];
+
+export const visitOf = (idSolicitacaoCredenciamento: number) => 3000 + (idSolicitacaoCredenciamento - 1000);
+
+// The basic data of a seeded request, or undefined for one the service does not know.
+export function basicDataOf(idSolicitacaoCredenciamento: number): Record<string, unknown> | undefined {
+  const i = inspectionRequests.findIndex((r) => r.idSolicitacaoCredenciamento === idSolicitacaoCredenciamento);
+  const request = inspectionRequests[i];
+  if (!request) return undefined;
+  const dia = String((i % 27) + 1).padStart(2, '0');
+  return {
+    ...request,
+    idVisitaVistoria: visitOf(idSolicitacaoCredenciamento),
+    isPrimeiraVisitaVistoria: true,
+    nuSolicitacaoVistoriaFormatado: `${request.idSolicitacaoVistoria}/2025`,
+    cnpj: `12.345.${String(600 + i).padStart(3, '0')}/0001-${String(10 + i).padStart(2, '0')}`,
+    nomeFantasia: request.razaoSocial.split(' ').slice(0, 3).join(' '),
+    nomeTipoCredenciamento: 'Empresa Credenciada de Vistoria',
+    nomeTipoVistoria: i % 2 ? 'Renovação' : 'Credenciamento',
+    dtAgendamentoVistoria: `2025-03-${dia}T09:00:00`,
+    responsaveis:
+      i % 3 === 2 ? [] : [{ nome: 'Helena Duarte Ramos' }, ...(i % 3 ? [{ nome: 'Caio Ferraz Lopes' }] : [])],
+    cep: '78000-000',
+    logradouro: 'Avenida das Palmeiras',
+    numeroEndereco: String(100 + i),
+    bairro: 'Centro',
+    cidade: 'Cuiabá',
+    uf: 'QV',
+    email: `contato${i + 1}@vistoria.test`,
+    numeroTelefone: '(65) 3322-1100',
+    numeroTelefone2: '',
+    numeroTelefone3: '',
+  };
+}
+
+type Saved = Record<string, unknown>;
+let savedSections = new Map<string, Saved>();
+let nextSaved = 5000;
+let nextMember = 4000;
+const sectionKey = (visita: number, secao: number) => `${visita}/${secao}`;
+
+// The second request's visit starts with its crew saved; the others with nothing.
+function seedSections(): void {
+  savedSections = new Map();
+  nextSaved = 5000;
+  nextMember = 4000;
+  saveSection(visitOf(1002), 14, {
+    dtVistoria: '2025-03-05 00:00:00',
+    dtChegadaVistoria: '2025-03-05 08:00:00',
+    dtSaidaVistoria: '2025-03-05 11:30:00',
+    idViaturaVistoria: 2,
+    icSituacao: 1,
+    integrantes: [
+      { ...memberOf(staffInspectors[0]!, '1') },
+      { ...memberOf(staffInspectors[1]!, '0') },
+      { ...memberOf(staffInspectors[2]!, '0') },
+    ],
+  });
+}
+
+function memberOf(inspector: (typeof staffInspectors)[number], icCondutorResponsavel: string) {
+  const { id, ...rest } = inspector;
+  return { ...rest, idPessoaVistoria: id, icCondutorResponsavel };
+}
+
+export const savedSectionOf = (visita: number, secao: number): Saved | null =>
+  savedSections.get(sectionKey(visita, secao)) ?? null;
+
+// An evaluation as the service keeps it: its own id (kept across saves) and, for the crew, one per member.
+export function saveSection(visita: number, secao: number, body: Saved): Saved {
+  const before = savedSectionOf(visita, secao);
+  const saved: Saved = { ...body, idVisitaVistoria: visita, id: before?.id ?? ++nextSaved };
+  if (Array.isArray(body.integrantes))
+    saved.integrantes = body.integrantes.map((m: Saved) => ({
+      ...m,
+      id: typeof m.id === 'number' ? m.id : ++nextMember,
+    }));
+  savedSections.set(sectionKey(visita, secao), saved);
+  return saved;
+}
+
+// Drops a saved crew member; false when no saved crew holds that id.
+export function removeCrewMember(id: number): boolean {
+  for (const [key, saved] of savedSections) {
+    const crew = Array.isArray(saved.integrantes) ? (saved.integrantes as Saved[]) : [];
+    if (crew.some((m) => m.id === id)) {
+      savedSections.set(key, { ...saved, integrantes: crew.filter((m) => m.id !== id) });
+      return true;
+    }
+  }
+  return false;
+}
+
+export const sectionsOf = (visita: number) =>
+  SECOES.map(([id, nomeSecaoVistoria, descricao]) => ({
+    id,
+    nomeSecaoVistoria,
+    descricao,
+    dadosSecao: savedSectionOf(visita, id),
+    listaVistoriaAnexoSecao: attachmentsOf(visita, id),
+  }));
+
 // back to the seeded state
 export function resetStaffData(): void {
   attachments = seededAttachments();
   nextAttachment = 9000;
+  seedSections();
 }
+seedSections();

@@ -2,8 +2,16 @@ import { HttpResponse } from 'msw';
 import { bearerOf, fail, liveClaims, on } from '../backends';
 import {
   addAttachment,
+  basicDataOf,
   inspectionRequests,
   removeAttachment,
+  removeCrewMember,
+  saveSection,
+  SECAO_DO_CAMINHO,
+  sectionsOf,
+  staffInspectors,
+  staffVehicles,
+  visitOf,
   staffMembers,
   STAFF_REFRESH_LIFETIME_S,
   STAFF_TOKEN_LIFETIME_S,
@@ -69,6 +77,9 @@ const readJson = async (request: Request): Promise<Record<string, unknown>> => {
 
 const PAGE_SIZE = 10;
 
+const knownVisit = (visita: number) =>
+  inspectionRequests.some((r) => visitOf(r.idSolicitacaoCredenciamento) === visita);
+
 export const staffHandlers = [
   on('apiLogin').post(`${USER_SERVICE}/login`, async ({ request }) => {
     const { username, password } = await readJson(request);
@@ -98,6 +109,55 @@ export const staffHandlers = [
         number: page,
         size,
       });
+    }),
+  ),
+
+  on('apiVistoria').get(
+    `${VISTORIA}/dados-basicos/:id`,
+    staffSignedIn((_member, { params }) => {
+      const data = basicDataOf(Number(params.id));
+      return data ? HttpResponse.json(data) : fail(404, 'Solicitação não encontrada.');
+    }),
+  ),
+
+  on('apiVistoria').get(
+    `${VISTORIA}/secoes/:visita`,
+    staffSignedIn((_member, { params }) => {
+      const visita = Number(params.visita);
+      if (!knownVisit(visita)) return fail(404, 'Visita não encontrada.');
+      return HttpResponse.json(sectionsOf(visita));
+    }),
+  ),
+
+  on('apiVistoria').get(
+    `${VISTORIA}/fiscal-equipe`,
+    staffSignedIn(() => HttpResponse.json(staffInspectors)),
+  ),
+
+  on('apiVistoria').delete(
+    `${VISTORIA}/fiscal-equipe/:id`,
+    staffSignedIn((_member, { params }) =>
+      removeCrewMember(Number(params.id))
+        ? new HttpResponse(null, { status: 200 })
+        : fail(404, 'Fiscal não encontrado.'),
+    ),
+  ),
+
+  on('apiVistoria').get(
+    `${VISTORIA}/viaturas`,
+    staffSignedIn(() => HttpResponse.json(staffVehicles)),
+  ),
+
+  // every section's evaluation, kept as sent, with its id
+  on('apiVistoria').post(
+    `${VISTORIA}/avaliacao/:secao`,
+    staffSignedIn(async (_member, { request, params }) => {
+      const secao = SECAO_DO_CAMINHO[String(params.secao)];
+      if (secao === undefined) return undefined;
+      const body = await readJson(request);
+      const visita = Number(body.idVisitaVistoria);
+      if (!knownVisit(visita)) return fail(400, 'Visita da vistoria inválida.');
+      return HttpResponse.json(saveSection(visita, secao, body));
     }),
   ),
 
