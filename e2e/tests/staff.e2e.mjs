@@ -1,5 +1,6 @@
 // The staff area in the browser: "Administrativo" on the start screen, the staff sign-in, the start screen with
-// its greeting, "Credenciadas" and "Vistorias", and the drawer's "Sair" back to the citizen start.
+// its greeting, "Credenciadas" and "Vistorias", and the drawer's "Sair" back to the citizen start; the request
+// list page by page, a request and its crew; the account menu, the biometric setting, the policy and the terms.
 import { expectAccessible } from '../axe.mjs';
 import { settle, visible } from '../steps.mjs';
 
@@ -16,6 +17,13 @@ export async function staffSignIn(page, [cpf, password] = RENATA) {
   await visible(page.getByLabel('Senha')).pressSequentially(password);
   await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
   await visible(page.getByText('Olá, Renata')).waitFor({ timeout: 15000 });
+}
+
+// From the start screen through "Credenciadas" to the request list.
+async function openRequests(page) {
+  await visible(page.getByLabel('Buscar serviços')).pressSequentially('créd');
+  await visible(page.getByRole('button', { name: /^Credenciadas/ })).click();
+  await visible(page.getByRole('button', { name: /^Vistorias/ })).click();
 }
 
 export default [
@@ -71,6 +79,109 @@ export default [
       await visible(page.getByLabel('CPF/CNPJ')).waitFor({ timeout: 15000 });
       if ((await visible(page.getByLabel('CPF/CNPJ')).inputValue()) !== '') throw new Error('the sign-in kept its CPF');
       await shot('fresh-sign-in');
+    },
+  },
+  {
+    name: 'staff requests page by page, a request and its crew saved, edited and left for the company data',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      await openRequests(page);
+      const rows = page.getByText(/^Nº da solicitação: /);
+      await visible(page.getByText('Nº da solicitação: 1001')).waitFor({ timeout: 15000 });
+      if ((await rows.count()) !== 10) throw new Error(`the first page shows ${await rows.count()} rows`);
+      await expectAccessible(page, 'ListaSolitacoesVistoria');
+      await shot('requests-first-page');
+      for (const last of [1020, 1025]) {
+        await visible(page.getByRole('button', { name: 'Carregar Mais' })).click();
+        await page.getByText(`Nº da solicitação: ${last}`).first().waitFor({ timeout: 15000 });
+      }
+      await page.waitForTimeout(300);
+      if (await page.getByRole('button', { name: 'Carregar Mais' }).count())
+        throw new Error('"Carregar Mais" still shows after the last page');
+      await shot('requests-all-pages');
+
+      await page
+        .getByRole('button', { name: /Nº da solicitação: 1001\b/ })
+        .first()
+        .click();
+      await visible(page.getByRole('heading', { name: 'Dados da solicitação' })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('1001', { exact: true })).waitFor();
+      await expectAccessible(page, 'ConsultarVistoria');
+      await shot('request');
+
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByRole('heading', { name: 'Dados básicos da equipe' })).waitFor({ timeout: 15000 });
+      await visible(page.getByLabel('Data da vistoria')).pressSequentially('05-03-2030');
+      await visible(page.getByLabel('Horário de chegada')).pressSequentially('0800');
+      await visible(page.getByLabel('Horário de saída')).pressSequentially('0930');
+      const choose = async (field, option) => {
+        await visible(page.getByRole('button', { name: new RegExp(`^${field}`) })).click();
+        await visible(page.getByRole('button', { name: option, exact: true })).click();
+        await page.waitForTimeout(400); // the sheet slides away
+      };
+      await choose('Selecione uma viatura', 'Viatura 03 - QVC3C45');
+      await choose('Selecione o condutor', 'Marcos Tavares Lima');
+      await choose('Selecione o integrante', 'Juliana Prado Campos');
+      await visible(page.getByRole('button', { name: 'Adicionar Fiscal' })).click();
+      await visible(page.getByText('Necessário ter um condutor e pelo menos 2 fiscais.')).waitFor();
+      await choose('Selecione o integrante', 'Rafael Souza Bastos');
+      await visible(page.getByRole('button', { name: 'Adicionar Fiscal' })).click();
+      await expectAccessible(page, 'DadosBasicoEquipe');
+      await shot('crew-filled');
+
+      await visible(page.getByRole('button', { name: 'Salvar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      await shot('crew-saved');
+      await visible(page.getByRole('button', { name: 'Editar' })).click();
+      await visible(page.getByLabel('Horário de saída')).fill('');
+      await visible(page.getByLabel('Horário de saída')).pressSequentially('1000');
+      await visible(page.getByRole('button', { name: 'Salvar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      if ((await visible(page.getByLabel('Horário de saída')).inputValue()) !== '10:00')
+        throw new Error('the edited leaving time was not kept');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await page
+        .getByTestId('tela-DadosCredenciada')
+        .or(page.getByText('Serviço indisponível tente mais tarde'))
+        .first()
+        .waitFor({ timeout: 15000 });
+      await shot('company-data');
+    },
+  },
+  {
+    name: 'staff account menu, biometric setting without a sensor, policy and terms',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      const drawerRow = async (name) => {
+        await visible(page.getByRole('button', { name: 'Menu', exact: true })).click();
+        await page.waitForTimeout(500);
+        await visible(page.getByRole('button', { name })).click();
+      };
+      await drawerRow('Minha Conta');
+      await visible(page.getByRole('button', { name: /^Login por Biometria/ })).click();
+      const toggle = visible(page.getByRole('switch', { name: 'Ativar/Desativar Biometria' }));
+      await toggle.waitFor({ timeout: 15000 });
+      await expectAccessible(page, 'LoginPorBiometria');
+      await toggle.click();
+      // the browser has no biometric sensor
+      await visible(
+        page.getByText('Para usar a biometria, habilite-a nas configurações do seu dispositivo.'),
+      ).waitFor();
+      await shot('biometric-setting');
+      await visible(page.getByRole('button', { name: 'Voltar' })).click();
+      await visible(page.getByRole('button', { name: /^Login por Biometria/ })).waitFor();
+      await expectAccessible(page, 'MinhaConta');
+      await shot('account-menu');
+
+      for (const [row, where] of [
+        ['Política de Privacidade', 'PoliticaDePrivacidade'],
+        ['Termo de Uso', 'TermoDeUso'],
+      ]) {
+        await drawerRow(row);
+        await visible(page.getByText('Introdução')).waitFor({ timeout: 15000 });
+        await expectAccessible(page, where);
+        await shot(where);
+      }
     },
   },
 ];

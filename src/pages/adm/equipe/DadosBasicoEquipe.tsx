@@ -331,6 +331,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
           editable={editable}
           onChange={(chegada) => setForm((atual) => ({ ...atual, chegada }))}
         />
+        <VLEspaco espaco={12} />
         <Rotulo texto="Horário de saída" />
         <VLHoraInput
           accessibilityLabel="Horário de saída"
@@ -338,6 +339,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
           editable={editable}
           onChange={(saida) => setForm((atual) => ({ ...atual, saida }))}
         />
+        <VLEspaco espaco={12} />
 
         <Rotulo texto="Viatura" />
         <VLDropdown

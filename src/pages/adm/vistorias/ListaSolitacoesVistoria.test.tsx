@@ -86,7 +86,7 @@ describe('ListaSolitacoesVistoria', () => {
 
   it('opens a request with its whole row', async () => {
     const { navigation } = await open();
-    fireEvent.press(await screen.findByRole('button', { name: /^Solicitação 1003,/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /Nº da solicitação: 1003\b/ }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ConsultarVistoria'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ solicitacao: inspectionRequests[2] });
   });

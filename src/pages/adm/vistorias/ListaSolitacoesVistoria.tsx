@@ -18,12 +18,7 @@ interface LinhaProps {
 const Linha = memo(function Linha({ solicitacao, onPress }: LinhaProps) {
   const numero = solicitacao.idSolicitacaoCredenciamento ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Solicitação ${numero}, ${solicitacao.razaoSocial}, ${solicitacao.nomeSituacaoVistoria}`}
-      onPress={() => onPress(solicitacao)}
-      style={s.VLListItem}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(solicitacao)} style={s.VLListItem}>
       <View style={s.VLListItemTextoContainer}>
         <VelmorText text={`Nº da solicitação: ${numero}`} {...LISTA_TEXTS.VLListItemTituloTexto} />
         <VelmorText text={`Empresa: ${solicitacao.razaoSocial}`} numberOfLines={1} {...LISTA_TEXTS.VLListItemTexto} />
