@@ -184,4 +184,32 @@ export default [
       }
     },
   },
+  {
+    name: 'staff section index of a visit with every section saved, approved, back on the request list',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      await openRequests(page);
+      await page
+        .getByRole('button', { name: /Nº da solicitação: 1003\b/ })
+        .first()
+        .click();
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByText('Tipos de acesso')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Reprovado')).waitFor();
+      await expectAccessible(page, 'TelaDadosSolicitacao');
+      await shot('section-index');
+
+      await visible(page.getByRole('button', { name: 'Reprovar' })).click();
+      await visible(page.getByLabel('Observação')).waitFor({ timeout: 10000 });
+      await expectAccessible(page, 'ModalObservacao');
+      await shot('observation');
+      await visible(page.getByRole('button', { name: 'Cancelar' })).click();
+      await page.waitForTimeout(500);
+
+      await visible(page.getByRole('button', { name: 'Aprovar' })).click();
+      await visible(page.getByText('Nº da solicitação: 1001')).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('heading', { name: 'Credenciadas' })).waitFor();
+      await shot('back-on-requests');
+    },
+  },
 ];

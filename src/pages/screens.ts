@@ -11,6 +11,8 @@ export const staffScreens: ScreenBindings<'AuthAdm' | keyof StackDeslogadoParams
   ListaSolitacoesVistoria: lazyScreen(() => import('./adm/vistorias/ListaSolitacoesVistoria')),
   ConsultarVistoria: lazyScreen(() => import('./adm/consulta/ConsultarVistoria')),
   DadosBasicoEquipe: lazyScreen(() => import('./adm/equipe/DadosBasicoEquipe')),
+  TelaDadosSolicitacao: lazyScreen(() => import('./adm/secoes/TelaDadosSolicitacao')),
+  TelaOutros: lazyScreen(() => import('./adm/outros/TelaOutros')),
   // two screens of the same name, the account menu and the biometric setting, apart by route
   MinhaConta: lazyScreen(() => import('./adm/conta/TelaDeMinhaConta')),
   LoginPorBiometria: lazyScreen(() => import('./adm/conta/LoginPorBiometria')),

@@ -176,7 +176,7 @@ export function basicDataOf(idSolicitacaoCredenciamento: number): Record<string,
     ...request,
     idVisitaVistoria: visitOf(idSolicitacaoCredenciamento),
     isPrimeiraVisitaVistoria: true,
-    nuSolicitacaoVistoriaFormatado: `${request.idSolicitacaoVistoria}/2025`,
+    nuSolicitacaoVistoriaFormatado: `2025${String(request.idSolicitacaoVistoria).padStart(6, '0')}`,
     cnpj: `12.345.${String(600 + i).padStart(3, '0')}/0001-${String(10 + i).padStart(2, '0')}`,
     nomeFantasia: request.razaoSocial.split(' ').slice(0, 3).join(' '),
     nomeTipoCredenciamento: 'Empresa Credenciada de Vistoria',
@@ -203,23 +203,56 @@ let nextSaved = 5000;
 let nextMember = 4000;
 const sectionKey = (visita: number, secao: number) => `${visita}/${secao}`;
 
-// The second request's visit starts with its crew saved; the others with nothing.
+const crewOf = () => [
+  { ...memberOf(staffInspectors[0]!, '1') },
+  { ...memberOf(staffInspectors[1]!, '0') },
+  { ...memberOf(staffInspectors[2]!, '0') },
+];
+
+// Every section of a visit saved, approved but for the codes given.
+function saveAll(visita: number, { rejected = [] as number[], unsaved = [] as number[] } = {}) {
+  for (const [secao] of SECOES) {
+    if (unsaved.includes(secao)) continue;
+    const icSituacao = rejected.includes(secao) ? 0 : 1;
+    const own =
+      secao === 14
+        ? {
+            dtVistoria: '2025-03-03 00:00:00',
+            dtChegadaVistoria: '2025-03-03 08:00:00',
+            dtSaidaVistoria: '2025-03-03 12:00:00',
+            idViaturaVistoria: 1,
+            integrantes: crewOf(),
+          }
+        : {};
+    saveSection(visita, secao, { ...own, icSituacao, observacao: icSituacao ? '' : 'Fora do padrão exigido.' });
+  }
+}
+
+// The visits of the seeded requests: 1002 has its crew saved; 1003 every section, two rejected; 1004 all but
+// the equipment; 1011 every section approved; the others nothing.
 function seedSections(): void {
   savedSections = new Map();
   nextSaved = 5000;
   nextMember = 4000;
+  saveAll(visitOf(1003), { rejected: [4, 7] });
+  saveAll(visitOf(1004), { unsaved: [12] });
+  saveAll(visitOf(1011));
   saveSection(visitOf(1002), 14, {
     dtVistoria: '2025-03-05 00:00:00',
     dtChegadaVistoria: '2025-03-05 08:00:00',
     dtSaidaVistoria: '2025-03-05 11:30:00',
     idViaturaVistoria: 2,
     icSituacao: 1,
-    integrantes: [
-      { ...memberOf(staffInspectors[0]!, '1') },
-      { ...memberOf(staffInspectors[1]!, '0') },
-      { ...memberOf(staffInspectors[2]!, '0') },
-    ],
+    integrantes: crewOf(),
   });
+  verdicts = new Map();
+}
+
+// The verdicts given, by visit.
+let verdicts = new Map<number, Saved>();
+export const verdictOf = (visita: number): Saved | undefined => verdicts.get(visita);
+export function giveVerdict(visita: number, verdict: Saved): void {
+  verdicts.set(visita, verdict);
 }
 
 function memberOf(inspector: (typeof staffInspectors)[number], icCondutorResponsavel: string) {

@@ -3,6 +3,7 @@ import { bearerOf, fail, liveClaims, on } from '../backends';
 import {
   addAttachment,
   basicDataOf,
+  giveVerdict,
   inspectionRequests,
   removeAttachment,
   removeCrewMember,
@@ -146,6 +147,18 @@ export const staffHandlers = [
   on('apiVistoria').get(
     `${VISTORIA}/viaturas`,
     staffSignedIn(() => HttpResponse.json(staffVehicles)),
+  ),
+
+  on('apiVistoria').post(
+    `${VISTORIA}/avaliacao/visita-vistoria`,
+    staffSignedIn(async (_member, { request }) => {
+      const body = await readJson(request);
+      const visita = Number(body.idVisitaVistoria);
+      if (!knownVisit(visita)) return fail(400, 'Visita da vistoria inválida.');
+      if (![1, 3, 4].includes(Number(body.idSituacao))) return fail(400, 'Situação inválida.');
+      giveVerdict(visita, body);
+      return HttpResponse.json({ idVisitaVistoria: visita, idSituacao: body.idSituacao });
+    }),
   ),
 
   // every section's evaluation, kept as sent, with its id
