@@ -13,6 +13,10 @@ export const staffScreens: ScreenBindings<'AuthAdm' | keyof StackDeslogadoParams
   DadosBasicoEquipe: lazyScreen(() => import('./adm/equipe/DadosBasicoEquipe')),
   TelaDadosSolicitacao: lazyScreen(() => import('./adm/secoes/TelaDadosSolicitacao')),
   TelaOutros: lazyScreen(() => import('./adm/outros/TelaOutros')),
+  TiposAcesso: lazyScreen(() => import('./adm/secoes/TiposAcesso')),
+  Acessibilidade: lazyScreen(() => import('./adm/secoes/Acessibilidade')),
+  Estacionamento: lazyScreen(() => import('./adm/secoes/Estacionamento')),
+  BoxVistoria: lazyScreen(() => import('./adm/secoes/BoxVistoria')),
   // two screens of the same name, the account menu and the biometric setting, apart by route
   MinhaConta: lazyScreen(() => import('./adm/conta/TelaDeMinhaConta')),
   LoginPorBiometria: lazyScreen(() => import('./adm/conta/LoginPorBiometria')),

@@ -78,7 +78,18 @@ export interface SeededAttachment {
 
 // Attachments by visit and section, as the uploads leave them; tests and the web build start from the seeded
 // ones (resetStaffData puts them back).
-const seededAttachments = (): Map<string, SeededAttachment[]> => new Map();
+// the boxes of request 1001 hold a file before any evaluation; the parking of 1003 two beside its evaluation
+const seededAttachments = (): Map<string, SeededAttachment[]> =>
+  new Map([
+    ['3001/5', [{ id: 8001, nomeArquivo: 'planta_boxes.pdf' }]],
+    [
+      '3003/4',
+      [
+        { id: 8002, nomeArquivo: 'estacionamento_vagas.pdf' },
+        { id: 8003, nomeArquivo: 'vaga_idoso.pdf' },
+      ],
+    ],
+  ]);
 let attachments = seededAttachments();
 let nextAttachment = 9000;
 
@@ -209,21 +220,45 @@ const crewOf = () => [
   { ...memberOf(staffInspectors[2]!, '0') },
 ];
 
+const SAVED_CREW = {
+  dtVistoria: '2025-03-03 00:00:00',
+  dtChegadaVistoria: '2025-03-03 08:00:00',
+  dtSaidaVistoria: '2025-03-03 12:00:00',
+  idViaturaVistoria: 1,
+};
+
+// A section's own answers as the service keeps them (every yes/no a number).
+const SAVED_FIELDS: Record<number, Saved> = {
+  1: { icElevador: 0, icEscada: 1, icRampa: 1, icTerreo: 1 },
+  2: { icCondicaoAlcance: 1 },
+  4: { icCompativelCapacidade: 1, icVagaPrivativaIdoso: 0 },
+  5: {
+    nuQuantidadeBox: 6,
+    icBoxAtendimentoAcessibilidade: 1,
+    icBoxAtendimentoAcessibilidadeRampa: 1,
+    icBoxAtendimentoAcessibilidadeElevador: 0,
+    icBoxAtendimentoAcessibilidadeFosso: 0,
+    icMinimoBoxCoberto: 1,
+    icMinimoBoxCobertoRampa: 0,
+    icMinimoBoxCobertoElevador: 0,
+    icMinimoBoxCobertoFosso: 1,
+    icBoxVeiculoGrandePorte: 0,
+    icBoxVeiculoGrandePorteRampa: 0,
+    icBoxVeiculoGrandePorteElevador: 0,
+    icBoxVeiculoGrandePorteFosso: 0,
+    icBoxVeiculoPequenoPorte: 1,
+    icBoxCameraAltaResolucao: 1,
+    icBoxSinalizacaoDelimitador: 1,
+    icBoxSinalizacaoNumeroTipo: 1,
+  },
+};
+
 // Every section of a visit saved, approved but for the codes given.
 function saveAll(visita: number, { rejected = [] as number[], unsaved = [] as number[] } = {}) {
   for (const [secao] of SECOES) {
     if (unsaved.includes(secao)) continue;
     const icSituacao = rejected.includes(secao) ? 0 : 1;
-    const own =
-      secao === 14
-        ? {
-            dtVistoria: '2025-03-03 00:00:00',
-            dtChegadaVistoria: '2025-03-03 08:00:00',
-            dtSaidaVistoria: '2025-03-03 12:00:00',
-            idViaturaVistoria: 1,
-            integrantes: crewOf(),
-          }
-        : {};
+    const own = secao === 14 ? { ...SAVED_CREW, integrantes: crewOf() } : (SAVED_FIELDS[secao] ?? {});
     saveSection(visita, secao, { ...own, icSituacao, observacao: icSituacao ? '' : 'Fora do padrão exigido.' });
   }
 }

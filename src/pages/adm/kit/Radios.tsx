@@ -14,7 +14,11 @@ interface RadioProps<V, Emitted> {
   selectedValue: unknown;
   onValueChange?: (value: Emitted) => void;
   disabled?: boolean;
+  // the question the options answer, told after each option's own name
+  pergunta?: string;
 }
+
+const nomeDaOpcao = (label: string, pergunta?: string) => (pergunta ? `${label}, ${pergunta}` : label);
 
 // checked when the option's value is the selected one, with no conversion of either side
 function IconeRadio({ checked, disabled }: { checked: boolean; disabled: boolean }) {
@@ -28,7 +32,13 @@ function IconeRadio({ checked, disabled }: { checked: boolean; disabled: boolean
 }
 
 // A row of options for answers held as text: a press hands the option's value as text.
-export function RadioGroup<V>({ options, selectedValue, onValueChange, disabled = false }: RadioProps<V, string>) {
+export function RadioGroup<V>({
+  options,
+  selectedValue,
+  onValueChange,
+  disabled = false,
+  pergunta,
+}: RadioProps<V, string>) {
   return (
     <View style={s.VLRadioGroupOptions} accessibilityRole="radiogroup">
       {options.map((option) => {
@@ -37,7 +47,7 @@ export function RadioGroup<V>({ options, selectedValue, onValueChange, disabled 
           <Pressable
             key={String(option.value)}
             accessibilityRole="radio"
-            accessibilityLabel={option.label}
+            accessibilityLabel={nomeDaOpcao(option.label, pergunta)}
             accessibilityState={{ checked, disabled }}
             disabled={disabled}
             onPress={() => onValueChange?.(String(option.value))}
@@ -54,16 +64,17 @@ export function RadioGroup<V>({ options, selectedValue, onValueChange, disabled 
 
 interface RadioButtonProps<V> {
   option: OpcaoRadio<V>;
+  pergunta?: string;
   checked: boolean;
   disabled: boolean;
   onPress: (value: V) => void;
 }
 
-function RadioButton<V>({ option, checked, disabled, onPress }: RadioButtonProps<V>) {
+function RadioButton<V>({ option, pergunta, checked, disabled, onPress }: RadioButtonProps<V>) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={option.label}
+      accessibilityLabel={nomeDaOpcao(option.label, pergunta)}
       accessibilityState={{ checked, disabled }}
       disabled={disabled}
       onPress={() => onPress(option.value)}
@@ -76,13 +87,20 @@ function RadioButton<V>({ option, checked, disabled, onPress }: RadioButtonProps
 }
 
 // A row of options for answers held as true and false: a press hands the option's value unchanged.
-export function RadioBotaoGroup<V>({ options, selectedValue, onValueChange, disabled = false }: RadioProps<V, V>) {
+export function RadioBotaoGroup<V>({
+  options,
+  selectedValue,
+  onValueChange,
+  disabled = false,
+  pergunta,
+}: RadioProps<V, V>) {
   return (
     <View style={s.VLRadioGroupOptions} accessibilityRole="radiogroup">
       {options.map((option) => (
         <RadioButton
           key={String(option.value)}
           option={option}
+          pergunta={pergunta}
           checked={selectedValue === option.value}
           disabled={disabled}
           onPress={(value) => onValueChange?.(value)}
