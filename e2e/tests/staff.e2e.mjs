@@ -212,4 +212,62 @@ export default [
       await shot('back-on-requests');
     },
   },
+  {
+    name: 'staff boxes section edited with a camera photo attached and approved',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      await openRequests(page);
+      await page
+        .getByRole('button', { name: /Nº da solicitação: 1003\b/ })
+        .first()
+        .click();
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByRole('button', { name: /Box de vistoria/ })).click();
+      await visible(page.getByRole('heading', { name: 'Boxe de vistoria' })).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Editar' })).click();
+      const count = visible(page.getByLabel('Quantidade total de boxes de vistoria'));
+      await count.fill('');
+      await count.pressSequentially('8');
+      for (const name of [
+        /^Sim, Box para atendimento/,
+        /^Elevador, Possuem, Box para atendimento/,
+        /^Sim, No mínimo 04/,
+        /^Rampas, Possuem, No mínimo 04/,
+        /^Sim, No mínimo 01 \(um\) box ou área/,
+        /^Fosso, Possuem, No mínimo 01 \(um\) box ou área/,
+        /^Sim, No mínimo 01 \(um\) boxe/,
+        /^Sim, Cada box possui câmeras/,
+        /^Sim, Cada box possui sinalização delimitadora/,
+        /^Sim, Cada box possui sinalização indicadora/,
+      ])
+        await visible(page.getByRole('radio', { name })).click();
+      await expectAccessible(page, 'BoxVistoria');
+      await shot('boxes-answered');
+
+      await visible(page.getByRole('button', { name: 'Clique aqui para abrir a câmera' })).click();
+      await visible(page.locator('video')).waitFor({ timeout: 15000 });
+      const photoChosen = async () => (await page.getByLabel(/^Nome do anexo, captura_\d+\.pdf$/).count()) > 0;
+      for (let press = 0; press < 10 && !(await photoChosen()); press++) {
+        const shutter = page.getByRole('button', { name: 'Capturar' });
+        if (await shutter.count())
+          await shutter
+            .first()
+            .click()
+            .catch(() => undefined);
+        await page.waitForTimeout(700);
+      }
+      if (!(await photoChosen())) throw new Error('the photo was not chosen');
+      await shot('photo-chosen');
+      await visible(page.getByRole('button', { name: 'Adicionar' })).click();
+      await visible(page.getByText('Arquivo adicionado com sucesso!')).waitFor({ timeout: 15000 });
+      await visible(page.getByText(/^captura_\d+\.pdf$/)).waitFor({ timeout: 15000 });
+
+      await visible(page.getByRole('button', { name: 'Aprovar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('APROVADO')).waitFor();
+      await visible(page.getByText(/^captura_\d+\.pdf$/)).waitFor();
+      if ((await count.inputValue()) !== '8') throw new Error('the saved count is not the one sent');
+      await shot('boxes-approved');
+    },
+  },
 ];

@@ -46,7 +46,7 @@ export const anexoStyles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
-  cameraFundo: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
+  cameraFundo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
   cameraArea: { flex: 1, backgroundColor: Cores.preto },
   cameraFechar: { position: 'absolute', top: vs(40), right: hs(20), zIndex: 3, padding: 6 },
   cameraCapturar: {

@@ -2,10 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PDFDocument } from 'pdf-lib';
 import { lastRequest, scripted, server } from '@standin';
-import { devices } from '@/platform/__fakes__';
+import { TINY_JPEG, devices } from '@/platform/__fakes__';
 import { startStaffSession } from '../testing/session';
 import { toastLines, watchToasts } from '../testing/toasts';
 import { Arquivo } from './Arquivo';
+import { fotoEmPdf } from './arquivoEscolhido';
 import { ListaAnexo } from './ListaAnexo';
 
 const UPLOAD = 'area-segura/credenciamento/vistoria/anexo/upload-documento-app';
@@ -146,6 +147,16 @@ describe('Arquivo', () => {
     expect(pdf.getPageCount()).toBe(1);
     expect(pdf.getPage(0).getSize()).toEqual({ width: 1080, height: 1920 });
     await waitFor(() => expect(devices.deletedFiles).toEqual(['file:///cache/captura_1741180000000.pdf']));
+  });
+
+  // a phone's camera gives JPEG, the browser's PNG
+  it.each([
+    ['JPEG', TINY_JPEG],
+    ['PNG', 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='],
+  ])('makes a one-page PDF of a %s photo', async (_kind, photo) => {
+    const pdf = await PDFDocument.load(await fotoEmPdf(photo, 640, 480));
+    expect(pdf.getPageCount()).toBe(1);
+    expect(pdf.getPage(0).getSize()).toEqual({ width: 640, height: 480 });
   });
 
   it('chooses nothing when the capture fails', async () => {

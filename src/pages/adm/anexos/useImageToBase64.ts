@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '@/core';
 import { CameraView, isCameraAvailable, useCameraPermissions } from '@/platform/camera';
+import { takeWhenFramed } from '@/platform/cameraFrames';
 import { writeBase64File, readBase64File } from '@/platform/files';
 import { openAppSettings } from '@/platform/links';
 import { showSystemChoice } from '@/platform/systemAlert';
@@ -59,7 +60,7 @@ export function useImageToBase64() {
     }
     setLoadingCamera(true);
     try {
-      const photo = await view.takePictureAsync();
+      const photo = await takeWhenFramed(view);
       setShowCamera(false);
       if (!photo) return undefined;
       const jpeg = await readBase64File(photo.uri);

@@ -49,6 +49,8 @@ export function RadioGroup<V>({
             accessibilityRole="radio"
             accessibilityLabel={nomeDaOpcao(option.label, pergunta)}
             accessibilityState={{ checked, disabled }}
+            aria-checked={checked}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onValueChange?.(String(option.value))}
             style={s.VLRadioOption}
@@ -76,6 +78,8 @@ function RadioButton<V>({ option, pergunta, checked, disabled, onPress }: RadioB
       accessibilityRole="radio"
       accessibilityLabel={nomeDaOpcao(option.label, pergunta)}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(option.value)}
       style={[s.VLRadioOption, disabled ? { opacity: 0.6 } : null]}

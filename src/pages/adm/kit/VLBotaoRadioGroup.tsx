@@ -41,6 +41,8 @@ export function VLBotaoRadioGroup({ options, onChange, disabled = false }: VLBot
                   accessibilityRole="radio"
                   accessibilityLabel={`${texto}, ${option.label}`}
                   accessibilityState={{ checked, disabled }}
+                  aria-checked={checked}
+                  aria-disabled={disabled}
                   disabled={disabled}
                   onPress={() => onChange(option.id, valor)}
                   style={s.VLRadioOption}
