@@ -140,11 +140,7 @@ export default [
       if ((await visible(page.getByLabel('Horário de saída')).inputValue()) !== '10:00')
         throw new Error('the edited leaving time was not kept');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
-      await page
-        .getByTestId('tela-DadosCredenciada')
-        .or(page.getByText('Serviço indisponível tente mais tarde'))
-        .first()
-        .waitFor({ timeout: 15000 });
+      await visible(page.getByRole('heading', { name: 'Dados da credenciada' })).waitFor({ timeout: 15000 });
       await shot('company-data');
     },
   },

@@ -17,6 +17,11 @@ export const staffScreens: ScreenBindings<'AuthAdm' | keyof StackDeslogadoParams
   Acessibilidade: lazyScreen(() => import('./adm/secoes/Acessibilidade')),
   Estacionamento: lazyScreen(() => import('./adm/secoes/Estacionamento')),
   BoxVistoria: lazyScreen(() => import('./adm/secoes/BoxVistoria')),
+  SalaAdministrativa: lazyScreen(() => import('./adm/secoes/SalaAdministrativa')),
+  SalaEspera: lazyScreen(() => import('./adm/secoes/SalaEspera')),
+  SalaRecepcao: lazyScreen(() => import('./adm/secoes/SalaRecepcao')),
+  SalaMonitoramento: lazyScreen(() => import('./adm/secoes/SalaMonitoramento')),
+  DadosCredenciada: lazyScreen(() => import('./adm/secoes/DadosCredenciada')),
   // two screens of the same name, the account menu and the biometric setting, apart by route
   MinhaConta: lazyScreen(() => import('./adm/conta/TelaDeMinhaConta')),
   LoginPorBiometria: lazyScreen(() => import('./adm/conta/LoginPorBiometria')),

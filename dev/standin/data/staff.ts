@@ -83,6 +83,13 @@ const seededAttachments = (): Map<string, SeededAttachment[]> =>
   new Map([
     ['3001/5', [{ id: 8001, nomeArquivo: 'planta_boxes.pdf' }]],
     [
+      '3001/13',
+      [
+        { id: 8004, nomeArquivo: 'contrato_suporte_ti.pdf' },
+        { id: 8005, nomeArquivo: 'sala_monitoramento.pdf' },
+      ],
+    ],
+    [
       '3003/4',
       [
         { id: 8002, nomeArquivo: 'estacionamento_vagas.pdf' },
@@ -169,6 +176,13 @@ export const staffInspectors = [
   { id: 25, nome: 'Outros', cpf: '', nuMatricula: 'Outros' },
 ];
 
+// The IT companies that support the accredited companies.
+export const serviceCompanies = [
+  { id: 3, nome: 'Suporte Digital Pantanal Ltda' },
+  { id: 7, nome: 'TecVist Soluções em TI' },
+  { id: 9, nome: 'Rede Norte Informática' },
+];
+
 export const staffVehicles = [
   { id: 1, nome: 'Viatura 01 - QVA1A23' },
   { id: 2, nome: 'Viatura 02 - QVB2B34' },
@@ -231,6 +245,23 @@ const SAVED_CREW = {
 const SAVED_FIELDS: Record<number, Saved> = {
   1: { icElevador: 0, icEscada: 1, icRampa: 1, icTerreo: 1 },
   2: { icCondicaoAlcance: 1 },
+  6: { icIluminacao: 1, icMobiliadaAparelhadaEquipada: 1, icPintura: 1, icTamanhoMinimo10Metros: 1, icVentilacao: 1 },
+  7: {
+    icAssentoNumeroSuficiente: 1,
+    icCameraDestinadaRecepcao: 1,
+    icClimatizada20Metros: 1,
+    icFiltroAguaRefrigerada: 1,
+    icRecursoEntretenimento: 0,
+    icSanitarioFemininoAdaptacao: 1,
+    icSanitarioMasculinoAdaptacao: 1,
+  },
+  8: { icDocumentoComprobatorio: 1, icTabelaPrecoServico: 1, icTelefoneOuvidoria: 1 },
+  13: {
+    icTamanhoMinimo10Metros: 1,
+    icMobiliadaAparelhadaEquipada: 1,
+    icLeitorBiometrico: 1,
+    idEmpresaPrestacaoServico: 7,
+  },
   4: { icCompativelCapacidade: 1, icVagaPrivativaIdoso: 0 },
   5: {
     nuQuantidadeBox: 6,

@@ -9,6 +9,7 @@ import {
   removeCrewMember,
   saveSection,
   SECAO_DO_CAMINHO,
+  serviceCompanies,
   sectionsOf,
   staffInspectors,
   staffVehicles,
@@ -142,6 +143,11 @@ export const staffHandlers = [
         ? new HttpResponse(null, { status: 200 })
         : fail(404, 'Fiscal não encontrado.'),
     ),
+  ),
+
+  on('apiVistoria').get(
+    `${VISTORIA}/empresas-prestacao-servico`,
+    staffSignedIn(() => HttpResponse.json(serviceCompanies)),
   ),
 
   on('apiVistoria').get(

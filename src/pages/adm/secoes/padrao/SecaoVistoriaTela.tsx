@@ -8,6 +8,8 @@ import { SituacaoSecao } from '../../kit/SituacaoSecao';
 import { VLBotaoComponent } from '../../kit/VLBotaoComponent';
 import { VLEspaco } from '../../kit/VLEspaco';
 import { Cores, Fonts, Tamanhos } from '../../kit/tokens';
+import { RadioGroup } from '../../kit/Radios';
+import { SIM_NAO } from '../respostas';
 import type { SecaoVistoriaEstado } from './useSecaoVistoria';
 
 // The styled parts every section screen shares.
@@ -18,6 +20,7 @@ export const secaoStyles = StyleSheet.create({
   VLLabelContainer: { flexDirection: 'row', flexWrap: 'wrap', marginTop: vs(12), marginBottom: vs(4) },
   VLLabel: { fontFamily: Fonts.titulo01, fontSize: ms(Tamanhos.texto01), color: Cores.dark_100 },
   VLAsterisco: { color: Cores.azul },
+  VLSubtituloLabel: { fontFamily: Fonts.titulo01, fontSize: ms(Tamanhos.subtitulo01), color: Cores.dark_090 },
   VLSubtextoLabel: { fontFamily: Fonts.texto, fontSize: ms(Tamanhos.texto02), color: Cores.dark_070 },
   VLTextAreaLeitura: { backgroundColor: Cores.light_05 },
   VLTextAreaEdicao: { backgroundColor: Cores.branco },
@@ -53,6 +56,10 @@ interface SecaoVistoriaTelaProps<F extends { observacao: string }> {
   idVisitaVistoria: number;
   estado: SecaoVistoriaEstado<F>;
   onAvancar: () => void;
+  // "Editar" does more than enter edit mode
+  onEditar?: () => void;
+  // shown between the title and the questions
+  subtitulo?: string;
   // the title stays in view while loading (the cover lies over the rest)
   tituloSobreCobertura?: boolean;
   children: React.ReactNode;
@@ -66,6 +73,8 @@ export function SecaoVistoriaTela<F extends { observacao: string }>({
   idVisitaVistoria,
   estado,
   onAvancar,
+  onEditar,
+  subtitulo,
   tituloSobreCobertura = false,
   children,
 }: SecaoVistoriaTelaProps<F>) {
@@ -99,6 +108,7 @@ export function SecaoVistoriaTela<F extends { observacao: string }>({
         <View style={secaoStyles.VLConteudo}>
           <View {...escondido}>
             {tituloSobreCobertura ? null : cabecalho}
+            {subtitulo ? <VelmorText text={subtitulo} style={secaoStyles.VLSubtituloLabel} /> : null}
             {children}
             <Rotulo texto="Observação" obrigatorio={false} />
             <VelmorInput
@@ -139,7 +149,7 @@ export function SecaoVistoriaTela<F extends { observacao: string }>({
               </>
             ) : (
               <>
-                <VLBotaoComponent label="Editar" primary onPress={estado.enableEditMode} />
+                <VLBotaoComponent label="Editar" primary onPress={onEditar ?? estado.enableEditMode} />
                 <VLEspaco espaco={12} />
                 <VLBotaoComponent label="Avancar" primary disabled={disabled} onPress={onAvancar} />
               </>
@@ -150,5 +160,35 @@ export function SecaoVistoriaTela<F extends { observacao: string }>({
       </ScrollView>
       {carregando && !tituloSobreCobertura ? cobertura : null}
     </View>
+  );
+}
+
+export type PerguntaSimNao<F> = readonly [campo: keyof F & string, rotulo: string, dica?: string];
+
+// _renderRadioSection: yes/no questions held as "sim"/"nao", each its label, its hint when it has one, and
+// its row of choices
+export function PerguntasSimNao<F extends { observacao: string }>({
+  perguntas,
+  estado,
+}: {
+  perguntas: readonly PerguntaSimNao<F>[];
+  estado: SecaoVistoriaEstado<F>;
+}) {
+  return (
+    <>
+      {perguntas.map(([campo, rotulo, dica]) => (
+        <View key={campo}>
+          <Rotulo texto={rotulo} />
+          {dica ? <VelmorText text={dica} style={secaoStyles.VLSubtextoLabel} /> : null}
+          <RadioGroup
+            options={SIM_NAO}
+            selectedValue={estado.form[campo]}
+            onValueChange={(valor) => estado.handleInputChange(campo, valor as F[typeof campo])}
+            disabled={!estado.editable}
+            pergunta={rotulo.trim()}
+          />
+        </View>
+      ))}
+    </>
   );
 }

@@ -61,7 +61,12 @@ const idSalvo = (entrada: SecaoVistoria | null): number | undefined => {
 // One section screen's life: it loads its entry of the visit, shows a saved evaluation read-only, edits, sends
 // an approval or a rejection and reloads, and keeps its attachments. It turns read-only only once a send has
 // succeeded; a failed send keeps the answers as typed and edit mode.
-export function useSecaoVistoria<F extends { observacao: string }>(config: ConfiguracaoSecao<F>, dados: dadosBasicos) {
+export function useSecaoVistoria<F extends { observacao: string }>(
+  config: ConfiguracaoSecao<F>,
+  dados: dadosBasicos,
+  // run once a send has succeeded (a section that moves on by itself)
+  { aoSalvar }: { aoSalvar?: () => void } = {},
+) {
   const { idVisitaVistoria } = dados;
   const { run, keep } = useRequest();
   const [enviando, setEnviando] = useState(false);
@@ -170,7 +175,10 @@ export function useSecaoVistoria<F extends { observacao: string }>(config: Confi
       } catch (error) {
         showToast('error', 'Atenção!', serverMessage(error));
       }
-      if (ok) setEditable(false);
+      if (ok) {
+        setEditable(false);
+        aoSalvar?.();
+      }
       manterForm.current = !ok;
       fetchSecao();
       await keep(pausa(100));
