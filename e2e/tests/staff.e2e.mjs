@@ -164,8 +164,16 @@ export default [
         page.getByText('Para usar a biometria, habilite-a nas configurações do seu dispositivo.'),
       ).waitFor();
       await shot('biometric-setting');
-      await visible(page.getByRole('button', { name: 'Voltar' })).click();
-      await visible(page.getByRole('button', { name: /^Login por Biometria/ })).waitFor();
+      // the toast lies over the header for a few seconds: press back once it has gone
+      const menuRow = page.getByRole('button', { name: /^Login por Biometria/ }).filter({ visible: true });
+      for (let tries = 0; tries < 5 && !(await menuRow.count()); tries++) {
+        await visible(page.getByRole('button', { name: 'Voltar' })).click();
+        await menuRow
+          .first()
+          .waitFor({ timeout: 2000 })
+          .catch(() => undefined);
+      }
+      await menuRow.first().waitFor();
       await expectAccessible(page, 'MinhaConta');
       await shot('account-menu');
 
@@ -264,6 +272,37 @@ export default [
       await visible(page.getByText(/^captura_\d+\.pdf$/)).waitFor();
       if ((await count.inputValue()) !== '8') throw new Error('the saved count is not the one sent');
       await shot('boxes-approved');
+    },
+  },
+  {
+    name: 'staff monitoring room answered with its IT company, approved, on to the administrative room',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      await openRequests(page);
+      await page
+        .getByRole('button', { name: /Nº da solicitação: 1003\b/ })
+        .first()
+        .click();
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByRole('button', { name: /Sala de monitoramento/ })).click();
+      await visible(page.getByText('Sala de Monitoramento')).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Editar' })).click();
+      for (const name of [/^Não, Sala com tamanho/, /^Sim, Mobiliada/, /^Sim, Leitor biométrico/])
+        await visible(page.getByRole('radio', { name })).click();
+      await visible(page.getByRole('button', { name: /^Selecione uma empresa/ })).click();
+      await visible(page.getByRole('button', { name: 'Suporte Digital Pantanal Ltda', exact: true })).click();
+      await page.waitForTimeout(400);
+      await expectAccessible(page, 'SalaMonitoramento');
+      await shot('monitoring-answered');
+      await visible(page.getByRole('button', { name: 'Aprovar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('APROVADO')).waitFor();
+      await visible(page.getByRole('button', { name: /^Selecione uma empresa, Suporte Digital Pantanal/ })).waitFor();
+      await shot('monitoring-approved');
+      await visible(page.getByRole('button', { name: 'Avancar' })).click();
+      await visible(page.getByText('Sala de Administrativa')).waitFor({ timeout: 15000 });
+      await expectAccessible(page, 'SalaAdministrativa');
+      await shot('administrative-room');
     },
   },
 ];
