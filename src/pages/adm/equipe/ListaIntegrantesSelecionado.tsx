@@ -1,9 +1,7 @@
-import React, { memo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
-import { MaterialIcon, VelmorText } from 'velmor-digital-ui';
-import { Cores } from '../kit/tokens';
+import React from 'react';
+import { FlatList } from 'react-native';
 import { CONDUTOR, type IntegranteEquipe } from './integrante';
-import { EQUIPE_TEXTS, equipeStyles as s } from './equipe.styles';
+import { LinhaPessoa } from './pessoas';
 
 export interface ListaIntegrantesSelecionadoProps {
   listaIntegrantes: readonly IntegranteEquipe[];
@@ -12,40 +10,6 @@ export interface ListaIntegrantesSelecionadoProps {
   removingId: number | null;
   editable: boolean;
 }
-
-interface LinhaProps {
-  integrante: IntegranteEquipe;
-  removendo: boolean;
-  editable: boolean;
-  removerIntegrante: ListaIntegrantesSelecionadoProps['removerIntegrante'];
-}
-
-const Linha = memo(function Linha({ integrante, removendo, editable, removerIntegrante }: LinhaProps) {
-  return (
-    <View style={s.VLLinha}>
-      <View style={s.VLLinhaTextos}>
-        <VelmorText text={`Nome: ${integrante.nome}`} {...EQUIPE_TEXTS.nome} numberOfLines={1} />
-        <VelmorText text={`Matrícula: ${integrante.nuMatricula}`} {...EQUIPE_TEXTS.matricula} />
-      </View>
-      {editable ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Remover ${integrante.nome}`}
-          accessibilityState={{ disabled: removendo, busy: removendo }}
-          disabled={removendo}
-          onPress={() => removerIntegrante(integrante.cpf, integrante.id)}
-          style={s.VLRemover}
-        >
-          {removendo ? (
-            <ActivityIndicator size={22} color={Cores.azul} testID="removendo-integrante" />
-          ) : (
-            <MaterialIcon name="delete" size={22} color={Cores.azul} />
-          )}
-        </Pressable>
-      ) : null}
-    </View>
-  );
-});
 
 // The crew chosen so far, the driver left out (the screen shows the driver in its own field).
 export function ListaIntegrantesSelecionado({
@@ -63,11 +27,12 @@ export function ListaIntegrantesSelecionado({
       scrollEnabled={false}
       keyExtractor={(integrante, index) => `${integrante.cpf}-${integrante.id ?? 'novo'}-${index}`}
       renderItem={({ item }) => (
-        <Linha
-          integrante={item}
+        <LinhaPessoa
+          nome={item.nome}
+          detalhe={`Matrícula: ${item.nuMatricula}`}
           removendo={isRemoving && removingId !== null && item.id === removingId}
           editable={editable}
-          removerIntegrante={removerIntegrante}
+          onRemover={() => removerIntegrante(item.cpf, item.id)}
         />
       )}
     />
