@@ -245,6 +245,17 @@ const SAVED_CREW = {
 const SAVED_FIELDS: Record<number, Saved> = {
   1: { icElevador: 0, icEscada: 1, icRampa: 1, icTerreo: 1 },
   2: { icCondicaoAlcance: 1 },
+  3: {
+    pessoasAcompanhantes: [
+      {
+        id: 4501,
+        nome: 'Helena Duarte Ramos',
+        cargo: 'Responsável técnica',
+        cpf: '529.982.247-25',
+        telefone: '(65) 99900-1122',
+      },
+    ],
+  },
   6: { icIluminacao: 1, icMobiliadaAparelhadaEquipada: 1, icPintura: 1, icTamanhoMinimo10Metros: 1, icVentilacao: 1 },
   7: {
     icAssentoNumeroSuficiente: 1,
@@ -333,25 +344,41 @@ export const savedSectionOf = (visita: number, secao: number): Saved | null =>
 export function saveSection(visita: number, secao: number, body: Saved): Saved {
   const before = savedSectionOf(visita, secao);
   const saved: Saved = { ...body, idVisitaVistoria: visita, id: before?.id ?? ++nextSaved };
-  if (Array.isArray(body.integrantes))
-    saved.integrantes = body.integrantes.map((m: Saved) => ({
-      ...m,
-      id: typeof m.id === 'number' ? m.id : ++nextMember,
-    }));
+  for (const list of ['integrantes', 'pessoasAcompanhantes'])
+    if (Array.isArray(body[list]))
+      saved[list] = (body[list] as Saved[]).map((m) => ({ ...m, id: typeof m.id === 'number' ? m.id : ++nextMember }));
   savedSections.set(sectionKey(visita, secao), saved);
   return saved;
 }
 
-// Drops a saved crew member; false when no saved crew holds that id.
-export function removeCrewMember(id: number): boolean {
+// Drops a saved person of a section's list; false when no saved list holds that id.
+function removeListed(list: string, id: number): boolean {
   for (const [key, saved] of savedSections) {
-    const crew = Array.isArray(saved.integrantes) ? (saved.integrantes as Saved[]) : [];
-    if (crew.some((m) => m.id === id)) {
-      savedSections.set(key, { ...saved, integrantes: crew.filter((m) => m.id !== id) });
+    const people = Array.isArray(saved[list]) ? (saved[list] as Saved[]) : [];
+    if (people.some((m) => m.id === id)) {
+      savedSections.set(key, { ...saved, [list]: people.filter((m) => m.id !== id) });
       return true;
     }
   }
   return false;
+}
+
+export const removeCrewMember = (id: number) => removeListed('integrantes', id);
+export const removeAccompanyingPerson = (id: number) => removeListed('pessoasAcompanhantes', id);
+
+// The registered professionals of a company by its CNPJ (any punctuation); one of them has no role, so that
+// adding her is refused.
+export function professionalsOf(cnpj: string): Saved[] {
+  const digits = cnpj.replace(/\D/g, '');
+  const known = inspectionRequests.some(
+    (r) => String(basicDataOf(r.idSolicitacaoCredenciamento)?.cnpj ?? '').replace(/\D/g, '') === digits,
+  );
+  if (!known) return [];
+  return [
+    { nome: 'Helena Duarte Ramos', cargo: 'Responsável técnica', cpf: '529.982.247-25' },
+    { nome: 'Caio Ferraz Lopes', cargo: 'Vistoriador', cpf: '111.444.777-35' },
+    { nome: 'Lívia Araújo Pires', cargo: '', cpf: '407.281.936-04' },
+  ];
 }
 
 export const sectionsOf = (visita: number) =>

@@ -6,7 +6,9 @@ import {
   giveVerdict,
   inspectionRequests,
   removeAttachment,
+  removeAccompanyingPerson,
   removeCrewMember,
+  professionalsOf,
   saveSection,
   SECAO_DO_CAMINHO,
   serviceCompanies,
@@ -148,6 +150,20 @@ export const staffHandlers = [
   on('apiVistoria').get(
     `${VISTORIA}/empresas-prestacao-servico`,
     staffSignedIn(() => HttpResponse.json(serviceCompanies)),
+  ),
+
+  on('apiVistoria').get(
+    `${VISTORIA}/profissionais/:cnpj`,
+    staffSignedIn((_member, { params }) => HttpResponse.json(professionalsOf(decodeURIComponent(String(params.cnpj))))),
+  ),
+
+  on('apiVistoria').delete(
+    `${VISTORIA}/pessoa-acompanhamento/:id`,
+    staffSignedIn((_member, { params }) =>
+      removeAccompanyingPerson(Number(params.id))
+        ? new HttpResponse(null, { status: 200 })
+        : fail(404, 'Pessoa não encontrada.'),
+    ),
   ),
 
   on('apiVistoria').get(

@@ -60,6 +60,7 @@ interface SecaoVistoriaTelaProps<F extends { observacao: string }> {
   onEditar?: () => void;
   // shown between the title and the questions
   subtitulo?: string;
+  placeholderObservacao?: string;
   // the title stays in view while loading (the cover lies over the rest)
   tituloSobreCobertura?: boolean;
   children: React.ReactNode;
@@ -75,6 +76,7 @@ export function SecaoVistoriaTela<F extends { observacao: string }>({
   onAvancar,
   onEditar,
   subtitulo,
+  placeholderObservacao = 'Digitar',
   tituloSobreCobertura = false,
   children,
 }: SecaoVistoriaTelaProps<F>) {
@@ -113,7 +115,7 @@ export function SecaoVistoriaTela<F extends { observacao: string }>({
             <Rotulo texto="Observação" obrigatorio={false} />
             <VelmorInput
               accessibilityLabel="Observação"
-              placeholder="Digitar"
+              placeholder={placeholderObservacao}
               multiline
               editable={editable}
               showInfoDisabled={false}

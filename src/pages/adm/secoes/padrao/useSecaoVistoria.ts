@@ -38,8 +38,8 @@ export interface ConfiguracaoSecao<F extends { observacao: string }> {
   semEntrada?: Toast | null;
   remocaoFeita?: Toast;
   remocaoFalhou?: Toast;
-  // "Reprovar" without an observation: the system alert, or an info toast
-  semObservacao?: { toast: Toast } | 'alerta';
+  // "Reprovar" without an observation: the system alert titled with the reminder, one of its own, or an info toast
+  semObservacao?: { toast: Toast } | { alerta: Toast } | 'alerta';
 }
 
 const FALHA_CARGA: Toast = ['Atenção!', ' Não foi possível atualizar os arquivos.'];
@@ -147,6 +147,9 @@ export function useSecaoVistoria<F extends { observacao: string }>(
       latest.current.mudar ? latest.current.mudar(atual, campo, valor) : { ...atual, [campo]: valor },
     );
 
+  // a change made from the form as it is then (a reply that lands later)
+  const atualizarForm = (mudanca: (atual: F) => F) => setForm(mudanca);
+
   const validateForm = () => config.completo(form);
   const disabled = !validateForm();
 
@@ -195,6 +198,7 @@ export function useSecaoVistoria<F extends { observacao: string }>(
     if (form.observacao === '') {
       const aviso = config.semObservacao ?? 'alerta';
       if (aviso === 'alerta') showSystemAlert(SEM_OBSERVACAO, '');
+      else if ('alerta' in aviso) showSystemAlert(aviso.alerta[0], aviso.alerta[1]);
       else contar(aviso.toast, 'info');
       return;
     }
@@ -217,6 +221,7 @@ export function useSecaoVistoria<F extends { observacao: string }>(
     atualizarLista,
     removerArquivo,
     handleInputChange,
+    atualizarForm,
     validateForm,
     buildAvaliacao,
     enviarDados,
