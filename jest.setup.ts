@@ -67,6 +67,7 @@ const {
   resetInstructor,
   resetLicenceRequests,
   resetProtocol,
+  resetStaffData,
   resetTransfers,
 } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
@@ -79,6 +80,7 @@ afterEach(() => {
   forgetOpenedNotices();
   resetLicenceRequests();
   resetTransfers();
+  resetStaffData();
   resetInstructor();
   resetProtocol();
   resetDevices();

@@ -45,6 +45,15 @@ const LET_THROUGH = [
     finding: `foreground color: ${foreground}, background color: ${background}`,
     reason: `the instructor kit's ${tokens}`,
   })),
+  // the staff palette's situation colours, which the inspectors' screens use as given
+  ...[
+    ['#ec5611', 'laranja (a pending request)'],
+    ['#ff3b30', 'vermelho (a rejected request, the crew warning)'],
+  ].map(([foreground, token]) => ({
+    rule: 'color-contrast',
+    finding: `foreground color: ${foreground}, background color: #ffffff`,
+    reason: `the staff token ${token} on white`,
+  })),
   {
     rule: 'label-content-name-mismatch',
     finding: 'aria-label="Etapa ',

@@ -8,3 +8,4 @@ export { resetLicenceRequests } from './handlers/licenceRequests';
 export { resetTransfers } from './handlers/transfer';
 export { resetInstructor } from './handlers/instructor';
 export { resetProtocol } from './handlers/protocol';
+export { resetStaffData } from './data/staff';

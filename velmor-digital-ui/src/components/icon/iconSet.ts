@@ -22,6 +22,7 @@ import Calendar2Line from 'react-native-remix-icon/src/icons/Calendar2Line';
 import CalendarCheckFill from 'react-native-remix-icon/src/icons/CalendarCheckFill';
 import CalendarEventFill from 'react-native-remix-icon/src/icons/CalendarEventFill';
 import CalendarLine from 'react-native-remix-icon/src/icons/CalendarLine';
+import CameraLine from 'react-native-remix-icon/src/icons/CameraLine';
 import CarFill from 'react-native-remix-icon/src/icons/CarFill';
 import CarLine from 'react-native-remix-icon/src/icons/CarLine';
 import CentosLine from 'react-native-remix-icon/src/icons/CentosLine';
@@ -40,6 +41,7 @@ import CloseLine from 'react-native-remix-icon/src/icons/CloseLine';
 import ContactsBook2Line from 'react-native-remix-icon/src/icons/ContactsBook2Line';
 import CurrencyFill from 'react-native-remix-icon/src/icons/CurrencyFill';
 import Dashboard3Fill from 'react-native-remix-icon/src/icons/Dashboard3Fill';
+import DeleteBin6Line from 'react-native-remix-icon/src/icons/DeleteBin6Line';
 import DeleteBinLine from 'react-native-remix-icon/src/icons/DeleteBinLine';
 import DossierFill from 'react-native-remix-icon/src/icons/DossierFill';
 import Download2Line from 'react-native-remix-icon/src/icons/Download2Line';
@@ -61,6 +63,7 @@ import FileList2Fill from 'react-native-remix-icon/src/icons/FileList2Fill';
 import FileList3Line from 'react-native-remix-icon/src/icons/FileList3Line';
 import FileListFill from 'react-native-remix-icon/src/icons/FileListFill';
 import FilePdfFill from 'react-native-remix-icon/src/icons/FilePdfFill';
+import FilePdfLine from 'react-native-remix-icon/src/icons/FilePdfLine';
 import FileShield2Line from 'react-native-remix-icon/src/icons/FileShield2Line';
 import FileTextLine from 'react-native-remix-icon/src/icons/FileTextLine';
 import FileTransferFill from 'react-native-remix-icon/src/icons/FileTransferFill';
@@ -115,6 +118,7 @@ import TimeLine from 'react-native-remix-icon/src/icons/TimeLine';
 import TodoFill from 'react-native-remix-icon/src/icons/TodoFill';
 import ToggleFill from 'react-native-remix-icon/src/icons/ToggleFill';
 import ToggleLine from 'react-native-remix-icon/src/icons/ToggleLine';
+import Upload2Line from 'react-native-remix-icon/src/icons/Upload2Line';
 import UserAddFill from 'react-native-remix-icon/src/icons/UserAddFill';
 import UserAddLine from 'react-native-remix-icon/src/icons/UserAddLine';
 import UserFollowFill from 'react-native-remix-icon/src/icons/UserFollowFill';
@@ -149,6 +153,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'calendar-check-fill': CalendarCheckFill,
   'calendar-event-fill': CalendarEventFill,
   'calendar-line': CalendarLine,
+  'camera-line': CameraLine,
   'car-fill': CarFill,
   'car-line': CarLine,
   'centos-line': CentosLine,
@@ -167,6 +172,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'contacts-book-2-line': ContactsBook2Line,
   'currency-fill': CurrencyFill,
   'dashboard-3-fill': Dashboard3Fill,
+  'delete-bin-6-line': DeleteBin6Line,
   'delete-bin-line': DeleteBinLine,
   'dossier-fill': DossierFill,
   'download-2-line': Download2Line,
@@ -188,6 +194,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'file-list-3-line': FileList3Line,
   'file-list-fill': FileListFill,
   'file-pdf-fill': FilePdfFill,
+  'file-pdf-line': FilePdfLine,
   'file-shield-2-line': FileShield2Line,
   'file-text-line': FileTextLine,
   'file-transfer-fill': FileTransferFill,
@@ -242,6 +249,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'todo-fill': TodoFill,
   'toggle-fill': ToggleFill,
   'toggle-line': ToggleLine,
+  'upload-2-line': Upload2Line,
   'user-add-fill': UserAddFill,
   'user-add-line': UserAddLine,
   'user-follow-fill': UserFollowFill,
