@@ -65,6 +65,7 @@ export {
   asRecords,
   asRecord,
   holdsRecord,
+  isRecord,
   jsonBody,
   bytesAsBase64,
   readOrFail,

@@ -6,6 +6,8 @@ import type {
   InfractionVehicle,
   TransferableInfraction,
 } from './records';
+import type { InfractionKey } from './processes/processService';
+import type { DriverData, PointsSummary, SuspensionSummary } from './processes/processRecords';
 
 // The infraction and penalty-process routes and the parameters each screen reads. The odd spellings are the
 // product's own.
@@ -17,11 +19,12 @@ export type InfractionsParams = {
   InfringementScoreTransfer: undefined;
   DriverInfringement: undefined;
   SelectProcess: undefined;
-  ProcessoInfracoesSuspensivas: RouteRecord | undefined;
-  ProcessoInfracoesSuspensivasDetalhes: RouteRecord | undefined;
-  ProcessoPontuacaoDetalhes: RouteRecord | undefined;
-  InfracoesDetalhes: RouteRecord | undefined;
-  ProcessoPontuacao: RouteRecord | undefined;
+  ProcessoInfracoesSuspensivas: undefined;
+  ProcessoInfracoesSuspensivasDetalhes: { suspensivaItem?: SuspensionSummary } | undefined;
+  ProcessoPontuacaoDetalhes: { pontuacaoItem?: PointsSummary } | undefined;
+  // the driver already read by the process, and the infraction (its number and district) to read
+  InfracoesDetalhes: { dadosCondutor?: DriverData; dadosInfracao?: InfractionKey } | undefined;
+  ProcessoPontuacao: undefined;
   FilterDriverHistory: undefined;
   ResultDriverHistory: RouteRecord | undefined;
   FilterVehicleHistory: RouteRecord | undefined;

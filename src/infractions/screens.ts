@@ -17,4 +17,10 @@ export const infractionsScreens: ScreenBindings<keyof InfractionsParams> = {
   DriverInfringementConfirmation: lazyScreen(() => import('./DriverInfrigementConfirmationScreen')),
   VehicleInfringementConfirmation: lazyScreen(() => import('./VehicleInfringementConfirmationScreen')),
   SuccessInfringementConfirmation: lazyScreen(() => import('./SuccessInfringementConfirmationScreen')),
+  SelectProcess: lazyScreen(() => import('./processes/SelectProcess')),
+  ProcessoInfracoesSuspensivas: lazyScreen(() => import('./processes/ProcessoInfracoesSuspensivas')),
+  ProcessoPontuacao: lazyScreen(() => import('./processes/ProcessoPontuacao')),
+  ProcessoInfracoesSuspensivasDetalhes: lazyScreen(() => import('./processes/ProcessoInfracoesSuspensivasDetalhes')),
+  ProcessoPontuacaoDetalhes: lazyScreen(() => import('./processes/ProcessoPontuacaoDetalhes')),
+  InfracoesDetalhes: lazyScreen(() => import('./processes/InfracoesDetalhes')),
 };

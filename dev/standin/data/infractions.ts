@@ -224,3 +224,157 @@ export const otherStateVehicle = {
   dadoVeiculo: { placa: 'PRX2A45', modelo: 'TOYOTA/COROLLA XEI 2.0' },
   listaInfracao: [infraction('PR90010001', SPEEDING, -4, { orgaoAutuador: 'DETRAN - PR' })],
 };
+
+// ---- penalty processes (the signed-in driver's, whoever signs in)
+
+// The driver's data: an address without a number.
+export const processDriver = {
+  dadosCondutor: {
+    descricaoTipoDocumento: 'CARTEIRA DE IDENTIDADE',
+    numeroDocumento: '1234567',
+    ufDocumento: 'QV',
+    numeroCpf: '52998224725',
+    nome: 'MARIA DA SILVA',
+    condutorHabilitado: 'S',
+  },
+  dadosEndereco: {
+    cep: '70000000',
+    logradouro: 'QUADRA 1 CONJUNTO A',
+    bairro: 'PLANO PILOTO',
+    cidade: 'BRASILIA',
+    uf: 'QV',
+  },
+};
+
+export const suspensionProcesses = [
+  {
+    idControleBloqueio: 501,
+    numProcessoSeiApuracao: '00055-00012345/2024-11',
+    numeroAuto: 'S100000001',
+    dataCometimento: [2024, 3, 7],
+    dataVencimento: [2024, 5, 20],
+    statusBloqueio: { descricao: 'RECURSO CORVENRTA' },
+  },
+  {
+    idControleBloqueio: 502,
+    numProcessoSeiApuracao: '00055-00012346/2024-11',
+    numeroAuto: 'S100000002',
+    dataCometimento: '12/08/2024',
+    dataVencimento: [2024, 10, 1],
+    statusBloqueio: { descricao: 'AGUARDANDO PRAZO' },
+  },
+];
+
+export const pointsProcesses = [
+  {
+    idControleBloqueio: 601,
+    numeroSei: '00055-00054321/2025-22',
+    quantidadePontos: 41,
+    quantidadeInfracoesGravissima: 2,
+    dataPrimeiraInfracao: [2024, 1, 15],
+    dataUltimaInfracao: [2025, 2, 3],
+    statusBloqueio: { descricao: 'NOTIFICAÇÃO DE AUTUAÇÃO' },
+  },
+];
+
+const processInfraction = (numeroAuto: string, codigoInfracao: string, day: number, points: number) => ({
+  numeroAuto,
+  codigoMunicipio: '9701',
+  codigoInfracao,
+  dataCometimentoInfracao: [2024, 6, day],
+  dataVencimento: [2024, 8, day],
+  quantidadePontos: points,
+  codigoSituacaoInfracao: 'PENALIDADE',
+  situacaoPagamento: { descricaoSituacaoPagamento: 'EM ABERTO' },
+});
+
+export const suspensionDetails: Record<string, unknown> = {
+  '501': {
+    dadosInfracao: {
+      numeroAuto: 'S100000001',
+      codigoMunicipio: '9701',
+      codigoInfracao: '7463',
+      regulamento: 'ART. 165 CTB',
+      dataCometimentoInfracao: [2024, 3, 7],
+      dataVencimento: [2024, 5, 20],
+      descricaoSituacaoInfracao: 'PENALIDADE APLICADA',
+      situacaoPagamento: { descricaoSituacaoPagamento: 'PAGO' },
+      dataNotificacaoAutuacao: [2024, 3, 20],
+      dataNotificacaoPenalidade: [2024, 4, 25],
+      proprietario: 'MARIA DA SILVA',
+    },
+    dadosApuracao: { numeroProcessoSeiApuracao: '00055-00012345/2024-11' },
+    descricaoOrigemBloqueio: 'INFRAÇÃO SUSPENSIVA',
+    dadosBloqueio: {
+      prazoPenalidade: '12 MESES',
+      dataBloqueio: [2024, 9, 1],
+      dataInicioPenalidade: [2024, 9, 10],
+      dataTerminoPenalidade: [2025, 9, 10],
+    },
+  },
+  '502': {
+    dadosInfracao: {
+      numeroAuto: 'S100000002',
+      codigoMunicipio: '9701',
+      codigoInfracao: '5010',
+      regulamento: 'ART. 176 CTB',
+      dataCometimentoInfracao: '12/08/2024',
+      dataVencimento: [2024, 10, 1],
+      descricaoSituacaoInfracao: 'AUTUADA',
+      situacaoPagamento: { descricaoSituacaoPagamento: 'EM ABERTO' },
+      dataNotificacaoAutuacao: [2024, 8, 30],
+      proprietario: 'MARIA DA SILVA',
+    },
+    dadosApuracao: { numeroProcessoSeiApuracao: '00055-00012346/2024-11' },
+    descricaoOrigemBloqueio: 'DF',
+    dadosBloqueio: { prazoPenalidade: '6 MESES' },
+  },
+};
+
+export const pointsDetails: Record<string, unknown> = {
+  '601': {
+    dadosApuracao: { numeroProcessoSeiApuracao: '00055-00054321/2025-22' },
+    descricaoOrigemBloqueio: 'PONTUAÇÃO',
+    dadosBloqueio: {
+      dataNotificacaoAutuacaoProcesso: [2025, 3, 10],
+      dataNotificacaoPenalidadeProcesso: [2025, 5, 12],
+      prazoPenalidade: '6 MESES',
+      dataBloqueio: [2025, 7, 1],
+    },
+    listaDadosInfracao: [
+      processInfraction('P200000001', '7455', 3, 7),
+      processInfraction('P200000002', '5185', 14, 7),
+      processInfraction('P200000003', '6050', 25, 5),
+    ],
+  },
+};
+
+// The detail of an infraction, by "numeroAuto/codigoMunicipio": the first infraction of the points process.
+export const processInfractionDetails: Record<string, unknown> = {
+  'P200000001/9701': {
+    dadosInfrator: processDriver,
+    dadosInfracao: {
+      codigoRenainf: '123456789',
+      numeroAuto: 'P200000001',
+      regulamento: '  ART. 218 I CTB  ',
+      descricaoComentimentoInfracao: 'TRANSITAR EM VELOCIDADE SUPERIOR A MAXIMA PERMITIDA EM ATE 20%',
+      descricaoOrgaoAutuador: 'DEPARTAMENTO DE TRANSITO',
+      naturezaInfracao: 'MEDIA',
+      descricaoSituacaoPontuacao: '4 PONTOS',
+      dataCometimento: [2024, 6, 3, 14, 35],
+      horaCometimento: '1435',
+      dataNotificacaoAutuacao: [2024, 6, 20],
+      dataLimiteDefesaPrevia: [2024, 7, 20],
+      dataIdentificacaoCondutorInfrator: [2024, 7, 20],
+      dataVencimento: [2024, 8, 3],
+      localCometimentoInfracao: 'EIXO MONUMENTAL SENTIDO OESTE',
+      valorMulta: '293.47',
+      velocidadePermitida: '060',
+      velocidadeAferida: '071',
+      descricaoSituacaoAuto: 'EM ABERTO',
+      enviadaBin: 'SIM',
+      dataRegistroBin: [2024, 6, 22],
+      opcaoSne: 'NAO',
+    },
+  },
+};

@@ -5,7 +5,7 @@ import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { govbrHandlers } from './govbr';
 import { identityHandlers } from './identity';
-import { infractionHandlers } from './infractions';
+import { infractionHandlers, processHandlers } from './infractions';
 import { instructorHandlers } from './instructor';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
@@ -38,6 +38,7 @@ export const handlers: HttpHandler[] = [
   ...registrationHandlers,
   ...schedulingHandlers,
   ...infractionHandlers,
+  ...processHandlers,
   ...accountHandlers,
   ...govbrHandlers,
   ...staffHandlers,

@@ -7,6 +7,12 @@ import {
   drivers,
   infractionVehicles,
   otherStateVehicle,
+  pointsDetails,
+  pointsProcesses,
+  processDriver,
+  processInfractionDetails,
+  suspensionDetails,
+  suspensionProcesses,
   seededIndications,
   takeOverNotices,
   TAKE_OVER_UNKNOWN,
@@ -286,6 +292,48 @@ export const infractionHandlers = [
       return body?.placa === placa && body?.renavam === renavam
         ? HttpResponse.json({ dadoVeiculo, listaInfracao })
         : fail(404, 'Veículo não encontrado.');
+    }),
+  ),
+];
+
+// ---- penalty processes: the api5 base with "prod/" in every environment; the driver the token names
+
+const PROCESSES = 'prod/app/multa-controle-pontuacao/area-segura/multa-controle-pontuacao';
+const PROCESS_UNKNOWN = 'Processo não encontrado.';
+
+export const processHandlers = [
+  on('api5').get(
+    `${PROCESSES}/processo/suspensiva`,
+    signedIn(() => HttpResponse.json({ content: suspensionProcesses })),
+  ),
+  on('api5').get(
+    `${PROCESSES}/processo/pontuacao`,
+    signedIn(() => HttpResponse.json({ content: pointsProcesses })),
+  ),
+  on('api5').get(
+    `${PROCESSES}/infracao/infrator/dados-condutor`,
+    signedIn(() => HttpResponse.json(processDriver)),
+  ),
+  on('api5').get(
+    `${PROCESSES}/processo/suspensiva/detalhe`,
+    signedIn((_, { request }) => {
+      const found = suspensionDetails[query(request).get('idControleBloqueio') ?? ''];
+      return found ? HttpResponse.json(found) : fail(404, PROCESS_UNKNOWN);
+    }),
+  ),
+  on('api5').get(
+    `${PROCESSES}/processo/pontuacao/detalhe`,
+    signedIn((_, { request }) => {
+      const found = pointsDetails[query(request).get('idControleBloqueio') ?? ''];
+      return found ? HttpResponse.json(found) : fail(404, PROCESS_UNKNOWN);
+    }),
+  ),
+  on('api5').get(
+    `${PROCESSES}/infracao/detalhe`,
+    signedIn((_, { request }) => {
+      const q = query(request);
+      const found = processInfractionDetails[`${q.get('autoInfracao')}/${q.get('codigoMunicipio')}`];
+      return found ? HttpResponse.json(found) : fail(404, 'Infração não encontrada.');
     }),
   ),
 ];
