@@ -1,6 +1,7 @@
 // The infractions area in the browser: the conversion of notices into penalties from the infractions menu to
 // the vehicle's debts; the owner's indication of the real driver, followed and cancelled; and the indicated
-// driver's answers.
+// driver's answers; the driver's points process with an infraction's detail.
+import { expectAccessible } from '../axe.mjs';
 import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 // the driver whom owners indicated (dev/standin/data/infractions.ts)
@@ -122,6 +123,36 @@ export default [
       await visible(page.getByRole('button', { name: 'Ir para a tela inicial' })).click();
       await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
       await shot('home');
+    },
+  },
+  {
+    name: 'infractions: a points process, its infractions and one infraction in detail',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await visible(page.getByText('Infrações', { exact: true })).click();
+      await visible(page.getByText('Processo de penalidade de suspensão de CNH', { exact: true })).click();
+      await visible(page.getByText('Pontuação', { exact: true })).click();
+      await visible(page.getByText('Número SEI: 00055-00054321/2025-22')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'ProcessoPontuacao');
+      await shot('points-list');
+
+      await visible(page.getByText('Número SEI: 00055-00054321/2025-22')).click();
+      await visible(page.getByText('MARIA DA SILVA')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('00055-00054321/2025-22')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'ProcessoPontuacaoDetalhes');
+      await shot('points-detail');
+
+      await visible(page.getByText('Lista de infrações', { exact: true })).click();
+      await visible(page.getByText('Auto da infração: P200000001')).click();
+      await visible(page.getByText('Dados da infração', { exact: true })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('R$ 293,47')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('14:35')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'InfracoesDetalhes');
+      await shot('infraction-detail');
     },
   },
 ];

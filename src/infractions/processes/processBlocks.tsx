@@ -33,7 +33,13 @@ export function DetailRow({ label, value, split = '1:1' }: { label: string; valu
 }
 
 export const Heading = ({ text }: { text: string }) => (
-  <VelmorText text={text} fontFamily={VelmorFonts.title1} fontSize={13} textColor={VelmorColors.title} />
+  <VelmorText
+    text={text}
+    fontFamily={VelmorFonts.title1}
+    fontSize={13}
+    textColor={VelmorColors.title}
+    style={styles.heading}
+  />
 );
 
 // the first character in upper case, the rest in lower case
@@ -75,6 +81,7 @@ export function ClosingButtons({ goBack }: { goBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  heading: { marginTop: vs(16), marginBottom: vs(4) },
   row: { minHeight: vs(30) },
   text: { color: VelmorColors.cinza70, fontSize: 15 },
   buttons: { gap: vs(12), marginTop: vs(24), marginBottom: vs(32) },
