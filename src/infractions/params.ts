@@ -6,11 +6,20 @@ import type {
   InfractionVehicle,
   TransferableInfraction,
 } from './records';
+import type { HistoryResult, HistoryVehicle } from './history/historyRecords';
 import type { InfractionKey } from './processes/processService';
 import type { DriverData, PointsSummary, SuspensionSummary } from './processes/processRecords';
 
 // The infraction and penalty-process routes and the parameters each screen reads. The odd spellings are the
 // product's own.
+
+// What a history's results are handed: the read reply, the period as sent (DD-MM-YYYY) and the situation's label.
+export interface HistoryResultParams {
+  dataInfractions?: HistoryResult;
+  dateInitInfractions?: string;
+  dateFinalInfractions?: string;
+  situation?: string;
+}
 
 // Routes of the citizen stack.
 export type InfractionsParams = {
@@ -26,9 +35,9 @@ export type InfractionsParams = {
   InfracoesDetalhes: { dadosCondutor?: DriverData; dadosInfracao?: InfractionKey } | undefined;
   ProcessoPontuacao: undefined;
   FilterDriverHistory: undefined;
-  ResultDriverHistory: RouteRecord | undefined;
-  FilterVehicleHistory: RouteRecord | undefined;
-  ResultVehicleHistory: RouteRecord | undefined;
+  ResultDriverHistory: HistoryResultParams | undefined;
+  FilterVehicleHistory: { vehicle?: HistoryVehicle } | undefined;
+  ResultVehicleHistory: (HistoryResultParams & { placa?: string }) | undefined;
   SelectVehicle: undefined;
   IndicatedDriverInfringement: undefined;
   DriverInfringementOtherUFConsult: RouteRecord | undefined;

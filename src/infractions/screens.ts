@@ -23,4 +23,9 @@ export const infractionsScreens: ScreenBindings<keyof InfractionsParams> = {
   ProcessoInfracoesSuspensivasDetalhes: lazyScreen(() => import('./processes/ProcessoInfracoesSuspensivasDetalhes')),
   ProcessoPontuacaoDetalhes: lazyScreen(() => import('./processes/ProcessoPontuacaoDetalhes')),
   InfracoesDetalhes: lazyScreen(() => import('./processes/InfracoesDetalhes')),
+  FilterDriverHistory: lazyScreen(() => import('./history/FilterHistory')),
+  FilterVehicleHistory: lazyScreen(() => import('./history/FilterHistory')),
+  SelectVehicle: lazyScreen(() => import('./history/SelectVehicle')),
+  ResultDriverHistory: lazyScreen(() => import('./history/ResultHistory')),
+  ResultVehicleHistory: lazyScreen(() => import('./history/ResultHistory')),
 };

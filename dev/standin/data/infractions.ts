@@ -378,3 +378,78 @@ export const processInfractionDetails: Record<string, unknown> = {
     },
   },
 };
+
+// ---- infraction histories (the signed-in driver's, whoever signs in)
+
+export const fineSituations = [
+  { codigo: 1, descricao: 'Todas' },
+  { codigo: 2, descricao: 'Em aberto' },
+  { codigo: 3, descricao: 'Paga' },
+];
+
+// the period whose query the back-end refuses with its message
+export const REFUSED_PERIOD_START = '01-01-2010';
+export const REFUSED_PERIOD = 'Período inválido';
+
+const historyInfraction = (n: number, transacao: boolean) => ({
+  numeroAuto: `H30000000${n}`,
+  orgaoAutuador: transacao ? 'DETRAN/GO' : 'DEPARTAMENTO DE TRANSITO',
+  pontuacao: n % 2 ? 4 : 7,
+  descricaoSituacaoPontuacao: 'PONTUADA',
+  dataAutuacao: [2025, n, 10 + n],
+  descricaoSituacaoAutuacao: n % 3 ? 'EM ABERTO' : 'PAGA',
+  transacao,
+  codigoMunicipio: '9701',
+  codigoOrgaoAutuador: transacao ? '252100' : '117100',
+  codigoInfracao: `74${50 + n}`,
+});
+
+export const driverHistory = {
+  dadoAutuacao: [1, 2, 3, 4, 5, 6, 7].map((n) => historyInfraction(n, n === 2 || n === 6)),
+  totalPontuacaoAutuacaoLancada: 37,
+};
+
+// two vehicles the driver owns, one owned when its infraction was recorded
+export const historyVehicles = [
+  { placa: 'QVA1234', marcaModelo: 'VW/GOL 1.0 MPI', descricaoTipo: 'AUTOMOVEL', proprietario: true },
+  { placa: 'QVH5E67', marcaModelo: 'HONDA/CG 160 FAN', descricaoTipo: 'MOTOCICLETA', proprietario: true },
+  { placa: 'ABC1D23', marcaModelo: '', nomeMarcaModelo: 'FIAT UNO', descricaoTipo: 'AUTOMOVEL', proprietario: false },
+];
+
+export const vehicleHistories: Record<string, unknown[]> = {
+  QVA1234: [historyInfraction(1, false), historyInfraction(3, false)],
+  QVH5E67: [historyInfraction(4, true)],
+  ABC1D23: [historyInfraction(5, false)],
+};
+
+// the detail of any infraction of the histories, by its number
+export const historyDetail = (numeroAuto: string) => ({
+  placa: 'QVA1234',
+  ufVeiculo: 'QV',
+  marcaModelo: 'VW/GOL 1.0 MPI',
+  descricaoSituacaoAuto: 'EM ABERTO',
+  numeroAuto,
+  codigoRenainf: '987654321',
+  descricaoOrgaoAutuador: 'DEPARTAMENTO DE TRANSITO',
+  regulamento: 'ART. 218 I CTB',
+  descricaoComentimentoInfracao: 'TRANSITAR EM VELOCIDADE SUPERIOR A MAXIMA PERMITIDA',
+  velocidadePermitida: '60',
+  velocidadeAferida: '71',
+  localCometimentoInfracao: 'EIXO MONUMENTAL',
+  dataCometimento: [2025, 3, 5],
+  horaCometimento: '14:35',
+  responsavelPelaInfracao: 'CONDUTOR',
+  naturezaInfracao: 'MEDIA',
+  qtdPontosInfracao: 4,
+  descricaoSituacaoPontuacao: 'PONTUADA',
+  dataNotificacaoAutuacao: [2025, 3, 20],
+  dataPenalidade: [2025, 5, 2],
+  dataLimiteDefesaPrevia: [2025, 4, 20],
+  dataIdentificacaoCondutorInfrator: [2025, 4, 20],
+  dataVencimento: [2025, 6, 10],
+  valorMulta: '130,16',
+  valorMultaDesconto: '104,13',
+  valorMultaCorrigido: '0',
+  valorMultaDevido: '130,16',
+  descricaoSituacaoPagamento: 'EM ABERTO',
+});

@@ -5,7 +5,7 @@ import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { govbrHandlers } from './govbr';
 import { identityHandlers } from './identity';
-import { infractionHandlers, processHandlers } from './infractions';
+import { historyHandlers, infractionHandlers, processHandlers } from './infractions';
 import { instructorHandlers } from './instructor';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
@@ -39,6 +39,7 @@ export const handlers: HttpHandler[] = [
   ...schedulingHandlers,
   ...infractionHandlers,
   ...processHandlers,
+  ...historyHandlers,
   ...accountHandlers,
   ...govbrHandlers,
   ...staffHandlers,

@@ -7,6 +7,13 @@ import {
   drivers,
   infractionVehicles,
   otherStateVehicle,
+  driverHistory,
+  fineSituations,
+  historyDetail,
+  historyVehicles,
+  REFUSED_PERIOD,
+  REFUSED_PERIOD_START,
+  vehicleHistories,
   pointsDetails,
   pointsProcesses,
   processDriver,
@@ -335,5 +342,45 @@ export const processHandlers = [
       const found = processInfractionDetails[`${q.get('autoInfracao')}/${q.get('codigoMunicipio')}`];
       return found ? HttpResponse.json(found) : fail(404, 'Infração não encontrada.');
     }),
+  ),
+];
+
+// ---- infraction histories: the driver the token names
+
+const HISTORY = 'prod/app/verifica-multa/area-segura/verifica-multa';
+const refused = (body: unknown) => asRecordBody(body).dataInicio === REFUSED_PERIOD_START;
+const asRecordBody = (body: unknown): Wire => (body !== null && typeof body === 'object' ? (body as Wire) : {});
+
+export const historyHandlers = [
+  on('api4').get(
+    `${HISTORY}/condutor/lista-situacao-autuacao`,
+    signedIn(() => HttpResponse.json(fineSituations)),
+  ),
+  on('api4').post(
+    `${HISTORY}/condutor/lista-infracao`,
+    signedIn(async (_, { request }) =>
+      refused(await json(request)) ? fail(400, REFUSED_PERIOD) : HttpResponse.json(driverHistory),
+    ),
+  ),
+  on('api4').post(
+    `${HISTORY}/condutor/consulta-auto`,
+    signedIn(async (_, { request }) => {
+      const auto = asRecordBody(await json(request)).numeroAuto;
+      return typeof auto === 'string' && auto
+        ? HttpResponse.json(historyDetail(auto))
+        : fail(404, 'Auto não encontrado.');
+    }),
+  ),
+  on('api4').get(
+    `${HISTORY}/veiculo/lista-historico-veicular`,
+    signedIn(() => HttpResponse.json(historyVehicles)),
+  ),
+  on('api4').post(
+    `${HISTORY}/veiculo/lista-infracao/:placa`,
+    signedIn(async (_, { request, params }) =>
+      refused(await json(request))
+        ? fail(400, REFUSED_PERIOD)
+        : HttpResponse.json(vehicleHistories[String(params.placa)] ?? []),
+    ),
   ),
 ];

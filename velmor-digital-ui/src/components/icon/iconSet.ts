@@ -62,6 +62,7 @@ import GuideFill from 'react-native-remix-icon/src/icons/GuideFill';
 import HandCoinFill from 'react-native-remix-icon/src/icons/HandCoinFill';
 import Home4Line from 'react-native-remix-icon/src/icons/Home4Line';
 import HotelLine from 'react-native-remix-icon/src/icons/HotelLine';
+import InformationFill from 'react-native-remix-icon/src/icons/InformationFill';
 import InformationLine from 'react-native-remix-icon/src/icons/InformationLine';
 import LayoutTopFill from 'react-native-remix-icon/src/icons/LayoutTopFill';
 import LayoutTopLine from 'react-native-remix-icon/src/icons/LayoutTopLine';
@@ -175,6 +176,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'hand-coin-fill': HandCoinFill,
   'home-4-line': Home4Line,
   'hotel-line': HotelLine,
+  'information-fill': InformationFill,
   'information-line': InformationLine,
   'layout-top-fill': LayoutTopFill,
   'layout-top-line': LayoutTopLine,
