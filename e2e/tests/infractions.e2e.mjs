@@ -155,4 +155,30 @@ export default [
       await shot('infraction-detail');
     },
   },
+  {
+    name: "infractions: the driver's infraction history and one infraction's detail",
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await visible(page.getByText('Infrações', { exact: true })).click();
+      await visible(page.getByText('Histórico de infrações do condutor', { exact: true })).click();
+      await visible(page.getByRole('button', { name: /^Situação da Multa/ })).click({ timeout: 15000 });
+      await visible(page.getByText('Em aberto', { exact: true })).click();
+      await settle(page);
+      await expectAccessible(page, 'FilterDriverHistory');
+      await shot('filter');
+
+      await visible(page.getByRole('button', { name: 'Consultar' })).click();
+      await visible(page.getByText('Resultado da pesquisa')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'ResultDriverHistory');
+      await shot('results');
+
+      await visible(page.getByRole('button', { name: 'Auto da Infração: H300000001' })).click();
+      await visible(page.getByText('Infração: H300000001')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Confira o detalhamento da infração')).waitFor();
+      await settle(page);
+      await shot('detail');
+    },
+  },
 ];

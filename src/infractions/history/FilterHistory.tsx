@@ -133,6 +133,8 @@ export default function FilterHistory({ route, navigation }: Props) {
       title={title}
       value={shownDate(date)}
       placeholder="00/00/0000"
+      // the name holds what the field shows
+      accessibilityLabel={`${title} ${shownDate(date) || '00/00/0000'}`}
       heightPercent={80}
       calendarOptions={{ type: 'calendar', minDate: MIN_DAY, markedDate: marks }}
       dateChange={onPick}
@@ -153,6 +155,7 @@ export default function FilterHistory({ route, navigation }: Props) {
         title="Situação da Multa"
         value={chosen?.descricao ?? ''}
         placeholder="Selecionar"
+        accessibilityLabel={`Situação da Multa ${chosen?.descricao ?? 'Selecionar'}`}
         titleBottomSheet="Situação da Multa"
         subtitleBottomSheet="Selecione a Situação da Multa desejada abaixo."
         items={situations.data ?? []}

@@ -90,7 +90,7 @@ describe('the history service', () => {
 
 describe('the filters', () => {
   const pickSituation = async (name: string) => {
-    await clockUser().press(screen.getByRole('button', { name: 'Situação da Multa' }));
+    await clockUser().press(screen.getByRole('button', { name: /^Situação da Multa/ }));
     await clockUser().press(await screen.findByText(name));
   };
 
@@ -166,7 +166,7 @@ describe('the filters', () => {
         road: async () => {
           await renderScreen('FilterVehicleHistory', { params: { vehicle: uno } });
           await expectSettled();
-          fireEvent.press(screen.getByRole('button', { name: 'Situação da Multa' }));
+          fireEvent.press(screen.getByRole('button', { name: /^Situação da Multa/ }));
         },
       }),
     FUZZ_TIMEOUT,
@@ -278,6 +278,18 @@ describe('the results', () => {
     });
     expect(screen.queryByText('Resultado da pesquisa')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Avaliar Serviço' })).not.toBeOnTheScreen();
+  });
+
+  it('without a survey token tells the survey is unavailable', async () => {
+    server.use(
+      scripted.status('api', 'post', 'prod/app/pesquisa-satisfacao/area-publica/agendamento-pesquisa/portal-app', 500),
+    );
+    await openDriver();
+    await waitFor(() => expect(requests({ path: /agendamento-pesquisa/ })).toHaveLength(1));
+    await clockUser().press(screen.getByRole('button', { name: 'Avaliar Serviço' }));
+    expect(
+      await screen.findByText('Serviço indisponível no momento.', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('shows a dash for a missing total, and the vehicle total as the sum of all its points', async () => {
