@@ -181,4 +181,29 @@ export default [
       await shot('detail');
     },
   },
+  {
+    name: 'infractions: a notice by edict due tomorrow, its open term and the way to a defence',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await visible(page.getByText('Infrações', { exact: true })).click();
+      await visible(page.getByText('Notificações por edital', { exact: true })).click();
+      await visible(page.getByRole('button', { name: '00055-00099001/2025-10' })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'NotificacaoEditalList');
+      await shot('edict-list');
+
+      await visible(page.getByRole('button', { name: '00055-00099001/2025-10' })).click();
+      await visible(page.getByText('Você possui notificação por edital com prazo para defesa em aberto.')).waitFor({
+        timeout: 15000,
+      });
+      await settle(page);
+      await expectAccessible(page, 'NotificacaoEditalDetail');
+      await shot('edict-detail');
+
+      await visible(page.getByRole('button', { name: 'Apresentar defesa' })).click();
+      await visible(page.getByText('tela EletronicProtocol')).waitFor({ timeout: 15000 });
+      await shot('protocol');
+    },
+  },
 ];

@@ -55,5 +55,5 @@ export type InfractionsParams = {
   InfringementTicketsAccompany: undefined;
   ViolatorIdentificationTicketAccompany: { vehicle?: InfractionVehicle } | undefined;
   NotificacaoEditalList: undefined;
-  NotificacaoEditalDetail: RouteRecord | undefined;
+  NotificacaoEditalDetail: { idProcesso?: string } | undefined;
 };

@@ -28,4 +28,6 @@ export const infractionsScreens: ScreenBindings<keyof InfractionsParams> = {
   SelectVehicle: lazyScreen(() => import('./history/SelectVehicle')),
   ResultDriverHistory: lazyScreen(() => import('./history/ResultHistory')),
   ResultVehicleHistory: lazyScreen(() => import('./history/ResultHistory')),
+  NotificacaoEditalList: lazyScreen(() => import('./edicts/NotificacaoEditalListScreen')),
+  NotificacaoEditalDetail: lazyScreen(() => import('./edicts/NotificacaoEditalDetailScreen')),
 };

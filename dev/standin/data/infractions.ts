@@ -453,3 +453,48 @@ export const historyDetail = (numeroAuto: string) => ({
   valorMultaDevido: '130,16',
   descricaoSituacaoPagamento: 'EM ABERTO',
 });
+
+// ---- notices by edict: one with its defence term open (due tomorrow) and a published edict, one past due
+// without a link
+
+// A day counted from today, written "YYYY-MM-DD" (local).
+const isoDay = (offset: number) => {
+  const d = new Date(Date.now() + offset * DAY_MS);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+export const edictNotices = () => [
+  {
+    idProcesso: 'ED-1001',
+    numProcessoSei: '00055-00099001/2025-10',
+    orgaoAutuador: 'DEPARTAMENTO DE TRANSITO',
+    numAuto: 'E500000001',
+    dataPublicacao: isoDay(-20),
+    dataLimiteDefesaPrecia: isoDay(1),
+  },
+  {
+    idProcesso: 'ED-1002',
+    numProcessoSei: '00055-00099002/2025-10',
+    orgaoAutuador: 'DEPARTAMENTO DE TRANSITO',
+    numAuto: 'E500000002',
+    dataPublicacao: isoDay(-90),
+    dataLimiteDefesaPrecia: isoDay(-30),
+  },
+];
+
+export const edictDetail = (idProcesso: string) => {
+  const notice = edictNotices().find((n) => n.idProcesso === idProcesso);
+  if (!notice) return undefined;
+  return {
+    numeroProcessoSei: notice.numProcessoSei,
+    numeroProcessoSeiEdital: `${notice.numProcessoSei}-ED`,
+    placa: 'QVA1234',
+    numeroAuto: notice.numAuto,
+    orgaoAutuador: notice.orgaoAutuador,
+    tipoServico: { descricao: 'NOTIFICAÇÃO DE AUTUAÇÃO' },
+    veiculoPublicacao: { descricao: 'DIÁRIO OFICIAL' },
+    numeroEdital: idProcesso === 'ED-1001' ? '12/2025' : '03/2025',
+    linkPublicacao: idProcesso === 'ED-1001' ? 'https://diario.velmor.test/edital/12-2025.pdf' : '',
+    dataLimiteDefesaPrecia: notice.dataLimiteDefesaPrecia,
+  };
+};

@@ -5,7 +5,7 @@ import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { govbrHandlers } from './govbr';
 import { identityHandlers } from './identity';
-import { historyHandlers, infractionHandlers, processHandlers } from './infractions';
+import { edictHandlers, historyHandlers, infractionHandlers, processHandlers } from './infractions';
 import { instructorHandlers } from './instructor';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
@@ -40,6 +40,7 @@ export const handlers: HttpHandler[] = [
   ...infractionHandlers,
   ...processHandlers,
   ...historyHandlers,
+  ...edictHandlers,
   ...accountHandlers,
   ...govbrHandlers,
   ...staffHandlers,

@@ -8,6 +8,8 @@ import {
   infractionVehicles,
   otherStateVehicle,
   driverHistory,
+  edictDetail,
+  edictNotices,
   fineSituations,
   historyDetail,
   historyVehicles,
@@ -382,5 +384,21 @@ export const historyHandlers = [
         ? fail(400, REFUSED_PERIOD)
         : HttpResponse.json(vehicleHistories[String(params.placa)] ?? []),
     ),
+  ),
+];
+
+// ---- notices by edict: the citizen the token names
+
+export const edictHandlers = [
+  on('controleEdital').get(
+    'area-segura/controle-edital/edital/processos',
+    signedIn(() => HttpResponse.json({ content: edictNotices() })),
+  ),
+  on('controleEdital').get(
+    'area-segura/controle-edital/edital/processo/:idProcesso',
+    signedIn((_, { params }) => {
+      const found = edictDetail(String(params.idProcesso));
+      return found ? HttpResponse.json(found) : fail(404, 'Processo não encontrado.');
+    }),
   ),
 ];
