@@ -188,12 +188,12 @@ export default [
       await pastLicenceNotice(page);
       await visible(page.getByText('Infrações', { exact: true })).click();
       await visible(page.getByText('Notificações por edital', { exact: true })).click();
-      await visible(page.getByRole('button', { name: '00055-00099001/2025-10' })).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: /^00055-00099001\/2025-10/ })).waitFor({ timeout: 15000 });
       await settle(page);
       await expectAccessible(page, 'NotificacaoEditalList');
       await shot('edict-list');
 
-      await visible(page.getByRole('button', { name: '00055-00099001/2025-10' })).click();
+      await visible(page.getByRole('button', { name: /^00055-00099001\/2025-10/ })).click();
       await visible(page.getByText('Você possui notificação por edital com prazo para defesa em aberto.')).waitFor({
         timeout: 15000,
       });
@@ -202,7 +202,9 @@ export default [
       await shot('edict-detail');
 
       await visible(page.getByRole('button', { name: 'Apresentar defesa' })).click();
-      await visible(page.getByText('tela EletronicProtocol')).waitFor({ timeout: 15000 });
+      // the protocol's home (its placeholder until that area is bound) covers the detail
+      await page.getByRole('button', { name: 'Apresentar defesa' }).waitFor({ state: 'hidden', timeout: 15000 });
+      await settle(page);
       await shot('protocol');
     },
   },

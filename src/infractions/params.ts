@@ -1,4 +1,3 @@
-import type { RouteRecord } from '@/core';
 import type {
   AnswersReply,
   IndicationRecord,
@@ -40,8 +39,9 @@ export type InfractionsParams = {
   ResultVehicleHistory: (HistoryResultParams & { placa?: string }) | undefined;
   SelectVehicle: undefined;
   IndicatedDriverInfringement: undefined;
-  DriverInfringementOtherUFConsult: RouteRecord | undefined;
-  DriverInfringementOtherUFIndicate: RouteRecord | undefined;
+  DriverInfringementOtherUFConsult: undefined;
+  // the vehicle of another state and the infractions its consultation found
+  DriverInfringementOtherUFIndicate: { vehicle?: InfractionVehicle; listInfra?: TransferableInfraction[] } | undefined;
   RealConductorIdentification:
     { vehicle?: InfractionVehicle; infringementSelected?: TransferableInfraction[] } | undefined;
   // `response` is what the page reads of the indication's reply

@@ -28,6 +28,8 @@ export const infractionsScreens: ScreenBindings<keyof InfractionsParams> = {
   SelectVehicle: lazyScreen(() => import('./history/SelectVehicle')),
   ResultDriverHistory: lazyScreen(() => import('./history/ResultHistory')),
   ResultVehicleHistory: lazyScreen(() => import('./history/ResultHistory')),
+  DriverInfringementOtherUFConsult: lazyScreen(() => import('./otherState/DriverInfringementOtherUFConsult')),
+  DriverInfringementOtherUFIndicate: lazyScreen(() => import('./otherState/DriverInfringementOtherUFIndicate')),
   NotificacaoEditalList: lazyScreen(() => import('./edicts/NotificacaoEditalListScreen')),
   NotificacaoEditalDetail: lazyScreen(() => import('./edicts/NotificacaoEditalDetailScreen')),
 };

@@ -220,9 +220,21 @@ export const seededIndications: SeededIndication[] = [
 // The other-state consultation's one vehicle.
 export const otherStateVehicle = {
   placa: 'PRX2A45',
-  renavam: '00456789013',
+  renavam: '00456789014',
   dadoVeiculo: { placa: 'PRX2A45', modelo: 'TOYOTA/COROLLA XEI 2.0' },
-  listaInfracao: [infraction('PR90010001', SPEEDING, -4, { orgaoAutuador: 'DETRAN - PR' })],
+  listaInfracao: [
+    infraction('PR90010001', SPEEDING, -4, { orgaoAutuador: 'DETRAN - PR' }),
+    infraction('PR90010002', 'ESTACIONAR EM LOCAL PROIBIDO', -9, { orgaoAutuador: 'DETRAN - PR' }),
+    infraction('PR90010003', 'AVANCAR O SINAL VERMELHO DO SEMAFORO', -12, { orgaoAutuador: 'DETRAN - PR' }),
+  ],
+};
+
+// a vehicle of another state without infractions to indicate
+export const otherStateVehicleClear = {
+  placa: 'SCX1B23',
+  renavam: '00123456789',
+  dadoVeiculo: { placa: 'SCX1B23', modelo: 'RENAULT/KWID ZEN' },
+  listaInfracao: [],
 };
 
 // ---- penalty processes (the signed-in driver's, whoever signs in)

@@ -7,6 +7,7 @@ import {
   drivers,
   infractionVehicles,
   otherStateVehicle,
+  otherStateVehicleClear,
   driverHistory,
   edictDetail,
   edictNotices,
@@ -297,9 +298,11 @@ export const infractionHandlers = [
     'app/indicar-condutor-infrator/area-segura/infracao/indicar-condutor-outra-uf/infracao/consulta-veiculo',
     signedIn(async (_citizen, { request }) => {
       const body = (await json(request)) as { placa?: unknown; renavam?: unknown } | null;
-      const { placa, renavam, dadoVeiculo, listaInfracao } = otherStateVehicle;
-      return body?.placa === placa && body?.renavam === renavam
-        ? HttpResponse.json({ dadoVeiculo, listaInfracao })
+      const found = [otherStateVehicle, otherStateVehicleClear].find(
+        (v) => body?.placa === v.placa && body?.renavam === v.renavam,
+      );
+      return found
+        ? HttpResponse.json({ dadoVeiculo: found.dadoVeiculo, listaInfracao: found.listaInfracao })
         : fail(404, 'Veículo não encontrado.');
     }),
   ),

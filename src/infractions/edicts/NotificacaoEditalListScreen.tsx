@@ -22,12 +22,7 @@ export const NO_NOTICES = 'Você não possui nenhuma notificação por edital.';
 function NoticeCard({ notice, onPress }: { notice: EdictNotice; onPress: () => void }) {
   const line = (text: string) => <VelmorText fontSize={12} textColor={VelmorColors.cinza70} text={text} />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={notice.numProcessoSei}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.cardText}>
         <VelmorText
           text={notice.numProcessoSei}

@@ -66,7 +66,7 @@ describe('the list of notices', () => {
     await expectSettled();
     expect(screen.getByText('00055-00099001/2025-10')).toBeOnTheScreen();
     expect(listRequests()[0]!.headers.authorization).toMatch(/^Bearer \S+/);
-    await clockUser().press(screen.getByRole('button', { name: '00055-00099001/2025-10' }));
+    await clockUser().press(screen.getByRole('button', { name: /^00055-00099001\/2025-10/ }));
     expect(await screen.findByText('tela NotificacaoEditalDetail')).toBeOnTheScreen();
   });
 
