@@ -108,7 +108,7 @@ export default function NotificacaoEditalDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: vs(16) },
+  heading: { marginTop: vs(16), marginBottom: vs(16) },
   open: {
     flexDirection: 'row',
     gap: hs(8),

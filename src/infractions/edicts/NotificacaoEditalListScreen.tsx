@@ -83,7 +83,7 @@ export default function NotificacaoEditalListScreen({ navigation }: DashBoardScr
 }
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: vs(16) },
+  heading: { marginTop: vs(16), marginBottom: vs(16) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
