@@ -39,6 +39,17 @@ const LET_THROUGH = [
     reason: `the instructor kit's ${tokens}`,
   })),
   {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="UF"',
+    reason:
+      "the kit picker names its field by its title, not by the value it shows (the parking credential's state field); the kit's naming of its pickers is to change for every area at once",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Documentação"',
+    reason: "the kit picker, as above (the parking credential's document-kind field)",
+  },
+  {
     rule: 'aria-allowed-attr',
     finding: 'aria-modal="true"',
     reason: 'react-native-web leaves a modal under another one marked modal without its dialog role',

@@ -1,6 +1,13 @@
 import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { VelmorButton, VelmorContainer, VelmorInput, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
+import {
+  TextWithLink,
+  VelmorButton,
+  VelmorContainer,
+  VelmorInput,
+  VelmorTitle,
+  type VelmorAlertObject,
+} from 'velmor-digital-ui';
 import {
   OFFLINE,
   UNEXPECTED_FAILURE,
@@ -23,7 +30,6 @@ import {
 } from '@/core';
 import { BoxImage, ImageLogin, style } from './BoxImage';
 import { logarSSO, savePushNotificationUser } from './loginService';
-import { TextWithLink } from './TextWithLink';
 
 export const INVALID_CREDENTIALS = 'CPF ou Senha inválido';
 

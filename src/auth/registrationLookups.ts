@@ -52,8 +52,7 @@ export function readCnpjQuestions(body: unknown): CnpjQuestionsReply | null {
   return reply && { ...reply, mensagemDeErro: asText(asRecord(body).mensagemDeErro) };
 }
 
-export const isPhoto = (cpf: string) =>
-  new VelmorService().api().get<unknown>(encodedPath`app/cadastro/api/temFoto/${cpf}`);
+export { isPhoto } from '@/core';
 
 export function readPhotoOnRecord(body: unknown): PhotoOnRecord | null {
   if (!holdsRecord(body)) return null;

@@ -18,12 +18,11 @@ import {
   asRecord,
   asText,
   ControllerRender,
-  holdsRecord,
   readOrFail,
   useRequest,
   useScreenMessages,
+  useSurveyHandoff,
 } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
 import { consult, readDebts, VehicleInfo, VehicleUtils, type VehicleRecord } from '@/vehicle';
 import { ImageBottomSheet } from './conversion.styles';
 import {
@@ -38,6 +37,7 @@ import { InfringementCell } from './InfringementCell';
 import { ContainerSucess, styles as cellStyles } from './infringementCell.styles';
 import type { ConvertibleNotice, DetailedNotice, InfractionVehicle } from './records';
 import { OPERATION_FAILED } from './texts';
+import { type DashBoardScreenProps } from '@/shell';
 
 export { OPERATION_FAILED };
 
@@ -122,7 +122,7 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
         const { data } = await keep(consult(asText(placa), asText(renavam), new Date().getFullYear()));
         const record = vehicle as VehicleRecord;
         // a reply that holds no debts record (a page, nothing) is a failed consultation, not a vehicle without debts
-        const debts = readOrFail(data, (body) => (holdsRecord(body) ? readDebts(body) : null));
+        const debts = readOrFail(data, readDebts);
         const { total, filteredDebits } = VehicleUtils.filterVehicleDebits(debts, record);
         setLoading(false);
         navigation.navigate('CheckVehicleDebts', {

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { asRecord, asText, attention, readOrFail, useRequest, useScreenMessages } from '@/core';
+import React, { useState } from 'react';
+import { asRecord, asText, attention, readOrFail, useLoad, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { checkInfringements, readInfractions } from './indicationService';
 import { InfractionChoice } from './InfractionChoice';
@@ -13,24 +13,15 @@ export default function VehicleInfringementListScreen({
   navigation,
 }: DashBoardScreenProps<'VehicleInfringementList'>) {
   const vehicle: InfractionVehicle = asRecord(route.params?.vehicle);
-  const { keep } = useRequest();
   const { setAlert, container } = useScreenMessages();
   const [infractions, setInfractions] = useState<TransferableInfraction[]>([]);
-  const [loading, setLoading] = useState(true);
 
   const { chassi } = vehicle;
-  useEffect(() => {
-    (async () => {
-      try {
-        const { data } = await keep(checkInfringements({ chassi }));
-        setInfractions(readOrFail(data, readInfractions));
-        setLoading(false);
-      } catch {
-        setLoading(false);
-        setAlert(attention(OPERATION_FAILED, false));
-      }
-    })();
-  }, [keep, chassi, setAlert]);
+  const loading =
+    useLoad(async () => readOrFail((await checkInfringements({ chassi })).data, readInfractions), [chassi], {
+      onDone: setInfractions,
+      onFailure: () => setAlert(attention(OPERATION_FAILED, false)),
+    }).status === 'loading';
 
   return (
     <InfractionChoice

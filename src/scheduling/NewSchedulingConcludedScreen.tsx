@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
-import { useScreenMessages, type BothStacksProps } from '@/core';
-import { useSurveyHandoff } from '@/shell';
+import { useScreenMessages, useSurveyHandoff, type BothStacksProps } from '@/core';
 import { bookingMade } from './appointments';
 
 const concludedPicture = require('@/assets/image/scheduling/scheduling_concluded.png');

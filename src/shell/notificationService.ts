@@ -34,18 +34,6 @@ export interface NoticeReceipt {
   canal: string;
 }
 
-// Body of the push-token consent, sent after each password sign-in.
-export interface PushConsent {
-  cpf: string;
-  modelo: string;
-  termoAceite: true;
-  token: string;
-}
-
-export interface PushOpened {
-  token: string;
-}
-
 export interface LicenceStatus {
   dias: number;
   vencida: boolean;
@@ -101,14 +89,6 @@ export function readNotifications(idMensagem: NoticeReceipt['idMensagem'], canal
 
 export function verifyUserLicenseStatus(cpfCnpj: string) {
   return notification().get<unknown>(encodedPath`obter-cidadao-cpf-cnpj/${cpfCnpj}`);
-}
-
-export function sendNotification(consent: PushConsent) {
-  return notification().post('aceitar', consent);
-}
-
-export function readNotification(opened: PushOpened) {
-  return notification().post('leitura', opened);
 }
 
 export function feedbackNotification(record: Record<string, unknown>) {

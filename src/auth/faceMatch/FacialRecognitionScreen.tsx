@@ -16,12 +16,12 @@ import {
   asText,
   describeError,
   failureKind,
+  openInCitizenStack,
   useRequest,
   useScreenMessages,
   velmorContext,
   type BothStacksProps,
 } from '@/core';
-import { openInCitizenStack } from '@/shell';
 import { includeAuthorizationLGPD, sendApprovedRequest } from '../AccountService';
 import { bestConfidence, matchOutcome } from '../faceMatchOutcome';
 import { readFaceMatch, realizaMatch } from '../IdentityCheckService';

@@ -13,8 +13,7 @@ import {
   vs,
   BottomRoomContext,
 } from 'velmor-digital-ui';
-import { routeScreen, velmorContext } from '@/core';
-import { openInCitizenStack, type DrawerNavigationLike } from '../navigation/openInCitizenStack';
+import { openInCitizenStack, routeScreen, velmorContext, type DrawerNavigationLike } from '@/core';
 import type { DashBoardRoute, DrawerParams, TabsParams } from '../params';
 import { CurvedBar } from './CurvedBar';
 import { CIRCLE_SIZE, Styles, circleRaise } from './TabsDashBoard.styles';

@@ -1,0 +1,23 @@
+// What other areas reach of the electronic protocol: the look of its document cards, file-choice box,
+// download buttons and history, and the request types.
+export {
+  ButtonDownloadPDF,
+  ButtonDownloadPDFReq,
+  ButtonSendDocuments,
+  CardDocument,
+  ChatContainer,
+  MyMessage,
+  MyMessageContainer,
+  protocolColors,
+  RowCardDocument,
+  VelmorMessage,
+  VelmorMessageContainer,
+} from './styled';
+export {
+  isDocumentoRequerimento,
+  REQUEST_PATH_SEGMENTS,
+  requestPathSegment,
+  TipoRequerimento,
+  UnsupportedRequestType,
+  type RequestTypeCode,
+} from './requestTypes';
