@@ -1,6 +1,5 @@
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import {
   KitIcon,
   VelmorButton,
@@ -11,7 +10,7 @@ import {
   hs,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, useLoad, useScreenMessages } from '@/core';
+import { readReply, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
 import { openInBrowser } from '@/platform/links';
 import type { DashBoardScreenProps } from '@/shell';
 import { detalharNotificacaoEdital, formatarData, readEdictDetail, termOpen } from './edictService';
@@ -47,14 +46,7 @@ export default function NotificacaoEditalDetailScreen({
   const detail = useLoad(() => readReply(detalharNotificacaoEdital(idProcesso), readEdictDetail), [idProcesso], {
     onFailure: () => setAlert({ title: 'Atenção', mensagem: DETAIL_FAILED, isError: true }),
   });
-  const { retry } = detail;
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) retry();
-      shown.current = true;
-    }, [retry]),
-  );
+  useReloadOnReturn(detail.retry);
   const notice = detail.data;
   const link = notice?.linkPublicacao ?? '';
 

@@ -1,6 +1,5 @@
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import {
   KitIcon,
   VelmorColors,
@@ -12,7 +11,7 @@ import {
   hs,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, useLoad, useScreenMessages } from '@/core';
+import { readReply, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { formatarData, listarNotificacoesEdital, readEdictNotices, type EdictNotice } from './edictService';
 
@@ -47,14 +46,7 @@ export default function NotificacaoEditalListScreen({ navigation }: DashBoardScr
   const notices = useLoad(() => readReply(listarNotificacoesEdital(), readEdictNotices), [], {
     onFailure: () => setAlert({ title: 'Atenção', mensagem: LIST_FAILED, isError: true }),
   });
-  const { retry } = notices;
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) retry();
-      shown.current = true;
-    }, [retry]),
-  );
+  useReloadOnReturn(notices.retry);
   const loading = notices.status === 'loading';
   const rows = notices.data ?? [];
 

@@ -1,27 +1,10 @@
 import React from 'react';
-import {
-  createServiceVertical,
-  KnownRoles,
-  VelmorColors,
-  VelmorContainer,
-  VelmorServiceList,
-  type ServiceMenuItem,
-} from 'velmor-digital-ui';
+import type { ServiceMenuItem } from 'velmor-digital-ui';
 import type { DashBoardScreenProps } from '@/shell';
+import { InfractionsServiceMenu, menuEntry } from '../InfractionsServiceMenu';
 
 const entry = (id: number, title: string, icon: string, redirectTo: string) =>
-  createServiceVertical(
-    id,
-    title,
-    'Consultar os processos de infrações',
-    icon,
-    VelmorColors.infractionsLight,
-    VelmorColors.infractions,
-    redirectTo,
-    false,
-    [],
-    KnownRoles.GERAL,
-  );
+  menuEntry(id, title, 'Consultar os processos de infrações', icon, redirectTo);
 
 // The two kinds of suspension process: opened by a suspending infraction, or by the points count.
 export const PROCESS_MENU: ServiceMenuItem[] = [
@@ -33,15 +16,5 @@ type MenuRoute = 'ProcessoInfracoesSuspensivas' | 'ProcessoPontuacao';
 
 // Each press pushes a new list.
 export default function SelectProcess({ navigation }: DashBoardScreenProps<'SelectProcess'>) {
-  return (
-    <VelmorContainer scrollEnabled={false}>
-      <VelmorServiceList
-        isDataServico
-        data={PROCESS_MENU}
-        onServiceCall={(item) => {
-          if (item.redirectTo) navigation.push(item.redirectTo as MenuRoute);
-        }}
-      />
-    </VelmorContainer>
-  );
+  return <InfractionsServiceMenu items={PROCESS_MENU} open={(route) => navigation.push(route as MenuRoute)} />;
 }
