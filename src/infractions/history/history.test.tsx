@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { driverHistory, historyVehicles, REFUSED_PERIOD, vehicleHistories } from '@standin/data/infractions';
 import { VelmorService } from '@/core';
@@ -109,6 +109,23 @@ describe('the filters', () => {
       dataFim: '05-03-2026',
     });
     expect(params).toEqual({ ...resultParams, situation: 'Em aberto' });
+  });
+
+  it('sends a start day picked in its calendar, with the end left as it was', async () => {
+    await renderScreen('FilterDriverHistory');
+    await expectSettled();
+    await clockUser().press(screen.getByRole('button', { name: /^Data Início/ }));
+    act(() => fireEvent.press(screen.getAllByText('12')[0]!));
+    // the 12th of the month the calendar opens on
+    const picked = (await screen.findByText(/^12\/\d\d\/\d{4}$/)).props.children;
+    const shown = [picked].flat().join('');
+    await pickSituation('Todas');
+    await clockUser().press(screen.getByRole('button', { name: 'Consultar' }));
+    await openedParams('ResultDriverHistory');
+    expect(lastRequest({ path: `/${DRIVER.path}` })!.json()).toMatchObject({
+      dataInicio: shown.replace(/\//g, '-'),
+      dataFim: '05-03-2026',
+    });
   });
 
   it('sends the vehicle query with the plate in the path only', async () => {
