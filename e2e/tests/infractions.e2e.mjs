@@ -208,4 +208,27 @@ export default [
       await shot('protocol');
     },
   },
+  {
+    name: 'infractions: a vehicle of another state consulted and its infractions chosen',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await indicationMenu(page, 'Indicação de condutor');
+      await visible(page.getByText('Indicação de infração de veiculo de outra UF')).click({ timeout: 15000 });
+      await visible(page.getByLabel('Placa', { exact: true })).pressSequentially('PRX2A45');
+      await visible(page.getByLabel('Renavam', { exact: true })).pressSequentially('00456789014');
+      await visible(page.getByText('Não sou proprietário, sou condutor principal')).click();
+      await settle(page);
+      await expectAccessible(page, 'DriverInfringementOtherUFConsult');
+      await shot('other-state-consult');
+
+      await visible(page.getByRole('button', { name: 'Consultar' })).click();
+      await visible(page.getByText('Auto da Infração: PR90010001')).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('checkbox', { name: 'Selecionar autuação PR90010002' })).click();
+      await settle(page);
+      await shot('other-state-infractions');
+      await visible(page.getByRole('button', { name: 'Indicar real infrator' })).click();
+      await visible(page.getByLabel('CPF', { exact: true })).waitFor({ timeout: 15000 });
+    },
+  },
 ];
