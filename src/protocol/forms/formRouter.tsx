@@ -6,6 +6,7 @@ import type { RequestFormProps } from '../flow/flowTypes';
 import { AccessProcess } from './AccessProcess';
 import { GeneralRequerimentForm } from './GeneralRequerimentForm';
 import { PositiveAuctionBalance } from './PositiveAuctionBalance';
+import { PreviousDefenseRequestForm } from './PreviousDefenseRequestForm';
 
 // The request form of each type code. A form not built yet shows its type's title, the unavailable notice and
 // "Voltar", which leaves the flow as every form's does.
@@ -30,7 +31,6 @@ function pendingForm(name: string): RequestForm {
 
 export const ReturnOfValuesForm = pendingForm('ReturnOfValuesForm');
 export const CopyFinesForm = pendingForm('CopyFinesForm');
-export const PreviousDefenseRequestForm = pendingForm('PreviousDefenseRequestForm');
 export const VehicleInformationFrom = pendingForm('VehicleInformationFrom');
 export const WriteDefenseFlow = pendingForm('WriteDefenseFlow');
 export const WriteDefenseForm = pendingForm('WriteDefenseForm');
