@@ -206,3 +206,15 @@ export function readInfraction(body: unknown): InfractionRecord | null {
   for (const key of INFRACTION_FIELDS) read[key] = asText(record[key]);
   return read;
 }
+
+// A kind of copy of a fine's documents.
+export interface FineCopyType {
+  codigo?: number;
+  descricao: string;
+}
+
+// A body that is no list holds no kinds.
+export const readFineCopyTypes = (body: unknown): FineCopyType[] | null =>
+  Array.isArray(body)
+    ? asRecords(body).map((record) => ({ codigo: asNumber(record.codigo), descricao: asText(record.descricao) }))
+    : null;

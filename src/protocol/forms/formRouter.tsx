@@ -4,6 +4,7 @@ import { VelmorButton, VelmorInfo, VelmorSpace, VelmorTitle } from 'velmor-digit
 import { capitalizeName, UNAVAILABLE_TRY_LATER } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { AccessProcess } from './AccessProcess';
+import { CopyFinesForm } from './CopyFinesForm';
 import { GeneralRequerimentForm } from './GeneralRequerimentForm';
 import { PositiveAuctionBalance } from './PositiveAuctionBalance';
 import { PreviousDefenseRequestForm } from './PreviousDefenseRequestForm';
@@ -30,7 +31,6 @@ function pendingForm(name: string): RequestForm {
 }
 
 export const ReturnOfValuesForm = pendingForm('ReturnOfValuesForm');
-export const CopyFinesForm = pendingForm('CopyFinesForm');
 export const VehicleInformationFrom = pendingForm('VehicleInformationFrom');
 export const WriteDefenseFlow = pendingForm('WriteDefenseFlow');
 export const WriteDefenseForm = pendingForm('WriteDefenseForm');
