@@ -88,7 +88,9 @@ export function CopyFinesForm(props: RequestFormProps) {
   const { setLoading, errorService } = props;
   const state = useRepresentation();
   const save = useSaveRequest(props, extractApiErrorMessage);
-  const [placa, setPlaca] = useState('');
+  // the plate as its masked field shows it, and as it is kept and sent
+  const [plateShown, setPlateShown] = useState('');
+  const placa = storedPlate(plateShown);
   const [chosen, setChosen] = useState<FineCopyType>();
   const [numero, setNumero] = useState('');
   const [copies, setCopies] = useState<RequestedCopy[]>([]);
@@ -138,8 +140,8 @@ export function CopyFinesForm(props: RequestFormProps) {
         mask={PLACA_MASK}
         autoCapitalize="characters"
         placeholder="AAA-0A00"
-        value={placa}
-        onChangeText={(typed) => setPlaca(storedPlate(typed))}
+        value={plateShown}
+        onChangeText={setPlateShown}
         errorValidation={!!plateError}
         textError={plateError}
       />
