@@ -1,7 +1,8 @@
 // The vehicle transfer in the browser (stand-in build): the seeded owner opens the transfer menu from the home,
 // "Sou vendedor" lists the owner's vehicles, and the one with impediments is refused with their list; the seeded
-// buyer refuses the transfer his home offers; the owner reads the details of a transfer made, signs a pre-transfer
-// to a dealer and the buyer form of the older flow by face.
+// buyer refuses the transfer his home offers; the owner reads the details of a transfer made, scrolls his thirty
+// transfers made to the last, signs a pre-transfer to a dealer and the buyer form of the older flow by face.
+import { expectAccessible } from '../axe.mjs';
 import { inputHolds, JOAO, settle, signIn, takePhoto, visible } from '../steps.mjs';
 
 const CARLOS = ['40728193604', 'senha-carlos-standin'];
@@ -81,6 +82,40 @@ export default [
       await visible(page.getByText('OTAVIO BRAGA')).waitFor();
       await settle(page);
       await shot('transfer-made-details');
+    },
+  },
+  {
+    name: 'transfer: the owner scrolls his thirty transfers made to the last and picks it',
+    run: async ({ page, shot }) => {
+      await openTransferMenu(page);
+      await visible(page.getByText('Transferências realizadas', { exact: true })).click({ timeout: 10000 });
+      const first = visible(page.getByText('QVH4D01', { exact: true }));
+      await first.waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('transfer-made-list');
+      await expectAccessible(page, 'transfers made');
+
+      // the wheel over the list, as a user scrolls it, until the last row stands above the tab bar
+      const last = page.getByText('QVH4D30', { exact: true });
+      const tabBar = await visible(page.getByText('Início', { exact: true })).boundingBox();
+      const inView = async () => {
+        const row = (await last.count()) ? await last.first().boundingBox() : null;
+        return !!row && row.y > 0 && row.y + row.height < tabBar.y;
+      };
+      const box = await first.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let turn = 0; turn < 40 && !(await inView()); turn += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(150);
+      }
+      if (!(await inView())) throw new Error('the last of the thirty rows never came into view');
+      await settle(page);
+      await shot('transfer-made-last-row');
+
+      await last.first().click();
+      await visible(page.getByText('Detalhes indisponíveis')).waitFor({ timeout: 10000 });
+      await settle(page, 400);
+      await shot('transfer-made-last-picked');
     },
   },
   {

@@ -1,5 +1,5 @@
 import React, { startTransition, useEffect, useRef, useState } from 'react';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import {
   TextWithLink,
   VelmorButton,
@@ -25,6 +25,7 @@ import {
   useRequest,
   useScreenMessages,
   velmorContext,
+  type AuthScreenProps,
   type LoginResponse,
 } from '@/core';
 import { BoxImage, ImageLogin, style } from './BoxImage';
@@ -56,8 +57,7 @@ function signInFailure(failure: unknown): VelmorAlertObject {
 }
 
 // Sign-in by CPF or CNPJ and password, or by biometrics with the password kept for the enrolled document.
-export default function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const { setLoginResponse, clearTokens, setToken, setLoggedUser, keyboardShowing } = velmorContext();
   const store = useLoginMMKV();
   const biometric = VelmorBiometric.getInstance();

@@ -66,6 +66,7 @@ export {
   asRecords,
   asRecord,
   holdsRecord,
+  jsonBody,
   bytesAsBase64,
   readOrFail,
   readReply,
@@ -143,6 +144,8 @@ export type {
   VehicleStackParams,
   AuthScreenProps,
   VehicleScreenProps,
+  BothStacksProps,
+  BothStacksParams,
   RouteVehicle,
   RouteRecord,
 } from './navigation/params';

@@ -38,6 +38,17 @@ export const asRecords = <T extends object = WireRecord>(value: unknown): T[] =>
 // A reply body as a record: an object that is not a list, else an empty record (an empty 200 body is "").
 export const asRecord = <T extends object = WireRecord>(body: unknown): T => (isRecord(body) ? body : {}) as T;
 
+// A body that may come as a text holding JSON (some back-ends send it so): the value that text holds, else the
+// body as it came.
+export function jsonBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
 // Whether a reply body holds a record at all.
 export const holdsRecord = (body: unknown): boolean => Object.keys(asRecord(body)).length > 0;
 

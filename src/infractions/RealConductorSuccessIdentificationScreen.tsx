@@ -25,7 +25,7 @@ export default function RealConductorSuccessIdentificationScreen({
   navigation,
 }: DashBoardScreenProps<'RealConductorSuccessIdentification'>) {
   const vehicle: InfractionVehicle = asRecord(route.params?.vehicle);
-  const message = asText(asRecord(route.params?.response).message);
+  const message = route.params?.response?.message ?? '';
   const { warn, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 20, title: INDICATION_SURVEY_TITLE, warn });
 

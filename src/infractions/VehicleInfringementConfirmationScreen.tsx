@@ -18,21 +18,27 @@ import {
 import {
   asNumber,
   asRecord,
-  asRecords,
   asText,
   attention,
   capitalizeFirstLetter,
   ControllerRender,
-  serverMessage,
   useRequest,
   useScreenMessages,
+  describeError,
+  readOrFail,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
-import { changeIndicationStatus, getIndicatedVehicleInfringements, listIndicatePlate } from './indicationService';
+import {
+  changeIndicationStatus,
+  getIndicatedVehicleInfringements,
+  listIndicatePlate,
+  readAnswersReply,
+  readInfractions,
+} from './indicationService';
 import { InfringementCell } from './InfringementCell';
 import { matching } from './readers';
-import { ACCEPT, type IndicationRecord, type InfractionRecord, type InfractionVehicle } from './records';
+import { ACCEPT, type IndicationRecord, type IndicationEntry, type InfractionVehicle } from './records';
 import { SheetCell, SheetHeading, SheetRunOn, sheetStyles } from './sheetRows';
 import { IndicationSheet } from './IndicationSheet';
 import { OPERATION_FAILED } from './texts';
@@ -49,7 +55,7 @@ export const SITUATION_TEXT: Record<number, string> = {
 };
 
 // The answer to one indication, with the identities the entry holds.
-export const answerOf = (entry: InfractionRecord, answer: number): IndicationRecord => ({
+export const answerOf = (entry: IndicationEntry, answer: number): IndicationRecord => ({
   numeroSequencialIndicacao: entry.numeroSequencialIndicacao,
   cpfCondutorIdentificado: entry.cpfCondutorIdentificado,
   cpfCondutorIndicado: entry.cpfCondutorIndicado,
@@ -62,7 +68,7 @@ export const answerOf = (entry: InfractionRecord, answer: number): IndicationRec
   situacaoAceite: answer,
 });
 
-function Request({ entry }: { entry: InfractionRecord }) {
+function Request({ entry }: { entry: IndicationEntry }) {
   return (
     <>
       <SheetHeading text="Dados da solicitação" />
@@ -80,7 +86,7 @@ function Request({ entry }: { entry: InfractionRecord }) {
   );
 }
 
-function Detail({ entry }: { entry: InfractionRecord }) {
+function Detail({ entry }: { entry: IndicationEntry }) {
   return (
     <>
       <SheetHeading text="Informações gerais" />
@@ -123,12 +129,12 @@ export default function VehicleInfringementConfirmationScreen({
   const { run, keep } = useRequest();
   const { setAlert, container } = useScreenMessages();
   // the rows write each answer into these entries (`situacaoTransferencia`), in place
-  const [entries, setEntries] = useState<InfractionRecord[]>([]);
+  const [entries, setEntries] = useState<IndicationEntry[]>([]);
   // the answer of each notice number; an untouched row takes the infraction over
   const answers = useRef(new Map<string, number>()).current;
   const [search, setSearch] = useState('');
   const [terms, setTerms] = useState(false);
-  const [shown, setShown] = useState<InfractionRecord>({});
+  const [shown, setShown] = useState<IndicationEntry>({});
   // the rows write their answers into the entries: each press draws the sheet's entry anew
   const [, setPresses] = useState(0);
   const [detailTab, setDetailTab] = useState(false);
@@ -143,9 +149,9 @@ export default function VehicleInfringementConfirmationScreen({
         const { data } = await keep(
           plate ? listIndicatePlate(plate) : getIndicatedVehicleInfringements({ chassi: asText(chassi) }),
         );
-        setEntries(asRecords<InfractionRecord>(data));
+        setEntries(readOrFail(data, readInfractions));
       } catch (error) {
-        setAlert(attention(serverMessage(error) ?? OPERATION_FAILED, false));
+        setAlert(attention(describeError(error, OPERATION_FAILED), false));
       } finally {
         setLoading(false);
       }
@@ -163,12 +169,12 @@ export default function VehicleInfringementConfirmationScreen({
         if (data === '' || data === null || data === undefined) return;
         navigation.replace('SuccessInfringementConfirmation', {
           vehicle: route.params?.vehicle,
-          response: data,
+          response: readAnswersReply(data),
           infringement: sent,
         });
       } catch (error) {
         setLoading(false);
-        setAlert(attention(serverMessage(error) ?? OPERATION_FAILED));
+        setAlert(attention(describeError(error, OPERATION_FAILED)));
       }
     });
 
@@ -199,7 +205,7 @@ export default function VehicleInfringementConfirmationScreen({
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
-      <VelmorList<InfractionRecord>
+      <VelmorList<IndicationEntry>
         data={matching(entries, search)}
         emptyMessage=""
         listHeaderComponent={header}

@@ -7,6 +7,7 @@ import {
   findNotificationByPeriod,
   getNotifications,
   getQtNotifications,
+  readNotices,
   readNotifications,
   verifyUserLicenseStatus,
 } from './notificationService';
@@ -63,7 +64,7 @@ describe('notices service', () => {
   it('answers the count, the inbox and the receipt from the same unread number', async () => {
     startPasswordSession();
     expect((await getQtNotifications()).data).toEqual({ qtdMensagensNaoAcessadas: 1 });
-    const inbox = (await getNotifications()).data;
+    const inbox = readNotices((await getNotifications()).data) ?? [];
     expect(inbox.map((n) => [n.idMensagem, n.tipoMensagem?.nomTipoMensagem, n.txtAssunto])).toEqual([
       [101, 'Aviso', 'Licenciamento 2027 disponível'],
       [102, 'Informativo', 'Novo serviço de agendamento'],

@@ -297,9 +297,11 @@ export const seededBuyers: Record<string, SeededBuyer> = {
   },
 };
 
-// Vehicles a citizen has transferred, and the concluded transfers of each (dates "DD-MM-YYYY").
+// Vehicles a citizen has transferred, and the concluded transfers of each (dates "DD-MM-YYYY"): the seeded
+// owner's thirty, more than a screen holds, of which the first two carry their transfers.
+const earlier = Array.from({ length: 27 }, (_, i) => tv[`earlier${String(i + 4).padStart(2, '0')}`]!);
 export const transferredVehicles: Record<string, string[]> = {
-  [CARLOS]: [chassis(tv.fox), chassis(tv.fiesta), chassis(tv.palio)],
+  [CARLOS]: [tv.fox!, tv.fiesta!, tv.palio!, ...earlier].map(chassis),
 };
 
 const concluded = (
