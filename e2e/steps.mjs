@@ -112,3 +112,17 @@ export const inputHolds = (page, value, timeout = 10000) =>
   page.waitForFunction((held) => [...document.querySelectorAll('input')].some((i) => i.value === held), value, {
     timeout,
   });
+
+// No connection for the back-end: every request the app sends from now on fails as a lost connection does (no
+// reply at all). The stand-in's worker would answer even with the browser offline; the app's own code still
+// loads, as it would from a phone's cache.
+export async function loseConnection(page) {
+  await page.evaluate(() => {
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function sendOffline(...args) {
+      if (window.__noConnection) return setTimeout(() => this.dispatchEvent(new ProgressEvent('error')), 0);
+      return send.apply(this, args);
+    };
+    window.__noConnection = true;
+  });
+}
