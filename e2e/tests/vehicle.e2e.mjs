@@ -33,16 +33,20 @@ const expectRow = async (page, title, value) => {
   );
 };
 
+// Signed in, from the home (past its licence-expiry notice) through the vehicle menu to the vehicle choice.
+async function openVehicleChoice(page) {
+  await signIn(page, MARIA);
+  await pastLicenceNotice(page);
+  await visible(page.getByText('Veículo', { exact: true })).click();
+  await visible(page.getByText('Consultar veículo', { exact: true })).click();
+  await page.getByText('VW/GOL 1.0 MPI').waitFor({ timeout: 10000 });
+}
+
 export default [
   {
     name: 'vehicle: signed in, the "QV" vehicle, its summary rows and its restrictions',
     run: async ({ page, shot }) => {
-      await signIn(page, MARIA);
-      // from the signed-in home (past its licence-expiry notice) through the vehicle menu
-      await pastLicenceNotice(page);
-      await visible(page.getByText('Veículo', { exact: true })).click();
-      await visible(page.getByText('Consultar veículo', { exact: true })).click();
-      await page.getByText('VW/GOL 1.0 MPI').waitFor({ timeout: 10000 });
+      await openVehicleChoice(page);
       await page.getByText('Consultar veículo de outra UF').waitFor();
       await settle(page);
       await shot('vehicle-choice');
@@ -77,11 +81,7 @@ export default [
   {
     name: 'vehicle: the hub opened without a connection shows its warning on the screen once the cover leaves',
     run: async ({ page, shot }) => {
-      await signIn(page, MARIA);
-      await pastLicenceNotice(page);
-      await visible(page.getByText('Veículo', { exact: true })).click();
-      await visible(page.getByText('Consultar veículo', { exact: true })).click();
-      await page.getByText('VW/GOL 1.0 MPI').waitFor({ timeout: 10000 });
+      await openVehicleChoice(page);
       await settle(page);
       await loseConnection(page);
       await page.getByText('VW/GOL 1.0 MPI').click();
