@@ -91,7 +91,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // still drawing React Native's text primitives: each goes to the kit's components, then leaves this list
+    // the last line of defence draws with the platform's own text, so that a broken kit cannot break it too
     files: ['src/core/RootErrorBoundary.tsx'],
     rules: { 'velmor/kit-text-only': 'off' },
   },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   VelmorBottomSheet,
@@ -22,10 +22,11 @@ import {
   attention,
   capitalizeFirstLetter,
   ControllerRender,
-  useRequest,
-  useScreenMessages,
   describeError,
   readOrFail,
+  useLoad,
+  useRequest,
+  useScreenMessages,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
@@ -139,33 +140,33 @@ export default function VehicleInfringementConfirmationScreen({
   // the rows write their answers into the entries: each press draws the sheet's entry anew
   const [, setPresses] = useState(0);
   const [detailTab, setDetailTab] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const [sending, setSending] = useState(false);
   const sheet = useRef<VelmorBottomSheetRef>(null);
 
   const { placa, chassi } = vehicle;
-  useEffect(() => {
-    (async () => {
-      try {
-        const plate = asText(placa);
-        const { data } = await keep(
-          plate ? listIndicatePlate(plate) : getIndicatedVehicleInfringements({ chassi: asText(chassi) }),
-        );
-        setEntries(readOrFail(data, readInfractions));
-      } catch (error) {
-        setAlert(attention(describeError(error, OPERATION_FAILED), false));
-      } finally {
-        setLoading(false);
-      }
-    })();
-  }, [keep, placa, chassi, setAlert]);
+  const plate = asText(placa);
+  const list = useLoad(
+    async () => {
+      const { data } = await (plate
+        ? listIndicatePlate(plate)
+        : getIndicatedVehicleInfringements({ chassi: asText(chassi) }));
+      return readOrFail(data, readInfractions);
+    },
+    [plate, chassi],
+    {
+      onDone: setEntries,
+      onFailure: (error) => setAlert(attention(describeError(error, OPERATION_FAILED), false)),
+    },
+  );
+  const loading = list.status === 'loading' || sending;
 
   const confirm = () =>
     run(async () => {
-      setLoading(true);
+      setSending(true);
       const sent = entries.map((entry) => answerOf(entry, answers.get(asText(entry.autoInfracao)) ?? ACCEPT));
       try {
         const { data } = await keep(changeIndicationStatus(sent));
-        setLoading(false);
+        setSending(false);
         // a reply without a body leaves the answers on screen
         if (data === '' || data === null || data === undefined) return;
         navigation.replace('SuccessInfringementConfirmation', {
@@ -174,7 +175,7 @@ export default function VehicleInfringementConfirmationScreen({
           infringement: sent,
         });
       } catch (error) {
-        setLoading(false);
+        setSending(false);
         setAlert(attention(describeError(error, OPERATION_FAILED)));
       }
     });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
   VelmorBottomSheet,
@@ -13,7 +13,7 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { asRecord, asText, attention, ControllerRender, useRequest, useScreenMessages, readOrFail } from '@/core';
+import { asRecord, asText, attention, ControllerRender, readOrFail, useLoad, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
 import { DetailInfringement } from './DetailInfringement';
@@ -54,7 +54,6 @@ export default function VehicleInfringementListScreen({
   navigation,
 }: DashBoardScreenProps<'VehicleInfringementList'>) {
   const vehicle: InfractionVehicle = asRecord(route.params?.vehicle);
-  const { keep } = useRequest();
   const { setAlert, container } = useScreenMessages();
   const [infractions, setInfractions] = useState<TransferableInfraction[]>([]);
   // the rows tick and untick into this list, in the order of the presses
@@ -62,23 +61,15 @@ export default function VehicleInfringementListScreen({
   const [allSelected, setAllSelected] = useState(false);
   const [proceed, setProceed] = useState(false);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<TransferableInfraction>({});
   const sheet = useRef<VelmorBottomSheetRef>(null);
 
   const { chassi } = vehicle;
-  useEffect(() => {
-    (async () => {
-      try {
-        const { data } = await keep(checkInfringements({ chassi }));
-        setInfractions(readOrFail(data, readInfractions));
-        setLoading(false);
-      } catch {
-        setLoading(false);
-        setAlert(attention(OPERATION_FAILED, false));
-      }
-    })();
-  }, [keep, chassi, setAlert]);
+  const loading =
+    useLoad(async () => readOrFail((await checkInfringements({ chassi })).data, readInfractions), [chassi], {
+      onDone: setInfractions,
+      onFailure: () => setAlert(attention(OPERATION_FAILED, false)),
+    }).status === 'loading';
 
   const selectAll = (on: boolean) => {
     selection.splice(0, selection.length, ...(on ? infractions : []));

@@ -18,10 +18,10 @@ import {
   asText,
   attention,
   capitalizeFirstLetter,
-  requestScope,
+  readOrFail,
+  useLoad,
   useRequest,
   useScreenMessages,
-  readOrFail,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
@@ -108,34 +108,21 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
   const [cancelling, setCancelling] = useState(false);
   const [done, setDone] = useState(false);
   const [detailTab, setDetailTab] = useState(false);
-  const [loading, setLoading] = useState(true);
   const sheet = useRef<VelmorBottomSheetRef>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // each load of the list; a cancellation and the return from its result ask again
-  const [loads, setLoads] = useState(0);
-  const reload = () => {
-    setLoading(true);
-    setLoads((n) => n + 1);
-  };
-
   const { chassi } = vehicle;
-  useEffect(() => {
-    const scope = requestScope();
-    // a reply that is no list (a page, nothing) fails as a failed request does
-    scope.keep(listIndications({ chassi }).then(({ data }) => readOrFail(data, readInfractions))).then(
-      (list) => {
-        setAll(list);
-        setShown(list);
-        setLoading(false);
-      },
-      () => {
-        setLoading(false);
-        setAlert(attention(OPERATION_FAILED, false));
-      },
-    );
-    return scope.end;
-  }, [loads, chassi, setAlert]);
+  // a reply that is no list (a page, nothing) fails as a failed request does; a cancellation and the return from
+  // its result ask again
+  const list = useLoad(async () => readOrFail((await listIndications({ chassi })).data, readInfractions), [chassi], {
+    onDone: (rows) => {
+      setAll(rows);
+      setShown(rows);
+    },
+    onFailure: () => setAlert(attention(OPERATION_FAILED, false)),
+  });
+  const reload = list.retry;
+  const loading = list.status === 'loading';
 
   useEffect(() => () => clearTimeout(timer.current), []);
 

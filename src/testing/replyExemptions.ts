@@ -17,6 +17,3 @@ export const REPLY_TEST_EXEMPTIONS: Readonly<Record<string, string>> = {
   DataUserRegistration:
     'reads only the statuses of the answer check, the requests and the consent, never a body (its failure texts are tested)',
 };
-
-// Routes whose reply tests are still to be written; the list only shrinks, and goes once it is empty.
-export const REPLY_TESTS_TO_WRITE: readonly string[] = [];

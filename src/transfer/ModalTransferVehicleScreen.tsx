@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { VelmorBottomSheet, VelmorButton, VelmorColors, VelmorInfo, VelmorText } from 'velmor-digital-ui';
 import { describeError, readReply, useRequest, velmorContext } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -24,7 +24,7 @@ type SheetView = 'AcceptOurRecuse' | 'Accept' | 'Recuse' | 'Recused';
 
 interface ModalTransferVehicleScreenProps {
   refBottomSheet: SheetHandle;
-  navigation?: { navigate: (...args: never[]) => void };
+  navigation?: { dispatch: (action: NavigationAction) => void };
   dataTransferVehicle: PendingTransferSummary;
   // called with the impediments when the vehicle may not be transferred
   modalRestriction?: (restrictions: string[]) => void;

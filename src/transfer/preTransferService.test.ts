@@ -154,7 +154,10 @@ describe('pre-transfer service', () => {
     const dealers = [await getAgenciesInformation(DEALER), await getAgenciesInformation(DEALER_QI)];
     const unknown = await getAgenciesInformation('00000000000000');
     expect(readVehicleRows(open.data)?.map((v) => v.placa)).toContain('QVE1A09');
-    expect(readVehicleRows(done.data)?.map((v) => v.placa)).toEqual(['QVF2B05', 'QVF2B06']);
+    // the city and the fit, then the thirty rows' others, the last QVH4D30
+    const donePlates = readVehicleRows(done.data)?.map((v) => v.placa) ?? [];
+    expect(donePlates.slice(0, 2)).toEqual(['QVF2B05', 'QVF2B06']);
+    expect([donePlates.length, donePlates.at(-1)]).toEqual([30, 'QVH4D30']);
     expect(readImpediments(restrictions.data)).toHaveLength(2);
     expect(readFee(fee.data)).toBe(150.5);
     expect(dealers.map((d) => readAgency(d.data)?.endereco)).toEqual(['SETOR A LT 3 ED SOL', 'QI 5 AP 101']);

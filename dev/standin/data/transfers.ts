@@ -401,7 +401,8 @@ export const preTransfer = {
   open: {
     [CARLOS]: [tv.polo, tv.renegade, tv.ka, tv.march, tv.p208, tv.c3, tv.argo, tv.cronos].map(chassis),
   } as Record<string, string[]>,
-  done: { [CARLOS]: [tv.city, tv.fit].map(chassis) } as Record<string, string[]>,
+  // thirty completed, more than a screen holds: the last is QVH4D30
+  done: { [CARLOS]: [tv.city!, tv.fit!, tv.palio!, ...earlier].map(chassis) } as Record<string, string[]>,
   timelines: {
     [chassis(tv.ka)]: preTimeline(marks('failed')),
     [chassis(tv.march)]: preTimeline(marks('done', 'done')),
