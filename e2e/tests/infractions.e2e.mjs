@@ -80,6 +80,14 @@ export default [
       await visible(page.getByText('Lembre-se que o condutor indicado deverá')).waitFor({ timeout: 15000 });
       await settle(page);
       await shot('indicated');
+      // Back leaves the filed flow behind: the notices already indicated are not offered again
+      await page.goBack();
+      await visible(page.getByText('VW/GOL 1.0 MPI')).waitFor({ timeout: 15000 });
+      await settle(page);
+      if (await page.getByRole('checkbox', { name: 'Selecionar autuação E100200301' }).isVisible())
+        throw new Error('Back reopened the selection of the filed notice');
+      await page.goForward();
+      await visible(page.getByText('Lembre-se que o condutor indicado deverá')).waitFor({ timeout: 15000 });
 
       await visible(page.getByRole('button', { name: 'Acompanhar solicitação' })).click();
       await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 15000 });

@@ -244,7 +244,8 @@ export function VelmorPicker<T>({
         />
       ) : null}
       <VelmorBottomSheet ref={sheet} heightPercent={heightPercent} draggable={canDrag} hasDraggableIcon={canDrag}>
-        <VelmorContainer isPadding style={styles.sheetBody} scrollEnabled={tipsShown} nestedScrollEnabled={tipsShown}>
+        {/* the page's bottom margin would take the list's room: the panel lies over any bar, and ends the sheet */}
+        <VelmorContainer style={styles.sheetBody} scrollEnabled={tipsShown} nestedScrollEnabled={tipsShown}>
           {content}
         </VelmorContainer>
       </VelmorBottomSheet>
