@@ -267,12 +267,6 @@ const SAVED_FIELDS: Record<number, Saved> = {
     icSanitarioMasculinoAdaptacao: 1,
   },
   8: { icDocumentoComprobatorio: 1, icTabelaPrecoServico: 1, icTelefoneOuvidoria: 1 },
-  9: {
-    dtVigencia: '2027-06-30 00:00:00',
-    icCertificadoQualidade: 1,
-    icRegistradaNomeCredenciada: 1,
-    icValidadeAtestada: 1,
-  },
   11: {
     equipeVistoriaCred: { observacao: '' },
     vistoriadores: [
