@@ -66,6 +66,7 @@ const {
   forgetOpenedNotices,
   resetInstructor,
   resetLicenceRequests,
+  resetProtocol,
   resetStaffData,
   resetTransfers,
 } = require('./dev/standin');
@@ -81,6 +82,7 @@ afterEach(() => {
   resetTransfers();
   resetStaffData();
   resetInstructor();
+  resetProtocol();
   resetDevices();
   setRequestTimeout(undefined);
 });

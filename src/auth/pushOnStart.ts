@@ -6,7 +6,7 @@ import {
   requestIosPushAuthorisation,
   takeLaunchPush,
 } from '@/platform/push';
-import { readNotification } from '@/shell';
+import { readNotification } from './pushService';
 
 // The start screen's push steps: the permission, and the receipt of a push notification that opened the app.
 

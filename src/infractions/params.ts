@@ -1,8 +1,24 @@
-import type { RouteRecord } from '@/core';
-import type { IndicationRecord, InfractionRecord, InfractionVehicle } from './records';
+import type {
+  AnswersReply,
+  IndicationRecord,
+  IndicationReply,
+  InfractionVehicle,
+  TransferableInfraction,
+} from './records';
+import type { HistoryResult, HistoryVehicle } from './history/historyRecords';
+import type { InfractionKey } from './processes/processService';
+import type { DriverData, PointsSummary, SuspensionSummary } from './processes/processRecords';
 
 // The infraction and penalty-process routes and the parameters each screen reads. The odd spellings are the
 // product's own.
+
+// What a history's results are handed: the read reply, the period as sent (DD-MM-YYYY) and the situation's label.
+export interface HistoryResultParams {
+  dataInfractions?: HistoryResult;
+  dateInitInfractions?: string;
+  dateFinalInfractions?: string;
+  situation?: string;
+}
 
 // Routes of the citizen stack.
 export type InfractionsParams = {
@@ -11,30 +27,33 @@ export type InfractionsParams = {
   InfringementScoreTransfer: undefined;
   DriverInfringement: undefined;
   SelectProcess: undefined;
-  ProcessoInfracoesSuspensivas: RouteRecord | undefined;
-  ProcessoInfracoesSuspensivasDetalhes: RouteRecord | undefined;
-  ProcessoPontuacaoDetalhes: RouteRecord | undefined;
-  InfracoesDetalhes: RouteRecord | undefined;
-  ProcessoPontuacao: RouteRecord | undefined;
+  ProcessoInfracoesSuspensivas: undefined;
+  ProcessoInfracoesSuspensivasDetalhes: { suspensivaItem?: SuspensionSummary } | undefined;
+  ProcessoPontuacaoDetalhes: { pontuacaoItem?: PointsSummary } | undefined;
+  // the driver already read by the process, and the infraction (its number and district) to read
+  InfracoesDetalhes: { dadosCondutor?: DriverData; dadosInfracao?: InfractionKey } | undefined;
+  ProcessoPontuacao: undefined;
   FilterDriverHistory: undefined;
-  ResultDriverHistory: RouteRecord | undefined;
-  FilterVehicleHistory: RouteRecord | undefined;
-  ResultVehicleHistory: RouteRecord | undefined;
+  ResultDriverHistory: HistoryResultParams | undefined;
+  FilterVehicleHistory: { vehicle?: HistoryVehicle } | undefined;
+  ResultVehicleHistory: (HistoryResultParams & { placa?: string }) | undefined;
   SelectVehicle: undefined;
   IndicatedDriverInfringement: undefined;
-  DriverInfringementOtherUFConsult: RouteRecord | undefined;
-  DriverInfringementOtherUFIndicate: RouteRecord | undefined;
-  RealConductorIdentification: { vehicle?: InfractionVehicle; infringementSelected?: InfractionRecord[] } | undefined;
-  // `response` is the indication's reply body
-  RealConductorSuccessIdentification: { vehicle?: InfractionVehicle; response?: unknown } | undefined;
+  DriverInfringementOtherUFConsult: undefined;
+  // the vehicle of another state and the infractions its consultation found
+  DriverInfringementOtherUFIndicate: { vehicle?: InfractionVehicle; listInfra?: TransferableInfraction[] } | undefined;
+  RealConductorIdentification:
+    { vehicle?: InfractionVehicle; infringementSelected?: TransferableInfraction[] } | undefined;
+  // `response` is what the page reads of the indication's reply
+  RealConductorSuccessIdentification: { vehicle?: InfractionVehicle; response?: IndicationReply } | undefined;
   DriverInfringementConfirmation: undefined;
   VehicleInfringementList: { vehicle?: InfractionVehicle } | undefined;
   VehicleInfringementConfirmation: { vehicle?: InfractionVehicle } | undefined;
-  // `response` is the answers' reply body, `infringement` the answers sent
+  // `response` is what the page reads of the answers' reply, `infringement` the answers sent
   SuccessInfringementConfirmation:
-    { vehicle?: InfractionVehicle; response?: unknown; infringement?: IndicationRecord[] } | undefined;
+    { vehicle?: InfractionVehicle; response?: AnswersReply; infringement?: IndicationRecord[] } | undefined;
   InfringementTicketsAccompany: undefined;
   ViolatorIdentificationTicketAccompany: { vehicle?: InfractionVehicle } | undefined;
   NotificacaoEditalList: undefined;
-  NotificacaoEditalDetail: RouteRecord | undefined;
+  NotificacaoEditalDetail: { idProcesso?: string } | undefined;
 };

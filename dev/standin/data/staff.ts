@@ -78,9 +78,12 @@ export interface SeededAttachment {
 
 // Attachments by visit and section, as the uploads leave them; tests and the web build start from the seeded
 // ones (resetStaffData puts them back).
-// the boxes of request 1001 hold a file before any evaluation; the parking of 1003 two beside its evaluation
+// the boxes of request 1001 hold a file before any evaluation; the parking of 1003 two beside its evaluation;
+// the ISO certificate of 1003 beside its evaluation, the meter's calibration of 1001 before any
 const seededAttachments = (): Map<string, SeededAttachment[]> =>
   new Map([
+    ['3003/9', [{ id: 8006, nomeArquivo: 'certificado_iso.pdf' }]],
+    ['3001/12', [{ id: 8007, nomeArquivo: 'calibracao_mtl.pdf' }]],
     ['3001/5', [{ id: 8001, nomeArquivo: 'planta_boxes.pdf' }]],
     [
       '3001/13',
@@ -289,6 +292,30 @@ const SAVED_FIELDS: Record<number, Saved> = {
     idEmpresaPrestacaoServico: 7,
   },
   4: { icCompativelCapacidade: 1, icVagaPrivativaIdoso: 0 },
+  9: {
+    dtVigencia: '2026-08-31 00:00:00',
+    icCertificadoQualidade: 1,
+    icRegistradaNomeCredenciada: 1,
+    icValidadeAtestada: 1,
+  },
+  10: { dtVigenciaDocSeguro: '2026-12-15 00:00:00', icApoliceSeguro: 1, icRegistradaNomeCredenciada: 1 },
+  12: {
+    dtValidadeMedidor: '2027-01-10 00:00:00',
+    icBoroscopioComuWifi: 1,
+    icTomadaEnergiaEngate: 1,
+    icTabletPhoneAppVistoria: 1,
+    icProfundimentoDigital: 1,
+    icTrena5Metros: 1,
+    icTrena50Metros: 1,
+    icPaquimetroDigital: 1,
+    icMedidorTransLuminosa: 1,
+    nuSerieMedidor: 'MTL-20931',
+    icMedidorTransLuminosaCertVig: 1,
+    icPaquimetroDigitalCertVig: 1,
+    icProfundimentoDigitalCertVig: 1,
+    icTrena50MetrosCertVig: 1,
+    icTrena5MetrosCertVig: 1,
+  },
   5: {
     nuQuantidadeBox: 6,
     icBoxAtendimentoAcessibilidade: 1,

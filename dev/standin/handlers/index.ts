@@ -1,15 +1,19 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './account';
+import { accreditationHandlers } from './accreditation';
+import { accreditedHandlers } from './accredited';
 import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { govbrHandlers } from './govbr';
 import { identityHandlers } from './identity';
-import { infractionHandlers } from './infractions';
+import { edictHandlers, historyHandlers, infractionHandlers, processHandlers } from './infractions';
 import { instructorHandlers } from './instructor';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
+import { autismHandlers, parkingHandlers } from './parking';
+import { protocolHandlers } from './protocol';
 import { registrationHandlers } from './registration';
 import { schedulingHandlers } from './scheduling';
 import { staffHandlers } from './staff';
@@ -38,8 +42,16 @@ export const handlers: HttpHandler[] = [
   ...registrationHandlers,
   ...schedulingHandlers,
   ...infractionHandlers,
+  ...processHandlers,
+  ...historyHandlers,
+  ...edictHandlers,
   ...accountHandlers,
   ...govbrHandlers,
   ...staffHandlers,
   ...instructorHandlers,
+  ...parkingHandlers,
+  ...autismHandlers,
+  ...accreditedHandlers,
+  ...accreditationHandlers,
+  ...protocolHandlers,
 ];

@@ -248,7 +248,9 @@ export const links = {
   canOpenExternal: async (url: string) => isAllowedLink(url) && !devices.refusedLinks.includes(url),
   openAppSettings: async () => void (devices.settingsOpened += 1),
   openInBrowser: async (url: string) => {
-    if (isWebPage(url)) devices.opened.push(url);
+    if (!isWebPage(url)) return;
+    if (devices.refusedLinks.includes(url)) throw new Error(`no browser opens ${url}`);
+    devices.opened.push(url);
   },
   onAppLink: (listener: (url: string) => void) => {
     linkListeners.add(listener);

@@ -15,10 +15,10 @@ import {
 } from 'velmor-digital-ui';
 import { useBottomRoom, PDF } from 'velmor-digital-ui';
 import {
-  asRecord,
   asText,
+  describeError,
+  readReply,
   SERVICE_UNAVAILABLE,
-  serverMessage,
   useRequest,
   velmorContext,
   type VehicleScreenProps,
@@ -29,12 +29,13 @@ import type {
   IpvaQuota,
   LicensingDebt,
   VehicleDebtTotals,
-  VehicleDebts,
   VehicleInfraction,
   VehicleRecord,
 } from '../records';
 import type { InfractionSlipRequest } from '../slipRecords';
-import { infractionSlipFile } from '../slipReplies';
+import { readDebts } from '../consultationReplies';
+import { infractionSlipFile, readInfractionSlip } from '../slipReplies';
+import { readVehicle } from '../vehicleReplies';
 import { borderoInfractions } from '../slipService';
 import { VehicleInfo } from '../VehicleInfo';
 import { money, quotaLabel, quotaMessage, shownDate } from './debtRules';
@@ -76,8 +77,9 @@ const nothing = () => {};
 export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'CheckVehicleDebts'>) {
   const { signed } = velmorContext();
   const [params] = useState(() => ({
-    vehicle: asRecord<VehicleRecord>(route.params?.vehicleRoute),
-    debts: asRecord<VehicleDebts>(route.params?.vehicleDebitsRoute),
+    // read as the hub reads them: the infractions area hands in debts of its own
+    vehicle: readVehicle(route.params?.vehicleRoute) ?? {},
+    debts: readDebts(route.params?.vehicleDebitsRoute) ?? {},
     totals: route.params?.totalDebits as Partial<VehicleDebtTotals> | undefined,
     otherUf: route.params?.isOtherUf ?? false,
     offline: route.params?.isOffline ?? false,
@@ -90,7 +92,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   const [groups] = useState(() => formatNewArrayInfractions(debts.infracoesVeiculo));
   const [openGroups, toggleGroup] = useReducer(reducerButtons, {});
   const [groupChecks, check] = useReducer(reducerCheck, {});
-  const [selected, setSelected] = useState<VehicleInfraction[]>([]);
+  const [selectedInfractions, setSelectedInfractions] = useState<VehicleInfraction[]>([]);
   // one slip at a time: a second press of "Individual" while one is asked for sends nothing
   const { run, keep, running } = useRequest();
 
@@ -112,13 +114,14 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   const pressGroup = (group: number) => {
     const wasOpen = !!openGroups[group];
     toggleGroup({ type: 'TOGGLE_BUTTONS', payload: group });
-    setSelected([]);
+    setSelectedInfractions([]);
     if (!wasOpen) check({ type: 'RESET_CHECKBOXES', payload: group });
   };
 
-  const tick = (group: number, row: number, infraction: VehicleInfraction) => {
+  // a tick of a box: its mark flips, and its infraction joins or leaves the selection
+  const onPressDataBordero = (group: number, row: number, infraction: VehicleInfraction) => {
     check({ type: 'TOGGLE_CHECKBOX', payload: { group, id: row } });
-    setSelected((held) =>
+    setSelectedInfractions((held) =>
       held.includes(infraction) ? held.filter((one) => one !== infraction) : [...held, infraction],
     );
   };
@@ -126,30 +129,29 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   const getBorderoIndividual = () =>
     run(async () => {
       survey.ask(SURVEY_INFRACTION);
-      const request = dataBorderoFiltered(selected, vehicle);
+      const request = dataBorderoFiltered(selectedInfractions, vehicle);
       try {
-        const { data } = await keep(borderoInfractions('individual', request));
-        const refusal = asText(data?.msgErro);
-        const file = infractionSlipFile(data);
-        if (refusal) warn(refusal);
+        const slip = await keep(readReply(borderoInfractions('individual', request), readInfractionSlip));
+        const file = infractionSlipFile(slip);
+        if (slip.msgErro) warn(slip.msgErro);
         // the helper alerts by itself on an empty file
-        else if (file) PDF.generatePdf(file.conteudoArquivo, asText(file.nomeArquivo) || 'Boleto').catch(nothing);
+        else if (file) PDF.generatePdf(file.conteudoArquivo, file.nomeArquivo || 'Boleto').catch(nothing);
         else warn(SERVICE_UNAVAILABLE);
       } catch (error) {
-        warn(serverMessage(error) ?? SERVICE_UNAVAILABLE);
+        warn(describeError(error, SERVICE_UNAVAILABLE));
       }
     });
 
   const getBorderoAgrupado = () =>
-    openSheet('InfractionNewGroup', { infraction: dataBorderoFiltered(selected, vehicle) });
+    openSheet('InfractionNewGroup', { infraction: dataBorderoFiltered(selectedInfractions, vehicle) });
 
   const quotas = debts.debitosIpva?.debitosIPVA?.[0]?.cotas ?? [];
 
   // the infraction rows reach the latest handlers through this, so a tick redraws only the rows it changes
-  const rowHandlers = useRef<RowHandlers>({ tick, press: nothing });
+  const rowHandlers = useRef<RowHandlers>({ tick: onPressDataBordero, press: nothing });
   useEffect(() => {
     rowHandlers.current = {
-      tick,
+      tick: onPressDataBordero,
       press: (infraction) => {
         survey.ask(SURVEY_INFRACTION);
         openSheet('InfractionNew', { infraction });
@@ -176,7 +178,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
           row,
           infraction,
           ticked: !!groupChecks[index]?.[row],
-          disabled: getBooleanCheck(selected, infraction),
+          disabled: getBooleanCheck(selectedInfractions, infraction),
         }),
       );
     entries.push({
@@ -187,7 +189,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
           group={group}
           open={open}
           ticked={groupChecks[index]}
-          selected={selected}
+          selected={selectedInfractions}
           running={running}
           onIndividual={getBorderoIndividual}
           onGrouped={getBorderoAgrupado}
@@ -301,7 +303,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
               secondary
               text="Avaliar Serviço"
               disabled={survey.disabled}
-              onPress={survey.press}
+              onPress={survey.onPressSurvey}
               styleButton={styles.survey}
             />
           )

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { VelmorText, KitIcon, hs, VelmorColors } from 'velmor-digital-ui';
-
-// Imported by path, not through the kit entry: the kit hands this component on to other areas.
+import { VelmorColors } from '../../tokens/VelmorColors';
+import { hs } from '../../utils/scaling';
+import { KitIcon } from '../icon/KitIcon';
+import { VelmorText } from '../VelmorText/VelmorText';
 
 export interface TextWithLinkProps {
   text?: string;
@@ -40,5 +41,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
   link: { flexDirection: 'row', alignItems: 'center' },
 });
-
-export default TextWithLink;

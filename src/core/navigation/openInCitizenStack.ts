@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { DashBoardParams, DashBoardRoute, DrawerParams } from '../params';
+import type { DashBoardParams, DashBoardRoute, DrawerParams } from '@/shell/params';
 
 // The one navigation operation the drawer panel and the tab bar need of a drawer screen's navigation.
 export interface DrawerNavigationLike {
