@@ -375,4 +375,53 @@ export default [
       await shot('visit-approved');
     },
   },
+  {
+    name: 'staff accompanying people and company inspectors added and approved',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      await openRequests(page);
+      await page
+        .getByRole('button', { name: /Nº da solicitação: 1003\b/ })
+        .first()
+        .click();
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByRole('button', { name: /Pessoas de acompanhamento/ })).click();
+      await visible(page.getByRole('heading', { name: 'Pessoas que acompanharam a vistoria' })).waitFor({
+        timeout: 15000,
+      });
+      await visible(page.getByRole('button', { name: 'Editar' })).click();
+      await visible(page.getByRole('button', { name: /^Selecione o integrante/ })).click();
+      await visible(page.getByRole('button', { name: 'Caio Ferraz Lopes', exact: true })).click();
+      await page.waitForTimeout(400);
+      await visible(page.getByRole('button', { name: 'Adicionar profissional' })).click();
+      await visible(page.getByText('Nome: Caio Ferraz Lopes')).waitFor();
+      await expectAccessible(page, 'PessoaAcompanhamento');
+      await shot('people-added');
+      await visible(page.getByRole('button', { name: 'Aprovar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('APROVADO')).waitFor();
+      await shot('people-approved');
+
+      await visible(page.getByRole('button', { name: 'Voltar' })).click();
+      await visible(page.getByRole('button', { name: /Vistoriadores da empresa/ })).click();
+      await visible(page.getByRole('heading', { name: 'Vistoriador' })).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Editar' })).click();
+      await visible(page.getByRole('button', { name: 'Adicionar vistoriador' })).click();
+      await visible(page.getByLabel('Nome', { exact: true })).pressSequentially('Rui Prates');
+      await visible(page.getByLabel('CPF', { exact: true })).pressSequentially('12345678909');
+      for (const name of [/^Sim, CTPS/, /^Sim, Certificado do Curso/, /^Não, Livro de Empregados/])
+        await visible(page.getByRole('radio', { name })).click();
+      await expectAccessible(page, 'ModalAddEditVistoriador');
+      await shot('inspector-typed');
+      // the page's button, over the attachments' one of the same name
+      await page.getByRole('button', { name: 'Adicionar', exact: true }).filter({ visible: true }).last().click();
+      await visible(page.getByText('Nome: Rui Prates')).waitFor();
+      await expectAccessible(page, 'TelaVistoriador');
+      await visible(page.getByRole('button', { name: 'Aprovar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('APROVADO')).waitFor();
+      await visible(page.getByText('CPF: 123.456.789-09')).waitFor();
+      await shot('inspectors-approved');
+    },
+  },
 ];

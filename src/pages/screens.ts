@@ -23,6 +23,7 @@ export const staffScreens: ScreenBindings<'AuthAdm' | keyof StackDeslogadoParams
   SalaMonitoramento: lazyScreen(() => import('./adm/secoes/SalaMonitoramento')),
   DadosCredenciada: lazyScreen(() => import('./adm/secoes/DadosCredenciada')),
   PessoaAcompanhamento: lazyScreen(() => import('./adm/secoes/PessoaAcompanhamento')),
+  TelaVistoriador: lazyScreen(() => import('./adm/secoes/TelaVistoriador')),
   TelaDocumentacaoIso: lazyScreen(() => import('./adm/secoes/TelaDocumentacaoIso')),
   TelaDocumentacaoSeguro: lazyScreen(() => import('./adm/secoes/TelaDocumentacaoSeguro')),
   TelaEquipamento: lazyScreen(() => import('./adm/secoes/TelaEquipamento')),

@@ -270,6 +270,21 @@ const SAVED_FIELDS: Record<number, Saved> = {
     icSanitarioMasculinoAdaptacao: 1,
   },
   8: { icDocumentoComprobatorio: 1, icTabelaPrecoServico: 1, icTelefoneOuvidoria: 1 },
+  11: {
+    equipeVistoriaCred: { observacao: '' },
+    vistoriadores: [
+      {
+        id: 4601,
+        idPessoaVistoria: 31,
+        nomePessoaVistoria: 'Tiago Mendes Rocha',
+        cpf: '390.533.447-05',
+        icCtps: 1,
+        icCertificadoCurso: 1,
+        icLivroEmpregado: 2,
+        matriculaEmpresa: 'V-17',
+      },
+    ],
+  },
   13: {
     icTamanhoMinimo10Metros: 1,
     icMobiliadaAparelhadaEquipada: 1,
@@ -371,7 +386,10 @@ export const savedSectionOf = (visita: number, secao: number): Saved | null =>
 export function saveSection(visita: number, secao: number, body: Saved): Saved {
   const before = savedSectionOf(visita, secao);
   const saved: Saved = { ...body, idVisitaVistoria: visita, id: before?.id ?? ++nextSaved };
-  for (const list of ['integrantes', 'pessoasAcompanhantes'])
+  // the inspectors' section sends its verdict inside its team record; the service keeps it beside the rest too
+  const equipe = body.equipeVistoriaCred as Saved | undefined;
+  if (equipe && typeof equipe === 'object' && saved.icSituacao === undefined) saved.icSituacao = equipe.icSituacao;
+  for (const list of ['integrantes', 'pessoasAcompanhantes', 'vistoriadores'])
     if (Array.isArray(body[list]))
       saved[list] = (body[list] as Saved[]).map((m) => ({ ...m, id: typeof m.id === 'number' ? m.id : ++nextMember }));
   savedSections.set(sectionKey(visita, secao), saved);
@@ -392,6 +410,14 @@ function removeListed(list: string, id: number): boolean {
 
 export const removeCrewMember = (id: number) => removeListed('integrantes', id);
 export const removeAccompanyingPerson = (id: number) => removeListed('pessoasAcompanhantes', id);
+export const removeCompanyInspector = (id: number) => removeListed('vistoriadores', id);
+
+// The accredited companies' own inspectors, the same for every request.
+export const companyInspectors = [
+  { id: 31, nome: 'Tiago Mendes Rocha', cpf: '390.533.447-05' },
+  { id: 32, nome: 'Bianca Lobo Teixeira', cpf: '614.802.735-62' },
+  { id: 33, nome: 'André Sales Moura', cpf: '731.904.582-60' },
+];
 
 // The registered professionals of a company by its CNPJ (any punctuation); one of them has no role, so that
 // adding her is refused.
