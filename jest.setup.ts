@@ -65,6 +65,7 @@ const {
   clearLog,
   forgetOpenedNotices,
   resetInstructor,
+  resetAccreditation,
   resetLicenceRequests,
   resetTransfers,
 } = require('./dev/standin');
@@ -79,6 +80,7 @@ afterEach(() => {
   resetLicenceRequests();
   resetTransfers();
   resetInstructor();
+  resetAccreditation();
   resetDevices();
   setRequestTimeout(undefined);
 });

@@ -7,3 +7,4 @@ export { forgetOpenedNotices } from './handlers/notices';
 export { resetLicenceRequests } from './handlers/licenceRequests';
 export { resetTransfers } from './handlers/transfer';
 export { resetInstructor } from './handlers/instructor';
+export { resetAccreditation } from './handlers/accreditation';
