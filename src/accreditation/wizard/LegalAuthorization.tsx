@@ -36,8 +36,7 @@ import {
   validityDate,
   verifyBtnForward,
 } from './rules';
-import { TITLE } from './Solicitation';
-import { scrollTop, type WizardProps } from './wizardState';
+import { scrollTop, TITLE, type WizardProps } from './wizardState';
 
 export const FILE_LIMIT = 'Limite de arquivos por documento atingido.';
 export const DATE_REQUIRED = 'Campo Data Validade obrigatório.';

@@ -35,14 +35,13 @@ import {
   saveBody,
   type CompanyForm,
 } from './rules';
-import { scrollTop, type WizardProps } from './wizardState';
+import { scrollTop, TITLE, type WizardProps } from './wizardState';
 
 const {
   CODIGO_TIPO_SOLICITACAO_ALTERACAO_ENDERECO: ADDRESS_CHANGE,
   CODIGO_TIPO_SOLICITACAO_ALTERACAO_DADOS_BASICOS: DATA_CHANGE,
 } = TipoSolicitacaoEnum;
 
-export const TITLE = 'Empresa Credenciada de Vistoria';
 const EMPTY_PARTNER: Partner = { nome: '', cpf: '' };
 
 const EMPTY_FORM: CompanyForm = {

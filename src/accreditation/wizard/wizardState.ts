@@ -33,3 +33,5 @@ export interface WizardProps {
 
 export const scrollTop = (refScroll: WizardProps['refScroll']) =>
   refScroll.current?.scrollTo({ y: 0, animated: false });
+
+export const TITLE = 'Empresa Credenciada de Vistoria';
