@@ -230,3 +230,46 @@ export const seededCompanyFiles = (): Record<number, Record<number, SeededCompan
     ],
   },
 });
+
+// The professionals on record by request: the inclusion request 95 holds an active accredited surveyor with
+// pending documents and an inactive one; a new accreditation starts without any.
+export const seededProfessionals = (): Record<number, Record<string, unknown>[]> => ({
+  95: [
+    {
+      idCredenciamentoProfissional: 610,
+      idCredenciamentoSolicitacao: 95,
+      nome: 'Carlos Nunes',
+      documentoRG: '1234567',
+      cpf: '529.982.247-25',
+      dataNascimento: '1985/03/14',
+      telefone: '(65) 99876-5432',
+      email: 'carlos.nunes@exemplo.test',
+      filiacao1: 'Ana Nunes',
+      filiacao2: '',
+      endereco: { ...address },
+      situacao: 'Ativo',
+      isCredenciada: true,
+      isSolicitacao: false,
+      isDocumentoPendente: true,
+      indicadorConformidade: 1,
+    },
+    {
+      idCredenciamentoProfissional: 611,
+      idCredenciamentoSolicitacao: 95,
+      nome: 'Beatriz Rocha',
+      documentoRG: '7654321',
+      cpf: '111.444.777-35',
+      dataNascimento: '1990/11/02',
+      telefone: '(65) 98765-4321',
+      email: 'beatriz.rocha@exemplo.test',
+      filiacao1: 'Lucia Rocha',
+      filiacao2: 'Jorge Rocha',
+      endereco: { ...address },
+      situacao: 'Inativo',
+      isCredenciada: false,
+      isSolicitacao: false,
+      isDocumentoPendente: false,
+      indicadorConformidade: 0,
+    },
+  ],
+});

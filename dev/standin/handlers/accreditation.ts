@@ -7,6 +7,7 @@ import {
   companyDocumentGroups,
   modalities,
   seededCompanyFiles,
+  seededProfessionals,
   type SeededCompanyFile,
   COMPANY_CNPJ,
   CPF_ACCOUNT,
@@ -30,9 +31,16 @@ const byAccount = (company: () => Response, cpf: () => Response) =>
 // The company's uploaded documents by request, as the app sends and deletes them, until resetAccreditation.
 let files = seededCompanyFiles();
 let nextFile = 900;
+// the professionals by request, as the app saves and inactivates them
+let professionals: Record<number, Record<string, unknown>[]> = seededProfessionals();
+let nextProfessional = 700;
+let nextInclusion = 120;
 export function resetAccreditation(): void {
   files = seededCompanyFiles();
   nextFile = 900;
+  professionals = seededProfessionals();
+  nextProfessional = 700;
+  nextInclusion = 120;
 }
 
 type Form = { get(name: string): string | File | null };
@@ -126,6 +134,68 @@ export const accreditationHandlers = [
           request[Number(code)] = list.filter((file) => file.idCredenciamentoDocEmpresa !== id);
       return new HttpResponse(null, { status: 200 });
     }),
+  ),
+  on('api').get(
+    `${AT}/profissional`,
+    company(({ request }) => HttpResponse.json(professionals[Number(query(request).get('idCredenciamento'))] ?? [])),
+  ),
+  // a save answers the professional with its id; an unknown id is refused
+  ...(['post', 'put'] as const).map((method) =>
+    on('api')[method](
+      `${AT}/profissional`,
+      company(async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        const requestId = Number(body.idCredenciamentoSolicitacao);
+        const list = (professionals[requestId] ??= []);
+        if (method === 'post') {
+          const saved = {
+            ...body,
+            idCredenciamentoProfissional: nextProfessional++,
+            situacao: 'Ativo',
+            isCredenciada: false,
+            isSolicitacao: true,
+            isDocumentoPendente: false,
+            indicadorConformidade: null,
+            statusServicoAdequado: 0,
+          };
+          list.push(saved);
+          return HttpResponse.json(saved);
+        }
+        const at = list.findIndex((p) => p.idCredenciamentoProfissional === body.idCredenciamentoProfissional);
+        if (at < 0) return fail(404, 'Profissional não encontrado.');
+        list[at] = { ...list[at], ...body };
+        return HttpResponse.json(list[at]);
+      }),
+    ),
+  ),
+  on('api').delete(
+    `${AT}/profissional/:id`,
+    company(({ params }) => {
+      for (const list of Object.values(professionals)) {
+        const found = list.find((p) => p.idCredenciamentoProfissional === Number(params.id));
+        if (found) found.situacao = 'Inativo';
+      }
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+  on('api').post(
+    `${AT}/profissional/inativa`,
+    company(async ({ request }) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      for (const list of Object.values(professionals)) {
+        const found = list.find((p) => p.idCredenciamentoProfissional === body.idCredenciamentoProfissional);
+        if (found) found.situacao = 'Inativo';
+      }
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+  on('api').post(
+    `${AT}/profissional/valida-documento-profissional`,
+    company(() => new HttpResponse(null, { status: 200 })),
+  ),
+  on('api').post(
+    `${AT}/ecv/inclusao-exclusao-profissional`,
+    company(() => HttpResponse.json({ idSolicitacaoCredenciamento: nextInclusion++ })),
   ),
   ...['dados-profissional', 'assinatura-digital'].map((step) =>
     on('api').post(

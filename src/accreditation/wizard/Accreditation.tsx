@@ -4,7 +4,7 @@ import { VelmorCarousel, VelmorContainer, VelmorText } from 'velmor-digital-ui';
 import { asRecords, describeError, readReply, UNEXPECTED_FAILURE, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { readProfessional, readRequestRecord } from '../accreditationReaders';
-import type { AccreditationRequestRecord } from '../accreditationRecords';
+import type { AccreditationRequestRecord, ProfessionalRecord } from '../accreditationRecords';
 import {
   consultModality,
   consultNewAccredited,
@@ -19,6 +19,7 @@ import { readModalities } from './readers';
 import type { DocumentGroup, Modality, WizardAccreditation } from './records';
 import { pageByTramit, type WizardAddress } from './rules';
 import { Solicitation } from './Solicitation';
+import { SurveyorRegistration } from './SurveyorRegistration';
 import type { WizardProps } from './wizardState';
 
 const LABELS = [
@@ -67,6 +68,9 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
   const [dataDocs, setDataDocs] = useState<DocumentGroup[]>([]);
   const [dateDocsValid, setDateDocsValid] = useState<string>();
   const [idSolicitationAccredited, setIdSolicitationAccredited] = useState<number>();
+  const [idCredenciamentoProfissional, setIdCredenciamentoProfissional] = useState<number>();
+  const [dataProfissionalComplete, setDataProfissionalComplete] = useState<ProfessionalRecord>();
+  const [, setPaymentSurveyor] = useState(false);
 
   const setChangeRecord = useCallback(
     (record: AccreditationRequestRecord) => {
@@ -148,6 +152,11 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     idSolicitationAccredited,
     setIdSolicitationAccredited,
     requestInitial,
+    idCredenciamentoProfissional,
+    setIdCredenciamentoProfissional,
+    dataProfissionalComplete,
+    setDataProfissionalComplete,
+    setPaymentSurveyor,
   };
 
   const shown = currentPage ?? PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_EMPRESA;
@@ -156,6 +165,8 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     switch (index) {
       case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_EMPRESA:
         return <Solicitation {...props} />;
+      case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL:
+        return <SurveyorRegistration {...props} />;
       default:
         return <PendingPage title={LABELS[index]?.label ?? ''} />;
     }

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import type { AccreditationRequestRecord } from '../accreditationRecords';
+import type { AccreditationRequestRecord, ProfessionalRecord } from '../accreditationRecords';
 import type { DocumentGroup, Modality, WizardAccreditation } from './records';
 import type { WizardAddress } from './rules';
 
@@ -29,6 +29,12 @@ export interface WizardProps {
   idSolicitationAccredited: number | undefined;
   setIdSolicitationAccredited: (id: number | undefined) => void;
   requestInitial: () => void;
+  // the professional being edited, the last save's reply, and whether page 3 follows a change of professionals
+  idCredenciamentoProfissional: number | undefined;
+  setIdCredenciamentoProfissional: (id: number | undefined) => void;
+  dataProfissionalComplete: ProfessionalRecord | undefined;
+  setDataProfissionalComplete: (record: ProfessionalRecord | undefined) => void;
+  setPaymentSurveyor: (value: boolean) => void;
 }
 
 export const scrollTop = (refScroll: WizardProps['refScroll']) =>
