@@ -140,7 +140,10 @@ export default [
       await visible(page.locator('[aria-current="step"][aria-label="Etapa 2: Cadastro do Vistoriador"]')).waitFor({
         timeout: 15000,
       });
+      // no surveyor yet: the empty form
+      await visible(page.getByPlaceholder('Digitar Nome')).waitFor({ timeout: 15000 });
       await settle(page);
+      await expectAccessible(page, 'Accreditationn surveyor form');
       await shot('wizard-surveyors');
     },
   },

@@ -1,10 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
-import { newAccreditation } from '@standin/data/accreditation';
+import { newAccreditation, seededProfessionals } from '@standin/data/accreditation';
 import { citizens } from '@standin/data/identity';
 import { VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { NO_SURVEYOR, reversedDate } from './SurveyorRegistration';
 
@@ -130,4 +139,26 @@ describe('a change of professionals', () => {
     await waitFor(() => expect(sent('POST', 'tramite/95/assinatura-digital')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Carlos Nunes')).toBeNull());
   });
+});
+
+describe('Accreditationn: the replies of the professionals list', () => {
+  const route: ReplyRoute = { key: 'api', method: 'get', path: `${AT}/profissional` };
+  const seed = seededProfessionals()[95];
+
+  it.each(failureCases(route, seed))('after %s, tells it', async (name, { arrange }) => {
+    arrange();
+    await openSurveyors();
+    const texts = failureTexts('Ocorreu um erro inesperado, tente novamente mais tarde', {
+      'a 4xx with its message': SERVER_MESSAGE,
+    });
+    await expectTold(texts[name]);
+  });
+
+  it(
+    'draws any wrongly typed list of professionals',
+    async () => {
+      await fuzzReply({ route, seed, road: () => openSurveyors() });
+    },
+    FUZZ_TIMEOUT,
+  );
 });
