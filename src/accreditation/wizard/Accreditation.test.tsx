@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requests, scripted, server } from '@standin';
+import { scripted, server } from '@standin';
 import { newAccreditation, newAccreditationVariants } from '@standin/data/accreditation';
-import { citizens } from '@standin/data/identity';
 import { VelmorService } from '@/core';
-import { clockUser, useFakeClock } from '@/core/testing/clock';
-import { citizen, renderScreen } from '@/core/testing/renderScreen';
+import { useFakeClock } from '@/core/testing/clock';
 import {
   expectTold,
   failureCases,
@@ -15,18 +13,11 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { AT, company, openWizard, press, pressButton, sent, told } from '../testing/wizard';
 import { devices } from '@/platform/__fakes__';
 import { readRequestRecord } from '../accreditationReaders';
 import { DATE_REQUIRED, FILE_LIMIT } from './LegalAuthorization';
 
-const AT = 'prod/portal/credenciamento-servico/area-segura';
-const company = citizens.find(({ username }) => username === '12345678000195')!;
-const companyUser = { ...citizen, cpf: company.username, usuarioCpfCnpj: company.username };
-const press = (name: string | RegExp) => clockUser().press(screen.getByText(name));
-const pressButton = (name: string) => clockUser().press(screen.getByRole('button', { name }));
-const sent = (method: string, path: string) =>
-  requests().filter((r) => r.method === method && r.path.endsWith(`${AT}/${path}`));
-const told = (text: string) => screen.findByText(text, { includeHiddenElements: true });
 const pickPdf = (name: string) =>
   devices.picks.push({ uri: `file:///cache/${name}`, name, mimeType: 'application/pdf' });
 const changeKind = (type: number) => ({
@@ -43,8 +34,6 @@ beforeEach(() => {
   startPasswordSession(company);
 });
 afterEach(endSession);
-
-const openWizard = (params?: object) => renderScreen('Accreditationn', { params, context: { user: companyUser } });
 
 describe('the wizard opens', () => {
   it('a new accreditation on the company data, filled from its record', async () => {

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { VelmorCarousel, VelmorContainer, VelmorText } from 'velmor-digital-ui';
-import { asRecords, describeError, readReply, UNEXPECTED_FAILURE, useRequest, useScreenMessages } from '@/core';
+import { describeError, readReply, UNEXPECTED_FAILURE, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { readProfessional, readRequestRecord } from '../accreditationReaders';
+import { readProfessionals, readRequestRecord } from '../accreditationReaders';
 import type { AccreditationRequestRecord, ProfessionalRecord } from '../accreditationRecords';
 import {
   consultModality,
@@ -36,8 +36,6 @@ const VERIFY: Record<number, () => Promise<{ data: unknown }>> = {
   [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS]:
     verifySolicitationAccreditationSurveyor,
 };
-
-const readProfessionals = (body: unknown) => (Array.isArray(body) ? asRecords(body).map(readProfessional) : null);
 
 // The accreditation handed in carries its request record for the screens after the wizard.
 function keepRecord(accreditation: WizardAccreditation | undefined, record: AccreditationRequestRecord) {

@@ -7,11 +7,8 @@ import {
   VelmorButton,
   VelmorCell,
   VelmorColors,
-  VelmorDimensions,
-  VelmorFonts,
   VelmorInput,
   VelmorPicker,
-  VelmorText,
   vs,
 } from 'velmor-digital-ui';
 import { useNavigation } from '@react-navigation/native';
@@ -35,7 +32,8 @@ import {
   saveBody,
   type CompanyForm,
 } from './rules';
-import { scrollTop, TITLE, type WizardProps } from './wizardState';
+import { Heading } from './Heading';
+import { scrollTop, type WizardProps } from './wizardState';
 
 const {
   CODIGO_TIPO_SOLICITACAO_ALTERACAO_ENDERECO: ADDRESS_CHANGE,
@@ -64,20 +62,6 @@ interface FormProps extends WizardProps {
   lockedCompany: boolean;
   // phones and the address
   lockedContact: boolean;
-}
-
-function Heading({ text }: { text: string }) {
-  return (
-    <View style={styles.heading}>
-      <VelmorText
-        text={TITLE}
-        fontFamily={VelmorFonts.title}
-        fontSize={VelmorDimensions.titulo03}
-        accessibilityRole="header"
-      />
-      <VelmorText text={text} fontSize={VelmorDimensions.texto01} />
-    </View>
-  );
 }
 
 // Company data: names, contacts, modality and partners.
@@ -360,7 +344,6 @@ export function Solicitation(props: WizardProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: vs(16), marginBottom: vs(8), gap: vs(4) },
   partner: { marginTop: vs(8) },
   partnerName: { flexDirection: 'row', alignItems: 'center', gap: hs(8) },
   grow: { flex: 1 },

@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requests, scripted, server } from '@standin';
+import { scripted, server } from '@standin';
 import { newAccreditation, seededProfessionals } from '@standin/data/accreditation';
-import { citizens } from '@standin/data/identity';
 import { VelmorService } from '@/core';
-import { clockUser, useFakeClock } from '@/core/testing/clock';
-import { citizen, renderScreen } from '@/core/testing/renderScreen';
+import { useFakeClock } from '@/core/testing/clock';
 import {
   expectTold,
   failureCases,
@@ -15,16 +13,9 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { AT, company, openWizard, press, pressButton, sent, told } from '../testing/wizard';
 import { NO_SURVEYOR, reversedDate } from './SurveyorRegistration';
 
-const AT = 'prod/portal/credenciamento-servico/area-segura';
-const company = citizens.find(({ username }) => username === '12345678000195')!;
-const companyUser = { ...citizen, cpf: company.username, usuarioCpfCnpj: company.username };
-const press = (name: string) => clockUser().press(screen.getByText(name));
-const pressButton = (name: string) => clockUser().press(screen.getByRole('button', { name }));
-const sent = (method: string, path: string) =>
-  requests().filter((r) => r.method === method && r.path.endsWith(`${AT}/${path}`));
-const told = (text: string) => screen.findByText(text, { includeHiddenElements: true });
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
@@ -41,7 +32,7 @@ afterEach(endSession);
 
 const openSurveyors = async (params?: object) => {
   if (!params) server.use(scripted.reply('api', 'get', `${AT}/ecv/novo-credenciamento/-`, atSurveyors));
-  return renderScreen('Accreditationn', { params, context: { user: companyUser } });
+  return openWizard(params);
 };
 
 const fillSurveyor = async () => {

@@ -13,8 +13,8 @@ import {
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { asRecord, asNumber, asRecords, describeError, readReply, UNEXPECTED_FAILURE, useRequest } from '@/core';
-import { readProfessional } from '../accreditationReaders';
+import { asRecord, asNumber, describeError, readReply, UNEXPECTED_FAILURE, useRequest } from '@/core';
+import { readProfessional, readProfessionals } from '../accreditationReaders';
 import type { ProfessionalRecord } from '../accreditationRecords';
 import {
   createSurveyorSolicitationInclusion,
@@ -29,12 +29,12 @@ import {
 } from '../accreditationService';
 import { PaginaCredenciadaEnum, SituacaoSolicitacaoEnum, TipoSolicitacaoEnum } from './enums';
 import { addressFromRecord, recordAddress, type WizardAddress } from './rules';
-import { scrollTop, TITLE, type WizardProps } from './wizardState';
+import { Heading } from './Heading';
+import { scrollTop, type WizardProps } from './wizardState';
 
 export const NO_SURVEYOR = 'Deve haver pelo menos um profissional cadastrado.';
 const { CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS: PROFESSIONALS } = TipoSolicitacaoEnum;
 
-const readProfessionals = (body: unknown) => (Array.isArray(body) ? asRecords(body).map(readProfessional) : null);
 const readSaved = (body: unknown) =>
   Array.isArray(body) || !body || typeof body !== 'object' ? null : readProfessional(asRecord(body));
 
@@ -81,15 +81,6 @@ const EMPTY_ADDRESS: WizardAddress = {
 
 const addressFilled = (address: WizardAddress | undefined) =>
   Object.values(recordAddress(address)).every((value) => value.trim() !== '');
-
-function Heading({ text }: { text: string }) {
-  return (
-    <View style={styles.heading}>
-      <VelmorText text={TITLE} fontFamily={VelmorFonts.title} fontSize={VelmorDimensions.titulo03} />
-      <VelmorText text={text} fontSize={VelmorDimensions.texto01} />
-    </View>
-  );
-}
 
 // Page 1: the company's surveyors: the list, a professional's data and address, and the hand-on of the request.
 export function SurveyorRegistration(props: WizardProps) {
@@ -407,7 +398,6 @@ export function SurveyorRegistration(props: WizardProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: vs(16), marginBottom: vs(8), gap: vs(4) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

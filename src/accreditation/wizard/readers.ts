@@ -1,8 +1,6 @@
 import { asNumber, asRecords, asText, type WireRecord } from '@/core';
+import { recordList } from '../accreditationReaders';
 import type { CompanyFile, DocumentGroup, DocumentType, Modality } from './records';
-
-const recordList = <T>(body: unknown, read: (entry: WireRecord) => T): T[] | null =>
-  Array.isArray(body) ? asRecords(body).map(read) : null;
 
 export const readModalities = (body: unknown): Modality[] | null =>
   recordList(body, (entry) => ({ codigoModalidade: asNumber(entry.codigoModalidade), nome: asText(entry.nome) }));
