@@ -67,6 +67,8 @@ const {
   resetInstructor,
   resetAccreditation,
   resetLicenceRequests,
+  resetProtocol,
+  resetStaffData,
   resetTransfers,
 } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
@@ -79,8 +81,10 @@ afterEach(() => {
   forgetOpenedNotices();
   resetLicenceRequests();
   resetTransfers();
+  resetStaffData();
   resetInstructor();
   resetAccreditation();
+  resetProtocol();
   resetDevices();
   setRequestTimeout(undefined);
 });

@@ -8,3 +8,5 @@ export { resetLicenceRequests } from './handlers/licenceRequests';
 export { resetTransfers } from './handlers/transfer';
 export { resetInstructor } from './handlers/instructor';
 export { resetAccreditation } from './handlers/accreditation';
+export { resetProtocol } from './handlers/protocol';
+export { resetStaffData } from './data/staff';

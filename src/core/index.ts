@@ -66,6 +66,7 @@ export {
   asRecords,
   asRecord,
   holdsRecord,
+  isRecord,
   jsonBody,
   bytesAsBase64,
   readOrFail,
@@ -77,6 +78,7 @@ export {
 // screen primitives: the request hook and the one way to tell the user something
 export { useRequest, requestScope, type RequestScope } from './requests';
 export { useLoad, type Load, type LoadStatus, type LoadOptions } from './load';
+export { useReloadOnReturn } from './reloadOnReturn';
 export { startEarly, takeEarly } from './earlyRequests';
 export { attention, useScreenMessages } from './messages';
 

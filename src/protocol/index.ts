@@ -1,5 +1,5 @@
 // What other areas reach of the electronic protocol: the look of its document cards, file-choice box,
-// download buttons and history, and the request types.
+// download buttons and history, the request types, and the upload of a request's document.
 export {
   ButtonDownloadPDF,
   ButtonDownloadPDFReq,
@@ -21,3 +21,5 @@ export {
   UnsupportedRequestType,
   type RequestTypeCode,
 } from './requestTypes';
+export { sendDocument, type DocumentData, type DocumentFile } from './protocolService';
+export { uploadedFileId } from './records';

@@ -4,6 +4,7 @@ import type { AccreditationSignedInParams } from '@/accreditation/params';
 import type { AccountParams, FacialRecognitionParams } from '@/auth/params';
 import type { VehicleStackParams } from '@/core';
 import type { InfractionsParams } from '@/infractions/params';
+import type { InstrutorStackParams } from '@/instructor/params';
 import type { LicenceRequestsSignedInParams } from '@/licence-requests/params';
 import type { LicenceParams } from '@/licence/params';
 import type { ParkingParams } from '@/parking/params';
@@ -70,5 +71,5 @@ export type TabsParams = {
 export type DrawerParams = {
   DashBoard: NavigatorScreenParams<TabsParams> | undefined;
   FacialRecognitionAutorization: FacialRecognitionParams;
-  InstrutorTransito: undefined;
+  InstrutorTransito: NavigatorScreenParams<InstrutorStackParams> | undefined;
 };

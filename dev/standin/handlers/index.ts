@@ -7,12 +7,13 @@ import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { govbrHandlers } from './govbr';
 import { identityHandlers } from './identity';
-import { infractionHandlers } from './infractions';
+import { edictHandlers, historyHandlers, infractionHandlers, processHandlers } from './infractions';
 import { instructorHandlers } from './instructor';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
 import { autismHandlers, parkingHandlers } from './parking';
+import { protocolHandlers } from './protocol';
 import { registrationHandlers } from './registration';
 import { schedulingHandlers } from './scheduling';
 import { staffHandlers } from './staff';
@@ -41,6 +42,9 @@ export const handlers: HttpHandler[] = [
   ...registrationHandlers,
   ...schedulingHandlers,
   ...infractionHandlers,
+  ...processHandlers,
+  ...historyHandlers,
+  ...edictHandlers,
   ...accountHandlers,
   ...govbrHandlers,
   ...staffHandlers,
@@ -49,4 +53,5 @@ export const handlers: HttpHandler[] = [
   ...autismHandlers,
   ...accreditedHandlers,
   ...accreditationHandlers,
+  ...protocolHandlers,
 ];

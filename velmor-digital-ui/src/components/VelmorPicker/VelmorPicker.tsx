@@ -56,6 +56,8 @@ export interface VelmorPickerProps<T> {
   listTips?: PickerTip[];
   showTips?: boolean;
   onChangeShowTips?: (showTips: boolean) => void;
+  // the field's name for screen readers; the title alone by default
+  accessibilityLabel?: string;
 }
 
 const nothing = () => {};
@@ -124,6 +126,7 @@ export function VelmorPicker<T>({
   listTips = [],
   showTips = false,
   onChangeShowTips = nothing,
+  accessibilityLabel,
 }: VelmorPickerProps<T>) {
   const sheet = useRef<VelmorBottomSheetRef>(null);
   const { width: windowWidth } = useWindowDimensions();
@@ -217,7 +220,7 @@ export function VelmorPicker<T>({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={title || placeholder || undefined}
+        accessibilityLabel={accessibilityLabel || title || placeholder || undefined}
         aria-disabled={!!disable}
         disabled={!!disable}
         onPress={() => sheet.current?.show()}

@@ -3,6 +3,8 @@ import type { IconComponent } from './iconTypes';
 import AccountBoxLine from 'react-native-remix-icon/src/icons/AccountBoxLine';
 import AccountCircleFill from 'react-native-remix-icon/src/icons/AccountCircleFill';
 import AddCircleLine from 'react-native-remix-icon/src/icons/AddCircleLine';
+import AddLine from 'react-native-remix-icon/src/icons/AddLine';
+import AlertLine from 'react-native-remix-icon/src/icons/AlertLine';
 import ArrowDownSLine from 'react-native-remix-icon/src/icons/ArrowDownSLine';
 import ArrowDropRightLine from 'react-native-remix-icon/src/icons/ArrowDropRightLine';
 import ArrowLeftLine from 'react-native-remix-icon/src/icons/ArrowLeftLine';
@@ -20,6 +22,7 @@ import Calendar2Line from 'react-native-remix-icon/src/icons/Calendar2Line';
 import CalendarCheckFill from 'react-native-remix-icon/src/icons/CalendarCheckFill';
 import CalendarEventFill from 'react-native-remix-icon/src/icons/CalendarEventFill';
 import CalendarLine from 'react-native-remix-icon/src/icons/CalendarLine';
+import CameraLine from 'react-native-remix-icon/src/icons/CameraLine';
 import CarFill from 'react-native-remix-icon/src/icons/CarFill';
 import CarLine from 'react-native-remix-icon/src/icons/CarLine';
 import CentosLine from 'react-native-remix-icon/src/icons/CentosLine';
@@ -38,13 +41,17 @@ import CloseLine from 'react-native-remix-icon/src/icons/CloseLine';
 import ContactsBook2Line from 'react-native-remix-icon/src/icons/ContactsBook2Line';
 import CurrencyFill from 'react-native-remix-icon/src/icons/CurrencyFill';
 import Dashboard3Fill from 'react-native-remix-icon/src/icons/Dashboard3Fill';
+import DeleteBin6Line from 'react-native-remix-icon/src/icons/DeleteBin6Line';
 import DeleteBinLine from 'react-native-remix-icon/src/icons/DeleteBinLine';
 import DossierFill from 'react-native-remix-icon/src/icons/DossierFill';
 import Download2Line from 'react-native-remix-icon/src/icons/Download2Line';
 import EBikeFill from 'react-native-remix-icon/src/icons/EBikeFill';
 import EditFill from 'react-native-remix-icon/src/icons/EditFill';
 import EditLine from 'react-native-remix-icon/src/icons/EditLine';
+import EqualizerLine from 'react-native-remix-icon/src/icons/EqualizerLine';
+import ErrorWarningFill from 'react-native-remix-icon/src/icons/ErrorWarningFill';
 import ErrorWarningLine from 'react-native-remix-icon/src/icons/ErrorWarningLine';
+import ExternalLinkLine from 'react-native-remix-icon/src/icons/ExternalLinkLine';
 import EyeLine from 'react-native-remix-icon/src/icons/EyeLine';
 import EyeOffLine from 'react-native-remix-icon/src/icons/EyeOffLine';
 import FileCopy2Fill from 'react-native-remix-icon/src/icons/FileCopy2Fill';
@@ -56,18 +63,21 @@ import FileList2Fill from 'react-native-remix-icon/src/icons/FileList2Fill';
 import FileList3Line from 'react-native-remix-icon/src/icons/FileList3Line';
 import FileListFill from 'react-native-remix-icon/src/icons/FileListFill';
 import FilePdfFill from 'react-native-remix-icon/src/icons/FilePdfFill';
+import FilePdfLine from 'react-native-remix-icon/src/icons/FilePdfLine';
 import FileShield2Line from 'react-native-remix-icon/src/icons/FileShield2Line';
 import FileTextLine from 'react-native-remix-icon/src/icons/FileTextLine';
 import FileTransferFill from 'react-native-remix-icon/src/icons/FileTransferFill';
 import Fingerprint2Line from 'react-native-remix-icon/src/icons/Fingerprint2Line';
 import GuideFill from 'react-native-remix-icon/src/icons/GuideFill';
 import HandCoinFill from 'react-native-remix-icon/src/icons/HandCoinFill';
+import HistoryLine from 'react-native-remix-icon/src/icons/HistoryLine';
 import Home4Line from 'react-native-remix-icon/src/icons/Home4Line';
 import HotelLine from 'react-native-remix-icon/src/icons/HotelLine';
 import InformationFill from 'react-native-remix-icon/src/icons/InformationFill';
 import InformationLine from 'react-native-remix-icon/src/icons/InformationLine';
 import LayoutTopFill from 'react-native-remix-icon/src/icons/LayoutTopFill';
 import LayoutTopLine from 'react-native-remix-icon/src/icons/LayoutTopLine';
+import LinksLine from 'react-native-remix-icon/src/icons/LinksLine';
 import ListCheck from 'react-native-remix-icon/src/icons/ListCheck';
 import ListUnordered from 'react-native-remix-icon/src/icons/ListUnordered';
 import LockLine from 'react-native-remix-icon/src/icons/LockLine';
@@ -79,17 +89,20 @@ import MapPinFill from 'react-native-remix-icon/src/icons/MapPinFill';
 import MapPinLine from 'react-native-remix-icon/src/icons/MapPinLine';
 import Menu2Line from 'react-native-remix-icon/src/icons/Menu2Line';
 import MenuUnfoldLine from 'react-native-remix-icon/src/icons/MenuUnfoldLine';
+import MoneyDollarBoxLine from 'react-native-remix-icon/src/icons/MoneyDollarBoxLine';
 import MoneyDollarCircleFill from 'react-native-remix-icon/src/icons/MoneyDollarCircleFill';
 import MoneyDollarCircleLine from 'react-native-remix-icon/src/icons/MoneyDollarCircleLine';
 import Notification2Fill from 'react-native-remix-icon/src/icons/Notification2Fill';
 import Notification3Line from 'react-native-remix-icon/src/icons/Notification3Line';
 import NotificationLine from 'react-native-remix-icon/src/icons/NotificationLine';
+import NotificationOffLine from 'react-native-remix-icon/src/icons/NotificationOffLine';
 import PassportFill from 'react-native-remix-icon/src/icons/PassportFill';
 import PriceTag3Line from 'react-native-remix-icon/src/icons/PriceTag3Line';
 import ProfileFill from 'react-native-remix-icon/src/icons/ProfileFill';
 import ProfileLine from 'react-native-remix-icon/src/icons/ProfileLine';
 import QrCodeLine from 'react-native-remix-icon/src/icons/QrCodeLine';
 import RadioButtonLine from 'react-native-remix-icon/src/icons/RadioButtonLine';
+import RefreshLine from 'react-native-remix-icon/src/icons/RefreshLine';
 import SearchFill from 'react-native-remix-icon/src/icons/SearchFill';
 import SearchLine from 'react-native-remix-icon/src/icons/SearchLine';
 import Settings3Line from 'react-native-remix-icon/src/icons/Settings3Line';
@@ -105,6 +118,7 @@ import TimeLine from 'react-native-remix-icon/src/icons/TimeLine';
 import TodoFill from 'react-native-remix-icon/src/icons/TodoFill';
 import ToggleFill from 'react-native-remix-icon/src/icons/ToggleFill';
 import ToggleLine from 'react-native-remix-icon/src/icons/ToggleLine';
+import Upload2Line from 'react-native-remix-icon/src/icons/Upload2Line';
 import UserAddFill from 'react-native-remix-icon/src/icons/UserAddFill';
 import UserAddLine from 'react-native-remix-icon/src/icons/UserAddLine';
 import UserFollowFill from 'react-native-remix-icon/src/icons/UserFollowFill';
@@ -120,6 +134,8 @@ export const ICON_SET: Record<string, IconComponent> = {
   'account-box-line': AccountBoxLine,
   'account-circle-fill': AccountCircleFill,
   'add-circle-line': AddCircleLine,
+  'add-line': AddLine,
+  'alert-line': AlertLine,
   'arrow-down-s-line': ArrowDownSLine,
   'arrow-drop-right-line': ArrowDropRightLine,
   'arrow-left-line': ArrowLeftLine,
@@ -137,6 +153,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'calendar-check-fill': CalendarCheckFill,
   'calendar-event-fill': CalendarEventFill,
   'calendar-line': CalendarLine,
+  'camera-line': CameraLine,
   'car-fill': CarFill,
   'car-line': CarLine,
   'centos-line': CentosLine,
@@ -155,13 +172,17 @@ export const ICON_SET: Record<string, IconComponent> = {
   'contacts-book-2-line': ContactsBook2Line,
   'currency-fill': CurrencyFill,
   'dashboard-3-fill': Dashboard3Fill,
+  'delete-bin-6-line': DeleteBin6Line,
   'delete-bin-line': DeleteBinLine,
   'dossier-fill': DossierFill,
   'download-2-line': Download2Line,
   'e-bike-fill': EBikeFill,
   'edit-fill': EditFill,
   'edit-line': EditLine,
+  'equalizer-line': EqualizerLine,
+  'error-warning-fill': ErrorWarningFill,
   'error-warning-line': ErrorWarningLine,
+  'external-link-line': ExternalLinkLine,
   'eye-line': EyeLine,
   'eye-off-line': EyeOffLine,
   'file-copy-2-fill': FileCopy2Fill,
@@ -173,18 +194,21 @@ export const ICON_SET: Record<string, IconComponent> = {
   'file-list-3-line': FileList3Line,
   'file-list-fill': FileListFill,
   'file-pdf-fill': FilePdfFill,
+  'file-pdf-line': FilePdfLine,
   'file-shield-2-line': FileShield2Line,
   'file-text-line': FileTextLine,
   'file-transfer-fill': FileTransferFill,
   'fingerprint-2-line': Fingerprint2Line,
   'guide-fill': GuideFill,
   'hand-coin-fill': HandCoinFill,
+  'history-line': HistoryLine,
   'home-4-line': Home4Line,
   'hotel-line': HotelLine,
   'information-fill': InformationFill,
   'information-line': InformationLine,
   'layout-top-fill': LayoutTopFill,
   'layout-top-line': LayoutTopLine,
+  'links-line': LinksLine,
   'list-check': ListCheck,
   'list-unordered': ListUnordered,
   'lock-line': LockLine,
@@ -196,17 +220,20 @@ export const ICON_SET: Record<string, IconComponent> = {
   'map-pin-line': MapPinLine,
   'menu-2-line': Menu2Line,
   'menu-unfold-line': MenuUnfoldLine,
+  'money-dollar-box-line': MoneyDollarBoxLine,
   'money-dollar-circle-fill': MoneyDollarCircleFill,
   'money-dollar-circle-line': MoneyDollarCircleLine,
   'notification-2-fill': Notification2Fill,
   'notification-3-line': Notification3Line,
   'notification-line': NotificationLine,
+  'notification-off-line': NotificationOffLine,
   'passport-fill': PassportFill,
   'price-tag-3-line': PriceTag3Line,
   'profile-fill': ProfileFill,
   'profile-line': ProfileLine,
   'qr-code-line': QrCodeLine,
   'radio-button-line': RadioButtonLine,
+  'refresh-line': RefreshLine,
   'search-fill': SearchFill,
   'search-line': SearchLine,
   'settings-3-line': Settings3Line,
@@ -222,6 +249,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'todo-fill': TodoFill,
   'toggle-fill': ToggleFill,
   'toggle-line': ToggleLine,
+  'upload-2-line': Upload2Line,
   'user-add-fill': UserAddFill,
   'user-add-line': UserAddLine,
   'user-follow-fill': UserFollowFill,
