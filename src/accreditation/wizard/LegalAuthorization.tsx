@@ -243,11 +243,8 @@ export function LegalAuthorization(props: WizardProps) {
             return (
               <CardDocument key={file.idCredenciamentoDocEmpresa ?? fileAt}>
                 <RowCardDocument>
-                  <KitIcon
-                    name="ri-file-pdf-fill"
-                    size={hs(22)}
-                    color={isPendingFile(file.codigoTipoSituacaoDocumento) ? VelmorColors.error : VelmorColors.error}
-                  />
+                  {/* the PDF mark is red on every file; a pending file's name and delete icon turn red too */}
+                  <KitIcon name="ri-file-pdf-fill" size={hs(22)} color={VelmorColors.error} />
                   <VelmorText text={name} textColor={color} style={styles.fileName} />
                   {isDeletable(file.codigoTipoSituacaoDocumento) ? (
                     <TouchableOpacity
