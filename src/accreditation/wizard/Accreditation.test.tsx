@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scripted, server } from '@standin';
 import { newAccreditation, newAccreditationVariants } from '@standin/data/accreditation';
+import { VelmorColors } from 'velmor-digital-ui';
 import { VelmorService } from '@/core';
 import { useFakeClock } from '@/core/testing/clock';
 import {
@@ -219,6 +220,8 @@ describe('the change requests', () => {
     });
     // the seeded files: approved and refused files have no delete button; the pending one stops "Avançar"
     expect(screen.queryByRole('button', { name: 'Excluir contrato.pdf' })).toBeNull();
+    expect(screen.getByText('alvara.pdf\n31/01/2027')).toHaveStyle({ color: VelmorColors.error });
+    expect(screen.getByText('contrato.pdf')).not.toHaveStyle({ color: VelmorColors.error });
     await pressButton('Avançar');
     expect(await told('Corrija todos os documentos pendentes.')).toBeOnTheScreen();
     await pressButton('Ok, entendi');
