@@ -82,6 +82,12 @@ const LET_THROUGH = [
     reason: "the kit picker, as above (the parking credential's document-kind field)",
   },
   {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Etapa ',
+    reason:
+      'the kit step row names each step "Etapa N: label" while it draws the number and the label apart; a change of the kit for every step flow at once',
+  },
+  {
     rule: 'aria-allowed-attr',
     finding: 'aria-modal="true"',
     reason: 'react-native-web leaves a modal under another one marked modal without its dialog role',

@@ -34,7 +34,7 @@ export { reportarErroRender, reportarPromiseRejeitada, reportarFalhaHttp, texto 
 export { default as ValidationUtils } from './ValidationUtils';
 export { default as NumberUtils } from './NumberUtils';
 export { default as DateUtils, formatDate } from './DateUtils';
-export { parseIso } from './datePatterns';
+export { parseIso, parseStrict } from './datePatterns';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
 export { escapeHtml, isBase64 } from './html';
