@@ -45,7 +45,6 @@ export { PDF, PDF_UNAVAILABLE } from './src/utils/PDF';
 export { ScreenUtils } from './src/utils/ScreenUtils';
 export { LoadBoundary, reloadable } from './src/utils/reloadable';
 export { useVelmorFonts, preloadVelmorFonts } from './src/fonts';
-export { ICON_SET } from './src/components/icon/iconSet';
 export { default as VelmorPaymentByPix } from './src/components/VelmorPaymentByPix/VelmorPaymentByPix';
 export {
   VelmorBottomSheetMessage,

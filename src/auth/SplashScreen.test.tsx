@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { requests, scripted, server } from '@standin';
-import { toastConfig } from '@/core/toast';
+import ToastLayer from '@/core/ToastLayer';
 import { clockUser, pause, useFakeClock } from '@/core/testing/clock';
 import { devices } from '@/platform/__fakes__';
 import * as storeVersion from '@/platform/storeVersion';
@@ -22,7 +21,7 @@ async function openGate() {
   render(
     <>
       <SplashScreen />
-      <Toast config={toastConfig()} />
+      <ToastLayer />
     </>,
   );
   await waitFor(() => expect(requests({ path: /\/versao\// })).toHaveLength(1));

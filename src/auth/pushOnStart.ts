@@ -6,7 +6,6 @@ import {
   requestIosPushAuthorisation,
   takeLaunchPush,
 } from '@/platform/push';
-import { readNotification } from '@/shell';
 
 // The start screen's push steps: the permission, and the receipt of a push notification that opened the app.
 
@@ -44,7 +43,8 @@ export async function askPushPermission(): Promise<boolean> {
 async function reportPushOpened(): Promise<void> {
   try {
     const token = await getPushToken();
-    if (token) await readNotification({ token });
+    // the shell's services load with the receipt, not with the start screen
+    if (token) await (await import('@/shell')).readNotification({ token });
   } catch {
     // a lost receipt changes nothing for the user
   }

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { showToast, toastConfig, type ToastKind } from './toast';
+import { showToast, toastLayerMounted, type ToastKind } from './toast';
+import { toastConfig } from './ToastLayer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -20,6 +21,7 @@ function renderLayer() {
     ]),
   );
   render(<Toast config={watched} />);
+  toastLayerMounted((options) => Toast.show(options));
   return handed;
 }
 

@@ -1,0 +1,56 @@
+// The web export gathers the modules that two or more lazily loaded chunks share into one chunk. Its page names
+// that chunk in a meta tag instead of loading it with the start (scripts/lib.mjs): the start screen needs
+// none of it. Loading this module wraps the bundler's chunk loader so that
+// - a chunk is fetched once the frame that asked for it has been drawn: what a first drawing asks for (icons,
+//   the HTTP library of its first request) never holds back that drawing;
+// - the shared chunk is fetched, once, before the first other chunk; a failed fetch is tried again with the
+//   next chunk asked for.
+type LoadChunk = (path: string) => Promise<void>;
+
+const META = 'velmor-shared-chunk';
+// a hidden page draws no frames: its chunks wait this long at most
+const FRAME_WAIT_MS = 100;
+
+const frameDrawn = () =>
+  new Promise<void>((done) => {
+    const limit = setTimeout(done, FRAME_WAIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(limit);
+        done();
+      }, 0),
+    );
+  });
+
+function wrapChunkLoader(): void {
+  const shared = document.querySelector(`meta[name="${META}"]`)?.getAttribute('content') ?? undefined;
+  const slot = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const holder = globalThis as unknown as Record<string, LoadChunk | undefined>;
+  let load = holder[slot];
+  let first: Promise<void> | undefined;
+  const sharedFirst = (loader: LoadChunk): Promise<void> => {
+    if (!shared) return Promise.resolve();
+    first ??= loader(shared).catch((failure: unknown) => {
+      first = undefined;
+      throw failure;
+    });
+    return first;
+  };
+  const wrapped: LoadChunk = async (path) => {
+    const loader = load;
+    if (!loader) throw new Error('no chunk loader');
+    await frameDrawn();
+    await sharedFirst(loader);
+    if (path !== shared) await loader(path);
+  };
+  // the bundler puts its loader in place while the entry's first modules run: take it whenever it comes
+  Object.defineProperty(globalThis, slot, {
+    configurable: true,
+    get: () => (load ? wrapped : undefined),
+    set: (loader: LoadChunk) => {
+      load = loader;
+    },
+  });
+}
+
+wrapChunkLoader();
