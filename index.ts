@@ -4,11 +4,14 @@ import './src/platform/phoneWindow';
 // first of them, not with the start.
 import './src/platform/chunkLoading';
 // Loading the core first puts the app's HTTP client factory in place before any client is made.
-import { bindScreens, holdRequestsUntil } from './src/core';
+import { bindScreens } from './src/core/navigation/screenBindings';
+import { holdRequestsUntil } from './src/core/httpClient';
+// the kit reaches the app's facts through the host the core hands it
+import './src/core/kitHost';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { preloadVelmorFonts } from 'velmor-digital-ui';
+import { preloadVelmorFonts } from 'velmor-digital-ui/start';
 import { appName, prepareApp } from './src/core/start';
 import { Routes } from './src/core/Routes';
 import { appLinking } from './src/linking';

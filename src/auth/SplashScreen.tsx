@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { VelmorAlert, type VelmorAlertObject } from 'velmor-digital-ui';
-import { reportarPromiseRejeitada, useRequest } from '@/core';
+import { VelmorAlert, type VelmorAlertObject } from 'velmor-digital-ui/start';
+import { reportarPromiseRejeitada } from '@/core/reporting';
+import { useRequest } from '@/core/requests';
 import { checkVersion } from './AccountService';
 import { currentVersion, isHigherVersion, marketCheckVersion, openStore } from './appStore';
 

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LoadBoundary, VelmorHeader, useVelmorFonts } from 'velmor-digital-ui';
+import { LoadBoundary, VelmorHeader, useVelmorFonts } from 'velmor-digital-ui/start';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { PhoneColumn } from '@/platform/phoneWindow';
 import { getMonitoringAgent } from '@/platform/monitoring';

@@ -1,5 +1,5 @@
 import React, { Suspense, useMemo, useReducer, type ComponentType } from 'react';
-import { VelmorConnectionRetry, LoadBoundary, reloadable, ControllerRender } from 'velmor-digital-ui';
+import { VelmorConnectionRetry, LoadBoundary, reloadable, ControllerRender } from 'velmor-digital-ui/start';
 
 // A screen whose code is loaded on first use: stacks list their routes without importing the screens,
 // and the web export puts each screen in a chunk of its own. The loading cover shows meanwhile. A screen's
