@@ -98,7 +98,6 @@ module.exports = defineConfig([
       'src/core/RootErrorBoundary.tsx',
       'src/shell/drawer/VelmorItemDrawer.tsx',
       'src/shell/tabs/TabsDashBoard.tsx',
-      'src/vehicle-services/plate/VelmorTicket.tsx',
     ],
     rules: { 'velmor/kit-text-only': 'off' },
   },

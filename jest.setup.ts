@@ -16,6 +16,9 @@ jest.mock('expo-constants', () => {
 
 // The entry installs the text helpers on strings and numbers at start; tests start the same way.
 require('./src/core/textHelpers').installTextHelpers();
+// ... and picks the environment the settings name, as the entry does before any client is made.
+require('./src/core/VelmorService').VelmorService.enviornment =
+  require('./src/core/environments').environmentSelector();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -46,6 +49,7 @@ jest.mock('@/platform/push', () => require('@/platform/__fakes__').push);
 jest.mock('@/platform/device', () => require('@/platform/__fakes__').device);
 jest.mock('@/platform/storeVersion', () => require('@/platform/__fakes__').storeVersion);
 jest.mock('@/platform/files', () => require('@/platform/__fakes__').files);
+jest.mock('@/platform/documentPicker', () => require('@/platform/__fakes__').documentPicker);
 jest.mock('@/platform/print', () => require('@/platform/__fakes__').print);
 jest.mock('@/platform/uploader', () => require('@/platform/__fakes__').uploader);
 jest.mock('@/platform/camera', () => require('@/platform/__fakes__').camera);
@@ -56,7 +60,14 @@ jest.mock('@/platform/random', () => require('@/platform/__fakes__').random);
 require('@/core').bindScreens(...require('./src/screens').appScreens);
 
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
-const { server, clearLog, forgetOpenedNotices, resetLicenceRequests, resetTransfers } = require('./dev/standin');
+const {
+  server,
+  clearLog,
+  forgetOpenedNotices,
+  resetInstructor,
+  resetLicenceRequests,
+  resetTransfers,
+} = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
 const { setRequestTimeout } = require('@/core/testing/network');
 
@@ -67,6 +78,7 @@ afterEach(() => {
   forgetOpenedNotices();
   resetLicenceRequests();
   resetTransfers();
+  resetInstructor();
   resetDevices();
   setRequestTimeout(undefined);
 });

@@ -5,6 +5,7 @@ import { infractionsScreens } from '@/infractions/screens';
 import { licenceRequestsScreens } from '@/licence-requests/screens';
 import { licenceScreens } from '@/licence/screens';
 import { parkingScreens } from '@/parking/screens';
+import { staffScreens } from '@/pages/screens';
 import { protocolScreens } from '@/protocol/screens';
 import { schedulingScreens } from '@/scheduling/screens';
 import { shellScreens } from '@/shell/screens';
@@ -26,4 +27,5 @@ export const appScreens: readonly ScreenBindings[] = [
   protocolScreens,
   parkingScreens,
   accreditationScreens,
+  staffScreens,
 ];

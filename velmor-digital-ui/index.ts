@@ -11,6 +11,7 @@ export * from './src/components';
 export { hs, vs, ms, fs, isSmallWindow, smallWindow } from './src/utils/scaling';
 export { DrawnLater } from './src/utils/drawnLater';
 export { KitIcon, type KitIconProps } from './src/components/icon/KitIcon';
+export { MaterialIcon, MATERIAL_GLYPHS, type MaterialIconProps } from './src/components/icon/MaterialIcon';
 export { KnownRoles, type KnownRole } from './src/constants/KnownRoles';
 export { InfoView, type InfoViewProps } from './src/components/SummaryRows/InfoView';
 export {

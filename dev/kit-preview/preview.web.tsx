@@ -3,8 +3,8 @@ import React, { Suspense, lazy } from 'react';
 // Web stand-in build only: "?preview=kit" shows the kit frame on one screen, "?preview=widgets" the form
 // widgets and the camera, "?preview=cells" the cells, service menus and step carousel, and "?preview=address"
 // the address form and summary, and "?preview=payments" the payment block, sheets, summary rows and PDF
-// viewer, and "?preview=govbr" the gov.br option modal, for looking at them in a browser and for the browser
-// tests of the kit.
+// viewer, "?preview=govbr" the gov.br option modal, and "?preview=instructor" the instructor area's own kit,
+// for looking at them in a browser and for the browser tests of the kit.
 const previews = {
   kit: lazy(() => import('./KitPreview')),
   widgets: lazy(() => import('./WidgetsPreview')),
@@ -12,6 +12,7 @@ const previews = {
   address: lazy(() => import('./AddressPreview')),
   payments: lazy(() => import('./PaymentsPreview')),
   govbr: lazy(() => import('./GovbrPreview')),
+  instructor: lazy(() => import('./InstructorPreview')),
 };
 
 export function withKitPreview(App: React.ComponentType): React.ComponentType {

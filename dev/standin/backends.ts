@@ -15,8 +15,11 @@ export function recordValue(key: string, env: Env = active): string | undefined 
   return records[env][key];
 }
 
+// Back-ends whose base is a setting of its own, the same in every environment, not a key of the records.
+const ownBases: Record<string, string> = { instrutorTransito: standinSettings.instructorBackEndUrl };
+
 export function baseUrl(key: string, env: Env = active): string {
-  const url = records[env][key];
+  const url = records[env][key] ?? ownBases[key];
   if (!url) throw new Error(`stand-in: no base URL for ${key} in ${env}`);
   return url;
 }
@@ -64,16 +67,30 @@ const fromBase64Url = (text: string): unknown => {
   return JSON.parse(new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0))));
 };
 
-// The seeded citizen whose unexpired token a request carries (bare or after "Bearer "), if any.
-export function citizenOf(request: Request): SeededCitizen | undefined {
-  const token = (request.headers.get('authorization') ?? '').replace(/^Bearer /, '');
+export interface StandinClaims {
+  preferred_username?: string;
+  exp?: number;
+  typ?: string;
+}
+
+// The claims of an unexpired token; undefined for one that is expired or unreadable.
+export function liveClaims(token: string): StandinClaims | undefined {
   try {
-    const claims = fromBase64Url(token.split('.')[1] ?? '') as { preferred_username?: string; exp?: number };
-    if (!claims.exp || claims.exp * 1000 < Date.now()) return undefined;
-    return citizens.find((c) => c.username === claims.preferred_username);
+    const claims = fromBase64Url(token.split('.')[1] ?? '') as StandinClaims;
+    return claims.exp && claims.exp * 1000 >= Date.now() ? claims : undefined;
   } catch {
     return undefined;
   }
+}
+
+// The token a request carries, bare or after "Bearer ".
+export const bearerOf = (request: Request): string =>
+  (request.headers.get('authorization') ?? '').replace(/^Bearer /, '');
+
+// The seeded citizen whose unexpired token a request carries (bare or after "Bearer "), if any.
+export function citizenOf(request: Request): SeededCitizen | undefined {
+  const claims = liveClaims(bearerOf(request));
+  return claims && citizens.find((c) => c.username === claims.preferred_username);
 }
 
 // A signed-in path: the resolver gets the citizen the token names; without one the back-end refuses with 401

@@ -6,3 +6,4 @@ export { on, baseUrl, joinUrl } from './backends';
 export { forgetOpenedNotices } from './handlers/notices';
 export { resetLicenceRequests } from './handlers/licenceRequests';
 export { resetTransfers } from './handlers/transfer';
+export { resetInstructor } from './handlers/instructor';

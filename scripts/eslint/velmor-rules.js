@@ -86,6 +86,8 @@ const noTestingInProduction = {
     if (isTestFile(file) || !/^(src|velmor-digital-ui)[\\/]/.test(rel)) return {};
     return eachSpecifier((node, specifier, typeOnly) => {
       if (typeOnly) return;
+      // the kit's test entry is the kit rule's to refuse
+      if (/^velmor-digital-ui(\/|$)/.test(specifier)) return;
       if (/^@standin(\/|$)/.test(specifier) || /(^|\/)testing(\/|$)/.test(specifier))
         context.report({ node, messageId: 'testing', data: { specifier } });
     });

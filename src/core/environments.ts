@@ -30,6 +30,9 @@ export interface VelmorEnvironment {
   // gov.br checks (".../app/tra-veiculo/")
   integracaoGovbr?: string;
   transferGovbr?: string;
+  // the staff area's two back-ends: the staff user service (sign-in, token renewal) and the inspection service
+  apiLogin?: string;
+  apiVistoria?: string;
 }
 
 // Keys that hold a base URL; `instrutorTransito` is held by no record (its callers pass their own base).
@@ -65,4 +68,10 @@ export function environmentRecord(selector?: string): Readonly<VelmorEnvironment
 export function baseUrlOf(record: Readonly<VelmorEnvironment>, key: BackEndKey): string | undefined {
   const value = (record as Record<string, string | undefined>)[key];
   return value ? value : undefined;
+}
+
+// Production, unless the build's settings pick one of the other two environments.
+export function environmentSelector(): string {
+  const chosen = readSettings().environment;
+  return chosen === DESENV || chosen === HML ? chosen : PROD;
 }

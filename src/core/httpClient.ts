@@ -141,13 +141,20 @@ const SENDING = ['request', 'get', 'delete', 'head', 'options', 'post', 'put', '
 
 // A client made before the library has loaded: its interceptors are kept in their order and put on the
 // library's client when its first request fetches the library; every request goes through that client.
+// Defaults written meanwhile (headers for every method included) are that client's configuration.
 function laterClient(config: CreateAxiosDefaults | undefined, gate: Promise<unknown> | undefined): AxiosInstance {
   const kept: Record<'request' | 'response', Use[]> = { request: [], response: [] };
+  const given = (config?.headers ?? {}) as Record<string, unknown>;
+  const early = {
+    timeout: requestTimeout(),
+    ...config,
+    headers: { ...given, common: { ...(given.common as object | undefined) } },
+  } as CreateAxiosDefaults;
   let made: AxiosInstance | undefined;
   const client = async () => {
     await httpLibrary();
     if (!made) {
-      made = madeClient(config, gate);
+      made = madeClient(early, gate);
       for (const use of kept.request) interceptorOf(made, 'request')(...use);
       for (const use of kept.response) interceptorOf(made, 'response')(...use);
     }
@@ -171,7 +178,7 @@ function laterClient(config: CreateAxiosDefaults | undefined, gate: Promise<unkn
     interceptors: { request: interceptors('request'), response: interceptors('response') },
     getUri: (request?: Parameters<AxiosInstance['getUri']>[0]) => (made ? made.getUri(request) : ''),
     get defaults() {
-      return made?.defaults ?? { timeout: requestTimeout(), ...config };
+      return made?.defaults ?? early;
     },
   } as unknown as AxiosInstance;
 }

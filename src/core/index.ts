@@ -21,7 +21,7 @@ export {
 export { VelmorService, MissingBaseUrlError, type LoginResponse, type ClientTokenResponse } from './VelmorService';
 export { renewalsSettled } from './passwordGrant';
 export { createHttpClient, holdRequestsUntil } from './httpClient';
-export { encodedPath, withQuery, type QueryValue } from './urls';
+export { encodedPath, withQuery, joinUrl, type QueryValue } from './urls';
 export { requireUploadSuccess, UploadFailure } from './uploadResult';
 export { buildMultipartForm } from '@/platform/uploader';
 export type { MultipartPart, FilePart, TextPart, UploadReply } from '@/platform/multipart';
@@ -115,9 +115,10 @@ export { getToken, getListGroup, SURVEY_KIND, type SurveyTokenRequest, type Surv
 
 // navigation: route tables, the screens areas bind to route names, lazily loaded screens
 export { VehicleStack } from './navigation/VehicleStack';
-export { lazyScreen } from './navigation/lazyScreen';
+export { lazyScreen, lazyProvider } from './navigation/lazyScreen';
 export { drawAhead } from './navigation/drawAhead';
 export { navigationRef } from './navigation/navigationRef';
+export { returnToExisting } from './navigation/returnToExisting';
 export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
 export {
   bindScreens,
@@ -126,10 +127,13 @@ export {
   prepareScreens,
   routeScreen,
   screenBindings,
+  provided,
+  routeProvider,
   type ScreenBindings,
+  type ScreenBinding,
   type ScreenComponent,
+  type RouteProvider,
 } from './navigation/screenBindings';
-export { OwnerVehicleProvider, BuyerVehicleProvider, EncumbranceProvider } from './navigation/featureProviders';
 export type {
   RootStackParams,
   AuthStackParams,

@@ -34,6 +34,12 @@ export interface VelmorSettings {
   // the app in each store: the store app's own link and the store's web page
   appStores?: Partial<Record<'android' | 'ios', { link?: string; page?: string }>>;
   environments?: Partial<Record<EnvironmentName, EnvironmentRecord>>;
+  // the traffic-instructor back-end: one base for every environment, held by no environment record
+  instructorBackEndUrl?: string;
+  // the federal police's public criminal-record certificate page, where an instructor's certificate is issued
+  criminalRecordCertificateUrl?: string;
+  // the federal electronic-signature site, where an instructor signs the application form
+  govbrSignerUrl?: string;
   // how long a request waits for its reply before it fails as a time-out (30000 when absent)
   httpTimeoutMs?: number;
   [other: string]: unknown;

@@ -1,20 +1,15 @@
 import { LogBox } from 'react-native';
 import { VelmorFonts } from 'velmor-digital-ui/start';
 import { trackUnhandledRejections } from '@/platform/rejections';
-import { DESENV, HML, PROD } from './environments';
+import { environmentSelector } from './environments';
 import { reportarPromiseRejeitada } from './reporting';
-import { readSettings } from './settings';
 import { installTextHelpers } from './textHelpers';
 import { VelmorService } from './VelmorService';
 
 // The app's name as the platform knows it.
 export const appName = { name: 'AppVelmor', displayName: 'AppVelmor' } as const;
 
-// Production, unless the build's settings pick one of the other two environments.
-export function environmentSelector(): string {
-  const chosen = readSettings().environment;
-  return chosen === DESENV || chosen === HML ? chosen : PROD;
-}
+export { environmentSelector };
 
 // Development noise only; a release build shows no overlay. A require cycle is no noise: the app has none
 // (src/testing/cycles.test.ts), so a new one shows.

@@ -5,8 +5,12 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 import { showToast, toastLayerMounted, type ToastKind } from './toast';
 import { toastConfig } from './ToastLayer';
 
+let leave = () => {};
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  leave();
+  jest.useRealTimers();
+});
 
 // The root's renderer table, watched: what the toast layer hands each renderer.
 function renderLayer() {
@@ -21,7 +25,9 @@ function renderLayer() {
     ]),
   );
   render(<Toast config={watched} />);
-  toastLayerMounted((options) => Toast.show(options));
+  act(() => {
+    leave = toastLayerMounted((options) => Toast.show(options));
+  });
   return handed;
 }
 
@@ -52,5 +58,14 @@ describe('toasts', () => {
     expect(handed.at(-1)?.isVisible).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(handed.at(-1)?.isVisible).toBe(false);
+  });
+
+  it('shows a toast asked for before the layer is drawn once it is, unless it would have gone by then', () => {
+    showToast('error', 'Antiga');
+    act(() => jest.advanceTimersByTime(4500));
+    showToast('info', 'Recente');
+    const handed = renderLayer();
+    expect(handed.at(-1)).toMatchObject({ type: 'info', text1: 'Recente', isVisible: true });
+    expect(handed.map((params) => params.text1)).not.toContain('Antiga');
   });
 });

@@ -8,3 +8,15 @@ export function writeBase64File(fileName: string, base64: string): string {
   file.write(base64, { encoding: 'base64' });
   return file.uri;
 }
+
+// Deletes a copy the app made in its cache (a picked document once it is sent); an address outside the cache,
+// or a file already gone, is left alone.
+export function deleteCachedFile(uri: string): void {
+  if (!uri.startsWith(Paths.cache.uri)) return;
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // a copy that can't be deleted stays in the cache, which the system empties in time
+  }
+}

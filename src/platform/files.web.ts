@@ -4,3 +4,8 @@ export function writeBase64File(fileName: string, base64: string, mimeType = 'ap
   const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
   return URL.createObjectURL(new Blob([bytes], { type: mimeType }));
 }
+
+// A picked file is an object URL in the browser: its memory is released once the file is sent.
+export function deleteCachedFile(uri: string): void {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}

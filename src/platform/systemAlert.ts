@@ -6,3 +6,18 @@ export function showSystemAlert(title: string, message: string, button?: { text:
     cancelable: !button,
   });
 }
+
+export interface ChoiceButton {
+  text: string;
+  onPress?: () => void;
+}
+
+// The system's alert with the buttons given, in their order; it closes with any of them and nothing else.
+export function showSystemChoice(title: string, message: string, buttons: readonly ChoiceButton[]): void {
+  Alert.alert(
+    title,
+    message,
+    buttons.map(({ text, onPress }) => ({ text, onPress })),
+    { cancelable: false },
+  );
+}

@@ -16,7 +16,7 @@ process.stdin.on('end', async () => {
   const found = [];
   for (const { code, filePath } of JSON.parse(input)) {
     const [result] = await eslint.lintText(code, { filePath });
-    found.push(result.messages.filter((m) => /no-restricted-imports$/.test(m.ruleId || '')).map((m) => m.message));
+    found.push(result.messages.filter((m) => /no-restricted-imports$|^velmor[/]/.test(m.ruleId || '')).map((m) => m.message));
   }
   process.stdout.write(JSON.stringify(found));
 });`;
@@ -39,9 +39,24 @@ const CASES = [
   ['areaIndexImport', 'src/shell/fixture.ts', null],
   ['coreImportsArea', 'src/core/fixture.ts', /reaches no area/],
   ['coreImportsAreaTypes', 'src/core/fixture.ts', null],
+  ['relativeCrossing', 'src/transfer/fixture.ts', /by its alias/],
+  ['kitRelativeCrossing', 'velmor-digital-ui/src/fixture.ts', /by its alias/],
+  ['relativeInside', 'src/transfer/fixture.ts', null],
+  ['kitDeepImport', 'src/transfer/fixture.ts', /from its entry/],
+  ['kitDeepImport', 'src/transfer/fixture.test.ts', /from its entry/],
+  ['kitEntries', 'src/transfer/fixture.ts', null],
+  ['kitTestingEntry', 'src/transfer/fixture.ts', /from its entry/],
+  ['kitTestingEntry', 'src/transfer/fixture.test.ts', null],
+  ['standinInProduction', 'src/transfer/fixture.ts', /no test helper or stand-in/],
+  ['standinInProduction', 'src/transfer/fixture.test.ts', null],
+  ['testingInProduction', 'src/vehicle/fixture.ts', /no test helper or stand-in/],
+  ['testingInProduction', 'src/vehicle/testing/fixture.ts', null],
+  ['textPrimitive', 'src/transfer/Fixture.tsx', /kit's components/],
+  ['textPrimitive', 'velmor-digital-ui/src/components/VelmorFixture/VelmorFixture.tsx', null],
+  ['textPrimitive', 'src/transfer/Fixture.test.tsx', null],
 ] as const;
 
-describe('import boundaries', () => {
+describe('import boundaries and text primitives', () => {
   let found: string[][] = [];
   beforeAll(() => {
     found = importErrors(CASES);

@@ -81,12 +81,4 @@ export const REPLY_TESTS_TO_WRITE: readonly string[] = [
   'NothingContainedVehicleList',
   'VehicleListChanges',
   'VehicleAddressChange',
-  // vehicle-services
-  'VehicleFeatureChangeList',
-  'VehicleFeatureChangeOffline',
-  'VehicleFeatureChange',
-  'EncumbranceInclusionOffline',
-  'EncumbranceInclusionOnline',
-  'EncumbranceInclusion',
-  'SchoolTransportInspectionMenu',
 ];

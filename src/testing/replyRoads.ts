@@ -1,6 +1,6 @@
 // Tests only: which bound routes reach a back-end, and which of them have reply tests. A route reaches a
 // back-end when its screen module loads, through the area modules it imports, one that makes a client
-// (`new VelmorService()`); the core, the device layer and the kit are not followed (every screen loads them).
+// (`new VelmorService()`, or the staff area's `new ApiService(...)`); the core, the device layer and the kit are not followed (every screen loads them).
 // A route has reply tests when a test file holds both a `failureCases` and a `fuzzReply` test and names the
 // route, as the screen it renders (`renderScreen('Route'`) or as the title of a `describe`.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -26,7 +26,8 @@ export function bindingsOf(source: string, file: string, area: string): Binding[
   for (const [, name, specifier] of source.matchAll(new RegExp(String.raw`const\s+(\w+)\s*=\s*${LAZY}`, 'g')))
     aliases.set(name!, specifier!);
   const found: Binding[] = [];
-  const entry = new RegExp(String.raw`(?:^|[\s{,])(\w+)\s*:\s*(?:${LAZY}|(\w+)\s*[,}\n])`, 'g');
+  // `Route: lazyScreen(...)`, `Route: name`, or either inside `provided(..., provider)`
+  const entry = new RegExp(String.raw`(?:^|[\s{,])(\w+)\s*:\s*(?:provided\(\s*)?(?:${LAZY}|(\w+)\s*[,}\n)])`, 'g');
   for (const [, route, specifier, alias] of source.matchAll(entry)) {
     const target = specifier ?? (alias ? aliases.get(alias) : undefined);
     const screen = target && resolveSpecifier(target, file);
@@ -58,7 +59,7 @@ export function reachesService(screen: string, graph: ImportGraph, read = (f: st
     seen.add(file);
     const name = relative(file);
     if (NOT_FOLLOWED.some((layer) => name.startsWith(layer)) || isTest(name)) return false;
-    if (read(file).includes('new VelmorService(')) return true;
+    if (/new (VelmorService|ApiService)\(/.test(read(file))) return true;
     return [...(graph.get(file) ?? [])].some(visit);
   };
   return visit(screen);

@@ -27,10 +27,15 @@ describe('how the check reads the sources', () => {
         Login: lazyScreen(() => import('./LoginScreen')),
         Face: faceMatch,
         Nested: { Inner: faceMatch },
+        Owned: provided(
+          lazyScreen(() => import('./LoginScreen')),
+          owner,
+        ),
+        Named: provided(faceMatch, owner),
       };`;
     const file = path.join(__dirname, '../auth/screens.ts');
     const found = bindingsOf(source, file, 'auth').map(({ route }) => route);
-    expect(found).toEqual(['Login', 'Face', 'Inner']);
+    expect(found).toEqual(['Login', 'Face', 'Inner', 'Owned', 'Named']);
   });
 
   it.each([
@@ -50,13 +55,16 @@ describe('how the check reads the sources', () => {
       [at('src/a/aService.ts')]: 'new VelmorService()',
       [at('src/core/x.ts')]: 'new VelmorService()',
       [at('src/b/b.test.ts')]: 'new VelmorService()',
+      [at('src/c/cService.ts')]: 'new ApiService(base)',
     };
     const read = (file: string) => files[file] ?? '';
     const fake = new Map([
       [at('src/a/Screen.tsx'), new Set([at('src/a/aService.ts')])],
       [at('src/b/Screen.tsx'), new Set([at('src/core/x.ts'), at('src/b/b.test.ts')])],
+      [at('src/c/Screen.tsx'), new Set([at('src/c/cService.ts')])],
     ]);
     expect(reachesService(at('src/a/Screen.tsx'), fake, read)).toBe(true);
     expect(reachesService(at('src/b/Screen.tsx'), fake, read)).toBe(false);
+    expect(reachesService(at('src/c/Screen.tsx'), fake, read)).toBe(true);
   });
 });

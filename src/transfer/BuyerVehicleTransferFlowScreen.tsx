@@ -11,7 +11,7 @@ import { vs } from 'velmor-digital-ui';
 import { asList, asText, ControllerRender, type VehicleScreenProps } from '@/core';
 import { VehicleInfo } from '@/vehicle';
 import { AtpveInstructions } from './AtpveInstructions';
-import { BuyerVehicleProvider, useBuyerVehicle } from './BuyerVehicleContext';
+import { useBuyerVehicle } from './BuyerVehicleContext';
 import { ModalAtpve } from './ModalAtpve';
 import type { PendingTransfer, TransferTimelineItem } from './records';
 import { buyerPosition } from './rules/buyerSteps';
@@ -64,10 +64,4 @@ function BuyerVehicleTransferFlow({ route, navigation }: VehicleScreenProps<'Buy
 
 const styles = StyleSheet.create({ title: { marginTop: vs(16) } });
 
-export default function BuyerVehicleTransferFlowScreen(props: VehicleScreenProps<'BuyerVehicleTransferFlow'>) {
-  return (
-    <BuyerVehicleProvider>
-      <BuyerVehicleTransferFlow {...props} />
-    </BuyerVehicleProvider>
-  );
-}
+export default BuyerVehicleTransferFlow;

@@ -241,15 +241,3 @@ export function OwnerVehicleProvider({ children }: { children: ReactNode }) {
   );
   return <OwnerVehicleContext.Provider value={value}>{children}</OwnerVehicleContext.Provider>;
 }
-
-// A route's screen inside its own owner context.
-export function withOwnerVehicle<P extends object>(Screen: React.ComponentType<P>) {
-  function WithOwnerVehicle(props: P) {
-    return (
-      <OwnerVehicleProvider>
-        <Screen {...props} />
-      </OwnerVehicleProvider>
-    );
-  }
-  return WithOwnerVehicle;
-}

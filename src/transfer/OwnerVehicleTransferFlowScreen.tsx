@@ -9,7 +9,7 @@ import { OwnerVehicleTransferPaymentScreen } from './older/OwnerVehicleTransferP
 import { OwnerVehicleTransferPropertyTransferScreen } from './older/OwnerVehicleTransferPropertyTransferScreen';
 import { OwnerVehicleTransferSolicitationScreen } from './older/OwnerVehicleTransferSolicitationScreen';
 import { OwnerPageHeader } from './older/shared';
-import { useOwnerVehicle, withOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
+import { useOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
 import { OLDER_LABELS_PHYSICAL, olderFlowState, TIMELINE_FAILED } from './rules/ownerTimelines';
 import { labelsOf } from './stepLabels';
 import { getOwnerInspectionTimeline } from './transferService';
@@ -34,7 +34,7 @@ function page(index: number) {
 }
 
 // The older owner flow: six steps, the page worked out from the seller timeline whenever the screen gains focus.
-function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenProps<'OwnerVehicleTransferFlow'>) {
+export default function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenProps<'OwnerVehicleTransferFlow'>) {
   const owner = useOwnerVehicle();
   const { vehicle, setVehicle, setLoading, setPreRenderedPage, onShowAlert } = owner;
   const { setIdModalidade, setIndicatorLabels, setOwnerId, setSurveyorSelected, setAuthorizedTransfer } = owner;
@@ -104,5 +104,3 @@ function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenProps<'OwnerVehi
     </VelmorContainer>
   );
 }
-
-export default withOwnerVehicle(OwnerVehicleTransferFlowScreen);

@@ -9,7 +9,7 @@ import { OwnerVehicleTransferInspectionScreen } from './newer/OwnerVehicleTransf
 import { OwnerVehicleTransferPaymentScreen } from './newer/OwnerVehicleTransferPaymentScreen';
 import { OwnerVehicleTransferPropertyTransferNewScreen } from './newer/OwnerVehicleTransferPropertyTransferNewScreen';
 import { OwnerPageHeader } from './older/shared';
-import { useOwnerVehicle, withOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
+import { useOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
 import {
   lastDoneIndex,
   modalityOf,
@@ -27,7 +27,9 @@ import { getOwnerInspectionTimelineNew, getValidPaymentInspect } from './transfe
 const PAGES = [0, 1, 2, 3, 4, 5];
 
 // The Movenda flow: its page chosen once, from the seller timeline and the payment state.
-function OwnerVehicleTransferFlowNew({ route }: DashBoardScreenProps<'OwnerVehicleTransferFlowScreenNew'>) {
+export default function OwnerVehicleTransferFlowNew({
+  route,
+}: DashBoardScreenProps<'OwnerVehicleTransferFlowScreenNew'>) {
   const owner = useOwnerVehicle();
   const { warn, container } = useScreenMessages();
   const { keep } = useRequest();
@@ -115,5 +117,3 @@ function OwnerVehicleTransferFlowNew({ route }: DashBoardScreenProps<'OwnerVehic
     </VelmorContainer>
   );
 }
-
-export default withOwnerVehicle(OwnerVehicleTransferFlowNew);

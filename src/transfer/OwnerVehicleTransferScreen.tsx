@@ -5,7 +5,7 @@ import { asList, useRequest, useScreenMessages, velmorContext, type VehicleScree
 import { checkRestriction, VehicleList } from '@/vehicle';
 import type { VehicleRecord } from '@/vehicle/records';
 import { navigateUp } from './navigateUp';
-import { useOwnerVehicle, withOwnerVehicle } from './OwnerVehicleContext';
+import { useOwnerVehicle } from './OwnerVehicleContext';
 import { timelineOf } from './rules/ownerTimelines';
 import { bulletLines } from './rules/saleForm';
 import { signsWithGovbr } from './rules/seal';
@@ -17,7 +17,7 @@ export const BRONZE_SEAL =
 export const ENTRY_FAILED = 'Nesse momento não foi possível seguir com a sua solicitação, tente novamente mais tarde.';
 
 // The owner's entry: one of the owner's vehicles is picked and sent to the flow of its timeline, or refused.
-function OwnerVehicleTransferScreen({ navigation }: VehicleScreenProps<'OwnerVehicleTransfer'>) {
+export default function OwnerVehicleTransferScreen({ navigation }: VehicleScreenProps<'OwnerVehicleTransfer'>) {
   const { user, govbrAuth, hasRole } = velmorContext();
   const { clearData } = useOwnerVehicle();
   const { warn, container } = useScreenMessages();
@@ -64,5 +64,3 @@ function OwnerVehicleTransferScreen({ navigation }: VehicleScreenProps<'OwnerVeh
 }
 
 const styles = StyleSheet.create({ subTitle: { marginTop: vs(8) } });
-
-export default withOwnerVehicle(OwnerVehicleTransferScreen);

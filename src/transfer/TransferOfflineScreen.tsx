@@ -13,7 +13,7 @@ import {
 import { checkRestriction } from '@/vehicle';
 import type { ServiceVehicleStatus } from '@/vehicle-services/serviceRecords';
 import { getVeiculoOffline } from './buyerService';
-import { useOwnerVehicle, withOwnerVehicle } from './OwnerVehicleContext';
+import { useOwnerVehicle } from './OwnerVehicleContext';
 import { bulletLines } from './rules/saleForm';
 
 export const IMPEDED = 'Veículo com impedimentos';
@@ -65,7 +65,7 @@ function checked(name: Name, typed: string): Field {
 }
 
 // The entry of the transfer of a vehicle of another state: plate, RENAVAM and CRV, then the flow, or why not.
-function TransferOfflineScreen({ navigation }: VehicleScreenProps<'TransferOffline'>) {
+export default function TransferOfflineScreen({ navigation }: VehicleScreenProps<'TransferOffline'>) {
   const { clearData } = useOwnerVehicle();
   const { warn, container } = useScreenMessages();
   const { run, keep, running } = useRequest();
@@ -142,5 +142,3 @@ function TransferOfflineScreen({ navigation }: VehicleScreenProps<'TransferOffli
 }
 
 const styles = StyleSheet.create({ box: { marginVertical: vs(12) } });
-
-export default withOwnerVehicle(TransferOfflineScreen);

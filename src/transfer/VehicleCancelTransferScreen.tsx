@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorInfo, VelmorTitle, vs } from 'velmor-digital-ui';
 import { asText, attention, ControllerRender, useRequest, useScreenMessages, type VehicleScreenProps } from '@/core';
-import { withOwnerVehicle } from './OwnerVehicleContext';
 import { RichText } from './RichText';
 import { TransferPicture } from './TransferPicture';
 import { postCancelTransfer } from './transferService';
@@ -11,7 +10,10 @@ import { postCancelTransfer } from './transferService';
 export const CANCEL_FAILED = 'Não foi possível cancelar a transferência, tente novamente mais tarde!';
 
 // Cancels the owner's running transfer of a vehicle, then offers to start a new one.
-function VehicleCancelTransferScreen({ route, navigation }: VehicleScreenProps<'VehicleCancelTransfer'>) {
+export default function VehicleCancelTransferScreen({
+  route,
+  navigation,
+}: VehicleScreenProps<'VehicleCancelTransfer'>) {
   const { vehicle } = route.params;
   const { setAlert, container } = useScreenMessages();
   const { run, keep, running } = useRequest();
@@ -75,5 +77,3 @@ function VehicleCancelTransferScreen({ route, navigation }: VehicleScreenProps<'
 }
 
 const styles = StyleSheet.create({ info: { marginVertical: vs(24) } });
-
-export default withOwnerVehicle(VehicleCancelTransferScreen);

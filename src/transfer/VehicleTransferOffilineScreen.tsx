@@ -6,7 +6,7 @@ import { OwnerVehicleTransferInspectionScreen } from './older/OwnerVehicleTransf
 import { OwnerVehicleTransferPaymentScreen } from './older/OwnerVehicleTransferPaymentScreen';
 import { OwnerVehicleTransferSolicitationScreen } from './older/OwnerVehicleTransferSolicitationScreen';
 import { VTOScheduling } from './older/VTOScheduling';
-import { useOwnerVehicle, withOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
+import { useOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
 import { otherStatePage } from './rules/otherState';
 import { labelsOf } from './stepLabels';
 
@@ -27,7 +27,10 @@ function page(index: number) {
 }
 
 // The transfer of a vehicle of another state, signed out: its page comes from the vehicle's state alone.
-function VehicleTransferOffilineScreen({ route, navigation }: VehicleScreenProps<'VehicleTransferOffilineScreen'>) {
+export default function VehicleTransferOffilineScreen({
+  route,
+  navigation,
+}: VehicleScreenProps<'VehicleTransferOffilineScreen'>) {
   const owner = useOwnerVehicle();
   const { vehicle, setVehicle, setOffline, setIndicatorLabels, setLoading, setCurrentPage, setSurveyorSelected } =
     owner;
@@ -84,5 +87,3 @@ function VehicleTransferOffilineScreen({ route, navigation }: VehicleScreenProps
     </VelmorContainer>
   );
 }
-
-export default withOwnerVehicle(VehicleTransferOffilineScreen);

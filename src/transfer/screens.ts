@@ -1,19 +1,44 @@
-import { lazyScreen, type ScreenBindings } from '@/core';
+import { lazyProvider, lazyScreen, provided, type ScreenBindings } from '@/core';
 import type { TransferParams, TransferSignedInParams } from './params';
+
+// The flows' contexts: each route below draws inside a new instance of its own.
+const owner = lazyProvider(() => import('./OwnerVehicleContext'), 'OwnerVehicleProvider');
+const buyer = lazyProvider(() => import('./BuyerVehicleContext'), 'BuyerVehicleProvider');
 
 // The transfer area's screens, by route name; each loads on first use.
 export const transferScreens: ScreenBindings<keyof TransferParams | keyof TransferSignedInParams> = {
   Transfer: lazyScreen(() => import('./TransferScreen')),
-  OwnerVehicleTransfer: lazyScreen(() => import('./OwnerVehicleTransferScreen')),
+  OwnerVehicleTransfer: provided(
+    lazyScreen(() => import('./OwnerVehicleTransferScreen')),
+    owner,
+  ),
   BuyerVehicleTransfer: lazyScreen(() => import('./BuyerVehicleTransferScreen')),
-  BuyerVehicleTransferFlow: lazyScreen(() => import('./BuyerVehicleTransferFlowScreen')),
+  BuyerVehicleTransferFlow: provided(
+    lazyScreen(() => import('./BuyerVehicleTransferFlowScreen')),
+    buyer,
+  ),
   TransfersMade: lazyScreen(() => import('./TransfersMadeScreen')),
   TransferCompleted: lazyScreen(() => import('./TransferCompletedScreen')),
-  VehicleCancelTransfer: lazyScreen(() => import('./VehicleCancelTransferScreen')),
+  VehicleCancelTransfer: provided(
+    lazyScreen(() => import('./VehicleCancelTransferScreen')),
+    owner,
+  ),
   PreTransferAgenciesList: lazyScreen(() => import('./PreTransferAgenciesListScreen')),
   PreTransferAgencies: lazyScreen(() => import('./PreTransferAgenciesScreen')),
-  OwnerVehicleTransferFlow: lazyScreen(() => import('./OwnerVehicleTransferFlowScreen')),
-  OwnerVehicleTransferFlowScreenNew: lazyScreen(() => import('./OwnerVehicleTransferFlowScreenNew')),
-  TransferOffline: lazyScreen(() => import('./TransferOfflineScreen')),
-  VehicleTransferOffilineScreen: lazyScreen(() => import('./VehicleTransferOffilineScreen')),
+  OwnerVehicleTransferFlow: provided(
+    lazyScreen(() => import('./OwnerVehicleTransferFlowScreen')),
+    owner,
+  ),
+  OwnerVehicleTransferFlowScreenNew: provided(
+    lazyScreen(() => import('./OwnerVehicleTransferFlowScreenNew')),
+    owner,
+  ),
+  TransferOffline: provided(
+    lazyScreen(() => import('./TransferOfflineScreen')),
+    owner,
+  ),
+  VehicleTransferOffilineScreen: provided(
+    lazyScreen(() => import('./VehicleTransferOffilineScreen')),
+    owner,
+  ),
 };

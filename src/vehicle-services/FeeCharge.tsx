@@ -7,7 +7,8 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { asRecord, asText, holdsRecord, requestScope, useRequest } from '@/core';
+import { asRecord, asText, asTextOnly, holdsRecord, readReply, useLoad, useRequest } from '@/core';
+import { readServiceFeeValues } from './serviceRecords';
 
 // A slip or a PIX charge of a vehicle-service fee, as its page shows it.
 export interface IssuedCharge {
@@ -16,39 +17,37 @@ export interface IssuedCharge {
   pixCode: string;
 }
 
-// The charge of an issue answer, whatever the back-end names its bar code; an answer without a record is a failure.
-export function chargeOf(data: unknown, barCodeField: string): IssuedCharge {
-  if (!holdsRecord(data)) throw new Error('no charge in the answer');
-  const reply = asRecord(data);
-  return {
-    barCode: asText(reply[barCodeField]),
-    pdf: asText(reply.boleto),
-    pixCode: asText(asRecord(reply.pix).qrCode),
+// The reader of an issue answer, whatever the back-end names its bar code; an answer without a record holds none.
+export const readIssuedCharge =
+  (barCodeField: string) =>
+  (body: unknown): IssuedCharge | null => {
+    if (!holdsRecord(body)) return null;
+    const reply = asRecord(body);
+    return {
+      barCode: asText(reply[barCodeField]),
+      pdf: asTextOnly(reply.boleto),
+      pixCode: asTextOnly(asRecord(reply.pix).qrCode),
+    };
   };
-}
 
 export const PIX_AND_SLIP: readonly PaymentMethod[] = dataPayment.map((method) => ({ ...method, inactive: false }));
 
-// The fee's value (`valorBoletoVelmor`), read each time the page is built.
+// The fee's value (`valorBoletoVelmor`), read each time the page is built; the page's loading switch is on
+// while it loads.
 export function useFeeValue(
   load: () => Promise<{ data: unknown }>,
   setLoading: (loading: boolean) => void,
   errorService: (error: unknown) => void,
 ): string {
-  const [price, setPrice] = useState('');
+  // once per page
+  const fee = useLoad(() => readReply(load(), readServiceFeeValues), [load], { onFailure: errorService });
+  const loading = fee.status === 'loading';
   useEffect(() => {
-    const scope = requestScope();
+    if (!loading) return undefined;
     setLoading(true);
-    scope
-      .keep(load())
-      .then(({ data }) => setPrice(asText(asRecord(data).valorBoletoVelmor)))
-      .catch(errorService)
-      .finally(() => setLoading(false));
-    return scope.end;
-    // once per page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return price;
+    return () => setLoading(false);
+  }, [loading, setLoading]);
+  return fee.data?.valorBoletoVelmor ?? '';
 }
 
 export interface FeeChargeProps {

@@ -3,6 +3,7 @@ import { gol, lien } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { endSession } from '@/core/testing/sessions';
 import { encumbranceSlipBody, fetchTicketValues, postBillet, postVehicle } from './encumbranceService';
+import { readServiceVehicleStatus } from './serviceRecords';
 
 const VALUES = 'app/crv-gravame/area-publica/crv-gravame/boletos/EMISSAO_GRAVAME';
 
@@ -17,8 +18,11 @@ describe('lien inclusion charge', () => {
     expect(requests({ path: /valores$/ })).toHaveLength(0);
   });
 
-  it('falls back to the simple values, under the detailed names', async () => {
-    server.use(scripted.status('api', 'get', `${VALUES}/valores-detalhados`, 503));
+  it.each([
+    ['fail', scripted.status('api', 'get', `${VALUES}/valores-detalhados`, 503)],
+    ['answer a page', scripted.reply('api', 'get', `${VALUES}/valores-detalhados`, '<html></html>')],
+  ])('falls back to the simple values, under the detailed names, when the detailed ones %s', async (_, script) => {
+    server.use(script);
     expect(await fetchTicketValues()).toEqual({ valorTotal: '245.8', valorVistoriaEcv: '90' });
   });
 
@@ -33,7 +37,7 @@ describe('lien inclusion charge', () => {
 
 describe('lien inclusion slip', () => {
   it('sends the vehicle, the fixed company and the payment kind, in that order', async () => {
-    await postBillet(encumbranceSlipBody({ ...gol, darCPFCNPJ: '52998224725' }, false));
+    await postBillet(encumbranceSlipBody(readServiceVehicleStatus({ ...gol, darCPFCNPJ: '52998224725' })!, false));
     expect(Object.entries(lastRequest()!.json<object>())).toEqual([
       ['chassi', gol.chassi],
       ['cpfCnpj', '52998224725'],
@@ -46,7 +50,7 @@ describe('lien inclusion slip', () => {
   });
 
   it('leaves out whom to charge when the vehicle does not say, and empty texts for what it lacks', () => {
-    expect(encumbranceSlipBody({ placa: 'QVA1234', renavam: 1234 as unknown as string }, true)).toEqual({
+    expect(encumbranceSlipBody(readServiceVehicleStatus({ placa: 'QVA1234', renavam: 1234 })!, true)).toEqual({
       chassi: '',
       placa: 'QVA1234',
       renavam: '1234',

@@ -1,88 +1,83 @@
-import { VelmorService } from '@/core';
-import type {
-  InspectionCompany,
-  InspectionDistrict,
-  ServiceFeeValues,
-  ServiceSlip,
-  ServiceVehicleStatus,
-} from './serviceRecords';
+import { asRecord, asText, holdsRecord, readReply, VelmorService } from '@/core';
+import { readServiceFeeValues, type ServiceSlip, type ServiceVehicleRead } from './serviceRecords';
 
 // The lien inclusion back-end: public paths on the `api` client (a signed-in citizen's token goes along but is
-// not needed). Each call returns the client's promise.
+// not needed). Each call returns the client's promise; the readers beside them read its body.
 
 const ENCUMBRANCE = 'app/crv-gravame/area-publica/crv-gravame';
 export const LIEN_SERVICE = 'EMISSAO_GRAVAME';
 // The lien back-end prices its default inspection company; no step chooses another.
 export const DEFAULT_INSPECTION_COMPANY = '1201017010';
 
-// The charge of the flow: the detailed values as received, or the simple values under the same names.
+// The charge of the flow: the detailed values, or the simple values under the same names.
 export interface EncumbranceTicketValues {
-  valorTotal?: string;
+  valorTotal: string;
   valorTaxaGravame?: string;
   valorVistoriaBin?: string;
   valorVistoriaEcv?: string;
-  [member: string]: unknown;
 }
+
+export const readDetailedTicketValues = (body: unknown): EncumbranceTicketValues | null => {
+  if (!holdsRecord(body)) return null;
+  const values = asRecord(body);
+  return {
+    valorTotal: asText(values.valorTotal),
+    valorTaxaGravame: asText(values.valorTaxaGravame),
+    valorVistoriaBin: asText(values.valorVistoriaBin),
+  };
+};
 
 export type EncumbranceSlip = ServiceSlip;
 
 const api = () => new VelmorService().api();
 
 export function postVehicle(body: { placa: string; renavam: string }) {
-  return api().post<ServiceVehicleStatus>(`${ENCUMBRANCE}/veiculos`, body);
+  return api().post<unknown>(`${ENCUMBRANCE}/veiculos`, body);
 }
 
 export function getBairros() {
-  return api().get<InspectionDistrict[] | null>(`${ENCUMBRANCE}/bairros`);
+  return api().get<unknown>(`${ENCUMBRANCE}/bairros`);
 }
 
 export function postInspection(body: unknown) {
-  return api().post<InspectionCompany[] | null>(`${ENCUMBRANCE}/vistoriadoras`, body);
+  return api().post<unknown>(`${ENCUMBRANCE}/vistoriadoras`, body);
 }
 
 export function getTicketValues(service = LIEN_SERVICE) {
-  return api().get<ServiceFeeValues>(`${ENCUMBRANCE}/boletos/${encodeURIComponent(service)}/valores`);
+  return api().get<unknown>(`${ENCUMBRANCE}/boletos/${encodeURIComponent(service)}/valores`);
 }
 
 export function getDetailedTicketValues(service = LIEN_SERVICE) {
-  return api().get<EncumbranceTicketValues>(`${ENCUMBRANCE}/boletos/${encodeURIComponent(service)}/valores-detalhados`);
+  return api().get<unknown>(`${ENCUMBRANCE}/boletos/${encodeURIComponent(service)}/valores-detalhados`);
 }
 
-const recordOf = (body: unknown): Record<string, unknown> =>
-  body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
-// The detailed values, or the simple ones when those fail; a failure of both rejects with the second.
+// The detailed values, or the simple ones when those fail (or hold no record); a failure of both rejects with
+// the second.
 export async function fetchTicketValues(): Promise<EncumbranceTicketValues> {
   try {
-    const { data } = await getDetailedTicketValues();
-    return data;
+    return await readReply(getDetailedTicketValues(), readDetailedTicketValues);
   } catch {
-    const { data } = await getTicketValues();
-    const simple = recordOf(data);
-    return {
-      valorTotal: simple.valorBoletoVelmor as string | undefined,
-      valorVistoriaEcv: simple.valorBoletoCredenciada as string | undefined,
-    };
+    const simple = await readReply(getTicketValues(), readServiceFeeValues);
+    return { valorTotal: simple.valorBoletoVelmor, valorVistoriaEcv: simple.valorBoletoCredenciada };
   }
 }
 
 // The slip body in the back-end's order; `cpfCnpj` only when the vehicle names whom to charge.
-export function encumbranceSlipBody(vehicle: ServiceVehicleStatus | undefined, pix: boolean) {
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export function encumbranceSlipBody(vehicle: ServiceVehicleRead | undefined, pix: boolean) {
   const owner = vehicle?.darCPFCNPJ;
   return {
-    chassi: text(vehicle?.chassi),
-    ...(owner !== undefined && owner !== null && { cpfCnpj: owner }),
-    placa: text(vehicle?.placa),
-    renavam: text(vehicle?.renavam),
-    uf: text(vehicle?.uf),
+    chassi: vehicle?.chassi ?? '',
+    ...(owner && { cpfCnpj: owner }),
+    placa: vehicle?.placa ?? '',
+    renavam: vehicle?.renavam ?? '',
+    uf: vehicle?.uf ?? '',
     vistoriadoraEscolhida: { codigo: DEFAULT_INSPECTION_COMPANY },
     emitirPix: pix,
   };
 }
 
 export function postBillet(body: ReturnType<typeof encumbranceSlipBody>) {
-  return api().post<EncumbranceSlip>(`${ENCUMBRANCE}/boletos`, body);
+  return api().post<unknown>(`${ENCUMBRANCE}/boletos`, body);
 }
 
 const operations = {

@@ -3,6 +3,7 @@ import { features, gol } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { generateTicket, getSurveyors, getVehicle } from './featureChangeService';
+import { readInspectionCompanies, readInspectionCompany, readServiceVehicleStatus } from './serviceRecords';
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -12,7 +13,7 @@ beforeEach(() => {
 describe('characteristic change service', () => {
   it('works signed out: a vehicle by plate and RENAVAM, no token, no key', async () => {
     const { data } = await getVehicle({ placa: gol.placa!, renavam: gol.renavam! });
-    expect(data.marcaModelo).toBe(gol.marcaModelo);
+    expect(readServiceVehicleStatus(data)?.marcaModelo).toBe(gol.marcaModelo);
     expect(lastRequest()).toMatchObject({ query: [], json: expect.any(Function) });
     expect(lastRequest()?.headers.authorization).toBeUndefined();
   });
@@ -20,14 +21,16 @@ describe('characteristic change service', () => {
   it('asks the companies of a district by its name', async () => {
     const { data } = await getSurveyors('JARDIM IPE');
     expect(lastRequest()?.json()).toEqual({ bairroEscolhido: 'JARDIM IPE' });
-    expect(data).toEqual(features.companiesByDistrict['JARDIM IPE']);
+    expect(readInspectionCompanies(data)?.map((company) => company.record)).toEqual(
+      features.companiesByDistrict['JARDIM IPE'],
+    );
   });
 
   it('sends the slip body in the back-end order, the whole company, never a reissue', async () => {
     startPasswordSession();
-    const company = features.companiesByDistrict.CENTRO[0];
-    const vehicle = { ...gol, darCPFCNPJ: '52998224725', possuiBoletoGerado: true };
-    await generateTicket(vehicle, company, 'MOTOR', false);
+    const company = features.companiesByDistrict.CENTRO![0];
+    const vehicle = readServiceVehicleStatus({ ...gol, darCPFCNPJ: '52998224725', possuiBoletoGerado: true })!;
+    await generateTicket(vehicle, readInspectionCompany(company), 'MOTOR', false);
     const body = lastRequest()!.json<Record<string, unknown>>();
     expect(Object.keys(body)).toEqual([
       'chassi',
@@ -45,7 +48,8 @@ describe('characteristic change service', () => {
   });
 
   it('leaves out what the vehicle lacks and sends an empty company when none was chosen', async () => {
-    await generateTicket({ placa: gol.placa, renavam: gol.renavam }, undefined, 'COR', true).catch(() => undefined);
+    const vehicle = readServiceVehicleStatus({ placa: gol.placa, renavam: gol.renavam })!;
+    await generateTicket(vehicle, undefined, 'COR', true).catch(() => undefined);
     expect(lastRequest()?.json()).toEqual({
       emitirPix: true,
       placa: gol.placa,

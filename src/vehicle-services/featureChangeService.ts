@@ -1,21 +1,20 @@
 import { VelmorService } from '@/core';
-import type {
-  InspectionCompany,
-  InspectionDistrict,
-  ServiceFeeValues,
-  ServiceSlip,
-  ServiceVehicleStatus,
-} from './serviceRecords';
+import type { InspectionCompany, ServiceVehicleRead } from './serviceRecords';
 
 // The characteristic change back-end: public paths on the `api` client, no gateway key. Each call returns the
-// client's promise.
+// client's promise; the readers of serviceRecords.ts read its body.
 
 const FEATURE_CHANGE = 'app/alt-caracteristica/area-publica/alteracao-caracteristica/';
 
 export type ChangeTypeCode = 'COR' | 'MOTOR' | 'COLECAO';
 
-export const CHANGE_TYPES: { type: ChangeTypeCode; text: string }[] = [
-  { type: 'COR', text: 'Cor' },
+export type ChangeType = { type: ChangeTypeCode; text: string };
+
+// the change a request makes unless another is chosen
+export const COLOUR_CHANGE: ChangeType = { type: 'COR', text: 'Cor' };
+
+export const CHANGE_TYPES: ChangeType[] = [
+  COLOUR_CHANGE,
   { type: 'MOTOR', text: 'Motor (mesma potência e combustível)' },
   { type: 'COLECAO', text: 'Coleção' },
 ];
@@ -23,48 +22,51 @@ export const CHANGE_TYPES: { type: ChangeTypeCode; text: string }[] = [
 const api = () => new VelmorService().api();
 
 export function getVehicle(vehicle: { placa: string; renavam: string }) {
-  return api().post<ServiceVehicleStatus>(`${FEATURE_CHANGE}veiculos`, vehicle);
+  return api().post<unknown>(`${FEATURE_CHANGE}veiculos`, vehicle);
 }
 
 export function getValues() {
-  return api().get<ServiceFeeValues>(`${FEATURE_CHANGE}boletos/ALTERACAO_CARACTERISTICAS/valores`);
+  return api().get<unknown>(`${FEATURE_CHANGE}boletos/ALTERACAO_CARACTERISTICAS/valores`);
 }
 
 export function getLocation() {
-  return api().get<InspectionDistrict[] | null>(`${FEATURE_CHANGE}bairros`);
+  return api().get<unknown>(`${FEATURE_CHANGE}bairros`);
 }
 
 // The district goes by name.
 export function getSurveyors(district: string) {
-  return api().post<InspectionCompany[] | null>(`${FEATURE_CHANGE}vistoriadoras`, { bairroEscolhido: district });
+  return api().post<unknown>(`${FEATURE_CHANGE}vistoriadoras`, { bairroEscolhido: district });
 }
 
+// A text the vehicle lacks stays out of the body.
+const given = (text: string) => text || undefined;
+
 // The slip body in the back-end's order; a field the vehicle lacks is left out, and the chosen company goes
-// whole (an empty record when none was chosen).
+// whole, as it came (an empty record when none was chosen).
 export function featureChangeSlipBody(
-  vehicle: ServiceVehicleStatus,
-  company: InspectionCompany | null | undefined,
+  vehicle: ServiceVehicleRead,
+  company: InspectionCompany | undefined,
   changeType: ChangeTypeCode,
   pix: boolean,
 ) {
   return {
-    chassi: vehicle.chassi,
-    cpfCnpj: vehicle.darCPFCNPJ,
+    chassi: given(vehicle.chassi),
+    cpfCnpj: given(vehicle.darCPFCNPJ),
     emitirPix: pix,
-    placa: vehicle.placa,
+    placa: given(vehicle.placa),
     reemissaoBoleto: false,
-    renavam: vehicle.renavam,
+    renavam: given(vehicle.renavam),
     tipoAlteracao: changeType,
-    uf: vehicle.uf,
-    vistoriadoraEscolhida: company ?? {},
+    uf: given(vehicle.uf),
+    vistoriadoraEscolhida: company?.record ?? {},
   };
 }
 
 export function generateTicket(
-  vehicle: ServiceVehicleStatus,
-  company: InspectionCompany | null | undefined,
+  vehicle: ServiceVehicleRead,
+  company: InspectionCompany | undefined,
   changeType: ChangeTypeCode,
   pix: boolean,
 ) {
-  return api().post<ServiceSlip>(`${FEATURE_CHANGE}boletos`, featureChangeSlipBody(vehicle, company, changeType, pix));
+  return api().post<unknown>(`${FEATURE_CHANGE}boletos`, featureChangeSlipBody(vehicle, company, changeType, pix));
 }

@@ -1,8 +1,13 @@
-import type { RouteRecord, RouteVehicle } from '@/core';
+import type { RouteVehicle } from '@/core';
+import type { EncumbranceExclusionStatus, ExclusionVehicle } from './encumbranceExclusionService';
+import type { SchoolTransportVehicle } from './schoolTransportService';
+import type { ServiceVehicleRead } from './serviceRecords';
 
 // The vehicle services' routes and the parameters each screen reads. The odd spellings are the product's own.
 
 type VehicleOnly = { vehicle: RouteVehicle };
+// the back-end's answer for the vehicle, as its reader made it
+type ServiceVehicleOnly = { vehicle: ServiceVehicleRead };
 
 // Routes of the vehicle group, which the signed-out and the citizen stack both register.
 export type VehicleServicesParams = {
@@ -10,16 +15,16 @@ export type VehicleServicesParams = {
   VehicleReplacementConversionPlateScreen: VehicleOnly;
   VehicleFeatureChangeOffline: undefined;
   EncumbranceInclusionOffline: undefined;
-  EncumbranceInclusion: VehicleOnly;
+  EncumbranceInclusion: ServiceVehicleOnly;
   SchoolTransportInspectionMenu: undefined;
-  SchoolTransportInspectionFlow: VehicleOnly;
+  SchoolTransportInspectionFlow: { vehicle: SchoolTransportVehicle };
   VehicleFeatureChangeList: undefined;
-  VehicleFeatureChange: VehicleOnly;
+  VehicleFeatureChange: ServiceVehicleOnly;
 };
 
 // Routes of the vehicle services that only the citizen stack registers.
 export type VehicleServicesSignedInParams = {
   EncumbranceInclusionOnline: undefined;
   EncumbranceExclusionVehicleList: undefined;
-  EncumbranceExclusionFlow: { vehicle: RouteVehicle; atendimento: RouteRecord };
+  EncumbranceExclusionFlow: { vehicle: ExclusionVehicle; atendimento: EncumbranceExclusionStatus };
 };

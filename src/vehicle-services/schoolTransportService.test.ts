@@ -17,15 +17,17 @@ beforeEach(() => {
 });
 afterEach(endSession);
 
+const vehicle = { placa: gol.placa!, renavam: gol.renavam!, chassi: gol.chassi! };
+
 describe('school-transport inspection service', () => {
   it('keeps all six paths under the one joined segment, none with the gateway key', async () => {
     await Promise.allSettled([
       getConsultVehicles(),
       getConsultVehiclesAuthorizing(),
-      consultVehicleSelected(gol.placa, gol.renavam),
-      saveRequest({ codUf: 'UF', docPessoa: '52998224725', nome: 'Maria', tipoSolicitante: '0' }),
+      consultVehicleSelected(gol.placa!, gol.renavam!),
+      saveRequest({ ...vehicle, codUf: 'UF', docPessoa: '52998224725', nome: 'Maria', tipoSolicitante: '0' }),
       getValuesService(),
-      generateTicket({ cpfCnpj: '52998224725', emitirPix: true, idAtendimento: '1' }),
+      generateTicket({ ...vehicle, uf: 'QV', cpfCnpj: '52998224725', emitirPix: true, idAtendimento: '1' }),
     ]);
     const sent = requests({ key: 'api', path: /vistoria-transporte-escolar/ });
     expect(sent).toHaveLength(6);

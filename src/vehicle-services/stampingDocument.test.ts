@@ -1,5 +1,6 @@
 import { brasao } from '@/assets/vehicle/pictures';
 import { getHTMLAutorizationStamping, safePictureSource } from './stampingDocument';
+import { readStampingAuthorization } from './stampingRecords';
 
 const authorization = {
   numAutorizacao: '2025QV000352',
@@ -30,7 +31,7 @@ describe('the stamping authorisation document', () => {
   });
 
   it('leaves the vehicle type empty when the back-end leaves it out', () => {
-    const { tipoVeiculoDescricao: _, ...withoutType } = authorization;
+    const withoutType = readStampingAuthorization({ ...authorization, tipoVeiculoDescricao: undefined })!;
     expect(getHTMLAutorizationStamping(withoutType, QR, brasao)).toContain('<li><b>Tipo de Veículo: </b></li>');
   });
 

@@ -53,12 +53,12 @@ export function getHTMLAutorizationStamping(authorization: StampingAuthorization
 
 // The eight texts the QR code of an authorisation carries.
 export const qrRequestOf = (a: StampingAuthorization) => ({
-  dado1: a.numAutorizacao ?? '',
-  dado2: a.tipoPlacaDescricao ?? '',
-  dado3: a.placa ?? '',
-  dado4: a.chassi ?? '',
-  dado5: a.marcaModelo ?? '',
-  dado6: a.categoriaDescricao ?? '',
-  dado7: a.tipoVeiculoDescricao ?? '',
-  dado8: a.dataAutorizacao ?? '',
+  dado1: a.numAutorizacao,
+  dado2: a.tipoPlacaDescricao,
+  dado3: a.placa,
+  dado4: a.chassi,
+  dado5: a.marcaModelo,
+  dado6: a.categoriaDescricao,
+  dado7: a.tipoVeiculoDescricao,
+  dado8: a.dataAutorizacao,
 });

@@ -18,7 +18,7 @@ afterEach(endSession);
 
 describe('the plate request lookup', () => {
   it('a car without a Mercosul plate: conversion list, plate types and debts check, no replacement list', async () => {
-    const start = await stampingLookup(gol, MARIA);
+    const start = await stampingLookup({ ...gol, placaMercosul: '' }, MARIA);
     expect(paths()).toEqual(['/vinculoVeiculoConversao', `/tiposPlaca/${gol.placa}/06`, '/verificaDebitosERestricoes']);
     expect(requests({ path: /verificaDebitosERestricoes/ })[0].query).toEqual([
       ['user_key', standin.userKey],
@@ -29,7 +29,7 @@ describe('the plate request lookup', () => {
     expect(start).toMatchObject({ step: 0, debtsBlock: false, serviceType: '' });
     expect(start.failure).toBeUndefined();
     expect(start.plateTypes.map((t) => t.id)).toEqual([1, 2, 3]);
-    expect(lastStepLabel(gol, start.replacementLabel)).toBe('Conversão de placa');
+    expect(lastStepLabel({ ...gol, placaMercosul: '' }, start.replacementLabel)).toBe('Conversão de placa');
   });
 
   it('a vehicle with debts is blocked with the fixed text', async () => {
@@ -107,6 +107,10 @@ describe('the plate request lookup', () => {
     [
       'the debts check fails',
       () => server.use(scripted.networkError('api', 'get', `${STAMPING}/verificaDebitosERestricoes`)),
+    ],
+    [
+      'the debts check answers a page instead of its record',
+      () => server.use(scripted.reply('api', 'get', `${STAMPING}/verificaDebitosERestricoes`, '<html></html>')),
     ],
   ])('ends in the error alert when %s', async (_case, script) => {
     script();

@@ -1,5 +1,15 @@
+import { asText, readReply } from '@/core';
 import type { VehicleRecord } from '@/vehicle';
-import type { PlateType, StampingServiceType, StampingSlipRequest, StampingVehicle } from './stampingRecords';
+import {
+  readDebtsCheck,
+  readPlateTypes,
+  readStampingVehicle,
+  readStampingVehicles,
+  type PlateType,
+  type StampingServiceType,
+  type StampingSlipRequest,
+  type StampingVehicle,
+} from './stampingRecords';
 import { DEBTS_TEXT, inProgressSlipRequest, isReplacement, requestInProgress, stepOfPayment } from './stampingRules';
 import { plates, verifyDebtsRestrictions, vincleVehicleConversion, vincleVehicleReplacement } from './stampingService';
 
@@ -22,37 +32,42 @@ export interface StampingStart {
   failure?: string; // the flow's error alert
 }
 
-const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(Boolean) as T[]) : []);
-
-// A request in progress, or a new one: plate types and the debts check go out together.
+// A request in progress, or a new one: plate types and the debts check go out together. A debts check that
+// holds no answer fails as a failed call: nothing was checked.
 async function settle(record: StampingVehicle, cpf: string, start: StampingStart): Promise<StampingStart> {
   if (requestInProgress(record)) {
     const { request, serviceType } = inProgressSlipRequest(record, cpf);
     return {
       ...start,
-      numAuthorization: String(record.autorizacoes?.[0]?.numAutorizacao ?? ''),
+      numAuthorization: record.autorizacoes[0]?.numAutorizacao ?? '',
       slipRequest: request,
       serviceType,
-      step: stepOfPayment(record.servicosVelmor?.[0]?.situacaoPagamento) ?? start.step,
+      step: stepOfPayment(record.servicosVelmor[0]?.situacaoPagamento) ?? start.step,
     };
   }
   const [types, debts] = await Promise.allSettled([
-    plates(String(record.placa ?? ''), String(record.codTipo ?? '')),
-    verifyDebtsRestrictions(String(record.chassi ?? ''), String(record.placa ?? ''), cpf),
+    readReply(plates(record.placa, asText(record.codTipo)), readPlateTypes),
+    readReply(verifyDebtsRestrictions(record.chassi, record.placa, cpf), readDebtsCheck),
   ]);
-  const next = { ...start, plateTypes: types.status === 'fulfilled' ? listOf<PlateType>(types.value.data) : [] };
+  const next = { ...start, plateTypes: types.status === 'fulfilled' ? types.value : [] };
   if (debts.status === 'rejected') return { ...next, failure: LOOKUP_FAILED };
-  const { temDebito, erro } = debts.value.data ?? {};
-  const refusal = typeof erro === 'string' ? erro : '';
-  if (temDebito === true || refusal) return { ...next, debtsBlock: true, debtsText: refusal || DEBTS_TEXT };
+  const { temDebito, erro } = debts.value;
+  if (temDebito || erro) return { ...next, debtsBlock: true, debtsText: erro || DEBTS_TEXT };
   return { ...next, step: 0 };
 }
 
+// The record of the vehicle in a list; none when the list fails or holds no record.
+const findIn = (list: Promise<{ data: unknown }>, renavam: string) =>
+  readReply(list, readStampingVehicles).then(
+    (records) => (renavam ? records.find((record) => record.renavam === renavam) : undefined),
+    () => undefined,
+  );
+
 export async function stampingLookup(vehicle: VehicleRecord, cpf: string): Promise<StampingStart> {
-  const renavam = vehicle.renavam;
+  const renavam = asText(vehicle.renavam);
   const base: StampingStart = {
-    flowVehicle: vehicle as StampingVehicle,
-    paymentRecord: {},
+    flowVehicle: readStampingVehicle(vehicle),
+    paymentRecord: readStampingVehicle({}),
     step: 0,
     replacementLabel: true,
     numAuthorization: '',
@@ -63,13 +78,7 @@ export async function stampingLookup(vehicle: VehicleRecord, cpf: string): Promi
   };
   const fail = (start: StampingStart) => ({ ...start, failure: LOOKUP_FAILED });
 
-  let conversion: StampingVehicle | undefined;
-  try {
-    const { data } = await vincleVehicleConversion();
-    conversion = listOf<StampingVehicle>(data).find((r) => r.renavam === renavam);
-  } catch {
-    return fail(base);
-  }
+  const conversion = await findIn(vincleVehicleConversion(), renavam);
   if (!conversion) return fail(base);
   const found = { ...base, flowVehicle: conversion, paymentRecord: conversion };
 
@@ -77,13 +86,7 @@ export async function stampingLookup(vehicle: VehicleRecord, cpf: string): Promi
     return settle(conversion, cpf, { ...found, replacementLabel: !requestInProgress(conversion) });
   }
   // the replacement list alone decides a replacement's step, debts and plate types
-  let replacement: StampingVehicle | undefined;
-  try {
-    const { data } = await vincleVehicleReplacement();
-    replacement = listOf<StampingVehicle>(data).find((r) => r.renavam === renavam);
-  } catch {
-    return fail(found);
-  }
+  const replacement = await findIn(vincleVehicleReplacement(), renavam);
   if (!replacement) return fail(found);
   return settle(replacement, cpf, { ...found, paymentRecord: replacement });
 }

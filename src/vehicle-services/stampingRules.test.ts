@@ -1,4 +1,5 @@
 import { conversionList, sandero, uno } from '@standin/data/vehicleServices';
+import { readStampingVehicle } from './stampingRecords';
 import { MARIA } from '@standin/data/vehicles';
 import {
   defaultPlateType,
@@ -16,12 +17,10 @@ describe('replacement or conversion', () => {
     ['a stamping record with a Mercosul plate', { placaMercosul: true }, true],
     ['a Mercosul plate with a conversion running', { placaMercosul: true, isConversaoPlacaAndamento: true }, false],
     ['a stamping record without one', { placaMercosul: false }, false],
-    ['a linked vehicle whose plate is its Mercosul form', { placa: 'QVB2C34', placaMercosul: 'QVB2C34' }, true],
-    [
-      'a linked vehicle whose Mercosul form differs from its plate',
-      { placa: 'QVA1234', placaMercosul: 'QVA1C34' },
-      false,
-    ],
+    ['a linked vehicle whose plate is its Mercosul plate', { placa: 'QVB2C34', placaMercosul: 'QVB2C34' }, true],
+    ['a linked vehicle that names its Mercosul plate apart', { placa: 'QVA1234', placaMercosul: 'QVA1C34' }, true],
+    ['a linked vehicle with only its Mercosul plate', { placa: '', placaMercosul: 'QVA1C34' }, true],
+    ['a linked vehicle whose Mercosul plate is blank', { placa: 'QVA1234', placaMercosul: ' ' }, false],
     ['a record with nothing', {}, false],
   ])('%s: replacement %s', (_case, vehicle, replacement) => {
     expect(isReplacement(vehicle)).toBe(replacement);
@@ -55,7 +54,7 @@ describe('plates', () => {
 });
 
 describe('slip requests', () => {
-  const records = conversionList[MARIA];
+  const records = conversionList[MARIA]!.map(readStampingVehicle);
 
   it.each([
     [

@@ -10,21 +10,16 @@ import type {
 export const MOTORCYCLE = 'MOTOCICLETA';
 
 interface MercosulFlags {
-  placa?: unknown;
   placaMercosul?: unknown;
   isConversaoPlacaAndamento?: unknown;
 }
 
-// The stamping lists flag a Mercosul plate; the linked-vehicle list gives the Mercosul form of the plate,
-// which is the vehicle's own plate once it carries one.
+// The stamping lists flag a Mercosul plate; the linked-vehicle list gives the vehicle's Mercosul plate, so a
+// vehicle whose record fills it carries one (whatever its `placa` holds).
 export function hasMercosulPlate(vehicle: MercosulFlags): boolean {
-  const { placa, placaMercosul } = vehicle;
+  const { placaMercosul } = vehicle;
   if (typeof placaMercosul === 'boolean') return placaMercosul;
-  return (
-    typeof placaMercosul === 'string' &&
-    placaMercosul !== '' &&
-    placaMercosul.toUpperCase() === String(placa ?? '').toUpperCase()
-  );
+  return typeof placaMercosul === 'string' && placaMercosul.trim() !== '';
 }
 
 // A vehicle that already carries a Mercosul plate and has no conversion running gets a replacement; every
@@ -68,7 +63,7 @@ export const serviceTypeOf = (letter: StampingServiceLetter): StampingServiceTyp
 
 // A request holding an authorisation and a department service is in progress.
 export const requestInProgress = (record: StampingVehicle) =>
-  (record.autorizacoes?.length ?? 0) > 0 && (record.servicosVelmor?.length ?? 0) > 0;
+  record.autorizacoes.length > 0 && record.servicosVelmor.length > 0;
 
 // The slip request of a request found in progress, built from the record that holds it.
 export function inProgressSlipRequest(record: StampingVehicle, cpf: string) {
@@ -124,7 +119,7 @@ export function stepOfPayment(situation: unknown): number | undefined {
 }
 
 // A slip issued before gets a second copy; anything else a first slip.
-export const needsSecondCopy = (record: StampingVehicle) => record.servicosVelmor?.[0]?.situacaoPagamento === '01';
+export const needsSecondCopy = (record: StampingVehicle) => record.servicosVelmor[0]?.situacaoPagamento === '01';
 
 export const DEBTS_TEXT =
   'Veículo com débitos, realize o pagamento para solicitar esse serviço. O boleto poderá ser retirado pelo menu "Consulta Débito"';

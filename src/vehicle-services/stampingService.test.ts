@@ -13,7 +13,7 @@ import {
   vincleVehicleConversion,
   vincleVehicleReplacement,
 } from './stampingService';
-import type { StampingSlipRequest } from './stampingRecords';
+import { readStampingSlipPdf, type StampingSlipRequest } from './stampingRecords';
 
 const KEY = ['user_key', standin.userKey];
 const STAMPING = '/app/estampagem/area-segura/estampagem';
@@ -25,9 +25,9 @@ beforeEach(() => {
 afterEach(endSession);
 
 const slipRequest = (tipoServico: string): StampingSlipRequest => ({
-  chassi: gol.chassi,
-  placa: gol.placa,
-  renavam: gol.renavam,
+  chassi: gol.chassi!,
+  placa: gol.placa!,
+  renavam: gol.renavam!,
   codTipo: '06',
   codMotivo: '',
   codTipoPlaca: 0,
@@ -84,7 +84,7 @@ describe('stamping service', () => {
     expect(Object.keys(body)).toEqual([...SLIP_PDF_FIELDS, 'tipoServico']);
     expect(SLIP_PDF_FIELDS).toHaveLength(32);
     expect(body).toMatchObject({ tipoEnvio: null, bordero: 'v-bordero', tipoServico: '01' });
-    expect(data.pdf_base64).toBeTruthy();
+    expect(readStampingSlipPdf(data)).toBeTruthy();
   });
 
   it('answers an empty body for an authorisation it does not find', async () => {

@@ -17,10 +17,17 @@ const base64Url = (value: object) => {
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 };
 
+// An unsigned JWT-shaped text carrying these claims.
+export const unsignedJwt = (claims: object): string =>
+  `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.`;
+
+// A token id no other token has had.
+export const nextTokenId = (): string => `standin-${++issued}`;
+
 export function jwt(citizen: SeededCitizen, typ: string, lifetime: number): string {
   const now = Math.floor(Date.now() / 1000);
   const claims = {
-    jti: `standin-${++issued}`,
+    jti: nextTokenId(),
     typ,
     iat: now,
     exp: now + lifetime,
@@ -31,7 +38,7 @@ export function jwt(citizen: SeededCitizen, typ: string, lifetime: number): stri
     email: citizen.email,
     realm_access: { roles: citizen.roles },
   };
-  return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.`;
+  return unsignedJwt(claims);
 }
 
 const form = async (request: Request) => new URLSearchParams(await request.text());

@@ -6,11 +6,13 @@ import { fileHandlers } from './files';
 import { govbrHandlers } from './govbr';
 import { identityHandlers } from './identity';
 import { infractionHandlers } from './infractions';
+import { instructorHandlers } from './instructor';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
 import { registrationHandlers } from './registration';
 import { schedulingHandlers } from './scheduling';
+import { staffHandlers } from './staff';
 import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
 import { userHandlers } from './user';
@@ -38,4 +40,6 @@ export const handlers: HttpHandler[] = [
   ...infractionHandlers,
   ...accountHandlers,
   ...govbrHandlers,
+  ...staffHandlers,
+  ...instructorHandlers,
 ];

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { onActivity } from '@/platform/activity';
 
 export interface UserInactivityProps {
-  // how long without a touch counts as inactivity
+  // how long without a touch or a key counts as inactivity
   timeForInactivity: number;
   // the owner's activity flag; the count runs while it is true
   isActive: boolean;
@@ -13,7 +14,7 @@ export interface UserInactivityProps {
   children?: React.ReactNode;
 }
 
-// Watches the touches on everything below it; every touch starts the count again.
+// Watches the touches on everything below it and the typing anywhere; each starts the count again.
 export function UserInactivity({ timeForInactivity, isActive, onAction, restartKey, children }: UserInactivityProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const report = useRef(onAction);
@@ -35,11 +36,13 @@ export function UserInactivity({ timeForInactivity, isActive, onAction, restartK
   }, [isActive, restart, restartKey]);
 
   // Capture handlers see every touch before the screens do, and never take the touch from them.
-  const touched = () => {
+  const touched = useCallback(() => {
     if (active.current) restart();
-    else onAction(true);
+    else report.current(true);
     return false;
-  };
+  }, [restart]);
+
+  useEffect(() => onActivity(touched), [touched]);
 
   return (
     <View style={styles.fill} onStartShouldSetResponderCapture={touched} onMoveShouldSetResponderCapture={touched}>

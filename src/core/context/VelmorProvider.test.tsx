@@ -12,6 +12,7 @@ import { seededCitizen, startGovbrSession, startPasswordSession } from '../testi
 import { probe } from '../testing/probe';
 import { GOVBR_SESSION_MS, INACTIVITY_MS, emptyUser } from './VelmorProvider';
 import { probeScreens } from '../testing/screens';
+import { VelmorInput } from 'velmor-digital-ui';
 
 // every route draws the probe: these tests follow the context
 probeScreens();
@@ -227,6 +228,25 @@ describe('expiry', () => {
 
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText(EXPIRED)).toBeOnTheScreen();
+    expect(context().username).toBeUndefined();
+  });
+
+  it('counts typing as activity: 290 s of typing without a touch keeps the session, silence then ends it', async () => {
+    await openApp();
+    await signInByPassword();
+    await openSignedInArea();
+    // a field of the kit, typed into as the phone's keyboard does, without any touch on the screen
+    const field = render(<VelmorInput title="Motivo" value="" onChangeText={() => undefined} />);
+    const input = field.getByLabelText('Motivo');
+    for (let second = 10; second <= 290; second += 10) {
+      act(() => jest.advanceTimersByTime(10000));
+      fireEvent.changeText(input, 'x'.repeat(second / 10));
+    }
+    act(() => jest.advanceTimersByTime(INACTIVITY_MS - 1));
+    expect(screen.queryByText(EXPIRED)).not.toBeOnTheScreen();
+    expect(context().username).toBe(seededCitizen.username);
+
+    act(() => jest.advanceTimersByTime(1));
     expect(context().username).toBeUndefined();
   });
 

@@ -2,15 +2,14 @@ import React from 'react';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { VehicleStackParams } from './params';
 import { registrationsOf, type RouteRow } from './routeTable';
-import { BuyerVehicleProvider, EncumbranceProvider, OwnerVehicleProvider } from './featureProviders';
 
 type Row = RouteRow<keyof VehicleStackParams>;
 
 // The vehicle routes, signed out and signed in under the same names; the host stack draws the header.
 const rows: Row[] = [
   { name: 'VehicleConsultationOffline' },
-  { name: 'TransferOffline', provider: OwnerVehicleProvider },
-  { name: 'VehicleTransferOffilineScreen', provider: OwnerVehicleProvider },
+  { name: 'TransferOffline' },
+  { name: 'VehicleTransferOffilineScreen' },
   { name: 'Vehicle' },
   { name: 'VehicleConsultationList' },
   { name: 'VehicleConsultationUfScreen' },
@@ -30,17 +29,17 @@ const rows: Row[] = [
   { name: 'Transfer' },
   { name: 'PreTransferAgencies' },
   { name: 'PreTransferAgenciesList' },
-  { name: 'OwnerVehicleTransfer', provider: OwnerVehicleProvider },
+  { name: 'OwnerVehicleTransfer' },
   { name: 'BuyerVehicleTransfer' },
   { name: 'TransfersMade' },
-  { name: 'BuyerVehicleTransferFlow', provider: BuyerVehicleProvider },
+  { name: 'BuyerVehicleTransferFlow' },
   { name: 'VehicleAptv' },
   { name: 'Aptv' },
-  { name: 'OwnerVehicleTransferFlow', provider: OwnerVehicleProvider },
-  { name: 'VehicleCancelTransfer', provider: OwnerVehicleProvider },
+  { name: 'OwnerVehicleTransferFlow' },
+  { name: 'VehicleCancelTransfer' },
   { name: 'VehicleFeatureChangeOffline' },
-  { name: 'EncumbranceInclusionOffline', provider: EncumbranceProvider },
-  { name: 'EncumbranceInclusion', provider: EncumbranceProvider },
+  { name: 'EncumbranceInclusionOffline' },
+  { name: 'EncumbranceInclusion' },
   { name: 'SchoolTransportInspectionMenu' },
   { name: 'SchoolTransportInspectionFlow' },
   { name: 'VehicleFinancing' },

@@ -1,5 +1,6 @@
-import React, { Suspense, useMemo, useReducer, type ComponentType } from 'react';
+import React, { Suspense, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
 import { VelmorConnectionRetry, LoadBoundary, reloadable, ControllerRender } from 'velmor-digital-ui/start';
+import type { RouteProvider } from './screenBindings';
 
 // A screen whose code is loaded on first use: stacks list their routes without importing the screens,
 // and the web export puts each screen in a chunk of its own. The loading cover shows meanwhile. A screen's
@@ -37,4 +38,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   // the code as above, then the screen's first calls (a screen about to draw)
   LazyScreen.prepare = () => void code.module().then((module) => (module as ScreenModule<P> | undefined)?.prepare?.());
   return LazyScreen;
+}
+
+// A route's provider whose code loads with the route's screen rather than with the app: the export `name` of
+// the module `load` fetches.
+export function lazyProvider<M extends object>(load: () => Promise<M>, name: keyof M & string): RouteProvider {
+  const Provider = lazyScreen<{ children?: ReactNode }>(() =>
+    load().then((module) => ({ default: module[name] as ComponentType<{ children?: ReactNode }> })),
+  );
+  return Object.assign(Provider, { providerName: name });
 }

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { VelmorHeaderOptions } from 'velmor-digital-ui';
 import { routeScreen } from './screenBindings';
@@ -7,14 +7,13 @@ import { routeScreen } from './screenBindings';
 export type RouteOptions = NativeStackNavigationOptions & VelmorHeaderOptions;
 
 // One row of a stack's route table: the fixed name, the header title and the options. The screen that draws
-// the route is the one its area binds to the name (`screens.ts`), the placeholder until then.
+// the route, and the provider it draws inside, are the ones its area binds to the name (`screens.ts`); the
+// placeholder until then.
 export interface RouteRow<Name extends string = string> {
   name: Name;
   title?: string;
   noHeader?: boolean;
   noBackSwipe?: boolean;
-  // the screen renders inside a new instance of this provider, for as long as the route lives
-  provider?: ComponentType<{ children?: React.ReactNode }>;
   // any further options, laid over the ones above (the header's `buttons`, `headerLeft`)
   options?: RouteOptions;
 }
@@ -25,22 +24,11 @@ export interface Registration {
   options: RouteOptions;
 }
 
-function withProvider(Provider: NonNullable<RouteRow['provider']>, Screen: ComponentType<object>) {
-  function ProvidedScreen(props: object) {
-    return (
-      <Provider>
-        <Screen {...props} />
-      </Provider>
-    );
-  }
-  return ProvidedScreen;
-}
-
 // Made once when the stack module loads, so a screen keeps its component identity across renders.
 export function registrationsOf(rows: readonly RouteRow[]): Registration[] {
-  return rows.map(({ name, title, noHeader, noBackSwipe, provider, options }) => ({
+  return rows.map(({ name, title, noHeader, noBackSwipe, options }) => ({
     name,
-    component: provider ? withProvider(provider, routeScreen(name)) : routeScreen(name),
+    component: routeScreen(name),
     options: {
       ...(title !== undefined && { title }),
       ...(noHeader && { headerShown: false }),

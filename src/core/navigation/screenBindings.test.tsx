@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { AuthStack } from './AuthStack';
-import { FeatureScope } from './featureProviders';
+import { lazyProvider } from './lazyScreen';
 import { PLACEHOLDER_TEXT } from './PlaceholderScreen';
-import { bindScreens, resetScreenBindings } from './screenBindings';
+import { bindScreens, provided, ProviderScope, resetScreenBindings, routeProvider } from './screenBindings';
 
 function Dummy() {
-  const scope = useContext(FeatureScope);
-  return <Text>{`tela de teste${scope ? ` em ${scope.feature}` : ''}`}</Text>;
+  const scope = useContext(ProviderScope);
+  return <Text>{`tela de teste${scope ? ` em ${scope.provider}` : ''}`}</Text>;
 }
 
 async function open(route: string) {
@@ -48,5 +48,27 @@ describe('screen bindings', () => {
     bindScreens({ ResendEmail: Dummy }, { ResendEmail: Later });
     await open('ResendEmail');
     expect(await screen.findByText('tela mais nova')).toBeOnTheScreen();
+  });
+
+  it('draws a screen bound with its provider inside a new instance of it at each opening', async () => {
+    const Counter = React.createContext(0);
+    let made = 0;
+    const counterModule = {
+      CounterProvider: function CounterProvider({ children }: { children?: React.ReactNode }) {
+        const [mine] = React.useState(() => ++made);
+        return <Counter.Provider value={mine}>{children}</Counter.Provider>;
+      },
+    };
+    const counter = lazyProvider(async () => counterModule, 'CounterProvider');
+    function Counted() {
+      return <Text>{`instância ${useContext(Counter)} de ${useContext(ProviderScope)?.provider}`}</Text>;
+    }
+    bindScreens({ ResendEmail: provided(Counted, counter) });
+    expect(routeProvider('ResendEmail')).toBe(counter);
+    await open('ResendEmail');
+    expect(await screen.findByText('instância 1 de CounterProvider')).toBeOnTheScreen();
+    screen.unmount();
+    await open('ResendEmail');
+    expect(await screen.findByText('instância 2 de CounterProvider')).toBeOnTheScreen();
   });
 });

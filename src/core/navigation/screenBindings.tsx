@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { createContext, useState, type ComponentType, type ReactNode } from 'react';
 import { loadInBackground } from '@/platform/backgroundLoad';
 import { requestsInFlight } from '../httpClient';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -11,21 +11,56 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 // hands it.
 export type ScreenComponent = ComponentType<any>;
 
-export type ScreenBindings<Name extends string = string> = { readonly [N in Name]?: ScreenComponent };
+// What a route's screen renders inside, one new instance for as long as the route lives (a flow's context).
+export type RouteProvider = ComponentType<{ children?: ReactNode }> & { providerName: string };
+
+// A screen bound together with its route's provider.
+export interface ProvidedScreen {
+  screen: ScreenComponent;
+  provider: RouteProvider;
+}
+
+export type ScreenBinding = ScreenComponent | ProvidedScreen;
+
+export type ScreenBindings<Name extends string = string> = { readonly [N in Name]?: ScreenBinding };
+
+// A route's screen inside a fresh instance of its provider: `provided(lazyScreen(...), ownerContext)`.
+export const provided = (screen: ScreenComponent, provider: RouteProvider): ProvidedScreen => ({ screen, provider });
+
+const isProvided = (binding: ScreenBinding): binding is ProvidedScreen =>
+  typeof binding === 'object' && binding !== null && 'provider' in binding && 'screen' in binding;
+
+// Which provider instance a screen draws in: the tests' probe shows it, so that a route's own instance is seen.
+export interface ProviderScopeValue {
+  provider: string;
+  instance: number;
+}
+export const ProviderScope = createContext<ProviderScopeValue | null>(null);
+let instances = 0;
 
 const Placeholder: ScreenComponent = lazyScreen(() => import('./PlaceholderScreen'));
 
 const bound = new Map<string, ScreenComponent>();
+const providers = new Map<string, RouteProvider>();
 let unbound: ScreenComponent = Placeholder;
 
-// Binds route names to screens; a name bound again takes the later screen.
+// Binds route names to screens, and to their providers; a name bound again takes the later binding.
 export function bindScreens(...lists: ScreenBindings[]): void {
   for (const list of lists) {
-    for (const [name, screen] of Object.entries(list)) if (screen) bound.set(name, screen);
+    for (const [name, binding] of Object.entries(list)) {
+      if (!binding) continue;
+      if (isProvided(binding)) {
+        bound.set(name, binding.screen);
+        providers.set(name, binding.provider);
+      } else {
+        bound.set(name, binding);
+      }
+    }
   }
 }
 
-// Tests only: replaces every binding, and what routes without one draw.
+// Tests only: replaces every screen binding, and what routes without one draw. The routes' providers stay as
+// the areas bound them, so a screen drawn in a test still draws inside its route's provider.
 export function resetScreenBindings(bindings: ScreenBindings = {}, fallback: ScreenComponent = Placeholder): void {
   bound.clear();
   unbound = fallback;
@@ -57,8 +92,20 @@ export function prepareScreens(...names: string[]): void {
   for (const name of names) (bound.get(name) as Partial<LazyScreen<object>> | undefined)?.prepare?.();
 }
 
-// The bindings as they stand.
-export const screenBindings = (): ScreenBindings => Object.fromEntries(bound);
+// The screens bound as they stand.
+export const screenBindings = (): Readonly<Record<string, ScreenComponent>> => Object.fromEntries(bound);
+
+// The provider bound to a route, if any.
+export const routeProvider = (name: string): RouteProvider | undefined => providers.get(name);
+
+function InProvider({ Provider, children }: { Provider: RouteProvider; children: ReactNode }) {
+  const [scope] = useState<ProviderScopeValue>(() => ({ provider: Provider.providerName, instance: ++instances }));
+  return (
+    <ProviderScope.Provider value={scope}>
+      <Provider>{children}</Provider>
+    </ProviderScope.Provider>
+  );
+}
 
 const drawers = new Map<string, ComponentType<object>>();
 
@@ -69,7 +116,13 @@ export function routeScreen(name: string): ComponentType<object> {
   if (!Drawer) {
     Drawer = function RouteScreen(props: object) {
       const Screen = (bound.get(name) ?? unbound) as ComponentType<object>;
-      return <Screen {...props} />;
+      const Provider = providers.get(name);
+      if (!Provider) return <Screen {...props} />;
+      return (
+        <InProvider Provider={Provider}>
+          <Screen {...props} />
+        </InProvider>
+      );
     };
     drawers.set(name, Drawer);
   }

@@ -1,10 +1,10 @@
 // Tests only: stands in for the placeholder screen, so a test sees which route shows, its parameters,
-// its feature scope and the app context the screen reads.
+// the provider it draws inside and the app context the screen reads.
 import React, { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { velmorContext, type VelmorContextValue } from '../context/VelmorProvider';
-import { FeatureScope, type FeatureScopeValue } from '../navigation/featureProviders';
+import { ProviderScope, type ProviderScopeValue } from '../navigation/screenBindings';
 
 export const probe: {
   context?: VelmorContextValue;
@@ -16,7 +16,7 @@ export const probe: {
 export default function ProbeScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const scope = useContext<FeatureScopeValue | null>(FeatureScope);
+  const scope = useContext<ProviderScopeValue | null>(ProviderScope);
   const context = velmorContext();
   useEffect(() => {
     probe.context = context;
@@ -27,7 +27,7 @@ export default function ProbeScreen() {
     <>
       <Text>{`tela ${route.name}`}</Text>
       {route.params ? <Text>{`parâmetros ${JSON.stringify(route.params)}`}</Text> : null}
-      {scope ? <Text>{`escopo ${route.name} ${scope.feature} #${scope.instance}`}</Text> : null}
+      {scope ? <Text>{`escopo ${route.name} ${scope.provider} #${scope.instance}`}</Text> : null}
       <Text>{`usuário ${context.username ?? 'nenhum'}`}</Text>
     </>
   );

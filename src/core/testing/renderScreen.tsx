@@ -38,6 +38,9 @@ export interface RenderScreenOptions {
   screen?: ScreenComponent;
   // other routes that draw their own screens, for a road that goes on from this one
   keep?: readonly string[];
+  // a route of a nested stack: that stack (the staff area's signed-in stack), drawn as the whole app instead of
+  // the citizen or start stack; `signed` then makes no session
+  within?: ScreenComponent;
 }
 
 // the citizen stack, as the shell binds it to its tab
@@ -49,14 +52,15 @@ const sessionHeld = () =>
 // The route opened over the stack's start ("HomeTabs" or "Initial"), once its screen has drawn.
 export async function renderScreen(
   route: string,
-  { params, signed = true, context, screen: own, keep = [] }: RenderScreenOptions = {},
+  { params, signed = true, context, screen: own, keep = [], within }: RenderScreenOptions = {},
 ) {
-  probeScreens([...(signed ? ['title1'] : []), route, ...keep], own ? { [route]: own } : {});
-  if (signed && !sessionHeld()) startPasswordSession();
+  const frame = !within && signed ? ['title1'] : [];
+  probeScreens([...frame, route, ...keep], own ? { [route]: own } : {});
+  if (signed && !within && !sessionHeld()) startPasswordSession();
 
   const navigation = createNavigationContainerRef<ParamListBase>();
   const value: VelmorContextValue = { ...contextDefaultValue, signed, user: signed ? citizen : emptyUser, ...context };
-  const Stack = signed ? CitizenStack : AuthStack;
+  const Stack = within ?? (signed ? CitizenStack : AuthStack);
   const view = render(
     <VelmorContext.Provider value={value}>
       <NavigationContainer ref={navigation}>

@@ -7,6 +7,7 @@ import type { PermissionRationale, PushAuthorisation } from '../push';
 import { blobForm, type MultipartPart } from '../multipart';
 import { fakeCamera, initialCamera } from './camera';
 import { isAllowedLink, isWebPage } from '../linkSchemes';
+import type { PickedFile } from '../documentPicker';
 
 const stores = new Map<string, Map<string, string>>();
 const protectedStores = new Map<string, Map<string, string>>();
@@ -25,6 +26,8 @@ const initial = () => ({
   shared: [] as (ShareDocument & { url?: string })[],
   // system alerts shown, in order, with the one button given
   systemAlerts: [] as { title: string; message: string; button?: { text: string; onPress: () => void } }[],
+  // system alerts with several buttons, in order; a test presses one with its onPress
+  systemChoices: [] as { title: string; message: string; buttons: { text: string; onPress?: () => void }[] }[],
   pushPermission: 'granted' as PushAuthorisation,
   // the permission request itself fails
   pushPermissionFails: false,
@@ -50,6 +53,11 @@ const initial = () => ({
   settingsOpened: 0,
   // documents the HTML converter wrote under a name of their own: the name and folder asked for
   printedFiles: [] as { fileName: string; directory: string }[],
+  // what the next document picks give, in turn (none left: the user cancels), and the kinds each pick offered
+  picks: [] as (PickedFile | Error)[],
+  pickedTypes: [] as string[][],
+  // cached copies the app deleted
+  deletedFiles: [] as string[],
 });
 
 export const devices = initial();
@@ -129,6 +137,8 @@ export const share = {
 export const systemAlert = {
   showSystemAlert: (title: string, message: string, button?: { text: string; onPress: () => void }) =>
     void devices.systemAlerts.push(button ? { title, message, button } : { title, message }),
+  showSystemChoice: (title: string, message: string, buttons: readonly { text: string; onPress?: () => void }[]) =>
+    void devices.systemChoices.push({ title, message, buttons: [...buttons] }),
 };
 
 const permissionAnswer = () => {
@@ -184,6 +194,16 @@ export const storeVersion = {
 
 export const files = {
   writeBase64File: (fileName: string) => `file:///cache/${fileName}`,
+  deleteCachedFile: (uri: string) => void devices.deletedFiles.push(uri),
+};
+
+export const documentPicker = {
+  pickDocument: async (types: string[] = ['application/pdf', 'image/*']) => {
+    devices.pickedTypes.push(types);
+    const next = devices.picks.shift();
+    if (next instanceof Error) throw next;
+    return next;
+  },
 };
 
 export const print = {

@@ -1,24 +1,9 @@
 import React from 'react';
-import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { VelmorHeader } from 'velmor-digital-ui';
-import { VehicleStack, registrationsOf } from '@/core';
+import { VehicleStack, registrationsOf, returnToExisting } from '@/core';
 import { citizenRoutes } from './citizenRoutes';
 import type { DashBoardParams } from '../params';
-
-// Every signed-in screen relies on this rule: a route already in the stack is returned to (the routes above it
-// close and it takes the new parameters, none when none are given); any other route is pushed. `push` still
-// stacks a second instance.
-export function returnToExisting<State extends NavigationState, Action extends NavigationAction>(
-  original: Router<State, Action>,
-): Partial<Router<State, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      const settled = action.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
-      return original.getStateForAction(state, settled, options);
-    },
-  };
-}
 
 const registrations = registrationsOf(citizenRoutes);
 

@@ -1,5 +1,5 @@
 import { VelmorColors, type VelmorHeaderAction } from 'velmor-digital-ui';
-import { EncumbranceProvider, OwnerVehicleProvider, type RouteRow } from '@/core';
+import type { RouteRow } from '@/core';
 import type { DashBoardRoute } from '../params';
 
 type Row = RouteRow<DashBoardRoute>;
@@ -64,9 +64,9 @@ export const citizenRoutes: Row[] = [
   ),
 
   ...titled('Veículo', [
-    { name: 'OwnerVehicleTransferFlowScreenNew', provider: OwnerVehicleProvider },
+    { name: 'OwnerVehicleTransferFlowScreenNew' },
     { name: 'TransferCompleted' },
-    { name: 'EncumbranceInclusionOnline', provider: EncumbranceProvider },
+    { name: 'EncumbranceInclusionOnline' },
     { name: 'EncumbranceExclusionVehicleList' },
     { name: 'EncumbranceExclusionFlow' },
     { name: 'NothingContainedVehicleList' },

@@ -1,14 +1,14 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { StepLabelRecord, VelmorAlertObject } from 'velmor-digital-ui';
-import { attention, failureKind } from '@/core';
-import type { EncumbranceTicketValues } from '../encumbranceService';
+import { attention, describeError, useRequest, useScreenMessages } from '@/core';
+import { fetchTicketValues, type EncumbranceTicketValues } from '../encumbranceService';
 import {
   defaultEncumbranceLabels,
   encumbranceStartPage,
   inspectionExpired,
   withExpiredInspection,
 } from '../encumbranceRules';
-import type { InspectionCompany, InspectionDistrict, ServiceVehicleStatus } from '../serviceRecords';
+import type { InspectionCompany, InspectionDistrict, ServiceVehicleRead } from '../serviceRecords';
 
 export const PAYMENT_FAILED = 'Serviço indisponível, tente novamente mais tarde';
 
@@ -17,6 +17,9 @@ export interface PickedItem {
   label?: string;
   value?: string;
 }
+
+// What a step's container spreads to show the flow's alert (the container part of `useScreenMessages`).
+type AlertContainer = ReturnType<typeof useScreenMessages>['container'];
 
 // What the lien inclusion flow and its steps share while the flow screen lasts.
 export interface EncumbranceContextValue {
@@ -31,23 +34,28 @@ export interface EncumbranceContextValue {
   setCompanies: (companies: InspectionCompany[]) => void;
   setSelectedBairro: (item?: PickedItem) => void;
   setSelectedCompany: (item?: PickedItem) => void;
-  setVehicle: (vehicle?: ServiceVehicleStatus) => void;
-  vehicle?: ServiceVehicleStatus;
+  setVehicle: (vehicle?: ServiceVehicleRead) => void;
+  vehicle?: ServiceVehicleRead;
   setTicketValue: (values?: EncumbranceTicketValues) => void;
   ticketValue?: EncumbranceTicketValues;
+  // asks the charge values for `ticketValue`; the answer counts while the flow lasts, whichever step shows
+  loadTicketValues: () => void;
   stepPosition: number;
   setStepPosition: (page: number | ((current: number) => number)) => void;
   clearStates: () => void;
   labels: StepLabelRecord[];
   inspectionExpired: boolean;
   resetLabels: () => void;
+  // the flow's alert, shown by the step that spreads it on its container
+  alertContainer?: AlertContainer;
 }
 
 const nothing = () => undefined;
+const NO_ALERT: VelmorAlertObject = {};
 
 // What a screen outside any provider sees: nothing held, and every operation does nothing.
 export const encumbranceContextDefaultValue: EncumbranceContextValue = {
-  alert: {},
+  alert: NO_ALERT,
   bairros: [],
   companies: [],
   getError: nothing,
@@ -58,6 +66,7 @@ export const encumbranceContextDefaultValue: EncumbranceContextValue = {
   setSelectedCompany: nothing,
   setVehicle: nothing,
   setTicketValue: nothing,
+  loadTicketValues: nothing,
   stepPosition: 0,
   setStepPosition: nothing,
   clearStates: nothing,
@@ -71,7 +80,7 @@ export const EncumbranceContext = createContext<EncumbranceContextValue>(encumbr
 export const useEncumbrance = () => useContext(EncumbranceContext);
 
 // The flags and the deadline that place the flow; the step is chosen again only when they change.
-const placeKey = (vehicle: ServiceVehicleStatus | undefined, expired: boolean) =>
+const placeKey = (vehicle: ServiceVehicleRead | undefined, expired: boolean) =>
   vehicle
     ? JSON.stringify([
         vehicle.possuiBoletoGerado,
@@ -84,12 +93,13 @@ const placeKey = (vehicle: ServiceVehicleStatus | undefined, expired: boolean) =
     : '';
 
 export function EncumbranceProvider({ children }: { children?: React.ReactNode }) {
-  const [alert, setAlert] = useState<VelmorAlertObject>({});
+  const { setAlert: showAlert, container: alertContainer } = useScreenMessages();
+  const { keep } = useRequest();
   const [bairros, setBairros] = useState<InspectionDistrict[]>([]);
   const [companies, setCompanies] = useState<InspectionCompany[]>([]);
   const [pickedBairro, setSelectedBairro] = useState<PickedItem>();
   const [pickedCompany, setSelectedCompany] = useState<PickedItem>();
-  const [vehicle, setVehicle] = useState<ServiceVehicleStatus>();
+  const [vehicle, setVehicle] = useState<ServiceVehicleRead>();
   const [ticketValue, setTicketValue] = useState<EncumbranceTicketValues>();
   const [stepPosition, setStepPosition] = useState(0);
   const [labels, setLabels] = useState(defaultEncumbranceLabels);
@@ -107,10 +117,14 @@ export function EncumbranceProvider({ children }: { children?: React.ReactNode }
     if (page !== undefined) setStepPosition(page);
   }
 
+  const setAlert = useCallback((next: VelmorAlertObject) => showAlert(next), [showAlert]);
   const getError = useCallback(
-    (failure: unknown) => setAlert(attention(failureKind(failure).serverMessage ?? PAYMENT_FAILED)),
-    [],
+    (failure: unknown) => showAlert(attention(describeError(failure, PAYMENT_FAILED))),
+    [showAlert],
   );
+  const loadTicketValues = useCallback(() => {
+    keep(fetchTicketValues()).then(setTicketValue, () => setTicketValue(undefined));
+  }, [keep]);
   const resetLabels = useCallback(() => setLabels(defaultEncumbranceLabels()), []);
   const clearStates = useCallback(() => {
     setVehicle(undefined);
@@ -125,7 +139,7 @@ export function EncumbranceProvider({ children }: { children?: React.ReactNode }
 
   const value = useMemo<EncumbranceContextValue>(
     () => ({
-      alert,
+      alert: alertContainer.velmorAlert ?? NO_ALERT,
       bairros,
       bairroSelected: bairros.find((b) => b.nome === pickedBairro?.value),
       companies,
@@ -140,15 +154,19 @@ export function EncumbranceProvider({ children }: { children?: React.ReactNode }
       vehicle,
       setTicketValue,
       ticketValue,
+      loadTicketValues,
       stepPosition,
       setStepPosition,
       clearStates,
       labels,
       inspectionExpired: expired,
       resetLabels,
+      alertContainer,
     }),
     [
-      alert,
+      setAlert,
+      alertContainer,
+      loadTicketValues,
       bairros,
       pickedBairro,
       companies,

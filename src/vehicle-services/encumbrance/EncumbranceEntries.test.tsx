@@ -5,7 +5,18 @@ import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
+import { askByPlate, askFromList } from '../testing/flow';
+import { readServiceVehicleStatus } from '../serviceRecords';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type FailureName,
+} from '@/core/testing/replies';
 
 const VEHICLES = 'app/crv-gravame/area-publica/crv-gravame/veiculos';
 const CRITIQUES = 'Veículo com restrição judicial\nGravame já registrado no SNG';
@@ -28,7 +39,8 @@ describe('the lien inclusion of a linked vehicle', () => {
     await clockUser().press(await screen.findByText('VW/GOL 1.0 MPI'));
     const { vehicle } = await openedParams('EncumbranceInclusion');
     expect(asked()).toEqual([{ placa: gol.placa, renavam: gol.renavam }]);
-    expect(vehicle).toEqual(JSON.parse(JSON.stringify({ ...gol, ...lienVehicles()[0] })));
+    // the row's members under the answer's, as the flow reads a vehicle
+    expect(vehicle).toEqual(JSON.parse(JSON.stringify(readServiceVehicleStatus({ ...gol, ...lienVehicles()[0] }))));
   });
 
   it('shows the critiques in a sheet every time, and stays on the list', async () => {
@@ -84,5 +96,37 @@ describe('the lien inclusion by plate and RENAVAM', () => {
     expect(advance()).toBeDisabled();
     if (error) expect(screen.getByText(error)).toBeOnTheScreen();
     else expect(screen.queryByText(/Digite|obrigatorio/)).toBeNull();
+  });
+});
+
+describe('the vehicle answer of the lien inclusion entries', () => {
+  const ANSWER = { key: 'api', method: 'post', path: VEHICLES } as const;
+  const UNAVAILABLE = 'Serviço indisponível, tente novamente mais tarde';
+  const seed = lienVehicles()[2]; // a slip issued, unpaid
+  // an answer that holds a record opens the flow, whatever its members
+  const opens = (name: FailureName) => (name === 'wrong types' ? 'tela EncumbranceInclusion' : null);
+  const byPlate = () => askByPlate('EncumbranceInclusionOffline', VEHICLES, gol);
+  const fromList = () => askFromList('EncumbranceInclusionOnline', VEHICLES, 'VW/GOL 1.0 MPI');
+
+  describe('EncumbranceInclusionOffline', () => {
+    it.each(failureCases(ANSWER, seed))('after %s, tells it or opens the flow', async (name, { arrange }) => {
+      arrange();
+      await byPlate();
+      await expectTold(opens(name) ?? failureTexts(UNAVAILABLE)[name], UNAVAILABLE);
+      if (!opens(name)) expect(plateField().props.value).toBe(gol.placa);
+    });
+
+    it('comes through any vehicle answer', () => fuzzReply({ route: ANSWER, seed, road: byPlate }), FUZZ_TIMEOUT);
+  });
+
+  describe('EncumbranceInclusionOnline', () => {
+    it.each(failureCases(ANSWER, seed))('after %s, tells it or opens the flow', async (name, { arrange }) => {
+      arrange();
+      await fromList();
+      const texts = failureTexts(UNAVAILABLE, { 'a 4xx with its message': SERVER_MESSAGE });
+      await expectTold(opens(name) ?? texts[name], UNAVAILABLE);
+    });
+
+    it('comes through any vehicle answer', () => fuzzReply({ route: ANSWER, seed, road: fromList }), FUZZ_TIMEOUT);
   });
 });

@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import {
   ControllerRender,
-  asList,
-  asText,
   attention,
-  failureKind,
+  failureStatus,
+  readReply,
   useRequest,
   useScreenMessages,
   type VehicleScreenProps,
 } from '@/core';
 import { checkField, PLATE, PlateRenavamFields, RENAVAM, searchable } from '@/vehicle';
 import { postVehicle } from '../encumbranceService';
+import { readServiceVehicleStatus, type ServiceVehicleRead } from '../serviceRecords';
 import { style } from '../entryStyle';
 import { PAYMENT_FAILED } from './EncumbranceContext';
 
@@ -24,20 +24,22 @@ export default function EncumbranceInclusionOfflineScreen({
   const [plate, setPlate] = useState({ text: '', error: '' });
   const [renavam, setRenavam] = useState({ text: '', error: '' });
 
-  const advance = () =>
+  // an answer with critiques lists them and goes no further; any other opens the flow
+  const getVehicleResoponse = (vehicle: ServiceVehicleRead) => {
+    if (vehicle.possuiCriticas) setAlert(attention(vehicle.criticas.join('\n')));
+    else navigation.navigate('EncumbranceInclusion', { vehicle });
+  };
+
+  const getVehicleOffline = () =>
     run(async () => {
       try {
-        const { data } = await keep(postVehicle({ placa: plate.text, renavam: renavam.text }));
-        if (data?.possuiCriticas === true) {
-          setAlert(attention(asList(data.criticas).map(asText).join('\n')));
-        } else {
-          navigation.navigate('EncumbranceInclusion', { vehicle: data });
-        }
+        getVehicleResoponse(
+          await keep(readReply(postVehicle({ placa: plate.text, renavam: renavam.text }), readServiceVehicleStatus)),
+        );
       } catch (error) {
-        const { status } = failureKind(error);
         setAlert(
           attention(
-            status === 422
+            failureStatus(error) === 422
               ? `Não foi possível encontrar o veículo com a placa: ${plate.text.toUpperCase()} e renavam: ${renavam.text}`
               : PAYMENT_FAILED,
           ),
@@ -60,7 +62,7 @@ export default function EncumbranceInclusionOfflineScreen({
       <VelmorButton
         text="Avançar"
         disabled={!searchable(plate.text, renavam.text)}
-        onPress={advance}
+        onPress={getVehicleOffline}
         styleButton={style.buttom}
       />
     </VelmorContainer>

@@ -1,18 +1,38 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { renderableStack } from 'velmor-digital-ui/testing';
 import { devices } from '@/platform/__fakes__';
-import { requests, scripted, server } from '@standin';
+import { HttpResponse } from 'msw';
+import { on, requests, scripted, server } from '@standin';
 import { lien, lienVehicles } from '@standin/data/vehicleServices';
 import standin from '../../../settings/standin.json';
 import { formatDate, parseIso, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { endSession } from '@/core/testing/sessions';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+} from '@/core/testing/replies';
+import { readServiceVehicleStatus } from '../serviceRecords';
+import {
+  EncumbranceDocumentsInfo,
+  EncumbranceInspectionCurrent,
+  EncumbranceInspectionExpired,
+  EncumbranceInspectionExpiredInfo,
+} from './EncumbranceSteps';
 import { brl, currentStep } from '../testing/flow';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const LIEN = 'app/crv-gravame/area-publica/crv-gravame';
 const [gol, , uno, sandero, onix, ka, , hb20] = lienVehicles();
 
-const showFlow = (vehicle: object, signed = false) =>
-  renderScreen('EncumbranceInclusion', { params: { vehicle }, signed });
+// the flow is handed the answer as the entries read it
+const showFlow = (answer: object, signed = false) =>
+  renderScreen('EncumbranceInclusion', { params: { vehicle: readServiceVehicleStatus(answer) }, signed });
 const tick = () =>
   clockUser().press(
     screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço' }),
@@ -128,6 +148,70 @@ describe('after the payment', () => {
     expect(screen.getByText('Cópia do contrato de financiamento do veículo.')).toBeOnTheScreen();
     await clockUser().press(screen.getByRole('button', { name: 'Localizar unidades do Velmor/QV' }));
     expect(devices.opened).toEqual([standin.serviceUnitsUrl]);
+  });
+});
+
+describe('EncumbranceInclusion: the replies of the flow', () => {
+  const DETAILED = { key: 'api', method: 'get', path: `${LIEN}/boletos/EMISSAO_GRAVAME/valores-detalhados` } as const;
+  const SLIP = { key: 'api', method: 'post', path: `${LIEN}/boletos` } as const;
+  const UNAVAILABLE = 'Serviço indisponível, tente novamente mais tarde';
+  // signed out: no session left by the tests before
+  beforeEach(endSession);
+
+  it(
+    'comes through any detailed charge',
+    async () => {
+      await fuzzReply({
+        route: DETAILED,
+        seed: lien.detailedValues,
+        road: async () => {
+          await showFlow(gol);
+          await screen.findByText('Resumo da cobrança');
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  it.each(failureCases(SLIP, { codigoDeBarras: '8580', boleto: '', pix: { qrCode: '000201', linkQrCode: 'x' } }))(
+    'after %s, tells a failed slip and stays on the payment',
+    async (name, { arrange }) => {
+      await showFlow(uno);
+      await screen.findByText('Formas de pagamento');
+      arrange();
+      await clockUser().press(screen.getByText('Boleto'));
+      await expectTold(failureTexts(UNAVAILABLE, { 'a 4xx with its message': SERVER_MESSAGE })[name], UNAVAILABLE);
+      expect(currentStep()).toBe('Pagamento');
+    },
+  );
+
+  it('fills the payment’s summary with a charge that answers after the first step has gone', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      on('api').get(DETAILED.path, async () => {
+        await held;
+        return HttpResponse.json(lien.detailedValues);
+      }),
+    );
+    await showFlow(gol);
+    await tick();
+    await clockUser().press(proceed());
+    await waitFor(() => expect(currentStep()).toBe('Pagamento'));
+    await act(async () => answer());
+    expect(await screen.findByText(brl('Total: R$ 245,80'))).toBeOnTheScreen();
+  });
+});
+
+describe('the pieces of the inspection and documents steps', () => {
+  it.each<[string, React.ComponentType, RegExp]>([
+    ['EncumbranceInspectionCurrent', EncumbranceInspectionCurrent, /^A vistoria será válida por 90 dias/],
+    ['EncumbranceInspectionExpired', EncumbranceInspectionExpired, /^Iniciar nova solicitação$/],
+    ['EncumbranceInspectionExpiredInfo', EncumbranceInspectionExpiredInfo, /^Sua vistoria está vencida/],
+    ['EncumbranceDocumentsInfo', EncumbranceDocumentsInfo, /^Dirija-se a uma unidade do Velmor\/QV/],
+  ])('%s draws its part on its own', async (_, Piece, text) => {
+    render(renderableStack([{ name: 'Passo', component: Piece }]).tree);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
 

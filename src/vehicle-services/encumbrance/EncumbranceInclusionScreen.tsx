@@ -1,11 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
-import { asRecord, requestScope, type VehicleScreenProps } from '@/core';
-import { fetchTicketValues } from '../encumbranceService';
+import type { VehicleScreenProps } from '@/core';
 import { encumbranceStartPage } from '../encumbranceRules';
-import type { ServiceVehicleStatus } from '../serviceRecords';
-import { EncumbranceProvider, useEncumbrance } from './EncumbranceContext';
+import type { ServiceVehicleRead } from '../serviceRecords';
+import { useEncumbrance } from './EncumbranceContext';
 import {
   EncumbranceDocuments,
   EncumbranceInspection,
@@ -23,22 +22,16 @@ function renderStep(index: number) {
   return null;
 }
 
-function EncumbranceFlow({ vehicle }: { vehicle: unknown }) {
-  const { setVehicle, setTicketValue, labels, stepPosition } = useEncumbrance();
+function EncumbranceFlow({ vehicle }: { vehicle: ServiceVehicleRead | undefined }) {
+  const { setVehicle, loadTicketValues, labels, stepPosition } = useEncumbrance();
 
   // The route's vehicle places the flow; the charge is read at once for a flow that opens past its first
   // step (the first step reads it itself).
-  useEffect(() => setVehicle(asRecord<ServiceVehicleStatus>(vehicle)), [vehicle, setVehicle]);
-  const opensLater = (encumbranceStartPage(asRecord<ServiceVehicleStatus>(vehicle)) ?? 0) > 0;
+  useEffect(() => setVehicle(vehicle), [vehicle, setVehicle]);
+  const opensLater = (encumbranceStartPage(vehicle) ?? 0) > 0;
   useEffect(() => {
-    if (!opensLater) return undefined;
-    const scope = requestScope();
-    scope
-      .keep(fetchTicketValues())
-      .then(setTicketValue)
-      .catch(() => setTicketValue(undefined));
-    return scope.end;
-  }, [opensLater, vehicle, setTicketValue]);
+    if (opensLater) loadTicketValues();
+  }, [opensLater, vehicle, loadTicketValues]);
 
   // every step starts at the top of the page
   const scroll = useRef<ScrollView>(null);
@@ -51,12 +44,8 @@ function EncumbranceFlow({ vehicle }: { vehicle: unknown }) {
   );
 }
 
-// The lien inclusion of one vehicle in four steps, on the step its status flags give. The flow's state lives
-// as long as this screen: back from another screen it is all still there.
+// The lien inclusion of one vehicle in four steps, on the step its status flags give. The flow's state (its
+// route's provider) lives as long as this screen: back from another screen it is all still there.
 export default function EncumbranceInclusionScreen({ route }: VehicleScreenProps<'EncumbranceInclusion'>) {
-  return (
-    <EncumbranceProvider>
-      <EncumbranceFlow vehicle={route.params?.vehicle} />
-    </EncumbranceProvider>
-  );
+  return <EncumbranceFlow vehicle={route.params?.vehicle} />;
 }

@@ -15,10 +15,11 @@ import {
   vs,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { ControllerRender, asRecord, asText, requestScope, useRequest, velmorContext } from '@/core';
+import { ControllerRender, readReply, useRequest, velmorContext } from '@/core';
 import { openAccreditedMenu } from '@/shell';
-import { encumbranceSlipBody, fetchTicketValues, postBillet, type EncumbranceSlip } from '../encumbranceService';
+import { encumbranceSlipBody, postBillet, type EncumbranceSlip } from '../encumbranceService';
 import { Paragraph } from '../Paragraph';
+import { readServiceSlip } from '../serviceRecords';
 import { openServiceUnits } from '../serviceUnits';
 import { useEncumbrance } from './EncumbranceContext';
 import { EncumbranceBillingReview, FlowHeader, VelmorListText } from './EncumbranceParts';
@@ -28,17 +29,11 @@ const nextStep = (value: string) => <HeaderRequest info="Próximo passo:" value=
 
 // Step 1: the charge and its terms.
 export function EncumbranceSolicitation() {
-  const { setTicketValue, setStepPosition } = useEncumbrance();
+  const { loadTicketValues, setStepPosition } = useEncumbrance();
   const [accepted, setAccepted] = useState(false);
 
-  useEffect(() => {
-    const scope = requestScope();
-    scope
-      .keep(fetchTicketValues())
-      .then(setTicketValue)
-      .catch(() => setTicketValue(undefined));
-    return scope.end;
-  }, [setTicketValue]);
+  // each time the page shows
+  useEffect(loadTicketValues, [loadTicketValues]);
 
   return (
     <View>
@@ -87,16 +82,14 @@ export function EncumbranceInfo() {
 
 // Step 2: a bank slip or a PIX charge; each choice issues anew.
 export function EncumbrancePayment() {
-  const { vehicle, alert, getError } = useEncumbrance();
+  const { vehicle, getError, alertContainer } = useEncumbrance();
   const { run, keep, running } = useRequest();
   const [slip, setSlip] = useState<EncumbranceSlip>();
-  const [alertShown, setAlertShown] = useState(false);
   const ticketSheet = useRef<VelmorBottomSheetRef>(null);
   const pixSheet = useRef<VelmorBottomSheetRef>(null);
 
-  const barCode = asText(slip?.codigoDeBarras) || asText(slip?.boleto);
-  const pix = asRecord<{ qrCode?: unknown; linkQrCode?: unknown }>(slip?.pix);
-  const pixLink = asText(pix.linkQrCode);
+  const barCode = slip?.codigoDeBarras || slip?.boleto || '';
+  const pixLink = slip?.pix.linkQrCode ?? '';
   // a new bar code, or a new PIX charge, opens its sheet; the same one again does not
   useEffect(() => {
     if (barCode) ticketSheet.current?.show();
@@ -108,22 +101,16 @@ export function EncumbrancePayment() {
   const choose = (method: PaymentMethod) =>
     run(async () => {
       try {
-        const { data } = await keep(postBillet(encumbranceSlipBody(vehicle, method.type === 'pix')));
-        setSlip(asRecord<EncumbranceSlip>(data));
+        setSlip(
+          await keep(readReply(postBillet(encumbranceSlipBody(vehicle, method.type === 'pix')), readServiceSlip)),
+        );
       } catch (error) {
         getError(error);
-        setAlertShown(true);
       }
     });
 
   return (
-    <VelmorContainer
-      scrollEnabled={false}
-      loading={running}
-      showAlert={alertShown}
-      velmorAlert={alert}
-      onDismissAlert={() => setAlertShown(false)}
-    >
+    <VelmorContainer scrollEnabled={false} loading={running} {...alertContainer}>
       <ControllerRender loading={running} />
       <FlowHeader />
       {nextStep('efetue o pagamento')}
@@ -135,46 +122,28 @@ export function EncumbrancePayment() {
         <EncumbranceBillingReview title="Revisão da cobrança" />
       </View>
       <VelmorPaymentByTicket refBottomSheet={ticketSheet} barCode={barCode} />
-      <VelmorPaymentByPix refBottomSheet={pixSheet} barCode={asText(pix.qrCode)} />
+      <VelmorPaymentByPix refBottomSheet={pixSheet} barCode={slip?.pix.qrCode ?? ''} />
     </VelmorContainer>
   );
 }
 
 // Step 3: the inspection that is due, or that has expired.
 export function EncumbranceInspection() {
-  const { inspectionExpired, setStepPosition, resetLabels } = useEncumbrance();
-  const { signed } = velmorContext();
-  const navigation = useNavigation();
-  if (inspectionExpired) {
-    return (
-      <View>
-        <FlowHeader />
-        {nextStep('efetue uma nova vistoria')}
-        <View style={block}>
-          <Paragraph
-            pieces={[
-              'Sua vistoria está vencida. Para prosseguir, ',
-              {
-                bold: 'inicie uma nova solicitação de inclusão de gravame e dirija-se até uma vistoriadora para dar continuidade no processo.',
-              },
-            ]}
-          />
-        </View>
-        <View style={block}>
-          <VelmorButton
-            text="Iniciar nova solicitação"
-            onPress={() => {
-              setStepPosition(0);
-              resetLabels();
-            }}
-          />
-        </View>
-      </View>
-    );
-  }
+  const { inspectionExpired } = useEncumbrance();
   return (
     <View>
       <FlowHeader />
+      {inspectionExpired ? <EncumbranceInspectionExpired /> : <EncumbranceInspectionCurrent />}
+    </View>
+  );
+}
+
+// The inspection still due: how long it holds, and the accredited companies.
+export function EncumbranceInspectionCurrent() {
+  const { signed } = velmorContext();
+  const navigation = useNavigation();
+  return (
+    <>
       {nextStep('realize a vistoria')}
       <View style={block}>
         <VelmorInfo>
@@ -189,7 +158,42 @@ export function EncumbranceInspection() {
       <View style={block}>
         <VelmorButton text="Consultar credenciadas" onPress={() => openAccreditedMenu(navigation, signed)} />
       </View>
-    </View>
+    </>
+  );
+}
+
+// The inspection whose deadline has passed: a new request starts from the first step.
+export function EncumbranceInspectionExpired() {
+  const { setStepPosition, resetLabels } = useEncumbrance();
+  return (
+    <>
+      {nextStep('efetue uma nova vistoria')}
+      <View style={block}>
+        <EncumbranceInspectionExpiredInfo />
+      </View>
+      <View style={block}>
+        <VelmorButton
+          text="Iniciar nova solicitação"
+          onPress={() => {
+            setStepPosition(0);
+            resetLabels();
+          }}
+        />
+      </View>
+    </>
+  );
+}
+
+export function EncumbranceInspectionExpiredInfo() {
+  return (
+    <Paragraph
+      pieces={[
+        'Sua vistoria está vencida. Para prosseguir, ',
+        {
+          bold: 'inicie uma nova solicitação de inclusão de gravame e dirija-se até uma vistoriadora para dar continuidade no processo.',
+        },
+      ]}
+    />
   );
 }
 
@@ -202,6 +206,19 @@ export const DOCUMENT_ITEMS = [
   'Cópia do contrato de financiamento do veículo.',
 ];
 
+// Where to bring the documents.
+export function EncumbranceDocumentsInfo() {
+  return (
+    <Paragraph
+      pieces={[
+        'Dirija-se a uma ',
+        { bold: 'unidade do Velmor/QV com atendimento para serviços de veículo' },
+        ' e apresente os documentos listados abaixo.',
+      ]}
+    />
+  );
+}
+
 // Step 4: what to bring to a service unit.
 export function EncumbranceDocuments() {
   return (
@@ -209,13 +226,7 @@ export function EncumbranceDocuments() {
       <FlowHeader />
       {nextStep('entregue os documentos necessários ao Velmor/QV')}
       <View style={block}>
-        <Paragraph
-          pieces={[
-            'Dirija-se a uma ',
-            { bold: 'unidade do Velmor/QV com atendimento para serviços de veículo' },
-            ' e apresente os documentos listados abaixo.',
-          ]}
-        />
+        <EncumbranceDocumentsInfo />
       </View>
       <View style={block}>
         <VelmorText h3 text="Orientação e documentos necessários" />

@@ -10,10 +10,14 @@ import {
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { asRecord, asText, useSurveyHandoff, velmorContext, type SurveyWarn } from '@/core';
-import type { VehicleRecord } from '@/vehicle';
-import { getValueTicket, saveTicket, type EncumbranceExclusionStatus } from '../encumbranceExclusionService';
-import { chargeOf, FeeCharge, PIX_AND_SLIP, useFeeValue } from '../FeeCharge';
+import { readReply, useSurveyHandoff, velmorContext, type SurveyWarn } from '@/core';
+import {
+  getValueTicket,
+  saveTicket,
+  type EncumbranceExclusionStatus,
+  type ExclusionVehicle,
+} from '../encumbranceExclusionService';
+import { FeeCharge, PIX_AND_SLIP, readIssuedCharge, useFeeValue } from '../FeeCharge';
 import { RequestDataCell } from '../RequestDataCell';
 import { ServiceHeader } from '../ServiceHeader';
 import { EXCLUSION_TITLE, TERM, TRIAGE_TEXT } from './exclusionTexts';
@@ -22,15 +26,13 @@ const TRIAGE = 'Realizando Triagem';
 const HIDDEN = PIX_AND_SLIP.map((method) => ({ ...method, inactive: true }));
 
 interface PageProps {
-  vehicle: VehicleRecord;
+  vehicle: ExclusionVehicle;
   status: EncumbranceExclusionStatus;
   openModalService: () => void;
 }
 
-function Header({ vehicle }: { vehicle: VehicleRecord }) {
-  return (
-    <ServiceHeader title={EXCLUSION_TITLE} plate={asText(vehicle.placa)} brandModel={asText(vehicle.marcaModelo)} />
-  );
+function Header({ vehicle }: { vehicle: ExclusionVehicle }) {
+  return <ServiceHeader title={EXCLUSION_TITLE} plate={vehicle.placa} brandModel={vehicle.marcaModelo} />;
 }
 
 // The fee, after the responsibility term: the methods show while the term is ticked. Once a charge has been
@@ -43,22 +45,25 @@ export function EEPayment({
   errorService,
 }: PageProps & { setLoading: (loading: boolean) => void; errorService: (error: unknown) => void }) {
   const { user } = velmorContext();
-  const attendance = asRecord(status.atendimento);
-  const issued = attendance.possuiBoletoGerado === true;
+  const attendance = status.atendimento;
+  const issued = attendance?.possuiBoletoGerado === true;
   const [ticked, setTicked] = useState(issued);
   const price = useFeeValue(getValueTicket, setLoading, errorService);
 
   const issue = (pix: boolean) =>
-    saveTicket({
-      chassi: vehicle.chassi,
-      placa: vehicle.placa,
-      renavam: vehicle.renavam,
-      uf: vehicle.uf,
-      cpfCnpj: user.cpf,
-      emitirPix: pix,
-      idAtendimento: asText(attendance.numAtendimento),
-      reemissaoBoleto: true,
-    }).then(({ data }) => chargeOf(data, 'codigoDeBarras'));
+    readReply(
+      saveTicket({
+        chassi: vehicle.chassi,
+        placa: vehicle.placa,
+        renavam: vehicle.renavam,
+        uf: vehicle.uf,
+        cpfCnpj: user.cpf,
+        emitirPix: pix,
+        idAtendimento: attendance?.numAtendimento ?? '',
+        reemissaoBoleto: true,
+      }),
+      readIssuedCharge('codigoDeBarras'),
+    );
 
   return (
     <View>
@@ -82,7 +87,7 @@ export function EEPayment({
 // The triage of a paid attendance, and the survey.
 export function EESurvey({ vehicle, status, openModalService, warn }: PageProps & { warn: SurveyWarn }) {
   const survey = useSurveyHandoff({ servicoAvaliado: 25, title: 'Exclusão de gravame', warn });
-  const number = asText(asRecord(status.atendimento).numAtendimento);
+  const number = status.atendimento?.numAtendimento ?? '';
   return (
     <View>
       <Header vehicle={vehicle} />
@@ -97,11 +102,11 @@ export function EESurvey({ vehicle, status, openModalService, warn }: PageProps 
       <VelmorText text={TRIAGE_TEXT} style={styles.line} />
       <RequestDataCell
         number={number}
-        paid={status.possuiBoletoPago === true}
+        paid={status.possuiBoletoPago}
         paidText={TRIAGE}
-        plate={asText(vehicle.placa)}
-        brandModel={asText(vehicle.marcaModelo)}
-        year={asText(vehicle.anoFabMod)}
+        plate={vehicle.placa}
+        brandModel={vehicle.marcaModelo}
+        year={vehicle.anoFabMod}
       />
       <View style={styles.survey}>
         <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />

@@ -14,6 +14,7 @@ import {
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
 import { startPasswordSession } from '@/core/testing/sessions';
+import { readEncumbranceExclusionStatus, readExclusionVehicles } from '../encumbranceExclusionService';
 import { brl, currentStep } from '../testing/flow';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
@@ -34,8 +35,11 @@ const statusOf = (placa: string) => ({
 const showList = () => renderScreen('EncumbranceExclusionVehicleList', { keep: ['EncumbranceExclusionFlow'] });
 const pressVehicle = async (vehicle: typeof gol) =>
   clockUser().press(await screen.findByRole('button', { name: new RegExp(vehicle.placa!) }));
+// the flow is handed the vehicle and the status as the vehicle choice read them
 const showFlow = (vehicle: typeof gol, atendimento: object = statusOf(vehicle.placa!)) =>
-  renderScreen('EncumbranceExclusionFlow', { params: { vehicle, atendimento } });
+  renderScreen('EncumbranceExclusionFlow', {
+    params: { vehicle: readExclusionVehicles([vehicle])![0], atendimento: readEncumbranceExclusionStatus(atendimento) },
+  });
 const onStep = (label: string) => waitFor(() => expect(currentStep()).toBe(label));
 
 beforeEach(useFakeClock);

@@ -1,9 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
-import { ControllerRender, asRecord, failureKind, useScreenMessages } from '@/core';
+import { ControllerRender, describeError, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import type { VehicleRecord } from '@/vehicle';
-import type { EncumbranceExclusionStatus } from '../encumbranceExclusionService';
+import type { EncumbranceExclusionStatus, ExclusionVehicle } from '../encumbranceExclusionService';
 import { failureSheet, textSheet } from '../messageSheets';
 import { EEPayment, EESurvey } from './EEPages';
 import { EXCLUSION_TITLE, REGISTRATION_FAILED, serviceInformation } from './exclusionTexts';
@@ -12,13 +11,26 @@ const STEPS = ['Solicitação', 'Pagamento', 'Triagem'];
 
 // The page a lien exclusion opens on, once: the triage of a paid attendance, else the payment.
 export const exclusionPage = (status: EncumbranceExclusionStatus) =>
-  asRecord(status.atendimento).situacaoPagamento === 'PAGO' ? 2 : 1;
+  status.atendimento?.situacaoPagamento === 'PAGO' ? 2 : 1;
+
+// A flow opened without its parameters (an address opened afresh in the browser).
+const NO_VEHICLE: ExclusionVehicle = {
+  placa: '',
+  renavam: '',
+  chassi: '',
+  uf: '',
+  marcaModelo: '',
+  nomeMarcaModelo: '',
+  descricaoTipo: '',
+  anoFabMod: '',
+};
+const NO_STATUS: EncumbranceExclusionStatus = { possuiCriticas: false, criticas: [], possuiBoletoPago: false };
 
 // The lien exclusion of one vehicle, whose attendance the vehicle choice found or opened: the term, the fee,
 // then the triage.
 export default function EncumbranceExclusionFlow({ route }: DashBoardScreenProps<'EncumbranceExclusionFlow'>) {
-  const vehicle = asRecord<VehicleRecord>(route.params?.vehicle);
-  const status = asRecord<EncumbranceExclusionStatus>(route.params?.atendimento);
+  const vehicle = route.params?.vehicle ?? NO_VEHICLE;
+  const status = route.params?.atendimento ?? NO_STATUS;
   const { warn, showSheet, container } = useScreenMessages();
   const [loading, setLoading] = useState(false);
   const [page] = useState(() => exclusionPage(status));
@@ -29,7 +41,7 @@ export default function EncumbranceExclusionFlow({ route }: DashBoardScreenProps
       showSheet((close) =>
         failureSheet({
           infoTitle: 'Não é possível prosseguir com a sua solicitação de exclusão de gravame.',
-          text: failureKind(error).serverMessage ?? REGISTRATION_FAILED,
+          text: describeError(error, REGISTRATION_FAILED),
           height: 70,
           close,
         }),

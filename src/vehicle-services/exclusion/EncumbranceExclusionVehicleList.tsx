@@ -1,24 +1,23 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import {
   ControllerRender,
-  asList,
-  asRecord,
-  asRecords,
-  asText,
-  failureKind,
-  holdsRecord,
+  describeError,
+  readReply,
+  useLoad,
   useRequest,
   useScreenMessages,
   velmorContext,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { VehicleList, type VehicleRecord } from '@/vehicle';
+import { VehicleList } from '@/vehicle';
 import {
   getVinculoVeiculo,
+  readEncumbranceExclusionStatus,
+  readExclusionVehicles,
   saveAttendance,
   verifyPedency,
-  type EncumbranceExclusionStatus,
+  type ExclusionVehicle,
 } from '../encumbranceExclusionService';
 import { failureSheet } from '../messageSheets';
 import { EXCLUSION_TITLE, REGISTRATION_FAILED } from './exclusionTexts';
@@ -29,18 +28,11 @@ export default function EncumbranceExclusionVehicleList({
   navigation,
 }: DashBoardScreenProps<'EncumbranceExclusionVehicleList'>) {
   const { user } = velmorContext();
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
   const { showSheet, container } = useScreenMessages();
-  const [loading, setLoading] = useState(true);
-  // absent until the back-end answers: the list then reads the linked vehicles by itself
-  const [vehicles, setVehicles] = useState<VehicleRecord[]>();
-
-  useEffect(() => {
-    keep(getVinculoVeiculo())
-      .then(({ data }) => setVehicles(asRecords<VehicleRecord>(data)))
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
-  }, [keep]);
+  // absent until the back-end answers, and after a failure, which shows nothing: the list then reads the
+  // linked vehicles by itself
+  const vehicles = useLoad(() => readReply(getVinculoVeiculo(), readExclusionVehicles), []);
 
   const tell = (text?: string) =>
     showSheet((close) =>
@@ -52,48 +44,38 @@ export default function EncumbranceExclusionVehicleList({
       }),
     );
 
-  const choose = (vehicle: VehicleRecord) =>
+  const choose = (vehicle: ExclusionVehicle) =>
     run(async () => {
-      setLoading(true);
       try {
-        const { data } = await keep(verifyPedency(asText(vehicle.placa), asText(vehicle.renavam)));
-        if (!holdsRecord(data)) throw new Error('no status in the answer');
-        const status = asRecord<EncumbranceExclusionStatus>(data);
-        if (status.possuiCriticas === true) {
-          tell(
-            asList(status.criticas)
-              .map((critique) => `${asText(critique)}\n`)
-              .join(''),
-          );
-        } else if (holdsRecord(status.atendimento)) {
+        const status = await keep(
+          readReply(verifyPedency(vehicle.placa, vehicle.renavam), readEncumbranceExclusionStatus),
+        );
+        if (status.possuiCriticas) {
+          tell(status.criticas.map((critique) => `${critique}\n`).join(''));
+        } else if (status.atendimento) {
           navigation.navigate('EncumbranceExclusionFlow', { vehicle, atendimento: status });
         } else {
-          const { data: opened } = await keep(
-            saveAttendance({
-              chassi: vehicle.chassi,
-              docPessoa: user.cpf,
-              nome: user.nome,
-              placa: vehicle.placa,
-              renavam: vehicle.renavam,
-            }),
-          );
-          if (!holdsRecord(opened)) throw new Error('no attendance in the answer');
-          navigation.navigate('EncumbranceExclusionFlow', {
-            vehicle,
-            atendimento: asRecord<EncumbranceExclusionStatus>(opened),
-          });
+          const request = {
+            chassi: vehicle.chassi,
+            docPessoa: user.cpf,
+            nome: user.nome,
+            placa: vehicle.placa,
+            renavam: vehicle.renavam,
+          };
+          const opened = await keep(readReply(saveAttendance(request), readEncumbranceExclusionStatus));
+          navigation.navigate('EncumbranceExclusionFlow', { vehicle, atendimento: opened });
         }
       } catch (error) {
-        tell(failureKind(error).serverMessage);
+        tell(describeError(error, REGISTRATION_FAILED));
       }
-      setLoading(false);
     });
 
+  const loading = vehicles.status === 'loading' || running;
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
       <ControllerRender loading={loading} />
       <VelmorTitle title={EXCLUSION_TITLE} />
-      <VehicleList data={vehicles} onPress={choose} />
+      <VehicleList data={vehicles.data} onPress={choose} />
     </VelmorContainer>
   );
 }

@@ -12,10 +12,25 @@ import {
   type VelmorAlertObject,
   BillingReview,
 } from 'velmor-digital-ui';
-import { asNumber, asText, attention, capitalizeFirstLetter, UNAVAILABLE_TRY_LATER } from '@/core';
-import { CHANGE_TYPES, type ChangeTypeCode } from '../featureChangeService';
+import {
+  asText,
+  attention,
+  capitalizeFirstLetter,
+  readReply,
+  UNAVAILABLE_TRY_LATER,
+  useLoad,
+  useRequest,
+} from '@/core';
+import { CHANGE_TYPES, getLocation, getSurveyors, type ChangeType } from '../featureChangeService';
 import { Paragraph } from '../Paragraph';
-import type { InspectionCompany, InspectionDistrict, ServiceVehicleStatus } from '../serviceRecords';
+import {
+  NO_COMPANY,
+  readInspectionCompanies,
+  readInspectionDistricts,
+  type InspectionCompany,
+  type InspectionDistrict,
+  type ServiceVehicleStatus,
+} from '../serviceRecords';
 import { FeatureChangeHeader } from './FeatureChangeHeader';
 import { styles } from './styles';
 
@@ -24,16 +39,18 @@ export interface FCRequestProps {
   valueDocument: string;
   documentPrintingCost: string;
   totalBillingAmount: string;
+  // the flow's cover
+  setLoading: (loading: boolean) => void;
   criticas: string[];
   surveyorLocation: InspectionDistrict;
   setSurveyorLocation: (district: InspectionDistrict) => void;
   surveyors: InspectionCompany;
   setSurveyors: (company: InspectionCompany) => void;
-  setChangeType: (change: { type: ChangeTypeCode; text: string }) => void;
+  setChangeType: (change: ChangeType) => void;
   locationList: InspectionDistrict[];
+  setLocationList: (districts: InspectionDistrict[]) => void;
   surveyorsList: InspectionCompany[];
-  // the companies of a district, asked by the flow
-  onChooseDistrict: (district: InspectionDistrict) => void;
+  setSurveyorsList: (companies: InspectionCompany[]) => void;
   onShowAlert: (alert: VelmorAlertObject) => void;
   dismissAlert: () => void;
   onRequest: () => void;
@@ -45,17 +62,43 @@ const SHEET_TITLE = 'Localização da vistoriadora';
 const SHEET_SUBTITLE = 'Selecione a localização desejada para o serviço de vistoria';
 
 export const companyPlace = (company: InspectionCompany) => ({
-  geo: { latitude: asNumber(company.geo?.latitude) ?? 0, longitude: asNumber(company.geo?.longitude) ?? 0 },
-  endereco: asText(company.endereco),
+  geo: { latitude: company.geo?.latitude ?? 0, longitude: company.geo?.longitude ?? 0 },
+  endereco: company.endereco ?? '',
 });
 
 // "Solicitação": the kind of change, where the inspection will be made, the charge and its terms.
 export function FCRequest(props: FCRequestProps) {
   const { vehicle, criticas, surveyorLocation, surveyors, locationList, surveyorsList } = props;
+  const { setLoading, setLocationList, setSurveyorsList, setSurveyorLocation, setSurveyors } = props;
+  const { run, keep } = useRequest();
   const [accepted, setAccepted] = useState(false);
   const [districtError, setDistrictError] = useState(false);
   const [companyError, setCompanyError] = useState(false);
   const impeded = criticas.length > 0;
+
+  // The districts, whenever the form can show (asked again for another vehicle, which the call does not
+  // name), without raising the cover; a failure closes it, even while the fees are still asked.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLoad(() => readReply(getLocation(), readInspectionDistricts), [vehicle], {
+    enabled: !impeded,
+    onDone: setLocationList,
+    onFailure: () => setLoading(false),
+  });
+
+  // another district clears the company chosen and lists its own
+  const chooseDistrict = (district: InspectionDistrict) =>
+    run(async () => {
+      setDistrictError(false);
+      setSurveyorLocation(district);
+      setSurveyors(NO_COMPANY);
+      setLoading(true);
+      try {
+        setSurveyorsList(await keep(readReply(getSurveyors(district.nome), readInspectionCompanies)));
+      } catch {
+        // the list keeps what it had
+      }
+      setLoading(false);
+    });
 
   if (impeded) {
     return (
@@ -140,10 +183,7 @@ export function FCRequest(props: FCRequestProps) {
         renderItem={(district, select) => (
           <VelmorCell simple title={capitalizeFirstLetter(asText(district.label))} onPress={select} />
         )}
-        onSelectedValue={(district) => {
-          setDistrictError(false);
-          props.onChooseDistrict(district);
-        }}
+        onSelectedValue={chooseDistrict}
         errorValidation={districtError}
         textError="Você deve selecionar um bairro"
         style={styles.block}
@@ -161,7 +201,7 @@ export function FCRequest(props: FCRequestProps) {
             isCompany
             onPress={select}
             title={asText(company.nome)}
-            value={asNumber(company.valor) ?? null}
+            value={company.valor ?? null}
             phone={asText(company.telefone)}
             subTitle={asText(company.endereco)}
             onPressMap={() => VelmorMap.openMap(companyPlace(company))}
@@ -169,7 +209,7 @@ export function FCRequest(props: FCRequestProps) {
         )}
         onSelectedValue={(company) => {
           setCompanyError(false);
-          props.setSurveyors(company);
+          setSurveyors(company);
         }}
         errorValidation={companyError}
         textError="Você deve selecionar uma ECV"

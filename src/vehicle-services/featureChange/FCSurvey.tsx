@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { VelmorButton, VelmorCell, VelmorMap, VelmorText } from 'velmor-digital-ui';
-import { asNumber, asText } from '@/core';
+import { asText } from '@/core';
 import { NextStep } from '../NextStep';
 import type { InspectionCompany, ServiceVehicleStatus } from '../serviceRecords';
 import { companyPlace } from './FCRequest';
@@ -57,7 +57,7 @@ export function FCSurvey({
       <VelmorCell
         isCompany
         title={asText(surveyors.label)}
-        value={asNumber(surveyors.valor) ?? null}
+        value={surveyors.valor ?? null}
         phone={asText(surveyors.telefone)}
         subTitle={asText(surveyors.endereco).toLowerCase()}
         onPressMap={() => VelmorMap.openMap(companyPlace(surveyors))}

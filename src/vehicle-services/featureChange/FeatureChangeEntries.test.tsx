@@ -3,8 +3,19 @@ import { requests, scripted, server } from '@standin';
 import { featureVehicles, gol } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { endSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
+import { askByPlate, askFromList } from '../testing/flow';
+import { readServiceVehicleStatus } from '../serviceRecords';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type FailureName,
+} from '@/core/testing/replies';
 
 const VEHICLES = 'app/alt-caracteristica/area-publica/alteracao-caracteristica/veiculos';
 const plateField = () => screen.getByLabelText('Placa');
@@ -27,7 +38,8 @@ describe('the characteristic change by plate and RENAVAM', () => {
     await user.press(advance());
     const { vehicle } = await openedParams('VehicleFeatureChange');
     expect(requests({ path: `/${VEHICLES}` })[0].json()).toEqual({ placa: 'QVA1234', renavam: gol.renavam });
-    expect(vehicle).toEqual(JSON.parse(JSON.stringify(featureVehicles()[0])));
+    // the answer as its reader makes it
+    expect(vehicle).toEqual(JSON.parse(JSON.stringify(readServiceVehicleStatus(featureVehicles()[0]))));
   });
 
   it('names the plate and RENAVAM it could not find, and keeps them', async () => {
@@ -69,5 +81,40 @@ describe('the characteristic change of a linked vehicle', () => {
     await user.press(screen.getByText('VW/GOL 1.0 MPI'));
     expect((await openedParams('VehicleFeatureChange')).vehicle).toMatchObject({ placa: gol.placa });
     await waitFor(() => expect(requests({ path: `/${VEHICLES}` })).toHaveLength(2));
+  });
+});
+
+describe('the vehicle answer of the entries', () => {
+  const ANSWER = { key: 'api', method: 'post', path: VEHICLES } as const;
+  const NOT_FOUND = `Não foi possível encontrar o veículo com a placa: ${gol.placa} e renavam: ${gol.renavam}`;
+  const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
+  const seed = featureVehicles()[2]; // a slip issued, with its chosen company
+  // a request that answers with a record opens the flow, whatever its members
+  const opens = (name: FailureName) => (name === 'wrong types' ? 'tela VehicleFeatureChange' : null);
+  const byPlate = () => askByPlate('VehicleFeatureChangeOffline', VEHICLES, gol);
+  const fromList = () => askFromList('VehicleFeatureChangeList', VEHICLES, 'VW/GOL 1.0 MPI');
+
+  describe('VehicleFeatureChangeOffline', () => {
+    // signed out: no session left by the tests before
+    beforeEach(endSession);
+
+    it.each(failureCases(ANSWER, seed))('after %s, tells it or opens the flow', async (name, { arrange }) => {
+      arrange();
+      await byPlate();
+      await expectTold(opens(name) ?? failureTexts(NOT_FOUND)[name], NOT_FOUND);
+      if (!opens(name)) expect(plateField().props.value).toBe(gol.placa);
+    });
+
+    it('comes through any vehicle answer', () => fuzzReply({ route: ANSWER, seed, road: byPlate }), FUZZ_TIMEOUT);
+  });
+
+  describe('VehicleFeatureChangeList', () => {
+    it.each(failureCases(ANSWER, seed))('after %s, tells it or opens the flow', async (name, { arrange }) => {
+      arrange();
+      await fromList();
+      await expectTold(opens(name) ?? failureTexts(FAILED)[name], FAILED);
+    });
+
+    it('comes through any vehicle answer', () => fuzzReply({ route: ANSWER, seed, road: fromList }), FUZZ_TIMEOUT);
   });
 });

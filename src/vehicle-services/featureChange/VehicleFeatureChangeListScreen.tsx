@@ -2,6 +2,7 @@ import React from 'react';
 import { VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import {
   ControllerRender,
+  readReply,
   asText,
   attention,
   TRY_AGAIN_LATER,
@@ -11,6 +12,7 @@ import {
 } from '@/core';
 import { VehicleList, type VehicleRecord } from '@/vehicle';
 import { getVehicle } from '../featureChangeService';
+import { readServiceVehicleStatus } from '../serviceRecords';
 
 // A signed-in citizen's vehicle whose characteristic change is asked for.
 export default function VehicleFeatureChangeListScreen({ navigation }: VehicleScreenProps<'VehicleFeatureChangeList'>) {
@@ -19,8 +21,13 @@ export default function VehicleFeatureChangeListScreen({ navigation }: VehicleSc
   const choose = (vehicle: VehicleRecord) =>
     run(async () => {
       try {
-        const { data } = await keep(getVehicle({ placa: asText(vehicle.placa), renavam: asText(vehicle.renavam) }));
-        navigation.navigate('VehicleFeatureChange', { vehicle: data });
+        const found = await keep(
+          readReply(
+            getVehicle({ placa: asText(vehicle.placa), renavam: asText(vehicle.renavam) }),
+            readServiceVehicleStatus,
+          ),
+        );
+        navigation.navigate('VehicleFeatureChange', { vehicle: found });
       } catch {
         setAlert(attention(TRY_AGAIN_LATER));
       }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import {
   ControllerRender,
+  readReply,
   attention,
   useRequest,
   useScreenMessages,
@@ -11,6 +12,7 @@ import {
 import { PLATE, PlateRenavamFields, RENAVAM, type FieldRule } from '@/vehicle';
 import { style } from '../entryStyle';
 import { getVehicle } from '../featureChangeService';
+import { readServiceVehicleStatus } from '../serviceRecords';
 
 // Checked at every change: empty is missing, otherwise it must pass its check.
 const errorOf = (text: string, rule: FieldRule) => (!text ? rule.missing : rule.valid(text) ? '' : rule.invalid);
@@ -30,8 +32,8 @@ export default function VehicleFeatureChangeOfflineScreen({
     run(async () => {
       const placa = plate.toUpperCase();
       try {
-        const { data } = await keep(getVehicle({ placa, renavam }));
-        navigation.navigate('VehicleFeatureChange', { vehicle: data });
+        const vehicle = await keep(readReply(getVehicle({ placa, renavam }), readServiceVehicleStatus));
+        navigation.navigate('VehicleFeatureChange', { vehicle });
       } catch {
         setAlert(attention(`Não foi possível encontrar o veículo com a placa: ${placa} e renavam: ${renavam}`));
       }

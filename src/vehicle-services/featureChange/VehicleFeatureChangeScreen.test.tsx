@@ -5,6 +5,16 @@ import { brDay, features, featureVehicles } from '@standin/data/vehicleServices'
 import standin from '../../../settings/standin.json';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectSettled,
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+} from '@/core/testing/replies';
+import { readServiceVehicleStatus } from '../serviceRecords';
 import { brl, currentStep, pick } from '../testing/flow';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
@@ -12,7 +22,9 @@ const FEATURE = 'app/alt-caracteristica/area-publica/alteracao-caracteristica';
 const [gol, cg, uno, sandero, onix, ka] = featureVehicles();
 const centre = features.companiesByDistrict.CENTRO;
 
-const showFlow = (vehicle: object) => renderScreen('VehicleFeatureChange', { params: { vehicle }, signed: false });
+// the flow is handed the answer as the entries read it
+const showFlow = (answer: object) =>
+  renderScreen('VehicleFeatureChange', { params: { vehicle: readServiceVehicleStatus(answer) }, signed: false });
 const proceed = () => clockUser().press(screen.getByRole('button', { name: 'Prosseguir para o pagamento' }));
 const tickTerms = () =>
   clockUser().press(screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos deste serviço.' }));
@@ -129,12 +141,12 @@ describe('paying a characteristic change', () => {
     expect(body.vistoriadoraEscolhida).toEqual(centre[0]);
   });
 
-  it('says the service is unavailable when the slip fails', async () => {
+  it('tells a failed slip with the server’s message', async () => {
     await requestFilled('Vila Nova', 'ECV VILA NOVA');
     await proceed();
     await clockUser().press(await screen.findByRole('button', { name: 'SIM' }));
     await clockUser().press(await screen.findByText('Pix'));
-    expect(await screen.findByText('Serviço indisponível tente mais tarde')).toBeOnTheScreen();
+    expect(await screen.findByText('Falha ao registrar o boleto.')).toBeOnTheScreen();
   });
 
   it('opens an unpaid change on the payment, sending the colour and the company of the answer', async () => {
@@ -175,4 +187,64 @@ describe('after the payment', () => {
     const inspection = within(screen.getByRole('button', { name: 'Etapa 3: Vistoria' }));
     expect(inspection.getByText(/^Realizada em: /)).toBeOnTheScreen();
   });
+});
+
+describe('VehicleFeatureChange: the replies of the flow', () => {
+  const FEES = { key: 'api', method: 'get', path: `${FEATURE}/boletos/ALTERACAO_CARACTERISTICAS/valores` } as const;
+  const COMPANIES = { key: 'api', method: 'post', path: `${FEATURE}/vistoriadoras` } as const;
+  const SLIP = { key: 'api', method: 'post', path: `${FEATURE}/boletos` } as const;
+  const UNAVAILABLE = 'Serviço indisponível tente mais tarde';
+
+  it.each(failureCases(FEES, features.fees))('after %s, shows the request without amounts', async (_, { arrange }) => {
+    arrange();
+    await showFlow(gol);
+    await expectSettled();
+    expect(screen.getByText('Tipo de alteração')).toBeOnTheScreen();
+    expect(screen.queryByText(/R\$/)).toBeNull();
+  });
+
+  it(
+    'comes through any fees answer',
+    async () => {
+      await fuzzReply({
+        route: FEES,
+        seed: features.fees,
+        road: async () => {
+          await showFlow(gol);
+          await screen.findByText('Tipo de alteração');
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  it(
+    'comes through any list of inspection companies',
+    async () => {
+      await fuzzReply({
+        route: COMPANIES,
+        seed: [centre[0]],
+        road: async () => {
+          await showFlow(gol);
+          await pick('Localização', 'Centro');
+          await clockUser().press(screen.getByRole('button', { name: 'Empresa credenciada de vistoria (ECV)' }));
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  it.each(failureCases(SLIP, { boleto: 'JVBERi0', codigoDeBarras: '8580', pix: { qrCode: '000201' } }))(
+    'after %s, tells a failed slip and stays on the payment',
+    async (name, { arrange }) => {
+      await requestFilled();
+      await proceed();
+      await clockUser().press(await screen.findByRole('button', { name: 'SIM' }));
+      await screen.findByText('Formas de pagamento');
+      arrange();
+      await clockUser().press(screen.getByText('Boleto'));
+      await expectTold(failureTexts(UNAVAILABLE, { 'a 4xx with its message': SERVER_MESSAGE })[name], UNAVAILABLE);
+      expect(currentStep()).toBe('Pagamento');
+    },
+  );
 });

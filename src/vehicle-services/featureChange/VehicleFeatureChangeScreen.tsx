@@ -1,127 +1,89 @@
-import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import React, { useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { VelmorCarousel, VelmorContainer, type StepLabelRecord, type VelmorBottomSheetRef } from 'velmor-digital-ui';
 import {
   ControllerRender,
-  asList,
-  asRecord,
-  asText,
   attention,
-  requestScope,
+  describeError,
+  readReply,
   UNAVAILABLE_TRY_LATER,
+  useLoad,
   useRequest,
   useScreenMessages,
   type VehicleScreenProps,
 } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
 import { featureChangeStart, FEATURE_CHANGE_STEPS } from '../featureChangeRules';
-import { CHANGE_TYPES, generateTicket, getLocation, getSurveyors, getValues } from '../featureChangeService';
-import type { InspectionCompany, InspectionDistrict, ServiceVehicleStatus } from '../serviceRecords';
+import { COLOUR_CHANGE, generateTicket, getValues } from '../featureChangeService';
+import {
+  NO_COMPANY,
+  NO_SERVICE_VEHICLE,
+  readServiceFeeValues,
+  readServiceSlip,
+  type InspectionCompany,
+  type InspectionDistrict,
+} from '../serviceRecords';
 import { FCDocumentsDelivery } from './FCDocumentsDelivery';
 import { FCPayment, type BankSlip } from './FCPayment';
 import { FCRequest } from './FCRequest';
 import { FCSurvey } from './FCSurvey';
 
 const PAGES = [0, 1, 2, 3, 4];
-const NO_SLIP: BankSlip = { base64: '', codigoDeBarras: '', pix: null };
-const amount = (value: unknown) => (asText(value) ? formatCurrencyValue(asText(value)) : '');
+const NO_SLIP: BankSlip = { base64: '', codigoDeBarras: '', pix: { qrCode: '', linkQrCode: '' } };
+const NO_DISTRICT: InspectionDistrict = { nome: '', label: '' };
+const amount = (value: string | undefined) => (value ? formatCurrencyValue(value) : '');
 
 // The characteristic change of one vehicle in five steps, opened on the step its state gives.
 export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps<'VehicleFeatureChange'>) {
-  const vehicle = asRecord<ServiceVehicleStatus>(route.params?.vehicle);
-  const { run, keep } = useRequest();
+  const vehicle = route.params?.vehicle ?? NO_SERVICE_VEHICLE;
+  const { run, keep, running } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
   const [page, setPage] = useState(0);
   const [labels, setLabels] = useState<StepLabelRecord[]>(FEATURE_CHANGE_STEPS.map((label) => ({ label })));
   const [expiredSurvey, setExpiredSurvey] = useState(false);
+  // one cover for the fees and the request page's calls, closed by whichever first ends
   const [loading, setLoading] = useState(true);
-  const [fees, setFees] = useState({ valueDocument: '', documentPrintingCost: '' });
-  const [surveyorLocation, setSurveyorLocation] = useState<InspectionDistrict>({});
-  const [surveyors, setSurveyors] = useState<InspectionCompany>({});
-  const [changeType, setChangeType] = useState(CHANGE_TYPES[0]);
+  const [surveyorLocation, setSurveyorLocation] = useState<InspectionDistrict>(NO_DISTRICT);
+  const [surveyors, setSurveyors] = useState<InspectionCompany>(NO_COMPANY);
+  const [changeType, setChangeType] = useState(COLOUR_CHANGE);
   const [locationList, setLocationList] = useState<InspectionDistrict[]>([]);
   const [surveyorsList, setSurveyorsList] = useState<InspectionCompany[]>([]);
   const [bankSlip, setBankSlip] = useState<BankSlip>(NO_SLIP);
   const scroll = useRef<ScrollView>(null);
-  const criticas = asList<string>(vehicle.criticas).map(asText);
-  const impeded = criticas.length > 0;
+  const { criticas } = vehicle;
 
   // Where the vehicle stands decides the first page; the fees go out for the pages that show them. Another
   // vehicle handed to the open flow starts it afresh.
-  const given = route.params?.vehicle;
-  const start = useMemo(() => featureChangeStart(asRecord<ServiceVehicleStatus>(given)), [given]);
+  const start = useMemo(() => featureChangeStart(vehicle), [vehicle]);
   const [shown, setShown] = useState<unknown>();
-  if (shown !== given) {
-    setShown(given);
+  if (shown !== vehicle) {
+    setShown(vehicle);
     setPage(start.page);
     setLabels(start.labels);
     setExpiredSurvey(start.expiredSurvey);
     setLoading(start.askFees);
-    const chosen = asRecord<InspectionCompany>(vehicle.vistoriadoraEscolhida);
-    if (Object.keys(chosen).length > 0) setSurveyors(chosen);
+    if (vehicle.vistoriadoraEscolhida) setSurveyors(vehicle.vistoriadoraEscolhida);
   }
-  const { askFees } = start;
 
-  useEffect(() => {
-    if (!askFees) return undefined;
-    const scope = requestScope();
-    scope
-      .keep(getValues())
-      .then(({ data }) => {
-        const values = asRecord(data);
-        setFees({
-          valueDocument: amount(values.valorBoletoVelmor),
-          documentPrintingCost: amount(values.valorBoletoCredenciada),
-        });
-      })
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
-    return scope.end;
-  }, [askFees, shown]);
-
-  // The districts, whenever the request form can show.
-  useEffect(() => {
-    if (impeded) return undefined;
-    const scope = requestScope();
-    scope
-      .keep(getLocation())
-      .then(({ data }) =>
-        setLocationList(asList<InspectionDistrict>(data).map((d) => ({ ...d, label: asText(d.nome) }))),
-      )
-      .catch(() => setLoading(false));
-    return scope.end;
-  }, [impeded, shown]);
-
-  const chooseDistrict = (district: InspectionDistrict) =>
-    run(async () => {
-      setSurveyorLocation(district);
-      setSurveyors({});
-      setLoading(true);
-      try {
-        const { data } = await keep(getSurveyors(asText(district.nome)));
-        setSurveyorsList(asList<InspectionCompany>(data));
-      } catch {
-        // the list keeps what it had
-      }
-      setLoading(false);
-    });
+  // the fees are asked again for another vehicle, which the call does not name
+  const closeCover = () => setLoading(false);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const fees = useLoad(() => readReply(getValues(), readServiceFeeValues), [vehicle], {
+    enabled: start.askFees,
+    onDone: closeCover,
+    onFailure: closeCover,
+  });
+  const valueDocument = amount(fees.data?.valorBoletoVelmor);
+  const documentPrintingCost = amount(fees.data?.valorBoletoCredenciada);
 
   const generateTicketRequest = (pix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) =>
     run(async () => {
-      setLoading(true);
       try {
-        const { data } = await keep(generateTicket(vehicle, surveyors, changeType.type, pix));
-        const slip = asRecord(data);
-        setBankSlip({
-          base64: asText(slip.boleto),
-          codigoDeBarras: asText(slip.codigoDeBarras),
-          pix: asRecord(slip.pix),
-        });
-        setLoading(false);
+        const slip = await keep(readReply(generateTicket(vehicle, surveyors, changeType.type, pix), readServiceSlip));
+        setBankSlip({ base64: slip.boleto, codigoDeBarras: slip.codigoDeBarras, pix: slip.pix });
         sheet.current?.show();
-      } catch {
-        setLoading(false);
-        setAlert(attention(UNAVAILABLE_TRY_LATER));
+      } catch (error) {
+        setAlert(attention(describeError(error, UNAVAILABLE_TRY_LATER)));
       }
     });
 
@@ -130,9 +92,10 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
       return (
         <FCRequest
           vehicle={vehicle}
-          valueDocument={fees.valueDocument}
-          documentPrintingCost={fees.documentPrintingCost}
-          totalBillingAmount={fees.valueDocument}
+          valueDocument={valueDocument}
+          documentPrintingCost={documentPrintingCost}
+          totalBillingAmount={valueDocument}
+          setLoading={setLoading}
           criticas={criticas}
           surveyorLocation={surveyorLocation}
           setSurveyorLocation={setSurveyorLocation}
@@ -140,8 +103,9 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
           setSurveyors={setSurveyors}
           setChangeType={setChangeType}
           locationList={locationList}
+          setLocationList={setLocationList}
           surveyorsList={surveyorsList}
-          onChooseDistrict={chooseDistrict}
+          setSurveyorsList={setSurveyorsList}
           onShowAlert={setAlert}
           dismissAlert={dismiss}
           onRequest={() => {
@@ -157,8 +121,8 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
         <FCPayment
           vehicle={vehicle}
           bankSlip={bankSlip}
-          valueDocument={fees.valueDocument}
-          totalBillingAmount={fees.valueDocument}
+          valueDocument={valueDocument}
+          totalBillingAmount={valueDocument}
           onSelectPayment={generateTicketRequest}
         />
       );
@@ -167,9 +131,10 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
     return <FCDocumentsDelivery vehicle={vehicle} />;
   };
 
+  const covered = loading || running;
   return (
-    <VelmorContainer isPadding nestedScrollEnabled refScroll={scroll} loading={loading} {...container}>
-      <ControllerRender loading={loading} />
+    <VelmorContainer isPadding nestedScrollEnabled refScroll={scroll} loading={covered} {...container}>
+      <ControllerRender loading={covered} />
       <VelmorCarousel data={PAGES} labels={labels} currentPage={page} isSwipe={false} renderItem={renderPage} />
     </VelmorContainer>
   );

@@ -37,7 +37,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the plate flow', () => {
   it('looks a car without a Mercosul plate up in the conversion list, with its plate types and debts', async () => {
-    await showFlow(gol);
+    await showFlow({ ...gol, placaMercosul: '' });
     await onStep('Solicitação');
     expect(await screen.findByText('Motivo')).toBeOnTheScreen();
     expect(stampingCalls()).toEqual([
@@ -79,6 +79,16 @@ describe('the plate flow', () => {
     );
     await showFlow(gol);
     expect(await screen.findByText('Veículo baixado')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['carries its Mercosul plate apart from its plate', { placaMercosul: 'QVA1C34' }, 'Reposição de placa'],
+    ['carries only its Mercosul plate', { placa: '', placaMercosul: 'QVA1C34' }, 'Reposição de placa'],
+    ['has no Mercosul plate', { placaMercosul: '' }, 'Conversão de placa'],
+  ])('names the last step of a new request for a linked vehicle that %s', async (_, fields, last) => {
+    await showFlow({ ...gol, ...fields });
+    await onStep('Solicitação');
+    expect(stepLabels().at(-1)).toMatch(new RegExp(`${last}$`));
   });
 
   it('ends on the vehicle choice when the vehicle is missing from the stamping list', async () => {
@@ -260,6 +270,34 @@ describe('the stamping lists', () => {
         road: async () => {
           await showFlow(gol);
           await waitFor(() => expect(requests({ path: /vinculoVeiculoConversao$/ }).length).toBeGreaterThan(0));
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+});
+
+describe('VehicleReplacementConversionPlateScreen: the debts check', () => {
+  const DEBTS = { key: 'api', method: 'get', path: `${STAMPING}/verificaDebitosERestricoes` } as const;
+
+  it.each(failureCases(DEBTS, { temDebito: false, erro: '' }))(
+    'after %s, ends the flow in the alert',
+    async (name, { arrange }) => {
+      arrange();
+      await showFlow(gol);
+      await expectTold(failureTexts(LOOKUP_FAILED)[name], LOOKUP_FAILED);
+    },
+  );
+
+  it(
+    'comes through any debts answer',
+    async () => {
+      await fuzzReply({
+        route: DEBTS,
+        seed: { temDebito: true, erro: 'Veículo baixado' },
+        road: async () => {
+          await showFlow(gol);
+          await waitFor(() => expect(requests({ path: /verificaDebitosERestricoes$/ }).length).toBeGreaterThan(0));
         },
       });
     },

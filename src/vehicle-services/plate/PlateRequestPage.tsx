@@ -15,47 +15,68 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { asRecords, asText, useRequest } from '@/core';
+import { readReply, useLoad } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
 import { VehicleInfo } from '@/vehicle';
 import { Paragraph } from '../Paragraph';
-import type { PlateChangeReason, PlateType, StampingSlipRequest, StampingVehicle } from '../stampingRecords';
+import {
+  readPlateChangeReasons,
+  type PlateChangeReason,
+  type PlateType,
+  type StampingSlipRequest,
+  type StampingVehicle,
+} from '../stampingRecords';
 import { defaultPlateType, newSlipRequest, plateFlags, platesChosen } from '../stampingRules';
 import { LOOKUP_FAILED } from '../stampingLookup';
 import { getReasonsChangePlate } from '../stampingService';
 
-export interface PlateRequestProps {
+// What the flow hands its pages to report a failure in its error alert: the text, then the alert.
+export interface FlowErrorAlert {
+  setModalError: (shown: boolean) => void;
+  setModalErrorMessage: (text: string) => void;
+}
+
+export interface PlateRequestProps extends FlowErrorAlert {
   dataVehicle: StampingVehicle;
   plateTypes: PlateType[];
   errorDebts: boolean;
   errorMessage: string;
-  // the charge of the request, as currency
-  amount: string;
+  // the charges of a conversion and of a replacement, in reais
+  registrationChangeValue: string;
+  stampingAuthorizationValue: string;
   frontPlateToggle: boolean;
   setFrontPlateToggle: (on: boolean) => void;
   backPlateToggle: boolean;
   setBackPlateToggle: (on: boolean) => void;
   checkboxToggle: boolean;
   setCheckboxToggle: (on: boolean) => void;
-  // the request made; with the terms accepted and the plates the vehicle needs, the flow moves on
-  onProceed: (request: StampingSlipRequest, moveOn: boolean) => void;
-  onFailure: (text: string) => void;
+  setDataBordero: (request: StampingSlipRequest) => void;
+  setSwitchStep: (step: number) => void;
 }
 
 // a numeric amount and a decimal text are both shown from their text
-export const currencyOf = (value: unknown) => (asText(value) ? formatCurrencyValue(asText(value)) : '');
+export const currencyOf = (value: string) => (value ? formatCurrencyValue(value) : '');
 
-// "Solicitação" of a conversion (with its reason) or of a replacement: the plates, the charge and its terms.
-export function PlateRequestPage({ conversion, ...props }: PlateRequestProps & { conversion: boolean }) {
+// "Solicitação" of a conversion, with its reason.
+export function ConversionPlateScreen(props: PlateRequestProps) {
+  return <PlateRequestPage conversion {...props} />;
+}
+
+// "Solicitação" of a replacement: no reason.
+export function VehicleReplacementPlateScreen(props: PlateRequestProps) {
+  return <PlateRequestPage conversion={false} {...props} />;
+}
+
+// The two request pages: the plates, the charge and its terms.
+function PlateRequestPage({ conversion, ...props }: PlateRequestProps & { conversion: boolean }) {
   const { dataVehicle: vehicle, plateTypes, frontPlateToggle: front, backPlateToggle: back } = props;
-  const { keep } = useRequest();
-  const [reasons, setReasons] = useState<PlateChangeReason[]>([]);
   const [reason, setReason] = useState<PlateChangeReason>();
   // a switch's choice holds until the plate flags or the acceptance change; then the default is back
   const basis = `${front}/${back}/${props.checkboxToggle}`;
   const [chosen, setChosen] = useState<{ basis: string; type: number }>();
   const plateType = chosen?.basis === basis ? chosen.type : defaultPlateType(front, back);
-  const { setFrontPlateToggle, setBackPlateToggle, onFailure } = props;
+  const { setFrontPlateToggle, setBackPlateToggle, setModalError, setModalErrorMessage } = props;
+  const amount = currencyOf(conversion ? props.registrationChangeValue : props.stampingAuthorizationValue);
 
   // the plates follow the vehicle type, whenever the vehicle changes
   const kind = vehicle.descricaoTipo;
@@ -65,18 +86,19 @@ export function PlateRequestPage({ conversion, ...props }: PlateRequestProps & {
     setBackPlateToggle(flags.back);
   }, [kind, setFrontPlateToggle, setBackPlateToggle]);
 
-  useEffect(() => {
-    if (!conversion) return;
-    keep(getReasonsChangePlate())
-      .then(({ data }) => setReasons(asRecords<PlateChangeReason>(data)))
-      .catch(() => onFailure(LOOKUP_FAILED));
-  }, [conversion, keep, onFailure]);
+  const reasons = useLoad(() => readReply(getReasonsChangePlate(), readPlateChangeReasons), [], {
+    enabled: conversion,
+    onFailure: () => {
+      setModalErrorMessage(LOOKUP_FAILED);
+      setModalError(true);
+    },
+  });
 
   const title = conversion ? 'Conversão de placa' : 'Reposição de placa';
   const head = (
     <>
       <VelmorTitle title={title} subTitle="Especifique a sua solicitação e prossiga para o pagamento" />
-      <VehicleInfo isNew plate={asText(vehicle.placa)} brandModel={asText(vehicle.marcaModelo)} />
+      <VehicleInfo isNew plate={vehicle.placa} brandModel={vehicle.marcaModelo} />
     </>
   );
   if (props.errorDebts) {
@@ -90,13 +112,14 @@ export function PlateRequestPage({ conversion, ...props }: PlateRequestProps & {
     );
   }
 
-  const reasonChosen = reason?.id !== undefined && reason.id !== null && reason.id !== '';
+  const reasonChosen = reason?.id !== undefined && reason.id !== '';
   const enabled = props.checkboxToggle && (conversion ? reasonChosen : front || back);
-  const proceed = () =>
-    props.onProceed(
+  const proceed = () => {
+    props.setDataBordero(
       newSlipRequest(vehicle, conversion ? (reason?.id ?? '') : '', plateType, conversion ? 'C' : 'R'),
-      props.checkboxToggle && platesChosen(vehicle, front, back),
     );
+    if (props.checkboxToggle && platesChosen(vehicle, front, back)) props.setSwitchStep(1);
+  };
 
   return (
     <VelmorContainer isPadding>
@@ -106,19 +129,19 @@ export function PlateRequestPage({ conversion, ...props }: PlateRequestProps & {
           bottomSheet
           title="Motivo"
           placeholder="Selecione"
-          value={asText(reason?.texto)}
+          value={reason?.texto ?? ''}
           titleBottomSheet="Motivo para a conversão da placa"
-          items={reasons}
-          renderItem={(item, select) => <VelmorCell simple title={asText(item.texto)} onPress={select} />}
+          items={reasons.data ?? []}
+          renderItem={(item, select) => <VelmorCell simple title={item.texto} onPress={select} />}
           onSelectedValue={setReason}
           style={styles.block}
         />
       ) : null}
       <VelmorText h2 text="Placas necessárias" textColor={VelmorColors.title} style={styles.block} />
-      {plateTypes.map((type) => (
-        <View key={String(type.id)}>
+      {plateTypes.map((type, index) => (
+        <View key={`${type.id ?? ''}/${index}`}>
           <VelmorSwitch
-            title={asText(type.descricao).toLowerCase()}
+            title={type.descricao.toLowerCase()}
             value={plateType === type.id}
             onValueChange={() => setChosen({ basis, type: type.id ?? 0 })}
           />
@@ -129,8 +152,8 @@ export function PlateRequestPage({ conversion, ...props }: PlateRequestProps & {
         <BillingReview
           title="Resumo da cobrança"
           textValue1={conversion ? 'Alteração no cadastro do veículo' : 'Autorização de estampagem de placa'}
-          value1={props.amount}
-          total={props.amount}
+          value1={amount}
+          total={amount}
         />
       </View>
       <View style={styles.block}>

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorText, VelmorTitle, vs, PDF } from 'velmor-digital-ui';
-import { asList, asRecord, asText, holdsRecord, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
+import { readReply, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
 import { htmlToPdfFile } from '@/platform/print';
 import { brasao } from '@/assets/vehicle/pictures';
 import { genereteQrCodeStamping, VehicleInfo } from '@/vehicle';
-import { getHTMLAutorizationStamping, qrRequestOf } from '../stampingDocument';
-import type { StampingAuthorization, StampingAuthorizationEntry, StampingVehicle } from '../stampingRecords';
+import { getHTMLAutorizationStamping, qrRequestOf, safePictureSource } from '../stampingDocument';
+import { readStampingAuthorization, type StampingVehicle } from '../stampingRecords';
 import { flowTitle, isReplacement } from '../stampingRules';
 import { authorizationReplacement } from '../stampingService';
 import { NextStep } from '../NextStep';
@@ -18,8 +18,8 @@ export const DOWNLOAD_FAILED = 'Não foi possivel baixar a autorização de esta
 // The plate the ticket names as new, from the record holding the request: none when the authorised plate is
 // the current one.
 export function newPlateOf(vehicle: StampingVehicle): string {
-  const authorised = asText(asRecord<StampingAuthorizationEntry>(asList(vehicle.autorizacoes)[0]).placa);
-  return authorised && authorised === asText(vehicle.placa) ? 'Sem alterações' : authorised;
+  const authorised = vehicle.autorizacoes[0]?.placa ?? '';
+  return authorised && authorised === vehicle.placa ? 'Sem alterações' : authorised;
 }
 
 // The paid request's stamping authorisation: its ticket, its document with a QR code, the accredited
@@ -38,18 +38,18 @@ export function VehicleConversionPlateScreen({
   const { run, keep, running } = useRequest();
   const { warn, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 4, title: 'Placa de identificação de veículo', warn });
-  const plate = asText(dataVehicle.placa);
+  const plate = dataVehicle.placa;
 
   const download = () =>
     run(async () => {
       let html: string;
       try {
-        const { data } = await keep(
-          authorizationReplacement(plate, asText(dataVehicle.renavam), isReplacement(dataVehicle) ? 'R' : 'C'),
+        const stampingType = isReplacement(dataVehicle) ? 'R' : 'C';
+        const authorization = await keep(
+          readReply(authorizationReplacement(plate, dataVehicle.renavam, stampingType), readStampingAuthorization),
         );
-        if (!holdsRecord(data)) throw new Error('no authorisation');
-        const authorization = asRecord<StampingAuthorization>(data);
-        const { data: qr } = await keep(genereteQrCodeStamping(qrRequestOf(authorization)));
+        // a QR reply that is no picture would leave the document without its check
+        const qr = await keep(readReply(genereteQrCodeStamping(qrRequestOf(authorization)), safePictureSource));
         html = getHTMLAutorizationStamping(authorization, qr, brasao);
       } catch {
         warn(DOWNLOAD_FAILED);
@@ -64,7 +64,7 @@ export function VehicleConversionPlateScreen({
   return (
     <VelmorContainer isPadding loading={running} {...container}>
       <VelmorTitle title={flowTitle(dataVehicle)} />
-      <VehicleInfo isNew plate={plate} brandModel={asText(dataVehicle.marcaModelo)} />
+      <VehicleInfo isNew plate={plate} brandModel={dataVehicle.marcaModelo} />
       <View style={styles.next}>
         <NextStep action="procure uma empresa de emplacamento credenciada" />
       </View>
@@ -77,7 +77,7 @@ export function VehicleConversionPlateScreen({
         <VelmorTicket
           title="Ticket de autorização de estampagem"
           code={numAuthorization}
-          vehicle={asText(dataVehicle.marcaModelo)}
+          vehicle={dataVehicle.marcaModelo}
           plate={plate}
           newPlate={newPlateOf(requestRecord)}
         />

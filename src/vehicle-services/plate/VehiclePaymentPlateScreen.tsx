@@ -12,40 +12,50 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { asRecord, asText, holdsRecord, useRequest } from '@/core';
-import { VehicleInfo, type BorderoRecord } from '@/vehicle';
+import { readReply, useRequest } from '@/core';
+import { VehicleInfo } from '@/vehicle';
 import { NextStep } from '../NextStep';
 import { PIX_AND_SLIP } from '../FeeCharge';
-import type { StampingServiceType, StampingSlipRequest, StampingVehicle } from '../stampingRecords';
+import {
+  readStampingSlip,
+  readStampingSlipPdf,
+  type StampingServiceType,
+  type StampingSlip,
+  type StampingSlipRequest,
+  type StampingVehicle,
+} from '../stampingRecords';
 import { flowTitle, isReplacement, needsSecondCopy } from '../stampingRules';
 import { generateBase64, generateBorderoStamping, generateSecondBorderoStamping } from '../stampingService';
+import { currencyOf, type FlowErrorAlert } from './PlateRequestPage';
 
 export const TRANSACTION_FAILED = 'No momento não foi possível realizar a transação, tente novamente mais tarde.';
 
-export interface PlatePaymentProps {
+export interface PlatePaymentProps extends FlowErrorAlert {
   dataVehicle: StampingVehicle;
-  // the charge of the request, as currency
-  amount: string;
+  // the charges of a conversion and of a replacement, in reais
+  registrationChangeValue: string;
+  stampingAuthorizationValue: string;
   dataBordero: StampingSlipRequest;
   controllerPayment: StampingVehicle;
   typeService: StampingServiceType | '';
   setLoading: (loading: boolean) => void;
-  onFailure: (text: string) => void;
 }
 
 // "Pagamento": a first slip or PIX charge, or the second copy of a slip issued before; the slip's PDF follows
 // the sheet.
 export function VehiclePaymentPlateScreen({
   dataVehicle,
-  amount,
+  registrationChangeValue,
+  stampingAuthorizationValue,
   dataBordero,
   controllerPayment,
   typeService,
   setLoading,
-  onFailure,
+  setModalError,
+  setModalErrorMessage,
 }: PlatePaymentProps) {
   const { run, keep } = useRequest();
-  const [slip, setSlip] = useState<BorderoRecord>({});
+  const [slip, setSlip] = useState<StampingSlip>();
   const [pdf, setPdf] = useState('');
   const slipSheet = useRef<VelmorBottomSheetRef>(null);
   const pixSheet = useRef<VelmorBottomSheetRef>(null);
@@ -57,29 +67,28 @@ export function VehiclePaymentPlateScreen({
       setLoading(true);
       try {
         const issue = needsSecondCopy(controllerPayment) ? generateSecondBorderoStamping : generateBorderoStamping;
-        const { data } = await keep(issue(request));
-        if (!holdsRecord(data)) throw new Error('no slip in the answer');
-        const record = asRecord<BorderoRecord>(data);
-        setSlip(record);
+        const issued = await keep(readReply(issue(request), readStampingSlip));
+        setSlip(issued);
         setPdf('');
         if (pix) {
           pixSheet.current?.show();
         } else {
           slipSheet.current?.show();
-          const { data: document } = await keep(generateBase64(record, typeService));
-          setPdf(asText(asRecord(document).pdf_base64));
+          setPdf(await keep(readReply(generateBase64(issued.record, typeService), readStampingSlipPdf)));
         }
       } catch {
-        onFailure(TRANSACTION_FAILED);
+        setModalErrorMessage(TRANSACTION_FAILED);
+        setModalError(true);
       }
       setLoading(false);
     });
 
   const replacement = isReplacement(dataVehicle);
+  const amount = currencyOf(replacement ? stampingAuthorizationValue : registrationChangeValue);
   return (
     <VelmorContainer isPadding>
       <VelmorTitle title={flowTitle(dataVehicle)} />
-      <VehicleInfo isNew plate={asText(dataVehicle.placa)} brandModel={asText(dataVehicle.marcaModelo)} />
+      <VehicleInfo isNew plate={dataVehicle.placa} brandModel={dataVehicle.marcaModelo} />
       <View style={styles.block}>
         <NextStep action="efetue o pagamento" />
         <VelmorText
@@ -99,10 +108,10 @@ export function VehiclePaymentPlateScreen({
       <VelmorPaymentByTicket
         refBottomSheet={slipSheet}
         heightPercent={80}
-        barCode={asText(slip.codigoBarra)}
+        barCode={slip?.codigoBarra ?? ''}
         base64={pdf}
       />
-      <VelmorPaymentByPix refBottomSheet={pixSheet} barCode={asText(asRecord(slip.pix).qrCode)} />
+      <VelmorPaymentByPix refBottomSheet={pixSheet} barCode={slip?.pixCode ?? ''} />
     </VelmorContainer>
   );
 }

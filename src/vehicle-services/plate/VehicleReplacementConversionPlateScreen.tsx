@@ -1,39 +1,30 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
-import {
-  ControllerRender,
-  asRecord,
-  useRequest,
-  useScreenMessages,
-  velmorContext,
-  type VehicleScreenProps,
-} from '@/core';
-import type { VehicleRecord } from '@/vehicle';
-import { stampingLookup, type StampingStart } from '../stampingLookup';
+import { ControllerRender, useLoad, useScreenMessages, velmorContext, type VehicleScreenProps } from '@/core';
+import { stampingLookup } from '../stampingLookup';
 import type { StampingServiceType, StampingSlipRequest } from '../stampingRecords';
 import { isReplacement, lastStepLabel, serviceTypeOf, STAMPING_STEPS } from '../stampingRules';
-import { currencyOf, PlateRequestPage } from './PlateRequestPage';
+import { ConversionPlateScreen, VehicleReplacementPlateScreen } from './PlateRequestPage';
 import { VehicleConversionPlateScreen } from './VehicleConversionPlateScreen';
 import { VehiclePaymentPlateScreen } from './VehiclePaymentPlateScreen';
 
 const PAGES = [0, 1, 2, 3];
+const NO_VEHICLE = {};
 
 // The plate replacement or conversion of one vehicle, opened on the step the stamping back-end reports.
 export default function VehicleReplacementConversionPlateScreen({
   route,
   navigation,
 }: VehicleScreenProps<'VehicleReplacementConversionPlateScreen'>) {
-  const routeVehicle = asRecord<VehicleRecord>(route.params?.vehicle);
+  const routeVehicle = route.params?.vehicle ?? NO_VEHICLE;
   const { user } = velmorContext();
-  const { keep } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
-  const [loading, setLoading] = useState(true);
-  const [start, setStart] = useState<StampingStart>();
-  const [step, setStep] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [step, setSwitchStep] = useState(0);
   const [frontPlateToggle, setFrontPlateToggle] = useState(false);
   const [backPlateToggle, setBackPlateToggle] = useState(false);
   const [checkboxToggle, setCheckboxToggle] = useState(false);
-  const [dataBordero, setDataBordero] = useState<StampingSlipRequest>();
+  const [dataBordero, setBordero] = useState<StampingSlipRequest>();
   const [typeService, setTypeService] = useState<StampingServiceType | ''>('');
 
   // every failure ends the flow on the vehicle choice, by the alert's button or by its dismissal
@@ -41,30 +32,45 @@ export default function VehicleReplacementConversionPlateScreen({
     dismiss();
     navigation.navigate('VehicleIdentificationPlate');
   }, [dismiss, navigation]);
-  const fail = useCallback(
-    (text: string) =>
-      setAlert({ title: 'Atenção', mensagem: text, isError: true, primaryLabel: 'OK', primaryOnPress: leave }),
-    [leave, setAlert],
+  // the pages give the error alert its text, then show it
+  const modalErrorMessage = useRef('');
+  const setModalErrorMessage = useCallback((text: string) => {
+    modalErrorMessage.current = text;
+  }, []);
+  const setModalError = useCallback(
+    (shown: boolean) => {
+      if (!shown) return dismiss();
+      setAlert({
+        title: 'Atenção',
+        mensagem: modalErrorMessage.current,
+        isError: true,
+        primaryLabel: 'OK',
+        primaryOnPress: leave,
+      });
+    },
+    [dismiss, leave, setAlert],
   );
 
-  useEffect(() => {
-    keep(stampingLookup(routeVehicle, user.cpf))
-      .then((found) => {
-        setStart(found);
-        setStep(found.step);
-        setDataBordero(found.slipRequest);
-        setTypeService(found.serviceType);
-        setLoading(false);
-        if (found.failure) fail(found.failure);
-      })
-      .catch(() => setLoading(false));
-    // once, for the vehicle the flow was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // once, for the vehicle the flow was opened with
+  const lookup = useLoad(() => stampingLookup(routeVehicle, user.cpf), [routeVehicle, user.cpf], {
+    onDone: (found) => {
+      setSwitchStep(found.step);
+      setBordero(found.slipRequest);
+      setTypeService(found.serviceType);
+      if (found.failure) {
+        setModalErrorMessage(found.failure);
+        setModalError(true);
+      }
+    },
+  });
+  const start = lookup.data;
+
+  // a request made on this visit carries its own service type
+  const setDataBordero = useCallback((request: StampingSlipRequest) => {
+    setBordero(request);
+    setTypeService(serviceTypeOf(request.tipoServico));
   }, []);
 
-  const dataVehicle = start?.flowVehicle ?? {};
-  const replacement = isReplacement(dataVehicle);
-  const amount = currencyOf(replacement ? dataVehicle.stampingAuthorizationValue : dataVehicle.registrationChangeValue);
   const labels = useMemo(
     () => [
       { label: STAMPING_STEPS[0], error: !!start?.debtsBlock },
@@ -72,48 +78,48 @@ export default function VehicleReplacementConversionPlateScreen({
       { label: STAMPING_STEPS[2], error: false },
       { label: lastStepLabel(routeVehicle, start?.replacementLabel ?? true), error: false },
     ],
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [start],
+    [routeVehicle, start],
   );
-
-  const proceed = (request: StampingSlipRequest, moveOn: boolean) => {
-    setDataBordero(request);
-    if (!moveOn) return;
-    setTypeService(serviceTypeOf(request.tipoServico));
-    setStep(1);
-  };
 
   const renderPage = (index: number) => {
     if (!start || start.failure) return null;
-    if (index === 0)
+    const dataVehicle = start.flowVehicle;
+    const values = {
+      registrationChangeValue: dataVehicle.registrationChangeValue,
+      stampingAuthorizationValue: dataVehicle.stampingAuthorizationValue,
+    };
+    const errorAlert = { setModalError, setModalErrorMessage };
+    if (index === 0) {
+      const RequestPage = isReplacement(dataVehicle) ? VehicleReplacementPlateScreen : ConversionPlateScreen;
       return (
-        <PlateRequestPage
-          conversion={!replacement}
+        <RequestPage
           dataVehicle={dataVehicle}
           plateTypes={start.plateTypes}
           errorDebts={start.debtsBlock}
           errorMessage={start.debtsText}
-          amount={amount}
+          {...values}
           frontPlateToggle={frontPlateToggle}
           setFrontPlateToggle={setFrontPlateToggle}
           backPlateToggle={backPlateToggle}
           setBackPlateToggle={setBackPlateToggle}
           checkboxToggle={checkboxToggle}
           setCheckboxToggle={setCheckboxToggle}
-          onProceed={proceed}
-          onFailure={fail}
+          setDataBordero={setDataBordero}
+          setSwitchStep={setSwitchStep}
+          {...errorAlert}
         />
       );
+    }
     if (index === 1 && dataBordero)
       return (
         <VehiclePaymentPlateScreen
           dataVehicle={dataVehicle}
-          amount={amount}
+          {...values}
           dataBordero={dataBordero}
           controllerPayment={start.paymentRecord}
           typeService={typeService}
           setLoading={setLoading}
-          onFailure={fail}
+          {...errorAlert}
         />
       );
     if (index === 3)
@@ -127,9 +133,10 @@ export default function VehicleReplacementConversionPlateScreen({
     return null;
   };
 
+  const covered = lookup.status === 'loading' || loading;
   return (
-    <VelmorContainer scrollEnabled={false} loading={loading} {...container} onDismissAlert={leave}>
-      <ControllerRender loading={loading} />
+    <VelmorContainer scrollEnabled={false} loading={covered} {...container} onDismissAlert={leave}>
+      <ControllerRender loading={covered} />
       <VelmorCarousel
         data={PAGES}
         labels={labels}

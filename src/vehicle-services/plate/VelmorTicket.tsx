@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { fs, hs, vs, VelmorFonts } from 'velmor-digital-ui';
+import { StyleSheet, View } from 'react-native';
+import { hs, vs, VelmorColors, VelmorFonts, VelmorText } from 'velmor-digital-ui';
 
 // The stamping authorisation as a ticket: a green stub with perforations beside a white body notched at its
 // left edge, holding the code, the vehicle and the current and new plates.
 
-const INK = '#273C57';
-const GREEN = '#15CE9A';
+const INK = VelmorColors.title;
+const GREEN = VelmorColors.success;
 const NOTCH = 16;
 
 export interface VelmorTicketProps {
@@ -20,8 +20,8 @@ export interface VelmorTicketProps {
 function Plate({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.plate}>
-      <Text style={[styles.small, styles.bold]}>{label}</Text>
-      <Text style={styles.small}>{value}</Text>
+      <VelmorText text={label} fontSize={12} fontFamily={VelmorFonts.title} textColor={INK} />
+      <VelmorText text={value} fontSize={12} fontFamily={VelmorFonts.text} textColor={INK} />
     </View>
   );
 }
@@ -29,7 +29,7 @@ function Plate({ label, value }: { label: string; value: string }) {
 export function VelmorTicket({ title, code, vehicle, plate, newPlate }: VelmorTicketProps) {
   return (
     <View accessible accessibilityLabel={`${title}. Código: ${code}`}>
-      <Text style={[styles.title, styles.bold]}>{title}</Text>
+      <VelmorText text={title} fontSize={16} fontFamily={VelmorFonts.title} textColor={INK} style={styles.title} />
       <View style={styles.card}>
         <View style={styles.stub}>
           {Array.from({ length: 10 }, (_, i) => (
@@ -39,14 +39,14 @@ export function VelmorTicket({ title, code, vehicle, plate, newPlate }: VelmorTi
         <View style={styles.body}>
           <View style={[styles.notch, styles.notchTop]} />
           <View style={[styles.notch, styles.notchBottom]} />
-          <Text style={styles.text}>
-            <Text style={styles.bold}>Código: </Text>
-            <Text style={[styles.bold, styles.code]}>{code}</Text>
-          </Text>
-          <Text style={styles.text}>
-            <Text style={styles.bold}>Veículo: </Text>
+          <VelmorText fontSize={14} fontFamily={VelmorFonts.text} textColor={INK}>
+            <VelmorText text="Código: " fontSize={14} fontFamily={VelmorFonts.title} textColor={INK} />
+            <VelmorText text={code} fontSize={14} fontFamily={VelmorFonts.title} textColor={GREEN} />
+          </VelmorText>
+          <VelmorText fontSize={14} fontFamily={VelmorFonts.text} textColor={INK}>
+            <VelmorText text="Veículo: " fontSize={14} fontFamily={VelmorFonts.title} textColor={INK} />
             {vehicle}
-          </Text>
+          </VelmorText>
           <View style={styles.plates}>
             <Plate label="Placa atual:" value={plate} />
             <Plate label="Placa nova:" value={newPlate} />
@@ -58,8 +58,7 @@ export function VelmorTicket({ title, code, vehicle, plate, newPlate }: VelmorTi
 }
 
 const styles = StyleSheet.create({
-  title: { color: INK, fontSize: fs(16), marginBottom: vs(8) },
-  bold: { fontFamily: VelmorFonts.title },
+  title: { marginBottom: vs(8) },
   card: { flexDirection: 'row', borderWidth: 1, borderColor: GREEN, borderRadius: 8, overflow: 'hidden' },
   stub: {
     width: '20%',
@@ -69,23 +68,26 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingRight: hs(4),
   },
-  hole: { width: hs(4), height: vs(4), borderRadius: 2, backgroundColor: 'white' },
-  body: { width: '80%', backgroundColor: 'white', paddingHorizontal: hs(20), justifyContent: 'center', gap: vs(6) },
+  hole: { width: hs(4), height: vs(4), borderRadius: 2, backgroundColor: VelmorColors.white },
+  body: {
+    width: '80%',
+    backgroundColor: VelmorColors.white,
+    paddingHorizontal: hs(20),
+    justifyContent: 'center',
+    gap: vs(6),
+  },
   notch: {
     position: 'absolute',
     left: -NOTCH / 2,
     width: NOTCH,
     height: NOTCH,
     borderRadius: NOTCH / 2,
-    backgroundColor: 'white',
+    backgroundColor: VelmorColors.white,
     borderWidth: 1,
     borderColor: GREEN,
   },
   notchTop: { top: -NOTCH / 2 },
   notchBottom: { bottom: -NOTCH / 2 },
-  text: { color: INK, fontFamily: VelmorFonts.text, fontSize: fs(14) },
-  code: { color: GREEN },
   plates: { flexDirection: 'row' },
   plate: { flex: 1 },
-  small: { color: INK, fontFamily: VelmorFonts.text, fontSize: fs(12) },
 });

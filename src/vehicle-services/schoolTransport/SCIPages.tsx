@@ -13,9 +13,9 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { asText, useSurveyHandoff, velmorContext } from '@/core';
+import { readReply, useSurveyHandoff, velmorContext } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
-import { chargeOf, FeeCharge, useFeeValue } from '../FeeCharge';
+import { FeeCharge, readIssuedCharge, useFeeValue } from '../FeeCharge';
 import { generateTicket, getValuesService, type SchoolTransportVehicleStatus } from '../schoolTransportService';
 import { DEADLINE, SchoolTransportHeader, SchoolTransportRequestData, TITLE } from './SchoolTransportParts';
 
@@ -45,7 +45,7 @@ export function SCIRequest({
   fee: string;
   handleSave: () => void;
 }) {
-  const brandModel = asText(vehicle.marcaModelo);
+  const brandModel = vehicle.marcaModelo;
   return (
     <View>
       <VelmorTitle title={TITLE} />
@@ -56,10 +56,10 @@ export function SCIRequest({
         textColor={VelmorColors.title}
         style={styles.line}
       />
-      <Line label="Placa: " value={asText(vehicle.placa)} />
+      <Line label="Placa: " value={vehicle.placa} />
       <Line label="Marca: " value={brandModel} />
       <Line label="Modelo: " value={brandModel} />
-      <Line label="Ano fabricação: " value={asText(vehicle.anoFabricacao)} />
+      <Line label="Ano fabricação: " value={vehicle.anoFabricacao} />
       <View style={styles.block}>
         <VelmorText
           text={`Valor referente ao serviços prestados pelo Velmor ${formatCurrencyValue(fee)}`}
@@ -93,15 +93,18 @@ export function SCIPayment({
   const price = useFeeValue(getValuesService, setLoading, errorService);
 
   const issue = (pix: boolean) =>
-    generateTicket({
-      placa: vehicle.placa,
-      renavam: vehicle.renavam,
-      chassi: vehicle.chassi,
-      uf: vehicle.uf,
-      cpfCnpj: user.cpf,
-      emitirPix: pix,
-      idAtendimento: vehicle.atendimento?.numAtendimento,
-    }).then(({ data }) => chargeOf(data, 'codigoBarras'));
+    readReply(
+      generateTicket({
+        placa: vehicle.placa,
+        renavam: vehicle.renavam,
+        chassi: vehicle.chassi,
+        uf: vehicle.uf,
+        cpfCnpj: user.cpf,
+        emitirPix: pix,
+        idAtendimento: vehicle.atendimento?.numAtendimento,
+      }),
+      readIssuedCharge('codigoBarras'),
+    );
 
   return (
     <View>

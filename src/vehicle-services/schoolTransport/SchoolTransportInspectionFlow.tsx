@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   VelmorBottomSheet,
@@ -13,10 +13,9 @@ import {
 import {
   ControllerRender,
   OFFLINE,
-  asRecord,
-  asText,
-  failureKind,
-  holdsRecord,
+  describeError,
+  readReply,
+  useLoad,
   useRequest,
   useScreenMessages,
   velmorContext,
@@ -25,16 +24,20 @@ import {
 import {
   consultVehicleSelected,
   getValuesService,
+  listedVehicleStatus,
+  readSavedRequest,
+  readSchoolTransportVehicleStatus,
   saveRequest,
   type SchoolTransportVehicleStatus,
 } from '../schoolTransportService';
+import { readServiceFeeValues } from '../serviceRecords';
 import { checklistSheet, documentsSheet, errorSheet, FLOW_FAILED, stepByStepSheet } from './schoolTransportSheets';
 import { SCIPayment, SCIRequest, SCISurvey } from './SCIPages';
 
 const STEPS = ['Solicitação', 'Pagamento', 'Vistoria'];
 
 // The page a request opens on: none yet, the request; "04" (paid), the inspection; any other, the payment.
-export function verifyStep(vehicle: SchoolTransportVehicleStatus): number {
+export function verifyStep(vehicle: Pick<SchoolTransportVehicleStatus, 'atendimento'>): number {
   const attendance = vehicle.atendimento;
   if (!attendance) return 0;
   return attendance.situacaoAtendimento === '04' ? 2 : 1;
@@ -42,14 +45,14 @@ export function verifyStep(vehicle: SchoolTransportVehicleStatus): number {
 
 // The school-transport inspection request of one vehicle: file it, pay its fee, then schedule the inspection.
 export default function SchoolTransportInspectionFlow({ route }: VehicleScreenProps<'SchoolTransportInspectionFlow'>) {
-  const given = asRecord<SchoolTransportVehicleStatus>(route.params?.vehicle);
+  const given = route.params?.vehicle;
   const { user } = velmorContext();
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
   const { warn, showSheet, container } = useScreenMessages();
-  const [loading, setLoading] = useState(true);
+  // the pages' loading switch
+  const [loading, setLoading] = useState(false);
   const [page, setPage] = useState(0);
-  const [vehicle, setVehicle] = useState<SchoolTransportVehicleStatus>(given);
-  const [fee, setFee] = useState('');
+  const [vehicle, setVehicle] = useState(() => listedVehicleStatus(given));
   const checklistRef = useRef<VelmorBottomSheetMessageRef>(null);
   const [checklistOptions, setChecklistOptions] = useState<BottomSheetOptions | null>(null);
   const guideRef = useRef<VelmorBottomSheetRef>(null);
@@ -57,7 +60,7 @@ export default function SchoolTransportInspectionFlow({ route }: VehicleScreenPr
 
   // the server's message, else the sheet's own text; closing it leaves the flow
   const errorService = useCallback(
-    (error: unknown) => showSheet((close) => errorSheet(failureKind(error).serverMessage ?? FLOW_FAILED, 90, close)),
+    (error: unknown) => showSheet((close) => errorSheet(describeError(error, FLOW_FAILED), 90, close)),
     [showSheet],
   );
 
@@ -72,67 +75,58 @@ export default function SchoolTransportInspectionFlow({ route }: VehicleScreenPr
       () => warn(OFFLINE),
     );
   }, [warn]);
-  const openChecklist = useCallback(() => {
+  const openModalCheckList = useCallback(() => {
     setChecklistOptions(checklistSheet(() => checklistRef.current?.close()));
     checklistRef.current?.expand();
   }, []);
   const openModalService = useCallback(
-    () => showSheet((close) => stepByStepSheet(close, openGuide, openChecklist)),
-    [showSheet, openGuide, openChecklist],
+    () => showSheet((close) => stepByStepSheet(close, openGuide, openModalCheckList)),
+    [showSheet, openGuide, openModalCheckList],
   );
   const openModalDocsAndInformation = useCallback(() => showSheet(documentsSheet), [showSheet]);
 
-  // The vehicle's request and the fee together; the cover waits for the request alone.
-  useEffect(() => {
-    keep(consultVehicleSelected(given.placa, given.renavam))
-      .then(({ data }) => {
-        if (!holdsRecord(data)) throw new Error('no vehicle in the answer');
-        const answer = asRecord<SchoolTransportVehicleStatus>(data);
+  // The vehicle's request and the fee together, once, for the vehicle the flow was opened with; the cover
+  // waits for the request alone.
+  const { placa, renavam } = listedVehicleStatus(given);
+  const consultation = useLoad(
+    () => readReply(consultVehicleSelected(placa, renavam), readSchoolTransportVehicleStatus),
+    [placa, renavam],
+    {
+      onDone: (answer) => {
         setPage(verifyStep(answer));
-        setLoading(false);
         setVehicle(answer);
-      })
-      .catch((error: unknown) => {
-        setLoading(false);
-        errorService(error);
-      });
-    keep(getValuesService())
-      .then(({ data }) => setFee(asText(asRecord(data).valorBoletoVelmor)))
-      .catch(errorService);
-    // once, for the vehicle the flow was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      },
+      onFailure: errorService,
+    },
+  );
+  const fee = useLoad(() => readReply(getValuesService(), readServiceFeeValues), [], { onFailure: errorService });
 
   const handleSave = () =>
     run(async () => {
-      setLoading(true);
       try {
-        const { data } = await keep(
-          saveRequest({
-            codUf: 'UF',
-            docPessoa: user.cpf,
-            nome: user.nome,
-            tipoSolicitante: '0',
-            chassi: vehicle.chassi,
-            placa: vehicle.placa,
-            renavam: vehicle.renavam,
-          }),
-        );
-        const idAtendimento = asText(asRecord(data).idAtendimento);
-        if (!idAtendimento) throw new Error('no request number in the answer');
+        const request = {
+          codUf: 'UF',
+          docPessoa: user.cpf,
+          nome: user.nome,
+          tipoSolicitante: '0',
+          chassi: vehicle.chassi,
+          placa: vehicle.placa,
+          renavam: vehicle.renavam,
+        };
+        const idAtendimento = await keep(readReply(saveRequest(request), readSavedRequest));
         setVehicle((current) => ({
           ...current,
-          atendimento: { ...current.atendimento, numAtendimento: idAtendimento },
+          atendimento: { situacaoAtendimento: '', ...current.atendimento, numAtendimento: idAtendimento },
         }));
         setPage(1);
       } catch (error) {
         errorService(error);
       }
-      setLoading(false);
     });
 
   const renderPage = (index: number) => {
-    if (index === 0) return <SCIRequest vehicle={vehicle} fee={fee} handleSave={handleSave} />;
+    if (index === 0)
+      return <SCIRequest vehicle={vehicle} fee={fee.data?.valorBoletoVelmor ?? ''} handleSave={handleSave} />;
     if (index === 1)
       return (
         <SCIPayment
@@ -153,10 +147,11 @@ export default function SchoolTransportInspectionFlow({ route }: VehicleScreenPr
   };
 
   // the checklist sheet lies over the screen's own sheet, outside its scrolling body
+  const covered = consultation.status === 'loading' || running || loading;
   return (
     <View style={styles.screen}>
-      <VelmorContainer isPadding nestedScrollEnabled loading={loading} {...container}>
-        <ControllerRender loading={loading} />
+      <VelmorContainer isPadding nestedScrollEnabled loading={covered} {...container}>
+        <ControllerRender loading={covered} />
         <VelmorCarousel
           data={STEPS}
           labels={STEPS}

@@ -5,7 +5,7 @@ import { citizens } from '@standin/data/identity';
 import { cg, gol, JOAO } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
-import { fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
+import { expectTold, failureCases, failureTexts, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
 import { startPasswordSession } from '@/core/testing/sessions';
 import { iconNames } from 'velmor-digital-ui/testing';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
@@ -14,6 +14,7 @@ const SCHOOL = 'prod/app/vistoria-escolararea-segura/vistoria-transporte-escolar
 const OWNED = { key: 'api', method: 'get', path: `${SCHOOL}/veiculos-transporte-escolar` } as const;
 
 const showMenu = () => renderScreen('SchoolTransportInspectionMenu');
+const FAILED = 'Ocorreu um erro ao consultar seu cadastro: por favor tente novamente em alguns instantes.';
 const group = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(useFakeClock);
@@ -61,8 +62,7 @@ describe('the school-transport inspection menu', () => {
   it('leaves both groups empty when the authorisee list fails', async () => {
     startPasswordSession(citizens.find((c) => c.username === JOAO));
     await renderScreen('SchoolTransportInspectionMenu', { context: { user: { ...citizen, cpf: JOAO } } });
-    const text = 'Ocorreu um erro ao consultar seu cadastro: por favor tente novamente em alguns instantes.';
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     expect(screen.getByText('Não é possível prosseguir.')).toBeOnTheScreen();
 
     const user = clockUser();
@@ -71,12 +71,24 @@ describe('the school-transport inspection menu', () => {
     expect(screen.getByText('Voltar')).toBeOnTheScreen();
   });
 
+  const listed = [{ placa: gol.placa, renavam: gol.renavam, marcaModelo: gol.marcaModelo, descricaoTipo: 'AUTOMOVEL' }];
+
+  it.each(failureCases(OWNED, listed))('after %s, tells it and leaves both groups empty', async (name, { arrange }) => {
+    arrange();
+    await showMenu();
+    await expectTold(failureTexts(FAILED)[name], FAILED);
+    if (name !== 'wrong types') {
+      await clockUser().press(group('Sou autorizatário'));
+      expect(screen.queryByText(cg.placa!)).toBeNull();
+    }
+  });
+
   it(
     'comes through any owner list the back-end sends',
     async () => {
       await fuzzReply({
         route: OWNED,
-        seed: [{ placa: gol.placa, renavam: gol.renavam, marcaModelo: gol.marcaModelo, descricaoTipo: 'AUTOMOVEL' }],
+        seed: listed,
         road: async () => {
           await showMenu();
           await waitFor(() => expect(requests({ path: /autorizatario$/ }).length).toBeGreaterThan(0));

@@ -1,43 +1,45 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { VelmorContainer, VelmorTitle, VelmorCellWithIcon, VelmorCellWithList } from 'velmor-digital-ui';
-import { asList, asText, useRequest, useScreenMessages, type VehicleScreenProps } from '@/core';
-import { iconOfKind, type VehicleRecord } from '@/vehicle';
-import { getConsultVehicles, getConsultVehiclesAuthorizing } from '../schoolTransportService';
+import { readReply, useLoad, useScreenMessages, type VehicleScreenProps } from '@/core';
+import { iconOfKind } from '@/vehicle';
+import {
+  getConsultVehicles,
+  getConsultVehiclesAuthorizing,
+  readSchoolTransportVehicles,
+  type SchoolTransportVehicle,
+} from '../schoolTransportService';
 import { errorSheet, REGISTRATION_FAILED } from './schoolTransportSheets';
 
 // The citizen's school-transport vehicles, as owner and as authorisee; each opens its inspection request.
 export default function SchoolTransportInspectionMenu({
   navigation,
 }: VehicleScreenProps<'SchoolTransportInspectionMenu'>) {
-  const { keep } = useRequest();
   const { showSheet, container } = useScreenMessages();
-  const [loading, setLoading] = useState(true);
-  const [owned, setOwned] = useState<VehicleRecord[]>([]);
-  const [authorised, setAuthorised] = useState<VehicleRecord[]>([]);
 
   // Both lists together: either failing leaves both empty.
-  useEffect(() => {
-    keep(Promise.all([getConsultVehicles(), getConsultVehiclesAuthorizing()]))
-      .then(([owner, authorisee]) => {
-        setOwned(asList<VehicleRecord>(owner.data));
-        setAuthorised(asList<VehicleRecord>(authorisee.data));
-      })
-      .catch(() => showSheet((close) => errorSheet(REGISTRATION_FAILED, 95, close)))
-      .finally(() => setLoading(false));
-  }, [keep, showSheet]);
+  const lists = useLoad(
+    () =>
+      Promise.all([
+        readReply(getConsultVehicles(), readSchoolTransportVehicles),
+        readReply(getConsultVehiclesAuthorizing(), readSchoolTransportVehicles),
+      ]),
+    [],
+    { onFailure: () => showSheet((close) => errorSheet(REGISTRATION_FAILED, 95, close)) },
+  );
+  const [owned, authorised] = lists.data ?? [[], []];
 
-  const row = ({ item }: { item: VehicleRecord }) => (
+  const row = ({ item }: { item: SchoolTransportVehicle }) => (
     <VelmorCellWithIcon
       isClosed
-      title={asText(item.marcaModelo) || asText(item.nomeMarcaModelo)}
-      subTitle={asText(item.placa)}
-      iconName={iconOfKind(asText(item.descricaoTipo))}
+      title={item.marcaModelo || item.nomeMarcaModelo}
+      subTitle={item.placa}
+      iconName={iconOfKind(item.descricaoTipo)}
       onPress={() => navigation.navigate('SchoolTransportInspectionFlow', { vehicle: item })}
     />
   );
 
   return (
-    <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
+    <VelmorContainer isPadding scrollEnabled={false} loading={lists.status === 'loading'} {...container}>
       <VelmorTitle title="Vistoria de transporte escolar" titleAlign="left" />
       <VelmorCellWithList title="Sou proprietário" iconName="ri-user-follow-fill" data={owned} renderItem={row} />
       <VelmorCellWithList

@@ -1,6 +1,8 @@
 // Tests only: how the vehicle-service tests read a step flow and use its pickers.
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { requests } from '@standin';
 import { clockUser } from '@/core/testing/clock';
+import { renderScreen } from '@/core/testing/renderScreen';
 
 // The label of the step the flow stands on.
 export function currentStep(): string {
@@ -21,3 +23,24 @@ export async function pick(field: string, row: string) {
 
 // "R$ 1,00" as the currency helper writes it (a no-break space after the sign).
 export const brl = (text: string) => text.replace('R$ ', 'R$\u00a0');
+
+const asked = (path: string) => requests({ path: `/${path}` }).length;
+
+// An entry screen, up to its request of the vehicle at `path`: the plate and RENAVAM typed and "Avançar"
+// pressed, signed out.
+export async function askByPlate(route: string, path: string, vehicle: { placa?: string; renavam?: string }) {
+  await renderScreen(route, { signed: false });
+  const before = asked(path);
+  fireEvent.changeText(screen.getByLabelText('Placa'), vehicle.placa);
+  fireEvent.changeText(screen.getByLabelText('Renavam'), vehicle.renavam);
+  fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+  await waitFor(() => expect(asked(path)).toBeGreaterThan(before));
+}
+
+// The same, signed in: the row of a linked vehicle pressed.
+export async function askFromList(route: string, path: string, row: string) {
+  await renderScreen(route);
+  const before = asked(path);
+  fireEvent.press(await screen.findByText(row));
+  await waitFor(() => expect(asked(path)).toBeGreaterThan(before));
+}

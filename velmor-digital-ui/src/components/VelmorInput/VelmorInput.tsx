@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
+import { noteActivity } from '@/platform/activity';
 import { copyText } from '@/platform/clipboard';
 import { Masks } from '../../tokens/Masks';
 import { VelmorColors } from '../../tokens/VelmorColors';
@@ -30,6 +31,9 @@ export interface VelmorInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
+  placeholderTextColor?: string;
+  // the field's name for a screen reader, when it is not its title (a field whose label the screen draws)
+  accessibilityLabel?: string;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   // a mask of `Masks`, a screen's own, or the name of one of `Masks`
@@ -45,6 +49,8 @@ export interface VelmorInputProps {
   icon?: string;
   iconPressable?: boolean;
   iconPressableTitle?: string;
+  // what a screen reader calls the pressable icon (its icon name when absent)
+  iconPressableLabel?: string;
   onIconPress?: () => void;
   rightButtonText?: string;
   onRightButtonPress?: () => void;
@@ -121,6 +127,8 @@ export function VelmorInput({
   value = '',
   onChangeText = nothing,
   placeholder = '',
+  placeholderTextColor = VelmorColors.cinza55,
+  accessibilityLabel,
   keyboardType = 'default',
   autoCapitalize,
   mask,
@@ -135,6 +143,7 @@ export function VelmorInput({
   icon,
   iconPressable = false,
   iconPressableTitle,
+  iconPressableLabel,
   onIconPress = nothing,
   rightButtonText,
   onRightButtonPress,
@@ -170,7 +179,8 @@ export function VelmorInput({
     isReason ? { height: REASON_HEIGHT } : teste,
     backgroundColor ? { backgroundColor } : null,
   ];
-  const textStyle: StyleProp<TextStyle> = [input, inputStyles.field, { fontFamily: VelmorFonts.text }];
+  // the caller's text style comes last, so it can set the field's own font and colour
+  const textStyle: StyleProp<TextStyle> = [inputStyles.field, { fontFamily: VelmorFonts.text }, input];
 
   return (
     <View style={outer}>
@@ -198,10 +208,14 @@ export function VelmorInput({
           ref={field}
           style={textStyle}
           value={value}
-          onChangeText={(masked) => onChangeText(masked)}
+          onChangeText={(masked) => {
+            // typing keeps the session alive as a touch does (the phone's keyboard touches no screen)
+            noteActivity();
+            onChangeText(masked);
+          }}
           mask={resolveMask(mask)}
           placeholder={placeholder}
-          placeholderTextColor={VelmorColors.cinza55}
+          placeholderTextColor={placeholderTextColor}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           maxLength={maxLength}
@@ -210,14 +224,14 @@ export function VelmorInput({
           editable={enabled && editable}
           onBlur={onBlur}
           {...(Platform.OS === 'web' && onEnter ? { onSubmitEditing: onEnter, blurOnSubmit: false } : null)}
-          accessibilityLabel={title || placeholder || undefined}
+          accessibilityLabel={accessibilityLabel || title || placeholder || undefined}
         />
         {iconPressable && iconPressableTitle ? (
           <TouchableOpacity
             style={inputStyles.icon}
             onPress={onIconPress}
             accessibilityRole="button"
-            accessibilityLabel={iconPressableTitle}
+            accessibilityLabel={iconPressableLabel ?? iconPressableTitle}
           >
             <KitIcon name={iconPressableTitle} size={ICON_SIZE} color={VelmorColors.cinza70} />
           </TouchableOpacity>

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { noteActivity } from '@/platform/activity';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { hs } from '../../utils/scaling';
 import { KitIcon } from '../icon/KitIcon';
@@ -57,7 +58,10 @@ export function VelmorSearchBar({
         <TextInput
           style={searchBarStyles.input}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={(text) => {
+            noteActivity();
+            onChangeText(text);
+          }}
           placeholder={placeholder}
           placeholderTextColor={VelmorColors.cinza55}
           keyboardType={keyboardType}

@@ -16,6 +16,7 @@ export interface VTextProps {
   opacity?: number;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  numberOfLines?: number;
   children?: React.ReactNode;
 }
 
@@ -35,6 +36,7 @@ export function VText({
   opacity,
   style,
   onPress,
+  numberOfLines,
   children,
 }: VTextProps) {
   const computed: TextStyle = {
@@ -48,7 +50,7 @@ export function VText({
     ...(typeof opacity === 'number' && opacity !== 0 ? { opacity } : null),
   };
   return (
-    <Text style={[computed, style]} onPress={onPress}>
+    <Text style={[computed, style]} onPress={onPress} numberOfLines={numberOfLines}>
       {children}
     </Text>
   );

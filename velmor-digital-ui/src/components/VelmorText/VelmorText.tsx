@@ -24,6 +24,8 @@ export interface VelmorTextProps {
   height?: DimensionValue;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  // cut the text with an ellipsis after this many lines
+  numberOfLines?: number;
 }
 
 interface Variant {
@@ -57,9 +59,10 @@ export function VelmorText(props: VelmorTextProps) {
     height = 'auto',
     style,
     onPress,
+    numberOfLines,
   } = props;
   const variant = variantOf(props);
-  const shared = { textAlign, opacity, width, height, style };
+  const shared = { textAlign, opacity, width, height, style, numberOfLines };
 
   if (variant) {
     return (

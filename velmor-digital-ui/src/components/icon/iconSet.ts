@@ -9,6 +9,7 @@ import ArrowLeftSLine from 'react-native-remix-icon/src/icons/ArrowLeftSLine';
 import ArrowRightLine from 'react-native-remix-icon/src/icons/ArrowRightLine';
 import ArrowRightSLine from 'react-native-remix-icon/src/icons/ArrowRightSLine';
 import ArrowUpDownLine from 'react-native-remix-icon/src/icons/ArrowUpDownLine';
+import BankCardLine from 'react-native-remix-icon/src/icons/BankCardLine';
 import BarcodeLine from 'react-native-remix-icon/src/icons/BarcodeLine';
 import BillFill from 'react-native-remix-icon/src/icons/BillFill';
 import BodyScanFill from 'react-native-remix-icon/src/icons/BodyScanFill';
@@ -22,6 +23,8 @@ import CarFill from 'react-native-remix-icon/src/icons/CarFill';
 import CarLine from 'react-native-remix-icon/src/icons/CarLine';
 import CentosLine from 'react-native-remix-icon/src/icons/CentosLine';
 import CheckDoubleLine from 'react-native-remix-icon/src/icons/CheckDoubleLine';
+import CheckLine from 'react-native-remix-icon/src/icons/CheckLine';
+import CheckboxBlankCircleLine from 'react-native-remix-icon/src/icons/CheckboxBlankCircleLine';
 import CheckboxBlankLine from 'react-native-remix-icon/src/icons/CheckboxBlankLine';
 import CheckboxCircleFill from 'react-native-remix-icon/src/icons/CheckboxCircleFill';
 import CheckboxCircleLine from 'react-native-remix-icon/src/icons/CheckboxCircleLine';
@@ -31,13 +34,18 @@ import CloseCircleFill from 'react-native-remix-icon/src/icons/CloseCircleFill';
 import CloseCircleLine from 'react-native-remix-icon/src/icons/CloseCircleLine';
 import CloseFill from 'react-native-remix-icon/src/icons/CloseFill';
 import CloseLine from 'react-native-remix-icon/src/icons/CloseLine';
+import ContactsBook2Line from 'react-native-remix-icon/src/icons/ContactsBook2Line';
 import CurrencyFill from 'react-native-remix-icon/src/icons/CurrencyFill';
 import Dashboard3Fill from 'react-native-remix-icon/src/icons/Dashboard3Fill';
 import DeleteBinLine from 'react-native-remix-icon/src/icons/DeleteBinLine';
 import DossierFill from 'react-native-remix-icon/src/icons/DossierFill';
+import Download2Line from 'react-native-remix-icon/src/icons/Download2Line';
 import EBikeFill from 'react-native-remix-icon/src/icons/EBikeFill';
 import EditFill from 'react-native-remix-icon/src/icons/EditFill';
+import EditLine from 'react-native-remix-icon/src/icons/EditLine';
 import ErrorWarningLine from 'react-native-remix-icon/src/icons/ErrorWarningLine';
+import EyeLine from 'react-native-remix-icon/src/icons/EyeLine';
+import EyeOffLine from 'react-native-remix-icon/src/icons/EyeOffLine';
 import FileCopy2Fill from 'react-native-remix-icon/src/icons/FileCopy2Fill';
 import FileCopyLine from 'react-native-remix-icon/src/icons/FileCopyLine';
 import FileDownloadLine from 'react-native-remix-icon/src/icons/FileDownloadLine';
@@ -67,15 +75,18 @@ import MailSettingsFill from 'react-native-remix-icon/src/icons/MailSettingsFill
 import MapPinFill from 'react-native-remix-icon/src/icons/MapPinFill';
 import MapPinLine from 'react-native-remix-icon/src/icons/MapPinLine';
 import Menu2Line from 'react-native-remix-icon/src/icons/Menu2Line';
+import MenuUnfoldLine from 'react-native-remix-icon/src/icons/MenuUnfoldLine';
 import MoneyDollarCircleFill from 'react-native-remix-icon/src/icons/MoneyDollarCircleFill';
 import MoneyDollarCircleLine from 'react-native-remix-icon/src/icons/MoneyDollarCircleLine';
 import Notification2Fill from 'react-native-remix-icon/src/icons/Notification2Fill';
 import Notification3Line from 'react-native-remix-icon/src/icons/Notification3Line';
 import NotificationLine from 'react-native-remix-icon/src/icons/NotificationLine';
 import PassportFill from 'react-native-remix-icon/src/icons/PassportFill';
+import PriceTag3Line from 'react-native-remix-icon/src/icons/PriceTag3Line';
 import ProfileFill from 'react-native-remix-icon/src/icons/ProfileFill';
 import ProfileLine from 'react-native-remix-icon/src/icons/ProfileLine';
 import QrCodeLine from 'react-native-remix-icon/src/icons/QrCodeLine';
+import RadioButtonLine from 'react-native-remix-icon/src/icons/RadioButtonLine';
 import SearchFill from 'react-native-remix-icon/src/icons/SearchFill';
 import SearchLine from 'react-native-remix-icon/src/icons/SearchLine';
 import Settings3Line from 'react-native-remix-icon/src/icons/Settings3Line';
@@ -111,6 +122,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'arrow-right-line': ArrowRightLine,
   'arrow-right-s-line': ArrowRightSLine,
   'arrow-up-down-line': ArrowUpDownLine,
+  'bank-card-line': BankCardLine,
   'barcode-line': BarcodeLine,
   'bill-fill': BillFill,
   'body-scan-fill': BodyScanFill,
@@ -124,6 +136,8 @@ export const ICON_SET: Record<string, IconComponent> = {
   'car-line': CarLine,
   'centos-line': CentosLine,
   'check-double-line': CheckDoubleLine,
+  'check-line': CheckLine,
+  'checkbox-blank-circle-line': CheckboxBlankCircleLine,
   'checkbox-blank-line': CheckboxBlankLine,
   'checkbox-circle-fill': CheckboxCircleFill,
   'checkbox-circle-line': CheckboxCircleLine,
@@ -133,13 +147,18 @@ export const ICON_SET: Record<string, IconComponent> = {
   'close-circle-line': CloseCircleLine,
   'close-fill': CloseFill,
   'close-line': CloseLine,
+  'contacts-book-2-line': ContactsBook2Line,
   'currency-fill': CurrencyFill,
   'dashboard-3-fill': Dashboard3Fill,
   'delete-bin-line': DeleteBinLine,
   'dossier-fill': DossierFill,
+  'download-2-line': Download2Line,
   'e-bike-fill': EBikeFill,
   'edit-fill': EditFill,
+  'edit-line': EditLine,
   'error-warning-line': ErrorWarningLine,
+  'eye-line': EyeLine,
+  'eye-off-line': EyeOffLine,
   'file-copy-2-fill': FileCopy2Fill,
   'file-copy-line': FileCopyLine,
   'file-download-line': FileDownloadLine,
@@ -169,15 +188,18 @@ export const ICON_SET: Record<string, IconComponent> = {
   'map-pin-fill': MapPinFill,
   'map-pin-line': MapPinLine,
   'menu-2-line': Menu2Line,
+  'menu-unfold-line': MenuUnfoldLine,
   'money-dollar-circle-fill': MoneyDollarCircleFill,
   'money-dollar-circle-line': MoneyDollarCircleLine,
   'notification-2-fill': Notification2Fill,
   'notification-3-line': Notification3Line,
   'notification-line': NotificationLine,
   'passport-fill': PassportFill,
+  'price-tag-3-line': PriceTag3Line,
   'profile-fill': ProfileFill,
   'profile-line': ProfileLine,
   'qr-code-line': QrCodeLine,
+  'radio-button-line': RadioButtonLine,
   'search-fill': SearchFill,
   'search-line': SearchLine,
   'settings-3-line': Settings3Line,

@@ -1,0 +1,281 @@
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+import {
+  asTextOnly,
+  createHttpClient,
+  failureStatus,
+  holdsRecord,
+  asRecord,
+  MissingBaseUrlError,
+  showToast,
+  tokenClaims,
+} from '@/core';
+import { requestTimeout } from '@/core/httpClient';
+import { isAbsoluteUrl, joinUrl } from '@/core/urls';
+import { isConnected } from '@/platform/device';
+import { storedToken, VLStorage } from '../storage/VLStorage';
+import { staffEnvironment, USER_SERVICE_PATH } from './staffEnvironments';
+
+// The staff area's HTTP client: one per base URL. It attaches the staff session's bearer token, renews the
+// token shortly before it expires or after a 401 (one renewal at a time, shared by every request that waits
+// for it), and shows a toast for each kind of failure before the caller sees it.
+
+// Marks a request carries in its configuration: the sign-in (no token, no renewal) and the two replays.
+export interface StaffRequestMarks {
+  isLogin?: boolean;
+  _retry?: boolean;
+  _retryToken?: boolean;
+}
+
+type StaffConfig = InternalAxiosRequestConfig & StaffRequestMarks;
+
+// The configuration of the sign-in call.
+export const loginRequest = (): AxiosRequestConfig => ({ isLogin: true }) as AxiosRequestConfig;
+
+export const STAFF_TIMEOUT_MS = 10000;
+export const RENEWAL_TIMEOUT_MS = 5000;
+// a token with this long or less to live is renewed before it is sent
+const MARGIN_S = 30;
+const ATTEMPTS = 3;
+
+export const TOKEN_REFRESH_FAILED = 'Falha ao atualizar token';
+
+const SESSION_ENDED = ['Sessão expirada', 'Por favor, faça login novamente.'] as const;
+
+const bearer = (config: StaffConfig, token: string) => {
+  config.headers = AxiosHeaders.from(config.headers);
+  config.headers.set('Authorization', `Bearer ${token}`);
+};
+
+const withoutBearer = (config: StaffConfig) => {
+  config.headers = AxiosHeaders.from(config.headers);
+  config.headers.delete('Authorization');
+};
+
+const messageOf = (body: unknown): string | undefined => {
+  if (!holdsRecord(body)) return undefined;
+  const message = asTextOnly(asRecord(body).message);
+  return message.trim() ? message : undefined;
+};
+
+// The tokens a renewal's reply brings; null when it brings no access token.
+function readTokens(body: unknown): { access: string; refresh?: string } | null {
+  if (!holdsRecord(body)) return null;
+  const record = asRecord(body);
+  const access = asTextOnly(record.access_token);
+  const refresh = asTextOnly(record.refresh_token);
+  return access ? { access, ...(refresh && { refresh }) } : null;
+}
+
+class RenewalReplyWithoutToken extends Error {
+  constructor() {
+    super('a renovação não trouxe token');
+    this.name = 'RenewalReplyWithoutToken';
+  }
+}
+
+export class ApiService {
+  // retries made within the renewal in progress
+  refreshRetryCount = 0;
+  // the renewal in flight on this instance
+  refreshPromise: Promise<string | null> | null = null;
+  readonly instance: AxiosInstance;
+
+  constructor(readonly baseURL: string) {
+    this.instance = createHttpClient({ baseURL, withCredentials: true, timeout: STAFF_TIMEOUT_MS });
+    this.setupDefaultHeaders();
+    this.setupInterceptors();
+  }
+
+  setupDefaultHeaders(): void {
+    const common = this.instance.defaults.headers.common;
+    common.Accept = 'application/json, text/plain, */*';
+    common['Content-Type'] = 'application/json';
+    // a browser sets this itself and refuses it from a page
+    if (Platform.OS !== 'web') common['Accept-Encoding'] = 'gzip, deflate';
+  }
+
+  setupInterceptors(): void {
+    this.instance.interceptors.request.use(this.handleRequest, (failure: unknown) => Promise.reject(failure));
+    this.instance.interceptors.response.use(this.handleResponse, this.handleError);
+  }
+
+  handleRequest = async (config: StaffConfig): Promise<StaffConfig> => {
+    // without a base a relative path would go wherever the runtime resolves it
+    if (!config.baseURL && !isAbsoluteUrl(config.url)) throw new MissingBaseUrlError('staff');
+    // the deployment's own limit holds when it is the shorter one
+    config.timeout = Math.min(config.timeout || STAFF_TIMEOUT_MS, requestTimeout());
+    if (config.isLogin) return config;
+    return this.handleAuthenticatedRequest(config);
+  };
+
+  handleAuthenticatedRequest = async (config: StaffConfig): Promise<StaffConfig> => {
+    const token = VLStorage.get('access_token');
+    if (typeof token !== 'string') {
+      withoutBearer(config);
+      return config;
+    }
+    if (this.isTokenValid(token)) {
+      bearer(config, token);
+      return config;
+    }
+    return this.handleTokenRefresh(config);
+  };
+
+  handleTokenRefresh = async (config: StaffConfig): Promise<StaffConfig> => {
+    const token = await this.sharedRenewal();
+    if (token) bearer(config, token);
+    else withoutBearer(config);
+    return config;
+  };
+
+  handleResponse = (reply: AxiosResponse): AxiosResponse => reply;
+
+  handleError = async (failure: unknown): Promise<AxiosResponse> => {
+    // not a request's failure (a refusal before sending, a cancellation): passed on as it is
+    if (!isAxiosError(failure) || isCancel(failure)) return Promise.reject(failure);
+    const config = failure.config as StaffConfig | undefined;
+    if (!failure.response || !config) {
+      showToast('error', 'Erro de rede', 'Sem resposta do servidor. Verifique sua conexão com a internet.');
+      return Promise.reject(failure);
+    }
+    const { status } = failure.response;
+    // the sign-in's refusal is a wrong password, never an expired session
+    if (!config.isLogin) {
+      if (status === 401) {
+        if (!config._retry) {
+          config._retry = true;
+          return this.handle401Error(config);
+        }
+        this.endSession();
+        return Promise.reject(failure);
+      }
+      if (status === 500 && !config._retryToken && messageOf(failure.response.data)?.includes('token')) {
+        const token = await this.sharedRenewal();
+        if (token) {
+          config._retryToken = true;
+          bearer(config, token);
+          return this.instance.request(config);
+        }
+      }
+    }
+    return this.handleOtherErrors(status, failure);
+  };
+
+  handle401Error = async (config: StaffConfig): Promise<AxiosResponse> => {
+    const token = await this.sharedRenewal();
+    if (token) {
+      bearer(config, token);
+      return this.instance.request(config);
+    }
+    this.endSession();
+    return Promise.reject(new Error(TOKEN_REFRESH_FAILED));
+  };
+
+  handleOtherErrors = (status: number, failure: unknown): Promise<never> => {
+    if (status === 403) showToast('error', 'Acesso negado', 'Você não tem permissão para acessar este recurso.');
+    else if (status !== 500) {
+      const body = isAxiosError(failure) ? failure.response?.data : undefined;
+      showToast('error', 'Erro', messageOf(body) ?? 'Ocorreu um erro!');
+    }
+    return Promise.reject(failure);
+  };
+
+  // One renewal at a time: whoever needs a token while one runs takes its result.
+  private sharedRenewal(): Promise<string | null> {
+    if (!this.refreshPromise) {
+      this.refreshPromise = this.refreshAuthToken().finally(() => {
+        this.refreshPromise = null;
+      });
+    }
+    return this.refreshPromise;
+  }
+
+  // Up to three attempts; the new access token, or null (the session then stays, unless the service refused
+  // the refresh token).
+  async refreshAuthToken(): Promise<string | null> {
+    try {
+      for (;;) {
+        const refresh = storedToken('refresh_token');
+        if (!refresh) return null;
+        if (!(await this.checkNetworkConnection())) {
+          showToast('error', 'Sem conexão com a internet', 'Verifique sua conexão e tente novamente.');
+          return null;
+        }
+        try {
+          return await this.renew(refresh);
+        } catch (failure) {
+          if (failureStatus(failure) === 400) {
+            showToast('error', 'Sessão expirada', 'Faça login novamente.');
+            VLStorage.clear();
+            return null;
+          }
+          if (this.refreshRetryCount < ATTEMPTS - 1) {
+            this.refreshRetryCount += 1;
+            continue;
+          }
+          showToast('error', 'Erro ao atualizar sessão', 'Por favor, faça login novamente.');
+          return null;
+        }
+      }
+    } finally {
+      this.refreshRetryCount = 0;
+    }
+  }
+
+  // The renewal call goes through the library's plain client: none of this client's rules or reports.
+  private async renew(refresh: string): Promise<string> {
+    const base = this.getBaseURL();
+    if (!isAbsoluteUrl(base)) throw new MissingBaseUrlError('apiLogin');
+    const { data } = await axios.get<unknown>(joinUrl(base, 'refresh-token'), {
+      headers: { 'Content-Type': 'application/json', 'refresh-token': refresh },
+      timeout: RENEWAL_TIMEOUT_MS,
+    });
+    const tokens = readTokens(data);
+    if (!tokens) throw new RenewalReplyWithoutToken();
+    this.saveTokens(tokens.access, tokens.refresh ?? refresh);
+    return tokens.access;
+  }
+
+  isTokenValid(token: string): boolean {
+    const exp = tokenClaims(token).exp;
+    if (typeof exp !== 'number' || !Number.isFinite(exp)) return false;
+    return exp > Math.floor(Date.now() / 1000) + MARGIN_S;
+  }
+
+  saveTokens(accessToken: string, refreshToken: string): void {
+    VLStorage.set('access_token', accessToken);
+    VLStorage.set('refresh_token', refreshToken);
+  }
+
+  // the user service of the record the switch names now
+  getBaseURL(): string {
+    const { apiLogin } = staffEnvironment();
+    return apiLogin ? joinUrl(apiLogin, USER_SERVICE_PATH) : '';
+  }
+
+  getInstance(): AxiosInstance {
+    return this.instance;
+  }
+
+  async checkNetworkConnection(): Promise<boolean> {
+    try {
+      return await isConnected();
+    } catch {
+      return false;
+    }
+  }
+
+  private endSession(): void {
+    VLStorage.clear();
+    showToast('error', ...SESSION_ENDED);
+  }
+}
