@@ -60,4 +60,5 @@ export { AdressForm, type AdressFormProps } from './src/components/AdressForm/Ad
 export { changeAddress, getCounties, getCountries, changeContacInfo } from './src/services/AddressService';
 export { VelmorCalendar, type DayMarking, type CalendarDay } from './src/components/VelmorCalendar/VelmorCalendar';
 export { EMPTY_MESSAGE } from './src/components/VelmorList/EmptyView';
+export { LIST_WINDOW } from './src/components/VelmorList/listWindow';
 export { VelmorConnectionRetry } from './src/components/VelmorConnectionRetry/VelmorConnectionRetry';

@@ -91,7 +91,7 @@ export default function BuyerVehicleTransferScreen({ navigation }: VehicleScreen
         title="Transferência (comprador)"
         subTitle="Selecione o veículo para obter informações sobre o seu processo de transferência"
       />
-      <VehicleList<PendingTransfer> staticList data={pending ? list : []} onPress={pick} />
+      <VehicleList<PendingTransfer> data={pending ? list : []} onPress={pick} />
     </VelmorContainer>
   );
 }

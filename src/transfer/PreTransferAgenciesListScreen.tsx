@@ -77,7 +77,7 @@ export default function PreTransferAgenciesListScreen({ navigation }: VehicleScr
         )}
       />
       <VelmorTitle title={PRE_TRANSFER_TITLE} subTitle={SUBTITLES[isPrimary ? 0 : 1]} />
-      <VehicleList staticList data={data} onPress={pick} />
+      <VehicleList data={data} onPress={pick} />
     </VelmorContainer>
   );
 }

@@ -68,7 +68,7 @@ export default function TransfersMadeScreen({ navigation }: VehicleScreenProps<'
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={loading || running} {...container}>
       <TransfersMadeTitles />
-      <VehicleList staticList data={vehicles} onPress={pick} />
+      <VehicleList data={vehicles} onPress={pick} />
       <TransferDetailSheet ref={sheet} transfer={detail} />
     </VelmorContainer>
   );
