@@ -1,4 +1,7 @@
-import { buildMultipartForm, encodedPath, VelmorService, type MultipartPart } from '@/core';
+import { VelmorService } from '@/core/VelmorService';
+import { encodedPath } from '@/core/urls';
+import { buildMultipartForm } from '@/platform/uploader';
+import type { MultipartPart } from '@/platform/multipart';
 import { deviceInfo } from '@/platform/device';
 import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
 import type { AccountDeletionBody, AnswersBody, CnpjQuestionsReply } from './registrationTypes';

@@ -1,4 +1,5 @@
-import { encodedPath, VelmorService } from '@/core';
+import { VelmorService } from '@/core/VelmorService';
+import { encodedPath } from '@/core/urls';
 import type { ExistenceReply, IdentityQuestion, PhotoOnRecord, QuestionsReply } from './registrationTypes';
 
 // The four signed-out lookups that the sign-up start and the e-mail change (and vehicle transfer) share.
