@@ -69,7 +69,21 @@ describe('a client made before the HTTP library has loaded', () => {
   };
 
   beforeEach(() => server.use(on('api').get('eco', () => HttpResponse.json({ ok: true }))));
-  afterEach(() => jest.dontMock('axios'));
+  afterEach(() => {
+    jest.dontMock('axios');
+    jest.dontMock('@/platform/chunkLoading');
+  });
+
+  it('fetches the library once the code it shares with the lazily loaded parts is in', async () => {
+    const sharedCode = deferred();
+    jest.doMock('@/platform/chunkLoading', () => ({ sharedCodeLoaded: () => sharedCode.promise }));
+    const api = beforeLoad().createHttpClient({ baseURL: baseUrl('api') });
+    const reply = api.get('eco');
+    await flush();
+    expect(requests({ key: 'api' })).toHaveLength(0);
+    sharedCode.open();
+    expect((await reply).data).toEqual({ ok: true });
+  });
 
   it('sends with the defaults and the interceptors it was given meanwhile, in their order', async () => {
     const api = beforeLoad().createHttpClient({ baseURL: baseUrl('api'), headers: { 'X-Origem': 'app' } });

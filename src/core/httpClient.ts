@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosInterceptorManager, AxiosStatic, CreateAxiosDefaults } from 'axios';
+import { sharedCodeLoaded } from '@/platform/chunkLoading';
 import { reportarFalhaHttp } from './reporting';
 import { readSettings } from './settings';
 import { semQuery } from './urls';
@@ -94,19 +95,22 @@ let loading: Promise<Library> | undefined;
 
 // The HTTP library, fetched once on first use; a failed fetch is tried again by the next request.
 export function httpLibrary(): Promise<AxiosStatic> {
-  loading ??= import('axios').then(
-    ({ default: axios }) => {
-      const loaded = axios as Library;
-      loaded[LIBRARY_CREATE] ??= loaded.create.bind(axios);
-      loaded.create = createHttpClient;
-      library = loaded;
-      return loaded;
-    },
-    (failure: unknown) => {
-      loading = undefined;
-      throw new HttpLibraryUnavailable(failure);
-    },
-  );
+  // the library is one of the modules the lazily loaded parts share (web)
+  loading ??= sharedCodeLoaded()
+    .then(() => import('axios'))
+    .then(
+      ({ default: axios }) => {
+        const loaded = axios as Library;
+        loaded[LIBRARY_CREATE] ??= loaded.create.bind(axios);
+        loaded.create = createHttpClient;
+        library = loaded;
+        return loaded;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        throw new HttpLibraryUnavailable(failure);
+      },
+    );
   return loading;
 }
 

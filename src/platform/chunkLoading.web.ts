@@ -3,8 +3,8 @@
 // none of it. Loading this module wraps the bundler's chunk loader so that
 // - a chunk is fetched once the frame that asked for it has been drawn: what a first drawing asks for (icons,
 //   the HTTP library of its first request) never holds back that drawing;
-// - the shared chunk is fetched, once, before the first other chunk; a failed fetch is tried again with the
-//   next chunk asked for.
+// - the shared chunk is fetched, once, before the first other chunk (or before a module of its own is imported,
+//   `sharedCodeLoaded`); a failed fetch is tried again with the next chunk asked for.
 type LoadChunk = (path: string) => Promise<void>;
 
 const META = 'velmor-shared-chunk';
@@ -22,20 +22,29 @@ const frameDrawn = () =>
     );
   });
 
+const shared = document.querySelector(`meta[name="${META}"]`)?.getAttribute('content') ?? undefined;
+let load: LoadChunk | undefined;
+let first: Promise<void> | undefined;
+
+const sharedFirst = (loader: LoadChunk): Promise<void> => {
+  if (!shared) return Promise.resolve();
+  first ??= loader(shared).catch((failure: unknown) => {
+    first = undefined;
+    throw failure;
+  });
+  return first;
+};
+
+// The shared chunk, fetched (once) if it is not in yet. A module of that chunk imported by `import()` names no
+// chunk of its own to the bundler, which takes it for loaded with the start: such an import waits for this first.
+export function sharedCodeLoaded(): Promise<void> {
+  return load ? sharedFirst(load) : Promise.resolve();
+}
+
 function wrapChunkLoader(): void {
-  const shared = document.querySelector(`meta[name="${META}"]`)?.getAttribute('content') ?? undefined;
   const slot = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const holder = globalThis as unknown as Record<string, LoadChunk | undefined>;
-  let load = holder[slot];
-  let first: Promise<void> | undefined;
-  const sharedFirst = (loader: LoadChunk): Promise<void> => {
-    if (!shared) return Promise.resolve();
-    first ??= loader(shared).catch((failure: unknown) => {
-      first = undefined;
-      throw failure;
-    });
-    return first;
-  };
+  load = holder[slot];
   const wrapped: LoadChunk = async (path) => {
     const loader = load;
     if (!loader) throw new Error('no chunk loader');
