@@ -11,8 +11,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-// bytes; the bare Expo app on the same navigation libraries (the bench's floor) loads about 0.72 MB
-export const FIRST_SCREEN_BUDGET = 1_200_000;
+// bytes; the bare Expo app on the same navigation libraries (the bench's floor) loads about 0.72 MB, the app
+// about 1.0 MB: the core's or the kit's whole index back in the start path goes past it
+export const FIRST_SCREEN_BUDGET = 1_100_000;
 export const START_TEXT = 'Bem-vindo ao';
 
 // The scripts fetched before `text` was first drawn: their total in bytes and each one's name and size.

@@ -37,8 +37,12 @@ const sharedFirst = (loader: LoadChunk): Promise<void> => {
 
 // The shared chunk, fetched (once) if it is not in yet. A module of that chunk imported by `import()` names no
 // chunk of its own to the bundler, which takes it for loaded with the start: such an import waits for this first.
-export function sharedCodeLoaded(): Promise<void> {
-  return load ? sharedFirst(load) : Promise.resolve();
+// Like any chunk it comes once the frame that asked for it has been drawn.
+export async function sharedCodeLoaded(): Promise<void> {
+  const loader = load;
+  if (!loader || first) return first;
+  await frameDrawn();
+  return sharedFirst(loader);
 }
 
 function wrapChunkLoader(): void {
