@@ -91,14 +91,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // still drawing React Native's text primitives: each goes to the kit's components, then leaves this list
-    files: [
-      'src/auth/ModalGovbrOption.tsx',
-      'src/auth/legal/LegalText.tsx',
-      'src/core/RootErrorBoundary.tsx',
-      'src/shell/drawer/VelmorItemDrawer.tsx',
-      'src/shell/tabs/TabsDashBoard.tsx',
-    ],
+    // the last line of defence draws with the platform's own text, so that a broken kit cannot break it too
+    files: ['src/core/RootErrorBoundary.tsx'],
     rules: { 'velmor/kit-text-only': 'off' },
   },
   ...AREAS.map(areaBoundary),

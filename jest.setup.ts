@@ -66,6 +66,8 @@ const {
   forgetOpenedNotices,
   resetInstructor,
   resetLicenceRequests,
+  resetProtocol,
+  resetStaffData,
   resetTransfers,
 } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
@@ -78,7 +80,9 @@ afterEach(() => {
   forgetOpenedNotices();
   resetLicenceRequests();
   resetTransfers();
+  resetStaffData();
   resetInstructor();
+  resetProtocol();
   resetDevices();
   setRequestTimeout(undefined);
 });

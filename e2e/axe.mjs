@@ -24,6 +24,11 @@ const LET_THROUGH = [
     finding: 'foreground color: #1972dd, background color: #e7f1fc',
     reason: 'the kit token main_100 on main_010 (the payment sheets’ notes)',
   },
+  {
+    rule: 'color-contrast',
+    finding: 'foreground color: #15ce9a, background color: #ffffff',
+    reason: 'the kit token success_100 on white (an approved protocol request’s status)',
+  },
   // the instructor area's own kit: its soft text and its four tag colours on their fills, as its design gives them
   ...[
     ['#7a8aa3', '#ffffff', 'textSoft on card (labels, captions, counts)'],
@@ -33,11 +38,44 @@ const LET_THROUGH = [
     ['#1b8c4b', '#e6f4ec', 'success on successSoft (the success tag and box)'],
     ['#d93025', '#fdeae8', 'danger on dangerSoft (the danger tag and box)'],
     ['#b7791f', '#fcf3de', 'warning on warningSoft (the warning tag and box)'],
+    ['#b7791f', '#ffffff', 'warning on card (the description of an expiry event)'],
+    ['#1b8c4b', '#ffffff', 'success on card (the description of an approval event)'],
   ].map(([foreground, background, tokens]) => ({
     rule: 'color-contrast',
     finding: `foreground color: ${foreground}, background color: ${background}`,
     reason: `the instructor kit's ${tokens}`,
   })),
+  // the staff palette's situation colours, which the inspectors' screens use as given
+  ...[
+    ['#ec5611', 'laranja (a pending request)'],
+    ['#ff3b30', 'vermelho (a rejected request, the crew warning)'],
+  ].map(([foreground, token]) => ({
+    rule: 'color-contrast',
+    finding: `foreground color: ${foreground}, background color: #ffffff`,
+    reason: `the staff token ${token} on white`,
+  })),
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Etapa ',
+    reason:
+      'the kit’s step row names a step "Etapa N: label" while it draws the number in its circle apart from the label',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Documentos"',
+    reason: 'the kit picker, as below (the protocol’s document-kind field)',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="UF"',
+    reason:
+      "the kit picker names its field by its title, not by the value it shows (the parking credential's state field); the kit's naming of its pickers is to change for every area at once",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Documentação"',
+    reason: "the kit picker, as above (the parking credential's document-kind field)",
+  },
   {
     rule: 'aria-allowed-attr',
     finding: 'aria-modal="true"',

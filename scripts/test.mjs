@@ -68,7 +68,8 @@ const jestOut = '.test-results/jest.json';
 const workers = await jestWorkers();
 console.log(`jest: ${workers} workers, browser walks: ${e2eJobs} at a time (${availableParallelism()} cores)`);
 const checks = Promise.all([
-  step('typecheck', 'npx', ['tsc', '--noEmit']),
+  // shipped code with index reads that may be absent, then the tests without that rule
+  step('typecheck', 'npm', ['run', '--silent', 'typecheck']),
   step('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--cache', '--cache-location', '.test-results/eslint-cache']),
   step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
   step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`, `--maxWorkers=${workers}`]),

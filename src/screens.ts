@@ -2,6 +2,7 @@ import type { ScreenBindings } from '@/core';
 import { accreditationScreens } from '@/accreditation/screens';
 import { authScreens } from '@/auth/screens';
 import { infractionsScreens } from '@/infractions/screens';
+import { instructorScreens } from '@/instructor/screens';
 import { licenceRequestsScreens } from '@/licence-requests/screens';
 import { licenceScreens } from '@/licence/screens';
 import { parkingScreens } from '@/parking/screens';
@@ -27,5 +28,6 @@ export const appScreens: readonly ScreenBindings[] = [
   protocolScreens,
   parkingScreens,
   accreditationScreens,
+  instructorScreens,
   staffScreens,
 ];

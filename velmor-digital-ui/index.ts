@@ -11,6 +11,7 @@ export * from './src/components';
 export { hs, vs, ms, fs, isSmallWindow, smallWindow } from './src/utils/scaling';
 export { DrawnLater } from './src/utils/drawnLater';
 export { KitIcon, type KitIconProps } from './src/components/icon/KitIcon';
+export { TextWithLink, type TextWithLinkProps } from './src/components/TextWithLink/TextWithLink';
 export { MaterialIcon, MATERIAL_GLYPHS, type MaterialIconProps } from './src/components/icon/MaterialIcon';
 export { KnownRoles, type KnownRole } from './src/constants/KnownRoles';
 export { InfoView, type InfoViewProps } from './src/components/SummaryRows/InfoView';
@@ -31,7 +32,7 @@ export {
 export { BillingReview, type BillingReviewProps } from './src/components/SummaryRows/BillingReview';
 export { HeaderRequest, type HeaderRequestProps } from './src/components/LayoutBlocks/HeaderRequest';
 export { TermUseButton, type TermUseButtonProps } from './src/components/LayoutBlocks/TermUseButton';
-export { ImageWithTitle, type ImageWithTitleProps } from './src/components/LayoutBlocks/ImageWithTitle';
+export { ImageWithTitle, imageBox, type ImageWithTitleProps } from './src/components/LayoutBlocks/ImageWithTitle';
 export {
   default as PaymentTabs,
   type PaymentTab,
@@ -55,6 +56,10 @@ export type { InfoListItem } from './src/components/VelmorBottomSheetMessage/Inf
 export type { VelmorTextProps } from './src/components/VelmorText/VelmorText';
 export type { PickerTip } from './src/components/VelmorPicker/VelmorPicker';
 export { ImageTitleWithListInputs } from './src/components/LayoutBlocks/ImageTitleWithListInputs';
+export {
+  InputsListWithButtons,
+  type InputsListWithButtonsProps,
+} from './src/components/LayoutBlocks/InputsListWithButtons';
 export { VelmorSpace, BottomSpace, BottomRoomContext, useBottomRoom } from './src/components/VelmorSpace/VelmorSpace';
 export { AdressForm, type AdressFormProps } from './src/components/AdressForm/AdressForm';
 export { changeAddress, getCounties, getCountries, changeContacInfo } from './src/services/AddressService';

@@ -7,3 +7,5 @@ export { forgetOpenedNotices } from './handlers/notices';
 export { resetLicenceRequests } from './handlers/licenceRequests';
 export { resetTransfers } from './handlers/transfer';
 export { resetInstructor } from './handlers/instructor';
+export { resetProtocol } from './handlers/protocol';
+export { resetStaffData } from './data/staff';

@@ -1,5 +1,6 @@
 // The staff area in the browser: "Administrativo" on the start screen, the staff sign-in, the start screen with
-// its greeting, "Credenciadas" and "Vistorias", and the drawer's "Sair" back to the citizen start.
+// its greeting, "Credenciadas" and "Vistorias", and the drawer's "Sair" back to the citizen start; the request
+// list page by page, a request and its crew; the account menu, the biometric setting, the policy and the terms.
 import { expectAccessible } from '../axe.mjs';
 import { settle, visible } from '../steps.mjs';
 
@@ -16,6 +17,13 @@ export async function staffSignIn(page, [cpf, password] = RENATA) {
   await visible(page.getByLabel('Senha')).pressSequentially(password);
   await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
   await visible(page.getByText('Olá, Renata')).waitFor({ timeout: 15000 });
+}
+
+// From the start screen through "Credenciadas" to the request list.
+async function openRequests(page) {
+  await visible(page.getByLabel('Buscar serviços')).pressSequentially('créd');
+  await visible(page.getByRole('button', { name: /^Credenciadas/ })).click();
+  await visible(page.getByRole('button', { name: /^Vistorias/ })).click();
 }
 
 export default [
@@ -71,6 +79,230 @@ export default [
       await visible(page.getByLabel('CPF/CNPJ')).waitFor({ timeout: 15000 });
       if ((await visible(page.getByLabel('CPF/CNPJ')).inputValue()) !== '') throw new Error('the sign-in kept its CPF');
       await shot('fresh-sign-in');
+    },
+  },
+  {
+    name: 'staff requests page by page, a request and its crew saved, edited and left for the company data',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      await openRequests(page);
+      const rows = page.getByText(/^Nº da solicitação: /);
+      await visible(page.getByText('Nº da solicitação: 1001')).waitFor({ timeout: 15000 });
+      if ((await rows.count()) !== 10) throw new Error(`the first page shows ${await rows.count()} rows`);
+      await expectAccessible(page, 'ListaSolitacoesVistoria');
+      await shot('requests-first-page');
+      for (const last of [1020, 1025]) {
+        await visible(page.getByRole('button', { name: 'Carregar Mais' })).click();
+        await page.getByText(`Nº da solicitação: ${last}`).first().waitFor({ timeout: 15000 });
+      }
+      await page.waitForTimeout(300);
+      if (await page.getByRole('button', { name: 'Carregar Mais' }).count())
+        throw new Error('"Carregar Mais" still shows after the last page');
+      await shot('requests-all-pages');
+
+      await page
+        .getByRole('button', { name: /Nº da solicitação: 1001\b/ })
+        .first()
+        .click();
+      await visible(page.getByRole('heading', { name: 'Dados da solicitação' })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('1001', { exact: true })).waitFor();
+      await expectAccessible(page, 'ConsultarVistoria');
+      await shot('request');
+
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByRole('heading', { name: 'Dados básicos da equipe' })).waitFor({ timeout: 15000 });
+      await visible(page.getByLabel('Data da vistoria')).pressSequentially('05-03-2030');
+      await visible(page.getByLabel('Horário de chegada')).pressSequentially('0800');
+      await visible(page.getByLabel('Horário de saída')).pressSequentially('0930');
+      const choose = async (field, option) => {
+        await visible(page.getByRole('button', { name: new RegExp(`^${field}`) })).click();
+        await visible(page.getByRole('button', { name: option, exact: true })).click();
+        await page.waitForTimeout(400); // the sheet slides away
+      };
+      await choose('Selecione uma viatura', 'Viatura 03 - QVC3C45');
+      await choose('Selecione o condutor', 'Marcos Tavares Lima');
+      await choose('Selecione o integrante', 'Juliana Prado Campos');
+      await visible(page.getByRole('button', { name: 'Adicionar Fiscal' })).click();
+      await visible(page.getByText('Necessário ter um condutor e pelo menos 2 fiscais.')).waitFor();
+      await choose('Selecione o integrante', 'Rafael Souza Bastos');
+      await visible(page.getByRole('button', { name: 'Adicionar Fiscal' })).click();
+      await expectAccessible(page, 'DadosBasicoEquipe');
+      await shot('crew-filled');
+
+      await visible(page.getByRole('button', { name: 'Salvar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      await shot('crew-saved');
+      await visible(page.getByRole('button', { name: 'Editar' })).click();
+      await visible(page.getByLabel('Horário de saída')).fill('');
+      await visible(page.getByLabel('Horário de saída')).pressSequentially('1000');
+      await visible(page.getByRole('button', { name: 'Salvar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      if ((await visible(page.getByLabel('Horário de saída')).inputValue()) !== '10:00')
+        throw new Error('the edited leaving time was not kept');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByRole('heading', { name: 'Dados da credenciada' })).waitFor({ timeout: 15000 });
+      await shot('company-data');
+    },
+  },
+  {
+    name: 'staff account menu, biometric setting without a sensor, policy and terms',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      const drawerRow = async (name) => {
+        await visible(page.getByRole('button', { name: 'Menu', exact: true })).click();
+        await page.waitForTimeout(500);
+        await visible(page.getByRole('button', { name })).click();
+      };
+      await drawerRow('Minha Conta');
+      await visible(page.getByRole('button', { name: /^Login por Biometria/ })).click();
+      const toggle = visible(page.getByRole('switch', { name: 'Ativar/Desativar Biometria' }));
+      await toggle.waitFor({ timeout: 15000 });
+      await expectAccessible(page, 'LoginPorBiometria');
+      await toggle.click();
+      // the browser has no biometric sensor
+      await visible(
+        page.getByText('Para usar a biometria, habilite-a nas configurações do seu dispositivo.'),
+      ).waitFor();
+      await shot('biometric-setting');
+      // the toast lies over the header for a few seconds: press back once it has gone
+      const menuRow = page.getByRole('button', { name: /^Login por Biometria/ }).filter({ visible: true });
+      for (let tries = 0; tries < 5 && !(await menuRow.count()); tries++) {
+        await visible(page.getByRole('button', { name: 'Voltar' })).click();
+        await menuRow
+          .first()
+          .waitFor({ timeout: 2000 })
+          .catch(() => undefined);
+      }
+      await menuRow.first().waitFor();
+      await expectAccessible(page, 'MinhaConta');
+      await shot('account-menu');
+
+      for (const [row, where] of [
+        ['Política de Privacidade', 'PoliticaDePrivacidade'],
+        ['Termo de Uso', 'TermoDeUso'],
+      ]) {
+        await drawerRow(row);
+        await visible(page.getByText('Introdução')).waitFor({ timeout: 15000 });
+        await expectAccessible(page, where);
+        await shot(where);
+      }
+    },
+  },
+  {
+    name: 'staff section index of a visit with every section saved, approved, back on the request list',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      await openRequests(page);
+      await page
+        .getByRole('button', { name: /Nº da solicitação: 1003\b/ })
+        .first()
+        .click();
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByText('Tipos de acesso')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Reprovado')).waitFor();
+      await expectAccessible(page, 'TelaDadosSolicitacao');
+      await shot('section-index');
+
+      await visible(page.getByRole('button', { name: 'Reprovar' })).click();
+      await visible(page.getByLabel('Observação')).waitFor({ timeout: 10000 });
+      await expectAccessible(page, 'ModalObservacao');
+      await shot('observation');
+      await visible(page.getByRole('button', { name: 'Cancelar' })).click();
+      await page.waitForTimeout(500);
+
+      await visible(page.getByRole('button', { name: 'Aprovar' })).click();
+      await visible(page.getByText('Nº da solicitação: 1001')).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('heading', { name: 'Credenciadas' })).waitFor();
+      await shot('back-on-requests');
+    },
+  },
+  {
+    name: 'staff boxes section edited with a camera photo attached and approved',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      await openRequests(page);
+      await page
+        .getByRole('button', { name: /Nº da solicitação: 1003\b/ })
+        .first()
+        .click();
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByRole('button', { name: /Box de vistoria/ })).click();
+      await visible(page.getByRole('heading', { name: 'Boxe de vistoria' })).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Editar' })).click();
+      const count = visible(page.getByLabel('Quantidade total de boxes de vistoria'));
+      await count.fill('');
+      await count.pressSequentially('8');
+      for (const name of [
+        /^Sim, Box para atendimento/,
+        /^Elevador, Possuem, Box para atendimento/,
+        /^Sim, No mínimo 04/,
+        /^Rampas, Possuem, No mínimo 04/,
+        /^Sim, No mínimo 01 \(um\) box ou área/,
+        /^Fosso, Possuem, No mínimo 01 \(um\) box ou área/,
+        /^Sim, No mínimo 01 \(um\) boxe/,
+        /^Sim, Cada box possui câmeras/,
+        /^Sim, Cada box possui sinalização delimitadora/,
+        /^Sim, Cada box possui sinalização indicadora/,
+      ])
+        await visible(page.getByRole('radio', { name })).click();
+      await expectAccessible(page, 'BoxVistoria');
+      await shot('boxes-answered');
+
+      await visible(page.getByRole('button', { name: 'Clique aqui para abrir a câmera' })).click();
+      await visible(page.locator('video')).waitFor({ timeout: 15000 });
+      const photoChosen = async () => (await page.getByLabel(/^Nome do anexo, captura_\d+\.pdf$/).count()) > 0;
+      for (let press = 0; press < 10 && !(await photoChosen()); press++) {
+        const shutter = page.getByRole('button', { name: 'Capturar' });
+        if (await shutter.count())
+          await shutter
+            .first()
+            .click()
+            .catch(() => undefined);
+        await page.waitForTimeout(700);
+      }
+      if (!(await photoChosen())) throw new Error('the photo was not chosen');
+      await shot('photo-chosen');
+      await visible(page.getByRole('button', { name: 'Adicionar' })).click();
+      await visible(page.getByText('Arquivo adicionado com sucesso!')).waitFor({ timeout: 15000 });
+      await visible(page.getByText(/^captura_\d+\.pdf$/)).waitFor({ timeout: 15000 });
+
+      await visible(page.getByRole('button', { name: 'Aprovar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('APROVADO')).waitFor();
+      await visible(page.getByText(/^captura_\d+\.pdf$/)).waitFor();
+      if ((await count.inputValue()) !== '8') throw new Error('the saved count is not the one sent');
+      await shot('boxes-approved');
+    },
+  },
+  {
+    name: 'staff monitoring room answered with its IT company, approved, on to the administrative room',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      await openRequests(page);
+      await page
+        .getByRole('button', { name: /Nº da solicitação: 1003\b/ })
+        .first()
+        .click();
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByRole('button', { name: /Sala de monitoramento/ })).click();
+      await visible(page.getByText('Sala de Monitoramento')).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Editar' })).click();
+      for (const name of [/^Não, Sala com tamanho/, /^Sim, Mobiliada/, /^Sim, Leitor biométrico/])
+        await visible(page.getByRole('radio', { name })).click();
+      await visible(page.getByRole('button', { name: /^Selecione uma empresa/ })).click();
+      await visible(page.getByRole('button', { name: 'Suporte Digital Pantanal Ltda', exact: true })).click();
+      await page.waitForTimeout(400);
+      await expectAccessible(page, 'SalaMonitoramento');
+      await shot('monitoring-answered');
+      await visible(page.getByRole('button', { name: 'Aprovar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('APROVADO')).waitFor();
+      await visible(page.getByRole('button', { name: /^Selecione uma empresa, Suporte Digital Pantanal/ })).waitFor();
+      await shot('monitoring-approved');
+      await visible(page.getByRole('button', { name: 'Avancar' })).click();
+      await visible(page.getByText('Sala de Administrativa')).waitFor({ timeout: 15000 });
+      await expectAccessible(page, 'SalaAdministrativa');
+      await shot('administrative-room');
     },
   },
 ];

@@ -1,7 +1,9 @@
 // The vehicle transfer in the browser (stand-in build): the seeded owner opens the transfer menu from the home,
 // "Sou vendedor" lists the owner's vehicles, and the one with impediments is refused with their list; the seeded
-// buyer refuses the transfer his home offers; the owner reads the details of a transfer made, signs a pre-transfer
-// to a dealer and the buyer form of the older flow by face.
+// buyer refuses the transfer his home offers; the owner reads the details of a transfer made, scrolls his thirty
+// transfers made and his thirty completed pre-transfers to the last, signs a pre-transfer to a dealer and the
+// buyer form of the older flow by face.
+import { expectAccessible } from '../axe.mjs';
 import { inputHolds, JOAO, settle, signIn, takePhoto, visible } from '../steps.mjs';
 
 const CARLOS = ['40728193604', 'senha-carlos-standin'];
@@ -28,6 +30,28 @@ async function pickOwnerVehicle(page, model) {
   await openTransferMenu(page);
   await visible(page.getByText('Sou vendedor', { exact: true })).click();
   await visible(page.getByText(model)).click({ timeout: 10000 });
+}
+
+// Whether the text is drawn where it stands: the point at its middle and at its bottom edge shows it, so no
+// list edge or bar clips it.
+const shownWhole = (locator) =>
+  locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const hit = (y) => node.contains(document.elementFromPoint(x, y));
+    return box.height > 0 && hit(box.top + box.height / 2) && hit(box.bottom - 1) && hit(box.top + 1);
+  });
+
+// The wheel over a list, as a user scrolls it, until `target` is shown whole.
+async function scrollUntilShown(page, from, target, what) {
+  const inView = async () => (await target.count()) > 0 && (await shownWhole(target.first()));
+  const box = await from.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40 && !(await inView()); turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  if (!(await inView())) throw new Error(`${what} never came into view`);
 }
 
 export default [
@@ -81,6 +105,46 @@ export default [
       await visible(page.getByText('OTAVIO BRAGA')).waitFor();
       await settle(page);
       await shot('transfer-made-details');
+    },
+  },
+  {
+    name: 'transfer: the owner scrolls his thirty transfers made to the last and picks it',
+    run: async ({ page, shot }) => {
+      await openTransferMenu(page);
+      await visible(page.getByText('Transferências realizadas', { exact: true })).click({ timeout: 10000 });
+      const first = visible(page.getByText('QVH4D01', { exact: true }));
+      await first.waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('transfer-made-list');
+      await expectAccessible(page, 'transfers made');
+
+      const last = page.getByText('QVH4D30', { exact: true });
+      await scrollUntilShown(page, first, last, 'the last of the thirty rows');
+      await settle(page);
+      await shot('transfer-made-last-row');
+
+      await last.first().click();
+      await visible(page.getByText('Detalhes indisponíveis')).waitFor({ timeout: 10000 });
+      await settle(page, 400);
+      await shot('transfer-made-last-picked');
+    },
+  },
+  {
+    name: 'transfer: the owner scrolls his thirty completed pre-transfers to the last',
+    run: async ({ page, shot }) => {
+      await signIn(page, CARLOS);
+      await visible(page.getByText('Olá, Carlos', { exact: true })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Veículo', { exact: true })).click();
+      await visible(page.getByText('Pré-transferência agências', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Pré-transferências concluídas' })).click({ timeout: 15000 });
+      const first = visible(page.getByText('HONDA/CITY EXL'));
+      await first.waitFor({ timeout: 10000 });
+      await settle(page);
+
+      const last = page.getByText('QVH4D30', { exact: true });
+      await scrollUntilShown(page, first, last, 'the last of the thirty completed pre-transfers');
+      await settle(page);
+      await shot('pre-transfer-done-last-row');
     },
   },
   {

@@ -1,4 +1,9 @@
 import type { RouteRecord } from '@/core';
+import type { AccreditedType } from './accredited/records';
+import type { AccreditationRecord, AccreditationRequestRecord, AreaItem, RequestSummary } from './accreditationRecords';
+
+// The menus hand on the item tapped; the screens they open do not read it.
+type FromMenu = { area?: AreaItem } | undefined;
 
 // The accredited companies' and accreditation routes and the parameters each screen reads. The odd spellings
 // are the product's own.
@@ -6,18 +11,25 @@ import type { RouteRecord } from '@/core';
 // Routes of the signed-out stack.
 export type AccreditationParams = {
   Accrediteds: undefined;
-  Accreditation: undefined;
+  Accreditation: FromMenu;
   AccreditedMenuScreenOffline: undefined;
-  AccreditedScreenOffline: { tipo: string };
+  AccreditedScreenOffline: { tipo: AccreditedType };
 };
 
 // Routes of the citizen stack.
 export type AccreditationSignedInParams = {
   Accrediteds: undefined;
-  Accreditation: undefined;
+  Accreditation: FromMenu;
   AcompanhamentoECV: RouteRecord | undefined;
-  CategoryServiceMyAccreditation: RouteRecord | undefined;
-  CategoryServiceAccreditation: RouteRecord | undefined;
+  CategoryServiceMyAccreditation:
+    | {
+        title?: string;
+        listSolicitation?: RequestSummary[];
+        listAccreditation?: AccreditationRecord[];
+        area?: AreaItem;
+      }
+    | undefined;
+  CategoryServiceAccreditation: { dataSolicitation?: AccreditationRequestRecord; area?: AreaItem } | undefined;
   AccreditedInspectionCompany: RouteRecord | undefined;
   MyAccreditationChangeRenovation: RouteRecord | undefined;
   MyAccreditationSurveyor: RouteRecord | undefined;
@@ -28,9 +40,9 @@ export type AccreditationSignedInParams = {
   DocumentsAccreditation: RouteRecord | undefined;
   MonitorAccreditation: RouteRecord | undefined;
   AccreditedCompaniesMenuScreen: undefined;
-  AccreditedMenuScreen: undefined;
-  AccreditedScreen: { tipo: string };
-  CategoryAccreditation: RouteRecord | undefined;
+  AccreditedMenuScreen: FromMenu;
+  AccreditedScreen: { tipo: AccreditedType };
+  CategoryAccreditation: { area?: AreaItem; listAccreditation?: AccreditationRecord[]; title?: string } | undefined;
   CategoryAccreditationItem: RouteRecord | undefined;
   CategoryAccreditationItemAuthorization: RouteRecord | undefined;
   AuthorizationTraffic: RouteRecord | undefined;

@@ -1,10 +1,12 @@
+// the start screen's version check comes from here: the core's modules by their paths, not the core's index
 import { VelmorService } from '@/core/VelmorService';
 import { encodedPath } from '@/core/urls';
+import { asRecord, asTextOnly } from '@/core/wire';
 import { buildMultipartForm } from '@/platform/uploader';
 import type { MultipartPart } from '@/platform/multipart';
 import { deviceInfo } from '@/platform/device';
 import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
-import type { AccountDeletionBody, AnswersBody, CnpjQuestionsReply } from './registrationTypes';
+import type { AccountDeletionBody, AnswersBody } from './registrationTypes';
 
 export { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf };
 
@@ -17,12 +19,18 @@ export interface MinimumVersion {
 // The back-end's minimum app version for this platform's store.
 export function checkVersion() {
   const store = deviceInfo().os === 'ios' ? 'apple' : 'google';
-  return new VelmorService().api().get<MinimumVersion>(`app/cadastro/api/app/versao/${store}`);
+  return new VelmorService().api().get<unknown>(`app/cadastro/api/app/versao/${store}`);
 }
 
-// The CNPJ goes first in the path, though the owner's CPF comes first here.
+// A version is compared as a text: a number or anything else is no version.
+export function readMinimumVersion(body: unknown): MinimumVersion | null {
+  const versao = asTextOnly(asRecord(body).versao);
+  return versao ? { versao } : null;
+}
+
+// The CNPJ goes first in the path, though the owner's CPF comes first here (read by `readCnpjQuestions`).
 export const searchUserByCnpj = (ownerCpf: string, cnpj: string) =>
-  new VelmorService().registration().get<CnpjQuestionsReply>(encodedPath`existeCnpj/${cnpj}/${ownerCpf}`);
+  new VelmorService().registration().get<unknown>(encodedPath`existeCnpj/${cnpj}/${ownerCpf}`);
 
 // Photos as the camera wrote them may take a slow line longer than the usual time-out: like the other uploads,
 // these posts wait for the transfer itself to end.

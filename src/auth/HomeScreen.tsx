@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ImageBackground, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import {
   VelmorButton,
   VelmorColors,
@@ -15,6 +15,7 @@ import {
 // the start screen: the core's modules by their paths, not the core's whole index
 import { emptyLoginResponse, velmorContext } from '@/core/context/VelmorProvider';
 import { useRequest } from '@/core/requests';
+import type { AuthScreenProps } from '@/core';
 import { DataProjectScreen } from './DataProjectScreen';
 import { homeStyles as styles } from './HomeScreen.styles';
 import { ActionsGovBr, ModalGovbrOption } from './ModalGovbrOption';
@@ -24,8 +25,7 @@ import { SplashScreen } from './SplashScreen';
 const map = require('@/assets/image/img_login/mapa-qv.png');
 
 // The signed-out start: the three ways in, the services open without sign-in, and the update gate.
-export default function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function HomeScreen({ navigation }: AuthScreenProps<'Initial'>) {
   const { setLoginResponse } = velmorContext();
   const { keep } = useRequest();
 

@@ -118,7 +118,7 @@ afterEach(() => {
   endSession();
 });
 
-describe('password sign-in', () => {
+describe('Login: password sign-in', () => {
   it('posts the form in order with the CNPJ as digits', async () => {
     withoutSensor();
     await openLogin();

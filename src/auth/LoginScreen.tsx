@@ -1,6 +1,13 @@
 import React, { startTransition, useEffect, useRef, useState } from 'react';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { VelmorButton, VelmorContainer, VelmorInput, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
+import { StackActions } from '@react-navigation/native';
+import {
+  TextWithLink,
+  VelmorButton,
+  VelmorContainer,
+  VelmorInput,
+  VelmorTitle,
+  type VelmorAlertObject,
+} from 'velmor-digital-ui';
 import {
   OFFLINE,
   UNEXPECTED_FAILURE,
@@ -18,11 +25,11 @@ import {
   useRequest,
   useScreenMessages,
   velmorContext,
+  type AuthScreenProps,
   type LoginResponse,
 } from '@/core';
 import { BoxImage, ImageLogin, style } from './BoxImage';
 import { logarSSO, savePushNotificationUser } from './loginService';
-import { TextWithLink } from './TextWithLink';
 
 export const INVALID_CREDENTIALS = 'CPF ou Senha inválido';
 
@@ -50,8 +57,7 @@ function signInFailure(failure: unknown): VelmorAlertObject {
 }
 
 // Sign-in by CPF or CNPJ and password, or by biometrics with the password kept for the enrolled document.
-export default function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const { setLoginResponse, clearTokens, setToken, setLoggedUser, keyboardShowing } = velmorContext();
   const store = useLoginMMKV();
   const biometric = VelmorBiometric.getInstance();

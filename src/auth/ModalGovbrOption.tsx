@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { VelmorButton, KitIcon, VelmorColors, VelmorFonts, fs, hs, vs } from 'velmor-digital-ui/start';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { VelmorButton, KitIcon, VelmorColors, VelmorFonts, VelmorText, fs, hs, vs } from 'velmor-digital-ui/start';
 import { VelmorService } from '@/core/VelmorService';
 import { useRequest } from '@/core/requests';
 import { joinUrl } from '@/core/urls';
-import { asNumber, asRecord, asText } from '@/core/wire';
 import { onAppLink, openExternal } from '@/platform/links';
 import { returnOf } from './govbr/govbrLinks';
 import {
@@ -12,7 +11,10 @@ import {
   authGovbrCredentials,
   getRamdomCodes,
   govbrOrigin,
+  readGovbrValidation,
+  readPkceCodes,
   verifyUserCredential,
+  type PkceCodes,
 } from './govbr/govbrService';
 
 // Imported by path, not through the kit entry: the kit hands this component on to other areas.
@@ -92,9 +94,9 @@ const HELP_OPEN =
 const isTrue = (body: unknown) => body === true || (typeof body === 'string' && body.trim().toLowerCase() === 'true');
 
 // The gov.br authorise address; the back-end's codes go as they came (encoding leaves ordinary ones unchanged).
-function authoriseAddress(codes: Record<string, unknown>): string {
+function authoriseAddress(codes: PkceCodes): string {
   const { govbrSso, govbrClientId } = new VelmorService().getEnvironmentUrl();
-  const value = (name: string) => encodeURIComponent(asText(codes[name]));
+  const value = (name: keyof PkceCodes) => encodeURIComponent(codes[name]);
   return (
     `${joinUrl(govbrSso ?? '', 'authorize')}?response_type=code&client_id=${encodeURIComponent(govbrClientId ?? '')}` +
     '&scope=openid+email+phone+profile+govbr_empresa+govbr_confiabilidades' +
@@ -128,10 +130,9 @@ function SignInButton({ pressAuth = nothing, callbackGovBr = nothing }: ModalGov
       style={styles.signIn}
     >
       {/* families read at each draw: the entry writes them at start */}
-      <Text style={[styles.signInLabel, { fontFamily: VelmorFonts.text }]}>
-        {'Entrar com '}
-        <Text style={{ fontFamily: VelmorFonts.title }}>gov.br</Text>
-      </Text>
+      <VelmorText style={[styles.signInLabel, { fontFamily: VelmorFonts.text }]} text="Entrar com ">
+        <VelmorText style={[styles.signInLabel, { fontFamily: VelmorFonts.title }]} text="gov.br" />
+      </VelmorText>
     </TouchableOpacity>
   );
 }
@@ -175,10 +176,10 @@ function TransferSignature({
       return showError(retry, 'error_credential_catch');
     }
     if (checked?.status !== 200) return showError(retry, 'error_credential_no_200');
-    const reply = asRecord(checked.data);
+    const reply = readGovbrValidation(checked.data);
     let owner;
     try {
-      owner = await verifyUserCredential(asText(reply.cpf));
+      owner = await verifyUserCredential(reply.cpf);
     } catch {
       return showError(retry, 'error_verify_document');
     }
@@ -187,7 +188,7 @@ function TransferSignature({
       const party = action === ActionsGovBr.transferDazOwner ? 'vendedor' : 'comprador';
       return showError(`O CPF autenticado no GOV.BR é divergente do CPF do ${party}.`, 'invalid_user');
     }
-    if (asNumber(asRecord(reply.selo).id) !== GOLD) return showError(NOT_GOLD, 'no_permission');
+    if (reply.selo !== GOLD) return showError(NOT_GOLD, 'no_permission');
     callbackGovBr(true);
   };
 
@@ -219,8 +220,8 @@ function TransferSignature({
     }
     if (reply.status !== 200) return;
     try {
-      const codes = asRecord(reply.data);
-      pending.current = { state: asText(codes.state), codeVerifier: asText(codes.codeVerifier) };
+      const codes = readPkceCodes(reply.data);
+      pending.current = { state: codes.state, codeVerifier: codes.codeVerifier };
       if (!(await openExternal(authoriseAddress(codes)))) throw new Error('no browser');
     } catch {
       showError(OPEN_FAILED, '');
@@ -256,22 +257,20 @@ function TransferSignature({
           >
             <KitIcon name="ri-close-line" size={hs(24)} color={VelmorColors.title} />
           </TouchableOpacity>
-          <Text
+          <VelmorText
             accessibilityRole="header"
             style={[styles.title, { fontFamily: VelmorFonts.title }, errorShown ? styles.titleError : null]}
-          >
-            {heading}
-          </Text>
-          <Text style={[styles.description, { fontFamily: VelmorFonts.text }]}>{body}</Text>
+            text={heading}
+          />
+          <VelmorText style={[styles.description, { fontFamily: VelmorFonts.text }]} text={body} />
           {errorShown ? (
             <VelmorButton text="Entendi" onPress={understood} marginTop={vs(40)} />
           ) : (
             <>
               <VelmorButton disabled={validating} onPress={() => void run(authorise)} marginTop={vs(24)}>
-                <Text style={[styles.govbrLabel, { fontFamily: VelmorFonts.text }]}>
-                  {'Entar com '}
-                  <Text style={{ fontFamily: VelmorFonts.title }}>gov.br</Text>
-                </Text>
+                <VelmorText style={[styles.govbrLabel, { fontFamily: VelmorFonts.text }]} text="Entar com ">
+                  <VelmorText style={[styles.govbrLabel, { fontFamily: VelmorFonts.title }]} text="gov.br" />
+                </VelmorText>
               </VelmorButton>
               <VelmorButton
                 secondary
@@ -281,13 +280,12 @@ function TransferSignature({
                 marginTop={vs(9)}
               />
               {action === ActionsGovBr.transferDazBuyer ? (
-                <Text
+                <VelmorText
                   accessibilityRole="button"
                   onPress={() => setExpanded((open) => !open)}
                   style={[styles.help, { fontFamily: VelmorFonts.text }]}
-                >
-                  {`${expanded ? HELP_OPEN : HELP} `}
-                </Text>
+                  text={`${expanded ? HELP_OPEN : HELP} `}
+                />
               ) : null}
             </>
           )}

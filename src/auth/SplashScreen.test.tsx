@@ -2,6 +2,8 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import ToastLayer from '@/core/ToastLayer';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
 import { clockUser, pause, useFakeClock } from '@/core/testing/clock';
 import { devices } from '@/platform/__fakes__';
 import * as storeVersion from '@/platform/storeVersion';
@@ -97,4 +99,26 @@ describe('update gate', () => {
     await openGate();
     expect(requests({ path: /\/versao\// })[0].path).toBe(`/${VERSION_PATH}${store}`);
   });
+});
+
+describe('Initial: the minimum version reply', () => {
+  const ROUTE: ReplyRoute = { key: 'api', method: 'get', path: `${VERSION_PATH}:store` };
+  const seed = { versao: '1.0.1' };
+  const road = async () => {
+    const asked = requests({ path: /\/versao\// }).length;
+    await renderScreen('Initial', { signed: false });
+    await waitFor(() => expect(requests({ path: /\/versao\// }).length).toBeGreaterThan(asked));
+    await settle();
+  };
+
+  // a failed or unreadable check blocks nothing: the start screen stays as it is
+  it.each(failureCases(ROUTE, seed))('after %s the start screen shows no update alert', async (_, { arrange }) => {
+    arrange();
+    await road();
+    await expectTold(null);
+    expect(screen.getByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
+    expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
+  });
+
+  it('comes through any wrongly typed version', () => fuzzReply({ route: ROUTE, seed, road }), FUZZ_TIMEOUT);
 });

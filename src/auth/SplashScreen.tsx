@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { VelmorAlert, type VelmorAlertObject } from 'velmor-digital-ui/start';
+import { useLoad } from '@/core/load';
 import { reportarPromiseRejeitada } from '@/core/reporting';
-import { useRequest } from '@/core/requests';
-import { checkVersion } from './AccountService';
+import { checkVersion, readMinimumVersion } from './AccountService';
 import { currentVersion, isHigherVersion, marketCheckVersion, openStore } from './appStore';
 
 // The update gate of the start screen. Below the back-end's minimum version the app is blocked until
@@ -34,20 +34,24 @@ function alertOf(verdict: Verdict, putOff: () => void): VelmorAlertObject {
 
 export function SplashScreen() {
   const [verdict, setVerdict] = useState<Verdict | null>(null);
-  const { keep } = useRequest();
 
-  // both checks once per mount, together; a failed check changes nothing and is only reported
-  useEffect(() => {
-    keep(marketCheckVersion()).then((reply) => {
+  // both checks once per mount, together; a failed check changes nothing and is only reported, and a reply
+  // without a version says nothing
+  useLoad(marketCheckVersion, [], {
+    onDone: (reply) => {
       if (!reply?.needsUpdate) return;
       // a required update is never downgraded to a notice
       setVerdict((shown) => (shown?.kind === 'required' ? shown : { kind: 'available', version: reply.version ?? '' }));
-    }, reportarPromiseRejeitada);
-    keep(checkVersion()).then(({ data }) => {
-      if (!isHigherVersion(data?.versao, currentVersion)) return;
-      setVerdict({ kind: 'required', version: data.versao });
-    }, reportarPromiseRejeitada);
-  }, [keep]);
+    },
+    onFailure: reportarPromiseRejeitada,
+  });
+  useLoad(() => checkVersion().then(({ data }) => readMinimumVersion(data)), [], {
+    onDone: (minimum) => {
+      if (minimum && isHigherVersion(minimum.versao, currentVersion))
+        setVerdict({ kind: 'required', version: minimum.versao });
+    },
+    onFailure: reportarPromiseRejeitada,
+  });
 
   const putOff = () => setVerdict((shown) => (shown?.kind === 'available' ? null : shown));
 

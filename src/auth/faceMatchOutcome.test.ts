@@ -1,4 +1,5 @@
 import { bestConfidence, matchOutcome } from './faceMatchOutcome';
+import { readFaceMatch } from './IdentityCheckService';
 
 const reply = (status: string, confidence?: number) => ({ status, confidence });
 
@@ -18,7 +19,7 @@ describe('face match outcome', () => {
     ['no body, fifth', '', 4, { approved: false, next: 'retry' }],
     ['an empty record, second', {}, 1, { approved: false, next: 'retry' }],
   ])('%s', (_, body, failedBefore, outcome) => {
-    expect(matchOutcome(body, failedBefore)).toEqual(outcome);
+    expect(matchOutcome(readFaceMatch(body), failedBefore)).toEqual(outcome);
   });
 
   it.each([
@@ -27,8 +28,9 @@ describe('face match outcome', () => {
     ['a better one stays', 0.75, reply('202', 0.6), 0.75],
     ['a worse one is replaced', 0.6, reply('202', 0.75), 0.75],
     ['a reply without a confidence keeps it', 0.75, { status: '413' }, 0.75],
-    ['a confidence that is no number keeps it', 0.75, { status: '202', confidence: '0.9' }, 0.75],
+    ['a confidence that is no number keeps it', 0.75, { status: '202', confidence: { valor: 0.9 } }, 0.75],
+    ['a confidence written as a text counts', 0.75, { status: '202', confidence: '0.9' }, 0.9],
   ])('best confidence: %s', (_, stored, body, best) => {
-    expect(bestConfidence(stored, body)).toBe(best);
+    expect(bestConfidence(stored, readFaceMatch(body))).toBe(best);
   });
 });

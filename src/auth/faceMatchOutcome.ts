@@ -17,36 +17,20 @@ export interface MatchOutcome {
     | 'disapprove';
 }
 
-const asReply = (body: unknown): FaceMatchReply | undefined =>
-  body !== null && typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length > 0
-    ? (body as FaceMatchReply)
-    : undefined;
-
-export const confidenceOf = (body: unknown): number | undefined => {
-  const value = asReply(body)?.confidence;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-};
-
-export const randomCodeOf = (body: unknown): string | undefined => {
-  const value = asReply(body)?.randomCode;
-  return typeof value === 'string' && value ? value : undefined;
-};
-
 // A stored confidence of 0 counts as none; a reply without a confidence keeps what the record holds.
-export function bestConfidence(stored: number | undefined, body: unknown): number | undefined {
-  const latest = confidenceOf(body);
+export function bestConfidence(stored: number | undefined, reply: FaceMatchReply | null): number | undefined {
+  const latest = reply?.confidence;
   if (latest === undefined) return stored;
   return stored && stored >= latest ? stored : latest;
 }
 
 // "405", "407", "413" and a first reply of any other status are failed attempts; the second such reply
-// disapproves. A reply without a body is a failed attempt however often it comes.
-export function matchOutcome(body: unknown, failedBefore: number): MatchOutcome {
-  const reply = asReply(body);
+// disapproves. A reply without a body (read as null) is a failed attempt however often it comes.
+export function matchOutcome(reply: FaceMatchReply | null, failedBefore: number): MatchOutcome {
   const first = failedBefore === 0;
   if (!reply) return { approved: false, next: 'retry' };
   if (reply.status !== '202') return { approved: false, next: first ? 'retry' : 'disapprove' };
-  const confidence = confidenceOf(reply) ?? 0;
+  const confidence = reply.confidence ?? 0;
   if (confidence >= PASS) return { approved: true, next: 'pass' };
   if (confidence >= MIDDLE) return { approved: true, next: first ? 'retryLater' : 'questions' };
   return { approved: true, next: first ? 'retry' : 'disapprove' };

@@ -1,7 +1,4 @@
 // What other areas reach of the sign-in area.
-export { TextWithLink } from './TextWithLink';
-// the transfer's buyer checks ask whether a person can sign by face match
-export { isPhoto } from './registrationLookups';
 export { BoxImage } from './BoxImage';
 export { DataProjectScreen } from './DataProjectScreen';
 export { ModalGovbrOption, ActionsGovBr } from './ModalGovbrOption';

@@ -1,7 +1,7 @@
 import { VelmorService } from '@/core';
 import { deviceInfo } from '@/platform/device';
 import { getPushToken } from '@/platform/push';
-import { sendNotification } from '@/shell';
+import { sendNotification } from './pushService';
 
 // Password grant of the department's identity server; the reply's body is the login response.
 export function logarSSO(username: string, password: string) {

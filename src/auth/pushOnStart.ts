@@ -6,6 +6,7 @@ import {
   requestIosPushAuthorisation,
   takeLaunchPush,
 } from '@/platform/push';
+import { readNotification } from './pushService';
 
 // The start screen's push steps: the permission, and the receipt of a push notification that opened the app.
 
@@ -43,8 +44,7 @@ export async function askPushPermission(): Promise<boolean> {
 async function reportPushOpened(): Promise<void> {
   try {
     const token = await getPushToken();
-    // the shell's services load with the receipt, not with the start screen
-    if (token) await (await import('@/shell')).readNotification({ token });
+    if (token) await readNotification({ token });
   } catch {
     // a lost receipt changes nothing for the user
   }

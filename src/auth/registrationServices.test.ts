@@ -9,7 +9,7 @@ import {
   sendRequestAnalysis,
   validateUser,
 } from './AccountService';
-import { changeEmail, realizaMatch } from './IdentityCheckService';
+import { changeEmail, readFaceMatch, realizaMatch } from './IdentityCheckService';
 import { recoverPassword, validationRegister } from './passwordService';
 import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
 import { consentParts, faceMatchParts, registrationRequestParts } from './registrationForms';
@@ -191,16 +191,16 @@ describe('face match', () => {
 describe('e-mail change', () => {
   it('encodes each query value and changes only with the code the face match gave', async () => {
     const user = { ...company(), cpf: '52998224725', cpfReferencia: '52998224725' };
-    const { data: match } = await realizaMatch(faceMatchParts(user, photo('rosto')));
+    const match = readFaceMatch((await realizaMatch(faceMatchParts(user, photo('rosto')))).data)!;
 
     expect((await changeEmail('52998224725', 'A+b@X.com', 'outro-codigo')).data).toBe(false);
-    const { data } = await changeEmail('52998224725', 'A+b@X.com', match.randomCode!);
+    const { data } = await changeEmail('52998224725', 'A+b@X.com', match.randomCode);
     expect(data).toBe(true);
     expect(lastRequest()!.url).toBe(
       `${baseUrl('api')}app/cadastro/api/alterarEmail?cpf=52998224725&email=A%2Bb%40X.com&valorRandomico=${match.randomCode}`,
     );
     // the code is spent
-    expect((await changeEmail('52998224725', 'A+b@X.com', match.randomCode!)).data).toBe(false);
+    expect((await changeEmail('52998224725', 'A+b@X.com', match.randomCode)).data).toBe(false);
   });
 });
 

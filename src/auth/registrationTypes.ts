@@ -32,32 +32,33 @@ export interface RegistrationUser {
   respostas?: string[];
 }
 
-// Replies of the registration back-end.
+// Replies of the registration back-end, as their readers leave them.
 export interface ExistenceReply {
-  existe?: boolean;
+  existe: boolean;
 }
 
 export interface QuestionsReply {
-  status?: boolean;
+  status: boolean;
+  // absent where the reply holds no question record
   questao1?: IdentityQuestion;
   questao2?: IdentityQuestion;
   questao3?: IdentityQuestion;
 }
 
 export interface CnpjQuestionsReply extends QuestionsReply {
-  mensagemDeErro?: string;
+  mensagemDeErro: string;
 }
 
 export interface PhotoOnRecord {
-  temFotoBiometria?: boolean;
-  temFotoHabilitacao?: boolean;
-  biometriaValida?: boolean;
+  temFotoBiometria: boolean;
+  temFotoHabilitacao: boolean;
+  biometriaValida: boolean;
 }
 
 export interface FaceMatchReply {
-  status?: string; // "202": compared, `confidence` applies; "405", "407", "413": failed comparison
-  confidence?: number;
-  randomCode?: string;
+  status: string; // "202": compared, `confidence` applies; "405", "407", "413": failed comparison
+  confidence: number | undefined;
+  randomCode: string; // "" when the reply holds none
 }
 
 // What a failed face match, request or consent carries in its body.
@@ -70,9 +71,10 @@ export interface RegistrationFailureBody {
 // Body of the answer check.
 export interface AnswersBody {
   cpf: string;
-  questao1: IdentityQuestion;
-  questao2: IdentityQuestion;
-  questao3: IdentityQuestion;
+  // a question the lookup did not send stays out of the body
+  questao1: IdentityQuestion | undefined;
+  questao2: IdentityQuestion | undefined;
+  questao3: IdentityQuestion | undefined;
   resposta1: string;
   resposta2: string;
   resposta3: string;

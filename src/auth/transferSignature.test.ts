@@ -1,5 +1,5 @@
 import { KnownRoles } from 'velmor-digital-ui';
-import { acceptanceBody, labelsAfterDealerForm, transferMatchPasses } from './transferSignature';
+import { acceptanceBody, labelsAfterDealerForm, readTransferMatch, transferMatchPasses } from './transferSignature';
 
 const labels = () =>
   ['Solicitação', 'Pagamento', 'Autorização (proprietário)', 'Confirmação (agência)', 'Pré-transfêrencia'].map(
@@ -14,9 +14,10 @@ describe('transfer signature', () => {
     [{ status: 202, confidence: 0.79 }, false],
     [{ status: '202', confidence: 0.95 }, false],
     [{ status: 413, confidence: 0.95 }, false],
+    [{ status: 202, confidence: { valor: 1 } }, false],
     ['', false],
   ])('the match %j passes: %s', (body, passes) => {
-    expect(transferMatchPasses(body)).toBe(passes);
+    expect(transferMatchPasses(readTransferMatch(body))).toBe(passes);
   });
 
   const roles =

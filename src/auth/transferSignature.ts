@@ -1,29 +1,34 @@
 import type { StepLabelRecord } from 'velmor-digital-ui';
-import { DateUtils } from '@/core';
+import { asNumber, asRecord, DateUtils } from '@/core';
 import { authenticationOf } from '@/transfer';
 
 // The pieces of a transfer signature by face match that don't depend on the screen: the pass rule, the
 // buyer's acceptance body and the pre-transfer's step labels after the dealer form.
 
 export interface TransferMatchReply {
-  status?: unknown; // the number 202 for a pass
-  confidence?: unknown;
+  // the body's `status` as a number: the text "202" is no pass
+  status: number | undefined;
+  confidence: number | undefined;
+  // the body gives no confidence at all (one that is no number is still given)
+  withoutConfidence: boolean;
+}
+
+export function readTransferMatch(body: unknown): TransferMatchReply {
+  const { status, confidence } = asRecord(body);
+  return {
+    status: typeof status === 'number' ? status : undefined,
+    confidence: asNumber(confidence),
+    withoutConfidence: confidence === undefined || confidence === null,
+  };
 }
 
 export const TRANSFER_PASS = 0.8;
 
 // The number 202 with a confidence of 0.8 or more; a body without a confidence passes.
-export function transferMatchPasses(body: unknown): boolean {
-  if (body === null || typeof body !== 'object') return false;
-  const { status, confidence } = body as TransferMatchReply;
+export function transferMatchPasses({ status, confidence, withoutConfidence }: TransferMatchReply): boolean {
   if (status !== 202) return false;
-  return confidence === undefined || confidence === null || Number(confidence) >= TRANSFER_PASS;
+  return withoutConfidence || (confidence !== undefined && confidence >= TRANSFER_PASS);
 }
-
-export const transferConfidenceOf = (body: unknown): number | undefined => {
-  const value = body !== null && typeof body === 'object' ? (body as TransferMatchReply).confidence : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-};
 
 // The confidence as the acceptance sends it: a decimal text, "0" when the match gave none.
 export const confidenceText = (confidence: number | undefined) => (confidence === undefined ? '0' : String(confidence));

@@ -72,6 +72,34 @@ describe('licence and age checks use the local calendar day', () => {
     expect(DateUtils.cnhExpired('2020-01-01')).toBe(true);
   });
 
+  // the back-end sends the expiry as an instant in UTC: late in the evening here its date is already the next day
+  describe.each([
+    ['in the morning', 8, 0],
+    ['late in the evening', 22, 30],
+  ])('on 10 June 2025 %s', (_, hour, minute) => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 5, 10, hour, minute) }));
+
+    it.each([
+      // an instant counts on the local day it falls on
+      ['2025-06-11T00:30:00.000Z', true], // 21:30 of the 10th here
+      ['2025-06-11T02:59:59Z', true],
+      ['2025-06-11T03:00:00Z', false], // midnight of the 11th here
+      ['2025-06-10T23:59:00-03:00', true],
+      ['2025-06-11T00:30:00+00:00', true],
+      ['2025-06-11T00:00:00-03:00', false],
+      // a date alone, or a time without a zone, names its own day
+      ['2025-06-10', true],
+      ['2025-06-11', false],
+      ['2025-06-11T00:30:00', false],
+      ['10/06/2025', true],
+    ])('cnhExpired(%j) is %p', (expiry, expired) => expect(DateUtils.cnhExpired(expiry)).toBe(expired));
+
+    it.each([
+      ['1965-06-11T01:00:00.000Z', true], // 22:00 of the 10th here: 60 today
+      ['1965-06-11', false],
+    ])('moreThan60Years(%j) is %p', (birth, old) => expect(DateUtils.moreThan60Years(birth)).toBe(old));
+  });
+
   it.each([[undefined], [null], [''], ['validade']])('cnhExpired(%p) is false', (value) =>
     expect(DateUtils.cnhExpired(value)).toBe(false),
   );

@@ -6,12 +6,20 @@ const SERVICE_PATTERNS = ['YYYY-MM-DD', 'YYYY-MM-DDTHH:mm:ss', 'DD/MM/YYYY'];
 
 const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
 
-// The calendar day a value names, in local time. A text that starts with YYYY-MM-DD or is DD/MM/YYYY names
-// that day whatever time or zone follows; anything else goes through the platform's date reader.
+// A text with a time and a zone ("…T00:30:00.000Z", "…T21:30:00-03:00") names an instant, not a day.
+const ZONED = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}.*(Z|[+-]\d{2}:\d{2})$/;
+
+// The calendar day a value names, in local time. An instant (a time with its zone) names the local day it
+// falls on; a text that starts with YYYY-MM-DD (a time without a zone may follow) or is DD/MM/YYYY names
+// that day; anything else goes through the platform's date reader.
 function calendarDay(value: DateValue): [number, number, number] | undefined {
   if (isAbsent(value)) return undefined;
   if (typeof value === 'string') {
     const text = value.trim();
+    if (ZONED.test(text)) {
+      const instant = parseIso(text);
+      return instant ? [instant.getFullYear(), instant.getMonth(), instant.getDate()] : undefined;
+    }
     const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
     const br = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
     const date = iso ? parseStrict(iso[0], 'YYYY-MM-DD') : br ? parseStrict(text, 'DD/MM/YYYY') : new Date(text);

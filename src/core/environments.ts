@@ -33,6 +33,10 @@ export interface VelmorEnvironment {
   // the staff area's two back-ends: the staff user service (sign-in, token renewal) and the inspection service
   apiLogin?: string;
   apiVistoria?: string;
+  // the parking credentials' own bases, the same in every record: the pregnant credential's upload base and the
+  // autism credential's back-end
+  credencialGestante?: string;
+  credencialAutista?: string;
 }
 
 // Keys that hold a base URL; `instrutorTransito` is held by no record (its callers pass their own base).

@@ -22,6 +22,7 @@ export { VelmorService, MissingBaseUrlError, type LoginResponse, type ClientToke
 export { renewalsSettled } from './passwordGrant';
 export { createHttpClient, holdRequestsUntil } from './httpClient';
 export { encodedPath, withQuery, joinUrl, type QueryValue } from './urls';
+export { isPhoto } from './photoOnRecord';
 export { requireUploadSuccess, UploadFailure } from './uploadResult';
 export { buildMultipartForm } from '@/platform/uploader';
 export type { MultipartPart, FilePart, TextPart, UploadReply } from '@/platform/multipart';
@@ -65,6 +66,7 @@ export {
   asRecords,
   asRecord,
   holdsRecord,
+  jsonBody,
   bytesAsBase64,
   readOrFail,
   readReply,
@@ -119,6 +121,8 @@ export { lazyScreen, lazyProvider } from './navigation/lazyScreen';
 export { drawAhead } from './navigation/drawAhead';
 export { navigationRef } from './navigation/navigationRef';
 export { returnToExisting } from './navigation/returnToExisting';
+export { openInCitizenStack, type DrawerNavigationLike } from './navigation/openInCitizenStack';
+export { openAccreditedMenu } from './navigation/accreditedMenu';
 export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
 export {
   bindScreens,
@@ -140,6 +144,8 @@ export type {
   VehicleStackParams,
   AuthScreenProps,
   VehicleScreenProps,
+  BothStacksProps,
+  BothStacksParams,
   RouteVehicle,
   RouteRecord,
 } from './navigation/params';

@@ -40,6 +40,10 @@ export interface VelmorSettings {
   criminalRecordCertificateUrl?: string;
   // the federal electronic-signature site, where an instructor signs the application form
   govbrSignerUrl?: string;
+  // the department's forms annex of the autism parking credential (a PDF on its site), and the site's address as
+  // the instructions write it
+  autismFormsAnnexUrl?: string;
+  autismFormsAnnexText?: string;
   // how long a request waits for its reply before it fails as a time-out (30000 when absent)
   httpTimeoutMs?: number;
   [other: string]: unknown;

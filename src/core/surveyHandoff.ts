@@ -67,6 +67,8 @@ export function useSurveyHandoff({ servicoAvaliado, title, warn, leaves }: Surve
   const { user } = velmorContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [token, setToken] = useState('');
+  // whether the first token request has ended, for a screen whose cover shows while it runs
+  const [answered, setAnswered] = useState(false);
   const survey = useSurveyCheck({ title, warn, leaves });
 
   const { email, nome, cpf } = user;
@@ -86,7 +88,8 @@ export function useSurveyHandoff({ servicoAvaliado, title, warn, leaves }: Surve
         if (typeof data?.token === 'string' && data.token) setToken(data.token);
       })
       // without a token the button says the survey is unavailable
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => setAnswered(true));
     return scope.end;
   }, [email, nome, cpf, servicoAvaliado, token]);
 
@@ -96,5 +99,5 @@ export function useSurveyHandoff({ servicoAvaliado, title, warn, leaves }: Surve
     else warn(SURVEY_UNAVAILABLE, undefined, leaves?.unavailable ? () => navigation.goBack() : undefined);
   }, [check, token, warn, leaves?.unavailable, navigation]);
 
-  return { press, disabled: survey.disabled, token };
+  return { press, disabled: survey.disabled, token, asking: !token && !answered };
 }

@@ -28,15 +28,25 @@ export function asNumber(value: unknown): number | undefined {
 }
 
 // A member as a list: a list as it came, without its null or absent entries; anything else is [].
-export const asList = <T = unknown>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((entry) => entry !== null && entry !== undefined) as T[]) : [];
+export const asList = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value.filter((entry) => entry !== null && entry !== undefined) : [];
 
 // A member as a list of records: the entries that are records; anything else is [].
-export const asRecords = <T extends object = WireRecord>(value: unknown): T[] =>
-  (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
+export const asRecords = (value: unknown): WireRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 // A reply body as a record: an object that is not a list, else an empty record (an empty 200 body is "").
-export const asRecord = <T extends object = WireRecord>(body: unknown): T => (isRecord(body) ? body : {}) as T;
+export const asRecord = (body: unknown): WireRecord => (isRecord(body) ? body : {});
+
+// A body that may come as a text holding JSON (some back-ends send it so): the value that text holds, else the
+// body as it came.
+export function jsonBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
 
 // Whether a reply body holds a record at all.
 export const holdsRecord = (body: unknown): boolean => Object.keys(asRecord(body)).length > 0;

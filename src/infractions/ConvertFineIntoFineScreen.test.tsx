@@ -178,12 +178,9 @@ describe('conversion of notices into penalties', () => {
 
   const LIST: ReplyRoute = { key: 'api', method: 'get', path: NOTICES };
   const seed = [{ numeroAuto: 'Q200000011', numeroSequencial: 1, codigoOrgaoAutuador: '117100', descInfracao: 'X' }];
-  // a list that is no list is an empty one; one with notices the detail query cannot find fails there
-  const TEXTS = failureTexts(OPERATION_FAILED, {
-    'an HTML body': 'Não há registro',
-    'an empty body': 'Não há registro',
-    'wrong types': OPERATION_FAILED,
-  });
+  // a page or an empty body is no list: the load failed; a list with notices the detail query cannot find fails
+  // there
+  const TEXTS = failureTexts(OPERATION_FAILED, { 'wrong types': OPERATION_FAILED });
 
   it.each(failureCases(LIST, seed))('after %s the list settles and says what it knows', async (name, { arrange }) => {
     arrange();
@@ -231,5 +228,27 @@ describe('conversion of notices into penalties', () => {
       });
     },
     FUZZ_TIMEOUT,
+  );
+
+  const DEBTS: ReplyRoute = { key: 'fuse', method: 'get', path: 'api/veiculo/:placa/:renavam/:ano/SEM_BOLETO/debitos' };
+  // the debts screen draws whatever debts record it is handed; anything else is the failure sheet
+  const DEBTS_TEXTS = failureTexts(OPERATION_FAILED, { 'wrong types': 'tela CheckVehicleDebts' });
+
+  it.each(failureCases(DEBTS, { infracoesVeiculo: [], resumoInfracoes: { quantidade: 0 } }))(
+    'after %s for the debts the success view says what it knows',
+    async (name, { arrange }) => {
+      await open();
+      await tick('Q200000011');
+      await acceptTerms();
+      await press(CONVERT_BUTTON);
+      await screen.findByText('Conversão realizada');
+      arrange();
+      await press('Consultar débitos do veículo');
+      await expectTold(DEBTS_TEXTS[name], OPERATION_FAILED);
+      if (DEBTS_TEXTS[name] === OPERATION_FAILED) {
+        expect(screen.queryByText('tela CheckVehicleDebts')).not.toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Consultar débitos do veículo' })).toBeOnTheScreen();
+      }
+    },
   );
 });

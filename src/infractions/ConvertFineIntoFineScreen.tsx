@@ -13,16 +13,31 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { VelmorSpace, vs } from 'velmor-digital-ui';
-import { asList, asRecord, asRecords, asText, ControllerRender, useRequest, useScreenMessages } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
-import { consult, VehicleInfo, VehicleUtils } from '@/vehicle';
-import type { VehicleDebts, VehicleRecord } from '@/vehicle/records';
+import {
+  asList,
+  asRecord,
+  asText,
+  ControllerRender,
+  readOrFail,
+  useRequest,
+  useScreenMessages,
+  useSurveyHandoff,
+} from '@/core';
+import { consult, readDebts, VehicleInfo, VehicleUtils, type VehicleRecord } from '@/vehicle';
 import { ImageBottomSheet } from './conversion.styles';
-import { checkPenalty, detailInfringementVehicle, transofrmNanp } from './conversionService';
+import {
+  checkPenalty,
+  detailInfringementVehicle,
+  transofrmNanp,
+  readConvertibleNotices,
+  readDetailedNotice,
+} from './conversionService';
 import { DetailInfringement } from './DetailInfringement';
 import { InfringementCell } from './InfringementCell';
+import { ContainerSucess, styles as cellStyles } from './infringementCell.styles';
 import type { ConvertibleNotice, DetailedNotice, InfractionVehicle } from './records';
 import { OPERATION_FAILED } from './texts';
+import { type DashBoardScreenProps } from '@/shell';
 
 export { OPERATION_FAILED };
 
@@ -63,9 +78,9 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
     (async () => {
       try {
         const { data } = await keep(checkPenalty({ placa, renavam, chassi }));
-        for (const notice of asRecords<ConvertibleNotice>(data)) {
+        for (const notice of readOrFail(data, readConvertibleNotices)) {
           const { data: detail } = await keep(detailInfringementVehicle(notice));
-          notice.infringementVehicleDetail = asRecord<DetailedNotice>(detail);
+          notice.infringementVehicleDetail = readOrFail(detail, readDetailedNotice);
           if (!paid(notice.infringementVehicleDetail)) kept.push(notice);
         }
         setNotices(kept);
@@ -106,7 +121,9 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
       try {
         const { data } = await keep(consult(asText(placa), asText(renavam), new Date().getFullYear()));
         const record = vehicle as VehicleRecord;
-        const { total, filteredDebits } = VehicleUtils.filterVehicleDebits(asRecord<VehicleDebts>(data), record);
+        // a reply that holds no debts record (a page, nothing) is a failed consultation, not a vehicle without debts
+        const debts = readOrFail(data, readDebts);
+        const { total, filteredDebits } = VehicleUtils.filterVehicleDebits(debts, record);
         setLoading(false);
         navigation.navigate('CheckVehicleDebts', {
           vehicleRoute: record,
@@ -123,15 +140,16 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
   if (converted) {
     return (
       <VelmorContainer isPadding loading={loading} {...container}>
-        <View style={styles.done}>
+        <View style={ContainerSucess}>
           <ImageBottomSheet />
-          <VelmorText h2 text="Conversão realizada" textAlign="center" />
+          <VelmorText h2 text="Conversão realizada" style={cellStyles.sucessTitle} />
           <VelmorText
             text="Para visualizar suas multas, acesse o serviço de consulta de débitos de veículo."
-            textAlign="center"
-            style={styles.doneText}
+            style={cellStyles.sucessSubText}
           />
-          <VelmorButton text="Consultar débitos do veículo" onPress={toDebts} />
+          <View style={cellStyles.sucessButom}>
+            <VelmorButton text="Consultar débitos do veículo" onPress={toDebts} />
+          </View>
           <VelmorSpace top={12} />
           {rate}
         </View>
@@ -195,7 +213,5 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
 }
 
 const styles = StyleSheet.create({
-  done: { flex: 1, justifyContent: 'center', paddingTop: vs(48) },
-  doneText: { marginVertical: vs(16) },
   info: { marginVertical: vs(16) },
 });

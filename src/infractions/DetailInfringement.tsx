@@ -12,7 +12,7 @@ import {
 } from 'velmor-digital-ui';
 import { asRecord, asText, capitalizeFirstLetter } from '@/core';
 import { rowStyles } from './infringementCell.styles';
-import type { AnyInfraction, DetailedNotice } from './records';
+import type { AnyInfraction } from './records';
 
 // The record's own field when it holds one (anything but null or nothing), else the detail's.
 const either = (first: unknown, second: unknown) => (first !== null && first !== undefined ? first : second);
@@ -50,12 +50,12 @@ const Heading = ({ text }: { text: string }) => <VelmorText text={text} style={s
 // Everything known of one notice, read-only: a flat record of the indication services, or a convertible notice
 // with its detail attached.
 export function DetailInfringement({ infringementVehicle }: { infringementVehicle: AnyInfraction }) {
-  const record = asRecord<Record<string, unknown>>(infringementVehicle);
-  const detail = asRecord<DetailedNotice>(record.infringementVehicleDetail);
-  const notificacao = asRecord<NonNullable<DetailedNotice['notificacao']>>(detail.notificacao);
-  const infracao = asRecord<NonNullable<DetailedNotice['infracao']>>(detail.infracao);
-  const cometimento = asRecord<NonNullable<DetailedNotice['cometimento']>>(detail.cometimento);
-  const infrator = asRecord<NonNullable<DetailedNotice['infrator']>>(detail.infrator);
+  const record = asRecord(infringementVehicle);
+  const detail = asRecord(record.infringementVehicleDetail);
+  const notificacao = asRecord(detail.notificacao);
+  const infracao = asRecord(detail.infracao);
+  const cometimento = asRecord(detail.cometimento);
+  const infrator = asRecord(detail.infrator);
 
   const auto = asText(either(record.autoInfracao, notificacao.auto));
   const responsible = either(record.responsavelInfracao, infrator.nome);

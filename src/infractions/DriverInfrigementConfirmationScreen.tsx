@@ -4,7 +4,7 @@ import { listIndicatedInfringements } from './indicationService';
 import { IndicationVehicles } from './VehicleChoice';
 
 // The vehicles on which the signed-in citizen was indicated as the driver, each opening its answers.
-export default function DriverInfrigementConfirmationScreen({
+export default function DriverInfrigementConfirmation({
   navigation,
 }: DashBoardScreenProps<'DriverInfringementConfirmation'>) {
   return (

@@ -1,6 +1,5 @@
 import React from 'react';
-import { VelmorSpace } from 'velmor-digital-ui';
-import { TextWithLink } from '@/auth';
+import { TextWithLink, VelmorSpace } from 'velmor-digital-ui';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleChoice } from './VehicleChoice';
 

@@ -14,9 +14,9 @@ import {
   fs,
   vs,
 } from 'velmor-digital-ui';
-import { asRecord, asText, ControllerRender, holdsRecord, useRequest, useScreenMessages } from '@/core';
+import { asText, ControllerRender, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { getInfringement, transferInfringementScore } from './conversionService';
+import { getInfringement, transferInfringementScore, readNoticeFound, refusalOf } from './conversionService';
 import type { NoticeFound } from './records';
 import { OPERATION_FAILED } from './texts';
 
@@ -128,11 +128,12 @@ export default function InfringementScoreTransferScreen({
       try {
         const { data } = await keep(getInfringement(number));
         setLoading(false);
-        const refusal = asText(asRecord<NoticeFound>(data).erro);
+        const refusal = refusalOf(data);
         if (refusal) return setAlert({ title: 'Error', mensagem: refusal, isError: true });
         // a reply that holds no notice is no notice to confirm
-        if (!holdsRecord(data)) return setAlert({ title: 'Atenção', mensagem: SEARCH_FAILED, isError: false });
-        setFound(data as NoticeFound);
+        const notice = readNoticeFound(data);
+        if (!notice) return setAlert({ title: 'Atenção', mensagem: SEARCH_FAILED, isError: false });
+        setFound(notice);
       } catch {
         setLoading(false);
         setAlert({ title: 'Atenção', mensagem: SEARCH_FAILED, isError: false });

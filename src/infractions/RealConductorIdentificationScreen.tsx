@@ -17,22 +17,20 @@ import {
 } from 'velmor-digital-ui';
 import {
   asRecord,
-  asRecords,
   asText,
   attention,
-  holdsRecord,
-  serverMessage,
   useRequest,
   useScreenMessages,
   ValidationUtils,
   velmorContext,
+  describeError,
 } from '@/core';
 import { readSettings } from '@/core/settings';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
-import { indicateViolator, searchCPF } from './indicationService';
+import { indicateViolator, searchCPF, readDriverFound, readIndicationReply } from './indicationService';
 import { InfringementSelectedCell } from './InfringementSelectedCell';
-import type { DriverFound, IndicationRecord, InfractionRecord, InfractionVehicle } from './records';
+import type { DriverFound, IndicationRecord, TransferableInfraction, InfractionVehicle } from './records';
 import { modelOf } from './readers';
 import { OPERATION_FAILED } from './texts';
 
@@ -50,7 +48,9 @@ export default function RealConductorIdentificationScreen({
 }: DashBoardScreenProps<'RealConductorIdentification'>) {
   const given = route.params?.vehicle && route.params?.infringementSelected;
   const vehicle: InfractionVehicle = given ? asRecord(route.params?.vehicle) : {};
-  const [selected] = useState(() => (given ? asRecords<InfractionRecord>(route.params?.infringementSelected) : []));
+  const [selected] = useState<TransferableInfraction[]>(() =>
+    given ? (route.params?.infringementSelected ?? []) : [],
+  );
   const { user } = velmorContext();
   const { run, keep } = useRequest();
   const { setAlert, container } = useScreenMessages();
@@ -78,10 +78,10 @@ export default function RealConductorIdentificationScreen({
       );
       if (shownCpf.current !== text) return;
       // a reply that names no driver is no driver to indicate
-      if (!holdsRecord(data)) return setAlert(attention(OPERATION_FAILED, false));
-      const found = asRecord<DriverFound>(data);
-      setName(asText(found.nome));
-      if (found.cnhVencida === true) {
+      const found = readDriverFound(data);
+      if (!found) return setAlert(attention(OPERATION_FAILED, false));
+      setName(found.nome);
+      if (found.cnhVencida) {
         setExpired(true);
         sheet.current?.show();
       } else {
@@ -89,7 +89,7 @@ export default function RealConductorIdentificationScreen({
         setDriver(found);
       }
     } catch (error) {
-      if (shownCpf.current === text) setAlert(attention(serverMessage(error) ?? OPERATION_FAILED, false));
+      if (shownCpf.current === text) setAlert(attention(describeError(error, OPERATION_FAILED), false));
     } finally {
       setLoading(false);
     }
@@ -133,10 +133,13 @@ export default function RealConductorIdentificationScreen({
       try {
         const { data } = await keep(indicateViolator(indications));
         setLoading(false);
-        navigation.replace('RealConductorSuccessIdentification', { vehicle: route.params?.vehicle, response: data });
+        navigation.replace('RealConductorSuccessIdentification', {
+          vehicle: route.params?.vehicle,
+          response: readIndicationReply(data),
+        });
       } catch (error) {
         setLoading(false);
-        setAlert(attention(serverMessage(error) ?? OPERATION_FAILED, false));
+        setAlert(attention(describeError(error, OPERATION_FAILED), false));
       }
     });
 
@@ -186,7 +189,7 @@ export default function RealConductorIdentificationScreen({
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
-      <VelmorList<InfractionRecord>
+      <VelmorList<TransferableInfraction>
         data={selected}
         emptyMessage="Não há registros"
         listHeaderComponent={header}

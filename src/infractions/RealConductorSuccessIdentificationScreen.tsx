@@ -9,8 +9,8 @@ import {
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { asRecord, asText, useScreenMessages } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { asRecord, asText, useScreenMessages, useSurveyHandoff } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
 import { modelOf } from './readers';
 import type { InfractionVehicle } from './records';
@@ -25,7 +25,7 @@ export default function RealConductorSuccessIdentificationScreen({
   navigation,
 }: DashBoardScreenProps<'RealConductorSuccessIdentification'>) {
   const vehicle: InfractionVehicle = asRecord(route.params?.vehicle);
-  const message = asText(asRecord(route.params?.response).message);
+  const message = route.params?.response?.message ?? '';
   const { warn, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 20, title: INDICATION_SURVEY_TITLE, warn });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitIcon, VelmorButton, VelmorColors, VelmorList, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { asList, asRecord, asRecords, asText } from '@/core';
+import { asRecord, asText } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
 import type { IndicationRecord, InfractionVehicle } from './records';
@@ -9,19 +9,14 @@ import type { IndicationRecord, InfractionVehicle } from './records';
 // the taken-over row's text is widened to the row's full width
 const WIDEN = ' '.repeat(69);
 
-interface OutOfTerm {
-  numeroAuto?: unknown;
-  descricao?: unknown;
-}
-
 // The outcome of each answer: out of term with the back-end's reason, or done.
 export default function SuccessInfringementConfirmationScreen({
   route,
   navigation,
 }: DashBoardScreenProps<'SuccessInfringementConfirmation'>) {
   const vehicle: InfractionVehicle = asRecord(route.params?.vehicle);
-  const late = asRecords<OutOfTerm>(asRecord(route.params?.response).listaMultasForaPrazo);
-  const sent = asRecords<IndicationRecord>(asList(route.params?.infringement));
+  const late = route.params?.response?.listaMultasForaPrazo ?? [];
+  const sent = route.params?.infringement ?? [];
 
   return (
     <View style={styles.page}>

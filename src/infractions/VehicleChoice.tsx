@@ -1,7 +1,8 @@
-import React, { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import React, { useState, type ComponentProps, type ReactNode } from 'react';
 import { VelmorColors, VelmorContainer, VelmorLoading, VelmorTitle } from 'velmor-digital-ui';
-import { asRecords, attention, serverMessage, useRequest, useScreenMessages } from '@/core';
+import { attention, describeError, readOrFail, useLoad, useScreenMessages } from '@/core';
 import { VehicleList, type VehicleListItem } from '@/vehicle';
+import { readIndicationVehicles } from './indicationService';
 import type { InfractionVehicle } from './records';
 import { OPERATION_FAILED } from './texts';
 
@@ -53,31 +54,19 @@ export interface IndicationVehiclesProps {
   onPress: (vehicle: InfractionVehicle) => void;
 }
 
-// The vehicles with indications, asked once when the screen opens; a press opens one of them.
+// The vehicles with indications, asked once when the screen opens; a press opens one of them. A reply that is
+// no list is a failed load.
 export function IndicationVehicles({ title, subTitle, load, onPress }: IndicationVehiclesProps) {
-  const { keep } = useRequest();
   const { setAlert, container } = useScreenMessages();
-  const [vehicles, setVehicles] = useState<VehicleListItem[]>([]);
-  const [loading, setLoading] = useState(true);
   // the first loader given: a screen lists one back-end's vehicles
   const [ask] = useState(() => load);
-
-  useEffect(() => {
-    (async () => {
-      try {
-        const { data } = await keep(ask());
-        setVehicles(asRecords<VehicleListItem>(data));
-      } catch (error) {
-        setAlert(attention(serverMessage(error) ?? OPERATION_FAILED, false));
-      } finally {
-        setLoading(false);
-      }
-    })();
-  }, [keep, ask, setAlert]);
+  const vehicles = useLoad(() => ask().then(({ data }) => readOrFail(data, readIndicationVehicles)), [ask], {
+    onFailure: (error) => setAlert(attention(describeError(error, OPERATION_FAILED), false)),
+  });
 
   return (
-    <VehicleChoice title={title} subTitle={subTitle} data={vehicles} onPress={onPress} container={container}>
-      <VelmorLoading loading={loading} text="" />
+    <VehicleChoice title={title} subTitle={subTitle} data={vehicles.data ?? []} onPress={onPress} container={container}>
+      <VelmorLoading loading={vehicles.status === 'loading'} text="" />
     </VehicleChoice>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   VelmorBottomSheet,
@@ -18,21 +18,28 @@ import {
 import {
   asNumber,
   asRecord,
-  asRecords,
   asText,
   attention,
   capitalizeFirstLetter,
   ControllerRender,
-  serverMessage,
+  describeError,
+  readOrFail,
+  useLoad,
   useRequest,
   useScreenMessages,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
-import { changeIndicationStatus, getIndicatedVehicleInfringements, listIndicatePlate } from './indicationService';
+import {
+  changeIndicationStatus,
+  getIndicatedVehicleInfringements,
+  listIndicatePlate,
+  readAnswersReply,
+  readInfractions,
+} from './indicationService';
 import { InfringementCell } from './InfringementCell';
 import { matching } from './readers';
-import { ACCEPT, type IndicationRecord, type InfractionRecord, type InfractionVehicle } from './records';
+import { ACCEPT, type IndicationRecord, type IndicationEntry, type InfractionVehicle } from './records';
 import { SheetCell, SheetHeading, SheetRunOn, sheetStyles } from './sheetRows';
 import { IndicationSheet } from './IndicationSheet';
 import { OPERATION_FAILED } from './texts';
@@ -49,7 +56,7 @@ export const SITUATION_TEXT: Record<number, string> = {
 };
 
 // The answer to one indication, with the identities the entry holds.
-export const answerOf = (entry: InfractionRecord, answer: number): IndicationRecord => ({
+export const answerOf = (entry: IndicationEntry, answer: number): IndicationRecord => ({
   numeroSequencialIndicacao: entry.numeroSequencialIndicacao,
   cpfCondutorIdentificado: entry.cpfCondutorIdentificado,
   cpfCondutorIndicado: entry.cpfCondutorIndicado,
@@ -62,7 +69,7 @@ export const answerOf = (entry: InfractionRecord, answer: number): IndicationRec
   situacaoAceite: answer,
 });
 
-function Request({ entry }: { entry: InfractionRecord }) {
+function Request({ entry }: { entry: IndicationEntry }) {
   return (
     <>
       <SheetHeading text="Dados da solicitação" />
@@ -80,7 +87,7 @@ function Request({ entry }: { entry: InfractionRecord }) {
   );
 }
 
-function Detail({ entry }: { entry: InfractionRecord }) {
+function Detail({ entry }: { entry: IndicationEntry }) {
   return (
     <>
       <SheetHeading text="Informações gerais" />
@@ -123,52 +130,52 @@ export default function VehicleInfringementConfirmationScreen({
   const { run, keep } = useRequest();
   const { setAlert, container } = useScreenMessages();
   // the rows write each answer into these entries (`situacaoTransferencia`), in place
-  const [entries, setEntries] = useState<InfractionRecord[]>([]);
+  const [entries, setEntries] = useState<IndicationEntry[]>([]);
   // the answer of each notice number; an untouched row takes the infraction over
   const answers = useRef(new Map<string, number>()).current;
   const [search, setSearch] = useState('');
   const [terms, setTerms] = useState(false);
-  const [shown, setShown] = useState<InfractionRecord>({});
+  const [shown, setShown] = useState<IndicationEntry>({});
   // the rows write their answers into the entries: each press draws the sheet's entry anew
   const [, setPresses] = useState(0);
   const [detailTab, setDetailTab] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const [sending, setSending] = useState(false);
   const sheet = useRef<VelmorBottomSheetRef>(null);
 
   const { placa, chassi } = vehicle;
-  useEffect(() => {
-    (async () => {
-      try {
-        const plate = asText(placa);
-        const { data } = await keep(
-          plate ? listIndicatePlate(plate) : getIndicatedVehicleInfringements({ chassi: asText(chassi) }),
-        );
-        setEntries(asRecords<InfractionRecord>(data));
-      } catch (error) {
-        setAlert(attention(serverMessage(error) ?? OPERATION_FAILED, false));
-      } finally {
-        setLoading(false);
-      }
-    })();
-  }, [keep, placa, chassi, setAlert]);
+  const plate = asText(placa);
+  const list = useLoad(
+    async () => {
+      const { data } = await (plate
+        ? listIndicatePlate(plate)
+        : getIndicatedVehicleInfringements({ chassi: asText(chassi) }));
+      return readOrFail(data, readInfractions);
+    },
+    [plate, chassi],
+    {
+      onDone: setEntries,
+      onFailure: (error) => setAlert(attention(describeError(error, OPERATION_FAILED), false)),
+    },
+  );
+  const loading = list.status === 'loading' || sending;
 
   const confirm = () =>
     run(async () => {
-      setLoading(true);
+      setSending(true);
       const sent = entries.map((entry) => answerOf(entry, answers.get(asText(entry.autoInfracao)) ?? ACCEPT));
       try {
         const { data } = await keep(changeIndicationStatus(sent));
-        setLoading(false);
+        setSending(false);
         // a reply without a body leaves the answers on screen
         if (data === '' || data === null || data === undefined) return;
         navigation.replace('SuccessInfringementConfirmation', {
           vehicle: route.params?.vehicle,
-          response: data,
+          response: readAnswersReply(data),
           infringement: sent,
         });
       } catch (error) {
-        setLoading(false);
-        setAlert(attention(serverMessage(error) ?? OPERATION_FAILED));
+        setSending(false);
+        setAlert(attention(describeError(error, OPERATION_FAILED)));
       }
     });
 
@@ -199,7 +206,7 @@ export default function VehicleInfringementConfirmationScreen({
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
-      <VelmorList<InfractionRecord>
+      <VelmorList<IndicationEntry>
         data={matching(entries, search)}
         emptyMessage=""
         listHeaderComponent={header}

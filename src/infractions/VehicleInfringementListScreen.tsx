@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
   VelmorBottomSheet,
@@ -13,14 +13,14 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { asRecord, asRecords, asText, attention, ControllerRender, useRequest, useScreenMessages } from '@/core';
+import { asRecord, asText, attention, ControllerRender, readOrFail, useLoad, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
 import { DetailInfringement } from './DetailInfringement';
-import { checkInfringements } from './indicationService';
+import { checkInfringements, readInfractions } from './indicationService';
 import { InfringementCell } from './InfringementCell';
 import { rowStyles } from './infringementCell.styles';
-import type { InfractionRecord, InfractionVehicle } from './records';
+import type { TransferableInfraction, InfractionVehicle } from './records';
 import { matching } from './readers';
 import { OPERATION_FAILED } from './texts';
 
@@ -54,32 +54,22 @@ export default function VehicleInfringementListScreen({
   navigation,
 }: DashBoardScreenProps<'VehicleInfringementList'>) {
   const vehicle: InfractionVehicle = asRecord(route.params?.vehicle);
-  const { keep } = useRequest();
   const { setAlert, container } = useScreenMessages();
-  const [infractions, setInfractions] = useState<InfractionRecord[]>([]);
+  const [infractions, setInfractions] = useState<TransferableInfraction[]>([]);
   // the rows tick and untick into this list, in the order of the presses
-  const selection = useRef<InfractionRecord[]>([]).current;
+  const selection = useRef<TransferableInfraction[]>([]).current;
   const [allSelected, setAllSelected] = useState(false);
   const [proceed, setProceed] = useState(false);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [shown, setShown] = useState<InfractionRecord>({});
+  const [shown, setShown] = useState<TransferableInfraction>({});
   const sheet = useRef<VelmorBottomSheetRef>(null);
 
   const { chassi } = vehicle;
-  useEffect(() => {
-    (async () => {
-      try {
-        const { data } = await keep(checkInfringements({ chassi }));
-        if (!Array.isArray(data)) throw new Error('no list');
-        setInfractions(asRecords<InfractionRecord>(data));
-        setLoading(false);
-      } catch {
-        setLoading(false);
-        setAlert(attention(OPERATION_FAILED, false));
-      }
-    })();
-  }, [keep, chassi, setAlert]);
+  const loading =
+    useLoad(async () => readOrFail((await checkInfringements({ chassi })).data, readInfractions), [chassi], {
+      onDone: setInfractions,
+      onFailure: () => setAlert(attention(OPERATION_FAILED, false)),
+    }).status === 'loading';
 
   const selectAll = (on: boolean) => {
     selection.splice(0, selection.length, ...(on ? infractions : []));
@@ -120,7 +110,7 @@ export default function VehicleInfringementListScreen({
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} {...container}>
-      <VelmorList<InfractionRecord>
+      <VelmorList<TransferableInfraction>
         data={matching(infractions, search)}
         emptyMessage="Não há registro"
         listHeaderComponent={

@@ -143,10 +143,8 @@ describe('follow-up of the indications made', () => {
   const seed = [
     { autoInfracao: 'E1', situacaoTransferencia: 0, nomeCondutorIndicado: 'X', dataLimiteDefesaPrevia: 'D' },
   ];
-  const TEXTS = failureTexts(OPERATION_FAILED, {
-    'an HTML body': 'Não há registro',
-    'an empty body': 'Não há registro',
-  });
+  // a page or an empty body is no list: the load failed
+  const TEXTS = failureTexts(OPERATION_FAILED);
 
   it.each(failureCases(LIST, seed))('after %s the list settles and says what it knows', async (name, { arrange }) => {
     arrange();

@@ -15,19 +15,19 @@ import {
 import {
   asNumber,
   asRecord,
-  asRecords,
   asText,
   attention,
   capitalizeFirstLetter,
-  requestScope,
+  readOrFail,
+  useLoad,
   useRequest,
   useScreenMessages,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
-import { changeIndicationStatus, listIndications } from './indicationService';
+import { changeIndicationStatus, listIndications, readInfractions } from './indicationService';
 import { InfringementCell } from './InfringementCell';
-import { CANCEL, type IndicationRecord, type InfractionRecord, type InfractionVehicle } from './records';
+import { CANCEL, type IndicationRecord, type IndicationEntry, type InfractionVehicle } from './records';
 import { SheetCell, SheetHeading, SheetRunOn } from './sheetRows';
 import { IndicationSheet } from './IndicationSheet';
 import { SheetTab } from './SheetTab';
@@ -51,7 +51,7 @@ const PENDING = 0;
 const RELOAD_AFTER_MS = 1000;
 
 // The owner's cancellation of an indication still awaiting the driver: the entry's own identities, no licence.
-export const cancellationOf = (entry: InfractionRecord): IndicationRecord => ({
+export const cancellationOf = (entry: IndicationEntry): IndicationRecord => ({
   numeroSequencialIndicacao: entry.numeroSequencialIndicacao,
   codigoMunicipioInfracao: entry.codigoMunicipio,
   codigoSequencialInfracao: entry.sequencial,
@@ -65,7 +65,7 @@ export const cancellationOf = (entry: InfractionRecord): IndicationRecord => ({
 });
 
 // One indication's data as the follow-up shows it.
-function FollowUpDetail({ entry }: { entry: InfractionRecord }) {
+function FollowUpDetail({ entry }: { entry: IndicationEntry }) {
   return (
     <>
       <SheetHeading text="Informações gerais" />
@@ -98,50 +98,37 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
   const vehicle: InfractionVehicle = asRecord(route.params?.vehicle);
   const { run, keep } = useRequest();
   const { setAlert, container } = useScreenMessages();
-  const [all, setAll] = useState<InfractionRecord[]>([]);
-  const [shown, setShown] = useState<InfractionRecord[]>([]);
+  const [all, setAll] = useState<IndicationEntry[]>([]);
+  const [shown, setShown] = useState<IndicationEntry[]>([]);
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState(0);
   // no follow-up row counts as selected
-  const none = useRef<InfractionRecord[]>([]).current;
-  const [selected, setSelected] = useState<InfractionRecord>({});
+  const none = useRef<IndicationEntry[]>([]).current;
+  const [selected, setSelected] = useState<IndicationEntry>({});
   const [cancelling, setCancelling] = useState(false);
   const [done, setDone] = useState(false);
   const [detailTab, setDetailTab] = useState(false);
-  const [loading, setLoading] = useState(true);
   const sheet = useRef<VelmorBottomSheetRef>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // each load of the list; a cancellation and the return from its result ask again
-  const [loads, setLoads] = useState(0);
-  const reload = () => {
-    setLoading(true);
-    setLoads((n) => n + 1);
-  };
-
   const { chassi } = vehicle;
-  useEffect(() => {
-    const scope = requestScope();
-    scope.keep(listIndications({ chassi })).then(
-      ({ data }) => {
-        const list = asRecords<InfractionRecord>(data);
-        setAll(list);
-        setShown(list);
-        setLoading(false);
-      },
-      () => {
-        setLoading(false);
-        setAlert(attention(OPERATION_FAILED, false));
-      },
-    );
-    return scope.end;
-  }, [loads, chassi, setAlert]);
+  // a reply that is no list (a page, nothing) fails as a failed request does; a cancellation and the return from
+  // its result ask again
+  const list = useLoad(async () => readOrFail((await listIndications({ chassi })).data, readInfractions), [chassi], {
+    onDone: (rows) => {
+      setAll(rows);
+      setShown(rows);
+    },
+    onFailure: () => setAlert(attention(OPERATION_FAILED, false)),
+  });
+  const reload = list.retry;
+  const loading = list.status === 'loading';
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const pickFilter = (index: number) => {
     setFilter(index);
-    const { situation } = FILTERS[index];
+    const situation = FILTERS[index]?.situation;
     setShown(situation === undefined ? all : all.filter((e) => asNumber(e.situacaoTransferencia) === situation));
   };
 
@@ -229,7 +216,7 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
-      <VelmorList<InfractionRecord>
+      <VelmorList<IndicationEntry>
         data={shown}
         emptyMessage="Não há registro"
         listHeaderComponent={

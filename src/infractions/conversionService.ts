@@ -1,9 +1,9 @@
-import { asText, VelmorService, withQuery } from '@/core';
+import { asRecord, asRecords, asText, holdsRecord, VelmorService, withQuery } from '@/core';
 import { INDICATION, segment } from './paths';
-import type { ConvertibleNotice, DetailedNotice, InfractionVehicle } from './records';
+import type { ConvertibleNotice, DetailedNotice, InfractionVehicle, NoticeFound } from './records';
 
 // The conversion of notices into penalties and the take-over of a notice's points. Each call returns the
-// client's promise; the screens read the replies.
+// client's promise; the readers below read the replies.
 
 const INFRACTIONS = 'app/infracoes/area-segura/infracoes';
 const JURISDICTION = 'QV';
@@ -26,9 +26,7 @@ export function detailInfringementVehicle(notice: ConvertibleNotice) {
     numeroAuto: asText(notice.numeroAuto),
     sequencial: asText(notice.numeroSequencial),
   };
-  return new VelmorService()
-    .api()
-    .get<DetailedNotice>(withQuery(`${INFRACTIONS}/detalhada`, VelmorService.USER_KEY, query));
+  return new VelmorService().api().get<unknown>(withQuery(`${INFRACTIONS}/detalhada`, VelmorService.USER_KEY, query));
 }
 
 export interface ConversionRequest {
@@ -58,3 +56,29 @@ export function getInfringement(noticeNumber: string) {
 export function transferInfringementScore(record: unknown) {
   return new VelmorService().api().post<unknown>(`${INDICATION}/confirmacao`, record);
 }
+
+// The convertible notices of a list reply, each as it came (the conversion sends their codes back); null when
+// the reply is no list.
+export const readConvertibleNotices = (body: unknown): ConvertibleNotice[] | null =>
+  Array.isArray(body) ? asRecords(body) : null;
+
+// A notice's detail: its groups as records, their members drawn through the core's readers; null when the reply
+// holds no record.
+export function readDetailedNotice(body: unknown): DetailedNotice | null {
+  if (!holdsRecord(body)) return null;
+  const record = asRecord(body);
+  return {
+    ...record,
+    situacao: asRecord(record.situacao),
+    notificacao: asRecord(record.notificacao),
+    infracao: asRecord(record.infracao),
+    cometimento: asRecord(record.cometimento),
+    infrator: asRecord(record.infrator),
+  };
+}
+
+// The refusal a search answers with, "" when none.
+export const refusalOf = (body: unknown): string => asText(asRecord(body).erro);
+
+// The notice a search found; null when the reply holds none. It goes back whole with the take-over.
+export const readNoticeFound = (body: unknown): NoticeFound | null => (holdsRecord(body) ? asRecord(body) : null);

@@ -1,10 +1,18 @@
-import { VelmorService } from '@/core';
-import type { IndicationRecord, InfractionVehicle } from './records';
+import { asRecord, asRecords, asText, holdsRecord, VelmorService } from '@/core';
+import type { VehicleListItem } from '@/vehicle';
+import type {
+  AnswersReply,
+  DriverFound,
+  IndicationRecord,
+  IndicationReply,
+  InfractionRecord,
+  InfractionVehicle,
+} from './records';
 import { INDICATION, segment } from './paths';
 
 // The indication of the real driver: the owner's transferable infractions, the driver's name lookup, the
 // indications made, the indicated driver's answers and the owner's follow-up. Each call returns the client's
-// promise; the screens read the replies.
+// promise; the readers below read the replies.
 
 const P = `${INDICATION}/infracoes`;
 const OTHER_STATE = 'app/indicar-condutor-infrator/area-segura/infracao/indicar-condutor-outra-uf/infracao';
@@ -55,3 +63,43 @@ export const listIndications = (vehicle: InfractionVehicle) =>
 // A vehicle registered in another state with its infractions.
 export const consultVehiclePlate = (body: OtherStateQuery) =>
   api().post<unknown>(`${OTHER_STATE}/consulta-veiculo`, body);
+
+// The infractions of a list reply, each record as it came; null when the reply is no list (a page, nothing).
+export const readInfractions = (body: unknown): InfractionRecord[] | null =>
+  Array.isArray(body) ? asRecords(body) : null;
+
+const LISTED_TEXTS = ['marcaModelo', 'nomeMarcaModelo', 'placa', 'descricaoTipo', 'renavam', 'chassi'] as const;
+
+// The vehicles of an indication list, what their cells show and what the next screen asks by read as texts (a
+// member the back-end left out stays out, the vehicle goes on as listed); null when the reply is no list.
+export const readIndicationVehicles = (body: unknown): (VehicleListItem & InfractionVehicle)[] | null =>
+  Array.isArray(body)
+    ? asRecords(body).map((record) => {
+        const vehicle: VehicleListItem & InfractionVehicle = { ...record };
+        for (const key of LISTED_TEXTS) if (key in record) vehicle[key] = asText(record[key]);
+        return vehicle;
+      })
+    : null;
+
+// The driver of the name lookup; null when the reply names nobody.
+export function readDriverFound(body: unknown): DriverFound | null {
+  if (!holdsRecord(body)) return null;
+  const record = asRecord(body);
+  return {
+    nome: asText(record.nome),
+    cpf: asText(record.cpf),
+    numCnh: asText(record.numCnh),
+    ufCnh: asText(record.ufCnh),
+    cnhVencida: record.cnhVencida === true,
+  };
+}
+
+// A reply without a `message` shows none.
+export const readIndicationReply = (body: unknown): IndicationReply => ({ message: asText(asRecord(body).message) });
+
+export const readAnswersReply = (body: unknown): AnswersReply => ({
+  listaMultasForaPrazo: asRecords(asRecord(body).listaMultasForaPrazo).map((late) => ({
+    numeroAuto: late.numeroAuto,
+    descricao: asText(late.descricao),
+  })),
+});

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { VelmorColors, VelmorDimensions, VelmorFonts, fs, hs, vs } from 'velmor-digital-ui';
 
 // The infraction row's layout, which the detail sheet and the infraction screens share.
-export const rowStyles = StyleSheet.create({
+const layout = StyleSheet.create({
   ContainerCell: { flexDirection: 'row', width: '100%', marginBottom: vs(12) },
   ContainerStart: { paddingTop: vs(2), marginRight: hs(4) },
   ContainerColum: { flex: 1 },
@@ -10,7 +10,34 @@ export const rowStyles = StyleSheet.create({
   ContainerEnd: { justifyContent: 'center' },
   ContainerDateView: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: vs(8) },
   LineiVew: { height: 1, width: '100%', backgroundColor: VelmorColors.bd_gray },
-  title: { fontFamily: VelmorFonts.subTitle, fontSize: fs(VelmorDimensions.subtitulo01), color: VelmorColors.title },
+  // the conversion's success view
+  ContainerSucess: { flex: 1, justifyContent: 'center', paddingTop: vs(48) },
+});
+
+export const {
+  ContainerCell,
+  ContainerStart,
+  ContainerColum,
+  ContainerRow,
+  ContainerEnd,
+  ContainerDateView,
+  LineiVew,
+  ContainerSucess,
+} = layout;
+
+const heading = {
+  fontFamily: VelmorFonts.subTitle,
+  fontSize: fs(VelmorDimensions.subtitulo01),
+  color: VelmorColors.title,
+};
+
+// The texts of the row, of the detail sheet and of the conversion's success view.
+export const styles = StyleSheet.create({
+  title: heading,
+  h2: heading,
+  sucessTitle: { textAlign: 'center' },
+  sucessSubText: { textAlign: 'center', marginVertical: vs(16) },
+  sucessButom: { width: '100%' },
   description: {
     fontFamily: VelmorFonts.subTitle,
     fontSize: fs(VelmorDimensions.subtitulo02),
@@ -54,3 +81,6 @@ export const rowStyles = StyleSheet.create({
   answerLabel: { fontWeight: '300', marginRight: hs(12) },
   answers: { flex: 1 },
 });
+
+// Everything above under one name, as the row and the sheets read it.
+export const rowStyles = { ...layout, ...styles };

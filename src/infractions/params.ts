@@ -1,5 +1,11 @@
 import type { RouteRecord } from '@/core';
-import type { IndicationRecord, InfractionRecord, InfractionVehicle } from './records';
+import type {
+  AnswersReply,
+  IndicationRecord,
+  IndicationReply,
+  InfractionVehicle,
+  TransferableInfraction,
+} from './records';
 
 // The infraction and penalty-process routes and the parameters each screen reads. The odd spellings are the
 // product's own.
@@ -24,15 +30,16 @@ export type InfractionsParams = {
   IndicatedDriverInfringement: undefined;
   DriverInfringementOtherUFConsult: RouteRecord | undefined;
   DriverInfringementOtherUFIndicate: RouteRecord | undefined;
-  RealConductorIdentification: { vehicle?: InfractionVehicle; infringementSelected?: InfractionRecord[] } | undefined;
-  // `response` is the indication's reply body
-  RealConductorSuccessIdentification: { vehicle?: InfractionVehicle; response?: unknown } | undefined;
+  RealConductorIdentification:
+    { vehicle?: InfractionVehicle; infringementSelected?: TransferableInfraction[] } | undefined;
+  // `response` is what the page reads of the indication's reply
+  RealConductorSuccessIdentification: { vehicle?: InfractionVehicle; response?: IndicationReply } | undefined;
   DriverInfringementConfirmation: undefined;
   VehicleInfringementList: { vehicle?: InfractionVehicle } | undefined;
   VehicleInfringementConfirmation: { vehicle?: InfractionVehicle } | undefined;
-  // `response` is the answers' reply body, `infringement` the answers sent
+  // `response` is what the page reads of the answers' reply, `infringement` the answers sent
   SuccessInfringementConfirmation:
-    { vehicle?: InfractionVehicle; response?: unknown; infringement?: IndicationRecord[] } | undefined;
+    { vehicle?: InfractionVehicle; response?: AnswersReply; infringement?: IndicationRecord[] } | undefined;
   InfringementTicketsAccompany: undefined;
   ViolatorIdentificationTicketAccompany: { vehicle?: InfractionVehicle } | undefined;
   NotificacaoEditalList: undefined;

@@ -1,5 +1,6 @@
-// The infraction records as the back-ends send them. Every member is optional on the wire; screens read them
-// through the core's readers and hand the records on as received.
+// The infraction records as the readers beside the services leave them. The records of the lists keep their
+// members as they came: the rows draw them through the core's readers, and the indications, the answers and
+// the take-over send them back as received.
 
 // The vehicle as the infraction screens receive and pass it (route parameter `vehicle`).
 export interface InfractionVehicle {
@@ -76,6 +77,12 @@ export interface InfractionRecord extends RowMembers {
   [member: string]: unknown;
 }
 
+// One of the owner's infractions that may go to another driver (the list of the vehicle's infractions).
+export type TransferableInfraction = InfractionRecord;
+
+// One infraction with the indication made on it (the indication lists of the owner and of the driver).
+export type IndicationEntry = InfractionRecord;
+
 // Any record a row or the detail sheet draws.
 export type AnyInfraction = ConvertibleNotice | InfractionRecord;
 
@@ -100,11 +107,28 @@ export const CANCEL = 3;
 
 // The driver the name lookup found.
 export interface DriverFound {
-  nome?: unknown;
-  cpf?: unknown;
-  numCnh?: unknown;
-  ufCnh?: unknown;
-  cnhVencida?: unknown;
+  nome: string;
+  cpf: string;
+  numCnh: string;
+  ufCnh: string;
+  cnhVencida: boolean;
+}
+
+// What the success page reads of an indication's reply.
+export interface IndicationReply {
+  message: string;
+}
+
+// An answer the back-end took out of term, with its reason.
+export interface OutOfTerm {
+  // compared with the answer's `numeroAuto` as it came
+  numeroAuto: unknown;
+  descricao: string;
+}
+
+// What the result page reads of the answers' reply.
+export interface AnswersReply {
+  listaMultasForaPrazo: OutOfTerm[];
 }
 
 // A notice found by its number for the take-over of its points; sent back whole.

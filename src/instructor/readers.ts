@@ -132,9 +132,12 @@ export function mapSolicitacaoResumo(reply: WireRecord): SolicitacaoResumo {
 }
 
 // A list, or a page record's `content`; anything else is an empty list.
-export function readSolicitacoes(body: unknown): SolicitacaoResumo[] {
-  const list = Array.isArray(body) ? body : asRecord(body).content;
-  return asRecords(list).map(mapSolicitacaoResumo);
+// A page of requests, or their bare list; a body that is neither (a proxy's page) is no reply.
+export function readSolicitacoes(body: unknown): SolicitacaoResumo[] | null {
+  if (noBody(body)) return [];
+  if (Array.isArray(body)) return asRecords(body).map(mapSolicitacaoResumo);
+  if (typeof body !== 'object') return null;
+  return asRecords(asRecord(body).content).map(mapSolicitacaoResumo);
 }
 
 export const readSolicitacao =

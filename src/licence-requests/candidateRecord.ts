@@ -1,3 +1,5 @@
+import { asRecords } from '@/core';
+import { readCandidate, readCandidateDocument } from './readers';
 import { DocumentType, type CandidateDocument, type CandidateRecord, type DocumentCode } from './records';
 
 // The candidate's record between the look-up, the form's sections and the candidate back-end.
@@ -9,13 +11,11 @@ const two = (n: number) => String(n).padStart(2, '0');
 // [year, month, day] → "DD/MM/YYYY"; a value in another form is kept when it is a text.
 function dayOf(value: unknown, missing = ''): string {
   if (Array.isArray(value) && value.length >= 3 && value.slice(0, 3).every((n) => Number.isInteger(n))) {
-    const [year, month, day] = value as number[];
+    const [year = 0, month = 0, day = 0] = value as number[];
     return `${two(day)}/${two(month)}/${year}`;
   }
   return typeof value === 'string' && value ? value : missing;
 }
-
-const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 // The description the form shows for a document code of the back-end; an unknown code gives nothing.
 export function documentDescription(code: unknown): string | undefined {
@@ -29,21 +29,14 @@ export function documentCode(description: unknown): DocumentCode | undefined {
 
 // A registered candidate as the look-up answers: dates as "DD/MM/YYYY", documents by description.
 export function candidateFromLookup(data: Record<string, unknown>): CandidateRecord {
-  const documents = Array.isArray(data.documentos) ? data.documentos : [];
   return {
-    ...data,
+    ...readCandidate(data),
     dataNascimento: dayOf(data.dataNascimento),
-    paisNascimento: data.paisNascimento as CandidateRecord['paisNascimento'],
-    documentos: documents
-      .filter((d): d is Record<string, unknown> => !!d && typeof d === 'object')
-      .map((d): CandidateDocument => ({
-        codPaisExpedicao: d.codPaisExpedicao as CandidateDocument['codPaisExpedicao'],
-        dataExpedicao: dayOf(d.dataExpedicao, NO_ISSUE_DATE),
-        numero: textOrUndefined(d.numero),
-        orgaoExpedicao: textOrUndefined(d.orgaoExpedicao),
-        tipoDocumento: documentDescription(d.tipoDocumento),
-        ufExpedicao: textOrUndefined(d.ufExpedicao),
-      })),
+    documentos: asRecords(data.documentos).map((d): CandidateDocument => ({
+      ...readCandidateDocument(d),
+      dataExpedicao: dayOf(d.dataExpedicao, NO_ISSUE_DATE),
+      tipoDocumento: documentDescription(d.tipoDocumento),
+    })),
   };
 }
 

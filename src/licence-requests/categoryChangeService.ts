@@ -1,14 +1,5 @@
 import { VelmorService } from '@/core';
-import type {
-  CategoryEntry,
-  Criticas,
-  LicenceRequestBody,
-  LicenseChargeReply,
-  LicenseChargeRequest,
-  LicenseProcessRecord,
-  RequestReply,
-  ServiceEntry,
-} from './records';
+import type { LicenceRequestBody, LicenseChargeRequest } from './records';
 
 // The category change of a signed-in driver: no path carries the CPF, the token names the driver.
 const CHANGE = 'prod/app/cnh-mudanca-categoria/area-segura/mudanca-categoria/';
@@ -16,19 +7,19 @@ const CHANGE = 'prod/app/cnh-mudanca-categoria/area-segura/mudanca-categoria/';
 const api = () => new VelmorService().api();
 
 export function consultProcess() {
-  return api().get<LicenseProcessRecord>(`${CHANGE}consulta-dados-processo`);
+  return api().get<unknown>(`${CHANGE}consulta-dados-processo`);
 }
 
 export function getListServices() {
-  return api().get<ServiceEntry[]>(`${CHANGE}lista-servicos`);
+  return api().get<unknown>(`${CHANGE}lista-servicos`);
 }
 
 export function validateCategoryChange() {
-  return api().get<Criticas>(`${CHANGE}validar-mudanca-categoria`);
+  return api().get<unknown>(`${CHANGE}validar-mudanca-categoria`);
 }
 
 export function getAvailableCategories() {
-  return api().get<CategoryEntry[]>(`${CHANGE}obter-categorias-disponiveis`);
+  return api().get<unknown>(`${CHANGE}obter-categorias-disponiveis`);
 }
 
 export function queryValueDocument() {
@@ -37,10 +28,10 @@ export function queryValueDocument() {
 
 // filed at the prefix itself, its trailing slash kept
 export function requestChangeCategory(body: LicenceRequestBody) {
-  return api().post<RequestReply>(CHANGE, body);
+  return api().post<unknown>(CHANGE, body);
 }
 
 // The charge body names the tariff code `codigoTPR`.
 export function generateCategoryChangeTicket(body: LicenseChargeRequest) {
-  return api().post<LicenseChargeReply>(`${CHANGE}emiti-boleto`, body);
+  return api().post<unknown>(`${CHANGE}emiti-boleto`, body);
 }

@@ -2,24 +2,21 @@ import type { LicenseChargeReply, LicenseChargeRequest, LicenseProcessRecord, Pr
 
 export type ChargeCodeField = 'codigoTpr' | 'codigoTPR';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 // The charge of an open process as the record holds it now, fields in the back-end's order. Paid activity is
 // assumed unless the block says "N".
 export function chargeRequest(
   record: LicenseProcessRecord | null | undefined,
-  block: ProcessBlock | null | undefined,
+  block: Partial<Pick<ProcessBlock, 'renach' | 'reTprCodigo' | 'atividadeRemunerada'>> | null | undefined,
   isEmitirPix: boolean,
   codeField: ChargeCodeField,
 ): LicenseChargeRequest {
-  const data = block && typeof block === 'object' ? block : {};
   return {
-    cpf: text(record?.cpf),
+    cpf: record?.cpf,
     isEmitirPix,
-    [codeField]: text(data.reTprCodigo),
-    atendimento: text(record?.atendimento),
-    renach: text(data.renach),
-    isAtividadeRemunerada: data.atividadeRemunerada !== 'N',
+    [codeField]: block?.reTprCodigo,
+    atendimento: record?.atendimento,
+    renach: block?.renach,
+    isAtividadeRemunerada: block?.atividadeRemunerada !== 'N',
   };
 }
 
@@ -30,13 +27,7 @@ export interface IssuedCharge {
 }
 
 // The codes a reply carries; a reply without the chosen method's code is no charge at all.
-export function issuedCharge(reply: LicenseChargeReply | null | undefined, isPix: boolean): IssuedCharge | null {
-  const body = reply && typeof reply === 'object' ? reply : {};
-  const pix = body.pix && typeof body.pix === 'object' ? body.pix : {};
-  const charge = {
-    barCode: text(body.codigoBarras) ?? '',
-    slip: text(body.boleto) ?? '',
-    pixCode: text(pix.qrCode) ?? '',
-  };
+export function issuedCharge(reply: LicenseChargeReply, isPix: boolean): IssuedCharge | null {
+  const charge = { barCode: reply.codigoBarras, slip: reply.boleto, pixCode: reply.pix.qrCode };
   return (isPix ? charge.pixCode : charge.barCode) ? charge : null;
 }

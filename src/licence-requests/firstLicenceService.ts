@@ -1,16 +1,5 @@
 import { encodedPath, VelmorService } from '@/core';
-import type {
-  CandidateLookupReply,
-  CandidateRecord,
-  CategoryEntry,
-  Criticas,
-  FirstLicenceRequestBody,
-  LicenseChargeReply,
-  LicenseChargeRequest,
-  LicenseProcessRecord,
-  PriceReply,
-  RequestReply,
-} from './records';
+import type { CandidateRecord, FirstLicenceRequestBody, LicenseChargeRequest } from './records';
 
 // The first licence works without sign-in: every path is public, and a signed-in citizen's token still goes
 // along through the client's ordinary header rule.
@@ -21,7 +10,7 @@ const digits = (cpf: string) => cpf.replace(/\D/g, '');
 
 // The registered candidate, or a message ("CPF não encontrado!") for a new one. The birth date is "DD-MM-YYYY".
 export function getCandidate(cpf: string, birthDate: string) {
-  return api().get<CandidateLookupReply>(FIRST + encodedPath`candidato/${digits(cpf)}/${birthDate}`);
+  return api().get<unknown>(FIRST + encodedPath`candidato/${digits(cpf)}/${birthDate}`);
 }
 
 export function saveCandidate(record: CandidateRecord) {
@@ -33,28 +22,28 @@ export function changeCandidate(record: CandidateRecord) {
 }
 
 export function queryProcessByCpf(cpf: string) {
-  return api().get<LicenseProcessRecord>(FIRST + encodedPath`cnh-primeira-via/consulta-dados-processo-cpf/${cpf}`);
+  return api().get<unknown>(FIRST + encodedPath`cnh-primeira-via/consulta-dados-processo-cpf/${cpf}`);
 }
 
 export function validateCandidateData(cpf: string, birthDate: string) {
-  return api().get<Criticas>(
+  return api().get<unknown>(
     FIRST + encodedPath`cnh-primeira-via/valida-dados-candidato-cpf/${digits(cpf)}/${birthDate}`,
   );
 }
 
 export function getCategories() {
-  return api().get<CategoryEntry[]>(`${FIRST}cnh-primeira-via/categoria`);
+  return api().get<unknown>(`${FIRST}cnh-primeira-via/categoria`);
 }
 
 // The department's total for one category, by its letters.
 export function getValuesService(category: string) {
-  return api().get<PriceReply>(FIRST + encodedPath`cnh-primeira-via/consulta-valores/${category}`);
+  return api().get<unknown>(FIRST + encodedPath`cnh-primeira-via/consulta-valores/${category}`);
 }
 
 export function saveRequestFrisCopy(body: FirstLicenceRequestBody) {
-  return api().post<RequestReply>(`${FIRST}cnh-primeira-via`, body);
+  return api().post<unknown>(`${FIRST}cnh-primeira-via`, body);
 }
 
 export function generateTicket(body: LicenseChargeRequest) {
-  return api().post<LicenseChargeReply>(`${FIRST}cnh-primeira-via/emiti-boleto`, body);
+  return api().post<unknown>(`${FIRST}cnh-primeira-via/emiti-boleto`, body);
 }

@@ -12,3 +12,4 @@ export { getHTMLChangeCategory, type SolicitationHtmlData } from './solicitation
 export type { LicenseProcessRecord, ProcessBlock, TimelineEntry } from './records';
 
 export { ConductorName } from './blocks/ConductorName';
+export { asDate, asFlag, processMembers, readCriticas, readTimeline } from './readers';

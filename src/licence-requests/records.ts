@@ -2,23 +2,25 @@
 // (first licence, renewal, category change), the critiques of their validations, the request replies, the
 // candidate of a first licence and the charge of a request's fee.
 
+// A step of a process's timeline; an entry that is no record stands as null, so the steps keep their places.
 export interface TimelineEntry {
-  concluido?: boolean;
-  descricao?: string;
-  [field: string]: unknown;
+  concluido: boolean;
 }
+
+// A date of a process block: a text or milliseconds since the epoch.
+export type ProcessDate = string | number | undefined;
 
 // The block of one process kind: its RENACH, the fee's tariff code, the paid-activity answer ("N" for none)
 // and the opening and expiry of the RENACH.
 export interface ProcessBlock {
-  renach?: string;
-  reTprCodigo?: string;
-  atividadeRemunerada?: string;
-  dataHoraAberturaProcesso?: string | number;
-  dataVencimentoProcesso?: string | number;
-  [field: string]: unknown;
+  renach: string;
+  reTprCodigo: string;
+  atividadeRemunerada: string;
+  dataHoraAberturaProcesso: ProcessDate;
+  dataVencimentoProcesso: ProcessDate;
 }
 
+// A flag or a member absent from the record is undefined, so a rule can tell false from not sent.
 export interface LicenseProcessRecord {
   possuiSolicitacaoCnh?: boolean;
   atendimento?: string;
@@ -27,30 +29,30 @@ export interface LicenseProcessRecord {
   nomeCNH?: string;
   categoriaCNH?: string;
   isPossuiBoletoPago?: boolean;
-  timelineDTO?: TimelineEntry[];
+  timelineDTO?: (TimelineEntry | null)[];
   dadosProcesso1ViaDTO?: ProcessBlock;
   dadosProcessoRenovacao?: ProcessBlock;
   dadosProcessoMudancaCategoria?: ProcessBlock;
   // the server failed to answer (category change)
   erro?: string;
-  [field: string]: unknown;
 }
 
 export interface Critique {
-  mensagem?: string;
-  mensagemDescricao?: string;
+  mensagem: string;
+  mensagemDescricao: string;
 }
 
-// The reply of the three validations; critiques are not failures.
+// The reply of the three validations; critiques are not failures. `criticas` is undefined when the reply
+// holds no list of them; a screen message may be null.
 export interface Criticas {
-  possuiCriticas?: boolean;
-  criticas?: Critique[];
-  mensagensTela?: (string | null)[];
+  possuiCriticas: boolean;
+  criticas: Critique[] | undefined;
+  mensagensTela: (string | null)[];
 }
 
 export interface RequestReply {
-  numeroAtendimento?: string;
-  validacaoDTO?: Criticas;
+  numeroAtendimento: string;
+  validacaoDTO: Criticas | undefined;
 }
 
 // A category as the lists give it: the tariff code, the category letters and the label.
@@ -61,11 +63,7 @@ export interface CategoryEntry {
 }
 
 export interface PriceReply {
-  valorTotalServicosVelmor?: number | string;
-}
-
-export interface ServiceEntry {
-  descricao?: string;
+  valorTotalServicosVelmor: string;
 }
 
 // The body of a charge; the category change names the code `codigoTPR`.
@@ -79,10 +77,11 @@ export interface LicenseChargeRequest {
   isAtividadeRemunerada: boolean;
 }
 
+// A charge's codes: the bank slip's bar code and PDF (base64) and the PIX copy-and-paste code, "" when absent.
 export interface LicenseChargeReply {
-  codigoBarras?: string | null;
-  boleto?: string | null;
-  pix?: { qrCode?: string | null } | null;
+  codigoBarras: string;
+  boleto: string;
+  pix: { qrCode: string };
 }
 
 // The request filed for a renewal or a category change, and for a first licence with the tariff code.
@@ -159,7 +158,8 @@ export interface CandidateRecord {
   [field: string]: unknown;
 }
 
+// The look-up's registered candidate as it came (`data`, absent for none) and its messages' texts.
 export interface CandidateLookupReply {
-  data?: Record<string, unknown> | null;
-  messages?: { text?: string }[];
+  data: Record<string, unknown> | undefined;
+  messages: string[];
 }

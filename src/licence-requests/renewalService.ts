@@ -1,12 +1,5 @@
 import { VelmorService, withQuery } from '@/core';
-import type {
-  Criticas,
-  LicenceRequestBody,
-  LicenseChargeReply,
-  LicenseChargeRequest,
-  LicenseProcessRecord,
-  RequestReply,
-} from './records';
+import type { LicenceRequestBody, LicenseChargeRequest } from './records';
 
 // The licence renewal of a signed-in driver; the token names the driver where no CPF is sent.
 const RENEWAL = 'prod/app/cnh-renovacao/area-segura/renovacao/';
@@ -14,12 +7,12 @@ const RENEWAL = 'prod/app/cnh-renovacao/area-segura/renovacao/';
 const api = () => new VelmorService().api();
 
 export function consultProcessRenewalLicense(cpf: string, email: string) {
-  return api().get<LicenseProcessRecord>(withQuery(`${RENEWAL}consulta-dados-processo-renovacao`, { cpf, email }));
+  return api().get<unknown>(withQuery(`${RENEWAL}consulta-dados-processo-renovacao`, { cpf, email }));
 }
 
 // the back-end's own path, with its two slashes
 export function validateDataDriverByCPF() {
-  return api().get<Criticas>(`${RENEWAL}/valida-dados-condutor-cpf`);
+  return api().get<unknown>(`${RENEWAL}/valida-dados-condutor-cpf`);
 }
 
 export function getValuesServiceRenewal() {
@@ -28,9 +21,9 @@ export function getValuesServiceRenewal() {
 
 // filed at the prefix itself, its trailing slash kept
 export function saveRequestRenewal(body: LicenceRequestBody) {
-  return api().post<RequestReply>(RENEWAL, body);
+  return api().post<unknown>(RENEWAL, body);
 }
 
 export function generateTicketRenewal(body: LicenseChargeRequest) {
-  return api().post<LicenseChargeReply>(`${RENEWAL}emiti-boleto`, body);
+  return api().post<unknown>(`${RENEWAL}emiti-boleto`, body);
 }

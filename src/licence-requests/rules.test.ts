@@ -1,6 +1,7 @@
 import { candidateFromLookup, documentCode, splitPhone } from './candidateRecord';
 import { chargeRequest, issuedCharge } from './charges';
 import { listUF, unitOf } from './federativeUnits';
+import { readChargeReply } from './readers';
 import { driverRequestPage, firstLicencePage, IncompleteTimeline } from './pageRules';
 import type { LicenseProcessRecord } from './records';
 
@@ -71,7 +72,7 @@ describe('issuedCharge', () => {
     ['a Pix reply without its code', { pix: null, codigoBarras: '8580' }, true, null],
     ['a slip reply without its bar code', { boleto: 'JVBE' }, false, null],
     ['a wrongly typed reply', 'erro', true, null],
-  ])('%s', (_case, reply, isPix, charge) => expect(issuedCharge(reply as never, isPix)).toEqual(charge));
+  ])('%s', (_case, reply, isPix, charge) => expect(issuedCharge(readChargeReply(reply), isPix)).toEqual(charge));
 });
 
 describe('candidateFromLookup', () => {

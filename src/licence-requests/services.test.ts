@@ -4,6 +4,16 @@ import { citizens } from '../../dev/standin/data/identity';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import * as change from './categoryChangeService';
 import * as first from './firstLicenceService';
+import { asRecord } from '@/core';
+import {
+  readCategories,
+  readChargeReply,
+  readCriticas,
+  readLicenseProcess,
+  readPrice,
+  readRequestReply,
+  readServices,
+} from './readers';
 import type { CandidateRecord, LicenseChargeRequest, LicenseProcessRecord, ProcessBlock } from './records';
 import * as renewal from './renewalService';
 
@@ -121,7 +131,7 @@ describe('first-licence calls', () => {
     expect(apiRequest()).toMatchObject({ method: 'PUT', path: `${FIRST}candidato` });
 
     const found = await first.getCandidate(cpf, '15-07-2000');
-    expect(found.data.data).toMatchObject({
+    expect(asRecord(found.data).data).toMatchObject({
       nome: 'RAFAEL SOUZA PINTO NETO',
       dataNascimento: [2000, 7, 15],
       documentos: [expect.objectContaining({ dataExpedicao: [2015, 3, 2] })],
@@ -134,14 +144,14 @@ describe('first-licence calls', () => {
       isAtividadeRemunerada: false,
       isEmitirPix: false,
     });
-    expect(reply.data.validacaoDTO?.possuiCriticas).toBe(false);
+    expect(readRequestReply(reply.data)?.validacaoDTO?.possuiCriticas).toBe(false);
 
-    const { data: process } = await first.queryProcessByCpf(cpf);
+    const process = readLicenseProcess((await first.queryProcessByCpf(cpf)).data)!;
     expect(process).toMatchObject({ possuiSolicitacaoCnh: true, atendimento: expect.any(String) });
-    expect(process.timelineDTO?.filter((s) => s.concluido)).toHaveLength(1);
+    expect(process.timelineDTO?.filter((s) => s?.concluido)).toHaveLength(1);
 
     const pix = await first.generateTicket(chargeOf(process, process.dadosProcesso1ViaDTO, true));
-    expect(pix.data.pix?.qrCode).toEqual(expect.any(String));
+    expect(readChargeReply(pix.data).pix.qrCode).toEqual(expect.any(String));
     const slip = await first.generateTicket(chargeOf(process, process.dadosProcesso1ViaDTO, false));
     expect(slip.data).toMatchObject({ codigoBarras: expect.any(String), boleto: expect.any(String) });
   });
@@ -170,7 +180,7 @@ describe('first-licence calls', () => {
       isAtividadeRemunerada: true,
       isEmitirPix: false,
     });
-    expect(data.validacaoDTO).toMatchObject({
+    expect(asRecord(data).validacaoDTO).toMatchObject({
       possuiCriticas: true,
       criticas: [{ mensagem: seededCandidates[critiqued].requestCritique!.mensagem }],
     });
@@ -179,7 +189,7 @@ describe('first-licence calls', () => {
   it('give the price of a category by its letters', async () => {
     const { data } = await first.getValuesService('B');
     expect(apiRequest().path).toBe(`${FIRST}cnh-primeira-via/consulta-valores/B`);
-    expect(Number(data.valorTotalServicosVelmor)).toBeGreaterThan(0);
+    expect(Number(readPrice(data).valorTotalServicosVelmor)).toBeGreaterThan(0);
   });
 });
 
@@ -196,7 +206,8 @@ describe('renewal calls', () => {
       cpf: maria.username,
       categoriaCNH: 'B',
     });
-    expect(filed.data.numeroAtendimento).toEqual(expect.any(String));
+    const { numeroAtendimento } = readRequestReply(filed.data)!;
+    expect(numeroAtendimento).toEqual(expect.any(String));
     expect(apiRequest().json()).toEqual({
       isAtividadeRemunerada: false,
       isEmitirPix: false,
@@ -204,9 +215,9 @@ describe('renewal calls', () => {
       categoriaCNH: 'B',
     });
 
-    const { data: process } = await renewal.consultProcessRenewalLicense(maria.username, maria.email);
-    expect(process).toMatchObject({ atendimento: filed.data.numeroAtendimento, isPossuiBoletoPago: false });
-    expect(process.timelineDTO?.map((s) => s.concluido)).toEqual([true, false, false, false]);
+    const process = readLicenseProcess((await renewal.consultProcessRenewalLicense(maria.username, maria.email)).data)!;
+    expect(process).toMatchObject({ atendimento: numeroAtendimento, isPossuiBoletoPago: false });
+    expect(process.timelineDTO?.map((s) => s?.concluido)).toEqual([true, false, false, false]);
 
     const block = process.dadosProcessoRenovacao;
     await expect(renewal.generateTicketRenewal(chargeOf(process, block, true))).resolves.toMatchObject({
@@ -220,9 +231,9 @@ describe('renewal calls', () => {
 
   it('tell a driver who may not renew why, and refuse a query for another CPF', async () => {
     startPasswordSession(joao);
-    const { data } = await renewal.validateDataDriverByCPF();
-    expect(data.possuiCriticas).toBe(true);
-    expect(data.mensagensTela?.length).toBeGreaterThan(0);
+    const validation = readCriticas((await renewal.validateDataDriverByCPF()).data)!;
+    expect(validation.possuiCriticas).toBe(true);
+    expect(validation.mensagensTela.length).toBeGreaterThan(0);
     await expect(renewal.consultProcessRenewalLicense(maria.username, maria.email)).rejects.toMatchObject({
       response: { status: 403 },
     });
@@ -233,10 +244,10 @@ describe('category-change calls', () => {
   it('offer the categories above the one held and file a change to one of them', async () => {
     startPasswordSession(maria);
     const [services, process] = await Promise.all([change.getListServices(), change.consultProcess()]);
-    expect(services.data.length).toBeGreaterThan(0);
+    expect(readServices(services.data)?.length).toBeGreaterThan(0);
     expect(process.data).toMatchObject({ possuiSolicitacaoCnh: false, categoriaCNH: 'B' });
 
-    const { data: categories } = await change.getAvailableCategories();
+    const categories = readCategories((await change.getAvailableCategories()).data);
     const wanted = categories.find((c) => c.valor === 'C')!;
     const filed = await change.requestChangeCategory({
       isAtividadeRemunerada: true,
@@ -244,9 +255,9 @@ describe('category-change calls', () => {
       cpf: maria.username,
       categoriaCNH: 'C',
     });
-    expect(filed.data.numeroAtendimento).toEqual(expect.any(String));
+    expect(readRequestReply(filed.data)?.numeroAtendimento).toEqual(expect.any(String));
 
-    const { data: after } = await change.consultProcess();
+    const after = readLicenseProcess((await change.consultProcess()).data)!;
     const block = after.dadosProcessoMudancaCategoria;
     expect(block).toMatchObject({ reTprCodigo: wanted.codigo, atividadeRemunerada: 'S' });
     const slip = await change.generateCategoryChangeTicket(chargeOf(after, block, false, 'codigoTPR'));
@@ -262,13 +273,13 @@ describe('category-change calls', () => {
       cpf: maria.username,
       categoriaCNH: 'A',
     });
-    expect(data.numeroAtendimento).toBeUndefined();
-    expect(data.validacaoDTO?.criticas?.[0]).toMatchObject({ mensagem: expect.any(String) });
+    expect(asRecord(data).numeroAtendimento).toBeUndefined();
+    expect(readRequestReply(data)?.validacaoDTO?.criticas?.[0]).toMatchObject({ mensagem: expect.any(String) });
   });
 
   it('refuse the charge of a paid process', async () => {
     startPasswordSession(ana);
-    const { data: process } = await change.consultProcess();
+    const process = readLicenseProcess((await change.consultProcess()).data)!;
     expect(process.isPossuiBoletoPago).toBe(true);
     await expect(
       change.generateCategoryChangeTicket(chargeOf(process, process.dadosProcessoMudancaCategoria, true, 'codigoTPR')),

@@ -1,6 +1,11 @@
 import { formatDate } from '@/core';
 import type { LicenseProcessRecord, ProcessBlock } from './records';
 
+// What the sheet reads of a process block.
+export type SolicitationBlock = Partial<
+  Pick<ProcessBlock, 'renach' | 'dataHoraAberturaProcesso' | 'dataVencimentoProcesso'>
+>;
+
 // What the request data sheet shows of a licence request.
 export interface Clinic {
   descricao?: string;
@@ -36,8 +41,6 @@ export interface SolicitationProcessData {
 export const NO_DATE = '00/00/0000';
 export const NO_CPF = '00000000000';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 // A date of the process block as "DD/MM/YYYY", or the placeholder when the block has none.
 function blockDate(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return formatDate(value);
@@ -48,17 +51,16 @@ function blockDate(value: unknown): string {
 export function solicitationDataOf(
   record: LicenseProcessRecord | null | undefined,
   name: unknown,
-  block: ProcessBlock | null | undefined,
+  block: SolicitationBlock | null | undefined,
 ): SolicitationRequestData {
-  const data = block && typeof block === 'object' ? block : {};
   return {
-    solicitationNumner: text(record?.atendimento),
+    solicitationNumner: record?.atendimento,
     isPaid: record?.isPossuiBoletoPago === true,
-    name: text(name),
-    cpf: text(record?.cpf) || NO_CPF,
-    renach: text(data.renach),
-    renachOpeningDate: blockDate(data.dataHoraAberturaProcesso),
-    renachExpirationDate: blockDate(data.dataVencimentoProcesso),
+    name: typeof name === 'string' ? name : undefined,
+    cpf: record?.cpf || NO_CPF,
+    renach: block?.renach,
+    renachOpeningDate: blockDate(block?.dataHoraAberturaProcesso),
+    renachExpirationDate: blockDate(block?.dataVencimentoProcesso),
   };
 }
 

@@ -1,3 +1,4 @@
+import { escapeHtml } from '@/core';
 import type { Clinic } from './solicitationData';
 
 export interface SolicitationHtmlData {
@@ -11,11 +12,9 @@ export interface SolicitationHtmlData {
   clinic?: Clinic | null;
 }
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-// Values come from the back-end: they are written as text, never as markup.
-const escape = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).replace(/[&<>"']/g, (c) => ESCAPES[c]) : '';
+// Values come from the back-end: they are written as text, never as markup; anything but a text or a number
+// is left out.
+const escape = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? escapeHtml(value) : '');
 
 const line = (label: string, value: unknown) => `<p><b>${label}</b> ${escape(value)}</p>`;
 

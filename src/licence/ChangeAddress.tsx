@@ -8,7 +8,16 @@ import {
   type VelmorAlertObject,
 } from 'velmor-digital-ui';
 import { AdressForm, changeAddress, vs } from 'velmor-digital-ui';
-import { asRecord, asText, attention, failureKind, useRequest, ValidationUtils, velmorContext } from '@/core';
+import {
+  asRecord,
+  asText,
+  attention,
+  describeError,
+  textBody,
+  useRequest,
+  ValidationUtils,
+  velmorContext,
+} from '@/core';
 
 export const ADDRESS_SAVED = 'Endereço atualizado.';
 export const ADDRESS_NOT_SAVED = 'Serviço com indiponibilidade momentânea. Tente novamente em alguns instantes.';
@@ -19,7 +28,7 @@ const filled = (value: unknown) => asText(value).trim() !== '';
 export function canSave(record: AddressFormData | null): boolean {
   if (!record) return false;
   const { cep, numberAddress, district, locality, uf, address } = record;
-  const license = asRecord<{ email?: unknown; dddCelular?: unknown; celular?: unknown }>(record.license);
+  const license = asRecord(record.license);
   return (
     [cep, numberAddress, district, locality, uf, address, license.celular, license.dddCelular].every(filled) &&
     ValidationUtils.validateEmail(asText(license.email)) &&
@@ -27,12 +36,9 @@ export function canSave(record: AddressFormData | null): boolean {
   );
 }
 
-// A refused change answers with a text; without one, its `message`, else the fixed text.
-export function addressFailureText(error: unknown): string {
-  const { body, serverMessage } = failureKind(error);
-  if (typeof body === 'string' && body.trim()) return body;
-  return serverMessage ?? ADDRESS_NOT_SAVED;
-}
+// A refused change answers with a text (never a proxy's page); without one, its `message`, else the fixed text.
+export const addressFailureText = (error: unknown): string =>
+  textBody(error) ?? describeError(error, ADDRESS_NOT_SAVED);
 
 export interface ChangeAddressProps {
   onChangeAlert?: (alert: VelmorAlertObject) => void;

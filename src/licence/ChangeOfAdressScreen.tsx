@@ -1,29 +1,23 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
-import { asRecord, ControllerRender, useRequest, useScreenMessages } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { ControllerRender, readReply, useLoad, useScreenMessages, useSurveyHandoff } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 import { ChangeAddress } from './ChangeAddress';
-import { findLicenseByCPF } from './electronicLicenseService';
+import { findLicenseByCPF, readLicenseValidation } from './electronicLicenseService';
 
 export const NO_LICENCE = 'Usuário logado não possui habilitação';
 
 // The change of the licence address and contacts, with the no-licence notice and the survey.
-export default function ChangeOfAdressScreen(_: DashBoardScreenProps<'ChangeOfAdress'>) {
-  const { keep } = useRequest();
+export default function ChangeOfAdressScreen(_props: DashBoardScreenProps<'ChangeOfAdress'>) {
   const { warn, setAlert, dismiss, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 14, title: 'Alteração de endereco no cadastro', warn });
   const [loading, setLoading] = useState(false);
 
   // a citizen without a licence is told so, and may still fill in and save the form
-  useEffect(() => {
-    keep(findLicenseByCPF())
-      .then(({ data }) => {
-        const validation = asRecord<{ categoriaCNH?: unknown }>(data);
-        if ('categoriaCNH' in validation && validation.categoriaCNH === null) warn(NO_LICENCE);
-      })
-      .catch(() => undefined);
-  }, [keep, warn]);
+  useLoad(() => readReply(findLicenseByCPF(), readLicenseValidation), [], {
+    onDone: ({ categoriaCNH }) => categoriaCNH === null && warn(NO_LICENCE),
+  });
 
   return (
     <VelmorContainer isPadding loading={loading} testID="tela-ChangeOfAdress" {...container}>

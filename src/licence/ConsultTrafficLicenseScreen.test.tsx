@@ -3,6 +3,7 @@ import standin from '../../settings/standin.json';
 import { requests, scripted, server } from '@standin';
 import { COMPANY, HELENA, JOAO, licenceRecords, MARIA, observationsByRenach } from '@standin/data/licence';
 import { VelmorService } from '@/core';
+import { readTransitLicense } from './licenceService';
 import { openedParams, rowTexts, showAs } from './testing/showAs';
 
 const RECORD = 'app/habilitacao/area-segura/habilitacao';
@@ -62,9 +63,10 @@ describe('ConsultTrafficLicenseScreen', () => {
     const user = userEvent.setup();
     const { navigation } = await show(HELENA);
     await screen.findByText('7 pontos');
-    const record = { ...licenceRecords[HELENA], observacoes: observationsByRenach.QV246813579 };
+    // the points screen gets the record as read, with its observations
+    const record = { ...readTransitLicense(licenceRecords[HELENA]), observacoes: observationsByRenach.QV246813579 };
     const rows: [string, string, object | undefined][] = [
-      ['Pontuação', 'DriverLicenseScore', { license: record }],
+      ['Pontuação', 'DriverLicenseScore', { license: JSON.parse(JSON.stringify(record)) }],
       ['Observações', 'Restriction', { renach: 'QV246813579' }],
       ['Bloqueios', 'TransitLicenseBlocks', { blocks: licenceRecords[HELENA].bloqueios as object }],
       ['Ocorrências', 'TransitLicenseOccurrence', undefined],

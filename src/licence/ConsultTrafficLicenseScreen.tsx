@@ -1,30 +1,36 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { VelmorCell, VelmorColors, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
+import { ControllerRender, readReply, UnreadableReply, useLoad, useScreenMessages, velmorContext } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
+import { consultTrafficLicenseData, type LicenceStatusRow } from './licenceStatusRows';
 import {
-  asList,
-  asRecord,
-  asText,
-  ControllerRender,
-  holdsRecord,
-  useRequest,
-  useScreenMessages,
-  velmorContext,
-} from '@/core';
-import { consultTrafficLicenseData, type DashBoardScreenProps, type LicenceStatusRow } from '@/shell';
-import { getRestrictions, getTransitLicense, type TransitLicenseRecord } from './licenceService';
+  getRestrictions,
+  getTransitLicense,
+  NO_LICENCE_RECORD,
+  readObservations,
+  readTransitLicense,
+  type TransitLicenseRecord,
+} from './licenceService';
 import { LICENCE_UNAVAILABLE, leavingAlert } from './licenceTexts';
 
 // Values wait this long after the first showing, however early the record comes.
 const READY_AFTER_MS = 400;
 
+// The record with its observations, or the back-end's refusal (`erro`), which asks nothing more.
+async function consultation(): Promise<{ record: TransitLicenseRecord; refusal: string }> {
+  const found = await readReply(getTransitLicense(), readTransitLicense);
+  if (found.erro) return { record: NO_LICENCE_RECORD, refusal: found.erro };
+  // without a RENACH of its own the observations' path would name none
+  if (!found.renach) throw new UnreadableReply(found);
+  const observacoes = await readReply(getRestrictions(found.renach), readObservations);
+  return { record: { ...found, observacoes }, refusal: '' };
+}
+
 // The licence consultations: points, observations, blocks and occurrences, each row opening its screen.
 export default function ConsultTrafficLicenseScreen({ navigation }: DashBoardScreenProps<'ConsultTrafficLicense'>) {
   const { hasRole } = velmorContext();
-  const { keep } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<TransitLicenseRecord>({});
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -32,30 +38,19 @@ export default function ConsultTrafficLicenseScreen({ navigation }: DashBoardScr
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
-    const tell = (text: string) =>
-      setAlert(
-        leavingAlert(text, () => {
-          dismiss();
-          navigation.goBack();
-        }),
-      );
-    (async () => {
-      try {
-        const { data } = await keep(getTransitLicense());
-        const found = asRecord<TransitLicenseRecord>(data);
-        const refusal = holdsRecord(data) ? asText(found.erro) : LICENCE_UNAVAILABLE;
-        if (refusal) tell(refusal);
-        else {
-          const { data: observations } = await keep(getRestrictions(asText(found.renach)));
-          setRecord({ ...found, observacoes: asList(observations) });
-        }
-      } catch {
-        tell(LICENCE_UNAVAILABLE);
-      }
-      setLoading(false);
-    })();
-  }, [keep, setAlert, dismiss, navigation]);
+  const tell = (text: string) =>
+    setAlert(
+      leavingAlert(text, () => {
+        dismiss();
+        navigation.goBack();
+      }),
+    );
+  const load = useLoad(consultation, [], {
+    onDone: ({ refusal }) => refusal && tell(refusal),
+    onFailure: () => tell(LICENCE_UNAVAILABLE),
+  });
+  const loading = load.status === 'loading';
+  const record = load.data?.record ?? NO_LICENCE_RECORD;
 
   const rows = useMemo(
     () => consultTrafficLicenseData(record, undefined, loading, ready).filter((row) => !row.role || hasRole(row.role)),

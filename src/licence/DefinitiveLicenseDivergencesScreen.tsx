@@ -10,8 +10,8 @@ import {
   vs,
   ImageTitleWithListInputs,
 } from 'velmor-digital-ui';
-import { asText, useScreenMessages } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { asText, useScreenMessages, useSurveyHandoff } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 
 const reminder = require('@/assets/image/definitive_license/reminder.png');
 const cancel = require('@/assets/image/definitive_license/cancel.png');

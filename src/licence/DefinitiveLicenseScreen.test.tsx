@@ -196,10 +196,8 @@ describe('DefinitiveLicense', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
   });
 
-  const TEXTS = failureTexts(UNAVAILABLE_TRY_LATER, {
-    'an empty body': NO_LICENCE_DATA,
-    'an HTML body': NO_LICENCE_DATA,
-  });
+  // an empty body is no licence data; a page is no record at all
+  const TEXTS = failureTexts(UNAVAILABLE_TRY_LATER, { 'an empty body': NO_LICENCE_DATA });
   it.each(failureCases(PROCESS, definitiveProcesses[CAIO]))(
     'after %s of the process record',
     async (name, { arrange }) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   VelmorCarousel,
   VelmorColors,
@@ -7,7 +7,7 @@ import {
   type VelmorAlertObject,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { asRecord, asText, failureKind, requestScope, useRequest, useScreenMessages, velmorContext } from '@/core';
+import { asText, failureKind, readReply, useLoad, useRequest, useScreenMessages, velmorContext } from '@/core';
 import { timeout } from '@/auth';
 import { type DashBoardScreenProps } from '@/shell';
 import {
@@ -19,7 +19,6 @@ import {
   NO_LICENCE_DATA,
   NO_PAYMENT,
   paymentDataOf,
-  paymentRefused,
   validationOutcome,
   type DefinitiveFee,
   type PaymentData,
@@ -28,6 +27,9 @@ import {
   getLicenseValidation,
   getProcessData,
   getServicesValues,
+  readDefinitivePayment,
+  readProcessData,
+  readServiceFees,
   saveDefinitiveLicenseRequest,
   ticketReissue,
 } from './definitiveLicenseService';
@@ -40,7 +42,7 @@ import {
 } from './DefinitiveLicensePages';
 import { openFromLicenceMenu } from './licenceNavigation';
 import { leavingAlert } from './licenceTexts';
-import type { LicenseProcessRecord } from './records';
+import { readLicenceValidation } from './records';
 
 const LABELS = ['Solicitação', 'Pagamento', 'Emissão'].map((label) => ({ label, error: false }));
 const PAGES = [0, 1, 2, 3];
@@ -52,13 +54,13 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
   const { run, keep } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
   const [page, setPage] = useState(0);
-  const [loading, setLoading] = useState(true);
+  // the cover of the validation and the payments; the process load covers the flow of its own
+  const [loading, setLoading] = useState(false);
   const [addressLoading, setAddressLoading] = useState(false);
   const [addressMissing, setAddressMissing] = useState(false);
   const [reissue, setReissue] = useState(false);
   const [payment, setPayment] = useState<PaymentData>(NO_PAYMENT);
   const [fee, setFee] = useState<DefinitiveFee>(NO_FEE);
-  const [process, setProcess] = useState<LicenseProcessRecord>({});
   const sheets: DefinitiveSheets = {
     pix: useRef<VelmorBottomSheetRef>(null),
     slip: useRef<VelmorBottomSheetRef>(null),
@@ -87,42 +89,35 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
     secondaryOnPress: leave,
   });
 
-  useEffect(() => {
-    (async () => {
-      try {
-        const { data } = await keep(getProcessData());
-        const start = definitiveStart(data);
-        setProcess(asRecord<LicenseProcessRecord>(data));
-        setLoading(false);
-        if (start.kind === 'none') setAlert(leavingAlert(NO_LICENCE_DATA, leave));
-        else if (start.kind === 'definitive') setAlert(showLicence(ALREADY_DEFINITIVE, false));
-        else if (start.kind === 'broken') fail(undefined);
-        else {
-          setPage(start.page);
-          setReissue(start.reissue);
-        }
-      } catch (error) {
-        failed(error);
+  const load = useLoad(() => readReply(getProcessData(), readProcessData), [], {
+    onDone: ({ process: found }) => {
+      const start = definitiveStart(found);
+      if (start.kind === 'none') setAlert(leavingAlert(NO_LICENCE_DATA, leave));
+      else if (start.kind === 'definitive') setAlert(showLicence(ALREADY_DEFINITIVE, false));
+      else if (start.kind === 'broken') fail(undefined);
+      else {
+        setPage(start.page);
+        setReissue(start.reissue);
       }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per opening
-  }, []);
+    },
+    onFailure: failed,
+  });
+  const process = load.data?.process ?? {};
 
   // the fee is read again at each page; a reply is stored a second later, and a failure keeps the fee held
-  useEffect(() => {
-    const scope = requestScope();
-    scope
-      .keep(getServicesValues())
-      .then(async ({ data }) => {
-        const total = definitiveFee(data);
-        await scope.keep(timeout());
-        if (total) setFee(total);
-      })
-      .catch(() => undefined);
-    return scope.end;
-  }, [page]);
+  useLoad(
+    async () => {
+      const total = definitiveFee(readServiceFees((await getServicesValues()).data));
+      await timeout();
+      return total;
+    },
+    // the page is when to read the fee again, not what the read uses
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [page],
+    { onDone: (total) => total && setFee(total) },
+  );
 
-  const proceed = () =>
+  const handleProceedPage = () =>
     run(async () => {
       if (process.possuiSolicitacaoCnhDefinitiva === true) {
         setPage((current) => current + 1);
@@ -130,8 +125,7 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
       }
       setLoading(true);
       try {
-        const { data } = await keep(getLicenseValidation());
-        const outcome = validationOutcome(data);
+        const outcome = validationOutcome(await keep(readReply(getLicenseValidation(), readLicenceValidation)));
         setLoading(false);
         switch (outcome.kind) {
           case 'next':
@@ -165,24 +159,26 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
       }
     });
 
-  // a method choice issues a charge, or reissues the one the record holds; the page stays either way
-  const pay = (method: PaymentMethod) =>
-    run(async () => {
-      const pix = method.type === 'pix';
-      setLoading(true);
-      try {
-        const { data } = await keep(reissue ? ticketReissue(pix) : saveDefinitiveLicenseRequest(pix));
-        if (paymentRefused(data)) {
-          fail(data);
-          return;
-        }
-        setPayment(paymentDataOf(data, pix, reissue));
-        setLoading(false);
-        (pix ? sheets.pix : sheets.slip).current?.show();
-      } catch (error) {
-        failed(error);
+  // A method choice issues a charge, or reissues the one the record holds; the page stays either way.
+  const issue = async (request: (data: boolean) => Promise<{ data: unknown }>, method: PaymentMethod) => {
+    const pix = method.type === 'pix';
+    setLoading(true);
+    try {
+      const { data } = await keep(request(pix));
+      const reply = readDefinitivePayment(data);
+      if (reply.validacaoDTO.possuiCriticas) {
+        fail(data);
+        return;
       }
-    });
+      setPayment(paymentDataOf(reply, pix, reissue));
+      setLoading(false);
+      (pix ? sheets.pix : sheets.slip).current?.show();
+    } catch (error) {
+      failed(error);
+    }
+  };
+  const paymentCall = (method: PaymentMethod) => run(() => issue(saveDefinitiveLicenseRequest, method));
+  const reissueCall = (method: PaymentMethod) => run(() => issue(ticketReissue, method));
 
   const renderPage = (index: number) => {
     switch (index) {
@@ -194,11 +190,19 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
             addressMissing={addressMissing}
             setAddressLoading={setAddressLoading}
             setAddressMissing={setAddressMissing}
-            onProceed={proceed}
+            onProceed={handleProceedPage}
           />
         );
       case 1:
-        return <DefinitivePayment process={process} fee={fee.valor} payment={payment} sheets={sheets} onPay={pay} />;
+        return (
+          <DefinitivePayment
+            process={process}
+            fee={fee.valor}
+            payment={payment}
+            sheets={sheets}
+            onPay={reissue ? reissueCall : paymentCall}
+          />
+        );
       case 2:
         return <DefinitiveRequestData process={process} />;
       case 3:
@@ -211,7 +215,7 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
   return (
     <VelmorContainer
       isPadding
-      loading={loading || addressLoading}
+      loading={load.status === 'loading' || loading || addressLoading}
       textLoading=""
       testID="tela-DefinitiveLicense"
       {...container}

@@ -13,10 +13,9 @@ import {
   VelmorSpace,
   vs,
 } from 'velmor-digital-ui';
-import { asRecord } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { DriverLicenseDetail } from './DriverLicenseDetail';
-import type { LicencePoints, TransitLicenseRecord } from './licenceService';
+import type { LicencePoints } from './licenceService';
 import { amountOrZero } from './points';
 
 const SEVERITIES: { title: string; count: keyof LicencePoints; points: keyof LicencePoints }[] = [
@@ -28,8 +27,7 @@ const SEVERITIES: { title: string; count: keyof LicencePoints; points: keyof Lic
 
 // The licence's points: a summary by severity, the total, and each severity's infractions.
 export default function DriverLicenseScoreScreen({ route, navigation }: DashBoardScreenProps<'DriverLicenseScore'>) {
-  const record = asRecord<TransitLicenseRecord>(route.params?.license);
-  const points = asRecord<LicencePoints>(record.dadosPontuacao);
+  const points: LicencePoints = route.params?.license?.dadosPontuacao ?? {};
   return (
     <VelmorContainer isPadding testID="tela-DriverLicenseScore">
       <VelmorTitle title="Consulta de pontuação" />

@@ -9,6 +9,7 @@ import { writeDate } from '@/core/datePatterns';
 import { CNHE_FAILED } from './ElectronicDriverLicenseScreen';
 import { PaginationItem } from './LicenceCarousel';
 import { showAs } from './testing/showAs';
+import { useFakeClock } from '@/core/testing/clock';
 
 const IMAGES = 'app/emissao-cnhe/area-segura/emissoes';
 const VALIDATION = 'app/emissao-cnhe/area-segura/validar/habilitacao';
@@ -107,5 +108,28 @@ describe('ElectronicDriverLicenseScreen', () => {
     const html = Buffer.from(shared.base64, 'base64').toString();
     expect(html).toContain('<title>CNH-e</title>');
     expect([...html.matchAll(/alt="([^"]+)"/g)].map(([, alt]) => alt)).toEqual(['CNH Frente', 'QR-CODE', 'CNH Verso']);
+  });
+});
+
+// The stand-in sends the expiry as an instant in UTC, whose date late in the evening here is already the next day.
+describe('ElectronicDriverLicense at 22:30 on 10 June 2025', () => {
+  beforeEach(() => {
+    useFakeClock();
+    jest.setSystemTime(new Date(2025, 5, 10, 22, 30));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, string, string | null]>([
+    ['an instant of 21:30 this evening', '2025-06-11T00:30:00.000Z', 'Situação da CNH: vencida e com bloqueio.'],
+    ['today, as a date alone', '2025-06-10', 'Situação da CNH: vencida e com bloqueio.'],
+    ['tomorrow, as a date alone', '2025-06-11', null],
+    ['tomorrow, as a time without a zone', '2025-06-11T00:30:00', null],
+  ])('takes an expiry of %s as it falls here', async (_, validadeCNH, notice) => {
+    server.use(scripted.reply('api', 'get', VALIDATION, { categoriaCNH: 'AB', validadeCNH }));
+    await show(JOAO);
+    await screen.findByRole('button', { name: 'Baixar documento' });
+    await waitFor(() => expect(asked(VALIDATION)).toBe(1));
+    if (notice) expect(await screen.findByText(notice)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^Situação da CNH/)).not.toBeOnTheScreen();
   });
 });

@@ -1,9 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorContainer, VelmorInfo, VelmorText, VelmorTitle, PDF, vs } from 'velmor-digital-ui';
-import { ControllerRender, DateUtils, ScreenUtils, useRequest, useScreenMessages } from '@/core';
+import { Image, View } from 'react-native';
+import { VelmorButton, VelmorContainer, VelmorInfo, VelmorText, VelmorTitle, PDF } from 'velmor-digital-ui';
+import {
+  ControllerRender,
+  DateUtils,
+  readReply,
+  useLoad,
+  useRequest,
+  useScreenMessages,
+  useSurveyHandoff,
+} from '@/core';
 import { htmlToPdfFile } from '@/platform/print';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import type { DashBoardScreenProps } from '@/shell';
 import {
   electronicLicenseHtml,
   imageSource,
@@ -11,7 +19,20 @@ import {
   licencePages,
   type LicencePage,
 } from './electronicLicenseDocument';
-import { findLicenseByCPF, issuanceOfDriverLicense, type ElectronicLicenseRecord } from './electronicLicenseService';
+import {
+  CAROUSEL_HEIGHT,
+  ContainerImage,
+  ContainerPadding,
+  ImageCarousel,
+  ImageQRCodeCarousel,
+  style,
+} from './ElectronicDriverLicenseScreen.styles';
+import {
+  findLicenseByCPF,
+  issuanceOfDriverLicense,
+  readElectronicLicense,
+  readLicenseValidation,
+} from './electronicLicenseService';
 import { LicenceCarousel } from './LicenceCarousel';
 
 export const CNHE_FAILED = 'Não foi possível emitir a sua CNH-e!\nTente novamente mais tarde.';
@@ -20,35 +41,24 @@ export const QR_HINT = 'Para verificar a autenticidade do QR Code da sua CNH-e, 
 // The not-issued block waits this long after the first showing, however early the answer comes.
 const NOT_ISSUED_AFTER_MS = 400;
 
-const width = ScreenUtils.getWidth();
-const height = ScreenUtils.getHeight();
-
-// The card lies across the portrait screen: each picture is turned and fitted whole into a box that, once
-// turned, stays within its page.
-const CAROUSEL_HEIGHT = height * 0.65;
-const pictureStyle = (qr: boolean) => ({
-  width: Math.min(height * (qr ? 0.78 : 0.75), CAROUSEL_HEIGHT * 0.92),
-  height: width * 0.86,
-  transform: [{ rotate: '90deg' }],
-});
-
-function NotIssued({ onClose }: { onClose: () => void }) {
+// Why no CNH-e can be issued, and "Ok, entendi", which leaves the screen.
+function renderInfoDocNotIssued(onClose: () => void) {
   return (
-    <View style={styles.notIssued}>
+    <View style={ContainerPadding}>
       <VelmorTitle title="CNH-e" subTitle="Documento indisponível." />
       <VelmorInfo isAlert>
         <VelmorText text="CNH-e não pode ser emitida" fontWeight="Bold" />
         <VelmorText text="A CNH digital é exclusiva para condutores que já possuem habilitação com QR Code, emitida pelo estado do Norvale." />
-        <View style={styles.gap} />
+        <View style={style.gap} />
         <VelmorText text="• Verifique o local de emissão da sua habilitação e procure o Velmor do estado emissor." />
         <VelmorText text="• Caso sua CNH não possua um QR Code impresso, solicite a 2ª via ou renove sua habilitação e refaça a solicitação." />
-        <View style={styles.gap} />
+        <View style={style.gap} />
         <VelmorText
           fontWeight="Bold"
           text="Se sua CNH atende todos os requisitos, podemos estar com problemas técnicos. Neste caso, aguarde um instante e tente novamente."
         />
       </VelmorInfo>
-      <View style={styles.buttons}>
+      <View style={style.buttons}>
         <VelmorButton text="Ok, entendi" onPress={onClose} />
       </View>
     </View>
@@ -65,10 +75,7 @@ export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardS
     warn,
     leaves: { unavailable: true, failed: true },
   });
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<ElectronicLicenseRecord | null>(null);
   const [expired, setExpired] = useState(false);
-  const [blocked, setBlocked] = useState(false);
   const [notIssued, setNotIssued] = useState(false);
 
   useEffect(() => {
@@ -76,22 +83,19 @@ export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardS
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
-    keep(issuanceOfDriverLicense())
-      .then(({ data }) => {
-        setLoading(false);
-        if (!isIssued(data)) return;
-        setRecord(data);
-        setBlocked(data.bloqueios !== null && data.bloqueios !== undefined);
-        keep(findLicenseByCPF())
-          .then(({ data: validation }) => setExpired(DateUtils.cnhExpired(validation?.validadeCNH)))
-          .catch(() => undefined);
-      })
-      .catch(() => {
-        setLoading(false);
-        warn(CNHE_FAILED, undefined, () => navigation.goBack());
-      });
-  }, [keep, warn, navigation]);
+  // whether the licence has expired; a failure changes nothing and says nothing
+  const checkDateValidateCNH = () =>
+    keep(readReply(findLicenseByCPF(), readLicenseValidation))
+      .then(({ validadeCNH }) => setExpired(DateUtils.cnhExpired(validadeCNH)))
+      .catch(() => undefined);
+
+  const load = useLoad(() => readReply(issuanceOfDriverLicense(), readElectronicLicense), [], {
+    onDone: (answer) => isIssued(answer) && void checkDateValidateCNH(),
+    onFailure: () => warn(CNHE_FAILED, undefined, () => navigation.goBack()),
+  });
+  const loading = load.status === 'loading';
+  const record = isIssued(load.data) ? load.data : null;
+  const blocked = record?.bloqueios !== undefined;
 
   const sharePDF = async () => {
     if (!record) return;
@@ -111,7 +115,7 @@ export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardS
       {expired ? (
         <VelmorInfo
           isAlert
-          style={styles.notice}
+          style={style.notice}
           text={`Situação da CNH: vencida${blocked ? ' e com bloqueio.' : '.'}`}
         />
       ) : null}
@@ -122,34 +126,25 @@ export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardS
             keyOf={(page) => page.id}
             height={CAROUSEL_HEIGHT}
             renderItem={(page) => (
-              <View style={styles.page}>
+              <View style={ContainerImage}>
                 <Image
                   source={{ uri: imageSource(page.image) }}
-                  style={pictureStyle(page.hasqr)}
+                  style={page.hasqr ? ImageQRCodeCarousel : ImageCarousel}
                   resizeMode="contain"
                   accessibilityLabel={page.hasqr ? 'QR Code da CNH-e' : `CNH-e, página ${page.id + 1}`}
                 />
-                {page.hasqr ? <VelmorInfo style={styles.qrHint} text={QR_HINT} /> : null}
+                {page.hasqr ? <VelmorInfo style={style.qrHint} text={QR_HINT} /> : null}
               </View>
             )}
           />
-          <View style={styles.buttons}>
+          <View style={style.buttons}>
             <VelmorButton text="Baixar documento" onPress={() => void sharePDF()} />
             <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />
           </View>
         </>
       ) : !loading && notIssued ? (
-        <NotIssued onClose={() => navigation.goBack()} />
+        renderInfoDocNotIssued(() => navigation.goBack())
       ) : null}
     </VelmorContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notice: { marginHorizontal: 24, marginTop: vs(16) },
-  qrHint: { position: 'absolute', bottom: vs(8), marginHorizontal: 24 },
-  buttons: { marginHorizontal: 24, marginTop: vs(24), gap: vs(16), marginBottom: vs(24) },
-  notIssued: { paddingHorizontal: 24 },
-  gap: { height: vs(12) },
-});

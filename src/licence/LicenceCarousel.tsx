@@ -46,7 +46,14 @@ export function LicenceCarousel<T>({ items, keyOf, renderItem, height }: Licence
       </Animated.ScrollView>
       <View style={styles.dots}>
         {items.map((item, index) => (
-          <PaginationItem key={keyOf(item)} animValue={progress} index={index} backgroundColor="blue" isRotate />
+          <PaginationItem
+            key={keyOf(item)}
+            animValue={progress}
+            index={index}
+            length={items.length}
+            backgroundColor="blue"
+            isRotate
+          />
         ))}
       </View>
     </View>
@@ -56,18 +63,29 @@ export function LicenceCarousel<T>({ items, keyOf, renderItem, height }: Licence
 interface PaginationItemProps {
   animValue: Animated.AnimatedInterpolation<number> | Animated.Value;
   index: number;
+  // how many dots the row holds
+  length: number;
   backgroundColor: string;
   isRotate?: boolean;
 }
 
+// The first dot also takes the step from the last page back to the first: past the last page its fill
+// comes in again as it does for the page after it.
+const WRAP = 1e-6;
+function dotMotion(index: number, length: number) {
+  const inputRange = [index - 1, index, index + 1];
+  const outputRange = [-DOT, 0, DOT];
+  if (index !== 0 || length < 2) return { inputRange, outputRange };
+  return {
+    inputRange: [...inputRange, length - 1, length - 1 + WRAP, length, length + 1],
+    outputRange: [...outputRange, DOT, -DOT, 0, DOT],
+  };
+}
+
 // One page dot: its fill slides in as its page comes into view and out as the user swipes on; turned, it
-// slides vertically. The pager does not loop, so the progress stays within the pages.
-export function PaginationItem({ animValue, index, backgroundColor, isRotate = false }: PaginationItemProps) {
-  const translateX = animValue.interpolate({
-    inputRange: [index - 1, index, index + 1],
-    outputRange: [-DOT, 0, DOT],
-    extrapolate: 'clamp',
-  });
+// slides vertically.
+export function PaginationItem({ animValue, index, length, backgroundColor, isRotate = false }: PaginationItemProps) {
+  const translateX = animValue.interpolate({ ...dotMotion(index, length), extrapolate: 'clamp' });
   return (
     <View style={[styles.dot, isRotate ? styles.turned : null]}>
       <Animated.View style={[styles.fill, { backgroundColor, transform: [{ translateX }] }]} />

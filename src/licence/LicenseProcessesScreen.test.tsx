@@ -42,7 +42,7 @@ beforeEach(() => {
   VelmorService.enviornment = 'PROD';
 });
 
-describe('LicenseProcessesFlow', () => {
+describe('LicenseProcesses: the first-licence process tracking', () => {
   it('asks the record and then the PDF with the citizen CPF and e-mail in the query, and no body', async () => {
     await show(MARIA);
     const { email } = seededUser(MARIA);

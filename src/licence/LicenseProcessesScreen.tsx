@@ -1,15 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { VelmorButton, VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
 import {
   bytesAsBase64,
   ControllerRender,
-  holdsRecord,
+  readReply,
   UNAVAILABLE_TRY_LATER,
+  useLoad,
   useRequest,
   useScreenMessages,
+  useSurveyHandoff,
   velmorContext,
 } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import type { DashBoardScreenProps } from '@/shell';
 import {
   getDataPrimaryLicense,
   getPDFPrimaryLicense,
@@ -36,40 +38,45 @@ export default function LicenseProcessesFlow({ navigation }: DashBoardScreenProp
   const { keep } = useRequest();
   const { warn, setAlert, dismiss, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 16, title: 'Acompanhamento de processo de habilitação', warn });
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<PrimaryLicenseView | null>(null);
   const [pdfStr, setPdfStr] = useState('');
   const [currentPage, setCurrentPage] = useState(0);
+  // the cover stays until the PDF's answer too
+  const [pdfAnswered, setPdfAnswered] = useState(false);
 
   const cpf = user.cpf ?? '';
   const email = user.email ?? '';
-  useEffect(() => {
-    const tell = (text: string) =>
-      setAlert(
-        leavingAlert(text, () => {
-          dismiss();
-          navigation.goBack();
-        }),
-      );
-    (async () => {
-      try {
-        const { data } = await keep(getDataPrimaryLicense(cpf, email));
-        // a reply without a record is no process to show
-        if (!holdsRecord(data)) throw new Error('no record');
-        const found = readPrimaryLicense(data);
-        setRecord(found);
-        const pdf = await keep(getPDFPrimaryLicense(cpf, email));
-        if (pdf.status === 204) tell(NO_PROCESS);
-        else {
-          setCurrentPage(trackingPage(found));
-          setPdfStr(bytesAsBase64(pdf.data));
-        }
-      } catch {
-        tell(UNAVAILABLE_TRY_LATER);
-      }
-      setLoading(false);
-    })();
-  }, [keep, cpf, email, setAlert, dismiss, navigation]);
+  const tell = (text: string) =>
+    setAlert(
+      leavingAlert(text, () => {
+        dismiss();
+        navigation.goBack();
+      }),
+    );
+
+  // The PDF, once the record is in: the page is set only with it; no process (204) or a failure is told.
+  const downloadPdf = (found: PrimaryLicenseView) =>
+    keep(getPDFPrimaryLicense(cpf, email))
+      .then((pdf) => {
+        if (pdf.status === 204) return tell(NO_PROCESS);
+        setCurrentPage(trackingPage(found));
+        setPdfStr(bytesAsBase64(pdf.data));
+      })
+      .catch(() => tell(UNAVAILABLE_TRY_LATER))
+      .finally(() => setPdfAnswered(true));
+
+  // the record shows as soon as it comes, behind any alert the PDF brings
+  const getDataPrimaryLicenseProcess = useLoad(
+    () => readReply(getDataPrimaryLicense(cpf, email), readPrimaryLicense),
+    [cpf, email],
+    {
+      onDone: (found) => void downloadPdf(found),
+      onFailure: () => tell(UNAVAILABLE_TRY_LATER),
+    },
+  );
+  const record = getDataPrimaryLicenseProcess.data ?? null;
+  const loading =
+    getDataPrimaryLicenseProcess.status === 'loading' ||
+    (getDataPrimaryLicenseProcess.status === 'done' && !pdfAnswered);
 
   const page: ProcessPageProps = { goBack: () => navigation.goBack(), pdfStr, record, currentPage };
   const surveyButton = (

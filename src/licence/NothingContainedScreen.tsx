@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import {
   VelmorButton,
@@ -13,16 +13,24 @@ import {
   asRecord,
   asText,
   ControllerRender,
+  describeError,
   failureKind,
   formatDate,
-  holdsRecord,
+  readReply,
+  useLoad,
   useRequest,
   useScreenMessages,
   useSurveyHandoff,
 } from '@/core';
 import { ConductorName } from '@/licence-requests';
 import type { DashBoardScreenProps } from '@/shell';
-import { getNothingContainedPDFBase64, getTransitLicense, type TransitLicenseRecord } from './licenceService';
+import {
+  getNothingContainedPDFBase64,
+  getTransitLicense,
+  NO_LICENCE_RECORD,
+  readNothingContainedReport,
+  readTransitLicense,
+} from './licenceService';
 import { amountOrZero } from './points';
 
 export const REPORT_FAILED = 'Não foi possível processar o Nada Consta, tente novamente mais tarde.';
@@ -35,40 +43,33 @@ export function onFile(value: unknown): boolean {
 }
 
 // The reason of a failed record request: the server's `message`, else its `erro`, else the report's own text.
-function failureText(error: unknown): string {
-  const { serverMessage, body } = failureKind(error);
-  return serverMessage || asText(asRecord<{ erro?: unknown }>(body).erro) || REPORT_FAILED;
-}
+const failureText = (error: unknown) =>
+  describeError(error, asText(asRecord(failureKind(error).body).erro) || REPORT_FAILED);
 
 // The licence's nothing-contained report: seven kinds of record, the back-end's PDF and the survey.
 export default function NothingContainedScreen({ navigation }: DashBoardScreenProps<'NothingContained'>) {
   const { keep } = useRequest();
   const { warn, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 19, title: 'Nada consta de CNH', warn });
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<TransitLicenseRecord>({});
   const [pdf, setPdf] = useState('');
 
-  useEffect(() => {
-    const refuse = (text: string) => warn(text || REPORT_FAILED, undefined, () => navigation.goBack());
-    keep(getTransitLicense())
-      .then(({ data }) => {
-        // a reply without a record would read as a clean report
-        if (!holdsRecord(data)) return refuse('');
-        const found = asRecord<TransitLicenseRecord>(data);
-        const refusal = asText(found.erro);
-        if (refusal) return refuse(refusal);
-        setRecord(found);
-        // the report may come after the cover has lifted; it only enables the download
-        keep(getNothingContainedPDFBase64(data))
-          .then(({ data: report }) => setPdf(asText(asRecord<{ pdf?: unknown }>(report).pdf)))
-          .catch(() => undefined);
-      })
-      .catch((error: unknown) => refuse(failureText(error)))
-      .finally(() => setLoading(false));
-  }, [keep, warn, navigation]);
+  const refuse = (text: string) => warn(text || REPORT_FAILED, undefined, () => navigation.goBack());
+  const load = useLoad(() => readReply(getTransitLicense(), readTransitLicense), [], {
+    onDone: (found) => {
+      if (found.erro) return refuse(found.erro);
+      // the report may come after the cover has lifted; it only enables the download
+      keep(readReply(getNothingContainedPDFBase64(found), readNothingContainedReport))
+        .then(setPdf)
+        .catch(() => undefined);
+    },
+    onFailure: (error) => refuse(failureText(error)),
+  });
+  const loading = load.status === 'loading';
+  // a refusal or a failure holds no record: no row may read "Nada consta" for it
+  const held = load.data && !load.data.erro ? load.data : null;
+  const record = held ?? NO_LICENCE_RECORD;
 
-  const points = asRecord<{ pontos?: unknown }>(record.dadosPontuacao).pontos;
+  const points = record.dadosPontuacao.pontos;
   const rows: [string, unknown, string][] = [
     ['Pontuação', points, `${amountOrZero(points)} pontos`],
     ['Bloqueio nacional', record.dataBloqueioBN, 'Consta bloqueio'],
@@ -89,11 +90,13 @@ export default function NothingContainedScreen({ navigation }: DashBoardScreenPr
       <VelmorSpace top={24} />
       <VelmorText h3 text={`Situação da CNH em ${formatDate(new Date())}`} />
       <VelmorSpace top={16} />
-      <View>
-        {rows.map(([title, value, found]) => (
-          <NothingContainerItemValue key={title} title={title} value={onFile(value)} errorMessage={found} />
-        ))}
-      </View>
+      {held ? (
+        <View>
+          {rows.map(([title, value, found]) => (
+            <NothingContainerItemValue key={title} title={title} value={onFile(value)} errorMessage={found} />
+          ))}
+        </View>
+      ) : null}
       <VelmorSpace top={24} />
       <VelmorButton
         text="Baixar ou compartilhar relatório"

@@ -18,15 +18,7 @@ import {
   type VelmorAlertObject,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import {
-  asRecord,
-  asText,
-  attention,
-  capitalizeFirstLetter,
-  useRequest,
-  useScreenMessages,
-  velmorContext,
-} from '@/core';
+import { asText, attention, capitalizeFirstLetter, useRequest, useScreenMessages, velmorContext } from '@/core';
 import { style } from '@/infractions';
 import { NO_CPF } from '@/licence-requests';
 import {
@@ -44,7 +36,14 @@ import {
   WITHDRAWAL,
 } from './pid';
 import { LicenceFeePayment } from './LicenceFeePayment';
-import { generatePidRequest, reGeneratePidRequest, type PidRequestRecord, type PidSlip } from './pidService';
+import {
+  generatePidRequest,
+  readGeneratedSlip,
+  readPidSlip,
+  reGeneratePidRequest,
+  type PidRequestRecord,
+  type PidSlip,
+} from './pidService';
 
 // The pages of the permit flow.
 
@@ -154,9 +153,9 @@ export function PidPayment({ pid, pickupLocation }: { pid: PidRequestRecord | nu
   const { run, keep } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
   const [loading, setLoading] = useState(false);
-  const reasonOf = (record: PidRequestRecord | null) => asText(record?.motivoRequerimento) || 'E';
+  const reasonOf = (record: PidRequestRecord | null) => record?.motivoRequerimento || 'E';
   const [reason, setReason] = useState(() => reasonOf(pid));
-  const [slip, setSlip] = useState<PidSlip>({});
+  const [slip, setSlip] = useState<PidSlip>({ codigoDeBarras: '', boleto: '' });
   const [slipIssued, setSlipIssued] = useState(() => pidRequestOf(pid).slipIssued);
   // a new record brings its own reason and slip state
   const [heldRecord, setHeldRecord] = useState(pid);
@@ -173,20 +172,19 @@ export function PidPayment({ pid, pickupLocation }: { pid: PidRequestRecord | nu
     run(async () => {
       setLoading(true);
       try {
-        let received: unknown;
+        let held: PidSlip;
         if (slipIssued) {
-          received = (await keep(reGeneratePidRequest(user.cpf ?? ''))).data;
+          held = readPidSlip((await keep(reGeneratePidRequest(user.cpf ?? ''))).data);
         } else {
           const { data } = await keep(
             generatePidRequest({ localRetirada: pickupLocation, motivoRequerimento: reason }),
           );
           setSlipIssued(true);
-          received = asRecord<{ geracaoBoletoDTO?: unknown }>(data).geracaoBoletoDTO;
+          held = readGeneratedSlip(data);
         }
-        const held = asRecord<PidSlip>(received);
         setSlip(held);
         setLoading(false);
-        if (!asText(held.codigoDeBarras)) setAlert({ ...attention(SLIP_NOT_FOUND), primaryOnPress: dismiss });
+        if (!held.codigoDeBarras) setAlert({ ...attention(SLIP_NOT_FOUND), primaryOnPress: dismiss });
         else slipSheet.current?.show();
       } catch (error) {
         setLoading(false);
@@ -226,8 +224,8 @@ export function PidPayment({ pid, pickupLocation }: { pid: PidRequestRecord | nu
       <VelmorPaymentByTicket
         refBottomSheet={slipSheet}
         heightPercent={80}
-        barCode={asText(slip.codigoDeBarras)}
-        base64={asText(slip.boleto)}
+        barCode={slip.codigoDeBarras}
+        base64={slip.boleto}
       />
       <TermUseButton title="Termos de Uso do Serviço" />
     </VelmorContainer>

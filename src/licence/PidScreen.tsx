@@ -1,9 +1,18 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { VelmorButton, VelmorCarousel, VelmorContainer, type VelmorAlertObject } from 'velmor-digital-ui';
-import { asRecord, asText, attention, ControllerRender, useRequest, useScreenMessages, velmorContext } from '@/core';
+import {
+  asText,
+  attention,
+  ControllerRender,
+  readReply,
+  useLoad,
+  useScreenMessages,
+  useSurveyHandoff,
+  velmorContext,
+} from '@/core';
 import { readSettings } from '@/core/settings';
 import { style } from '@/infractions';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import type { DashBoardScreenProps } from '@/shell';
 import {
   DELIVERY,
   PID_INTERNAL_FAILURE,
@@ -15,7 +24,7 @@ import {
   WITHDRAWAL,
 } from './pid';
 import { PidDocumentWithdrawn, PidPayment, PidRequest, StatusInfoPID } from './PidPages';
-import { queryPidRequestByCpf, validateCnh, type PidRequestRecord } from './pidService';
+import { queryPidRequestByCpf, readPidRequest, readPidValidation, validateCnh } from './pidService';
 import { pidPage } from './steps';
 
 const LABELS = ['Solicitação', 'Pagamento', 'Emissão autorizada', 'Em emissão', 'Emissão concluída'].map((label) => ({
@@ -28,15 +37,10 @@ const PAGES = [0, 1, 2, 3, 4];
 // permit stands. This back-end knows the citizen by the signed-in CPF.
 export default function PidScreen({ navigation }: DashBoardScreenProps<'Pid'>) {
   const { user } = velmorContext();
-  const { keep } = useRequest();
   const { warn, setAlert, dismiss, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 8, title: 'Permissão internacional para dirigir', warn });
   const [page, setPage] = useState(0);
-  const [pid, setPid] = useState<PidRequestRecord | null>(null);
   const cpf = asText(user.cpf);
-  // the record is asked at once when there is a CPF to ask it by
-  const [loading, setLoading] = useState(cpf !== '');
-  const [valueDocument, setValueDocument] = useState('0'.formatCurrencyValue());
   const [pickupLocation, setPickupLocation] = useState(WITHDRAWAL);
 
   // every alert of the flow without an action of its own leaves it on "OK"
@@ -48,41 +52,31 @@ export default function PidScreen({ navigation }: DashBoardScreenProps<'Pid'>) {
       navigation.goBack();
     },
   });
+  const failed = (error: unknown) => setAlert(failure(pidFailureText(error, PID_INTERNAL_FAILURE)));
 
-  useEffect(() => {
-    keep(validateCnh(cpf))
-      .then(({ data }) => {
-        const criticisms = pidCriticisms(data);
-        if (criticisms) {
-          setLoading(false);
-          setAlert(failure(criticisms, PID_REFUSED_TITLE));
-        }
-      })
-      .catch((error: unknown) => {
-        setLoading(false);
-        setAlert(failure(pidFailureText(error, PID_INTERNAL_FAILURE)));
-      });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- validated again only for another citizen
-  }, [cpf]);
+  // validated again for another citizen
+  useLoad(() => readReply(validateCnh(cpf), readPidValidation), [cpf], {
+    onDone: (validation) => {
+      const criticisms = pidCriticisms(validation);
+      if (criticisms) setAlert(failure(criticisms, PID_REFUSED_TITLE));
+    },
+    onFailure: failed,
+  });
 
-  useEffect(() => {
-    if (!cpf || pid) return;
-    keep(queryPidRequestByCpf(cpf))
-      .then(({ data }) => {
-        const record = asRecord<PidRequestRecord>(data);
-        setPid(record);
-        setValueDocument(asText(record.valorDocumento).formatCurrencyValue());
-        setPickupLocation(asText(record.localRetirada) || WITHDRAWAL);
-        const next = pidPage(pidRequestOf(record).timeline);
-        if (next !== undefined) setPage(next);
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        setLoading(false);
-        setAlert(failure(pidFailureText(error, PID_INTERNAL_FAILURE)));
-      });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per opening
-  }, [cpf]);
+  // one record per opening, asked once there is a CPF to ask it by
+  const load = useLoad(() => readReply(queryPidRequestByCpf(cpf), readPidRequest), [cpf], {
+    enabled: cpf !== '',
+    onDone: (record) => {
+      setPickupLocation(record.localRetirada || WITHDRAWAL);
+      const next = pidPage(record.pid?.timelineDTO);
+      if (next !== undefined) setPage(next);
+    },
+    onFailure: failed,
+  });
+  const pid = load.data ?? null;
+  const valueDocument = (pid?.valorDocumento ?? '0').formatCurrencyValue();
+  // a failure alert also lifts the cover
+  const loading = cpf !== '' && load.status === 'loading' && !container.showAlert;
 
   const withdrawal = pickupLocation !== DELIVERY;
   const renderPage = (index: number) => {

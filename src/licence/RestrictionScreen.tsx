@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorColors, VelmorText, InfoView, LineView, VelmorSpace } from 'velmor-digital-ui';
-import { asList, asText, requestScope } from '@/core';
+import { asText, readReply, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { LicenceRecordList } from './LicenceRecordList';
-import { getRestrictions, type LicenseObservation } from './licenceService';
+import { getRestrictions, readObservations, type LicenseObservation } from './licenceService';
 
 export const NO_OBSERVATIONS = 'Até o presente momento, não há registros de observações para este condutor.';
 
@@ -29,25 +29,10 @@ function ObservationRows({ observation }: { observation: LicenseObservation }) {
 // The licence's observations for a RENACH, asked again for another one; a failed request leaves the list empty.
 export default function RestrictionScreen({ route, navigation }: DashBoardScreenProps<'Restriction'>) {
   const renach = asText(route.params?.renach);
-  const [loading, setLoading] = useState(!!renach);
-  const [observations, setObservations] = useState<LicenseObservation[]>([]);
-  // another RENACH handed to the open screen loads afresh
-  const [asked, setAsked] = useState(renach);
-  if (asked !== renach) {
-    setAsked(renach);
-    setLoading(!!renach);
-  }
-
-  useEffect(() => {
-    if (!renach) return undefined;
-    const scope = requestScope();
-    scope
-      .keep(getRestrictions(renach))
-      .then(({ data }) => setObservations(asList(data)))
-      .catch(() => setObservations([]))
-      .finally(() => setLoading(false));
-    return scope.end;
-  }, [renach]);
+  // another RENACH handed to the open screen loads afresh; without one nothing is asked
+  const load = useLoad(() => readReply(getRestrictions(renach), readObservations), [renach], { enabled: !!renach });
+  const loading = !!renach && load.status === 'loading';
+  const observations = renach && load.status === 'done' ? (load.data ?? []) : [];
 
   return (
     <LicenceRecordList<LicenseObservation>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type RefObject } from 'react';
+import React, { useRef, useState, type RefObject } from 'react';
 import {
   VelmorButton,
   VelmorCarousel,
@@ -7,27 +7,28 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import {
-  asRecord,
   asText,
   ControllerRender,
-  holdsRecord,
+  readReply,
   UNAVAILABLE_TRY_LATER,
+  useLoad,
   useRequest,
   useScreenMessages,
+  useSurveyHandoff,
   velmorContext,
 } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import type { DashBoardScreenProps } from '@/shell';
 import { openFromLicenceMenu } from './licenceNavigation';
 import { pictures } from './pictures';
-import type { LicenseProcessRecord } from './records';
+import { readLicenceProcess, readLicenceValidation, type LicenseProcessRecord } from './records';
 import {
   bankSlipOf,
+  getStepIndex,
+  mensagemFalhaBoleto,
   NO_SLIP,
   paymentCriticisms,
   SECOND_COPY_TITLE,
   secondCopyCriticism,
-  secondCopyPrice,
-  slipFailureText,
   type BankSlip,
 } from './secondCopy';
 import { SecondAuthorizedIssue, SecondPayment, SecondRequest, type SecondCopySheets } from './SecondCopyPages';
@@ -35,14 +36,34 @@ import {
   dataCnh,
   generateRequestCnh2Via,
   queryValueDocumentCnh2Via,
+  readSecondCopyFee,
+  readSecondCopyPayment,
   reissueCnh2Via,
   validateCnh,
+  type SecondCopyPayment,
 } from './secondCopyService';
-import { secondCopyStepIndex } from './steps';
 
 const LABELS = ['Solicitação', 'Pagamento', 'Emissão'].map((label) => ({ label, error: false }));
 const PAGES = [0, 1, 2];
 export const SERVICES_TITLE = 'Serviços prestados pelo Velmor/QV na solicitação';
+
+// The page of a record with a request: the one after its last concluded step.
+const verifyTimeline = (record: LicenseProcessRecord) => ({ record, page: getStepIndex(record.timelineDTO) });
+
+// Without a request the citizen is validated: no criticism keeps the request page, one is told in the alert.
+async function verifyValidateCnh(record: LicenseProcessRecord) {
+  const { data } = await validateCnh();
+  return { record, page: 0, criticism: secondCopyCriticism(readLicenceValidation(data)) };
+}
+
+// The record, and where the flow opens on it; a reply without a record is no licence to copy.
+async function getDataSolicitation(): Promise<{ record: LicenseProcessRecord; page: number; criticism?: string }> {
+  const record = await readReply(dataCnh(), readLicenceProcess);
+  return record.possuiSolicitacaoCnh === true ? verifyTimeline(record) : verifyValidateCnh(record);
+}
+
+// The fee; a failure leaves it empty and says nothing.
+const getValueDocument = () => queryValueDocumentCnh2Via().then(({ data }) => readSecondCopyFee(data));
 
 // The second copy of the licence: request with the address check, payment by PIX or slip, and the issue.
 // The back-end knows the citizen by the token; the record's timeline picks the page.
@@ -52,13 +73,11 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
   const { warn, showSheet, setAlert, dismiss, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 11, title: '2ª via da CNH', warn });
   const [page, setPage] = useState(0);
-  const [loading, setLoading] = useState(true);
+  // the payment's cover; the opening load covers the flow of its own
+  const [loading, setLoading] = useState(false);
   const [loadingAddress, setLoadingAddress] = useState(true);
   const [addressMissing, setAddressMissing] = useState(false);
-  const [fee, setFee] = useState('');
   const [bankSlip, setBankSlip] = useState<BankSlip>(NO_SLIP);
-  const [slipIssued, setSlipIssued] = useState(false);
-  const [proccessData, setProccessData] = useState<LicenseProcessRecord>({});
   const sheets: SecondCopySheets = {
     pix: useRef<VelmorBottomSheetRef>(null),
     slip: useRef<VelmorBottomSheetRef>(null),
@@ -89,54 +108,59 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
         }
       : { title: 'Atenção', mensagem, isError: true, primaryLabel: 'Ok', primaryOnPress: dismiss };
 
-  useEffect(() => {
-    keep(queryValueDocumentCnh2Via())
-      .then(({ data }) => setFee(asText(data)))
-      .catch(() => undefined);
-    (async () => {
-      try {
-        const { data } = await keep(dataCnh());
-        // a reply without a record is no licence to copy
-        if (!holdsRecord(data)) throw new Error('no record');
-        const record = asRecord<LicenseProcessRecord>(data);
-        setProccessData(record);
-        setSlipIssued(record.isPossuiBoletoGerado === true);
-        if (record.possuiSolicitacaoCnh === true) {
-          setPage(secondCopyStepIndex(record.timelineDTO));
-          setLoading(false);
-          return;
-        }
-        const { data: validation } = await keep(validateCnh());
-        const message = secondCopyCriticism(validation);
-        setLoading(false);
-        if (message) setAlert(criticism(message));
-      } catch {
-        setLoading(false);
-        setAlert(failure(UNAVAILABLE_TRY_LATER));
-      }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per opening
-  }, []);
+  const fee = useLoad(getValueDocument, []);
+  const opening = useLoad(getDataSolicitation, [], {
+    onDone: ({ page: first, criticism: told }) => {
+      setPage(first);
+      if (told) setAlert(criticism(told));
+    },
+    onFailure: () => setAlert(failure(UNAVAILABLE_TRY_LATER)),
+  });
+  const proccessData: LicenseProcessRecord = opening.data?.record ?? {};
+  // only the record's flag turns a choice into a reissue: a slip issued during this visit does not count
+  const slipIssued = proccessData.isPossuiBoletoGerado === true;
 
-  // a slip issued during this visit does not count: only the record's flag turns a choice into a reissue
+  const proceedToPayment = () => setPage(1);
+
+  const showSelectedPaymentMethod = (
+    isEmitirPix: boolean,
+    reply: SecondCopyPayment,
+    sheet: RefObject<VelmorBottomSheetRef | null>,
+  ) => {
+    setLoading(false);
+    setBankSlip(bankSlipOf(reply, isEmitirPix));
+    sheet.current?.show();
+  };
+
+  // getPayment and getReissuePayment: the same road to their own request
+  const pay = async (
+    request: (isEmitirPix: boolean) => Promise<{ data: unknown }>,
+    isEmitirPix: boolean,
+    sheet: RefObject<VelmorBottomSheetRef | null>,
+  ) => {
+    try {
+      const reply = readSecondCopyPayment((await keep(request(isEmitirPix))).data);
+      const refused = paymentCriticisms(reply);
+      if (refused !== undefined) {
+        setLoading(false);
+        setAlert(failure(refused));
+        return;
+      }
+      showSelectedPaymentMethod(isEmitirPix, reply, sheet);
+    } catch (error) {
+      setLoading(false);
+      setAlert(failure(mensagemFalhaBoleto(error)));
+    }
+  };
+  const getPayment = (isEmitirPix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) =>
+    pay(generateRequestCnh2Via, isEmitirPix, sheet);
+  const getReissuePayment = (isEmitirPix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) =>
+    pay(reissueCnh2Via, isEmitirPix, sheet);
+
   const requestPayment = (isEmitirPix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) =>
     run(async () => {
       setLoading(true);
-      try {
-        const { data } = await keep(slipIssued ? reissueCnh2Via(isEmitirPix) : generateRequestCnh2Via(isEmitirPix));
-        const refused = paymentCriticisms(data);
-        if (refused !== undefined) {
-          setLoading(false);
-          setAlert(failure(refused));
-          return;
-        }
-        setLoading(false);
-        setBankSlip(bankSlipOf(data, isEmitirPix));
-        sheet.current?.show();
-      } catch (error) {
-        setLoading(false);
-        setAlert(failure(slipFailureText(error)));
-      }
+      await (slipIssued ? getReissuePayment(isEmitirPix, sheet) : getPayment(isEmitirPix, sheet));
     });
 
   const openModalService = () =>
@@ -157,14 +181,14 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
             addressMissing={addressMissing}
             setLoadingAddress={setLoadingAddress}
             setAddressMissing={setAddressMissing}
-            onRequest={() => setPage(1)}
+            onRequest={proceedToPayment}
           />
         );
       case 1:
         return (
           <SecondPayment
             proccessData={proccessData}
-            price={secondCopyPrice(fee)}
+            totalBillingAmount={fee.data ?? ''}
             bankSlip={bankSlip}
             sheets={sheets}
             requestPayment={requestPayment}
@@ -182,7 +206,7 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
     }
   };
 
-  const covered = loading || loadingAddress;
+  const covered = opening.status === 'loading' || loading || loadingAddress;
   return (
     <VelmorContainer isPadding loading={covered} testID="tela-SecondCopyOfTheCnh" {...container}>
       <ControllerRender loading={covered} />

@@ -20,7 +20,7 @@ import { solicitationDataOf } from '@/licence-requests';
 import { LICENCE_PAYMENT_METHODS } from './DefinitiveLicensePages';
 import { LicenceFeePayment } from './LicenceFeePayment';
 import type { LicenseProcessRecord } from './records';
-import { SECOND_COPY_TITLE, type BankSlip } from './secondCopy';
+import { SECOND_COPY_TITLE, secondCopyPrice, type BankSlip } from './secondCopy';
 
 // The pages of the second-copy flow.
 
@@ -62,14 +62,15 @@ export function SecondRequest({
 
 export function SecondPayment({
   proccessData,
-  price,
+  totalBillingAmount,
   bankSlip,
   sheets,
   requestPayment,
   openModalService,
 }: {
   proccessData: LicenseProcessRecord;
-  price: string;
+  // the fee as it came, empty until it does
+  totalBillingAmount: string;
   bankSlip: BankSlip;
   sheets: SecondCopySheets;
   requestPayment: (isEmitirPix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) => void;
@@ -91,7 +92,7 @@ export function SecondPayment({
       <VelmorTitle title={PAGE_TITLE} />
       <LicenceFeePayment
         paid={proccessData.isPossuiBoletoPago === true}
-        price={price}
+        price={secondCopyPrice(totalBillingAmount)}
         methods={LICENCE_PAYMENT_METHODS}
         onPay={choose}
         request={request}

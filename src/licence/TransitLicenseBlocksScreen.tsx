@@ -1,5 +1,4 @@
 import React from 'react';
-import { asList } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { BlockDates, blockHeading, LicenceRecordList } from './LicenceRecordList';
 import type { LicenseBlock } from './licenceService';
@@ -13,7 +12,7 @@ export default function TransitLicenseBlocksScreen({
     <LicenceRecordList<LicenseBlock>
       route="TransitLicenseBlocks"
       title="Consulta de bloqueios"
-      items={asList(route.params?.blocks)}
+      items={Array.isArray(route.params?.blocks) ? route.params.blocks : []}
       heading={blockHeading}
       rows={(block) => <BlockDates block={block} />}
       onBack={() => navigation.goBack()}

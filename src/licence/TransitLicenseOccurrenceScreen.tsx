@@ -1,23 +1,15 @@
-import React, { useEffect, useState } from 'react';
-import { asList, useRequest } from '@/core';
+import React from 'react';
+import { readReply, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { BlockDates, blockHeading, LicenceRecordList } from './LicenceRecordList';
-import { getOccurrences, type LicenseOccurrence } from './licenceService';
+import { getOccurrences, readOccurrences, type LicenseOccurrence } from './licenceService';
 
 // The licence's provisional occurrences; a failed request leaves the list empty.
 export default function TransitLicenseOccurrenceScreen({
   navigation,
 }: DashBoardScreenProps<'TransitLicenseOccurrence'>) {
-  const { keep } = useRequest();
-  const [loading, setLoading] = useState(true);
-  const [occurrences, setOccurrences] = useState<LicenseOccurrence[]>([]);
-
-  useEffect(() => {
-    keep(getOccurrences())
-      .then(({ data }) => setOccurrences(asList(data)))
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
-  }, [keep]);
+  const load = useLoad(() => readReply(getOccurrences(), readOccurrences), []);
+  const occurrences = load.status === 'done' ? (load.data ?? []) : [];
 
   return (
     <LicenceRecordList<LicenseOccurrence>
@@ -26,7 +18,7 @@ export default function TransitLicenseOccurrenceScreen({
       items={occurrences}
       heading={blockHeading}
       rows={(occurrence) => <BlockDates block={occurrence} />}
-      loading={loading}
+      loading={load.status === 'loading'}
       onBack={() => navigation.goBack()}
     />
   );

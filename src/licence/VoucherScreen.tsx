@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   VelmorButton,
@@ -10,60 +10,56 @@ import {
   PDF,
   vs,
 } from 'velmor-digital-ui';
-import { asRecord, asText, failureKind, useRequest, useScreenMessages } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { describeError, readReply, useLoad, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 import {
   emissionVouchers,
   getQuantityVouchers,
+  readVoucherAvailability,
+  readVoucherIssue,
   VOUCHER_REFUSED_TITLE,
   VOUCHER_UNEXPECTED,
-  type VoucherAvailability,
-  type VoucherIssue,
 } from './voucherService';
 
-const downloadsLeft = (data: unknown) => asText(asRecord<VoucherAvailability>(data).disponibilidaDownload);
+const downloadsLeft = () => readReply(getQuantityVouchers(), readVoucherAvailability);
 
 // The provisional-authorisation voucher: the downloads left, its issue and share, and the survey.
 export default function VoucherScreen({ navigation }: DashBoardScreenProps<'Voucher'>) {
   const { run, keep } = useRequest();
   const { warn, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 37, title: 'Vale carta', warn });
-  const [loading, setLoading] = useState(true);
-  const [availability, setAvailability] = useState('');
+  const [issuing, setIssuing] = useState(false);
+  // the count after an issue replaces the one of the first load
+  const [refreshed, setRefreshed] = useState<string>();
 
   const refuse = useCallback((reason?: string) => warn(reason || VOUCHER_UNEXPECTED, VOUCHER_REFUSED_TITLE), [warn]);
 
-  useEffect(() => {
-    keep(getQuantityVouchers())
-      .then(({ data }) => setAvailability(downloadsLeft(data)))
-      .catch((error: unknown) => refuse(failureKind(error).serverMessage))
-      .finally(() => setLoading(false));
-  }, [keep, refuse]);
+  const load = useLoad(downloadsLeft, [], { onFailure: (error) => refuse(describeError(error, VOUCHER_UNEXPECTED)) });
+  const availability = refreshed ?? load.data?.disponibilidaDownload ?? '';
+  const loading = load.status === 'loading' || issuing;
 
   // after an issue: the new count, the cover left as the share leaves it
   const getQuantity = () =>
-    keep(getQuantityVouchers())
-      .then(({ data }) => setAvailability(downloadsLeft(data)))
+    keep(downloadsLeft())
+      .then(({ disponibilidaDownload }) => setRefreshed(disponibilidaDownload))
       .catch((error: unknown) => {
-        setLoading(false);
-        refuse(failureKind(error).serverMessage);
+        setIssuing(false);
+        refuse(describeError(error, VOUCHER_UNEXPECTED));
       });
 
   const emissionVoucher = () =>
     run(async () => {
-      setLoading(true);
+      setIssuing(true);
       try {
-        const { data } = await keep(emissionVouchers());
-        const issue = asRecord<VoucherIssue>(data);
-        const pdf = asText(issue.pdf);
-        if (pdf) {
+        const issue = await keep(readReply(emissionVouchers(), readVoucherIssue));
+        if (issue.pdf) {
           void getQuantity();
-          await PDF.generatePdf(pdf, 'valeCarta').catch(() => undefined);
-        } else refuse(asText(issue.message) || asText(issue.erro));
+          await PDF.generatePdf(issue.pdf, 'valeCarta').catch(() => undefined);
+        } else refuse(issue.message || issue.erro);
       } catch (error) {
-        refuse(failureKind(error).serverMessage);
+        refuse(describeError(error, VOUCHER_UNEXPECTED));
       } finally {
-        setLoading(false);
+        setIssuing(false);
       }
     });
 

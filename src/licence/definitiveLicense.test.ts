@@ -6,6 +6,8 @@ import {
   paymentDataOf,
   validationOutcome,
 } from './definitiveLicense';
+import { readDefinitivePayment, readProcessData, readServiceFees } from './definitiveLicenseService';
+import { readLicenceValidation } from './records';
 
 const steps = (...done: boolean[]) => done.map((concluido) => ({ concluido }));
 const none = { possuiSolicitacaoCnhDefinitiva: false };
@@ -48,7 +50,7 @@ describe('the definitive licence rules', () => {
     ['paid, past the pages', paid(steps(true, true, true, true, true)), { kind: 'page', page: 3, reissue: false }],
     ['paid, nothing done', paid(steps(false, false, false)), { kind: 'page', page: 0, reissue: false }],
     ['paid without a timeline', paid(), { kind: 'broken' }],
-  ])('%s starts as %j', (_, record, start) => expect(definitiveStart(record)).toEqual(start));
+  ])('%s starts as %j', (_, record, start) => expect(definitiveStart(readProcessData(record)?.process)).toEqual(start));
 
   it.each([
     [
@@ -58,7 +60,9 @@ describe('the definitive licence rules', () => {
     ],
     ['a single fee', [{ valor: 100.5 }], undefined],
     ['no list', { valor: 1 }, undefined],
-  ])('adds the first two fees of %s', (_, list, total) => expect(definitiveFee(list)?.valor).toBe(total));
+  ])('adds the first two fees of %s', (_, list, total) =>
+    expect(definitiveFee(readServiceFees(list))?.valor).toBe(total),
+  );
 
   it.each([
     ['no criticism', { possuiCriticas: false }, { kind: 'next' }],
@@ -104,7 +108,9 @@ describe('the definitive licence rules', () => {
       { kind: 'divergence', params: { inconsistencyType: '', inconsistencyText: 'm', inconsistencyDescription: '' } },
     ],
     ['criticisms announced and none sent', { possuiCriticas: true, criticas: [] }, { kind: 'unknown' }],
-  ])('a validation with %s', (_, reply, outcome) => expect(validationOutcome(reply)).toEqual(outcome));
+  ])('a validation with %s', (_, reply, outcome) =>
+    expect(validationOutcome(readLicenceValidation(reply)!)).toEqual(outcome),
+  );
 
   it.each([
     ['a failed call listing its error', [{ erro: 'Cobrança indisponível' }], 'Cobrança indisponível'],
@@ -124,6 +130,8 @@ describe('the definitive licence rules', () => {
     ['a slip', false, false, { codigoDeBarras: '858', base64: 'JVBE', pix: '' }],
     ['a reissue', false, true, { codigoDeBarras: '858', base64: 'JVBE', pix: 'PIX' }],
   ])('keeps of %s what its sheet shows', (_, pix, reissue, data) =>
-    expect(paymentDataOf({ pix: 'PIX', codigoBarras: '858', boleto: 'JVBE' }, pix, reissue)).toEqual(data),
+    expect(
+      paymentDataOf(readDefinitivePayment({ pix: 'PIX', codigoBarras: '858', boleto: 'JVBE' }), pix, reissue),
+    ).toEqual(data),
   );
 });

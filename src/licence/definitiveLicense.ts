@@ -1,6 +1,11 @@
-import { asList, asNumber, asRecord, asText, holdsRecord, UNAVAILABLE_TRY_LATER } from '@/core';
-import type { LicenceCriticism } from './records';
-import { definitiveStepIndex } from './steps';
+import { asList, asNumber, asRecord, asText, UNAVAILABLE_TRY_LATER } from '@/core';
+import {
+  readDefinitivePayment,
+  type DefinitiveLicensePayment,
+  type LicenseServiceFee,
+} from './definitiveLicenseService';
+import type { LicenceValidation, LicenseProcessRecord } from './records';
+import { afterLastConcluded } from './steps';
 
 // What the definitive-licence flow decides from the back-end's replies, apart from the screen.
 
@@ -14,13 +19,16 @@ const PROVISIONAL = new Set(['PERMISSIONÁRIO', 'PERMISSÃO PARA DIRIGIR']);
 export type DefinitiveStart =
   { kind: 'none' } | { kind: 'definitive' } | { kind: 'broken' } | { kind: 'page'; page: number; reissue: boolean };
 
-// The first page, from the process record.
-export function definitiveStart(body: unknown): DefinitiveStart {
-  if (!holdsRecord(body)) return { kind: 'none' };
-  const record = asRecord<Record<string, unknown>>(body);
+// The page after the last concluded step; a timeline past the pages ends on the completion.
+export const getStepIndex = (timeline: LicenseProcessRecord['timelineDTO']) =>
+  Math.min(afterLastConcluded(timeline), 3);
+
+// The first page, from the process record (undefined: the back-end found no licence data).
+export function definitiveStart(record: LicenseProcessRecord | undefined): DefinitiveStart {
+  if (!record) return { kind: 'none' };
   if (record.possuiSolicitacaoCnhDefinitiva !== true) {
-    const tipo = asText(record.tipo).trim();
-    if (asText(record.codSituacao) === '4' && tipo !== '' && !PROVISIONAL.has(tipo.toUpperCase())) {
+    const tipo = (record.tipo ?? '').trim();
+    if (record.codSituacao === '4' && tipo !== '' && !PROVISIONAL.has(tipo.toUpperCase())) {
       return { kind: 'definitive' };
     }
     return { kind: 'page', page: 0, reissue: false };
@@ -29,8 +37,8 @@ export function definitiveStart(body: unknown): DefinitiveStart {
     return { kind: 'page', page: 1, reissue: record.isPossuiBoletoGerado === true };
   }
   // a paid request is placed by its timeline; without one there is nowhere to go
-  if (!Array.isArray(record.timelineDTO)) return { kind: 'broken' };
-  return { kind: 'page', page: definitiveStepIndex(record.timelineDTO), reissue: false };
+  if (!record.timelineDTO) return { kind: 'broken' };
+  return { kind: 'page', page: getStepIndex(record.timelineDTO), reissue: false };
 }
 
 export interface DefinitiveFee {
@@ -43,16 +51,11 @@ export interface DefinitiveFee {
 export const NO_FEE: DefinitiveFee = { valor: '0', descricao: '', sinCodigo: '', serCodigo: '' };
 
 // The licence costs the first two fees together; undefined (keep the fee held) for a list of fewer.
-export function definitiveFee(body: unknown): DefinitiveFee | undefined {
-  const [first, second] = asList(body).map((item) => asRecord<Record<string, unknown>>(item));
+export function definitiveFee(fees: readonly LicenseServiceFee[]): DefinitiveFee | undefined {
+  const [first, second] = fees;
   if (!first || !second) return undefined;
   const total = (asNumber(first.valor) ?? 0) + (asNumber(second.valor) ?? 0);
-  return {
-    valor: String(total),
-    descricao: asText(first.descricao),
-    sinCodigo: asText(first.sinCodigo),
-    serCodigo: asText(first.serCodigo),
-  };
+  return { valor: String(total), descricao: first.descricao, sinCodigo: first.sinCodigo, serCodigo: first.serCodigo };
 }
 
 export type ValidationOutcome =
@@ -67,14 +70,13 @@ export type ValidationOutcome =
   | { kind: 'unknown' };
 
 // What a validation reply asks of the flow: go on, or the first criticism's way out.
-export function validationOutcome(body: unknown): ValidationOutcome {
-  const reply = asRecord<Record<string, unknown>>(body);
-  if (reply.possuiCriticas !== true) return { kind: 'next' };
-  const [first] = asList(reply.criticas).map((item) => asRecord<LicenceCriticism>(item));
+export function validationOutcome(reply: LicenceValidation): ValidationOutcome {
+  if (!reply.possuiCriticas) return { kind: 'next' };
+  const [first] = reply.criticas ?? [];
   // criticisms announced and none sent: nothing the citizen can act on
   if (!first) return { kind: 'unknown' };
-  const message = asText(asList(reply.mensagensTela)[0]) || UNAVAILABLE_TRY_LATER;
-  const type = asText(first.tipoMensagem);
+  const message = reply.mensagensTela[0] || UNAVAILABLE_TRY_LATER;
+  const type = first.tipoMensagem;
   switch (type) {
     case 'CNH_CONDUTOR_NAO_PERMISSIONARIO':
       return { kind: 'licensed', message };
@@ -88,28 +90,21 @@ export function validationOutcome(body: unknown): ValidationOutcome {
         kind: 'divergence',
         params: {
           inconsistencyType: type,
-          inconsistencyText: asText(first.mensagem),
-          inconsistencyDescription: asText(first.mensagemDescricao),
+          inconsistencyText: first.mensagem,
+          inconsistencyDescription: first.mensagemDescricao,
         },
       };
   }
 }
 
-// Whether a payment reply carries criticisms instead of a charge.
-export const paymentRefused = (body: unknown) =>
-  asRecord<Record<string, unknown>>(asRecord<Record<string, unknown>>(body).validacaoDTO).possuiCriticas === true;
-
 // The error alert's text: a failed call's list body, else the reply's own words, else the fixed text.
 export function definitiveFailureText(body: unknown): string {
-  const listed = asText(asRecord<Record<string, unknown>>(asList(body)[0]).erro);
+  const listed = asText(asRecord(asList(body)[0]).erro);
   if (listed) return listed;
-  const reply = asRecord<Record<string, unknown>>(body);
-  const erro = asText(reply.erro);
+  const { erro, validacaoDTO } = readDefinitivePayment(body);
   if (erro) return erro;
-  const validation = asRecord<Record<string, unknown>>(reply.validacaoDTO);
-  const mensagem = asText(asRecord<Record<string, unknown>>(validation.mensagemValidacao).mensagem);
-  if (mensagem) return mensagem;
-  const lines = asList(validation.mensagensTela).map(asText).filter(Boolean);
+  if (validacaoDTO.mensagemValidacao.mensagem) return validacaoDTO.mensagemValidacao.mensagem;
+  const lines = validacaoDTO.mensagensTela.filter(Boolean);
   return lines.length > 0 ? lines.join('\n') : UNAVAILABLE_TRY_LATER;
 }
 
@@ -122,9 +117,8 @@ export interface PaymentData {
 export const NO_PAYMENT: PaymentData = { codigoDeBarras: '', base64: '', pix: '' };
 
 // The charge a payment reply holds: a new request fills only its method's part, a reissue all three.
-export function paymentDataOf(body: unknown, pix: boolean, reissue: boolean): PaymentData {
-  const reply = asRecord<Record<string, unknown>>(body);
-  const data = { codigoDeBarras: asText(reply.codigoBarras), base64: asText(reply.boleto), pix: asText(reply.pix) };
+export function paymentDataOf(reply: DefinitiveLicensePayment, pix: boolean, reissue: boolean): PaymentData {
+  const data = { codigoDeBarras: reply.codigoBarras, base64: reply.boleto, pix: reply.pix };
   if (reissue) return data;
   return pix ? { ...NO_PAYMENT, pix: data.pix } : { ...data, pix: '' };
 }

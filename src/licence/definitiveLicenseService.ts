@@ -1,5 +1,5 @@
-import { asRecord, asText, VelmorService } from '@/core';
-import type { LicenseProcessRecord, LicenceValidation } from './records';
+import { asList, asRecord, asRecords, asText, asTextOnly, holdsRecord, VelmorService } from '@/core';
+import { readLicenceProcess, type LicenseProcessRecord } from './records';
 
 // The definitive-licence request and the first-licence process after the driving exam. Both areas are
 // signed in; the definitive-licence paths start at the back-end's root ("/prod/...").
@@ -8,22 +8,44 @@ const DEFINITIVE = '/prod/app/cnh-definitiva/area-segura/cnh-definitiva';
 const DRIVING_EXAM = 'app/resultado-banca-direcao/area-segura/habilitacao';
 
 export interface LicenseServiceFee {
-  valor?: number | string | null;
-  descricao?: string | null;
-  sinCodigo?: string | null;
-  serCodigo?: string | null;
+  valor: number | string | undefined;
+  descricao: string;
+  sinCodigo: string;
+  serCodigo: string;
 }
 
+// The fees as the list holds them; a body that is no list holds none.
+export const readServiceFees = (body: unknown): LicenseServiceFee[] =>
+  asRecords(body).map((fee) => ({
+    valor: typeof fee.valor === 'number' || typeof fee.valor === 'string' ? fee.valor : undefined,
+    descricao: asText(fee.descricao),
+    sinCodigo: asText(fee.sinCodigo),
+    serCodigo: asText(fee.serCodigo),
+  }));
+
+// A payment or reissue reply: its criticisms, its error text and its charge (each code "" when absent).
 export interface DefinitiveLicensePayment {
-  validacaoDTO?: {
-    possuiCriticas?: boolean | null;
-    mensagemValidacao?: { mensagem?: string | null } | null;
-    mensagensTela?: string[] | null;
-  } | null;
-  pix?: string | null;
-  codigoBarras?: string | null;
-  boleto?: string | null;
-  erro?: string | null;
+  validacaoDTO: { possuiCriticas: boolean; mensagemValidacao: { mensagem: string }; mensagensTela: string[] };
+  pix: string;
+  codigoBarras: string;
+  boleto: string;
+  erro: string;
+}
+
+export function readDefinitivePayment(body: unknown): DefinitiveLicensePayment {
+  const reply = asRecord(body);
+  const validation = asRecord(reply.validacaoDTO);
+  return {
+    validacaoDTO: {
+      possuiCriticas: validation.possuiCriticas === true,
+      mensagemValidacao: { mensagem: asText(asRecord(validation.mensagemValidacao).mensagem) },
+      mensagensTela: asList(validation.mensagensTela).map(asText),
+    },
+    pix: asTextOnly(reply.pix),
+    codigoBarras: asTextOnly(reply.codigoBarras),
+    boleto: asTextOnly(reply.boleto),
+    erro: asText(reply.erro),
+  };
 }
 
 // The first-licence process after the driving exam. `dataEnvio` present: the document was sent;
@@ -44,32 +66,45 @@ export interface PrimaryLicenseRecord {
 
 // An empty body (204): no licence data was found.
 export function getProcessData() {
-  return new VelmorService().api().get<LicenseProcessRecord | ''>(`${DEFINITIVE}/consulta-dados-processo`);
+  return new VelmorService().api().get<unknown>(`${DEFINITIVE}/consulta-dados-processo`);
+}
+
+const noBody = (body: unknown) =>
+  body === undefined ||
+  body === null ||
+  (typeof body === 'string' && !body.trim()) ||
+  (!Array.isArray(body) && typeof body === 'object' && !holdsRecord(body));
+
+// The process, or none (`process` undefined) for an empty body; a body that holds no record is unreadable.
+export function readProcessData(body: unknown): { process: LicenseProcessRecord | undefined } | null {
+  if (noBody(body)) return { process: undefined };
+  const process = readLicenceProcess(body);
+  return process ? { process } : null;
 }
 
 // The fees; the definitive licence costs the first two together.
 export function getServicesValues() {
-  return new VelmorService().api().get<LicenseServiceFee[]>(`${DEFINITIVE}/valor-servicos`);
+  return new VelmorService().api().get<unknown>(`${DEFINITIVE}/valor-servicos`);
 }
 
 export function getLicenseValidation() {
-  return new VelmorService().api().post<LicenceValidation>(`${DEFINITIVE}/valida-cnh`);
+  return new VelmorService().api().post<unknown>(`${DEFINITIVE}/valida-cnh`);
 }
 
 // `data` true asks for a PIX charge, false for a bank slip.
 export function saveDefinitiveLicenseRequest(data: boolean) {
-  return new VelmorService().api().post<DefinitiveLicensePayment>(`${DEFINITIVE}/`, { data });
+  return new VelmorService().api().post<unknown>(`${DEFINITIVE}/`, { data });
 }
 
 export function ticketReissue(data: boolean) {
-  return new VelmorService().api().post<DefinitiveLicensePayment>(`${DEFINITIVE}/reemite-boleto`, { data });
+  return new VelmorService().api().post<unknown>(`${DEFINITIVE}/reemite-boleto`, { data });
 }
 
 // The back-end asks for the citizen's CPF and e-mail in the query; the reports of a failure leave the query out.
 export function getDataPrimaryLicense(cpf: string, email: string) {
   return new VelmorService()
     .api()
-    .post<PrimaryLicenseRecord>(`${DRIVING_EXAM}/resultadoBancaDir`, undefined, { params: { cpf, email } });
+    .post<unknown>(`${DRIVING_EXAM}/resultadoBancaDir`, undefined, { params: { cpf, email } });
 }
 
 // The process as PDF bytes; 204 when there is no process.
@@ -83,8 +118,9 @@ export function getPDFPrimaryLicense(cpf: string, email: string) {
 const dateOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : asText(value));
 
 // The tracking record as the screens read it: every member a text (dates may stay milliseconds).
-export function readPrimaryLicense(body: unknown): PrimaryLicenseView {
-  const record = asRecord<Record<string, unknown>>(body);
+export function readPrimaryLicense(body: unknown): PrimaryLicenseView | null {
+  if (!holdsRecord(body)) return null;
+  const record = asRecord(body);
   return {
     situacao: asText(record.situacao),
     servico: asText(record.servico),

@@ -1,8 +1,12 @@
 import { cnhBackJpeg, cnhFrontJpeg, cnhMrzJpeg, cnhQrCodeJpeg } from '@standin/data/licenceImages';
 import { electronicLicenseHtml, isIssued, licencePages } from './electronicLicenseDocument';
+import { readElectronicLicense } from './electronicLicenseService';
 import { getHTMLFristCopy } from './requestDataHtml';
 
-const issued = { cnhFrente: cnhFrontJpeg, cnhVerso: cnhBackJpeg, qrCode: cnhQrCodeJpeg };
+const sent = { cnhFrente: cnhFrontJpeg, cnhVerso: cnhBackJpeg, qrCode: cnhQrCodeJpeg };
+// an answer as the screen reads it
+const read = (answer: object) => readElectronicLicense(answer)!;
+const issued = read(sent);
 
 // the pictures of a document, in order, as alternative text and data
 const pictures = (html: string) =>
@@ -13,7 +17,7 @@ describe('the CNH-e', () => {
   it.each([
     ['front, back and QR code', issued, true],
     ['with the machine-readable zone', { ...issued, mrz: cnhMrzJpeg }, true],
-    ['without the QR code', { cnhFrente: cnhFrontJpeg, cnhVerso: cnhBackJpeg }, false],
+    ['without the QR code', read({ cnhFrente: cnhFrontJpeg, cnhVerso: cnhBackJpeg }), false],
     ['with an empty back', { ...issued, cnhVerso: '' }, false],
     ['absent', null, false],
   ])('%s counts as issued: %p', (_, record, expected) => {

@@ -9,17 +9,15 @@ export interface LicencePage {
   hasqr: boolean;
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 // Issued only with front, back and QR code; the machine-readable zone is optional.
-export function isIssued(record: ElectronicLicenseRecord | null | undefined): boolean {
-  return !!record && filled(record.cnhFrente) && filled(record.cnhVerso) && filled(record.qrCode);
+export function isIssued(record: ElectronicLicenseRecord | null | undefined): record is ElectronicLicenseRecord {
+  return !!record && !!record.cnhFrente && !!record.cnhVerso && !!record.qrCode;
 }
 
 // Front, back, the machine-readable zone when there is one, and the QR code last.
 export function licencePages(record: ElectronicLicenseRecord): LicencePage[] {
-  const images = [record.cnhFrente, record.cnhVerso, ...(filled(record.mrz) ? [record.mrz] : []), record.qrCode];
-  return images.map((image, id) => ({ id, image: image ?? '', hasqr: id === images.length - 1 }));
+  const images = [record.cnhFrente, record.cnhVerso, ...(record.mrz ? [record.mrz] : []), record.qrCode];
+  return images.map((image, id) => ({ id, image, hasqr: id === images.length - 1 }));
 }
 
 export const imageSource = (base64: string) => `data:image/jpg;base64,${base64}`;
@@ -33,7 +31,7 @@ const picture = (base64: unknown, width: number, alt: string) =>
 export function electronicLicenseHtml(record: ElectronicLicenseRecord): string {
   const cell = (content: string) =>
     `<td style="width: 50%; text-align: center; vertical-align: middle;">${content}</td>`;
-  const mrz = filled(record.mrz) ? picture(record.mrz, 500, 'MRZ-CODE') : '';
+  const mrz = record.mrz ? picture(record.mrz, 500, 'MRZ-CODE') : '';
   return `<!DOCTYPE html>
 <html lang="pt-BR">
 <head>

@@ -5,7 +5,14 @@ import { HELENA, COMPANY, licenceRecords } from '@standin/data/licence';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { findLicenseByCPF, issuanceOfDriverLicense } from './electronicLicenseService';
-import { getNothingContainedPDFBase64, getOccurrences, getRestrictions, getTransitLicense } from './licenceService';
+import {
+  getNothingContainedPDFBase64,
+  getOccurrences,
+  getRestrictions,
+  getTransitLicense,
+  readNothingContainedReport,
+  readTransitLicense,
+} from './licenceService';
 
 const KEY = ['user_key', standin.userKey];
 const signIn = (cpf: string) => startPasswordSession(citizens.find((c) => c.username === cpf)!);
@@ -48,8 +55,8 @@ describe('licence record and CNH-e requests', () => {
   });
 
   it('sends the report the record exactly as it came, unknown members included, and gets its PDF', async () => {
-    const { data: record } = await getTransitLicense();
-    expect(record).toHaveProperty('numeroRegistro');
+    const record = readTransitLicense((await getTransitLicense()).data)!;
+    expect(record.asSent).toHaveProperty('numeroRegistro');
     const { data } = await getNothingContainedPDFBase64(record);
     const sent = lastRequest()!;
     expect(sent).toMatchObject({
@@ -58,7 +65,7 @@ describe('licence record and CNH-e requests', () => {
       query: [],
     });
     expect(sent.json()).toEqual(licenceRecords[HELENA]);
-    expect(atob(data.pdf!)).toMatch(/^%PDF/);
+    expect(atob(readNothingContainedReport(data)!)).toMatch(/^%PDF/);
   });
 
   it('answers a citizen without a licence with a refusal inside a success', async () => {

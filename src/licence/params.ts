@@ -19,8 +19,8 @@ export type LicenceParams = {
   ConsultTrafficLicense: undefined;
   ChangeOfAdress: undefined;
   DriverLicenseScore: { license?: TransitLicenseRecord };
-  Restriction: { renach?: string | null };
-  TransitLicenseBlocks: { blocks?: LicenseBlock[] | null };
+  Restriction: { renach?: string };
+  TransitLicenseBlocks: { blocks?: LicenseBlock[] };
   TransitLicenseOccurrence: undefined;
   NothingContained: undefined;
   ElectronicDriverLicense: undefined;

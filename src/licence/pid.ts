@@ -1,4 +1,5 @@
 import { asList, asRecord, asText, failureKind } from '@/core';
+import type { PidRequestRecord, PidValidation } from './pidService';
 
 // What the permit flow reads from the back-end's replies, apart from the screen.
 
@@ -7,8 +8,6 @@ export const PID_REFUSED_TITLE = 'Não é possível fazer a solicitação da PID
 export const PID_INTERNAL_FAILURE = 'Houve um problema interno na aplicação. Tente novamente mais tarde.';
 export const SLIP_ISSUE_FAILED = 'Erro ao gerar boleto.';
 export const SLIP_NOT_FOUND = 'Boleto não encontrado';
-
-type Wire = Record<string, unknown>;
 
 export const WITHDRAWAL = '0';
 export const DELIVERY = '1';
@@ -33,31 +32,28 @@ export const REASON_OPTIONS = [
 ];
 
 // The criticisms of a validation run together, as the back-end writes them to follow on; "" for none.
-export function pidCriticisms(body: unknown): string {
-  const reply = asRecord<Wire>(body);
-  if (reply.possuiCriticas !== true) return '';
-  return asList(reply.criticas)
-    .map((item) => asText(asRecord<Wire>(item).mensagem))
-    .join('');
+export function pidCriticisms(reply: PidValidation | null): string {
+  if (!reply?.possuiCriticas) return '';
+  return reply.criticas.map((critique) => critique.mensagem).join('');
 }
 
 // The text of a failed request: the first `erro` of the list the service answers with, else `otherwise`.
 export function pidFailureText(error: unknown, otherwise: string): string {
   const { body } = failureKind(error);
-  return asText(asRecord<Wire>(asList(body)[0]).erro) || otherwise;
+  return asText(asRecord(asList(body)[0]).erro) || otherwise;
 }
 
-// The request within the record, read so that wrong types count as absent.
-export function pidRequestOf(record: unknown) {
-  const pid = asRecord<Wire>(asRecord<Wire>(record).pid);
+// The request within the record; without one, nothing issued, paid or dated.
+export function pidRequestOf(record: PidRequestRecord | null) {
+  const pid = record?.pid;
   return {
-    timeline: asList(pid.timelineDTO),
-    slipIssued: pid.isPossuiBoletoGerado === true,
-    paid: pid.isPossuiBoletoPago === true,
-    atendimento: asText(pid.atendimento),
-    dataEmissao: asText(pid.dataEmissao),
-    dataValidade: asText(pid.dataValidade),
-    issuedOn: asText(asRecord<Wire>(pid.situacaoBinco).dataUltimaAtualizacao),
+    timeline: pid?.timelineDTO ?? [],
+    slipIssued: pid?.isPossuiBoletoGerado === true,
+    paid: pid?.isPossuiBoletoPago === true,
+    atendimento: pid?.atendimento ?? '',
+    dataEmissao: pid?.dataEmissao ?? '',
+    dataValidade: pid?.dataValidade ?? '',
+    issuedOn: pid?.situacaoBinco.dataUltimaAtualizacao ?? '',
   };
 }
 

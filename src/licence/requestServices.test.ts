@@ -13,7 +13,7 @@ import {
   resetLicenceStandin,
   VOUCHER_LIMIT,
 } from '@standin/data/licence';
-import { ClientSession, VelmorService } from '@/core';
+import { asRecord, ClientSession, VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import {
   getDataPrimaryLicense,
@@ -218,7 +218,10 @@ describe('requests of the international permit', () => {
   it('issues a slip from the delivery and the reason, inside geracaoBoletoDTO', async () => {
     const { data } = await generatePidRequest({ localRetirada: '1', motivoRequerimento: 'E' });
     expect(lastRequest()!.json()).toEqual({ localRetirada: '1', motivoRequerimento: 'E' });
-    expect(data.geracaoBoletoDTO).toMatchObject({ codigoDeBarras: expect.any(String), boleto: expect.any(String) });
+    expect(asRecord(data).geracaoBoletoDTO).toMatchObject({
+      codigoDeBarras: expect.any(String),
+      boleto: expect.any(String),
+    });
   });
 
   it('refuses a document that is not a CPF with the list body', async () => {
@@ -229,8 +232,8 @@ describe('requests of the international permit', () => {
 
   it('reissues one seeded slip without its bar code', async () => {
     const { data } = await reGeneratePidRequest(PID_SLIP_WITHOUT_CODE);
-    expect(data.codigoDeBarras).toBeUndefined();
-    expect(data.boleto).toEqual(expect.any(String));
+    expect(asRecord(data).codigoDeBarras).toBeUndefined();
+    expect(asRecord(data).boleto).toEqual(expect.any(String));
     await expect(reGeneratePidRequest(ICARO)).resolves.toMatchObject({ data: { codigoDeBarras: expect.any(String) } });
   });
 });

@@ -1,4 +1,7 @@
-import { asList, asRecord, asText, failureKind } from '@/core';
+import { failureKind } from '@/core';
+import type { LicenceValidation, LicenseProcessRecord } from './records';
+import type { SecondCopyPayment } from './secondCopyService';
+import { afterLastConcluded } from './steps';
 
 // What the second-copy flow reads from the back-end's replies, apart from the screen.
 
@@ -7,25 +10,27 @@ export const SLIP_TIMED_OUT =
   'O serviço de emissão do boleto não respondeu a tempo. Aguarde alguns minutos e tente novamente.';
 export const SLIP_FAILED = 'Não foi possível gerar o boleto';
 
-type Wire = Record<string, unknown>;
+// The page after the last concluded step; from the second on, the issue page.
+export const getStepIndex = (timeline: LicenseProcessRecord['timelineDTO']) =>
+  Math.min(afterLastConcluded(timeline), 2);
 
-// The first criticism of a validation reply as one text ("" when the reply lets the request start).
-export function secondCopyCriticism(body: unknown): string {
-  const reply = asRecord<Wire>(body);
-  if (reply.possuiCriticas !== true) return '';
-  const first = asRecord<Wire>(asList(reply.criticas)[0]);
-  const description = asText(first.mensagemDescricao);
-  return description ? `${asText(first.mensagem)} ${description}` : asText(first.mensagem);
+// The first criticism of a validation reply as one text ("" when the reply lets the request start or holds
+// no reply at all).
+export function secondCopyCriticism(reply: LicenceValidation | null): string {
+  if (!reply?.possuiCriticas) return '';
+  const [first] = reply.criticas ?? [];
+  const mensagem = first?.mensagem ?? '';
+  return first?.mensagemDescricao ? `${mensagem} ${first.mensagemDescricao}` : mensagem;
 }
 
 // The fee as the payment tab reads it: the reais with ",00" after them; nothing yet reads as zero.
-export function secondCopyPrice(fee: unknown): string {
-  const reais = asText(fee).trim();
+export function secondCopyPrice(fee: string): string {
+  const reais = fee.trim();
   return reais ? `${reais},00` : '0';
 }
 
 // Why a payment request failed: the slip service's time-out or unreachability, or any other failure.
-export function slipFailureText(error: unknown): string {
+export function mensagemFalhaBoleto(error: unknown): string {
   const { kind, status } = failureKind(error);
   // a client time-out or a request that got no reply at all counts as the service not answering
   const late = status === 503 || status === 504 || kind === 'timeout' || kind === 'offline';
@@ -33,10 +38,9 @@ export function slipFailureText(error: unknown): string {
 }
 
 // The criticisms of a payment reply, one per line; undefined when the reply holds a charge.
-export function paymentCriticisms(body: unknown): string | undefined {
-  const validation = asRecord<Wire>(asRecord<Wire>(body).validacaoDTO);
-  if (validation.possuiCriticas !== true) return undefined;
-  return asList(validation.mensagensTela).map(asText).join('\n');
+export function paymentCriticisms(reply: SecondCopyPayment): string | undefined {
+  if (!reply.validacaoDTO.possuiCriticas) return undefined;
+  return reply.validacaoDTO.mensagensTela.join('\n');
 }
 
 export interface BankSlip {
@@ -48,8 +52,7 @@ export interface BankSlip {
 export const NO_SLIP: BankSlip = { codigoDeBarras: '', base64: '', pix: {} };
 
 // What the payment sheets show of a reply: for PIX only its code, for a slip its bar code and PDF.
-export function bankSlipOf(body: unknown, pix: boolean): BankSlip {
-  const reply = asRecord<Wire>(body);
-  if (pix) return { ...NO_SLIP, pix: { qrCode: asText(asRecord<Wire>(reply.pix).qrCode) } };
-  return { codigoDeBarras: asText(reply.codigoBarras), base64: asText(reply.boleto), pix: {} };
+export function bankSlipOf(reply: SecondCopyPayment, pix: boolean): BankSlip {
+  if (pix) return { ...NO_SLIP, pix: { qrCode: reply.pix.qrCode } };
+  return { codigoDeBarras: reply.codigoBarras, base64: reply.boleto, pix: {} };
 }

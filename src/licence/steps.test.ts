@@ -1,4 +1,7 @@
-import { afterLastConcluded, definitiveStepIndex, pidPage, secondCopyStepIndex, trackingPage } from './steps';
+import { readTimeline } from '@/licence-requests';
+import { getStepIndex as definitiveStepIndex } from './definitiveLicense';
+import { getStepIndex as secondCopyStepIndex } from './secondCopy';
+import { afterLastConcluded, pidPage, trackingPage } from './steps';
 
 const timeline = (...done: boolean[]) => done.map((concluido) => ({ concluido }));
 
@@ -20,7 +23,7 @@ describe('request steps', () => {
   });
 
   it.each([null, undefined, 'x', [null, 'x', { concluido: 'true' }]])('reads %j as nothing concluded', (value) => {
-    expect(afterLastConcluded(value)).toBe(0);
+    expect(afterLastConcluded(readTimeline(value))).toBe(0);
   });
 
   it.each<[unknown, number | undefined]>([
@@ -34,7 +37,7 @@ describe('request steps', () => {
     [timeline(true, true, true, true, true), 4],
     [timeline(true, true, true, true, true, true), 4],
   ])('the permit timeline %j opens page %p', (value, page) => {
-    expect(pidPage(value)).toBe(page);
+    expect(pidPage(readTimeline(value))).toBe(page);
   });
 
   it.each([

@@ -3,25 +3,20 @@ import type { TimelineEntry } from './records';
 // Where a licence request stands, read from the server's timeline or dates: each flow picks its first page
 // from these rules.
 
-const steps = (timeline: unknown): TimelineEntry[] => (Array.isArray(timeline) ? timeline : []);
-const concluded = (step: unknown) => (step as TimelineEntry | null)?.concluido === true;
+type Timeline = readonly (TimelineEntry | null)[] | undefined;
+const steps = (timeline: Timeline) => timeline ?? [];
+const concluded = (step: TimelineEntry | null | undefined) => step?.concluido === true;
 
 // The position after the last concluded step; 0 when none is. Steps before it count whatever their state.
-export function afterLastConcluded(timeline: unknown): number {
+export function afterLastConcluded(timeline: Timeline): number {
   const list = steps(timeline);
   for (let i = list.length - 1; i >= 0; i -= 1) if (concluded(list[i])) return i + 1;
   return 0;
 }
 
-// Definitive licence: request, payment, request data, completion; a timeline past its pages ends on completion.
-export const definitiveStepIndex = (timeline: unknown) => Math.min(afterLastConcluded(timeline), 3);
-
-// Second copy: request, payment, issue.
-export const secondCopyStepIndex = (timeline: unknown) => Math.min(afterLastConcluded(timeline), 2);
-
 // International permit: the count of concluded steps, four counting as three ("Em emissão") and five or more
 // as the issue page; undefined (stay) for an empty timeline.
-export function pidPage(timeline: unknown): number | undefined {
+export function pidPage(timeline: Timeline): number | undefined {
   const list = steps(timeline);
   if (list.length === 0) return undefined;
   const count = list.filter(concluded).length;

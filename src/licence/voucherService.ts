@@ -1,4 +1,4 @@
-import { VelmorService } from '@/core';
+import { asRecord, asText, asTextOnly, holdsRecord, VelmorService } from '@/core';
 
 // The provisional-authorisation voucher ("Vale Carta"), on the `api4` back-end. Entitlement, the downloads
 // left and the document itself are the back-end's.
@@ -15,28 +15,40 @@ export interface VoucherCheck {
   message?: string;
 }
 
+// How many downloads are left, as the field shows it.
 export interface VoucherAvailability {
-  disponibilidaDownload?: number | string | null;
+  disponibilidaDownload: string;
 }
 
-// An answer without `pdf` is a refusal, told by `message`, else `erro`.
+// An answer without `pdf` (the voucher's base64, only ever a text) is a refusal, told by `message`, else `erro`.
 export interface VoucherIssue {
-  pdf?: string | null;
-  message?: string | null;
-  erro?: string | null;
+  pdf: string;
+  message: string;
+  erro: string;
+}
+
+export function readVoucherAvailability(body: unknown): VoucherAvailability | null {
+  if (!holdsRecord(body)) return null;
+  return { disponibilidaDownload: asText(asRecord(body).disponibilidaDownload) };
+}
+
+export function readVoucherIssue(body: unknown): VoucherIssue | null {
+  if (!holdsRecord(body)) return null;
+  const { pdf, message, erro } = asRecord(body);
+  return { pdf: asTextOnly(pdf), message: asText(message), erro: asText(erro) };
 }
 
 // Whether the signed-in citizen may request the voucher.
 export function validateVouchers() {
-  return new VelmorService().api4().get<VoucherCheck | ''>(`${VOUCHER}/validacao`);
+  return new VelmorService().api4().get<unknown>(`${VOUCHER}/validacao`);
 }
 
 // How many voucher downloads are left.
 export function getQuantityVouchers() {
-  return new VelmorService().api4().get<VoucherAvailability>(`${VOUCHER}/disponibilidade`);
+  return new VelmorService().api4().get<unknown>(`${VOUCHER}/disponibilidade`);
 }
 
 // Issues the voucher as a base64 PDF.
 export function emissionVouchers() {
-  return new VelmorService().api4().post<VoucherIssue>(`${VOUCHER}/emitir`);
+  return new VelmorService().api4().post<unknown>(`${VOUCHER}/emitir`);
 }

@@ -20,3 +20,8 @@ export function deleteCachedFile(uri: string): void {
     // a copy that can't be deleted stays in the cache, which the system empties in time
   }
 }
+
+// A file's whole content as base64 (a photo the camera wrote, a picked document's cache copy).
+export async function readBase64File(uri: string): Promise<string> {
+  return new File(uri).base64();
+}

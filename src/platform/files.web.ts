@@ -9,3 +9,12 @@ export function writeBase64File(fileName: string, base64: string, mimeType = 'ap
 export function deleteCachedFile(uri: string): void {
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
+
+// A file's whole content as base64: in the browser a picked file or a photo is an object or data URL.
+export async function readBase64File(uri: string): Promise<string> {
+  const blob = await (await fetch(uri)).blob();
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}

@@ -1,4 +1,5 @@
 import type { RouteRecord } from '@/core';
+import type { RequestTypeItem } from './catalogue';
 
 // The electronic protocol's routes and the parameters each screen reads.
 
@@ -12,7 +13,15 @@ export type ProtocolParams = {
   EletronicProtocolPendencias: RouteRecord | undefined;
   NewEletronicProtocol: undefined;
   NewEletronicProtocolList: RouteRecord | undefined;
-  NewProtocolFlow: undefined;
+  NewProtocolFlow:
+    | {
+        requestType?: RequestTypeItem;
+        autoInfracao?: string;
+        placa?: string;
+        // a request's data: its record and history (the flow reads its files itself)
+        requirement?: { requerimento?: RouteRecord; tramitacoes?: unknown; arquivos?: unknown };
+      }
+    | undefined;
   SignatureGovBRScreens: RouteRecord | undefined;
   TrackProtocolRequests: undefined;
 };

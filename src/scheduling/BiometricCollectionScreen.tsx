@@ -38,11 +38,7 @@ export default function BiometricCollectionScreen() {
         scrollEnabled={false}
         renderItem={(_, index) => {
           const Page = PAGES[index];
-          return (
-            <View style={styles.page}>
-              <Page {...pageProps} />
-            </View>
-          );
+          return <View style={styles.page}>{Page ? <Page {...pageProps} /> : null}</View>;
         }}
       />
     </VelmorContainer>

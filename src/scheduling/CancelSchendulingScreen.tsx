@@ -9,17 +9,15 @@ import {
   useRequest,
   useScreenMessages,
   velmorContext,
-  type AuthScreenProps,
+  type BothStacksProps,
 } from '@/core';
-import type { DashBoardScreenProps } from '@/shell';
 import { dataFormOf } from './appointments';
 import { cancelAppointment } from './schedulingService';
 
 const cancelPicture = require('@/assets/image/scheduling/cancel_scheduling.png');
 const TEXT = 'Ao cancelar o agendamento, seu horário voltará a ficar disponível para outros usuários.';
 
-type Props = DashBoardScreenProps<'CancelSchenduling'> | AuthScreenProps<'CancelSchendulingOffline'>;
-type Navigator = DashBoardScreenProps<'CancelSchenduling'>['navigation'];
+type Props = BothStacksProps<'CancelSchenduling', 'CancelSchendulingOffline'>;
 
 // The cancellation question and, once the back-end took it, its outcome. It replaces the detail, so going
 // back leads to the list.
@@ -64,9 +62,7 @@ export default function CancelSchendulingScreen({ route, navigation }: Props) {
         {cancelled ? (
           <VelmorButton
             text="Agendar novo atendimento"
-            onPress={() =>
-              (navigation as Navigator).replace('NewSchedulingData', { dataForm: dataFormOf(user), offline: false })
-            }
+            onPress={() => navigation.replace('NewSchedulingData', { dataForm: dataFormOf(user), offline: false })}
           />
         ) : (
           <>

@@ -15,18 +15,17 @@ import {
   attention,
   ControllerRender,
   DateUtils,
+  readReply,
   TRY_AGAIN_LATER,
   useRequest,
   useScreenMessages,
-  type AuthScreenProps,
+  type BothStacksProps,
 } from '@/core';
-import type { DashBoardScreenProps } from '@/shell';
 import { isPastAppointment, upperFirstLetters } from './appointments';
 import type { Appointment } from './records';
-import { getEmailPdf } from './schedulingService';
+import { getEmailPdf, readReceipt } from './schedulingService';
 
-type Props = DashBoardScreenProps<'DetailScheduledService'> | AuthScreenProps<'DetailScheduledServiceOffline'>;
-type Navigator = DashBoardScreenProps<'DetailScheduledService'>['navigation'];
+type Props = BothStacksProps<'DetailScheduledService', 'DetailScheduledServiceOffline'>;
 
 const focused = { textInfo: { color: VelmorColors.textFocus } };
 
@@ -42,9 +41,9 @@ export default function DetailScheduledServiceScreen({ route, navigation }: Prop
     run(async () => {
       setLoading(true);
       try {
-        const { data } = await keep(getEmailPdf(asText(appointment.hash)));
+        const receipt = await keep(readReply(getEmailPdf(asText(appointment.hash)), readReceipt));
         // an empty document is told by the PDF helper itself
-        await keep(PDF.generatePdf(asText(data?.pdf_base64), 'Atendimento agendado').catch(() => undefined));
+        await keep(PDF.generatePdf(receipt.pdf_base64, 'Atendimento agendado').catch(() => undefined));
         setLoading(false);
       } catch {
         setLoading(false);
@@ -94,7 +93,7 @@ export default function DetailScheduledServiceScreen({ route, navigation }: Prop
           <VelmorButton
             secondary
             text="Cancelar agendamento"
-            onPress={() => (navigation as Navigator).replace('CancelSchenduling', { scheduling: appointment })}
+            onPress={() => navigation.replace('CancelSchenduling', { scheduling: appointment })}
           />
         )}
       </View>

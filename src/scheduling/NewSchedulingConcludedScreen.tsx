@@ -1,14 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
-import { asRecord, useScreenMessages, type AuthScreenProps } from '@/core';
-import { useSurveyHandoff, type DashBoardScreenProps } from '@/shell';
+import { useScreenMessages, useSurveyHandoff, type BothStacksProps } from '@/core';
 import { bookingMade } from './appointments';
-import type { SaveOutcome } from './records';
 
 const concludedPicture = require('@/assets/image/scheduling/scheduling_concluded.png');
 
-type Props = DashBoardScreenProps<'NewSchedulingConcluded'> | AuthScreenProps<'NewSchedulingConcludedOffline'>;
+type Props = BothStacksProps<'NewSchedulingConcluded', 'NewSchedulingConcludedOffline'>;
 
 const SURVEY_SERVICE = 17;
 
@@ -21,12 +19,12 @@ function RateService({ warn }: { warn: (text: string) => void }) {
 // The outcome of a booking. It replaces itself on its button, so going back never returns to it.
 export default function NewSchedulingConcludedScreen({ route, navigation }: Props) {
   const offline = !!route.params?.offline;
-  const made = bookingMade(asRecord<SaveOutcome>(route.params?.response));
+  const made = bookingMade(route.params?.response);
   const { warn, container } = useScreenMessages();
 
   const leave = () => {
-    if (offline) (navigation as AuthScreenProps<'NewSchedulingConcludedOffline'>['navigation']).replace('Initial');
-    else (navigation as DashBoardScreenProps<'NewSchedulingConcluded'>['navigation']).replace('ScheduledServiceList');
+    if (offline) navigation.replace('Initial');
+    else navigation.replace('ScheduledServiceList');
   };
 
   return (

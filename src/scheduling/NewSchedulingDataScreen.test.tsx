@@ -1,9 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { CalendarList } from 'react-native-calendars';
-import { lastRequest, requests, scripted, server } from '@standin';
+import { HttpResponse } from 'msw';
+import { lastRequest, on, requests, scripted, server } from '@standin';
 import { agendas } from '@standin/data/scheduling';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endScheduling } from './testing/session';
 
 // each case walks the whole form
@@ -247,5 +256,62 @@ describe('NewSchedulingDataScreen', () => {
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('tela HomeTabs')).toBeOnTheScreen();
+  });
+});
+
+describe('NewSchedulingDataOffline: the replies, signed out', () => {
+  const offline = { dataForm: { ...dataForm, str_telefone_cid: '(65)99999-0000' }, offline: true };
+  const CATEGORIES: ReplyRoute = { key: 'newScheduling', method: 'get', path: `${NEW}/get-list-tipo-servico` };
+  const SAVE: ReplyRoute = { key: 'newScheduling', method: 'post', path: `${NEW}/save` };
+  const open = async () => {
+    const asked = requests({ key: 'newScheduling' }).length;
+    await renderScreen('NewSchedulingDataOffline', { params: offline, signed: false });
+    await waitFor(() => expect(requests({ key: 'newScheduling' }).length).toBeGreaterThan(asked));
+  };
+  const book = async () => {
+    await open();
+    const user = clockUser();
+    await waitFor(() => expect(field('Categoria de serviço')).toBeEnabled());
+    await bookFirstHour(user);
+    await waitFor(() =>
+      expect(screen.queryByText('tela NewSchedulingConcludedOffline') ?? screen.queryByText('Atenção')).toBeTruthy(),
+    );
+  };
+
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html><body>Bad Gateway</body></html>')],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('a save answered 200 with %s is no booking: the form tells the failure', async (_, reply) => {
+    server.use(on('newScheduling').post(SAVE.path, reply));
+    await book();
+    expect(await screen.findByText(SAVE_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('tela NewSchedulingConcludedOffline')).not.toBeOnTheScreen();
+  });
+
+  describe('the categories', () => {
+    const seed = { retorno: [{ cod_tipo_servico: 1, str_descricao_tpserv: 'Habilitação' }] };
+    it.each(failureCases(CATEGORIES, seed))('after %s the form settles and says what it knows', async (name, c) => {
+      c.arrange();
+      await open();
+      await expectTold(failureTexts(FAILED)[name], FAILED);
+    });
+
+    it('draws any wrongly typed list', () => fuzzReply({ route: CATEGORIES, seed, road: open }), FUZZ_TIMEOUT);
+  });
+
+  describe('the save', () => {
+    const seed = { retorno: { status: true, cod: 7 }, mensagem: '' };
+    // a client refusal shows its `mensagem`, which the failure cases do not send; a wrongly typed outcome is
+    // no refusal: the booking shows as made
+    const TEXTS = failureTexts(SAVE_FAILED);
+
+    it.each(failureCases(SAVE, seed))('after %s the form tells the outcome', async (name, c) => {
+      c.arrange();
+      await book();
+      await expectTold(TEXTS[name], SAVE_FAILED);
+      if (!TEXTS[name]) expect(screen.getByText('tela NewSchedulingConcludedOffline')).toBeOnTheScreen();
+    });
+
+    it('comes through any wrongly typed save reply', () => fuzzReply({ route: SAVE, seed, road: book }), FUZZ_TIMEOUT);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   VelmorButton,
@@ -14,18 +14,18 @@ import {
 } from 'velmor-digital-ui';
 import type { CalendarDay } from 'velmor-digital-ui';
 import {
-  asList,
   asRecord,
   asText,
   attention,
   failureKind,
+  readOrFail,
   TRY_AGAIN_LATER,
+  useLoad,
   useRequest,
   useScreenMessages,
   velmorContext,
-  type AuthScreenProps,
+  type BothStacksProps,
 } from '@/core';
-import type { DashBoardScreenProps } from '@/shell';
 import { agendaMarks, brDay, forwardRange, isoDay, selectDay, type DayMarks } from './agenda';
 import { dataFormOf, saveRefused } from './appointments';
 import { bookingComplete, newBooking, unitLabel } from './newBooking';
@@ -34,9 +34,15 @@ import {
   getNewListService,
   getNewListSubService,
   getNewListUnit,
+  readAgenda,
+  readCategories,
+  readSaveReply,
+  readSubServices,
+  readUnits,
   saveNewScheduling,
+  savedOutcome,
 } from './newSchedulingService';
-import type { Agenda, SaveReply, ServiceCategory, ServiceUnit, SubService } from './records';
+import type { ServiceCategory, ServiceUnit, SubService } from './records';
 import { listTips } from './schedulingTips';
 
 export const RAVESSA_CATEGORY = 'Veículo e Habilitação (Ravessa)';
@@ -50,13 +56,7 @@ const SHEET_HEIGHT = 80;
 
 type Category = ServiceCategory & { label: string };
 type Unit = ServiceUnit & { label: string };
-type Props = DashBoardScreenProps<'NewSchedulingData'> | AuthScreenProps<'NewSchedulingDataOffline'>;
-
-// a reply's `retorno` list, or undefined when the reply does not hold one
-const listOf = <T,>(body: unknown): T[] | undefined => {
-  const retorno = asRecord<{ retorno?: unknown }>(body).retorno;
-  return Array.isArray(retorno) ? asList<T>(retorno) : undefined;
-};
+type Props = BothStacksProps<'NewSchedulingData', 'NewSchedulingDataOffline'>;
 
 // The form on which a citizen books an in-person appointment on the new scheduling back-end: category,
 // sub-services, unit, day and hour, each choice loading the options of the next.
@@ -68,9 +68,8 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
 
   const { setAlert, dismiss, container } = useScreenMessages();
   const { run, keep } = useRequest();
-  const [loading, setLoading] = useState(true);
-
-  const [categories, setCategories] = useState<Category[]>([]);
+  // the cover of a load the citizen's choice starts; the categories' own load covers the form at first
+  const [choiceLoading, setLoading] = useState(false);
   const [category, setCategory] = useState<Category | undefined>();
   const [subServices, setSubServices] = useState<SubService[]>([]);
   // every new list draws its boxes unticked
@@ -95,16 +94,15 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
     setAlert(attention(TRY_AGAIN_LATER));
   }, [setAlert]);
 
-  useEffect(() => {
-    keep(getNewListService())
-      .then(({ data }) => {
-        const list = listOf<ServiceCategory>(data);
-        if (!list) return loadFailed();
-        setCategories(list.map((c) => ({ ...c, label: asText(c.str_descricao_tpserv) })));
-        setLoading(false);
-      })
-      .catch(loadFailed);
-  }, [keep, loadFailed]);
+  // a reply without the list of categories is a failed load
+  const catalogue = useLoad(() => getNewListService().then(({ data }) => readOrFail(data, readCategories)), [], {
+    onFailure: loadFailed,
+  });
+  const categories = useMemo<Category[]>(
+    () => (catalogue.data ?? []).map((c) => ({ ...c, label: c.str_descricao_tpserv ?? '' })),
+    [catalogue.data],
+  );
+  const loading = catalogue.status === 'loading' || choiceLoading;
 
   const clearAgenda = () => {
     setDate(undefined);
@@ -124,7 +122,7 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
     setLoading(true);
     keep(getNewListSubService(asText(picked.cod_tipo_servico)))
       .then(({ data }) => {
-        const list = listOf<SubService>(data);
+        const list = readSubServices(data);
         if (!list) return loadFailed();
         setSubServices(list);
         setBoxesDrawn((n) => n + 1);
@@ -141,10 +139,10 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
     setLoading(true);
     keep(getNewListUnit(asText(pressed.cod_tipo_servico), codes))
       .then(({ data }) => {
-        const list = listOf<ServiceUnit>(data);
+        const list = readUnits(data);
         if (!list) return loadFailed();
         setUnitsDisabled(codes.length === 0);
-        setUnits(list.map((u) => ({ ...u, label: unitLabel(asText(u.str_descricao_pstatd)) })));
+        setUnits(list.map((u) => ({ ...u, label: unitLabel(u.str_descricao_pstatd) })));
         setLoading(false);
       })
       .catch(loadFailed);
@@ -156,14 +154,15 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
     setLoading(true);
     keep(getNewListDate(asText(picked.cod_posto_atendimento_servico)))
       .then(({ data }) => {
-        const agenda = asRecord<{ retorno?: unknown }>(data).retorno;
-        if (!agenda || typeof agenda !== 'object') return loadFailed();
-        const days = asList<unknown>(asRecord<Agenda>(agenda).dias).filter((d): d is string => typeof d === 'string');
+        const agenda = readAgenda(data);
+        if (!agenda) return loadFailed();
+        const { dias: days } = agenda;
+        const first = days[0];
         setMarks({});
-        if (days.length > 0) {
-          setHoursByDay(asRecord<Record<string, string[]>>(asRecord<Agenda>(agenda).horas));
+        if (first !== undefined) {
+          setHoursByDay(agenda.horas);
           setRange(forwardRange(days));
-          setFirstDay(isoDay(days[0]));
+          setFirstDay(isoDay(first));
           setMarks(agendaMarks(days));
         } else {
           setNoAgenda(NO_AGENDA);
@@ -182,43 +181,36 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
     setMarks(selectDay(marks, day.dateString, date ? isoDay(date) : undefined));
     const chosen = brDay(day.dateString);
     setDate(chosen);
-    setHoursOfDay(asList<unknown>(hoursByDay[chosen]).filter((h): h is string => typeof h === 'string'));
+    setHoursOfDay(hoursByDay[chosen] ?? []);
     return true;
   };
 
   const conclude = () =>
     run(async () => {
-      if (!category || !unit || !bookingComplete(category, unit, date, hour)) {
+      if (!category || !unit || !date || !hour || !bookingComplete(category, unit, date, hour)) {
         setAlert(attention(INCOMPLETE));
         return;
       }
       setLoading(true);
       try {
-        const { data } = await keep(
-          saveNewScheduling(newBooking(dataForm, { category, unit, date: date!, hour: hour! })),
-        );
+        const { data } = await keep(saveNewScheduling(newBooking(dataForm, { category, unit, date, hour })));
+        // a reply that holds no record is no booking: the save failed
+        const reply = readOrFail(data, readSaveReply);
         setLoading(false);
-        const reply = asRecord<SaveReply>(data);
         if (saveRefused(reply)) {
-          setAlert(attention(asText(reply.mensagem) || ALREADY_BOOKED));
+          setAlert(attention(reply.mensagem || ALREADY_BOOKED));
           return;
         }
-        const response = (reply.retorno && typeof reply.retorno === 'object' ? reply.retorno : reply) as object;
+        const response = savedOutcome(data, reply);
         if (offline) {
-          (navigation as AuthScreenProps<'NewSchedulingDataOffline'>['navigation']).replace(
-            'NewSchedulingConcludedOffline',
-            { response, offline },
-          );
+          navigation.replace('NewSchedulingConcludedOffline', { response, offline });
         } else {
-          (navigation as DashBoardScreenProps<'NewSchedulingData'>['navigation']).replace('NewSchedulingConcluded', {
-            response,
-            offline,
-          });
+          navigation.replace('NewSchedulingConcluded', { response, offline });
         }
       } catch (error) {
         setLoading(false);
         const failure = failureKind(error);
-        const mensagem = asText(asRecord<{ mensagem?: unknown }>(failure.body).mensagem);
+        const mensagem = asText(asRecord(failure.body).mensagem);
         setAlert(attention(failure.kind === 'client' && mensagem ? mensagem : SAVE_FAILED));
       }
     });

@@ -1,12 +1,12 @@
 import React from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { VelmorContainer, VelmorServiceList, VelmorTitle, type ServiceMenuItem } from 'velmor-digital-ui';
-import { velmorContext, type AuthScreenProps } from '@/core';
-import { SchedulingListScreenData, type DashBoardScreenProps } from '@/shell';
+import { velmorContext, type BothStacksProps } from '@/core';
+import { SchedulingListScreenData } from '@/shell';
 import { dataFormOf } from './appointments';
 
-type Props = DashBoardScreenProps<'PersonalAssistance'> | AuthScreenProps<'PersonalAssistanceOff'>;
-type Navigator = { navigate(route: string, params?: object): void };
+type Props = BothStacksProps<'PersonalAssistance', 'PersonalAssistanceOff'>;
 
 const NEW_APPOINTMENT = 27;
 
@@ -18,10 +18,11 @@ export default function PersonalAssistanceScreen({ navigation }: Props) {
   const open = (item: ServiceMenuItem) => {
     const route = item.redirectTo;
     if (!route) return;
-    const to = navigation as Navigator;
-    if (!signed) to.navigate('PersonalData', { nextPage: route });
-    else if (item.id === NEW_APPOINTMENT) to.navigate(route, { dataForm: dataFormOf(user), offline: false });
-    else to.navigate(route);
+    if (!signed) navigation.navigate('PersonalData', { nextPage: route });
+    else if (item.id === NEW_APPOINTMENT)
+      navigation.navigate('NewSchedulingData', { dataForm: dataFormOf(user), offline: false });
+    // the menu's other items name their route as a text
+    else navigation.dispatch(CommonActions.navigate(route));
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { VelmorButton, VelmorCell, VelmorContainer, VelmorList, VelmorTitle, vs } from 'velmor-digital-ui';
@@ -7,50 +7,44 @@ import {
   attention,
   capitalizeFirstLetter,
   ControllerRender,
-  requestScope,
+  readOrFail,
   TRY_AGAIN_LATER,
+  useLoad,
   useScreenMessages,
   velmorContext,
-  type AuthScreenProps,
+  type BothStacksProps,
 } from '@/core';
-import type { DashBoardScreenProps } from '@/shell';
 import { dataFormOf, standingAppointments } from './appointments';
 import type { Appointment } from './records';
-import { getListSchedule } from './schedulingService';
+import { getListSchedule, readAppointments } from './schedulingService';
 
 const emptyPicture = require('@/assets/image/empty/empty2x.png');
 
-type Props = DashBoardScreenProps<'ScheduledServiceList'> | AuthScreenProps<'ScheduledServiceListOffline'>;
-type Navigator = DashBoardScreenProps<'ScheduledServiceList'>['navigation'];
+type Props = BothStacksProps<'ScheduledServiceList', 'ScheduledServiceListOffline'>;
 
 // The in-person appointments booked under the account's CPF, loaded again on every focus so that a
 // cancelled one is gone on return.
 export default function ScheduledServiceListScreen({ navigation }: Props) {
   const { user } = velmorContext();
-  const to = navigation as Navigator;
   const { setAlert, dismiss, container } = useScreenMessages();
-  const [appointments, setAppointments] = useState<Appointment[]>([]);
-  const [loading, setLoading] = useState(true);
-  const cpf = `${asText(user.cpf)}`;
+  const cpf = asText(user.cpf);
 
+  // a reply that holds no list is a failed load
+  const list = useLoad(
+    () => getListSchedule(cpf).then(({ data }) => standingAppointments(readOrFail(data, readAppointments))),
+    [cpf],
+    { onFailure: () => setAlert(attention(TRY_AGAIN_LATER)) },
+  );
+  const loading = list.status === 'loading';
+  const appointments = list.data ?? [];
+  // loaded on mount, and again on every return, so that a cancelled appointment is gone
+  const { retry } = list;
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      const scope = requestScope();
-      setLoading(true);
-      scope
-        .keep(getListSchedule(cpf))
-        .then(({ data }) => {
-          const standing = standingAppointments(data);
-          if (!standing) throw new Error('no list');
-          setAppointments(standing);
-          setLoading(false);
-        })
-        .catch(() => {
-          setLoading(false);
-          setAlert(attention(TRY_AGAIN_LATER));
-        });
-      return scope.end;
-    }, [cpf, setAlert]),
+      if (shown.current) retry();
+      shown.current = true;
+    }, [retry]),
   );
 
   // a failed load closes the list
@@ -74,7 +68,7 @@ export default function ScheduledServiceListScreen({ navigation }: Props) {
           <VelmorButton
             text="Agendar atendimento presencial"
             marginTop={24}
-            onPress={() => to.replace('NewSchedulingData', { dataForm: dataFormOf(user), offline: false })}
+            onPress={() => navigation.replace('NewSchedulingData', { dataForm: dataFormOf(user), offline: false })}
           />
         </View>
       );
@@ -93,7 +87,7 @@ export default function ScheduledServiceListScreen({ navigation }: Props) {
               title={asText(item.dat_agendamento_agen).foramtDate()}
               subTitle={`Atendimento ${asText(item.str_descricao_tpserv)}`}
               info={`Velmor/QV ${capitalizeFirstLetter(asText(item.str_descricao_pstatd))}`}
-              onPress={() => to.navigate('DetailScheduledService', { schedulingRoute: item })}
+              onPress={() => navigation.navigate('DetailScheduledService', { schedulingRoute: item })}
             />
           )}
         />

@@ -31,8 +31,8 @@ export function forwardRange(days: string[]): number {
   const first = BR_DAY.exec(days[0] ?? '');
   const last = BR_DAY.exec(days[days.length - 1] ?? '');
   if (!first || !last) return 2;
-  const [fd, fm, fy] = first.slice(1).map(Number);
-  const [ld, lm, ly] = last.slice(1).map(Number);
+  const [fd = 0, fm = 0, fy = 0] = first.slice(1).map(Number);
+  const [ld = 0, lm = 0, ly = 0] = last.slice(1).map(Number);
   const months = (ly - fy) * 12 + (lm - fm) - (ld < fd ? 1 : 0);
   return Math.max(0, months) + 2;
 }

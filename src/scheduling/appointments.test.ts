@@ -6,18 +6,23 @@ import {
   standingAppointments,
   upperFirstLetters,
 } from './appointments';
+import { readAppointments } from './schedulingService';
 
 describe('appointments', () => {
   it('drops cancelled appointments from a list or an object of members, and reads anything else as no list', () => {
+    const read = (body: unknown) => {
+      const list = readAppointments(body);
+      return list && standingAppointments(list).map((appointment) => appointment.hash);
+    };
     const a = { hash: 'a', flg_atendimento_agen: 'A' };
     const b = { hash: 'b' };
     const c = { hash: 'c', flg_atendimento_agen: 'C' };
-    expect(standingAppointments([a, c, b])).toEqual([a, b]);
-    expect(standingAppointments({ 0: a, 1: c })).toEqual([a]);
-    expect(standingAppointments([c])).toEqual([]);
-    expect(standingAppointments('<html>')).toBeUndefined();
-    expect(standingAppointments('')).toBeUndefined();
-    expect(standingAppointments([null, 3, a])).toEqual([a]);
+    expect(read([a, c, b])).toEqual(['a', 'b']);
+    expect(read({ 0: a, 1: c })).toEqual(['a']);
+    expect(read([c])).toEqual([]);
+    expect(read('<html>')).toBeNull();
+    expect(read('')).toBeNull();
+    expect(read([null, 3, a])).toEqual(['a']);
   });
 
   // The tests run in America/Sao_Paulo (UTC-3).

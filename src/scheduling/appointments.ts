@@ -12,14 +12,9 @@ export function dataFormOf(user: { nome?: unknown; cpf?: unknown; email?: unknow
   };
 }
 
-// Every member of the list reply is one appointment; cancelled ones ("C") are left out. A reply that holds no
-// members at all (an HTML page, an empty body) is no list.
-export function standingAppointments(reply: unknown): Appointment[] | undefined {
-  if (!reply || typeof reply !== 'object') return undefined;
-  return Object.values(reply as Record<string, unknown>).filter(
-    (a): a is Appointment => !!a && typeof a === 'object' && (a as Appointment).flg_atendimento_agen !== 'C',
-  );
-}
+// The appointments that stand: cancelled ones ("C") are left out.
+export const standingAppointments = (appointments: Appointment[]): Appointment[] =>
+  appointments.filter((appointment) => appointment.flg_atendimento_agen !== 'C');
 
 // An appointment lies in the past once its date (a day alone counts from its start, in local time) is
 // behind the present moment; a date that does not read as ISO 8601 never does.

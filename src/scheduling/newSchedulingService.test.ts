@@ -8,6 +8,10 @@ import {
   getNewListService,
   getNewListSubService,
   getNewListUnit,
+  readAgenda,
+  readCategories,
+  readSaveReply,
+  readUnits,
   saveNewScheduling,
 } from './newSchedulingService';
 import { getListSchedule } from './schedulingService';
@@ -35,7 +39,7 @@ describe('new scheduling back-end', () => {
   it('asks the sign-on for a client token before every call and sends it as Bearer', async () => {
     const { data } = await getNewListService();
     await getNewListSubService(1);
-    expect(data.retorno).toEqual(serviceCategories);
+    expect(readCategories(data)).toEqual(serviceCategories);
 
     const sent = requests();
     expect(sent.map((r) => `${r.key} ${r.method} ${r.path}`)).toEqual([
@@ -82,18 +86,18 @@ describe('new scheduling back-end', () => {
       { name: 'codTipoServico', value: '1' },
       { name: 'codTipoSubservico', value: field },
     ]);
-    expect(data.retorno!.map((u) => u.cod_posto_atendimento_servico)).toEqual(units);
+    expect(readUnits(data)?.map((u) => u.cod_posto_atendimento_servico)).toEqual(units);
   });
 
   it('reads a unit agenda: its days and the hours of each', async () => {
     const { data } = await getNewListDate(1001);
-    expect(data.retorno).toEqual(agendas[1001]);
-    await expect(getNewListDate(1002)).resolves.toMatchObject({ data: { retorno: { dias: [] } } });
+    expect(readAgenda(data)).toEqual(agendas[1001]);
+    expect(readAgenda((await getNewListDate(1002)).data)).toEqual({ dias: [], horas: {} });
   });
 
   it('saves the eleven fields in order, codes as text; the booking joins the old back-end list', async () => {
     const { data } = await saveNewScheduling(booking());
-    expect(data.retorno).toEqual({ status: true, cod: expect.any(Number) });
+    expect(readSaveReply(data)?.retorno).toEqual({ status: true, cod: expect.any(Number) });
     const hour = agendas[1001].horas[firstDay][0];
     expect(lastRequest()!.parts).toEqual([
       { name: 'params[str_cpf_cid]', value: '529.982.247-25' },

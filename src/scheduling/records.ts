@@ -1,5 +1,8 @@
-// Records of the two scheduling back-ends, as they travel on the wire. Every member is optional: replies are
-// read through the core's wire readers before a screen relies on them.
+// Records of the two scheduling back-ends, as the readers beside their services leave them (every member
+// through the core's readers: one of the wrong type reads as absent).
+
+// A code the back-end gave, sent back as it came: a number or a text; absent otherwise.
+export type Code = number | string;
 
 // An appointment as the old back-end lists it; the whole record travels between the list, the detail and
 // the cancellation.
@@ -13,43 +16,42 @@ export interface Appointment {
 }
 
 export interface ReceiptReply {
-  pdf_base64?: string;
-}
-
-// The new back-end wraps every answer in `retorno`.
-export interface Retorno<T> {
-  retorno?: T;
-  mensagem?: string;
+  pdf_base64: string;
 }
 
 export interface ServiceCategory {
-  cod_tipo_servico?: number | string;
+  cod_tipo_servico?: Code;
   str_descricao_tpserv?: string;
 }
 
 export interface SubService {
-  cod_tipo_subservico?: number | string;
-  cod_tipo_servico?: number | string;
+  cod_tipo_subservico?: Code;
+  cod_tipo_servico?: Code;
   str_descricao_tpsubserv?: string;
 }
 
 export interface ServiceUnit {
-  cod_posto_atendimento_servico?: number | string; // the unit's offer of the service; key of its agenda
-  cod_posto_atendimento?: number | string;
+  cod_posto_atendimento_servico?: Code; // the unit's offer of the service; key of its agenda
+  cod_posto_atendimento?: Code;
   str_descricao_pstatd?: string;
 }
 
 export interface Agenda {
-  dias?: string[]; // "DD/MM/YYYY", ascending
-  horas?: Record<string, string[]>; // keyed by the days of `dias`
+  dias: string[]; // "DD/MM/YYYY", ascending
+  horas: Record<string, string[]>; // keyed by the days of `dias`
 }
 
+// `status` false or empty: refused; `cod` present: made. Each as it came, or absent when of another type.
 export interface SaveOutcome {
   status?: boolean | string | null;
-  cod?: number | string | null;
+  cod?: Code | null;
 }
 
-export type SaveReply = Retorno<SaveOutcome>;
+// The new back-end wraps the save's outcome in `retorno`; a refusal's text is at the top.
+export interface SaveReply {
+  retorno?: SaveOutcome;
+  mensagem: string;
+}
 
 // The person who books, as the appointment form receives it.
 export interface DataForm {

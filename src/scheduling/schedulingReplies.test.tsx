@@ -1,7 +1,7 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requests } from '@standin';
 import { seededAppointments, serviceCategories } from '@standin/data/scheduling';
-import { useFakeClock } from '@/core/testing/clock';
+import { pause, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -72,6 +72,50 @@ describe('the booked appointments list', () => {
   it(
     'draws any wrongly typed appointment',
     async () => fuzzReply({ route: APPOINTMENTS, seed, road: openList }),
+    FUZZ_TIMEOUT,
+  );
+});
+
+describe('ScheduledServiceListOffline: the booked appointments, signed out', () => {
+  const seed = seededAppointments[seededCitizen.username].slice(0, 2);
+  const open = async () => {
+    const asked = requests({ key: 'scheduling' }).length;
+    await renderScreen('ScheduledServiceListOffline', { signed: false });
+    await waitFor(() => expect(requests({ key: 'scheduling' }).length).toBeGreaterThan(asked));
+  };
+  // a reply that holds no list is a failed load
+  const TEXTS = failureTexts(FAILED);
+
+  it.each(failureCases(APPOINTMENTS, seed))('after %s the list settles and says what it knows', async (name, c) => {
+    c.arrange();
+    await open();
+    await expectTold(TEXTS[name], FAILED);
+  });
+
+  it('draws any wrongly typed appointment', () => fuzzReply({ route: APPOINTMENTS, seed, road: open }), FUZZ_TIMEOUT);
+});
+
+describe('DetailScheduledServiceOffline: the receipt, signed out', () => {
+  const RECEIPT: ReplyRoute = { key: 'scheduling', method: 'post', path: 'api/agendamento/get-email-pdf' };
+  const [appointment] = seededAppointments[seededCitizen.username];
+  const seed = { pdf_base64: 'JVBERi0xLjQK' };
+  const fetchReceipt = async () => {
+    await renderScreen('DetailScheduledServiceOffline', { params: { schedulingRoute: appointment }, signed: false });
+    fireEvent.press(await screen.findByRole('button', { name: 'Baixar ou compartilhar comprovante' }));
+    await act(() => pause(30));
+  };
+  // a reply that holds no receipt is a failed one; a receipt without its document is the PDF helper's to tell
+  const TEXTS = failureTexts(FAILED);
+
+  it.each(failureCases(RECEIPT, seed))('after %s the detail says what it knows', async (name, c) => {
+    c.arrange();
+    await fetchReceipt();
+    await expectTold(TEXTS[name], FAILED);
+  });
+
+  it(
+    'comes through any wrongly typed receipt',
+    () => fuzzReply({ route: RECEIPT, seed, road: fetchReceipt }),
     FUZZ_TIMEOUT,
   );
 });

@@ -1,7 +1,7 @@
 import { lastRequest, requests, scripted, server } from '@standin';
 import { seededAppointments } from '@standin/data/scheduling';
 import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
-import { cancelAppointment, cpfByPosition, getEmailPdf, getListSchedule } from './schedulingService';
+import { cancelAppointment, cpfByPosition, getEmailPdf, getListSchedule, readReceipt } from './schedulingService';
 import { endScheduling } from './testing/session';
 
 const cpf = seededCitizen.username;
@@ -30,7 +30,7 @@ describe('old scheduling back-end', () => {
   it('fetches a receipt and cancels by hash alone, after which the list flags it "C"', async () => {
     const { hash } = own[0];
     const { data } = await getEmailPdf(hash);
-    expect(atob(data.pdf_base64!)).toMatch(/^%PDF-/);
+    expect(atob(readReceipt(data)?.pdf_base64 ?? '')).toMatch(/^%PDF-/);
     expect(lastRequest()!.parts).toEqual([{ name: 'params', value: hash }]);
 
     await cancelAppointment(hash);

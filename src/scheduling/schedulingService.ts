@@ -1,4 +1,4 @@
-import { VelmorService } from '@/core';
+import { asRecord, asText, asTextOnly, holdsRecord, VelmorService, type WireRecord } from '@/core';
 import { textForm } from './textForm';
 import type { Appointment, ReceiptReply } from './records';
 
@@ -16,10 +16,7 @@ export function cpfByPosition(cpf: string): string {
 export function getListSchedule(cpf: string) {
   return new VelmorService()
     .getScheduling()
-    .post<Appointment[] | Record<string, Appointment>>(
-      `${BASE}/get-listar-agendamentos`,
-      textForm([['params[str_cpf_cid]', cpfByPosition(cpf)]]),
-    );
+    .post<unknown>(`${BASE}/get-listar-agendamentos`, textForm([['params[str_cpf_cid]', cpfByPosition(cpf)]]));
 }
 
 // A successful status means cancelled; the body is not read.
@@ -31,5 +28,31 @@ export function cancelAppointment(hash: string) {
 
 // The appointment's receipt, a base64 PDF in `pdf_base64`.
 export function getEmailPdf(hash: string) {
-  return new VelmorService().getScheduling().post<ReceiptReply>(`${BASE}/get-email-pdf`, textForm([['params', hash]]));
+  return new VelmorService().getScheduling().post<unknown>(`${BASE}/get-email-pdf`, textForm([['params', hash]]));
+}
+
+// One appointment; its `hash` goes back as it came, so only a text counts.
+export function readAppointment(record: WireRecord): Appointment {
+  return {
+    hash: asTextOnly(record.hash),
+    dat_agendamento_agen: asText(record.dat_agendamento_agen),
+    hor_agendamento_agen: asText(record.hor_agendamento_agen),
+    str_descricao_tpserv: asText(record.str_descricao_tpserv),
+    str_descricao_pstatd: asText(record.str_descricao_pstatd),
+    flg_atendimento_agen: asText(record.flg_atendimento_agen),
+  };
+}
+
+// Every member of the list reply that is a record is one appointment, in reply order; a reply that is no list
+// or record at all (an HTML page, an empty body) is no list: null.
+export function readAppointments(body: unknown): Appointment[] | null {
+  if (body === null || typeof body !== 'object') return null;
+  return Object.values(body)
+    .filter(holdsRecord)
+    .map((member) => readAppointment(asRecord(member)));
+}
+
+// The receipt; a reply that holds no record is none (a record without `pdf_base64` is an empty one).
+export function readReceipt(body: unknown): ReceiptReply | null {
+  return holdsRecord(body) ? { pdf_base64: asTextOnly(asRecord(body).pdf_base64) } : null;
 }

@@ -1,4 +1,4 @@
-import { lastRequest, requests, scripted, server } from '@standin';
+import { lastRequest, requests } from '@standin';
 import { ClientSession } from '@/core';
 import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
 import {
@@ -7,16 +7,13 @@ import {
   findNotificationByPeriod,
   getNotifications,
   getQtNotifications,
-  readNotification,
+  readNotices,
   readNotifications,
-  sendNotification,
   verifyUserLicenseStatus,
 } from './notificationService';
 
 const MESSENGER = '/prod/app/mensageria';
 const NOTIFICATION = '/prod/app/push-notification/api/v1/notificacao/api';
-
-const consent = { cpf: seededCitizen.username, modelo: 'android-14', termoAceite: true as const, token: 'push-1' };
 
 afterEach(() => endSession());
 
@@ -37,14 +34,6 @@ describe('notices service', () => {
       'GET',
       `${NOTIFICATION}/obter-cidadao-cpf-cnpj/${seededCitizen.username}`,
       '',
-    ],
-    ['sendNotification', () => sendNotification(consent), 'POST', `${NOTIFICATION}/aceitar`, consent],
-    [
-      'readNotification',
-      () => readNotification({ token: 'push-1' }),
-      'POST',
-      `${NOTIFICATION}/leitura`,
-      { token: 'push-1' },
     ],
     ['feedbackNotification', () => feedbackNotification({ nota: 5 }), 'POST', `${NOTIFICATION}/feedback`, { nota: 5 }],
     [
@@ -75,7 +64,7 @@ describe('notices service', () => {
   it('answers the count, the inbox and the receipt from the same unread number', async () => {
     startPasswordSession();
     expect((await getQtNotifications()).data).toEqual({ qtdMensagensNaoAcessadas: 1 });
-    const inbox = (await getNotifications()).data;
+    const inbox = readNotices((await getNotifications()).data) ?? [];
     expect(inbox.map((n) => [n.idMensagem, n.tipoMensagem?.nomTipoMensagem, n.txtAssunto])).toEqual([
       [101, 'Aviso', 'Licenciamento 2027 disponível'],
       [102, 'Informativo', 'Novo serviço de agendamento'],
@@ -98,15 +87,6 @@ describe('notices service', () => {
     await expect(getQtNotifications()).rejects.toMatchObject({ response: { status: 401 } });
     expect(lastRequest({ key: 'messenger' })?.headers.authorization).toBeUndefined();
     expect(requests({ key: 'sso' })).toHaveLength(0);
-  });
-
-  it.each([
-    ['a failed reply', () => server.use(scripted.status('notification', 'post', 'aceitar', 500))],
-    ['a lost connection', () => server.use(scripted.networkError('notification', 'post', 'aceitar'))],
-  ])('rejects on %s', async (_name, script) => {
-    script();
-    startPasswordSession();
-    await expect(sendNotification(consent)).rejects.toBeTruthy();
   });
 
   it('gives the licence status of a citizen with a licence', async () => {

@@ -1,40 +1,37 @@
-import { VelmorService } from '@/core';
+import {
+  asNumber,
+  asRecord,
+  asRecords,
+  asText,
+  encodedPath,
+  holdsRecord,
+  VelmorService,
+  type WireRecord,
+} from '@/core';
 
 // The notices back-ends: the messenger (inbox, unread count, opening receipt) and the notification
 // back-end (push-token consent, push-opened receipt, licence status, feedback). Each call returns the
-// client's promise; callers decide what a failure shows.
+// client's promise; callers decide what a failure shows. The readers beside them read the replies.
 
-// One notice of the inbox, kept whole: the detail screen receives it as it came.
-export interface NoticeMessage {
-  idMensagem: number | string;
-  tipoMensagem?: { nomTipoMensagem?: string; [field: string]: unknown };
-  txtAssunto?: string;
-  tsInicioPublicacao?: string;
-  // empty or absent while unread
-  tsAcessoMensagem?: string | null;
-  txtDescricao?: string;
-  [field: string]: unknown;
-}
+// One notice of the inbox, as its row and the detail screen read it.
+export type NoticeMessage = {
+  // sent back in the opening receipt as it came: a number or a text, else absent
+  idMensagem: number | string | undefined;
+  tipoMensagem: { nomTipoMensagem: string };
+  txtAssunto: string;
+  tsInicioPublicacao: string;
+  // empty while unread
+  tsAcessoMensagem: string;
+  txtDescricao: string;
+};
 
 export interface UnreadCount {
   qtdMensagensNaoAcessadas: number;
 }
 
 export interface NoticeReceipt {
-  idMensagem: NoticeMessage['idMensagem'];
+  idMensagem: NonNullable<NoticeMessage['idMensagem']>;
   canal: string;
-}
-
-// Body of the push-token consent, sent after each password sign-in.
-export interface PushConsent {
-  cpf: string;
-  modelo: string;
-  termoAceite: true;
-  token: string;
-}
-
-export interface PushOpened {
-  token: string;
 }
 
 export interface LicenceStatus {
@@ -43,31 +40,55 @@ export interface LicenceStatus {
   nome: string;
 }
 
+const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+export function readNotice(record: WireRecord): NoticeMessage {
+  return {
+    idMensagem: idOf(record.idMensagem),
+    tipoMensagem: { nomTipoMensagem: asText(asRecord(record.tipoMensagem).nomTipoMensagem) },
+    txtAssunto: asText(record.txtAssunto),
+    tsInicioPublicacao: asText(record.tsInicioPublicacao),
+    tsAcessoMensagem: asText(record.tsAcessoMensagem),
+    txtDescricao: asText(record.txtDescricao),
+  };
+}
+
+// The inbox; a body that is no list (an empty body, a page) holds no inbox at all: null.
+export const readNotices = (body: unknown): NoticeMessage[] | null =>
+  Array.isArray(body) ? asRecords(body).map(readNotice) : null;
+
+// The unread count of the count and of the opening receipt; null without one.
+export function readUnreadCount(body: unknown): UnreadCount | null {
+  const count = asNumber(asRecord(body).qtdMensagensNaoAcessadas);
+  return count === undefined ? null : { qtdMensagensNaoAcessadas: count };
+}
+
+// The licence status of the home's expiry notice; null without a number of days, which is no notice.
+export function readLicenceStatus(body: unknown): LicenceStatus | null {
+  if (!holdsRecord(body)) return null;
+  const record = asRecord(body);
+  const dias = asNumber(record.dias);
+  if (dias === undefined) return null;
+  return { dias, vencida: record.vencida === true, nome: asText(record.nome) };
+}
+
 const messenger = () => new VelmorService().messenger();
 const notification = () => new VelmorService().notification();
 
 export function getQtNotifications() {
-  return messenger().get<UnreadCount>('/area-segura/mensageria/qtd-nao-acessadas');
+  return messenger().get<unknown>('/area-segura/mensageria/qtd-nao-acessadas');
 }
 
 export function getNotifications() {
-  return messenger().get<NoticeMessage[]>('/area-segura/mensageria');
+  return messenger().get<unknown>('/area-segura/mensageria');
 }
 
 export function readNotifications(idMensagem: NoticeReceipt['idMensagem'], canal: string) {
-  return messenger().post<UnreadCount>('/area-segura/mensageria/acesso', { idMensagem, canal });
+  return messenger().post<unknown>('/area-segura/mensageria/acesso', { idMensagem, canal });
 }
 
 export function verifyUserLicenseStatus(cpfCnpj: string) {
-  return notification().get<LicenceStatus>(`obter-cidadao-cpf-cnpj/${encodeURIComponent(cpfCnpj)}`);
-}
-
-export function sendNotification(consent: PushConsent) {
-  return notification().post('aceitar', consent);
-}
-
-export function readNotification(opened: PushOpened) {
-  return notification().post('leitura', opened);
+  return notification().get<unknown>(encodedPath`obter-cidadao-cpf-cnpj/${cpfCnpj}`);
 }
 
 export function feedbackNotification(record: Record<string, unknown>) {

@@ -2,8 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AccreditationSignedInParams } from '@/accreditation/params';
 import type { AccountParams, FacialRecognitionParams } from '@/auth/params';
-import type { RouteRecord, VehicleStackParams } from '@/core';
+import type { VehicleStackParams } from '@/core';
 import type { InfractionsParams } from '@/infractions/params';
+import type { InstrutorStackParams } from '@/instructor/params';
 import type { LicenceRequestsSignedInParams } from '@/licence-requests/params';
 import type { LicenceParams } from '@/licence/params';
 import type { ParkingParams } from '@/parking/params';
@@ -12,6 +13,7 @@ import type { SchedulingSignedInParams } from '@/scheduling/params';
 import type { TransferSignedInParams } from '@/transfer/params';
 import type { VehicleServicesSignedInParams } from '@/vehicle-services/params';
 import type { VehicleSignedInParams } from '@/vehicle/params';
+import type { NoticeMessage } from './notificationService';
 
 // The shell's own routes, and the param lists of the signed-in frame merged from the areas that own the
 // routes (each area's `params.ts`). The odd spellings are the product's own route keys.
@@ -32,7 +34,7 @@ export type ShellVehicleParams = {
 export type ShellParams = SurveyParams & {
   HomeTabs: undefined;
   Alert: undefined;
-  DetailMessageScreen: { listMessage: RouteRecord };
+  DetailMessageScreen: { listMessage: NoticeMessage };
   TransitLicense: undefined;
   DocumentExpedition: undefined;
   SchedulingList: undefined;
@@ -69,5 +71,5 @@ export type TabsParams = {
 export type DrawerParams = {
   DashBoard: NavigatorScreenParams<TabsParams> | undefined;
   FacialRecognitionAutorization: FacialRecognitionParams;
-  InstrutorTransito: undefined;
+  InstrutorTransito: NavigatorScreenParams<InstrutorStackParams> | undefined;
 };

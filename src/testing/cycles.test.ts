@@ -1,8 +1,28 @@
-import { cycles, importGraph, loadedSpecifiers, type ImportGraph } from './importGraph';
+import { areaGraph, cycles, importGraph, loadedSpecifiers, type ImportGraph } from './importGraph';
 
 describe('import cycles', () => {
   it('the app, the kit and the stand-in load no module round a cycle', () => {
     expect(cycles(importGraph())).toEqual([]);
+  });
+
+  // Lazily loaded screens do not count: an area may open another's screen by its route name.
+  it('the areas import each other without a loop', () => {
+    expect(cycles(areaGraph(importGraph()))).toEqual([]);
+  });
+
+  it('reads the areas of shipped code only, with an edge per area another one loads', () => {
+    const root = process.cwd();
+    const file = (name: string) => `${root}/src/${name}`;
+    const graph: ImportGraph = new Map([
+      [file('auth/Login.tsx'), new Set([file('core/index.ts'), file('shell/index.ts')])],
+      [file('shell/Home.tsx'), new Set([file('auth/index.ts')])],
+      [file('licence/Pid.test.tsx'), new Set([file('shell/index.ts')])],
+      [file('licence/testing/frame.tsx'), new Set([file('shell/index.ts')])],
+    ]);
+    const areas = areaGraph(graph);
+    expect(areas.get(file('auth'))).toEqual(new Set([file('shell')]));
+    expect(cycles(areas)).toEqual([['src/auth', 'src/shell']]);
+    expect(areas.has(file('licence'))).toBe(false);
   });
 
   it.each([

@@ -117,3 +117,29 @@ export function cycles(graph: ImportGraph): string[][] {
   for (const node of graph.keys()) if (!index.has(node)) visit(node);
   return groups;
 }
+
+// The app's own folders that are no service area.
+const NOT_AREAS = new Set(['core', 'platform', 'testing', 'assets']);
+const SHIPPED = (file: string) => !/\.test\.tsx?$/.test(file) && !file.split(path.sep).includes('testing');
+
+function areaOf(file: string): string | undefined {
+  const [top, name, ...rest] = path.relative(ROOT, file).split(path.sep);
+  if (top !== 'src' || !name || rest.length === 0 || NOT_AREAS.has(name)) return undefined;
+  return path.join(ROOT, 'src', name);
+}
+
+// The areas as nodes (named by their folders), with an edge where shipped code of one loads a module of another.
+export function areaGraph(graph: ImportGraph): ImportGraph {
+  const areas: ImportGraph = new Map();
+  for (const [file, targets] of graph) {
+    const from = areaOf(file);
+    if (!from || !SHIPPED(file)) continue;
+    const edges = areas.get(from) ?? new Set<string>();
+    for (const target of targets) {
+      const to = areaOf(target);
+      if (to && to !== from) edges.add(to);
+    }
+    areas.set(from, edges);
+  }
+  return areas;
+}

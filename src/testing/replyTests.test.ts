@@ -1,20 +1,20 @@
 import path from 'node:path';
-import { REPLY_TESTS_TO_WRITE, REPLY_TEST_EXEMPTIONS } from './replyExemptions';
+import { REPLY_TEST_EXEMPTIONS } from './replyExemptions';
 import { bindingsOf, reachesService, replyRoads, routesWithReplyTests } from './replyRoads';
 
 describe('reply tests on every road', () => {
   const { reaching, tested } = replyRoads();
-  const excused = (route: string) => route in REPLY_TEST_EXEMPTIONS || REPLY_TESTS_TO_WRITE.includes(route);
 
   it('every bound route whose screen reaches a back-end has a failureCases and a fuzzReply test naming it', () => {
-    const missing = reaching.filter(({ route }) => !tested.has(route) && !excused(route));
+    const missing = reaching.filter(({ route }) => !tested.has(route) && !(route in REPLY_TEST_EXEMPTIONS));
     expect(missing.map(({ route, screen }) => `${route} (${path.relative(process.cwd(), screen)})`)).toEqual([]);
   });
 
-  it('the lists name only routes that reach a back-end and still need them', () => {
+  it('the exemptions name only routes that reach a back-end without their tests, each with why', () => {
     const reachingRoutes = new Set(reaching.map(({ route }) => route));
-    const listed = [...Object.keys(REPLY_TEST_EXEMPTIONS), ...REPLY_TESTS_TO_WRITE];
-    expect(listed.filter((route) => !reachingRoutes.has(route) || tested.has(route))).toEqual([]);
+    expect(
+      Object.keys(REPLY_TEST_EXEMPTIONS).filter((route) => !reachingRoutes.has(route) || tested.has(route)),
+    ).toEqual([]);
     expect(Object.values(REPLY_TEST_EXEMPTIONS).filter((why) => why.trim().length < 10)).toEqual([]);
   });
 });

@@ -1,26 +1,20 @@
-import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { VelmorAlertObject } from 'velmor-digital-ui';
-import type { StepLabel } from './stepLabels';
+import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { noFlowFrame, useFlowFrame, type FlowFrame } from './flowFrame';
 import type { PendingTransfer } from './records';
+import type { StepLabel } from './stepLabels';
 
-// The buyer flow's state; the route mounts its own provider, so it lives exactly as long as the route.
+// The buyer flow's state; the route mounts its own provider, so it lives exactly as long as the route. The
+// frame's alert, message sheet, cover and requests are the flow frame's (`useFlowFrame`).
 
 type Setter<T> = (value: T) => void;
 
-export interface BuyerVehicleContextValue {
-  alert: VelmorAlertObject | Record<string, never>;
-  setAlert: Setter<VelmorAlertObject | Record<string, never>>;
-  showAlert: boolean;
-  setShowAlert: Setter<boolean>;
-  loading: boolean;
-  setLoading: Setter<boolean>;
+export interface BuyerVehicleContextValue extends FlowFrame {
   currentPage: number;
   setCurrentPage: Setter<number>;
   preRenderedPage: boolean;
   setPreRenderedPage: Setter<boolean>;
   indicatorLabels: StepLabel[];
   setIndicatorLabels: Setter<StepLabel[]>;
-  dismissableAlert: () => void;
   vehicle?: PendingTransfer;
   setVehicle: Setter<PendingTransfer | undefined>;
 }
@@ -36,19 +30,13 @@ export const BUYER_LABELS: readonly StepLabel[] = [
 
 // Outside a provider: the start values, setters that do nothing, and no vehicle.
 export const buyerVehicleDefaultValue: BuyerVehicleContextValue = {
-  alert: {},
-  setAlert: nothing,
-  showAlert: false,
-  setShowAlert: nothing,
-  loading: false,
-  setLoading: nothing,
+  ...noFlowFrame,
   currentPage: 0,
   setCurrentPage: nothing,
   preRenderedPage: true,
   setPreRenderedPage: nothing,
   indicatorLabels: BUYER_LABELS.map((label) => ({ ...label })),
   setIndicatorLabels: nothing,
-  dismissableAlert: nothing,
   setVehicle: nothing,
 };
 
@@ -57,33 +45,24 @@ export const BuyerVehicleContext = createContext<BuyerVehicleContextValue>(buyer
 export const useBuyerVehicle = () => useContext(BuyerVehicleContext);
 
 export function BuyerVehicleProvider({ children }: { children: ReactNode }) {
-  const [alert, setAlert] = useState<BuyerVehicleContextValue['alert']>({});
-  const [showAlert, setShowAlert] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const frame = useFlowFrame();
   const [currentPage, setCurrentPage] = useState(buyerVehicleDefaultValue.currentPage);
   const [preRenderedPage, setPreRenderedPage] = useState(true);
   const [indicatorLabels, setIndicatorLabels] = useState(buyerVehicleDefaultValue.indicatorLabels);
   const [vehicle, setVehicle] = useState<PendingTransfer | undefined>(undefined);
-  const dismissableAlert = useCallback(() => setShowAlert(false), []);
   const value = useMemo<BuyerVehicleContextValue>(
     () => ({
-      alert,
-      setAlert,
-      showAlert,
-      setShowAlert,
-      loading,
-      setLoading,
+      ...frame,
       currentPage,
       setCurrentPage,
       preRenderedPage,
       setPreRenderedPage,
       indicatorLabels,
       setIndicatorLabels,
-      dismissableAlert,
       vehicle,
       setVehicle,
     }),
-    [alert, showAlert, loading, currentPage, preRenderedPage, indicatorLabels, dismissableAlert, vehicle],
+    [frame, currentPage, preRenderedPage, indicatorLabels, vehicle],
   );
   return <BuyerVehicleContext.Provider value={value}>{children}</BuyerVehicleContext.Provider>;
 }

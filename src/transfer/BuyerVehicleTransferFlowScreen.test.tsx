@@ -2,6 +2,17 @@ import { screen } from '@testing-library/react-native';
 import { seededPendingTransfers, JOAO } from '@standin/data/transfers';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
+import { pdfBase64 } from '@standin/data/documents';
+import { ATPVE_FAILED } from './ModalAtpve';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { joao, joaoCitizen } from './testing/people';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
@@ -49,4 +60,54 @@ describe("the buyer's flow", () => {
     await clockUser().press(screen.getByRole('button', { name: 'Concluir' }));
     expect(await screen.findByText('tela Transfer')).toBeOnTheScreen();
   });
+});
+
+describe("BuyerVehicleTransferFlow: the buyer's ATPV-e", () => {
+  const CHECK: ReplyRoute = {
+    key: 'api',
+    method: 'get',
+    path: 'app/tra-veiculo/api/area-segura/verifica-transacao/:chassi/:cpf',
+  };
+  const DOCUMENT: ReplyRoute = {
+    key: 'api',
+    method: 'get',
+    path: 'app/crv/area-segura/veiculo/crv/atpv-eletronico/pdf',
+  };
+  const documentSeed = { numeroAtpv: '202600000241', pdfAtpvBase64: pdfBase64(['ATPV-e']) };
+  const saved = async () => {
+    await openFlow([step(true)]);
+    await clockUser().press(await screen.findByRole('button', { name: 'Baixar ATPV-e' }));
+    await clockUser().press(await screen.findByRole('button', { name: 'Salvar PDF' }));
+  };
+  // a reply that holds no document is as good as none
+  const texts = failureTexts(ATPVE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': ATPVE_FAILED });
+
+  it.each(failureCases(CHECK, true))(
+    'after %s of the transaction check shows the error view',
+    async (name, { arrange }) => {
+      arrange();
+      await saved();
+      // a check whose reply says nothing lets no document out
+      await expectTold(name === 'wrong types' ? ATPVE_FAILED : texts[name], ATPVE_FAILED);
+      expect(screen.getByText('Erro ao obter documento')).toBeOnTheScreen();
+    },
+  );
+
+  it.each(failureCases(DOCUMENT, documentSeed))(
+    'after %s of the document shows the error view',
+    async (name, { arrange }) => {
+      arrange();
+      await saved();
+      await expectTold(texts[name], ATPVE_FAILED);
+      expect(screen.getByText('Erro ao obter documento')).toBeOnTheScreen();
+    },
+  );
+
+  it(
+    'comes through any wrongly typed document',
+    async () => {
+      await fuzzReply({ route: DOCUMENT, seed: documentSeed, road: saved });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

@@ -6,6 +6,15 @@ import { tv } from '@standin/data/transferVehicles';
 import { navigationRef, VelmorService } from '@/core';
 import { probe } from '@/core/testing/probe';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { ACCEPTED_FAILED, TIMELINE_FAILED, WAITING_FAILED, WAITING_UNUSABLE } from './BuyerVehicleTransferScreen';
@@ -72,8 +81,8 @@ describe("the buyer's transfers", () => {
       1,
     ],
     ['a waiting list of another 2xx', scripted.reply('transferVehicle', 'get', WAITING, [], 206), WAITING_UNUSABLE, 1],
-    ['a failed waiting list', scripted.status('transferVehicle', 'get', WAITING, 500), WAITING_FAILED, 1],
-    ['a failed accepted list', scripted.status('transferVehicle', 'get', ACCEPTED, 500), ACCEPTED_FAILED, 3],
+    ['a failed waiting list', scripted.status('transferVehicle', 'get', WAITING, 500, {}), WAITING_FAILED, 1],
+    ['a failed accepted list', scripted.status('transferVehicle', 'get', ACCEPTED, 500, {}), ACCEPTED_FAILED, 3],
   ])('%s, keeping the other reply', async (_name, handler, alert, kept) => {
     server.use(handler);
     await openList();
@@ -139,4 +148,81 @@ describe("the buyer's transfers", () => {
       ]),
     );
   }, 20000);
+});
+
+describe('BuyerVehicleTransfer: the replies of its lists and of a pick', () => {
+  const route = (path: string): ReplyRoute => ({ key: 'transferVehicle', method: 'get', path });
+  // what the list and the pick read of a transfer
+  const [onix] = seededPendingTransfers[JOAO]!;
+  const { nomeMarcaModelo, placa, descricaoTipo, chassi, documentoProprietario, idTransferencia } = onix!;
+  const transferSeed = [
+    {
+      nomeMarcaModelo,
+      marcaModelo: nomeMarcaModelo,
+      placa,
+      descricaoTipo,
+      chassi,
+      documentoProprietario,
+      idTransferencia,
+    },
+  ];
+  const listed = async () => {
+    await openList();
+    await screen.findByText('Transferência (comprador)');
+  };
+
+  it.each(failureCases(route(WAITING), transferSeed))('after %s of the waiting list', async (name, { arrange }) => {
+    const texts = failureTexts(WAITING_FAILED, {
+      'a 4xx with its message': SERVER_MESSAGE,
+      'an HTML body': WAITING_UNUSABLE,
+      'an empty body': WAITING_UNUSABLE,
+    });
+    arrange();
+    await listed();
+    await expectTold(texts[name], WAITING_FAILED);
+    // the accepted transfer stays listed
+    expect(await screen.findByText('VW/NIVUS 1.0 TSI')).toBeOnTheScreen();
+  });
+
+  it.each(failureCases(route(ACCEPTED), transferSeed))('after %s of the accepted list', async (name, { arrange }) => {
+    const texts = failureTexts(ACCEPTED_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+    arrange();
+    await listed();
+    await expectTold(texts[name], ACCEPTED_FAILED);
+    expect(await screen.findByText('CHEVROLET/ONIX 1.0')).toBeOnTheScreen();
+  });
+
+  it(
+    'draws any wrongly typed waiting list',
+    async () => {
+      await fuzzReply({ route: route(WAITING), seed: transferSeed, road: listed });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  const timelineSeed = { timeline: [{ checkDone: true, checkErro: false }] };
+  const picked = async () => {
+    await listed();
+    await clockUser().press(await screen.findByText('CHEVROLET/ONIX 1.0'));
+  };
+
+  it.each(failureCases(route(TIMELINE), timelineSeed))(
+    'after %s of the timeline of a pick',
+    async (name, { arrange }) => {
+      // an empty 200 is the transfer without a timeline, which the home presents
+      const texts = failureTexts(TIMELINE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'an empty body': null });
+      arrange();
+      await picked();
+      await expectTold(texts[name], TIMELINE_FAILED);
+      if (texts[name]) expect(screen.queryByText('tela BuyerVehicleTransferFlow')).toBeNull();
+    },
+  );
+
+  it(
+    'opens the flow or hands the pick on for any wrongly typed timeline',
+    async () => {
+      await fuzzReply({ route: route(TIMELINE), seed: timelineSeed, road: picked });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

@@ -1,17 +1,21 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorTitle, hs, vs } from 'velmor-digital-ui';
 import {
-  asList,
   attention,
   ControllerRender,
+  describeError,
+  readReply,
+  UnreadableReply,
+  useLoad,
   useRequest,
   useScreenMessages,
   velmorContext,
   type VehicleScreenProps,
 } from '@/core';
 import { VehicleList } from '@/vehicle';
+import { readPendingTransfers } from './buyerReaders';
 import { getBuyerTimeline, getTransferredAcceptsVehicles, listVehicle } from './buyerService';
 import type { PendingTransfer } from './records';
 import { pendingIndexOf } from './rules/buyerSteps';
@@ -23,8 +27,8 @@ export const TIMELINE_FAILED =
   'Não foi possível seguir com a sua soliciNesse nesse momento, por favor, tente mais tarde.';
 
 const TABS = [
-  { text: 'Transferências pendentes', pending: true },
-  { text: 'Transferências concluídas', pending: false },
+  { text: 'Transferências pendentes', newTransfer: true },
+  { text: 'Transferências concluídas', newTransfer: false },
 ] as const;
 
 // The transfers that concern the signed-in buyer: those that wait for an answer and those already accepted.
@@ -33,46 +37,53 @@ export default function BuyerVehicleTransferScreen({ navigation }: VehicleScreen
   const { setVehicleReceiveTreansfer, setIndexVehicleTransferPendencyBuyer } = velmorContext();
   const { setAlert, container } = useScreenMessages();
   const { run, keep, running } = useRequest();
-  const [pending, setPending] = useState(true);
+  const [newTransfer, setNewTransfer] = useState(true);
   const [list, setList] = useState<PendingTransfer[]>([]);
   // the transfers waiting for the buyer, as the home reloads them
   const waiting = useRef<PendingTransfer[]>([]);
-  const [loading, setLoading] = useState(true);
+  // each reply's items go ahead of those listed already
+  const add = useCallback((items: PendingTransfer[]) => setList((shown) => [...items, ...shown]), []);
 
-  useEffect(() => {
-    // each reply's items go ahead of those listed already
-    const add = (items: PendingTransfer[]) => setList((shown) => [...items, ...shown]);
-    const settled = () => setLoading(false);
-    keep(getTransferredAcceptsVehicles())
-      .then(({ data }) => add(asList<PendingTransfer>(data)))
-      .catch(() => setAlert(attention(ACCEPTED_FAILED)))
-      .finally(settled);
-    keep(listVehicle())
-      .then(({ status, data }) => {
-        if (status !== 200) return setAlert(attention(WAITING_UNUSABLE));
-        waiting.current = asList<PendingTransfer>(data);
-        add(waiting.current);
-      })
-      .catch(() => setAlert(attention(WAITING_FAILED)))
-      .finally(settled);
-  }, [keep, setAlert]);
+  // both at once; one failing keeps what the other listed
+  const accepted = useLoad(() => readReply(getTransferredAcceptsVehicles(), readPendingTransfers), [], {
+    onDone: add,
+    onFailure: (error) => setAlert(attention(describeError(error, ACCEPTED_FAILED))),
+  });
+  const pending = useLoad(
+    () =>
+      listVehicle().then(({ status, data }) => {
+        // a 200 that holds no list is as unusable as another 2xx
+        const items = readPendingTransfers(data);
+        if (status !== 200 || !items) throw new UnreadableReply(data);
+        return items;
+      }),
+    [],
+    {
+      onDone: (items) => {
+        waiting.current = items;
+        add(items);
+      },
+      onFailure: (error) =>
+        setAlert(attention(error instanceof UnreadableReply ? WAITING_UNUSABLE : describeError(error, WAITING_FAILED))),
+    },
+  );
 
   const pick = (transfer: PendingTransfer) =>
     run(async () => {
       setVehicleReceiveTreansfer(transfer);
       try {
-        const timeline = await keep(getBuyerTimeline(transfer.chassi ?? '', transfer.documentoProprietario ?? ''));
+        const timeline = await keep(getBuyerTimeline(transfer.chassi, transfer.documentoProprietario));
         if (timeline.length) return navigation.navigate('BuyerVehicleTransferFlow', { vehicle: transfer, timeline });
         const index = pendingIndexOf(transfer, waiting.current);
         if (index < 0) return setAlert(attention(TIMELINE_FAILED));
         setIndexVehicleTransferPendencyBuyer(index);
         navigation.dispatch(StackActions.push('DrawerNavigation'));
-      } catch {
-        setAlert(attention(TIMELINE_FAILED));
+      } catch (error) {
+        setAlert(attention(describeError(error, TIMELINE_FAILED)));
       }
     });
 
-  const busy = loading || running;
+  const busy = accepted.status === 'loading' || pending.status === 'loading' || running;
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={busy} {...container}>
       <ControllerRender loading={busy} />
@@ -81,9 +92,9 @@ export default function BuyerVehicleTransferScreen({ navigation }: VehicleScreen
           <VelmorButton
             key={tab.text}
             text={tab.text}
-            secondary={tab.pending !== pending}
+            secondary={tab.newTransfer !== newTransfer}
             styleButton={styles.tab}
-            onPress={() => setPending(tab.pending)}
+            onPress={() => setNewTransfer(tab.newTransfer)}
           />
         ))}
       </ScrollView>
@@ -91,7 +102,7 @@ export default function BuyerVehicleTransferScreen({ navigation }: VehicleScreen
         title="Transferência (comprador)"
         subTitle="Selecione o veículo para obter informações sobre o seu processo de transferência"
       />
-      <VehicleList<PendingTransfer> data={pending ? list : []} onPress={pick} />
+      <VehicleList<PendingTransfer> data={newTransfer ? list : []} onPress={pick} />
     </VelmorContainer>
   );
 }

@@ -96,7 +96,7 @@ describe('the ATPV-e sheet', () => {
     [
       'a failed document request',
       GOL,
-      scripted.status('api', 'get', 'app/crv/area-segura/veiculo/crv/atpv-eletronico/pdf', 500),
+      scripted.status('api', 'get', 'app/crv/area-segura/veiculo/crv/atpv-eletronico/pdf', 500, {}),
       [],
     ],
     [

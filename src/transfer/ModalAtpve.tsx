@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { VelmorBottomSheet, VelmorButton, VelmorColors, VelmorText, PDF } from 'velmor-digital-ui';
-import { asText, useRequest, velmorContext } from '@/core';
+import { asText, describeError, useRequest, velmorContext } from '@/core';
 import { buyerSheetStyles as styles } from './buyerSheet.styles';
 import { atpveEmail, sendEmail } from './emailService';
 import type { SheetHandle } from './pendingTransfer';
@@ -74,8 +74,8 @@ export function ModalAtpve({ refModal, vehicle, navigation, buyer = false }: Mod
           () => setStep('downloaded'),
           () => undefined,
         );
-      } catch {
-        fail();
+      } catch (error) {
+        fail(describeError(error, ATPVE_FAILED));
       }
     });
 
@@ -89,8 +89,8 @@ export function ModalAtpve({ refModal, vehicle, navigation, buyer = false }: Mod
         if (!user.email) return fail(NO_EMAIL);
         const { status } = await keep(sendEmail(atpveEmail(user.email, pdf)));
         if (status === 200) setStep('sent_email');
-      } catch {
-        fail();
+      } catch (error) {
+        fail(describeError(error, ATPVE_FAILED));
       }
     });
 

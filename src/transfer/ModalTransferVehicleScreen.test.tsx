@@ -128,12 +128,12 @@ describe("the buyer's pending-transfer sheet", () => {
     ],
     [
       'a failed acceptance',
-      scripted.status('transferVehicle', 'post', 'api/area-segura/aceite-comprador', 500),
+      scripted.status('transferVehicle', 'post', 'api/area-segura/aceite-comprador', 500, {}),
       SHEET_FAILED,
     ],
     [
       'a failed restriction check',
-      scripted.status('api', 'get', 'rotina/area-publica/verificar-restricao/:c', 502),
+      scripted.status('api', 'get', 'rotina/area-publica/verificar-restricao/:c', 502, {}),
       RESTRICTION_FAILED,
     ],
   ])('keeps the sheet on the review after %s', async (_name, handler, message) => {
@@ -200,7 +200,7 @@ describe("the buyer's pending-transfer sheet", () => {
       [
         'a failure: the view stays',
         summaryOf(onix),
-        scripted.status('transferVehicle', 'post', 'api/area-segura/recusa-comprador', 500),
+        scripted.status('transferVehicle', 'post', 'api/area-segura/recusa-comprador', 500, {}),
         1,
         ['Atenção'],
       ],

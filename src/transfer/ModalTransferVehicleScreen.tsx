@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { VelmorBottomSheet, VelmorButton, VelmorColors, VelmorInfo, VelmorText } from 'velmor-digital-ui';
-import { asList, useRequest, velmorContext } from '@/core';
+import { describeError, readReply, useRequest, velmorContext } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { checkRestriction } from '@/vehicle';
+import { readImpediments } from './buyerReaders';
 import { acceptTransfer, recuseTransfer } from './buyerService';
 import { buyerSheetStyles as styles } from './buyerSheet.styles';
 import { DataVehicleReview } from './DataVehicleReview';
@@ -14,6 +15,7 @@ import { ACCEPTED } from './records';
 import { RichText } from './RichText';
 import { authenticationOf, signsWithGovbr } from './rules/seal';
 import { TransferPicture } from './TransferPicture';
+import { readTransferReturn } from './transferReaders';
 
 export const SHEET_FAILED = 'Não foi possível seguir com a sua solicitação, tente novamente mais tarde.';
 export const RESTRICTION_FAILED = 'Erro ao realizar a consulta de restrições do veículo.';
@@ -22,10 +24,100 @@ type SheetView = 'AcceptOurRecuse' | 'Accept' | 'Recuse' | 'Recused';
 
 interface ModalTransferVehicleScreenProps {
   refBottomSheet: SheetHandle;
-  navigation?: { navigate: (...args: never[]) => void };
+  navigation?: { dispatch: (action: NavigationAction) => void };
   dataTransferVehicle: PendingTransferSummary;
   // called with the impediments when the vehicle may not be transferred
   modalRestriction?: (restrictions: string[]) => void;
+}
+
+const WAIT = 'Aguarde ...';
+
+// The view "Accept": the acceptance goes on to the face match.
+export function ModalAcceptTransferVehicleScreen({
+  model,
+  onFaceMatch,
+  onReview,
+}: {
+  model: string;
+  onFaceMatch: () => void;
+  onReview: () => void;
+}) {
+  return (
+    <View>
+      <TransferPicture name="accept_transfer" />
+      <VelmorText h2 textAlign="center" text="Aceitar transferência" style={styles.title} />
+      <VelmorText
+        textAlign="center"
+        text={`Para aceitar a transferência de propriedade do veículo ${model}, prossiga para o registro da sua confirmação com Face ID.`}
+        style={styles.text}
+      />
+      <VelmorInfo
+        text="Para efetuar o registro da sua confirmação com reconhecimento facial (Face ID), será necessário acessar a câmera do seu dispositivo e tirar uma foto sua."
+        style={styles.rows}
+      />
+      <VelmorButton text="Prosseguir para o Face ID" onPress={onFaceMatch} />
+      <VelmorButton secondary text="Revisar informações do veículo" marginTop={8} onPress={onReview} />
+    </View>
+  );
+}
+
+// The view "Recuse": the refusal, which cannot be undone; both buttons wait while it runs.
+export function ModalCancelTransferVehicleScreen({
+  model,
+  plate,
+  busy,
+  onRefuse,
+  onReview,
+}: {
+  model: string;
+  plate: string;
+  busy: boolean;
+  onRefuse: () => void;
+  onReview: () => void;
+}) {
+  return (
+    <View>
+      <TransferPicture name="cancel_transfer" />
+      <VelmorText h2 textAlign="center" text="Recusar transferência" style={styles.title} />
+      <VelmorText
+        textAlign="center"
+        text={`Ao prosseguir com a recusa, todo o andamento da transferência de propriedade do veículo ${model}, placa ${plate}, será perdido.`}
+        style={styles.text}
+      />
+      <VelmorInfo isAlert style={styles.rows}>
+        <RichText
+          parts={[
+            ['Esta ação não poderá ser desfeita.', true],
+            ' Após a recusa, este processo de transferência será cancelado e não aparecerá mais no seu app.',
+          ]}
+        />
+      </VelmorInfo>
+      <VelmorButton text={busy ? WAIT : 'Recusar transferência'} disabled={busy} onPress={onRefuse} />
+      <VelmorButton
+        secondary
+        text={busy ? WAIT : 'Revisar informações do veículo'}
+        disabled={busy}
+        marginTop={8}
+        onPress={onReview}
+      />
+    </View>
+  );
+}
+
+// The view "Recused": the refusal is registered.
+export function ModalRecusedTransferVehicleScreen({ model, onClose }: { model: string; onClose: () => void }) {
+  return (
+    <View>
+      <TransferPicture name="cancel_transfer" />
+      <VelmorText h2 textAlign="center" text=" Transferência recusada" style={styles.title} />
+      <VelmorText
+        textAlign="center"
+        text={`Sua recusa foi registrada e a transferência do veículo ${model} foi cancelada.`}
+        style={styles.text}
+      />
+      <VelmorButton text="Ir para tela inicial" onPress={onClose} />
+    </View>
+  );
 }
 
 // The transfer that waits for the buyer, over the signed-in home: reviewed, then accepted (by the gov.br seal
@@ -47,23 +139,24 @@ export function ModalTransferVehicleScreen({
     accepting.run(async () => {
       const chassi = transfer.chassi ?? '';
       try {
-        const { data } = await accepting.keep(checkRestriction(chassi));
-        const impediments = asList<string>(data?.mensagensRestricao);
+        const impediments = await accepting.keep(readReply(checkRestriction(chassi), readImpediments));
         if (impediments.length) return modalRestriction?.(impediments);
-      } catch {
-        return showSystemAlert('Atenção', RESTRICTION_FAILED);
+      } catch (error) {
+        return showSystemAlert('Atenção', describeError(error, RESTRICTION_FAILED));
       }
       if (!signsWithGovbr(govbrAuth.logged, hasRole)) return setView('Accept');
       try {
         const body = authenticationOf(govbrAuth.logged, hasRole, null);
-        const { data } = await accepting.keep(acceptTransfer(chassi, transfer.timelineNova, body));
-        if (data?.codRetorno === ACCEPTED) {
+        const answer = await accepting.keep(
+          readReply(acceptTransfer(chassi, transfer.timelineNova, body), readTransferReturn),
+        );
+        if (answer.codRetorno === ACCEPTED) {
           refBottomSheet.current?.close();
-          return showSystemAlert('Transferência', data.strRetorno || 'Transferência realizada com sucesso.');
+          return showSystemAlert('Transferência', answer.strRetorno || 'Transferência realizada com sucesso.');
         }
-        showSystemAlert('Atenção', data?.strRetorno || SHEET_FAILED);
-      } catch {
-        showSystemAlert('Atenção', SHEET_FAILED);
+        showSystemAlert('Atenção', answer.strRetorno || SHEET_FAILED);
+      } catch (error) {
+        showSystemAlert('Atenção', describeError(error, SHEET_FAILED));
       }
     });
 
@@ -84,21 +177,20 @@ export function ModalTransferVehicleScreen({
       try {
         const { status } = await refusing.keep(recuseTransfer(chassi, id));
         if (status === 200) setView('Recused');
-      } catch {
-        showSystemAlert('Atenção', SHEET_FAILED);
+      } catch (error) {
+        showSystemAlert('Atenção', describeError(error, SHEET_FAILED));
       }
     });
   };
 
   const review = () => setView('AcceptOurRecuse');
-  const wait = 'Aguarde ...';
 
   return (
     <VelmorBottomSheet ref={refBottomSheet} heightPercent={90} draggable={false} hasDraggableIcon={false} iconClose>
       <ScrollView contentContainerStyle={styles.body}>
         {view === 'AcceptOurRecuse' ? (
           <View>
-            <TransferPicture name="confirm" />
+            <TransferPicture name="confirm_transfer" />
             <VelmorText
               h2
               textAlign="center"
@@ -127,7 +219,7 @@ export function ModalTransferVehicleScreen({
               />
             </VelmorInfo>
             <VelmorButton
-              text={accepting.running ? wait : 'Aceitar transferência'}
+              text={accepting.running ? WAIT : 'Aceitar transferência'}
               disabled={accepting.running}
               marginTop={16}
               onPress={accept}
@@ -142,64 +234,19 @@ export function ModalTransferVehicleScreen({
           </View>
         ) : null}
         {view === 'Accept' ? (
-          <View>
-            <TransferPicture name="accept" />
-            <VelmorText h2 textAlign="center" text="Aceitar transferência" style={styles.title} />
-            <VelmorText
-              textAlign="center"
-              text={`Para aceitar a transferência de propriedade do veículo ${model}, prossiga para o registro da sua confirmação com Face ID.`}
-              style={styles.text}
-            />
-            <VelmorInfo
-              text="Para efetuar o registro da sua confirmação com reconhecimento facial (Face ID), será necessário acessar a câmera do seu dispositivo e tirar uma foto sua."
-              style={styles.rows}
-            />
-            <VelmorButton text="Prosseguir para o Face ID" onPress={toFaceMatch} />
-            <VelmorButton secondary text="Revisar informações do veículo" marginTop={8} onPress={review} />
-          </View>
+          <ModalAcceptTransferVehicleScreen model={model} onFaceMatch={toFaceMatch} onReview={review} />
         ) : null}
         {view === 'Recuse' ? (
-          <View>
-            <TransferPicture name="cancel" />
-            <VelmorText h2 textAlign="center" text="Recusar transferência" style={styles.title} />
-            <VelmorText
-              textAlign="center"
-              text={`Ao prosseguir com a recusa, todo o andamento da transferência de propriedade do veículo ${model}, placa ${transfer.placa ?? ''}, será perdido.`}
-              style={styles.text}
-            />
-            <VelmorInfo isAlert style={styles.rows}>
-              <RichText
-                parts={[
-                  ['Esta ação não poderá ser desfeita.', true],
-                  ' Após a recusa, este processo de transferência será cancelado e não aparecerá mais no seu app.',
-                ]}
-              />
-            </VelmorInfo>
-            <VelmorButton
-              text={refusing.running ? wait : 'Recusar transferência'}
-              disabled={refusing.running}
-              onPress={refuse}
-            />
-            <VelmorButton
-              secondary
-              text={refusing.running ? wait : 'Revisar informações do veículo'}
-              disabled={refusing.running}
-              marginTop={8}
-              onPress={review}
-            />
-          </View>
+          <ModalCancelTransferVehicleScreen
+            model={model}
+            plate={transfer.placa ?? ''}
+            busy={refusing.running}
+            onRefuse={refuse}
+            onReview={review}
+          />
         ) : null}
         {view === 'Recused' ? (
-          <View>
-            <TransferPicture name="cancel" />
-            <VelmorText h2 textAlign="center" text=" Transferência recusada" style={styles.title} />
-            <VelmorText
-              textAlign="center"
-              text={`Sua recusa foi registrada e a transferência do veículo ${model} foi cancelada.`}
-              style={styles.text}
-            />
-            <VelmorButton text="Ir para tela inicial" onPress={() => refBottomSheet.current?.close()} />
-          </View>
+          <ModalRecusedTransferVehicleScreen model={model} onClose={() => refBottomSheet.current?.close()} />
         ) : null}
       </ScrollView>
     </VelmorBottomSheet>

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { OwnerVehicleProvider, ownerVehicleDefaultValue, useOwnerVehicle } from './OwnerVehicleContext';
 
 describe('owner context', () => {
-  it('clears the flow but keeps the cover, the shown alert, the slip, the modality and the other-state mode', () => {
+  it('clears the flow and its alert but keeps the cover, the slip, the modality and the other-state mode', () => {
     const { result } = renderHook(useOwnerVehicle, { wrapper: OwnerVehicleProvider });
     act(() => {
       const c = result.current;
@@ -41,7 +41,7 @@ describe('owner context', () => {
       vehicle: undefined,
       authorizedTransfer: false,
       indicatorLabels: ownerVehicleDefaultValue.indicatorLabels,
-      showAlert: true,
+      showAlert: false,
       loading: true,
       bankSlip: { barCode: '123' },
       offline: true,

@@ -1,34 +1,36 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { VelmorAlertObject } from 'velmor-digital-ui';
+import { asText } from '@/core';
 import type { VehicleRecord } from '@/vehicle/records';
+import { noFlowFrame, useCoverWhile, useFlowFrame, type FlowFrame } from './flowFrame';
 import type { Neighbourhood } from './records';
 import { NEWER_LABELS, OLDER_LABELS, type SurveyorRecord } from './rules/ownerTimelines';
 import { labelsOf, type StepLabel } from './stepLabels';
 
 // The state of one owner-side transfer flow. Every route that needs it mounts its own provider, so nothing
 // carries from one route to the next: a flow rebuilds it from its route parameter and the server's timeline.
+// The frame's alert, message sheet, cover and requests are the flow frame's (`useFlowFrame`).
 
 // The charge as the payment sheets read it.
 export interface BankSlip {
   base64?: string;
   barCode?: string;
-  total?: unknown;
-  pix?: { qrCode?: string; [member: string]: unknown };
+  total?: string;
+  pix?: { qrCode: string };
 }
 
 export type TransferVehicle = VehicleRecord & { isFirstTime?: boolean; historico?: unknown };
 
 type Setter<T> = (value: T) => void;
 
-export interface OwnerVehicleContextValue {
+// A place of the inspection companies, as the charge pages list them.
+export type Location = Neighbourhood;
+
+// An inspection company of the pickers, its `label` and `value` filled from its own and its name.
+export type SurveyorEntry = Partial<SurveyorRecord> & { label: string; value: string };
+
+export interface OwnerVehicleContextValue extends FlowFrame {
   idModalidade: number;
   setIdModalidade: Setter<number>;
-  alert: VelmorAlertObject | Record<string, never>;
-  setAlert: Setter<VelmorAlertObject | Record<string, never>>;
-  showAlert: boolean;
-  setShowAlert: Setter<boolean>;
-  loading: boolean;
-  setLoading: Setter<boolean>;
   currentPage: number;
   setCurrentPage: Setter<number>;
   preRenderedPage: boolean;
@@ -53,16 +55,24 @@ export interface OwnerVehicleContextValue {
   setIndicatorLabels: Setter<StepLabel[]>;
   indicatorLabelsNew: StepLabel[];
   setIndicatorLabelsNew: Setter<StepLabel[]>;
-  onShowAlert: (alert: VelmorAlertObject) => void;
-  dismissableAlert: () => void;
   vehicle: TransferVehicle | undefined;
   setVehicle: Setter<TransferVehicle | undefined>;
   offline: boolean;
   setOffline: Setter<boolean>;
-  locationList: (Neighbourhood & { label?: string; value?: string })[];
-  setLocationList: Setter<(Neighbourhood & { label?: string; value?: string })[]>;
+  locationList: Location[];
+  setLocationList: Setter<Location[]>;
   isFirstTimeMvd: boolean;
   setIsFirstTimeMvd: Setter<boolean>;
+  // carried for the flows, read by no screen
+  atpveReason: string;
+  setAtpveReason: Setter<string>;
+  surveyorsList: SurveyorEntry[];
+  setSurveyorsList: Setter<SurveyorEntry[]>;
+  surveyorLocation: Partial<Location>;
+  setSurveyorLocation: Setter<Partial<Location>>;
+  surveyorsPicker: SurveyorEntry[];
+  buyerTransferVehicle: Record<string, unknown> | undefined;
+  setBuyerTransferVehicle: Setter<Record<string, unknown> | undefined>;
   clearData: () => void;
 }
 
@@ -72,14 +82,9 @@ const nothing = () => undefined;
 
 // What a screen outside any provider sees: the initial values, and setters that do nothing.
 export const ownerVehicleDefaultValue: OwnerVehicleContextValue = {
+  ...noFlowFrame,
   idModalidade: 0,
   setIdModalidade: nothing,
-  alert: {},
-  setAlert: nothing,
-  showAlert: false,
-  setShowAlert: nothing,
-  loading: false,
-  setLoading: nothing,
   currentPage: 0,
   setCurrentPage: nothing,
   preRenderedPage: true,
@@ -104,8 +109,6 @@ export const ownerVehicleDefaultValue: OwnerVehicleContextValue = {
   setIndicatorLabels: nothing,
   indicatorLabelsNew: labelsOf(NEWER_LABELS),
   setIndicatorLabelsNew: nothing,
-  onShowAlert: nothing,
-  dismissableAlert: nothing,
   vehicle: undefined,
   setVehicle: nothing,
   offline: false,
@@ -114,6 +117,15 @@ export const ownerVehicleDefaultValue: OwnerVehicleContextValue = {
   setLocationList: nothing,
   isFirstTimeMvd: false,
   setIsFirstTimeMvd: nothing,
+  atpveReason: '',
+  setAtpveReason: nothing,
+  surveyorsList: [],
+  setSurveyorsList: nothing,
+  surveyorLocation: {},
+  setSurveyorLocation: nothing,
+  surveyorsPicker: [],
+  buyerTransferVehicle: undefined,
+  setBuyerTransferVehicle: nothing,
   clearData: nothing,
 };
 
@@ -121,11 +133,14 @@ export const OwnerVehicleContext = createContext<OwnerVehicleContextValue>(owner
 
 export const useOwnerVehicle = () => useContext(OwnerVehicleContext);
 
+// Holds the owner flow's cover while `active`.
+export function useOwnerCover(active: boolean) {
+  useCoverWhile(useOwnerVehicle().holdCover, active);
+}
+
 export function OwnerVehicleProvider({ children }: { children: ReactNode }) {
+  const frame = useFlowFrame();
   const [idModalidade, setIdModalidade] = useState(0);
-  const [alert, setAlert] = useState<OwnerVehicleContextValue['alert']>({});
-  const [showAlert, setShowAlert] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [currentPage, setCurrentPage] = useState(0);
   const [preRenderedPage, setPreRenderedPage] = useState(true);
   const [transferValue, setTransferValue] = useState(ZERO_AMOUNT);
@@ -142,14 +157,17 @@ export function OwnerVehicleProvider({ children }: { children: ReactNode }) {
   const [offline, setOffline] = useState(false);
   const [locationList, setLocationList] = useState<OwnerVehicleContextValue['locationList']>([]);
   const [isFirstTimeMvd, setIsFirstTimeMvd] = useState(false);
+  const [atpveReason, setAtpveReason] = useState('');
+  const [surveyorsList, setSurveyorsList] = useState<SurveyorEntry[]>([]);
+  const [surveyorLocation, setSurveyorLocation] = useState<Partial<Location>>({});
+  const [buyerTransferVehicle, setBuyerTransferVehicle] = useState<Record<string, unknown> | undefined>(undefined);
+  const surveyorsPicker = useMemo(
+    () => surveyorsList.map((entry) => ({ ...entry, label: entry.label, value: asText(entry.nome) })),
+    [surveyorsList],
+  );
 
-  const onShowAlert = useCallback((next: VelmorAlertObject) => {
-    setAlert(next);
-    setShowAlert(true);
-  }, []);
-  const dismissableAlert = useCallback(() => setShowAlert(false), []);
-
-  // The loading cover, the shown alert, the slip, the modality and the other-state mode survive a clear.
+  // The loading cover, the slip, the modality and the other-state mode survive a clear; the alert goes.
+  const { setAlert } = frame;
   const clearData = useCallback(() => {
     setCurrentPage(0);
     setPreRenderedPage(true);
@@ -165,18 +183,17 @@ export function OwnerVehicleProvider({ children }: { children: ReactNode }) {
     setIndicatorLabels(labelsOf(OLDER_LABELS));
     setIndicatorLabelsNew(labelsOf(NEWER_LABELS));
     setAuthorizedTransfer(false);
-  }, []);
+    setAtpveReason('');
+    setSurveyorsList([]);
+    setSurveyorLocation({});
+    setBuyerTransferVehicle(undefined);
+  }, [setAlert]);
 
   const value = useMemo<OwnerVehicleContextValue>(
     () => ({
+      ...frame,
       idModalidade,
       setIdModalidade,
-      alert,
-      setAlert,
-      showAlert,
-      setShowAlert,
-      loading,
-      setLoading,
       currentPage,
       setCurrentPage,
       preRenderedPage,
@@ -201,8 +218,6 @@ export function OwnerVehicleProvider({ children }: { children: ReactNode }) {
       setIndicatorLabels,
       indicatorLabelsNew,
       setIndicatorLabelsNew,
-      onShowAlert,
-      dismissableAlert,
       vehicle,
       setVehicle,
       offline,
@@ -211,13 +226,20 @@ export function OwnerVehicleProvider({ children }: { children: ReactNode }) {
       setLocationList,
       isFirstTimeMvd,
       setIsFirstTimeMvd,
+      atpveReason,
+      setAtpveReason,
+      surveyorsList,
+      setSurveyorsList,
+      surveyorLocation,
+      setSurveyorLocation,
+      surveyorsPicker,
+      buyerTransferVehicle,
+      setBuyerTransferVehicle,
       clearData,
     }),
     [
+      frame,
       idModalidade,
-      alert,
-      showAlert,
-      loading,
       currentPage,
       preRenderedPage,
       transferValue,
@@ -230,12 +252,15 @@ export function OwnerVehicleProvider({ children }: { children: ReactNode }) {
       authorizedTransfer,
       indicatorLabels,
       indicatorLabelsNew,
-      onShowAlert,
-      dismissableAlert,
       vehicle,
       offline,
       locationList,
       isFirstTimeMvd,
+      atpveReason,
+      surveyorsList,
+      surveyorLocation,
+      surveyorsPicker,
+      buyerTransferVehicle,
       clearData,
     ],
   );

@@ -3,6 +3,17 @@ import { lastRequest, requests, scripted, server } from '@standin';
 import { tv } from '@standin/data/transferVehicles';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
+import { INSPECTION_COMPANY } from '@standin/data/transfers';
+import { LOCATIONS_FAILED } from './ownerReads';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { openedParams } from '@/vehicle/testing/screens';
@@ -63,7 +74,7 @@ describe('the older owner flow', () => {
   });
 
   it('keeps the placeholder and tells a failed timeline, then asks again on the next focus', async () => {
-    server.use(scripted.status('api', 'get', TIMELINE, 500));
+    server.use(scripted.status('api', 'get', TIMELINE, 500, {}));
     const { navigation } = await openFlow('ka');
     expect(await screen.findByText(TIMELINE_FAILED)).toBeOnTheScreen();
     expect(screen.queryByText('Resumo da cobrança')).toBeNull();
@@ -161,6 +172,18 @@ describe('the buyer authorisation', () => {
     expect(screen.getByDisplayValue('Física')).toBeOnTheScreen();
   });
 
+  it('takes a press of the main button while the buyer is still being looked up', async () => {
+    server.use(scripted.hang('api', 'get', 'app/tra-veiculo/api/area-segura/buscar-dados-cpf'));
+    await openFlow('c3');
+    await screen.findByText('Dados do comprador');
+    fireEvent.changeText(screen.getByLabelText('CPF/CNPJ'), BUYER);
+    fireEvent(screen.getByLabelText('CPF/CNPJ'), 'blur');
+    await waitFor(() => expect(requests({ path: /buscar-dados-cpf/ })).toHaveLength(1));
+    await tick(WARNING);
+    await clockUser().press(screen.getByRole('button', { name: 'Autorizar transferência (Face ID)' }));
+    expect(await screen.findByText(/^Você deve informar os seguintes campos obrigatórios:/)).toBeOnTheScreen();
+  });
+
   it('posts the paper way for a buyer of another state, with no face step', async () => {
     await openFlow('c3');
     await screen.findByText('Dados do comprador');
@@ -219,4 +242,91 @@ it('hands the face step the buyer form of an electronic transfer', async () => {
     renavamTransfer: tv.c3.record.renavam,
     buyerFormData: { idModalidade: 1, valorVenda: '1000.50', cpf: '11144477735', chassi: tv.c3.record.chassi },
   });
+});
+
+describe('OwnerVehicleTransferFlow: the replies of the timeline and of its pages', () => {
+  const TIMELINE_ROUTE: ReplyRoute = { key: 'api', method: 'get', path: TIMELINE };
+  // what the frame reads: the steps done, the modality, the seller and the inspection company
+  const timelineSeed = {
+    timeline: [{ id: 101, dsTimeline: 'Solicitação', checkDone: true, checkErro: false }],
+    idModalidade: 1,
+    codVendedor: 4411,
+    codVistoriadora: INSPECTION_COMPANY.codigo,
+    nomeVistoriadora: INSPECTION_COMPANY.nome,
+  };
+  const opened = async () => {
+    await openFlow('march');
+    await screen.findAllByText('Transferência de propriedade');
+  };
+
+  it.each(failureCases(TIMELINE_ROUTE, timelineSeed))('after %s of the timeline', async (name, { arrange }) => {
+    const texts = failureTexts(TIMELINE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+    arrange();
+    await opened();
+    await expectTold(texts[name], TIMELINE_FAILED);
+    // a failed timeline keeps the placeholder: no page shows
+    if (texts[name]) expect(screen.queryByText('Revisão da cobrança')).toBeNull();
+  });
+
+  it(
+    'draws a page for any wrongly typed timeline',
+    async () => {
+      await fuzzReply({ route: TIMELINE_ROUTE, seed: timelineSeed, road: opened });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  const LOCATIONS: ReplyRoute = { key: 'api', method: 'get', path: 'app/tra-veiculo/api/area-segura/bairros' };
+  const DETAILED: ReplyRoute = {
+    key: 'api',
+    method: 'get',
+    path: 'app/tra-veiculo/area-publica/transferencia-veiculo/boletos/:type/valores-detalhados',
+  };
+  const charges = async () => {
+    await openFlow('ka');
+    await screen.findByText('Resumo da cobrança');
+  };
+
+  it.each(failureCases(LOCATIONS, [{ codigo: 1, nome: 'CENTRO' }]))(
+    'after %s of the inspection places, the charge terms tell it',
+    async (name, { arrange }) => {
+      arrange();
+      await charges();
+      await expectTold(
+        failureTexts(LOCATIONS_FAILED, { 'a 4xx with its message': SERVER_MESSAGE })[name],
+        LOCATIONS_FAILED,
+      );
+      expect(screen.getByText('Resumo da cobrança')).toBeOnTheScreen();
+    },
+  );
+
+  it(
+    'draws the charge terms over any wrongly typed detailed charges',
+    async () => {
+      await fuzzReply({
+        route: DETAILED,
+        seed: { valorTotal: 213.7, valorTaxaTransferencia: 180.2, valorVistoriaBin: 33.5, valorVistoriaEcv: 120 },
+        road: charges,
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  const SLIP: ReplyRoute = { key: 'transferVehicle', method: 'post', path: 'api/area-segura/gerar-bordero' };
+
+  it.each(failureCases(SLIP, { codigoBarra: '8160 0000', total: 213.7 }))(
+    'after %s of the slip, the payment tells it and opens no sheet',
+    async (name, { arrange }) => {
+      // a slip without a bar code of text pays nothing
+      const texts = failureTexts(CHARGE_FAILED, {
+        'a 4xx with its message': SERVER_MESSAGE,
+        'wrong types': CHARGE_FAILED,
+      });
+      arrange();
+      await openFlow('march');
+      await clockUser().press(await screen.findByText('Boleto'));
+      await expectTold(texts[name], CHARGE_FAILED);
+      expect(screen.queryByText('Pagamento por boleto')).toBeNull();
+    },
+  );
 });

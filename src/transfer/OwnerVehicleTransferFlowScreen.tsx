@@ -1,17 +1,26 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
-import { asText, attention, ControllerRender, useRequest, type VehicleScreenProps } from '@/core';
+import {
+  asText,
+  attention,
+  ControllerRender,
+  describeError,
+  readReply,
+  useLoad,
+  type VehicleScreenProps,
+} from '@/core';
 import { OwnerVehicleTransferAuthorizationScreen } from './older/OwnerVehicleTransferAuthorizationScreen';
 import { OwnerVehicleTransferInspectionScreen } from './older/OwnerVehicleTransferInspectionScreen';
 import { OwnerVehicleTransferPaymentScreen } from './older/OwnerVehicleTransferPaymentScreen';
 import { OwnerVehicleTransferPropertyTransferScreen } from './older/OwnerVehicleTransferPropertyTransferScreen';
 import { OwnerVehicleTransferSolicitationScreen } from './older/OwnerVehicleTransferSolicitationScreen';
 import { OwnerPageHeader } from './older/shared';
-import { useOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
+import { useOwnerCover, useOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
 import { OLDER_LABELS_PHYSICAL, olderFlowState, TIMELINE_FAILED } from './rules/ownerTimelines';
 import { labelsOf } from './stepLabels';
+import { readSellerTimeline } from './transferReaders';
 import { getOwnerInspectionTimeline } from './transferService';
 
 const PAGES = [0, 1, 2, 3, 4, 5];
@@ -36,24 +45,26 @@ function page(index: number) {
 // The older owner flow: six steps, the page worked out from the seller timeline whenever the screen gains focus.
 export default function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenProps<'OwnerVehicleTransferFlow'>) {
   const owner = useOwnerVehicle();
-  const { vehicle, setVehicle, setLoading, setPreRenderedPage, onShowAlert } = owner;
+  const { vehicle, setVehicle, setPreRenderedPage, onShowAlert } = owner;
   const { setIdModalidade, setIndicatorLabels, setOwnerId, setSurveyorSelected, setAuthorizedTransfer } = owner;
   const { setCurrentPage } = owner;
-  const { keep } = useRequest();
   const picked = route.params.vehicle as TransferVehicle;
 
   useEffect(() => setVehicle(picked), [picked, setVehicle]);
 
   const chassi = asText(vehicle?.chassi);
-  const load = useCallback(() => {
-    if (!vehicle) return;
-    setLoading(true);
-    setPreRenderedPage(true);
-    keep(getOwnerInspectionTimeline(chassi))
-      .then(({ data }) => {
-        setLoading(false);
+  const timeline = useLoad(
+    () => {
+      // each load covers the pages with the placeholder until it answers
+      setPreRenderedPage(true);
+      return readReply(getOwnerInspectionTimeline(chassi), readSellerTimeline);
+    },
+    [chassi, setPreRenderedPage],
+    {
+      enabled: vehicle !== undefined,
+      onDone: (reply) => {
         setPreRenderedPage(false);
-        const state = olderFlowState(data);
+        const state = olderFlowState(reply);
         if (!state) return;
         setIdModalidade(state.modality);
         if (state.modality === 2) setIndicatorLabels(labelsOf(OLDER_LABELS_PHYSICAL));
@@ -61,37 +72,24 @@ export default function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenP
         setSurveyorSelected(state.surveyor);
         if (state.authorized) setAuthorizedTransfer(true);
         setCurrentPage(state.page);
-      })
-      .catch(() => {
-        setLoading(false);
-        onShowAlert(attention(TIMELINE_FAILED));
-      });
-  }, [
-    vehicle,
-    chassi,
-    keep,
-    setLoading,
-    setPreRenderedPage,
-    setIdModalidade,
-    setIndicatorLabels,
-    setOwnerId,
-    setSurveyorSelected,
-    setAuthorizedTransfer,
-    setCurrentPage,
-    onShowAlert,
-  ]);
+      },
+      onFailure: (error) => onShowAlert(attention(describeError(error, TIMELINE_FAILED))),
+    },
+  );
+  useOwnerCover(timeline.status === 'loading');
 
-  // on every focus, and once more when the vehicle has just been stored
-  useFocusEffect(load);
+  // again on every later focus: the first is the load above, once the vehicle is stored
+  const { retry } = timeline;
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) retry();
+      focused.current = true;
+    }, [retry]),
+  );
 
   return (
-    <VelmorContainer
-      isPadding
-      showAlert={owner.showAlert}
-      velmorAlert={owner.alert}
-      onDismissAlert={owner.dismissableAlert}
-      loading={owner.loading}
-    >
+    <VelmorContainer isPadding {...owner.container} loading={owner.loading}>
       <ControllerRender loading={owner.loading} />
       <VelmorCarousel
         labels={owner.indicatorLabels}

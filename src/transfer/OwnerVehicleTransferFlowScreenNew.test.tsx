@@ -1,9 +1,22 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { JOAO } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
+import { DEFAULT_FAILURE } from './older/OwnerVehicleTransferAuthorizationScreen';
+import { VALUES_FAILED } from './newer/OwnerVehicleTransferPaymentScreen';
+import { LOCATIONS_FAILED } from './ownerReads';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { openedParams } from '@/vehicle/testing/screens';
@@ -36,6 +49,18 @@ const leaveWith = (text: string) => {
 };
 const masked = (digits: string) => digits.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
 
+const openForm = async (context = {}) => {
+  await openFlow('tcross', { context });
+  await screen.findByText('Dados do comprador');
+};
+const requestFor = async (buyer: string, value: string) => {
+  const asked = requests({ path: /busca-dados-comprador/ }).length;
+  leaveWith(masked(buyer));
+  await waitFor(() => expect(requests({ path: /busca-dados-comprador/ })).toHaveLength(asked + 1));
+  fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), value);
+  await clockUser().press(screen.getByRole('button', { name: 'Avançar' }));
+  await clockUser().press(await screen.findByRole('button', { name: 'Confirmar' }));
+};
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
@@ -84,7 +109,7 @@ describe('the Movenda frame', () => {
   });
 
   it('keeps the placeholder and tells a failed timeline', async () => {
-    server.use(scripted.status('transferVehicle', 'get', TIMELINE, 500));
+    server.use(scripted.status('transferVehicle', 'get', TIMELINE, 500, {}));
     await openFlow('polo');
     expect(await screen.findByText(TIMELINE_FAILED)).toBeOnTheScreen();
     expect(screen.getByText(tv.polo.record.placa!)).toBeOnTheScreen();
@@ -103,11 +128,6 @@ describe('the Movenda frame', () => {
 });
 
 describe('the Movenda request', () => {
-  const openForm = async (context = {}) => {
-    await openFlow('tcross', { context });
-    await screen.findByText('Dados do comprador');
-  };
-
   it('refuses the owner as buyer, empties the input and looks nothing up', async () => {
     await openForm();
     leaveWith(masked(carlos.cpf));
@@ -135,14 +155,6 @@ describe('the Movenda request', () => {
     fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), '500000');
     expect(screen.getByRole('button', { name: 'Avançar' })).toBeDisabled();
   });
-
-  const requestFor = async (buyer: string, value: string) => {
-    leaveWith(masked(buyer));
-    await waitFor(() => expect(requests({ path: /busca-dados-comprador/ })).toHaveLength(1));
-    fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), value);
-    await clockUser().press(screen.getByRole('button', { name: 'Avançar' }));
-    await clockUser().press(await screen.findByRole('button', { name: 'Confirmar' }));
-  };
 
   it.each([
     ['a password session without a face match', {}, null],
@@ -186,7 +198,7 @@ describe('the Movenda request', () => {
   });
 
   it('tells a failed request with the fixed text', async () => {
-    server.use(scripted.status('transferVehicle', 'post', FORM, 500));
+    server.use(scripted.status('transferVehicle', 'post', FORM, 500, {}));
     await openForm();
     await requestFor(JOAO, '500000');
     await waitFor(() => expect(devices.systemAlerts.map((a) => a.title)).toContain('Atenção'));
@@ -229,4 +241,142 @@ describe('the Movenda payment', () => {
     await clockUser().press(await screen.findByText('Boleto'));
     await waitFor(() => expect(lastRequest({ path: 'gerar-bordero' })?.json()).toMatchObject({ codVistoria: '0' }));
   });
+});
+
+describe('the Movenda payment loads', () => {
+  const VALUES_PATH = 'app/tra-veiculo/api/area-segura/obter-valores-boletos';
+  const PLACES_PATH = 'app/tra-veiculo/api/area-segura/bairros';
+
+  // the other load never answers: a failure waits for no one
+  it.each([
+    ['the charge values', VALUES_PATH, PLACES_PATH, VALUES_FAILED],
+    ['the districts', PLACES_PATH, VALUES_PATH, LOCATIONS_FAILED],
+  ])('tells failed %s as they fail, the other still on its way', async (_name, failing, hanging, told) => {
+    server.use(scripted.status('api', 'get', failing, 500, {}), scripted.hang('api', 'get', hanging));
+    await openFlow('argo');
+    expect(await screen.findByText(told, { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});
+
+describe('the Movenda inspection wait', () => {
+  const boxOf = (text: RegExp) => {
+    let node = screen.getByText(text).parent;
+    while (node && node.props.testID !== 'velmor-info') node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+
+  it('holds the ninety days in an information box, not a warning', async () => {
+    await openFlow('cronos');
+    await screen.findByText('Aguardando vistoria do veículo');
+    // the information look, not the warning's #FFFAEF
+    expect(boxOf(/válida por 90 dias/)).toMatchObject({ backgroundColor: '#E7F1FC' });
+  });
+});
+
+describe('OwnerVehicleTransferFlowScreenNew: the replies of the frame, the request and the payment', () => {
+  const route = (key: string, method: 'get' | 'post', path: string): ReplyRoute => ({ key, method, path });
+  const TIMELINE_ROUTE = route('transferVehicle', 'get', TIMELINE);
+  const STATE_ROUTE = route('transferVehicle', 'get', STATE);
+  // what the frame reads: the steps, the modality, the seller, the company and its address
+  const timelineSeed = {
+    idModalidade: 1,
+    codVendedor: 4411,
+    codVistoriadora: 3301,
+    nomeVistoriadora: 'VISTORIA CENTRAL QV LTDA',
+    timeline: [
+      { id: 101, dsTimeline: 'Vistoria', checkDone: true, checkErro: false, exibe: false, sub: ['Endereço: X'] },
+    ],
+  };
+  // a page or the placeholder, under the loading cover until it settles
+  const opened = async () => {
+    await openFlow('argo');
+  };
+  const texts = failureTexts(TIMELINE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+
+  it.each(failureCases(TIMELINE_ROUTE, timelineSeed))('after %s of the seller timeline', async (name, { arrange }) => {
+    arrange();
+    await openFlow('argo');
+    await expectTold(texts[name], TIMELINE_FAILED);
+    if (texts[name]) expect(screen.queryByText('Pagamento Velmor')).toBeNull();
+  });
+
+  it(
+    'draws a page for any wrongly typed seller timeline',
+    async () => {
+      await fuzzReply({ route: TIMELINE_ROUTE, seed: timelineSeed, road: opened });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  it.each(failureCases(STATE_ROUTE, { pagamento: false, vistoria: false }))(
+    'after %s of the payment state',
+    async (name, { arrange }) => {
+      arrange();
+      await openFlow('argo');
+      await expectTold(texts[name], TIMELINE_FAILED);
+      if (texts[name]) expect(screen.queryByText('Pagamento Velmor')).toBeNull();
+    },
+  );
+
+  const FORM_ROUTE = route('transferVehicle', 'post', FORM);
+
+  it.each(failureCases(FORM_ROUTE, { codRetorno: '000', strRetorno: '' }))(
+    'after %s of the request, the form stays and tells it',
+    async (name, { arrange }) => {
+      // a refusal of the wrong type is told as a refusal without its text
+      const told = failureTexts(DEFAULT_FAILURE, {
+        'a 4xx with its message': SERVER_MESSAGE,
+        'wrong types': DEFAULT_FAILURE,
+      });
+      await openForm();
+      arrange();
+      await requestFor(JOAO, '500000');
+      await waitFor(() => expect(devices.systemAlerts).toContainEqual({ title: 'Atenção', message: told[name] }));
+      await expectTold(null);
+      expect(screen.getByRole('button', { name: 'Confirmar' })).toBeOnTheScreen();
+    },
+  );
+
+  it(
+    'comes through any wrongly typed answer to the request',
+    async () => {
+      await fuzzReply({
+        route: FORM_ROUTE,
+        seed: { codRetorno: '1000', strRetorno: 'Intenção de financiamento.' },
+        road: async () => {
+          await openForm();
+          await requestFor(JOAO, '500000');
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  const VALUES = route('api', 'get', 'app/tra-veiculo/api/area-segura/obter-valores-boletos');
+  const valuesSeed = { valorTransferencia: 213.7, valorBoletoVelmor: '213.70', valorVistoria: 33.5, valorFixo: 120 };
+
+  it.each(failureCases(VALUES, valuesSeed))(
+    'after %s of the charge values, the payment tells it',
+    async (name, { arrange }) => {
+      arrange();
+      await openFlow('argo');
+      await expectTold(failureTexts(VALUES_FAILED, { 'a 4xx with its message': SERVER_MESSAGE })[name], VALUES_FAILED);
+      expect(screen.getByText('Boleto')).toBeOnTheScreen();
+    },
+  );
+
+  it(
+    'draws the payment tab for any wrongly typed charge values',
+    async () => {
+      await fuzzReply({
+        route: VALUES,
+        seed: valuesSeed,
+        road: async () => {
+          await openFlow('argo');
+          await screen.findByText('Boleto');
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
-import { asRecord, asText, attention, ControllerRender, useRequest, useScreenMessages } from '@/core';
+import { asText, attention, ControllerRender, describeError, readReply, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { OwnerVehicleTransferAuthorizationScreenNew } from './newer/OwnerVehicleTransferAuthorizationScreenNew';
 import { OwnerVehicleTransferConfirmBuyerNewScreen } from './newer/OwnerVehicleTransferConfirmBuyerNewScreen';
@@ -9,74 +9,78 @@ import { OwnerVehicleTransferInspectionScreen } from './newer/OwnerVehicleTransf
 import { OwnerVehicleTransferPaymentScreen } from './newer/OwnerVehicleTransferPaymentScreen';
 import { OwnerVehicleTransferPropertyTransferNewScreen } from './newer/OwnerVehicleTransferPropertyTransferNewScreen';
 import { OwnerPageHeader } from './older/shared';
-import { useOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
+import { useOwnerCover, useOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
+import type { PaymentInspectionStatus, SellerTimeline } from './records';
 import {
   lastDoneIndex,
-  modalityOf,
   NEWER_LABELS_PHYSICAL,
   newerPage,
   newerSurveyor,
   refusedByBuyer,
-  sellerCodeOf,
   TIMELINE_FAILED,
-  timelineOf,
 } from './rules/ownerTimelines';
 import { labelsOf } from './stepLabels';
+import { readPaymentState, readSellerTimeline } from './transferReaders';
 import { getOwnerInspectionTimelineNew, getValidPaymentInspect } from './transferService';
 
 const PAGES = [0, 1, 2, 3, 4, 5];
 
+interface FlowStart {
+  reply: SellerTimeline;
+  // the payment state of a status 200; null when it could not be had, undefined when it was not asked
+  payment?: PaymentInspectionStatus | null;
+  // why it could not be had
+  failure?: unknown;
+  // another 2xx: the page stays where it is
+  unused?: boolean;
+}
+
 // The Movenda flow: its page chosen once, from the seller timeline and the payment state.
-export default function OwnerVehicleTransferFlowNew({
+export default function OwnerVehicleTransferFlowScreenNew({
   route,
 }: DashBoardScreenProps<'OwnerVehicleTransferFlowScreenNew'>) {
   const owner = useOwnerVehicle();
-  const { warn, container } = useScreenMessages();
-  const { keep } = useRequest();
   const [recused, setRecused] = useState(false);
   const picked = route.params?.vehicle as TransferVehicle | undefined;
+  const chassi = asText(picked?.chassi);
+  const historic = picked?.historico !== undefined && picked.historico !== null;
 
-  const { setVehicle, setLoading, setPreRenderedPage, setCurrentPage, setIndicatorLabelsNew, onShowAlert } = owner;
+  const { setVehicle, setPreRenderedPage, setCurrentPage, setIndicatorLabelsNew, onShowAlert } = owner;
   const { setIdModalidade, setOwnerId, setSurveyorSelected } = owner;
-  useEffect(() => {
-    setVehicle(picked);
-    if (!picked) return;
-    const chassi = asText(picked.chassi);
-    const failed = () => {
-      setLoading(false);
-      onShowAlert(attention(TIMELINE_FAILED));
-    };
-    setLoading(true);
-    setPreRenderedPage(true);
-    keep(getOwnerInspectionTimelineNew(chassi))
-      .then(({ data }) => {
+  useEffect(() => setVehicle(picked), [picked, setVehicle]);
+
+  const start = useLoad(
+    async (): Promise<FlowStart> => {
+      const reply = await readReply(getOwnerInspectionTimelineNew(chassi), readSellerTimeline);
+      if (historic || !reply.timeline.length) return { reply };
+      try {
+        const { status, data } = await getValidPaymentInspect(chassi);
+        return status === 200 ? { reply, payment: readPaymentState(data) } : { reply, unused: true };
+      } catch (failure) {
+        return { reply, payment: null, failure };
+      }
+    },
+    // once, when the route mounts: the route's vehicle does not change
+    [chassi, historic],
+    {
+      enabled: picked !== undefined,
+      onDone: ({ reply, payment, unused, failure }) => {
         setPreRenderedPage(false);
-        const timeline = timelineOf(data);
-        if (picked.historico !== undefined && picked.historico !== null) {
-          setLoading(false);
-          return setCurrentPage(5);
-        }
-        if (!timeline.length) {
-          setLoading(false);
-          return setCurrentPage(1);
-        }
-        const reply = asRecord(data);
-        const modality = modalityOf(reply);
-        if (modality === 2) setIndicatorLabelsNew(labelsOf(NEWER_LABELS_PHYSICAL));
-        setIdModalidade(modality);
-        setOwnerId(sellerCodeOf(reply));
+        if (historic) return setCurrentPage(5);
+        if (!reply.timeline.length) return setCurrentPage(1);
+        if (reply.idModalidade === 2) setIndicatorLabelsNew(labelsOf(NEWER_LABELS_PHYSICAL));
+        setIdModalidade(reply.idModalidade);
+        setOwnerId(reply.codVendedor);
         setSurveyorSelected(newerSurveyor(reply));
-        setRecused(refusedByBuyer(timeline));
-        const step = lastDoneIndex(timeline);
-        return keep(getValidPaymentInspect(chassi)).then(({ status, data: state }) => {
-          if (status === 200) setCurrentPage(newerPage(step, asRecord(state).pagamento === true));
-          setLoading(false);
-        }, failed);
-      })
-      .catch(failed);
-    // once, when the route mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        setRecused(refusedByBuyer(reply.timeline));
+        if (unused) return;
+        if (!payment) return onShowAlert(attention(describeError(failure, TIMELINE_FAILED)));
+        setCurrentPage(newerPage(lastDoneIndex(reply.timeline), payment.pagamento));
+      },
+      onFailure: (error) => onShowAlert(attention(describeError(error, TIMELINE_FAILED))),
+    },
+  );
+  useOwnerCover(start.status === 'loading' && picked !== undefined);
 
   const page = (index: number) => {
     if (owner.preRenderedPage) return <OwnerPageHeader />;
@@ -90,21 +94,14 @@ export default function OwnerVehicleTransferFlowNew({
       case 4:
         return <OwnerVehicleTransferConfirmBuyerNewScreen />;
       case 5:
-        return <OwnerVehicleTransferPropertyTransferNewScreen recused={recused} warn={warn} />;
+        return <OwnerVehicleTransferPropertyTransferNewScreen recused={recused} warn={owner.warn} />;
       default:
         return <View />;
     }
   };
 
   return (
-    <VelmorContainer
-      isPadding
-      {...container}
-      showAlert={owner.showAlert}
-      velmorAlert={owner.alert}
-      onDismissAlert={owner.dismissableAlert}
-      loading={owner.loading}
-    >
+    <VelmorContainer isPadding {...owner.container} loading={owner.loading}>
       <ControllerRender loading={owner.loading} />
       <VelmorCarousel
         labels={owner.indicatorLabelsNew}

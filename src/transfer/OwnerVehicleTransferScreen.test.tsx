@@ -3,6 +3,15 @@ import { requests, scripted, server } from '@standin';
 import { tv } from '@standin/data/transferVehicles';
 import { VelmorService, type VelmorContextValue } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { BRONZE_SEAL, ENTRY_FAILED, LEGAL_ENTITY } from './OwnerVehicleTransferScreen';
@@ -100,7 +109,7 @@ describe("the owner's entry", () => {
   });
 
   it.each([
-    ['the restriction check', scripted.status('api', 'get', RESTRICTION, 503)],
+    ['the restriction check', scripted.status('api', 'get', RESTRICTION, 503, {})],
     ['the timeline', scripted.networkError('transferVehicle', 'get', TIMELINE)],
   ])('tells a failure of %s with its fixed text', async (_name, handler) => {
     server.use(handler);
@@ -123,4 +132,49 @@ describe("the owner's entry", () => {
     });
     await waitFor(() => expect(asked(TIMELINE)).toBe(1));
   }, 20000);
+});
+
+describe('OwnerVehicleTransfer: the replies of a pick', () => {
+  const RESTRICTION_ROUTE: ReplyRoute = { key: 'api', method: 'get', path: RESTRICTION };
+  const TIMELINE_ROUTE: ReplyRoute = { key: 'transferVehicle', method: 'get', path: TIMELINE };
+  // a restriction check must say whether there are impediments: a reply that holds no record does not
+  const texts = failureTexts(ENTRY_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+  const told = async (text: string | null) => {
+    await expectTold(text, ENTRY_FAILED);
+    if (text) {
+      expect(screen.queryByText(/^tela (OwnerVehicleTransferFlowScreenNew|FacialRecognitionAutorization)/)).toBeNull();
+    }
+  };
+
+  it.each(failureCases(RESTRICTION_ROUTE, { mensagensRestricao: [] }))(
+    'after %s of the restriction check tells why it stops',
+    async (name, { arrange }) => {
+      arrange();
+      await pickOnEntry('VW/POLO TRACK 1.0');
+      await told(texts[name]);
+    },
+  );
+
+  const timelineSeed = { timeline: [{ id: 101, dsTimeline: 'Reconhecimento facial', checkDone: true, exibe: false }] };
+
+  it.each(failureCases(TIMELINE_ROUTE, timelineSeed))(
+    'after %s of the newer timeline tells why it stops',
+    async (name, { arrange }) => {
+      arrange();
+      await pickOnEntry('VW/POLO TRACK 1.0');
+      await told(texts[name]);
+    },
+  );
+
+  it(
+    'goes on to a flow for any wrongly typed newer timeline',
+    async () => {
+      await fuzzReply({
+        route: TIMELINE_ROUTE,
+        seed: timelineSeed,
+        road: () => pickOnEntry('VW/POLO TRACK 1.0'),
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

@@ -1,14 +1,22 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { VelmorContainer, VelmorTitle, VelmorDimensions, vs } from 'velmor-digital-ui';
-import { asList, useRequest, useScreenMessages, velmorContext, type VehicleScreenProps } from '@/core';
+import {
+  describeError,
+  readReply,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+  type VehicleScreenProps,
+} from '@/core';
 import { checkRestriction, VehicleList } from '@/vehicle';
 import type { VehicleRecord } from '@/vehicle/records';
 import { navigateUp } from './navigateUp';
+import { readImpediments } from './buyerReaders';
 import { useOwnerVehicle } from './OwnerVehicleContext';
-import { timelineOf } from './rules/ownerTimelines';
 import { bulletLines } from './rules/saleForm';
 import { signsWithGovbr } from './rules/seal';
+import { readSellerTimeline } from './transferReaders';
 import { getOwnerInspectionTimelineNew } from './transferService';
 
 export const LEGAL_ENTITY = 'No momento o serviço MVD não esta habilitado para Pessoa Jurídica.';
@@ -32,14 +40,14 @@ export default function OwnerVehicleTransferScreen({ navigation }: VehicleScreen
     run(async () => {
       if (user.cpf.length > 11) return warn(LEGAL_ENTITY);
       try {
-        const { data } = await keep(checkRestriction(vehicle.chassi ?? ''));
-        const impediments = asList<string>(data?.mensagensRestricao);
+        const impediments = await keep(readReply(checkRestriction(vehicle.chassi ?? ''), readImpediments));
         if (impediments.length) return warn(bulletLines(impediments), 'Veículo com impedimentos');
         if (vehicle.timelineNova !== true) return navigation.navigate('OwnerVehicleTransferFlow', { vehicle });
         if (govbrAuth.logged) return signsWithGovbr(true, hasRole) ? toNewerFlow(vehicle) : warn(BRONZE_SEAL);
-        const reply = await keep(getOwnerInspectionTimelineNew(vehicle.chassi ?? ''));
-        const timeline = timelineOf(reply.data);
-        if (timeline.length && timeline[0].exibe === false) return toNewerFlow(vehicle);
+        const { timeline } = await keep(
+          readReply(getOwnerInspectionTimelineNew(vehicle.chassi ?? ''), readSellerTimeline),
+        );
+        if (timeline[0]?.exibe === false) return toNewerFlow(vehicle);
         navigateUp(navigation, 'FacialRecognitionAutorization', {
           vehicle,
           ownerVehicleTransferAuthorization: false,
@@ -49,8 +57,8 @@ export default function OwnerVehicleTransferScreen({ navigation }: VehicleScreen
           renavamTransfer: vehicle.renavam,
           chassiTransfer: vehicle.chassi,
         });
-      } catch {
-        warn(ENTRY_FAILED);
+      } catch (error) {
+        warn(describeError(error, ENTRY_FAILED));
       }
     });
 

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { carlos, carlosCitizen } from './testing/people';
@@ -44,11 +45,90 @@ describe('the pre-transfer vehicle list', () => {
   });
 
   it('stays on the list when the impediment check fails', async () => {
-    server.use(scripted.status('api', 'get', 'rotina/area-publica/verificar-restricao-averbacao/:c', 500));
+    server.use(scripted.status('api', 'get', 'rotina/area-publica/verificar-restricao-averbacao/:c', 500, {}));
     await openList();
     await clockUser().press(await screen.findByText('VW/POLO TRACK 1.0'));
     await waitFor(() => expect(asked(/verificar-restricao-averbacao/)).toBe(1));
     expect(screen.getByText('VW/POLO TRACK 1.0')).toBeOnTheScreen();
     expect(screen.queryByText('tela PreTransferAgencies')).toBeNull();
   });
+});
+
+describe('PreTransferAgenciesList: the replies of the list and of the impediment check', () => {
+  const LIST: ReplyRoute = {
+    key: 'api',
+    method: 'get',
+    path: 'app/transferencia-averbacao/api/area-segura/meus-veiculos',
+  };
+  const RESTRICTION: ReplyRoute = {
+    key: 'api',
+    method: 'get',
+    path: 'rotina/area-publica/verificar-restricao-averbacao/:chassi',
+  };
+  const row = {
+    placa: 'QVE1A01',
+    chassi: '9BWAG45U1RT000001',
+    marcaModelo: 'VW/POLO TRACK 1.0',
+    descricaoTipo: 'AUTOMOVEL',
+  };
+  // back to the first tab, whose list loads under the cover, from the completed ones
+  const backToFirst = async () => {
+    await openList();
+    await clockUser().press(screen.getByRole('button', { name: 'Pré-transferências concluídas' }));
+    await screen.findByText('HONDA/CITY EXL');
+    await clockUser().press(screen.getByRole('button', { name: 'Nova pré-transferência' }));
+  };
+  const picked = async () => {
+    await openList();
+    await clockUser().press(await screen.findByText('VW/POLO TRACK 1.0'));
+  };
+
+  it.each(failureCases(LIST, [row]))(
+    'after %s of the list, replaces the rows shown only with a list',
+    async (name, { arrange }) => {
+      arrange();
+      await backToFirst();
+      await expectTold(null);
+      // only a list replaces what is shown: a page or nothing is no empty list
+      if (name !== 'wrong types') expect(screen.getByText('HONDA/CITY EXL')).toBeOnTheScreen();
+      else expect(screen.queryByText('HONDA/CITY EXL')).toBeNull();
+      expect(screen.queryByText('VW/POLO TRACK 1.0')).toBeNull();
+    },
+  );
+
+  it(
+    'comes through any wrongly typed list',
+    async () => {
+      await fuzzReply({ route: LIST, seed: [row], road: backToFirst });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  it.each(failureCases(RESTRICTION, { mensagensRestricao: ['Veículo com restrição judicial'] }))(
+    'after %s of the impediment check, opens the flow only over a record',
+    async (name, { arrange }) => {
+      arrange();
+      await picked();
+      await expectTold(null);
+      if (name === 'wrong types') {
+        // impediments that are no texts read as none
+        expect(await openedParams('PreTransferAgencies')).toMatchObject({ restriction: [] });
+      } else {
+        expect(screen.getByText('VW/POLO TRACK 1.0')).toBeOnTheScreen();
+        expect(screen.queryByText('tela PreTransferAgencies')).toBeNull();
+      }
+    },
+  );
+
+  it(
+    'comes through any wrongly typed impediment check',
+    async () => {
+      await fuzzReply({
+        route: RESTRICTION,
+        seed: { mensagensRestricao: ['Veículo com restrição judicial'] },
+        road: picked,
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

@@ -1,15 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorTitle, hs, vs } from 'velmor-digital-ui';
-import { asList, useRequest, velmorContext, type VehicleScreenProps } from '@/core';
+import { readReply, useLoad, useRequest, velmorContext, type VehicleScreenProps } from '@/core';
 import type { VehicleRecord } from '@/vehicle/records';
 import { VehicleList } from '@/vehicle';
+import { readImpediments } from './buyerReaders';
 import {
   getVehicleCompletedPreTransferList,
   getVehicleNewPreTransferList,
   getVehicleRestrictions,
 } from './preTransferService';
 import { PRE_TRANSFER_TITLE } from './preTransfer/shared';
+import { readVehicleRows } from './transferReaders';
 
 const TABS = ['Nova pré-transferência', 'Pré-transferências concluídas'];
 const SUBTITLES = [
@@ -23,41 +25,40 @@ export default function PreTransferAgenciesListScreen({ navigation }: VehicleScr
   const { user } = velmorContext();
   const { run, keep, running } = useRequest();
   const [isPrimary, setIsPrimary] = useState(true);
-  const [data, setData] = useState<VehicleRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // the first list loads without the cover; a tab's does not
+  const [switched, setSwitched] = useState(false);
   const tabs = useRef<FlatList<string>>(null);
   const cpf = user.cpf ?? '';
-
-  useEffect(() => {
-    keep(getVehicleNewPreTransferList(cpf))
-      .then(({ data: reply }) => setData(asList<VehicleRecord>(reply)))
-      .catch(() => undefined);
-  }, [cpf, keep]);
+  // each reply replaces the list; a failure leaves it as it was
+  const list = useLoad(
+    () =>
+      readReply(
+        isPrimary ? getVehicleNewPreTransferList(cpf) : getVehicleCompletedPreTransferList(cpf),
+        readVehicleRows,
+      ),
+    [isPrimary, cpf],
+  );
 
   const selectTab = (index: number) => {
     tabs.current?.scrollToIndex({ index, animated: true });
     const primary = index === 0;
     if (primary === isPrimary) return;
+    setSwitched(true);
     setIsPrimary(primary);
-    setLoading(true);
-    keep(primary ? getVehicleNewPreTransferList(cpf) : getVehicleCompletedPreTransferList(cpf))
-      .then(({ data: reply }) => setData(asList<VehicleRecord>(reply)))
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
   };
 
   const pick = (vehicle: VehicleRecord) =>
     run(async () => {
       try {
-        const { data: reply } = await keep(getVehicleRestrictions(vehicle.chassi ?? ''));
-        navigation.navigate('PreTransferAgencies', { vehicle, restriction: asList<string>(reply?.mensagensRestricao) });
+        const restriction = await keep(readReply(getVehicleRestrictions(vehicle.chassi ?? ''), readImpediments));
+        navigation.navigate('PreTransferAgencies', { vehicle, restriction });
       } catch {
         // the list stays as it was
       }
     });
 
   return (
-    <VelmorContainer isPadding scrollEnabled={false} loading={loading || running}>
+    <VelmorContainer isPadding scrollEnabled={false} loading={(switched && list.status === 'loading') || running}>
       <FlatList
         ref={tabs}
         horizontal
@@ -77,7 +78,7 @@ export default function PreTransferAgenciesListScreen({ navigation }: VehicleScr
         )}
       />
       <VelmorTitle title={PRE_TRANSFER_TITLE} subTitle={SUBTITLES[isPrimary ? 0 : 1]} />
-      <VehicleList data={data} onPress={pick} />
+      <VehicleList data={list.data ?? []} onPress={pick} />
     </VelmorContainer>
   );
 }

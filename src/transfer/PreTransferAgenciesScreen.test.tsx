@@ -66,8 +66,11 @@ describe('the pre-transfer flow', () => {
   });
 
   it.each([
-    ['the start', scripted.status('api', 'post', 'app/transferencia-averbacao/api/area-segura/iniciar-averbacao', 500)],
-    ['the PDF', scripted.status('generatePdf', 'post', 'api/veiculo/bordero-crv2via', 500)],
+    [
+      'the start',
+      scripted.status('api', 'post', 'app/transferencia-averbacao/api/area-segura/iniciar-averbacao', 500, {}),
+    ],
+    ['the PDF', scripted.status('generatePdf', 'post', 'api/veiculo/bordero-crv2via', 500, {})],
   ])('tells a failed slip (%s) with its fixed text', async (_name, handler) => {
     server.use(handler, scripted.reply('api', 'get', TIMELINE, { codAverbacao: 1, timeline: [{ checkDone: true }] }));
     await openFlow(tv.polo.record);
@@ -98,7 +101,7 @@ describe('the pre-transfer flow', () => {
     ['only the request failed', 'ka', undefined, 'Solicitação', true],
     ['a timeline that fails', 'c3', 'fail', 'Solicitação', false],
   ])('stays on the first page for %s', async (_name, key, reply, label, failed) => {
-    if (reply === 'fail') server.use(scripted.status('api', 'get', TIMELINE, 500));
+    if (reply === 'fail') server.use(scripted.status('api', 'get', TIMELINE, 500, {}));
     else if (reply) server.use(scripted.reply('api', 'get', TIMELINE, reply));
     await openFlow(tv[key].record);
     await waitFor(() => expect(screen.getByText('Prosseguir para o pagamento')).toBeOnTheScreen());
@@ -118,7 +121,7 @@ describe('the pre-transfer flow', () => {
     [
       'a dealer not found for a confirmed pre-transfer',
       'city',
-      scripted.status('api', 'get', 'app/transferencia-averbacao/api/area-segura/buscar-cnpj', 500),
+      scripted.status('api', 'get', 'app/transferencia-averbacao/api/area-segura/buscar-cnpj', 500, {}),
       DEALER_NOT_FOUND,
     ],
   ])('tells %s on opening', async (_name, key, handler, text) => {

@@ -1,25 +1,24 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { LogBox, type ScrollView } from 'react-native';
 import { VelmorCarousel, VelmorContainer, VelmorPaymentByTicket, type VelmorBottomSheetRef } from 'velmor-digital-ui';
 import {
-  asList,
   asNumber,
   asText,
-  holdsRecord,
   NumberUtils,
+  readReply,
+  useLoad,
   useRequest,
   useScreenMessages,
   velmorContext,
   type VehicleScreenProps,
 } from '@/core';
-import type { VehicleRecord } from '@/vehicle/records';
 import { navigateUp } from './navigateUp';
 import { PTAAuthorization, type DealerChoice, type NotMatch } from './preTransfer/PTAAuthorization';
 import { PTAConcluded } from './preTransfer/PTAConcluded';
 import { PTAConfirmation } from './preTransfer/PTAConfirmation';
 import { PTAPayment } from './preTransfer/PTAPayment';
 import { PTARequest } from './preTransfer/PTARequest';
-import type { PreTransferTimeline } from './preTransferRecords';
+import { readAgency, readFee, readPreTransferTimeline, readSlipPdf, readSlipRecord } from './preTransferReaders';
 import {
   generatePDFPreTransfer,
   generateTicket,
@@ -48,31 +47,28 @@ interface PreTransferSlip {
 }
 
 // An amount in reais as the fee shows it: "R$" and the Brazilian form with two decimals.
-const asFee = (value: unknown) => {
-  const amount = asNumber(value);
-  return amount === undefined ? asText(value) : `R$${NumberUtils.currencyFormatter(amount)}`;
-};
+const asFee = (amount: number) => `R$${NumberUtils.currencyFormatter(amount)}`;
 
 // The pre-transfer of one vehicle to a dealer: request, payment, the owner's authorisation, the dealer's
 // confirmation and the conclusion, the first page chosen from the timeline once, at mount.
 export default function PreTransferAgenciesScreen({ route, navigation }: VehicleScreenProps<'PreTransferAgencies'>) {
-  const vehicle = route.params.vehicle as VehicleRecord;
+  const { vehicle } = route.params;
   // impediments are texts; anything else in the list would draw as code
-  const restriction = asList(route.params.restriction).map(asText).filter(Boolean);
+  const restriction = (route.params.restriction ?? []).filter((text) => typeof text === 'string' && text);
   const { user } = velmorContext();
   const { setAlert, warn, container } = useScreenMessages();
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
   const [currentPage, setCurrentPage] = useState(0);
-  const [labels, setLabels] = useState<StepLabel[]>(() => {
-    const initial = freshLabels();
-    if (restriction.length) initial[0].error = true;
-    return initial;
-  });
+  const [labels, setLabels] = useState<StepLabel[]>(() =>
+    freshLabels().map((label, i) => (i === 0 && restriction.length ? { ...label, error: true } : label)),
+  );
   const [codAverbacao, setCodAverbacao] = useState('');
   const [dealer, setDealer] = useState<DealerChoice>({ cnpj: '', name: '' });
+  // the dealer an authorised pre-transfer names, to look up
+  const [namedDealer, setNamedDealer] = useState<string | undefined>(undefined);
   const [notMatch, setNoMatch] = useState<NotMatch>({ goAgencie: false, error: false });
   const [slip, setSlip] = useState<PreTransferSlip>({ value: '', base64: '', barCode: '' });
-  const [loading, setLoading] = useState(true);
+  const [lookingUp, setLookingUp] = useState(false);
   const ticket = useRef<VelmorBottomSheetRef>(null);
   const scroll = useRef<ScrollView>(null);
   const chassi = asText(vehicle.chassi);
@@ -82,47 +78,47 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
     [setAlert],
   );
 
-  useEffect(() => {
-    keep(getBillingValue())
-      .then(({ data }) => {
-        const fee = asNumber(data?.valorTotal);
-        if (fee !== undefined) setSlip((held) => ({ ...held, value: asFee(fee) }));
-      })
-      .catch(() => undefined);
-    const lookUp = (cnpj: string) =>
-      keep(getAgenciesInformation(cnpj))
-        .then(({ data }) => setDealer({ cnpj, name: asText(data?.nome) }))
-        .catch(() => failure(DEALER_NOT_FOUND))
-        .finally(() => setLoading(false));
-    keep(getTimeline(chassi))
-      .then(({ status, data }) => {
-        const reply = (data ?? {}) as PreTransferTimeline;
-        if (status !== 200 || !asList(reply.timeline).length) return setLoading(false);
-        setCodAverbacao(asText(reply.codAverbacao));
+  // the fee; without one that reads as a number it stays unknown
+  useLoad(() => getBillingValue().then(({ data }) => readFee(data)), [], {
+    onDone: (fee) => fee !== undefined && setSlip((held) => ({ ...held, value: asFee(fee) })),
+  });
+
+  // only a 200 counts; without a timeline the first page stays
+  const timeline = useLoad(
+    () => getTimeline(chassi).then(({ status, data }) => (status === 200 ? readPreTransferTimeline(data) : null)),
+    [chassi],
+    {
+      onDone: (reply) => {
+        if (!reply?.timeline.length) return;
+        setCodAverbacao(reply.codAverbacao);
         const step = preTransferStep(reply);
         if (step.inPerson) setNoMatch({ goAgencie: true, error: false });
-        if (step.dealerCnpj !== undefined) lookUp(step.dealerCnpj);
-        setLoading(false);
+        if (step.dealerCnpj !== undefined) setNamedDealer(step.dealerCnpj);
         setCurrentPage(step.page);
         if (step.labels) setLabels(step.labels);
-      })
-      // no timeline: the first page
-      .catch(() => setLoading(false));
-  }, [chassi, keep, failure]);
+      },
+    },
+  );
+
+  const named = useLoad(() => readReply(getAgenciesInformation(namedDealer ?? ''), readAgency), [namedDealer], {
+    enabled: namedDealer !== undefined,
+    onDone: (agency) => setDealer({ cnpj: namedDealer ?? '', name: agency.nome }),
+    onFailure: () => failure(DEALER_NOT_FOUND),
+  });
 
   const payByTicket = () =>
     run(async () => {
-      setLoading(true);
       try {
-        const { data: record } = await keep(generateTicket(user, chassi));
-        // a body that is no slip record has nothing to print
-        if (!holdsRecord(record)) throw new Error('no slip record');
-        const { data: pdf } = await keep(generatePDFPreTransfer(record));
-        setSlip({ value: asFee(record?.valor), barCode: asText(record?.codigoBarra), base64: asText(pdf?.pdf_base64) });
-        setLoading(false);
+        const record = await keep(readReply(generateTicket(user, chassi), readSlipRecord));
+        const pdf = await keep(readReply(generatePDFPreTransfer(record), readSlipPdf));
+        const amount = asNumber(record.valor);
+        setSlip({
+          value: amount === undefined ? asText(record.valor) : asFee(amount),
+          barCode: asText(record.codigoBarra),
+          base64: pdf,
+        });
         ticket.current?.show();
       } catch {
-        setLoading(false);
         failure(SLIP_FAILED);
       }
     });
@@ -171,7 +167,7 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
             notMatch={notMatch}
             onDealer={setDealer}
             onAuthorize={authorize}
-            setLoading={setLoading}
+            onBusy={setLookingUp}
           />
         );
       case 3:
@@ -190,7 +186,12 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
   };
 
   return (
-    <VelmorContainer isPadding refScroll={scroll} loading={loading} {...container}>
+    <VelmorContainer
+      isPadding
+      refScroll={scroll}
+      loading={timeline.status === 'loading' || named.status === 'loading' || running || lookingUp}
+      {...container}
+    >
       <VelmorCarousel
         labels={labels}
         data={PAGES}

@@ -1,11 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
+import { pdfBase64 } from '@standin/data/documents';
 import { otherStateVehicles } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { openedParams } from '@/vehicle/testing/screens';
 import { IMPEDED, IN_JURISDICTION, LOOKUP_FAILED } from './TransferOfflineScreen';
+import { readOtherStateVehicle } from './buyerReaders';
+import { CHARGE_FAILED } from './useTransferPayment';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const LOOKUP = '/area-publica/transferencia-veiculo/veiculos';
@@ -73,7 +85,7 @@ describe('the entry of a transfer from another state', () => {
   });
 
   it('tells a failed look-up and keeps what was typed', async () => {
-    server.use(scripted.status('transferVehicle', 'post', LOOKUP, 500));
+    server.use(scripted.status('transferVehicle', 'post', LOOKUP, 500, {}));
     await typeVehicle('goFresh');
     await clockUser().press(advance());
     expect(await screen.findByText(LOOKUP_FAILED)).toBeOnTheScreen();
@@ -85,7 +97,7 @@ describe('the flow of a transfer from another state', () => {
   const openFlow = (key: string) =>
     renderScreen('VehicleTransferOffilineScreen', {
       signed: false,
-      params: { vehicle: otherStateVehicles()[tv[key].record.placa!] },
+      params: { vehicle: readOtherStateVehicle(otherStateVehicles()[tv[key].record.placa!]) },
     });
 
   it.each([
@@ -122,4 +134,131 @@ describe('the flow of a transfer from another state', () => {
     await clockUser().press(await screen.findByRole('button', { name: 'NÃO' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('VehicleTransferOffilineScreen'));
   });
+});
+
+describe('TransferOffline: the replies of the look-up and of the restriction check', () => {
+  const LOOKUP_ROUTE: ReplyRoute = { key: 'transferVehicle', method: 'post', path: LOOKUP.slice(1) };
+  const RESTRICTION_ROUTE: ReplyRoute = {
+    key: 'api',
+    method: 'get',
+    path: 'rotina/area-publica/verificar-restricao/:chassi',
+  };
+  const lookupSeed = () => otherStateVehicles()[tv.goFresh.record.placa!]!;
+  const advanced = async () => {
+    await typeVehicle('goFresh');
+    await clockUser().press(advance());
+  };
+  // what was typed stays for another try
+  const kept = () => expect(screen.getByDisplayValue(tv.goFresh.record.placa!)).toBeOnTheScreen();
+
+  it.each(failureCases(LOOKUP_ROUTE, lookupSeed()))(
+    'after %s of the look-up tells it failed, never that the vehicle is of the jurisdiction',
+    async (name, { arrange }) => {
+      // a record that does not say where the vehicle is registered is no answer
+      const texts = failureTexts(LOOKUP_FAILED, {
+        'a 4xx with its message': SERVER_MESSAGE,
+        'wrong types': LOOKUP_FAILED,
+      });
+      arrange();
+      await advanced();
+      await expectTold(texts[name], LOOKUP_FAILED);
+      expect(screen.queryByText(IN_JURISDICTION)).toBeNull();
+      expect(screen.queryByText('tela VehicleTransferOffilineScreen')).toBeNull();
+      kept();
+    },
+  );
+
+  it.each([
+    ['a text', 'sim'],
+    ['absent', undefined],
+  ])('tells a failed look-up when veiculoOutraUF is %s', async (_name, value) => {
+    server.use(scripted.reply('transferVehicle', 'post', LOOKUP, { ...lookupSeed(), veiculoOutraUF: value }));
+    await advanced();
+    await expectTold(LOOKUP_FAILED);
+    expect(screen.queryByText(IN_JURISDICTION)).toBeNull();
+  });
+
+  it(
+    'comes through any wrongly typed vehicle',
+    async () => {
+      await fuzzReply({ route: LOOKUP_ROUTE, seed: lookupSeed(), road: advanced });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  it.each(failureCases(RESTRICTION_ROUTE, { mensagensRestricao: [] }))(
+    'after %s of the restriction check tells it and keeps what was typed',
+    async (name, { arrange }) => {
+      const texts = failureTexts(LOOKUP_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+      arrange();
+      await advanced();
+      await expectTold(texts[name], LOOKUP_FAILED);
+      if (texts[name]) {
+        expect(screen.queryByText('tela VehicleTransferOffilineScreen')).toBeNull();
+        kept();
+      }
+    },
+  );
+});
+
+describe('VehicleTransferOffilineScreen: the replies of its pages', () => {
+  const openAt = (key: string) =>
+    renderScreen('VehicleTransferOffilineScreen', {
+      signed: false,
+      params: { vehicle: readOtherStateVehicle(otherStateVehicles()[tv[key].record.placa!]) },
+    });
+  const SLIP: ReplyRoute = {
+    key: 'api',
+    method: 'post',
+    path: 'app/tra-veiculo/area-publica/transferencia-veiculo/boletos',
+  };
+  const slipSeed = { boleto: pdfBase64(['Boleto']), codigoDeBarras: '85860000002 1', total: 213.7 };
+  const paid = async () => {
+    await openAt('goSlip');
+    await clockUser().press(await screen.findByText('Boleto'));
+  };
+
+  it.each(failureCases(SLIP, slipSeed))(
+    'after %s of the public slip, tells it and opens no sheet',
+    async (name, { arrange }) => {
+      // a slip with neither a PDF nor a bar code of text pays nothing
+      const texts = failureTexts(CHARGE_FAILED, {
+        'a 4xx with its message': SERVER_MESSAGE,
+        'wrong types': CHARGE_FAILED,
+      });
+      arrange();
+      await paid();
+      await expectTold(texts[name], CHARGE_FAILED);
+      expect(screen.queryByText('Pagamento por boleto')).toBeNull();
+    },
+  );
+
+  it(
+    'comes through any wrongly typed public slip',
+    async () => {
+      await fuzzReply({ route: SLIP, seed: slipSeed, road: paid });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  const VALUES: ReplyRoute = {
+    key: 'api',
+    method: 'get',
+    path: 'app/tra-veiculo/area-publica/transferencia-veiculo/boletos/:type/valores-detalhados',
+  };
+
+  it(
+    'draws the charge terms over any wrongly typed detailed charges',
+    async () => {
+      await fuzzReply({
+        route: VALUES,
+        seed: { valorTotal: 213.7, valorTaxaTransferencia: 180.2, valorVistoriaBin: 33.5, valorVistoriaEcv: 120 },
+        road: async () => {
+          await openAt('goFresh');
+          await screen.findByText('Resumo da cobrança');
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

@@ -2,16 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorInfo, VelmorInput, VelmorText, VelmorTitle, vs } from 'velmor-digital-ui';
 import {
-  asList,
-  asRecord,
-  asText,
+  describeError,
+  readReply,
   useRequest,
   useScreenMessages,
   ValidationUtils,
   type VehicleScreenProps,
 } from '@/core';
 import { checkRestriction } from '@/vehicle';
-import type { ServiceVehicleStatus } from '@/vehicle-services/serviceRecords';
+import { readImpediments, readOtherStateVehicle } from './buyerReaders';
 import { getVeiculoOffline } from './buyerService';
 import { useOwnerVehicle } from './OwnerVehicleContext';
 import { bulletLines } from './rules/saleForm';
@@ -79,31 +78,33 @@ export default function TransferOfflineScreen({ navigation }: VehicleScreenProps
 
   const advance = () =>
     run(async () => {
+      const { placa, renavam, numeroCrv } = fields;
+      let record;
       try {
-        const { data } = await keep(
-          getVeiculoOffline({
-            placa: fields.placa.text,
-            renavam: fields.renavam.text,
-            numeroCrv: fields.numeroCrv.text,
-          }),
+        record = await keep(
+          readReply(
+            getVeiculoOffline({ placa: placa.text, renavam: renavam.text, numeroCrv: numeroCrv.text }),
+            readOtherStateVehicle,
+          ),
         );
-        const record = asRecord<ServiceVehicleStatus>(data);
-        if (record.veiculoOutraUF !== true) return warn(IN_JURISDICTION, IMPEDED);
-        if (record.possuiCriticas === true) return warn(bulletLines(asList(record.criticas)), IMPEDED);
-        try {
-          const { data: check } = await keep(checkRestriction(asText(record.chassi)));
-          const found = asList(check?.mensagensRestricao).map(asText).filter(Boolean);
-          if (found.length) {
-            setImpediments(found);
-            return warn(bulletLines(found), IMPEDED);
-          }
-          navigation.navigate('VehicleTransferOffilineScreen', { vehicle: record });
-        } catch {
-          // a failed check only ends the loading
-        }
-      } catch {
-        warn(LOOKUP_FAILED);
+      } catch (error) {
+        return warn(describeError(error, LOOKUP_FAILED));
       }
+      // a reply that does not say where the vehicle is registered says nothing the transfer can go on with
+      if (record.veiculoOutraUF === undefined) return warn(LOOKUP_FAILED);
+      if (!record.veiculoOutraUF) return warn(IN_JURISDICTION, IMPEDED);
+      if (record.possuiCriticas) return warn(bulletLines(record.criticas), IMPEDED);
+      let found: string[];
+      try {
+        found = await keep(readReply(checkRestriction(record.chassi), readImpediments));
+      } catch (error) {
+        return warn(describeError(error, LOOKUP_FAILED));
+      }
+      if (found.length) {
+        setImpediments(found);
+        return warn(bulletLines(found), IMPEDED);
+      }
+      navigation.navigate('VehicleTransferOffilineScreen', { vehicle: record });
     });
 
   const input = (name: Name, title: string, numeric = false) => (

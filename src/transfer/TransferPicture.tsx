@@ -2,25 +2,37 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorColors, KitIcon, hs } from 'velmor-digital-ui';
 
-// The pictures that head the transfer sheets and result views: an icon in a tinted disc.
+// The pictures that head the transfer sheets and result views, by the names the product gives them: an icon in
+// a tinted disc.
+const cancelled = {
+  icon: 'ri-close-circle-line',
+  color: VelmorColors.error,
+  background: VelmorColors.defaultInfoMvdBackground,
+} as const;
+
 const PICTURES = {
   validation: {
     icon: 'ri-file-shield-2-line',
     color: VelmorColors.vehicle,
     background: VelmorColors.defaultInfoBackground,
   },
-  confirm: { icon: 'ri-swap-box-line', color: VelmorColors.vehicle, background: VelmorColors.defaultInfoBackground },
-  accept: { icon: 'ri-user-follow-line', color: VelmorColors.success, background: VelmorColors.infoSuccessBackground },
-  accepted: {
+  confirm_transfer: {
+    icon: 'ri-swap-box-line',
+    color: VelmorColors.vehicle,
+    background: VelmorColors.defaultInfoBackground,
+  },
+  accept_transfer: {
+    icon: 'ri-user-follow-line',
+    color: VelmorColors.success,
+    background: VelmorColors.infoSuccessBackground,
+  },
+  transfer_accept: {
     icon: 'ri-checkbox-circle-line',
     color: VelmorColors.success,
     background: VelmorColors.infoSuccessBackground,
   },
-  cancel: {
-    icon: 'ri-close-circle-line',
-    color: VelmorColors.error,
-    background: VelmorColors.defaultInfoMvdBackground,
-  },
+  cancel_transfer: cancelled,
+  cancel_scheduling: cancelled,
 } as const;
 
 export type TransferPictureName = keyof typeof PICTURES;

@@ -1,13 +1,22 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { completedTransfers } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectSettled,
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams, valueBeside } from '@/vehicle/testing/screens';
 import { DETAILS_FAILED, LIST_FAILED, NO_CHASSIS, NO_DETAILS } from './TransfersMadeScreen';
-import { CANCEL_FAILED } from './VehicleCancelTransferScreen';
 import { carlos, carlosCitizen } from './testing/people';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
@@ -56,7 +65,7 @@ describe('transfers made', () => {
       'Detalhes indisponíveis',
       NO_DETAILS,
     ],
-    ['a failed request', 'VW/FOX 1.6', scripted.status('api', 'get', DETAILS, 500), 'Atenção', DETAILS_FAILED],
+    ['a failed request', 'VW/FOX 1.6', scripted.status('api', 'get', DETAILS, 500, {}), 'Atenção', DETAILS_FAILED],
   ])('tells the owner of %s', async (_name, title, handler, heading, message) => {
     if (handler) server.use(handler);
     await openMade();
@@ -76,7 +85,7 @@ describe('transfers made', () => {
     expect(await screen.findByText(NO_CHASSIS)).toBeOnTheScreen();
     expect(requests({ path: 'lista-transferencias-veiculo' })).toEqual([]);
 
-    server.use(scripted.status('api5', 'get', 'app/tra-veiculo/api/area-segura/veiculos-transferidos', 503));
+    server.use(scripted.status('api5', 'get', 'app/tra-veiculo/api/area-segura/veiculos-transferidos', 503, {}));
     await openMade();
     expect(await screen.findByText(LIST_FAILED)).toBeOnTheScreen();
   });
@@ -103,50 +112,72 @@ describe('completed transfers of one vehicle', () => {
   });
 });
 
-describe('cancellation', () => {
-  const vehicle = tv.c3.record;
-  // the cancellation over the owner flow, as the flow opens it
-  const openCancel = async () => {
-    const { navigation } = await renderScreen('VehicleCancelTransfer', {
-      params: { vehicle },
-      context: { user: carlos },
-    });
-    await act(async () =>
-      navigation.reset({
-        index: 2,
-        routes: [
-          { name: 'HomeTabs' },
-          { name: 'OwnerVehicleTransferFlow', params: { vehicle } },
-          { name: 'VehicleCancelTransfer', params: { vehicle } },
-        ],
-      }),
-    );
-    await screen.findByText('Cancelar transferência?');
-    return navigation;
+const LIST: ReplyRoute = { key: 'api5', method: 'get', path: 'app/tra-veiculo/api/area-segura/veiculos-transferidos' };
+const DETAILS_ROUTE: ReplyRoute = { key: 'api', method: 'get', path: DETAILS };
+
+// what the list reads of a transferred vehicle: its cell and its chassis
+const { placa, marcaModelo, descricaoTipo, chassi } = tv.fiesta.record;
+const listSeed = [{ placa, marcaModelo, descricaoTipo, chassi }];
+// what the details read of the vehicle's two transfers
+const detailsSeed = completedTransfers[tv.fiesta.record.chassi!]!;
+
+describe('TransfersMade: the list of the vehicles transferred', () => {
+  const texts = failureTexts(LIST_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+
+  it.each(failureCases(LIST, listSeed))('after %s tells why the list is missing', async (name, { arrange }) => {
+    arrange();
+    await openMade();
+    await expectTold(texts[name], LIST_FAILED);
+    if (texts[name]) expect(screen.queryByText('FORD/FIESTA 1.6')).toBeNull();
+  });
+
+  it(
+    'draws any wrongly typed list',
+    async () => {
+      await fuzzReply({
+        route: LIST,
+        seed: listSeed,
+        road: async () => {
+          await openMade();
+          await screen.findByText('Transferências realizadas');
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+});
+
+describe('TransferCompleted, reached from a vehicle with several transfers', () => {
+  // a vehicle with two transfers opens the list of them, whose first opens its details
+  const pickSeveral = async () => {
+    await renderScreen('TransfersMade', { context: { user: carlos }, keep: ['TransferCompleted'] });
+    await clockUser().press(await screen.findByText('FORD/FIESTA 1.6'));
+    await expectSettled();
+    const [first] = screen.queryAllByText(/^Data MVD:/);
+    if (first) await clockUser().press(first);
   };
+  const texts = failureTexts(DETAILS_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
 
-  it('cancels without a body and starts the flow afresh, two screens back', async () => {
-    const navigation = await openCancel();
-    expect(screen.getByText(/veículo CITROEN\/C3 LIVE, placa QVF2B04, será perdido\./)).toBeOnTheScreen();
-    await clockUser().press(screen.getByRole('button', { name: 'Sim, cancelar transferência' }));
-    expect(await screen.findByText('Transferência cancelada')).toBeOnTheScreen();
-    const sent = lastRequest({ path: 'cancelar-vistoria-vendedor' })!;
-    expect(sent.body).toBe('');
-    expect(sent.query).toEqual([['chassi', vehicle.chassi]]);
-    await clockUser().press(screen.getByRole('button', { name: 'Iniciar nova transferência' }));
-    const params = await openedParams('OwnerVehicleTransferFlow');
-    expect(params).toEqual({ vehicle: expect.objectContaining({ placa: 'QVF2B04' }) });
-    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeTabs', 'OwnerVehicleTransferFlow']);
+  it.each(failureCases(DETAILS_ROUTE, detailsSeed))('after %s tells why no detail opens', async (name, { arrange }) => {
+    arrange();
+    await pickSeveral();
+    await expectTold(texts[name], DETAILS_FAILED);
+    if (texts[name]) expect(screen.queryByText(/^Data MVD:/)).toBeNull();
   });
 
-  it('keeps the question after a failure, and leaves without a request', async () => {
-    server.use(scripted.status('api', 'post', 'app/tra-veiculo/api/area-segura/cancelar-vistoria-vendedor', 500));
-    await openCancel();
-    await clockUser().press(screen.getByRole('button', { name: 'Sim, cancelar transferência' }));
-    expect(await screen.findByText(CANCEL_FAILED)).toBeOnTheScreen();
-    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
-    await clockUser().press(screen.getByRole('button', { name: 'Não desejo cancelar' }));
-    await waitFor(() => expect(screen.queryByText('Cancelar transferência?')).toBeNull());
-    expect(requests({ path: 'cancelar-vistoria-vendedor' })).toHaveLength(1);
+  it('lists the transfers read, each under its date and buyer', async () => {
+    await pickSeveral();
+    expect(screen.getByText('Data MVD: 14/08/2023')).toBeOnTheScreen();
+    expect(screen.getByText('Comprador: CARLOS EDUARDO RAMOS')).toBeOnTheScreen();
+    expect(await screen.findByText('Dados da solicitação')).toBeOnTheScreen();
+    expect(valueBeside('Nome: ')).toBe('PAULA TEIXEIRA');
   });
+
+  it(
+    'draws the list and the details of any wrongly typed transfers',
+    async () => {
+      await fuzzReply({ route: DETAILS_ROUTE, seed: detailsSeed, road: pickSeveral });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

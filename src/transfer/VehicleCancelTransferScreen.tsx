@@ -2,7 +2,15 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorInfo, VelmorTitle, vs } from 'velmor-digital-ui';
-import { asText, attention, ControllerRender, useRequest, useScreenMessages, type VehicleScreenProps } from '@/core';
+import {
+  asText,
+  attention,
+  ControllerRender,
+  describeError,
+  useRequest,
+  useScreenMessages,
+  type VehicleScreenProps,
+} from '@/core';
 import { RichText } from './RichText';
 import { TransferPicture } from './TransferPicture';
 import { postCancelTransfer } from './transferService';
@@ -25,8 +33,8 @@ export default function VehicleCancelTransferScreen({
       try {
         await keep(postCancelTransfer(asText(vehicle.chassi)));
         setCancelled(true);
-      } catch {
-        setAlert(attention(CANCEL_FAILED));
+      } catch (error) {
+        setAlert(attention(describeError(error, CANCEL_FAILED)));
       }
     });
 
@@ -39,7 +47,7 @@ export default function VehicleCancelTransferScreen({
   return (
     <VelmorContainer isPadding loading={running} {...container}>
       <ControllerRender loading={running} />
-      <TransferPicture name="cancel" />
+      <TransferPicture name="cancel_scheduling" />
       {cancelled ? (
         <>
           <VelmorTitle

@@ -1,14 +1,25 @@
 import React, { useEffect } from 'react';
 import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
-import { asRecord, asText, ControllerRender, type VehicleScreenProps } from '@/core';
-import type { ServiceVehicleStatus } from '@/vehicle-services/serviceRecords';
+import { ControllerRender, type VehicleScreenProps } from '@/core';
 import { OwnerVehicleTransferInspectionScreen } from './older/OwnerVehicleTransferInspectionScreen';
 import { OwnerVehicleTransferPaymentScreen } from './older/OwnerVehicleTransferPaymentScreen';
 import { OwnerVehicleTransferSolicitationScreen } from './older/OwnerVehicleTransferSolicitationScreen';
 import { VTOScheduling } from './older/VTOScheduling';
 import { useOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
+import type { OtherStateVehicle } from './records';
 import { otherStatePage } from './rules/otherState';
 import { labelsOf } from './stepLabels';
+
+// The pages read the vehicle of another state as they read any transfer's vehicle.
+const asTransferVehicle = (record: OtherStateVehicle): TransferVehicle => ({
+  chassi: record.chassi,
+  placa: record.placa,
+  renavam: record.renavam,
+  marcaModelo: record.marcaModelo,
+  numeroCrv: record.numeroCrv,
+  uf: record.uf,
+  veiculoOutraUF: record.veiculoOutraUF,
+});
 
 export const OTHER_STATE_LABELS = ['Solicitação', 'Pagamento', 'Vistoria', 'Entregar Documentação'];
 const PAGES = [0, 1, 2, 3];
@@ -32,34 +43,33 @@ export default function VehicleTransferOffilineScreen({
   navigation,
 }: VehicleScreenProps<'VehicleTransferOffilineScreen'>) {
   const owner = useOwnerVehicle();
-  const { vehicle, setVehicle, setOffline, setIndicatorLabels, setLoading, setCurrentPage, setSurveyorSelected } =
-    owner;
-  const picked = route.params.vehicle as TransferVehicle;
+  const { vehicle, setVehicle, setOffline, setIndicatorLabels, setCurrentPage, setSurveyorSelected } = owner;
+  const picked = route.params.vehicle;
 
   useEffect(() => {
-    setVehicle(picked);
+    setVehicle(asTransferVehicle(picked));
     setOffline(true);
     setIndicatorLabels(labelsOf(OTHER_STATE_LABELS));
   }, [picked, setVehicle, setOffline, setIndicatorLabels]);
 
+  // the page, whenever the vehicle changes (the first time with none yet, which shows page 0)
+  const stored = vehicle !== undefined;
   useEffect(() => {
-    setLoading(false);
-    const record = vehicle as ServiceVehicleStatus | undefined;
+    const record = stored ? picked : undefined;
     const at = otherStatePage(record);
-    if (at === 2) {
-      const company = asRecord(record?.vistoriadoraEscolhida);
-      const name = asText(company.nome);
+    const company = record?.vistoriadoraEscolhida;
+    if (at === 2 && company) {
       setSurveyorSelected({
-        codigo: asText(company.codigo),
-        nome: name,
-        label: name,
-        value: name,
-        endereco: asText(company.endereco),
+        codigo: company.codigo,
+        nome: company.nome,
+        label: company.nome,
+        value: company.nome,
+        endereco: company.endereco,
         geo: { latitude: null, longitude: null },
       });
     }
     setCurrentPage(at);
-  }, [vehicle, setLoading, setCurrentPage, setSurveyorSelected]);
+  }, [stored, picked, setCurrentPage, setSurveyorSelected]);
 
   // any alert of a page leaves the flow once dismissed
   const leave = () => {
@@ -68,13 +78,7 @@ export default function VehicleTransferOffilineScreen({
   };
 
   return (
-    <VelmorContainer
-      isPadding
-      showAlert={owner.showAlert}
-      velmorAlert={owner.alert}
-      onDismissAlert={leave}
-      loading={owner.loading}
-    >
+    <VelmorContainer isPadding {...owner.container} onDismissAlert={leave} loading={owner.loading}>
       <ControllerRender loading={owner.loading} />
       <VelmorCarousel
         labels={owner.indicatorLabels}

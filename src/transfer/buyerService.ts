@@ -1,13 +1,6 @@
-import { buildMultipartForm, VelmorService, withQuery } from '@/core';
-import type {
-  PendingTransfer,
-  TransferAuthentication,
-  TransferMatchForm,
-  TransferMatchReply,
-  TransferReturn,
-  TransferTimelineItem,
-} from './records';
-import type { ServiceVehicleStatus } from '@/vehicle-services/serviceRecords';
+import { asRecord, buildMultipartForm, UnreadableReply, VelmorService, withQuery } from '@/core';
+import type { TransferAuthentication, TransferMatchForm, TransferTimelineItem } from './records';
+import { holdsJson, readTimeline } from './transferReaders';
 
 // The buyer's side of the transfer back-end: pending and accepted transfers, the buyer's timeline, the
 // acceptance and refusal, the face-match signature, and the other-state vehicle look-up.
@@ -16,35 +9,37 @@ const transfer = () => new VelmorService().transferVehicle();
 
 // The transfers that wait for the signed-in buyer.
 export function listVehicle() {
-  return transfer().get<PendingTransfer[]>('api/area-segura/listar-veiculos-transferencia');
+  return transfer().get<unknown>('api/area-segura/listar-veiculos-transferencia');
 }
 
 // The transfers the signed-in buyer has already accepted.
 export function getTransferredAcceptsVehicles() {
-  return transfer().get<PendingTransfer[]>('api/area-segura/listar-veiculos-comprador');
+  return transfer().get<unknown>('api/area-segura/listar-veiculos-comprador');
 }
 
-// The buyer's timeline of one transfer; [] unless the reply is a 200 with a body.
+// The buyer's timeline of one transfer; [] unless the reply is a 200 with a body, which must be a JSON value.
 export async function getBuyerTimeline(chassis: string, sellerDocument: string): Promise<TransferTimelineItem[]> {
-  const reply = await transfer().get<{ timeline?: unknown } | ''>(
+  const reply = await transfer().get<unknown>(
     withQuery('api/area-segura/buscar-dados-vistoria-completa-comprador', {
       chassi: chassis,
       cpfVendedor: sellerDocument,
     }),
   );
-  const timeline = reply.status === 200 && reply.data ? reply.data.timeline : undefined;
-  return Array.isArray(timeline) ? (timeline as TransferTimelineItem[]) : [];
+  if (reply.status !== 200 || !reply.data) return [];
+  // a page or a text in place of the record is no answer at all
+  if (!holdsJson(reply.data)) throw new UnreadableReply(reply.data);
+  return readTimeline(asRecord(reply.data).timeline);
 }
 
 // Body true: the vehicle has a valid inspection. The public form serves the other-state transfer.
 export function verifyValidVistoria(chassis: string, isPublic = false) {
   const area = isPublic ? 'area-publica' : 'area-segura';
-  return transfer().get<boolean>(withQuery(`api/${area}/verificar-vistoria-validade`, { chassi: chassis }));
+  return transfer().get<unknown>(withQuery(`api/${area}/verificar-vistoria-validade`, { chassi: chassis }));
 }
 
 export function acceptTransfer(chassis: string, newerTimeline: boolean | undefined, body: TransferAuthentication) {
   const path = newerTimeline ? 'api/area-segura/aceite-comprador-novo' : 'api/area-segura/aceite-comprador';
-  return transfer().post<TransferReturn>(withQuery(path, { chassi: chassis }), body);
+  return transfer().post<unknown>(withQuery(path, { chassi: chassis }), body);
 }
 
 // Status 200: refused.
@@ -62,7 +57,7 @@ export async function transferMathAtpve({ photoUri, cpf, renavam }: TransferMatc
     { name: 'renavam', text: renavam },
     { name: 'tipo', text: 'V' },
   ]);
-  return new VelmorService().registration().post<TransferMatchReply>('atpve/realizaMatch', form);
+  return new VelmorService().registration().post<unknown>('atpve/realizaMatch', form);
 }
 
 // Records the buyer's failed face match.
@@ -73,7 +68,7 @@ export function registrationErrorBuyer(chassis: string) {
 // A vehicle of another state, without sign-in. The leading "/" joins the transfer back-end's base.
 export function getVeiculoOffline(vehicle: { placa: string; renavam: string; numeroCrv: string }) {
   const { placa, renavam, numeroCrv } = vehicle;
-  return transfer().post<ServiceVehicleStatus>('/area-publica/transferencia-veiculo/veiculos', {
+  return transfer().post<unknown>('/area-publica/transferencia-veiculo/veiculos', {
     placa,
     renavam,
     numeroCrv,

@@ -1,37 +1,36 @@
-import { useCallback } from 'react';
-import { velmorContext, type RequestScope } from '@/core';
+import { readReply, useLoad, velmorContext, type Load } from '@/core';
 import { useOwnerVehicle } from './OwnerVehicleContext';
-import { chargeTexts, locationEntries } from './rules/charges';
+import type { Neighbourhood, TransferCharges } from './records';
+import { chargeTexts } from './rules/charges';
+import { readNeighbourhoods } from './transferReaders';
 import { fetchDetailedBillingValues, getLocation } from './transferService';
 
-// Reads the owner's flows share, each held in the flow's context; `keep` is the calling screen's.
+// The loads the owner's charge pages share, each kept in the flow's context as the page is built.
 
 // The transfer's detailed charges, as the charge terms and the payment show them; a failure keeps the amounts.
-export function useReadCharges(keep: RequestScope['keep']) {
+export function useChargesLoad(otherState: boolean, enabled = true): Load<TransferCharges> {
   const { setTotalBillingAmount, setTransferValue, setInspectionValue, setFixedValue } = useOwnerVehicle();
-  return useCallback(
-    (otherState: boolean) =>
-      keep(fetchDetailedBillingValues(otherState))
-        .then((found) => {
-          const texts = chargeTexts(found);
-          setTotalBillingAmount(texts.total);
-          setTransferValue(texts.transfer);
-          setInspectionValue(texts.inspection);
-          setFixedValue(texts.fixed);
-        })
-        .catch(() => undefined),
-    [keep, setTotalBillingAmount, setTransferValue, setInspectionValue, setFixedValue],
-  );
+  return useLoad(() => fetchDetailedBillingValues(otherState), [otherState], {
+    enabled,
+    onDone: (found) => {
+      const texts = chargeTexts(found);
+      setTotalBillingAmount(texts.total);
+      setTransferValue(texts.transfer);
+      setInspectionValue(texts.inspection);
+      setFixedValue(texts.fixed);
+    },
+  });
 }
 
 export const LOCATIONS_FAILED = 'Não foi possível encontrar a localização das vistoriadoras!';
 
-// The inspection companies' places; the promise rejects when they could not be read (LOCATIONS_FAILED).
-export function useReadLocations(keep: RequestScope['keep']) {
+// The inspection companies' places, on the public path when no one is signed in; `onFailure` is told when they
+// could not be read.
+export function useLocationsLoad(onFailure: (error: unknown) => void): Load<Neighbourhood[]> {
   const { signed } = velmorContext();
   const { setLocationList } = useOwnerVehicle();
-  return useCallback(
-    () => keep(getLocation(!signed)).then(({ data }) => setLocationList(locationEntries(data))),
-    [keep, setLocationList, signed],
-  );
+  return useLoad(() => readReply(getLocation(!signed), readNeighbourhoods), [signed], {
+    onDone: setLocationList,
+    onFailure,
+  });
 }

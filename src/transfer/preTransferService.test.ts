@@ -1,7 +1,7 @@
 import { lastRequest, scripted, server } from '../../dev/standin';
 import { CARLOS, DEALER, DEALER_QI } from '../../dev/standin/data/transfers';
 import { tv } from '../../dev/standin/data/transferVehicles';
-import { VelmorService } from '@/core';
+import { asRecord, VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { BorderoRecord } from '@/vehicle/slipRecords';
@@ -18,6 +18,9 @@ import {
   getVehicleRestrictions,
   sendCNPJform,
 } from './preTransferService';
+import { readImpediments } from './buyerReaders';
+import { readAgency, readFee, readSlipPdf, readSlipRecord } from './preTransferReaders';
+import { readVehicleRows } from './transferReaders';
 
 const gol = tv.polo.record;
 const owner = { cpf: CARLOS, nome: 'CARLOS EDUARDO RAMOS', email: 'carlos.ramos@exemplo.test' };
@@ -81,13 +84,13 @@ describe('pre-transfer service', () => {
       cnpjAverbacao: '',
       dispositivo,
     });
-    expect(data.codigoBarra).toEqual(expect.any(String));
+    expect(readSlipRecord(data)?.codigoBarra).toEqual(expect.any(String));
   });
 
   it('writes the slip PDF request as one "params" part of 33 JSON texts, ending with the service type', async () => {
     const { data: slip } = await generateTicket(owner, gol.chassi!);
     const record: BorderoRecord = {
-      ...slip,
+      ...readSlipRecord(slip),
       total: 150 as unknown as string,
       cor: undefined,
       outros: 'a "quoted" \\ text',
@@ -100,7 +103,7 @@ describe('pre-transfer service', () => {
     expect(Object.keys(params)).toEqual(SLIP_ORDER);
     expect(Object.values(params).every((v) => typeof v === 'string')).toBe(true);
     expect(params).toMatchObject({ total: '150', cor: '', outros: 'a "quoted" \\ text', tipoServico: '02' });
-    expect(atob(data.pdf_base64!)).toMatch(/^%PDF-/);
+    expect(atob(readSlipPdf(data)!)).toMatch(/^%PDF-/);
   });
 
   it('sends the face match as photo, CPF and code, in that order', async () => {
@@ -113,7 +116,7 @@ describe('pre-transfer service', () => {
       codAverbacao: 55,
     });
     expect(status).toBe(202);
-    expect(data.data?.confiancaMatch).toBe(0.9);
+    expect(asRecord(asRecord(data).data).confiancaMatch).toBe(0.9);
     expect(lastRequest()!.parts).toEqual([
       { name: 'foto', value: 'file:///cache/f.jpg', fileName: 'Foto.jpg', type: 'image/jpeg' },
       { name: 'cpf', value: CARLOS },
@@ -150,12 +153,15 @@ describe('pre-transfer service', () => {
     const fee = await getBillingValue();
     const dealers = [await getAgenciesInformation(DEALER), await getAgenciesInformation(DEALER_QI)];
     const unknown = await getAgenciesInformation('00000000000000');
-    expect(open.data.map((v) => v.placa)).toContain('QVE1A09');
-    expect(done.data.map((v) => v.placa)).toEqual(['QVF2B05', 'QVF2B06']);
-    expect(restrictions.data.mensagensRestricao).toHaveLength(2);
-    expect(fee.data.valorTotal).toBe(150.5);
-    expect(dealers.map((d) => d.data.endereco)).toEqual(['SETOR A LT 3 ED SOL', 'QI 5 AP 101']);
-    expect(unknown.data.cnpj).toBeUndefined();
+    expect(readVehicleRows(open.data)?.map((v) => v.placa)).toContain('QVE1A09');
+    // the city and the fit, then the thirty rows' others, the last QVH4D30
+    const donePlates = readVehicleRows(done.data)?.map((v) => v.placa) ?? [];
+    expect(donePlates.slice(0, 2)).toEqual(['QVF2B05', 'QVF2B06']);
+    expect([donePlates.length, donePlates.at(-1)]).toEqual([30, 'QVH4D30']);
+    expect(readImpediments(restrictions.data)).toHaveLength(2);
+    expect(readFee(fee.data)).toBe(150.5);
+    expect(dealers.map((d) => readAgency(d.data)?.endereco)).toEqual(['SETOR A LT 3 ED SOL', 'QI 5 AP 101']);
+    expect(readAgency(unknown.data)).toBeNull();
   });
 
   it('authorises a dealer, and records a failed match with or without its record', async () => {
@@ -168,7 +174,7 @@ describe('pre-transfer service', () => {
     };
     const authorised = await sendCNPJform(record);
     expect(lastRequest()!.json()).toEqual(record);
-    expect(authorised.data.dataInicio).toEqual(expect.any(String));
+    expect(asRecord(authorised.data).dataInicio).toEqual(expect.any(String));
     await errorFaceMatchAutorization(record);
     expect(lastRequest()!.json()).toEqual(record);
     const { status } = await errorFaceMatchAutorization();

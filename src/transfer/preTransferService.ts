@@ -1,18 +1,8 @@
 import { buildMultipartForm, encodedPath, VelmorService, withQuery } from '@/core';
 import { deviceInfo } from '@/platform/device';
-import type { VehicleRecord } from '@/vehicle/records';
 import type { BorderoRecord } from '@/vehicle/slipRecords';
-import type {
-  AgencyRecord,
-  PreTransferAuthorisation,
-  PreTransferFee,
-  PreTransferMatchData,
-  PreTransferMatchForm,
-  PreTransferMatchRecord,
-  PreTransferRestrictions,
-  PreTransferStartRequest,
-  PreTransferTimeline,
-} from './preTransferRecords';
+import type { PreTransferMatchForm, PreTransferMatchRecord, PreTransferStartRequest } from './preTransferRecords';
+import { SLIP_FIELDS } from './preTransferReaders';
 
 // The pre-transfer back-end. Every call returns the client's promise; the callers tell success statuses
 // apart (the timeline counts only 200, the face match only 202).
@@ -21,15 +11,15 @@ const PRE_TRANSFER = 'app/transferencia-averbacao';
 const api = () => new VelmorService().api();
 
 export function getVehicleNewPreTransferList(cpf: string) {
-  return api().get<VehicleRecord[]>(withQuery(`${PRE_TRANSFER}/api/area-segura/meus-veiculos`, { cpf }));
+  return api().get<unknown>(withQuery(`${PRE_TRANSFER}/api/area-segura/meus-veiculos`, { cpf }));
 }
 
 export function getVehicleCompletedPreTransferList(cpf: string) {
-  return api().get<VehicleRecord[]>(withQuery(`${PRE_TRANSFER}/api/area-segura/meus-veiculos-averbados`, { cpf }));
+  return api().get<unknown>(withQuery(`${PRE_TRANSFER}/api/area-segura/meus-veiculos-averbados`, { cpf }));
 }
 
 export function getVehicleRestrictions(chassis: string) {
-  return api().get<PreTransferRestrictions>(encodedPath`rotina/area-publica/verificar-restricao-averbacao/${chassis}`);
+  return api().get<unknown>(encodedPath`rotina/area-publica/verificar-restricao-averbacao/${chassis}`);
 }
 
 // The platform as the back-end names it.
@@ -46,22 +36,20 @@ export function generateTicket(owner: { cpf: string; nome: string; email: string
     cnpjAverbacao: '',
     dispositivo: platformName(),
   };
-  return api().post<BorderoRecord>(`${PRE_TRANSFER}/api/area-segura/iniciar-averbacao`, body);
+  return api().post<unknown>(`${PRE_TRANSFER}/api/area-segura/iniciar-averbacao`, body);
 }
 
 export function getBillingValue() {
-  return api().get<PreTransferFee>(`${PRE_TRANSFER}/api/area-publica/averbacao/valores`);
+  return api().get<unknown>(`${PRE_TRANSFER}/api/area-publica/averbacao/valores`);
 }
 
 export function getTimeline(chassis: string) {
-  return api().get<PreTransferTimeline>(
-    withQuery(`${PRE_TRANSFER}/api/area-segura/buscar-dados-timeline`, { chassi: chassis }),
-  );
+  return api().get<unknown>(withQuery(`${PRE_TRANSFER}/api/area-segura/buscar-dados-timeline`, { chassi: chassis }));
 }
 
 // The dealer of a CNPJ (digits only).
 export function getAgenciesInformation(cnpj: string) {
-  return api().get<AgencyRecord>(withQuery(`${PRE_TRANSFER}/api/area-segura/buscar-cnpj`, { cnpj }));
+  return api().get<unknown>(withQuery(`${PRE_TRANSFER}/api/area-segura/buscar-cnpj`, { cnpj }));
 }
 
 // Status 202: the face matched; `data` holds what the authorisation sends back.
@@ -71,12 +59,12 @@ export async function faceMachAutorization({ photoUri, cpf, codAverbacao }: PreT
     { name: 'cpf', text: cpf },
     { name: 'codAverbacao', text: String(codAverbacao) },
   ]);
-  return api().post<{ data?: PreTransferMatchData }>('app/cadastro/api/averbacao/realizaMatch', form);
+  return api().post<unknown>('app/cadastro/api/averbacao/realizaMatch', form);
 }
 
 // Status 200: the dealer is authorised.
 export function sendCNPJform(record: PreTransferMatchRecord) {
-  return api().post<PreTransferAuthorisation>(`${PRE_TRANSFER}/api/area-segura/formulario-cnpj`, record);
+  return api().post<unknown>(`${PRE_TRANSFER}/api/area-segura/formulario-cnpj`, record);
 }
 
 // Status 200: the failed match is recorded and the pre-transfer goes on in person. Without a face-match
@@ -84,42 +72,6 @@ export function sendCNPJform(record: PreTransferMatchRecord) {
 export function errorFaceMatchAutorization(record?: PreTransferMatchRecord) {
   return api().post<unknown>(`${PRE_TRANSFER}/api/area-segura/match-invalido`, record);
 }
-
-// The slip record's fields, in the order the PDF service reads them.
-const SLIP_FIELDS = [
-  'anoExercicio',
-  'bordero',
-  'chassi',
-  'codTipo',
-  'codigoBarra',
-  'codigoBarraImg64',
-  'codigoBarraSemEspaco',
-  'cor',
-  'cpfCgc',
-  'dataEmissao',
-  'descCategoria',
-  'descServico',
-  'descTipo',
-  'emissao',
-  'fabMod',
-  'marcaMod',
-  'mora',
-  'multa',
-  'numAtendimento',
-  'numBordero',
-  'operador',
-  'outros',
-  'placa',
-  'proprietario',
-  'renavam',
-  'tipo',
-  'tipoEnvio',
-  'total',
-  'validade',
-  'valor',
-  'valorPago',
-  'vencimento',
-] as const;
 
 // A member as text: numbers as their digits, a missing one as "".
 const fieldText = (value: unknown) =>
@@ -136,5 +88,5 @@ export function preTransferSlipParams(record: BorderoRecord): string {
 // The slip's PDF (`pdf_base64`); it also serves the transfer payments.
 export async function generatePDFPreTransfer(record: BorderoRecord) {
   const form = await buildMultipartForm([{ name: 'params', text: preTransferSlipParams(record) }]);
-  return new VelmorService().generatePdf().post<{ pdf_base64?: string }>('api/veiculo/bordero-crv2via', form);
+  return new VelmorService().generatePdf().post<unknown>('api/veiculo/bordero-crv2via', form);
 }

@@ -20,7 +20,7 @@ export const transferScreens: ScreenBindings<keyof TransferParams | keyof Transf
     buyer,
   ),
   TransfersMade: lazyScreen(() => import('./TransfersMadeScreen')),
-  TransferCompleted: lazyScreen(() => import('./TransferCompletedScreen')),
+  TransferCompleted: lazyScreen(() => import('./TransferCompleted')),
   VehicleCancelTransfer: provided(
     lazyScreen(() => import('./VehicleCancelTransferScreen')),
     owner,

@@ -1,6 +1,8 @@
 import { lastRequest, requests, scripted, server } from '../../dev/standin';
 import { INSPECTION_COMPANY, JOAO } from '../../dev/standin/data/transfers';
 import { tv } from '../../dev/standin/data/transferVehicles';
+import { readPendingTransfers } from './buyerReaders';
+import { readNeighbourhoods, readPublicSlip, readSellerTimeline, readTransferReturn } from './transferReaders';
 import { MARIA, seededVehicles } from '../../dev/standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
@@ -260,7 +262,7 @@ describe('buyer form', () => {
   it('sends exactly the seventeen members in order, the municipality as a number and no refusal', async () => {
     const extra = { ...form({ recusa: 'x' as '' }), surveyorSelected: { codigo: '1' }, autenticacao: undefined };
     const { data } = await postBuyerForm(extra as BuyerForm);
-    expect(data.codRetorno).toBe('000');
+    expect(readTransferReturn(data)?.codRetorno).toBe('000');
     const body = lastRequest({ path: 'formulario-comprador' })!.json<Record<string, unknown>>();
     expect(Object.keys(body)).toEqual(SEVENTEEN);
     expect(body).toMatchObject({ codMunicipio: 5300108, recusa: '', codComprador: 0 });
@@ -360,7 +362,7 @@ describe('charges', () => {
     const { data } = await getLocation();
     endSession();
     await getLocation(true);
-    expect(data.map((n) => n.nome)).toContain('CENTRO');
+    expect(readNeighbourhoods(data)?.map((n) => n.nome)).toContain('CENTRO');
     expect(asked()).toEqual([
       '/app/tra-veiculo/api/area-segura/bairros',
       '/app/tra-veiculo/area-publica/transferencia-veiculo/bairros',
@@ -405,18 +407,18 @@ describe('slips and timelines', () => {
     );
     expect(lastRequest()!.path).toBe('/app/tra-veiculo/area-publica/transferencia-veiculo/boletos');
     expect(lastRequest()!.headers.authorization).toBeUndefined();
-    expect(atob(data.boleto!)).toMatch(/^%PDF-/);
-    expect(data.codigoDeBarras).toEqual(expect.any(String));
+    const slip = readPublicSlip(data)!;
+    expect(atob(slip.boleto)).toMatch(/^%PDF-/);
+    expect(slip.codigoDeBarras).toEqual(expect.any(String));
   });
 
   it('reads the seller timelines of both generations', async () => {
     const older = await getOwnerInspectionTimeline(sandero.chassi);
     const newer = await getOwnerInspectionTimelineNew(onix.chassi);
-    expect(older.data).toMatchObject({ idModalidade: 1, codVendedor: 4411 });
-    expect(newer.data.timeline?.[0].exibe).toBe(false);
-    expect(newer.data.timeline?.find((s) => s.dsTimeline === 'Vistoria')?.sub?.[0]).toBe(
-      `Endereço: ${INSPECTION_COMPANY.endereco}`,
-    );
+    expect(readSellerTimeline(older.data)).toMatchObject({ idModalidade: 1, codVendedor: 4411 });
+    const timeline = readSellerTimeline(newer.data)?.timeline;
+    expect(timeline?.[0]?.exibe).toBe(false);
+    expect(timeline?.find((s) => s.dsTimeline === 'Vistoria')?.sub[0]).toBe(`Endereço: ${INSPECTION_COMPANY.endereco}`);
   });
 
   it.each([
@@ -448,7 +450,7 @@ describe('slips and timelines', () => {
       scripted.reply('transferVehicle', 'get', 'api/area-segura/buscar-dados-vistoria-completa-comprador', {
         timeline: [{ checkDone: true }],
       }),
-      [{ checkDone: true }],
+      [expect.objectContaining({ checkDone: true, checkErro: false })],
     ],
   ])("the buyer's timeline: %s", async (_name, handler, expected) => {
     server.use(handler);
@@ -552,8 +554,8 @@ describe('lists of the buyer and the owner', () => {
     startPasswordSession({ username: JOAO, password: 'senha-joao-standin' } as never);
     const waiting = await listVehicle();
     const accepted = await getTransferredAcceptsVehicles();
-    expect(waiting.data.map((t) => t.placa)).toEqual([onix.placa, 'QVG3C01', 'QVG3C02']);
-    expect(accepted.data.map((t) => t.placa)).toEqual(['QVG3C03']);
+    expect(readPendingTransfers(waiting.data)?.map((t) => t.placa)).toEqual([onix.placa, 'QVG3C01', 'QVG3C02']);
+    expect(readPendingTransfers(accepted.data)?.map((t) => t.placa)).toEqual(['QVG3C03']);
   });
 
   it('checks whether a buyer may sign by gov.br seal, without a session', async () => {

@@ -1,27 +1,7 @@
-import type { AxiosResponse } from 'axios';
-import { asNumber, encodedPath, VelmorService, withQuery } from '@/core';
+import { encodedPath, readReply, VelmorService, withQuery } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import type { VehicleRecord } from '@/vehicle/records';
-
-import type {
-  AtpveDocument,
-  BuyerData,
-  BuyerForm,
-  ChargeType,
-  ChargeValues,
-  CompletedTransfer,
-  DetailedChargeValues,
-  Neighbourhood,
-  PaymentInspectionStatus,
-  PersonLookup,
-  PublicTransferSlip,
-  PublicTransferSlipRequest,
-  SellerTimeline,
-  TransferCharges,
-  TransferReturn,
-  TransferSlipRequest,
-} from './records';
-import type { BorderoRecord } from '@/vehicle/slipRecords';
+import type { BuyerForm, ChargeType, PublicTransferSlipRequest, TransferCharges, TransferSlipRequest } from './records';
+import { readAtpveDocument, readChargeValues, readDetailedChargeValues, saysYes } from './transferReaders';
 
 // The seller's side of the transfer back-end: timelines, the buyer form, person and buyer look-ups, charges,
 // the transfer slip, payment and inspection state, cancellation, transfers made, the transaction checks and
@@ -31,32 +11,28 @@ const api = () => new VelmorService().api();
 const transfer = () => new VelmorService().transferVehicle();
 
 export function getOwnerInspectionTimeline(chassis: string) {
-  return api().get<SellerTimeline>(
+  return api().get<unknown>(
     withQuery('app/tra-veiculo/api/area-segura/buscar-dados-vistoria-completa-vendedor', { chassi: chassis }),
   );
 }
 
 export function getOwnerInspectionTimelineNew(chassis: string) {
-  return transfer().get<SellerTimeline>(
-    withQuery('api/area-segura/timeline/vendedor-completa-nova', { chassi: chassis }),
-  );
+  return transfer().get<unknown>(withQuery('api/area-segura/timeline/vendedor-completa-nova', { chassi: chassis }));
 }
 
 export function getValidPaymentInspect(chassis: string) {
-  return transfer().get<PaymentInspectionStatus>(
-    withQuery('api/area-segura/verificar-pagamento-vistoria', { chassi: chassis }),
-  );
+  return transfer().get<unknown>(withQuery('api/area-segura/verificar-pagamento-vistoria', { chassi: chassis }));
 }
 
 export function getUser(cpf: string) {
-  return api().get<PersonLookup>(withQuery('app/tra-veiculo/api/area-segura/buscar-dados-cpf', { cpf }));
+  return api().get<unknown>(withQuery('app/tra-veiculo/api/area-segura/buscar-dados-cpf', { cpf }));
 }
 
 export function getDataBuyer(cpf: string) {
-  return api().get<BuyerData>(encodedPath`app/tra-veiculo/api/area-segura/busca-dados-comprador/${cpf}`);
+  return api().get<unknown>(encodedPath`app/tra-veiculo/api/area-segura/busca-dados-comprador/${cpf}`);
 }
 
-// A truthy body: the buyer may sign with a gov.br seal.
+// A body that says yes (`saysYes`): the buyer may sign with a gov.br seal.
 export function getRolesBuyerGovBr(cpf: string) {
   return api().get<unknown>(withQuery('rotina/area-publica/usuario', { cpf }));
 }
@@ -92,11 +68,11 @@ function buyerFormBody(form: BuyerForm) {
 }
 
 export function postBuyerForm(form: BuyerForm) {
-  return transfer().post<TransferReturn>('api/area-segura/formulario-comprador', buyerFormBody(form));
+  return transfer().post<unknown>('api/area-segura/formulario-comprador', buyerFormBody(form));
 }
 
 export function postBuyerFormNew(form: BuyerForm) {
-  return transfer().post<TransferReturn>('api/area-segura/formulario-comprador-novo', {
+  return transfer().post<unknown>('api/area-segura/formulario-comprador-novo', {
     ...buyerFormBody(form),
     autenticacao: form.autenticacao && { ...form.autenticacao },
   });
@@ -105,12 +81,12 @@ export function postBuyerFormNew(form: BuyerForm) {
 // The neighbourhoods of the inspection companies.
 export function getLocation(isPublic = false) {
   const area = isPublic ? '/area-publica/transferencia-veiculo/' : '/api/area-segura/';
-  return api().get<Neighbourhood[]>(`app/tra-veiculo${area}bairros`);
+  return api().get<unknown>(`app/tra-veiculo${area}bairros`);
 }
 
 // Signed in, the charge type is not sent.
 export function getBillingValues(isPublic = false, type: ChargeType = 'TRANSFERENCIA_VEICULAR') {
-  return api().get<ChargeValues>(
+  return api().get<unknown>(
     isPublic
       ? encodedPath`app/tra-veiculo/area-publica/transferencia-veiculo/boletos/${type}/valores`
       : 'app/tra-veiculo/api/area-segura/obter-valores-boletos',
@@ -118,7 +94,7 @@ export function getBillingValues(isPublic = false, type: ChargeType = 'TRANSFERE
 }
 
 export function getBillingValuesDetailed(type: ChargeType = 'TRANSFERENCIA_VEICULAR') {
-  return api().get<DetailedChargeValues>(
+  return api().get<unknown>(
     encodedPath`app/tra-veiculo/area-publica/transferencia-veiculo/boletos/${type}/valores-detalhados`,
   );
 }
@@ -130,20 +106,13 @@ export class InvalidChargesError extends Error {
   }
 }
 
-const present = (value: unknown) => value !== undefined && value !== null;
-
 async function detailedCharges(type: ChargeType): Promise<TransferCharges | undefined> {
   try {
-    const { data } = await getBillingValuesDetailed(type);
-    const reply = data ?? {};
-    const [total, transferFee, binInspection] = [
-      reply.valorTotal,
-      reply.valorTaxaTransferencia,
-      reply.valorVistoriaBin,
-    ].map(asNumber);
-    const ecvInspection = present(reply.valorVistoriaEcv) ? asNumber(reply.valorVistoriaEcv) : undefined;
-    if ([total, transferFee, binInspection].some((v) => v === undefined)) return undefined;
-    if (present(reply.valorVistoriaEcv) && ecvInspection === undefined) return undefined;
+    const reply = await readReply(getBillingValuesDetailed(type), readDetailedChargeValues);
+    const { valorTotal: total, valorTaxaTransferencia: transferFee, valorVistoriaBin: binInspection } = reply;
+    const ecvInspection = reply.valorVistoriaEcv;
+    if (total === undefined || transferFee === undefined || binInspection === undefined) return undefined;
+    if (reply.ecvGiven && ecvInspection === undefined) return undefined;
     return { total, transferFee, binInspection, ...(ecvInspection !== undefined && { ecvInspection }) };
   } catch {
     return undefined;
@@ -156,26 +125,19 @@ export async function fetchDetailedBillingValues(otherState: boolean | undefined
   const detailed = await detailedCharges(type);
   if (detailed) return detailed;
   const { data } = await getBillingValues(true, type);
-  const total = asNumber(data?.valorBoletoVelmor);
+  const values = readChargeValues(data);
+  const total = values?.valorBoletoVelmor;
   if (total === undefined) throw new InvalidChargesError();
-  const ecvInspection = asNumber(data?.valorBoletoCredenciada);
+  const ecvInspection = values?.valorBoletoCredenciada;
   return { total, ...(ecvInspection !== undefined && { ecvInspection }) };
 }
 
 // The transfer's slip: signed in the department's slip record, else (a vehicle of another state) the public
 // slip with its PDF.
-export function postGenerateTransferBill(request: TransferSlipRequest): Promise<AxiosResponse<BorderoRecord>>;
-export function postGenerateTransferBill(
-  request: PublicTransferSlipRequest,
-  isPublic: true,
-): Promise<AxiosResponse<PublicTransferSlip>>;
-export function postGenerateTransferBill(
-  request: TransferSlipRequest | PublicTransferSlipRequest,
-  isPublic = false,
-): Promise<AxiosResponse<BorderoRecord | PublicTransferSlip>> {
+export function postGenerateTransferBill(request: TransferSlipRequest | PublicTransferSlipRequest, isPublic = false) {
   return isPublic
-    ? api().post<PublicTransferSlip>('app/tra-veiculo/area-publica/transferencia-veiculo/boletos', request)
-    : transfer().post<BorderoRecord>('api/area-segura/gerar-bordero', request);
+    ? api().post<unknown>('app/tra-veiculo/area-publica/transferencia-veiculo/boletos', request)
+    : transfer().post<unknown>('api/area-segura/gerar-bordero', request);
 }
 
 // Any 2xx: the seller's running transfer is cancelled.
@@ -189,29 +151,30 @@ export function postCancelTransfer(chassis: string) {
 export function getTransferredVehicles(cpf: string) {
   return new VelmorService()
     .api5()
-    .get<VehicleRecord[]>(withQuery('app/tra-veiculo/api/area-segura/veiculos-transferidos', { cpf }));
+    .get<unknown>(withQuery('app/tra-veiculo/api/area-segura/veiculos-transferidos', { cpf }));
 }
 
 // The concluded transfers of one vehicle.
 export function getVehiclesTransfer(chassis: string) {
-  return api().get<CompletedTransfer[]>(
+  return api().get<unknown>(
     withQuery('app/tra-veiculo/api/area-segura/lista-transferencias-veiculo', { chassi: chassis }),
   );
 }
 
-// Whether the user's transaction on the vehicle hands out its document; an unusable reply says so first.
+// Whether the user's transaction on the vehicle hands out its document (a body that says yes); an unusable
+// reply says so first.
 export async function getVerifyTransaction(chassis: string, cpf: string, kind = 'C'): Promise<boolean> {
   const reply = await api().get<unknown>(
     withQuery(encodedPath`app/tra-veiculo/api/area-segura/verifica-transacao/${chassis}/${cpf}`, { tipo: kind }),
   );
-  if (reply?.status === 200) return !!reply.data;
+  if (reply?.status === 200) return saysYes(reply.data);
   showSystemAlert('Atenção', 'Nesse momento não foi possível obter o documento, tente novamente mais tarde!');
   return false;
 }
 
 export async function getVerifyTransactionOwner(chassis: string, cpf: string): Promise<boolean> {
   const reply = await transfer().get<unknown>(encodedPath`api/area-segura/verifica-transacao/${chassis}/${cpf}`);
-  return reply?.status === 200 && !!reply.data;
+  return reply?.status === 200 && saysYes(reply.data);
 }
 
 const FORM_NOT_REGISTERED =
@@ -219,18 +182,18 @@ const FORM_NOT_REGISTERED =
 
 // The ATPV-e as base64, or null after telling the user why not.
 export async function getAtpveBase64(plate: string, renavam: string): Promise<string | null> {
-  const reply = await api().get<AtpveDocument | ''>(
+  const reply = await api().get<unknown>(
     withQuery('app/crv/area-segura/veiculo/crv/atpv-eletronico/pdf', { placa: plate, renavam }),
   );
   if (reply?.status !== 200) {
     showSystemAlert('Atenção', 'Nesse momento não foi possível obter o seu documento, tente novamente mais tarde!');
     return null;
   }
-  const body = reply.data;
-  if (!body || typeof body !== 'object') return null;
-  if (body.numeroAtpv === '404') {
+  const document = readAtpveDocument(reply.data);
+  if (!document) return null;
+  if (document.numeroAtpv === '404') {
     showSystemAlert('Formulário não registrado', FORM_NOT_REGISTERED);
     return null;
   }
-  return typeof body.pdfAtpvBase64 === 'string' ? body.pdfAtpvBase64 : '';
+  return document.pdfAtpvBase64;
 }

@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
 import { VelmorPaymentByTicket, type PaymentMethod, type VelmorBottomSheetRef } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { asRecord, asText, attention, holdsRecord, useRequest, velmorContext } from '@/core';
-import { useOwnerVehicle, type BankSlip } from './OwnerVehicleContext';
+import { asText, attention, describeError, readReply, useRequest, velmorContext } from '@/core';
+import { useOwnerCover, useOwnerVehicle, type BankSlip } from './OwnerVehicleContext';
+import { readSlipPdf, readSlipRecord } from './preTransferReaders';
 import { generatePDFPreTransfer } from './preTransferService';
 import { NO_INSPECTION_COMPANY } from './records';
 import { postGenerateTransferBill } from './transferService';
@@ -23,47 +24,47 @@ export interface TransferPaymentOptions {
 // time; a failure shows the fixed alert), `sheets` the slip and Pix sheets it opens, to place on the page.
 export function useTransferPayment({ issue, pixCodeAsSlip = false }: TransferPaymentOptions = {}) {
   const { user } = velmorContext();
-  const { vehicle, surveyorSelected, bankSlip, setBankSlip, setLoading, onShowAlert } = useOwnerVehicle();
-  const { run, keep } = useRequest();
+  const { vehicle, surveyorSelected, bankSlip, setBankSlip, onShowAlert } = useOwnerVehicle();
+  const { run, keep, running } = useRequest();
+  useOwnerCover(running);
   const ticket = useRef<VelmorBottomSheetRef>(null);
   const pix = useRef<VelmorBottomSheetRef>(null);
 
   const issueSigned = async (withPix: boolean): Promise<BankSlip> => {
-    const { data: record } = await keep(
-      postGenerateTransferBill({
-        cpf: user.cpf,
-        nome: user.nome,
-        email: user.email,
-        chassi: asText(vehicle?.chassi),
-        codVistoria: inspectionCode(surveyorSelected?.codigo),
-        codVendedor: '',
-        dtRegistro: '',
-        dtFinalVistoria: '',
-        isEmitirPix: withPix,
-      }),
+    const record = await keep(
+      readReply(
+        postGenerateTransferBill({
+          cpf: user.cpf,
+          nome: user.nome,
+          email: user.email,
+          chassi: asText(vehicle?.chassi),
+          codVistoria: inspectionCode(surveyorSelected?.codigo),
+          codVendedor: '',
+          dtRegistro: '',
+          dtFinalVistoria: '',
+          isEmitirPix: withPix,
+        }),
+        readSlipRecord,
+      ),
     );
-    if (!holdsRecord(record)) throw new Error('no slip record');
-    const code = asText(asRecord<{ qrCode?: unknown }>(record.pix).qrCode);
+    const code = record.pix?.qrCode ?? '';
     // a Pix charge without its code is no Pix charge
     if (withPix && !code) throw new Error('no pix code');
-    const charge = { barCode: asText(record.codigoBarra), total: record.total };
-    const pixData = holdsRecord(record.pix) ? { pix: { ...asRecord(record.pix), qrCode: code } } : undefined;
+    const charge = { barCode: asText(record.codigoBarra), total: asText(record.total) };
+    const pixData = record.pix ? { pix: { qrCode: code } } : undefined;
     if (pixData && pixCodeAsSlip) return { ...pixData, base64: code, ...charge };
-    const { data: pdf } = await keep(generatePDFPreTransfer(record));
-    return { base64: asText(pdf?.pdf_base64), ...charge, ...pixData };
+    const pdf = await keep(readReply(generatePDFPreTransfer(record), readSlipPdf));
+    return { base64: pdf, ...charge, ...pixData };
   };
 
   const pay = (method: PaymentMethod) =>
     run(async () => {
       const withPix = method.type === 'pix';
-      setLoading(true);
       try {
         setBankSlip(await (issue ? issue() : issueSigned(withPix)));
-        setLoading(false);
         (withPix ? pix : ticket).current?.show();
-      } catch {
-        setLoading(false);
-        onShowAlert(attention(CHARGE_FAILED));
+      } catch (error) {
+        onShowAlert(attention(describeError(error, CHARGE_FAILED)));
       }
     });
 

@@ -1,20 +1,31 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
 import { devices } from '@/platform/__fakes__';
 import { on, requests, scripted, server } from '@standin';
 import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { openedParams } from './testing/screens';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const gol = seededVehicles.find((v) => v.record.placa === 'QVA1234')!.record;
 const CRLV = 'app/crlv/area-segura/veiculo/crlv';
 const CHECK = `${CRLV}/verificar-pendencias/:chassi/:placa/:renavam/:ano`;
+const YEARS = `${CRLV}/crlvEletronico/anos/:chassi`;
+const DOCUMENT = `${CRLV}/v2/crlvEletronico/:c/:p/:r/:a`;
 const year = new Date().getFullYear();
 const years = (...list: (number | string)[]) => list.map((y) => ({ texto: String(y) }));
 
-const showYears = (documentYear: unknown, vehicle = gol) =>
+const showYears = (documentYear: { texto: string }[], vehicle = gol) =>
   renderScreen('VehicleEmissionDetail', { params: { vehicle, documentYear } });
 
 const rowTitles = () => screen.queryAllByText(/^\d{4}$/).map((t) => [t.props.children].flat().join(''));
@@ -35,7 +46,7 @@ describe('the CRLV-e vehicle choice', () => {
   });
 
   it('says it failed and stays on the list when the years cannot be read', async () => {
-    server.use(scripted.status('api', 'get', `${CRLV}/crlvEletronico/anos/:chassi`, 500, { message: 'interno' }));
+    server.use(scripted.status('api', 'get', YEARS, 500, { message: 'interno' }));
     await renderScreen('CrlvEmission');
     await clockUser().press(await screen.findByText('VW/GOL 1.0 MPI'));
     expect(
@@ -76,8 +87,11 @@ describe('the CRLV-e years', () => {
   it.each<[string, unknown]>([
     ['an empty list', []],
     ['no list at all', { texto: '2024' }],
+    ['items without their year', [{ texto: null }, { ano: 2024 }]],
   ])('asks nothing for %s and shows the empty list', async (_case, reply) => {
-    await showYears(reply);
+    server.use(scripted.reply('api', 'get', YEARS, reply));
+    await renderScreen('CrlvEmission', { keep: ['VehicleEmissionDetail'] });
+    await clockUser().press(await screen.findByText('VW/GOL 1.0 MPI'));
     expect(await screen.findByText('Até o presente momento, não há registros.')).toBeOnTheScreen();
     expect(requests({ path: /verificar-pendencias/ })).toHaveLength(0);
   });
@@ -111,7 +125,7 @@ describe('the CRLV-e years', () => {
 
   it('shows the server’s message when the document cannot be downloaded, and the row stays', async () => {
     server.use(
-      scripted.status('api', 'get', `${CRLV}/v2/crlvEletronico/:c/:p/:r/:a`, 422, {
+      scripted.status('api', 'get', DOCUMENT, 422, {
         message: 'Documento indisponível',
       }),
     );
@@ -143,4 +157,83 @@ describe('the documents menu', () => {
     expect(screen.getByText('Código novo Aqui')).toBeOnTheScreen();
     expect(screen.queryByText(gol.placa!)).toBeNull();
   });
+});
+
+describe('CrlvEmission: the years reply', () => {
+  const route: ReplyRoute = { key: 'api', method: 'get', path: YEARS };
+  const seed = [{ texto: String(year) }];
+  const FAILED = 'Ocorreu uma situação inesperada. Tente novamente em alguns minutos.';
+  // a failure keeps the citizen on the list; a body that is no list of years opens the years empty
+  const TEXTS = failureTexts(FAILED, { 'an HTML body': null, 'an empty body': null });
+  const choose = async () => {
+    await renderScreen('CrlvEmission');
+    fireEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
+    await waitFor(() => expect(screen.queryAllByText(/^(tela VehicleEmissionDetail|Ocorreu)/)).not.toHaveLength(0));
+  };
+
+  it.each(failureCases(route, seed))('after %s it says it failed or opens the years', async (name, { arrange }) => {
+    arrange();
+    await choose();
+    await expectTold(TEXTS[name], FAILED);
+    if (TEXTS[name]) expect(screen.getByText('VW/GOL 1.0 MPI')).toBeOnTheScreen();
+    else expect((await openedParams('VehicleEmissionDetail')).documentYear).toEqual([]);
+  });
+
+  it(
+    'opens the years of any wrongly typed reply',
+    async () => {
+      await fuzzReply({ route, seed, road: choose });
+    },
+    FUZZ_TIMEOUT,
+  );
+});
+
+describe('VehicleEmissionDetail: the checks and the document', () => {
+  const FAILED = 'Ocorreu uma situação inesperada. Tente novamente em alguns minutos.';
+  const check: ReplyRoute = { key: 'api', method: 'get', path: CHECK };
+  const blocked = {
+    emiteDocumento: false,
+    erro: '',
+    debitosRestricoes: { mensagensRestricao: ['Licenciamento em aberto'] },
+  };
+  // the server's message of a refused check, else the fixed text; a check without a record tells nothing
+  const TEXTS = failureTexts(FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+  const checked = async () => {
+    await showYears(years(year));
+    await waitFor(() =>
+      expect(screen.queryAllByText(/^(Veículo possui débitos|Disponível|Atenção)$/)).not.toHaveLength(0),
+    );
+  };
+
+  it.each(failureCases(check, blocked))('after %s of a check it says what it knows', async (name, { arrange }) => {
+    arrange();
+    await checked();
+    await expectTold(TEXTS[name], FAILED);
+    // a year whose check failed gets no row; wrongly typed members leave a blocked year
+    expect(rowTitles()).toEqual(name === 'wrong types' ? [String(year)] : []);
+  });
+
+  it(
+    'draws any wrongly typed check',
+    async () => {
+      await fuzzReply({ route: check, seed: blocked, road: checked });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  const document: ReplyRoute = { key: 'api', method: 'get', path: DOCUMENT };
+  // the document is the body itself: anything but base64 fails as a refused download
+  const DOCUMENT_TEXTS = failureTexts(FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': FAILED });
+
+  it.each(failureCases(document, 'JVBERi0xLjQK'))(
+    'after %s of the document the row stays',
+    async (name, { arrange }) => {
+      arrange();
+      await showYears(years(year));
+      fireEvent.press(await screen.findByText('Disponível'));
+      await expectTold(DOCUMENT_TEXTS[name], FAILED);
+      expect(screen.getByText('Disponível')).toBeOnTheScreen();
+      expect(screen.queryByText(`CRLV-e ${year}`)).not.toBeOnTheScreen();
+    },
+  );
 });

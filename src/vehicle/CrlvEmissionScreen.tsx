@@ -2,6 +2,7 @@ import React from 'react';
 import { VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import { asText, attention, useRequest, useScreenMessages, type VehicleScreenProps } from '@/core';
 import { consultationCrlvYears } from './crlvService';
+import { readCrlvYears } from './crlvYears';
 import type { VehicleRecord } from './records';
 import { VehicleList } from './VehicleList';
 
@@ -16,7 +17,7 @@ export default function CrlvEmissionScreen({ navigation }: VehicleScreenProps<'C
     run(async () => {
       try {
         const { data } = await keep(consultationCrlvYears(asText(vehicle.chassi)));
-        navigation.navigate('VehicleEmissionDetail', { vehicle, documentYear: data });
+        navigation.navigate('VehicleEmissionDetail', { vehicle, documentYear: readCrlvYears(data) });
       } catch {
         setAlert(attention(YEARS_FAILED));
       }

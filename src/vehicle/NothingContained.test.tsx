@@ -6,6 +6,15 @@ import { nothingContainedReport } from '@standin/data/vehicleDocuments';
 import { seededVehicles } from '@standin/data/vehicles';
 import { formatDate, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { openedParams } from './testing/screens';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
@@ -99,6 +108,57 @@ describe('the nothing-contained report', () => {
     await clockUser().press(await screen.findByRole('button', { name: 'Avaliar Serviço' }));
     expect((await openedParams('SatisfactionSurvey')).title).toBe('Nada consta veícular');
   });
+});
+
+describe('NothingContainedVehicle: replies that hold no report', () => {
+  const route: ReplyRoute = { key: 'api5', method: 'get', path: REPORT };
+  const certificates = () => requests({ path: /nada-consta-app$/ });
+
+  it.each<[string, () => Response]>([
+    ['an HTML page', () => HttpResponse.html('<html><body><h1>502 Bad Gateway</h1></body></html>')],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('takes a 200 with %s for the failure it is, and asks no certificate', async (_, reply) => {
+    server.use(on('api5').get(REPORT, reply));
+    await showReport();
+    expect(await screen.findByText(FIXED)).toBeOnTheScreen();
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    await waitFor(() => expect(primary('Gerando pdf de relatório')).toBeDisabled());
+    expect(certificates()).toHaveLength(0);
+  });
+
+  const seed = {
+    exerciciosDebitos: [{ exercMultas: '1.234,56', exercLiciamentos: '0,00' }],
+    infracoes: [{ auto: 'A1' }],
+    seRouboFurto: 'N',
+    desMarcaModelo: 'VW/GOL 1.0 MPI',
+    placa: gol.placa,
+  };
+  // the server's message, else the fixed text; a report of wrongly typed members is still a report
+  const TEXTS = failureTexts(FIXED, { 'a 4xx with its message': SERVER_MESSAGE });
+
+  it.each(failureCases(route, seed))('after %s of the report it says what it knows', async (name, { arrange }) => {
+    arrange();
+    await showReport();
+    await expectTold(TEXTS[name], FIXED);
+    if (name === 'wrong types') await waitFor(() => expect(certificates()).toHaveLength(1));
+    else expect(certificates()).toHaveLength(0);
+  });
+
+  it(
+    'draws any wrongly typed report',
+    async () => {
+      await fuzzReply({
+        route,
+        seed,
+        road: async () => {
+          const asked = requests({ path: `/${REPORT}` }).length;
+          await showReport();
+          await waitFor(() => expect(requests({ path: `/${REPORT}` }).length).toBeGreaterThan(asked));
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 });
 
 describe('the nothing-contained vehicle choice', () => {

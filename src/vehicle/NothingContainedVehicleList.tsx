@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
-import { TextWithLink } from '@/auth';
+import { TextWithLink, VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleList } from './VehicleList';
 

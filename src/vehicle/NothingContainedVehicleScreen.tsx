@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   NothingContainerItemValue,
@@ -14,26 +14,29 @@ import {
   ControllerRender,
   asRecord,
   asText,
-  failureKind,
+  describeError,
   formatDate,
-  requestScope,
+  readOrFail,
+  readReply,
+  useLoad,
   useScreenMessages,
   type VehicleScreenProps,
   useSurveyHandoff,
 } from '@/core';
+import { readDebts, readPdfReply } from './consultationReplies';
 import { consult } from './consultationService';
 import { nothingContainedRows } from './nothingContainedRows';
 import {
   consultationNothingContainedVehicle,
   consultationNothingContainedVehiclePdf,
-  type NothingContainedReply,
+  readNothingContained,
 } from './nothingContainedService';
-import type { VehicleDebts } from './records';
 import { VehicleInfo } from './VehicleInfo';
 
 export const REPORT_FAILED = 'Não foi possível processar o Nada Consta, tente novamente mais tarde.';
 
 const nothing = () => undefined;
+const readCertificate = readPdfReply('pdf');
 
 // A vehicle's nothing-contained report: twelve status rows dated today, the certificate PDF and the survey.
 export default function NothingContainedVehicleScreen({
@@ -44,67 +47,55 @@ export default function NothingContainedVehicleScreen({
   const messages = useScreenMessages();
   const { warn, showSheet } = messages;
   const survey = useSurveyHandoff({ servicoAvaliado: 19, title: 'Nada consta veícular', warn });
-  const [report, setReport] = useState<NothingContainedReply | undefined>();
-  const [yearDebts, setYearDebts] = useState<VehicleDebts | undefined>();
-  const [pdf, setPdf] = useState('');
   const placa = asText(vehicle?.placa);
-  const [loading, setLoading] = useState(!!placa);
-  // another vehicle handed to the open screen starts afresh
-  const [shown, setShown] = useState(vehicle);
-  if (shown !== vehicle) {
-    setShown(vehicle);
-    setReport(undefined);
-    setYearDebts(undefined);
-    setPdf('');
-    setLoading(!!placa);
-  }
+  const renavam = asText(vehicle?.renavam);
 
-  // On mount and for every other vehicle: the report and this year's debts together, then the certificate.
-  useEffect(() => {
-    const scope = requestScope();
-    const refuse = (text: string) =>
-      showSheet((close) =>
-        warningSheetOptions(text, () => {
-          close();
-          navigation.navigate('VehicleConsultationList');
-        }),
-      );
-    if (!placa) {
-      // no plate to ask by: nothing can be reported
-      refuse(REPORT_FAILED);
-      return scope.end;
-    }
-    scope
-      .keep(consult(placa, asText(vehicle?.renavam)))
-      .then(({ data }) => setYearDebts(asRecord<VehicleDebts>(data)))
-      .catch(nothing);
-    scope
-      .keep(consultationNothingContainedVehicle(placa))
-      .then(({ data }) => {
-        setLoading(false);
-        setReport({ ...asRecord<NothingContainedReply>(data), ...vehicle });
-        return scope
-          .keep(consultationNothingContainedVehiclePdf(data))
-          .then(({ data: certificate }) => setPdf(asText(asRecord<{ pdf?: unknown }>(certificate).pdf)), nothing);
-      })
-      .catch((error: unknown) => {
-        setLoading(false);
-        refuse(failureKind(error).serverMessage ?? REPORT_FAILED);
-      });
-    return scope.end;
-  }, [vehicle, placa, navigation, showSheet]);
+  const refuse = (error: unknown) =>
+    showSheet((close) =>
+      warningSheetOptions(describeError(error, REPORT_FAILED), () => {
+        close();
+        navigation.navigate('VehicleConsultationList');
+      }),
+    );
 
-  const brandModel = asText(report?.desMarcaModelo) || asText(report?.marcaModelo ?? vehicle?.marcaModelo);
+  // On mount and for every other vehicle: the report and this year's debts together, then the certificate
+  // of the report as it came. A body that holds no report is the report's failure; without a plate there is
+  // nothing to ask by.
+  const report = useLoad(
+    async () => {
+      if (!placa) throw new Error('no plate to report on');
+      const { data } = await consultationNothingContainedVehicle(placa);
+      return { read: readOrFail(data, readNothingContained), received: asRecord(data) };
+    },
+    [placa],
+    { onFailure: refuse },
+  );
+  const yearDebts = useLoad(() => readReply(consult(placa, renavam), readDebts), [placa, renavam], {
+    enabled: !!placa,
+  });
+  const reported = report.status === 'done' ? report.data : undefined;
+  const certificate = useLoad(
+    () => readReply(consultationNothingContainedVehiclePdf(reported?.received ?? {}), readCertificate),
+    [reported],
+    { enabled: !!reported },
+  );
+  const loading = report.status === 'loading';
+  // what this vehicle's loads gave: nothing of an earlier vehicle, nothing of a failed load
+  const shown = reported && { ...reported.read, ...vehicle };
+  const debts = yearDebts.status === 'done' ? yearDebts.data : undefined;
+  const pdf = reported && certificate.status === 'done' ? (certificate.data ?? '') : '';
+
+  const brandModel = asText(shown?.desMarcaModelo) || asText(shown?.marcaModelo ?? vehicle?.marcaModelo);
 
   return (
     <VelmorContainer isPadding loading={loading} {...messages.container}>
       <ControllerRender loading={loading} />
       <VelmorTitle title="Consulta de nada consta" />
-      <VehicleInfo brandModel={brandModel} plate={asText(report?.placa ?? vehicle?.placa)} />
+      <VehicleInfo brandModel={brandModel} plate={asText(shown?.placa ?? vehicle?.placa)} />
       <View style={styles.date}>
         <VelmorText text={`Situação do veículo em ${formatDate(new Date())}`} />
       </View>
-      {nothingContainedRows(report, yearDebts).map((row) => (
+      {nothingContainedRows(shown, debts).map((row) => (
         <NothingContainerItemValue key={row.title} {...row} />
       ))}
       <View style={styles.buttons}>

@@ -1,9 +1,19 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import standin from '../../settings/standin.json';
-import { requests, scripted, server } from '@standin';
+import { on, requests, scripted, server } from '@standin';
+import { vehicleAddresses } from '@standin/data/address';
 import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { openedParams } from './testing/screens';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
@@ -112,6 +122,74 @@ describe('the vehicle address change', () => {
       await screen.findByText('Endereço fora da jurisdição do Velmor/QV: a alteração deve ser feita na UF de destino.'),
     ).toBeOnTheScreen();
   });
+});
+
+describe('VehicleAddressChange: replies', () => {
+  const FAILED = 'No momento não foi possível atualizar as informações na Base Nacional.';
+  const save: ReplyRoute = { key: 'api', method: 'post', path: CHANGE };
+
+  it('shows the fixed text, not the page, when a proxy answers the save with its HTML page', async () => {
+    server.use(
+      on('api').post(CHANGE, () =>
+        HttpResponse.html('<html><head><title>502 Bad Gateway</title></head><body>Bad Gateway</body></html>', {
+          status: 502,
+        }),
+      ),
+    );
+    const { user } = await showChange();
+    await user.press(saveButton());
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(/Bad Gateway/)).not.toBeOnTheScreen();
+  });
+
+  // the reply of a save is not read: any success counts; a refusal shows its text body, else the fixed text
+  const TEXTS = failureTexts(FAILED, {
+    'an HTML body': 'Endereço atualizado.',
+    'an empty body': 'Endereço atualizado.',
+    'wrong types': 'Endereço atualizado.',
+  });
+
+  it.each(failureCases(save, { mensagem: 'Endereço atualizado' }))(
+    'after %s of the save it says what came of it and keeps the typing',
+    async (name, { arrange }) => {
+      arrange();
+      const { user } = await showChange();
+      await user.clear(field('Número'));
+      await user.type(field('Número'), '99');
+      await user.press(saveButton());
+      await expectTold(TEXTS[name], FAILED);
+      expect(field('Número').props.value).toBe('99');
+    },
+  );
+
+  // the address the form loads for the vehicle, which the save sends back in part
+  const current: ReplyRoute = {
+    key: 'api',
+    method: 'get',
+    path: 'app/endereco-veiculo/area-segura/veiculo/enderecoAtual',
+  };
+  const address = vehicleAddresses[gol.chassi!];
+
+  it(
+    'draws any wrongly typed current address, and saves what the form holds',
+    async () => {
+      await fuzzReply({
+        route: current,
+        seed: address,
+        road: async () => {
+          const saved = saves().length;
+          await renderScreen('VehicleAddressChange', { params: { vehicle: gol } });
+          await waitFor(() => expect(requests({ path: `/${current.path}` })).not.toHaveLength(0));
+          await expectTold(null);
+          const button = saveButton();
+          if (button.props.accessibilityState?.disabled) return;
+          fireEvent.press(button);
+          await waitFor(() => expect(saves().length).toBeGreaterThan(saved));
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 });
 
 describe('the way to the address change', () => {

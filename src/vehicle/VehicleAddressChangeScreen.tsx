@@ -9,7 +9,7 @@ import {
   type AddressFormData,
 } from 'velmor-digital-ui';
 import { AdressForm, vs } from 'velmor-digital-ui';
-import { asText, failureKind, useRequest, useScreenMessages, type VehicleScreenProps, useSurveyHandoff } from '@/core';
+import { asText, textBody, useRequest, useScreenMessages, type VehicleScreenProps, useSurveyHandoff } from '@/core';
 import { VehicleInfo } from './VehicleInfo';
 import { changeAddressVehicle } from './vehicleAddressService';
 
@@ -18,11 +18,9 @@ export const SAVED = 'Endereço atualizado.';
 
 const REQUIRED: (keyof AddressFormData)[] = ['cep', 'numberAddress', 'district', 'locality', 'uf', 'address'];
 
-// The back-end refuses a change with a plain text body; anything else gets the fixed text.
-const refusalText = (error: unknown) => {
-  const { body } = failureKind(error);
-  return typeof body === 'string' && body.trim() ? body : SAVE_FAILED;
-};
+// The back-end refuses a change with a plain text body; anything else (a proxy's HTML page among them) gets
+// the fixed text.
+const refusalText = (error: unknown) => textBody(error) ?? SAVE_FAILED;
 
 // A vehicle's registered address, edited in the address form and saved to the national base.
 export default function VehicleAddressChangeScreen({ route }: VehicleScreenProps<'VehicleAddressChange'>) {

@@ -1,17 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
-import { TextWithLink } from '@/auth';
-import type { VehicleStackParams } from '@/core';
+import { TextWithLink, VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
+import type { VehicleScreenProps } from '@/core';
 import { VehicleList } from './VehicleList';
 
-type Navigation = NativeStackNavigationProp<VehicleStackParams>;
-
 // The vehicle choice: the citizen's linked vehicles, and the two ways to consult any other vehicle.
-export default function VehicleConsultationListScreen() {
-  const navigation = useNavigation<Navigation>();
+export default function VehicleConsultationListScreen({ navigation }: VehicleScreenProps<'VehicleConsultationList'>) {
   const links = (
     <View style={styles.links}>
       <TextWithLink

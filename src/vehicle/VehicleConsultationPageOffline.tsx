@@ -2,16 +2,10 @@ import React, { useState } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import {
-  attention,
-  ControllerRender,
-  holdsRecord,
-  useRequest,
-  useScreenMessages,
-  type VehicleScreenProps,
-} from '@/core';
+import { attention, ControllerRender, readReply, useRequest, useScreenMessages, type VehicleScreenProps } from '@/core';
 import { NOT_FOUND, SEARCH_FAILED, searchable } from './lookupRules';
 import { PlateRenavamFields } from './PlateRenavamFields';
+import { readFoundVehicle } from './vehicleReplies';
 import { vehicleOffline } from './vehicleService';
 
 // A vehicle found by plate and RENAVAM for the screen its caller names (`page`); a failed search leads back to
@@ -40,8 +34,8 @@ export default function VehicleConsultationPageOffline({
       const typedRenavam = renavam.trim();
       if (!typedPlate || !typedRenavam) return;
       try {
-        const { data } = await keep(vehicleOffline(typedPlate, typedRenavam));
-        if (holdsRecord(data)) navigation.navigate(route.params.page, { vehicle: data, isOfflineParams: true });
+        const { vehicle } = await keep(readReply(vehicleOffline(typedPlate, typedRenavam), readFoundVehicle));
+        if (vehicle) navigation.navigate(route.params.page, { vehicle, isOfflineParams: true });
         else setAlert(alertOf(NOT_FOUND));
       } catch {
         setAlert(alertOf(SEARCH_FAILED));

@@ -5,6 +5,14 @@ import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import type { VehicleDebts, VehicleRecord } from './records';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectSettled,
+  failureCases,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { openedParams, rowValue } from './testing/screens';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
@@ -335,5 +343,113 @@ describe('VehicleConsultationScreen, failures', () => {
     await settled();
     expect(rowValue('Financiamentos')).toBe('Não');
     expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
+  });
+});
+
+describe('VehicleConsultation: replies that fail or come wrongly typed', () => {
+  interface HubRoad {
+    route: ReplyRoute;
+    vehicle: VehicleRecord;
+    seed: unknown;
+    // after a failure: the row's value, and whether the hub tells of it
+    failed: readonly [title: string, value: string, told: boolean];
+    // after wrong types: what the row reads
+    wrong: readonly [title: string, value: string];
+  }
+  const fuse = (path: string): ReplyRoute => ({ key: 'fuse', method: 'get', path });
+  const api5 = (path: string): ReplyRoute => ({ key: 'api5', method: 'get', path });
+  const roads: [string, HubRoad][] = [
+    [
+      'the debts of the year',
+      {
+        route: fuse(DEBTS),
+        vehicle: GOL,
+        seed: { totalLicenciamento: 98.91, licenciamento: [{ valorTotal: 98.91 }], debitosIpva: { debitosIPVA: [] } },
+        failed: ['Débitos', 'Indisponível', false],
+        // the year's list, even of wrong entries, takes the earlier years' tax
+        wrong: ['Débitos', brl('R$ 498,77')],
+      },
+    ],
+    [
+      "the earlier years' tax",
+      {
+        route: fuse(PREVIOUS),
+        vehicle: GOL,
+        seed: { debitosIpva: { debitosIPVA: [{ cotas: [{ anoExercicio: '2024', valorTotal: 'R$ 498,77' }] }] } },
+        failed: ['Débitos', 'Indisponível', false],
+        // a quota without its amount adds nothing to the year's debts
+        wrong: ['Débitos', brl('R$ 3.881,57')],
+      },
+    ],
+    [
+      'the other-state debts',
+      {
+        route: api5(OTHER_UF),
+        vehicle: CG,
+        seed: { totalLicenciamento: 98.91, licenciamento: [{ valorTotal: 98.91 }] },
+        failed: ['Débitos', 'Indisponível', false],
+        wrong: ['Débitos', brl('R$ 0,00')],
+      },
+    ],
+    [
+      'the restriction summary',
+      {
+        route: api5(RESTRICTION),
+        vehicle: GOL,
+        seed: { chassi: GOL.chassi, qtd: '0', rest: [], statusRouboFurto: '0' },
+        failed: ['Restrições', 'Sim', true],
+        wrong: ['Restrições', 'Sim'],
+      },
+    ],
+    [
+      'the mileage',
+      {
+        route: api5(KM),
+        vehicle: GOL,
+        seed: [
+          { placa: GOL.placa, renavam: GOL.renavam, odometros: [{ odometro: 45210, dataVistoria: '20/08/2024' }] },
+        ],
+        failed: ['Quilometragem (km)', '0', true],
+        wrong: ['Quilometragem (km)', '0'],
+      },
+    ],
+    [
+      'the lien-system status',
+      {
+        route: api5(FUNDING),
+        vehicle: SANDERO,
+        seed: { numeroRestricao: '2024012345', placa: SANDERO.placa, erro: '' },
+        failed: ['Financiamentos', 'Não', false],
+        wrong: ['Financiamentos', 'Não'],
+      },
+    ],
+  ];
+
+  // the hub has settled once its cover has left and the row of the road shows its value
+  const settle = async ({ vehicle, failed: [title] }: HubRoad) => {
+    await showHub(vehicle);
+    await expectSettled();
+    await waitFor(() => expect(rowValue(title)).not.toBe(''));
+  };
+
+  describe.each(roads)('%s', (_, road) => {
+    it.each(failureCases(road.route, road.seed))('after %s the row says what the hub knows', async (name, c) => {
+      c.arrange();
+      await settle(road);
+      const [title, value, told] = name === 'wrong types' ? [...road.wrong, false] : road.failed;
+      await waitFor(() => expect(rowValue(title)).toBe(value));
+      if (told) expect(screen.getByText(FAILED)).toBeOnTheScreen();
+      else expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
+      // nothing the server says of a failure of these calls reaches the user
+      expect(screen.queryByText(SERVER_MESSAGE)).not.toBeOnTheScreen();
+    });
+
+    it(
+      'draws any wrongly typed reply',
+      async () => {
+        await fuzzReply({ route: road.route, seed: road.seed, road: () => settle(road) });
+      },
+      FUZZ_TIMEOUT,
+    );
   });
 });

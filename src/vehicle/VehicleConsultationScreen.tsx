@@ -1,16 +1,18 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { VelmorCell, VelmorColors, VelmorContainer, VelmorInfo, VelmorInfoType, VelmorTitle } from 'velmor-digital-ui';
 import {
-  asRecord,
+  asText,
   ControllerRender,
-  useRequest,
+  readReply,
+  useLoad,
   useScreenMessages,
   velmorContext,
   type VehicleScreenProps,
 } from '@/core';
 import { CONSUTL_VEHICLE_DATA, type ConsultationSummaryRow } from './consultationSummary';
 import { CONSULTATION_FAILED } from './consultationTexts';
+import { readDebts, readFinancing, readMileage, readRestrictionSummary } from './consultationReplies';
 import {
   consult,
   consultKm,
@@ -18,11 +20,11 @@ import {
   consultRestriction,
   fundingConsultation,
 } from './consultationService';
-import { debtKinds, readDebts, withPreviousIpva } from './hubDebts';
-import { isOtherState, type FinancingStatus, type RestrictionSummary, type VehicleRecord } from './records';
+import { debtKinds, withPreviousIpva } from './hubDebts';
+import { isOtherState, type RestrictionSummary, type VehicleRecord } from './records';
 import { getIvpaPreveious } from './slipService';
 import { VehicleInfo } from './VehicleInfo';
-import { VehicleUtils, type FilteredDebts } from './VehicleUtils';
+import { VehicleUtils } from './VehicleUtils';
 import { styles } from './VehicleConsultationScreen.styles';
 
 export const DEBTS_UNAVAILABLE = 'Indisponível';
@@ -33,6 +35,8 @@ const FINANCING = 2;
 const MILEAGE = 3;
 const NOTHING_CONTAINED = 4;
 
+const NO_RESTRICTIONS: RestrictionSummary = {};
+
 const theftNotice = (date: string) =>
   'Veículo com registro de Roubo/Furto. Apenas os débitos anteriores a data de registro do Boletim de ' +
   `Ocorrência (${date}) serão exibidos.`;
@@ -42,94 +46,85 @@ const theftNotice = (date: string) =>
 export default function VehicleConsultationScreen({ route, navigation }: VehicleScreenProps<'VehicleConsultation'>) {
   const { signed } = velmorContext();
   const { warn, container } = useScreenMessages();
-  // what answers after the hub was left is dropped
-  const { keep } = useRequest();
 
-  const [vehicle] = useState(() => asRecord<VehicleRecord>(route.params?.vehicle));
+  const [vehicle] = useState<VehicleRecord>(() => route.params?.vehicle ?? {});
   const [isOffline] = useState(() => route.params?.isOfflineParams ?? false);
   const otherState = isOtherState(vehicle);
   const known = !!(vehicle.placa || vehicle.chassi);
+  const own = known && !otherState;
+  const placa = asText(vehicle.placa);
+  const renavam = asText(vehicle.renavam);
+  const chassi = asText(vehicle.chassi);
 
-  const [loading, setLoading] = useState(known);
-  const [debts, setDebts] = useState<FilteredDebts | undefined>();
+  // Each loads once, when the hub is first shown. A vehicle of another state asks only its debts.
+  // The lien-system status fills its row whenever it answers; the debts do not wait for it.
+  const financing = useLoad(
+    () => readReply(fundingConsultation(chassi, placa, renavam, isOffline), readFinancing),
+    [chassi, placa, renavam, isOffline],
+    {
+      enabled: own,
+      onDone: (status) => {
+        if (status.erro) warn(status.erro);
+      },
+    },
+  );
+  const mileage = useLoad(
+    () =>
+      readReply(consultKm(placa, renavam), readMileage).then(
+        (records) => records.find((record) => record.placa === placa)?.odometros[0]?.odometro || undefined,
+      ),
+    [placa, renavam],
+    { enabled: own, onFailure: () => warn(CONSULTATION_FAILED) },
+  );
+  const restrictions = useLoad(
+    () => readReply(consultRestriction(chassi, isOffline), readRestrictionSummary),
+    [chassi, isOffline],
+    {
+      enabled: own,
+      onFailure: () => warn(CONSULTATION_FAILED),
+    },
+  );
+  // the year's debts with the earlier years' IPVA; a failure of either leaves the hub without debts
+  const debts = useLoad(
+    async () => {
+      const read = otherState
+        ? await readReply(consultOtherUfVehicleDebit(chassi, placa), readDebts)
+        : await Promise.all([
+            readReply(consult(placa, renavam, String(new Date().getFullYear())), readDebts),
+            readReply(getIvpaPreveious(chassi), readDebts),
+          ]).then(([year, previous]) => withPreviousIpva(year, previous));
+      return VehicleUtils.filterVehicleDebits(read, vehicle);
+    },
+    [otherState, chassi, placa, renavam, vehicle],
+    { enabled: known },
+  );
+  // the debts are shown once the mileage and the restrictions have answered too, unless they failed
+  const loading =
+    debts.status === 'loading' ||
+    (debts.status === 'done' && (mileage.status === 'loading' || restrictions.status === 'loading'));
+  const filtered = debts.status === 'done' ? debts.data : undefined;
   // without the debts the hub neither shows a total nor lets the certificate through
-  const [debtsFailed, setDebtsFailed] = useState(!known);
-  const [restrictions, setRestrictions] = useState<RestrictionSummary>({});
-  const [financing, setFinancing] = useState<FinancingStatus | undefined>();
-  const [mileage, setMileage] = useState<string | undefined>();
-
-  // Once, when first shown.
-  useEffect(() => {
-    if (!known) return;
-    const show = (debtsReply: unknown, previousReply?: unknown) => {
-      setDebts(
-        VehicleUtils.filterVehicleDebits(withPreviousIpva(readDebts(debtsReply), readDebts(previousReply)), vehicle),
-      );
-      setLoading(false);
-    };
-    const fail = () => {
-      setDebtsFailed(true);
-      setLoading(false);
-    };
-    const { placa = '', renavam = '', chassi = '' } = vehicle;
-
-    if (otherState) {
-      keep(consultOtherUfVehicleDebit(chassi, placa))
-        .then(({ data }) => show(data))
-        .catch(fail);
-      return;
-    }
-
-    const year = consult(placa, renavam, String(new Date().getFullYear()));
-    const previous = getIvpaPreveious(chassi);
-    // its row fills in whenever it answers; the debts do not wait for it
-    keep(fundingConsultation(chassi, placa, renavam, isOffline))
-      .then(({ data }) => {
-        const status = asRecord<FinancingStatus>(data);
-        setFinancing(status);
-        if (status.erro) warn(String(status.erro));
-      })
-      .catch(() => undefined);
-    const km = keep(consultKm(placa, renavam))
-      .then(({ data }) => {
-        const record = Array.isArray(data) ? data.find((r) => r?.placa === placa) : undefined;
-        const reading = record?.odometros?.[0]?.odometro;
-        if (reading !== undefined && reading !== null) setMileage(String(reading));
-      })
-      .catch(() => warn(CONSULTATION_FAILED));
-    const restriction = keep(consultRestriction(chassi, isOffline))
-      .then(({ data }) => setRestrictions(asRecord<RestrictionSummary>(data)))
-      .catch(() => warn(CONSULTATION_FAILED));
-
-    // a failure of either debts call ends the wait at once
-    keep(Promise.all([year, previous])).catch(fail);
-    keep(Promise.all([year, previous, km, restriction])).then(
-      ([a, e]) => show(a.data, e.data),
-      () => undefined,
-    );
-    // loaded once, never again on focus or on a new render
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const debtsFailed = !known || debts.status === 'failed';
 
   const rows = CONSUTL_VEHICLE_DATA(
-    debts?.total.total,
-    restrictions,
-    financing?.numeroRestricao,
-    mileage,
+    filtered?.total.total,
+    restrictions.data ?? NO_RESTRICTIONS,
+    financing.data?.numeroRestricao,
+    mileage.data,
     otherState,
   ).filter((row) => row.id !== NOTHING_CONTAINED || signed);
 
   const press = (row: ConsultationSummaryRow) => {
     switch (row.id) {
       case DEBTS:
-        if (!debts) {
+        if (!filtered) {
           if (debtsFailed) warn(CONSULTATION_FAILED);
           return;
         }
         navigation.navigate('CheckVehicleDebts', {
           vehicleRoute: vehicle,
-          vehicleDebitsRoute: debts.filteredDebits,
-          totalDebits: debts.total,
+          vehicleDebitsRoute: filtered.filteredDebits,
+          totalDebits: filtered.total,
           isOtherUf: otherState,
           isOffline,
         });
@@ -137,30 +132,30 @@ export default function VehicleConsultationScreen({ route, navigation }: Vehicle
       case RESTRICTIONS:
         navigation.navigate('VehicleRestriction', {
           vehicleRoute: vehicle,
-          vehicleRestrictionRoute: restrictions,
+          vehicleRestrictionRoute: restrictions.data ?? NO_RESTRICTIONS,
           isOffline,
         });
         return;
       case FINANCING:
-        if (financing?.numeroRestricao) {
+        if (financing.data?.numeroRestricao) {
           navigation.navigate('VehicleFinancing', { vehicleRoute: vehicle, isOfflineRoute: isOffline });
           return;
         }
         warn(
           'Não consta em nossa base de dados financiamento para o veículo ' +
-            `${(vehicle.marcaModelo ?? '').trim()}, placa ${(vehicle.placa ?? '').trim()}`,
+            `${asText(vehicle.marcaModelo).trim()}, placa ${placa.trim()}`,
         );
         return;
       case MILEAGE:
         navigation.navigate('VehicleMileage', { vehicleRoute: vehicle, isOfflineRoute: isOffline });
         return;
       default:
-        if (!debts) {
+        if (!filtered) {
           if (debtsFailed) warn(CONSULTATION_FAILED);
           return;
         }
-        if (debts.total.total > 0) {
-          const kinds = debtKinds(debts.filteredDebits);
+        if (filtered.total.total > 0) {
+          const kinds = debtKinds(filtered.filteredDebits);
           warn(['', ...kinds].join('\n'), 'Atenção!\nO veículo possui débitos:');
           return;
         }

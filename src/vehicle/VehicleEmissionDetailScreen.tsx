@@ -5,7 +5,8 @@ import { VelmorCell, VelmorContainer, VelmorInfo, VelmorList, VelmorPdf, VelmorT
 import {
   asText,
   attention,
-  failureKind,
+  describeError,
+  readReply,
   ScreenUtils,
   useRequest,
   useScreenMessages,
@@ -13,7 +14,7 @@ import {
 } from '@/core';
 import { YEARS_FAILED } from './CrlvEmissionScreen';
 import { checkPending, electronicCrlvConsultation } from './crlvService';
-import { byYear, yearOutcome, yearsOf, type CrlvYearRow } from './crlvYears';
+import { byYear, readCrlvDocument, readPendingCheck, yearOutcome, type CrlvYearRow } from './crlvYears';
 import { VehicleInfo } from './VehicleInfo';
 
 export const LATEST_YEAR_NOTICE =
@@ -22,49 +23,53 @@ export const LATEST_YEAR_NOTICE =
 // The licensing years of one vehicle, whether each year's CRLV-e can be issued, and the chosen year's document.
 export default function VehicleEmissionDetailScreen({ route }: VehicleScreenProps<'VehicleEmissionDetail'>) {
   const { vehicle, documentYear } = route.params ?? {};
-  const { run, keep } = useRequest();
+  // a download runs under `running`
+  const { run, keep, running } = useRequest();
   const { setAlert, container } = useScreenMessages();
   const [rows, setRows] = useState<CrlvYearRow[]>([]);
-  const [loading, setLoading] = useState(false);
+  // the checks' cover: off at the first failure told, or once every check has settled
+  const [covered, setCovered] = useState(false);
   const [document, setDocument] = useState('');
   const [year, setYear] = useState('');
   const checking = useRef(false);
   const hasRows = rows.length > 0;
+  const loading = covered || running;
 
   // the server's message, else the screen's own text: never the HTTP library's wording
-  const failed = useCallback(
-    (error: unknown) => {
-      setLoading(false);
-      setAlert(attention(failureKind(error).serverMessage ?? YEARS_FAILED));
-    },
-    [setAlert],
-  );
+  const told = useCallback((error: unknown) => setAlert(attention(describeError(error, YEARS_FAILED))), [setAlert]);
 
   // At every focus while no year has a row: all checks at once, listed in year order once all have settled.
+  // They run on focus rather than once: a later visit checks again when no year got a row.
   useFocusEffect(
     useCallback(() => {
       if (!vehicle || documentYear === undefined || hasRows || checking.current) return;
-      const years = yearsOf(documentYear);
+      const years = documentYear.map((item) => item.texto);
       if (years.length === 0) return;
       checking.current = true;
-      setLoading(true);
+      setCovered(true);
       const found: CrlvYearRow[] = [];
       const checks = years.map((y) =>
-        keep(checkPending(vehicle, y)).then(({ data }) => {
-          const { row, failure } = yearOutcome(y, data);
-          if (row) found.push(row);
-          if (failure) {
-            setLoading(false);
-            setAlert(attention(failure));
-          }
-        }, failed),
+        keep(readReply(checkPending(vehicle, y), readPendingCheck)).then(
+          (check) => {
+            const { row, failure } = yearOutcome(y, check);
+            if (row) found.push(row);
+            if (failure) {
+              setCovered(false);
+              setAlert(attention(failure));
+            }
+          },
+          (error: unknown) => {
+            setCovered(false);
+            told(error);
+          },
+        ),
       );
       void Promise.all(checks).then(() => {
         checking.current = false;
         setRows([...found].sort(byYear));
-        setLoading(false);
+        setCovered(false);
       });
-    }, [vehicle, documentYear, hasRows, keep, failed, setAlert]),
+    }, [vehicle, documentYear, hasRows, keep, told, setAlert]),
   );
 
   const open = (row: CrlvYearRow) =>
@@ -73,14 +78,11 @@ export default function VehicleEmissionDetailScreen({ route }: VehicleScreenProp
         setAlert(attention(row.pendencies));
         return;
       }
-      setLoading(true);
       setYear(row.year);
       try {
-        const { data } = await keep(electronicCrlvConsultation(vehicle, row.year));
-        setDocument(asText(data));
-        setLoading(false);
+        setDocument(await keep(readReply(electronicCrlvConsultation(vehicle, row.year), readCrlvDocument)));
       } catch (error) {
-        failed(error);
+        told(error);
       }
     });
 

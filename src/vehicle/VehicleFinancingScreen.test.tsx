@@ -5,6 +5,14 @@ import { lastRequest, requests, scripted, server } from '@standin';
 import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { valueBeside } from './testing/screens';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
@@ -12,6 +20,7 @@ const record = (plate: string) => seededVehicles.find((v) => v.record.placa === 
 const SANDERO = record('QVB2C34');
 const GOL = record('QVA1234');
 const BY_CHASSIS = 'portal/sng/area-basica/veiculo/statusSng';
+const STATUS: ReplyRoute = { key: 'api5', method: 'get', path: BY_CHASSIS };
 const REPORT = 'api/veiculo/status-sng';
 const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
 
@@ -156,4 +165,42 @@ describe('VehicleFinancingScreen', () => {
     expect(devices.shared).toHaveLength(0);
     await settled();
   });
+
+  // the members the screen writes out, capitalised or as dates
+  const seed = {
+    descStatus: 'GRAVAME ATIVO',
+    numeroRestricao: '2024012345',
+    dataStatus: '20240120',
+    horaStatus: '1047',
+    placa: SANDERO.placa,
+    nomeFinanciado: 'MARIA APARECIDA SOUZA',
+    nomeAgente: 'BANCO EXEMPLO S.A.',
+  };
+  // a status without its plate, or no status at all, is the same failure
+  const TEXTS = failureTexts(FAILED, { 'wrong types': FAILED });
+
+  it.each(failureCases(STATUS, seed))('after %s of the status it says it failed', async (name, { arrange }) => {
+    arrange();
+    const user = await showFinancing();
+    await expectTold(TEXTS[name]);
+    await user.press(screen.getByText('OK'));
+    // a page or an empty body holds no status to send to the report
+    await user.press(reportButton());
+    expect(requests({ path: `/${REPORT}` })).toHaveLength(name === 'wrong types' ? 1 : 0);
+  });
+
+  it(
+    'draws any wrongly typed status',
+    async () => {
+      await fuzzReply({
+        route: STATUS,
+        seed,
+        road: async () => {
+          await renderScreen('VehicleFinancing', { params: { vehicleRoute: SANDERO } });
+          await waitFor(() => expect(requests({ key: 'api5' })).not.toHaveLength(0));
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

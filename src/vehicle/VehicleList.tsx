@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { VelmorCell, VelmorColors, VelmorContainer, VelmorList, type VelmorAlertObject } from 'velmor-digital-ui';
-import { asRecords, asText, useRequest, velmorContext } from '@/core';
+import { VelmorCell, VelmorColors, VelmorContainer, VelmorList } from 'velmor-digital-ui';
+import { asText, useLoad, useScreenMessages, velmorContext } from '@/core';
 import type { VehicleRecord } from './records';
+import { readVehicles } from './vehicleReplies';
 import { myVehicles, vehicle } from './vehicleService';
 
 // What a cell shows; callers also list pending transfers and vehicle lists of their own.
@@ -43,44 +44,33 @@ export function VehicleList<T extends VehicleListItem = VehicleRecord>({
   const navigation = useNavigation();
   const { user } = velmorContext();
   const given = data !== undefined && data !== null;
-  const [fetched, setFetched] = useState<T[]>([]);
-  const [loading, setLoading] = useState(!given);
-  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
-  // a reply that comes after the list is gone is dropped
-  const { keep } = useRequest();
+  const { setAlert, dismiss, container } = useScreenMessages();
+  // whose vehicles, as the list is first shown
+  const [cpf] = useState(user.cpf);
 
   const leave = useCallback(() => {
-    setAlert(null);
+    dismiss();
     if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  }, [dismiss, navigation]);
 
-  // Once per mount.
-  useEffect(() => {
-    if (given) return;
-    keep(vehicleTransfer ? myVehicles(user.cpf) : vehicle())
-      .then(({ data: reply }) => {
-        // an entry that is no vehicle record is left out; a reply that is no list lists none
-        setFetched(asRecords<T>(reply));
-        setLoading(false);
-      })
-      .catch(() => {
-        setLoading(false);
-        setAlert({ title: 'Error', mensagem: FETCH_FAILED, isError: true, primaryOnPress: leave });
-      });
-    // fetched once when first shown, never again on focus or on a new render
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per mount, never again on focus. An entry that is no vehicle record is left out; a reply that is no
+  // list lists none.
+  const fetched = useLoad(
+    () => (vehicleTransfer ? myVehicles(cpf) : vehicle()).then(({ data: reply }) => readVehicles(reply)),
+    [vehicleTransfer, cpf],
+    {
+      enabled: !given,
+      onFailure: () => setAlert({ title: 'Error', mensagem: FETCH_FAILED, isError: true, primaryOnPress: leave }),
+    },
+  );
+  const loading = fetched.status === 'loading';
+  // without `data` the list holds the vehicle records it fetched
+  const items = (given ? data : (fetched.data ?? [])) as readonly T[];
 
   return (
-    <VelmorContainer
-      scrollEnabled={false}
-      loading={loading}
-      showAlert={!!alert}
-      velmorAlert={alert}
-      onDismissAlert={leave}
-    >
+    <VelmorContainer scrollEnabled={false} loading={loading} {...container} onDismissAlert={leave}>
       <VelmorList<T>
-        data={given ? data : fetched}
+        data={items}
         staticList={staticList}
         loading={loading}
         style={style}

@@ -1,7 +1,16 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { endSession } from '@/core/testing/sessions';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { openedParams } from './testing/screens';
 import VehicleConsultationOfflineScreen from './VehicleConsultationOfflineScreen';
 import VehicleConsultationUfScreen from './VehicleConsultationUfScreen';
@@ -40,6 +49,8 @@ const consultButton = () => screen.getByRole('button', { name: /^(Consultar|Agua
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
+// the page form is drawn signed in: its session must not outlast its tests
+afterEach(endSession);
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -164,3 +175,48 @@ describe('VehicleConsultationPageOffline', () => {
     expect(await screen.findByText('tela NothingContainedVehicleList')).toBeOnTheScreen();
   });
 });
+
+// The reply tests of each search: the route it opens with what it found, or its alert.
+function searchReplies(route: string, path: string, opens: string, params?: Record<string, unknown>) {
+  const search: ReplyRoute = { key: 'api5', method: 'get', path };
+  const seed = { placa: 'QVD5678', renavam: '03141592650', chassi: '9BGKS48U0LG012345', ufJurisdicao: 'QV' };
+  // the empty body is the search's own "nothing found"; anything else it cannot read fails as the search
+  const TEXTS = failureTexts(SEARCH_FAILED, { 'an empty body': NOT_FOUND });
+  const answered = () =>
+    waitFor(() =>
+      expect(screen.queryAllByText(new RegExp(`^(tela ${opens}|${SEARCH_FAILED}|${NOT_FOUND})$`))).not.toHaveLength(0),
+    );
+  const searchFor = async () => {
+    await renderScreen(route, { params, signed: false });
+    fireEvent.changeText(plateField(), 'QVD5678');
+    fireEvent.changeText(renavamField(), '03141592650');
+    fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
+    await answered();
+  };
+
+  it.each(failureCases(search, seed))('after %s of the search it says what it found', async (name, { arrange }) => {
+    arrange();
+    await searchFor();
+    await expectTold(TEXTS[name], SEARCH_FAILED);
+    // what was typed stays; a record of wrongly typed members is still the vehicle found
+    if (name === 'wrong types') expect(screen.getByText(`tela ${opens}`)).toBeOnTheScreen();
+    else expect(plateField()).toHaveDisplayValue('QVD5678');
+  });
+
+  it(
+    'opens what it found from any wrongly typed vehicle',
+    async () => {
+      await fuzzReply({ route: search, seed, road: searchFor });
+    },
+    FUZZ_TIMEOUT,
+  );
+}
+
+describe('VehicleConsultationOffline: replies', () =>
+  searchReplies('VehicleConsultationOffline', BY_PLATE, 'VehicleConsultation'));
+describe('VehicleConsultationUfScreen: replies', () =>
+  searchReplies('VehicleConsultationUfScreen', ANY_STATE, 'VehicleConsultation'));
+describe('VehicleConsultationPageOffline: replies', () =>
+  searchReplies('VehicleConsultationPageOffline', BY_PLATE, 'NothingContainedVehicle', {
+    page: 'NothingContainedVehicle',
+  }));

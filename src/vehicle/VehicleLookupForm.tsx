@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AxiosResponse } from 'axios';
 import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { asRecord, attention, holdsRecord, useRequest, useScreenMessages, type VehicleStackParams } from '@/core';
+import { attention, readReply, useRequest, useScreenMessages, type VehicleStackParams } from '@/core';
 import { checkField, NOT_FOUND, PLATE, RENAVAM, SEARCH_FAILED, searchable } from './lookupRules';
 import { PlateRenavamFields } from './PlateRenavamFields';
-import type { VehicleRecord } from './records';
+import { readFoundVehicle } from './vehicleReplies';
 
 export interface VehicleLookupFormProps {
   subTitle: string;
   // the search by plate (upper case) and RENAVAM
-  search: (plate: string, renavam: string) => Promise<AxiosResponse<VehicleRecord | ''>>;
+  search: (plate: string, renavam: string) => Promise<{ data: unknown }>;
 }
 
 // A vehicle outside the citizen's own list, found by plate and RENAVAM, opens the consultation hub.
@@ -40,9 +39,9 @@ export function VehicleLookupForm({ subTitle, search }: VehicleLookupFormProps) 
     run(async () => {
       if (!plate || !renavam) return;
       try {
-        const { data } = await keep(search(plate.toUpperCase(), renavam));
-        if (holdsRecord(data))
-          navigation.navigate('VehicleConsultation', { vehicle: asRecord<VehicleRecord>(data), isOfflineParams: true });
+        // a reply that is neither a vehicle nor the empty body of no match fails as the search does
+        const { vehicle } = await keep(readReply(search(plate.toUpperCase(), renavam), readFoundVehicle));
+        if (vehicle) navigation.navigate('VehicleConsultation', { vehicle, isOfflineParams: true });
         else setAlert(attention(NOT_FOUND));
       } catch {
         setAlert(attention(SEARCH_FAILED));

@@ -5,6 +5,14 @@ import { lastRequest, scripted, server } from '@standin';
 import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { cellTexts } from './testing/screens';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
@@ -12,6 +20,7 @@ const record = (plate: string) => seededVehicles.find((v) => v.record.placa === 
 const GOL = record('QVA1234');
 const SANDERO = record('QVB2C34');
 const KM = 'app/consulta-km/area-publica/consulta-km';
+const READINGS: ReplyRoute = { key: 'api5', method: 'get', path: KM };
 const REPORT = 'app/consulta-km/area-publica/consulta-km-app';
 const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
 const NONE = 'Até o presente momento, não há registro de quilometragem para este veículo.';
@@ -110,4 +119,34 @@ describe('VehicleMileageScreen', () => {
     expect(await screen.findByText(`Vistoria realizada em 15/01/${year - 1}`)).toBeOnTheScreen();
     expect(screen.queryByText(`Vistoria realizada em 14/08/${year - 2}`)).not.toBeOnTheScreen();
   });
+
+  const seed = [
+    { placa: GOL.placa, renavam: GOL.renavam, odometros: [{ odometro: 45210, dataVistoria: '20/08/2024' }] },
+  ];
+  // a body that is no list of readings cannot be read; wrongly typed records belong to no vehicle
+  const TEXTS = failureTexts(FAILED, { 'wrong types': NONE });
+
+  it.each(failureCases(READINGS, seed))('after %s of the readings it says what it knows', async (name, { arrange }) => {
+    arrange();
+    await showMileage();
+    await expectTold(TEXTS[name], FAILED);
+    expect(screen.queryByRole('button', { name: 'Baixar ou compartilhar relatório' })).not.toBeOnTheScreen();
+  });
+
+  it(
+    'draws any wrongly typed readings',
+    async () => {
+      await fuzzReply({
+        route: READINGS,
+        seed,
+        road: async () => {
+          await renderScreen('VehicleMileage', { params: { vehicleRoute: GOL } });
+          await waitFor(() =>
+            expect(screen.queryAllByText(/^Vistoria realizada|^Até o presente|^Ocorreu/)).not.toHaveLength(0),
+          );
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

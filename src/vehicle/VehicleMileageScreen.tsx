@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   VelmorButton,
@@ -13,64 +13,54 @@ import {
 import {
   asText,
   ControllerRender,
-  requestScope,
+  readReply,
+  useLoad,
   useRequest,
   useScreenMessages,
   useSurveyHandoff,
   type VehicleScreenProps,
 } from '@/core';
+import { readMileage, readPdfReply } from './consultationReplies';
 import { consultKm, consultKmPDF } from './consultationService';
 import { failureAlert } from './consultationTexts';
-import type { MileageRecord, VehicleRecord } from './records';
+import type { MileageReading, MileageRecord } from './records';
 import { VehicleInfo } from './VehicleInfo';
 
 export const NO_MILEAGE = 'Até o presente momento, não há registro de quilometragem para este veículo.';
 
-type Reading = NonNullable<MileageRecord['odometros']>[number];
+const readReport = readPdfReply('pdf');
+
+// The readings of the record of this very plate and RENAVAM; none when no record is the vehicle's.
+const readingsOf = (records: MileageRecord[], placa: string, renavam: string): MileageReading[] =>
+  records.find((record) => record.placa === placa && record.renavam === renavam)?.odometros ?? [];
 
 // The odometer readings of one vehicle's inspections, their report PDF and the survey.
 export default function VehicleMileageScreen({ route }: VehicleScreenProps<'VehicleMileage'>) {
-  const vehicle: VehicleRecord | undefined = route.params?.vehicleRoute;
+  const vehicle = route.params?.vehicleRoute;
   const messages = useScreenMessages();
   const { setAlert } = messages;
   const survey = useSurveyHandoff({ servicoAvaliado: 29, title: 'Consulta Veículo - KM', warn: messages.warn });
-  const [readings, setReadings] = useState<Reading[]>([]);
-  const [loading, setLoading] = useState(!!vehicle);
   // one report at a time; its reply is dropped once the screen has gone
   const { run, keep, running } = useRequest();
 
-  const placa = vehicle?.placa ?? '';
-  const renavam = vehicle?.renavam ?? '';
-  // another vehicle handed to the open screen loads afresh
-  const [shown, setShown] = useState(vehicle);
-  if (shown !== vehicle) {
-    setShown(vehicle);
-    setLoading(!!vehicle);
-  }
-  // On mount, and again for another vehicle: the readings of the vehicle shown before are dropped.
-  useEffect(() => {
-    if (!vehicle) return undefined;
-    const scope = requestScope();
-    scope
-      .keep(consultKm(placa, renavam))
-      .then(({ data }) => {
-        const record = Array.isArray(data) ? data.find((r) => r?.placa === placa && r?.renavam === renavam) : undefined;
-        setReadings(record?.odometros ?? []);
-        setLoading(false);
-      })
-      .catch(() => {
-        setLoading(false);
-        setAlert(failureAlert);
-      });
-    return scope.end;
-  }, [vehicle, placa, renavam, setAlert]);
+  const placa = asText(vehicle?.placa);
+  const renavam = asText(vehicle?.renavam);
+  // On mount, and again for another vehicle.
+  const mileage = useLoad(
+    () => readReply(consultKm(placa, renavam), readMileage).then((records) => readingsOf(records, placa, renavam)),
+    [placa, renavam],
+    { enabled: !!vehicle, onFailure: () => setAlert(failureAlert) },
+  );
+  const loading = mileage.status === 'loading';
+  // only the last load's own readings: none while another vehicle's load runs or after it failed
+  const readings = mileage.status === 'done' ? (mileage.data ?? []) : [];
 
   const report = () =>
     run(async () => {
       try {
-        const { data } = await keep(consultKmPDF(placa, renavam));
+        const pdf = await keep(readReply(consultKmPDF(placa, renavam), readReport));
         // the helper alerts by itself on an empty document
-        await PDF.generatePdf(data?.pdf, 'Consulta_Quilometragem').catch(() => undefined);
+        await PDF.generatePdf(pdf, 'Consulta_Quilometragem').catch(() => undefined);
       } catch {
         setAlert(failureAlert);
       }
@@ -85,14 +75,14 @@ export default function VehicleMileageScreen({ route }: VehicleScreenProps<'Vehi
       </View>
       {readings.length > 0 ? (
         <>
-          <VelmorList<Reading>
+          <VelmorList<MileageReading>
             data={readings}
             renderItem={({ item }) => (
               <VelmorCell
                 valueInfo
-                title={`Vistoria realizada em ${asText(item.dataVistoria)}`}
+                title={`Vistoria realizada em ${item.dataVistoria}`}
                 subTitle="Quilometragem aferida (km)"
-                info={asText(item.odometro)}
+                info={item.odometro}
                 showArrowIcon={false}
               />
             )}

@@ -4,6 +4,14 @@ import { on, requests, server } from '@standin';
 import { VelmorService } from '@/core';
 import type { RestrictionSummary } from './records';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const DETAIL = 'app/restricao-veiculo/area-basica/veiculo/restricao/detalhamento';
@@ -58,8 +66,8 @@ describe('VehicleRestrictionScreen', () => {
       qtd: '2',
       statusRouboFurto: '2',
       rest: [
-        { sequencial: 1, data: '2024-01-20T10:30:00', listaRestricao: [{ codigo: '00' }, { codigo: '03' }] },
-        { sequencial: 2, data: '2024-06-05', listaRestricao: [{ codigo: '11' }] },
+        { sequencial: '1', data: '2024-01-20T10:30:00', listaRestricao: [{ codigo: '00' }, { codigo: '03' }] },
+        { sequencial: '2', data: '2024-06-05', listaRestricao: [{ codigo: '11' }] },
       ],
     });
     expect(await screen.findByText('Restricao Codigo 11')).toBeOnTheScreen();
@@ -92,7 +100,7 @@ describe('VehicleRestrictionScreen', () => {
     await showRestrictions({
       chassi: CHASSI,
       qtd: '1',
-      rest: [{ sequencial: 1, data: '20/01/2024', listaRestricao: [{ codigo: '03' }] }],
+      rest: [{ sequencial: '1', data: '20/01/2024', listaRestricao: [{ codigo: '03' }] }],
     });
     expect(await screen.findByText('Restrição registrada em ')).toBeOnTheScreen();
   });
@@ -100,7 +108,7 @@ describe('VehicleRestrictionScreen', () => {
   it('takes the public path for a vehicle found by plate and RENAVAM', async () => {
     server.use(answerByCode(PUBLIC_DETAIL));
     await showRestrictions(
-      { chassi: CHASSI, qtd: '1', rest: [{ sequencial: 1, listaRestricao: [{ codigo: '03' }] }] },
+      { chassi: CHASSI, qtd: '1', rest: [{ sequencial: '1', listaRestricao: [{ codigo: '03' }] }] },
       true,
     );
     expect(await screen.findByText('Restricao Codigo 03')).toBeOnTheScreen();
@@ -123,7 +131,7 @@ describe('VehicleRestrictionScreen', () => {
     await showRestrictions({
       chassi: CHASSI,
       qtd: '2',
-      rest: [{ sequencial: 1, data: '2024-01-20', listaRestricao: [{ codigo: '03' }, { codigo: '11' }] }],
+      rest: [{ sequencial: '1', data: '2024-01-20', listaRestricao: [{ codigo: '03' }, { codigo: '11' }] }],
     });
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('Alienacao Fiduciaria')).toBeOnTheScreen());
@@ -136,10 +144,43 @@ describe('VehicleRestrictionScreen', () => {
     await showRestrictions({
       chassi: CHASSI,
       qtd: '1',
-      rest: [{ sequencial: 1, data: '2024-01-20', listaRestricao: [{ codigo: '03' }] }],
+      rest: [{ sequencial: '1', data: '2024-01-20', listaRestricao: [{ codigo: '03' }] }],
     });
     expect(await screen.findByText('Alienacao Fiduciaria - Banco Exemplo S.a.')).toBeOnTheScreen();
     expect(screen.getByText('Tipo')).toBeOnTheScreen();
     expect(screen.getByText('RENAULT/SANDERO ZEN 1.0')).toBeOnTheScreen();
   });
+
+  const ONE: RestrictionSummary = {
+    chassi: CHASSI,
+    qtd: '1',
+    rest: [{ sequencial: '1', data: '2024-01-20', listaRestricao: [{ codigo: '03' }] }],
+  };
+  const route: ReplyRoute = { key: 'api5', method: 'get', path: DETAIL };
+  const seed = { placa: 'QVB2C34', restricao: 'ALIENACAO FIDUCIARIA' };
+  // a detail that holds no record fails as a refused one; wrongly typed members read as absent
+  const TEXTS = failureTexts(FAILED);
+
+  it.each(failureCases(route, seed))('after %s of a detail it says what it knows', async (name, { arrange }) => {
+    arrange();
+    await showRestrictions(ONE);
+    await expectTold(TEXTS[name], FAILED);
+    if (name === 'wrong types') expect(screen.getByText('Restrição registrada em 20/01/2024')).toBeOnTheScreen();
+    else expect(screen.queryByText(/^Restrição registrada/)).not.toBeOnTheScreen();
+  });
+
+  it(
+    'draws any wrongly typed detail',
+    async () => {
+      await fuzzReply({
+        route,
+        seed,
+        road: async () => {
+          await showRestrictions(ONE);
+          await waitFor(() => expect(screen.queryAllByText(/^Restrição registrada|^Houve/)).not.toHaveLength(0));
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

@@ -14,19 +14,21 @@ import {
   vs,
 } from 'velmor-digital-ui';
 import {
-  asRecord,
+  asText,
   attention,
   capitalizeFirstLetter,
   ControllerRender,
   formatDate,
   parseIso,
+  readReply,
   useRequest,
   useScreenMessages,
   useSurveyHandoff,
   type VehicleScreenProps,
 } from '@/core';
+import { readRestrictionDetail } from './consultationReplies';
 import { consultRestrictionDetail } from './consultationService';
-import type { RestrictionDetail, RestrictionSummary, VehicleRecord } from './records';
+import type { RestrictionDetail, RestrictionSummary } from './records';
 import { VehicleInfo } from './VehicleInfo';
 
 export const DETAIL_FAILED = 'Houve um problema interno na aplicação. Tente novamente mais tarde.';
@@ -45,10 +47,10 @@ interface RestrictionRow extends RestrictionDetail {
 // One detail request per restriction code of the summary, each with the sequence number and date of the
 // entry the code belongs to.
 export function restrictionRequests(summary: RestrictionSummary) {
-  if (String(summary.qtd ?? '') === '0') return [];
+  if (summary.qtd === '0') return [];
   return (summary.rest ?? []).flatMap((entry) =>
     (entry.listaRestricao ?? [])
-      .map((item) => String(item?.codigo ?? ''))
+      .map((item) => item.codigo)
       .filter((code) => code !== NO_RESTRICTION)
       .map((code) => ({ code, sequencial: entry.sequencial ?? '', data: entry.data })),
   );
@@ -56,7 +58,7 @@ export function restrictionRequests(summary: RestrictionSummary) {
 
 // "Restrição registrada em" reads only a date in ISO 8601 form.
 const registeredOn = (data: string | undefined) => {
-  const date = typeof data === 'string' ? parseIso(data) : undefined;
+  const date = data ? parseIso(data) : undefined;
   return date ? formatDate(date) : '';
 };
 
@@ -80,7 +82,7 @@ function RestrictionCell({ row }: { row: RestrictionRow }) {
 
 // The restrictions registered on one vehicle, detailed one by one, and the theft warning.
 export default function VehicleRestrictionScreen({ route }: VehicleScreenProps<'VehicleRestriction'>) {
-  const vehicle = asRecord<VehicleRecord>(route.params?.vehicleRoute);
+  const vehicle = route.params?.vehicleRoute;
   const messages = useScreenMessages();
   const { setAlert } = messages;
   const survey = useSurveyHandoff({
@@ -88,29 +90,26 @@ export default function VehicleRestrictionScreen({ route }: VehicleScreenProps<'
     title: 'Consulta Veículo - Restrições',
     warn: messages.warn,
   });
-  const [summary] = useState(() => asRecord<RestrictionSummary>(route.params?.vehicleRestrictionRoute));
+  const [summary] = useState<RestrictionSummary>(() => route.params?.vehicleRestrictionRoute ?? {});
   const [isOffline] = useState(() => route.params?.isOffline ?? false);
-  const [theft] = useState(() => THEFT_RECORDED.includes(String(summary.statusRouboFurto ?? '')));
+  const [theft] = useState(() => THEFT_RECORDED.includes(asText(summary.statusRouboFurto)));
   const [requests] = useState(() => restrictionRequests(summary));
   const [rows, setRows] = useState<RestrictionRow[]>([]);
-  // one flag for all the requests: the first answer clears it
-  const [loading, setLoading] = useState(requests.length > 0);
+  // one cover for all the requests: the first answer, or failure, takes it away
+  const [answered, setAnswered] = useState(0);
+  const loading = requests.length > 0 && answered === 0;
   // answers after the screen has gone are dropped
   const { keep } = useRequest();
 
   // Once, at mount: every detail at the same time; rows come in the order the answers arrive.
   useEffect(() => {
     requests.forEach(({ code, sequencial, data }, key) => {
-      keep(consultRestrictionDetail(summary.chassi ?? '', sequencial, code, isOffline))
-        .then(({ data: detail }) => {
-          setLoading(false);
-          const { placa, restricao } = asRecord<RestrictionDetail>(detail);
-          setRows((shown) => [...shown, { key, placa, restricao, data }]);
-        })
-        .catch(() => {
-          setLoading(false);
-          setAlert(attention(DETAIL_FAILED));
-        });
+      keep(
+        readReply(consultRestrictionDetail(asText(summary.chassi), sequencial, code, isOffline), readRestrictionDetail),
+      )
+        .then(({ placa, restricao }) => setRows((shown) => [...shown, { key, placa, restricao, data }]))
+        .catch(() => setAlert(attention(DETAIL_FAILED)))
+        .finally(() => setAnswered((count) => count + 1));
     });
   }, [requests, summary, isOffline, keep, setAlert]);
 
@@ -119,7 +118,7 @@ export default function VehicleRestrictionScreen({ route }: VehicleScreenProps<'
       <ControllerRender loading={loading} />
       <VelmorTitle title="Consultas de restrições" />
       <View style={styles.header}>
-        <VehicleInfo brandModel={vehicle.marcaModelo} plate={vehicle.placa} />
+        <VehicleInfo brandModel={vehicle?.marcaModelo} plate={vehicle?.placa} />
       </View>
       {theft ? <VelmorText text={THEFT_NOTICE} textAlign="center" textColor={VelmorColors.error} /> : null}
       <VelmorList<RestrictionRow>

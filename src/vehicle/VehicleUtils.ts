@@ -10,7 +10,7 @@ const SINGLE_PAYMENT = ['89', '00', ''];
 function calendarDay(text: string | null | undefined): number | undefined {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec((text ?? '').trim());
   if (!match) return undefined;
-  const [, dd, mm, yyyy] = match.map(Number);
+  const [dd = 0, mm = 0, yyyy = 0] = match.slice(1).map(Number);
   const date = new Date(yyyy, mm - 1, dd);
   if (date.getFullYear() !== yyyy || date.getMonth() !== mm - 1 || date.getDate() !== dd) return undefined;
   return yyyy * 10000 + mm * 100 + dd;

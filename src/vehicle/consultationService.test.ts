@@ -14,6 +14,7 @@ import {
   fundingConsultation,
   generatePDFOfFinancing,
 } from './consultationService';
+import { readDebts, readPdfReply, readRestrictionDetail } from './consultationReplies';
 import { VehicleUtils } from './VehicleUtils';
 
 const KEY = ['user_key', standin.userKey];
@@ -151,7 +152,7 @@ describe('restriction look-ups', () => {
       path,
       query: [...key, ['chassi', sandero.chassi], ['sequencial', '1'], ['codigoRest', '03']],
     });
-    expect(data.restricao).toContain('ALIENACAO FIDUCIARIA');
+    expect(readRestrictionDetail(data)?.restricao).toContain('ALIENACAO FIDUCIARIA');
   });
 });
 
@@ -185,7 +186,7 @@ describe('lien-status report', () => {
       ['incluidoPor', 'AGENTE FINANCEIRO'],
     ]);
     expect(sent.headers.cookie).toBe(standin.pdfCookie);
-    expect(data.pdf_base64).toEqual(expect.any(String));
+    expect(readPdfReply('pdf_base64')(data)).toMatch(/^JVBER/);
   });
 
   it('sends an absent member as an empty text and keeps a time that has its colon', async () => {
@@ -205,7 +206,7 @@ describe('lien-status report', () => {
 describe('the seeded vehicles through the debt filter', () => {
   it('a vehicle of the department has debts of every kind', async () => {
     const { data } = await consult(gol.placa!, gol.renavam!);
-    const { total, filteredDebits } = VehicleUtils.filterVehicleDebits(data, gol);
+    const { total, filteredDebits } = VehicleUtils.filterVehicleDebits(readDebts(data)!, gol);
     const authorities = new Set(filteredDebits.infracoesVeiculo?.map((i) => i.orgaoAutuador));
     expect([...authorities]).toEqual(['VELMOR - QV', 'DER - QV']);
     expect(filteredDebits.infracoesVeiculo).toHaveLength(5); // the one with a slip being paid is out
@@ -214,7 +215,7 @@ describe('the seeded vehicles through the debt filter', () => {
 
   it('a stolen vehicle shows only the fines before the theft report', async () => {
     const { data } = await consult(uno.placa!, uno.renavam!);
-    const { filteredDebits, total } = VehicleUtils.filterVehicleDebits(data, uno);
+    const { filteredDebits, total } = VehicleUtils.filterVehicleDebits(readDebts(data)!, uno);
     expect(filteredDebits.infracoesVeiculo?.map((i) => i.dataCometimento)).toEqual(['09/03/2024']);
     expect(total.totalInfractions).toBe(130.16);
   });

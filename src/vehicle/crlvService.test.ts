@@ -3,6 +3,7 @@ import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { checkPending, consultationCrlvYears, electronicCrlvConsultation } from './crlvService';
+import { readCrlvDocument, readPendingCheck } from './crlvYears';
 
 const gol = seededVehicles.find((v) => v.record.placa === 'QVA1234')!.record;
 const year = String(new Date().getFullYear());
@@ -24,7 +25,7 @@ describe('CRLV-e paths', () => {
   ])('the pending check addresses the vehicle by %s', async (_case, vehicle, tail) => {
     const { data } = await checkPending(vehicle, year);
     expect(lastRequest()?.path).toBe(`/app/crlv/area-segura/veiculo/crlv/verificar-pendencias/${tail}`);
-    expect(data.emiteDocumento).toBe(true);
+    expect(readPendingCheck(data)?.emiteDocumento).toBe(true);
   });
 
   it('keeps a value with a slash inside its own segment', async () => {
@@ -36,7 +37,7 @@ describe('CRLV-e paths', () => {
 
   it('gives the document of a year as base64 text', async () => {
     const { data } = await electronicCrlvConsultation({ ...gol, placa: '' }, year);
-    expect(atob(data).startsWith('%PDF')).toBe(true);
+    expect(atob(readCrlvDocument(data) ?? '').startsWith('%PDF')).toBe(true);
     expect(lastRequest()?.path).toBe(
       `/app/crlv/area-segura/veiculo/crlv/v2/crlvEletronico/${gol.chassi}/${gol.placaMercosul}/${gol.renavam}/${year}`,
     );

@@ -2,22 +2,21 @@ import { encodedPath, VelmorService } from '@/core';
 import type { VehicleRecord } from './records';
 
 // The electronic vehicle document (CRLV-e): the licensing years a vehicle has, whether a year's document can
-// be issued, and the document itself. Signed-in paths on the `api` client; each returns the client's promise.
+// be issued, and the document itself. Signed-in paths on the `api` client; each returns the client's promise,
+// its body unread (the readers of crlvYears.ts read it).
 
 const CRLV = 'app/crlv/area-segura/veiculo/crlv/';
 
 // One licensing year of the years reply.
 export interface CrlvYear {
-  texto?: string;
-  [member: string]: unknown;
+  texto: string;
 }
 
 // Whether one year's document can be issued, and what blocks it.
 export interface CrlvPendingCheck {
-  emiteDocumento?: boolean;
-  erro?: string; // the check itself failed
-  debitosRestricoes?: { mensagensRestricao?: string[] | null; [member: string]: unknown } | null;
-  [member: string]: unknown;
+  emiteDocumento: boolean;
+  erro: string; // the check itself failed
+  debitosRestricoes: { mensagensRestricao: string[] };
 }
 
 type DocumentVehicle = Pick<VehicleRecord, 'chassi' | 'placa' | 'placaMercosul' | 'renavam'>;
@@ -30,14 +29,14 @@ const yearPath = (vehicle: DocumentVehicle, year: string) =>
   encodedPath`${vehicle.chassi}/${documentPlate(vehicle)}/${vehicle.renavam}/${year}`;
 
 export function consultationCrlvYears(chassis: string) {
-  return new VelmorService().api().get<CrlvYear[] | null>(CRLV + encodedPath`crlvEletronico/anos/${chassis}`);
+  return new VelmorService().api().get<unknown>(CRLV + encodedPath`crlvEletronico/anos/${chassis}`);
 }
 
 export function checkPending(vehicle: DocumentVehicle, year: string) {
-  return new VelmorService().api().get<CrlvPendingCheck>(`${CRLV}verificar-pendencias/${yearPath(vehicle, year)}`);
+  return new VelmorService().api().get<unknown>(`${CRLV}verificar-pendencias/${yearPath(vehicle, year)}`);
 }
 
 // The reply body is the document as base64 text.
 export function electronicCrlvConsultation(vehicle: DocumentVehicle, year: string) {
-  return new VelmorService().api().get<string>(`${CRLV}v2/crlvEletronico/${yearPath(vehicle, year)}`);
+  return new VelmorService().api().get<unknown>(`${CRLV}v2/crlvEletronico/${yearPath(vehicle, year)}`);
 }

@@ -1,44 +1,11 @@
-import { asRecord, asRecords } from '@/core';
 import type { Decimal, IpvaQuota, IpvaYearDebt, VehicleDebts } from './records';
-
-// The lists of a debts reply, each a list of records when it is a list, else absent.
-const LISTS = ['infracoesVeiculo', 'servicosVelmor', 'licenciamento', 'licensaUtilizacaoAnual', 'seguroObrigatorio'];
-const SUMMARIES = ['resumoInfracoes', 'resumoInfracoesDer'];
-
-const listOrAbsent = <T extends object>(value: unknown): T[] | undefined =>
-  Array.isArray(value) ? asRecords<T>(value) : undefined;
-
-function withMembers(record: Record<string, unknown>, members: Record<string, unknown>): Record<string, unknown> {
-  const read = { ...record };
-  for (const [name, value] of Object.entries(members)) {
-    if (value === undefined) delete read[name];
-    else read[name] = value;
-  }
-  return read;
-}
-
-// A debts reply as the hub and the debts screen read it: a body that is no record has no debts, a list
-// that is no list is absent, an entry that is no record is left out, a summary that is no record is empty.
-export function readDebts(body: unknown): VehicleDebts {
-  const debts = asRecord<Record<string, unknown>>(body);
-  const members: Record<string, unknown> = {};
-  for (const name of LISTS) if (name in debts) members[name] = listOrAbsent(debts[name]);
-  for (const name of SUMMARIES) if (name in debts) members[name] = asRecord(debts[name]);
-  if ('debitosIpva' in debts) {
-    const ipva = asRecord<Record<string, unknown>>(debts.debitosIpva);
-    const years = listOrAbsent<IpvaYearDebt>(ipva.debitosIPVA)?.map((year) =>
-      withMembers(year, { cotas: listOrAbsent<IpvaQuota>(year.cotas) }),
-    );
-    members.debitosIpva = withMembers(ipva, { debitosIPVA: years });
-  }
-  return withMembers(debts, members) as VehicleDebts;
-}
 
 // Earlier years' quotas arrive with the year's last quota at the end; the hub shows it first.
 const lastQuotaFirst = (year: IpvaYearDebt): IpvaYearDebt => {
   const quotas: IpvaQuota[] = year.cotas ?? [];
-  if (quotas.length < 2) return year;
-  return { ...year, cotas: [quotas[quotas.length - 1], ...quotas.slice(0, -1)] };
+  const last = quotas[quotas.length - 1];
+  if (quotas.length < 2 || !last) return year;
+  return { ...year, cotas: [last, ...quotas.slice(0, -1)] };
 };
 
 // The year's debts with the earlier years' IPVA after the year's own entries. Only a reply that carries an

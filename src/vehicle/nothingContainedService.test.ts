@@ -1,11 +1,12 @@
 import { lastRequest } from '@standin';
-import { VelmorService } from '@/core';
+import { asRecord, VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import {
   consultationNothingContainedVehicle,
   consultationNothingContainedVehiclePdf,
   reduceExerciciosDebitosToObject,
 } from './nothingContainedService';
+import { readPdfReply } from './consultationReplies';
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -43,9 +44,9 @@ describe('nothing-contained service', () => {
     const { data: report } = await consultationNothingContainedVehicle('QVA1234');
     expect(lastRequest()).toMatchObject({ key: 'api5', query: [['placa', 'QVA1234']] });
 
-    const { data } = await consultationNothingContainedVehiclePdf(report);
+    const { data } = await consultationNothingContainedVehiclePdf(asRecord(report));
     expect(lastRequest()?.json()).toEqual(report);
-    expect(atob(data.pdf!).startsWith('%PDF')).toBe(true);
+    expect(atob(readPdfReply('pdf')(data) ?? '').startsWith('%PDF')).toBe(true);
   });
 
   it('encodes the plate as a query value', async () => {

@@ -1,7 +1,8 @@
-import { VelmorService, withQuery } from '@/core';
+import { asRecord, asRecords, asText, holdsRecord, VelmorService, withQuery, type WireRecord } from '@/core';
+import { readMembers, type MemberReaders } from './vehicleReplies';
 
 // The vehicle nothing-contained certificate on the `api5` client; these "area-basica" paths carry no gateway
-// key. Each returns the client's promise.
+// key. Each returns the client's promise, its body unread.
 
 const NOTHING_CONTAINED = 'app/nada-consta/area-basica';
 
@@ -27,21 +28,40 @@ export interface NothingContainedReply {
   [member: string]: unknown;
 }
 
-export interface NothingContainedPdfReply {
-  pdf?: string;
-  [member: string]: unknown;
-}
-
 export function consultationNothingContainedVehicle(plate: string) {
-  return new VelmorService()
-    .api5()
-    .get<NothingContainedReply>(withQuery(`${NOTHING_CONTAINED}/nada-consta`, { placa: plate }));
+  return new VelmorService().api5().get<unknown>(withQuery(`${NOTHING_CONTAINED}/nada-consta`, { placa: plate }));
 }
 
-// The certificate of a report: the report reply goes back unchanged.
-export function consultationNothingContainedVehiclePdf(report: NothingContainedReply) {
-  return new VelmorService().api5().post<NothingContainedPdfReply>(`${NOTHING_CONTAINED}/nada-consta-app`, report);
+// The certificate of a report: the report reply goes back as it came.
+export function consultationNothingContainedVehiclePdf(report: WireRecord) {
+  return new VelmorService().api5().post<unknown>(`${NOTHING_CONTAINED}/nada-consta-app`, report);
 }
+
+const YEAR: MemberReaders<YearlyDebts> = {
+  exercMultas: asText,
+  exercLiciamentos: asText,
+  exercParcelamentoServ: asText,
+  exercSeguros: asText,
+  exercServicos: asText,
+};
+
+// a list or a single value: the rows ask only whether it reports something
+const asReported = (value: unknown) => value;
+
+const REPORT: MemberReaders<NothingContainedReply> = {
+  exerciciosDebitos: (value) => (Array.isArray(value) ? asRecords(value).map((year) => readMembers(year, YEAR)) : null),
+  infracoes: asReported,
+  restricaoAdministrativa: asReported,
+  restricaoCVenda: asReported,
+  restricaoJudicial: asReported,
+  restricaoTributaria: asReported,
+  seRouboFurto: asText,
+  desMarcaModelo: asText,
+};
+
+// The report; null for a body that holds none (a page, an empty body), which reports nothing.
+export const readNothingContained = (body: unknown): NothingContainedReply | null =>
+  holdsRecord(body) ? readMembers(asRecord(body), REPORT) : null;
 
 export type YearTotals = Record<
   'exercMultas' | 'exercLiciamentos' | 'exercParcelamentoServ' | 'exercSeguros' | 'exercServicos',

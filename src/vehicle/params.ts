@@ -1,3 +1,4 @@
+import type { CrlvYear } from './crlvService';
 import type { RestrictionSummary, VehicleDebtTotals, VehicleDebts, VehicleRecord } from './records';
 
 // The vehicle area's routes and the parameters each screen reads. The odd spellings are the product's own.
@@ -14,8 +15,8 @@ export type VehicleParams = {
   VehicleConsultation: { vehicle: VehicleRecord; isOfflineParams?: boolean };
   DocumentsEmission: undefined;
   CrlvEmission: undefined;
-  // `documentYear`: the years reply as it came
-  VehicleEmissionDetail: { vehicle: VehicleRecord; documentYear: unknown };
+  // `documentYear`: the years the vehicle's document has
+  VehicleEmissionDetail: { vehicle: VehicleRecord; documentYear: CrlvYear[] };
   ChangeVehicleServiceList: undefined;
   VehicleListChanges: undefined;
   VehicleAddressChange: VehicleOnly;

@@ -12,9 +12,10 @@ export interface StampingQrRequest {
   dado8: string;
 }
 
-// The reply body is the QR picture, a text the document's HTML takes unchanged as an image source.
+// The reply body is the QR picture, a text the document's HTML takes as an image source once its scheme is
+// checked (the stamping document does).
 export function genereteQrCodeStamping(request: StampingQrRequest) {
   return new VelmorService()
     .api()
-    .post<string>('app/qrcode-documento/qrCode/documento/gerar/autorizacao-estampagem', request);
+    .post<unknown>('app/qrcode-documento/qrCode/documento/gerar/autorizacao-estampagem', request);
 }

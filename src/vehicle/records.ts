@@ -152,10 +152,9 @@ export interface VehicleDebtTotals {
 }
 
 export interface RestrictionEntry {
-  sequencial?: string | number;
+  sequencial?: string;
   data?: string; // ISO date of registration
-  listaRestricao?: { codigo?: string; [member: string]: unknown }[]; // "00" = none
-  [member: string]: unknown;
+  listaRestricao?: { codigo: string }[]; // "00" = none
 }
 
 export interface RestrictionSummary {
@@ -163,25 +162,22 @@ export interface RestrictionSummary {
   qtd?: string; // "0" = none
   rest?: RestrictionEntry[];
   statusRouboFurto?: string; // "2" or "3" = theft or robbery recorded
-  [member: string]: unknown;
 }
 
 export interface RestrictionDetail {
-  placa?: string;
-  restricao?: string;
-  [member: string]: unknown;
+  placa: string;
+  restricao: string;
 }
 
 // Before a transfer: one text per impediment; an empty list lets the vehicle be transferred.
 export interface RestrictionCheck {
-  mensagensRestricao?: string[];
-  [member: string]: unknown;
+  mensagensRestricao: string[];
 }
 
 export interface FinancingStatus {
   erro?: string;
   descStatus?: string;
-  numeroRestricao?: string | null; // absent or empty = no financing
+  numeroRestricao?: string | null; // absent or empty = no financing; null: a financing without its number
   dataStatus?: string; // YYYYMMDD
   horaStatus?: string; // HHMM, or a text that starts with HH:MM
   ufPlaca?: string;
@@ -198,23 +194,15 @@ export interface FinancingStatus {
   ufContrato?: string;
   numeroContrato?: string;
   incluidoPor?: string;
-  [member: string]: unknown;
+}
+
+export interface MileageReading {
+  odometro: string; // the reading in km, as received
+  dataVistoria: string; // the inspection date, as received
 }
 
 export interface MileageRecord {
-  placa?: string;
-  renavam?: string;
-  odometros?: { odometro?: string | number; dataVistoria?: string; [member: string]: unknown }[];
-  [member: string]: unknown;
-}
-
-// Base64 PDF replies of the report calls.
-export interface PdfBase64Reply {
-  pdf_base64?: string;
-  [member: string]: unknown;
-}
-
-export interface MileagePdfReply {
-  pdf?: string;
-  [member: string]: unknown;
+  placa: string;
+  renavam: string;
+  odometros: MileageReading[];
 }

@@ -54,17 +54,17 @@ export interface InfractionSlipRequest {
 }
 
 export interface SlipFile {
-  conteudoArquivo?: string; // the PDF, base64
-  nomeArquivo?: string;
-  [member: string]: unknown;
+  conteudoArquivo: string; // the PDF, base64
+  nomeArquivo: string;
 }
 
+// As its reader gives it: the slip files as a list (the service sends one file or a list), the PIX code from
+// either of the forms the service sends it in.
 export interface InfractionSlipReply {
-  msgErro?: string | null; // not empty: the back end refused, and the text is shown
-  boleto?: SlipFile[] | SlipFile | null;
-  dadosBoleto?: { codigoBarras?: string; [member: string]: unknown } | null;
-  pix?: { qrCode?: string } | { dadosPix?: { qrCode?: string } }[] | null;
-  [member: string]: unknown;
+  msgErro: string; // not empty: the back end refused, and the text is shown
+  boleto: SlipFile[];
+  dadosBoleto: { codigoBarras: string };
+  pix: { qrCode: string };
 }
 
 // Modalities of an infraction slip: ticked on the debts screen, the single-infraction sheet, the grouped sheet.

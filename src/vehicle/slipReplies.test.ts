@@ -1,5 +1,11 @@
-import { infractionSlipFile, infractionSlipPix, readDerSlip, slipPdfBase64 } from './slipReplies';
-import type { InfractionSlipReply } from './slipRecords';
+import {
+  infractionSlipFile,
+  infractionSlipPix,
+  readBordero,
+  readDerSlip,
+  readInfractionSlip,
+  slipPdfBase64,
+} from './slipReplies';
 
 const PDF = 'JVBERi0xLjQK';
 
@@ -15,21 +21,47 @@ describe('slip reply readers', () => {
   ])('slip PDF from %s', (_case, body, pdf) => expect(slipPdfBase64(body)).toBe(pdf));
 
   const file = { conteudoArquivo: PDF, nomeArquivo: 'boleto.pdf' };
-  it.each<[string, InfractionSlipReply | null, typeof file | undefined]>([
-    ['a list of files', { boleto: [file, { conteudoArquivo: 'x' }] }, file],
-    ['one file', { boleto: file }, file],
-    ['an empty list', { boleto: [] }, undefined],
-    ['no files', { boleto: null }, undefined],
-    ['no reply', null, undefined],
-  ])('slip file from %s', (_case, reply, expected) => expect(infractionSlipFile(reply)).toEqual(expected));
+  it.each<[string, unknown, typeof file | undefined]>([
+    ['a list of files', [file, { conteudoArquivo: 'x' }], file],
+    ['one file', file, file],
+    ['an empty list', [], undefined],
+    ['no files', null, undefined],
+    ['a list whose first entry is no file', [null, 'x', file], file],
+    [
+      'a file whose PDF is no text',
+      { conteudoArquivo: 12, nomeArquivo: 'b.pdf' },
+      { conteudoArquivo: '', nomeArquivo: 'b.pdf' },
+    ],
+  ])('slip file from %s', (_case, boleto, expected) =>
+    expect(infractionSlipFile(readInfractionSlip({ msgErro: '', boleto })!)).toEqual(expected),
+  );
 
-  it.each<[string, InfractionSlipReply['pix'], string | undefined]>([
+  it.each<[string, unknown, string | undefined]>([
     ['an object', { qrCode: '000201' }, '000201'],
     ['a list', [{ dadosPix: { qrCode: '000202' } }], '000202'],
     ['an empty list', [], undefined],
-    ['a list entry without dadosPix', [{}] as InfractionSlipReply['pix'], undefined],
+    ['a list entry without dadosPix', [{}], undefined],
+    ['a code that is no text', { qrCode: 201 }, undefined],
     ['none', null, undefined],
-  ])('PIX code from %s', (_case, pix, code) => expect(infractionSlipPix({ pix })).toBe(code));
+  ])('PIX code from %s', (_case, pix, code) =>
+    expect(infractionSlipPix(readInfractionSlip({ msgErro: '', pix })!)).toBe(code),
+  );
+
+  it.each([
+    ['an HTML page', '<html><body>502</body></html>'],
+    ['an empty body', ''],
+    ['a list', [{ boleto: [] }]],
+  ])('an infraction slip of %s holds no slip', (_case, body) => expect(readInfractionSlip(body)).toBeNull());
+
+  it('keeps the members of a slip record that the PDF service takes back, reading those it names', () => {
+    expect(readBordero({ bordero: 900001, codigoBarra: '8589', extra: { a: 1 }, pix: { qrCode: 7 } })).toEqual({
+      bordero: '900001',
+      codigoBarra: '8589',
+      extra: { a: 1 },
+      pix: { qrCode: '' },
+    });
+    expect(readBordero('<html></html>')).toBeNull();
+  });
 
   it.each<[string, unknown, ReturnType<typeof readDerSlip>]>([
     ['a refusal', btoa(JSON.stringify({ httpCode: '400', message: 'x' })), { issued: false }],

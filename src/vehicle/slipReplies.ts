@@ -1,6 +1,86 @@
-import type { InfractionSlipReply, SlipFile } from './slipRecords';
+import { asList, asRecord, asRecords, asText, asTextOnly, holdsRecord } from '@/core';
+import type { BorderoRecord, InfractionSlipReply, SlipFile } from './slipRecords';
+import { readMembers, type MemberReaders } from './vehicleReplies';
 
 // Readers of the slip replies, tolerant of the forms the back ends are known to send.
+
+const BORDERO_TEXTS = [
+  'bordero',
+  'numBordero',
+  'vencimento',
+  'validade',
+  'emissao',
+  'dataEmissao',
+  'anoExercicio',
+  'operador',
+  'placa',
+  'chassi',
+  'renavam',
+  'marcaMod',
+  'cor',
+  'fabMod',
+  'proprietario',
+  'cpfCgc',
+  'multa',
+  'mora',
+  'outros',
+  'valorPago',
+  'total',
+  'valor',
+  'tipo',
+  'orgaoArrecadador',
+  'codTipo',
+  'descTipo',
+  'descCategoria',
+  'descServico',
+  'tipoEnvio',
+  'numAtendimento',
+  'codigoBarra',
+  'codigoBarraSemEspaco',
+] as const;
+
+const BORDERO: MemberReaders<BorderoRecord> = {
+  ...(Object.fromEntries(BORDERO_TEXTS.map((name) => [name, asText])) as Record<
+    (typeof BORDERO_TEXTS)[number],
+    typeof asText
+  >),
+  // a picture and a code handed on as they are: only a text counts
+  codigoBarraImg64: asTextOnly,
+  pix: (value) => (holdsRecord(value) ? { qrCode: asTextOnly(asRecord(value).qrCode) } : null),
+};
+
+// The slip record a debt-slip service answers; null for a body that holds none. It goes on to the slip-PDF
+// service with every member it came with.
+export const readBordero = (body: unknown): BorderoRecord | null =>
+  holdsRecord(body) ? readMembers(asRecord(body), BORDERO) : null;
+
+const slipFile = (file: Record<string, unknown>): SlipFile => ({
+  conteudoArquivo: asTextOnly(file.conteudoArquivo),
+  nomeArquivo: asText(file.nomeArquivo),
+});
+
+// The PIX copy-and-paste code: `pix.qrCode`, or the first entry's `dadosPix.qrCode`.
+const pixCodeOf = (pix: unknown): string =>
+  Array.isArray(pix)
+    ? asTextOnly(asRecord(asRecord(asList(pix)[0]).dadosPix).qrCode)
+    : asTextOnly(asRecord(pix).qrCode);
+
+// An infraction slip's reply; null for a body that holds none.
+export function readInfractionSlip(body: unknown): InfractionSlipReply | null {
+  if (!holdsRecord(body)) return null;
+  const reply = asRecord(body);
+  const files = Array.isArray(reply.boleto)
+    ? asRecords(reply.boleto)
+    : holdsRecord(reply.boleto)
+      ? [asRecord(reply.boleto)]
+      : [];
+  return {
+    msgErro: asText(reply.msgErro),
+    boleto: files.map(slipFile),
+    dadosBoleto: { codigoBarras: asText(asRecord(reply.dadosBoleto).codigoBarras) },
+    pix: { qrCode: pixCodeOf(reply.pix) },
+  };
+}
 
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -12,19 +92,11 @@ export function slipPdfBase64(body: unknown): string | undefined {
   return undefined;
 }
 
-// The first slip file of an infraction slip (a list of files, or one file).
-export function infractionSlipFile(reply: InfractionSlipReply | null | undefined): SlipFile | undefined {
-  const files = reply?.boleto;
-  const file = Array.isArray(files) ? files[0] : files;
-  return file ?? undefined;
-}
+// The first slip file of an infraction slip.
+export const infractionSlipFile = (reply: InfractionSlipReply): SlipFile | undefined => reply.boleto[0];
 
-// The PIX copy-and-paste code of an infraction slip: `pix.qrCode`, or the first entry's `dadosPix.qrCode`.
-export function infractionSlipPix(reply: InfractionSlipReply | null | undefined): string | undefined {
-  const pix = reply?.pix;
-  const code = Array.isArray(pix) ? pix[0]?.dadosPix?.qrCode : (pix as { qrCode?: string } | null | undefined)?.qrCode;
-  return nonEmptyText(code);
-}
+// The PIX copy-and-paste code of an infraction slip, when it carries one.
+export const infractionSlipPix = (reply: InfractionSlipReply): string | undefined => nonEmptyText(reply.pix.qrCode);
 
 export type DerSlip = { issued: false } | { issued: true; pdfBase64: string };
 

@@ -4,7 +4,14 @@ import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import type { InfractionSlipRequest } from './slipRecords';
-import { infractionSlipFile, infractionSlipPix, readDerSlip, slipPdfBase64 } from './slipReplies';
+import {
+  infractionSlipFile,
+  infractionSlipPix,
+  readBordero,
+  readDerSlip,
+  readInfractionSlip,
+  slipPdfBase64,
+} from './slipReplies';
 import {
   borderoDPVATPdf,
   borderoInfractions,
@@ -77,7 +84,7 @@ describe('infraction slips', () => {
     ['agrupado', 'agrupado', velmorFines],
   ] as const)('modality %s posts to the path ending in %s, with the bearer token', async (modality, last, chosen) => {
     const request = slipRequest([...chosen], modality === 'unico');
-    const { data } = await borderoInfractions(modality, request);
+    const data = readInfractionSlip((await borderoInfractions(modality, request)).data)!;
     const sent = lastRequest({ key: 'api4' })!;
     expect(sent).toMatchObject({ method: 'POST', path: `/prod/portal/boleto-multa/area-segura/boleto/${last}` });
     expect(sent.headers.authorization).toMatch(/^Bearer ey/);
@@ -90,7 +97,7 @@ describe('infraction slips', () => {
   it('passes a refusal inside a successful reply on to the caller', async () => {
     const { status, data } = await borderoInfractions('agrupado', slipRequest(velmorFines.slice(0, 1)));
     expect(status).toBe(200);
-    expect(data.msgErro).toBe('O boleto agrupado deve ter de 2 a 99 infrações.');
+    expect(readInfractionSlip(data)?.msgErro).toBe('O boleto agrupado deve ter de 2 a 99 infrações.');
   });
 });
 
@@ -123,9 +130,9 @@ describe('debt slips', () => {
   });
 
   it('answers a slip record with a PIX code when one is asked for', async () => {
-    const { data } = await getLicensingBordero(chassi, { ...row, emitirPix: true }, true);
+    const data = readBordero((await getLicensingBordero(chassi, { ...row, emitirPix: true }, true)).data);
     expect(data).toMatchObject({ placa, total: '168.46', codigoBarra: expect.any(String) });
-    expect(data.pix?.qrCode).toEqual(expect.any(String));
+    expect(data?.pix?.qrCode).toEqual(expect.any(String));
   });
 });
 

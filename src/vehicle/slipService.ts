@@ -1,9 +1,10 @@
 import { encodedPath, VelmorService, withQuery, asText } from '@/core';
-import type { DepartmentServiceDebt, DpvatDebt, LicensingDebt, VehicleDebts } from './records';
-import type { BorderoRecord, InfractionSlipReply, InfractionSlipRequest, SlipModality } from './slipRecords';
+import type { DepartmentServiceDebt, DpvatDebt, LicensingDebt } from './records';
+import type { BorderoRecord, InfractionSlipRequest, SlipModality } from './slipRecords';
 
-// Payment slips of the debts area and their PDF files. Every call returns the client's promise as it is:
-// refusals inside a successful reply (`msgErro`, the highway authority's `httpCode`) are the callers' to read.
+// Payment slips of the debts area and their PDF files. Every call returns the client's promise as it is, its
+// body unread (the readers of slipReplies.ts read it): refusals inside a successful reply (`msgErro`, the
+// highway authority's `httpCode`) are the callers' to read.
 
 // The single-infraction sheet's "unico" is the back end's "individual".
 const modalityPath = (modality: SlipModality) => (modality === 'unico' ? 'individual' : modality);
@@ -11,10 +12,7 @@ const modalityPath = (modality: SlipModality) => (modality === 'unico' ? 'indivi
 export function borderoInfractions(modality: SlipModality, request: InfractionSlipRequest) {
   return new VelmorService()
     .api4WithBearer()
-    .post<InfractionSlipReply>(
-      encodedPath`prod/portal/boleto-multa/area-segura/boleto/${modalityPath(modality)}`,
-      request,
-    );
+    .post<unknown>(encodedPath`prod/portal/boleto-multa/area-segura/boleto/${modalityPath(modality)}`, request);
 }
 
 // Signed in, the debt slips go through the gateway path with its key first; signed out, the public path.
@@ -27,15 +25,15 @@ export type PixRequest<T> = T & { emitirPix?: boolean };
 
 // A licensing or yearly licence row of the debts reply.
 export function getLicensingBordero(chassis: string, row: PixRequest<LicensingDebt>, signed: boolean) {
-  return new VelmorService().api().post<BorderoRecord>(debtSlipPath('licenciamento', chassis, signed), row);
+  return new VelmorService().api().post<unknown>(debtSlipPath('licenciamento', chassis, signed), row);
 }
 
 export function getBorderoServiceVelmor(chassis: string, row: PixRequest<DepartmentServiceDebt>, signed: boolean) {
-  return new VelmorService().api().post<BorderoRecord>(debtSlipPath('servicos-velmor', chassis, signed), row);
+  return new VelmorService().api().post<unknown>(debtSlipPath('servicos-velmor', chassis, signed), row);
 }
 
 export function getBorderoDPVAT(chassis: string, row: PixRequest<DpvatDebt>, signed: boolean) {
-  return new VelmorService().api().post<BorderoRecord>(debtSlipPath('seguro-obrigatorio', chassis, signed), row);
+  return new VelmorService().api().post<unknown>(debtSlipPath('seguro-obrigatorio', chassis, signed), row);
 }
 
 // The slip-PDF body; the service spells two members `validate` and `codigoDeBarra`.
@@ -110,9 +108,7 @@ export function dpvatPdfParams(record: BorderoRecord): string {
 export function borderoDPVATPdf(record: BorderoRecord) {
   const form = new FormData();
   form.append('params', dpvatPdfParams(record));
-  return new VelmorService()
-    .generatePdf()
-    .post<{ pdf_base64?: string }>('api/veiculo/bordero-seguro-obrigatorio', form);
+  return new VelmorService().generatePdf().post<unknown>('api/veiculo/bordero-seguro-obrigatorio', form);
 }
 
 // The highway authority's infraction slip, base64 (read it with readDerSlip).
@@ -134,5 +130,5 @@ export function getPDFIVPACda(year: string | number, renavam: string, cda: strin
 export function getIvpaPreveious(chassis: string) {
   return new VelmorService()
     .apiFuse()
-    .get<VehicleDebts>(encodedPath`api/veiculo/codbarras/SEM_BOLETO/${chassis}/ANOS_ANTERIORES/debitos`);
+    .get<unknown>(encodedPath`api/veiculo/codbarras/SEM_BOLETO/${chassis}/ANOS_ANTERIORES/debitos`);
 }

@@ -1,5 +1,5 @@
 import type { AddressFormData } from 'velmor-digital-ui';
-import { VelmorService, withQuery } from '@/core';
+import { VelmorService, asText, withQuery } from '@/core';
 import type { VehicleRecord } from './records';
 
 // Saving a vehicle's registered address, on the `api` client with the gateway key. The reply is not read:
@@ -11,15 +11,13 @@ export interface VehicleAddressChange extends AddressFormData {
   vehicle: Pick<VehicleRecord, 'chassi' | 'placa' | 'renavam'>;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 // Municipality code, e-mail and phone come from the record the form loaded last (the vehicle's current
 // address, or the last CEP look-up); the phone loses its first six characters.
 export function vehicleAddressBody({ vehicle, license, ...address }: VehicleAddressChange) {
   const loaded: Record<string, unknown> = license ?? {};
-  const phone = textOf(loaded.telefone);
+  const phone = asText(loaded.telefone);
   return {
-    cep: textOf(address.cep).replace(/\D/g, ''),
+    cep: asText(address.cep).replace(/\D/g, ''),
     logradouro: address.address,
     numero: address.numberAddress,
     complemento: address.complement,

@@ -4,6 +4,7 @@ import { MARIA } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { isOtherState } from './records';
+import { readFoundVehicle, readVehicles } from './vehicleReplies';
 import { consultarDebitosVeiculoOutraUF, myVehicles, vehicle, vehicleOffline } from './vehicleService';
 
 beforeEach(() => {
@@ -21,17 +22,17 @@ describe('vehicle services', () => {
       query: [['user_key', standin.userKey]],
     });
     expect(lastRequest({ key: 'api' })?.headers.authorization).toMatch(/^ey/);
-    expect(data?.map((v) => v.placa)).toEqual(['QVA1234', 'FZK4E21', 'QVC3D45', 'QVB2C34']);
+    expect(readVehicles(data).map((v) => v.placa)).toEqual(['QVA1234', 'FZK4E21', 'QVC3D45', 'QVB2C34']);
   });
 
   it('lists the vehicles a CPF owns, with the transfer members', async () => {
-    const { data } = await myVehicles(MARIA);
+    const data = readVehicles((await myVehicles(MARIA)).data);
     expect(lastRequest({ key: 'transferVehicle' })).toMatchObject({
       path: '/app/tra-veiculo/api/area-segura/meus-veiculos',
       query: [['cpf', MARIA]],
     });
-    expect(data?.find((v) => v.placa === 'FZK4E21')).toMatchObject({ veiculoOutraUF: true, uf: 'SP' });
-    expect(data?.every((v) => typeof v.timelineNova === 'boolean')).toBe(true);
+    expect(data.find((v) => v.placa === 'FZK4E21')).toMatchObject({ veiculoOutraUF: true, uf: 'SP' });
+    expect(data.every((v) => typeof v.timelineNova === 'boolean')).toBe(true);
   });
 
   it.each([
@@ -43,15 +44,15 @@ describe('vehicle services', () => {
     expect(lastRequest({ key: 'api5' })?.path).toBe(
       `/portal/vinculo-veiculo/area-basica/vinculoVeiculo/${plate}/${renavam}`,
     );
-    expect(data || undefined).toEqual(found ? expect.objectContaining({ placa: found }) : undefined);
+    expect(readFoundVehicle(data)).toEqual({ vehicle: found ? expect.objectContaining({ placa: found }) : null });
   });
 
   it('finds a vehicle of any state by plate and RENAVAM', async () => {
-    const { data } = await consultarDebitosVeiculoOutraUF('FZK4E21', '09876543216');
+    const found = readFoundVehicle((await consultarDebitosVeiculoOutraUF('FZK4E21', '09876543216')).data);
     expect(lastRequest({ key: 'api5' })?.path).toBe(
       '/portal/vinculo-veiculo/area-basica/buscaVeiculo/FZK4E21/09876543216',
     );
-    expect(data && isOtherState(data)).toBe(true);
+    expect(found?.vehicle && isOtherState(found.vehicle)).toBe(true);
   });
 
   it('fails without a session', async () => {

@@ -92,6 +92,36 @@ export const citizens: SeededCitizen[] = [
     email: 'carlos.ramos@exemplo.test',
     roles: ['default-roles-velmor-portal', 'VC_TRANS_PRO_LC_APP'],
   },
+  // the parking credentials' citizens (dev/standin/data/parking.ts): drivers of 60 or more with the elderly
+  // authorisation's role (Lourdes holds one, Teresa gets none), one of 59, and a holder of a pregnant credential
+  {
+    username: '62041735880',
+    password: 'senha-lourdes-standin',
+    name: 'Lourdes Marques Pinheiro',
+    email: 'lourdes.pinheiro@exemplo.test',
+    roles: ['default-roles-velmor-portal', 'HB_AUT_EST_ID_APP'],
+  },
+  {
+    username: '85730264992',
+    password: 'senha-teresa-standin',
+    name: 'Teresa Cristina Moura',
+    email: 'teresa.moura@exemplo.test',
+    roles: ['default-roles-velmor-portal', 'HB_AUT_EST_ID_APP'],
+  },
+  {
+    username: '28493617555',
+    password: 'senha-rubens-standin',
+    name: 'Rubens Tavares Quintela',
+    email: 'rubens.quintela@exemplo.test',
+    roles: ['default-roles-velmor-portal', 'HB_AUT_EST_ID_APP'],
+  },
+  {
+    username: '47391826022',
+    password: 'senha-beatriz-standin',
+    name: 'Beatriz Nogueira Campos',
+    email: 'beatriz.campos@exemplo.test',
+    roles: ['default-roles-velmor-portal'],
+  },
 ];
 
 export const TOKEN_LIFETIME_S = 300;

@@ -1,6 +1,7 @@
 // The licence back-ends' data per seeded citizen (CPF or CNPJ digits). Every value is a dummy.
 import { pdfBase64 } from './documents';
 import { cnhBackJpeg, cnhFrontJpeg, cnhMrzJpeg, cnhQrCodeJpeg } from './licenceImages';
+import { parkingLicenceRecords } from './parking';
 
 export const MARIA = '52998224725';
 export const JOAO = '11144477735';
@@ -98,6 +99,8 @@ export const licenceRecords: Record<string, Json> = {
     codigoDaRestricaoBN: '15',
   },
   [COMPANY]: { erro: 'Sem registro' },
+  // the parking credentials' drivers
+  ...parkingLicenceRecords,
 };
 
 export const NO_RECORD = { erro: 'Sem registro' };

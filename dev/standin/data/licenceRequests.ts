@@ -1,12 +1,46 @@
 // The licence request back-end's seeded state: renewal and category-change processes of signed-in drivers
 // (by CPF), and first-licence candidates (by CPF and birth date). Every value is a dummy.
-import type {
-  CategoryEntry,
-  Criticas,
-  LicenseProcessRecord,
-  ServiceEntry,
-  TimelineEntry,
-} from '@/licence-requests/records';
+
+// The records as the back-end writes them.
+export interface TimelineEntry {
+  descricao: string;
+  concluido: boolean;
+}
+
+export interface ProcessBlock {
+  renach?: string;
+  reTprCodigo?: string;
+  atividadeRemunerada?: string;
+  dataHoraAberturaProcesso?: string;
+  dataVencimentoProcesso?: string;
+}
+
+export interface LicenseProcessRecord {
+  possuiSolicitacaoCnh?: boolean;
+  atendimento?: string;
+  cpf?: string;
+  nome?: string;
+  nomeCNH?: string;
+  categoriaCNH?: string;
+  isPossuiBoletoPago?: boolean;
+  timelineDTO?: TimelineEntry[];
+  dadosProcesso1ViaDTO?: ProcessBlock;
+  dadosProcessoRenovacao?: ProcessBlock;
+  dadosProcessoMudancaCategoria?: ProcessBlock;
+  erro?: string;
+}
+
+export interface Criticas {
+  possuiCriticas: boolean;
+  criticas: { mensagem: string; mensagemDescricao?: string }[];
+  mensagensTela: (string | null)[];
+}
+
+export interface CategoryEntry {
+  codigo: string;
+  valor: string;
+  descricao: string;
+}
 
 const steps = (labels: string[], done: number): TimelineEntry[] =>
   labels.map((descricao, i) => ({ descricao, concluido: i < done }));
@@ -111,7 +145,7 @@ export const availableCategories: Record<string, CategoryEntry[]> = {
   ],
 };
 
-export const categoryChangeServices: ServiceEntry[] = [
+export const categoryChangeServices: { descricao: string }[] = [
   { descricao: 'Abertura do processo (RENACH)' },
   { descricao: 'Coleta biométrica' },
   { descricao: 'Exame médico e psicológico' },

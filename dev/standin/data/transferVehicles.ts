@@ -78,6 +78,31 @@ function seeded(spec: Spec, index: number): SeededVehicle {
 }
 
 const carlos = (spec: Omit<Spec, 'owner'>): Spec => ({ ...spec, owner: CARLOS });
+
+// A RENAVAM of ten digits with its check digit.
+function renavam(base: string): string {
+  const weights = [3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
+  const sum = weights.reduce((total, weight, i) => total + Number(base[i]) * weight, 0);
+  const rest = (sum * 10) % 11;
+  return `${base}${rest === 10 ? 0 : rest}`;
+}
+
+const EARLIER_MODELS = ['VW/GOL 1.0', 'FIAT/UNO WAY', 'CHEVROLET/PRISMA LT', 'FORD/KA SEDAN', 'RENAULT/SANDERO 1.6'];
+
+// Twenty-seven more vehicles the seeded owner transferred before, so that his transfers made fill more than a
+// screen: plates QVH4D04 to QVH4D30.
+function earlierTransfers(): Spec[] {
+  return Array.from({ length: 27 }, (_, i) => {
+    const n = String(i + 4).padStart(2, '0');
+    return {
+      key: `earlier${n}`,
+      placa: `QVH4D${n}`,
+      marcaModelo: EARLIER_MODELS[i % EARLIER_MODELS.length] ?? 'VW/GOL 1.0',
+      renavam: renavam(`05550003${n}0`),
+      ownerName: 'COMPRADOR ANTERIOR',
+    };
+  });
+}
 const newer = (spec: Omit<Spec, 'owner'>): Spec => carlos({ ...spec, timelineNova: true });
 
 const specs: Spec[] = [
@@ -189,6 +214,7 @@ const specs: Spec[] = [
     ownerName: 'PAULA TEIXEIRA',
   },
   { key: 'palio', placa: 'QVH4D03', marcaModelo: 'FIAT/PALIO 1.0', renavam: '05550000284', ownerName: 'RAFAEL GOMES' },
+  ...earlierTransfers(),
 ];
 
 export const transferVehicles: SeededVehicle[] = specs.map(seeded);

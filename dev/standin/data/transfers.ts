@@ -297,9 +297,11 @@ export const seededBuyers: Record<string, SeededBuyer> = {
   },
 };
 
-// Vehicles a citizen has transferred, and the concluded transfers of each (dates "DD-MM-YYYY").
+// Vehicles a citizen has transferred, and the concluded transfers of each (dates "DD-MM-YYYY"): the seeded
+// owner's thirty, more than a screen holds, of which the first two carry their transfers.
+const earlier = Array.from({ length: 27 }, (_, i) => tv[`earlier${String(i + 4).padStart(2, '0')}`]!);
 export const transferredVehicles: Record<string, string[]> = {
-  [CARLOS]: [chassis(tv.fox), chassis(tv.fiesta), chassis(tv.palio)],
+  [CARLOS]: [tv.fox!, tv.fiesta!, tv.palio!, ...earlier].map(chassis),
 };
 
 const concluded = (
@@ -399,7 +401,8 @@ export const preTransfer = {
   open: {
     [CARLOS]: [tv.polo, tv.renegade, tv.ka, tv.march, tv.p208, tv.c3, tv.argo, tv.cronos].map(chassis),
   } as Record<string, string[]>,
-  done: { [CARLOS]: [tv.city, tv.fit].map(chassis) } as Record<string, string[]>,
+  // thirty completed, more than a screen holds: the last is QVH4D30
+  done: { [CARLOS]: [tv.city!, tv.fit!, tv.palio!, ...earlier].map(chassis) } as Record<string, string[]>,
   timelines: {
     [chassis(tv.ka)]: preTimeline(marks('failed')),
     [chassis(tv.march)]: preTimeline(marks('done', 'done')),

@@ -13,6 +13,8 @@ export interface SeededLicenceRecord {
 
 export interface SeededUser {
   cpf: string;
+  // the CPF or CNPJ the account was opened with (11 or 14 digits)
+  usuarioCpfCnpj?: string;
   nome: string;
   email: string;
   telefone: string;
@@ -23,6 +25,7 @@ export interface SeededUser {
 export const seededUsers: Record<string, SeededUser> = {
   '52998224725': {
     cpf: '52998224725',
+    usuarioCpfCnpj: '52998224725',
     nome: 'MARIA APARECIDA SOUZA',
     email: 'maria.souza@exemplo.test',
     telefone: '65999887766',
@@ -104,6 +107,7 @@ export const seededUsers: Record<string, SeededUser> = {
   },
   '12345678000195': {
     cpf: '12345678000195',
+    usuarioCpfCnpj: '12345678000195',
     nome: 'TRANSPORTES SERRA AZUL LTDA',
     email: 'contato@serra-azul.exemplo.test',
     telefone: '6533221100',
@@ -157,5 +161,61 @@ export const seededUsers: Record<string, SeededUser> = {
       bloqueios: [],
       observacoes: [],
     },
+  },
+  // the parking credentials' citizens
+  '62041735880': {
+    cpf: '62041735880',
+    nome: 'LOURDES MARQUES PINHEIRO',
+    email: 'lourdes.pinheiro@exemplo.test',
+    telefone: '65981234567',
+    imagem64: '',
+    habilitacao: {
+      categoria: 'B',
+      renach: 'QV314159265',
+      numeroRegistro: '31415926501',
+      dataValidade: '2029-12-31',
+      dadosPontuacao: { pontos: 0 },
+      bloqueios: [],
+      observacoes: [],
+    },
+  },
+  '85730264992': {
+    cpf: '85730264992',
+    nome: 'TERESA CRISTINA MOURA',
+    email: 'teresa.moura@exemplo.test',
+    telefone: '65982345678',
+    imagem64: '',
+    habilitacao: {
+      categoria: 'AB',
+      renach: 'QV271828182',
+      numeroRegistro: '27182818201',
+      dataValidade: '2027-12-31',
+      dadosPontuacao: { pontos: 0 },
+      bloqueios: [],
+      observacoes: [],
+    },
+  },
+  '28493617555': {
+    cpf: '28493617555',
+    nome: 'RUBENS TAVARES QUINTELA',
+    email: 'rubens.quintela@exemplo.test',
+    telefone: '65983456789',
+    imagem64: '',
+    habilitacao: {
+      categoria: 'B',
+      renach: 'QV161803398',
+      numeroRegistro: '16180339801',
+      dataValidade: '2030-12-31',
+      dadosPontuacao: { pontos: 0 },
+      bloqueios: [],
+      observacoes: [],
+    },
+  },
+  '47391826022': {
+    cpf: '47391826022',
+    nome: 'BEATRIZ NOGUEIRA CAMPOS',
+    email: 'beatriz.campos@exemplo.test',
+    telefone: '65984567890',
+    imagem64: '',
   },
 };

@@ -3,14 +3,21 @@
 import type {
   FinancingStatus,
   IpvaQuota,
-  MileageRecord,
-  RestrictionDetail,
   RestrictionSummary,
   VehicleDebts,
   VehicleInfraction,
   VehicleRecord,
 } from '@/vehicle/records';
 import { transferVehicles } from './transferVehicles';
+
+// The restriction summary and the readings as the services send them: sequence numbers and readings are numbers.
+type WireRestrictions = Omit<RestrictionSummary, 'rest'> & {
+  rest: { sequencial: number; data: string; listaRestricao: { codigo: string }[] }[];
+};
+interface WireReading {
+  odometro: number;
+  dataVistoria: string;
+}
 
 export interface SeededVehicle {
   owner?: string; // CPF of the seeded citizen the vehicle is linked to; none: found only by plate and RENAVAM
@@ -21,10 +28,10 @@ export interface SeededVehicle {
   fabMod: string;
   debts: VehicleDebts; // of the current year; for a vehicle of another state, the other-state reply
   previousIpva: IpvaQuota[]; // earlier years' quotas
-  restrictions: RestrictionSummary;
-  restrictionDetails: Record<string, RestrictionDetail>; // by "sequencial/codigo"
+  restrictions: WireRestrictions;
+  restrictionDetails: Record<string, { placa?: string; restricao: string }>; // by "sequencial/codigo"
   financing: FinancingStatus;
-  mileage: MileageRecord['odometros'];
+  mileage: WireReading[];
   impediments: string[]; // what stops a transfer
 }
 
@@ -99,7 +106,7 @@ const quota = (fields: IpvaQuota): IpvaQuota => ({
   valorPrincipal: fields.valorPrincipal ?? fields.valorTotal,
 });
 
-const noRestriction = (chassi: string): RestrictionSummary => ({ chassi, qtd: '0', rest: [], statusRouboFurto: '0' });
+const noRestriction = (chassi: string): WireRestrictions => ({ chassi, qtd: '0', rest: [], statusRouboFurto: '0' });
 
 const noFinancing = (vehicle: VehicleRecord): FinancingStatus => ({
   descStatus: 'SEM REGISTRO DE GRAVAME',

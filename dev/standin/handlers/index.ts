@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './account';
+import { accreditationHandlers } from './accreditation';
+import { accreditedHandlers } from './accredited';
 import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
@@ -10,6 +12,8 @@ import { instructorHandlers } from './instructor';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
+import { autismHandlers, parkingHandlers } from './parking';
+import { protocolHandlers } from './protocol';
 import { registrationHandlers } from './registration';
 import { schedulingHandlers } from './scheduling';
 import { staffHandlers } from './staff';
@@ -42,4 +46,9 @@ export const handlers: HttpHandler[] = [
   ...govbrHandlers,
   ...staffHandlers,
   ...instructorHandlers,
+  ...parkingHandlers,
+  ...autismHandlers,
+  ...accreditedHandlers,
+  ...accreditationHandlers,
+  ...protocolHandlers,
 ];

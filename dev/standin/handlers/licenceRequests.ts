@@ -16,9 +16,11 @@ import {
   seededCategoryChanges,
   seededRenewals,
   WRONG_BIRTH_DATE,
+  type Criticas,
+  type LicenseProcessRecord,
+  type ProcessBlock,
   type SeededDriverRequest,
 } from '../data/licenceRequests';
-import type { Criticas, LicenseProcessRecord, ProcessBlock } from '@/licence-requests/records';
 
 // The licence request back-end: the first licence (public, by CPF), the renewal and the category change
 // (signed in, the token names the driver). Filed requests and stored candidates live until resetLicenceRequests.

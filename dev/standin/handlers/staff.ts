@@ -1,7 +1,21 @@
 import { HttpResponse } from 'msw';
 import { bearerOf, fail, liveClaims, on } from '../backends';
 import {
+  addAttachment,
+  basicDataOf,
+  giveVerdict,
   inspectionRequests,
+  removeAttachment,
+  removeAccompanyingPerson,
+  removeCrewMember,
+  professionalsOf,
+  saveSection,
+  SECAO_DO_CAMINHO,
+  serviceCompanies,
+  sectionsOf,
+  staffInspectors,
+  staffVehicles,
+  visitOf,
   staffMembers,
   STAFF_REFRESH_LIFETIME_S,
   STAFF_TOKEN_LIFETIME_S,
@@ -67,6 +81,9 @@ const readJson = async (request: Request): Promise<Record<string, unknown>> => {
 
 const PAGE_SIZE = 10;
 
+const knownVisit = (visita: number) =>
+  inspectionRequests.some((r) => visitOf(r.idSolicitacaoCredenciamento) === visita);
+
 export const staffHandlers = [
   on('apiLogin').post(`${USER_SERVICE}/login`, async ({ request }) => {
     const { username, password } = await readJson(request);
@@ -99,8 +116,104 @@ export const staffHandlers = [
     }),
   ),
 
+  on('apiVistoria').get(
+    `${VISTORIA}/dados-basicos/:id`,
+    staffSignedIn((_member, { params }) => {
+      const data = basicDataOf(Number(params.id));
+      return data ? HttpResponse.json(data) : fail(404, 'Solicitação não encontrada.');
+    }),
+  ),
+
+  on('apiVistoria').get(
+    `${VISTORIA}/secoes/:visita`,
+    staffSignedIn((_member, { params }) => {
+      const visita = Number(params.visita);
+      if (!knownVisit(visita)) return fail(404, 'Visita não encontrada.');
+      return HttpResponse.json(sectionsOf(visita));
+    }),
+  ),
+
+  on('apiVistoria').get(
+    `${VISTORIA}/fiscal-equipe`,
+    staffSignedIn(() => HttpResponse.json(staffInspectors)),
+  ),
+
+  on('apiVistoria').delete(
+    `${VISTORIA}/fiscal-equipe/:id`,
+    staffSignedIn((_member, { params }) =>
+      removeCrewMember(Number(params.id))
+        ? new HttpResponse(null, { status: 200 })
+        : fail(404, 'Fiscal não encontrado.'),
+    ),
+  ),
+
+  on('apiVistoria').get(
+    `${VISTORIA}/empresas-prestacao-servico`,
+    staffSignedIn(() => HttpResponse.json(serviceCompanies)),
+  ),
+
+  on('apiVistoria').get(
+    `${VISTORIA}/profissionais/:cnpj`,
+    staffSignedIn((_member, { params }) => HttpResponse.json(professionalsOf(decodeURIComponent(String(params.cnpj))))),
+  ),
+
+  on('apiVistoria').delete(
+    `${VISTORIA}/pessoa-acompanhamento/:id`,
+    staffSignedIn((_member, { params }) =>
+      removeAccompanyingPerson(Number(params.id))
+        ? new HttpResponse(null, { status: 200 })
+        : fail(404, 'Pessoa não encontrada.'),
+    ),
+  ),
+
+  on('apiVistoria').get(
+    `${VISTORIA}/viaturas`,
+    staffSignedIn(() => HttpResponse.json(staffVehicles)),
+  ),
+
+  on('apiVistoria').post(
+    `${VISTORIA}/avaliacao/visita-vistoria`,
+    staffSignedIn(async (_member, { request }) => {
+      const body = await readJson(request);
+      const visita = Number(body.idVisitaVistoria);
+      if (!knownVisit(visita)) return fail(400, 'Visita da vistoria inválida.');
+      if (![1, 3, 4].includes(Number(body.idSituacao))) return fail(400, 'Situação inválida.');
+      giveVerdict(visita, body);
+      return HttpResponse.json({ idVisitaVistoria: visita, idSituacao: body.idSituacao });
+    }),
+  ),
+
+  // every section's evaluation, kept as sent, with its id
+  on('apiVistoria').post(
+    `${VISTORIA}/avaliacao/:secao`,
+    staffSignedIn(async (_member, { request, params }) => {
+      const secao = SECAO_DO_CAMINHO[String(params.secao)];
+      if (secao === undefined) return undefined;
+      const body = await readJson(request);
+      const visita = Number(body.idVisitaVistoria);
+      if (!knownVisit(visita)) return fail(400, 'Visita da vistoria inválida.');
+      return HttpResponse.json(saveSection(visita, secao, body));
+    }),
+  ),
+
+  on('apiVistoria').post(
+    `${VISTORIA}/anexo/upload-documento-app`,
+    staffSignedIn(async (_member, { request }) => {
+      const body = await readJson(request);
+      const visita = Number(body.idVisitaVistoria);
+      const secao = Number(body.idTipoVistoriaSecao);
+      const nome = typeof body.nomeArquivo === 'string' ? body.nomeArquivo : '';
+      const base64 = typeof body.anexoBase64 === 'string' ? body.anexoBase64 : '';
+      if (!nome || !base64.startsWith('data:application/pdf;base64,')) return fail(400, 'Anexo inválido.');
+      return HttpResponse.json(addAttachment(visita, secao, nome));
+    }),
+  ),
+
   on('apiVistoria').delete(
     `${VISTORIA}/anexo/:id`,
-    staffSignedIn(() => new HttpResponse(null, { status: 200 })),
+    staffSignedIn((_member, { params }) => {
+      removeAttachment(Number(params.id));
+      return new HttpResponse(null, { status: 200 });
+    }),
   ),
 ];

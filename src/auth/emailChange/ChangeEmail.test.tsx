@@ -4,7 +4,15 @@ import { HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
 import { questions } from '@standin/data/registration';
 import { useFakeClock } from '@/core/testing/clock';
-import { fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { paramsOf, press, settle, typeInto } from '../testing/registration';
 
@@ -96,7 +104,7 @@ describe('e-mail change start', () => {
   });
 });
 
-describe('unexpected lookup replies', () => {
+describe('ChangeEmail: unexpected lookup replies', () => {
   const ROUTE: ReplyRoute = { key: 'api', method: 'get', path: 'app/cadastro/api/existeCpfv1/:document' };
   const seed = { status: true, questao1: questions[0], questao2: questions[1], questao3: questions[2] };
 
@@ -122,5 +130,34 @@ describe('unexpected lookup replies', () => {
     server.use(on('api').get(ROUTE.path, () => HttpResponse.json({ ...seed, questao2: 'texto', questao3: null })));
     await start('52998224725');
     expect((await paramsOf('FacialRecognitionScreen')).user).toMatchObject({ questoes: [questions[0]] });
+  });
+});
+
+describe('ChangeEmail: failed lookups', () => {
+  const SERVER_ERROR = 'Ocorreu um erro com o servidor, tente novamente mais tarde';
+  const NO_ACCOUNT = 'Parece que você não possui cadastro no Velmor/QV Digital. Deseja se cadastrar?';
+  const lookup = (path: string): ReplyRoute => ({ key: 'api', method: 'get', path: `app/cadastro/api/${path}` });
+  const roads: [string, ReplyRoute, unknown, string, string | null][] = [
+    ['account', lookup('usuario/:document'), { existe: true }, 'CHES001', NO_ACCOUNT],
+    ['pending-request', lookup('validaSolicitacaoParaCpf/:document'), false, 'CHES002', null],
+    ['question', lookup('existeCpfv1/:document'), { status: true }, 'CHES003', 'CPF/CNPJ não encontrado.'],
+    ['photo', lookup('temFoto/:cpf'), { temFotoBiometria: true }, 'CHES004', null],
+  ];
+
+  describe.each(roads)('the %s lookup', (_, route, seed, code, wrongTypes) => {
+    const failed = `${SERVER_ERROR}\n\n${code}`;
+    // a pending request's answer of the wrong type is no answer either
+    const TEXTS = failureTexts(failed, {
+      'a 4xx with its message': `${SERVER_MESSAGE}\n\n${code}`,
+      'wrong types': wrongTypes ?? (code === 'CHES002' ? failed : null),
+    });
+
+    it.each(failureCases(route, seed))('after %s the start settles and says why', async (name, { arrange }) => {
+      arrange();
+      await start('52998224725');
+      await expectTold(TEXTS[name], failed);
+      // the photo lookup read as no photo on record leads to the document photos
+      if (!TEXTS[name]) expect(await screen.findByText('tela PhotoInstructionsDocumentScreen')).toBeOnTheScreen();
+    });
   });
 });

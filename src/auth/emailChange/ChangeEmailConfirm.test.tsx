@@ -1,9 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import { baseUrl, lastRequest, requests, scripted, server } from '@standin';
 import { useFakeClock } from '@/core/testing/clock';
-import { expectTold, failureCases, failureTexts, SERVER_MESSAGE, type ReplyRoute } from '@/core/testing/replies';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { realizaMatch } from '../IdentityCheckService';
+import { readFaceMatch, realizaMatch } from '../IdentityCheckService';
 import { SERVER_ERROR } from '../registration/registrationTexts';
 import { faceMatchParts } from '../registrationForms';
 import type { RegistrationUser } from '../registrationTypes';
@@ -23,7 +31,7 @@ const photo = (name: string) => ({
 async function afterFaceMatch(confiancaMatch = 0.93): Promise<RegistrationUser> {
   const user: RegistrationUser = { ...startRecord('52998224725'), fotos: [] };
   const { data } = await realizaMatch(faceMatchParts(user, photo('rosto')));
-  return { ...user, foto: photo('rosto'), confiancaMatch, randomCode: data.randomCode };
+  return { ...user, foto: photo('rosto'), confiancaMatch, randomCode: readFaceMatch(data)?.randomCode };
 }
 
 const afterDocumentPhotos = (): RegistrationUser => ({
@@ -159,7 +167,7 @@ describe('e-mail change conclusion', () => {
   });
 });
 
-describe('unexpected replies to the direct change', () => {
+describe('ChangeEmailConfirm: unexpected replies to the direct change', () => {
   const ROUTE: ReplyRoute = { key: 'api', method: 'put', path: 'app/cadastro/api/alterarEmail' };
   const FAILED = `${SERVER_ERROR}\n\nCECNF001`;
   // nothing but the JSON true is a change
@@ -175,4 +183,16 @@ describe('unexpected replies to the direct change', () => {
     expect(screen.queryByText('tela ChangeEmailConclusion')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('E-mail').props.value).toBe('novo@exemplo.test');
   });
+
+  it(
+    'comes through any reply: changed, or told it was not',
+    async () => {
+      await fuzzReply({
+        route: ROUTE,
+        seed: true,
+        road: async () => confirm(await afterFaceMatch(), 'novo@exemplo.test', 'novo@exemplo.test'),
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

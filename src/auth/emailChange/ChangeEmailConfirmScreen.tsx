@@ -1,9 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorInput, VelmorTitle } from 'velmor-digital-ui';
-import { ValidationUtils, asText, failureKind, useRequest, useScreenMessages, type AuthScreenProps } from '@/core';
+import {
+  ValidationUtils,
+  asText,
+  describeError,
+  readReply,
+  useRequest,
+  useScreenMessages,
+  type AuthScreenProps,
+} from '@/core';
 import { includeAuthorizationLGPD, sendRequestAnalysis } from '../AccountService';
-import { changeEmail } from '../IdentityCheckService';
+import { changeEmail, readEmailChanged } from '../IdentityCheckService';
 import { MIDDLE } from '../faceMatchOutcome';
 import { consentParts, registrationRequestParts } from '../registrationForms';
 import { ERROR_TITLE, SERVER_ERROR } from '../registration/registrationTexts';
@@ -62,9 +70,7 @@ export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScre
     navigation.dispatch(StackActions.replace('ChangeEmailConclusion', { isRequest }));
 
   const directChange = async () => {
-    const { data } = await coded('CECNF001', keep(changeEmail(user.cpf, email, user.randomCode ?? '')));
-    // only the JSON true changes: a page of a proxy in front of the back-end says nothing was changed
-    if (data !== true) throw new CodedFailure('CECNF001');
+    await coded('CECNF001', keep(readReply(changeEmail(user.cpf, email, user.randomCode ?? ''), readEmailChanged)));
     setLoading(false);
     conclude(false);
   };
@@ -100,7 +106,7 @@ export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScre
         else await requestForAnalysis();
       } catch (failure) {
         const { code, failure: cause } = failure instanceof CodedFailure ? failure : new CodedFailure('', failure);
-        const message = (cause !== undefined && failureKind(cause).serverMessage) || SERVER_ERROR;
+        const message = describeError(cause, SERVER_ERROR);
         setLoading(false);
         setAlert({ title: ERROR_TITLE, mensagem: `${message}${code ? trackError(code) : ''}`, isError: true });
       }

@@ -5,8 +5,8 @@ import { VelmorContainer, VelmorTitle, type VelmorAlertObject } from 'velmor-dig
 import { hs, vs } from 'velmor-digital-ui';
 import {
   ControllerRender,
-  asRecord,
-  failureKind,
+  describeError,
+  readReply,
   useRequest,
   useScreenMessages,
   velmorContext,
@@ -17,8 +17,8 @@ import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from '.
 import { DocumentRegisterForm, type DocumentFormResult } from '../registration/DocumentRegisterForm';
 import { DOCUMENT_INVALID, ERROR_TITLE, OWNER_DOCUMENT_ERROR, SERVER_ERROR } from '../registration/registrationTexts';
 import { blockStateFor, readBlock } from '../registrationBlock';
-import { questionsOf } from '../registrationLookups';
-import type { PhotoOnRecord, QuestionsReply, RegistrationUser } from '../registrationTypes';
+import { questionsOf, readExistence, readPending, readPhotoOnRecord, readQuestions } from '../registrationLookups';
+import type { RegistrationUser } from '../registrationTypes';
 import { trackError } from '../trackError';
 
 const picture = require('@/assets/image/change_email/change_email.png');
@@ -36,7 +36,7 @@ async function step<T>(code: string, call: () => Promise<T>): Promise<T> {
     return await call();
   } catch (failure) {
     if (failure instanceof Stop) throw failure;
-    const message = failureKind(failure).serverMessage ?? SERVER_ERROR;
+    const message = describeError(failure, SERVER_ERROR);
     throw new Stop({ title: ERROR_TITLE, mensagem: `${message}${trackError(code)}`, isError: true });
   }
 }
@@ -60,8 +60,8 @@ export default function ChangeEmailScreen({ navigation }: AuthScreenProps<'Chang
       const cpfReferencia = result.type === 'CNPJ' ? digits(result.ownerDocument) : document;
       setLoading(true);
       try {
-        const exists = await step('CHES001', () => keep(checkUserExists(document)));
-        if (asRecord(exists.data).existe !== true) {
+        const exists = await step('CHES001', () => keep(readReply(checkUserExists(document), readExistence)));
+        if (!exists.existe) {
           throw new Stop({
             title: 'Atenção',
             mensagem: 'Parece que você não possui cadastro no Velmor/QV Digital. Deseja se cadastrar?',
@@ -74,15 +74,15 @@ export default function ChangeEmailScreen({ navigation }: AuthScreenProps<'Chang
             secondaryOnPress: hide,
           });
         }
-        const pending = await step('CHES002', () => keep(validRequestForCpf(document)));
-        if (pending.data === true) {
+        const pending = await step('CHES002', () => keep(readReply(validRequestForCpf(document), readPending)));
+        if (pending) {
           throw new Stop(errorAlert('Existe uma solicitação de troca de e-mail. Aguarde a análise do Velmor/QV'));
         }
-        const lookup = asRecord<QuestionsReply>((await step('CHES003', () => keep(searchUserByCpf(document)))).data);
-        if (lookup.status !== true) throw new Stop(errorAlert('CPF/CNPJ não encontrado.'));
+        const lookup = await step('CHES003', () => keep(readReply(searchUserByCpf(document), readQuestions)));
+        if (!lookup.status) throw new Stop(errorAlert('CPF/CNPJ não encontrado.'));
 
         const { photo, block } = await step('CHES004', async () => ({
-          photo: asRecord<PhotoOnRecord>((await keep(isPhoto(cpfReferencia))).data),
+          photo: await keep(readReply(isPhoto(cpfReferencia), readPhotoOnRecord)),
           block: blockStateFor(await keep(readBlock()), cpfReferencia),
         }));
         const user: RegistrationUser = { cpf: document, cpfReferencia, questoes: questionsOf(lookup), fotos: [] };
@@ -90,7 +90,7 @@ export default function ChangeEmailScreen({ navigation }: AuthScreenProps<'Chang
         if (block.kind === 'blocked') {
           return navigation.navigate('TemporaryBlocking', { hours: block.hours, minutes: block.minutes });
         }
-        if (photo.temFotoBiometria === true || photo.temFotoHabilitacao === true) {
+        if (photo.temFotoBiometria || photo.temFotoHabilitacao) {
           return navigation.navigate('FacialRecognitionScreen', { user, alterarEmail: true });
         }
         navigation.navigate('PhotoInstructionsDocumentScreen', { user, alterarEmail: true, isSelf: false });

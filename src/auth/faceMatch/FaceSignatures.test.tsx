@@ -7,6 +7,7 @@ import { tv } from '@standin/data/transferVehicles';
 import { navigationRef, VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { probe } from '@/core/testing/probe';
+import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
 import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 import { endSession } from '@/core/testing/sessions';
 import { renderSignedIn } from '@/shell/testing/signedInArea';
@@ -443,4 +444,44 @@ describe('a new opening', () => {
     expect(await screen.findByText(/^Olhe de frente para a câmera/)).toBeOnTheScreen();
     expect(screen.queryByText(TRY_AGAIN)).not.toBeOnTheScreen();
   });
+});
+
+describe('FacialRecognitionAutorization: the match reply of the newer owner flow', () => {
+  const ROUTE: ReplyRoute = { key: 'registration', method: 'post', path: ATPVE_MATCH };
+  const seed = { status: 202, confidence: 0.91 };
+  const signOnce = async () => {
+    await openAsOwner(NEWER_OWNER);
+    await shoot();
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByText('tela OwnerVehicleTransferFlowScreenNew') ?? screen.queryByText(TRY_AGAIN),
+        ).toBeTruthy(),
+      ONE_PAUSE,
+    );
+  };
+
+  // a failed request or a reply that is no pass is one failed attempt: the camera again, never the form
+  it.each(failureCases(ROUTE, seed))('after %s the camera asks for another photo', async (_, { arrange }) => {
+    arrange();
+    await signOnce();
+    await expectTold(TRY_AGAIN);
+    expect(screen.queryByText('tela OwnerVehicleTransferFlowScreenNew')).not.toBeOnTheScreen();
+  });
+
+  it(
+    'comes through any wrongly typed match',
+    async () => {
+      await fuzzReply({
+        route: ROUTE,
+        seed,
+        road: async () => {
+          camera.reset();
+          await signOnce();
+          endSession();
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   VelmorCamera,
@@ -10,15 +9,22 @@ import {
   VelmorFonts,
   VelmorText,
   type CaptureRecord,
-  type VelmorAlertObject,
 } from 'velmor-digital-ui';
 import { hs, vs } from 'velmor-digital-ui';
-import { asRecord, asText, failureKind, holdsRecord, velmorContext } from '@/core';
-import { openInCitizenStack, type DrawerNavigationLike } from '@/shell';
+import {
+  asRecord,
+  asText,
+  describeError,
+  failureKind,
+  openInCitizenStack,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+  type BothStacksProps,
+} from '@/core';
 import { includeAuthorizationLGPD, sendApprovedRequest } from '../AccountService';
-import { bestConfidence, matchOutcome, randomCodeOf } from '../faceMatchOutcome';
-import { realizaMatch } from '../IdentityCheckService';
-import type { FacialRecognitionParams } from '../params';
+import { bestConfidence, matchOutcome } from '../faceMatchOutcome';
+import { readFaceMatch, realizaMatch } from '../IdentityCheckService';
 import { BackArrowButton } from '../photos/BackArrowButton';
 import { writeBlock } from '../registrationBlock';
 import { consentParts, faceMatchParts, registrationRequestParts } from '../registrationForms';
@@ -51,18 +57,14 @@ const EMAIL_CHANGE_BLOCKED = {
 
 // The failure body's `descricao` with its code, else the server's message or the fixed text.
 export function faceMatchFailureText(failure: unknown): string {
-  const { body, serverMessage } = failureKind(failure);
-  const reply = asRecord<{ descricao?: unknown; erro?: unknown; codigoHttp?: unknown }>(body);
-  if (typeof reply.descricao === 'string' && reply.descricao) {
-    return `${reply.descricao}${trackError(`${String(reply.erro ?? '')} - ${String(reply.codigoHttp ?? '')}`)}`;
-  }
-  return serverMessage ?? SERVER_ERROR;
+  const reply = asRecord(failureKind(failure).body);
+  const descricao = asText(reply.descricao);
+  if (descricao) return `${descricao}${trackError(`${asText(reply.erro)} - ${asText(reply.codigoHttp)}`)}`;
+  return describeError(failure, SERVER_ERROR);
 }
 
-export interface FaceScreenProps {
-  route: { params?: FacialRecognitionParams };
-  navigation: NavigationProp<ParamListBase>;
-}
+// signed in the drawer's screen that signs transfers, signed out the registration's and the e-mail change's
+export type FaceScreenProps = BothStacksProps<'FacialRecognitionAutorization', 'FacialRecognitionScreen'>;
 
 // Every opening starts afresh: the drawer keeps its screen mounted, so new parameters draw a new one.
 export default function FacialRecognitionScreen(props: FaceScreenProps) {
@@ -90,10 +92,9 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
   const [approved, setApproved] = useState(false);
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
+  const { setAlert, container } = useScreenMessages();
   // one photo at a time: the shutter waits until the reply of the last one has been acted on
-  const inFlight = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { run, keep, running } = useRequest();
 
   const countFailure = () => {
     failures.current += 1;
@@ -141,9 +142,8 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
         : closeScreen;
       setAlert({ title: 'Atenção', mensagem, isError: true, primaryLabel: label, primaryOnPress: act });
     },
-    navigate: (name, routeParams) => navigation.navigate(name, routeParams),
-    openInCitizenStack: (name, routeParams) =>
-      openInCitizenStack(navigation as unknown as DrawerNavigationLike, name, routeParams),
+    navigate: (name) => navigation.navigate(name),
+    openInCitizenStack: (name, routeParams) => openInCitizenStack(navigation, name, routeParams),
     leave: closeScreen,
   };
   const signTransfer = useTransferSignature(params);
@@ -157,9 +157,9 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
         tipo: user.tipo ?? '',
         answers: [0, 1, 2].map((i) => user.respostas?.[i] ?? ''),
       });
-      const reply = await sendApprovedRequest(parts);
+      const reply = await keep(sendApprovedRequest(parts));
       if (reply.status !== 200) return errorAlert(`${REQUEST_NOT_CREATED}${trackError('FRS005')}`);
-      await includeAuthorizationLGPD(consentParts(user.cpf));
+      await keep(includeAuthorizationLGPD(consentParts(user.cpf)));
       navigation.navigate('VerifyEmail', { title: VERIFY_EMAIL_TITLE, text1: VERIFY_EMAIL_TEXT });
     } catch (failure) {
       errorAlert(faceMatchFailureText(failure));
@@ -174,22 +174,21 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
   const registrationMatch = async (photo: CaptureRecord) => {
     const before = failures.current;
     face.showPhoto(photo.uri);
-    let body: unknown;
+    let reply;
     try {
-      ({ data: body } = await realizaMatch(faceMatchParts(user, photo)));
+      reply = readFaceMatch((await keep(realizaMatch(faceMatchParts(user, photo)))).data);
     } catch (failure) {
       return errorAlert(faceMatchFailureText(failure));
     }
-    if (holdsRecord(body))
-      completeRecord(user, { confiancaMatch: bestConfidence(user.confiancaMatch, body), foto: photo });
-    const outcome = matchOutcome(body, before);
+    if (reply) completeRecord(user, { confiancaMatch: bestConfidence(user.confiancaMatch, reply), foto: photo });
+    const outcome = matchOutcome(reply, before);
     if (outcome.approved) setApproved(true);
     else setFailed(true);
     await pause(PAUSE_MS);
     switch (outcome.next) {
       case 'pass':
         if (!alterarEmail) return approvedRequest();
-        completeRecord(user, { randomCode: randomCodeOf(body) });
+        completeRecord(user, { randomCode: reply?.randomCode || undefined });
         return navigation.navigate('ChangeEmailConfirm', { user });
       case 'retryLater':
         countFailure();
@@ -215,34 +214,26 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
     params.ownerVehicleTransferAuthorization === true ||
     params.ownerVehicleTransferAuthorizationNew === true;
 
-  const taken = async (photo: CaptureRecord) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
+  const taken = (photo: CaptureRecord) =>
+    run(async () => {
       const preTransfer = params.autorizationPreTransfer;
       const signer = asText(asRecord(params.user).cpf);
       if (preTransfer) await preTransferAuthorisation(preTransfer, signer, face)(photo.uri);
       else if (signsTransfer) await signTransfer(photo.uri, face);
       else await registrationMatch(photo);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const top = insets.top + vs(16);
   return (
     <VelmorContainer
       scrollEnabled={false}
       loading={loading}
-      showAlert={!!alert}
-      velmorAlert={alert}
+      {...container}
       onDismissAlert={closeScreen}
       testID="tela-FacialRecognitionScreen"
     >
       <View style={styles.window}>
-        <VelmorCamera isSelf onPress={taken} disabled={busy}>
+        <VelmorCamera isSelf onPress={taken} disabled={running}>
           <FaceIDOverlay />
           <BackArrowButton onPress={() => navigation.goBack()} top={top} />
           <View style={[styles.texts, { top: top + vs(60) }]}>

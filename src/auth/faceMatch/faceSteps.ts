@@ -20,7 +20,8 @@ export interface FaceSteps {
   errorAlert: (mensagem: string) => void;
   // "Atenção" with the text and one button: "OK" closes the screen unless another action is given
   attention: (mensagem: string, label?: string, then?: () => void) => void;
-  navigate: (route: string, params?: object) => void;
+  // the signed-in frame, from the root
+  navigate: (route: 'DrawerNavigation') => void;
   // a route of the citizen stack, from the drawer's face screen
   openInCitizenStack: (route: DashBoardRoute, params?: object) => void;
   // back to the screen that opened the face screen

@@ -3,7 +3,7 @@ import { acceptTransfer, postBuyerForm, registrationErrorBuyer, transferMathAtpv
 import type { BuyerForm } from '@/transfer/records';
 import type { FacialRecognitionParams } from '../params';
 import { trackError } from '../trackError';
-import { acceptanceBody, transferConfidenceOf, transferMatchPasses } from '../transferSignature';
+import { acceptanceBody, readTransferMatch, transferMatchPasses } from '../transferSignature';
 import type { FaceSteps } from './faceSteps';
 
 const PAUSE_MS = 2000;
@@ -109,13 +109,17 @@ export function useTransferSignature(params: Params) {
     return async (photoUri: string) => {
       const before = face.failures();
       face.showPhoto(photoUri);
-      let body: unknown;
+      let reply;
       try {
-        ({ data: body } = await transferMathAtpve({
-          photoUri,
-          cpf: asText(asRecord(params.user).cpf),
-          renavam: asText(params.renavamTransfer),
-        }));
+        reply = readTransferMatch(
+          (
+            await transferMathAtpve({
+              photoUri,
+              cpf: asText(asRecord(params.user).cpf),
+              renavam: asText(params.renavamTransfer),
+            })
+          ).data,
+        );
       } catch {
         // a failed request never ends the flow
         face.countFailure();
@@ -123,9 +127,9 @@ export function useTransferSignature(params: Params) {
         await face.pause(PAUSE_MS);
         return face.hideOverlay();
       }
-      const confidence = transferConfidenceOf(body);
+      const { confidence } = reply;
       const ownerNew = params.ownerVehicleTransferAuthorizationNew === true;
-      if (transferMatchPasses(body)) {
+      if (transferMatchPasses(reply)) {
         face.setApproved(true);
         await face.pause(PAUSE_MS);
         face.hideOverlay();

@@ -47,7 +47,7 @@ beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 afterEach(endSession);
 
-describe('gov.br sign-on', () => {
+describe('LoginGovBR: gov.br sign-on', () => {
   it('loads the identity server with a fresh state, the hint and no client secret', async () => {
     await openSignOn();
     const first = loadedAddress();

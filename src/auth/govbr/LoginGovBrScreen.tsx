@@ -2,21 +2,19 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { VelmorLoading } from 'velmor-digital-ui';
-import { ClientSession, asRecord, asText, failureKind, useRequest, velmorContext, type AuthScreenProps } from '@/core';
+import { ClientSession, failureKind, useRequest, velmorContext, type AuthScreenProps } from '@/core';
 import { onAppLink } from '@/platform/links';
 import { secureRandomHex } from '@/platform/random';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { WebPage } from '@/platform/webView';
-import { returnOf, jsonRecord } from './govbrLinks';
-import { SIGN_ON_RETURN, authLoginGovbr, getGovbrCredentials } from './govbrService';
+import { returnOf } from './govbrLinks';
+import { SIGN_ON_RETURN, authLoginGovbr, getGovbrCredentials, readGovbrExchange } from './govbrService';
 
 export const SIGN_ON_FAILED = 'Não foi possível entrar com o gov.br';
 export const NO_ANSWER = 'O serviço do gov.br não respondeu como esperado. ';
 export const TRY_AGAIN = 'Tente novamente em alguns instantes ou entre com CPF e senha.';
 
 const RETURN_SCHEME = 'velmorqv-mobile://';
-
-const descriptionOf = (body: unknown) => asText(asRecord(jsonRecord(body).status).descricao).trim();
 
 // The gov.br sign-on in the identity server's pages; with `urlLogout`, the sign-out at the identity server.
 export default function LoginGovBrScreen({ route, navigation }: AuthScreenProps<'LoginGovBR'>) {
@@ -46,9 +44,8 @@ export default function LoginGovBrScreen({ route, navigation }: AuthScreenProps<
       setExchanging(true);
       try {
         const { status, data } = await keep(getGovbrCredentials(code));
-        const reply = jsonRecord(data);
-        const token = asText(reply.token);
-        if (status !== 200 || !token) return fail(descriptionOf(reply));
+        const { token, descricao } = readGovbrExchange(data);
+        if (status !== 200 || !token) return fail(descricao);
         setLoginResponse({ access_token: token });
         ClientSession.token = token;
         ClientSession.logged_govbr = true;
@@ -56,7 +53,7 @@ export default function LoginGovBrScreen({ route, navigation }: AuthScreenProps<
         setExchanging(false);
         navigation.dispatch(CommonActions.navigate('DrawerNavigation'));
       } catch (failure) {
-        fail(descriptionOf(failureKind(failure).body));
+        fail(readGovbrExchange(failureKind(failure).body).descricao);
       }
     },
     [fail, keep, navigation, setAuthgovbr, setLoginResponse],

@@ -1,5 +1,3 @@
-import { asRecord } from '@/core/wire';
-
 // The two members a return link gives, read with the URL parser; a link of another address gives none.
 export function returnOf(link: string, address: string): { state: string; code: string } | undefined {
   if (!link.startsWith(`${address}?`) && link !== address) return undefined;
@@ -9,17 +7,4 @@ export function returnOf(link: string, address: string): { state: string; code: 
   } catch {
     return undefined;
   }
-}
-
-// A JSON body that may arrive as a text holding JSON; anything else is an empty record.
-export function jsonRecord(body: unknown): Record<string, unknown> {
-  let value = body;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return {};
-    }
-  }
-  return asRecord(value);
 }

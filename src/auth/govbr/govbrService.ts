@@ -1,4 +1,5 @@
 import { VelmorService } from '@/core/VelmorService';
+import { asNumber, asRecord, asText, asTextOnly, jsonBody } from '@/core/wire';
 import { readSettings } from '@/core/settings';
 import { joinUrl, withQuery } from '@/core/urls';
 
@@ -25,8 +26,16 @@ export function authLoginGovbr(state: string): string {
 }
 
 export interface GovbrExchangeReply {
-  token?: unknown;
-  status?: { descricao?: unknown };
+  // the new session's access token; "" when the reply holds none
+  token: string;
+  // `descricao` of `status`, without its outer spaces: the back-end's word on a failure
+  descricao: string;
+}
+
+// The exchange's body, also as a text holding JSON; anything else reads as an empty record.
+export function readGovbrExchange(body: unknown): GovbrExchangeReply {
+  const record = asRecord(jsonBody(body));
+  return { token: asTextOnly(record.token), descricao: asText(asRecord(record.status).descricao).trim() };
 }
 
 // The sign-on's code exchanged for the session's access token; the body may come as JSON text.
@@ -36,14 +45,26 @@ export const getGovbrCredentials = (code: string) =>
     .get<unknown>(withQuery('portal/fuse/api/gov-br/selos', { code, redirectURI: SIGN_ON_RETURN }));
 
 export interface PkceCodes {
-  nonce?: unknown;
-  state?: unknown;
-  codeChallenge?: unknown;
-  codeVerifier?: unknown;
+  nonce: string;
+  state: string;
+  codeChallenge: string;
+  codeVerifier: string;
 }
 
 // One PKCE authorisation's codes, made by the back-end.
-export const getRamdomCodes = () => new VelmorService().integracaoGovbr().get<PkceCodes>('govbr/geraBase');
+export const getRamdomCodes = () => new VelmorService().integracaoGovbr().get<unknown>('govbr/geraBase');
+
+// Codes go back as they came: only texts count.
+export function readPkceCodes(body: unknown): PkceCodes {
+  const record = asRecord(body);
+  const code = (name: keyof PkceCodes) => asTextOnly(record[name]);
+  return {
+    nonce: code('nonce'),
+    state: code('state'),
+    codeChallenge: code('codeChallenge'),
+    codeVerifier: code('codeVerifier'),
+  };
+}
 
 export interface GovbrReturn {
   code: string;
@@ -53,15 +74,21 @@ export interface GovbrReturn {
 }
 
 export interface GovbrValidation {
-  cpf?: unknown;
-  selo?: { id?: unknown };
+  cpf: string;
+  // the trust level's id; undefined when the reply gives none
+  selo: number | undefined;
+}
+
+export function readGovbrValidation(body: unknown): GovbrValidation {
+  const record = asRecord(body);
+  return { cpf: asText(record.cpf), selo: asNumber(asRecord(record.selo).id) };
 }
 
 // gov.br's return checked by the back-end: the CPF it authenticated and the account's trust level ("3" is gold).
 export const authGovbrCredentials = ({ code, state, origem, codeVerifier }: GovbrReturn) =>
   new VelmorService()
     .integracaoGovbr()
-    .get<GovbrValidation>(withQuery('login-govbr-app', { code, state, origem, codAplicacao: 'AUT_APP', codeVerifier }));
+    .get<unknown>(withQuery('login-govbr-app', { code, state, origem, codAplicacao: 'AUT_APP', codeVerifier }));
 
 // Whether the CPF is the signed-in citizen's: a body that counts as true.
 export const verifyUserCredential = (cpf: string) =>

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { VelmorColors, VelmorDimensions, VelmorFonts, ms, vs } from 'velmor-digital-ui';
+import { StyleSheet, View } from 'react-native';
+import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, ms, vs } from 'velmor-digital-ui';
 import { readSettings } from '@/core/settings';
 import { openExternal, openInBrowser } from '@/platform/links';
 import {
@@ -31,17 +31,22 @@ function linkOf(kind: LinkKind): { text: string; open?: () => void } {
 
 function ParagraphText({ runs }: { runs: Paragraph }) {
   return (
-    <Text style={styles.body}>
+    <VelmorText style={styles.body}>
       {runs.map((run, i) => {
         if (typeof run === 'string') return run.replace(CALL_CENTRE, settings.callCentrePhone ?? '');
         const link = linkOf(run.link);
         return (
-          <Text key={i} style={styles.link} onPress={link.open} accessibilityRole="link" accessibilityLabel={link.text}>
-            {link.text}
-          </Text>
+          <VelmorText
+            key={i}
+            style={styles.link}
+            onPress={link.open}
+            accessibilityRole="link"
+            accessibilityLabel={link.text}
+            text={link.text}
+          />
         );
       })}
-    </Text>
+    </VelmorText>
   );
 }
 
@@ -56,16 +61,10 @@ function LegalText({ title, sections, withTitle, scaledHeadings }: LegalTextProp
   const heading = scaledHeadings ? styles.scaledHeading : styles.heading;
   return (
     <View>
-      {withTitle ? (
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      ) : null}
+      {withTitle ? <VelmorText style={styles.title} accessibilityRole="header" text={title} /> : null}
       {sections.map((section) => (
         <View key={section.heading} style={styles.section}>
-          <Text style={heading} accessibilityRole="header">
-            {section.heading}
-          </Text>
+          <VelmorText style={heading} accessibilityRole="header" text={section.heading} />
           {section.paragraphs.map((runs, i) => (
             <ParagraphText key={i} runs={runs} />
           ))}
@@ -112,6 +111,12 @@ const styles = StyleSheet.create({
     lineHeight: VelmorDimensions.texto01 * 1.5,
     marginBottom: VelmorDimensions.texto01,
   },
-  link: { fontWeight: 'bold', color: VelmorColors.blueSky },
+  // a run inside the paragraph: the paragraph's letters, bold and blue
+  link: {
+    fontFamily: VelmorFonts.text,
+    fontSize: VelmorDimensions.texto01,
+    fontWeight: 'bold',
+    color: VelmorColors.blueSky,
+  },
   end: { height: 100 },
 });

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { expectTold, failureCases, failureTexts, SERVER_MESSAGE, type ReplyRoute } from '@/core/testing/replies';
 import type { RegistrationUser } from '../registrationTypes';
 import { paramsOf, press, settle, startRecord, typeInto } from '../testing/registration';
 
@@ -152,5 +153,35 @@ describe('identity questions', () => {
     await press(SEND);
     expect(await screen.findByText('tela RegisterAnalyze')).toBeOnTheScreen();
     expect(requests({ path: ANSWERS })).toHaveLength(2);
+  });
+});
+
+describe('DataUserRegistration: failed posts', () => {
+  const SERVER_ERROR = 'Ocorreu um erro com o servidor, tente novamente mais tarde';
+  const post = (path: string): ReplyRoute => ({ key: 'api', method: 'post', path });
+  // the screen reads the statuses of these replies, never their bodies: a 200 of any body is a 200
+  const roads: [string, ReplyRoute, string][] = [
+    ['the answer check', post(ANSWERS), 'tela RegisterAnalyze'],
+    ['the request for analysis', post(ANALYSIS), 'tela VerifyEmail'],
+    ['the consent', post(CONSENT), 'tela RegisterAnalyze'],
+  ];
+
+  describe.each(roads)('%s', (_, route, onSuccess) => {
+    const TEXTS = failureTexts(SERVER_ERROR, {
+      'a 4xx with its message': SERVER_MESSAGE,
+      'an HTML body': null,
+      'an empty body': null,
+    });
+
+    // the request's photos wait for the upload itself, without a time-out of their own
+    const cases = failureCases(route, {}).filter(([name]) => route.path !== ANALYSIS || name !== 'a time-out');
+
+    it.each(cases)('after %s the answers stay or the sign-up goes on', async (name, { arrange }) => {
+      arrange();
+      await answer(person('61038425735'));
+      await expectTold(TEXTS[name], SERVER_ERROR);
+      if (TEXTS[name]) expect(screen.getByLabelText('Em qual município você nasceu?').props.value).toBe('Serra Azul');
+      else expect(await screen.findByText(onSuccess)).toBeOnTheScreen();
+    });
   });
 });

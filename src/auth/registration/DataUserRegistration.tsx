@@ -11,10 +11,9 @@ import {
   VelmorInput,
   VelmorText,
   VelmorTitle,
-  type VelmorAlertObject,
+  vs,
 } from 'velmor-digital-ui';
-import { vs } from 'velmor-digital-ui';
-import { ControllerRender, failureKind, useRequest, type AuthScreenProps } from '@/core';
+import { ControllerRender, describeError, useRequest, useScreenMessages, type AuthScreenProps } from '@/core';
 import { includeAuthorizationLGPD, sendApprovedRequest, sendRequestAnalysis, validateUser } from '../AccountService';
 import { PASS } from '../faceMatchOutcome';
 import { writeBlock } from '../registrationBlock';
@@ -49,8 +48,6 @@ type Filed = { kind: 'approved' } | { kind: 'analysis'; status: number };
 const RETRY_IN_4_HOURS =
   'Caso as respostas não estejam corretas, sua tentativa de cadastro será reprovada e você só poderá tentar novamente dentro de 4 horas.';
 
-const failureText = (failure: unknown) => failureKind(failure).serverMessage ?? SERVER_ERROR;
-
 // The identity questions, the answer check and the registration request that ends the sign-up.
 export default function DataUserRegistration({ route, navigation }: AuthScreenProps<'DataUserRegistration'>) {
   const { user } = route.params;
@@ -58,22 +55,27 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
   const { run, keep } = useRequest();
   const [answers, setAnswers] = useState(['', '', '']);
   const [loading, setLoading] = useState(false);
-  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
+  const { setAlert, container } = useScreenMessages();
   // a request filed whose consent has not gone through yet: the next press sends only the consent
   const filed = useRef<Filed | null>(null);
 
   const open = (route: 'VerifyEmail' | 'RegisterAnalyze' | 'ResitrationDisapproved', texts: object) =>
     navigation.dispatch(StackActions.push(route, texts));
 
+  const navigateToRegisterAnalyze = () => open('RegisterAnalyze', ANALYSIS);
+  const navigateToResitrationDisapproved = () => {
+    writeBlock(user.cpfReferencia);
+    open('ResitrationDisapproved', DISAPPROVED);
+  };
+
   const outcome = (request: Filed) => {
     if (request.kind === 'approved')
       return open('VerifyEmail', { title: VERIFY_EMAIL_TITLE, text1: VERIFY_EMAIL_TEXT });
     switch (request.status) {
       case 202:
-        return open('RegisterAnalyze', ANALYSIS);
+        return navigateToRegisterAnalyze();
       case 204:
-        writeBlock(user.cpfReferencia);
-        return open('ResitrationDisapproved', DISAPPROVED);
+        return navigateToResitrationDisapproved();
       case 206:
         return open('VerifyEmail', {
           title: VERIFY_EMAIL_TITLE,
@@ -85,8 +87,9 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
     }
   };
 
-  const sent = answers.map((typed, i) => answerOf(questions[i], typed));
-  const requestParts = () =>
+  const [first = '', second = '', third = ''] = answers.map((typed, i) => answerOf(questions[i], typed));
+  const sent = [first, second, third];
+  const createFormData = () =>
     registrationRequestParts(user, {
       nome: user.nome ?? '',
       email: user.email ?? '',
@@ -110,21 +113,26 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
         questao1: questions[0],
         questao2: questions[1],
         questao3: questions[2],
-        resposta1: sent[0],
-        resposta2: sent[1],
-        resposta3: sent[2],
+        resposta1: first,
+        resposta2: second,
+        resposta3: third,
       }),
     );
-    if (status === 200 && (user.confiancaMatch ?? 0) >= PASS) {
-      const reply = await keep(sendApprovedRequest(requestParts()));
-      if (reply.status !== 200) {
-        setLoading(false);
-        setAlert({ title: ERROR_TITLE, mensagem: REQUEST_NOT_CREATED, isError: true });
-        return;
-      }
-      return consentThenOutcome({ kind: 'approved' });
+    return status === 200 && (user.confiancaMatch ?? 0) >= PASS ? approvedRegister() : sendToBackOfice();
+  };
+
+  const approvedRegister = async () => {
+    const reply = await keep(sendApprovedRequest(createFormData()));
+    if (reply.status !== 200) {
+      setLoading(false);
+      setAlert({ title: ERROR_TITLE, mensagem: REQUEST_NOT_CREATED, isError: true });
+      return;
     }
-    const reply = await keep(sendRequestAnalysis(requestParts()));
+    return consentThenOutcome({ kind: 'approved' });
+  };
+
+  const sendToBackOfice = async () => {
+    const reply = await keep(sendRequestAnalysis(createFormData()));
     return consentThenOutcome({ kind: 'analysis', status: reply.status });
   };
 
@@ -136,21 +144,14 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
         else await check();
       } catch (failure) {
         setLoading(false);
-        setAlert({ title: ERROR_TITLE, mensagem: failureText(failure), isError: true });
+        setAlert({ title: ERROR_TITLE, mensagem: describeError(failure, SERVER_ERROR), isError: true });
       }
     });
 
   const answer = (i: number) => (text: string) => setAnswers((now) => now.map((a, j) => (j === i ? text : a)));
 
   return (
-    <VelmorContainer
-      isPadding
-      loading={loading}
-      showAlert={!!alert}
-      velmorAlert={alert}
-      onDismissAlert={() => setAlert(null)}
-      testID="tela-DataUserRegistration"
-    >
+    <VelmorContainer isPadding loading={loading} {...container} testID="tela-DataUserRegistration">
       <ControllerRender loading={loading} />
       <VelmorTitle
         title="Cadastro"

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorInfo, VelmorInput, vs } from 'velmor-digital-ui';
+import { TextWithLink, VelmorButton, VelmorInfo, VelmorInput, vs } from 'velmor-digital-ui';
 import { ValidationUtils } from '@/core';
-import { TextWithLink } from '../TextWithLink';
 import { FACE_ID_INFO } from './registrationTexts';
 
 // What the form hands to its caller on every press.

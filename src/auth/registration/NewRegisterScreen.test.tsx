@@ -1,13 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import { requests, scripted, server } from '@standin';
+import { HttpResponse } from 'msw';
+import { on, requests, scripted, server } from '@standin';
 import { questions } from '@standin/data/registration';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { paramsOf, press, settle, typeInto } from '../testing/registration';
 
 const PENDING = 'Já existe solicitação de cadastro para o CPF/CNPJ informado. Aguarde a análise do Velmor/QV.';
 const NO_QUESTIONS = 'Erro ao consultar as questões para verificar a identidade';
+const SERVER_ERROR = 'Ocorreu um erro com o servidor, tente novamente mais tarde';
 
 async function start(document: string, owner?: string) {
   await renderScreen('NewRegister', { signed: false });
@@ -180,5 +191,45 @@ describe('CPF/CNPJ form', () => {
     // the error text is the field's title again
     expect(screen.getAllByText('CPF do dono da empresa')).toHaveLength(2);
     expect(requests()).toHaveLength(0);
+  });
+});
+
+describe('NewRegister: the replies of the lookups', () => {
+  const lookup = (path: string): ReplyRoute => ({ key: 'api', method: 'get', path: `app/cadastro/api/${path}` });
+  const EXISTENCE = lookup('usuario/:document');
+  const road = () => start('390.533.447-05');
+
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html><body>Bad Gateway</body></html>')],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('stops when the account lookup answers 200 with %s, and goes no further', async (_, reply) => {
+    server.use(on('api').get(EXISTENCE.path, reply));
+    await road();
+    expect(await screen.findByText(SERVER_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByText('tela NewRegisterNameScreen')).not.toBeOnTheScreen();
+    expect(requests({ path: /validaSolicitacaoParaCpf/ })).toHaveLength(0);
+    expect(screen.getByLabelText('CPF/CNPJ').props.value).toBe('390.533.447-05');
+  });
+
+  const roads: [string, ReplyRoute, unknown, string | null][] = [
+    // a record of the wrong types says nothing of an account: the sign-up goes on
+    ['the account lookup', EXISTENCE, { existe: false }, null],
+    // only a yes or a no answers whether a request is pending
+    ['the pending-request lookup', lookup('validaSolicitacaoParaCpf/:document'), false, SERVER_ERROR],
+    ['the question lookup', lookup('existeCpfv1/:document'), { status: true, questao1: questions[0] }, null],
+    ['the photo lookup', lookup('temFoto/:cpf'), { temFotoBiometria: true, temFotoHabilitacao: false }, null],
+  ];
+
+  describe.each(roads)('%s', (_, route, seed, wrongTypes) => {
+    const TEXTS = failureTexts(SERVER_ERROR, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': wrongTypes });
+
+    it.each(failureCases(route, seed))('after %s the start settles and keeps the CPF', async (name, { arrange }) => {
+      arrange();
+      await road();
+      await expectTold(TEXTS[name], SERVER_ERROR);
+      if (TEXTS[name]) expect(screen.getByLabelText('CPF/CNPJ').props.value).toBe('390.533.447-05');
+    });
+
+    it('comes through any wrongly typed reply', () => fuzzReply({ route, seed, road }), FUZZ_TIMEOUT);
   });
 });

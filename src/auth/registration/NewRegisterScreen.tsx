@@ -5,25 +5,26 @@ import { VelmorContainer, VelmorTitle, type VelmorAlertObject } from 'velmor-dig
 import { hs, vs } from 'velmor-digital-ui';
 import {
   ControllerRender,
-  asRecord,
-  asText,
   attention,
-  failureKind,
+  describeError,
+  readReply,
   useRequest,
+  useScreenMessages,
   velmorContext,
   type AuthScreenProps,
 } from '@/core';
 import { checkUserExists, isPhoto, searchUserByCnpj, searchUserByCpf, validRequestForCpf } from '../AccountService';
 import { BoxImage } from '../BoxImage';
 import { blockStateFor, readBlock, removeBlock } from '../registrationBlock';
-import { questionsOf } from '../registrationLookups';
-import type {
-  CnpjQuestionsReply,
-  IdentityQuestion,
-  PhotoOnRecord,
-  QuestionsReply,
-  RegistrationUser,
-} from '../registrationTypes';
+import {
+  questionsOf,
+  readCnpjQuestions,
+  readExistence,
+  readPending,
+  readPhotoOnRecord,
+  readQuestions,
+} from '../registrationLookups';
+import type { IdentityQuestion, RegistrationUser } from '../registrationTypes';
 import { DocumentRegisterForm, type DocumentFormResult } from './DocumentRegisterForm';
 import { DOCUMENT_INVALID, OWNER_DOCUMENT_ERROR, SERVER_ERROR } from './registrationTexts';
 
@@ -48,12 +49,12 @@ class Stop {
 export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRegister'>) {
   const { keyboardShowing } = velmorContext();
   const { run, keep } = useRequest();
+  const { setAlert, dismiss, container } = useScreenMessages();
   const [loading, setLoading] = useState(false);
-  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
   const [leaveOnDismiss, setLeaveOnDismiss] = useState(false);
 
-  const dismiss = () => {
-    setAlert(null);
+  const dismissAlert = () => {
+    dismiss();
     if (leaveOnDismiss) navigation.goBack();
   };
 
@@ -70,13 +71,13 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
     owner: string,
   ): Promise<{ questions: IdentityQuestion[]; direct: boolean }> => {
     if (result.type === 'CNPJ') {
-      const reply = asRecord<CnpjQuestionsReply>((await keep(searchUserByCnpj(owner, cpf))).data);
-      if (reply.status === true) return { questions: questionsOf(reply), direct: false };
-      throw new Stop(attention(asText(reply.mensagemDeErro) || NO_QUESTIONS), true);
+      const reply = await keep(readReply(searchUserByCnpj(owner, cpf), readCnpjQuestions));
+      if (reply.status) return { questions: questionsOf(reply), direct: false };
+      throw new Stop(attention(reply.mensagemDeErro || NO_QUESTIONS), true);
     }
-    const reply = asRecord<QuestionsReply>((await keep(searchUserByCpf(cpf))).data);
+    const reply = await keep(readReply(searchUserByCpf(cpf), readQuestions));
     const questions = questionsOf(reply);
-    if (reply.status === true) return { questions, direct: false };
+    if (reply.status) return { questions, direct: false };
     if (questions.length === 3) return { questions, direct: true };
     throw new Stop(attention(NO_QUESTIONS));
   };
@@ -87,7 +88,7 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
       const person = result.type === 'CNPJ' ? digits(result.ownerDocument) : document;
       setLoading(true);
       try {
-        if (result.type === 'CPF' && asRecord((await keep(checkUserExists(document))).data).existe === true) {
+        if (result.type === 'CPF' && (await keep(readReply(checkUserExists(document), readExistence))).existe) {
           throw new Stop({
             title: 'Atenção',
             mensagem: HAS_ACCOUNT,
@@ -100,7 +101,7 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
             secondaryOnPress: () => setAlert(null),
           });
         }
-        if ((await keep(validRequestForCpf(document))).data === true) throw new Stop(attention(PENDING));
+        if (await keep(readReply(validRequestForCpf(document), readPending))) throw new Stop(attention(PENDING));
 
         const { questions, direct } = await lookup(result, document, person);
         if (direct) {
@@ -108,7 +109,7 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
           return navigation.navigate('NewRegisterNameScreen', { document: record });
         }
 
-        const photo = asRecord<PhotoOnRecord>((await keep(isPhoto(person))).data);
+        const photo = await keep(readReply(isPhoto(person), readPhotoOnRecord));
         const record: RegistrationUser = { cpf: document, cpfReferencia: person, questoes: questions };
 
         const block = blockStateFor(await keep(readBlock()), person);
@@ -117,8 +118,8 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
         }
         if (block.kind === 'expired') await keep(removeBlock());
 
-        const haveBiometricPhoto = photo.temFotoBiometria === true;
-        const haveLicencePhoto = photo.temFotoHabilitacao === true;
+        const haveBiometricPhoto = photo.temFotoBiometria;
+        const haveLicencePhoto = photo.temFotoHabilitacao;
         navigation.navigate(
           'NewRegisterNameScreen',
           haveBiometricPhoto || haveLicencePhoto
@@ -126,23 +127,14 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
             : { document: record, alterarEmail: false },
         );
       } catch (failure) {
-        show(
-          failure instanceof Stop ? failure : new Stop(attention(failureKind(failure).serverMessage ?? SERVER_ERROR)),
-        );
+        show(failure instanceof Stop ? failure : new Stop(attention(describeError(failure, SERVER_ERROR))));
       } finally {
         setLoading(false);
       }
     });
 
   return (
-    <VelmorContainer
-      isPadding
-      loading={loading}
-      showAlert={!!alert}
-      velmorAlert={alert}
-      onDismissAlert={dismiss}
-      testID="tela-NewRegister"
-    >
+    <VelmorContainer isPadding loading={loading} {...container} onDismissAlert={dismissAlert} testID="tela-NewRegister">
       <ControllerRender loading={loading} />
       {keyboardShowing ? null : (
         <BoxImage>

@@ -1,10 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AccreditationParams } from '@/accreditation/params';
 import type { AuthParams } from '@/auth/params';
 import type { LicenceRequestsParams } from '@/licence-requests/params';
 import type { SchedulingParams } from '@/scheduling/params';
-import type { ShellVehicleParams, SurveyParams } from '@/shell/params';
+import type { DashBoardParams, DrawerParams, ShellVehicleParams, SurveyParams } from '@/shell/params';
 import type { TransferParams } from '@/transfer/params';
 import type { VehicleServicesParams } from '@/vehicle-services/params';
 import type { VehicleParams } from '@/vehicle/params';
@@ -55,3 +55,21 @@ export type VehicleScreenProps<Name extends keyof VehicleStackParams> = NativeSt
   VehicleStackParams,
   Name
 >;
+
+// Every route a screen drawn in both stacks may name: the citizen stack's and the drawer's when signed in, the
+// signed-out stack's when not, and the root's (a name its own stack does not hold goes up to the navigators
+// above it).
+export type BothStacksParams = DashBoardParams & DrawerParams & AuthStackParams & RootStackParams;
+
+// What a screen that both stacks draw is handed: signed in under `SignedIn` (a citizen-stack route, or a
+// drawer screen's), signed out under `SignedOut` (its twin there). Its navigation names the routes of either;
+// the stack actions (`replace`, `push`) only where both are stacks.
+export interface BothStacksProps<
+  SignedIn extends keyof DashBoardParams | keyof DrawerParams,
+  SignedOut extends keyof AuthStackParams,
+> {
+  route: RouteProp<DashBoardParams & DrawerParams, SignedIn> | RouteProp<AuthStackParams, SignedOut>;
+  navigation: SignedIn extends keyof DrawerParams
+    ? NavigationProp<BothStacksParams>
+    : NativeStackNavigationProp<BothStacksParams>;
+}

@@ -18,10 +18,15 @@ function allDrawn(): boolean {
   const lists = screen.UNSAFE_root.findAll(
     (node) => typeof node.type !== 'string' && Array.isArray(node.props.data) && !!node.props.renderItem,
   );
-  return lists.every(
-    (list) =>
-      list.findAll((node) => node.props.cellKey !== undefined && 'item' in node.props).length >= list.props.data.length,
-  );
+  // a section list counts its sections' headers and footers beside their rows
+  const rows = (list: ReactTestInstance): number =>
+    typeof list.props.getItemCount === 'function' ? list.props.getItemCount(list.props.data) : list.props.data.length;
+  // a cell's key, once however many of its own parts carry it
+  const cells = (list: ReactTestInstance): number =>
+    new Set(
+      list.findAll((node) => node.props.cellKey !== undefined && 'item' in node.props).map((n) => n.props.cellKey),
+    ).size;
+  return lists.every((list) => cells(list) >= rows(list));
 }
 
 export async function layOutLists(height: number): Promise<void> {

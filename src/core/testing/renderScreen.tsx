@@ -4,6 +4,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ClientSession } from '../ClientSession';
 import {
   contextDefaultValue,
@@ -38,13 +39,35 @@ export interface RenderScreenOptions {
   screen?: ScreenComponent;
   // other routes that draw their own screens, for a road that goes on from this one
   keep?: readonly string[];
-  // a route of a nested stack: that stack (the staff area's signed-in stack), drawn as the whole app instead of
-  // the citizen or start stack; `signed` then makes no session
-  within?: ScreenComponent;
+  // a route of a nested stack. A stack component (the staff area's signed-in stack) is drawn as the whole app
+  // instead of the citizen or start stack, and `signed` then makes no session. A route name is the route whose
+  // screen is the stack (the instructor area's "InstrutorTransito"), opened over "DashBoard" as the signed-in
+  // drawer holds it, in the citizen's session: going back from its first screen shows that probe.
+  within?: ScreenComponent | string;
 }
 
 // the citizen stack, as the shell binds it to its tab
 const CitizenStack = routeScreen('title1');
+
+// A nested stack's route over the drawer's first screen; one frame per route, so it keeps its identity.
+const Frame = createNativeStackNavigator();
+const frames = new Map<string, React.ComponentType>();
+function nestedFrame(host: string): React.ComponentType {
+  let Nested = frames.get(host);
+  if (!Nested) {
+    const [Below, Host] = [routeScreen('DashBoard'), routeScreen(host)];
+    Nested = function NestedFrame() {
+      return (
+        <Frame.Navigator screenOptions={{ headerShown: false }}>
+          <Frame.Screen name="DashBoard" component={Below} />
+          <Frame.Screen name={host} component={Host} />
+        </Frame.Navigator>
+      );
+    };
+    frames.set(host, Nested);
+  }
+  return Nested;
+}
 
 const sessionHeld = () =>
   ClientSession.logged_govbr || (!!ClientSession.token && !!storageDataUser.getString('user.pass'));
@@ -54,13 +77,14 @@ export async function renderScreen(
   route: string,
   { params, signed = true, context, screen: own, keep = [], within }: RenderScreenOptions = {},
 ) {
-  const frame = !within && signed ? ['title1'] : [];
+  const host = typeof within === 'string' ? within : undefined;
+  const frame = within ? (host ? [host] : []) : signed ? ['title1'] : [];
   probeScreens([...frame, route, ...keep], own ? { [route]: own } : {});
-  if (signed && !within && !sessionHeld()) startPasswordSession();
+  if (signed && (!within || host) && !sessionHeld()) startPasswordSession();
 
   const navigation = createNavigationContainerRef<ParamListBase>();
   const value: VelmorContextValue = { ...contextDefaultValue, signed, user: signed ? citizen : emptyUser, ...context };
-  const Stack = within ?? (signed ? CitizenStack : AuthStack);
+  const Stack = host ? nestedFrame(host) : (within ?? (signed ? CitizenStack : AuthStack));
   const view = render(
     <VelmorContext.Provider value={value}>
       <NavigationContainer ref={navigation}>
@@ -70,7 +94,9 @@ export async function renderScreen(
   );
   // the stack and its start screen arrive a tick later when loaded lazily
   await act(nextTurn);
-  await act(async () => navigation.navigate(route, params));
+  await act(async () =>
+    host ? navigation.navigate(host, { screen: route, params }) : navigation.navigate(route, params),
+  );
   await act(nextTurn);
   return { navigation, view };
 }

@@ -37,13 +37,7 @@ export function ITEventCard({ evento, onPress }: ITEventCardProps) {
   );
   if (!onPress) return <View style={styles.card}>{content}</View>;
   return (
-    <TouchableOpacity
-      style={styles.card}
-      activeOpacity={0.75}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${tag.label}: ${evento.titulo}`}
-    >
+    <TouchableOpacity style={styles.card} activeOpacity={0.75} onPress={onPress} accessibilityRole="button">
       {content}
     </TouchableOpacity>
   );

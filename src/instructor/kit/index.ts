@@ -19,3 +19,4 @@ export { ITUploadBox } from './ITUploadBox';
 export type { ITAlertSheetProps, ITAlertVariante } from './ITAlertSheet';
 export type { ITArquivo } from './ITUploadBox';
 export type { ITEvento } from './ITEventCard';
+export { secao, secaoEmCartao, type ITSecao } from './ITScreen';

@@ -296,7 +296,7 @@ describe('ITScreen and ITEventCard', () => {
     expect(screen.getByText('Aviso')).toBeOnTheScreen();
     const onPress = jest.fn();
     render(<ITEventCard evento={{ tipoEvento: 'PENDENCIA', titulo: 'Pendência' }} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Pendência: Pendência' }));
+    fireEvent.press(screen.getByRole('button', { name: /Pendência/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

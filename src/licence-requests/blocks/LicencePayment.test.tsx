@@ -6,6 +6,7 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { consultProcess, requestChangeCategory } from '../categoryChangeService';
 import type { LicenseProcessRecord } from '../records';
+import { readLicenseProcess } from '../readers';
 import { consultProcessRenewalLicense, saveRequestRenewal } from '../renewalService';
 import { CCPayment, CHARGE_FAILED, PaymentFristCopyScreen, RCNHPayment } from './LicencePayment';
 
@@ -26,7 +27,7 @@ async function filedChange(): Promise<LicenseProcessRecord> {
     cpf: '52998224725',
     categoriaCNH: 'C',
   });
-  return (await consultProcess()).data;
+  return readLicenseProcess((await consultProcess()).data)!;
 }
 
 beforeEach(() => startPasswordSession());
@@ -91,7 +92,9 @@ describe('RCNHPayment', () => {
       cpf: '52998224725',
       categoriaCNH: 'B',
     });
-    const record = (await consultProcessRenewalLicense('52998224725', 'maria.souza@exemplo.test')).data;
+    const record = readLicenseProcess(
+      (await consultProcessRenewalLicense('52998224725', 'maria.souza@exemplo.test')).data,
+    )!;
     await showPage(<RCNHPayment data={record} />);
 
     await user.press(slipRow());

@@ -13,7 +13,8 @@ import { attention, useRequest, useScreenMessages } from '@/core';
 import { generateCategoryChangeTicket } from '../categoryChangeService';
 import { chargeRequest, issuedCharge, type ChargeCodeField, type IssuedCharge } from '../charges';
 import { generateTicket } from '../firstLicenceService';
-import type { LicenseChargeReply, LicenseChargeRequest, LicenseProcessRecord, ProcessBlock } from '../records';
+import { readChargeReply } from '../readers';
+import type { LicenseChargeRequest, LicenseProcessRecord } from '../records';
 import { generateTicketRenewal } from '../renewalService';
 
 export const CHARGE_FAILED = 'Não foi possível gerar boleto. Tente Novamente mais tarde.';
@@ -24,7 +25,7 @@ interface PaymentKind {
   title: string;
   block: BlockName;
   codeField: ChargeCodeField;
-  issue: (body: LicenseChargeRequest) => Promise<{ data: LicenseChargeReply }>;
+  issue: (body: LicenseChargeRequest) => Promise<{ data: unknown }>;
 }
 
 const KINDS = {
@@ -86,9 +87,8 @@ function LicencePayment({
       const isPix = method.type !== 'ticket';
       cover(true);
       try {
-        const processBlock = record?.[block] as ProcessBlock | undefined;
-        const { data } = await keep(issue(chargeRequest(record, processBlock, isPix, codeField)));
-        const issued = issuedCharge(data, isPix);
+        const { data } = await keep(issue(chargeRequest(record, record?.[block], isPix, codeField)));
+        const issued = issuedCharge(readChargeReply(data), isPix);
         if (!issued) throw new Error('cobrança sem código');
         setCharge(issued);
         cover(false);

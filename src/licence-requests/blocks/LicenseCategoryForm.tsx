@@ -9,10 +9,11 @@ import {
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { asList, asRecord, asText, useRequest } from '@/core';
+import { asText, useRequest } from '@/core';
 import { getAvailableCategories, queryValueDocument } from '../categoryChangeService';
 import { getCategories, getValuesService } from '../firstLicenceService';
 import type { CategoryEntry, PriceReply } from '../records';
+import { readCategories, readPrice } from '../readers';
 import { getValuesServiceRenewal } from '../renewalService';
 import { PickerRow } from './PickerRow';
 
@@ -50,12 +51,6 @@ const EAR_OPTIONS = [
   { type: true, text: 'Sim' },
 ];
 
-// Rows of a category list as they came; a row without its code or letters cannot be asked for.
-const categoriesOf = (reply: unknown): CategoryEntry[] =>
-  asList<Record<string, unknown>>(reply)
-    .map((row) => ({ codigo: asText(row.codigo), valor: asText(row.valor), descricao: asText(row.descricao) }))
-    .filter((row) => row.codigo && row.valor);
-
 const nothing = () => {};
 
 // The licence category and the paid-activity answer of a licence request, in the mode its caller asks: the
@@ -89,7 +84,7 @@ export function LicenseCategoryForm({
     try {
       if (isFristCopy) {
         keep(getCategories())
-          .then(({ data }) => setList(categoriesOf(data)))
+          .then(({ data }) => setList(readCategories(data)))
           .catch(nothing)
           .finally(end);
         return;
@@ -101,7 +96,7 @@ export function LicenseCategoryForm({
         keep(getAvailableCategories())
           .then(({ data }) => {
             setHeld(undefined);
-            setList(categoriesOf(data));
+            setList(readCategories(data));
           })
           .catch(nothing)
           .finally(() => setAvailable(true));
@@ -119,7 +114,7 @@ export function LicenseCategoryForm({
     priceAsked.current = row.valor;
     setPrice(undefined);
     keep(getValuesService(row.valor))
-      .then(({ data }) => priceAsked.current === row.valor && setPrice(asRecord<PriceReply>(data)))
+      .then(({ data }) => priceAsked.current === row.valor && setPrice(readPrice(data)))
       .catch(nothing);
   };
 

@@ -9,12 +9,12 @@ import {
   type BottomSheetOptions,
 } from 'velmor-digital-ui';
 import { KitIcon, TermUseButton, hs, vs } from 'velmor-digital-ui';
-import { asList, asRecord, asText, useRequest } from '@/core';
+import { readReply, useRequest } from '@/core';
 import { ConductorName } from '../blocks/ConductorName';
 import { LicenseCategoryForm, type CategoryChoice } from '../blocks/LicenseCategoryForm';
 import { requestChangeCategory } from '../categoryChangeService';
 import { categoriesOfLicense, changeCaregoryInfo } from '../categorySheets';
-import type { Critique, Criticas, RequestReply } from '../records';
+import { readRequestReply } from '../readers';
 
 export interface CCRequestProps {
   name?: string;
@@ -59,16 +59,18 @@ export function CCRequest({
     run(async () => {
       setLoading(true);
       try {
-        const { data } = await keep(
-          requestChangeCategory({ isAtividadeRemunerada, isEmitirPix: false, cpf, categoriaCNH }),
+        const reply = await keep(
+          readReply(
+            requestChangeCategory({ isAtividadeRemunerada, isEmitirPix: false, cpf, categoriaCNH }),
+            readRequestReply,
+          ),
         );
-        const reply = asRecord<RequestReply>(data);
-        if (asText(reply.numeroAtendimento)) {
+        if (reply.numeroAtendimento) {
           await onFiled();
           return;
         }
-        const [critique] = asList<Critique>(asRecord<Criticas>(reply.validacaoDTO).criticas);
-        const text = `${asText(critique?.mensagem)}${asText(critique?.mensagemDescricao)}`;
+        const [critique] = reply.validacaoDTO?.criticas ?? [];
+        const text = `${critique?.mensagem ?? ''}${critique?.mensagemDescricao ?? ''}`;
         // a refusal without a reason tells the default text rather than an empty sheet
         errorService(text || undefined);
       } catch {

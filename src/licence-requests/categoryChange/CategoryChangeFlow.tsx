@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { asList, asRecord, asText, useRequest, velmorContext } from '@/core';
+import React, { useCallback, useState } from 'react';
+import { asText, readReply, useLoad, useRequest, velmorContext } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 import { CCBiometricCollection } from '../blocks/BiometricPages';
 import { CCCfc, CCExam } from '../blocks/ExamPages';
 import { CCPayment } from '../blocks/LicencePayment';
@@ -7,7 +8,8 @@ import { consultProcess, getListServices, validateCategoryChange } from '../cate
 import { servicesSheet } from '../flow/flowSheets';
 import { LicenceFlowFrame, useLicenceFlow } from '../flow/LicenceFlow';
 import { driverRequestPage, PAGE_PAYMENT, PAGE_REQUEST } from '../pageRules';
-import type { Criticas, LicenseProcessRecord, ServiceEntry } from '../records';
+import { readCriticas, readLicenseProcess, readServices } from '../readers';
+import type { LicenseProcessRecord } from '../records';
 import { solicitationDataOf } from '../solicitationData';
 import { CCRequest } from './CCRequest';
 
@@ -18,16 +20,47 @@ export const CHANGE_LOAD_FAILED =
 // the request-requirements sheet carries a link to the categories sheet
 const EXTRA_SHEET_KEYS = ['questionsAboutText', 'handleQuestionsAbout'] as const;
 
+interface Opening {
+  services: string[];
+  record?: LicenseProcessRecord;
+  // the page to show, or the failure sheet's text or texts
+  outcome: number | { fail: string | readonly string[] };
+}
+
+// The load as the flow opens: the services and the process together, then the validation when no request is
+// on file. A timeline the page rule cannot read fails it.
+async function openFlow(): Promise<Opening> {
+  let services: string[];
+  let record: LicenseProcessRecord;
+  try {
+    [services, record] = await Promise.all([
+      readReply(getListServices(), readServices),
+      readReply(consultProcess(), readLicenseProcess),
+    ]);
+  } catch {
+    return { services: [], outcome: { fail: CHANGE_LOAD_FAILED } };
+  }
+  if (record.erro) return { services, record, outcome: { fail: record.erro } };
+  try {
+    if (record.possuiSolicitacaoCnh === true) return { services, record, outcome: driverRequestPage(record) };
+    const validation = await readReply(validateCategoryChange(), readCriticas);
+    if (validation.possuiCriticas) return { services, record, outcome: { fail: validation.mensagensTela.map(asText) } };
+    return { services, record, outcome: PAGE_REQUEST };
+  } catch {
+    return { services, record, outcome: { fail: CHANGE_LOAD_FAILED } };
+  }
+}
+
 // The category change of a signed-in driver's licence, step by step on the server's process.
-export function CategoryChangeFlow() {
+export function CategoryChangeFlow(_props: DashBoardScreenProps<'CategoryChangeFlow'>) {
   const { user } = velmorContext();
   const { keep } = useRequest();
   const { open, close, showFailure, handleSolicitationData, frame } = useLicenceFlow(EXTRA_SHEET_KEYS);
   const [record, setRecord] = useState<LicenseProcessRecord>();
   const [services, setServices] = useState<string[]>([]);
   const [page, setPage] = useState(PAGE_REQUEST);
-  // the load starts as the flow opens
-  const [loading, setLoading] = useState(true);
+  // the pages' cover; the opening load covers the flow of its own
+  const [loading, setLoading] = useState(false);
   const [loadingAddress, setLoadingAddress] = useState(false);
 
   // Every failure ends here, with its text or texts: the sheet's one button leaves the flow.
@@ -40,44 +73,21 @@ export function CategoryChangeFlow() {
     [showFailure, setLoading, setLoadingAddress],
   );
 
-  useEffect(() => {
-    (async () => {
-      let process: LicenseProcessRecord;
-      try {
-        const [list, reply] = await keep(Promise.all([getListServices(), consultProcess()]));
-        setServices(asList<ServiceEntry>(list.data).map((entry) => asText(entry.descricao)));
-        process = asRecord<LicenseProcessRecord>(reply.data);
-        setRecord(process);
-      } catch {
-        return errorService(CHANGE_LOAD_FAILED);
-      }
-      if (asText(process.erro)) return errorService(asText(process.erro));
-      try {
-        if (process.possuiSolicitacaoCnh === true) {
-          setPage(driverRequestPage(process));
-          return setLoading(false);
-        }
-        const validation = asRecord<Criticas>((await keep(validateCategoryChange())).data);
-        if (validation.possuiCriticas === true) {
-          const messages = Array.isArray(validation.mensagensTela) ? validation.mensagensTela.map(asText) : [];
-          return errorService(messages);
-        }
-        setPage(PAGE_REQUEST);
-        setLoading(false);
-      } catch {
-        errorService(CHANGE_LOAD_FAILED);
-      }
-    })();
-    // the flow loads once, when it opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const opening = useLoad(openFlow, [], {
+    onDone: ({ services: list, record: found, outcome }) => {
+      setServices(list);
+      setRecord(found);
+      if (typeof outcome === 'number') setPage(outcome);
+      else errorService(outcome.fail);
+    },
+  });
 
   // Once a request is filed, the process is read again, so the charge and the data sheet carry the new
   // request's number, RENACH and tariff code.
   const onFiled = useCallback(async () => {
     setLoading(true);
     try {
-      setRecord(asRecord<LicenseProcessRecord>((await keep(consultProcess())).data));
+      setRecord(await keep(readReply(consultProcess(), readLicenseProcess)));
       setPage(PAGE_PAYMENT);
       setLoading(false);
     } catch {
@@ -88,6 +98,7 @@ export function CategoryChangeFlow() {
   const openModalService = useCallback(() => open(servicesSheet(services, close)), [close, open, services]);
   const reportFailure = useCallback((text?: string) => errorService(text), [errorService]);
 
+  const covering = opening.status === 'loading' || loading;
   const condutor = asText(user.nome);
   const pages = [
     <CCRequest
@@ -95,7 +106,7 @@ export function CategoryChangeFlow() {
       name={condutor}
       cpf={asText(user.cpf)}
       typeCategory={asText(record?.categoriaCNH)}
-      loading={loading}
+      loading={covering}
       setLoading={setLoading}
       setLoadingAddress={setLoadingAddress}
       onFiled={onFiled}
@@ -140,7 +151,7 @@ export function CategoryChangeFlow() {
       steps={CHANGE_STEPS}
       page={page}
       pages={pages}
-      loading={loading || loadingAddress}
+      loading={covering || loadingAddress}
       solicitationData={solicitationDataOf(record, record?.nomeCNH, record?.dadosProcessoMudancaCategoria)}
     />
   );

@@ -1,13 +1,22 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Masks, VelmorButton, VelmorContainer, VelmorInput, VelmorTitle, vs } from 'velmor-digital-ui';
-import { asList, asRecord, asText, ControllerRender, DateUtils, useRequest, ValidationUtils } from '@/core';
+import {
+  asText,
+  ControllerRender,
+  DateUtils,
+  readReply,
+  useRequest,
+  ValidationUtils,
+  type AuthScreenProps,
+} from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 import { candidateFromLookup } from '../candidateRecord';
 import { getCandidate, queryProcessByCpf, validateCandidateData } from '../firstLicenceService';
 import { LOAD_FAILED_DEFAULT } from '../flow/flowSheets';
 import { useFlowSheet } from '../flow/useFlowSheet';
-import type { CandidateLookupReply, CandidateRecord, Critique, Criticas, LicenseProcessRecord } from '../records';
+import { readCandidate, readCandidateLookup, readCriticas, readLicenseProcess } from '../readers';
+import type { CandidateRecord, LicenseProcessRecord } from '../records';
 import { entrySheet } from './entrySheets';
 import type { FirstCopyFlowParams } from '../params';
 
@@ -32,17 +41,21 @@ const ENTRY_SHEET_KEYS = [
 
 const digits = (text: string) => text.replace(/\D/g, '');
 
+// The entry stands on both stacks: signed out, and signed in under its second name.
+export type ConsultProps =
+  AuthScreenProps<'ConsultFristCopyLicense'> | DashBoardScreenProps<'ConsultFristCopyLicenseOn'>;
+const signedIn = (props: ConsultProps): props is DashBoardScreenProps<'ConsultFristCopyLicenseOn'> =>
+  props.route.name === 'ConsultFristCopyLicenseOn';
+
 // The entry to a first licence: the candidate's CPF and birth date lead into the flow (a new candidate, a
 // registered one, or a process under way), or a sheet tells why not.
-export function Consult() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function Consult(props: ConsultProps) {
+  const { navigation } = props;
   const { run, keep, running } = useRequest();
   const { open, close, container } = useFlowSheet(ENTRY_SHEET_KEYS);
   const [cpf, setCpf] = useState('');
   const [birth, setBirth] = useState('');
   const [loading, setLoading] = useState(false);
-  const signedIn = route.name === 'ConsultFristCopyLicenseOn';
 
   const show = useCallback(
     (message?: string, description?: string) => {
@@ -55,17 +68,19 @@ export function Consult() {
           },
           schedule: () => {
             close();
-            navigation.navigate(signedIn ? 'PersonalAssistance' : 'PersonalAssistanceOff');
+            if (signedIn(props)) props.navigation.navigate('PersonalAssistance');
+            else props.navigation.navigate('PersonalAssistanceOff');
           },
         }),
       );
     },
-    [close, navigation, open, signedIn],
+    [close, navigation, open, props],
   );
 
   const openFlow = (params: FirstCopyFlowParams) => {
     setLoading(false);
-    navigation.navigate('FirstCopyOfLicenseFlow', params);
+    if (signedIn(props)) props.navigation.navigate('FirstCopyOfLicenseFlow', params);
+    else props.navigation.navigate('FirstCopyOfLicenseFlow', params);
   };
 
   const advance = () =>
@@ -77,16 +92,16 @@ export function Consult() {
       let candidate: CandidateRecord;
       let registered = false;
       try {
-        const reply = asRecord<CandidateLookupReply>((await keep(getCandidate(cpfDigits, date))).data);
-        const data = asRecord(reply.data);
-        const [first] = asList<{ text?: unknown }>(reply.messages);
-        if (asText(data.cpf)) {
+        const reply = await keep(readReply(getCandidate(cpfDigits, date), readCandidateLookup));
+        const { data, messages } = reply;
+        const [first] = messages;
+        if (data && asText(data.cpf)) {
           registered = true;
           candidate = candidateFromLookup(data);
-        } else if (asText(first?.text) === CPF_NOT_FOUND) {
-          candidate = { ...data, cpf: cpfDigits, dataNascimento: birth };
+        } else if (first === CPF_NOT_FOUND) {
+          candidate = { ...(data ? readCandidate(data) : {}), cpf: cpfDigits, dataNascimento: birth };
         } else {
-          return show(asText(first?.text) || LOAD_FAILED_DEFAULT);
+          return show(first || LOAD_FAILED_DEFAULT);
         }
       } catch {
         return show();
@@ -94,36 +109,35 @@ export function Consult() {
 
       let process: LicenseProcessRecord;
       try {
-        process = asRecord<LicenseProcessRecord>((await keep(queryProcessByCpf(asText(candidate.cpf)))).data);
+        process = await keep(readReply(queryProcessByCpf(candidate.cpf ?? ''), readLicenseProcess));
       } catch {
         return show();
       }
       if (process.possuiSolicitacaoCnh !== false) {
         // a process under way is followed; a reply that says neither tells the generic sheet
-        if (asText(process.atendimento))
-          return openFlow({ dataRequestProcessFirstCopy: process, personalData: candidate });
+        if (process.atendimento) return openFlow({ dataRequestProcessFirstCopy: process, personalData: candidate });
         return show();
       }
 
       try {
-        const validation = asRecord<Criticas>((await keep(validateCandidateData(cpfDigits, date))).data);
-        if (validation.possuiCriticas !== true)
+        const validation = await keep(readReply(validateCandidateData(cpfDigits, date), readCriticas));
+        if (!validation.possuiCriticas)
           return openFlow({
             dataRequestProcessFirstCopy: process,
             personalData: candidate,
             renderNow: 'personal',
             isChange: registered,
           });
-        const messages = Array.isArray(validation.mensagensTela) ? validation.mensagensTela : [];
+        const messages = validation.mensagensTela;
         if (messages.length > 0 && messages[0] === null)
           return openFlow({
             dataRequestProcessFirstCopy: process,
             personalData: { cpf, dataNascimento: birth },
             renderNow: 'personal',
           });
-        const [critique] = asList<Critique>(validation.criticas);
+        const [critique] = validation.criticas ?? [];
         if (!critique) return show();
-        show(asText(critique.mensagem), asText(critique.mensagemDescricao));
+        show(critique.mensagem, critique.mensagemDescricao);
       } catch {
         show();
       }

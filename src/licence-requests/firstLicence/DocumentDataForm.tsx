@@ -27,7 +27,7 @@ const OPTIONS = documentTypeValues.map(({ descricao }) => ({ text: descricao }))
 
 function prefill(record: CandidateRecord | null | undefined): DocumentFields {
   const [received] = Array.isArray(record?.documentos) ? record.documentos : [];
-  const tipo = OPTIONS.find((option) => option.text === received?.tipoDocumento)?.text ?? OPTIONS[0].text;
+  const tipo = OPTIONS.find((option) => option.text === received?.tipoDocumento)?.text ?? OPTIONS[0]?.text ?? '';
   return {
     tipo,
     numero: asText(received?.numero),

@@ -1,16 +1,18 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { VelmorButton, VelmorContainer, warningSheetOptions, TermUseButton, VelmorSpace } from 'velmor-digital-ui';
 import {
-  asList,
   asRecord,
-  asText,
+  asTextOnly,
   getToken,
+  readReply,
   SURVEY_KIND,
   SURVEY_UNAVAILABLE,
+  useLoad,
   useRequest,
   useSurveyCheck,
+  type AuthScreenProps,
 } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 import { BiometricCollectionFirstCopy } from '../blocks/BiometricPages';
 import { FIRST_LICENCE_SCHOOL_TEXT, GoCFC, PerformExam } from '../blocks/ExamPages';
 import { PaymentFristCopyScreen } from '../blocks/LicencePayment';
@@ -19,36 +21,36 @@ import { FIRST_LICENCE_REFUSED, servicesSheet } from '../flow/flowSheets';
 import { LicenceFlowFrame, useLicenceFlow } from '../flow/LicenceFlow';
 import { firstLicencePage } from '../pageRules';
 import { pictures } from '../pictures';
-import type {
-  CandidateRecord,
-  Critique,
-  Criticas,
-  FirstLicenceRequestBody,
-  LicenseProcessRecord,
-  RequestReply,
-} from '../records';
-import type { FirstCopyFlowParams } from '../params';
+import { readLicenseProcess, readRequestReply } from '../readers';
+import type { CandidateRecord, FirstLicenceRequestBody, LicenseProcessRecord } from '../records';
 import { solicitationDataOf } from '../solicitationData';
 import { RequestFristCopyScreen, type Section } from './RequestFristCopyScreen';
 
+// The flow stands on both stacks under one name.
+export type FirstCopyFlowProps =
+  AuthScreenProps<'FirstCopyOfLicenseFlow'> | DashBoardScreenProps<'FirstCopyOfLicenseFlow'>;
+
 export const FIRST_STEPS = ['Solicitação', 'Pagamento', 'Coleta biométrica', 'Exames', 'CFC'];
 
-const SURVEY_SERVICE = 10;
 const SURVEY_TITLE = '1ª via de CNH';
+const SURVEY_REQUEST = {
+  dadoPessoalClienteAgendamentoDTO: { email: '', nome: '', numCpf: '' },
+  servicoAvaliado: 10,
+  tipoPesquisa: SURVEY_KIND,
+};
 
 // The first licence, step by step on the server's process: request form, payment, biometric collection,
 // exams and the driving school. It works without sign-in.
-export function FirstCopyOfLicenseFlow() {
-  const { params } = useRoute<RouteProp<{ flow: FirstCopyFlowParams | undefined }, 'flow'>>();
+export function FirstCopyOfLicenseFlow({ route }: FirstCopyFlowProps) {
+  const { params } = route;
   const { keep } = useRequest();
   const { open, close, showFailure, handleSolicitationData, frame } = useLicenceFlow();
-  const [record, setRecord] = useState<LicenseProcessRecord>(() => asRecord(params?.dataRequestProcessFirstCopy));
+  const [record, setRecord] = useState<LicenseProcessRecord>(() => params?.dataRequestProcessFirstCopy ?? {});
   // the page follows the held record's concluded steps
   const page = firstLicencePage(record);
   const [loading, setLoading] = useState(false);
   // on the request page the form needs its countries
   const [callGetCountries, setCallGetCountries] = useState(page === 0);
-  const [token, setToken] = useState('');
   const isChange = params?.isChange === true;
 
   const hold = useCallback((next: LicenseProcessRecord) => {
@@ -57,22 +59,13 @@ export function FirstCopyOfLicenseFlow() {
     setLoading(false);
   }, []);
 
-  // The survey's token, once, for nobody in particular.
-  useEffect(() => {
-    keep(
-      getToken({
-        dadoPessoalClienteAgendamentoDTO: { email: '', nome: '', numCpf: '' },
-        servicoAvaliado: SURVEY_SERVICE,
-        tipoPesquisa: SURVEY_KIND,
-      }),
-    )
-      .then(({ data }) => setToken(asText(asRecord(data).token)))
-      .catch(() => undefined);
-  }, [keep]);
+  // The survey's token, once, for nobody in particular; without one the survey is unavailable.
+  const survey = useLoad(() => getToken(SURVEY_REQUEST).then(({ data }) => asTextOnly(asRecord(data).token)), []);
+  const token = survey.status === 'done' ? (survey.data ?? '') : '';
 
   const warn = useCallback((text: string) => open(warningSheetOptions(text, close)), [close, open]);
-  const survey = useSurveyCheck({ title: SURVEY_TITLE, warn });
-  const evaluate = () => (token ? survey.check(token) : warn(SURVEY_UNAVAILABLE));
+  const check = useSurveyCheck({ title: SURVEY_TITLE, warn });
+  const evaluate = () => (token ? check.check(token) : warn(SURVEY_UNAVAILABLE));
 
   // Failures leave the candidate on the page, to try again.
   const errorService = useCallback(
@@ -106,19 +99,19 @@ export function FirstCopyOfLicenseFlow() {
   const requestFristCopyLicense = useCallback(
     async (body: FirstLicenceRequestBody) => {
       try {
-        const reply = asRecord<RequestReply>((await keep(saveRequestFrisCopy(body))).data);
-        const validation = asRecord<Criticas>(reply.validacaoDTO);
-        if (validation.possuiCriticas === true) {
-          const critiques = Array.isArray(validation.criticas) ? validation.criticas : undefined;
-          const [first] = asList<Critique>(critiques);
-          return errorService(critiques ? asText(first?.mensagem) : undefined);
+        // a reply without critiques goes on to the process, which tells whether the request was filed
+        const { data } = await keep(saveRequestFrisCopy(body));
+        const validation = readRequestReply(data)?.validacaoDTO;
+        if (validation?.possuiCriticas) {
+          const critiques = validation.criticas;
+          return errorService(critiques ? (critiques[0]?.mensagem ?? '') : undefined);
         }
       } catch {
         return errorService();
       }
       try {
-        const process = asRecord<LicenseProcessRecord>((await keep(queryProcessByCpf(body.cpf))).data);
-        if (asText(process.atendimento)) hold(process);
+        const process = await keep(readReply(queryProcessByCpf(body.cpf), readLicenseProcess));
+        if (process.atendimento) hold(process);
         else setLoading(false);
       } catch {
         errorService();
@@ -166,7 +159,7 @@ export function FirstCopyOfLicenseFlow() {
         handleSolicitationData={handleSolicitationData}
       />
       <VelmorSpace top={20} />
-      <VelmorButton text="Avaliar Serviço" secondary disabled={survey.disabled} onPress={evaluate} />
+      <VelmorButton text="Avaliar Serviço" secondary disabled={check.disabled} onPress={evaluate} />
       <TermUseButton title="Termos de Uso do Serviço" onPress={openModalService} />
     </VelmorContainer>,
   ];

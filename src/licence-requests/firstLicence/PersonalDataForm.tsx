@@ -16,8 +16,9 @@ import {
   type CalendarDay,
 } from 'velmor-digital-ui';
 import { vs, getCounties } from 'velmor-digital-ui';
-import { asList, asText, capitalizeFirstLetter, useRequest, ValidationUtils, velmorContext } from '@/core';
+import { asText, capitalizeFirstLetter, useRequest, ValidationUtils, velmorContext } from '@/core';
 import { PickerRow } from '../blocks/PickerRow';
+import { readCounties } from '../readers';
 import { unitOf, type FederativeUnit } from '../federativeUnits';
 import type { CandidateRecord } from '../records';
 import {
@@ -91,7 +92,7 @@ export function PersonalDataForm({ listCountry, listUF, personalData, onPress }:
     keep(getCounties(uf))
       .then(({ data }) => {
         if (!current) return;
-        const list = asList<CountyRow>(data);
+        const list = readCounties(data);
         setCounties(list);
         setFields((now) => ({ ...now, county: list.find((row) => sameCode(row.codigo, receivedCounty)) }));
       })

@@ -14,11 +14,12 @@ import {
   type ContactValues,
 } from 'velmor-digital-ui';
 import { AdressForm, KitIcon, getCountries, hs, vs } from 'velmor-digital-ui';
-import { asList, asText, useRequest, ValidationUtils } from '@/core';
+import { asText, useRequest, ValidationUtils } from '@/core';
 import { LicenseCategoryForm, type CategoryChoice } from '../blocks/LicenseCategoryForm';
 import { splitPhone } from '../candidateRecord';
 import { listUF } from '../federativeUnits';
 import { pictures } from '../pictures';
+import { readCountries } from '../readers';
 import type { CandidateRecord, FirstLicenceRequestBody } from '../records';
 import type { CountryRow } from './candidateSections';
 import { DocumentDataForm } from './DocumentDataForm';
@@ -168,7 +169,7 @@ export function RequestFristCopyScreen({
     if (!callGetCountries || countries.length > 0) return;
     keep(getCountries())
       .then(({ data }) => {
-        setCountries(asList<CountryRow>(data));
+        setCountries(readCountries(data));
         setCallGetCountries?.(false);
       })
       .catch(() => undefined);

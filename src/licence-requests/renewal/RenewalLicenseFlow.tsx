@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { asRecord, asText, useRequest, velmorContext } from '@/core';
+import React, { useCallback, useState } from 'react';
+import { readReply, useLoad, useRequest, velmorContext } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
 import { RCNHBiometricCollection } from '../blocks/BiometricPages';
 import { RCNHExam } from '../blocks/ExamPages';
 import type { CategoryChoice } from '../blocks/LicenseCategoryForm';
@@ -7,7 +8,8 @@ import { RCNHPayment } from '../blocks/LicencePayment';
 import { categoriesOfLicense } from '../categorySheets';
 import { LicenceFlowFrame, useLicenceFlow } from '../flow/LicenceFlow';
 import { driverRequestPage, PAGE_PAYMENT, PAGE_REQUEST } from '../pageRules';
-import type { Criticas, LicenseProcessRecord, RequestReply } from '../records';
+import { readCriticas, readLicenseProcess, readRequestReply } from '../readers';
+import type { Criticas, LicenceRequestBody, LicenseProcessRecord } from '../records';
 import { consultProcessRenewalLicense, saveRequestRenewal, validateDataDriverByCPF } from '../renewalService';
 import { renewalGuideSheet } from '../renewalGuide';
 import { solicitationDataOf } from '../solicitationData';
@@ -17,20 +19,40 @@ export const RENEWAL_STEPS = ['Solicitação', 'Pagamento', 'Coleta biométrica'
 export const RENEWAL_REFUSED = 'Não é possível prosseguir com a sua solicitação de renovação de CNH.';
 
 // The first screen message of a validation, "" when it has none.
-const firstMessage = (criticas: Criticas): string => {
-  const messages = Array.isArray(criticas.mensagensTela) ? criticas.mensagensTela : [];
-  return asText(messages[0]);
-};
+const firstMessage = (criticas: Criticas): string => criticas.mensagensTela[0] ?? '';
+
+// The process of the driver, read as the flow opens and again once a request is filed.
+const queryProcess = (cpf: string, email: string) =>
+  readReply(consultProcessRenewalLicense(cpf, email), readLicenseProcess);
+
+// Where the flow opens: the page the process stands at, the request page once the driver is validated, or the
+// failure sheet with the validation's first message (undefined: the default text).
+async function openFlow(
+  cpf: string,
+  email: string,
+): Promise<{ record?: LicenseProcessRecord; page?: number; fail?: string }> {
+  let record: LicenseProcessRecord | undefined;
+  try {
+    record = await queryProcess(cpf, email);
+    if (record.possuiSolicitacaoCnh === true) return { record, page: driverRequestPage(record) };
+    const validation = await readReply(validateDataDriverByCPF(), readCriticas);
+    if (validation.possuiCriticas) return { record, fail: firstMessage(validation) };
+    return { record, page: PAGE_REQUEST };
+  } catch {
+    return { record, fail: undefined };
+  }
+}
 
 // The renewal of a signed-in driver's licence, step by step on the server's process: request, payment,
 // biometric collection and exams.
-export function RenewalLicenseFlow() {
+export function RenewalLicenseFlow(_props: DashBoardScreenProps<'RenewalLicenseFlow'>) {
   const { user } = velmorContext();
   const { keep } = useRequest();
   const { open, close, showFailure, handleSolicitationData, frame } = useLicenceFlow();
   const [record, setRecord] = useState<LicenseProcessRecord>({});
   const [page, setPage] = useState(PAGE_REQUEST);
-  const [loading, setLoading] = useState(true);
+  // the pages' cover; the opening load covers the flow of its own
+  const [loading, setLoading] = useState(false);
   const [loadingAddress, setLoadingAddress] = useState(true);
 
   // Every failure ends here: the sheet's one button leaves the flow.
@@ -43,51 +65,24 @@ export function RenewalLicenseFlow() {
     [showFailure],
   );
 
-  const query = useCallback(
-    async () => asRecord<LicenseProcessRecord>((await keep(consultProcessRenewalLicense(user.cpf, user.email))).data),
-    [keep, user.cpf, user.email],
-  );
+  const opening = useLoad(() => openFlow(user.cpf, user.email), [user.cpf, user.email], {
+    onDone: ({ record: found, page: first, fail: failed }) => {
+      if (found) setRecord(found);
+      if (first === undefined) fail(failed);
+      else setPage(first);
+    },
+  });
 
-  useEffect(() => {
-    (async () => {
-      try {
-        const process = await query();
-        setRecord(process);
-        if (process.possuiSolicitacaoCnh === true) {
-          setPage(driverRequestPage(process));
-          setLoading(false);
-          return;
-        }
-        const validation = asRecord<Criticas>((await keep(validateDataDriverByCPF())).data);
-        if (validation.possuiCriticas === true) return fail(firstMessage(validation));
-        setPage(PAGE_REQUEST);
-        setLoading(false);
-      } catch {
-        fail();
-      }
-    })();
-    // the flow loads once, when it opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const handleSaveRenewellRequest = useCallback(
-    async ({ isAtividadeRemunerada }: CategoryChoice) => {
+  // Files the request; once it is filed the process is read again and the payment page shows.
+  const saveRequestRenewellLicense = useCallback(
+    async (body: LicenceRequestBody) => {
       setLoading(true);
       try {
-        const { data } = await keep(
-          saveRequestRenewal({
-            isAtividadeRemunerada,
-            isEmitirPix: false,
-            cpf: asText(record.cpf),
-            categoriaCNH: asText(record.categoriaCNH),
-          }),
-        );
-        const reply = asRecord<RequestReply>(data);
-        const validation = asRecord<Criticas>(reply.validacaoDTO);
-        if (validation.possuiCriticas === true) return fail(firstMessage(validation) || undefined);
+        const reply = await keep(readReply(saveRequestRenewal(body), readRequestReply));
+        if (reply.validacaoDTO?.possuiCriticas) return fail(firstMessage(reply.validacaoDTO) || undefined);
         // a reply that neither files the request nor says why is no success
-        if (!asText(reply.numeroAtendimento)) return fail();
-        setRecord(await query());
+        if (!reply.numeroAtendimento) return fail();
+        setRecord(await keep(queryProcess(user.cpf, user.email)));
         setPage(PAGE_PAYMENT);
       } catch {
         fail();
@@ -95,18 +90,31 @@ export function RenewalLicenseFlow() {
         setLoading(false);
       }
     },
-    [fail, keep, query, record.categoriaCNH, record.cpf],
+    [fail, keep, user.cpf, user.email],
+  );
+
+  // The category form's answer, with the record's CPF and category.
+  const handleSaveRenewellRequest = useCallback(
+    ({ isAtividadeRemunerada }: CategoryChoice) =>
+      saveRequestRenewellLicense({
+        isAtividadeRemunerada,
+        isEmitirPix: false,
+        cpf: record.cpf ?? '',
+        categoriaCNH: record.categoriaCNH ?? '',
+      }),
+    [record.categoriaCNH, record.cpf, saveRequestRenewellLicense],
   );
 
   const openModalService = useCallback(() => open(renewalGuideSheet(close)), [close, open]);
   const openCategories = useCallback(() => open(categoriesOfLicense(close)), [close, open]);
 
+  const covering = opening.status === 'loading' || loading;
   const pages = [
     <RCNHRequest
       key="request"
       data={record}
       handleSaveRenewellRequest={handleSaveRenewellRequest}
-      loading={loading}
+      loading={covering}
       setLoading={setLoading}
       loadingAddress={loadingAddress}
       setLoadingAddress={setLoadingAddress}
@@ -135,7 +143,7 @@ export function RenewalLicenseFlow() {
       steps={RENEWAL_STEPS}
       page={page}
       pages={pages}
-      loading={loading || loadingAddress}
+      loading={covering || loadingAddress}
       solicitationData={solicitationDataOf(record, record.nomeCNH, record.dadosProcessoRenovacao)}
     />
   );

@@ -58,6 +58,10 @@ const initial = () => ({
   pickedTypes: [] as string[][],
   // cached copies the app deleted
   deletedFiles: [] as string[],
+  // what reading a file gives, by its address (a tiny real JPEG for any other); an Error fails the read
+  fileContents: {} as Record<string, string | Error>,
+  // files the app wrote, by name
+  writtenFiles: [] as string[],
 });
 
 export const devices = initial();
@@ -192,8 +196,20 @@ export const storeVersion = {
   },
 };
 
+// A 4 × 3 JPEG, so that a photo's conversion to PDF runs for real.
+export const TINY_JPEG =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAADAAQDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAb/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABgf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCYAU8Bf//Z';
+
 export const files = {
-  writeBase64File: (fileName: string) => `file:///cache/${fileName}`,
+  writeBase64File: (fileName: string) => {
+    devices.writtenFiles.push(fileName);
+    return `file:///cache/${fileName}`;
+  },
+  readBase64File: async (uri: string) => {
+    const content = devices.fileContents[uri] ?? TINY_JPEG;
+    if (content instanceof Error) throw content;
+    return content;
+  },
   deleteCachedFile: (uri: string) => void devices.deletedFiles.push(uri),
 };
 
@@ -232,7 +248,9 @@ export const links = {
   canOpenExternal: async (url: string) => isAllowedLink(url) && !devices.refusedLinks.includes(url),
   openAppSettings: async () => void (devices.settingsOpened += 1),
   openInBrowser: async (url: string) => {
-    if (isWebPage(url)) devices.opened.push(url);
+    if (!isWebPage(url)) return;
+    if (devices.refusedLinks.includes(url)) throw new Error(`no browser opens ${url}`);
+    devices.opened.push(url);
   },
   onAppLink: (listener: (url: string) => void) => {
     linkListeners.add(listener);

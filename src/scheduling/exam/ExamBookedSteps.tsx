@@ -16,7 +16,7 @@ import {
   type VelmorBottomSheetRef,
   vs,
 } from 'velmor-digital-ui';
-import { asText, ControllerRender, failureKind, TRY_AGAIN_LATER, useRequest, useScreenMessages } from '@/core';
+import { asText, ControllerRender, describeError, TRY_AGAIN_LATER, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { classDateTime, examDate, resultLabel, resultOf, statusOf } from './examDisplay';
 import { ResultadoExame, TipoSituacaoExameEnum, type MarcacaoExame } from './examRecords';
@@ -52,16 +52,17 @@ function useBookingDecisions(booking: MarcacaoExame | undefined) {
         await keep(call());
         navigation.navigate('ExamRequest');
       } catch (error) {
-        setAlert({ title, mensagem: failureKind(error).serverMessage ?? TRY_AGAIN_LATER, isError: true });
+        setAlert({ title, mensagem: describeError(error, TRY_AGAIN_LATER), isError: true });
       }
     });
 
   return {
     running,
     container: messages.container,
-    cancel: () => decide(() => cancelarAgendamento(asText(booking?.exame?.id)), 'Erro ao cancelar agendamento.'),
+    CancelSchedule: () =>
+      decide(() => cancelarAgendamento(asText(booking?.exame?.id)), 'Erro ao cancelar agendamento.'),
     // the record goes back as held: the back-end asks for a new payment
-    reschedule: () => decide(() => reAgendarExame(booking ?? {}), 'Alerta!'),
+    Reschedule: () => decide(() => reAgendarExame(booking ?? {}), 'Alerta!'),
     goBack: () => navigation.goBack(),
   };
 }
@@ -155,7 +156,7 @@ export function ExamRequestWaiting({ marcacaoExame: booking }: StepProps) {
         <ModalCancelRequest
           title="Cancelar o agendamento?"
           text="Ao cancelar o agendamento, seu horário será liberado para outros usuários. Além disso, o boleto pago não poderá ser reaproveitado para outros cursos."
-          confimar={decisions.cancel}
+          confimar={decisions.CancelSchedule}
           onClose={closeSheets}
         />
       </VelmorBottomSheet>
@@ -163,7 +164,7 @@ export function ExamRequestWaiting({ marcacaoExame: booking }: StepProps) {
         <ModalCancelRequest
           title={RESCHEDULE_TITLE}
           text={RESCHEDULE_TEXT}
-          confimar={decisions.reschedule}
+          confimar={decisions.Reschedule}
           onClose={closeSheets}
         />
       </VelmorBottomSheet>
@@ -210,7 +211,7 @@ export function ExamRequestResult({ marcacaoExame: booking }: StepProps) {
         <ModalCancelRequest
           title={RESCHEDULE_TITLE}
           text={RESCHEDULE_TEXT}
-          confimar={decisions.reschedule}
+          confimar={decisions.Reschedule}
           onClose={() => rescheduleSheet.current?.close()}
         />
       </VelmorBottomSheet>

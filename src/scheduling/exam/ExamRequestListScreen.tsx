@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
@@ -10,59 +10,26 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import {
-  asList,
-  asText,
-  failureKind,
-  requestScope,
-  TRY_AGAIN_LATER,
-  useScreenMessages,
-  type RequestScope,
-} from '@/core';
+import { asText, describeError, readOrFail, TRY_AGAIN_LATER, useLoad, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { classDateTime, situationOf } from './examDisplay';
 import type { MarcacaoExame } from './examRecords';
-import { queryExames } from './examService';
+import { queryExames, readBookings } from './examService';
 
 // The entry to theory-exam booking: the driver's bookings with their outcome, and a new request.
 export default function ExamRequestListScreen({ navigation }: DashBoardScreenProps<'ExamRequest'>) {
   const { setAlert, container } = useScreenMessages();
-  const [bookings, setBookings] = useState<MarcacaoExame[]>([]);
-  const [loading, setLoading] = useState(true);
 
-  // a failed load keeps what the list showed
-  const load = useCallback(
-    (scope: RequestScope) => {
-      scope
-        .keep(queryExames())
-        .then(({ data }) => {
-          // a body that is no list (an HTML page, nothing) is a failure, not an empty list
-          if (!Array.isArray(data)) throw new Error('no list');
-          setBookings(asList<MarcacaoExame>(data).filter((b) => typeof b === 'object'));
-          setLoading(false);
-        })
-        .catch((error: unknown) => {
-          setLoading(false);
-          setAlert({ title: 'Error', mensagem: failureKind(error).serverMessage ?? TRY_AGAIN_LATER, isError: true });
-        });
-    },
-    [setAlert],
-  );
-
-  // when created, and again on every focus
-  useEffect(() => {
-    const scope = requestScope();
-    load(scope);
-    return scope.end;
-  }, [load]);
-  useFocusEffect(
-    useCallback(() => {
-      const scope = requestScope();
-      setLoading(true);
-      load(scope);
-      return scope.end;
-    }, [load]),
-  );
+  // a body that is no list (an HTML page, nothing) is a failure, not an empty list; a failed load keeps what
+  // the list showed
+  const list = useLoad(() => queryExames().then(({ data }) => readOrFail(data, readBookings)), [], {
+    onFailure: (error) => setAlert({ title: 'Error', mensagem: describeError(error, TRY_AGAIN_LATER), isError: true }),
+  });
+  const bookings = list.data ?? [];
+  const loading = list.status === 'loading';
+  // when created, and again every time it gains focus (so its first showing asks twice)
+  const { retry } = list;
+  useFocusEffect(retry);
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} {...container}>

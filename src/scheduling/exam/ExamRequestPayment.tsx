@@ -14,9 +14,9 @@ import {
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
 import { useNavigation } from '@react-navigation/native';
-import { asRecord, asText, ControllerRender, failureKind, useRequest, useScreenMessages } from '@/core';
+import { ControllerRender, describeError, useRequest, useScreenMessages } from '@/core';
 import type { ExamSlipReply, MarcacaoExame } from './examRecords';
-import { gerarNovoBoleto, reemitirBoleto } from './examService';
+import { gerarNovoBoleto, readSlip, reemitirBoleto } from './examService';
 import { ExamSolicitationInfo } from './ExamSolicitationInfo';
 
 export const CHARGE_MISSING = 'Tente novamente mais tarde.';
@@ -31,7 +31,7 @@ export function ExamRequestPayment({ marcacaoExame }: { marcacaoExame?: Marcacao
   const { setAlert, container } = useScreenMessages();
   const { showAlert, velmorAlert, onDismissAlert } = container;
   const { run, keep, running } = useRequest();
-  const [slip, setSlip] = useState<ExamSlipReply>({});
+  const [slip, setSlip] = useState<ExamSlipReply>(() => readSlip({}));
   const pixSheet = useRef<VelmorBottomSheetRef>(null);
   const slipSheet = useRef<VelmorBottomSheetRef>(null);
   const dataSheet = useRef<VelmorBottomSheetRef>(null);
@@ -46,13 +46,12 @@ export function ExamRequestPayment({ marcacaoExame }: { marcacaoExame?: Marcacao
       try {
         const charge = issued !== undefined && issued !== null && issued !== '' ? reemitirBoleto : gerarNovoBoleto;
         const { data } = await keep(charge(examId, isPix));
-        const reply = asRecord<ExamSlipReply>(data);
+        const reply = readSlip(data);
         setSlip(reply);
-        if (isPix ? !asText(reply.pix?.qrCode) : !asText(reply.codigoDeBarras)) throw new MissingCode();
+        if (isPix ? !reply.pix.qrCode : !reply.codigoDeBarras) throw new MissingCode();
         (isPix ? pixSheet : slipSheet).current?.show();
       } catch (error) {
-        const message =
-          error instanceof MissingCode ? CHARGE_MISSING : (failureKind(error).serverMessage ?? CHARGE_MISSING);
+        const message = error instanceof MissingCode ? CHARGE_MISSING : describeError(error, CHARGE_MISSING);
         setAlert({ title: `Erro ao gerar ${isPix ? 'pix' : 'boleto'}`, mensagem: message, isError: true });
       }
     });
@@ -79,13 +78,13 @@ export function ExamRequestPayment({ marcacaoExame }: { marcacaoExame?: Marcacao
       <VelmorPaymentByTicket
         refBottomSheet={slipSheet}
         heightPercent={90}
-        base64={asText(slip.boleto)}
-        barCode={asText(slip.codigoDeBarras)}
+        base64={slip.boleto}
+        barCode={slip.codigoDeBarras}
       />
       <VelmorPaymentByPix
         refBottomSheet={pixSheet}
         heightPercent={90}
-        barCode={asText(slip.pix?.qrCode)}
+        barCode={slip.pix.qrCode}
         nextStepText="Ok, entendi"
       />
       <ExamSolicitationInfo refBottomSheet={dataSheet} heightPercent={75} isRequest solicitationData={marcacaoExame} />

@@ -16,18 +16,19 @@ import {
 } from 'velmor-digital-ui';
 import { useNavigation } from '@react-navigation/native';
 import {
-  asList,
-  asRecord,
   asText,
   capitalizeFirstLetter,
   ControllerRender,
-  failureKind,
+  describeError,
+  readOrFail,
+  readReply,
   TRY_AGAIN_LATER,
+  useLoad,
   useRequest,
   velmorContext,
 } from '@/core';
 import type { ExamCourse, ExamStudentRequest, MarcacaoExame } from './examRecords';
-import { queryCursosDisponiveis, salvaSolicitacaoAluno } from './examService';
+import { queryCursosDisponiveis, readBooking, readCourses, salvaSolicitacaoAluno } from './examService';
 
 export interface ExamRequestData {
   cpf: string;
@@ -66,30 +67,21 @@ export function ExamRequestForm({ onChangeFormData, setLoading, setAlert }: Form
   const { user } = velmorContext();
   const [nome] = useState(() => asText(user.nome));
   const [cpf] = useState(() => asText(user.cpf));
-  const [courses, setCourses] = useState<ExamCourse[]>([]);
   const [curso, setCurso] = useState<ExamCourse | undefined>();
   const [pcd, setPcd] = useState(false);
   const [pcdType, setPcdType] = useState<string | undefined>();
-  const { keep } = useRequest();
 
   useEffect(() => {
     onChangeFormData({ cpf, nome, curso, pcd, pcdType });
   }, [onChangeFormData, cpf, nome, curso, pcd, pcdType]);
 
-  // on every opening of the flow, which builds all its steps at once
-  useEffect(() => {
-    setLoading(true);
-    keep(queryCursosDisponiveis())
-      .then(({ data }) => {
-        if (!Array.isArray(data)) throw new Error('no list');
-        setLoading(false);
-        setCourses(asList<ExamCourse>(data).filter((c) => typeof c === 'object'));
-      })
-      .catch((error: unknown) => {
-        setLoading(false);
-        setAlert({ title: 'Error', mensagem: failureKind(error).serverMessage ?? TRY_AGAIN_LATER, isError: true });
-      });
-  }, [keep, setLoading, setAlert]);
+  // on every opening of the flow, which builds all its steps at once; a body that is no list is a failure
+  const list = useLoad(() => queryCursosDisponiveis().then(({ data }) => readOrFail(data, readCourses)), [], {
+    onFailure: (error) => setAlert({ title: 'Error', mensagem: describeError(error, TRY_AGAIN_LATER), isError: true }),
+  });
+  const courses = list.data ?? [];
+  const loadingCourses = list.status === 'loading';
+  useEffect(() => setLoading(loadingCourses), [loadingCourses, setLoading]);
 
   return (
     <View>
@@ -157,11 +149,11 @@ export function ExamRequestRequest({ onNextPage, setAlert }: RequestProps) {
   const save = () =>
     run(async () => {
       try {
-        const { data } = await keep(salvaSolicitacaoAluno(studentRequest(form)));
-        onNextPage(asRecord<MarcacaoExame>(data));
+        // a reply that holds no booking is a failed save
+        onNextPage(await keep(readReply(salvaSolicitacaoAluno(studentRequest(form)), readBooking)));
       } catch (error) {
         // the driver stays on the form, as typed
-        setAlert({ title: 'Erro!', mensagem: failureKind(error).serverMessage ?? TRY_AGAIN_LATER, isError: true });
+        setAlert({ title: 'Erro!', mensagem: describeError(error, TRY_AGAIN_LATER), isError: true });
       }
     });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -11,25 +11,24 @@ import {
   vs,
 } from 'velmor-digital-ui';
 import {
-  asList,
-  asRecord,
   asText,
   ControllerRender,
-  failureKind,
-  holdsRecord,
+  describeError,
+  readOrFail,
   TRY_AGAIN_LATER,
+  useLoad,
   useRequest,
   useScreenMessages,
 } from '@/core';
 import { classDateTime } from './examDisplay';
 import type { ExamClass, MarcacaoExame } from './examRecords';
-import { agendarExame, queryTurmas } from './examService';
+import { agendarExame, queryTurmas, readBooking, readClasses } from './examService';
 
 const TITLE = 'Marcação de exame teórico para condutores';
 const OPEN = 'Aberta';
 
-const placeOf = (turma: ExamClass) => asText(asRecord(turma.local).nome);
-const courseOf = (turma: ExamClass) => asText(asRecord(turma.curso).nome);
+const placeOf = (turma: ExamClass) => asText(turma.local?.nome);
+const courseOf = (turma: ExamClass) => asText(turma.curso?.nome);
 
 interface Props {
   marcacaoExame?: MarcacaoExame;
@@ -41,31 +40,25 @@ export function ExamRequestScheduling({ marcacaoExame, onNextPage }: Props) {
   const navigation = useNavigation();
   const { setAlert, container } = useScreenMessages();
   const { run, keep, running } = useRequest();
-  const [classes, setClasses] = useState<ExamClass[]>([]);
-  // the flow opened with a record: its classes are asked at once
-  const [loading, setLoading] = useState(!!marcacaoExame);
   const [chosen, setChosen] = useState<ExamClass | null>(null);
 
-  // once, with the record the flow opened with: a record saved later by the request step asks nothing
+  // once, with the record the flow opened with: a record saved later by the request step asks nothing; a body
+  // that is no list (an HTML page, nothing) is a failure, not "no class"
   const [openedWith] = useState(marcacaoExame);
-  useEffect(() => {
-    if (!openedWith) return;
-    keep(queryTurmas(asText(openedWith.curso?.id), asText(openedWith.aluno?.id)))
-      .then(({ data }) => {
-        // a body that is no list (an HTML page, nothing) is a failure, not "no class"
-        if (!Array.isArray(data)) throw new Error('no list');
-        setClasses(asList<ExamClass>(data).filter(holdsRecord));
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        setLoading(false);
-        setAlert({
-          title: 'Erro ao carregar turmas',
-          mensagem: failureKind(error).serverMessage ?? TRY_AGAIN_LATER,
-          isError: true,
-        });
-      });
-  }, [openedWith, keep, setAlert]);
+  const list = useLoad(
+    () =>
+      queryTurmas(asText(openedWith?.curso?.id), asText(openedWith?.aluno?.id)).then(({ data }) =>
+        readOrFail(data, readClasses),
+      ),
+    [openedWith?.curso?.id, openedWith?.aluno?.id],
+    {
+      enabled: !!openedWith,
+      onFailure: (error) =>
+        setAlert({ title: 'Erro ao carregar turmas', mensagem: describeError(error, TRY_AGAIN_LATER), isError: true }),
+    },
+  );
+  const classes = list.data ?? [];
+  const loading = list.status === 'loading';
 
   const book = () =>
     run(async () => {
@@ -74,11 +67,12 @@ export function ExamRequestScheduling({ marcacaoExame, onNextPage }: Props) {
       const record: MarcacaoExame = { ...marcacaoExame, turma: chosen };
       try {
         const { data } = await keep(agendarExame(record));
-        onNextPage(holdsRecord(data) ? asRecord<MarcacaoExame>(data) : record);
+        // a reply without a record leaves the record as it was booked
+        onNextPage(readBooking(data) ?? record);
       } catch (error) {
         setAlert({
           title: 'Erro ao agendar turma',
-          mensagem: failureKind(error).serverMessage ?? TRY_AGAIN_LATER,
+          mensagem: describeError(error, TRY_AGAIN_LATER),
           isError: true,
         });
       }

@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { VelmorCarousel, VelmorContainer, type VelmorAlertObject } from 'velmor-digital-ui';
-import { asList, ControllerRender, failureKind, requestScope, TRY_AGAIN_LATER } from '@/core';
+import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
+import { ControllerRender, describeError, readOrFail, TRY_AGAIN_LATER, useLoad, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { openingPage, resultOf, statusOf } from './examDisplay';
 import { ExamRequestPayment } from './ExamRequestPayment';
 import { ExamRequestRequest } from './ExamRequestRequest';
 import { ExamRequestResult, ExamRequestWaiting } from './ExamBookedSteps';
 import { ExamRequestScheduling } from './ExamRequestScheduling';
-import { TipoSituacaoExameEnum, type MarcacaoExame, type TimelineEntry } from './examRecords';
-import { queryExamesTimeline } from './examService';
+import { TipoSituacaoExameEnum, type MarcacaoExame } from './examRecords';
+import { queryExamesTimeline, readTimeline } from './examService';
 
 const STEPS = [{ label: 'Solicitação' }, { label: 'Pagamento' }, { label: 'Marcação' }, { label: 'Resultado' }];
 // the title of the one alert that keeps the driver in the flow
@@ -28,35 +28,30 @@ export default function ExamRequestScreen({ route, navigation }: DashBoardScreen
   const [opening] = useState(() => openingOf(route.params?.marcacaoExame));
   const [booking, setBooking] = useState<MarcacaoExame | undefined>(route.params?.marcacaoExame);
   const [page, setPage] = useState(opening.page);
-  const [loading, setLoading] = useState(opening.asks);
-  const [alert, setAlert] = useState<VelmorAlertObject | null>(null);
+  const { setAlert, dismiss, container } = useScreenMessages();
   // each step is read from its top
   const body = useRef<ScrollView>(null);
   useEffect(() => body.current?.scrollTo({ y: 0, animated: false }), [page]);
 
   // once, when the flow is created
   const [openedWith] = useState(booking);
-  useEffect(() => {
-    if (!opening.asks || !openedWith) return undefined;
-    const scope = requestScope();
-    scope
-      .keep(queryExamesTimeline(openedWith.exame?.id ?? ''))
-      .then(({ data }) => {
-        if (!Array.isArray(data)) throw new Error('no timeline');
-        setLoading(false);
-        setPage(openingPage(asList<TimelineEntry>(data).filter((entry) => entry.concluido === true).length));
-      })
-      .catch((error: unknown) => {
-        setLoading(false);
-        setAlert({ title: 'Error', mensagem: failureKind(error).serverMessage ?? TRY_AGAIN_LATER, isError: true });
-      });
-    return scope.end;
-  }, [opening, openedWith]);
+  // a body that is no timeline is a failed load
+  const timeline = useLoad(
+    () => queryExamesTimeline(openedWith?.exame?.id ?? '').then(({ data }) => readOrFail(data, readTimeline)),
+    [openedWith?.exame?.id],
+    {
+      enabled: opening.asks && !!openedWith,
+      onDone: (entries) => setPage(openingPage(entries.filter((entry) => entry.concluido).length)),
+      onFailure: (error) =>
+        setAlert({ title: 'Error', mensagem: describeError(error, TRY_AGAIN_LATER), isError: true }),
+    },
+  );
+  const loading = timeline.status === 'loading';
 
   // every alert of the flow but a failed save closes it
   const acknowledge = () => {
-    const title = alert?.title;
-    setAlert(null);
+    const title = container.velmorAlert?.title;
+    dismiss();
     if (title !== SAVE_FAILED_TITLE) navigation.goBack();
   };
 
@@ -94,13 +89,7 @@ export default function ExamRequestScreen({ route, navigation }: DashBoardScreen
   };
 
   return (
-    <VelmorContainer
-      refScroll={body}
-      nestedScrollEnabled
-      showAlert={!!alert}
-      velmorAlert={alert}
-      onDismissAlert={acknowledge}
-    >
+    <VelmorContainer refScroll={body} nestedScrollEnabled {...container} onDismissAlert={acknowledge}>
       <ControllerRender loading={loading} />
       <VelmorCarousel
         data={STEPS}

@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { VelmorColors } from 'velmor-digital-ui';
 import { devices } from '@/platform/__fakes__';
-import { lastRequest, requests, scripted, server } from '@standin';
+import { HttpResponse } from 'msw';
+import { lastRequest, on, requests, scripted, server } from '@standin';
 import { examCourses, seedExamBookings } from '@standin/data/exams';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -172,6 +173,19 @@ describe('the exam request', () => {
     await waitFor(() => expect(lastRequest({ path: /aluno\/curso$/ })).toBeDefined());
     expect(lastRequest({ path: /aluno\/curso$/ })!.json()).toMatchObject({ aluno: { icUsuarioPcd: 2 } });
     expect(lastRequest({ path: /aluno\/curso$/ })!.json<{ aluno: object }>().aluno).not.toHaveProperty('descricaoPcd');
+  });
+
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html><body>Bad Gateway</body></html>')],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('keeps the driver on the request after a save answered 200 with %s: no booking came', async (_, reply) => {
+    server.use(on('exame').post(`${EXAME}/aluno/curso`, reply));
+    const { user } = await openFlow();
+    await chooseCourse(user);
+    await user.press(button('Avançar'));
+    expect(await screen.findByText('Erro!')).toBeOnTheScreen();
+    expect(screen.getByText('Ocorreu um erro, tente novamente mais tarde')).toBeOnTheScreen();
+    expect(currentStep()).toBe(0);
   });
 
   it('keeps the driver on the request after a refused save, with the back-end’s message', async () => {

@@ -1,6 +1,6 @@
 import { asRecord, asText, DateUtils, holdsRecord } from '@/core';
 import { VelmorColors } from 'velmor-digital-ui';
-import { ResultadoExame, TipoSituacaoExameEnum, type ExamClass, type MarcacaoExame } from './examRecords';
+import { ResultadoExame, TipoSituacaoExameEnum, type MarcacaoExame } from './examRecords';
 
 // How every view of the exam booking writes dates, classes and outcomes.
 
@@ -12,7 +12,7 @@ export function examDate(value: unknown): string {
 // "DD/MM/YYYY - 08:30" for "0830"; empty without a class, the date alone without an hour.
 export function classDateTime(turma: unknown): string {
   if (!holdsRecord(turma)) return '';
-  const { dtExame, hrExame } = asRecord<ExamClass>(turma);
+  const { dtExame, hrExame } = asRecord(turma);
   const date = examDate(dtExame);
   const hour = asText(hrExame);
   return hour ? `${date} - ${hour.slice(0, 2)}:${hour.slice(2)}` : date;

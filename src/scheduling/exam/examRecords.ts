@@ -1,5 +1,6 @@
-// Records of the exam back-end. Members are optional: replies are read through the core's wire readers
-// before a screen relies on them; a booking record travels back to the server with every field it came with.
+// Records of the exam back-end, as the readers beside its service leave them: the members the app reads
+// through the core's readers (one of the wrong type reads as absent), every other member as it came, since a
+// booking record travels back to the server with every field it came with.
 
 export interface ExamPlace {
   nome?: string;
@@ -55,14 +56,14 @@ export interface MarcacaoExame {
 }
 
 export interface TimelineEntry {
-  concluido?: boolean;
-  [other: string]: unknown;
+  concluido: boolean;
 }
 
+// Each "" when the reply holds none.
 export interface ExamSlipReply {
-  boleto?: string; // base64 PDF
-  codigoDeBarras?: string;
-  pix?: { qrCode?: string };
+  boleto: string; // base64 PDF
+  codigoDeBarras: string;
+  pix: { qrCode: string };
 }
 
 export interface ExamStudentRequest {

@@ -12,6 +12,12 @@ import {
   queryExamesTimeline,
   queryTurmas,
   reAgendarExame,
+  readBooking,
+  readBookings,
+  readClasses,
+  readCourses,
+  readSlip,
+  readTimeline,
   reemitirBoleto,
   salvaSolicitacaoAluno,
 } from './examService';
@@ -20,13 +26,14 @@ import { endScheduling } from '../testing/session';
 beforeEach(() => startPasswordSession());
 afterEach(endScheduling);
 
-const bookingOf = async (id: number) => (await queryExames()).data.find((b) => b.exame?.id === id)!;
+const bookingOf = async (id: number) => readBookings((await queryExames()).data)!.find((b) => b.exame?.id === id)!;
 const statusOf = async (id: number) => (await bookingOf(id)).tramite?.tipoSituacaoExame?.id;
-const concluded = async (id: number) => (await queryExamesTimeline(id)).data.filter((e) => e.concluido).length;
+const concluded = async (id: number) =>
+  readTimeline((await queryExamesTimeline(id)).data)!.filter((e) => e.concluido).length;
 
 describe('exam service', () => {
   it('lists the signed-in driver bookings with the bare renewed token', async () => {
-    const { data } = await queryExames();
+    const data = readBookings((await queryExames()).data)!;
     expect(data.map((b) => b.exame?.id)).toEqual([3101, 3102, 3103, 3104, 3105]);
     expect(lastRequest()).toMatchObject({
       key: 'exame',
@@ -37,13 +44,13 @@ describe('exam service', () => {
   });
 
   it('files a request as JSON and the new booking waits for payment', async () => {
-    const { data: courses } = await queryCursosDisponiveis();
+    const courses = readCourses((await queryCursosDisponiveis()).data)!;
     expect(courses).toEqual(examCourses);
     const request = {
       aluno: { cpf: '52998224725', nome: 'MARIA', icUsuarioPcd: 1, descricaoPcd: 'Auditiva' },
       curso: courses[4],
     };
-    const { data } = await salvaSolicitacaoAluno(request);
+    const data = readBooking((await salvaSolicitacaoAluno(request)).data)!;
     expect(lastRequest()!.json()).toEqual(request);
     expect(data).toMatchObject({
       curso: courses[4],
@@ -58,8 +65,8 @@ describe('exam service', () => {
   });
 
   it('generates a charge, then re-issues with the same body on the other path', async () => {
-    const { data: pix } = await gerarNovoBoleto(3101, true);
-    expect(pix.pix?.qrCode).toEqual(expect.any(String));
+    const pix = readSlip((await gerarNovoBoleto(3101, true)).data);
+    expect(pix.pix.qrCode).toEqual(expect.any(String));
     expect(lastRequest()).toMatchObject({
       method: 'POST',
       path: expect.stringMatching(/area-segura\/exame\/boleto\/gerar$/),
@@ -75,7 +82,7 @@ describe('exam service', () => {
   it('books a class of a paid booking: the whole record goes back with the class replaced', async () => {
     const paid = await bookingOf(3102);
     expect(await concluded(3102)).toBe(2);
-    const { data: classes } = await queryTurmas(paid.curso!.id!, paid.aluno!.id!);
+    const classes = readClasses((await queryTurmas(paid.curso!.id!, paid.aluno!.id!)).data)!;
     expect(lastRequest()!.path).toMatch(/area-segura\/curso\/12\/aluno\/501$/);
     expect(classes).toEqual(examClasses[12]);
 

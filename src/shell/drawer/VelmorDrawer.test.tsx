@@ -49,7 +49,9 @@ describe('the drawer panel', () => {
   it('lists the five entries in order, each with its icon and a trailing arrow', async () => {
     await renderSignedIn();
     const rows = drawerMenu.map((item) => entry(item.title));
-    expect(rows.map((row) => row && within(row).getByText(/.+/).props.children)).toEqual(ENTRIES);
+    const label = (row: NonNullable<(typeof rows)[number]>) =>
+      [within(row).getByText(/.+/).props.children].flat().join('');
+    expect(rows.map((row) => row && label(row))).toEqual(ENTRIES);
     expect(rows.map((row) => row && iconNames(row))).toEqual([
       ['ri-notification-line', 'ri-arrow-drop-right-line'],
       ['ri-user-settings-line', 'ri-arrow-drop-right-line'],

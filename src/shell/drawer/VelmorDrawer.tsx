@@ -12,10 +12,9 @@ import {
   hs,
   vs,
 } from 'velmor-digital-ui';
-import { capitalizeFirstLetter, getDraweName, velmorContext } from '@/core';
+import { capitalizeFirstLetter, getDraweName, openInCitizenStack, velmorContext } from '@/core';
 import { appVersion } from '@/platform/device';
 import { usePanelFocus } from '@/platform/panelFocus';
-import { openInCitizenStack } from '../navigation/openInCitizenStack';
 import { drawerMenu, type DrawerMenuItem } from './drawerMenu';
 import { VelmorItemDrawer } from './VelmorItemDrawer';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { VelmorColors, KitIcon, hs } from 'velmor-digital-ui';
+import { Pressable, View } from 'react-native';
+import { VelmorColors, VelmorText, KitIcon, hs } from 'velmor-digital-ui';
 import type { DrawerMenuItem } from './drawerMenu';
 import { ContainerItemDrawer, styleDrawer } from './VelmorDrawer.styles';
 
@@ -26,7 +26,7 @@ export function VelmorItemDrawer({ item, onPress = nothing }: VelmorItemDrawerPr
       <ContainerItemDrawer>
         <KitIcon name={item.icon} size={hs(16)} color={iconColour} />
         <View style={styleDrawer.itemLabel}>
-          <Text style={styleDrawer.itemText}>{item.title}</Text>
+          <VelmorText style={styleDrawer.itemText} text={item.title} />
         </View>
         <KitIcon name="ri-arrow-drop-right-line" size={hs(20)} color={iconColour} />
       </ContainerItemDrawer>

@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ServiceMenuItem } from 'velmor-digital-ui';
 import { requests, scripted, server } from '@standin';
 import { citizens, type SeededCitizen } from '@standin/data/identity';
+import { JOAO, seededPendingTransfers } from '@standin/data/transfers';
 import { DataProjectScreen } from '@/auth';
 import { ClientSession, VelmorProvider, VelmorService, type VelmorContextValue } from '@/core';
 import { clockUser, passTime, useFakeClock } from '@/core/testing/clock';
@@ -267,7 +268,7 @@ describe('loading the signed-in user', () => {
   });
 });
 
-describe('wrongly typed and failed user loads', () => {
+describe('HomeTabs: wrongly typed and failed user loads', () => {
   const USER: ReplyRoute = { key: 'api', method: 'get', path: USER_PATH };
   // what the home and the frame read of the user record
   const seed = {
@@ -303,6 +304,49 @@ describe('wrongly typed and failed user loads', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('HomeTabs: the licence status and the buyer list, which only offer', () => {
+  const transferAsked = async (citizen: SeededCitizen) => {
+    const asked = requests({ key: 'transferVehicle' }).length;
+    await signIn(citizen);
+    await dismissLicenceAlert();
+    await waitFor(() => expect(requests({ key: 'transferVehicle' }).length).toBeGreaterThan(asked));
+    await settle();
+  };
+  const roads: [string, ReplyRoute, unknown, SeededCitizen][] = [
+    [
+      'the licence status',
+      { key: 'notification', method: 'get', path: 'obter-cidadao-cpf-cnpj/:document' },
+      { dias: 25, vencida: false, nome: 'MARIA APARECIDA SOUZA' },
+      maria,
+    ],
+    [
+      "the buyer's transfer list",
+      { key: 'transferVehicle', method: 'get', path: TRANSFER_PATH },
+      seededPendingTransfers[JOAO].slice(0, 1),
+      joao,
+    ],
+  ];
+
+  describe.each(roads)('%s', (_, route, seed, citizen) => {
+    // whatever the reply, the home stands signed in: a failure, or a reply without a record, offers nothing
+    it.each(failureCases(route, seed))('after %s the home settles signed in', async (name, { arrange }) => {
+      arrange();
+      await transferAsked(citizen);
+      await expectTold(null);
+      expect(context().signed).toBe(true);
+      expect(screen.getByText('Serviços')).toBeOnTheScreen();
+      expect(screen.queryByText(TRANSFER_LIST_FAILED)).not.toBeOnTheScreen();
+      if (name !== 'wrong types') expect(screen.queryByText(/DIAS/)).not.toBeOnTheScreen();
+    });
+
+    it(
+      'comes through any wrongly typed reply',
+      () => fuzzReply({ route, seed, road: () => transferAsked(citizen) }),
+      FUZZ_TIMEOUT,
+    );
+  });
 });
 
 describe('unread notices', () => {

@@ -20,16 +20,14 @@ import {
   VelmorText,
   type ServiceMenuItem,
   type ShortcutItem,
-  type VelmorAlertObject,
   type VelmorBottomSheetRef,
+  KitIcon,
 } from 'velmor-digital-ui';
-import { KitIcon } from 'velmor-digital-ui';
 import { DataProjectScreen } from '@/auth';
 import {
-  asNumber,
-  asRecord,
   asRecords,
   asText,
+  asTextOnly,
   ClientSession,
   failureKind,
   getFirstName,
@@ -40,13 +38,18 @@ import {
   useScreenMessages,
   velmorContext,
   type VelmorUser,
+  type WireRecord,
 } from '@/core';
 import { ModalAtpve, ModalTransferVehicleFeedbackScreen, ModalTransferVehicleScreen, listVehicle } from '@/transfer';
 import type { PendingTransferSummary } from '@/transfer/pendingTransfer';
-import type { PendingTransfer } from '@/transfer/records';
 import { entireApplicationMenu, filterVelmorServices } from '../entireApplicationMenu';
 import { shellMessage } from '../messageSheet';
-import { getQtNotifications, verifyUserLicenseStatus } from '../notificationService';
+import {
+  getQtNotifications,
+  readLicenceStatus,
+  readUnreadCount,
+  verifyUserLicenseStatus,
+} from '../notificationService';
 import { getUserLogadoSSO, loggedUserOf } from '../userService';
 import { homeStyles as styles } from './HomeScreen.styles';
 import { VelmorLumessa } from './VelmorLumessa';
@@ -55,22 +58,25 @@ export const USER_LOAD_FAILED = 'Não foi possível obter os dados do usuário. 
 export const TRANSFER_LIST_FAILED = 'não foi possível buscar dados da transferência';
 export const EXIT_QUESTION = 'Deseja sair do aplicativo Velmor/QV?';
 
-// The pending transfer as the buyer's sheets read it.
-export function transferSummary(entry: PendingTransfer): PendingTransferSummary {
+// An id sent back as it came: a number or a text.
+const idOf = (value: unknown) => (typeof value === 'number' ? value : asTextOnly(value));
+
+// The pending transfer of the buyer list's entry, as the buyer's sheets read it.
+export function transferSummary(entry: WireRecord): PendingTransferSummary {
   return {
-    name: entry.nomeProprietario,
+    name: asText(entry.nomeProprietario),
     typeVehicle: asText(entry.nomeMarcaModelo).replace(/ /g, ''),
-    ano: entry.anoModelo,
-    color: entry.cor,
-    placa: entry.placa,
-    DocumentProp: entry.documentoProprietario,
-    renavam: entry.renavam,
-    chassi: entry.chassi,
-    idTransfer: entry.idTransferencia,
-    numberAtpve: entry.numeroAtpve,
-    type: entry.tipo,
+    ano: asText(entry.anoModelo),
+    color: asText(entry.cor),
+    placa: asText(entry.placa),
+    DocumentProp: asText(entry.documentoProprietario),
+    renavam: asText(entry.renavam),
+    chassi: asText(entry.chassi),
+    idTransfer: idOf(entry.idTransferencia),
+    numberAtpve: asText(entry.numeroAtpve),
+    type: asText(entry.tipo),
     dateValidVistoria: '',
-    timelineNova: entry.timelineNova,
+    timelineNova: entry.timelineNova === true,
   };
 }
 
@@ -100,6 +106,30 @@ export function prepare() {
 // The signed-in home: greeting, shortcut cards, the five categories and the search over every service.
 // Around them it completes the user record of the sign-in, refreshes the unread count, raises the
 // licence-expiry notice, offers a transfer that waits for the citizen as buyer and asks before leaving.
+// The header row: the drawer's menu on the left, the department's logo text on the right.
+function BoxMenuAndTitle({ onMenu }: { onMenu: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Abrir menu" hitSlop={12} onPress={onMenu}>
+        <KitIcon name="ri-menu-2-line" size={24} color={VelmorColors.mainBlue100} />
+      </Pressable>
+      <VelmorText
+        text="VELMOR"
+        fontFamily={VelmorFonts.logo_bold}
+        fontSize={VelmorDimensions.titulo01}
+        textColor={VelmorColors.mainBlue100}
+      >
+        <VelmorText
+          text=" - QV"
+          fontFamily={VelmorFonts.logo_regular}
+          fontSize={VelmorDimensions.titulo01}
+          textColor={VelmorColors.mainBlue100}
+        />
+      </VelmorText>
+    </View>
+  );
+}
+
 export default function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {
@@ -125,7 +155,6 @@ export default function HomeScreen() {
   const [search, setSearch] = useState('');
   const [services, setServices] = useState<ServiceMenuItem[]>(entireApplicationMenu);
   const [dataTransferVehicle, setDataTransferVehicle] = useState<PendingTransferSummary>({});
-  const [alert, setAlert] = useState<VelmorAlertObject>({});
 
   const transferRef = useRef<VelmorBottomSheetRef>(null);
   const feedbackRef = useRef<VelmorBottomSheetRef>(null);
@@ -133,7 +162,8 @@ export default function HomeScreen() {
 
   // replies that come after the home has gone are dropped
   const { keep } = useRequest();
-  const { warn, showSheet, container } = useScreenMessages();
+  // the container's alert is the licence-expiry notice, its sheet every message
+  const { warn, showSheet, setAlert, dismiss: hideAlert, container } = useScreenMessages();
 
   const askToLeave = useEffectEvent(() =>
     showSheet((close) =>
@@ -164,7 +194,7 @@ export default function HomeScreen() {
 
   const refreshUnread = useEffectEvent(() => {
     unreadCount().then(
-      (reply) => setQtdeNotificacaoNaoLida(asNumber(asRecord(reply.data).qtdMensagensNaoAcessadas)),
+      (reply) => setQtdeNotificacaoNaoLida(readUnreadCount(reply.data)?.qtdMensagensNaoAcessadas),
       () => undefined,
     );
   });
@@ -186,22 +216,19 @@ export default function HomeScreen() {
     };
   }, [navigation]);
 
-  const hideAlert = () => setAlert({});
-
   const licenceCheck = async (document: string | undefined) => {
     if (!document) return;
     try {
       const reply = await keep(licenceStatus(document));
-      const status = asRecord(reply.data);
-      const dias = asNumber(status.dias);
-      if (reply.status !== 200 || dias === undefined) return;
+      const status = readLicenceStatus(reply.data);
+      if (reply.status !== 200 || !status) return;
       setAlert({
         licenseAlert: true,
         licenseData: {
           showAlert: true,
-          userName: asText(status.nome).split(' ')[0],
-          daysNumber: String(dias),
-          expired: status.vencida === true,
+          userName: status.nome.split(' ')[0],
+          daysNumber: String(status.dias),
+          expired: status.vencida,
           dismiss: hideAlert,
           primaryOnPress: () => {
             hideAlert();
@@ -222,7 +249,7 @@ export default function HomeScreen() {
         warn(TRANSFER_LIST_FAILED);
         return;
       }
-      const list = asRecords<PendingTransfer>(reply.data);
+      const list = asRecords(reply.data);
       const index = indexVehicleTransferPendencyBuyer;
       // an index picked on a longer list than this one finds nothing to offer
       const entry = Number.isInteger(index) && index >= 0 && index < list.length ? list[index] : undefined;
@@ -314,37 +341,8 @@ export default function HomeScreen() {
   };
 
   return (
-    <VelmorContainer
-      testID="tela-HomeTabs"
-      isPadding
-      loading={loading}
-      velmorAlert={alert}
-      refBottomSheet={container.refBottomSheet}
-      bottomSheetOptions={container.bottomSheetOptions}
-    >
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Abrir menu"
-          hitSlop={12}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        >
-          <KitIcon name="ri-menu-2-line" size={24} color={VelmorColors.mainBlue100} />
-        </Pressable>
-        <VelmorText
-          text="VELMOR"
-          fontFamily={VelmorFonts.logo_bold}
-          fontSize={VelmorDimensions.titulo01}
-          textColor={VelmorColors.mainBlue100}
-        >
-          <VelmorText
-            text=" - QV"
-            fontFamily={VelmorFonts.logo_regular}
-            fontSize={VelmorDimensions.titulo01}
-            textColor={VelmorColors.mainBlue100}
-          />
-        </VelmorText>
-      </View>
+    <VelmorContainer testID="tela-HomeTabs" isPadding loading={loading} {...container}>
+      <BoxMenuAndTitle onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
       <VelmorLumessa />
       <VelmorText h2 text={loading ? '' : `Olá, ${getFirstName(user)}`} style={styles.greeting} />
       <VelmorSearchBar value={search} onChangeText={changeSearch} placeholder="O que você está procurando?" />

@@ -8,6 +8,15 @@ import { TransitLicenseScreenData, entireApplicationMenu } from '../entireApplic
 import { citizenRoutes, citizenState, maria, openInStack, renderSignedIn } from '../testing/signedInArea';
 import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
@@ -220,6 +229,33 @@ describe('"Vale Carta" on the licence menu', () => {
     await waitFor(() => expect(citizenRoutes()).toEqual(['HomeTabs', 'InfringementList', 'Voucher']));
     expect(requests({ key: 'api4', path: VOUCHER_PATH })).toHaveLength(0);
   });
+});
+
+describe('TransitLicense: the voucher check reply', () => {
+  const ROUTE: ReplyRoute = { key: 'api4', method: 'get', path: VOUCHER_PATH };
+  const seed = { status: 500, message: 'Processo bloqueado.' };
+  const check = async () => {
+    await renderSignedIn();
+    await openInStack('TransitLicense');
+    await pressCell('Vale Carta');
+    await waitFor(() => expect(screen.queryByText(REFUSED) ?? screen.queryByText('tela Voucher')).toBeTruthy());
+  };
+  // a reply without a body, or one whose members say nothing of a refusal, opens the voucher
+  const TEXTS = failureTexts(UNEXPECTED, {
+    'a 4xx with its message': SERVER_MESSAGE,
+    'an HTML body': null,
+    'an empty body': null,
+  });
+
+  it.each(failureCases(ROUTE, seed))('after %s the menu tells the refusal or opens the voucher', async (name, c) => {
+    c.arrange();
+    await check();
+    await expectTold(TEXTS[name], UNEXPECTED);
+    if (TEXTS[name]) expect(citizenRoutes()).toEqual(['HomeTabs', 'TransitLicense']);
+    else expect(citizenRoutes()).toEqual(['HomeTabs', 'TransitLicense', 'Voucher']);
+  });
+
+  it('comes through any wrongly typed check', () => fuzzReply({ route: ROUTE, seed, road: check }), FUZZ_TIMEOUT);
 });
 
 describe('the document issuance menu', () => {

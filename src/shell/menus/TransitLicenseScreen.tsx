@@ -1,8 +1,9 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { asNumber, asRecord, asText, failureKind, useRequest, useScreenMessages } from '@/core';
 import { VOUCHER_REFUSED_TITLE as REFUSED_TITLE, VOUCHER_UNEXPECTED as UNEXPECTED, validateVouchers } from '@/licence';
 import { TransitLicenseScreenData } from '../entireApplicationMenu';
+import type { DashBoardScreenProps } from '../params';
 import { ServiceMenu } from './ServiceMenu';
 
 const VOUCHER = 'Voucher';
@@ -12,8 +13,7 @@ const reasonOf = (body: unknown) => asText(asRecord(body).message);
 
 // The licence services menu, route "TransitLicense". "Vale Carta" first asks whether the voucher may be
 // requested; every other item opens at once, returning to its route when it is already open.
-export default function TransitLicenseScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function TransitLicenseScreen({ navigation }: DashBoardScreenProps<'TransitLicense'>) {
   // one check at a time; its answer is dropped once the menu has gone
   const { run, keep, running } = useRequest();
   const { warn, container } = useScreenMessages();
@@ -26,7 +26,7 @@ export default function TransitLicenseScreen() {
         const { data } = await keep(validateVouchers());
         const reason = reasonOf(data);
         if (asNumber(asRecord(data).status) === 500 || reason) refuse(reason);
-        else navigation.navigate(VOUCHER);
+        else navigation.navigate('Voucher');
       } catch (failure) {
         refuse(reasonOf(failureKind(failure).body));
       }
@@ -40,7 +40,8 @@ export default function TransitLicenseScreen() {
       bottomSheetOptions={container.bottomSheetOptions}
       onOpen={({ redirectTo }) => {
         if (redirectTo === VOUCHER) void checkVoucher();
-        else navigation.navigate(redirectTo);
+        // the menu tables name their routes as texts
+        else navigation.dispatch(CommonActions.navigate(redirectTo));
       }}
     />
   );

@@ -1,26 +1,24 @@
 import React, { useEffect } from 'react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { VelmorContainer, VelmorDimensions, VelmorInfo, VelmorSpace } from 'velmor-digital-ui';
-import { asText, velmorContext } from '@/core';
-import type { DashBoardParams } from '../params';
-import { readNotifications, type NoticeMessage } from '../notificationService';
+import { velmorContext } from '@/core';
+import type { DashBoardScreenProps } from '../params';
+import { readNotifications, readUnreadCount } from '../notificationService';
 
 // The channel the opening receipt names: always the app.
 export const CHANNEL = 'APP';
 
 // One notice in full. Every opening sends the receipt, also for a notice already read, and the reply's
-// count moves the bell's badge; a failed receipt changes nothing.
-export default function DetailMessageScreen() {
-  const { params } = useRoute<RouteProp<DashBoardParams, 'DetailMessageScreen'>>();
+// count moves the bell's badge; a failed receipt, or one without a count, changes nothing.
+export default function DetailMessageScreen({ route }: DashBoardScreenProps<'DetailMessageScreen'>) {
   const { setQtdeNotificacaoNaoLida } = velmorContext();
-  const notice = params?.listMessage as Partial<NoticeMessage> | undefined;
+  const notice = route.params?.listMessage;
 
   useEffect(() => {
     if (notice?.idMensagem === undefined) return;
     readNotifications(notice.idMensagem, CHANNEL).then(
       ({ data }) => {
-        if (typeof data?.qtdMensagensNaoAcessadas === 'number')
-          setQtdeNotificacaoNaoLida(data.qtdMensagensNaoAcessadas);
+        const count = readUnreadCount(data);
+        if (count) setQtdeNotificacaoNaoLida(count.qtdMensagensNaoAcessadas);
       },
       () => undefined,
     );
@@ -29,7 +27,7 @@ export default function DetailMessageScreen() {
   return (
     <VelmorContainer isPadding>
       <VelmorSpace top={80} />
-      <VelmorInfo text={asText(notice?.txtDescricao)} styleFontSizeText={VelmorDimensions.texto01} />
+      <VelmorInfo text={notice?.txtDescricao ?? ''} styleFontSizeText={VelmorDimensions.texto01} />
     </VelmorContainer>
   );
 }

@@ -1,7 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import {
   VelmorCell,
   VelmorColors,
@@ -11,18 +10,9 @@ import {
   ImageWithTitle,
   VelmorSpace,
 } from 'velmor-digital-ui';
-import {
-  asRecord,
-  asRecords,
-  asText,
-  attention,
-  ControllerRender,
-  useRequest,
-  useScreenMessages,
-  velmorContext,
-} from '@/core';
-import type { DashBoardParams } from '../params';
-import { getNotifications, type NoticeMessage } from '../notificationService';
+import { attention, ControllerRender, useLoad, useScreenMessages, velmorContext } from '@/core';
+import type { DashBoardScreenProps } from '../params';
+import { getNotifications, readNotice, readNotices, type NoticeMessage } from '../notificationService';
 import { noticeStyles as styles } from './NoticeMessageScreen.styles';
 
 const emptyPicture = require('@/assets/image/empty/empty2x.png');
@@ -33,36 +23,30 @@ export const NO_NOTICES_TEXT = 'Fique tranquilo! Você será notificado quando t
 export const LOAD_FAILED = 'Erro ao carregar novas notificações.';
 
 // A notice counts as read once it has an opening time.
-export const isRead = (notice: NoticeMessage) => !!asText(notice.tsAcessoMensagem);
+export const isRead = (notice: NoticeMessage) => !!notice.tsAcessoMensagem;
 
-// The inbox: the notices of the signed-in citizen, loaded on every focus into the app context, so the
-// last good list stays when a reload fails.
-export default function NoticeMessageScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<DashBoardParams>>();
+// The inbox: the notices of the signed-in citizen, loaded each time it gains focus into the app context, so
+// the last good list stays when a reload fails.
+export default function NoticeMessageScreen({ navigation }: DashBoardScreenProps<'Alert'>) {
   const { messengers, setMessengers } = velmorContext();
-  const [loading, setLoading] = useState(false);
   const { setAlert, dismiss, container } = useScreenMessages();
-  // a reply that comes after the inbox has gone is dropped
-  const { keep } = useRequest();
-
+  // a reply without a list (an empty body) leaves no list at all; an entry that is no notice, no row
+  const inbox = useLoad(() => getNotifications().then(({ data }) => readNotices(data)), [], {
+    onDone: setMessengers,
+    onFailure: () => setAlert(attention(LOAD_FAILED)),
+  });
+  const loading = inbox.status === 'loading';
+  // loaded on mount, and again on every return to the inbox
+  const { retry } = inbox;
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      setLoading(true);
-      keep(getNotifications()).then(
-        ({ data }) => {
-          // a reply without a list (an empty body) leaves no list at all; an entry that is no notice, no row
-          setMessengers(Array.isArray(data) ? asRecords(data) : null);
-          setLoading(false);
-        },
-        () => {
-          setLoading(false);
-          setAlert(attention(LOAD_FAILED));
-        },
-      );
-    }, [keep, setAlert, setMessengers]),
+      if (shown.current) retry();
+      shown.current = true;
+    }, [retry]),
   );
-
-  const notices = messengers as NoticeMessage[] | null;
+  // the context holds what this inbox read
+  const notices = messengers?.map(readNotice) ?? null;
 
   return (
     <VelmorContainer
@@ -83,9 +67,9 @@ export default function NoticeMessageScreen() {
                 icon="ri-file-list-fill"
                 tintColor={VelmorColors.mainBlue100}
                 read={isRead(item)}
-                title={asText(asRecord(item.tipoMensagem).nomTipoMensagem)}
-                subTitle={asText(item.txtAssunto)}
-                info={asText(item.tsInicioPublicacao)}
+                title={item.tipoMensagem.nomTipoMensagem}
+                subTitle={item.txtAssunto}
+                info={item.tsInicioPublicacao}
                 onPress={() => navigation.navigate('DetailMessageScreen', { listMessage: item })}
               />
             )}

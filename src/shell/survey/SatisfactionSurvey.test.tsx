@@ -35,7 +35,7 @@ function showStack() {
   const { tree, navigation } = renderableStack([
     { name: 'Servico', component: ServiceScreen },
     { name: 'SatisfactionSurvey', component: SatisfactionSurvey as React.ComponentType },
-    { name: 'SendSatisfactionSurvey', component: SendSatisfactionSurvey },
+    { name: 'SendSatisfactionSurvey', component: SendSatisfactionSurvey as React.ComponentType },
   ]);
   render(<VelmorContext.Provider value={{ ...contextDefaultValue, user: citizen }}>{tree}</VelmorContext.Provider>);
   return navigation;

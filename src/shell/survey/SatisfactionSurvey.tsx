@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   VelmorButton,
   VelmorCheckBox,
@@ -14,11 +12,11 @@ import {
 } from 'velmor-digital-ui';
 import {
   attention,
-  serverMessage,
+  describeError,
   UNEXPECTED_FAILURE,
   useRequest,
   useScreenMessages,
-  type AuthStackParams,
+  type BothStacksProps,
 } from '@/core';
 import { sendSurvey } from '../surveyService';
 import {
@@ -40,8 +38,6 @@ export const SEND_FAILED = 'Não foi possível persistir os dados da pesquisa.';
 // a success other than 200 leaves the answers unconfirmed: the citizen is told so and may send again
 export const SEND_UNCONFIRMED = UNEXPECTED_FAILURE;
 
-type Params = Pick<AuthStackParams, 'SatisfactionSurvey' | 'SendSatisfactionSurvey'>;
-
 // the survey's notices read as warnings, not errors
 const warning = (mensagem: string) => attention(mensagem, false);
 
@@ -59,9 +55,12 @@ function Question({ text }: { text: string }) {
 
 // The satisfaction survey that a service hands over to with its token: three questions, "Enviar", and
 // the thank-you page in its place once the back-end takes the answers.
-export default function SatisfactionSurvey() {
-  const navigation = useNavigation<NativeStackNavigationProp<Params>>();
-  const { params } = useRoute<RouteProp<Params, 'SatisfactionSurvey'>>();
+// (in both stacks under the same name)
+export default function SatisfactionSurvey({
+  route,
+  navigation,
+}: BothStacksProps<'SatisfactionSurvey', 'SatisfactionSurvey'>) {
+  const { params } = route;
   const [choice, setChoice] = useState<SurveyChoice>(emptyChoice);
   const { setAlert: tell, dismiss, container } = useScreenMessages();
   // one sending at a time: a second press of "Enviar" sends nothing
@@ -88,7 +87,7 @@ export default function SatisfactionSurvey() {
         if (reply.status === 200) navigation.replace('SendSatisfactionSurvey');
         else tell(warning(SEND_UNCONFIRMED));
       } catch (error) {
-        tell(warning(`${SEND_FAILED}\n${serverMessage(error) ?? ''}`));
+        tell(warning(`${SEND_FAILED}\n${describeError(error, '')}`));
       }
     });
 

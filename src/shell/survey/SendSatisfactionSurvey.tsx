@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import {
   VelmorButton,
   VelmorColors,
@@ -9,6 +8,7 @@ import {
   VelmorFonts,
   VelmorText,
 } from 'velmor-digital-ui';
+import type { BothStacksProps } from '@/core';
 import { thanksStyles as styles } from './SatisfactionSurvey.styles';
 
 export const THANKS_TITLE = 'Pesquisa enviada!';
@@ -16,8 +16,9 @@ export const THANKS_TEXT =
   'O Velmor/QV agradece a sua participação. Sua opinião é importante e vai nos ajudar a melhorar nosso atendimento e serviços.';
 
 // The thank-you page that takes the form's place: "Concluir" goes back to the service that offered the survey.
-export default function SendSatisfactionSurvey() {
-  const navigation = useNavigation();
+export default function SendSatisfactionSurvey({
+  navigation,
+}: BothStacksProps<'SendSatisfactionSurvey', 'SendSatisfactionSurvey'>) {
   return (
     <VelmorContainer isPadding>
       <View style={styles.body}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
@@ -13,8 +13,7 @@ import {
   vs,
   BottomRoomContext,
 } from 'velmor-digital-ui';
-import { routeScreen, velmorContext } from '@/core';
-import { openInCitizenStack, type DrawerNavigationLike } from '../navigation/openInCitizenStack';
+import { openInCitizenStack, routeScreen, velmorContext, type DrawerNavigationLike } from '@/core';
 import type { DashBoardRoute, DrawerParams, TabsParams } from '../params';
 import { CurvedBar } from './CurvedBar';
 import { CIRCLE_SIZE, Styles, circleRaise } from './TabsDashBoard.styles';
@@ -130,7 +129,7 @@ function NoticesButton({ unread, onPress }: NoticesButtonProps) {
       {unread !== undefined && unread > 0 ? (
         <View pointerEvents="none" style={look.viewButtonAlert}>
           <View style={look.viewChildButtonAlert} testID="avisos-nao-lidos">
-            <Text style={look.textButtonAlert}>{String(unread)}</Text>
+            <VelmorText style={look.textButtonAlert} text={String(unread)} />
           </View>
         </View>
       ) : null}
@@ -149,7 +148,7 @@ function TabBar({ state, descriptors, navigation, drawer }: TabBarProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const focused = state.routes[state.index];
-  if (keyboardShowing && descriptors[focused.key]?.options.tabBarHideOnKeyboard) return null;
+  if (keyboardShowing && focused && descriptors[focused.key]?.options.tabBarHideOnKeyboard) return null;
 
   const { rest, depth, overflowTop } = barShape(insets.top, insets.bottom);
   const openNotices = () => navigation.navigate('title1', { screen: 'Alert' });
@@ -164,9 +163,15 @@ function TabBar({ state, descriptors, navigation, drawer }: TabBarProps) {
       bottomInset={insets.bottom}
       fill={VelmorColors.backGroundPrimary}
       style={Styles(insets.top, insets.bottom).bottomBar}
-      left={<SideButton slot={LEFT} selected={focused.name} onPress={() => openInCitizenStack(drawer, LEFT.opens)} />}
+      left={
+        <SideButton slot={LEFT} selected={focused?.name ?? ''} onPress={() => openInCitizenStack(drawer, LEFT.opens)} />
+      }
       right={
-        <SideButton slot={RIGHT} selected={focused.name} onPress={() => openInCitizenStack(drawer, RIGHT.opens)} />
+        <SideButton
+          slot={RIGHT}
+          selected={focused?.name ?? ''}
+          onPress={() => openInCitizenStack(drawer, RIGHT.opens)}
+        />
       }
       centre={
         <View pointerEvents="box-none" style={[styles.circlePlace, { top: rest - CIRCLE_SIZE }]}>

@@ -14,17 +14,28 @@ import {
   AddressFormData,
 } from 'velmor-digital-ui';
 import { AdressForm } from 'velmor-digital-ui';
-import { asNumber, asRecord, asText, attention, useRequest, ValidationUtils, velmorContext } from '@/core';
+import {
+  asNumber,
+  asRecord,
+  asText,
+  attention,
+  describeError,
+  isPhoto,
+  readReply,
+  useRequest,
+  ValidationUtils,
+  velmorContext,
+} from '@/core';
 import { readSettings } from '@/core/settings';
-import { isPhoto } from '@/auth';
 import { openInBrowser } from '@/platform/links';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { DEFAULT_FAILURE } from '../older/OwnerVehicleTransferAuthorizationScreen';
-import { useOwnerVehicle } from '../OwnerVehicleContext';
-import { ACCEPTED, BUYER_FINANCES, type BuyerData, type BuyerForm, type TransferReturn } from '../records';
+import { useOwnerCover, useOwnerVehicle } from '../OwnerVehicleContext';
+import { ACCEPTED, BUYER_FINANCES, type BuyerForm } from '../records';
 import { pageAfterRequest, TIMELINE_FAILED } from '../rules/ownerTimelines';
 import { documentDigits, missingBuyerFields, saleValue, summaryMask, utcDate } from '../rules/saleForm';
 import { authenticationOf } from '../rules/seal';
+import { readBuyerData, readCanSign, readPaymentState, readPerson, readTransferReturn } from '../transferReaders';
 import { getDataBuyer, getUser, getValidPaymentInspect, postBuyerFormNew } from '../transferService';
 import { MovendaHeader } from './shared';
 
@@ -76,8 +87,9 @@ const NO_ADDRESS: Address = {
 export function OwnerVehicleTransferAuthorizationScreenNew() {
   const { user, govbrAuth, hasRole, vehicleReceiveTransfer, setVehicleReceiveTreansfer } = velmorContext();
   const owner = useOwnerVehicle();
-  const { vehicle, onShowAlert, setCurrentPage, setIsFirstTimeMvd, setLoading } = owner;
-  const { run, keep } = useRequest();
+  const { vehicle, onShowAlert, setCurrentPage, setIsFirstTimeMvd } = owner;
+  const { run, keep, running } = useRequest();
+  useOwnerCover(running);
   const [screenShown, setScreenShown] = useState<'one' | 'two' | 'three'>('one');
   const [value, setValue] = useState('');
   const [buyer, setBuyer] = useState<Buyer>(NO_BUYER);
@@ -101,55 +113,51 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
   const paperWay = physical || (logged && !sealed);
 
   const change = (patch: Partial<Buyer>) => setBuyer((held) => ({ ...held, ...patch }));
-  const failed = () => setAlert(attention(LOOKUP_FAILED));
+  const failed = (error: unknown) => setAlert(attention(describeError(error, LOOKUP_FAILED)));
 
   const lookUp = async (digits: string) => {
     looked.current = digits;
-    setLoading(true);
-    try {
-      const { data } = await keep(getUser(digits));
-      const person = asRecord(data);
-      change({ name: asText(person.nome).toUpperCase(), email: { text: asText(person.email), masked: true } });
-    } catch {
-      return setLoading(false);
-    }
+    // one after the other; without the person the chain stops, silently
+    const person = await keep(readReply(getUser(digits), readPerson)).catch(() => null);
+    if (!person) return;
+    change({ name: person.nome.toUpperCase(), email: { text: person.email, masked: true } });
     try {
       const { status, data } = await keep(isPhoto(digits));
-      const photo = asRecord(data);
-      const canSign =
-        (photo.temFotoBiometria === true || photo.temFotoHabilitacao === true) && photo.biometriaValida === true;
-      if (status === 200) setPhysical(!canSign);
-    } catch {
-      failed();
+      if (status === 200) {
+        const canSign = readCanSign(data);
+        if (canSign === undefined) throw new Error('no photo record');
+        setPhysical(!canSign);
+      }
+    } catch (error) {
+      failed(error);
     }
     try {
       const { status, data } = await keep(getDataBuyer(digits));
-      if (status === 200) {
-        const found = asRecord<BuyerData>(data);
-        change({
-          name: asText(found.nome).toUpperCase(),
-          registeredCpf: asText(found.cpf),
-          email: { text: asText(found.email), masked: true },
-          phone: asText(found.celularDdd) + asText(found.celularNumero),
-          identification: found.dadosIdentificacaoCompleto === true,
-          contact: found.dadosContatoCompleto === true,
-          address: found.dadosEnderecoCompleto === true,
-        });
-        setAddress({
-          cep: asText(found.cep),
-          address: asText(found.logradouro),
-          district: asText(found.bairro),
-          numberAddress: asText(found.numeroEndereco),
-          locality: asText(found.descMunicipioEndereco),
-          uf: asText(found.ufEndereco),
-          complement: asText(found.complemento),
-          municipalityCode: asText(found.codMuninipioEndereco),
-        });
-      }
-    } catch {
-      failed();
+      if (status !== 200) return;
+      const found = readBuyerData(data);
+      if (!found) throw new Error('no buyer record');
+      change({
+        name: found.nome.toUpperCase(),
+        registeredCpf: found.cpf,
+        email: { text: found.email, masked: true },
+        phone: found.celularDdd + found.celularNumero,
+        identification: found.dadosIdentificacaoCompleto,
+        contact: found.dadosContatoCompleto,
+        address: found.dadosEnderecoCompleto,
+      });
+      setAddress({
+        cep: found.cep,
+        address: found.logradouro,
+        district: found.bairro,
+        numberAddress: found.numeroEndereco,
+        locality: found.descMunicipioEndereco,
+        uf: found.ufEndereco,
+        complement: found.complemento,
+        municipalityCode: found.codMuninipioEndereco,
+      });
+    } catch (error) {
+      failed(error);
     }
-    setLoading(false);
   };
 
   const checkDocument = () =>
@@ -172,7 +180,8 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
       if (digits !== looked.current) await lookUp(digits);
     });
 
-  const reset = () => {
+  // "Voltar": screen one, and the form emptied but for the modality
+  const resetForms = () => {
     setScreenShown('one');
     setValue('');
     setBuyer(NO_BUYER);
@@ -187,28 +196,8 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
     return record.chassi === vehicle?.chassi && match ? String(record.confidenceMatch) : null;
   };
 
-  const body = (): BuyerForm => ({
-    cep: address.cep.replace(/\D/g, ''),
-    chassi: asText(vehicle?.chassi),
-    codComprador: 0,
-    codMunicipio: address.municipalityCode,
-    codVendedor: 0,
-    complemento: address.complement || '',
-    cpf: documentDigits(buyer.document).replace(/\D/g, ''),
-    dtRegistro: utcDate(),
-    email: buyer.email.text,
-    endereco: address.address,
-    idModalidade: paperWay ? 2 : 1,
-    localidade: address.locality,
-    nome: buyer.name.toUpperCase(),
-    numEnd: address.numberAddress,
-    recusa: '',
-    uf: address.uf,
-    valorVenda: saleValue(value),
-    autenticacao: authenticationOf(logged, hasRole, confidence()),
-  });
-
-  const confirm = () =>
+  // "Confirmar": the required fields, then the body it sends
+  const onPressInitiateFaceIdentifier = () =>
     run(async () => {
       const missing = missingBuyerFields({
         value,
@@ -218,42 +207,61 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
         address,
       });
       if (missing) return onShowAlert({ title: 'Transferência de propriedade', mensagem: missing, isError: true });
-      setLoading(true);
-      try {
-        const { status, data } = await keep(postBuyerFormNew(body()));
-        if (status !== 200) {
-          setLoading(false);
-          return showSystemAlert('Atenção', DEFAULT_FAILURE);
-        }
-        // the confidence signs one request only
-        if (vehicleReceiveTransfer && 'confidenceMatch' in vehicleReceiveTransfer) {
-          const { confidenceMatch: _spent, ...rest } = vehicleReceiveTransfer;
-          setVehicleReceiveTreansfer(rest);
-        }
-        const reply = asRecord<TransferReturn>(data);
-        const code = asText(reply.codRetorno);
-        if (code === BUYER_FINANCES) {
-          setFinancing(asText(reply.strRetorno) || FINANCING);
-          setScreenShown('three');
-          return setLoading(false);
-        }
-        if (code !== ACCEPTED) {
-          setLoading(false);
-          return showSystemAlert('Atenção', 'strRetorno' in reply ? asText(reply.strRetorno) : DEFAULT_FAILURE);
-        }
-        setIsFirstTimeMvd(true);
-        try {
-          const { status: stateStatus, data: state } = await keep(getValidPaymentInspect(asText(vehicle?.chassi)));
-          if (stateStatus === 200) setCurrentPage(pageAfterRequest(asRecord(state)));
-        } catch {
-          onShowAlert(attention(TIMELINE_FAILED));
-        }
-        setLoading(false);
-      } catch {
-        setLoading(false);
-        showSystemAlert('Atenção', DEFAULT_FAILURE);
-      }
+      await handleSaveForm({
+        cep: address.cep.replace(/\D/g, ''),
+        chassi: asText(vehicle?.chassi),
+        codComprador: 0,
+        codMunicipio: address.municipalityCode,
+        codVendedor: 0,
+        complemento: address.complement || '',
+        cpf: documentDigits(buyer.document).replace(/\D/g, ''),
+        dtRegistro: utcDate(),
+        email: buyer.email.text,
+        endereco: address.address,
+        idModalidade: paperWay ? 2 : 1,
+        localidade: address.locality,
+        nome: buyer.name.toUpperCase(),
+        numEnd: address.numberAddress,
+        recusa: '',
+        uf: address.uf,
+        valorVenda: saleValue(value),
+        autenticacao: authenticationOf(logged, hasRole, confidence()),
+      });
     });
+
+  // sends the request and reads its answer
+  const handleSaveForm = async (form: BuyerForm) => {
+    try {
+      const { status, data } = await keep(postBuyerFormNew(form));
+      const reply = readTransferReturn(data);
+      // no answer of status 200 that holds a record goes on
+      if (status !== 200 || !reply) return showSystemAlert('Atenção', DEFAULT_FAILURE);
+      // the confidence signs one request only
+      if (vehicleReceiveTransfer && 'confidenceMatch' in vehicleReceiveTransfer) {
+        const { confidenceMatch: _spent, ...rest } = vehicleReceiveTransfer;
+        setVehicleReceiveTreansfer(rest);
+      }
+      if (reply.codRetorno === BUYER_FINANCES) {
+        setFinancing(reply.strRetorno || FINANCING);
+        return setScreenShown('three');
+      }
+      if (reply.codRetorno !== ACCEPTED) {
+        return showSystemAlert('Atenção', reply.strRetorno === undefined ? DEFAULT_FAILURE : (reply.strRetorno ?? ''));
+      }
+      setIsFirstTimeMvd(true);
+      try {
+        const { status: stateStatus, data: state } = await keep(getValidPaymentInspect(asText(vehicle?.chassi)));
+        if (stateStatus !== 200) return;
+        const payment = readPaymentState(state);
+        if (!payment) throw new Error('no payment state');
+        setCurrentPage(pageAfterRequest(payment));
+      } catch (error) {
+        onShowAlert(attention(describeError(error, TIMELINE_FAILED)));
+      }
+    } catch (error) {
+      showSystemAlert('Atenção', describeError(error, DEFAULT_FAILURE));
+    }
+  };
 
   const documentInput = (placeholder?: string) => (
     <VelmorInput
@@ -272,75 +280,88 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
   const allComplete = buyer.identification && buyer.contact && buyer.address;
   const canConfirm = allComplete || (!!buyer.document && !!buyer.name && !!buyer.email.text);
 
-  return (
-    <View>
-      <MovendaHeader />
-      {screenShown === 'one' ? (
+  // screen one: the buyer's CPF and the sale value
+  const renderFillFormScreenOne = () => (
+    <>
+      <VelmorTitle title="Dados do comprador" titleFontSize={16} />
+      {documentInput()}
+      <VelmorInput
+        title="Valor de venda do veículo"
+        required
+        value={value}
+        onChangeText={setValue}
+        mask={Masks.BRL_CURRENCY}
+        keyboardType="numeric"
+      />
+      <VelmorButton
+        text="Avançar"
+        marginTop={16}
+        disabled={buyer.document.length !== MASKED_CPF_LENGTH || !value}
+        onPress={() => setScreenShown('two')}
+      />
+    </>
+  );
+
+  // screen two: what the registry holds of the buyer, and the parts it lacks
+  const renderFillFormScreenTwoo = () => (
+    <>
+      <VelmorTitle title="Dados do comprador" titleFontSize={16} />
+      {summary ? (
+        <VelmorInfo style={styles.box}>
+          <VelmorText text={`${buyer.registeredCpf}, ${buyer.name}`} />
+          <VelmorText text={`${summaryMask(buyer.email.text)}, ${summaryMask(buyer.phone)}`} />
+        </VelmorInfo>
+      ) : null}
+      {buyer.identification ? null : (
         <>
-          <VelmorTitle title="Dados do comprador" titleFontSize={16} />
-          {documentInput()}
+          {documentInput('000.000.000-00')}
           <VelmorInput
-            title="Valor de venda do veículo"
+            title="Nome"
             required
-            value={value}
-            onChangeText={setValue}
-            mask={Masks.BRL_CURRENCY}
-            keyboardType="numeric"
-          />
-          <VelmorButton
-            text="Avançar"
-            marginTop={16}
-            disabled={buyer.document.length !== MASKED_CPF_LENGTH || !value}
-            onPress={() => setScreenShown('two')}
-          />
-        </>
-      ) : screenShown === 'two' ? (
-        <>
-          <VelmorTitle title="Dados do comprador" titleFontSize={16} />
-          {summary ? (
-            <VelmorInfo style={styles.box}>
-              <VelmorText text={`${buyer.registeredCpf}, ${buyer.name}`} />
-              <VelmorText text={`${summaryMask(buyer.email.text)}, ${summaryMask(buyer.phone)}`} />
-            </VelmorInfo>
-          ) : null}
-          {buyer.identification ? null : (
-            <>
-              {documentInput('000.000.000-00')}
-              <VelmorInput
-                title="Nome"
-                required
-                placeholder="Nome do comprador"
-                autoCapitalize="characters"
-                value={buyer.name}
-                onChangeText={(name) => change({ name })}
-              />
-            </>
-          )}
-          {buyer.contact ? null : (
-            <VelmorInput
-              title="E-mail"
-              required
-              placeholder="E-mail do comprador"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={buyer.email.masked ? summaryMask(buyer.email.text) : buyer.email.text}
-              onChangeText={(text) => change({ email: { text, masked: false } })}
-            />
-          )}
-          {buyer.address ? null : <AdressForm isVehicleTransfer onChangeAddress={reportAddress} />}
-          <VelmorButton text="Confirmar" marginTop={16} disabled={!canConfirm} onPress={confirm} />
-          <VelmorButton secondary text="Voltar" marginTop={8} onPress={reset} />
-        </>
-      ) : (
-        <>
-          <VelmorTitle title={financing} titleFontSize={16} />
-          <VelmorButton
-            text="Portal de serviços"
-            marginTop={16}
-            onPress={() => void openInBrowser(asText(readSettings().portalUrl))}
+            placeholder="Nome do comprador"
+            autoCapitalize="characters"
+            value={buyer.name}
+            onChangeText={(name) => change({ name })}
           />
         </>
       )}
+      {buyer.contact ? null : (
+        <VelmorInput
+          title="E-mail"
+          required
+          placeholder="E-mail do comprador"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={buyer.email.masked ? summaryMask(buyer.email.text) : buyer.email.text}
+          onChangeText={(text) => change({ email: { text, masked: false } })}
+        />
+      )}
+      {buyer.address ? null : <AdressForm isVehicleTransfer onChangeAddress={reportAddress} />}
+      <VelmorButton text="Confirmar" marginTop={16} disabled={!canConfirm} onPress={onPressInitiateFaceIdentifier} />
+      <VelmorButton secondary text="Voltar" marginTop={8} onPress={resetForms} />
+    </>
+  );
+
+  // screen three: the buyer intends to finance the vehicle, so the transfer goes on at the services portal
+  const renderFillFormScreenTree = () => (
+    <>
+      <VelmorTitle title={financing} titleFontSize={16} />
+      <VelmorButton
+        text="Portal de serviços"
+        marginTop={16}
+        onPress={() => void openInBrowser(asText(readSettings().portalUrl))}
+      />
+    </>
+  );
+
+  return (
+    <View>
+      <MovendaHeader />
+      {screenShown === 'one'
+        ? renderFillFormScreenOne()
+        : screenShown === 'two'
+          ? renderFillFormScreenTwoo()
+          : renderFillFormScreenTree()}
       <VelmorAlert showAlert={alert !== undefined} velmorAlert={alert} onDismiss={() => setAlert(undefined)} />
     </View>
   );

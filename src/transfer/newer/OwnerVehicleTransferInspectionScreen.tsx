@@ -13,7 +13,7 @@ export function OwnerVehicleTransferInspectionScreen() {
     <View>
       <MovendaHeader />
       <VelmorText text="Aguardando vistoria do veículo" />
-      <VelmorInfo isAlert style={styles.box}>
+      <VelmorInfo style={styles.box}>
         <RichText
           parts={[
             ['A vistoria será válida por 90 dias a partir da data da realização da vistoria.', true],

@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { dataPayment, PaymentTabs } from 'velmor-digital-ui';
-import { asNumber, asRecord, attention, useRequest, velmorContext } from '@/core';
-import { useOwnerVehicle } from '../OwnerVehicleContext';
+import { attention, describeError, readReply, useLoad, velmorContext } from '@/core';
+import { useOwnerCover, useOwnerVehicle } from '../OwnerVehicleContext';
+import { LOCATIONS_FAILED, useLocationsLoad } from '../ownerReads';
 import type { ChargeValues } from '../records';
-import { LOCATIONS_FAILED, useReadLocations } from '../ownerReads';
 import { amountText } from '../rules/charges';
+import { readChargeValues } from '../transferReaders';
 import { getBillingValues } from '../transferService';
 import { useTransferPayment } from '../useTransferPayment';
 import { MovendaHeader } from './shared';
@@ -13,52 +14,44 @@ import { MovendaHeader } from './shared';
 export const VALUES_FAILED = 'Não foi possível buscar os valores, tente novamente mais tarde!';
 
 // An amount of the simple values, or its fallback when it gives 0 or no number.
-const amountOr = (value: unknown, fallback: unknown) => asNumber(value) || asNumber(fallback);
+const amountOr = (value: number | undefined, fallback: number | undefined) => value || fallback;
+
+// The department's charge: the transfer value alone.
+const transferValueOf = (reply: ChargeValues | undefined) =>
+  reply && amountOr(reply.valorTransferencia, reply.valorBoletoVelmor);
 
 // The department's charge of a Movenda transfer, paid by slip or Pix.
 export function OwnerVehicleTransferPaymentScreen() {
   const { signed } = velmorContext();
   const owner = useOwnerVehicle();
-  const { vehicle, setLoading, onShowAlert } = owner;
+  const { vehicle, onShowAlert } = owner;
   const { setTotalBillingAmount, setTransferValue, setInspectionValue, setFixedValue } = owner;
-  const { keep } = useRequest();
-  const readLocations = useReadLocations(keep);
-  const [price, setPrice] = useState<number | undefined>(undefined);
   const otherState = vehicle?.veiculoOutraUF === true;
 
-  useEffect(() => {
-    setLoading(true);
-    const failures: string[] = [];
-    const type = otherState ? 'TRANSFERENCIA_VEICULAR_OUTRA_UF' : 'TRANSFERENCIA_VEICULAR';
-    const values = keep(getBillingValues(!signed, type))
-      .then(({ data }) => {
-        const reply = asRecord<ChargeValues>(data);
-        const transfer = amountOr(reply.valorTransferencia, reply.valorBoletoVelmor);
-        setPrice(transfer);
+  // the two side by side, each failure told as it comes
+  const values = useLoad(
+    () =>
+      readReply(
+        getBillingValues(!signed, otherState ? 'TRANSFERENCIA_VEICULAR_OUTRA_UF' : 'TRANSFERENCIA_VEICULAR'),
+        readChargeValues,
+      ),
+    [otherState, signed],
+    {
+      onDone: (reply) => {
+        const transfer = transferValueOf(reply);
         setTransferValue(amountText(transfer));
         setTotalBillingAmount(amountText(transfer));
         setInspectionValue(amountText(amountOr(reply.valorVistoria, reply.valorBoletoCredenciada)));
-        setFixedValue(amountText(asNumber(reply.valorFixo)));
-      })
-      .catch(() => void failures.push(VALUES_FAILED));
-    const places = readLocations().catch(() => void failures.push(LOCATIONS_FAILED));
-    void Promise.all([values, places]).finally(() => {
-      setLoading(false);
-      if (failures.length) onShowAlert(attention(failures[0]));
-    });
-  }, [
-    otherState,
-    signed,
-    keep,
-    setLoading,
-    onShowAlert,
-    readLocations,
-    setTotalBillingAmount,
-    setTransferValue,
-    setInspectionValue,
-    setFixedValue,
-    setPrice,
-  ]);
+        setFixedValue(amountText(reply.valorFixo));
+      },
+      onFailure: (error) => onShowAlert(attention(describeError(error, VALUES_FAILED))),
+    },
+  );
+  const places = useLocationsLoad(
+    useCallback((error: unknown) => onShowAlert(attention(describeError(error, LOCATIONS_FAILED))), [onShowAlert]),
+  );
+  useOwnerCover(values.status === 'loading' || places.status === 'loading');
+  const price = transferValueOf(values.data);
 
   const { pay, sheets } = useTransferPayment({ pixCodeAsSlip: true });
 

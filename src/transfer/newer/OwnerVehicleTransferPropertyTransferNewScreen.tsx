@@ -27,7 +27,7 @@ export function OwnerVehicleTransferPropertyTransferNewScreen({
         <MovendaAtpveView onDownload={() => atpve.current?.show()} />
       ) : recused ? (
         <>
-          <TransferPicture name="cancel" />
+          <TransferPicture name="cancel_transfer" />
           <VelmorText text="Sua transferência foi recusada pelo comprador." textAlign="center" style={styles.text} />
           {done}
         </>

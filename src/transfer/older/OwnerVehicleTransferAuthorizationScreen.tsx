@@ -16,17 +16,17 @@ import {
   AddressFormData,
 } from 'velmor-digital-ui';
 import { AdressForm } from 'velmor-digital-ui';
-import { asRecord, asText, useRequest, ValidationUtils, velmorContext } from '@/core';
-import { isPhoto } from '@/auth';
+import { asText, describeError, isPhoto, readReply, useRequest, ValidationUtils, velmorContext } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { AtpveInstructions } from '../AtpveInstructions';
 import { ModalAtpve } from '../ModalAtpve';
 import { navigateUp } from '../navigateUp';
-import { useOwnerVehicle } from '../OwnerVehicleContext';
-import { ACCEPTED, type BuyerForm, type TransferReturn } from '../records';
+import { useOwnerCover, useOwnerVehicle } from '../OwnerVehicleContext';
+import { ACCEPTED, type BuyerForm } from '../records';
 import { NextStep, RichText } from '../RichText';
 import { documentDigits, missingBuyerFields, saleValue, summaryMask, utcDate } from '../rules/saleForm';
 import { signsWithGovbr } from '../rules/seal';
+import { holdsJson, readCanSign, readPerson, readTransferReturn, saysYes } from '../transferReaders';
 import { getRolesBuyerGovBr, getUser, postBuyerForm } from '../transferService';
 import { OWNER_TITLE, OwnerPageHeader } from './shared';
 
@@ -78,7 +78,8 @@ function warningParts(biometrics: boolean, inState: boolean) {
   return [inState ? NO_BIOMETRICS : NEITHER];
 }
 
-const defaultFailure = () => showSystemAlert('Atenção', DEFAULT_FAILURE);
+// the default alert, with the server's message when a refusal carried one
+const defaultFailure = (error?: unknown) => showSystemAlert('Atenção', describeError(error, DEFAULT_FAILURE));
 
 // The buyer authorisation of the older flow: the buyer's data and the sale value, then the owner's signature
 // by face match, by a gov.br seal, or the paper way; once authorised, what comes next.
@@ -86,8 +87,11 @@ export function OwnerVehicleTransferAuthorizationScreen() {
   const navigation = useNavigation();
   const { user, govbrAuth, hasRole } = velmorContext();
   const owner = useOwnerVehicle();
-  const { vehicle, ownerId, authorizedTransfer, idModalidade, setLoading, onShowAlert } = owner;
-  const { run, keep } = useRequest();
+  const { vehicle, ownerId, authorizedTransfer, idModalidade, onShowAlert } = owner;
+  // the buyer look-up and the main button may overlap: each has its own guard, and both hold the cover
+  const lookUp = useRequest();
+  const sending = useRequest();
+  useOwnerCover(lookUp.running || sending.running);
   const atpve = useRef<VelmorBottomSheetRef>(null);
   const [value, setValue] = useState('');
   const [document, setDocument] = useState('');
@@ -126,28 +130,19 @@ export function OwnerVehicleTransferAuthorizationScreen() {
   );
 
   const lookUpBuyer = () =>
-    run(async () => {
+    lookUp.run(async () => {
       if (!ValidationUtils.documentValid(document)) return;
       const digits = documentDigits(document);
-      setLoading(true);
+      const person = await lookUp.keep(readReply(getUser(digits), readPerson)).catch(() => null);
+      // without one the owner types the buyer's name and e-mail
+      if (!person) return;
+      setName(person.nome);
+      setEmail({ text: person.email, masked: true });
       try {
-        const { data } = await keep(getUser(digits));
-        const person = asRecord(data);
-        setName(asText(person.nome));
-        setEmail({ text: asText(person.email), masked: true });
-        try {
-          const { status, data: photo } = await keep(isPhoto(digits));
-          const record = asRecord(photo);
-          const canSign =
-            (record.temFotoBiometria === true || record.temFotoHabilitacao === true) && record.biometriaValida === true;
-          if (status === 200 && !canSign) askPhysical(NO_BIOMETRICS, () => setBiometrics(false));
-        } catch {
-          // the photo check changes nothing when it fails
-        }
+        const { status, data } = await lookUp.keep(isPhoto(digits));
+        if (status === 200 && readCanSign(data) === false) askPhysical(NO_BIOMETRICS, () => setBiometrics(false));
       } catch {
-        // the owner types the buyer's name and e-mail
-      } finally {
-        setLoading(false);
+        // the photo check changes nothing when it fails
       }
     });
 
@@ -189,39 +184,34 @@ export function OwnerVehicleTransferAuthorizationScreen() {
   });
 
   const post = async (form: BuyerForm) => {
-    setLoading(true);
     try {
-      const { status, data } = await keep(postBuyerForm(form));
-      const reply = asRecord<TransferReturn>(data);
-      setLoading(false);
+      const { status, data } = await sending.keep(postBuyerForm(form));
       if (status !== 200) return defaultFailure();
-      if (asText(reply.codRetorno) !== ACCEPTED) {
-        return showSystemAlert('Atenção', asText(reply.strRetorno) || DEFAULT_FAILURE);
-      }
+      const reply = readTransferReturn(data);
+      // a 200 that holds no answer is no authorisation
+      if (!reply) return defaultFailure();
+      if (reply.codRetorno !== ACCEPTED) return showSystemAlert('Atenção', reply.strRetorno || DEFAULT_FAILURE);
       owner.setAuthorizedTransfer(true);
       owner.setCurrentPage(3);
-    } catch {
+    } catch (error) {
       owner.setAuthorizedTransfer(false);
-      setLoading(false);
-      defaultFailure();
+      defaultFailure(error);
     }
   };
 
   const authorise = () =>
-    run(async () => {
+    sending.run(async () => {
       const missing = missingBuyerFields({ value, document, name, email: email.text, address });
       if (missing) return onShowAlert({ title: OWNER_TITLE, mensagem: missing, isError: true });
       const form = buyerForm();
       if (signer) {
-        setLoading(true);
         try {
-          const { status, data } = await keep(getRolesBuyerGovBr(form.cpf));
-          if (status === 200 && data) return await post(form);
-          setLoading(false);
-          if (status !== 200) defaultFailure();
-        } catch {
-          setLoading(false);
-          defaultFailure();
+          const { status, data } = await sending.keep(getRolesBuyerGovBr(form.cpf));
+          if (status === 200 && saysYes(data)) return await post(form);
+          // a 200 whose body is no JSON value is a check that failed
+          if (status !== 200 || !holdsJson(data)) defaultFailure();
+        } catch (error) {
+          defaultFailure(error);
         }
         return showSystemAlert('Atenção', GOVBR_SEAL_ONLY);
       }

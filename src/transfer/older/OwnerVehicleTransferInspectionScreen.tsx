@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { VelmorButton, VelmorInfo, VelmorText, vs } from 'velmor-digital-ui';
-import { velmorContext } from '@/core';
-import { openAccreditedMenu } from '@/shell';
+import { openAccreditedMenu, velmorContext } from '@/core';
 import { NextStep, RichText } from '../RichText';
 import { OwnerPageHeader } from './shared';
 

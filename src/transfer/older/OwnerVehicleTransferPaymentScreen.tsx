@@ -1,11 +1,12 @@
-import React, { useEffect } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dataPayment, VelmorPaymentMethods, VelmorText, vs, type PaymentMethod } from 'velmor-digital-ui';
-import { asRecord, asText, useRequest } from '@/core';
-import { ZERO_AMOUNT, useOwnerVehicle, type BankSlip } from '../OwnerVehicleContext';
-import { NO_INSPECTION_COMPANY, type PublicTransferSlip } from '../records';
+import { asText, readReply, useRequest } from '@/core';
+import { ZERO_AMOUNT, useOwnerCover, useOwnerVehicle, type BankSlip } from '../OwnerVehicleContext';
+import { useChargesLoad } from '../ownerReads';
+import { NO_INSPECTION_COMPANY } from '../records';
 import { NextStep } from '../RichText';
-import { useReadCharges } from '../ownerReads';
+import { readPublicSlip } from '../transferReaders';
 import { postGenerateTransferBill } from '../transferService';
 import { useTransferPayment } from '../useTransferPayment';
 import { OwnerCharges, OwnerPageHeader } from './shared';
@@ -20,36 +21,33 @@ export function OwnerVehicleTransferPaymentScreen() {
   const methods: PaymentMethod[] = dataPayment.map((method) =>
     method.type === 'pix' ? { ...method, inactive: offline } : method,
   );
-  const loaded = owner.totalBillingAmount !== ZERO_AMOUNT;
   const otherState = vehicle?.veiculoOutraUF === true;
-  const readCharges = useReadCharges(keep);
-
-  useEffect(() => {
-    if (!loaded) void readCharges(otherState);
-    // once, when the page is built
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once, when the page is built, and only while no charge is known; a failure is ignored
+  const [loaded] = useState(owner.totalBillingAmount !== ZERO_AMOUNT);
+  const charges = useChargesLoad(otherState, !loaded);
+  useOwnerCover(charges.status === 'loading');
 
   // the vehicle of another state, signed out, gets the public slip
   const issuePublic = async (): Promise<BankSlip> => {
-    const { data } = await keep(
-      postGenerateTransferBill(
-        {
-          alterarPropietario: true,
-          chassi: asText(vehicle?.chassi),
-          numeroCrv: asText(vehicle?.numeroCrv),
-          placa: asText(vehicle?.placa),
-          reemissaoBoleto: true,
-          renavam: asText(vehicle?.renavam),
-          uf: asText(vehicle?.uf),
-          vistoriadoraEscolhida: { codigo: NO_INSPECTION_COMPANY },
-        },
-        true,
+    const slip = await keep(
+      readReply(
+        postGenerateTransferBill(
+          {
+            alterarPropietario: true,
+            chassi: asText(vehicle?.chassi),
+            numeroCrv: asText(vehicle?.numeroCrv),
+            placa: asText(vehicle?.placa),
+            reemissaoBoleto: true,
+            renavam: asText(vehicle?.renavam),
+            uf: asText(vehicle?.uf),
+            vistoriadoraEscolhida: { codigo: NO_INSPECTION_COMPANY },
+          },
+          true,
+        ),
+        readPublicSlip,
       ),
     );
-    const slip = asRecord<PublicTransferSlip>(data);
-    if (!asText(slip.boleto) && !asText(slip.codigoDeBarras)) throw new Error('no slip');
-    return { base64: asText(slip.boleto), barCode: asText(slip.codigoDeBarras), total: slip.total };
+    return { base64: slip.boleto, barCode: slip.codigoDeBarras, total: slip.total };
   };
   const { pay, sheets } = useTransferPayment({ issue: offline ? issuePublic : undefined });
 

@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorCheckBox, VelmorInfo, vs } from 'velmor-digital-ui';
-import { asText, attention, useRequest } from '@/core';
+import { asText, attention, describeError, useLoad } from '@/core';
 import { verifyValidVistoria } from '../buyerService';
-import { useOwnerVehicle } from '../OwnerVehicleContext';
-import { LOCATIONS_FAILED, useReadCharges, useReadLocations } from '../ownerReads';
+import { useOwnerCover, useOwnerVehicle } from '../OwnerVehicleContext';
+import { LOCATIONS_FAILED, useChargesLoad, useLocationsLoad } from '../ownerReads';
 import { RichText } from '../RichText';
 import { OWNER_TITLE, OwnerCharges, OwnerPageHeader } from './shared';
 
@@ -13,25 +13,22 @@ export const ECV_REQUIRED = 'Você deve informar a empresa credenciada de vistor
 // The charge terms: what the transfer costs, and the owner's consent before the payment.
 export function OwnerVehicleTransferSolicitationScreen() {
   const owner = useOwnerVehicle();
-  const { vehicle, offline, setLoading, onShowAlert } = owner;
-  const { keep } = useRequest();
-  const readCharges = useReadCharges(keep);
-  const readLocations = useReadLocations(keep);
+  const { vehicle, offline, onShowAlert } = owner;
   const [accepted, setAccepted] = useState(false);
-  const [validInspection, setValidInspection] = useState(false);
   const chassi = asText(vehicle?.chassi);
   const otherState = vehicle?.veiculoOutraUF === true;
 
-  useEffect(() => {
-    setLoading(true);
-    const inspection = keep(verifyValidVistoria(chassi, offline))
-      .then(({ data }) => setValidInspection(data === true))
-      .catch(() => undefined);
-    const charges = readCharges(otherState);
-    const locations = readLocations().catch(() => onShowAlert(attention(LOCATIONS_FAILED)));
-    // the cover stays until the last of the three has answered
-    void Promise.all([inspection, charges, locations]).finally(() => setLoading(false));
-  }, [chassi, offline, otherState, keep, setLoading, onShowAlert, readCharges, readLocations]);
+  // the three side by side; a failed inspection check or charge leaves the page as it was
+  const inspection = useLoad(
+    () => verifyValidVistoria(chassi, offline).then(({ data }) => data === true),
+    [chassi, offline],
+  );
+  const charges = useChargesLoad(otherState);
+  const locations = useLocationsLoad(
+    useCallback((error: unknown) => onShowAlert(attention(describeError(error, LOCATIONS_FAILED))), [onShowAlert]),
+  );
+  useOwnerCover([inspection, charges, locations].some((load) => load.status === 'loading'));
+  const validInspection = inspection.data === true;
 
   const proceed = () => {
     if (!owner.surveyorSelected && !validInspection) {

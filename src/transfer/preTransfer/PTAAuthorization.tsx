@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Masks,
@@ -11,11 +11,12 @@ import {
   hs,
   vs,
 } from 'velmor-digital-ui';
-import { asText, useRequest, ValidationUtils } from '@/core';
+import { asText, readReply, useRequest, ValidationUtils } from '@/core';
 import { readSettings } from '@/core/settings';
 import type { VehicleRecord } from '@/vehicle/records';
 import { getAgenciesInformation } from '../preTransferService';
 import type { AgencyRecord } from '../preTransferRecords';
+import { readAgency } from '../preTransferReaders';
 import { NextStep, RichText } from '../RichText';
 import { splitDealerAddress } from '../rules/dealerAddress';
 import { PreTransferHeader } from './shared';
@@ -35,8 +36,8 @@ interface PTAAuthorizationProps {
   notMatch: NotMatch;
   onDealer: (dealer: DealerChoice) => void;
   onAuthorize: () => void;
-  // the page's own look-up cover
-  setLoading: (loading: boolean) => void;
+  // whether the page's dealer look-up runs, for the screen's cover
+  onBusy: (busy: boolean) => void;
 }
 
 export const INVALID_CNPJ = 'CNPJ invalido.';
@@ -49,8 +50,10 @@ const IN_PERSON =
 const instruction = () => asText(readSettings().preTransferInstruction);
 
 // The owner names the dealer by CNPJ, reads its data and the declaration, and authorises by face match.
-export function PTAAuthorization({ vehicle, notMatch, onDealer, onAuthorize, setLoading }: PTAAuthorizationProps) {
+export function PTAAuthorization({ vehicle, notMatch, onDealer, onAuthorize, onBusy }: PTAAuthorizationProps) {
   const { keep } = useRequest();
+  const [lookups, setLookups] = useState(0);
+  useEffect(() => onBusy(lookups > 0), [lookups, onBusy]);
   const [cnpj, setCnpj] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [dealer, setDealer] = useState<AgencyRecord | undefined>(undefined);
@@ -76,15 +79,16 @@ export function PTAAuthorization({ vehicle, notMatch, onDealer, onAuthorize, set
     if (text.length !== CNPJ_LENGTH) return setDealer(undefined);
     if (!ValidationUtils.validateCnpj(text)) return setInvalid(true);
     setInvalid(false);
-    setLoading(true);
-    keep(getAgenciesInformation(text.replace(/\D/g, '')))
-      .then(({ data }) => {
-        if (!asText(data?.cnpj)) return;
-        setDealer(data);
-        onDealer({ cnpj: asText(data.cnpj), name: asText(data.nome) });
+    setLookups((n) => n + 1);
+    // a reply without a dealer, or a failure, shows nothing
+    keep(readReply(getAgenciesInformation(text.replace(/\D/g, '')), readAgency))
+      .then((found) => {
+        if (!found.cnpj) return;
+        setDealer(found);
+        onDealer({ cnpj: found.cnpj, name: found.nome });
       })
       .catch(() => undefined)
-      .finally(() => setLoading(false));
+      .finally(() => setLookups((n) => n - 1));
   };
 
   const address = splitDealerAddress(dealer?.endereco);

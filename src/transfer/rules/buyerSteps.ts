@@ -4,14 +4,12 @@ import type { PendingTransfer, TransferTimelineItem } from '../records';
 
 // Done steps that did not fail, wherever they stand.
 export const buyerPosition = (timeline: TransferTimelineItem[]) =>
-  timeline.filter((step) => step?.checkDone === true && step.checkErro !== true).length;
+  timeline.filter((step) => step.checkDone && !step.checkErro).length;
 
 // The picked transfer's position among the transfers waiting for the buyer (the list the home reloads),
 // matched by its id, else by chassis; -1 when it is not there.
 export function pendingIndexOf(picked: PendingTransfer, waiting: PendingTransfer[]): number {
   const id = picked.idTransferencia;
-  if (id !== undefined && id !== null && id !== '') {
-    return waiting.findIndex((t) => String(t.idTransferencia) === String(id));
-  }
+  if (id) return waiting.findIndex((t) => t.idTransferencia === id);
   return picked.chassi ? waiting.findIndex((t) => t.chassi === picked.chassi) : -1;
 }

@@ -1,5 +1,5 @@
-import { asRecords, asText, NumberUtils } from '@/core';
-import type { Neighbourhood, TransferCharges } from '../records';
+import { NumberUtils } from '@/core';
+import type { TransferCharges } from '../records';
 
 // The billing texts of the owner flows: "R$" right before the amount in the Brazilian form, "" without one.
 export const amountText = (amount: number | undefined): string =>
@@ -18,7 +18,3 @@ export const chargeTexts = (charges: TransferCharges): ChargeTexts => ({
   inspection: amountText(charges.binInspection),
   fixed: amountText(charges.ecvInspection),
 });
-
-// The inspection companies' districts as the owner context lists them, each named for the pickers.
-export const locationEntries = (reply: unknown) =>
-  asRecords<Neighbourhood>(reply).map((place) => ({ ...place, label: asText(place.nome), value: asText(place.nome) }));

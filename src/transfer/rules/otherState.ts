@@ -1,18 +1,14 @@
-import type { ServiceVehicleStatus } from '@/vehicle-services/serviceRecords';
+import type { OtherStateVehicle } from '../records';
 
 // The page of the other-state transfer, from the vehicle's state alone. A member counts as null only when
 // the record carries it as null; a missing member is not null.
-
-const isNull = (record: ServiceVehicleStatus, member: keyof ServiceVehicleStatus) =>
-  member in record && record[member] === null;
-
-export function otherStatePage(record: ServiceVehicleStatus | undefined): number {
+export function otherStatePage(record: OtherStateVehicle | undefined): number {
   if (!record) return 0;
   const slip = record.possuiBoletoGerado === true;
   const paid = record.possuiBoletoPago === true;
-  const company = !isNull(record, 'vistoriadoraEscolhida');
-  const deadline = !isNull(record, 'dataMaxEfetuarVistoria');
-  const validity = !isNull(record, 'dataMaxValidadeVistoriaRealizada');
+  const company = record.vistoriadoraEscolhida !== null;
+  const deadline = record.dataMaxEfetuarVistoria !== null;
+  const validity = record.dataMaxValidadeVistoriaRealizada !== null;
   const pending = record.possuiVistoriaAEfetuar === true;
   const done = record.possuiVistoriaRealizada === true;
   const unpaid = record.possuiBoletoPago === false;

@@ -1,4 +1,4 @@
-import type { SellerTimeline, TransferTimelineItem } from '../records';
+import type { PaymentInspectionStatus, SellerTimeline, TransferTimelineItem } from '../records';
 import { REFUSED_BY_BUYER } from '../records';
 
 // How the owner flows read the seller timeline: the step reached, the page it opens, the modality, the
@@ -15,25 +15,18 @@ export interface SurveyorRecord {
   geo: { latitude: null; longitude: null };
 }
 
-const asList = (value: unknown): TransferTimelineItem[] =>
-  Array.isArray(value) ? value.filter((item) => item !== null && typeof item === 'object') : [];
-
-export const timelineOf = (reply: SellerTimeline | null | undefined) => asList(reply?.timeline);
+export const timelineOf = (reply: SellerTimeline | null | undefined): TransferTimelineItem[] => reply?.timeline ?? [];
 
 // The index of the last done step; 0 when none is done.
 export function lastDoneIndex(timeline: TransferTimelineItem[]): number {
-  for (let i = timeline.length - 1; i >= 0; i -= 1) if (timeline[i].checkDone === true) return i;
-  return 0;
+  const last = timeline.map((step) => step.checkDone).lastIndexOf(true);
+  return last < 0 ? 0 : last;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const code = (value: unknown, absent: string) =>
-  typeof value === 'number' || (typeof value === 'string' && value) ? String(value) : absent;
-
 function surveyor(reply: SellerTimeline, endereco: string): SurveyorRecord {
-  const name = text(reply.nomeVistoriadora);
+  const name = reply.nomeVistoriadora;
   return {
-    codigo: code(reply.codVistoriadora, '0'),
+    codigo: reply.codVistoriadora || '0',
     label: name,
     nome: name,
     value: name,
@@ -41,15 +34,6 @@ function surveyor(reply: SellerTimeline, endereco: string): SurveyorRecord {
     geo: { latitude: null, longitude: null },
   };
 }
-
-export const modalityOf = (reply: SellerTimeline): number =>
-  typeof reply.idModalidade === 'number' ? reply.idModalidade : Number(reply.idModalidade) || 0;
-
-// The seller's code as the timeline gives it; 0 when none is known.
-export const sellerCodeOf = (reply: SellerTimeline): number | string =>
-  typeof reply.codVendedor === 'number' || (typeof reply.codVendedor === 'string' && reply.codVendedor)
-    ? reply.codVendedor
-    : 0;
 
 export const OLDER_LABELS = [
   'Solicitação',
@@ -91,8 +75,8 @@ export function olderFlowState(reply: SellerTimeline | null | undefined): OlderF
   if (!reply || !timeline.length) return undefined;
   const step = lastDoneIndex(timeline);
   return {
-    modality: modalityOf(reply),
-    ownerId: sellerCodeOf(reply),
+    modality: reply.idModalidade,
+    ownerId: reply.codVendedor,
     surveyor: surveyor(reply, ''),
     page: step === 4 ? 3 : Math.min(step, 5),
     authorized: step === 4,
@@ -102,8 +86,7 @@ export function olderFlowState(reply: SellerTimeline | null | undefined): OlderF
 // The inspection company of the newer timeline, its address from the inspection step's first line.
 export function newerSurveyor(reply: SellerTimeline): SurveyorRecord {
   const inspection = timelineOf(reply).find((step) => step.dsTimeline === 'Vistoria');
-  const first = Array.isArray(inspection?.sub) ? text(inspection.sub[0]) : '';
-  return surveyor(reply, first.replace('Endereço: ', ''));
+  return surveyor(reply, (inspection?.sub[0] ?? '').replace('Endereço: ', ''));
 }
 
 export const refusedByBuyer = (timeline: TransferTimelineItem[]) =>
@@ -118,7 +101,7 @@ export function newerPage(step: number, paid: boolean | undefined): number {
 }
 
 // The page after an accepted request, by the payment state.
-export function pageAfterRequest(state: { pagamento?: unknown; vistoria?: unknown }): number {
-  if (state.pagamento !== true) return 2;
-  return state.vistoria === true ? 4 : 3;
+export function pageAfterRequest(state: PaymentInspectionStatus): number {
+  if (!state.pagamento) return 2;
+  return state.vistoria ? 4 : 3;
 }

@@ -4,7 +4,7 @@ import type { PreTransferTimeline } from '../preTransferRecords';
 
 import type { StepLabel } from '../stepLabels';
 
-export const PRE_TRANSFER_LABELS: readonly StepLabel[] = [
+export const PreTransferStepLabels: readonly StepLabel[] = [
   { label: 'Solicitação' },
   { label: 'Pagamento' },
   { label: 'Autorização (proprietário)' },
@@ -12,11 +12,11 @@ export const PRE_TRANSFER_LABELS: readonly StepLabel[] = [
   { label: 'Pré-transfêrencia' },
 ];
 
-export const freshLabels = (): StepLabel[] => PRE_TRANSFER_LABELS.map((label) => ({ ...label }));
+export const freshLabels = (): StepLabel[] => PreTransferStepLabels.map((label) => ({ ...label }));
 
 // A date-time of the back-end as the phone's short date; "" when it does not read.
-export function shortDate(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
+export function shortDate(value: string): string {
+  if (!value) return '';
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString('pt-BR');
 }
@@ -28,35 +28,37 @@ export interface PreTransferStep {
   dealerCnpj?: string; // the dealer named in the authorisation, to look up
 }
 
-const lastIndex = (items: { checkDone?: boolean; checkErro?: boolean }[], flag: 'checkDone' | 'checkErro') => {
-  for (let i = items.length - 1; i >= 0; i -= 1) if (items[i][flag] === true) return i;
-  return -1;
-};
+const lastIndex = (items: PreTransferTimeline['timeline'], flag: 'checkDone' | 'checkErro') =>
+  items.map((item) => item[flag]).lastIndexOf(true);
 
 // The step reached is the last marked one, done or failed, whichever comes later; a tie gives 0.
 export function preTransferStep(reply: PreTransferTimeline): PreTransferStep {
-  const items = Array.isArray(reply.timeline) ? reply.timeline.filter((i) => i && typeof i === 'object') : [];
+  const items = reply.timeline;
   const done = lastIndex(items, 'checkDone');
   const failed = lastIndex(items, 'checkErro');
   const k = done > failed ? done : failed > done ? failed : 0;
   const labels = freshLabels();
-  const cnpj = typeof reply.cnpjAverbacao === 'string' ? reply.cnpjAverbacao : '';
-  const registered = (value: unknown) => `Registrada em: ${shortDate(value)}`;
+  const cnpj = reply.cnpjAverbacao;
+  const registered = (value: string) => `Registrada em: ${shortDate(value)}`;
+  // the labels of the steps the dates go under
+  const [, , authorisation, confirmation, concluded] = labels;
   let dealerCnpj: string | undefined;
-  if (k === 2) {
-    labels[2].info1 = registered(reply.dataInicio);
+  if (k === 2 && authorisation) {
+    authorisation.info1 = registered(reply.dataInicio);
     dealerCnpj = cnpj;
   }
-  if (k === 3) {
+  if (k === 3 && authorisation && confirmation && concluded) {
     dealerCnpj = cnpj;
-    labels[2].info1 = registered(reply.dataInicio);
-    labels[3].info1 = registered(reply.dataAtualizacao);
-    if (items[3]?.checkDone === true) labels[4].info1 = shortDate(reply.dataFim);
+    authorisation.info1 = registered(reply.dataInicio);
+    confirmation.info1 = registered(reply.dataAtualizacao);
+    if (items[3]?.checkDone === true) concluded.info1 = shortDate(reply.dataFim);
   }
   const result = { inPerson: k === 2, dealerCnpj };
-  if (items[k]?.checkDone === true) return { ...result, page: Math.min(k + 1, 4), labels };
-  if (items[k]?.checkErro === true) {
-    labels[k].error = true;
+  const reached = items[k];
+  const label = labels[k];
+  if (reached?.checkDone) return { ...result, page: Math.min(k + 1, 4), labels };
+  if (reached?.checkErro && label) {
+    label.error = true;
     return { ...result, page: k, labels };
   }
   return { ...result, page: 0 };

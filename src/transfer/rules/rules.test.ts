@@ -11,6 +11,14 @@ import {
 } from './ownerTimelines';
 import { clearedLabels, preTransferStep } from './preTransferSteps';
 import { missingFieldsMessage, saleValue, summaryMask, utcDate } from './saleForm';
+import { readOtherStateVehicle, readPendingTransfer } from '../buyerReaders';
+import { readPreTransferTimeline } from '../preTransferReaders';
+import { readSellerTimeline, readTimeline } from '../transferReaders';
+
+// the rules take what the readers make of a reply
+const seller = (reply: object) => readSellerTimeline(reply)!;
+const steps = (items: object[]) => readTimeline(items);
+const pending = (item: Record<string, unknown>) => readPendingTransfer(item);
 
 const done = (n: number, total = 6) => Array.from({ length: total }, (_, i) => ({ checkDone: i < n }));
 
@@ -57,7 +65,7 @@ describe('older seller timeline', () => {
     ['up to the owner authorisation', done(5), 3, true],
     ['every step done', done(6), 5, false],
   ])('%s opens page %s', (_name, timeline, page, authorized) => {
-    expect(olderFlowState({ timeline, idModalidade: 1, codVendedor: 7 })).toMatchObject({
+    expect(olderFlowState(seller({ timeline, idModalidade: 1, codVendedor: 7 }))).toMatchObject({
       page,
       authorized,
       ownerId: 7,
@@ -65,13 +73,13 @@ describe('older seller timeline', () => {
   });
 
   it('leaves the page as it was for an empty or missing timeline', () => {
-    expect(olderFlowState({ timeline: [] })).toBeUndefined();
-    expect(olderFlowState({ timeline: 'x' as never })).toBeUndefined();
+    expect(olderFlowState(seller({ timeline: [] }))).toBeUndefined();
+    expect(olderFlowState(seller({ timeline: 'x' }))).toBeUndefined();
     expect(olderFlowState(undefined)).toBeUndefined();
   });
 
   it('takes the modality, the seller code and the inspection company, code 0 when absent', () => {
-    const state = olderFlowState({ timeline: done(3), idModalidade: 2, nomeVistoriadora: 'ECV SUL' });
+    const state = olderFlowState(seller({ timeline: done(3), idModalidade: 2, nomeVistoriadora: 'ECV SUL' }));
     expect(state).toMatchObject({ modality: 2, ownerId: 0 });
     expect(state?.surveyor).toEqual({
       codigo: '0',
@@ -84,7 +92,7 @@ describe('older seller timeline', () => {
   });
 
   it('counts the last done step wherever a gap stands', () => {
-    expect(lastDoneIndex([{ checkDone: true }, { checkDone: false }, { checkDone: true }, {}])).toBe(2);
+    expect(lastDoneIndex(steps([{ checkDone: true }, { checkDone: false }, { checkDone: true }, {}]))).toBe(2);
   });
 });
 
@@ -112,15 +120,15 @@ describe('newer seller timeline', () => {
       nomeVistoriadora: 'ECV',
       timeline: [{ dsTimeline: 'Solicitação' }, { dsTimeline: 'Vistoria', sub: ['Endereço: AV. CENTRAL, 10', 'x'] }],
     };
-    expect(newerSurveyor(reply)).toMatchObject({ codigo: '0', endereco: 'AV. CENTRAL, 10' });
-    expect(newerSurveyor({ timeline: [{ dsTimeline: 'Vistoria' }] }).endereco).toBe('');
-    expect(newerSurveyor({ timeline: [{ dsTimeline: 'Vistoria', sub: 'x' as never }] }).endereco).toBe('');
-    expect(newerSurveyor({}).endereco).toBe('');
+    expect(newerSurveyor(seller(reply))).toMatchObject({ codigo: '0', endereco: 'AV. CENTRAL, 10' });
+    expect(newerSurveyor(seller({ timeline: [{ dsTimeline: 'Vistoria' }] })).endereco).toBe('');
+    expect(newerSurveyor(seller({ timeline: [{ dsTimeline: 'Vistoria', sub: 'x' }] })).endereco).toBe('');
+    expect(newerSurveyor(seller({ codVistoriadora: 'x' })).endereco).toBe('');
   });
 
   it('tells a refusal by the buyer wherever its step stands', () => {
-    expect(refusedByBuyer([{ id: 101 }, { id: 112 }, { id: 103 }])).toBe(true);
-    expect(refusedByBuyer([{ id: 101 }])).toBe(false);
+    expect(refusedByBuyer(steps([{ id: 101 }, { id: 112 }, { id: 103 }]))).toBe(true);
+    expect(refusedByBuyer(steps([{ id: 101 }]))).toBe(false);
   });
 });
 
@@ -132,31 +140,32 @@ describe('buyer', () => {
       { checkDone: false },
       { checkDone: true },
     ];
-    expect(buyerPosition(timeline)).toBe(2);
-    expect(buyerPosition([{ checkErro: true }, {}])).toBe(0);
+    expect(buyerPosition(steps(timeline))).toBe(2);
+    expect(buyerPosition(steps([{ checkErro: true }, {}]))).toBe(0);
   });
 
   it("finds the picked transfer among the buyer's waiting ones by id, else by chassis", () => {
     const waiting = [
-      { idTransferencia: 1, chassi: 'A', marcaModelo: 'FIAT/UNO' },
-      { idTransferencia: 2, chassi: 'B', marcaModelo: 'FIAT/UNO' },
+      pending({ idTransferencia: 1, chassi: 'A', marcaModelo: 'FIAT/UNO' }),
+      pending({ idTransferencia: 2, chassi: 'B', marcaModelo: 'FIAT/UNO' }),
     ];
-    expect(pendingIndexOf({ idTransferencia: '2', chassi: 'A' }, waiting)).toBe(1);
-    expect(pendingIndexOf({ chassi: 'B' }, waiting)).toBe(1);
-    expect(pendingIndexOf({ idTransferencia: 9 }, waiting)).toBe(-1);
-    expect(pendingIndexOf({}, waiting)).toBe(-1);
+    expect(pendingIndexOf(pending({ idTransferencia: '2', chassi: 'A' }), waiting)).toBe(1);
+    expect(pendingIndexOf(pending({ chassi: 'B' }), waiting)).toBe(1);
+    expect(pendingIndexOf(pending({ idTransferencia: 9 }), waiting)).toBe(-1);
+    expect(pendingIndexOf(pending({}), waiting)).toBe(-1);
   });
 });
 
 describe('pre-transfer timeline', () => {
   const marks = (...items: [boolean, boolean][]) => items.map(([d, e]) => ({ checkDone: d, checkErro: e }));
-  const reply = (timeline: { checkDone: boolean; checkErro: boolean }[]) => ({
-    timeline,
-    cnpjAverbacao: '11222333000181',
-    dataInicio: '2026-03-02T12:00:00',
-    dataAtualizacao: '2026-03-04T12:00:00',
-    dataFim: '2026-03-05T12:00:00',
-  });
+  const reply = (timeline: { checkDone: boolean; checkErro: boolean }[]) =>
+    readPreTransferTimeline({
+      timeline,
+      cnpjAverbacao: '11222333000181',
+      dataInicio: '2026-03-02T12:00:00',
+      dataAtualizacao: '2026-03-04T12:00:00',
+      dataFim: '2026-03-05T12:00:00',
+    })!;
 
   it.each([
     ['no flag at all', marks([false, false], [false, false]), 0, undefined],
@@ -195,7 +204,7 @@ describe('pre-transfer timeline', () => {
     ]);
     expect(confirmed.dealerCnpj).toBe('11222333000181');
     const refused = preTransferStep(reply(marks([true, false], [true, false], [true, false], [false, true])));
-    expect(refused.labels?.[4].info1).toBeUndefined();
+    expect(refused.labels?.[4]?.info1).toBeUndefined();
   });
 
   it('sends a failed match in person, and a concluded item 4 names neither dates nor dealer', () => {
@@ -268,5 +277,7 @@ describe('other-state page', () => {
     ],
     ['no slip', state({ possuiBoletoGerado: false }), 0],
     ['nothing known', {}, 0],
-  ])('%s opens page %s', (_name, record, page) => expect(otherStatePage(record)).toBe(page));
+  ])('%s opens page %s', (_name, record, page) =>
+    expect(otherStatePage(readOtherStateVehicle({ placa: 'GOA1B11', ...record }) ?? undefined)).toBe(page),
+  );
 });

@@ -51,18 +51,19 @@ export interface BuyerFields {
 }
 
 // The message naming the buyer form's empty fields, or undefined when all are filled.
-export const missingBuyerFields = ({ value, document, name, email, address }: BuyerFields): string | undefined =>
-  missingFieldsMessage(
-    [
-      value,
-      document,
-      name,
-      email,
-      address.cep,
-      address.address,
-      address.district,
-      address.numberAddress,
-      address.locality,
-      address.uf,
-    ].map((text, i): RequiredField => [REQUIRED_LABELS[i], text]),
-  );
+export const missingBuyerFields = ({ value, document, name, email, address }: BuyerFields): string | undefined => {
+  const [valueLabel, documentLabel, nameLabel, emailLabel, cep, street, district, number, locality, uf] =
+    REQUIRED_LABELS;
+  return missingFieldsMessage([
+    [valueLabel, value],
+    [documentLabel, document],
+    [nameLabel, name],
+    [emailLabel, email],
+    [cep, address.cep],
+    [street, address.address],
+    [district, address.district],
+    [number, address.numberAddress],
+    [locality, address.locality],
+    [uf, address.uf],
+  ]);
+};

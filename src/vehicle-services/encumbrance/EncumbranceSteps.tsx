@@ -15,8 +15,7 @@ import {
   vs,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { ControllerRender, readReply, useRequest, velmorContext } from '@/core';
-import { openAccreditedMenu } from '@/shell';
+import { ControllerRender, openAccreditedMenu, readReply, useRequest, velmorContext } from '@/core';
 import { encumbranceSlipBody, postBillet, type EncumbranceSlip } from '../encumbranceService';
 import { Paragraph } from '../Paragraph';
 import { readServiceSlip } from '../serviceRecords';

@@ -6,7 +6,15 @@ import { VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { layOutLists, showAllRows } from '@/core/testing/lists';
 import * as textHelpers from '@/core/textHelpers';
-import { expectNoLeaks, expectSettled, failureCases, SERVER_MESSAGE, type ReplyRoute } from '@/core/testing/replies';
+import {
+  expectNoLeaks,
+  expectSettled,
+  failureCases,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { IpvaQuota, VehicleDebts } from '../records';
@@ -474,4 +482,27 @@ describe('CheckVehicleDebtsScreen, survey', () => {
     expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(button('Avaliar Serviço')).toBeEnabled();
   });
+});
+
+describe('CheckVehicleDebts: the individual slip', () => {
+  it(
+    'comes through any wrongly typed slip reply, keeping the selection',
+    async () => {
+      await fuzzReply({
+        route: SLIP_ROUTE,
+        seed: slipSeed,
+        road: async () => {
+          const asked = slipRequests().length;
+          await showDebts();
+          fireEvent.press(await screen.findByText(VELMOR_GROUP));
+          tickBox(0);
+          fireEvent.press(button('Individual'));
+          await waitFor(() => expect(slipRequests().length).toBeGreaterThan(asked));
+          await waitFor(() => expect(button('Individual')).toBeEnabled());
+          expect(boxes()[0].props.accessibilityState.checked).toBe(true);
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
 });

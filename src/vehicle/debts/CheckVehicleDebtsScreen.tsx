@@ -16,10 +16,10 @@ import {
 } from 'velmor-digital-ui';
 import { useBottomRoom, PDF } from 'velmor-digital-ui';
 import {
-  asRecord,
   asText,
+  describeError,
+  readReply,
   SERVICE_UNAVAILABLE,
-  serverMessage,
   useRequest,
   velmorContext,
   type VehicleScreenProps,
@@ -35,7 +35,9 @@ import type {
   VehicleRecord,
 } from '../records';
 import type { InfractionSlipRequest } from '../slipRecords';
-import { infractionSlipFile } from '../slipReplies';
+import { readDebts } from '../consultationReplies';
+import { infractionSlipFile, readInfractionSlip } from '../slipReplies';
+import { readVehicle } from '../vehicleReplies';
 import { borderoInfractions } from '../slipService';
 import { VehicleInfo } from '../VehicleInfo';
 import { money, quotaLabel, quotaMessage, shownDate } from './debtRules';
@@ -78,8 +80,9 @@ const nothing = () => {};
 export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'CheckVehicleDebts'>) {
   const { signed } = velmorContext();
   const [params] = useState(() => ({
-    vehicle: asRecord<VehicleRecord>(route.params?.vehicleRoute),
-    debts: asRecord<VehicleDebts>(route.params?.vehicleDebitsRoute),
+    // read as the hub reads them: the infractions area hands in debts of its own
+    vehicle: readVehicle(route.params?.vehicleRoute) ?? {},
+    debts: readDebts(route.params?.vehicleDebitsRoute) ?? {},
     totals: route.params?.totalDebits as Partial<VehicleDebtTotals> | undefined,
     otherUf: route.params?.isOtherUf ?? false,
     offline: route.params?.isOffline ?? false,
@@ -92,7 +95,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   const [groups] = useState(() => formatNewArrayInfractions(debts.infracoesVeiculo));
   const [openGroups, toggleGroup] = useReducer(reducerButtons, {});
   const [groupChecks, check] = useReducer(reducerCheck, {});
-  const [selected, setSelected] = useState<VehicleInfraction[]>([]);
+  const [selectedInfractions, setSelectedInfractions] = useState<VehicleInfraction[]>([]);
   // one slip at a time: a second press of "Individual" while one is asked for sends nothing
   const { run, keep, running } = useRequest();
 
@@ -114,13 +117,14 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   const pressGroup = (group: number) => {
     const wasOpen = !!openGroups[group];
     toggleGroup({ type: 'TOGGLE_BUTTONS', payload: group });
-    setSelected([]);
+    setSelectedInfractions([]);
     if (!wasOpen) check({ type: 'RESET_CHECKBOXES', payload: group });
   };
 
-  const tick = (group: number, row: number, infraction: VehicleInfraction) => {
+  // a tick of a box: its mark flips, and its infraction joins or leaves the selection
+  const onPressDataBordero = (group: number, row: number, infraction: VehicleInfraction) => {
     check({ type: 'TOGGLE_CHECKBOX', payload: { group, id: row } });
-    setSelected((held) =>
+    setSelectedInfractions((held) =>
       held.includes(infraction) ? held.filter((one) => one !== infraction) : [...held, infraction],
     );
   };
@@ -128,26 +132,25 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   const getBorderoIndividual = () =>
     run(async () => {
       survey.ask(SURVEY_INFRACTION);
-      const request = dataBorderoFiltered(selected, vehicle);
+      const request = dataBorderoFiltered(selectedInfractions, vehicle);
       try {
-        const { data } = await keep(borderoInfractions('individual', request));
-        const refusal = asText(data?.msgErro);
-        const file = infractionSlipFile(data);
-        if (refusal) warn(refusal);
+        const slip = await keep(readReply(borderoInfractions('individual', request), readInfractionSlip));
+        const file = infractionSlipFile(slip);
+        if (slip.msgErro) warn(slip.msgErro);
         // the helper alerts by itself on an empty file
-        else if (file) PDF.generatePdf(file.conteudoArquivo, asText(file.nomeArquivo) || 'Boleto').catch(nothing);
+        else if (file) PDF.generatePdf(file.conteudoArquivo, file.nomeArquivo || 'Boleto').catch(nothing);
         else warn(SERVICE_UNAVAILABLE);
       } catch (error) {
-        warn(serverMessage(error) ?? SERVICE_UNAVAILABLE);
+        warn(describeError(error, SERVICE_UNAVAILABLE));
       }
     });
 
   const getBorderoAgrupado = () =>
-    openSheet('InfractionNewGroup', { infraction: dataBorderoFiltered(selected, vehicle) });
+    openSheet('InfractionNewGroup', { infraction: dataBorderoFiltered(selectedInfractions, vehicle) });
 
   // the rows reach the latest handlers through this, so a tick redraws only the rows it changes
   const rowHandlers = useRef<RowHandlers>({
-    tick,
+    tick: onPressDataBordero,
     press: nothing,
     open: nothing,
     pressGroup,
@@ -156,7 +159,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   });
   useEffect(() => {
     rowHandlers.current = {
-      tick,
+      tick: onPressDataBordero,
       press: (infraction) => {
         survey.ask(SURVEY_INFRACTION);
         openSheet('InfractionNew', { infraction });
@@ -175,8 +178,8 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   // Every row of the screen, in order, drawn by one virtualised list: a vehicle can bring a thousand debts.
   // The rows are made again only when what they show changes, and each draws again only when it does.
   const infractionEntries = useMemo(
-    () => infractionRows(groups, openGroups, groupChecks, selected, running, totals),
-    [groups, openGroups, groupChecks, selected, running, totals],
+    () => infractionRows(groups, openGroups, groupChecks, selectedInfractions, running, totals),
+    [groups, openGroups, groupChecks, selectedInfractions, running, totals],
   );
   const debtEntries = useMemo(() => (otherUf ? [] : otherDebtRows(debts, totals)), [debts, totals, otherUf]);
   const entries = useMemo(() => [...infractionEntries, ...debtEntries], [infractionEntries, debtEntries]);
@@ -207,7 +210,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
               secondary
               text="Avaliar Serviço"
               disabled={survey.disabled}
-              onPress={survey.press}
+              onPress={survey.onPressSurvey}
               styleButton={styles.survey}
             />
           )

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import type { PaymentMethod } from 'velmor-digital-ui';
 import type { VehicleInfraction, VehicleRecord } from '../records';
 import type { InfractionSlipRequest, SlipInfraction } from '../slipRecords';
-import { infractionSlipFile, infractionSlipPix, readDerSlip } from '../slipReplies';
+import { infractionSlipFile, infractionSlipPix, readDerSlip, readInfractionSlip } from '../slipReplies';
 import { borderoInfractions, getBoletoDer } from '../slipService';
-import { asText, attention, holdsRecord } from '@/core';
+import { asText, attention, readReply } from '@/core';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 import { derFailureText, infractionTotal, isDerSlip, isOtherAuthorityNotice, money, offersPix } from './debtRules';
 import { slipEntry } from './infractionGroups';
@@ -46,26 +46,29 @@ export function InfractionDetailNew({ infraction = {}, vehicle = {} }: Infractio
     }
   };
 
-  const payAtDepartment = async (request: InfractionSlipRequest, pix: boolean) => {
+  // the department's slip of one infraction, or its PIX charge
+  const getBorderoInfraction = async (request: InfractionSlipRequest, pix: boolean) => {
     try {
-      const { data } = await keep(borderoInfractions('unico', request));
-      if (!holdsRecord(data)) return fail();
+      const slip = await keep(readReply(borderoInfractions('unico', request), readInfractionSlip));
       if (pix) {
-        const code = infractionSlipPix(data);
+        const code = infractionSlipPix(slip);
         return code ? showPix(code) : fail();
       }
-      const pdf = infractionSlipFile(data)?.conteudoArquivo;
-      return pdf ? showSlip(pdf, asText(data.dadosBoleto?.codigoBarras)) : fail();
+      const pdf = infractionSlipFile(slip)?.conteudoArquivo;
+      return pdf ? showSlip(pdf, slip.dadosBoleto.codigoBarras) : fail();
     } catch {
       fail();
     }
   };
 
+  // the slip of the request, its PDF asked for unless the PIX charge is
+  const infractionPDF = (request: InfractionSlipRequest, withPdf: boolean) =>
+    der ? payAtDer(asText(infraction.numeroAuto)) : getBorderoInfraction(request, !withPdf);
+
   const onPaymentCall = (method: PaymentMethod) => {
     const pix = method.type === 'pix';
-    const request = singleSlipRequest(infraction, pix);
     setLoading(true);
-    return der ? payAtDer(asText(request.infracoes[0].numeroAuto)) : payAtDepartment(request, pix);
+    return infractionPDF(singleSlipRequest(infraction, pix), !pix);
   };
 
   const overdue = !!infraction.vencida;

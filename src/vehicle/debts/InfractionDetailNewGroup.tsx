@@ -1,8 +1,8 @@
 import React from 'react';
 import type { InfractionSlipRequest } from '../slipRecords';
-import { infractionSlipFile } from '../slipReplies';
+import { infractionSlipFile, readInfractionSlip } from '../slipReplies';
 import { borderoInfractions } from '../slipService';
-import { asText, SERVICE_UNAVAILABLE } from '@/core';
+import { asText, readReply, SERVICE_UNAVAILABLE } from '@/core';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 
 export const SLIP_UNAVAILABLE = SERVICE_UNAVAILABLE;
@@ -22,12 +22,16 @@ export function InfractionDetailNewGroup({ infraction: request = noRequest }: In
   const pay = async () => {
     setLoading(true);
     try {
-      const { data } = await keep(borderoInfractions('agrupado', { ...request, infracoes: [...request.infracoes] }));
+      const slip = await keep(
+        readReply(
+          borderoInfractions('agrupado', { ...request, infracoes: [...request.infracoes] }),
+          readInfractionSlip,
+        ),
+      );
       setLoading(false);
-      const refusal = asText(data?.msgErro);
-      if (refusal) return warn(refusal);
-      const barCode = asText(data?.dadosBoleto?.codigoBarras);
-      const pdf = asText(infractionSlipFile(data)?.conteudoArquivo);
+      if (slip.msgErro) return warn(slip.msgErro);
+      const barCode = slip.dadosBoleto.codigoBarras;
+      const pdf = infractionSlipFile(slip)?.conteudoArquivo ?? '';
       // a reply with neither is no slip
       if (!barCode && !pdf) return warn(SLIP_UNAVAILABLE);
       showSlip(pdf, barCode);

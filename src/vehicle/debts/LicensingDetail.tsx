@@ -1,6 +1,7 @@
 import React from 'react';
 import { velmorContext, asText } from '@/core';
 import type { LicensingDebt } from '../records';
+import type { BorderoRecord } from '../slipRecords';
 import { borderoPdf, getLicensingBordero } from '../slipService';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 import { money } from './debtRules';
@@ -15,7 +16,10 @@ export interface LicensingDetailProps {
 function LicensingSheet({ licensing = {}, chassis = '', title }: LicensingDetailProps & { title: string }) {
   const { signed } = velmorContext();
   const sheet = useDebtSheet();
-  const pay = () => payBySlip(sheet, () => getLicensingBordero(chassis, licensing, signed), borderoPdf);
+  // the PDF of the slip record the licensing slip gave
+  const requestBorderoPdf = (record: BorderoRecord) => borderoPdf(record);
+  // "Boleto": the slip of the row, then its PDF, then the slip sheet
+  const licensingPDF = () => payBySlip(sheet, () => getLicensingBordero(chassis, licensing, signed), requestBorderoPdf);
 
   return (
     <DebtSheet
@@ -23,7 +27,7 @@ function LicensingSheet({ licensing = {}, chassis = '', title }: LicensingDetail
       title={`${title}${asText(licensing.anoReferencia)}`}
       subTitle="Confira o resumo da cobrança e selecione uma forma de pagamento"
       methods={paymentMethods(false)}
-      onPaymentCall={pay}
+      onPaymentCall={licensingPDF}
       sections={[
         {
           heading: 'Resumo da cobrança',

@@ -63,8 +63,10 @@ export function reducerCheck(state: GroupChecks, action: CheckAction): GroupChec
 }
 
 // Ticked infractions are all of one type: once one is ticked, rows of another type cannot be.
-export const getBooleanCheck = (selected: readonly VehicleInfraction[], infraction: VehicleInfraction) =>
-  selected.length > 0 && infraction.situacao !== selected[0].situacao;
+export const getBooleanCheck = (selected: readonly VehicleInfraction[], infraction: VehicleInfraction) => {
+  const [first] = selected;
+  return first !== undefined && infraction.situacao !== first.situacao;
+};
 
 const someTicked = (rows: Record<number, boolean> | undefined) => Object.values(rows ?? {}).some(Boolean);
 

@@ -1,19 +1,19 @@
-import type { AxiosResponse } from 'axios';
+import { readReply } from '@/core';
 import type { BorderoRecord } from '../slipRecords';
-import { slipPdfBase64 } from '../slipReplies';
-import { asRecord } from '@/core';
+import { readBordero, slipPdfBase64 } from '../slipReplies';
 import type { DebtSheetState } from './DebtSheet';
 
 // "Boleto" of a debt row: the slip, then its PDF, then the slip sheet with the PDF and the slip's bar code.
-// Either call failing, or a PDF reply without the PDF, ends in the sheet's failure alert.
+// Either call failing, a slip reply that holds no slip, or a PDF reply without the PDF, ends in the sheet's
+// failure alert.
 export async function payBySlip(
   sheet: Pick<DebtSheetState, 'setLoading' | 'keep' | 'fail' | 'showSlip'>,
-  issue: () => Promise<AxiosResponse<BorderoRecord>>,
-  pdfOf: (record: BorderoRecord) => Promise<AxiosResponse<unknown>>,
+  issue: () => Promise<{ data: unknown }>,
+  pdfOf: (record: BorderoRecord) => Promise<{ data: unknown }>,
 ) {
   sheet.setLoading(true);
   try {
-    const record = asRecord<BorderoRecord>((await sheet.keep(issue())).data);
+    const record = await sheet.keep(readReply(issue(), readBordero));
     const pdf = slipPdfBase64((await sheet.keep(pdfOf(record))).data);
     if (pdf) sheet.showSlip(pdf, record.codigoBarra ?? '');
     else sheet.fail();
@@ -25,7 +25,7 @@ export async function payBySlip(
 // A slip PDF asked for directly (IPVA): the slip sheet without a bar code.
 export async function payByPdf(
   sheet: Pick<DebtSheetState, 'setLoading' | 'keep' | 'fail' | 'showSlip'>,
-  pdfRequest: () => Promise<AxiosResponse<unknown>>,
+  pdfRequest: () => Promise<{ data: unknown }>,
 ) {
   sheet.setLoading(true);
   try {

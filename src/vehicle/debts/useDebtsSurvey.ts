@@ -20,14 +20,19 @@ export interface DebtsSurveyOptions {
 // an e-mail and a CPF; "Avaliar Serviço" stays disabled until a token has come.
 export function useDebtsSurvey({ offline, warn }: DebtsSurveyOptions) {
   const { user } = velmorContext();
-  const [token, setToken] = useState('');
-  const { check, disabled } = useSurveyCheck({ title: DEBTS_SURVEY_TITLE, warn, refusedText: SURVEY_REFUSED });
+  const [surveyToken, setSurveyToken] = useState('');
+  // the token's check before the survey opens
+  const { check: verifyTokenSatisfaction, disabled } = useSurveyCheck({
+    title: DEBTS_SURVEY_TITLE,
+    warn,
+    refusedText: SURVEY_REFUSED,
+  });
   const { keep } = useRequest();
 
   const { email, nome, cpf } = user;
   const ask = useCallback(
     (servicoAvaliado: number) => {
-      if (token || !email || !cpf) return;
+      if (surveyToken || !email || !cpf) return;
       keep(
         getToken({
           dadoPessoalClienteAgendamentoDTO: { email, nome: nome ?? '', numCpf: cpf },
@@ -36,12 +41,12 @@ export function useDebtsSurvey({ offline, warn }: DebtsSurveyOptions) {
         }),
       )
         .then(({ data }) => {
-          if (typeof data?.token === 'string' && data.token) setToken(data.token);
+          if (typeof data?.token === 'string' && data.token) setSurveyToken(data.token);
         })
         // without a token the button stays disabled; nothing to tell
         .catch(() => undefined);
     },
-    [token, email, nome, cpf, keep],
+    [surveyToken, email, nome, cpf, keep],
   );
 
   useEffect(() => {
@@ -50,9 +55,9 @@ export function useDebtsSurvey({ offline, warn }: DebtsSurveyOptions) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const press = useCallback(() => {
-    if (token) check(token);
-  }, [check, token]);
+  const onPressSurvey = useCallback(() => {
+    if (surveyToken) verifyTokenSatisfaction(surveyToken);
+  }, [verifyTokenSatisfaction, surveyToken]);
 
-  return { ask, press, disabled: !token || disabled };
+  return { ask, onPressSurvey, disabled: !surveyToken || disabled };
 }

@@ -27,7 +27,7 @@ export enum SituacaoSecaoVistoriaCredenciamento {
 
 // A visit's situation (`idSituacaoVistoria`, and the verdict's `idSituacao`).
 export enum SituacaovisitaVistoria {
-  PENDENTE = 1,
+  PENDENCIA = 1,
   AGENDADA = 2,
   APROVADA = 3,
   REPROVADA = 4,

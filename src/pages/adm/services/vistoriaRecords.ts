@@ -1,4 +1,5 @@
 import { asList, asNumber, asRecord, asRecords, asText, holdsRecord, type WireRecord } from '@/core';
+import type { IntegranteEquipe } from '../equipe/integrante';
 
 // The records the inspection back-end's replies carry, each read where it enters: a member of the wrong type
 // reads as absent, and a body that holds no record (or no list where a list is due) reads as null.
@@ -248,4 +249,40 @@ export interface AvaliacaoSecao {
   observacao: string;
   id?: number;
   [field: string]: unknown;
+}
+
+// The crew section's saved data (the `dadosSecao` of section 14). A member's flag reads "1" only for the
+// driver; the vehicle stays as the server sent it, a number or its text.
+export interface EquipeSalva {
+  id?: number;
+  dtVistoria: string;
+  dtChegadaVistoria: string;
+  dtSaidaVistoria: string;
+  idViaturaVistoria: number | string;
+  integrantes: IntegranteEquipe[];
+}
+
+const textoOuNumero = (value: unknown): string => (typeof value === 'number' ? String(value) : asText(value));
+
+export function readIntegrante(entry: WireRecord): IntegranteEquipe {
+  return {
+    cpf: asText(entry.cpf),
+    icCondutorResponsavel: textoOuNumero(entry.icCondutorResponsavel) === '1' ? '1' : '0',
+    idPessoaVistoria: asNumber(entry.idPessoaVistoria),
+    nome: asText(entry.nome),
+    nuMatricula: textoOuNumero(entry.nuMatricula),
+    id: asNumber(entry.id),
+  };
+}
+
+export function readEquipeSalva(record: WireRecord): EquipeSalva {
+  const viatura = record.idViaturaVistoria;
+  return {
+    id: asNumber(record.id),
+    dtVistoria: asText(record.dtVistoria),
+    dtChegadaVistoria: asText(record.dtChegadaVistoria),
+    dtSaidaVistoria: asText(record.dtSaidaVistoria),
+    idViaturaVistoria: asNumber(viatura) ?? (typeof viatura === 'string' ? viatura : 0),
+    integrantes: asRecords(record.integrantes).map(readIntegrante),
+  };
 }

@@ -11,7 +11,16 @@ import ToastLayer from '@/core/ToastLayer';
 import { seededStaff } from './session';
 
 // The staff screens built so far.
-export const STAFF_SCREENS: readonly string[] = ['AuthAdm', 'TelaDeLogin', 'TelaInicial', 'MenuCredenciadas'];
+export const STAFF_SCREENS: readonly string[] = [
+  'AuthAdm',
+  'TelaDeLogin',
+  'TelaInicial',
+  'MenuCredenciadas',
+  'MinhaConta',
+  'LoginPorBiometria',
+  'PoliticaDePrivacidade',
+  'TermoDeUso',
+];
 
 export async function renderStaffArea({ keep = [] as readonly string[] } = {}) {
   probeScreens([...STAFF_SCREENS, ...keep]);

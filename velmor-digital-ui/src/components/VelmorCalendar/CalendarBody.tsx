@@ -30,6 +30,10 @@ export interface VelmorCalendarProps {
   calendarWidth?: number;
   showScrollIndicator?: boolean;
   onDayPress?: (day: DateData) => void;
+  // a screen's own look: the month arrows, theme entries laid over the kit's, the month header
+  renderArrow?: (direction: 'left' | 'right') => React.ReactNode;
+  theme?: Record<string, unknown>;
+  headerStyle?: object;
 }
 
 const SUNDAY = 0;
@@ -86,6 +90,9 @@ export function VelmorCalendar({
   calendarWidth,
   showScrollIndicator,
   onDayPress,
+  renderArrow,
+  theme: own,
+  headerStyle,
 }: VelmorCalendarProps) {
   // without a minimum the past stays open (the birth-date calendar needs it)
   const min = minDate ? { minDate } : null;
@@ -98,9 +105,9 @@ export function VelmorCalendar({
         markedDates={markedDates}
         onDayPress={onDayPress}
         firstDay={SUNDAY}
-        renderArrow={(direction) => <Arrow direction={direction} />}
-        headerStyle={styles.header}
-        theme={theme()}
+        renderArrow={renderArrow ?? ((direction) => <Arrow direction={direction} />)}
+        headerStyle={headerStyle ?? styles.header}
+        theme={{ ...theme(), ...own }}
         {...min}
       />
     );
@@ -115,7 +122,7 @@ export function VelmorCalendar({
       pastScrollRange={PAST_MONTHS}
       futureScrollRange={futureScrollRange ?? FUTURE_MONTHS}
       firstDay={SUNDAY}
-      theme={theme()}
+      theme={{ ...theme(), ...own }}
       {...min}
     />
   );

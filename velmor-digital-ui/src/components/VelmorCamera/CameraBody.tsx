@@ -1,6 +1,7 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CameraView, isCameraAvailable, useCameraPermissions } from '@/platform/camera';
+import { takeWhenFramed } from '@/platform/cameraFrames';
 import { openAppSettings } from '@/platform/links';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { hs, ms } from '../../utils/scaling';
@@ -19,23 +20,6 @@ export interface VelmorCameraProps {
   children?: React.ReactNode;
   // the shutter stays off (the caller still handles the last photo)
   disabled?: boolean;
-}
-
-// A browser reports the preview ready once its stream is there, before the video holds a frame; a press in
-// that moment is taken when the first frame arrives instead of being lost.
-const NOT_FRAMED = 'ERR_CAMERA_NOT_READY';
-const FRAME_WAIT_MS = 100;
-const FRAME_TRIES = 30;
-
-async function takeWhenFramed(camera: CameraView) {
-  for (let tries = 1; ; tries++) {
-    try {
-      return await camera.takePictureAsync();
-    } catch (error) {
-      if ((error as { code?: unknown } | null)?.code !== NOT_FRAMED || tries >= FRAME_TRIES) throw error;
-      await new Promise((done) => setTimeout(done, FRAME_WAIT_MS));
-    }
-  }
 }
 
 export function VelmorCamera({ isSelf = true, onPress, children, disabled = false }: VelmorCameraProps) {

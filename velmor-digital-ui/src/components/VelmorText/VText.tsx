@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle, type DimensionValue } from 'react-native';
+import { Text, type AccessibilityRole, type StyleProp, type TextStyle, type DimensionValue } from 'react-native';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { fs, isSmallWindow } from '../../utils/scaling';
@@ -17,6 +17,9 @@ export interface VTextProps {
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
   numberOfLines?: number;
+  // a heading, or a run that opens something, tells the screen reader so
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -37,6 +40,8 @@ export function VText({
   style,
   onPress,
   numberOfLines,
+  accessibilityRole,
+  accessibilityLabel,
   children,
 }: VTextProps) {
   const computed: TextStyle = {
@@ -50,7 +55,13 @@ export function VText({
     ...(typeof opacity === 'number' && opacity !== 0 ? { opacity } : null),
   };
   return (
-    <Text style={[computed, style]} onPress={onPress} numberOfLines={numberOfLines}>
+    <Text
+      style={[computed, style]}
+      onPress={onPress}
+      numberOfLines={numberOfLines}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </Text>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { DimensionValue, StyleProp, TextStyle } from 'react-native';
+import type { AccessibilityRole, DimensionValue, StyleProp, TextStyle } from 'react-native';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { VelmorFonts } from '../../tokens/VelmorFonts';
@@ -26,6 +26,9 @@ export interface VelmorTextProps {
   onPress?: () => void;
   // cut the text with an ellipsis after this many lines
   numberOfLines?: number;
+  // a heading, or a run that opens something, tells the screen reader so
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
 }
 
 interface Variant {
@@ -60,9 +63,11 @@ export function VelmorText(props: VelmorTextProps) {
     style,
     onPress,
     numberOfLines,
+    accessibilityRole,
+    accessibilityLabel,
   } = props;
   const variant = variantOf(props);
-  const shared = { textAlign, opacity, width, height, style, numberOfLines };
+  const shared = { textAlign, opacity, width, height, style, numberOfLines, accessibilityRole, accessibilityLabel };
 
   if (variant) {
     return (

@@ -1,0 +1,91 @@
+// The accredited companies in the browser (stand-in build), signed out as a newcomer finds them: from the start
+// screen to the school-transport holders of a plate and their vehicles sheet, then back to the inspection
+// companies and the card of one picked by name. Signed in as the seeded company: the tab "Credenciadas", the
+// accreditation hub, its three requests, and the new request's category that leads to the wizard.
+
+import { expectAccessible } from '../axe.mjs';
+import { COMPANY, settle, signIn, visible } from '../steps.mjs';
+
+const SCHOOL_PLATE = 'QVE2S01';
+
+const press = (page, name) => visible(page.getByRole('button', { name, exact: true })).click();
+
+export default [
+  {
+    name: 'accredited companies: school-transport holders of a plate, then an inspection company by name',
+    run: async ({ page, shot }) => {
+      await page.getByText('Serviços abertos').waitFor({ timeout: 20000 });
+      await visible(page.getByText(/^Empresas\s+credenciadas$/)).click();
+      await visible(page.getByText('Transporte Escolar', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'AccreditedMenuScreenOffline');
+      await shot('types-menu');
+
+      await visible(page.getByText('Transporte Escolar', { exact: true })).click();
+      const plate = visible(page.getByLabel('Placa', { exact: true }));
+      await plate.waitFor({ timeout: 15000 });
+      await plate.pressSequentially(SCHOOL_PLATE.toLowerCase());
+      await press(page, 'Consultar');
+      await visible(page.getByText('Resultado da consulta')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'AccreditedScreenOffline');
+      await shot('school-transport-results');
+
+      await press(page, 'Veículos');
+      await visible(page.getByText('Veículos da credenciada')).waitFor();
+      await visible(page.getByText('Placa: ')).waitFor();
+      await settle(page);
+      await shot('school-transport-vehicles');
+      await press(page, 'Fechar');
+      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
+
+      await press(page, 'Voltar');
+      await visible(page.getByText('ECV', { exact: true })).click();
+      await press(page, 'Nome');
+      await visible(page.getByText('VISTORIA NORTE', { exact: true })).click();
+      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
+      await press(page, 'Consultar');
+      await visible(page.getByText('Resultado da consulta')).waitFor({ timeout: 15000 });
+      const cards = await page.getByText('Nome Fantasia: ').filter({ visible: true }).count();
+      if (cards !== 1) throw new Error(`${cards} cards, not the one company picked`);
+      await settle(page);
+      await shot('company-card');
+    },
+  },
+  {
+    name: 'accreditation: the company lists its requests from the hub, then opens a new request',
+    run: async ({ page, shot }) => {
+      await signIn(page, COMPANY);
+      await visible(page.getByText('Olá, Transportes')).waitFor({ timeout: 15000 });
+      await press(page, 'Credenciadas');
+      await visible(page.getByText('Credenciamento', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'AccreditedCompaniesMenuScreen');
+      await shot('companies-menu');
+
+      await visible(page.getByText('Credenciamento', { exact: true })).click();
+      await visible(page.getByText('Consultar minhas Solicitações', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'Accreditation');
+      await shot('hub');
+
+      await visible(page.getByText('Consultar minhas Solicitações', { exact: true })).click();
+      await visible(page.getByText('Minhas Solicitações', { exact: true })).waitFor({ timeout: 15000 });
+      for (const title of ['77 - Novo Credenciamento', '81 - Alteração de Endereço', '95 - Inclusão de Profissional'])
+        await visible(page.getByText(title, { exact: true })).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'CategoryServiceMyAccreditation');
+      await shot('requests');
+
+      await press(page, 'Voltar');
+      await visible(page.getByText('Novo Credenciamento', { exact: true })).click();
+      await visible(page.getByText('Categoria do serviço', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'CategoryServiceAccreditation');
+      await shot('category');
+      await visible(page.getByText('ECV', { exact: true })).click();
+      await page.getByTestId('tela-Accreditationn').waitFor({ timeout: 15000 });
+      await shot('wizard-route');
+    },
+  },
+];

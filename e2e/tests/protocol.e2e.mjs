@@ -1,0 +1,146 @@
+// The electronic protocol in the browser (stand-in build): the citizen's requests from the home search, one
+// opened on the step of its status, and the areas and types of a new request.
+import { expectAccessible } from '../axe.mjs';
+import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+
+const search = async (page, text, item) => {
+  const field = page.getByLabel('O que você está procurando?');
+  await field.fill('');
+  await field.pressSequentially(text);
+  await visible(page.getByText(item, { exact: true })).click();
+};
+
+export default [
+  {
+    name: 'protocol: a request in triage from the tracking list, then the areas and types of a new request',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await search(page, 'solicita', 'Acompanhar minhas solicitações');
+
+      await visible(page.getByText('Solicitação 202416')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'tracking list');
+      await shot('tracking');
+      await visible(page.getByRole('button', { name: /^Solicitação 202416/ })).click();
+
+      await visible(page.getByRole('button', { name: 'Etapa 4: Triagem' })).waitFor({ timeout: 15000 });
+      const current = await visible(page.getByRole('button', { name: 'Etapa 4: Triagem' })).getAttribute(
+        'aria-current',
+      );
+      if (current !== 'step') throw new Error(`the triage step is not the current one (${current})`);
+      await settle(page);
+      await expectAccessible(page, 'flow on triage');
+      await shot('flow-triage');
+      await visible(page.getByRole('button', { name: /Dados da solicitação/ })).click();
+      await visible(page.getByText('Número da solicitação: 202416')).waitFor();
+      await settle(page);
+      await shot('flow-data-sheet');
+      await visible(page.getByText('Fechar', { exact: true })).click();
+
+      await page.goBack();
+      await visible(page.getByText('Acompanhar minhas solicitações', { exact: true })).waitFor();
+      await page.goBack();
+      await search(page, 'nova', 'Nova solicitação');
+      await visible(page.getByText('Área da solicitação')).waitFor({ timeout: 15000 });
+      for (const area of ['Financeiro', 'Infrações e penalidades', 'Protocolo']) {
+        await visible(page.getByText(area, { exact: true })).waitFor();
+      }
+      await settle(page);
+      await expectAccessible(page, 'new request areas');
+      await shot('new-areas');
+      await visible(page.getByText('Protocolo', { exact: true })).click();
+      for (const type of [
+        'Requerimento geral',
+        'Solicitação de informações veiculares',
+        'Solicitação de acesso a processo',
+        'Engenharia de trânsito',
+      ]) {
+        await visible(page.getByText(type, { exact: true })).waitFor();
+      }
+      await settle(page);
+      await shot('new-types');
+    },
+  },
+  {
+    name: 'protocol: a general request filed from the new-request picker reaches its signature step',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await search(page, 'nova', 'Nova solicitação');
+      await visible(page.getByText('Protocolo', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Requerimento geral', { exact: true })).click();
+      await visible(page.getByLabel('Requerimento', { exact: true })).waitFor();
+      await visible(page.getByLabel('Placa', { exact: true })).pressSequentially('QVA1B23');
+      await visible(page.getByLabel('Requerimento', { exact: true })).pressSequentially('Revisão da sinalização');
+      await settle(page);
+      await expectAccessible(page, 'general request form');
+      await shot('general-form');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      const signature = visible(page.getByRole('button', { name: 'Etapa 2: Assinatura' }));
+      await page.waitForFunction(
+        () => document.querySelector('[aria-label="Etapa 2: Assinatura"][aria-current="step"]') !== null,
+        undefined,
+        { timeout: 15000 },
+      );
+      await signature.waitFor();
+      await settle(page);
+      await shot('general-signature');
+    },
+  },
+  {
+    name: 'protocol: a signed draft gets its documents and goes to triage, then a pendency is answered',
+    run: async ({ page, shot }) => {
+      const upload = async (kind, name) => {
+        await visible(page.getByRole('button', { name: 'Documentos', exact: true })).click();
+        await visible(page.getByText(kind, { exact: true })).click();
+        const chooser = page.waitForEvent('filechooser');
+        await visible(page.getByRole('button', { name: 'Clique aqui para escolher um arquivo PDF' })).click();
+        await (
+          await chooser
+        ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 documento') });
+        await visible(page.getByText(name, { exact: true })).waitFor({ timeout: 15000 });
+      };
+      const current = (label) =>
+        page.waitForFunction(
+          (name) => document.querySelector(`[aria-label="${name}"][aria-current="step"]`) !== null,
+          label,
+          { timeout: 15000 },
+        );
+
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await search(page, 'solicita', 'Acompanhar minhas solicitações');
+      await visible(page.getByRole('button', { name: /^Solicitação 202415/ })).click({ timeout: 15000 });
+      await visible(page.getByText('✓ Requerimento assinado com o gov.br e anexado à solicitação.')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'signature page');
+      await shot('signature');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await current('Etapa 3: Envio de documentos');
+      await upload('Documento De Identificação Com Foto', 'identidade.pdf');
+      await settle(page);
+      await expectAccessible(page, 'documents page');
+      await shot('documents');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await current('Etapa 4: Triagem');
+      await visible(page.getByText('Solicitação 202415', { exact: true })).waitFor();
+      await settle(page);
+      await shot('triage');
+
+      await page.goBack();
+      await visible(page.getByRole('button', { name: /^Solicitação 202417/ })).click({ timeout: 15000 });
+      await current('Etapa 5: Parecer');
+      await visible(page.getByText('Envie a cópia legível da notificação de autuação.')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'opinion page');
+      await shot('opinion');
+      await visible(page.getByLabel('Observação', { exact: true })).pressSequentially('Segue a cópia legível.');
+      await upload('Documento De Identificação Com Foto', 'notificacao.pdf');
+      await visible(page.getByRole('button', { name: 'Enviar' })).click();
+      await visible(page.getByText('EM TRIAGEM (REENVIO)', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('opinion-resent');
+    },
+  },
+];

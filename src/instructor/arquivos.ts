@@ -1,0 +1,45 @@
+import type { PickedFile } from '@/platform/documentPicker';
+import type { ArquivoEscolhido } from './records';
+
+// The largest file the instructor back-end takes: 10 MiB.
+export const TAMANHO_MAXIMO = 10 * 1024 * 1024;
+export const ARQUIVO_GRANDE = 'Arquivo maior que 10 MB.';
+
+export const SO_PDF = ['application/pdf'];
+export const PDF_OU_IMAGEM = ['application/pdf', 'image/*'];
+
+const MIB = 1024 * 1024;
+
+// A size for display: MiB with one decimal from 1 MiB on, else whole KiB (at least 1); none for 0 or no size.
+export function formatarTamanho(bytes?: number): string {
+  if (!bytes || !Number.isFinite(bytes) || bytes <= 0) return '';
+  if (bytes >= MIB) return `${(bytes / MIB).toFixed(1).replace('.', ',')} MB`;
+  return `${Math.max(1, Math.round(bytes / 1024))} KB`;
+}
+
+// A picked file as the forms hold it; a size the picker does not report passes the limit.
+export const grandeDemais = (file: PickedFile) => (file.size ?? 0) > TAMANHO_MAXIMO;
+
+export const arquivoEscolhido = (file: PickedFile): ArquivoEscolhido => ({
+  nome: file.name || 'arquivo',
+  tamanho: formatarTamanho(file.size),
+  uri: file.uri,
+  tipo: /pdf/i.test(file.mimeType ?? '') ? 'PDF' : 'Imagem',
+});
+
+// An issue date as the citizen types it, day/month/year: a stored "2024-03-12" (with or without its time)
+// reads "12/03/2024"; any other text as it came.
+export function dataDigitada(valor: string): string {
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(valor);
+  return iso ? `${iso[3]}/${iso[2]}/${iso[1]}` : valor;
+}
+
+// Date saves of one document go out one after another, so the last date typed is the last one stored.
+export function filaPorDocumento() {
+  const filas = new Map<number, Promise<unknown>>();
+  return (idDocumento: number, envio: () => Promise<unknown>) => {
+    const proxima = (filas.get(idDocumento) ?? Promise.resolve()).then(envio).catch(() => undefined);
+    filas.set(idDocumento, proxima);
+    return proxima;
+  };
+}

@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+import { hs, ms, vs } from 'velmor-digital-ui';
+import { Cores, Fonts, Tamanhos } from '../kit/tokens';
+
+// The attachment block's styled parts.
+export const anexoStyles = StyleSheet.create({
+  VLLabelContainer: { flexDirection: 'row', marginTop: vs(12), marginBottom: vs(6) },
+  VLLabel: { color: Cores.dark_100, fontFamily: Fonts.titulo01, fontSize: Tamanhos.texto01 },
+  VLAsterisco: { color: Cores.azul },
+  VLCampo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Cores.light_15,
+    borderRadius: 4,
+    minHeight: 45,
+    paddingHorizontal: hs(12),
+  },
+  VLInput: { flex: 1, fontSize: Tamanhos.texto01, color: Cores.dark_085 },
+  VLPlaceholder: { flex: 1, fontSize: Tamanhos.texto01, color: Cores.dark_055 },
+  VLTextArea: {
+    borderWidth: 1,
+    borderColor: Cores.light_15,
+    borderRadius: 4,
+    minHeight: vs(100),
+    textAlignVertical: 'top',
+    padding: hs(10),
+  },
+  VLRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  VLUploadBotao: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Cores.light_15,
+    borderRadius: 4,
+    minHeight: 45,
+    paddingHorizontal: hs(12),
+  },
+  VLUploadTexto: { marginLeft: hs(8), fontSize: Tamanhos.texto01 },
+  VLEspacoAdicionar: { marginTop: vs(12) },
+  cobertura: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  cameraFundo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
+  cameraArea: { flex: 1, backgroundColor: Cores.preto },
+  cameraFechar: { position: 'absolute', top: vs(40), right: hs(20), zIndex: 3, padding: 6 },
+  cameraCapturar: {
+    position: 'absolute',
+    bottom: vs(40),
+    alignSelf: 'center',
+    width: ms(80),
+    height: ms(80),
+    borderRadius: ms(40),
+    backgroundColor: Cores.vermelho,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 3,
+  },
+  linhaAnexo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: vs(8),
+    borderBottomWidth: 1,
+    borderBottomColor: Cores.light_10,
+  },
+  nomeAnexo: { flex: 1, marginHorizontal: hs(8) },
+  removerAnexo: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,31 @@
+import { useCallback, useState } from 'react';
+import { showToast } from '@/core';
+import { pickDocument } from '@/platform/documentPicker';
+import { readBase64File } from '@/platform/files';
+import { dataUrlDePdf, type ArquivoEscolhido } from './arquivoEscolhido';
+
+// The document picker's part of the attachment picker: one PDF, read whole.
+export function usePdfToBase64() {
+  const [loadingPdf, setLoadingPdf] = useState(false);
+
+  const selectAndConvert = useCallback(async (): Promise<ArquivoEscolhido | undefined> => {
+    try {
+      const picked = await pickDocument(['application/pdf']);
+      if (!picked) return undefined;
+      setLoadingPdf(true);
+      const content = await readBase64File(picked.uri);
+      return { name: picked.name ?? '', base64: dataUrlDePdf(content), uri: picked.uri };
+    } catch {
+      showToast(
+        'error',
+        'Falha no carregamento.',
+        'Houve um problema ao carregar o arquivo. Tente novamente mais tarde.',
+      );
+      return undefined;
+    } finally {
+      setLoadingPdf(false);
+    }
+  }, []);
+
+  return { loadingPdf, selectAndConvert };
+}

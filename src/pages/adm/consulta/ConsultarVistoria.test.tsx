@@ -1,0 +1,126 @@
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { scripted, server } from '@standin';
+import { basicDataOf, inspectionRequests, visitOf } from '@standin/data/staff';
+import { FUZZ_TIMEOUT, SERVER_MESSAGE, expectSettled, failureCases, fuzzReply } from '@/core/testing/replies';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { StackLogado } from '../navigation/StackLogado';
+import { startStaffSession } from '../testing/session';
+import { toastLines, watchToasts } from '../testing/toasts';
+
+const VISTORIA = 'area-segura/credenciamento/vistoria';
+const dadosRoute = { key: 'apiVistoria', method: 'get', path: `${VISTORIA}/dados-basicos/:id` } as const;
+const secoesRoute = { key: 'apiVistoria', method: 'get', path: `${VISTORIA}/secoes/:visita` } as const;
+
+let toasts: ReturnType<typeof watchToasts>;
+beforeEach(() => {
+  toasts = watchToasts();
+  startStaffSession();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const semSecao = inspectionRequests[0]!; // a visit with nothing saved
+const comEquipe = inspectionRequests[1]!; // its crew saved
+
+const open = (solicitacao: object = semSecao) =>
+  renderScreen('ConsultarVistoria', { within: StackLogado, params: { solicitacao } });
+const settled = () => waitFor(() => expect(screen.queryByText('Carregando dados...')).not.toBeOnTheScreen());
+const avancar = () => screen.getByRole('button', { name: 'Avançar' });
+
+describe('ConsultarVistoria', () => {
+  it('shows the request and opens the crew while no section is saved, with the summary’s number', async () => {
+    server.use(
+      scripted.reply('apiVistoria', 'get', `${VISTORIA}/dados-basicos/:id`, {
+        ...basicDataOf(semSecao.idSolicitacaoCredenciamento),
+        idSolicitacaoCredenciamento: 9999,
+        dtAgendamentoVistoria: '2025-03-05T01:30:00Z',
+      }),
+    );
+    const { navigation } = await open();
+    await settled();
+    expect(screen.getByRole('header', { name: 'Dados da solicitação' })).toBeOnTheScreen();
+    expect(screen.getByText('1001')).toBeOnTheScreen();
+    expect(screen.getByText(semSecao.razaoSocial)).toBeOnTheScreen();
+    // 01:30 in universal time is still the 4th here
+    expect(screen.getByText('04/03/2025')).toBeOnTheScreen();
+    expect(screen.getByText('Helena Duarte Ramos')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText('Pendente').props.style).color).toBe('#ec5611');
+    fireEvent.press(avancar());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DadosBasicoEquipe'));
+    const { dadosBasicos } = navigation.getCurrentRoute()?.params as { dadosBasicos: Record<string, unknown> };
+    expect(dadosBasicos).toMatchObject({
+      idSolicitacaoCredenciamento: 1001,
+      idVisitaVistoria: visitOf(1001),
+      razaoSocial: semSecao.razaoSocial,
+    });
+  });
+
+  it('opens the section index once a section is saved', async () => {
+    const { navigation } = await open(comEquipe);
+    await settled();
+    expect(screen.getByText('Caio Ferraz Lopes')).toBeOnTheScreen();
+    fireEvent.press(avancar());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TelaDadosSolicitacao'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      dadosBasicos: { idSolicitacaoCredenciamento: 1002, idVisitaVistoria: visitOf(1002) },
+    });
+  });
+
+  it.each([
+    ['no one responsible, situation 0', { responsaveis: [], idSituacaoVistoria: 0 }],
+    ['situation 5', { idSituacaoVistoria: 5 }],
+  ])('draws %s: an empty row and a grey situation', async (_case, over) => {
+    server.use(
+      scripted.reply('apiVistoria', 'get', `${VISTORIA}/dados-basicos/:id`, {
+        ...basicDataOf(1003),
+        nomeSituacaoVistoria: 'Situação X',
+        ...over,
+      }),
+    );
+    await open(inspectionRequests[2]);
+    await settled();
+    expect(screen.getByText('Responsável')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText('Situação X').props.style).color).toBe('#707070');
+  });
+
+  it('keeps "Avançar" off when the basic data fails, and tells the server’s message', async () => {
+    server.use(scripted.status('apiVistoria', 'get', `${VISTORIA}/dados-basicos/:id`, 400, { message: 'Sem acesso' }));
+    await open();
+    await settled();
+    expect(toastLines(toasts)).toContain('Atenção! / Sem acesso');
+    expect(avancar()).toBeDisabled();
+  });
+
+  it('keeps the basic data when the sections fail, and goes to the crew', async () => {
+    server.use(scripted.status('apiVistoria', 'get', `${VISTORIA}/secoes/:visita`, 503, {}));
+    const { navigation } = await open(comEquipe);
+    await settled();
+    await waitFor(() => expect(toastLines(toasts)).toContain('Atenção!'));
+    expect(screen.getByText(comEquipe.razaoSocial)).toBeOnTheScreen();
+    fireEvent.press(avancar());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DadosBasicoEquipe'));
+  });
+
+  describe.each([
+    ['the basic data', dadosRoute, basicDataOf(1001)],
+    ['the sections', secoesRoute, [{ id: 14, nomeSecaoVistoria: 'Equipe', descricao: '', dadosSecao: { id: 1 } }]],
+  ])('%s', (_name, route, seed) => {
+    it.each(failureCases(route, seed))('after %s it says so and never crashes', async (name, { arrange }) => {
+      arrange();
+      await open();
+      await settled();
+      await expectSettled();
+      if (name === 'wrong types') return;
+      await waitFor(() => expect(toasts.some((t) => t.type === 'error' && t.text1 === 'Atenção!')).toBe(true));
+      if (name === 'a 4xx with its message') expect(toastLines(toasts)).toContain(`Atenção! / ${SERVER_MESSAGE}`);
+    });
+
+    it(
+      'comes through any reply',
+      async () => {
+        await fuzzReply({ route, seed, road: async () => void (await open(), await settled()) });
+      },
+      FUZZ_TIMEOUT,
+    );
+  });
+});

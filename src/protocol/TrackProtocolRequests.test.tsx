@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { VelmorColors } from 'velmor-digital-ui';
+import { on, server } from '@standin';
+import { VelmorService } from '@/core';
+import { showAllRows } from '@/core/testing/lists';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { expectSettled, expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
+import { statusColor } from './status';
+
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+});
+
+const LIST = {
+  key: 'atendimentoDigital',
+  method: 'get',
+  path: 'area-segura/atendimento-digital/requerimento/listar',
+} as const;
+const row = (codStatus: number, descStatus: string, codigoProtocolo = 15) => ({
+  codTipoSolicitacao: 6,
+  descricaoTipoSolicitacao: 'REQUERIMENTO GERAL',
+  anoProtocolo: 2024,
+  codigoProtocolo,
+  codStatus,
+  descStatus,
+  detalheStatus: '',
+  numCpfCnpj: '529.982.247-25',
+});
+const EMPTY = 'Até o presente momento, não há registros.';
+
+describe('TrackProtocolRequests', () => {
+  it('lists the citizen’s requests to the last one and opens the pressed one in the flow', async () => {
+    await renderScreen('TrackProtocolRequests');
+    expect(screen.getByText('Acompanhar minhas solicitações')).toBeOnTheScreen();
+    await expectSettled();
+    await showAllRows();
+    expect(screen.getByText('Solicitação 202415')).toBeOnTheScreen();
+    expect(screen.getByText('Solicitação 20231')).toBeOnTheScreen();
+    const pressed = screen.getByRole('button', { name: /^Solicitação 202416\b/ });
+    expect(pressed).toHaveTextContent(/Tipo: Engenharia de trânsito/);
+    expect(pressed).toHaveTextContent(/CPF\/CNPJ: 52998224725/);
+    expect(pressed).toHaveTextContent(/Status: EM TRIAGEM/);
+
+    fireEvent.press(pressed);
+    expect(await screen.findByText('tela NewProtocolFlow')).toBeOnTheScreen();
+    const params = JSON.parse(screen.getByText(/^parâmetros /).props.children.replace(/^parâmetros /, ''));
+    expect(params).toEqual({
+      requirement: {
+        requerimento: expect.objectContaining({ anoProtocolo: 2024, codigoProtocolo: 16, codStatus: 2 }),
+      },
+    });
+  });
+
+  it.each([
+    [1, VelmorColors.textFocus],
+    [2, VelmorColors.textFocus],
+    [3, VelmorColors.textFocus],
+    [7, VelmorColors.textFocus],
+    [4, VelmorColors.canceled],
+    [6, VelmorColors.success],
+    [5, VelmorColors.error],
+    [8, VelmorColors.error],
+    [undefined, VelmorColors.textFocus],
+  ])('writes status %p in %s', (code, color) => expect(statusColor(code)).toBe(color));
+
+  it('writes each row’s status in its colour', async () => {
+    server.use(on(LIST.key).get(LIST.path, () => HttpResponse.json([row(4, 'CANCELADO', 1), row(6, 'APROVADO', 2)])));
+    await renderScreen('TrackProtocolRequests');
+    await waitFor(() => expect(screen.getByText('CANCELADO')).toHaveStyle({ color: VelmorColors.canceled }));
+    expect(screen.getByText('APROVADO')).toHaveStyle({ color: VelmorColors.success });
+  });
+
+  it('shows the empty state to a citizen without requests', async () => {
+    server.use(on(LIST.key).get(LIST.path, () => HttpResponse.json([])));
+    await renderScreen('TrackProtocolRequests');
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+  });
+
+  it.each(failureCases(LIST, [row(2, 'EM TRIAGEM')]))(
+    'after %s, shows the empty state and nothing else',
+    async (name, { arrange }) => {
+      arrange();
+      await renderScreen('TrackProtocolRequests');
+      await expectTold(name === 'wrong types' ? null : EMPTY);
+      expect(screen.queryByText(/Mensagem do servidor/)).toBeNull();
+    },
+  );
+
+  it(
+    'comes through any list the back-end sends',
+    async () => {
+      await fuzzReply({
+        route: LIST,
+        seed: [row(2, 'EM TRIAGEM')],
+        road: async () => {
+          await renderScreen('TrackProtocolRequests');
+          await expectSettled();
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+});

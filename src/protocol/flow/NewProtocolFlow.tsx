@@ -1,0 +1,418 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  PDF,
+  VelmorBottomSheet,
+  VelmorCarousel,
+  VelmorContainer,
+  hs,
+  useBottomRoom,
+  vs,
+  type VelmorBottomSheetRef,
+} from 'velmor-digital-ui';
+import { asRecord, holdsRecord, readOrFail, serverMessage, useRequest, useScreenMessages } from '@/core';
+import { shareDataUrl } from '@/platform/share';
+import type { DashBoardScreenProps } from '@/shell';
+import { readRequestTypeItem, type RequestTypeItem } from '../catalogue';
+import {
+  changeStateForTriagem,
+  consultRequirement,
+  downloadDocument,
+  getRequiredDocuments,
+  obterDadosRequerimento,
+  validarRascunhoDefPrevia,
+  validarRascunhoRecursoJari,
+} from '../protocolService';
+import {
+  protocolNumber,
+  readFileContent,
+  readHistory,
+  readRequestData,
+  readRequestRecord,
+  readRequiredDocuments,
+  requestFormKindOf,
+  signedFormOf,
+  type HistoryEntry,
+  type RequestRecord,
+  type RequiredDocument,
+  type StoredFile,
+} from '../records';
+import { protocolSheetOf, shareRequestDataSheet } from '../requestDataSheet';
+import { TipoRequerimento } from '../requestTypes';
+import { EPNewRequest } from './EPNewRequest';
+import { flowFailureSheet } from './flowSheets';
+import { SolicitationData } from './SolicitationData';
+import { EPOinion } from '../steps/EPOinion';
+import { EPSendDocuments } from '../steps/EPSendDocuments';
+import { EPSignature } from '../steps/EPSignature';
+import { EPSorting } from '../steps/EPSorting';
+
+export const STEP_LABELS = ['Solicitação', 'Assinatura', 'Envio de documentos', 'Triagem', 'Parecer'];
+
+// The page a request's status opens on: a draft signs, triage waits, any later status reads the opinion; a
+// record without a status leaves the page as it is.
+export function pageOfStatus(codStatus: number | undefined): number | undefined {
+  if (codStatus === undefined) return undefined;
+  if (codStatus === 1) return 1;
+  if (codStatus === 2) return 3;
+  return codStatus >= 3 ? 4 : undefined;
+}
+
+const isDrawing = (name: string) => (name.split('.').pop() ?? '').toLowerCase() === 'dwg';
+
+const failureText = (error: unknown) => serverMessage(error);
+
+// One electronic-protocol request from its form to the department's opinion, on the page its status calls for.
+export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProtocolFlow'>) {
+  const params = route.params;
+  const { keep } = useRequest();
+  const { showSheet, setAlert, container } = useScreenMessages();
+
+  const [given] = useState<RequestRecord | undefined>(() => {
+    const requerimento = asRecord(params?.requirement).requerimento;
+    return holdsRecord(requerimento) ? readRequestRecord(asRecord(requerimento)) : undefined;
+  });
+  const [loading, setLoading] = useState(false);
+  const [selectedTypeArea, setSelectedTypeArea] = useState<RequestTypeItem | undefined>(() =>
+    readRequestTypeItem(params?.requestType),
+  );
+  const [autoInfracao] = useState(() => (typeof params?.autoInfracao === 'string' ? params.autoInfracao : undefined));
+  const [placa] = useState(() => (typeof params?.placa === 'string' ? params.placa : undefined));
+  // a request opened again starts on the page of its status
+  const [currentPage, setPage] = useState(() => pageOfStatus(given?.codStatus) ?? 0);
+  const [serviceProtocol, setServiceProtocol] = useState<RequestRecord | undefined>(given);
+  const [documentsSent, setDocumentsSent] = useState<StoredFile[]>([]);
+  const [requiredDocumentsList, setRequiredDocumentsList] = useState<RequiredDocument[] | undefined>();
+  const [tramitacoes, setTramitacoes] = useState<HistoryEntry[] | undefined>(() => {
+    const history = asRecord(params?.requirement).tramitacoes;
+    return Array.isArray(history) ? readHistory(history) : undefined;
+  });
+  const [allowAdvance, setAllowAdvance] = useState(true);
+  const dataSheet = useRef<VelmorBottomSheetRef>(null);
+  // a page's last control stays clear of the tab bar drawn over the screen's foot
+  const room = useBottomRoom();
+
+  // What later answers and the focus reload act on: written where the flow changes them, not at drawing.
+  const record = useRef(given);
+  const page = useRef(currentPage);
+  const held = useRef({ tramitacoes, requiredDocumentsList });
+  useEffect(() => {
+    held.current = { tramitacoes, requiredDocumentsList };
+  }, [tramitacoes, requiredDocumentsList]);
+
+  const errorService = useCallback((text?: string) => showSheet((close) => flowFailureSheet(text, close)), [showSheet]);
+
+  const recarregarRequisitos = useCallback(async () => {
+    const code = record.current?.codTipoSolicitacao;
+    if (code === undefined) return;
+    try {
+      const kinds = readOrFail((await keep(getRequiredDocuments(code))).data, readRequiredDocuments);
+      setRequiredDocumentsList(kinds.filter((kind) => kind.tipoPessoa === 1));
+    } catch (error) {
+      errorService(failureText(error));
+    } finally {
+      setLoading(false);
+    }
+  }, [keep, errorService]);
+
+  // The prior defence and the appeal may go on from the signature only while their draft passes its check.
+  const checkDraft = useCallback(() => {
+    const current = record.current;
+    const code = current?.codTipoSolicitacao;
+    const check =
+      code === TipoRequerimento.DEFESA_PREVIA
+        ? validarRascunhoDefPrevia
+        : code === TipoRequerimento.RECURSO_JARI
+          ? validarRascunhoRecursoJari
+          : undefined;
+    if (!current || !check) return;
+    setLoading(true);
+    keep(check(current.codigoProtocolo ?? 0, current.anoProtocolo ?? 0))
+      .then(
+        () => setAllowAdvance(true),
+        (error: unknown) => {
+          setAllowAdvance(false);
+          setAlert({
+            title: 'Erro!',
+            mensagem: `Não é possível prosseguir com o requerimento. ${serverMessage(error) ?? ''}`,
+            isError: true,
+          });
+        },
+      )
+      .finally(() => setLoading(false));
+  }, [keep, setAlert]);
+
+  const setCurrentPage = useCallback(
+    (next: number) => {
+      const before = page.current;
+      page.current = next;
+      setPage(next);
+      if (next === 1 && before !== 1) checkDraft();
+    },
+    [checkDraft],
+  );
+
+  // The request read again: by its protocol number for traffic engineering, under its type for the others.
+  const readCurrent = useCallback(async () => {
+    const { codTipoSolicitacao: code, anoProtocolo: ano, codigoProtocolo: codigo } = record.current ?? {};
+    const reply =
+      code === TipoRequerimento.ENGENHARIA_TRANSITO
+        ? obterDadosRequerimento(protocolNumber(ano, codigo))
+        : consultRequirement(code ?? '', ano ?? 0, codigo ?? 0);
+    return readOrFail((await keep(reply)).data, readRequestData);
+  }, [keep]);
+
+  // with a history shown, a failed read passes silently and the data stay as they are
+  const readFailed = useCallback(
+    (error: unknown) => {
+      if (!held.current.tramitacoes) errorService(failureText(error));
+    },
+    [errorService],
+  );
+
+  // the stored files, less the replaced ones, and the history
+  const loadRequestData = useCallback(async () => {
+    if (!record.current) return;
+    try {
+      const data = await readCurrent();
+      setDocumentsSent(data.arquivos.filter((file) => file.codStatus !== 2));
+      setTramitacoes(data.tramitacoes);
+    } catch (error) {
+      readFailed(error);
+    } finally {
+      setLoading(false);
+    }
+  }, [readCurrent, readFailed]);
+
+  // A new record (created by a form, or read after the send to triage): its kinds and its files together,
+  // and the page of its status at once.
+  const adopt = useCallback(
+    (next: RequestRecord) => {
+      record.current = next;
+      setServiceProtocol(next);
+      void recarregarRequisitos();
+      void loadRequestData();
+      setLoading(false);
+      const nextPage = pageOfStatus(next.codStatus);
+      if (nextPage !== undefined) setCurrentPage(nextPage);
+    },
+    [recarregarRequisitos, loadRequestData, setCurrentPage],
+  );
+  // the record the flow was opened with
+  useEffect(() => {
+    if (!record.current) return;
+    void recarregarRequisitos();
+    void loadRequestData();
+    if (page.current === 1) checkDraft();
+    // one start per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back from the signature or the survey: the files and history again, the kinds when none are held.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focused.current) {
+        focused.current = true;
+        return;
+      }
+      if (!record.current) return;
+      void loadRequestData();
+      if (!held.current.requiredDocumentsList?.length) void recarregarRequisitos();
+    }, [loadRequestData, recarregarRequisitos]),
+  );
+
+  const sendRequirementWithDocuments = useCallback(async () => {
+    const current = record.current;
+    if (!current) return;
+    setLoading(true);
+    try {
+      await keep(changeStateForTriagem(current.anoProtocolo ?? 0, current.codigoProtocolo ?? 0));
+    } catch (error) {
+      errorService(failureText(error));
+      setLoading(false);
+      return;
+    }
+    // the record as triage left it, through the triage page to the page of its status
+    try {
+      const data = await readCurrent();
+      setCurrentPage(3);
+      adopt(data.requerimento);
+    } catch (error) {
+      readFailed(error);
+    } finally {
+      setLoading(false);
+    }
+  }, [keep, errorService, readCurrent, readFailed, setCurrentPage, adopt]);
+
+  // the record as the server holds it now (after a resend), and the page of its status
+  const recarregarSolicitacao = useCallback(async () => {
+    try {
+      adopt((await readCurrent()).requerimento);
+    } catch (error) {
+      readFailed(error);
+    }
+  }, [readCurrent, readFailed, adopt]);
+
+  const handleDownloadDocument = useCallback(
+    async (codArquivo: number | undefined) => {
+      if (codArquivo === undefined) return;
+      setLoading(true);
+      try {
+        const file = readOrFail((await keep(downloadDocument(codArquivo))).data, readFileContent);
+        // a refused or cancelled share is not told
+        if (isDrawing(file.nomeArquivo)) {
+          await shareDataUrl({
+            url: `data:application/acad;base64,${file.conteudoArquivo}`,
+            filename: file.nomeArquivo,
+            title: 'Compartilhar arquivo',
+          }).catch(() => undefined);
+        } else {
+          await PDF.generatePdf(file.conteudoArquivo, file.nomeArquivo).catch(() => undefined);
+        }
+      } catch (error) {
+        errorService(failureText(error));
+      } finally {
+        setLoading(false);
+      }
+    },
+    [keep, errorService],
+  );
+
+  const requerimentoDoc = requestFormKindOf(requiredDocumentsList);
+  const signedForm = signedFormOf(documentsSent, requerimentoDoc);
+  const requerimentoAssinado = !!signedForm;
+
+  const openSolicitationData = useCallback(() => dataSheet.current?.show(), []);
+  const saveDataSheet = useCallback(async () => {
+    const current = record.current;
+    if (!current) return;
+    setLoading(true);
+    try {
+      await shareRequestDataSheet(protocolSheetOf(current));
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  const setRecord = adopt;
+  const pages = useMemo(() => STEP_LABELS, []);
+
+  const renderPage = (index: number) => {
+    if (index === 0) {
+      return (
+        <EPNewRequest
+          setLoading={setLoading}
+          setCurrentPage={setCurrentPage}
+          selectedTypeArea={selectedTypeArea}
+          setServiceProtocol={setRecord}
+          setSelectedTypeArea={setSelectedTypeArea}
+          errorService={errorService}
+          autoInfracao={autoInfracao}
+          placa={placa}
+        />
+      );
+    }
+    if (!serviceProtocol) return null;
+    if (index === 1) {
+      return (
+        <EPSignature
+          serviceProtocol={serviceProtocol}
+          setLoading={setLoading}
+          setServiceProtocol={setRecord}
+          setCurrentPage={setCurrentPage}
+          errorService={errorService}
+          allowAdvance={allowAdvance}
+          requerimentoAssinado={requerimentoAssinado}
+          requerimentoDoc={requerimentoDoc}
+          recarregarRequisitos={() => void recarregarRequisitos()}
+        />
+      );
+    }
+    if (index === 2) {
+      return (
+        <EPSendDocuments
+          setCurrentPage={setCurrentPage}
+          serviceProtocol={serviceProtocol}
+          documentsSent={documentsSent}
+          requiredDocumentsList={requiredDocumentsList}
+          setDocumentsSent={setDocumentsSent}
+          setServiceProtocol={setRecord}
+          setLoading={setLoading}
+          handleDownloadDocument={(id) => void handleDownloadDocument(id)}
+          handleNextButton={() => void sendRequirementWithDocuments()}
+          errorService={errorService}
+        />
+      );
+    }
+    if (index === 3) {
+      return (
+        <EPSorting
+          serviceProtocol={serviceProtocol}
+          setServiceProtocol={setRecord}
+          setCurrentPage={setCurrentPage}
+          setLoading={setLoading}
+          openSolicitationData={openSolicitationData}
+          errorService={errorService}
+        />
+      );
+    }
+    return (
+      <EPOinion
+        serviceProtocol={serviceProtocol}
+        tramitacoes={tramitacoes}
+        documentsSent={documentsSent}
+        requiredDocumentsList={requiredDocumentsList}
+        setDocumentsSent={setDocumentsSent}
+        setLoading={setLoading}
+        setServiceProtocol={setRecord}
+        handleDownloadDocument={(id) => void handleDownloadDocument(id)}
+        openSolicitationData={openSolicitationData}
+        errorService={errorService}
+        showMessage={showSheet}
+        recarregarSolicitacao={recarregarSolicitacao}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <VelmorContainer scrollEnabled={false} loading={loading} {...container}>
+        <VelmorCarousel
+          data={pages}
+          labels={pages}
+          currentPage={currentPage}
+          isAutomatic={false}
+          isSwipe={false}
+          scrollEnabled={false}
+          nestedScrollEnabled
+          enableButton
+          renderItem={(_, index) => (
+            <ScrollView
+              nestedScrollEnabled
+              contentContainerStyle={[styles.page, { paddingBottom: room + vs(24) }]}
+              keyboardShouldPersistTaps="handled"
+            >
+              {renderPage(index)}
+            </ScrollView>
+          )}
+        />
+      </VelmorContainer>
+      <VelmorBottomSheet ref={dataSheet}>
+        <SolicitationData
+          record={serviceProtocol}
+          signedForm={signedForm}
+          onDownloadSigned={(id) => void handleDownloadDocument(id)}
+          onSaveSheet={() => void saveDataSheet()}
+          onClose={() => dataSheet.current?.close()}
+        />
+      </VelmorBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { paddingHorizontal: hs(16), paddingTop: vs(8) },
+});

@@ -1,0 +1,165 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  Masks,
+  VelmorCheckBox,
+  VelmorFonts,
+  VelmorInput,
+  VelmorRadioButtonContainer,
+  VelmorSpace,
+  hs,
+} from 'velmor-digital-ui';
+import { ValidationUtils, velmorContext } from '@/core';
+import type { RequestFormProps } from '../flow/flowTypes';
+import {
+  DESCRIPTION_STYLE,
+  FormButtons,
+  FormHeading,
+  FormTitle,
+  plateMessage,
+  RepresentationChoice,
+  representationBlocks,
+  RepresentativeBlocks,
+  tipoRepresentante,
+  useRepresentation,
+  useSaveRequest,
+} from './frame';
+
+const ACCOUNTS = [
+  { text: 'Conta própria', value: 0 },
+  { text: 'Autorização para depósito em conta corrente de terceiro', value: 1 },
+];
+
+export const AUCTION_DECLARATION =
+  'Declaro neste ato que o veículo, à época do leilão, era minha propriedade de direito e de fato. Desta forma, assumo total responsabilidade civil e criminal sobre quaiser créditos e/ou débitos vinculados ao veículo, incluse junto a entidades finnanceiras.';
+
+// The positive balance of a vehicle sold at auction, to the owner's own account or, authorised, a third party's.
+export function PositiveAuctionBalance(props: RequestFormProps) {
+  const { user } = velmorContext();
+  const state = useRepresentation();
+  const save = useSaveRequest(props);
+  const [placa, setPlaca] = useState('');
+  const [plateError, setPlateError] = useState('');
+  const [contaTerceiro, setContaTerceiro] = useState(0);
+  const [banco, setBanco] = useState('');
+  const [agencia, setAgencia] = useState('');
+  const [conta, setConta] = useState('');
+  const [thirdName, setThirdName] = useState('');
+  const [thirdDocument, setThirdDocument] = useState('');
+  const [descricao, setDescricao] = useState('');
+  const [declared, setDeclared] = useState(false);
+
+  const code = tipoRepresentante(state.representation);
+  const ownName = code === 1;
+  const advance = () =>
+    void save({
+      dadosAtendimento: { descricao, tipoRepresentante: code },
+      dadosBancarios: {
+        agencia,
+        banco,
+        conta,
+        contaTerceiro,
+        cpfCnpj: contaTerceiro === 1 ? thirdDocument : ownName ? (user?.cpf ?? '') : '',
+        nome: contaTerceiro === 1 ? thirdName : ownName ? (user?.nome ?? '') : '',
+      },
+      ...(ownName ? { dadosEspecifico: { placa } } : { dadosEspecificos: { placa } }),
+      ...representationBlocks(state.representation),
+    });
+
+  // the plate's rule, and the declaration ticked
+  const ready = ValidationUtils.validatePlate(placa.trim()) && declared;
+
+  return (
+    <>
+      <FormTitle typeRequest={props.typeRequest} />
+      <RepresentationChoice {...state} />
+      <RepresentativeBlocks {...state} />
+      <VelmorSpace top={16} />
+      <FormHeading text="Dados do veículo" />
+      <VelmorInput
+        title="Placa"
+        required
+        placeholder="Digitar placa"
+        value={placa}
+        onChangeText={(typed) => {
+          setPlaca(typed.trim());
+          setPlateError(plateMessage(typed));
+        }}
+        errorValidation={!!plateError}
+        textError={plateError}
+      />
+      <VelmorSpace top={16} />
+      <VelmorRadioButtonContainer
+        title="Dados bancários"
+        values={ACCOUNTS}
+        currenteSelected={0}
+        horizontal={false}
+        onPress={({ value }) => setContaTerceiro(value.value as number)}
+      />
+      <VelmorSpace top={16} />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <VelmorInput title="Banco" required value={banco} onChangeText={setBanco} />
+        </View>
+        <View style={styles.half}>
+          <VelmorInput title="Agência" required value={agencia} onChangeText={setAgencia} />
+        </View>
+      </View>
+      {contaTerceiro === 1 ? (
+        <>
+          <VelmorSpace top={16} />
+          <VelmorInput
+            title="Nome completo"
+            required
+            placeholder="Digitar nome completo"
+            value={thirdName}
+            onChangeText={setThirdName}
+          />
+          <VelmorSpace top={16} />
+          <VelmorInput
+            title="CPF/CNPJ"
+            required
+            placeholder="CPF/CNPJ"
+            mask={Masks.BRL_CPF_CNPJ}
+            value={thirdDocument}
+            onChangeText={setThirdDocument}
+          />
+        </>
+      ) : null}
+      <VelmorSpace top={16} />
+      <VelmorInput
+        title="Conta corrente ou poupança"
+        required
+        placeholder="Digitar número da conta"
+        value={conta}
+        onChangeText={setConta}
+      />
+      <VelmorSpace top={16} />
+      <VelmorInput
+        title="Motivo requerimento"
+        required
+        multiline
+        maxLength={5000}
+        placeholder="Digitar o motivo da sua solicitação"
+        style={DESCRIPTION_STYLE}
+        value={descricao}
+        onChangeText={setDescricao}
+      />
+      <VelmorSpace top={16} />
+      <VelmorCheckBox
+        text={AUCTION_DECLARATION}
+        fontFamily={VelmorFonts.text}
+        style={styles.declaration}
+        value={declared}
+        onValueChange={(checked) => setDeclared(checked)}
+      />
+      <FormButtons disabled={!ready} onAdvance={advance} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '45%' },
+  declaration: { marginHorizontal: hs(8) },
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { VelmorButton, VelmorInfo, VelmorSpace, VelmorTitle } from 'velmor-digital-ui';
+import { capitalizeName, UNAVAILABLE_TRY_LATER } from '@/core';
+import type { RequestFormProps } from '../flow/flowTypes';
+import { AccessProcess } from './AccessProcess';
+import { GeneralRequerimentForm } from './GeneralRequerimentForm';
+import { PositiveAuctionBalance } from './PositiveAuctionBalance';
+
+// The request form of each type code. A form not built yet shows its type's title, the unavailable notice and
+// "Voltar", which leaves the flow as every form's does.
+
+type RequestForm = React.ComponentType<RequestFormProps>;
+
+function pendingForm(name: string): RequestForm {
+  function PendingForm({ typeRequest }: RequestFormProps) {
+    const navigation = useNavigation();
+    return (
+      <>
+        <VelmorTitle title={capitalizeName(typeRequest.descricaoTipoRequerimento)} titleAlign="left" />
+        <VelmorInfo text={UNAVAILABLE_TRY_LATER} />
+        <VelmorSpace top={40} />
+        <VelmorButton secondary text="Voltar" onPress={() => navigation.goBack()} />
+      </>
+    );
+  }
+  PendingForm.displayName = name;
+  return PendingForm;
+}
+
+export const ReturnOfValuesForm = pendingForm('ReturnOfValuesForm');
+export const CopyFinesForm = pendingForm('CopyFinesForm');
+export const PreviousDefenseRequestForm = pendingForm('PreviousDefenseRequestForm');
+export const VehicleInformationFrom = pendingForm('VehicleInformationFrom');
+export const WriteDefenseFlow = pendingForm('WriteDefenseFlow');
+export const WriteDefenseForm = pendingForm('WriteDefenseForm');
+export const Corventa = pendingForm('Corventa');
+// code 12 draws its own instance of the same form
+const CorventaSuspension: RequestForm = (props) => <Corventa {...props} />;
+export const TrafficEngineeringForm = pendingForm('TrafficEngineeringForm');
+
+interface Route {
+  Form: RequestForm;
+  // the prior defence and the appeal start from the notice chosen before the flow opened
+  takesNotice?: boolean;
+}
+
+const ROUTES: Readonly<Record<number, Route>> = {
+  1: { Form: ReturnOfValuesForm },
+  2: { Form: PositiveAuctionBalance },
+  3: { Form: CopyFinesForm },
+  4: { Form: PreviousDefenseRequestForm, takesNotice: true },
+  5: { Form: PreviousDefenseRequestForm, takesNotice: true },
+  6: { Form: GeneralRequerimentForm },
+  7: { Form: VehicleInformationFrom },
+  8: { Form: AccessProcess },
+  9: { Form: WriteDefenseFlow },
+  10: { Form: WriteDefenseForm },
+  11: { Form: Corventa },
+  12: { Form: CorventaSuspension },
+  13: { Form: TrafficEngineeringForm },
+};
+
+// The form of a code given as a number or its decimal text; none for any other.
+export function routeOf(code: number | string | undefined): Route | undefined {
+  const text = typeof code === 'number' ? String(code) : code;
+  return typeof text === 'string' && /^\d{1,2}$/.test(text) ? ROUTES[Number(text)] : undefined;
+}
+
+export function RoutedForm({ autoInfracao, placa, ...props }: RequestFormProps) {
+  const route = routeOf(props.typeRequest.codigoTipoRequerimento);
+  if (!route) return null;
+  const { Form, takesNotice } = route;
+  return takesNotice ? <Form {...props} autoInfracao={autoInfracao} placa={placa} /> : <Form {...props} />;
+}

@@ -1,0 +1,25 @@
+// What other areas reach of the electronic protocol: the look of its document cards, file-choice box,
+// download buttons and history, the request types, and the upload of a request's document.
+export {
+  ButtonDownloadPDF,
+  ButtonDownloadPDFReq,
+  ButtonSendDocuments,
+  CardDocument,
+  ChatContainer,
+  MyMessage,
+  MyMessageContainer,
+  protocolColors,
+  RowCardDocument,
+  VelmorMessage,
+  VelmorMessageContainer,
+} from './styled';
+export {
+  isDocumentoRequerimento,
+  REQUEST_PATH_SEGMENTS,
+  requestPathSegment,
+  TipoRequerimento,
+  UnsupportedRequestType,
+  type RequestTypeCode,
+} from './requestTypes';
+export { sendDocument, type DocumentData, type DocumentFile } from './protocolService';
+export { uploadedFileId } from './records';

@@ -1,0 +1,80 @@
+import { devices, print } from '@/platform/__fakes__';
+import { getHTMLProtocol, protocolSheetOf, REQUEST_DATA_SHEET_NAME, shareRequestDataSheet } from './requestDataSheet';
+
+const textOf = (html: string) =>
+  (/<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? '')
+    .replace(/<[^>]+>/g, '')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+describe('getHTMLProtocol', () => {
+  const sheet = { numeroSolicitation: '20245', status: 'EM TRIAGEM', decStatus: '', tipo: 'RECURSO JARI' };
+
+  it('lays the request out in one card under its title', () => {
+    const html = getHTMLProtocol(sheet);
+    expect(html).toContain('<title>Dados solicitante</title>');
+    expect(html).toContain('<meta charset="utf-8" />');
+    const lines = textOf(html)
+      .split('\n')
+      .filter((line) => line !== '');
+    expect(lines).toEqual([
+      'Dados da solicitação',
+      'Número da solicitação:  20245',
+      'Status: EM TRIAGEM',
+      // an empty detail still gives its line
+      ' ',
+      'Tipo de documento: RECURSO JARI.',
+    ]);
+  });
+
+  it.each([
+    ['<b>x</b>', '&lt;b&gt;x&lt;/b&gt;'],
+    [`"a" & 'b'`, '&quot;a&quot; &amp; &#39;b&#39;'],
+  ])('writes the value %p as text', (tipo, written) => {
+    const html = getHTMLProtocol({ ...sheet, tipo });
+    expect(html).toContain(`<b>Tipo de documento:</b> ${written}.`);
+    expect(html).not.toContain(tipo);
+  });
+
+  it('leaves a missing value empty', () => {
+    const html = getHTMLProtocol({});
+    expect(html).not.toMatch(/undefined|null/);
+    expect(html).toContain('<b>Status:</b> </p>');
+  });
+
+  it('numbers the request by year and code, nothing between, no padding', () => {
+    const data = protocolSheetOf({
+      codTipoSolicitacao: 5,
+      descricaoTipoSolicitacao: 'RECURSO JARI',
+      anoProtocolo: 2024,
+      codigoProtocolo: 5,
+      codStatus: 2,
+      descStatus: 'EM TRIAGEM',
+      detalheStatus: 'Em análise.',
+    });
+    expect(data).toEqual({
+      numeroSolicitation: '20245',
+      status: 'EM TRIAGEM',
+      decStatus: 'Em análise.',
+      tipo: 'RECURSO JARI',
+    });
+  });
+});
+
+describe('shareRequestDataSheet', () => {
+  it('shares the converted sheet under its name', async () => {
+    await shareRequestDataSheet({ numeroSolicitation: '202415', status: 'RASCUNHO', decStatus: '', tipo: 'X' });
+    expect(devices.shared).toHaveLength(1);
+    const [doc] = devices.shared;
+    expect(doc).toMatchObject({ title: 'Compartilhar PDF', mimeType: 'application/pdf' });
+    expect(doc!.fileName).toContain(REQUEST_DATA_SHEET_NAME);
+    expect(Buffer.from(doc!.base64, 'base64').toString()).toContain('202415');
+  });
+
+  it('shares nothing when the conversion fails, and settles', async () => {
+    jest.spyOn(print, 'htmlToPdfBase64').mockRejectedValueOnce(new Error('conversor indisponível'));
+    await expect(shareRequestDataSheet({ numeroSolicitation: '1' })).resolves.toBeUndefined();
+    expect(devices.shared).toHaveLength(0);
+  });
+});

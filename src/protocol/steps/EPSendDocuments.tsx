@@ -1,0 +1,48 @@
+import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { VelmorButton, VelmorSpace, VelmorTitle } from 'velmor-digital-ui';
+import { capitalizeFirstLetter, capitalizeName } from '@/core';
+import type { EPSendDocumentsProps } from '../flow/flowTypes';
+import { DocumentCard, DocumentChooser, useDocumentRemoval, useDocumentUpload } from './documents';
+
+// The documents page: one file at a time under a kind of the type's list, each listed as a card to download or
+// delete; "Avançar" hands the request to triage through the flow.
+export function EPSendDocuments({
+  serviceProtocol,
+  documentsSent,
+  requiredDocumentsList,
+  setDocumentsSent,
+  setLoading,
+  handleDownloadDocument,
+  handleNextButton,
+  errorService,
+}: EPSendDocumentsProps) {
+  const navigation = useNavigation();
+  const upload = useDocumentUpload({ serviceProtocol, setDocumentsSent, setLoading, errorService });
+  const remove = useDocumentRemoval({ setDocumentsSent, setLoading, errorService });
+
+  return (
+    <>
+      <VelmorTitle title={capitalizeName(serviceProtocol.descricaoTipoSolicitacao)} titleAlign="left" />
+      <DocumentChooser
+        serviceProtocol={serviceProtocol}
+        requiredDocumentsList={requiredDocumentsList}
+        onChoose={(kind) => void upload(kind)}
+      />
+      <VelmorSpace top={16} />
+      {documentsSent.map((file, index) => (
+        <DocumentCard
+          key={`${file.codArquivo ?? 'novo'}-${index}`}
+          file={file}
+          label={capitalizeFirstLetter(file.descricaoDocumento)}
+          onDelete={(id) => void remove(id)}
+          onDownload={handleDownloadDocument}
+        />
+      ))}
+      <VelmorSpace top={24} />
+      <VelmorButton text="Avançar" onPress={handleNextButton} />
+      <VelmorSpace top={8} />
+      <VelmorButton secondary text="Cancelar solicitação" onPress={() => navigation.goBack()} />
+    </>
+  );
+}

@@ -1,0 +1,192 @@
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import {
+  hs,
+  KitIcon,
+  VelmorCell,
+  VelmorColors,
+  VelmorFonts,
+  VelmorPicker,
+  VelmorSpace,
+  VelmorText,
+} from 'velmor-digital-ui';
+import { capitalizeFirstLetter, serverMessage, useRequest } from '@/core';
+import { pickDocument } from '@/platform/documentPicker';
+import { deleteCachedFile } from '@/platform/files';
+import { deleteDocument, sendDocument } from '../protocolService';
+import { uploadedFileId, type RequestRecord, type RequiredDocument, type StoredFile } from '../records';
+import { isDocumentoRequerimento, TipoRequerimento } from '../requestTypes';
+import { ButtonSendDocuments, CardDocument, protocolColors, RowCardDocument } from '../styled';
+import type { ErrorService, SetState } from '../flow/flowTypes';
+
+// The documents of a request, shared by the documents page and the answer to a pendency: the kind picker, the
+// file-choice box, the upload and the cards.
+
+export const WRONG_FORMAT = 'Formato de arquivo inválido. Envie um arquivo PDF ou DWG.';
+const PDF_OR_DWG = /\.(pdf|dwg)$/i;
+
+export const isEngineering = (record: RequestRecord) =>
+  record.codTipoSolicitacao === TipoRequerimento.ENGENHARIA_TRANSITO;
+
+// The kinds a citizen uploads: the request form comes only from the gov.br signature.
+export const offeredKinds = (kinds: RequiredDocument[] | undefined) =>
+  (kinds ?? []).filter((kind) => !isDocumentoRequerimento(kind.descDocumento));
+
+interface DocumentsProps {
+  serviceProtocol: RequestRecord;
+  setDocumentsSent: SetState<StoredFile[]>;
+  setLoading: (loading: boolean) => void;
+  errorService: ErrorService;
+}
+
+// Picks one file and uploads it under a kind; a refused upload (outside 2xx, or without the new file's id) adds
+// no card and tells the flow's own text. The picked copy goes once the upload has ended, whatever its outcome.
+export function useDocumentUpload({
+  serviceProtocol,
+  setDocumentsSent,
+  setLoading,
+  errorService,
+  cover = true,
+}: DocumentsProps & { cover?: boolean }) {
+  const { keep } = useRequest();
+  return async (kind: RequiredDocument) => {
+    const engineering = isEngineering(serviceProtocol);
+    let picked;
+    try {
+      picked = await pickDocument(engineering ? ['*/*'] : ['application/pdf']);
+    } catch {
+      // a cancelled pick, or a picker already open
+      return;
+    }
+    if (!picked) return;
+    const file = picked;
+    try {
+      if (engineering && !PDF_OR_DWG.test(file.name)) {
+        errorService(WRONG_FORMAT);
+        return;
+      }
+      if (cover) setLoading(true);
+      const reply = await keep(
+        sendDocument(
+          {
+            codProtocolo: serviceProtocol.codigoProtocolo ?? 0,
+            anoProtocolo: serviceProtocol.anoProtocolo ?? 0,
+            codTipoDocumento: kind.idDocumento ?? 0,
+          },
+          { uri: file.uri, type: file.mimeType ?? 'application/octet-stream', name: file.name },
+        ),
+      );
+      const codArquivo = uploadedFileId(reply);
+      setDocumentsSent((list) => [
+        ...list,
+        { codArquivo, nomeArquivo: file.name, descricaoDocumento: kind.descDocumento },
+      ]);
+    } catch {
+      errorService();
+    } finally {
+      if (cover) setLoading(false);
+      deleteCachedFile(file.uri);
+    }
+  };
+}
+
+// Removes a stored file at once, without a confirmation; a refusal leaves its card.
+export function useDocumentRemoval({
+  setDocumentsSent,
+  setLoading,
+  errorService,
+}: Omit<DocumentsProps, 'serviceProtocol'>) {
+  const { keep } = useRequest();
+  return async (codArquivo: number | undefined) => {
+    if (codArquivo === undefined) return;
+    setLoading(true);
+    try {
+      await keep(deleteDocument(codArquivo));
+      setDocumentsSent((list) => list.filter((file) => file.codArquivo !== codArquivo));
+    } catch (error) {
+      errorService(serverMessage(error));
+    } finally {
+      setLoading(false);
+    }
+  };
+}
+
+interface ChooserProps {
+  serviceProtocol: RequestRecord;
+  requiredDocumentsList?: RequiredDocument[];
+  onChoose: (kind: RequiredDocument) => void;
+}
+
+// The kind picker and the file-choice box, disabled until a kind is chosen.
+export function DocumentChooser({ serviceProtocol, requiredDocumentsList, onChoose }: ChooserProps) {
+  const [kind, setKind] = useState<RequiredDocument | undefined>();
+  const prompt = isEngineering(serviceProtocol)
+    ? 'Clique aqui para escolher um arquivo PDF ou DWG'
+    : 'Clique aqui para escolher um arquivo PDF';
+  return (
+    <>
+      <VelmorPicker<RequiredDocument>
+        bottomSheet
+        required
+        title="Documentos"
+        placeholder="Selecione uma opção"
+        titleBottomSheet="Documentos"
+        subtitleBottomSheet="Selecione o documento."
+        value={kind?.descDocumento ?? ''}
+        items={offeredKinds(requiredDocumentsList)}
+        renderItem={(item, select) => (
+          <VelmorCell simple title={capitalizeFirstLetter(item.descDocumento)} onPress={select} />
+        )}
+        onSelectedValue={setKind}
+      />
+      <VelmorSpace top={16} />
+      <ButtonSendDocuments accessibilityLabel={prompt} disabled={!kind} onPress={() => kind && onChoose(kind)}>
+        <VelmorText text={prompt} textColor={protocolColors.choicePrompt} textAlign="center" />
+      </ButtonSendDocuments>
+    </>
+  );
+}
+
+interface CardProps {
+  file: StoredFile;
+  // the description as the page shows it
+  label: string;
+  onDelete: (codArquivo: number | undefined) => void;
+  onDownload: (codArquivo: number | undefined) => void;
+}
+
+// One stored file: its kind, a delete icon unless it is the signed request form, and its name to download.
+export function DocumentCard({ file, label, onDelete, onDownload }: CardProps) {
+  return (
+    <CardDocument>
+      <RowCardDocument style={styles.spread}>
+        <VelmorText text={label} fontFamily={VelmorFonts.subTitle} textColor={VelmorColors.title} style={styles.kind} />
+        {isDocumentoRequerimento(file.descricaoDocumento) ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Excluir ${file.nomeArquivo}`}
+            onPress={() => onDelete(file.codArquivo)}
+          >
+            <KitIcon name="ri-delete-bin-line" size={hs(22)} color={VelmorColors.textFocus} />
+          </TouchableOpacity>
+        )}
+      </RowCardDocument>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Baixar ${file.nomeArquivo}`}
+        onPress={() => onDownload(file.codArquivo)}
+      >
+        <RowCardDocument>
+          <KitIcon name="ri-file-pdf-fill" size={hs(22)} color={VelmorColors.textFocus} />
+          <VelmorText text={file.nomeArquivo} textColor={protocolColors.fileName} style={styles.name} />
+        </RowCardDocument>
+      </TouchableOpacity>
+    </CardDocument>
+  );
+}
+
+const styles = StyleSheet.create({
+  spread: { justifyContent: 'space-between' },
+  kind: { maxWidth: '90%' },
+  name: { marginLeft: hs(8), flexShrink: 1 },
+});

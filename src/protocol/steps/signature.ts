@@ -1,0 +1,47 @@
+import { PDF } from 'velmor-digital-ui';
+import { asRecord, asTextOnly, isBase64, serverMessage, useRequest } from '@/core';
+import { gerenetePdfRequirement } from '../protocolService';
+import type { RequestRecord, RequiredDocument } from '../records';
+import type { ErrorService } from '../flow/flowTypes';
+
+export const NO_REQUEST_FORM_KIND =
+  'Não foi possível identificar o documento de requerimento. Verifique sua conexão e tente novamente.';
+
+// The parameters of the gov.br signature of a request's form, or none while the form's kind is unknown.
+export function signatureParams(record: RequestRecord, kind: RequiredDocument | undefined) {
+  if (kind?.idDocumento === undefined) return undefined;
+  return {
+    codTipoSolicitacao: record.codTipoSolicitacao,
+    anoProtocolo: record.anoProtocolo,
+    codigoProtocolo: record.codigoProtocolo,
+    codTipoDocumento: kind.idDocumento,
+  };
+}
+
+// The request form as the back-end renders it, to the share sheet as "Requerimento". A reply without a PDF in
+// it reaches the helper empty, which tells so itself; a refused share is not told.
+export function useRequestFormPdf({
+  serviceProtocol,
+  setLoading,
+  errorService,
+}: {
+  serviceProtocol: RequestRecord;
+  setLoading: (loading: boolean) => void;
+  errorService: ErrorService;
+}) {
+  const { run, keep } = useRequest();
+  return () =>
+    run(async () => {
+      setLoading(true);
+      try {
+        const { codTipoSolicitacao: code, anoProtocolo: ano, codigoProtocolo: codigo } = serviceProtocol;
+        const { data } = await keep(gerenetePdfRequirement(code ?? '', ano ?? 0, codigo ?? 0));
+        const content = asTextOnly(asRecord(data).conteudoArquivo);
+        await PDF.generatePdf(isBase64(content) ? content : '', 'Requerimento').catch(() => undefined);
+      } catch (error) {
+        errorService(serverMessage(error));
+      } finally {
+        setLoading(false);
+      }
+    });
+}

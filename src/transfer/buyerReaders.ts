@@ -1,0 +1,63 @@
+import { asList, asRecord, asText, holdsRecord, type WireRecord } from '@/core';
+import type { OtherStateCompany, OtherStateVehicle, PendingTransfer } from './records';
+import { asFlag, orNull, readRecords, textOrAbsent } from './transferReaders';
+
+// The readers of the buyer-side module's replies (`buyerService.ts`) and of the restriction checks the transfer
+// screens run before a transfer goes on.
+
+export const readPendingTransfer = (item: WireRecord): PendingTransfer => ({
+  nomeProprietario: asText(item.nomeProprietario),
+  nomeMarcaModelo: asText(item.nomeMarcaModelo),
+  marcaModelo: asText(item.marcaModelo),
+  anoModelo: asText(item.anoModelo),
+  cor: asText(item.cor),
+  placa: asText(item.placa),
+  descricaoTipo: asText(item.descricaoTipo),
+  documentoProprietario: asText(item.documentoProprietario),
+  renavam: asText(item.renavam),
+  chassi: asText(item.chassi),
+  idTransferencia: asText(item.idTransferencia),
+  numeroAtpve: asText(item.numeroAtpve),
+  tipo: asText(item.tipo),
+  timelineNova: item.timelineNova === true,
+});
+
+// The transfers waiting for the buyer, or those already accepted; null for a body that holds no JSON value.
+export const readPendingTransfers = (body: unknown): PendingTransfer[] | null => readRecords(body, readPendingTransfer);
+
+// The impediments of a restriction check, one text each; null when the reply holds no record, which says
+// nothing of whether the vehicle may be transferred.
+export function readImpediments(body: unknown): string[] | null {
+  if (!holdsRecord(body)) return null;
+  return asList(asRecord(body).mensagensRestricao).map(asText).filter(Boolean);
+}
+
+const readCompany = (value: unknown): OtherStateCompany | undefined => {
+  if (!holdsRecord(value)) return undefined;
+  const company = asRecord(value);
+  return { codigo: asText(company.codigo), nome: asText(company.nome), endereco: asText(company.endereco) };
+};
+
+// A vehicle of another state as the public look-up answers it; null when the reply holds no record.
+export function readOtherStateVehicle(body: unknown): OtherStateVehicle | null {
+  if (!holdsRecord(body)) return null;
+  const reply = asRecord(body);
+  return {
+    placa: asText(reply.placa),
+    renavam: asText(reply.renavam),
+    chassi: asText(reply.chassi),
+    uf: asText(reply.uf),
+    marcaModelo: asText(reply.marcaModelo),
+    numeroCrv: asText(reply.numeroCrv),
+    veiculoOutraUF: asFlag(reply.veiculoOutraUF),
+    possuiCriticas: reply.possuiCriticas === true,
+    criticas: asList(reply.criticas).map(asText).filter(Boolean),
+    possuiBoletoGerado: asFlag(reply.possuiBoletoGerado),
+    possuiBoletoPago: asFlag(reply.possuiBoletoPago),
+    possuiVistoriaAEfetuar: asFlag(reply.possuiVistoriaAEfetuar),
+    possuiVistoriaRealizada: asFlag(reply.possuiVistoriaRealizada),
+    vistoriadoraEscolhida: orNull(reply.vistoriadoraEscolhida, readCompany),
+    dataMaxEfetuarVistoria: orNull(reply.dataMaxEfetuarVistoria, textOrAbsent),
+    dataMaxValidadeVistoriaRealizada: orNull(reply.dataMaxValidadeVistoriaRealizada, textOrAbsent),
+  };
+}

@@ -1,0 +1,95 @@
+import { asNumber, asRecord, asText, asTextOnly, holdsRecord } from '@/core';
+import type { BorderoRecord } from '@/vehicle/slipRecords';
+import type { AgencyRecord, PreTransferTimeline } from './preTransferRecords';
+
+// The readers of the pre-transfer module's replies (`preTransferService.ts`).
+
+// The pre-transfer fee in reais; undefined when the reply holds none that reads as a number.
+export const readFee = (body: unknown): number | undefined => asNumber(asRecord(body).valorTotal);
+
+export function readPreTransferTimeline(body: unknown): PreTransferTimeline | null {
+  if (!holdsRecord(body)) return null;
+  const reply = asRecord(body);
+  const items = Array.isArray(reply.timeline) ? reply.timeline : [];
+  return {
+    codAverbacao: asText(reply.codAverbacao),
+    // an entry that is no record is a step with no mark, so the later steps keep their places
+    timeline: items.map((item) => {
+      const step = asRecord(item);
+      return { checkDone: step.checkDone === true, checkErro: step.checkErro === true };
+    }),
+    cnpjAverbacao: asText(reply.cnpjAverbacao),
+    dataInicio: asText(reply.dataInicio),
+    dataAtualizacao: asText(reply.dataAtualizacao),
+    dataFim: asText(reply.dataFim),
+  };
+}
+
+// The dealer of a CNPJ; null when the reply holds no record.
+export function readAgency(body: unknown): AgencyRecord | null {
+  if (!holdsRecord(body)) return null;
+  const reply = asRecord(body);
+  return {
+    cnpj: asText(reply.cnpj),
+    nome: asText(reply.nome),
+    cep: asText(reply.cep),
+    cidade: asText(reply.cidade),
+    endereco: asText(reply.endereco),
+    uf: asText(reply.uf),
+  };
+}
+
+// The slip record's fields, in the order the PDF service reads them.
+export const SLIP_FIELDS = [
+  'anoExercicio',
+  'bordero',
+  'chassi',
+  'codTipo',
+  'codigoBarra',
+  'codigoBarraImg64',
+  'codigoBarraSemEspaco',
+  'cor',
+  'cpfCgc',
+  'dataEmissao',
+  'descCategoria',
+  'descServico',
+  'descTipo',
+  'emissao',
+  'fabMod',
+  'marcaMod',
+  'mora',
+  'multa',
+  'numAtendimento',
+  'numBordero',
+  'operador',
+  'outros',
+  'placa',
+  'proprietario',
+  'renavam',
+  'tipo',
+  'tipoEnvio',
+  'total',
+  'validade',
+  'valor',
+  'valorPago',
+  'vencimento',
+] as const;
+
+// A slip record (`BorderoRecord`) as its PDF and the payment sheets read it: each field as text, numbers
+// written out, and the Pix charge when one came. Null when the reply holds no slip: a record without a bar
+// code or a Pix code of text pays nothing.
+export function readSlipRecord(body: unknown): BorderoRecord | null {
+  if (!holdsRecord(body)) return null;
+  const reply = asRecord(body);
+  const pixCode = asTextOnly(asRecord(reply.pix).qrCode);
+  if (!asTextOnly(reply.codigoBarra) && !pixCode) return null;
+  const record: BorderoRecord = {};
+  for (const field of SLIP_FIELDS) record[field] = asText(reply[field]);
+  if (holdsRecord(reply.pix)) record.pix = { qrCode: pixCode };
+  return record;
+}
+
+// The slip's PDF as base64; null when the reply holds none.
+export function readSlipPdf(body: unknown): string | null {
+  return asTextOnly(asRecord(body).pdf_base64) || null;
+}
