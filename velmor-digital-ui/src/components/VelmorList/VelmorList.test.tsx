@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { VelmorList } from 'velmor-digital-ui';
-import { layOutLists, showAllRows } from '@/core/testing/lists';
+import { showAllRows } from '@/core/testing/lists';
 
 const EMPTY = 'Até o presente momento, não há registros.';
 const plates = [{ placa: 'ABC1D23' }, { placa: 'QVX2E45' }];
@@ -56,13 +56,11 @@ describe('VelmorList, scrolling', () => {
 describe('VelmorList, a long list', () => {
   const many = Array.from({ length: 200 }, (_, i) => ({ placa: `QVA${String(i).padStart(4, '0')}` }));
 
-  it('draws about a screen and one more of a long list, not the whole of it', async () => {
+  it('draws a screenful of a long list at first', () => {
     render(<VelmorList data={many} renderItem={row} />);
-    // a phone screen of 844 points holds 14 rows of 60
-    await layOutLists(844);
     const drawn = screen.queryAllByText(/^\d+\. QVA\d{4}$/).length;
-    expect(drawn).toBeGreaterThanOrEqual(14);
-    expect(drawn).toBeLessThanOrEqual(40);
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(12);
   });
 
   it('draws each row once while the list adds rows in batches, and all of them again for a new renderItem', async () => {

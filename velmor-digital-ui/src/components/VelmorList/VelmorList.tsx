@@ -101,7 +101,11 @@ export function VelmorList<T>({
       ref={refFlat}
       data={entries}
       renderItem={draw}
-      {...LIST_WINDOW}
+      // a screenful first, then small batches; the window stays the list's own: a list inside another
+      // scrolling view hears of no scroll of its own, and a window of a few screens would not reach its end
+      initialNumToRender={LIST_WINDOW.initialNumToRender}
+      maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
+      updateCellsBatchingPeriod={LIST_WINDOW.updateCellsBatchingPeriod}
       style={style}
       contentContainerStyle={contentContainerStyle}
       horizontal={horizontal}
