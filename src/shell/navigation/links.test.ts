@@ -135,7 +135,7 @@ describe('an address opened afresh', () => {
     ['/vehicle-consultation', 'Auth>[Initial, VehicleConsultationOffline]'],
     ['/check-vehicle-debts', 'Auth>[Initial, VehicleConsultationOffline]'],
     ['/encumbrance-inclusion', 'Auth>[Initial, EncumbranceInclusionOffline]'],
-    ['/verify-email', 'Auth>[Initial, NewRegister]'],
+    ['/verify-email', 'Auth>[Initial, VerifyEmail]'],
     ['/cidadao', 'DrawerNavigation>DashBoard>title1>HomeTabs'],
     ['/cidadao/alert', 'DrawerNavigation>DashBoard>title1>[HomeTabs, Alert]'],
     ['/cidadao/vehicle-consultation', 'DrawerNavigation>DashBoard>title1>[HomeTabs, VehicleConsultationList]'],
