@@ -23,7 +23,7 @@ export interface ImportantEvent {
   disabled: boolean;
 }
 
-const readSummary = (record: WireRecord): ProtocolRequestSummary => ({
+export const readSummary = (record: WireRecord): ProtocolRequestSummary => ({
   anoProtocolo: asNumber(record.anoProtocolo),
   codigoProtocolo: asNumber(record.codigoProtocolo),
   codigoStatus: asNumber(record.codigoStatus),
@@ -34,7 +34,7 @@ const readSummary = (record: WireRecord): ProtocolRequestSummary => ({
   disabled: record.disabled === true,
 });
 
-const readEvent = (record: WireRecord): ImportantEvent => ({
+export const readEvent = (record: WireRecord): ImportantEvent => ({
   titulo: asText(record.titulo),
   texto: asText(record.texto),
   dataEvento: asText(record.dataEvento),
@@ -56,3 +56,25 @@ export const readImportantEvents = listOf(readEvent);
 // A row names a request only with a year and a code both above 0.
 export const namesRequest = (row: { anoProtocolo?: number; codigoProtocolo?: number }): boolean =>
   (row.anoProtocolo ?? 0) > 0 && (row.codigoProtocolo ?? 0) > 0;
+
+export interface EligibleInfraction {
+  numeroAuto: string;
+  placa: string;
+  descricaoInfracao: string;
+  codigoSituacao?: number;
+  descricaoSituacao: string;
+  dataLimiteDefesaPrevia: string;
+  dataVencimento: string;
+  disabled: boolean;
+}
+
+export const readEligibleInfraction = (record: WireRecord): EligibleInfraction => ({
+  numeroAuto: asText(record.numeroAuto),
+  placa: asText(record.placa),
+  descricaoInfracao: asText(record.descricaoInfracao),
+  codigoSituacao: asNumber(record.codigoSituacao),
+  descricaoSituacao: asText(record.descricaoSituacao),
+  dataLimiteDefesaPrevia: asText(record.dataLimiteDefesaPrevia),
+  dataVencimento: asText(record.dataVencimento),
+  disabled: record.disabled === true,
+});

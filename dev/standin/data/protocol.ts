@@ -156,7 +156,7 @@ function seed(): SeededRequest[] {
     },
   ];
   // older requests, so the paged lists run to a third page
-  const older = Array.from({ length: 19 }, (_, i): SeededRequest => {
+  const older = Array.from({ length: 21 }, (_, i): SeededRequest => {
     const type = (i % 13) + 1;
     return {
       owner: own,

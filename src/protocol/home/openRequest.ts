@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { asRecord, useRequest } from '@/core';
-import type { DashBoardScreenProps } from '@/shell';
+import type { ProtocolParams } from '../params';
 import { obterDadosRequerimento } from '../protocolService';
 import { readRequestData } from '../records';
 import { NOT_FOUND, errorService } from './looks';
 
-type Navigation = DashBoardScreenProps<'EletronicProtocol'>['navigation'];
+// any protocol screen's navigation: only the flow is opened from here
+type Navigation = { navigate: (route: 'NewProtocolFlow', params: ProtocolParams['NewProtocolFlow']) => void };
 
 // Opens a request by its protocol number in the request flow: a number that names no request, a reply
 // without one or a failed call tell "Protocolo não encontrado". One look-up at a time.
