@@ -157,7 +157,7 @@ export const protocolHandlers = [
   // second-generation lists and look-ups
   atendimento.get(
     `${AD}v2/evento/recentes`,
-    signedIn(() => HttpResponse.json(importantEvents.slice(0, 3))),
+    signedIn(() => HttpResponse.json(importantEvents.slice(0, 5))),
   ),
   atendimento.get(
     `${AD}v2/evento/recentes/:kind`,
