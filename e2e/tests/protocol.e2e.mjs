@@ -143,4 +143,38 @@ export default [
       await shot('opinion-resent');
     },
   },
+  {
+    name: 'protocol: the home finds a request by its number, and the list of all requests runs to its last row',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await search(page, 'protocolo', 'Protocolo-e');
+      await visible(page.getByText('Serviços mais acessados', { exact: true })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Pendência na solicitação 202417', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'protocol home');
+      await shot('home');
+      await visible(page.getByPlaceholder('Informe o número de protocolo')).pressSequentially('2024123');
+      await visible(page.getByRole('button', { name: 'Buscar' })).click();
+      await visible(page.getByRole('button', { name: /^Etapa 1/ })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('searched-request');
+
+      await page.goBack();
+      await visible(page.getByRole('link', { name: 'Ver todos os protocolos' })).click({ timeout: 15000 });
+      await visible(page.getByText('Todos Protocolos recentes', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'all requests');
+      await shot('all-requests');
+      // the 25th request, the last row of the third page
+      const last = page.getByText('202320', { exact: true });
+      for (let i = 0; i < 40 && !(await last.isVisible()); i += 1) {
+        await visible(page.getByText('Todos Protocolos recentes', { exact: true })).hover();
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(300);
+      }
+      await visible(last).waitFor({ timeout: 15000 });
+      await shot('all-requests-end');
+    },
+  },
 ];

@@ -141,8 +141,10 @@ const Arrow = () => <KitIcon name="ri-arrow-right-s-line" size={hs(24)} color={V
 export function EventRow({ event, onOpen }: { event: ImportantEvent; onOpen?: (protocolo: string) => void }) {
   const opens = !!onOpen && !event.disabled && namesRequest(event);
   return (
+    // an event that names no request ignores presses, but only a disabled one is greyed
     <EventsView
-      disabled={event.disabled || !opens}
+      disabled={!opens}
+      style={event.disabled ? null : { backgroundColor: VelmorColors.white }}
       onPress={() => opens && onOpen(protocolNumber(event.anoProtocolo, event.codigoProtocolo))}
     >
       <IconBadge name="ri-notification-line" color={obterCorIcone(event.corIcone)} ring />
@@ -168,7 +170,11 @@ export function ProtocolRow({
   const opens = !row.disabled && namesRequest(row);
   const number = protocolNumber(row.anoProtocolo, row.codigoProtocolo);
   return (
-    <ProtocolView disabled={!opens} onPress={() => opens && onOpen(number)}>
+    <ProtocolView
+      disabled={!opens}
+      style={row.disabled ? null : { backgroundColor: VelmorColors.white }}
+      onPress={() => opens && onOpen(number)}
+    >
       <View style={styles.line}>
         <VelmorText text={number} fontFamily={VelmorFonts.title} textColor={VelmorColors.title} />
         <StatusBadge code={row.codigoStatus} text={row.descricaoStatus} />
