@@ -65,6 +65,7 @@ const {
   clearLog,
   forgetOpenedNotices,
   resetInstructor,
+  resetAccreditation,
   resetLicenceRequests,
   resetProtocol,
   resetStaffData,
@@ -82,6 +83,7 @@ afterEach(() => {
   resetTransfers();
   resetStaffData();
   resetInstructor();
+  resetAccreditation();
   resetProtocol();
   resetDevices();
   setRequestTimeout(undefined);

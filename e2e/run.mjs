@@ -6,6 +6,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { serve } from './serve.mjs';
 import { launch } from './chromium.mjs';
+import { expectLastButtonReachable } from './steps.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -56,10 +57,11 @@ async function runCheck(browser, check) {
   const t = {
     page,
     base,
-    // a screenshot per step, named after the check
+    // a screenshot per step, named after the check; the screen's last button must take a press
     shot: async (label) => {
       step += 1;
       await page.screenshot({ path: path.join(outDir, `${slug}-${String(step).padStart(2, '0')}-${label}.png`) });
+      await expectLastButtonReachable(page, label);
     },
     clipboard: () => page.evaluate(() => navigator.clipboard.readText()),
   };

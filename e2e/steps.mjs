@@ -112,3 +112,51 @@ export const inputHolds = (page, value, timeout = 10000) =>
   page.waitForFunction((held) => [...document.querySelectorAll('input')].some((i) => i.value === held), value, {
     timeout,
   });
+
+// No connection for the back-end: every request the app sends from now on fails as a lost connection does (no
+// reply at all). The stand-in's worker would answer even with the browser offline; the app's own code still
+// loads, as it would from a phone's cache.
+export async function loseConnection(page) {
+  await page.evaluate(() => {
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function sendOffline(...args) {
+      if (window.__noConnection) return setTimeout(() => this.dispatchEvent(new ProgressEvent('error')), 0);
+      return send.apply(this, args);
+    };
+    window.__noConnection = true;
+  });
+}
+
+// The last button of the screen shown (its frame is the last "tela-" view drawn) takes a press at its centre once
+// scrolled to, rather than a bar or a panel drawn over it. Nothing is checked while a dialog or a loading cover
+// holds the presses; the scroll positions are put back. Throws with the button's name and what lies over it.
+export async function expectLastButtonReachable(page, where) {
+  const over = await page.evaluate(() => {
+    const shown = (el) =>
+      el.getClientRects().length > 0 &&
+      getComputedStyle(el).visibility !== 'hidden' &&
+      !el.closest('[aria-hidden="true"], [inert]');
+    const holding = '[role="dialog"], [aria-modal="true"], [role="progressbar"], [data-testid="render-cover"]';
+    if ([...document.querySelectorAll(holding)].some(shown)) return null;
+    const frame = [...document.querySelectorAll('[data-testid^="tela-"]')].filter(shown).pop();
+    const buttons = frame
+      ? [...frame.querySelectorAll('button, [role="button"]')].filter(
+          (b) => shown(b) && b.getAttribute('aria-disabled') !== 'true' && !b.disabled,
+        )
+      : [];
+    const last = buttons.pop();
+    if (!last) return null;
+    const scrolled = [...document.querySelectorAll('*')]
+      .filter((el) => el.scrollTop > 0)
+      .map((el) => [el, el.scrollTop]);
+    last.scrollIntoView({ block: 'center' });
+    const box = last.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    for (const el of document.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0;
+    for (const [el, top] of scrolled) el.scrollTop = top;
+    if (last.contains(hit)) return null;
+    const name = last.getAttribute('aria-label') || last.textContent.trim();
+    return `"${name}" lies under ${hit ? hit.closest('[role="button"]')?.getAttribute('aria-label') || hit.tagName : 'nothing'}`;
+  });
+  if (over) throw new Error(`${where}: the last button ${over}`);
+}

@@ -7,5 +7,6 @@ export { forgetOpenedNotices } from './handlers/notices';
 export { resetLicenceRequests } from './handlers/licenceRequests';
 export { resetTransfers } from './handlers/transfer';
 export { resetInstructor } from './handlers/instructor';
+export { resetAccreditation } from './handlers/accreditation';
 export { resetProtocol } from './handlers/protocol';
 export { resetStaffData } from './data/staff';

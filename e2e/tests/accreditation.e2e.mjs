@@ -1,12 +1,22 @@
 // The accredited companies in the browser (stand-in build), signed out as a newcomer finds them: from the start
 // screen to the school-transport holders of a plate and their vehicles sheet, then back to the inspection
 // companies and the card of one picked by name. Signed in as the seeded company: the tab "Credenciadas", the
-// accreditation hub, its three requests, and the new request's category that leads to the wizard.
+// accreditation hub, its three requests, and a new accreditation from its company data, address and documents on to
+// the surveyors' step.
 
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { expectAccessible } from '../axe.mjs';
-import { COMPANY, settle, signIn, visible } from '../steps.mjs';
+import { COMPANY, inputHolds, settle, signIn, visible } from '../steps.mjs';
 
 const SCHOOL_PLATE = 'QVE2S01';
+
+function pdfFile(name) {
+  const file = path.join(tmpdir(), name);
+  writeFileSync(file, '%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n');
+  return file;
+}
 
 const press = (page, name) => visible(page.getByRole('button', { name, exact: true })).click();
 
@@ -84,8 +94,57 @@ export default [
       await expectAccessible(page, 'CategoryServiceAccreditation');
       await shot('category');
       await visible(page.getByText('ECV', { exact: true })).click();
-      await page.getByTestId('tela-Accreditationn').waitFor({ timeout: 15000 });
-      await shot('wizard-route');
+      await visible(page.getByText('Dados da credenciada', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'Accreditationn company data');
+      await shot('wizard-company');
+
+      // a second partner and another modality
+      await press(page, 'Novo Sócio');
+      await visible(page.getByLabel('Nome do Sócio').last()).pressSequentially('Paulo Lima');
+      await visible(page.getByLabel('CPF do Sócio').last()).pressSequentially('12345678909');
+      await visible(page.getByLabel('Modalidade de credenciamento')).click();
+      await visible(page.getByText('Móvel', { exact: true })).click();
+      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
+      await press(page, 'Avançar');
+
+      await visible(page.getByText('Endereço e contato', { exact: true })).waitFor();
+      const cep = visible(page.getByLabel('CEP'));
+      await cep.fill('');
+      await cep.pressSequentially('77001010');
+      await inputHolds(page, 'AVENIDA DAS PALMEIRAS');
+      await visible(page.getByLabel('Número')).fill('');
+      await visible(page.getByLabel('Número')).pressSequentially('45');
+      await settle(page);
+      await expectAccessible(page, 'Accreditationn address');
+      await shot('wizard-address');
+      await press(page, 'Avançar');
+
+      await visible(page.getByText('Documentos da empresa', { exact: true })).waitFor({ timeout: 15000 });
+      const upload = async (type, name) => {
+        const chooser = page.waitForEvent('filechooser');
+        await press(page, `Clique aqui para escolher um arquivo PDF: ${type}`);
+        await (await chooser).setFiles(pdfFile(name));
+        await visible(page.getByText(new RegExp(name.replace('.', '\\.')))).waitFor({ timeout: 15000 });
+      };
+      await upload('Contrato social', 'contrato.pdf');
+      await visible(page.getByLabel('Data validade')).pressSequentially('31122030');
+      await upload('Alvará de funcionamento', 'alvara.pdf');
+      await settle(page);
+      await expectAccessible(page, 'Accreditationn company documents');
+      await shot('wizard-documents');
+      await press(page, 'Avançar');
+      await visible(page.getByText('Documentos fiscais', { exact: true })).waitFor();
+      await upload('Certidão negativa de débitos', 'certidao.pdf');
+      await press(page, 'Avançar');
+      await visible(page.locator('[aria-current="step"][aria-label="Etapa 2: Cadastro do Vistoriador"]')).waitFor({
+        timeout: 15000,
+      });
+      // no surveyor yet: the empty form
+      await visible(page.getByPlaceholder('Digitar Nome')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'Accreditationn surveyor form');
+      await shot('wizard-surveyors');
     },
   },
 ];

@@ -1,6 +1,7 @@
 // The infractions area in the browser: the conversion of notices into penalties from the infractions menu to
 // the vehicle's debts; the owner's indication of the real driver, followed and cancelled; and the indicated
-// driver's answers.
+// driver's answers; the driver's points process with an infraction's detail.
+import { expectAccessible } from '../axe.mjs';
 import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 // the driver whom owners indicated (dev/standin/data/infractions.ts)
@@ -79,6 +80,14 @@ export default [
       await visible(page.getByText('Lembre-se que o condutor indicado deverá')).waitFor({ timeout: 15000 });
       await settle(page);
       await shot('indicated');
+      // Back leaves the filed flow behind: the notices already indicated are not offered again
+      await page.goBack();
+      await visible(page.getByText('VW/GOL 1.0 MPI')).waitFor({ timeout: 15000 });
+      await settle(page);
+      if (await page.getByRole('checkbox', { name: 'Selecionar autuação E100200301' }).isVisible())
+        throw new Error('Back reopened the selection of the filed notice');
+      await page.goForward();
+      await visible(page.getByText('Lembre-se que o condutor indicado deverá')).waitFor({ timeout: 15000 });
 
       await visible(page.getByRole('button', { name: 'Acompanhar solicitação' })).click();
       await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 15000 });
@@ -122,6 +131,112 @@ export default [
       await visible(page.getByRole('button', { name: 'Ir para a tela inicial' })).click();
       await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
       await shot('home');
+    },
+  },
+  {
+    name: 'infractions: a points process, its infractions and one infraction in detail',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await visible(page.getByText('Infrações', { exact: true })).click();
+      await visible(page.getByText('Processo de penalidade de suspensão de CNH', { exact: true })).click();
+      await visible(page.getByText('Pontuação', { exact: true })).click();
+      await visible(page.getByText('Número SEI: 00055-00054321/2025-22')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'ProcessoPontuacao');
+      await shot('points-list');
+
+      await visible(page.getByText('Número SEI: 00055-00054321/2025-22')).click();
+      await visible(page.getByText('MARIA DA SILVA')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('00055-00054321/2025-22')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'ProcessoPontuacaoDetalhes');
+      await shot('points-detail');
+
+      await visible(page.getByText('Lista de infrações', { exact: true })).click();
+      await visible(page.getByText('Auto da infração: P200000001')).click();
+      await visible(page.getByText('Dados da infração', { exact: true })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('R$ 293,47')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('14:35')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'InfracoesDetalhes');
+      await shot('infraction-detail');
+    },
+  },
+  {
+    name: "infractions: the driver's infraction history and one infraction's detail",
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await visible(page.getByText('Infrações', { exact: true })).click();
+      await visible(page.getByText('Histórico de infrações do condutor', { exact: true })).click();
+      await visible(page.getByRole('button', { name: /^Situação da Multa/ })).click({ timeout: 15000 });
+      await visible(page.getByText('Em aberto', { exact: true })).click();
+      await settle(page);
+      await expectAccessible(page, 'FilterDriverHistory');
+      await shot('filter');
+
+      await visible(page.getByRole('button', { name: 'Consultar' })).click();
+      await visible(page.getByText('Resultado da pesquisa')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'ResultDriverHistory');
+      await shot('results');
+
+      await visible(page.getByRole('button', { name: 'Auto da Infração: H300000001' })).click();
+      await visible(page.getByText('Infração: H300000001')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Confira o detalhamento da infração')).waitFor();
+      await settle(page);
+      await shot('detail');
+    },
+  },
+  {
+    name: 'infractions: a notice by edict due tomorrow, its open term and the way to a defence',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await visible(page.getByText('Infrações', { exact: true })).click();
+      await visible(page.getByText('Notificações por edital', { exact: true })).click();
+      await visible(page.getByRole('button', { name: /^00055-00099001\/2025-10/ })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'NotificacaoEditalList');
+      await shot('edict-list');
+
+      await visible(page.getByRole('button', { name: /^00055-00099001\/2025-10/ })).click();
+      await visible(page.getByText('Você possui notificação por edital com prazo para defesa em aberto.')).waitFor({
+        timeout: 15000,
+      });
+      await settle(page);
+      await expectAccessible(page, 'NotificacaoEditalDetail');
+      await shot('edict-detail');
+
+      await visible(page.getByRole('button', { name: 'Apresentar defesa' })).click();
+      // the protocol's home (its placeholder until that area is bound) covers the detail
+      await page.getByRole('button', { name: 'Apresentar defesa' }).waitFor({ state: 'hidden', timeout: 15000 });
+      await settle(page);
+      await shot('protocol');
+    },
+  },
+  {
+    name: 'infractions: a vehicle of another state consulted and its infractions chosen',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await indicationMenu(page, 'Indicação de condutor');
+      await visible(page.getByText('Indicação de infração de veiculo de outra UF')).click({ timeout: 15000 });
+      await visible(page.getByLabel('Placa', { exact: true })).pressSequentially('PRX2A45');
+      await visible(page.getByLabel('Renavam', { exact: true })).pressSequentially('00456789014');
+      await visible(page.getByText('Não sou proprietário, sou condutor principal')).click();
+      await settle(page);
+      await expectAccessible(page, 'DriverInfringementOtherUFConsult');
+      await shot('other-state-consult');
+
+      await visible(page.getByRole('button', { name: 'Consultar' })).click();
+      await visible(page.getByText('Auto da Infração: PR90010001')).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('checkbox', { name: 'Selecionar autuação PR90010002' })).click();
+      await settle(page);
+      await shot('other-state-infractions');
+      await visible(page.getByRole('button', { name: 'Indicar real infrator' })).click();
+      await visible(page.getByLabel('CPF', { exact: true })).waitFor({ timeout: 15000 });
     },
   },
 ];

@@ -10,6 +10,22 @@ const search = async (page, text, item) => {
   await visible(page.getByText(item, { exact: true })).click();
 };
 
+// Signed in, from the home search to the form of a type of one area.
+const openType = async (page, area, type) => {
+  await signIn(page, MARIA);
+  await pastLicenceNotice(page);
+  await search(page, 'nova', 'Nova solicitação');
+  await visible(page.getByText(area, { exact: true })).click({ timeout: 15000 });
+  await visible(page.getByText(type, { exact: true })).click();
+};
+
+const onSignature = (page) =>
+  page.waitForFunction(
+    () => document.querySelector('[aria-label="Etapa 2: Assinatura"][aria-current="step"]') !== null,
+    undefined,
+    { timeout: 15000 },
+  );
+
 export default [
   {
     name: 'protocol: a request in triage from the tracking list, then the areas and types of a new request',
@@ -65,11 +81,7 @@ export default [
   {
     name: 'protocol: a general request filed from the new-request picker reaches its signature step',
     run: async ({ page, shot }) => {
-      await signIn(page, MARIA);
-      await pastLicenceNotice(page);
-      await search(page, 'nova', 'Nova solicitação');
-      await visible(page.getByText('Protocolo', { exact: true })).click({ timeout: 15000 });
-      await visible(page.getByText('Requerimento geral', { exact: true })).click();
+      await openType(page, 'Protocolo', 'Requerimento geral');
       await visible(page.getByLabel('Requerimento', { exact: true })).waitFor();
       await visible(page.getByLabel('Placa', { exact: true })).pressSequentially('QVA1B23');
       await visible(page.getByLabel('Requerimento', { exact: true })).pressSequentially('Revisão da sinalização');
@@ -78,14 +90,57 @@ export default [
       await shot('general-form');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
       const signature = visible(page.getByRole('button', { name: 'Etapa 2: Assinatura' }));
-      await page.waitForFunction(
-        () => document.querySelector('[aria-label="Etapa 2: Assinatura"][aria-current="step"]') !== null,
-        undefined,
-        { timeout: 15000 },
-      );
+      await onSignature(page);
       await signature.waitFor();
       await settle(page);
       await shot('general-signature');
+    },
+  },
+  {
+    name: 'protocol: a prior defence finds its notice, shows its detail and reaches its signature step',
+    run: async ({ page, shot }) => {
+      await openType(page, 'Infrações e penalidades', 'Requerimento de defesa prévia');
+      const notice = visible(page.getByLabel('Auto de Infração', { exact: true }));
+      await notice.pressSequentially('A100201');
+      await notice.blur();
+      await visible(page.getByText('Placa: QVA1B23')).waitFor({ timeout: 15000 });
+      await page.getByLabel(/^Venho interpor defesa/).pressSequentially('O veículo estava estacionado.');
+      await settle(page);
+      await expectAccessible(page, 'prior defence form');
+      await shot('defence-form');
+      await visible(page.getByText('Placa: QVA1B23')).click();
+      await visible(page.getByText('Infração: A100201')).waitFor();
+      await visible(page.getByText('Código RENAINF')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'infraction detail');
+      await shot('defence-detail');
+      await visible(page.getByRole('button', { name: 'Voltar' }).last()).click();
+      await page.getByText('Infração: A100201').waitFor({ state: 'hidden' });
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await onSignature(page);
+      await settle(page);
+      await shot('defence-signature');
+    },
+  },
+  {
+    name: 'protocol: the fine copy form lists the copies asked for',
+    run: async ({ page, shot }) => {
+      await openType(page, 'Infrações e penalidades', 'Cópia de multa');
+      // the copy kinds load first, under the flow's cover
+      await visible(page.getByLabel('Placa', { exact: true })).waitFor();
+      await settle(page);
+      await visible(page.getByLabel('Placa', { exact: true })).pressSequentially('QVA1B23');
+      await visible(page.getByRole('button', { name: 'Tipo de cópia' })).click();
+      await visible(page.getByText('CÓPIA DA NOTIFICAÇÃO DE AUTUAÇÃO', { exact: true })).click();
+      await page.getByText('Selecione o tipo de cópia desejado').waitFor({ state: 'hidden' });
+      await visible(page.getByLabel('Auto de infração', { exact: true })).pressSequentially('A100201');
+      await visible(page.getByRole('button', { name: 'Adicionar' })).click();
+      await visible(page.getByText('Auto de infração: A100201')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'fine copy form');
+      await shot('copy-form');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await onSignature(page);
     },
   },
   {

@@ -70,6 +70,12 @@ export default [
       await page.getByText('Verifique o seu e-mail para concluir o cadastro').waitFor();
       await settle(page);
       await shot('verify-email');
+      // a reload keeps the page: the registration is filed, nothing is lost
+      await page.reload();
+      await page.getByTestId('tela-VerifyEmail').waitFor({ timeout: 20000 });
+      await page.getByText('Verifique o seu e-mail para concluir o cadastro').waitFor();
+      await settle(page);
+      await shot('verify-email-reloaded');
       await visible(page.getByRole('button', { name: 'Ir para login' })).click();
       await page.getByTestId('tela-Initial').waitFor();
       await settle(page);

@@ -42,6 +42,36 @@ async function bookFirstHour(page, shot = async () => undefined) {
 
 export default [
   {
+    name: 'scheduling: the categories sheet shows every row, and a wheel scroll keeps them',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await page.getByLabel('O que você está procurando?').pressSequentially('agend');
+      await visible(page.getByText('Novo agendamento', { exact: true })).click();
+      await visible(page.getByText('Novo atendimento presencial')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Categoria de serviço', exact: true })).click();
+      await settle(page, 600);
+      const last = visible(page.getByText('Ouvidoria', { exact: true }));
+      const { height } = page.viewportSize();
+      // the row is drawn where the sheet shows it, and takes a press there
+      const reachable = () =>
+        last.evaluate((row, bottom) => {
+          const box = row.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return box.height > 0 && box.bottom <= bottom && row.contains(hit);
+        }, height);
+      if (!(await reachable())) throw new Error('the last category is hidden in the sheet');
+      await shot('categories-all');
+      const first = visible(page.getByText('Habilitação', { exact: true }));
+      await first.hover();
+      await page.mouse.wheel(0, 300);
+      await settle(page, 600);
+      if (!(await first.isVisible()) || !(await reachable())) throw new Error('the rows vanish after a wheel scroll');
+      await shot('categories-wheeled');
+    },
+  },
+  {
     name: 'scheduling: a new appointment from the service search',
     run: async ({ page, shot }) => {
       await signIn(page, MARIA);

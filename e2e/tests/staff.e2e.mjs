@@ -26,6 +26,8 @@ async function openRequests(page) {
   await visible(page.getByRole('button', { name: /^Vistorias/ })).click();
 }
 
+const MESES = 'Janeiro Fevereiro Março Abril Maio Junho Julho Agosto Setembro Outubro Novembro Dezembro'.split(' ');
+
 export default [
   {
     name: 'staff sign-in, start screen, companies menu and sign-out',
@@ -303,6 +305,123 @@ export default [
       await visible(page.getByText('Sala de Administrativa')).waitFor({ timeout: 15000 });
       await expectAccessible(page, 'SalaAdministrativa');
       await shot('administrative-room');
+    },
+  },
+  {
+    name: 'staff ISO documentation and equipment evaluated with their validity dates, then the visit approved',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      await openRequests(page);
+      await page
+        .getByRole('button', { name: /Nº da solicitação: 1004\b/ })
+        .first()
+        .click();
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByRole('button', { name: /Documentação ISO/ })).click();
+      await visible(page.getByRole('heading', { name: 'Validação Documental' })).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Editar' })).click();
+      for (const name of [/^Sim, Certificado de Qualidade/, /^Não, Está registrada/, /^Sim, Validade atestada/])
+        await visible(page.getByRole('radio', { name })).click();
+      await visible(page.getByRole('button', { name: /^Vigência, / })).click();
+      const sheet = visible(page.getByTestId('bottom-sheet-panel'));
+      await sheet.waitFor({ timeout: 10000 });
+      // the month after this one, whose days can all be picked
+      const next = new Date();
+      next.setDate(1);
+      next.setMonth(next.getMonth() + 1);
+      const wanted = `${MESES[next.getMonth()]} ${next.getFullYear()}`;
+      for (let step = 0; step < 36 && !(await sheet.getByText(wanted, { exact: true }).count()); step++) {
+        const [nome, ano] = (
+          await sheet
+            .getByText(/^\S+ \d{4}$/)
+            .first()
+            .innerText()
+        ).split(' ');
+        const later = Number(ano) * 12 + MESES.indexOf(nome) < next.getFullYear() * 12 + next.getMonth();
+        await sheet.getByTestId(later ? /rightArrow$/ : /leftArrow$/).click();
+        await page.waitForTimeout(150);
+      }
+      await shot('iso-calendar');
+      await sheet.getByText('20', { exact: true }).first().click();
+      await visible(page.getByRole('button', { name: /^Vigência, 20-\d{2}-\d{4}$/ })).waitFor({ timeout: 10000 });
+      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached', timeout: 10000 });
+      await expectAccessible(page, 'TelaDocumentacaoIso');
+      await shot('iso-answered');
+      await visible(page.getByRole('button', { name: 'Aprovar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: /^Vigência, 20-/ })).waitFor();
+      await shot('iso-approved');
+
+      await visible(page.getByRole('button', { name: 'Voltar' })).click();
+      await visible(page.getByRole('button', { name: /Equipamentos/ })).click();
+      await visible(page.getByRole('heading', { name: 'Equipamentos' })).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Editar' })).click();
+      const radios = page.getByRole('radio', { name: /^Sim, / });
+      for (let i = 0; i < (await radios.count()); i++) await radios.nth(i).click();
+      await visible(page.getByLabel('Número de série')).pressSequentially('MTL-7781');
+      await visible(page.getByLabel('Data de validade')).pressSequentially('20/11/2027');
+      await expectAccessible(page, 'TelaEquipamento');
+      await shot('equipment-answered');
+      await visible(page.getByRole('button', { name: 'Aprovar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('APROVADO')).waitFor();
+      if ((await page.getByLabel('Data de validade').inputValue()) !== '20-11-2027')
+        throw new Error('the saved validity is not the one typed');
+      await shot('equipment-approved');
+      await visible(page.getByRole('button', { name: 'Avancar' })).click();
+      await visible(page.getByText('Tipos de acesso')).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Aprovar' })).click();
+      await visible(page.getByText('Nº da solicitação: 1001')).waitFor({ timeout: 15000 });
+      await shot('visit-approved');
+    },
+  },
+  {
+    name: 'staff accompanying people and company inspectors added and approved',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      await openRequests(page);
+      await page
+        .getByRole('button', { name: /Nº da solicitação: 1003\b/ })
+        .first()
+        .click();
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await visible(page.getByRole('button', { name: /Pessoas de acompanhamento/ })).click();
+      await visible(page.getByRole('heading', { name: 'Pessoas que acompanharam a vistoria' })).waitFor({
+        timeout: 15000,
+      });
+      await visible(page.getByRole('button', { name: 'Editar' })).click();
+      await visible(page.getByRole('button', { name: /^Selecione o integrante/ })).click();
+      await visible(page.getByRole('button', { name: 'Caio Ferraz Lopes', exact: true })).click();
+      await page.waitForTimeout(400);
+      await visible(page.getByRole('button', { name: 'Adicionar profissional' })).click();
+      await visible(page.getByText('Nome: Caio Ferraz Lopes')).waitFor();
+      await expectAccessible(page, 'PessoaAcompanhamento');
+      await shot('people-added');
+      await visible(page.getByRole('button', { name: 'Aprovar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('APROVADO')).waitFor();
+      await shot('people-approved');
+
+      await visible(page.getByRole('button', { name: 'Voltar' })).click();
+      await visible(page.getByRole('button', { name: /Vistoriadores da empresa/ })).click();
+      await visible(page.getByRole('heading', { name: 'Vistoriador' })).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Editar' })).click();
+      await visible(page.getByRole('button', { name: 'Adicionar vistoriador' })).click();
+      await visible(page.getByLabel('Nome', { exact: true })).pressSequentially('Rui Prates');
+      await visible(page.getByLabel('CPF', { exact: true })).pressSequentially('12345678909');
+      for (const name of [/^Sim, CTPS/, /^Sim, Certificado do Curso/, /^Não, Livro de Empregados/])
+        await visible(page.getByRole('radio', { name })).click();
+      await expectAccessible(page, 'ModalAddEditVistoriador');
+      await shot('inspector-typed');
+      // the page's button, over the attachments' one of the same name
+      await page.getByRole('button', { name: 'Adicionar', exact: true }).filter({ visible: true }).last().click();
+      await visible(page.getByText('Nome: Rui Prates')).waitFor();
+      await expectAccessible(page, 'TelaVistoriador');
+      await visible(page.getByRole('button', { name: 'Aprovar' })).click();
+      await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('APROVADO')).waitFor();
+      await visible(page.getByText('CPF: 123.456.789-09')).waitFor();
+      await shot('inspectors-approved');
     },
   },
 ];

@@ -96,6 +96,26 @@ export default [
     },
   },
   {
+    name: 'transfer: the face screen the buyer sheet opens draws above the sheet, and takes the photo',
+    run: async ({ page, shot }) => {
+      await signIn(page, JOAO);
+      await visible(page.getByRole('button', { name: 'ENTENDI' })).click({ timeout: 15000 });
+      await visible(page.getByText('Você recebeu uma nova transferência de veículo!')).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Aceitar transferência' })).click();
+      await visible(page.getByRole('button', { name: 'Prosseguir para o Face ID' })).click();
+      await visible(page.getByTestId('tela-FacialRecognitionScreen')).waitFor({ timeout: 15000 });
+      await settle(page);
+      // the shutter's centre is the shutter, not the sheet left open beneath
+      const hit = await visible(page.getByRole('button', { name: 'Tirar foto' })).evaluate((shutter) => {
+        const box = shutter.getBoundingClientRect();
+        return shutter.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+      if (!hit) throw new Error('the sheet lies over the face screen');
+      await shot('transfer-buyer-face');
+      await takePhoto(page, visible(page.getByTestId('face-id-progresso')));
+    },
+  },
+  {
     name: 'transfer: the owner reads the details of a transfer made',
     run: async ({ page, shot }) => {
       await openTransferMenu(page);

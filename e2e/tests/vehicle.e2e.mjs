@@ -1,7 +1,7 @@
 // The vehicle consultation in the browser (stand-in build): the seeded citizen signs in, then the vehicle
 // choice, the hub of the "QV" vehicle with its summary rows, its restrictions; and, signed out, a vehicle
 // found by plate and RENAVAM with its restrictions, lien status and mileage.
-import { MARIA, open, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { loseConnection, MARIA, open, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 // The value shown at the right of a summary row.
 const rowValue = (page, title) =>
@@ -33,16 +33,20 @@ const expectRow = async (page, title, value) => {
   );
 };
 
+// Signed in, from the home (past its licence-expiry notice) through the vehicle menu to the vehicle choice.
+async function openVehicleChoice(page) {
+  await signIn(page, MARIA);
+  await pastLicenceNotice(page);
+  await visible(page.getByText('Veículo', { exact: true })).click();
+  await visible(page.getByText('Consultar veículo', { exact: true })).click();
+  await page.getByText('VW/GOL 1.0 MPI').waitFor({ timeout: 10000 });
+}
+
 export default [
   {
     name: 'vehicle: signed in, the "QV" vehicle, its summary rows and its restrictions',
     run: async ({ page, shot }) => {
-      await signIn(page, MARIA);
-      // from the signed-in home (past its licence-expiry notice) through the vehicle menu
-      await pastLicenceNotice(page);
-      await visible(page.getByText('Veículo', { exact: true })).click();
-      await visible(page.getByText('Consultar veículo', { exact: true })).click();
-      await page.getByText('VW/GOL 1.0 MPI').waitFor({ timeout: 10000 });
+      await openVehicleChoice(page);
       await page.getByText('Consultar veículo de outra UF').waitFor();
       await settle(page);
       await shot('vehicle-choice');
@@ -72,6 +76,23 @@ export default [
       await shot('no-financing-sheet');
       await page.getByText('Ok, entendi').click();
       if ((await rowValue(page, 'Débitos')) === undefined) throw new Error('the hub is gone after the sheet');
+    },
+  },
+  {
+    name: 'vehicle: the hub opened without a connection shows its warning on the screen once the cover leaves',
+    run: async ({ page, shot }) => {
+      await openVehicleChoice(page);
+      await settle(page);
+      await loseConnection(page);
+      await page.getByText('VW/GOL 1.0 MPI').click();
+      const warning = visible(page.getByText('Ocorreu um erro, tente novamente mais tarde'));
+      await warning.waitFor({ timeout: 15000 });
+      await settle(page);
+      const box = await warning.boundingBox();
+      const { height } = page.viewportSize();
+      await shot('hub-offline-warning');
+      if (!box || box.y < 0 || box.y + box.height > height)
+        throw new Error(`the warning lies at y ${box?.y} of ${height}`);
     },
   },
   {

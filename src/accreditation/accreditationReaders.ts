@@ -11,7 +11,7 @@ import type {
 } from './accreditationRecords';
 
 // A reply that must be a list of records: null for anything else (a page, an empty body, a record).
-const recordList = <T>(body: unknown, read: (entry: WireRecord) => T): T[] | null =>
+export const recordList = <T>(body: unknown, read: (entry: WireRecord) => T): T[] | null =>
   Array.isArray(body) ? asRecords(body).map(read) : null;
 
 export const readAccreditation = (entry: WireRecord): AccreditationRecord => ({
@@ -97,6 +97,9 @@ export const readProfessional = (entry: WireRecord): ProfessionalRecord => ({
   indicadorConformidade: asNumber(entry.indicadorConformidade),
   statusServicoAdequado: asNumber(entry.statusServicoAdequado),
 });
+
+// The professionals of a request; a reply that holds no list is none.
+export const readProfessionals = (body: unknown) => recordList(body, readProfessional);
 
 // The record of one request; a reply that holds no record is none.
 export function readRequestRecord(body: unknown): AccreditationRequestRecord | null {

@@ -1,5 +1,6 @@
 import type { RouteRecord } from '@/core';
 import type { AccreditedType } from './accredited/records';
+import type { WizardAccreditation } from './wizard/records';
 import type { AccreditationRecord, AccreditationRequestRecord, AreaItem, RequestSummary } from './accreditationRecords';
 
 // The menus hand on the item tapped; the screens they open do not read it.
@@ -33,7 +34,8 @@ export type AccreditationSignedInParams = {
   AccreditedInspectionCompany: RouteRecord | undefined;
   MyAccreditationChangeRenovation: RouteRecord | undefined;
   MyAccreditationSurveyor: RouteRecord | undefined;
-  Accreditationn: RouteRecord | undefined;
+  // the accreditation of a change request; the new accreditation's record is loaded by the wizard itself
+  Accreditationn: { accreditation?: WizardAccreditation; dataSolicitation?: AccreditationRequestRecord } | undefined;
   PendenciesAccreditation: RouteRecord | undefined;
   PaymentAccreditation: RouteRecord | undefined;
   InfosAccreditation: RouteRecord | undefined;

@@ -19,6 +19,7 @@ export const accreditationScreens: ScreenBindings<
   CategoryServiceMyAccreditation: categoryService,
   CategoryServiceAccreditation: categoryService,
   MyAccreditationChangeRenovation: lazyScreen(() => import('./MyAccreditation')),
+  Accreditationn: lazyScreen(() => import('./wizard/Accreditation')),
   Accrediteds: lazyScreen(() => import('./Accrediteds')),
   AccreditedMenuScreenOffline: menu,
   AccreditedMenuScreen: menu,

@@ -54,7 +54,8 @@ export type AuthParams = {
   };
   FacialRecognitionScreen: FacialRecognitionParams;
   DataUserRegistration: { user: RegistrationUser };
-  VerifyEmail: OutcomeTexts;
+  // absent after a reload in the browser: the registration's own texts
+  VerifyEmail: OutcomeTexts | undefined;
   ResitrationDisapproved: OutcomeTexts;
   TemporaryBlocking: { hours: number; minutes: number };
   RegisterAnalyze: OutcomeTexts;

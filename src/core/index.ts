@@ -34,7 +34,7 @@ export { reportarErroRender, reportarPromiseRejeitada, reportarFalhaHttp, texto 
 export { default as ValidationUtils } from './ValidationUtils';
 export { default as NumberUtils } from './NumberUtils';
 export { default as DateUtils, formatDate } from './DateUtils';
-export { parseIso } from './datePatterns';
+export { parseIso, parseStrict } from './datePatterns';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
 export { escapeHtml, isBase64 } from './html';
@@ -66,6 +66,7 @@ export {
   asRecords,
   asRecord,
   holdsRecord,
+  isRecord,
   jsonBody,
   bytesAsBase64,
   readOrFail,
@@ -77,6 +78,7 @@ export {
 // screen primitives: the request hook and the one way to tell the user something
 export { useRequest, requestScope, type RequestScope } from './requests';
 export { useLoad, type Load, type LoadStatus, type LoadOptions } from './load';
+export { useReloadOnReturn } from './reloadOnReturn';
 export { startEarly, takeEarly } from './earlyRequests';
 export { attention, useScreenMessages } from './messages';
 

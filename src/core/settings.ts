@@ -31,6 +31,8 @@ export interface VelmorSettings {
   portalPrivacyUrl?: string;
   // the department's instruction that rules the owner's declaration in a pre-transfer to a dealer
   preTransferInstruction?: string;
+  // the department's act that set up its price table, cited by the paid fine-copy notice (kind, number and date)
+  priceTableAct?: string;
   // the app in each store: the store app's own link and the store's web page
   appStores?: Partial<Record<'android' | 'ios', { link?: string; page?: string }>>;
   environments?: Partial<Record<EnvironmentName, EnvironmentRecord>>;

@@ -5,7 +5,8 @@ import { fromByteArray } from 'base64-js';
 
 export type WireRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is WireRecord =>
+// a JSON object: not null, not a list
+export const isRecord = (value: unknown): value is WireRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // A member as text: a text as it came, a number or a yes/no written out; anything else is "".

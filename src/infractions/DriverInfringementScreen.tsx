@@ -1,27 +1,7 @@
 import React from 'react';
-import {
-  createServiceVertical,
-  KnownRoles,
-  VelmorColors,
-  VelmorContainer,
-  VelmorServiceList,
-  type ServiceMenuItem,
-} from 'velmor-digital-ui';
+import type { ServiceMenuItem } from 'velmor-digital-ui';
 import type { DashBoardScreenProps } from '@/shell';
-
-const entry = (id: number, title: string, subTitle: string, icon: string, redirectTo: string) =>
-  createServiceVertical(
-    id,
-    title,
-    subTitle,
-    icon,
-    VelmorColors.infractionsLight,
-    VelmorColors.infractions,
-    redirectTo,
-    false,
-    [],
-    KnownRoles.GERAL,
-  );
+import { InfractionsServiceMenu, menuEntry as entry } from './InfractionsServiceMenu';
 
 // The indication services: the owner's indication, the indicated driver's confirmation and the owner's
 // follow-up. A list of this screen's own, out of the searchable menus (their ids name other items there).
@@ -52,15 +32,5 @@ export const INDICATION_MENU: ServiceMenuItem[] = [
 type MenuRoute = 'IndicatedDriverInfringement' | 'DriverInfringementConfirmation' | 'InfringementTicketsAccompany';
 
 export default function DriverInfringementScreen({ navigation }: DashBoardScreenProps<'DriverInfringement'>) {
-  return (
-    <VelmorContainer scrollEnabled={false}>
-      <VelmorServiceList
-        isDataServico
-        data={INDICATION_MENU}
-        onServiceCall={(item) => {
-          if (item.redirectTo) navigation.push(item.redirectTo as MenuRoute);
-        }}
-      />
-    </VelmorContainer>
-  );
+  return <InfractionsServiceMenu items={INDICATION_MENU} open={(route) => navigation.push(route as MenuRoute)} />;
 }

@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import {
   ImageWithTitle,
@@ -39,6 +40,9 @@ const COMPLETE_CPF = 14;
 const expiredPicture = require('@/assets/image/registration_disapproved/registration_disapproved.png');
 
 const digits = (cpf: string) => cpf.replace(/[.-]/g, '');
+
+// The flow's screens the success page takes the place of.
+const FLOW = ['VehicleInfringementList', 'RealConductorIdentification'];
 
 // The owner names the real driver of the ticked infractions by CPF, sees the name the department holds and
 // confirms; a driver with an expired licence cannot be indicated.
@@ -133,9 +137,15 @@ export default function RealConductorIdentificationScreen({
       try {
         const { data } = await keep(indicateViolator(indications));
         setLoading(false);
-        navigation.replace('RealConductorSuccessIdentification', {
-          vehicle: route.params?.vehicle,
-          response: readIndicationReply(data),
+        const success = {
+          name: 'RealConductorSuccessIdentification' as const,
+          params: { vehicle: route.params?.vehicle, response: readIndicationReply(data) },
+        };
+        // the success stands in place of the whole flow: Back never offers the filed notices again
+        navigation.dispatch((state) => {
+          const routes = [...state.routes];
+          while (routes.length > 1 && FLOW.includes(routes[routes.length - 1]!.name)) routes.pop();
+          return CommonActions.reset({ ...state, routes: [...routes, success], index: routes.length });
         });
       } catch (error) {
         setLoading(false);

@@ -134,14 +134,14 @@ describe('the indicated driver’s answers', () => {
     expect(screen.getByRole('tab', { name: 'Detalhamento' }).props.accessibilityState.selected).toBe(true);
   });
 
-  it('sends an empty list for a vehicle without indications', async () => {
+  // every indication answered already: nothing is left to confirm, so nothing can be sent
+  it('offers neither the terms nor the confirmation for a vehicle without indications', async () => {
     server.use(scripted.reply('api', 'get', BY_PLATE.path, []));
-    server.use(scripted.reply('api', 'post', STATUS.path, { listaMultasForaPrazo: [] }));
     await open();
-    await acceptTerms();
-    await clockUser().press(screen.getByRole('button', { name: CONFIRM }));
-    await openedParams('SuccessInfringementConfirmation');
-    expect(lastRequest({ path: `/${STATUS.path}` })!.json()).toEqual([]);
+    expect(screen.queryByRole('checkbox', { name: TERMS })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: CONFIRM })).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^Auto da Infração/)).not.toBeOnTheScreen();
+    expect(requests({ path: `/${STATUS.path}` })).toHaveLength(0);
   });
 
   const TEXTS = failureTexts(OPERATION_FAILED, {

@@ -121,7 +121,8 @@ const TERMS_INTRO: [string, object?][] = [
 ];
 
 // The indicated driver answers each indication on one vehicle ("Sim" takes the infraction over, "Não" refuses
-// it), accepts the terms and confirms; the result page replaces this screen.
+// it), accepts the terms and confirms; the result page replaces this screen. With none to answer, nothing is
+// offered.
 export default function VehicleInfringementConfirmationScreen({
   route,
   navigation,
@@ -210,7 +211,8 @@ export default function VehicleInfringementConfirmationScreen({
         data={matching(entries, search)}
         emptyMessage=""
         listHeaderComponent={header}
-        listFooterComponent={footer}
+        // with no indication left to answer there is nothing to confirm: the empty list stands alone
+        listFooterComponent={entries.length > 0 ? footer : undefined}
         renderItem={({ item }) => (
           <InfringementCell
             circle

@@ -115,7 +115,7 @@ describe('indication service', () => {
   it('consults a vehicle of another state by plate and RENAVAM', async () => {
     const { data } = await consultVehiclePlate({
       placa: 'PRX2A45',
-      renavam: '00456789013',
+      renavam: '00456789014',
       condutorProprietario: true,
     });
     expect(data).toMatchObject({ dadoVeiculo: { modelo: 'TOYOTA/COROLLA XEI 2.0' } });

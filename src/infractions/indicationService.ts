@@ -7,6 +7,7 @@ import type {
   IndicationReply,
   InfractionRecord,
   InfractionVehicle,
+  TransferableInfraction,
 } from './records';
 import { INDICATION, segment } from './paths';
 
@@ -103,3 +104,17 @@ export const readAnswersReply = (body: unknown): AnswersReply => ({
     descricao: asText(late.descricao),
   })),
 });
+
+// What the consultation of another state's vehicle gives: the vehicle (its model and plate as texts, the rest as
+// it came) and its infractions; no record of either counts as none. Null when the reply is no record.
+export function readOtherStateVehicle(
+  body: unknown,
+): { vehicle: InfractionVehicle | undefined; infractions: TransferableInfraction[] } | null {
+  if (!holdsRecord(body)) return null;
+  const record = asRecord(body);
+  const found = asRecord(record.dadoVeiculo);
+  return {
+    vehicle: holdsRecord(found) ? { ...found, modelo: asText(found.modelo), placa: asText(found.placa) } : undefined,
+    infractions: asRecords(record.listaInfracao),
+  };
+}

@@ -1,4 +1,3 @@
-import type { RouteRecord } from '@/core';
 import type {
   AnswersReply,
   IndicationRecord,
@@ -6,9 +5,20 @@ import type {
   InfractionVehicle,
   TransferableInfraction,
 } from './records';
+import type { HistoryResult, HistoryVehicle } from './history/historyRecords';
+import type { InfractionKey } from './processes/processService';
+import type { DriverData, PointsSummary, SuspensionSummary } from './processes/processRecords';
 
 // The infraction and penalty-process routes and the parameters each screen reads. The odd spellings are the
 // product's own.
+
+// What a history's results are handed: the read reply, the period as sent (DD-MM-YYYY) and the situation's label.
+export interface HistoryResultParams {
+  dataInfractions?: HistoryResult;
+  dateInitInfractions?: string;
+  dateFinalInfractions?: string;
+  situation?: string;
+}
 
 // Routes of the citizen stack.
 export type InfractionsParams = {
@@ -17,19 +27,21 @@ export type InfractionsParams = {
   InfringementScoreTransfer: undefined;
   DriverInfringement: undefined;
   SelectProcess: undefined;
-  ProcessoInfracoesSuspensivas: RouteRecord | undefined;
-  ProcessoInfracoesSuspensivasDetalhes: RouteRecord | undefined;
-  ProcessoPontuacaoDetalhes: RouteRecord | undefined;
-  InfracoesDetalhes: RouteRecord | undefined;
-  ProcessoPontuacao: RouteRecord | undefined;
+  ProcessoInfracoesSuspensivas: undefined;
+  ProcessoInfracoesSuspensivasDetalhes: { suspensivaItem?: SuspensionSummary } | undefined;
+  ProcessoPontuacaoDetalhes: { pontuacaoItem?: PointsSummary } | undefined;
+  // the driver already read by the process, and the infraction (its number and district) to read
+  InfracoesDetalhes: { dadosCondutor?: DriverData; dadosInfracao?: InfractionKey } | undefined;
+  ProcessoPontuacao: undefined;
   FilterDriverHistory: undefined;
-  ResultDriverHistory: RouteRecord | undefined;
-  FilterVehicleHistory: RouteRecord | undefined;
-  ResultVehicleHistory: RouteRecord | undefined;
+  ResultDriverHistory: HistoryResultParams | undefined;
+  FilterVehicleHistory: { vehicle?: HistoryVehicle } | undefined;
+  ResultVehicleHistory: (HistoryResultParams & { placa?: string }) | undefined;
   SelectVehicle: undefined;
   IndicatedDriverInfringement: undefined;
-  DriverInfringementOtherUFConsult: RouteRecord | undefined;
-  DriverInfringementOtherUFIndicate: RouteRecord | undefined;
+  DriverInfringementOtherUFConsult: undefined;
+  // the vehicle of another state and the infractions its consultation found
+  DriverInfringementOtherUFIndicate: { vehicle?: InfractionVehicle; listInfra?: TransferableInfraction[] } | undefined;
   RealConductorIdentification:
     { vehicle?: InfractionVehicle; infringementSelected?: TransferableInfraction[] } | undefined;
   // `response` is what the page reads of the indication's reply
@@ -43,5 +55,5 @@ export type InfractionsParams = {
   InfringementTicketsAccompany: undefined;
   ViolatorIdentificationTicketAccompany: { vehicle?: InfractionVehicle } | undefined;
   NotificacaoEditalList: undefined;
-  NotificacaoEditalDetail: RouteRecord | undefined;
+  NotificacaoEditalDetail: { idProcesso?: string } | undefined;
 };

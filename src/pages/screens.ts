@@ -23,6 +23,10 @@ export const staffScreens: ScreenBindings<'AuthAdm' | keyof StackDeslogadoParams
   SalaMonitoramento: lazyScreen(() => import('./adm/secoes/SalaMonitoramento')),
   DadosCredenciada: lazyScreen(() => import('./adm/secoes/DadosCredenciada')),
   PessoaAcompanhamento: lazyScreen(() => import('./adm/secoes/PessoaAcompanhamento')),
+  TelaVistoriador: lazyScreen(() => import('./adm/secoes/TelaVistoriador')),
+  TelaDocumentacaoIso: lazyScreen(() => import('./adm/secoes/TelaDocumentacaoIso')),
+  TelaDocumentacaoSeguro: lazyScreen(() => import('./adm/secoes/TelaDocumentacaoSeguro')),
+  TelaEquipamento: lazyScreen(() => import('./adm/secoes/TelaEquipamento')),
   // two screens of the same name, the account menu and the biometric setting, apart by route
   MinhaConta: lazyScreen(() => import('./adm/conta/TelaDeMinhaConta')),
   LoginPorBiometria: lazyScreen(() => import('./adm/conta/LoginPorBiometria')),

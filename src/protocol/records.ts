@@ -171,3 +171,50 @@ export function signedFormOf(files: StoredFile[], kind: RequiredDocument | undef
       : isDocumentoRequerimento(file.descricaoDocumento),
   );
 }
+
+// The infraction a prior defence or an appeal concerns, as the look-up sends it; `mensagemErro` not empty means
+// the look-up found none. Values are shown as sent.
+const INFRACTION_FIELDS = [
+  'mensagemErro',
+  'numeroAuto',
+  'placa',
+  'ufVeiculo',
+  'marcaModelo',
+  'codigoRenainf',
+  'regulamento',
+  'responsavelPelaInfracao',
+  'descricaoComentimentoInfracao',
+  'descricaoOrgaoAutuador',
+  'codigoInfracao',
+  'naturezaInfracao',
+  'descricaoTipoInfrator',
+  'dataCometimento',
+  'horaCometimento',
+  'dataNotificacaoAutuacao',
+  'dataLimiteDefesaPrevia',
+  'localCometimentoInfracao',
+  'descricaoSituacaoAuto',
+] as const;
+
+export type InfractionRecord = Record<(typeof INFRACTION_FIELDS)[number], string>;
+
+// A reply that holds no record names no infraction (a page of HTML, an empty body).
+export function readInfraction(body: unknown): InfractionRecord | null {
+  if (!holdsRecord(body)) return null;
+  const record = asRecord(body);
+  const read = {} as InfractionRecord;
+  for (const key of INFRACTION_FIELDS) read[key] = asText(record[key]);
+  return read;
+}
+
+// A kind of copy of a fine's documents.
+export interface FineCopyType {
+  codigo?: number;
+  descricao: string;
+}
+
+// A body that is no list holds no kinds.
+export const readFineCopyTypes = (body: unknown): FineCopyType[] | null =>
+  Array.isArray(body)
+    ? asRecords(body).map((record) => ({ codigo: asNumber(record.codigo), descricao: asText(record.descricao) }))
+    : null;

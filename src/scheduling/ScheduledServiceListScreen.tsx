@@ -1,6 +1,5 @@
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { VelmorButton, VelmorCell, VelmorContainer, VelmorList, VelmorTitle, vs } from 'velmor-digital-ui';
 import {
   asText,
@@ -10,6 +9,7 @@ import {
   readOrFail,
   TRY_AGAIN_LATER,
   useLoad,
+  useReloadOnReturn,
   useScreenMessages,
   velmorContext,
   type BothStacksProps,
@@ -38,14 +38,7 @@ export default function ScheduledServiceListScreen({ navigation }: Props) {
   const loading = list.status === 'loading';
   const appointments = list.data ?? [];
   // loaded on mount, and again on every return, so that a cancelled appointment is gone
-  const { retry } = list;
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) retry();
-      shown.current = true;
-    }, [retry]),
-  );
+  useReloadOnReturn(list.retry);
 
   // a failed load closes the list
   const closeOnDismiss = () => {

@@ -109,3 +109,167 @@ export const requestSummaries = [
 
 // What the hub's three queries answer the CPF account: a refusal with its text, one without, and a failure.
 export const CPF_ACCOUNT_REFUSAL = 'Usuário não possui credenciamentos.';
+
+export const modalities = [
+  { codigoModalidade: 1, nome: 'Fixa' },
+  { codigoModalidade: 2, nome: 'Móvel' },
+];
+
+// The company's change records, by the path that verifies each kind: a renewal whose data are locked by a
+// compliance inspection, an address change, a basic-data change and an inclusion of professionals.
+const changeRecord = (id: number, extra: object) => ({
+  ...newAccreditation,
+  idSolicitacaoCredenciamento: id,
+  indicadorConformidade: 0,
+  tramite: { ...newAccreditation.tramite, nomeTipoSolicitacao: 'Alteração' },
+  ...extra,
+});
+export const changeRecords: Record<string, object> = {
+  'ecv/renovacao/-': changeRecord(88, { indicadorConformidade: 1 }),
+  'ecv/alteracao-endereco/-': changeRecord(81, {}),
+  'ecv/alteracao-dados-basicos/-': changeRecord(84, {}),
+  'ecv/inclusao-profissional/-': changeRecord(95, {}),
+};
+
+// Further new-request records a test may hand out: locked, in pendency, past the registration stage.
+export const newAccreditationVariants = {
+  locked: { ...newAccreditation, indicadorConformidade: 1 },
+  pendency: { ...newAccreditation, tramite: { ...newAccreditation.tramite, codigoSituacaoSolicitacao: 6 } },
+  analysis: {
+    ...newAccreditation,
+    tramite: { ...newAccreditation.tramite, codigoEtapaSolicitacao: 2, codigoSituacaoSolicitacao: 5 },
+  },
+};
+
+export interface SeededCompanyFile {
+  idCredenciamentoDocEmpresa: number;
+  nomeArquivo: string;
+  dataValidade: string | null;
+  codigoTipoSituacaoDocumento: number;
+}
+
+// The company documents a request needs, in two groups; the operating licence is dated and allows two files.
+export const companyDocumentGroups = (files: Record<number, SeededCompanyFile[]>) => [
+  {
+    nomeGrupoDocumento: 'Documentos da empresa',
+    listaTipoDocumento: [
+      {
+        nome: 'Contrato social',
+        descricaoDocumento: 'Contrato social e suas alterações, registrados na junta comercial.',
+        codigoDocumentoEmpresa: 11,
+        indicadorValidadeTipoDocumento: 0,
+        quantidadeObrigatorio: 1,
+        quantidadeMaximo: 1,
+        credenciamentoDoc: files[11] ?? [],
+      },
+      {
+        nome: 'Alvará de funcionamento',
+        descricaoDocumento: 'Alvará vigente emitido pela prefeitura.',
+        codigoDocumentoEmpresa: 12,
+        indicadorValidadeTipoDocumento: 1,
+        quantidadeObrigatorio: 1,
+        quantidadeMaximo: 2,
+        credenciamentoDoc: files[12] ?? [],
+      },
+    ],
+  },
+  {
+    nomeGrupoDocumento: 'Documentos fiscais',
+    listaTipoDocumento: [
+      {
+        nome: 'Certidão negativa de débitos',
+        descricaoDocumento: 'Certidão negativa de débitos federais.',
+        codigoDocumentoEmpresa: 21,
+        indicadorValidadeTipoDocumento: 0,
+        quantidadeObrigatorio: 1,
+        quantidadeMaximo: 1,
+        credenciamentoDoc: files[21] ?? [],
+      },
+      {
+        nome: 'Comprovante de endereço',
+        descricaoDocumento: 'Conta de consumo dos últimos três meses.',
+        codigoDocumentoEmpresa: 22,
+        indicadorValidadeTipoDocumento: 0,
+        quantidadeObrigatorio: 0,
+        quantidadeMaximo: 1,
+        credenciamentoDoc: files[22] ?? [],
+      },
+    ],
+  },
+];
+
+// Files already on record for the change requests: pending, approved, refused and awaiting evaluation.
+export const seededCompanyFiles = (): Record<number, Record<number, SeededCompanyFile[]>> => ({
+  81: {
+    11: [
+      {
+        idCredenciamentoDocEmpresa: 501,
+        nomeArquivo: 'contrato.pdf',
+        dataValidade: null,
+        codigoTipoSituacaoDocumento: 3,
+      },
+    ],
+    12: [
+      {
+        idCredenciamentoDocEmpresa: 502,
+        nomeArquivo: 'alvara.pdf',
+        dataValidade: '2027-01-31',
+        codigoTipoSituacaoDocumento: 2,
+      },
+    ],
+    21: [
+      {
+        idCredenciamentoDocEmpresa: 503,
+        nomeArquivo: 'certidao.pdf',
+        dataValidade: null,
+        codigoTipoSituacaoDocumento: 4,
+      },
+    ],
+    22: [
+      { idCredenciamentoDocEmpresa: 504, nomeArquivo: 'conta.pdf', dataValidade: null, codigoTipoSituacaoDocumento: 1 },
+    ],
+  },
+});
+
+// The professionals on record by request: the inclusion request 95 holds an active accredited surveyor with
+// pending documents and an inactive one; a new accreditation starts without any.
+export const seededProfessionals = (): Record<number, Record<string, unknown>[]> => ({
+  95: [
+    {
+      idCredenciamentoProfissional: 610,
+      idCredenciamentoSolicitacao: 95,
+      nome: 'Carlos Nunes',
+      documentoRG: '1234567',
+      cpf: '529.982.247-25',
+      dataNascimento: '1985/03/14',
+      telefone: '(65) 99876-5432',
+      email: 'carlos.nunes@exemplo.test',
+      filiacao1: 'Ana Nunes',
+      filiacao2: '',
+      endereco: { ...address },
+      situacao: 'Ativo',
+      isCredenciada: true,
+      isSolicitacao: false,
+      isDocumentoPendente: true,
+      indicadorConformidade: 1,
+    },
+    {
+      idCredenciamentoProfissional: 611,
+      idCredenciamentoSolicitacao: 95,
+      nome: 'Beatriz Rocha',
+      documentoRG: '7654321',
+      cpf: '111.444.777-35',
+      dataNascimento: '1990/11/02',
+      telefone: '(65) 98765-4321',
+      email: 'beatriz.rocha@exemplo.test',
+      filiacao1: 'Lucia Rocha',
+      filiacao2: 'Jorge Rocha',
+      endereco: { ...address },
+      situacao: 'Inativo',
+      isCredenciada: false,
+      isSolicitacao: false,
+      isDocumentoPendente: false,
+      indicadorConformidade: 0,
+    },
+  ],
+});

@@ -220,7 +220,293 @@ export const seededIndications: SeededIndication[] = [
 // The other-state consultation's one vehicle.
 export const otherStateVehicle = {
   placa: 'PRX2A45',
-  renavam: '00456789013',
+  renavam: '00456789014',
   dadoVeiculo: { placa: 'PRX2A45', modelo: 'TOYOTA/COROLLA XEI 2.0' },
-  listaInfracao: [infraction('PR90010001', SPEEDING, -4, { orgaoAutuador: 'DETRAN - PR' })],
+  listaInfracao: [
+    infraction('PR90010001', SPEEDING, -4, { orgaoAutuador: 'DETRAN - PR' }),
+    infraction('PR90010002', 'ESTACIONAR EM LOCAL PROIBIDO', -9, { orgaoAutuador: 'DETRAN - PR' }),
+    infraction('PR90010003', 'AVANCAR O SINAL VERMELHO DO SEMAFORO', -12, { orgaoAutuador: 'DETRAN - PR' }),
+  ],
+};
+
+// a vehicle of another state without infractions to indicate
+export const otherStateVehicleClear = {
+  placa: 'SCX1B23',
+  renavam: '00123456789',
+  dadoVeiculo: { placa: 'SCX1B23', modelo: 'RENAULT/KWID ZEN' },
+  listaInfracao: [],
+};
+
+// ---- penalty processes (the signed-in driver's, whoever signs in)
+
+// The driver's data: an address without a number.
+export const processDriver = {
+  dadosCondutor: {
+    descricaoTipoDocumento: 'CARTEIRA DE IDENTIDADE',
+    numeroDocumento: '1234567',
+    ufDocumento: 'QV',
+    numeroCpf: '52998224725',
+    nome: 'MARIA DA SILVA',
+    condutorHabilitado: 'S',
+  },
+  dadosEndereco: {
+    cep: '70000000',
+    logradouro: 'QUADRA 1 CONJUNTO A',
+    bairro: 'PLANO PILOTO',
+    cidade: 'BRASILIA',
+    uf: 'QV',
+  },
+};
+
+export const suspensionProcesses = [
+  {
+    idControleBloqueio: 501,
+    numProcessoSeiApuracao: '00055-00012345/2024-11',
+    numeroAuto: 'S100000001',
+    dataCometimento: [2024, 3, 7],
+    dataVencimento: [2024, 5, 20],
+    statusBloqueio: { descricao: 'RECURSO CORVENRTA' },
+  },
+  {
+    idControleBloqueio: 502,
+    numProcessoSeiApuracao: '00055-00012346/2024-11',
+    numeroAuto: 'S100000002',
+    dataCometimento: '12/08/2024',
+    dataVencimento: [2024, 10, 1],
+    statusBloqueio: { descricao: 'AGUARDANDO PRAZO' },
+  },
+];
+
+export const pointsProcesses = [
+  {
+    idControleBloqueio: 601,
+    numeroSei: '00055-00054321/2025-22',
+    quantidadePontos: 41,
+    quantidadeInfracoesGravissima: 2,
+    dataPrimeiraInfracao: [2024, 1, 15],
+    dataUltimaInfracao: [2025, 2, 3],
+    statusBloqueio: { descricao: 'NOTIFICAÇÃO DE AUTUAÇÃO' },
+  },
+];
+
+const processInfraction = (numeroAuto: string, codigoInfracao: string, day: number, points: number) => ({
+  numeroAuto,
+  codigoMunicipio: '9701',
+  codigoInfracao,
+  dataCometimentoInfracao: [2024, 6, day],
+  dataVencimento: [2024, 8, day],
+  quantidadePontos: points,
+  codigoSituacaoInfracao: 'PENALIDADE',
+  situacaoPagamento: { descricaoSituacaoPagamento: 'EM ABERTO' },
+});
+
+export const suspensionDetails: Record<string, unknown> = {
+  '501': {
+    dadosInfracao: {
+      numeroAuto: 'S100000001',
+      codigoMunicipio: '9701',
+      codigoInfracao: '7463',
+      regulamento: 'ART. 165 CTB',
+      dataCometimentoInfracao: [2024, 3, 7],
+      dataVencimento: [2024, 5, 20],
+      descricaoSituacaoInfracao: 'PENALIDADE APLICADA',
+      situacaoPagamento: { descricaoSituacaoPagamento: 'PAGO' },
+      dataNotificacaoAutuacao: [2024, 3, 20],
+      dataNotificacaoPenalidade: [2024, 4, 25],
+      proprietario: 'MARIA DA SILVA',
+    },
+    dadosApuracao: { numeroProcessoSeiApuracao: '00055-00012345/2024-11' },
+    descricaoOrigemBloqueio: 'INFRAÇÃO SUSPENSIVA',
+    dadosBloqueio: {
+      prazoPenalidade: '12 MESES',
+      dataBloqueio: [2024, 9, 1],
+      dataInicioPenalidade: [2024, 9, 10],
+      dataTerminoPenalidade: [2025, 9, 10],
+    },
+  },
+  '502': {
+    dadosInfracao: {
+      numeroAuto: 'S100000002',
+      codigoMunicipio: '9701',
+      codigoInfracao: '5010',
+      regulamento: 'ART. 176 CTB',
+      dataCometimentoInfracao: '12/08/2024',
+      dataVencimento: [2024, 10, 1],
+      descricaoSituacaoInfracao: 'AUTUADA',
+      situacaoPagamento: { descricaoSituacaoPagamento: 'EM ABERTO' },
+      dataNotificacaoAutuacao: [2024, 8, 30],
+      proprietario: 'MARIA DA SILVA',
+    },
+    dadosApuracao: { numeroProcessoSeiApuracao: '00055-00012346/2024-11' },
+    descricaoOrigemBloqueio: 'DF',
+    dadosBloqueio: { prazoPenalidade: '6 MESES' },
+  },
+};
+
+export const pointsDetails: Record<string, unknown> = {
+  '601': {
+    dadosApuracao: { numeroProcessoSeiApuracao: '00055-00054321/2025-22' },
+    descricaoOrigemBloqueio: 'PONTUAÇÃO',
+    dadosBloqueio: {
+      dataNotificacaoAutuacaoProcesso: [2025, 3, 10],
+      dataNotificacaoPenalidadeProcesso: [2025, 5, 12],
+      prazoPenalidade: '6 MESES',
+      dataBloqueio: [2025, 7, 1],
+    },
+    listaDadosInfracao: [
+      processInfraction('P200000001', '7455', 3, 7),
+      processInfraction('P200000002', '5185', 14, 7),
+      processInfraction('P200000003', '6050', 25, 5),
+    ],
+  },
+};
+
+// The detail of an infraction, by "numeroAuto/codigoMunicipio": the first infraction of the points process.
+export const processInfractionDetails: Record<string, unknown> = {
+  'P200000001/9701': {
+    dadosInfrator: processDriver,
+    dadosInfracao: {
+      codigoRenainf: '123456789',
+      numeroAuto: 'P200000001',
+      regulamento: '  ART. 218 I CTB  ',
+      descricaoComentimentoInfracao: 'TRANSITAR EM VELOCIDADE SUPERIOR A MAXIMA PERMITIDA EM ATE 20%',
+      descricaoOrgaoAutuador: 'DEPARTAMENTO DE TRANSITO',
+      naturezaInfracao: 'MEDIA',
+      descricaoSituacaoPontuacao: '4 PONTOS',
+      dataCometimento: [2024, 6, 3, 14, 35],
+      horaCometimento: '1435',
+      dataNotificacaoAutuacao: [2024, 6, 20],
+      dataLimiteDefesaPrevia: [2024, 7, 20],
+      dataIdentificacaoCondutorInfrator: [2024, 7, 20],
+      dataVencimento: [2024, 8, 3],
+      localCometimentoInfracao: 'EIXO MONUMENTAL SENTIDO OESTE',
+      valorMulta: '293.47',
+      velocidadePermitida: '060',
+      velocidadeAferida: '071',
+      descricaoSituacaoAuto: 'EM ABERTO',
+      enviadaBin: 'SIM',
+      dataRegistroBin: [2024, 6, 22],
+      opcaoSne: 'NAO',
+    },
+  },
+};
+
+// ---- infraction histories (the signed-in driver's, whoever signs in)
+
+export const fineSituations = [
+  { codigo: 1, descricao: 'Todas' },
+  { codigo: 2, descricao: 'Em aberto' },
+  { codigo: 3, descricao: 'Paga' },
+];
+
+// the period whose query the back-end refuses with its message
+export const REFUSED_PERIOD_START = '01-01-2010';
+export const REFUSED_PERIOD = 'Período inválido';
+
+const historyInfraction = (n: number, transacao: boolean) => ({
+  numeroAuto: `H30000000${n}`,
+  orgaoAutuador: transacao ? 'DETRAN/GO' : 'DEPARTAMENTO DE TRANSITO',
+  pontuacao: n % 2 ? 4 : 7,
+  descricaoSituacaoPontuacao: 'PONTUADA',
+  dataAutuacao: [2025, n, 10 + n],
+  descricaoSituacaoAutuacao: n % 3 ? 'EM ABERTO' : 'PAGA',
+  transacao,
+  codigoMunicipio: '9701',
+  codigoOrgaoAutuador: transacao ? '252100' : '117100',
+  codigoInfracao: `74${50 + n}`,
+});
+
+export const driverHistory = {
+  dadoAutuacao: [1, 2, 3, 4, 5, 6, 7].map((n) => historyInfraction(n, n === 2 || n === 6)),
+  totalPontuacaoAutuacaoLancada: 37,
+};
+
+// two vehicles the driver owns, one owned when its infraction was recorded
+export const historyVehicles = [
+  { placa: 'QVA1234', marcaModelo: 'VW/GOL 1.0 MPI', descricaoTipo: 'AUTOMOVEL', proprietario: true },
+  { placa: 'QVH5E67', marcaModelo: 'HONDA/CG 160 FAN', descricaoTipo: 'MOTOCICLETA', proprietario: true },
+  { placa: 'ABC1D23', marcaModelo: '', nomeMarcaModelo: 'FIAT UNO', descricaoTipo: 'AUTOMOVEL', proprietario: false },
+];
+
+export const vehicleHistories: Record<string, unknown[]> = {
+  QVA1234: [historyInfraction(1, false), historyInfraction(3, false)],
+  QVH5E67: [historyInfraction(4, true)],
+  ABC1D23: [historyInfraction(5, false)],
+};
+
+// the detail of any infraction of the histories, by its number
+export const historyDetail = (numeroAuto: string) => ({
+  placa: 'QVA1234',
+  ufVeiculo: 'QV',
+  marcaModelo: 'VW/GOL 1.0 MPI',
+  descricaoSituacaoAuto: 'EM ABERTO',
+  numeroAuto,
+  codigoRenainf: '987654321',
+  descricaoOrgaoAutuador: 'DEPARTAMENTO DE TRANSITO',
+  regulamento: 'ART. 218 I CTB',
+  descricaoComentimentoInfracao: 'TRANSITAR EM VELOCIDADE SUPERIOR A MAXIMA PERMITIDA',
+  velocidadePermitida: '60',
+  velocidadeAferida: '71',
+  localCometimentoInfracao: 'EIXO MONUMENTAL',
+  dataCometimento: [2025, 3, 5],
+  horaCometimento: '14:35',
+  responsavelPelaInfracao: 'CONDUTOR',
+  naturezaInfracao: 'MEDIA',
+  qtdPontosInfracao: 4,
+  descricaoSituacaoPontuacao: 'PONTUADA',
+  dataNotificacaoAutuacao: [2025, 3, 20],
+  dataPenalidade: [2025, 5, 2],
+  dataLimiteDefesaPrevia: [2025, 4, 20],
+  dataIdentificacaoCondutorInfrator: [2025, 4, 20],
+  dataVencimento: [2025, 6, 10],
+  valorMulta: '130,16',
+  valorMultaDesconto: '104,13',
+  valorMultaCorrigido: '0',
+  valorMultaDevido: '130,16',
+  descricaoSituacaoPagamento: 'EM ABERTO',
+});
+
+// ---- notices by edict: one with its defence term open (due tomorrow) and a published edict, one past due
+// without a link
+
+// A day counted from today, written "YYYY-MM-DD" (local).
+const isoDay = (offset: number) => {
+  const d = new Date(Date.now() + offset * DAY_MS);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+export const edictNotices = () => [
+  {
+    idProcesso: 'ED-1001',
+    numProcessoSei: '00055-00099001/2025-10',
+    orgaoAutuador: 'DEPARTAMENTO DE TRANSITO',
+    numAuto: 'E500000001',
+    dataPublicacao: isoDay(-20),
+    dataLimiteDefesaPrecia: isoDay(1),
+  },
+  {
+    idProcesso: 'ED-1002',
+    numProcessoSei: '00055-00099002/2025-10',
+    orgaoAutuador: 'DEPARTAMENTO DE TRANSITO',
+    numAuto: 'E500000002',
+    dataPublicacao: isoDay(-90),
+    dataLimiteDefesaPrecia: isoDay(-30),
+  },
+];
+
+export const edictDetail = (idProcesso: string) => {
+  const notice = edictNotices().find((n) => n.idProcesso === idProcesso);
+  if (!notice) return undefined;
+  return {
+    numeroProcessoSei: notice.numProcessoSei,
+    numeroProcessoSeiEdital: `${notice.numProcessoSei}-ED`,
+    placa: 'QVA1234',
+    numeroAuto: notice.numAuto,
+    orgaoAutuador: notice.orgaoAutuador,
+    tipoServico: { descricao: 'NOTIFICAÇÃO DE AUTUAÇÃO' },
+    veiculoPublicacao: { descricao: 'DIÁRIO OFICIAL' },
+    numeroEdital: idProcesso === 'ED-1001' ? '12/2025' : '03/2025',
+    linkPublicacao: idProcesso === 'ED-1001' ? 'https://diario.velmor.test/edital/12-2025.pdf' : '',
+    dataLimiteDefesaPrecia: notice.dataLimiteDefesaPrecia,
+  };
 };

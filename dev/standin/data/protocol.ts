@@ -229,12 +229,29 @@ export const eligibleInfractions = Array.from({ length: 12 }, (_, i) => ({
 }));
 
 // The notice the infraction look-up knows, for the prior defence and the appeal.
+// Any other number is not found.
 export const infractionLookup = {
   mensagemErro: '',
   placa: 'QVA1B23',
+  ufVeiculo: 'QV',
   marcaModelo: 'VW/GOL 1.0',
+  codigoRenainf: '745-50',
+  regulamento: 'Art. 218, I',
+  responsavelPelaInfracao: 'CONDUTOR',
+  descricaoComentimentoInfracao: 'TRANSITAR EM VELOCIDADE SUPERIOR À MÁXIMA PERMITIDA EM ATÉ 20%',
+  descricaoOrgaoAutuador: 'VELMOR',
+  codigoInfracao: '7455',
+  naturezaInfracao: 'MÉDIA',
+  descricaoTipoInfrator: 'CONDUTOR',
+  dataCometimento: '02/06/2024',
+  horaCometimento: '14:35',
+  dataNotificacaoAutuacao: '10/06/2024',
   dataLimiteDefesaPrevia: '30/07/2024',
+  localCometimentoInfracao: 'EIXO MONUMENTAL, KM 3',
+  descricaoSituacaoAuto: 'AGUARDANDO DEFESA',
 };
+
+export const INFRACTION_NOT_FOUND = 'Auto não encontrado';
 
 export const fineCopyTypes = [
   { codigo: 1, descricao: 'CÓPIA DA NOTIFICAÇÃO DE AUTUAÇÃO' },

@@ -78,9 +78,12 @@ export interface SeededAttachment {
 
 // Attachments by visit and section, as the uploads leave them; tests and the web build start from the seeded
 // ones (resetStaffData puts them back).
-// the boxes of request 1001 hold a file before any evaluation; the parking of 1003 two beside its evaluation
+// the boxes of request 1001 hold a file before any evaluation; the parking of 1003 two beside its evaluation;
+// the ISO certificate of 1003 beside its evaluation, the meter's calibration of 1001 before any
 const seededAttachments = (): Map<string, SeededAttachment[]> =>
   new Map([
+    ['3003/9', [{ id: 8006, nomeArquivo: 'certificado_iso.pdf' }]],
+    ['3001/12', [{ id: 8007, nomeArquivo: 'calibracao_mtl.pdf' }]],
     ['3001/5', [{ id: 8001, nomeArquivo: 'planta_boxes.pdf' }]],
     [
       '3001/13',
@@ -267,6 +270,21 @@ const SAVED_FIELDS: Record<number, Saved> = {
     icSanitarioMasculinoAdaptacao: 1,
   },
   8: { icDocumentoComprobatorio: 1, icTabelaPrecoServico: 1, icTelefoneOuvidoria: 1 },
+  11: {
+    equipeVistoriaCred: { observacao: '' },
+    vistoriadores: [
+      {
+        id: 4601,
+        idPessoaVistoria: 31,
+        nomePessoaVistoria: 'Tiago Mendes Rocha',
+        cpf: '390.533.447-05',
+        icCtps: 1,
+        icCertificadoCurso: 1,
+        icLivroEmpregado: 2,
+        matriculaEmpresa: 'V-17',
+      },
+    ],
+  },
   13: {
     icTamanhoMinimo10Metros: 1,
     icMobiliadaAparelhadaEquipada: 1,
@@ -274,6 +292,30 @@ const SAVED_FIELDS: Record<number, Saved> = {
     idEmpresaPrestacaoServico: 7,
   },
   4: { icCompativelCapacidade: 1, icVagaPrivativaIdoso: 0 },
+  9: {
+    dtVigencia: '2026-08-31 00:00:00',
+    icCertificadoQualidade: 1,
+    icRegistradaNomeCredenciada: 1,
+    icValidadeAtestada: 1,
+  },
+  10: { dtVigenciaDocSeguro: '2026-12-15 00:00:00', icApoliceSeguro: 1, icRegistradaNomeCredenciada: 1 },
+  12: {
+    dtValidadeMedidor: '2027-01-10 00:00:00',
+    icBoroscopioComuWifi: 1,
+    icTomadaEnergiaEngate: 1,
+    icTabletPhoneAppVistoria: 1,
+    icProfundimentoDigital: 1,
+    icTrena5Metros: 1,
+    icTrena50Metros: 1,
+    icPaquimetroDigital: 1,
+    icMedidorTransLuminosa: 1,
+    nuSerieMedidor: 'MTL-20931',
+    icMedidorTransLuminosaCertVig: 1,
+    icPaquimetroDigitalCertVig: 1,
+    icProfundimentoDigitalCertVig: 1,
+    icTrena50MetrosCertVig: 1,
+    icTrena5MetrosCertVig: 1,
+  },
   5: {
     nuQuantidadeBox: 6,
     icBoxAtendimentoAcessibilidade: 1,
@@ -344,7 +386,10 @@ export const savedSectionOf = (visita: number, secao: number): Saved | null =>
 export function saveSection(visita: number, secao: number, body: Saved): Saved {
   const before = savedSectionOf(visita, secao);
   const saved: Saved = { ...body, idVisitaVistoria: visita, id: before?.id ?? ++nextSaved };
-  for (const list of ['integrantes', 'pessoasAcompanhantes'])
+  // the inspectors' section sends its verdict inside its team record; the service keeps it beside the rest too
+  const equipe = body.equipeVistoriaCred as Saved | undefined;
+  if (equipe && typeof equipe === 'object' && saved.icSituacao === undefined) saved.icSituacao = equipe.icSituacao;
+  for (const list of ['integrantes', 'pessoasAcompanhantes', 'vistoriadores'])
     if (Array.isArray(body[list]))
       saved[list] = (body[list] as Saved[]).map((m) => ({ ...m, id: typeof m.id === 'number' ? m.id : ++nextMember }));
   savedSections.set(sectionKey(visita, secao), saved);
@@ -365,6 +410,14 @@ function removeListed(list: string, id: number): boolean {
 
 export const removeCrewMember = (id: number) => removeListed('integrantes', id);
 export const removeAccompanyingPerson = (id: number) => removeListed('pessoasAcompanhantes', id);
+export const removeCompanyInspector = (id: number) => removeListed('vistoriadores', id);
+
+// The accredited companies' own inspectors, the same for every request.
+export const companyInspectors = [
+  { id: 31, nome: 'Tiago Mendes Rocha', cpf: '390.533.447-05' },
+  { id: 32, nome: 'Bianca Lobo Teixeira', cpf: '614.802.735-62' },
+  { id: 33, nome: 'André Sales Moura', cpf: '731.904.582-60' },
+];
 
 // The registered professionals of a company by its CNPJ (any punctuation); one of them has no role, so that
 // adding her is refused.

@@ -7,7 +7,7 @@ import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { govbrHandlers } from './govbr';
 import { identityHandlers } from './identity';
-import { infractionHandlers } from './infractions';
+import { edictHandlers, historyHandlers, infractionHandlers, processHandlers } from './infractions';
 import { instructorHandlers } from './instructor';
 import { licenceHandlers } from './licence';
 import { licenceRequestHandlers } from './licenceRequests';
@@ -42,6 +42,9 @@ export const handlers: HttpHandler[] = [
   ...registrationHandlers,
   ...schedulingHandlers,
   ...infractionHandlers,
+  ...processHandlers,
+  ...historyHandlers,
+  ...edictHandlers,
   ...accountHandlers,
   ...govbrHandlers,
   ...staffHandlers,

@@ -7,6 +7,22 @@ import {
   drivers,
   infractionVehicles,
   otherStateVehicle,
+  otherStateVehicleClear,
+  driverHistory,
+  edictDetail,
+  edictNotices,
+  fineSituations,
+  historyDetail,
+  historyVehicles,
+  REFUSED_PERIOD,
+  REFUSED_PERIOD_START,
+  vehicleHistories,
+  pointsDetails,
+  pointsProcesses,
+  processDriver,
+  processInfractionDetails,
+  suspensionDetails,
+  suspensionProcesses,
   seededIndications,
   takeOverNotices,
   TAKE_OVER_UNKNOWN,
@@ -282,10 +298,110 @@ export const infractionHandlers = [
     'app/indicar-condutor-infrator/area-segura/infracao/indicar-condutor-outra-uf/infracao/consulta-veiculo',
     signedIn(async (_citizen, { request }) => {
       const body = (await json(request)) as { placa?: unknown; renavam?: unknown } | null;
-      const { placa, renavam, dadoVeiculo, listaInfracao } = otherStateVehicle;
-      return body?.placa === placa && body?.renavam === renavam
-        ? HttpResponse.json({ dadoVeiculo, listaInfracao })
+      const found = [otherStateVehicle, otherStateVehicleClear].find(
+        (v) => body?.placa === v.placa && body?.renavam === v.renavam,
+      );
+      return found
+        ? HttpResponse.json({ dadoVeiculo: found.dadoVeiculo, listaInfracao: found.listaInfracao })
         : fail(404, 'Veículo não encontrado.');
+    }),
+  ),
+];
+
+// ---- penalty processes: the api5 base with "prod/" in every environment; the driver the token names
+
+const PROCESSES = 'prod/app/multa-controle-pontuacao/area-segura/multa-controle-pontuacao';
+const PROCESS_UNKNOWN = 'Processo não encontrado.';
+
+export const processHandlers = [
+  on('api5').get(
+    `${PROCESSES}/processo/suspensiva`,
+    signedIn(() => HttpResponse.json({ content: suspensionProcesses })),
+  ),
+  on('api5').get(
+    `${PROCESSES}/processo/pontuacao`,
+    signedIn(() => HttpResponse.json({ content: pointsProcesses })),
+  ),
+  on('api5').get(
+    `${PROCESSES}/infracao/infrator/dados-condutor`,
+    signedIn(() => HttpResponse.json(processDriver)),
+  ),
+  on('api5').get(
+    `${PROCESSES}/processo/suspensiva/detalhe`,
+    signedIn((_, { request }) => {
+      const found = suspensionDetails[query(request).get('idControleBloqueio') ?? ''];
+      return found ? HttpResponse.json(found) : fail(404, PROCESS_UNKNOWN);
+    }),
+  ),
+  on('api5').get(
+    `${PROCESSES}/processo/pontuacao/detalhe`,
+    signedIn((_, { request }) => {
+      const found = pointsDetails[query(request).get('idControleBloqueio') ?? ''];
+      return found ? HttpResponse.json(found) : fail(404, PROCESS_UNKNOWN);
+    }),
+  ),
+  on('api5').get(
+    `${PROCESSES}/infracao/detalhe`,
+    signedIn((_, { request }) => {
+      const q = query(request);
+      const found = processInfractionDetails[`${q.get('autoInfracao')}/${q.get('codigoMunicipio')}`];
+      return found ? HttpResponse.json(found) : fail(404, 'Infração não encontrada.');
+    }),
+  ),
+];
+
+// ---- infraction histories: the driver the token names
+
+const HISTORY = 'prod/app/verifica-multa/area-segura/verifica-multa';
+const refused = (body: unknown) => asRecordBody(body).dataInicio === REFUSED_PERIOD_START;
+const asRecordBody = (body: unknown): Wire => (body !== null && typeof body === 'object' ? (body as Wire) : {});
+
+export const historyHandlers = [
+  on('api4').get(
+    `${HISTORY}/condutor/lista-situacao-autuacao`,
+    signedIn(() => HttpResponse.json(fineSituations)),
+  ),
+  on('api4').post(
+    `${HISTORY}/condutor/lista-infracao`,
+    signedIn(async (_, { request }) =>
+      refused(await json(request)) ? fail(400, REFUSED_PERIOD) : HttpResponse.json(driverHistory),
+    ),
+  ),
+  on('api4').post(
+    `${HISTORY}/condutor/consulta-auto`,
+    signedIn(async (_, { request }) => {
+      const auto = asRecordBody(await json(request)).numeroAuto;
+      return typeof auto === 'string' && auto
+        ? HttpResponse.json(historyDetail(auto))
+        : fail(404, 'Auto não encontrado.');
+    }),
+  ),
+  on('api4').get(
+    `${HISTORY}/veiculo/lista-historico-veicular`,
+    signedIn(() => HttpResponse.json(historyVehicles)),
+  ),
+  on('api4').post(
+    `${HISTORY}/veiculo/lista-infracao/:placa`,
+    signedIn(async (_, { request, params }) =>
+      refused(await json(request))
+        ? fail(400, REFUSED_PERIOD)
+        : HttpResponse.json(vehicleHistories[String(params.placa)] ?? []),
+    ),
+  ),
+];
+
+// ---- notices by edict: the citizen the token names
+
+export const edictHandlers = [
+  on('controleEdital').get(
+    'area-segura/controle-edital/edital/processos',
+    signedIn(() => HttpResponse.json({ content: edictNotices() })),
+  ),
+  on('controleEdital').get(
+    'area-segura/controle-edital/edital/processo/:idProcesso',
+    signedIn((_, { params }) => {
+      const found = edictDetail(String(params.idProcesso));
+      return found ? HttpResponse.json(found) : fail(404, 'Processo não encontrado.');
     }),
   ),
 ];

@@ -8,6 +8,7 @@ import {
   engineeringStages,
   fineCopyTypes,
   importantEvents,
+  INFRACTION_NOT_FOUND,
   infractionLookup,
   protocolRequests,
   requestAreas,
@@ -146,10 +147,12 @@ function changeStatus(from: number[], to: number, comment?: (body: Record<string
   });
 }
 
-const lookup = (numeroAuto: unknown) =>
-  eligibleInfractions.some((i) => i.numeroAuto === numeroAuto)
-    ? infractionLookup
-    : { mensagemErro: 'Auto de infração não encontrado para esta placa.' };
+function lookup(numeroAuto: unknown) {
+  const found = eligibleInfractions.find((i) => i.numeroAuto === numeroAuto);
+  return found
+    ? { ...infractionLookup, numeroAuto: found.numeroAuto, placa: found.placa }
+    : { mensagemErro: INFRACTION_NOT_FOUND };
+}
 
 const atendimento = on('atendimentoDigital');
 

@@ -6,7 +6,9 @@ import {
   giveVerdict,
   inspectionRequests,
   removeAttachment,
+  companyInspectors,
   removeAccompanyingPerson,
+  removeCompanyInspector,
   removeCrewMember,
   professionalsOf,
   saveSection,
@@ -167,6 +169,22 @@ export const staffHandlers = [
   ),
 
   on('apiVistoria').get(
+    `${VISTORIA}/vistoriadores/:id`,
+    staffSignedIn((_member, { params }) =>
+      basicDataOf(Number(params.id)) ? HttpResponse.json(companyInspectors) : fail(404, 'Solicitação não encontrada.'),
+    ),
+  ),
+
+  on('apiVistoria').delete(
+    `${VISTORIA}/vistoriador/:id`,
+    staffSignedIn((_member, { params }) =>
+      removeCompanyInspector(Number(params.id))
+        ? new HttpResponse(null, { status: 200 })
+        : fail(404, 'Vistoriador não encontrado.'),
+    ),
+  ),
+
+  on('apiVistoria').get(
     `${VISTORIA}/viaturas`,
     staffSignedIn(() => HttpResponse.json(staffVehicles)),
   ),
@@ -190,7 +208,9 @@ export const staffHandlers = [
       const secao = SECAO_DO_CAMINHO[String(params.secao)];
       if (secao === undefined) return undefined;
       const body = await readJson(request);
-      const visita = Number(body.idVisitaVistoria);
+      // the inspectors' section names its visit inside its team record
+      const equipe = (body.equipeVistoriaCred ?? {}) as { idVisitaVistoria?: unknown };
+      const visita = Number(body.idVisitaVistoria ?? equipe.idVisitaVistoria);
       if (!knownVisit(visita)) return fail(400, 'Visita da vistoria inválida.');
       return HttpResponse.json(saveSection(visita, secao, body));
     }),

@@ -44,7 +44,8 @@ export function FacialRecognitionLoading({ sucess = false, failure = false, onPr
           style={styles.text}
         />
       </View>
-      <View style={styles.centre}>
+      {/* it fills the screen over the back arrow, which must still take presses */}
+      <View style={styles.centre} pointerEvents="none">
         {RING_DELAYS.map((delay) => (
           <RingAnimation key={delay} delay={delay} color={color} />
         ))}

@@ -39,7 +39,6 @@ export const signedOutFallbacks = {
   ...vehicleFallbacks('VehicleConsultationOffline', 'EncumbranceInclusionOffline'),
   NewRegisterNameScreen: REGISTRATION,
   DataUserRegistration: REGISTRATION,
-  VerifyEmail: REGISTRATION,
   ResitrationDisapproved: REGISTRATION,
   TemporaryBlocking: REGISTRATION,
   RegisterAnalyze: REGISTRATION,

@@ -243,7 +243,11 @@ describe('ITAlertSheet', () => {
     rerender(sheet({ aoFechado, visivel: false }));
     rerender(sheet({ aoFechado, visivel: true }));
     expect(aoFechado).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1000));
+    // shut once the close has ended, and still shut 90 ms on
+    act(() => jest.advanceTimersByTime(90));
+    expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
+    expect(aoFechado).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(60));
     expect(aoFechado).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
   });

@@ -4,8 +4,10 @@ import { VelmorButton, VelmorInfo, VelmorSpace, VelmorTitle } from 'velmor-digit
 import { capitalizeName, UNAVAILABLE_TRY_LATER } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { AccessProcess } from './AccessProcess';
+import { CopyFinesForm } from './CopyFinesForm';
 import { GeneralRequerimentForm } from './GeneralRequerimentForm';
 import { PositiveAuctionBalance } from './PositiveAuctionBalance';
+import { PreviousDefenseRequestForm } from './PreviousDefenseRequestForm';
 
 // The request form of each type code. A form not built yet shows its type's title, the unavailable notice and
 // "Voltar", which leaves the flow as every form's does.
@@ -29,8 +31,6 @@ function pendingForm(name: string): RequestForm {
 }
 
 export const ReturnOfValuesForm = pendingForm('ReturnOfValuesForm');
-export const CopyFinesForm = pendingForm('CopyFinesForm');
-export const PreviousDefenseRequestForm = pendingForm('PreviousDefenseRequestForm');
 export const VehicleInformationFrom = pendingForm('VehicleInformationFrom');
 export const WriteDefenseFlow = pendingForm('WriteDefenseFlow');
 export const WriteDefenseForm = pendingForm('WriteDefenseForm');

@@ -301,13 +301,17 @@ export function RepresentativeBlocks(state: RepresentationState) {
 
 // Creates the request and hands it to the flow, which moves to the signature; a refusal tells the server's
 // message (the flow's own text without one) and leaves every typed value in place.
-export function useSaveRequest({
-  typeRequest,
-  setLoading,
-  setServiceProtocol,
-  setCurrentPage,
-  errorService,
-}: Pick<RequestFormProps, 'typeRequest' | 'setLoading' | 'setServiceProtocol' | 'setCurrentPage' | 'errorService'>) {
+export function useSaveRequest(
+  {
+    typeRequest,
+    setLoading,
+    setServiceProtocol,
+    setCurrentPage,
+    errorService,
+  }: Pick<RequestFormProps, 'typeRequest' | 'setLoading' | 'setServiceProtocol' | 'setCurrentPage' | 'errorService'>,
+  // a form's own wording of a failure, instead of the server's message
+  failureText: (error: unknown) => string | undefined = serverMessage,
+) {
   const { run, keep } = useRequest();
   return (body: unknown) =>
     run(async () => {
@@ -324,7 +328,7 @@ export function useSaveRequest({
         });
         setCurrentPage(1);
       } catch (error) {
-        errorService(serverMessage(error));
+        errorService(failureText(error));
       } finally {
         setLoading(false);
       }

@@ -49,11 +49,13 @@ const TARGETS = [
 
 const Root = createNativeStackNavigator();
 const Citizen = createNativeStackNavigator();
+// drawn on a stack of its own, beside probes of the routes it opens
+const Home = HomeScreen as unknown as React.ComponentType;
 
 function CitizenStack() {
   return (
     <Citizen.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Citizen.Screen name="HomeTabs" component={HomeScreen} options={{ gestureEnabled: false }} />
+      <Citizen.Screen name="HomeTabs" component={Home} options={{ gestureEnabled: false }} />
       {TARGETS.map((name) => (
         <Citizen.Screen key={name} name={name} component={ProbeScreen} />
       ))}

@@ -1,14 +1,6 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import {
-  DrawerActions,
-  StackActions,
-  useNavigation,
-  type EventArg,
-  type NavigationAction,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, StackActions, type EventArg, type NavigationAction } from '@react-navigation/native';
 import {
   VelmorColors,
   VelmorContainer,
@@ -53,6 +45,7 @@ import {
 import { getUserLogadoSSO, loggedUserOf } from '../userService';
 import { homeStyles as styles } from './HomeScreen.styles';
 import { VelmorLumessa } from './VelmorLumessa';
+import { type DashBoardScreenProps } from '../params';
 
 export const USER_LOAD_FAILED = 'Não foi possível obter os dados do usuário. Tente novamente mais tarde.';
 export const TRANSFER_LIST_FAILED = 'não foi possível buscar dados da transferência';
@@ -130,8 +123,7 @@ function BoxMenuAndTitle({ onMenu }: { onMenu: () => void }) {
   );
 }
 
-export default function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTabs'>) {
   const {
     user,
     setUser,

@@ -1,6 +1,5 @@
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import {
   VelmorCell,
   VelmorColors,
@@ -10,7 +9,7 @@ import {
   ImageWithTitle,
   VelmorSpace,
 } from 'velmor-digital-ui';
-import { attention, ControllerRender, useLoad, useScreenMessages, velmorContext } from '@/core';
+import { attention, ControllerRender, useLoad, useReloadOnReturn, useScreenMessages, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '../params';
 import { getNotifications, readNotice, readNotices, type NoticeMessage } from '../notificationService';
 import { noticeStyles as styles } from './NoticeMessageScreen.styles';
@@ -37,14 +36,7 @@ export default function NoticeMessageScreen({ navigation }: DashBoardScreenProps
   });
   const loading = inbox.status === 'loading';
   // loaded on mount, and again on every return to the inbox
-  const { retry } = inbox;
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) retry();
-      shown.current = true;
-    }, [retry]),
-  );
+  useReloadOnReturn(inbox.retry);
   // the context holds what this inbox read
   const notices = messengers?.map(readNotice) ?? null;
 

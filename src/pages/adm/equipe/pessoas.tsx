@@ -13,6 +13,8 @@ export interface LinhaPessoaProps {
   removendo: boolean;
   editable: boolean;
   onRemover: () => void;
+  // an edit button before the remove one
+  onEditar?: () => void;
 }
 
 // One listed person: the name on one line, a detail under it, and while editable its remove button, a spinner
@@ -23,6 +25,7 @@ export const LinhaPessoa = memo(function LinhaPessoa({
   removendo,
   editable,
   onRemover,
+  onEditar,
 }: LinhaPessoaProps) {
   return (
     <View style={s.VLLinha}>
@@ -30,6 +33,16 @@ export const LinhaPessoa = memo(function LinhaPessoa({
         <VelmorText text={`Nome: ${nome}`} {...EQUIPE_TEXTS.nome} numberOfLines={1} />
         <VelmorText text={detalhe} {...EQUIPE_TEXTS.matricula} />
       </View>
+      {editable && onEditar ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Editar ${nome}`}
+          onPress={onEditar}
+          style={s.VLRemover}
+        >
+          <MaterialIcon name="edit" size={22} color={Cores.azul} />
+        </Pressable>
+      ) : null}
       {editable ? (
         <Pressable
           accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { lastRequest, requests, scripted, server, on } from '@standin';
 import { devices } from '@/platform/__fakes__';
+import { getMonitoringAgent, type MemoryAgent } from '@/platform/monitoring';
 import { startStaffSession, seededStaff } from '../testing/session';
 import { toastLines, watchToasts } from '../testing/toasts';
 import { VLStorage } from '../storage/VLStorage';
@@ -9,6 +10,7 @@ import { logar } from './loginService';
 import { delAnexo, getProfissionais, postBuscarSolicitacoes } from './VistoriaService';
 import { TOKEN_REFRESH_FAILED } from './ApiService';
 
+const LOGIN = 'microsservicos-adm/usuario/area-publica/usuario/login';
 const REFRESH = 'microsservicos-adm/usuario/area-publica/usuario/refresh-token';
 const BUSCAR = 'area-segura/credenciamento/vistoria/buscar';
 const search = { key: 'apiVistoria', method: 'POST', path: '/buscar' };
@@ -184,6 +186,20 @@ describe('the response rule', () => {
     expect(renewals()).toHaveLength(0);
     expect(toastLines(toasts)).toEqual(['Erro / Usuário ou senha inválidos.']);
     expect(VLStorage.contains('access_token')).toBe(true);
+  });
+
+  it.each([
+    ['refused', () => undefined, 401],
+    ['unanswered', () => server.use(scripted.networkError('apiLogin', 'post', LOGIN)), undefined],
+  ])('reports a %s sign-in to the monitoring agent without its body', async (_case, arrange, status) => {
+    const agent = getMonitoringAgent() as MemoryAgent;
+    agent.clear();
+    arrange();
+    await logar(seededStaff.username, 'senha-errada').catch(() => undefined);
+    const reports = agent.events.flatMap((e) => (e.kind === 'http' ? [e.event] : []));
+    expect(reports).toEqual([expect.objectContaining({ method: 'POST', url: expect.stringMatching(/\/login$/) })]);
+    expect(reports[0]?.status).toBe(status);
+    expect(JSON.stringify(agent.events)).not.toMatch(/senha-errada|manterConectado/);
   });
 
   it.each([

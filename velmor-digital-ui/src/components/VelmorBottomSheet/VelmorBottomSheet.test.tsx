@@ -1,5 +1,7 @@
 import React, { createRef } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { VelmorBottomSheet, type VelmorBottomSheetRef } from 'velmor-digital-ui';
 import { ScreenUtils } from '../../utils/ScreenUtils';
@@ -100,5 +102,42 @@ describe('VelmorBottomSheet', () => {
     openSheet({ onRequestClose });
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('VelmorBottomSheet on a screen of a stack', () => {
+  const Stack = createNativeStackNavigator();
+  const ref = createRef<VelmorBottomSheetRef>();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+
+  function Owner() {
+    return (
+      <VelmorBottomSheet ref={ref}>
+        <Text>Pagamento por boleto</Text>
+      </VelmorBottomSheet>
+    );
+  }
+  const Pushed = () => <Text>Tirar foto</Text>;
+
+  it('stays open unseen beneath a screen pushed over its own, and shows again when that one leaves', async () => {
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Owner" component={Owner} />
+          <Stack.Screen name="Pushed" component={Pushed} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.current!.show());
+    expect(content()).toBeOnTheScreen();
+
+    act(() => navigation.navigate('Pushed'));
+    expect(await screen.findByText('Tirar foto')).toBeOnTheScreen();
+    // a modal window would lie over the pushed screen
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true));
+    expect(content()).toBeOnTheScreen();
   });
 });

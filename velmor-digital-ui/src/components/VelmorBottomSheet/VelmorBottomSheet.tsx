@@ -3,6 +3,7 @@ import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } 
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { ScreenUtils } from '../../utils/ScreenUtils';
 import { vs } from '../../utils/scaling';
+import { useScreenFocus } from '../../utils/useScreenFocus';
 import { useFocusReturn } from '@/platform/panelFocus';
 import { KitIcon } from '../icon/KitIcon';
 
@@ -91,13 +92,17 @@ export const VelmorBottomSheet = forwardRef<VelmorBottomSheetRef, VelmorBottomSh
   );
 
   const pressOutside = () => (onClose ? onClose() : close());
-  const returnFocus = useFocusReturn(open);
+  // a modal window lies over every screen: while a screen pushed from the panel is up, the panel stays open
+  // beneath it unseen, and shows again when its own screen is back
+  const focused = useScreenFocus();
+  const shown = open && focused;
+  const returnFocus = useFocusReturn(shown);
 
   return (
     <Modal
       transparent
       animationType="none"
-      visible={open}
+      visible={shown}
       // in the browser, Escape does what a press outside the panel does; phones keep their back action
       onRequestClose={() => (Platform.OS === 'web' ? pressOutside() : onRequestClose?.())}
       onDismiss={returnFocus}

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState, type Ref } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -71,6 +71,9 @@ export interface VelmorBottomSheetMessageProps {
   bottomSheetOptions?: BottomSheetOptions | null;
 }
 
+const EXPAND_AGAIN_MS = 150;
+const EXPAND_TRIES = Platform.OS === 'web' ? 10 : 0;
+
 const imageSource = (uri: ImageSourcePropType | string): ImageSourcePropType =>
   typeof uri === 'string' ? { uri } : uri;
 
@@ -126,11 +129,37 @@ export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }:
   const body = useRef<View>(null);
   usePanelFocus(body, open);
 
+  // In the browser the library drops an expand() that comes before it has measured the screen (a failure told
+  // in the screen's first moments): the sheet is asked again until it moves or is closed.
+  const library = useRef<BottomSheet>(null);
+  const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopOpening = () => clearTimeout(opening.current);
+  useImperativeHandle(
+    refBottomSheet as Ref<VelmorBottomSheetMessageRef>,
+    () => ({
+      expand: () => {
+        stopOpening();
+        const ask = (left: number) => {
+          library.current?.expand();
+          if (left > 0) opening.current = setTimeout(() => ask(left - 1), EXPAND_AGAIN_MS);
+        };
+        ask(EXPAND_TRIES);
+      },
+      close: () => {
+        stopOpening();
+        library.current?.close();
+      },
+    }),
+    [],
+  );
+  useEffect(() => stopOpening, []);
+
   // Back one screen when an error sheet comes to rest closed (not when it merely starts closed).
   const onChange = useCallback(
     (index: number) => {
       setOpen(index >= 0);
       if (index >= 0) {
+        stopOpening();
         wasOpen.current = true;
         return;
       }
@@ -146,7 +175,7 @@ export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }:
 
   return (
     <BottomSheet
-      ref={refBottomSheet as Ref<BottomSheet>}
+      ref={library}
       index={-1}
       snapPoints={[`${options.height ?? 80}%`]}
       enableDynamicSizing={false}
@@ -163,6 +192,8 @@ export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }:
       handleComponent={Handle}
       {...sheetAccessibility}
       onChange={onChange}
+      // the library took the expand(): no need to ask again
+      onAnimate={(_, to) => to >= 0 && stopOpening()}
     >
       <View
         ref={body}

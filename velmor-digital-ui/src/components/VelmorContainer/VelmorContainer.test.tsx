@@ -84,12 +84,16 @@ describe('VelmorContainer', () => {
   });
 
   it.each([
-    ['no bar over the bottom', undefined, true, 95],
-    ['a bar that needs less than the margin', 60, true, 95],
-    ['a bar that needs more than the margin', 132, true, 132],
-    ['no page margins asked for', 132, false, undefined],
-  ])('leaves room below the last item with %s', (_, room, isPadding, bottom) => {
-    const page = <VelmorContainer testID="corpo" isPadding={isPadding} />;
+    ['no bar over the bottom', undefined, true, true, 95],
+    ['a bar that needs less than the margin', 60, true, true, 95],
+    ['a bar that needs more than the margin', 132, true, true, 132],
+    // the bar would lie over the last control of a screen without margins
+    ['no page margins asked for', 132, false, true, 132],
+    ['no page margins and no bar', undefined, false, true, undefined],
+    // a frame that does not scroll stands inside a screen, which leaves the room
+    ['no page margins, in a frame that does not scroll', 132, false, false, undefined],
+  ])('leaves room below the last item with %s', (_, room, isPadding, scrollEnabled, bottom) => {
+    const page = <VelmorContainer testID="corpo" isPadding={isPadding} scrollEnabled={scrollEnabled} />;
     render(room === undefined ? page : <BottomRoomContext.Provider value={room}>{page}</BottomRoomContext.Provider>);
     expect(StyleSheet.flatten(screen.getByTestId('corpo').props.style).paddingBottom).toBe(bottom);
   });

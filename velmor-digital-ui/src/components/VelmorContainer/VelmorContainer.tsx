@@ -12,7 +12,8 @@ import { VelmorLoading } from '../VelmorLoading/VelmorLoading';
 import { useBottomRoom } from '../VelmorSpace/VelmorSpace';
 
 export interface VelmorContainerProps extends ViewProps {
-  // the kit's page margins: 24 at the sides, 95 free below the last item, more where a bar over the bottom needs it
+  // the kit's page margins: 24 at the sides, 95 free below the last item (more where a bar over the bottom needs
+  // it; a screen without the margins that scrolls keeps that bar's room alone)
   isPadding?: boolean;
   scrollEnabled?: boolean;
   refScroll?: Ref<ScrollView>;
@@ -51,7 +52,13 @@ export function VelmorContainer({
   ...rest
 }: VelmorContainerProps) {
   const room = useBottomRoom();
-  const padding = isPadding ? [styles.padding, room > PADDING_BOTTOM ? { paddingBottom: room } : null] : null;
+  // a bar drawn over the bottom of the screen leaves its room below the last item of a screen that scrolls, with
+  // the kit's margins or not (a frame that does not scroll lies inside another)
+  const padding = isPadding
+    ? [styles.padding, room > PADDING_BOTTOM ? { paddingBottom: room } : null]
+    : scrollEnabled && room > 0
+      ? { paddingBottom: room }
+      : null;
   const body = (
     <View {...rest} style={[styles.body, padding, style]}>
       {children}

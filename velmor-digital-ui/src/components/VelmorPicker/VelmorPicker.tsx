@@ -56,6 +56,8 @@ export interface VelmorPickerProps<T> {
   listTips?: PickerTip[];
   showTips?: boolean;
   onChangeShowTips?: (showTips: boolean) => void;
+  // the field's name for screen readers; the title alone by default
+  accessibilityLabel?: string;
 }
 
 const nothing = () => {};
@@ -124,6 +126,7 @@ export function VelmorPicker<T>({
   listTips = [],
   showTips = false,
   onChangeShowTips = nothing,
+  accessibilityLabel,
 }: VelmorPickerProps<T>) {
   const sheet = useRef<VelmorBottomSheetRef>(null);
   const { width: windowWidth } = useWindowDimensions();
@@ -217,7 +220,7 @@ export function VelmorPicker<T>({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={title || placeholder || undefined}
+        accessibilityLabel={accessibilityLabel || title || placeholder || undefined}
         aria-disabled={!!disable}
         disabled={!!disable}
         onPress={() => sheet.current?.show()}
@@ -241,7 +244,8 @@ export function VelmorPicker<T>({
         />
       ) : null}
       <VelmorBottomSheet ref={sheet} heightPercent={heightPercent} draggable={canDrag} hasDraggableIcon={canDrag}>
-        <VelmorContainer isPadding style={styles.sheetBody} scrollEnabled={tipsShown} nestedScrollEnabled={tipsShown}>
+        {/* the page's bottom margin would take the list's room: the panel lies over any bar, and ends the sheet */}
+        <VelmorContainer style={styles.sheetBody} scrollEnabled={tipsShown} nestedScrollEnabled={tipsShown}>
           {content}
         </VelmorContainer>
       </VelmorBottomSheet>

@@ -16,7 +16,7 @@ export const pickerStyles = StyleSheet.create({
     borderColor: ColorPalette.light_15,
   },
   fieldText: { width: '90%' },
-  sheetBody: { marginBottom: 46 },
+  sheetBody: { paddingHorizontal: 24, paddingBottom: vs(24) },
   list: { marginVertical: vs(16) },
   tipsList: { marginBottom: vs(26) },
   tipsFooter: { height: vs(100) },

@@ -31,6 +31,12 @@ export interface ConfiguracaoSecao<F extends { observacao: string }> {
   mudar?: (form: F, campo: keyof F, valor: F[keyof F]) => F;
   // every key of the body sorted by name
   corpoOrdenado?: boolean;
+  // a body of another shape than the section's fields beside the common ones
+  montarCorpo?: (
+    campos: Record<string, unknown>,
+    comum: { icSituacao: number; idVisitaVistoria: number; observacao: string },
+    id: number | undefined,
+  ) => Record<string, unknown>;
   // the entry's attachments are listed by a load only when it holds a saved evaluation
   listaSoComSalvo?: boolean;
   falhaCarga?: Toast;
@@ -155,6 +161,8 @@ export function useSecaoVistoria<F extends { observacao: string }>(
 
   const buildAvaliacao = (icSituacao: number): Record<string, unknown> => {
     const id = salvo ? idSalvo(entrada) : undefined;
+    if (config.montarCorpo)
+      return config.montarCorpo(config.campos(form), { icSituacao, idVisitaVistoria, observacao: form.observacao }, id);
     const corpo: Record<string, unknown> = {
       ...config.campos(form),
       icSituacao,

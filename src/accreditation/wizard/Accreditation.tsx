@@ -1,0 +1,185 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { VelmorCarousel, VelmorContainer, VelmorText } from 'velmor-digital-ui';
+import { describeError, readReply, UNEXPECTED_FAILURE, useRequest, useScreenMessages } from '@/core';
+import type { DashBoardScreenProps } from '@/shell';
+import { readProfessionals, readRequestRecord } from '../accreditationReaders';
+import type { AccreditationRequestRecord, ProfessionalRecord } from '../accreditationRecords';
+import {
+  consultModality,
+  consultNewAccredited,
+  listSurveyorAccreditation,
+  verifySolicitationAccreditationAddress,
+  verifySolicitationAccreditationRenew,
+  verifySolicitationAccreditationSolicitation,
+  verifySolicitationAccreditationSurveyor,
+} from '../accreditationService';
+import { PaginaCredenciadaEnum, TipoSolicitacaoEnum } from './enums';
+import { readModalities } from './readers';
+import type { DocumentGroup, Modality, WizardAccreditation } from './records';
+import { pageByTramit, type WizardAddress } from './rules';
+import { Solicitation } from './Solicitation';
+import { SurveyorRegistration } from './SurveyorRegistration';
+import type { WizardProps } from './wizardState';
+
+const LABELS = [
+  { label: 'Solicitação' },
+  { label: 'Cadastro do Vistoriador' },
+  { label: 'Assinatura Digital' },
+  { label: 'Pagamento' },
+];
+
+const VERIFY: Record<number, () => Promise<{ data: unknown }>> = {
+  [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_RENOVACAO]: verifySolicitationAccreditationRenew,
+  [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_ALTERACAO_ENDERECO]: verifySolicitationAccreditationAddress,
+  [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_ALTERACAO_DADOS_BASICOS]: verifySolicitationAccreditationSolicitation,
+  [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS]:
+    verifySolicitationAccreditationSurveyor,
+};
+
+// The accreditation handed in carries its request record for the screens after the wizard.
+function keepRecord(accreditation: WizardAccreditation | undefined, record: AccreditationRequestRecord) {
+  if (accreditation) accreditation.dataSolicitation = record;
+}
+
+// A page still to come in this wizard.
+function PendingPage({ title }: { title: string }) {
+  return <VelmorText text={title} />;
+}
+
+// The accreditation wizard of an inspection company: a new accreditation or one of four change requests, on
+// four pages; the request's stage and situation choose the first one.
+export default function Accreditation({ route, navigation }: DashBoardScreenProps<'Accreditationn'>) {
+  // one object for the wizard's life: the pages read and replace its request record in place
+  const [accreditation] = useState(() => route.params?.accreditation);
+  const { warn, container } = useScreenMessages();
+  const { keep } = useRequest();
+  const refScroll = useRef<ScrollView>(null);
+
+  const [currentPage, setCurrentPage] = useState<number>();
+  const [page, setPage] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [dataSolicitation, setDataSolicitation] = useState<AccreditationRequestRecord>();
+  const [changeRecord, setChangeRecordState] = useState(accreditation?.dataSolicitation);
+  const [modality, setModality] = useState<Modality[]>([]);
+  const [address, setAddress] = useState<WizardAddress>();
+  const [dataDocs, setDataDocs] = useState<DocumentGroup[]>([]);
+  const [dateDocsValid, setDateDocsValid] = useState<string>();
+  const [idSolicitationAccredited, setIdSolicitationAccredited] = useState<number>();
+  const [idCredenciamentoProfissional, setIdCredenciamentoProfissional] = useState<number>();
+  const [dataProfissionalComplete, setDataProfissionalComplete] = useState<ProfessionalRecord>();
+  const [, setPaymentSurveyor] = useState(false);
+
+  const setChangeRecord = useCallback(
+    (record: AccreditationRequestRecord) => {
+      keepRecord(accreditation, record);
+      setChangeRecordState(record);
+    },
+    [accreditation],
+  );
+
+  const modalError = useCallback(
+    (text: string | undefined, leave = false) => {
+      setLoading(false);
+      warn(text || UNEXPECTED_FAILURE, undefined, leave ? () => navigation.goBack() : undefined);
+    },
+    [warn, navigation],
+  );
+
+  const setPageByTramit = (record: AccreditationRequestRecord) => {
+    const chosen = pageByTramit(record.tramite);
+    if (chosen !== undefined) setCurrentPage(chosen);
+  };
+
+  const requestInitial = () => {
+    setLoading(true);
+    keep(readReply(consultModality(), readModalities)).then(setModality, (error: unknown) =>
+      modalError(describeError(error, UNEXPECTED_FAILURE)),
+    );
+    const kind = accreditation?.type;
+    const verify = kind === undefined ? undefined : VERIFY[kind];
+    const loaded = async () => {
+      if (!verify) {
+        const record = await keep(readReply(consultNewAccredited(), readRequestRecord));
+        setDataSolicitation(record);
+        setPageByTramit(record);
+      } else if (kind === TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS) {
+        const record = await keep(readReply(verify(), readRequestRecord));
+        const professionals = await keep(
+          readReply(listSurveyorAccreditation(record.idSolicitacaoCredenciamento ?? 0), readProfessionals),
+        );
+        setChangeRecord({ ...record, listaProfissionais: professionals });
+        setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL);
+      } else {
+        const record = await keep(readReply(verify(), readRequestRecord));
+        setChangeRecord(record);
+        setPageByTramit(record);
+      }
+      setLoading(false);
+    };
+    loaded().catch((error: unknown) => modalError(describeError(error, UNEXPECTED_FAILURE), true));
+  };
+
+  // the first load, once; the pages ask it again through `requestInitial`
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    requestInitial();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const props: WizardProps = {
+    accreditation,
+    changeRecord,
+    setChangeRecord,
+    dataSolicitation,
+    setDataSolicitation,
+    modality,
+    page,
+    setPage,
+    setCurrentPage,
+    loading,
+    setLoading,
+    modalError,
+    refScroll,
+    address,
+    setAddress,
+    dataDocs,
+    setDataDocs,
+    dateDocsValid,
+    setDateDocsValid,
+    idSolicitationAccredited,
+    setIdSolicitationAccredited,
+    requestInitial,
+    idCredenciamentoProfissional,
+    setIdCredenciamentoProfissional,
+    dataProfissionalComplete,
+    setDataProfissionalComplete,
+    setPaymentSurveyor,
+  };
+
+  const shown = currentPage ?? PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_EMPRESA;
+  const renderPage = (index: number) => {
+    if (index !== shown) return null;
+    switch (index) {
+      case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_EMPRESA:
+        return <Solicitation {...props} />;
+      case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL:
+        return <SurveyorRegistration {...props} />;
+      default:
+        return <PendingPage title={LABELS[index]?.label ?? ''} />;
+    }
+  };
+
+  return (
+    <VelmorContainer isPadding refScroll={refScroll} loading={loading} {...container}>
+      <VelmorCarousel
+        data={LABELS}
+        labels={LABELS}
+        currentPage={shown}
+        isSwipe={false}
+        enableButton
+        renderItem={(_label, index) => renderPage(index)}
+      />
+    </VelmorContainer>
+  );
+}

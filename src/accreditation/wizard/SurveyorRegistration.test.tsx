@@ -1,0 +1,155 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { scripted, server } from '@standin';
+import { newAccreditation, seededProfessionals } from '@standin/data/accreditation';
+import { VelmorService } from '@/core';
+import { useFakeClock } from '@/core/testing/clock';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
+import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { AT, company, openWizard, press, pressButton, sent, told } from '../testing/wizard';
+import { NO_SURVEYOR, reversedDate } from './SurveyorRegistration';
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+// the new accreditation handed on to its surveyors
+const atSurveyors = { ...newAccreditation, tramite: { ...newAccreditation.tramite, codigoSituacaoSolicitacao: 2 } };
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+  startPasswordSession(company);
+});
+afterEach(endSession);
+
+const openSurveyors = async (params?: object) => {
+  if (!params) server.use(scripted.reply('api', 'get', `${AT}/ecv/novo-credenciamento/-`, atSurveyors));
+  return openWizard(params);
+};
+
+const fillSurveyor = async () => {
+  type('Digitar Nome', 'Joana Prado');
+  type('Digitar RG', '4455667');
+  type('Digitar CPF', '12345678909');
+  fireEvent.changeText(screen.getAllByPlaceholderText('Digitar data')[0]!, '20052000');
+  type('Digitar Telefone', '65999887766');
+  type('Digitar e-mail', 'joana@exemplo.test');
+  fireEvent.changeText(screen.getAllByPlaceholderText('Digitar filiação')[0]!, 'Marta Prado');
+  await pressButton('Avançar');
+  await screen.findByText('Endereço e contato');
+  type('00.000-000', '77001010');
+  await screen.findByDisplayValue('AVENIDA DAS PALMEIRAS');
+  type('00', '45');
+  type('Complemento', 'Sala 2');
+};
+
+it.each([
+  ['20/05/2000', '2000/05/20'],
+  ['2000/05/20', '20/05/2000'],
+  ['', ''],
+])('a birth date %s reads back as %s', (given, read) => {
+  expect(reversedDate(given)).toBe(read);
+});
+
+describe('the surveyors of a new accreditation', () => {
+  it('opens on the empty form, saves the professional, then updates the same one on a second pass', async () => {
+    await openSurveyors();
+    expect(await screen.findByPlaceholderText('Digitar Nome')).toBeOnTheScreen();
+    await fillSurveyor();
+    await pressButton('Avançar');
+    expect(await screen.findByText('Documentos do Vistoriador')).toBeOnTheScreen();
+    const [created] = sent('POST', 'profissional');
+    expect(created!.json()).toMatchObject({
+      nome: 'Joana Prado',
+      cpf: '123.456.789-09',
+      dataNascimento: '2000/05/20',
+      idCredenciamentoProfissional: 0,
+      idCredenciamentoSolicitacao: 77,
+      endereco: { numero: '45', complemento: 'Sala 2', cep: '77001010' },
+    });
+    const lists = sent('GET', 'profissional');
+    expect(lists.at(-1)!.query).toEqual([['idCredenciamento', '77']]);
+
+    await press('Voltar');
+    await screen.findByText('Endereço e contato');
+    await pressButton('Avançar');
+    await waitFor(() => expect(sent('PUT', 'profissional')).toHaveLength(1));
+    expect(sent('PUT', 'profissional')[0]!.json()).toMatchObject({ idCredenciamentoProfissional: 700 });
+    expect(sent('POST', 'profissional')).toHaveLength(1);
+  });
+
+  it('"Avançar" on an empty list validates first, then asks for a professional', async () => {
+    await openSurveyors();
+    await screen.findByPlaceholderText('Digitar Nome');
+    await press('Voltar');
+    await pressButton('Avançar');
+    expect(await told(NO_SURVEYOR)).toBeOnTheScreen();
+    expect(sent('POST', 'profissional/valida-documento-profissional')[0]!.query).toEqual([['idCredenciamento', '77']]);
+    expect(sent('POST', 'tramite/77/assinatura-digital')).toHaveLength(0);
+  });
+});
+
+describe('a change of professionals', () => {
+  const kind4 = { accreditation: { codigoTipoCredenciamento: 1, type: 4, renderPage: 1 } };
+
+  it('lists the attached professionals without asking again; only an active one offers "Inativar"', async () => {
+    await openSurveyors(kind4);
+    await screen.findByText('Carlos Nunes');
+    // the wizard's own load; the page asks nothing more
+    const before = sent('GET', 'profissional').length;
+    expect(before).toBe(1);
+    await pressButton('Beatriz Rocha, Inativo');
+    expect(screen.queryByRole('button', { name: 'Ativar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Inativar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Alterar' })).toBeOnTheScreen();
+    await pressButton('Carlos Nunes, Ativo');
+    // accredited: never "Alterar", always the inactivation
+    expect(screen.queryByRole('button', { name: 'Alterar' })).toBeNull();
+    await pressButton('Inativar');
+    await waitFor(() => expect(sent('POST', 'profissional/inativa')).toHaveLength(1));
+    expect(sent('POST', 'profissional/inativa')[0]!.json()).toMatchObject({
+      idCredenciamentoProfissional: 610,
+      idCredenciamentoSolicitacao: 95,
+    });
+    await waitFor(() => expect(sent('GET', 'profissional').length).toBe(before + 1));
+    await waitFor(() => expect(screen.getAllByText('Inativo')).toHaveLength(2));
+  });
+
+  it('hands the request on to the payment', async () => {
+    await openSurveyors(kind4);
+    await screen.findByText('Carlos Nunes');
+    await pressButton('Avançar');
+    await waitFor(() => expect(sent('POST', 'tramite/95/assinatura-digital')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Carlos Nunes')).toBeNull());
+  });
+});
+
+describe('Accreditationn: the replies of the professionals list', () => {
+  const route: ReplyRoute = { key: 'api', method: 'get', path: `${AT}/profissional` };
+  const seed = seededProfessionals()[95];
+
+  it.each(failureCases(route, seed))('after %s, tells it', async (name, { arrange }) => {
+    arrange();
+    await openSurveyors();
+    const texts = failureTexts('Ocorreu um erro inesperado, tente novamente mais tarde', {
+      'a 4xx with its message': SERVER_MESSAGE,
+    });
+    await expectTold(texts[name]);
+  });
+
+  it(
+    'draws any wrongly typed list of professionals',
+    async () => {
+      await fuzzReply({ route, seed, road: () => openSurveyors() });
+    },
+    FUZZ_TIMEOUT,
+  );
+});

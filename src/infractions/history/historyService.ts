@@ -1,0 +1,50 @@
+import { asRecord, asTextOnly, encodedPath, failureKind, VelmorService } from '@/core';
+
+// The infraction-check back-end of the two histories: the fine situations, the driver's history and an
+// infraction's detail, the driver's vehicles (current and former) and a vehicle's history. Each call returns the
+// client's promise (the bare token, as the api4 client sends it); historyRecords.ts reads the replies.
+
+const P = '/prod/app/verifica-multa/area-segura/verifica-multa';
+
+const api = () => new VelmorService().api4();
+
+export interface HistoryQuery {
+  codigoSituacaoPontuacao: unknown;
+  // DD-MM-YYYY
+  dataInicio: string;
+  dataFim: string;
+}
+
+export interface DetailQuery {
+  numeroAuto: unknown;
+  codigoMunicipio: unknown;
+  codigoOrgaoAutuador: unknown;
+  codigoInfracao: unknown;
+  indicadorTransacao: unknown;
+}
+
+export const consultSituation = () => api().get<unknown>(`${P}/condutor/lista-situacao-autuacao`);
+
+export const consultHistory = (query: HistoryQuery) => api().post<unknown>(`${P}/condutor/lista-infracao`, query);
+
+export const consultDetailSituation = (query: DetailQuery) => api().post<unknown>(`${P}/condutor/consulta-auto`, query);
+
+export const consultListVehicle = () => api().get<unknown>(`${P}/veiculo/lista-historico-veicular`);
+
+// the plate as one path segment: an ordinary plate is unchanged
+export const consultDetailListVehicle = (placa: string, query: HistoryQuery) =>
+  api().post<unknown>(`${P}/veiculo/lista-infracao/${encodedPath`${placa}`}`, query);
+
+export const CONNECTION_FAILED =
+  'Não foi possível conectar ao serviço de histórico de infrações. O serviço pode estar temporariamente indisponível ou sua conexão instável; tente novamente mais tarde.';
+
+// What the history screens say of a failed request: the connection text when no reply came (or the client
+// gave up or was cut off), else the reply's non-empty text `message`, else nothing (the caller's own text).
+export function mensagemErroConsulta(error: unknown): string | undefined {
+  const failure = failureKind(error);
+  if (failure.kind === 'offline' || failure.kind === 'timeout') return CONNECTION_FAILED;
+  if (failure.kind !== 'server' && failure.kind !== 'client') return undefined;
+  if (failure.status === undefined) return undefined;
+  const message = asTextOnly(asRecord(failure.body).message);
+  return message || undefined;
+}

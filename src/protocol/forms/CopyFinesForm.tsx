@@ -1,0 +1,238 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  hs,
+  KitIcon,
+  PLACA_MASK,
+  VelmorButton,
+  VelmorCell,
+  VelmorColors,
+  VelmorFonts,
+  VelmorInfo,
+  VelmorInput,
+  VelmorPicker,
+  VelmorSpace,
+  VelmorText,
+} from 'velmor-digital-ui';
+import { asText, readReply, serverMessage, UnreadableReply, useLoad, ValidationUtils } from '@/core';
+import { readSettings } from '@/core/settings';
+import type { RequestFormProps } from '../flow/flowTypes';
+import { getFineCopyTypes } from '../protocolService';
+import { readFineCopyTypes, type FineCopyType } from '../records';
+import { CardDocument, RowCardDocument } from '../styled';
+import {
+  DESCRIPTION_STYLE,
+  FormButtons,
+  FormTitle,
+  RepresentationChoice,
+  representationBlocks,
+  RepresentativeBlocks,
+  tipoRepresentante,
+  useRepresentation,
+  useSaveRequest,
+} from './frame';
+
+// Copies of the documents of a vehicle's infraction notices, each by notice number and kind of copy.
+
+export const CONNECTION_TEXT = 'Não foi possível conectar ao VELMOR. Verifique sua conexão e tente novamente.';
+export const SESSION_EXPIRED_TEXT = 'Sua sessão expirou. Entre novamente para continuar.';
+export const UNAVAILABLE_TEXT =
+  'O serviço está indisponível no momento. Sua solicitação não foi registrada. Tente novamente em alguns instantes.';
+export const REVIEW_TEXT = 'Não foi possível enviar sua solicitação. Revise os dados informados e tente novamente.';
+
+// the kinds' own labels, for a code the loaded list lacks
+const COPY_TYPE_LABELS: Readonly<Record<number, string>> = {
+  1: 'Cópia do auto de infração',
+  2: 'Cópia da fotografia/imagem da notificação',
+  3: 'Cópia de AR - aviso de recebimento dos correios de autuação',
+  4: 'Cópia de AR - aviso de recebimento dos correios da notificação de penalidade',
+};
+
+export interface RequestedCopy {
+  autoInfracao: string;
+  codigoTipoCopiaMulta?: number;
+}
+
+interface ReplyShape {
+  response?: { status?: unknown; data?: unknown } | null;
+}
+
+// The text of a failed save, rule by rule: no reply, the server's message, an ended session, the server
+// down, anything else.
+export function extractApiErrorMessage(error: unknown): string {
+  // a reply came but held no request number: whether it was registered is unknown
+  if (error instanceof UnreadableReply) return UNAVAILABLE_TEXT;
+  const response = error !== null && typeof error === 'object' ? (error as ReplyShape).response : undefined;
+  if (!response) return CONNECTION_TEXT;
+  const body: unknown = response.data;
+  const record = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const message = typeof record.message === 'string' ? record.message.trim() : '';
+  if (message) return message;
+  const status = typeof response.status === 'number' ? response.status : 0;
+  if (status === 401 || status === 403 || record.error === 'invalid_grant') return SESSION_EXPIRED_TEXT;
+  if (status >= 500) return UNAVAILABLE_TEXT;
+  return REVIEW_TEXT;
+}
+
+export const copyTitle = (types: FineCopyType[], code: number | undefined) =>
+  types.find((t) => t.codigo === code)?.descricao ?? (code !== undefined ? (COPY_TYPE_LABELS[code] ?? '') : '');
+
+// Letters and digits only, in capitals; tested once it has 7.
+export const storedPlate = (typed: string) => typed.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+const plateAdvice = (placa: string) =>
+  placa.length >= 7 && !ValidationUtils.validatePlate(placa) ? 'Digite uma placa válida' : '';
+
+const priceTableAct = () => asText(readSettings().priceTableAct) || 'norma vigente do VELMOR/QV';
+
+export function CopyFinesForm(props: RequestFormProps) {
+  const { setLoading, errorService } = props;
+  const state = useRepresentation();
+  const save = useSaveRequest(props, extractApiErrorMessage);
+  // the plate as its masked field shows it, and as it is kept and sent
+  const [plateShown, setPlateShown] = useState('');
+  const placa = storedPlate(plateShown);
+  const [chosen, setChosen] = useState<FineCopyType>();
+  const [numero, setNumero] = useState('');
+  const [copies, setCopies] = useState<RequestedCopy[]>([]);
+  const [descricao, setDescricao] = useState('');
+
+  const types = useLoad(() => readReply(getFineCopyTypes(), readFineCopyTypes), [], {
+    onFailure: (error) => errorService(serverMessage(error)),
+  });
+  const loadedTypes = types.data ?? [];
+  const loadingTypes = types.status === 'loading';
+  useEffect(() => setLoading(loadingTypes), [loadingTypes, setLoading]);
+
+  const plateError = plateAdvice(placa);
+
+  const add = () => {
+    const autoInfracao = numero.trim();
+    if (!autoInfracao || !chosen) return;
+    const codigoTipoCopiaMulta = chosen.codigo;
+    setCopies((list) =>
+      list.some((c) => c.autoInfracao === autoInfracao && c.codigoTipoCopiaMulta === codigoTipoCopiaMulta)
+        ? list
+        : [...list, { autoInfracao, codigoTipoCopiaMulta }],
+    );
+    setNumero('');
+  };
+
+  const advance = () => {
+    const tipo = tipoRepresentante(state.representation);
+    void save({
+      dadosAtendimento: { descricao: descricao.trim(), tipoRepresentante: tipo },
+      listaDadosCopiaMulta: copies,
+      placa,
+      ...(tipo === 1 ? {} : { dadosEspecificos: { placa } }),
+      ...representationBlocks(state.representation),
+    });
+  };
+
+  return (
+    <>
+      <FormTitle typeRequest={props.typeRequest} />
+      <RepresentationChoice {...state} />
+      <RepresentativeBlocks {...state} />
+      <VelmorSpace top={16} />
+      <VelmorInput
+        title="Placa"
+        required
+        mask={PLACA_MASK}
+        autoCapitalize="characters"
+        placeholder="AAA-0A00"
+        value={plateShown}
+        onChangeText={setPlateShown}
+        errorValidation={!!plateError}
+        textError={plateError}
+      />
+      <VelmorSpace top={16} />
+      <VelmorPicker<FineCopyType>
+        bottomSheet
+        required
+        title="Tipo de cópia"
+        placeholder="Selecione"
+        value={chosen?.descricao ?? ''}
+        titleBottomSheet="Tipo de cópia"
+        subtitleBottomSheet="Selecione o tipo de cópia desejado"
+        heightPercent={50}
+        items={loadedTypes}
+        renderItem={(item, select) => <VelmorCell simple title={item.descricao} onPress={select} />}
+        onSelectedValue={setChosen}
+      />
+      <VelmorSpace top={16} />
+      <VelmorInfo>
+        <VelmorText text="Atenção!" fontFamily={VelmorFonts.title} textColor={VelmorColors.title} />
+        <VelmorText
+          text={`Informamos que o serviço de cópia de Auto de Infração é pago, conforme Tabela de Preços do VELMOR/QV, instituída pela ${priceTableAct()}.`}
+          textColor={VelmorColors.title}
+        />
+      </VelmorInfo>
+      {chosen ? (
+        <>
+          <VelmorSpace top={16} />
+          <VelmorInput
+            title="Auto de infração"
+            required
+            autoCapitalize="characters"
+            maxLength={10}
+            placeholder="Digitar auto de infração"
+            value={numero}
+            onChangeText={setNumero}
+          />
+          <VelmorSpace top={8} />
+          <View style={styles.addRow}>
+            <VelmorButton
+              text="Adicionar"
+              iconName="ri-add-circle-line"
+              disabled={!numero.trim()}
+              styleButton={[styles.add, numero.trim() ? styles.addReady : null]}
+              onPress={add}
+            />
+          </View>
+        </>
+      ) : null}
+      {copies.map((copy) => (
+        <View key={`${copy.codigoTipoCopiaMulta ?? ''}/${copy.autoInfracao}`}>
+          <VelmorSpace top={16} />
+          <CardDocument>
+            <RowCardDocument style={styles.spread}>
+              <VelmorText
+                text={copyTitle(loadedTypes, copy.codigoTipoCopiaMulta)}
+                fontFamily={VelmorFonts.subTitle}
+                textColor={VelmorColors.title}
+                style={styles.kind}
+              />
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`Remover a cópia do auto ${copy.autoInfracao}`}
+                onPress={() => setCopies((list) => list.filter((c) => c !== copy))}
+              >
+                <KitIcon name="ri-delete-bin-line" size={hs(22)} color={VelmorColors.textFocus} />
+              </TouchableOpacity>
+            </RowCardDocument>
+            <VelmorText text={`Auto de infração: ${copy.autoInfracao}`} textColor={VelmorColors.title} />
+          </CardDocument>
+        </View>
+      ))}
+      <VelmorSpace top={16} />
+      <VelmorInput
+        title="Descrição"
+        multiline
+        maxLength={5000}
+        placeholder="Descrever a sua solicitação (opcional)"
+        style={DESCRIPTION_STYLE}
+        value={descricao}
+        onChangeText={setDescricao}
+      />
+      <FormButtons disabled={!placa || !!plateError || copies.length === 0} onAdvance={advance} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  addRow: { alignItems: 'flex-end' },
+  add: { width: '40%', borderRadius: 24 },
+  addReady: { backgroundColor: VelmorColors.textFocus },
+  spread: { justifyContent: 'space-between' },
+  kind: { maxWidth: '90%', flexShrink: 1 },
+});
