@@ -221,14 +221,36 @@ export default [
       await settle(page);
       await expectAccessible(page, 'all requests');
       await shot('all-requests');
-      // the 25th request, the last row of the third page
-      const last = page.getByText('202320', { exact: true });
-      for (let i = 0; i < 40 && !(await last.isVisible()); i += 1) {
-        await visible(page.getByText('Todos Protocolos recentes', { exact: true })).hover();
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(300);
+      // the oldest request, the 25th and last row of the third page, scrolled into sight
+      const last = visible(page.getByText('20231', { exact: true })).last();
+      const inSight = async () =>
+        (await last.count()) > 0 &&
+        (await last.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        }));
+      // each round scrolls the shown screen's list to its end, as a finger would; the end asks for the next page
+      for (let i = 0; i < 20 && !(await inSight()); i += 1) {
+        const scrolled = await page.evaluate(() => {
+          const title = [...document.querySelectorAll('*')].find(
+            (el) => el.childElementCount === 0 && el.textContent === 'Todos Protocolos recentes',
+          );
+          let el = title;
+          while (
+            el &&
+            !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+          ) {
+            el = el.parentElement;
+          }
+          if (!el) return false;
+          el.scrollTop = el.scrollHeight;
+          return true;
+        });
+        if (!scrolled) throw new Error('the list of all requests does not scroll');
+        await page.waitForTimeout(400);
       }
-      await visible(last).waitFor({ timeout: 15000 });
+      await shot('all-requests-end');
+      if (!(await inSight())) throw new Error('the last request was not reached');
       await shot('all-requests-end');
     },
   },
