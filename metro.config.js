@@ -29,6 +29,9 @@ const devFolder = path.join(__dirname, 'dev') + path.sep;
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
+  // The stand-in's mock library brings a GraphQL parser for handlers the stand-in does not have; in the browser
+  // it is left out (250 KB that the chunk all lazily loaded screens share would otherwise carry).
+  if (platform === 'web' && /^graphql(\/|$)/.test(moduleName)) return { type: 'empty' };
   const resolved = resolve(context, moduleName, platform);
   const webTwin =
     resolved.type === 'sourceFile' && resolved.filePath.startsWith(devFolder) && /\.web\.tsx?$/.test(resolved.filePath);

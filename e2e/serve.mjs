@@ -34,9 +34,12 @@ export function serve(dir = root, listenPort = port, listenHost = host) {
       if (!fs.existsSync(idx) && path.extname(file) !== '') return void res.writeHead(404).end();
       file = fs.existsSync(idx) ? idx : path.join(dir, 'index.html');
     }
+    // the export names its scripts and assets by their content: those a page may keep (a file fetched ahead, as
+    // the start faces are, is then taken from there), the page itself never
+    const named = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/.test(file);
     res.writeHead(200, {
       'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      'cache-control': named ? 'max-age=31536000, immutable' : 'no-store',
     });
     fs.createReadStream(file).pipe(res);
   });

@@ -160,3 +160,22 @@ export async function expectLastButtonReachable(page, where) {
   });
   if (over) throw new Error(`${where}: the last button ${over}`);
 }
+
+// A long list draws only the rows near the screen: scrolls the list in view down, a screen at a time, until
+// `target` is drawn and in view; with `thenTop`, back to the list's top afterwards.
+export async function scrollTo(page, target, { thenTop = false } = {}) {
+  const shown = visible(target);
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  for (let step = 0; step < 40 && !(await shown.isVisible()); step += 1) {
+    await page.mouse.wheel(0, height * 0.8);
+    await page.waitForTimeout(150);
+  }
+  await shown.scrollIntoViewIfNeeded({ timeout: 5000 });
+  if (!thenTop) return;
+  await shown.evaluate((el) => {
+    for (let box = el.parentElement; box; box = box.parentElement)
+      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible') box.scrollTop = 0;
+  });
+  await page.waitForTimeout(300);
+}

@@ -29,10 +29,53 @@ export function ensureDependencies() {
 // The web export, with the stand-in back-end turned on unless `standin` is false.
 export function buildWeb(outDir, { standin = true } = {}) {
   console.log(`Exporting the web build${standin ? '' : ' without the stand-in'} to ${outDir}...`);
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_API_MOCK: standin ? '1' : '',
   });
+  if (exported) {
+    deferSharedChunk(outDir);
+    preloadStartFaces(outDir);
+  }
+  return exported;
+}
+
+// The files of the faces the start screen draws with (the kit's START_FACES): the page fetches them beside
+// the app's code, so that the first screen is drawn in them without waiting for the code to ask.
+export const START_FACE_FILES = ['Roboto_700Bold', 'Roboto_500Medium', 'Roboto_400Regular', 'Nunito_700Bold'];
+
+export function preloadStartFaces(outDir) {
+  const page = path.join(outDir, 'index.html');
+  const fonts = readdirSync(path.join(outDir, 'assets'), { recursive: true }).filter((f) => f.endsWith('.ttf'));
+  const links = START_FACE_FILES.map((face) => fonts.find((f) => path.basename(f).startsWith(`${face}.`)))
+    .filter(Boolean)
+    .map(
+      (f) =>
+        `<link rel="preload" href="/assets/${f.split(path.sep).join('/')}" as="font" type="font/ttf" crossorigin />`,
+    );
+  writeFileSync(page, intoHead(readFileSync(page, 'utf8'), links));
+  return links.length;
+}
+
+// The page with these tags at the end of its head.
+const intoHead = (html, tags) =>
+  html.replace(/(\s*)<\/head>/, (end, space) => tags.map((t) => `${space}  ${t}`).join('') + end);
+
+export const SHARED_CHUNK_META = 'velmor-shared-chunk';
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+// The export gathers the modules that two or more lazily loaded chunks share into one chunk, and its page
+// loads that chunk with the app's start, whatever the start screen needs. The page loads it no more: it names it
+// in a meta tag instead, and the app fetches it before the first lazily loaded chunk (src/platform/chunkLoading).
+// Whether the page named a shared chunk.
+export function deferSharedChunk(outDir) {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = SHARED_CHUNK_TAG.exec(html);
+  if (!found) return false;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`;
+  writeFileSync(page, intoHead(html.replace(found[0], ''), [meta]));
+  return true;
 }
 
 // Texts that only the stand-in's code holds: the mock service worker, a seeded password, the

@@ -3,7 +3,7 @@
 // The static checks and jest run side by side with the bundles and the browser walks; each step's output is
 // printed whole when it ends, so steps never interleave.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, mkdirSync } from 'node:fs';
+import { existsSync, readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus } from 'node:os';
 import { ensureDependencies } from './lib.mjs';
 
@@ -16,6 +16,7 @@ if (!findChromium() && !installChromium()) {
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const results = [];
+const startedAt = Date.now();
 
 // Runs one step with its output kept, then prints it under the step's name with its time.
 function step(name, cmd, args, env = {}) {
@@ -80,7 +81,14 @@ const checks = Promise.all([
 async function bundlesAndWalks() {
   const exported = await step('web export', 'node', ['scripts/build-web.mjs'], { DIST_DIR: dist });
   if (!exported) return false;
-  await step('plain web export', 'node', ['scripts/standin-check.mjs', dist]);
+  // the start path's budget on this export, and on fixtures that prove the check, beside the other export
+  await Promise.all([
+    step('plain web export', 'node', ['scripts/standin-check.mjs', dist]),
+    step('first-screen budget', 'sh', [
+      '-c',
+      `node scripts/first-screen.mjs ${JSON.stringify(dist)} && node scripts/first-screen.mjs --fixtures`,
+    ]),
+  ]);
   await step('e2e', 'node', ['e2e/run.mjs', '--dist', dist, '--jobs', e2eJobs]);
   return true;
 }
@@ -101,12 +109,33 @@ if (built && existsSync(e2eSummary)) {
 }
 // a failed static step counts as one failure
 for (const r of results)
-  if (!r.ok && ['typecheck', 'lint', 'format', 'native bundle', 'web export', 'plain web export'].includes(r.name))
+  if (
+    !r.ok &&
+    ['typecheck', 'lint', 'format', 'native bundle', 'web export', 'plain web export', 'first-screen budget'].includes(
+      r.name,
+    )
+  )
     failed += 1;
 if (!built && !results.some((r) => r.name === 'e2e')) results.push({ name: 'e2e', ok: false });
 
-const order = ['typecheck', 'lint', 'format', 'jest', 'native bundle', 'web export', 'plain web export', 'e2e'];
+const order = [
+  'typecheck',
+  'lint',
+  'format',
+  'jest',
+  'native bundle',
+  'web export',
+  'plain web export',
+  'first-screen budget',
+  'e2e',
+];
 results.sort((a, b) => order.indexOf(a.name) - order.indexOf(b.name));
 console.log(results.map((r) => `${r.name}: ${r.ok ? 'ok' : 'FAILED'}`).join(', '));
+// the wall time of each run, for the bench's row (the last 50 kept)
+const durations = '.test-results/durations.json';
+const recorded = existsSync(durations) ? JSON.parse(readFileSync(durations, 'utf8')) : [];
+const seconds = Math.round((Date.now() - startedAt) / 1000);
+const ok = results.every((r) => r.ok);
+writeFileSync(durations, JSON.stringify([...recorded, { at: new Date().toISOString(), seconds, ok }].slice(-50)));
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(results.every((r) => r.ok) ? 0 : 1);
+process.exit(ok ? 0 : 1);

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { bindScreens, screenBindings, type RootStackParams } from '@/core';
+import { bindScreens, screenBindings } from '@/core/navigation/screenBindings';
+import type { RootStackParams } from '@/core';
 import { browserLinking } from '@/core/navigation/browserLinks';
 import { signedInLinks } from '@/shell/navigation/links';
 

@@ -47,7 +47,6 @@ export { PDF, PDF_UNAVAILABLE } from './src/utils/PDF';
 export { ScreenUtils } from './src/utils/ScreenUtils';
 export { LoadBoundary, reloadable } from './src/utils/reloadable';
 export { useVelmorFonts, preloadVelmorFonts } from './src/fonts';
-export { ICON_SET } from './src/components/icon/iconSet';
 export { default as VelmorPaymentByPix } from './src/components/VelmorPaymentByPix/VelmorPaymentByPix';
 export {
   VelmorBottomSheetMessage,
@@ -66,4 +65,5 @@ export { AdressForm, type AdressFormProps } from './src/components/AdressForm/Ad
 export { changeAddress, getCounties, getCountries, changeContacInfo } from './src/services/AddressService';
 export { VelmorCalendar, type DayMarking, type CalendarDay } from './src/components/VelmorCalendar/VelmorCalendar';
 export { EMPTY_MESSAGE } from './src/components/VelmorList/EmptyView';
+export { LIST_WINDOW } from './src/components/VelmorList/listWindow';
 export { VelmorConnectionRetry } from './src/components/VelmorConnectionRetry/VelmorConnectionRetry';

@@ -1,7 +1,7 @@
 // The accessibility check (axe-core) on the screens of the landed roads: start, sign-in, home, drawer, vehicle
 // hub, debts, slip and Pix sheets, notices and the survey. What the check lets through is listed in e2e/axe.mjs.
 import { expectAccessible } from '../axe.mjs';
-import { MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { MARIA, openInStack, pastLicenceNotice, scrollTo, settle, signIn, visible } from '../steps.mjs';
 
 export default [
   {
@@ -48,7 +48,7 @@ export default [
       await settle(page);
       await expectAccessible(page, 'vehicle hub');
       await visible(page.getByText('Débitos', { exact: true })).click();
-      await page.getByText('Seguro obrigatório (DPVAT)').waitFor({ timeout: 10000 });
+      await scrollTo(page, page.getByText('Seguro obrigatório (DPVAT)'), { thenTop: true });
       await settle(page);
       await expectAccessible(page, 'debts');
       await page.getByText('DEPARTAMENTO ESTADUAL DE TRANSITO - QV').click();

@@ -2,7 +2,7 @@
 // vehicle's debts from the home's vehicle menu, ticks two fines of the department, issues one grouped slip and
 // copies its bar code; then pays one fine by Pix and copies the Pix code.
 
-import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { MARIA, pastLicenceNotice, scrollTo, settle, signIn, visible } from '../steps.mjs';
 
 // the stand-in's slip line and Pix charge, whole
 const BAR_CODE = /^85890000001 6 \d{11} 2 02500000000 1 \d{11} 3$/;
@@ -19,7 +19,7 @@ export default [
       await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 10000 });
       await visible(page.getByText('Débitos', { exact: true })).click({ timeout: 10000 });
       await page.getByText('Consultas de débitos').waitFor({ timeout: 10000 });
-      await page.getByText('Seguro obrigatório (DPVAT)').waitFor();
+      await scrollTo(page, page.getByText('Seguro obrigatório (DPVAT)'), { thenTop: true });
       await settle(page);
       await shot('debts');
 

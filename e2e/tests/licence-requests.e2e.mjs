@@ -1,7 +1,7 @@
 // The licence requests in the browser (stand-in build): a renewal from the home's licence notice to the Pix
 // code of its fee, and a first licence from the entry through the candidate form to its bank slip.
 
-import { MARIA, signIn, visible } from '../steps.mjs';
+import { MARIA, scrollTo, signIn, visible } from '../steps.mjs';
 
 // the flows' render cover lifts 700 ms after their loads (a screen still loading draws one of its own too);
 // then the page in view settles
@@ -23,6 +23,8 @@ const press = (page, name) => visible(page.getByRole('button', { name, exact: tr
 // a row of a picker's sheet, and the sheet gone
 async function choose(page, picker, row) {
   await press(page, picker);
+  // the sheet's list draws the rows near its view
+  await scrollTo(page, page.getByText(row, { exact: true }));
   await visible(page.getByText(row, { exact: true })).click();
   await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
 }

@@ -1,7 +1,7 @@
 // The browser build's address bar (stand-in build): each screen has a readable path, browser Back and Forward
 // move between the app's screens, a reload of a signed-out screen reopens it, and a reload of a signed-in one
 // asks for the sign-in and then opens the screen, or the nearest one its path can rebuild.
-import { MARIA, addressOf, pastLicenceNotice, settle, signIn, submitSignIn, visible } from '../steps.mjs';
+import { MARIA, addressOf, pastLicenceNotice, scrollTo, settle, signIn, submitSignIn, visible } from '../steps.mjs';
 
 const HUB = 'Selecione o tipo de consulta para verificar as informações disponíveis';
 const DEBTS = 'Consultas de débitos';
@@ -44,7 +44,7 @@ export default [
       await page.goForward();
       await visible(page.getByText(DEBTS)).waitFor({ timeout: 10000 });
       await expectAddress(page, '/cidadao/check-vehicle-debts');
-      await page.getByText('Seguro obrigatório (DPVAT)').waitFor();
+      await scrollTo(page, page.getByText('Seguro obrigatório (DPVAT)'), { thenTop: true });
       await settle(page);
       await shot('forward-to-debts');
 

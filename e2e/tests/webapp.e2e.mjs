@@ -8,12 +8,19 @@ import { MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '
 async function expectReachable(page, name) {
   const button = visible(page.getByRole('button', { name, exact: true }));
   await button.waitFor({ timeout: 10000 });
-  await button.evaluate((el) => {
-    for (let box = el.parentElement; box; box = box.parentElement)
-      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
-        box.scrollTop = box.scrollHeight;
-  });
-  await page.waitForTimeout(150);
+  // a long list draws its last rows as it gets there, which moves what follows: scroll until it stays put
+  let top;
+  for (let round = 0; round < 10; round += 1) {
+    const now = await button.evaluate((el) => {
+      for (let box = el.parentElement; box; box = box.parentElement)
+        if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
+          box.scrollTop = box.scrollHeight;
+      return el.getBoundingClientRect().top;
+    });
+    await page.waitForTimeout(150);
+    if (now === top) break;
+    top = now;
+  }
   const misses = await button.evaluate((el) => {
     const r = el.getBoundingClientRect();
     return [0.5, 0.8]

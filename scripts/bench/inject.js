@@ -1,6 +1,8 @@
 // Loaded into each page before its own code: a fixed latency (globalThis.__LATENCY_MS) before every request to
 // another origin (the stand-in's back-ends; its service worker answers them, so the browser's request routing
-// never sees them), a log of those requests, the time of the last armed press, and when watched texts first show.
+// never sees them), a log of those requests, the time of the last armed press, when watched texts first show
+// (and, for `globalThis.__inFace`, when the first of them shows in a face the page loaded), and the end of
+// every long task.
 (() => {
   const latency = Number(globalThis.__LATENCY_MS ?? 0);
   const log = (globalThis.__reqlog = []);
@@ -51,8 +53,39 @@
         },
       );
   };
-  globalThis.__marks = {};
-  globalThis.__watch = [];
+  globalThis.__marks = globalThis.__marks ?? {};
+  globalThis.__watch = globalThis.__watch ?? [];
+  // ends of the main thread's long tasks (50 ms or more): a screen still drawing shows as a run of them
+  const longEnds = (globalThis.__longEnds = []);
+  try {
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) longEnds.push(task.startTime + task.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser: the settle wait then ends 500 ms after the first row
+  }
+  // Whether the element that holds `text` is drawn in a face of the page's own that has loaded (not in the
+  // system face the browser draws while the page's face is missing or still loading).
+  const inLoadedFace = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.data.includes(text)) continue;
+      const family = getComputedStyle(node.parentElement)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      for (const face of document.fonts)
+        if (face.family.replace(/^["']|["']$/g, '') === family && face.status === 'loaded') return true;
+      return false;
+    }
+    return false;
+  };
+  const checkFace = () => {
+    const text = globalThis.__inFace;
+    if (!text || 'face' in globalThis.__marks || !document.body) return;
+    if (inLoadedFace(text)) globalThis.__marks.face = performance.now();
+  };
+  document.fonts?.addEventListener?.('loadingdone', () => requestAnimationFrame(checkFace));
   document.addEventListener(
     'pointerdown',
     () => {
@@ -67,6 +100,7 @@
     const text = document.body.textContent;
     for (const w of globalThis.__watch)
       if (!(w in globalThis.__marks) && text.includes(w)) globalThis.__marks[w] = performance.now();
+    checkFace();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 })();

@@ -1,148 +1,236 @@
-// The measures of `npm run bench`, each on fresh throttled pages, alternating the two sides it compares.
-import { alternate, median, signIn, visible } from './browser.mjs';
+// The measures of `npm run bench`, each on fresh throttled pages, alternating the two sides it compares. Each
+// gives the spread (min, median, max) of its runs; a ratio is taken run by run, between the two sides of a pair.
+import { existsSync, readFileSync } from 'node:fs';
+import { alternate, scriptBytesBefore, settled, signIn, spread, visible } from './browser.mjs';
 
-const START_TEXT = 'Bem-vindo ao';
+export const START_TEXT = 'Bem-vindo ao';
+export const FLOOR_TEXT = 'Floor ready';
 const GREETING = 'Olá, Maria';
 
-// Cold start to the start screen's text, the app against the floor; and the JavaScript the app had loaded
-// by then.
-export async function startup(b, { floor, app, runs }) {
-  const times = { floor: [], app: [] };
-  const scripts = [];
-  const once = async (url, text, side) => {
-    const page = await b.page();
-    const t0 = Date.now();
-    await page.goto(url);
-    await page.getByText(text, { exact: false }).first().waitFor({ timeout: 60000 });
-    times[side].push(Date.now() - t0);
-    if (side === 'app')
-      scripts.push(
-        await page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .filter((r) => r.name.endsWith('.js'))
-            .reduce((sum, r) => sum + r.decodedBodySize, 0),
-        ),
-      );
+const marked = (page, key, timeout = 120000) =>
+  page.waitForFunction((k) => k in globalThis.__marks, key, { timeout, polling: 50 });
+
+// One cold start, from the start of the navigation to the first drawing of `text` (with `inFace`: to its first
+// drawing in a face the page loaded); the scripts fetched by then, in bytes.
+export async function coldStart(b, url, { text, inFace = false, network, cpu = 4 }) {
+  const page = await b.page({ cpu, network, watch: [text], inFace: inFace ? text : undefined });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const end = inFace ? 'face' : text;
+    await marked(page, end);
+    const marks = await page.marks();
+    return { ms: marks[end], scriptBytes: await scriptBytesBefore(page, marks[text]) };
+  } finally {
     await page.done();
-  };
-  for (let i = 0; i < runs; i++)
-    for (const side of alternate(i, ['floor', 'app']))
-      await once(side === 'floor' ? floor : app, side === 'floor' ? 'Floor ready' : START_TEXT, side);
-  return {
-    floorMs: median(times.floor),
-    appMs: median(times.app),
-    ratio: median(times.app) / median(times.floor),
-    scriptBytes: median(scripts),
-  };
+  }
 }
 
-// Press on "Entrar" to the greeting of the home, each back-end request `latency` ms late.
+// Cold starts of the app against the floor, alternating; on `network`, the app's end is its first text in its
+// own face (the floor draws in the system's).
+export async function startup(b, { floor, app, runs, network }) {
+  const times = { floor: [], app: [] };
+  const ratios = [];
+  const scripts = [];
+  for (let i = 0; i < runs; i++) {
+    const pair = {};
+    for (const side of alternate(i, ['floor', 'app'])) {
+      const run =
+        side === 'floor'
+          ? await coldStart(b, floor, { text: FLOOR_TEXT, network })
+          : await coldStart(b, app, { text: START_TEXT, inFace: !!network, network });
+      pair[side] = run.ms;
+      times[side].push(run.ms);
+      if (side === 'app') scripts.push(run.scriptBytes);
+    }
+    ratios.push(pair.app / pair.floor);
+  }
+  return { floor: spread(times.floor), app: spread(times.app), ratio: spread(ratios), scriptBytes: spread(scripts) };
+}
+
+// Press on "Entrar", made as soon as the fields are filled, to the greeting of the home, each back-end request
+// `latency` ms late.
 export async function signInToGreeting(b, { app, runs, latency }) {
   const times = [];
   const counts = [];
   for (let i = 0; i < runs; i++) {
     const page = await b.page({ latency });
-    await page.goto(app);
-    await page.getByTestId('tela-Initial').waitFor({ timeout: 60000 });
-    await signIn(page);
-    await page.waitForTimeout(500);
-    await page.evaluate((g) => {
-      globalThis.__watch = [g];
-      globalThis.__reqlog.length = 0;
-      globalThis.__armed = true;
-    }, GREETING);
-    await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-    await visible(page.getByText(GREETING, { exact: true })).waitFor({ timeout: 60000 });
-    const { marks, log } = await page.evaluate(() => ({ marks: globalThis.__marks, log: globalThis.__reqlog }));
-    times.push(marks[GREETING] - marks.press);
-    counts.push(log.filter((r) => r.start <= marks[GREETING]).length);
-    await page.done();
+    try {
+      await page.goto(app);
+      await page.getByTestId('tela-Initial').waitFor({ timeout: 60000 });
+      await signIn(page);
+      await page.evaluate((g) => {
+        globalThis.__watch = [g];
+        globalThis.__reqlog.length = 0;
+        globalThis.__armed = true;
+      }, GREETING);
+      await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
+      await visible(page.getByText(GREETING, { exact: true })).waitFor({ timeout: 60000 });
+      const { marks, log } = await page.evaluate(() => ({ marks: globalThis.__marks, log: globalThis.__reqlog }));
+      times.push(marks[GREETING] - marks.press);
+      counts.push(log.filter((r) => r.start <= marks[GREETING]).length);
+    } finally {
+      await page.done();
+    }
   }
-  return { ms: median(times), requests: median(counts) };
+  return { ms: spread(times), requests: spread(counts).median };
 }
 
 const GOL_FILLED = '4.380,34'; // the "Débitos" row of the seeded vehicle once its debts are in
+const isRenewal = (r) => r.url.includes('openid-connect/token');
 
-// The signed-in vehicle hub: the wall of its requests against the slowest single call among them.
+// The signed-in vehicle hub: the wall of its requests against the slowest single call among them, and against
+// that call plus the password renewal every signed-in request waits for.
 export async function hubFanOut(b, { app, runs, latency }) {
-  const ratios = [];
+  const toCall = [];
+  const toRenewalAndCall = [];
   for (let i = 0; i < runs; i++) {
     const page = await b.page({ latency });
-    await page.goto(app);
-    await page.getByTestId('tela-Initial').waitFor({ timeout: 60000 });
-    await signIn(page);
-    await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-    await visible(page.getByRole('button', { name: 'ENTENDI' })).click({ timeout: 60000 });
-    await visible(page.getByText('Veículo', { exact: true })).click();
-    await visible(page.getByText('Consultar veículo', { exact: true })).click();
-    await page.getByText('VW/GOL 1.0 MPI').waitFor({ timeout: 60000 });
-    await page.waitForTimeout(1500 + 2 * latency);
-    await page.evaluate((w) => {
-      globalThis.__watch = [w];
-      globalThis.__reqlog.length = 0;
-      globalThis.__marks = {};
-    }, GOL_FILLED);
-    await page.getByText('VW/GOL 1.0 MPI').click();
-    await visible(page.getByText(GOL_FILLED, { exact: false })).waitFor({ timeout: 60000 });
-    await page.waitForTimeout(1000 + 2 * latency);
-    const log = (await page.evaluate(() => globalThis.__reqlog)).filter((r) => r.end);
-    const first = Math.min(...log.map((r) => r.start));
-    const last = Math.max(...log.map((r) => r.end));
-    const calls = log.filter((r) => !r.url.includes('openid-connect/token'));
-    ratios.push((last - first) / Math.max(...calls.map((r) => r.end - r.start)));
-    await page.done();
-  }
-  return { ratio: median(ratios) };
-}
-
-const GOL = { placa: 'QVA1234', renavam: '01234567897', chassi: '9BWAA05U0EP012345', marcaModelo: 'VW/GOL 1.0 MPI' };
-const licensing = (n) => ({
-  licenciamento: Array.from({ length: n }, (_, i) => ({
-    anoReferencia: 5000 + i,
-    dataVencimento: '10/01/2025',
-    valorTotal: 1,
-  })),
-  totalLicenciamento: n,
-});
-
-// The debts screen with 1,000 licensing rows against 10: time to its first row.
-export async function longList(b, { app, runs }) {
-  const times = { 10: [], 1000: [] };
-  for (let i = 0; i < runs; i++)
-    for (const n of alternate(i, [10, 1000])) {
-      const page = await b.page({ cpu: 1 });
+    try {
       await page.goto(app);
       await page.getByTestId('tela-Initial').waitFor({ timeout: 60000 });
-      const open = (debts) =>
-        page.evaluate(
-          ([vehicleRoute, vehicleDebitsRoute]) =>
-            window.velmorTest.navigation.navigate('Auth', {
-              screen: 'CheckVehicleDebts',
-              params: {
-                vehicleRoute,
-                vehicleDebitsRoute,
-                totalDebits: { total: 0, totalIPVA: 0, totalInfractions: 0 },
-                isOtherUf: false,
-              },
-            }),
-          [GOL, debts],
-        );
-      // the screen's code once, before the clock runs
-      await open({});
-      await page.getByText('Consultas de débitos').first().waitFor();
-      await page.evaluate(() => window.velmorTest.navigation.goBack());
-      await page.waitForTimeout(800);
-      await page.throttle(4);
-      await page.evaluate(() => {
-        globalThis.__marks = { t0: performance.now() };
-        globalThis.__watch = ['5000'];
-      });
-      await open(licensing(n));
-      await page.getByText('5000', { exact: true }).last().waitFor({ timeout: 120000 });
-      const marks = await page.evaluate(() => globalThis.__marks);
-      times[n].push(marks['5000'] - marks.t0);
+      await signIn(page);
+      await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
+      await visible(page.getByRole('button', { name: 'ENTENDI' })).click({ timeout: 60000 });
+      await visible(page.getByText('Veículo', { exact: true })).click();
+      await visible(page.getByText('Consultar veículo', { exact: true })).click();
+      await page.getByText('VW/GOL 1.0 MPI').waitFor({ timeout: 60000 });
+      await page.waitForTimeout(1500 + 2 * latency);
+      await page.evaluate((w) => {
+        globalThis.__watch = [w];
+        globalThis.__reqlog.length = 0;
+        globalThis.__marks = {};
+      }, GOL_FILLED);
+      await page.getByText('VW/GOL 1.0 MPI').click();
+      await visible(page.getByText(GOL_FILLED, { exact: false })).waitFor({ timeout: 60000 });
+      await page.waitForTimeout(1000 + 2 * latency);
+      const log = (await page.evaluate(() => globalThis.__reqlog)).filter((r) => r.end);
+      const wall = Math.max(...log.map((r) => r.end)) - Math.min(...log.map((r) => r.start));
+      const slowest = Math.max(...log.filter((r) => !isRenewal(r)).map((r) => r.end - r.start));
+      const renewal = Math.max(0, ...log.filter(isRenewal).map((r) => r.end - r.start));
+      toCall.push(wall / slowest);
+      toRenewalAndCall.push(wall / (renewal + slowest));
+    } finally {
       await page.done();
     }
-  return { ratio: median(times[1000]) / median(times[10]) };
+  }
+  return { toCall: spread(toCall), toRenewalAndCall: spread(toRenewalAndCall) };
+}
+
+const GOL_PLATE = 'QVA1234';
+// The seeded vehicle's debts reply, as the stand-in answers it, replaced by `n` rows of one kind: licensing
+// years (5000, 5001...) or fines of one authority (copies of its first fine, numbered B000000000...).
+const replaceDebts = (page, kind, n) =>
+  page.evaluate(
+    async ([plate, kind, n]) => {
+      const { vehicles } = await window.velmorTest.standin.seeded();
+      const vehicle = vehicles.find((v) => v.record.placa === plate);
+      const [fine] = vehicle.debts.infracoesVeiculo;
+      vehicle.debts =
+        kind === 'licensing'
+          ? {
+              licenciamento: Array.from({ length: n }, (_, i) => ({
+                anoReferencia: 5000 + i,
+                dataVencimento: '10/01/2025',
+                valorOriginal: 1,
+                valorTotal: 1,
+              })),
+              totalLicenciamento: n,
+            }
+          : {
+              infracoesVeiculo: Array.from({ length: n }, (_, i) => ({
+                ...fine,
+                numeroAuto: `B${String(i).padStart(9, '0')}`,
+                numeroSequencial: i + 1,
+              })),
+            };
+      return vehicle.record;
+    },
+    [GOL_PLATE, kind, n],
+  );
+
+const LIST_ROWS = {
+  licensing: { first: '5000' },
+  group: { first: 'Auto da Infração: B000000000', header: 'Quantidade de infração:' },
+};
+
+// One run of a long list: the vehicle hub loads the replaced debts reply; the clock starts at the press that
+// opens the list (the hub's "Débitos" for licensing, the authority's header on the debts screen for a group),
+// its code already loaded, and stops at the first row and once the screen has drawn no long task for 500 ms.
+async function listRun(b, app, kind, n) {
+  const page = await b.page({ cpu: 1 });
+  const rows = LIST_ROWS[kind];
+  try {
+    await page.goto(app);
+    await page.getByTestId('tela-Initial').waitFor({ timeout: 60000 });
+    const vehicle = await replaceDebts(page, kind, n);
+    await page.evaluate(
+      (v) => window.velmorTest.navigation.navigate('Auth', { screen: 'VehicleConsultation', params: { vehicle: v } }),
+      vehicle,
+    );
+    const debtsRow = visible(page.getByText('Débitos', { exact: true }));
+    await debtsRow.waitFor({ timeout: 60000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="render-cover"]'), undefined, {
+      timeout: 60000,
+    });
+    await page.waitForTimeout(800);
+    // the debts screen's code once, before the clock runs
+    await debtsRow.click();
+    await visible(page.getByText('Consultas de débitos')).waitFor({ timeout: 60000 });
+    if (kind === 'licensing') {
+      await page.evaluate(() => window.velmorTest.navigation.goBack());
+      await page.waitForTimeout(800);
+    } else {
+      await visible(page.getByText(rows.header, { exact: false })).waitFor({ timeout: 60000 });
+    }
+    await settled(page, { from: await page.evaluate(() => performance.now()) });
+    await page.throttle(4);
+    await page.evaluate((first) => {
+      globalThis.__marks = {};
+      globalThis.__watch = [first];
+      globalThis.__armed = true;
+    }, rows.first);
+    await (kind === 'licensing' ? debtsRow : visible(page.getByText(rows.header, { exact: false }))).click();
+    await marked(page, rows.first);
+    const { press, [rows.first]: first } = await page.marks();
+    const end = await settled(page, { from: first });
+    return { first: first - press, settled: end - press };
+  } finally {
+    await page.done();
+  }
+}
+
+// A long list against a short one, alternating: the ratios of the time to the first row and of the time until
+// the screen stops drawing.
+export async function longList(b, { app, runs, kind, long = 1000, short = 10 }) {
+  const times = { [short]: [], [long]: [] };
+  const first = [];
+  const settle = [];
+  for (let i = 0; i < runs; i++) {
+    const pair = {};
+    for (const n of alternate(i, [short, long])) {
+      pair[n] = await listRun(b, app, kind, n);
+      times[n].push(pair[n]);
+    }
+    first.push(pair[long].first / pair[short].first);
+    settle.push(pair[long].settled / pair[short].settled);
+  }
+  const of = (n, key) => spread(times[n].map((t) => t[key]));
+  return {
+    first: spread(first),
+    settled: spread(settle),
+    short: { first: of(short, 'first'), settled: of(short, 'settled') },
+    long: { first: of(long, 'first'), settled: of(long, 'settled') },
+  };
+}
+
+// `npm test`'s wall times as it recorded them (.test-results/durations.json), the last `runs` of them.
+export function testDurations(runs) {
+  const file = '.test-results/durations.json';
+  if (!existsSync(file)) return undefined;
+  const recorded = JSON.parse(readFileSync(file, 'utf8'));
+  const seconds = recorded
+    .filter((r) => r.ok)
+    .slice(-runs)
+    .map((r) => r.seconds);
+  return seconds.length ? { ...spread(seconds), count: seconds.length } : undefined;
 }

@@ -1,4 +1,9 @@
-import { asRecord, asTextOnly, buildMultipartForm, encodedPath, VelmorService, type MultipartPart } from '@/core';
+// the start screen's version check comes from here: the core's modules by their paths, not the core's index
+import { VelmorService } from '@/core/VelmorService';
+import { encodedPath } from '@/core/urls';
+import { asRecord, asTextOnly } from '@/core/wire';
+import { buildMultipartForm } from '@/platform/uploader';
+import type { MultipartPart } from '@/platform/multipart';
 import { deviceInfo } from '@/platform/device';
 import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
 import type { AccountDeletionBody, AnswersBody } from './registrationTypes';

@@ -4,8 +4,8 @@ import {
   createServiceVertical,
   type ServiceMenuItem,
   type ShortcutItem,
-} from 'velmor-digital-ui';
-import { KnownRoles } from 'velmor-digital-ui';
+} from 'velmor-digital-ui/start';
+import { KnownRoles } from 'velmor-digital-ui/start';
 
 // Menu tables read by the start screen, the signed-in home (its shortcut cards) and the sign-up start.
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { VelmorColors, hs, vs } from 'velmor-digital-ui';
+import { VelmorColors, hs, vs } from 'velmor-digital-ui/start';
 
 export const homeStyles = StyleSheet.create({
   fill: { flex: 1 },

@@ -11,8 +11,11 @@ import {
   VelmorServiceList,
   VelmorText,
   type ShortcutItem,
-} from 'velmor-digital-ui';
-import { emptyLoginResponse, useRequest, velmorContext, type AuthScreenProps } from '@/core';
+} from 'velmor-digital-ui/start';
+// the start screen: the core's modules by their paths, not the core's whole index
+import { emptyLoginResponse, velmorContext } from '@/core/context/VelmorProvider';
+import { useRequest } from '@/core/requests';
+import type { AuthScreenProps } from '@/core';
 import { DataProjectScreen } from './DataProjectScreen';
 import { homeStyles as styles } from './HomeScreen.styles';
 import { ActionsGovBr, ModalGovbrOption } from './ModalGovbrOption';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { VelmorButton, KitIcon, VelmorColors, VelmorFonts, VelmorText, fs, hs, vs } from 'velmor-digital-ui';
+import { VelmorButton, KitIcon, VelmorColors, VelmorFonts, VelmorText, fs, hs, vs } from 'velmor-digital-ui/start';
 import { VelmorService } from '@/core/VelmorService';
 import { useRequest } from '@/core/requests';
 import { joinUrl } from '@/core/urls';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { requests, scripted, server } from '@standin';
-import { toastConfig } from '@/core/toast';
+import ToastLayer from '@/core/ToastLayer';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
 import { clockUser, pause, useFakeClock } from '@/core/testing/clock';
@@ -24,7 +23,7 @@ async function openGate() {
   render(
     <>
       <SplashScreen />
-      <Toast config={toastConfig()} />
+      <ToastLayer />
     </>,
   );
   await waitFor(() => expect(requests({ path: /\/versao\// })).toHaveLength(1));

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { VelmorAlert, type VelmorAlertObject } from 'velmor-digital-ui';
-import { reportarPromiseRejeitada, useLoad } from '@/core';
+import { VelmorAlert, type VelmorAlertObject } from 'velmor-digital-ui/start';
+import { useLoad } from '@/core/load';
+import { reportarPromiseRejeitada } from '@/core/reporting';
 import { checkVersion, readMinimumVersion } from './AccountService';
 import { currentVersion, isHigherVersion, marketCheckVersion, openStore } from './appStore';
 

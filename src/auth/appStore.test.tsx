@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { toastConfig } from '@/core/toast';
+import ToastLayer from '@/core/ToastLayer';
 import { devices } from '@/platform/__fakes__';
 import { isHigherVersion, marketCheckVersion, openStore } from './appStore';
 
@@ -36,7 +35,7 @@ describe('opening the store', () => {
 
   it('tells the user to go to the store when neither opens', async () => {
     jest.useFakeTimers();
-    render(<Toast config={toastConfig()} />);
+    render(<ToastLayer />);
     devices.refusedLinks = [IOS.link, IOS.page];
     await act(() => openStore());
     expect(screen.getByText('Não foi possível abrir o link!')).toBeOnTheScreen();

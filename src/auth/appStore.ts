@@ -1,4 +1,5 @@
-import { compareSemVer, showToast } from '@/core';
+import { compareSemVer } from '@/core/semver';
+import { showToast } from '@/core/toast';
 import { readSettings } from '@/core/settings';
 import { appVersion, deviceInfo } from '@/platform/device';
 import { canOpenExternal, openExternal } from '@/platform/links';

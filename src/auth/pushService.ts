@@ -1,4 +1,4 @@
-import { VelmorService } from '@/core';
+import { VelmorService } from '@/core/VelmorService';
 
 // The phone's push registration with the notification back-end: the token's consent after a password sign-in
 // and the receipt of a push the citizen opened. Each call returns the client's promise.

@@ -1,4 +1,6 @@
-import { asRecord, asText, encodedPath, holdsRecord, VelmorService } from '@/core';
+import { VelmorService } from '@/core/VelmorService';
+import { encodedPath } from '@/core/urls';
+import { asRecord, asText, holdsRecord } from '@/core/wire';
 import type {
   CnpjQuestionsReply,
   ExistenceReply,
@@ -52,7 +54,7 @@ export function readCnpjQuestions(body: unknown): CnpjQuestionsReply | null {
   return reply && { ...reply, mensagemDeErro: asText(asRecord(body).mensagemDeErro) };
 }
 
-export { isPhoto } from '@/core';
+export { isPhoto } from '@/core/photoOnRecord';
 
 export function readPhotoOnRecord(body: unknown): PhotoOnRecord | null {
   if (!holdsRecord(body)) return null;

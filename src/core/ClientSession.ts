@@ -1,5 +1,3 @@
-import { CanceledError } from 'axios';
-
 // The citizen session of this process: empty at every start (nothing is restored from the stores).
 // Written by the app context, the gov.br sign-on and the token renewals of VelmorService.
 export class ClientSession {
@@ -25,9 +23,15 @@ export class ClientSession {
 }
 
 // A request or reply of a session that ended while it was under way: it was not sent, or its reply
-// is withheld. A cancellation: there is no one left to tell.
-export class SessionEndedError extends CanceledError<unknown> {
+// is withheld. A cancellation, as the HTTP library marks its own (its `isCancel` holds, the code is its
+// cancellation code): there is no one left to tell. It does not need the library to be loaded.
+export class SessionEndedError extends Error {
+  readonly code = 'ERR_CANCELED';
+  readonly isAxiosError = true;
+  readonly __CANCEL__ = true;
+
   constructor() {
     super('sessão encerrada');
+    this.name = 'CanceledError';
   }
 }

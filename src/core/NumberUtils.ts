@@ -1,4 +1,4 @@
-const twoDecimals = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+import { twoDecimalsFormat } from './formatters';
 
 export default class NumberUtils {
   // "R$ 1.234,56" → 123456 (cents when the text has two decimals); a text without a leading number gives NaN.
@@ -9,7 +9,7 @@ export default class NumberUtils {
 
   // 1234.5 → "1.234,50", no currency sign
   static currencyFormatter(value: number): string {
-    return twoDecimals.format(value);
+    return twoDecimalsFormat().format(value);
   }
 }
 

@@ -1,10 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
-import { VelmorHeader, useVelmorFonts } from 'velmor-digital-ui';
+import { LoadBoundary, VelmorHeader, useVelmorFonts } from 'velmor-digital-ui/start';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { PhoneColumn } from '@/platform/phoneWindow';
 import { getMonitoringAgent } from '@/platform/monitoring';
@@ -16,14 +15,30 @@ import { routeScreen } from './navigation/screenBindings';
 import { reportarErroRender } from './reporting';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SplashProvider } from './SplashProvider';
-import { toastConfig } from './toast';
 
 // The signed-in citizen area and the staff area, as their areas bind them.
 const DrawerNavigation = routeScreen('DrawerNavigation');
 const Rotas = routeScreen('AuthAdm');
 
 const Stack = createNativeStackNavigator<RootStackParams>();
-const toasts = toastConfig();
+const ToastLayer = lazy(() => import('./ToastLayer'));
+
+// The toast layer and its library come after the first screen has drawn (the frame after the one it is in); a
+// layer whose code could not be fetched draws nothing.
+function LaterToasts() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn ? (
+    <LoadBoundary fallback={null}>
+      <Suspense fallback={null}>
+        <ToastLayer />
+      </Suspense>
+    </LoadBoundary>
+  ) : null;
+}
 
 // The app asks the user nothing: consent is given. Only Android hands the agent a privacy setting.
 export function applyMonitoringConsent(consent = true): void {
@@ -70,7 +85,7 @@ export function Routes({ linking }: { linking?: LinkingOptions<RootStackParams> 
                 <VelmorProvider>
                   <SplashProvider>
                     <RootStack />
-                    <Toast config={toasts} />
+                    <LaterToasts />
                   </SplashProvider>
                 </VelmorProvider>
               </NavigationContainer>

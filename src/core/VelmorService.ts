@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type ResponseType } from 'axios';
+import type { AxiosInstance, AxiosResponse, ResponseType } from 'axios';
 import type { PickedFile } from '@/platform/documentPicker';
 import { sendMultipart, type MultipartPart, type UploadReply } from '@/platform/multipart';
 import { buildMultipartForm } from '@/platform/uploader';
@@ -24,7 +24,7 @@ import {
   type HeaderRule,
   type SessionView,
 } from './headerRules';
-import { createHttpClient } from './httpClient';
+import { createHttpClient, httpLibrary } from './httpClient';
 import { requireAccessToken, sharedRenewal } from './passwordGrant';
 import { sanitisedError } from './reporting';
 import { readSettings } from './settings';
@@ -214,13 +214,13 @@ export class VelmorService {
       { name: 'arquivo', uri: file.uri, fileName: file.name, type: file.mimeType },
       { name: partName, text: JSON.stringify(record), type: 'application/json' },
     ]);
-    return axios.post(target, form, { headers: { ...uploadHeaders(), Accept: '*/*' } });
+    return (await httpLibrary()).post(target, form, { headers: { ...uploadHeaders(), Accept: '*/*' } });
   }
 
   async postmultipart(url: string, form: FormData): Promise<AxiosResponse> {
     await this.getUploadToken();
     devLog(`url: ${semQuery(url)}`);
-    return axios.post(url, form, { headers: { ...uploadHeaders(), Accept: '*/*' } });
+    return (await httpLibrary()).post(url, form, { headers: { ...uploadHeaders(), Accept: '*/*' } });
   }
 
   private requiredBase(key: BackEndKey): string {
@@ -306,7 +306,7 @@ export class VelmorService {
         if (ClientSession.generation !== started) throw new SessionEndedError();
         (config as SessionBound)[SESSION_OF] = started;
       }
-      config.headers = AxiosHeaders.from(sendable(headers));
+      config.headers = (await httpLibrary()).AxiosHeaders.from(sendable(headers));
       return config;
     });
     client.interceptors.response.use(

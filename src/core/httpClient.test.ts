@@ -57,3 +57,64 @@ describe('requests in flight', () => {
     expect(requestsInFlight()).toBe(0);
   });
 });
+
+describe('a client made before the HTTP library has loaded', () => {
+  // a module of its own, whose library is not loaded yet
+  const beforeLoad = (): typeof import('./httpClient') => {
+    let loaded!: typeof import('./httpClient');
+    jest.isolateModules(() => {
+      loaded = require('./httpClient');
+    });
+    return loaded;
+  };
+
+  beforeEach(() => server.use(on('api').get('eco', () => HttpResponse.json({ ok: true }))));
+  afterEach(() => {
+    jest.dontMock('axios');
+    jest.dontMock('@/platform/chunkLoading');
+  });
+
+  it('fetches the library once the code it shares with the lazily loaded parts is in', async () => {
+    const sharedCode = deferred();
+    jest.doMock('@/platform/chunkLoading', () => ({ sharedCodeLoaded: () => sharedCode.promise }));
+    const api = beforeLoad().createHttpClient({ baseURL: baseUrl('api') });
+    const reply = api.get('eco');
+    await flush();
+    expect(requests({ key: 'api' })).toHaveLength(0);
+    sharedCode.open();
+    expect((await reply).data).toEqual({ ok: true });
+  });
+
+  it('sends with the defaults and the interceptors it was given meanwhile, in their order', async () => {
+    const api = beforeLoad().createHttpClient({ baseURL: baseUrl('api'), headers: { 'X-Origem': 'app' } });
+    api.defaults.headers.common.Accept = 'application/json';
+    const order: string[] = [];
+    api.interceptors.request.use((request) => (order.push('primeiro'), request));
+    api.interceptors.request.use((request) => (order.push('segundo'), request));
+    api.interceptors.response.use((reply) => (order.push('resposta'), reply));
+
+    expect((await api.get('eco')).data).toEqual({ ok: true });
+    // the library runs request interceptors last-added first
+    expect(order).toEqual(['segundo', 'primeiro', 'resposta']);
+    expect(requests({ key: 'api' })[0].headers).toMatchObject({ accept: 'application/json', 'x-origem': 'app' });
+    expect(api.defaults.headers.common.Accept).toBe('application/json');
+  });
+
+  it('fails a request as one without a reply when the library cannot be fetched, and fetches it again next time', async () => {
+    let reachable = false;
+    jest.doMock('axios', () => {
+      if (!reachable) throw new Error('sem rede');
+      return jest.requireActual('axios');
+    });
+    const { createHttpClient: create, HttpLibraryUnavailable } = beforeLoad();
+    const api = create({ baseURL: baseUrl('api') });
+
+    const failure = await api.get('eco').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpLibraryUnavailable);
+    expect(failure).toMatchObject({ code: 'ERR_NETWORK', isAxiosError: true });
+    expect(requests({ key: 'api' })).toHaveLength(0);
+
+    reachable = true;
+    expect((await api.get('eco')).data).toEqual({ ok: true });
+  });
+});

@@ -1,12 +1,17 @@
-import axios, { getAdapter, type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosInterceptorManager, AxiosStatic, CreateAxiosDefaults } from 'axios';
+import { sharedCodeLoaded } from '@/platform/chunkLoading';
 import { reportarFalhaHttp } from './reporting';
 import { readSettings } from './settings';
 import { semQuery } from './urls';
 
 // The app's one factory of HTTP clients. Every client it makes reports each failed response
-// (method, URL without its query, status or failure) and then rejects it unchanged. Loading this
-// module also puts the factory in place of the library's own, so clients made elsewhere (the staff
-// area) report too. The library's default instance is left alone: requests sent through it are not reported.
+// (method, URL without its query, status or failure) and then rejects it unchanged. Once the library has
+// loaded, its own factory makes such clients too, so clients made elsewhere (the staff area) report as well.
+// The library's default instance is left alone: requests sent through it are not reported.
+//
+// The HTTP library is not part of the start: the start screen draws before it has loaded. A client made
+// before then takes its interceptors at once and sends its requests once the library is in (the first
+// request fetches it).
 
 type Failure = Partial<Pick<AxiosError, 'config' | 'request' | 'response'>>;
 
@@ -43,11 +48,6 @@ export function attachFailureReporter(client: AxiosInstance): AxiosInstance {
   return client;
 }
 
-// Kept once per process, so loading this module again never wraps the factory twice.
-const LIBRARY_CREATE = Symbol.for('velmor.libraryCreate');
-const holder = axios as typeof axios & { [LIBRARY_CREATE]?: typeof axios.create };
-const libraryCreate = (holder[LIBRARY_CREATE] ??= holder.create.bind(axios));
-
 // A reply that has not come after this long counts as none (a deployment setting, `httpTimeoutMs`), so
 // a stalled back-end can't hold a screen's loading cover for ever. A client may set its own.
 export const DEFAULT_TIMEOUT_MS = 30000;
@@ -74,8 +74,48 @@ export function holdRequestsUntil(ready: Promise<unknown>): void {
 let sending = 0;
 export const requestsInFlight = () => sending;
 
-function counted(client: AxiosInstance): AxiosInstance {
-  const send = getAdapter(client.defaults.adapter ?? axios.defaults.adapter);
+// The library could not be fetched (the browser lost the network before its first request): no request left,
+// so it reads as a request that got no reply.
+export class HttpLibraryUnavailable extends Error {
+  readonly code = 'ERR_NETWORK';
+  readonly isAxiosError = true;
+  readonly request = {};
+
+  constructor(readonly failure: unknown) {
+    super('Network Error');
+    this.name = 'HttpLibraryUnavailable';
+  }
+}
+
+// Kept once per process, so loading this module again never wraps the factory twice.
+const LIBRARY_CREATE = Symbol.for('velmor.libraryCreate');
+type Library = AxiosStatic & { [LIBRARY_CREATE]?: AxiosStatic['create'] };
+let library: Library | undefined;
+let loading: Promise<Library> | undefined;
+
+// The HTTP library, fetched once on first use; a failed fetch is tried again by the next request.
+export function httpLibrary(): Promise<AxiosStatic> {
+  // the library is one of the modules the lazily loaded parts share (web)
+  loading ??= sharedCodeLoaded()
+    .then(() => import('axios'))
+    .then(
+      ({ default: axios }) => {
+        const loaded = axios as Library;
+        loaded[LIBRARY_CREATE] ??= loaded.create.bind(axios);
+        loaded.create = createHttpClient;
+        library = loaded;
+        return loaded;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        throw new HttpLibraryUnavailable(failure);
+      },
+    );
+  return loading;
+}
+
+function counted(loaded: Library, client: AxiosInstance): AxiosInstance {
+  const send = loaded.getAdapter(client.defaults.adapter ?? loaded.defaults.adapter);
   client.defaults.adapter = async (request) => {
     sending += 1;
     try {
@@ -87,11 +127,66 @@ function counted(client: AxiosInstance): AxiosInstance {
   return client;
 }
 
-export function createHttpClient(config?: CreateAxiosDefaults): AxiosInstance {
-  const client = counted(attachFailureReporter(libraryCreate({ timeout: requestTimeout(), ...config })));
-  const gate = held;
+// A client of the loaded library; its requests wait for `gate` first.
+function madeClient(config: CreateAxiosDefaults | undefined, gate: Promise<unknown> | undefined): AxiosInstance {
+  const loaded = library as Library;
+  const create = loaded[LIBRARY_CREATE] as AxiosStatic['create'];
+  const client = counted(loaded, attachFailureReporter(create({ timeout: requestTimeout(), ...config })));
   if (gate) client.interceptors.request.use(async (request) => (await gate, request));
   return client;
 }
 
-holder.create = createHttpClient;
+type Use = Parameters<AxiosInterceptorManager<unknown>['use']>;
+const interceptorOf = (client: AxiosInstance, kind: 'request' | 'response') => {
+  const manager = client.interceptors[kind] as unknown as { use: (...use: Use) => number };
+  return (...use: Use) => manager.use(...use);
+};
+const SENDING = ['request', 'get', 'delete', 'head', 'options', 'post', 'put', 'patch'] as const;
+
+// A client made before the library has loaded: its interceptors are kept in their order and put on the
+// library's client when its first request fetches the library; every request goes through that client.
+// Defaults written meanwhile (headers for every method included) are that client's configuration.
+function laterClient(config: CreateAxiosDefaults | undefined, gate: Promise<unknown> | undefined): AxiosInstance {
+  const kept: Record<'request' | 'response', Use[]> = { request: [], response: [] };
+  const given = (config?.headers ?? {}) as Record<string, unknown>;
+  const early = {
+    timeout: requestTimeout(),
+    ...config,
+    headers: { ...given, common: { ...(given.common as object | undefined) } },
+  } as CreateAxiosDefaults;
+  let made: AxiosInstance | undefined;
+  const client = async () => {
+    await httpLibrary();
+    if (!made) {
+      made = madeClient(early, gate);
+      for (const use of kept.request) interceptorOf(made, 'request')(...use);
+      for (const use of kept.response) interceptorOf(made, 'response')(...use);
+    }
+    return made;
+  };
+  const interceptors = (kind: 'request' | 'response') => ({
+    use: (...use: Use) => {
+      if (made) return interceptorOf(made, kind)(...use);
+      kept[kind].push(use);
+      return kept[kind].length - 1;
+    },
+  });
+  const sending = Object.fromEntries(
+    SENDING.map((name) => [
+      name,
+      async (...args: unknown[]) => ((await client())[name] as (...a: unknown[]) => Promise<unknown>)(...args),
+    ]),
+  );
+  return {
+    ...sending,
+    interceptors: { request: interceptors('request'), response: interceptors('response') },
+    getUri: (request?: Parameters<AxiosInstance['getUri']>[0]) => (made ? made.getUri(request) : ''),
+    get defaults() {
+      return made?.defaults ?? early;
+    },
+  } as unknown as AxiosInstance;
+}
+
+export function createHttpClient(config?: CreateAxiosDefaults): AxiosInstance {
+  return library ? madeClient(config, held) : laterClient(config, held);
+}

@@ -1,4 +1,4 @@
-import { provideKitHost } from 'velmor-digital-ui';
+import { provideKitHost } from 'velmor-digital-ui/start';
 import { velmorContext } from './context/VelmorProvider';
 import { useSurveyHandoff } from './surveyHandoff';
 import { VelmorService } from './VelmorService';

@@ -1,5 +1,5 @@
 import { LogBox } from 'react-native';
-import { VelmorFonts } from 'velmor-digital-ui';
+import { VelmorFonts } from 'velmor-digital-ui/start';
 import { trackUnhandledRejections } from '@/platform/rejections';
 import { environmentSelector } from './environments';
 import { reportarPromiseRejeitada } from './reporting';

@@ -1,4 +1,5 @@
 import { DateUtils } from './DateUtils';
+import { currencyFormat } from './formatters';
 import { ValidationUtils } from './ValidationUtils';
 
 // Text operations that the entry installs on every text (and one on every number) at start.
@@ -36,7 +37,7 @@ export function formatCurrencyValue(text: string): string {
   const amount = parseFloat(text);
   if (!Number.isFinite(amount)) return 'R$\u00a00,00';
   try {
-    return new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'BRL' }).format(amount);
+    return currencyFormat().format(amount);
   } catch {
     return 'R$\u00a00,00';
   }

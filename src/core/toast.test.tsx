@@ -2,10 +2,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { showToast, toastConfig, type ToastKind } from './toast';
+import { showToast, toastLayerMounted, type ToastKind } from './toast';
+import { toastConfig } from './ToastLayer';
 
+let leave = () => {};
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  leave();
+  jest.useRealTimers();
+});
 
 // The root's renderer table, watched: what the toast layer hands each renderer.
 function renderLayer() {
@@ -20,6 +25,9 @@ function renderLayer() {
     ]),
   );
   render(<Toast config={watched} />);
+  act(() => {
+    leave = toastLayerMounted((options) => Toast.show(options));
+  });
   return handed;
 }
 
@@ -50,5 +58,14 @@ describe('toasts', () => {
     expect(handed.at(-1)?.isVisible).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(handed.at(-1)?.isVisible).toBe(false);
+  });
+
+  it('shows a toast asked for before the layer is drawn once it is, unless it would have gone by then', () => {
+    showToast('error', 'Antiga');
+    act(() => jest.advanceTimersByTime(4500));
+    showToast('info', 'Recente');
+    const handed = renderLayer();
+    expect(handed.at(-1)).toMatchObject({ type: 'info', text1: 'Recente', isVisible: true });
+    expect(handed.map((params) => params.text1)).not.toContain('Antiga');
   });
 });

@@ -1,59 +1,29 @@
-import React from 'react';
-import Toast, {
-  BaseToast,
-  ErrorToast,
-  InfoToast,
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
-import { Platform, StyleSheet } from 'react-native';
-import { fs, vs } from 'velmor-digital-ui';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
 export const TOAST_VISIBILITY_MS = 4500;
 
-type Look = typeof BaseToast;
+// The toast library loads with the root's toast layer, after the first screen (ToastLayer): a toast asked for
+// before the layer is drawn waits for it, unless it would have gone by then.
+type Show = (options: ToastShowParams) => void;
+let show: Show | undefined;
+let waiting: { options: ToastShowParams; at: number }[] = [];
 
-const hidden = { focusable: false, 'aria-hidden': true } as const;
-
-// The three looks share the text settings and differ in the look they start from and the left edge.
-function renderer(Look: Look, edge: string) {
-  function VelmorToast({ text1, text2, isVisible, ...layer }: ToastConfigParams<unknown>) {
-    return (
-      <Look
-        {...layer}
-        // the layer keeps the last toast drawn out of view: in the browser it is then no tab stop, and unheard
-        touchableContainerProps={Platform.OS === 'web' && !isVisible ? hidden : undefined}
-        text1={text1}
-        text2={text2}
-        style={[styles.toast, { borderLeftColor: edge }]}
-        contentContainerStyle={styles.content}
-        text1Style={styles.text1}
-        text2Style={styles.text2}
-        text2NumberOfLines={0}
-      />
-    );
-  }
-  return VelmorToast;
-}
-
-export function toastConfig(): ToastConfig {
-  return {
-    success: renderer(BaseToast, 'green'),
-    error: renderer(ErrorToast, 'red'),
-    info: renderer(InfoToast, 'blue'),
+// The layer is drawn and shows toasts with `layerShow` from now on (until it goes); returns its leaving.
+export function toastLayerMounted(layerShow: Show): () => void {
+  show = layerShow;
+  const held = waiting.filter(({ at }) => Date.now() - at < TOAST_VISIBILITY_MS);
+  waiting = [];
+  for (const { options } of held) layerShow(options);
+  return () => {
+    if (show === layerShow) show = undefined;
   };
 }
 
 // The only way the app shows a toast; the root's toast layer draws it above every screen.
 export function showToast(type: ToastKind, text1: string, text2?: string): void {
-  Toast.show({ type, text1, text2, visibilityTime: TOAST_VISIBILITY_MS });
+  const options = { type, text1, text2, visibilityTime: TOAST_VISIBILITY_MS };
+  if (show) show(options);
+  else waiting.push({ options, at: Date.now() });
 }
-
-const styles = StyleSheet.create({
-  toast: { height: 'auto' },
-  content: { paddingVertical: vs(10) },
-  text1: { fontSize: fs(16), fontWeight: 'bold' },
-  text2: { fontSize: fs(14), color: '#424242' },
-});

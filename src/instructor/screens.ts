@@ -1,4 +1,5 @@
-import { lazyScreen, type ScreenBindings } from '@/core';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { ScreenBindings } from '@/core';
 import type { InstrutorParams } from './params';
 
 // The instructor area's screens, by route name; each loads on first use. "InstrutorTransito" is the drawer's

@@ -1,4 +1,5 @@
-import { lazyScreen, type ScreenBindings } from '@/core';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { ScreenBindings } from '@/core';
 import type { LicenceRequestsParams, LicenceRequestsSignedInParams } from './params';
 
 // The licence requests' screens, by route name; the first-licence entry is registered signed out and in.

@@ -1,4 +1,5 @@
-import { lazyScreen, type ScreenBindings } from '@/core';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { ScreenBindings } from '@/core';
 import type { LicenceParams } from './params';
 
 // The licence area's screens, by route name; a route not listed draws the placeholder.

@@ -1,4 +1,5 @@
-import { lazyScreen, type ScreenBindings } from '@/core';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { ScreenBindings } from '@/core';
 import type { StackDeslogadoParams, StaffRoute } from './params';
 
 // The staff area's screens, by route name; each loads on first use. "AuthAdm" is the app's root route of the

@@ -1,23 +1,40 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 import Constants from 'expo-constants';
+
+// The device library reads the device when it loads (in a browser it parses the user agent, 45 ms on a slow
+// phone): it is loaded on the first read of a fact that needs it, not with the screen that imports this.
+let device: typeof import('expo-device') | undefined;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const facts = () => (device ??= require('expo-device') as typeof import('expo-device'));
 
 export function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 }
 
+// Each fact is read when asked for: the platform's name needs no device library.
 export function deviceInfo() {
   return {
     os: Platform.OS,
-    osVersion: String(Device.osVersion ?? Platform.Version ?? ''),
-    model: Device.modelName ?? '',
+    get osVersion() {
+      return String(facts().osVersion ?? Platform.Version ?? '');
+    },
+    get model() {
+      return facts().modelName ?? '';
+    },
     // the operating system's own name ("iOS", "iPadOS", "Android")
-    systemName: Device.osName ?? '',
-    brand: Device.brand ?? '',
+    get systemName() {
+      return facts().osName ?? '';
+    },
+    get brand() {
+      return facts().brand ?? '';
+    },
     // Android's API level; undefined elsewhere
-    apiLevel: Device.platformApiLevel ?? (Platform.OS === 'android' ? Number(Platform.Version) : undefined),
+    get apiLevel() {
+      if (Platform.OS !== 'android') return undefined;
+      return facts().platformApiLevel ?? Number(Platform.Version);
+    },
   };
 }
 

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 // What the file uploader (uploader.ts, one builder per platform) sends and answers.
 
 export interface FilePart {
@@ -52,6 +50,8 @@ export async function sendMultipart(
   form: FormData,
   headers: Record<string, string>,
 ): Promise<UploadReply> {
+  // the library loads with the first request, not with the app's start
+  const { default: axios } = await import('axios');
   const reply = await axios.post<unknown>(url, form, {
     headers,
     responseType: 'text',

@@ -1,4 +1,5 @@
-import { lazyScreen, type ScreenBindings } from '@/core';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { ScreenBindings } from '@/core';
 import type { ProtocolParams } from './params';
 
 // The electronic protocol's screens, by route name, each as

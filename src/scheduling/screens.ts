@@ -1,4 +1,5 @@
-import { lazyScreen, type ScreenBindings } from '@/core';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { ScreenBindings } from '@/core';
 import type { SchedulingParams, SchedulingSignedInParams } from './params';
 
 const PersonalAssistance = lazyScreen(() => import('./PersonalAssistanceScreen'));

@@ -1,4 +1,5 @@
-import { lazyScreen, type ScreenBindings } from '@/core';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { ScreenBindings } from '@/core';
 import type { ShellParams, ShellVehicleParams } from './params';
 
 // The shell's screens, by route name; each loads on first use. "DrawerNavigation" is the signed-in frame and

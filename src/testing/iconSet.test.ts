@@ -1,6 +1,6 @@
 // The kit bundles only the icons the code names: a name written in the code but missing from the generated
 // map would draw nothing.
-import { ICON_SET } from 'velmor-digital-ui';
+import { ICON_SET } from 'velmor-digital-ui/testing';
 import { moduleName, usedIconNames } from '../../scripts/icon-names.mjs';
 
 describe('the bundled icon set', () => {

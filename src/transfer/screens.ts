@@ -1,4 +1,6 @@
-import { lazyProvider, lazyScreen, provided, type ScreenBindings } from '@/core';
+import { lazyProvider, lazyScreen } from '@/core/navigation/lazyScreen';
+import { provided } from '@/core/navigation/screenBindings';
+import type { ScreenBindings } from '@/core';
 import type { TransferParams, TransferSignedInParams } from './params';
 
 // The flows' contexts: each route below draws inside a new instance of its own.

@@ -1,4 +1,6 @@
-import { lazyProvider, lazyScreen, provided, type ScreenBindings } from '@/core';
+import { lazyProvider, lazyScreen } from '@/core/navigation/lazyScreen';
+import { provided } from '@/core/navigation/screenBindings';
+import type { ScreenBindings } from '@/core';
 import type { VehicleServicesParams, VehicleServicesSignedInParams } from './params';
 
 // The lien inclusion's context: each of its routes draws inside a new instance of its own.

@@ -1,4 +1,5 @@
-import { lazyScreen, type ScreenBindings } from '@/core';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { ScreenBindings } from '@/core';
 import type { VehicleParams, VehicleSignedInParams } from './params';
 
 // The vehicle area's screens, by route name; each loads on first use.

@@ -10,7 +10,7 @@ import React, {
 } from 'react';
 import { Keyboard } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { VelmorAlert, type VelmorAlertObject, type VelmorBottomSheetRef } from 'velmor-digital-ui';
+import { VelmorAlert, type VelmorAlertObject, type VelmorBottomSheetRef } from 'velmor-digital-ui/start';
 import { ClientSession } from '../ClientSession';
 import { storageDataUser } from '../stores';
 import { VelmorService, type LoginResponse } from '../VelmorService';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { VelmorHeader } from 'velmor-digital-ui';
+import { VelmorHeader } from 'velmor-digital-ui/start';
 import type { AuthStackParams } from './params';
 import { registrationsOf, type RouteRow } from './routeTable';
 import { VehicleStack, vehicleRouteNames } from './VehicleStack';

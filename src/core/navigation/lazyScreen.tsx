@@ -1,5 +1,5 @@
 import React, { Suspense, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
-import { VelmorConnectionRetry, LoadBoundary, reloadable, ControllerRender } from 'velmor-digital-ui';
+import { VelmorConnectionRetry, LoadBoundary, reloadable, ControllerRender } from 'velmor-digital-ui/start';
 import type { RouteProvider } from './screenBindings';
 
 // A screen whose code is loaded on first use: stacks list their routes without importing the screens,

@@ -1,19 +1,17 @@
 // Tests only: the candidate's steps through the first-licence form, as a user takes them.
-import { FlatList } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clockUser } from '@/core/testing/clock';
+import { showAllRows } from '@/core/testing/lists';
 
 // the steps work on either clock
 const user = clockUser;
 const field = (name: string) => screen.getByLabelText(name);
 
-// The test renderer measures no layout, so a virtualised list never draws past its first rows: the lists of
-// these tests draw every row at once (27 federative units, the county lists).
-(FlatList as unknown as { defaultProps?: object }).defaultProps = { initialNumToRender: 100 };
-
-// A row of a picker's sheet.
+// A row of a picker's sheet. The test renderer measures no layout, so the sheet's list is laid out on a screen
+// tall enough for all of its rows (27 federative units, the county lists).
 export async function choose(picker: string, row: string) {
   await user().press(screen.getByRole('button', { name: picker }));
+  await showAllRows();
   await user().press(await screen.findByText(row));
 }
 

@@ -1,4 +1,4 @@
-import { VelmorColors, type VelmorHeaderAction } from 'velmor-digital-ui';
+import { VelmorColors, type VelmorHeaderAction } from 'velmor-digital-ui/start';
 import type { RouteRow } from '@/core';
 import type { DashBoardRoute } from '../params';
 

@@ -4,6 +4,8 @@ import { PDF_UNAVAILABLE } from 'velmor-digital-ui';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
+import { layOutLists, showAllRows } from '@/core/testing/lists';
+import * as textHelpers from '@/core/textHelpers';
 import {
   expectNoLeaks,
   expectSettled,
@@ -91,13 +93,19 @@ describe('CheckVehicleDebtsScreen, sections', () => {
       /^Auto da Infração: A\d+$/,
       true,
     ],
-  ])('draws no more than a screenful of a thousand %s at first', async (_, debts, row, inGroup) => {
-    await showDebts({ debts, allRows: false });
-    if (inGroup) await clockUser().press(screen.getByText(VELMOR_GROUP));
-    const drawn = screen.queryAllByText(row).length;
-    expect(drawn).toBeGreaterThan(0);
-    expect(drawn).toBeLessThanOrEqual(12);
-  });
+  ])(
+    'draws no more than a screenful of a thousand %s at first, and one screen more once laid out',
+    async (_, debts, row, inGroup) => {
+      await showDebts({ debts, allRows: false });
+      if (inGroup) await clockUser().press(screen.getByText(VELMOR_GROUP));
+      const drawn = screen.queryAllByText(row).length;
+      expect(drawn).toBeGreaterThan(0);
+      expect(drawn).toBeLessThanOrEqual(12);
+      // a phone screen of 844 points: 14 rows of 60 on it, as many below
+      await layOutLists(844);
+      expect(screen.queryAllByText(row).length).toBeLessThanOrEqual(40);
+    },
+  );
 
   it('without infractions says so, draws no divider and totals zero', async () => {
     await showDebts({ debts: {}, totals: null, isOtherUf: true });
@@ -212,6 +220,22 @@ describe('CheckVehicleDebtsScreen, infraction groups', () => {
     tickBox(2);
     expect(boxes().map((box) => box.props.accessibilityState.disabled)).toEqual([false, false, false]);
     expect(screen.queryByText(SAME_TYPE)).toBeNull();
+  });
+
+  it('draws again only the rows a tick changes, not the other debts nor the untouched fines', async () => {
+    const debts = {
+      infracoesVeiculo: Array.from({ length: 6 }, (_, i) => infraction({ numeroAuto: `A${i}` })),
+      licenciamento: Array.from({ length: 20 }, (_, i) => ({ anoReferencia: 5000 + i, valorTotal: 1 })),
+    };
+    await showDebts({ debts });
+    await press(VELMOR_GROUP);
+    const formatted = jest.spyOn(textHelpers, 'formatCurrencyValue');
+    tickBox(0);
+    await showAllRows();
+    expect(boxes()[0].props.accessibilityState.checked).toBe(true);
+    // the ticked fine's own amount and the infractions' total line, nothing else
+    expect(formatted.mock.calls.length).toBeLessThanOrEqual(2);
+    formatted.mockRestore();
   });
 
   it('shows the limit past 99 ticked and then offers neither slip', async () => {

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { FlatList, View } from 'react-native';
 import {
   useWarningSheet,
@@ -11,6 +11,7 @@ import {
   VelmorFonts,
   VelmorText,
   VelmorTitle,
+  LIST_WINDOW,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { useBottomRoom, PDF } from 'velmor-digital-ui';
@@ -29,6 +30,7 @@ import type {
   IpvaQuota,
   LicensingDebt,
   VehicleDebtTotals,
+  VehicleDebts,
   VehicleInfraction,
   VehicleRecord,
 } from '../records';
@@ -45,6 +47,7 @@ import { InfractionDetailNewGroup } from './InfractionDetailNewGroup';
 import { GroupEnd, GroupHeader, InfractionRow } from './InfractionGroupBlock';
 import {
   dataBorderoFiltered,
+  type InfractionGroup,
   formatNewArrayInfractions,
   getBooleanCheck,
   reducerButtons,
@@ -145,10 +148,15 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   const getBorderoAgrupado = () =>
     openSheet('InfractionNewGroup', { infraction: dataBorderoFiltered(selectedInfractions, vehicle) });
 
-  const quotas = debts.debitosIpva?.debitosIPVA?.[0]?.cotas ?? [];
-
-  // the infraction rows reach the latest handlers through this, so a tick redraws only the rows it changes
-  const rowHandlers = useRef<RowHandlers>({ tick: onPressDataBordero, press: nothing });
+  // the rows reach the latest handlers through this, so a tick redraws only the rows it changes
+  const rowHandlers = useRef<RowHandlers>({
+    tick: onPressDataBordero,
+    press: nothing,
+    open: nothing,
+    pressGroup,
+    individual: getBorderoIndividual,
+    grouped: getBorderoAgrupado,
+  });
   useEffect(() => {
     rowHandlers.current = {
       tick: onPressDataBordero,
@@ -156,135 +164,34 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
         survey.ask(SURVEY_INFRACTION);
         openSheet('InfractionNew', { infraction });
       },
+      open: (kind, data) => {
+        if (kind === 'Licensing') survey.ask(SURVEY_LICENSING);
+        if (kind === 'IPVA') survey.ask(SURVEY_IPVA);
+        openSheet(kind, data);
+      },
+      pressGroup,
+      individual: getBorderoIndividual,
+      grouped: getBorderoAgrupado,
     };
   });
 
   // Every row of the screen, in order, drawn by one virtualised list: a vehicle can bring a thousand debts.
-  const entries: Entry[] = [{ key: 'infractions', kind: 'heading', text: 'Infrações' }];
-  if (groups.length === 0) entries.push({ key: 'infractions-none', kind: 'empty', text: NO_RECORD });
-  groups.forEach((group, index) => {
-    const open = !!openGroups[index];
-    entries.push({
-      key: `group-${index}`,
-      kind: 'custom',
-      draw: () => <GroupHeader group={group} open={open} onPress={() => pressGroup(index)} />,
-    });
-    if (open)
-      group.dataObj.forEach((infraction, row) =>
-        entries.push({
-          key: `group-${index}-${row}`,
-          kind: 'infraction',
-          group: index,
-          row,
-          infraction,
-          ticked: !!groupChecks[index]?.[row],
-          disabled: getBooleanCheck(selectedInfractions, infraction),
-        }),
-      );
-    entries.push({
-      key: `group-${index}-end`,
-      kind: 'custom',
-      draw: () => (
-        <GroupEnd
-          group={group}
-          open={open}
-          ticked={groupChecks[index]}
-          selected={selectedInfractions}
-          running={running}
-          onIndividual={getBorderoIndividual}
-          onGrouped={getBorderoAgrupado}
-        />
-      ),
-    });
-  });
-  if (groups.length > 0) entries.push({ key: 'infractions-divider', kind: 'divider' });
-  entries.push({ key: 'infractions-total', kind: 'total', value: totals?.totalInfractions });
-
-  const section = <T,>(
-    key: string,
-    heading: string,
-    rows: readonly T[] | null | undefined,
-    empty: string,
-    total: unknown,
-    cell: (row: T) => DebtCell,
-  ) => {
-    const list = rows ?? [];
-    entries.push({ key, kind: 'heading', text: heading });
-    if (list.length === 0) entries.push({ key: `${key}-none`, kind: 'empty', text: empty });
-    list.forEach((row, i) => entries.push({ key: `${key}-${i}`, kind: 'debt', cell: () => cell(row) }));
-    entries.push({ key: `${key}-total`, kind: 'total', value: total });
-  };
-
-  if (!otherUf) {
-    section(
-      'services',
-      'Serviços do Velmor',
-      debts.servicosVelmor,
-      'Até o presente momento, não há registro de débitos',
-      debts.totalServicosVelmor,
-      (service) => ({
-        title: asText(service.servico),
-        subTitle: `Vencimento: ${shownDate(service.dataVencimento)}`,
-        info: money(service.valorLancado),
-        onPress: () => openSheet('Service', { service }),
-      }),
-    );
-    section('licensing', 'Licenciamento', debts.licenciamento, NO_RECORD, debts.totalLicenciamento, (licensing) => ({
-      title: asText(licensing.anoReferencia),
-      subTitle: `Vencimento: ${asText(licensing.dataVencimento)}`,
-      info: money(licensing.valorTotal),
-      onPress: () => {
-        survey.ask(SURVEY_LICENSING);
-        openSheet('Licensing', { licensing });
-      },
-    }));
-    section(
-      'yearly',
-      'Licença utilizaçao anual',
-      debts.licensaUtilizacaoAnual,
-      NO_RECORD,
-      debts.totalLicensaUtilizacaoAnual,
-      (licensing) => ({
-        title: asText(licensing.anoReferencia),
-        subTitle: `Vencimento: ${asText(licensing.dataVencimento)}`,
-        info: money(licensing.valorTotal),
-        onPress: () => openSheet('LicensingYearly', { licensing }),
-      }),
-    );
-    section('ipva', 'IPVA', quotas, NO_RECORD, totals?.totalIPVA, (quota) => {
-      const message = quotaMessage(quota);
-      return {
-        title: `${asText(quota.anoExercicio)} - Cota - ${quotaLabel(quota)}`,
-        subTitle: message ? `Mensagem: ${message}` : `Vencimento: ${shownDate(quota.darDataVencimento)}`,
-        info: asText(quota.valorTotal),
-        inactive: !!message,
-        onPress: () => {
-          survey.ask(SURVEY_IPVA);
-          openSheet('IPVA', { ipva: quota });
-        },
-      };
-    });
-    section(
-      'dpvat',
-      'Seguro obrigatório (DPVAT)',
-      debts.seguroObrigatorio,
-      'Veículo não possui débitos de seguro obrigatório (DPVAT)',
-      debts.totalDpvat,
-      (dpvat) => ({
-        title: asText(dpvat.anoReferencia),
-        subTitle: `Vencimento: ${asText(dpvat.dataVencimento)}`,
-        info: money(dpvat.valorTotal),
-        onPress: () => openSheet('DPVAT', { dpvat }),
-      }),
-    );
-  }
+  // The rows are made again only when what they show changes, and each draws again only when it does.
+  const infractionEntries = useMemo(
+    () => infractionRows(groups, openGroups, groupChecks, selectedInfractions, running, totals),
+    [groups, openGroups, groupChecks, selectedInfractions, running, totals],
+  );
+  const debtEntries = useMemo(() => (otherUf ? [] : otherDebtRows(debts, totals)), [debts, totals, otherUf]);
+  const entries = useMemo(() => [...infractionEntries, ...debtEntries], [infractionEntries, debtEntries]);
+  const renderEntry = useCallback(({ item }: { item: Entry }) => <EntryRow entry={item} handlers={rowHandlers} />, []);
 
   return (
     <VelmorContainer scrollEnabled={false} refBottomSheet={refBottomSheet} bottomSheetOptions={bottomSheetOptions}>
       <FlatList
         data={entries}
-        keyExtractor={(entry) => entry.key}
-        renderItem={({ item }) => <EntryRow entry={item} handlers={rowHandlers} />}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+        {...LIST_WINDOW}
         contentContainerStyle={[styles.list, room > LIST_BOTTOM ? { paddingBottom: room } : null]}
         ListHeaderComponent={
           <>
@@ -323,8 +230,16 @@ type Entry = { key: string } & (
   | { kind: 'heading' | 'empty'; text: string }
   | { kind: 'divider' }
   | { kind: 'total'; value: unknown }
-  | { kind: 'debt'; cell: () => DebtCell }
-  | { kind: 'custom'; draw: () => React.ReactElement }
+  | { kind: 'debt'; sheet: SheetKind; data: SheetData; cell: () => DebtCell }
+  | { kind: 'groupHeader'; group: InfractionGroup; index: number; open: boolean }
+  | {
+      kind: 'groupEnd';
+      group: InfractionGroup;
+      open: boolean;
+      ticked: Record<number, boolean> | undefined;
+      selected: VehicleInfraction[];
+      running: boolean;
+    }
   | {
       kind: 'infraction';
       group: number;
@@ -335,12 +250,152 @@ type Entry = { key: string } & (
     }
 );
 
+const keyOf = (entry: Entry) => entry.key;
+
+// The infractions by authority: a header per group, its rows while it is open, its notes and slip buttons.
+function infractionRows(
+  groups: readonly InfractionGroup[],
+  openGroups: Record<number, boolean>,
+  groupChecks: Record<number, Record<number, boolean>>,
+  selected: VehicleInfraction[],
+  running: boolean,
+  totals: Partial<VehicleDebtTotals> | undefined,
+): Entry[] {
+  const entries: Entry[] = [{ key: 'infractions', kind: 'heading', text: 'Infrações' }];
+  if (groups.length === 0) entries.push({ key: 'infractions-none', kind: 'empty', text: NO_RECORD });
+  groups.forEach((group, index) => {
+    const open = !!openGroups[index];
+    entries.push({ key: `group-${index}`, kind: 'groupHeader', group, index, open });
+    if (open)
+      group.dataObj.forEach((infraction, row) =>
+        entries.push({
+          key: `group-${index}-${row}`,
+          kind: 'infraction',
+          group: index,
+          row,
+          infraction,
+          ticked: !!groupChecks[index]?.[row],
+          disabled: getBooleanCheck(selected, infraction),
+        }),
+      );
+    entries.push({
+      key: `group-${index}-end`,
+      kind: 'groupEnd',
+      group,
+      open,
+      ticked: groupChecks[index],
+      selected,
+      running,
+    });
+  });
+  if (groups.length > 0) entries.push({ key: 'infractions-divider', kind: 'divider' });
+  entries.push({ key: 'infractions-total', kind: 'total', value: totals?.totalInfractions });
+  return entries;
+}
+
+// Every other kind of debt: a heading, its rows (each opens its sheet) or the empty note, its total.
+function otherDebtRows(debts: VehicleDebts, totals: Partial<VehicleDebtTotals> | undefined): Entry[] {
+  const entries: Entry[] = [];
+  const section = <T,>(
+    key: string,
+    heading: string,
+    rows: readonly T[] | null | undefined,
+    empty: string,
+    total: unknown,
+    sheet: SheetKind,
+    dataOf: (row: T) => SheetData,
+    cell: (row: T) => DebtCell,
+  ) => {
+    const list = rows ?? [];
+    entries.push({ key, kind: 'heading', text: heading });
+    if (list.length === 0) entries.push({ key: `${key}-none`, kind: 'empty', text: empty });
+    list.forEach((row, i) =>
+      entries.push({ key: `${key}-${i}`, kind: 'debt', sheet, data: dataOf(row), cell: () => cell(row) }),
+    );
+    entries.push({ key: `${key}-total`, kind: 'total', value: total });
+  };
+  const yearRow = (row: LicensingDebt | DpvatDebt) => ({
+    title: asText(row.anoReferencia),
+    subTitle: `Vencimento: ${asText(row.dataVencimento)}`,
+    info: money(row.valorTotal),
+  });
+
+  section(
+    'services',
+    'Serviços do Velmor',
+    debts.servicosVelmor,
+    'Até o presente momento, não há registro de débitos',
+    debts.totalServicosVelmor,
+    'Service',
+    (service) => ({ service }),
+    (service) => ({
+      title: asText(service.servico),
+      subTitle: `Vencimento: ${shownDate(service.dataVencimento)}`,
+      info: money(service.valorLancado),
+    }),
+  );
+  section(
+    'licensing',
+    'Licenciamento',
+    debts.licenciamento,
+    NO_RECORD,
+    debts.totalLicenciamento,
+    'Licensing',
+    (licensing) => ({ licensing }),
+    yearRow,
+  );
+  section(
+    'yearly',
+    'Licença utilizaçao anual',
+    debts.licensaUtilizacaoAnual,
+    NO_RECORD,
+    debts.totalLicensaUtilizacaoAnual,
+    'LicensingYearly',
+    (licensing) => ({ licensing }),
+    yearRow,
+  );
+  const quotas = debts.debitosIpva?.debitosIPVA?.[0]?.cotas ?? [];
+  section(
+    'ipva',
+    'IPVA',
+    quotas,
+    NO_RECORD,
+    totals?.totalIPVA,
+    'IPVA',
+    (ipva) => ({ ipva }),
+    (quota) => {
+      const message = quotaMessage(quota);
+      return {
+        title: `${asText(quota.anoExercicio)} - Cota - ${quotaLabel(quota)}`,
+        subTitle: message ? `Mensagem: ${message}` : `Vencimento: ${shownDate(quota.darDataVencimento)}`,
+        info: asText(quota.valorTotal),
+        inactive: !!message,
+      };
+    },
+  );
+  section(
+    'dpvat',
+    'Seguro obrigatório (DPVAT)',
+    debts.seguroObrigatorio,
+    'Veículo não possui débitos de seguro obrigatório (DPVAT)',
+    debts.totalDpvat,
+    'DPVAT',
+    (dpvat) => ({ dpvat }),
+    yearRow,
+  );
+  return entries;
+}
+
 interface RowHandlers {
   tick: (group: number, row: number, infraction: VehicleInfraction) => void;
   press: (infraction: VehicleInfraction) => void;
+  open: (kind: SheetKind, data: SheetData) => void;
+  pressGroup: (group: number) => void;
+  individual: () => void;
+  grouped: () => void;
 }
 
-function EntryRow({ entry, handlers }: { entry: Entry; handlers: RefObject<RowHandlers> }) {
+const EntryRow = memo(function EntryRow({ entry, handlers }: { entry: Entry; handlers: RefObject<RowHandlers> }) {
   switch (entry.kind) {
     case 'heading':
       return <Heading text={entry.text} />;
@@ -351,9 +406,23 @@ function EntryRow({ entry, handlers }: { entry: Entry; handlers: RefObject<RowHa
     case 'total':
       return <Total value={entry.value} />;
     case 'debt':
-      return <VelmorCell valueInfo {...entry.cell()} />;
-    case 'custom':
-      return entry.draw();
+      return <DebtEntry entry={entry} handlers={handlers} />;
+    case 'groupHeader':
+      return (
+        <GroupHeader group={entry.group} open={entry.open} onPress={() => handlers.current.pressGroup(entry.index)} />
+      );
+    case 'groupEnd':
+      return (
+        <GroupEnd
+          group={entry.group}
+          open={entry.open}
+          ticked={entry.ticked}
+          selected={entry.selected}
+          running={entry.running}
+          onIndividual={() => handlers.current.individual()}
+          onGrouped={() => handlers.current.grouped()}
+        />
+      );
     case 'infraction':
       return (
         <InfractionEntry
@@ -366,6 +435,12 @@ function EntryRow({ entry, handlers }: { entry: Entry; handlers: RefObject<RowHa
         />
       );
   }
+});
+
+// a row's texts are made when it is first drawn, once
+function DebtEntry({ entry, handlers }: { entry: Extract<Entry, { kind: 'debt' }>; handlers: RefObject<RowHandlers> }) {
+  const cell = useMemo(() => entry.cell(), [entry]);
+  return <VelmorCell valueInfo {...cell} onPress={() => handlers.current.open(entry.sheet, entry.data)} />;
 }
 
 const InfractionEntry = memo(function InfractionEntry({
@@ -444,5 +519,4 @@ interface DebtCell {
   subTitle: string;
   info: string;
   inactive?: boolean;
-  onPress: () => void;
 }

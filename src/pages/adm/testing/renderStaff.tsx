@@ -1,14 +1,13 @@
 // Tests only: the staff area as the app draws it, from the root stack's "AuthAdm", with the toast layer, the
 // stand-in answering; the routes named keep their screens and every other route draws the probe.
 import React from 'react';
-import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { contextDefaultValue, VelmorContext } from '@/core';
 import { RootStack } from '@/core/Routes';
 import { nextTurn } from '@/core/testing/clock';
 import { probeScreens } from '@/core/testing/screens';
-import { toastConfig } from '@/core/toast';
+import ToastLayer from '@/core/ToastLayer';
 import { seededStaff } from './session';
 
 // The staff screens built so far.
@@ -30,7 +29,7 @@ export async function renderStaffArea({ keep = [] as readonly string[] } = {}) {
     <VelmorContext.Provider value={contextDefaultValue}>
       <NavigationContainer ref={navigation}>
         <RootStack />
-        <Toast config={toastConfig()} />
+        <ToastLayer />
       </NavigationContainer>
     </VelmorContext.Provider>,
   );

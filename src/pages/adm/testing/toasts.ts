@@ -1,5 +1,6 @@
 // Tests only: the toasts a test made the app show, in order.
 import Toast from 'react-native-toast-message';
+import { toastLayerMounted } from '@/core/toast';
 
 export interface ShownToast {
   type?: string;
@@ -7,7 +8,8 @@ export interface ShownToast {
   text2?: string;
 }
 
-// The toasts still show (where a test draws the toast layer); the list records them as they are asked for.
+// The toasts still show (where a test draws the toast layer); the list records them as they are asked for,
+// whether the test draws the layer or not (the app holds a toast back until its layer is drawn).
 export function watchToasts(): ShownToast[] {
   const shown: ShownToast[] = [];
   const show = Toast.show.bind(Toast);
@@ -15,6 +17,7 @@ export function watchToasts(): ShownToast[] {
     shown.push({ type: options.type, text1: options.text1, text2: options.text2 });
     show(options);
   });
+  toastLayerMounted((options) => Toast.show(options));
   return shown;
 }
 

@@ -16,7 +16,7 @@ export type {
 // animated parts. Every screen holds a message sheet, usually closed: an expand() that comes before the sheet
 // has loaded is kept and done once it has. Code that could not be fetched draws nothing; the next expand()
 // asks for it again.
-const Sheet = reloadable(async () => ({ default: (await import('../../motion')).VelmorBottomSheetMessage }));
+const Sheet = reloadable(async () => ({ default: (await import('../../../motion')).VelmorBottomSheetMessage }));
 
 export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }: VelmorBottomSheetMessageProps) {
   const sheet = useRef<VelmorBottomSheetMessageRef | null>(null);

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { VelmorList } from 'velmor-digital-ui';
+import { showAllRows } from '@/core/testing/lists';
 
 const EMPTY = 'Até o presente momento, não há registros.';
 const plates = [{ placa: 'ABC1D23' }, { placa: 'QVX2E45' }];
@@ -49,6 +50,38 @@ describe('VelmorList, scrolling', () => {
     );
     expect(screen.getByText('Meus veículos')).toBeOnTheScreen();
     expect(screen.getByText('Fim')).toBeOnTheScreen();
+  });
+});
+
+describe('VelmorList, a long list', () => {
+  const many = Array.from({ length: 200 }, (_, i) => ({ placa: `QVA${String(i).padStart(4, '0')}` }));
+
+  it('draws a screenful of a long list at first', () => {
+    render(<VelmorList data={many} renderItem={row} />);
+    const drawn = screen.queryAllByText(/^\d+\. QVA\d{4}$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(12);
+  });
+
+  it('draws each row once while the list adds rows in batches, and all of them again for a new renderItem', async () => {
+    const drawn = new Map<string, number>();
+    const counting = (label: string) =>
+      function draw(info: { item: { placa: string }; index: number }) {
+        drawn.set(info.item.placa, (drawn.get(info.item.placa) ?? 0) + 1);
+        return <Text>{`${label} ${info.item.placa}`}</Text>;
+      };
+    const first = counting('placa');
+    const { rerender } = render(<VelmorList data={many.slice(0, 40)} renderItem={first} />);
+    await showAllRows();
+    expect(screen.getByText('placa QVA0039')).toBeOnTheScreen();
+    expect(new Set(drawn.values())).toEqual(new Set([1]));
+
+    // the same renderItem: nothing is drawn again; another one: every row is
+    rerender(<VelmorList data={many.slice(0, 40)} renderItem={first} />);
+    expect(new Set(drawn.values())).toEqual(new Set([1]));
+    rerender(<VelmorList data={many.slice(0, 40)} renderItem={counting('veículo')} />);
+    expect(screen.getByText('veículo QVA0039')).toBeOnTheScreen();
+    expect(screen.queryByText('placa QVA0000')).not.toBeOnTheScreen();
   });
 });
 

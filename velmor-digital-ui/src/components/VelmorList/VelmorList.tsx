@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { EMPTY_MESSAGE, EmptyView } from './EmptyView';
+import { LIST_WINDOW } from './listWindow';
 
 type Drawing = React.ReactElement | null;
 // a drawing, or a function returning one
@@ -36,6 +37,17 @@ function drawSlot(slot: Slot | undefined): React.ReactNode {
   return slot;
 }
 
+type DrawRow<T> = NonNullable<VelmorListProps<T>['renderItem']>;
+
+// A row is drawn again only when its entry, its place or the caller's renderItem changes: the list redraws
+// every row it holds at each batch it adds. A caller whose rows read more than their entry passes a renderItem
+// that changes with what they read (useCallback), or a new one at each drawing.
+const Row = memo(function Row({ item, index, draw }: { item: unknown; index: number; draw: DrawRow<unknown> }) {
+  return <>{draw({ item, index }) ?? null}</>;
+});
+
+const nothing = () => null;
+
 export function VelmorList<T>({
   data,
   renderItem,
@@ -55,6 +67,11 @@ export function VelmorList<T>({
   listEmptyComponent,
 }: VelmorListProps<T>) {
   const entries = data ?? [];
+  const drawRow = (renderItem ?? nothing) as DrawRow<unknown>;
+  const draw: ListRenderItem<T> = useCallback(
+    ({ item, index }) => <Row item={item} index={index} draw={drawRow} />,
+    [drawRow],
+  );
 
   if (staticList) {
     let body: React.ReactNode;
@@ -78,13 +95,17 @@ export function VelmorList<T>({
 
   let empty: React.ReactElement | null = null;
   if (showEmptyComponent) empty = loading ? <ActivityIndicator /> : <EmptyView message={emptyMessage} />;
-  const draw: ListRenderItem<T> = ({ item, index }) => <>{renderItem?.({ item, index }) ?? null}</>;
 
   return (
     <FlatList
       ref={refFlat}
       data={entries}
       renderItem={draw}
+      // a screenful first, then small batches; the window stays the list's own: a list inside another
+      // scrolling view hears of no scroll of its own, and a window of a few screens would not reach its end
+      initialNumToRender={LIST_WINDOW.initialNumToRender}
+      maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
+      updateCellsBatchingPeriod={LIST_WINDOW.updateCellsBatchingPeriod}
       style={style}
       contentContainerStyle={contentContainerStyle}
       horizontal={horizontal}
