@@ -198,4 +198,60 @@ export default [
       await shot('opinion-resent');
     },
   },
+  {
+    name: 'protocol: the home finds a request by its number, and the list of all requests runs to its last row',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await search(page, 'protocolo', 'Protocolo-e');
+      await visible(page.getByText('Serviços mais acessados', { exact: true })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Pendência na solicitação 202417', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'protocol home');
+      await shot('home');
+      await visible(page.getByPlaceholder('Informe o número de protocolo')).pressSequentially('2024123');
+      await visible(page.getByRole('button', { name: 'Buscar' })).click();
+      await visible(page.getByRole('button', { name: /^Etapa 1/ })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('searched-request');
+
+      await page.goBack();
+      await visible(page.getByRole('link', { name: 'Ver todos os protocolos' })).click({ timeout: 15000 });
+      await visible(page.getByText('Todos Protocolos recentes', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'all requests');
+      await shot('all-requests');
+      // the oldest request, the 25th and last row of the third page, scrolled into sight
+      const last = visible(page.getByText('20231', { exact: true })).last();
+      const inSight = async () =>
+        (await last.count()) > 0 &&
+        (await last.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        }));
+      // each round scrolls the shown screen's list to its end, as a finger would; the end asks for the next page
+      for (let i = 0; i < 20 && !(await inSight()); i += 1) {
+        const scrolled = await page.evaluate(() => {
+          const title = [...document.querySelectorAll('*')].find(
+            (el) => el.childElementCount === 0 && el.textContent === 'Todos Protocolos recentes',
+          );
+          let el = title;
+          while (
+            el &&
+            !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+          ) {
+            el = el.parentElement;
+          }
+          if (!el) return false;
+          el.scrollTop = el.scrollHeight;
+          return true;
+        });
+        if (!scrolled) throw new Error('the list of all requests does not scroll');
+        await page.waitForTimeout(400);
+      }
+      await shot('all-requests-end');
+      if (!(await inSight())) throw new Error('the last request was not reached');
+      await shot('all-requests-end');
+    },
+  },
 ];

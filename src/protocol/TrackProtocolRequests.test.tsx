@@ -36,7 +36,8 @@ describe('TrackProtocolRequests', () => {
     await expectSettled();
     await showAllRows();
     expect(screen.getByText('Solicitação 202415')).toBeOnTheScreen();
-    expect(screen.getByText('Solicitação 20231')).toBeOnTheScreen();
+    // the last row of the list
+    expect(screen.getByText('Solicitação 202320')).toBeOnTheScreen();
     const pressed = screen.getByRole('button', { name: /^Solicitação 202416\b/ });
     expect(pressed).toHaveTextContent(/Tipo: Engenharia de trânsito/);
     expect(pressed).toHaveTextContent(/CPF\/CNPJ: 52998224725/);

@@ -156,7 +156,19 @@ function seed(): SeededRequest[] {
     },
   ];
   // older requests, so the paged lists run to a third page
-  const older = Array.from({ length: 19 }, (_, i): SeededRequest => {
+  // the request the protocol home's search finds by its number
+  const searched: SeededRequest = {
+    owner: own,
+    codTipoSolicitacao: 6,
+    descricaoTipoSolicitacao: TYPE_LABELS[6]!,
+    anoProtocolo: 2024,
+    codigoProtocolo: 123,
+    codStatus: 1,
+    dataCadastro: '10/06/2024 14:00:00',
+    arquivos: [],
+    tramitacoes: [],
+  };
+  const older = Array.from({ length: 20 }, (_, i): SeededRequest => {
     const type = (i % 13) + 1;
     return {
       owner: own,
@@ -170,7 +182,7 @@ function seed(): SeededRequest[] {
       tramitacoes: [],
     };
   });
-  return [...main, ...older];
+  return [...main, searched, ...older];
 }
 
 function seedFiles(requests: SeededRequest[], files: Map<number, StoredContent>): void {

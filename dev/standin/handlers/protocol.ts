@@ -154,13 +154,31 @@ function lookup(numeroAuto: unknown) {
     : { mensagemErro: INFRACTION_NOT_FOUND };
 }
 
+// The recent requests: the latest five, then one row of each status they lack (99 is none the app knows),
+// the removed one disabled, so the home shows every status colour.
+function recentRows(owner: string) {
+  const own = requestsOf(owner);
+  const latest = own.slice(0, 5).map((r) => listRow(r, owner));
+  const missing = [1, 2, 3, 4, 5, 6, 7, 8, 99].filter((code) => !latest.some((r) => r.codigoStatus === code));
+  const extra = missing.map((code, i) => {
+    const base = own[5 + i] ?? own[0]!;
+    return {
+      ...listRow(base, owner),
+      codigoStatus: code,
+      descricaoStatus: STATUS_LABELS[code]?.[0] ?? 'EM ANÁLISE EXTERNA',
+      ...(code === 8 ? { disabled: true } : {}),
+    };
+  });
+  return [...latest, ...extra];
+}
+
 const atendimento = on('atendimentoDigital');
 
 export const protocolHandlers = [
   // second-generation lists and look-ups
   atendimento.get(
     `${AD}v2/evento/recentes`,
-    signedIn(() => HttpResponse.json(importantEvents.slice(0, 3))),
+    signedIn(() => HttpResponse.json(importantEvents.slice(0, 5))),
   ),
   atendimento.get(
     `${AD}v2/evento/recentes/:kind`,
@@ -178,13 +196,7 @@ export const protocolHandlers = [
   ),
   atendimento.get(
     `${AD}v2/requerimento/recentes`,
-    signedIn((citizen) =>
-      HttpResponse.json(
-        requestsOf(citizen.username)
-          .slice(0, 5)
-          .map((r) => listRow(r, citizen.username)),
-      ),
-    ),
+    signedIn((citizen) => HttpResponse.json(recentRows(citizen.username))),
   ),
   atendimento.get(
     `${AD}v2/requerimento/listar`,

@@ -68,6 +68,7 @@ import FileShield2Line from 'react-native-remix-icon/src/icons/FileShield2Line';
 import FileTextLine from 'react-native-remix-icon/src/icons/FileTextLine';
 import FileTransferFill from 'react-native-remix-icon/src/icons/FileTransferFill';
 import Fingerprint2Line from 'react-native-remix-icon/src/icons/Fingerprint2Line';
+import FolderOpenLine from 'react-native-remix-icon/src/icons/FolderOpenLine';
 import GuideFill from 'react-native-remix-icon/src/icons/GuideFill';
 import HandCoinFill from 'react-native-remix-icon/src/icons/HandCoinFill';
 import HistoryLine from 'react-native-remix-icon/src/icons/HistoryLine';
@@ -199,6 +200,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'file-text-line': FileTextLine,
   'file-transfer-fill': FileTransferFill,
   'fingerprint-2-line': Fingerprint2Line,
+  'folder-open-line': FolderOpenLine,
   'guide-fill': GuideFill,
   'hand-coin-fill': HandCoinFill,
   'history-line': HistoryLine,
