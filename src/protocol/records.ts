@@ -218,3 +218,44 @@ export const readFineCopyTypes = (body: unknown): FineCopyType[] | null =>
   Array.isArray(body)
     ? asRecords(body).map((record) => ({ codigo: asNumber(record.codigo), descricao: asText(record.descricao) }))
     : null;
+
+export interface EngineeringStage {
+  codigo: number;
+  descricao: string;
+}
+
+export interface EngineeringSubtype {
+  codigoSubtipo: number;
+  descricaoSubtipo: string;
+}
+
+export interface EngineeringKind {
+  codigoTipo: number;
+  descricaoTipo: string;
+  fundamentacaoLegal?: string;
+  subtipos: EngineeringSubtype[];
+}
+
+// A body that is no list holds no stages; a stage without a code cannot be chosen.
+export const readEngineeringStages = (body: unknown): EngineeringStage[] | null =>
+  Array.isArray(body)
+    ? asRecords(body).flatMap((record) => {
+        const codigo = asNumber(record.codigo);
+        return codigo === undefined ? [] : [{ codigo, descricao: asText(record.descricao) }];
+      })
+    : null;
+
+// A body that is no list holds no kinds; a missing subtype list is empty, and rows without a code are dropped.
+export const readEngineeringKinds = (body: unknown): EngineeringKind[] | null =>
+  Array.isArray(body)
+    ? asRecords(body).flatMap((record) => {
+        const codigoTipo = asNumber(record.codigoTipo);
+        if (codigoTipo === undefined) return [];
+        const subtipos = asRecords(record.subtipos).flatMap((sub) => {
+          const codigoSubtipo = asNumber(sub.codigoSubtipo);
+          return codigoSubtipo === undefined ? [] : [{ codigoSubtipo, descricaoSubtipo: asText(sub.descricaoSubtipo) }];
+        });
+        const fundamentacaoLegal = asText(record.fundamentacaoLegal);
+        return [{ codigoTipo, descricaoTipo: asText(record.descricaoTipo), fundamentacaoLegal, subtipos }];
+      })
+    : null;

@@ -266,23 +266,32 @@ export const seiProcesses = [
 export const engineeringStages = [
   { codigo: 1, descricao: 'PROJETO NOVO' },
   { codigo: 2, descricao: 'REVISÃO DE PROJETO' },
+  { codigo: 3, descricao: 'RESPOSTA DE EXIGÊNCIAS' },
 ];
 
 export const engineeringKinds = [
   {
     codigoTipo: 1,
     descricaoTipo: 'SINALIZAÇÃO VIÁRIA',
-    fundamentacaoLegal: 'Código de Trânsito Brasileiro, art. 80',
+    fundamentacaoLegal: '',
     subtipos: [
       { codigoSubtipo: 11, descricaoSubtipo: 'Sinalização vertical' },
       { codigoSubtipo: 12, descricaoSubtipo: 'Sinalização horizontal' },
+      { codigoSubtipo: 13, descricaoSubtipo: 'Sinalização semafórica' },
     ],
   },
+  { codigoTipo: 8, descricaoTipo: 'ANÁLISE DE ACESSO', subtipos: [] },
   {
     codigoTipo: 2,
     descricaoTipo: 'POLO GERADOR DE TRÁFEGO',
     fundamentacaoLegal: 'Código de Trânsito Brasileiro, art. 93',
     subtipos: [{ codigoSubtipo: 21, descricaoSubtipo: 'Estudo de impacto' }],
+  },
+  {
+    codigoTipo: 3,
+    descricaoTipo: 'TRAVESSIA DE PEDESTRES',
+    fundamentacaoLegal: '   ',
+    subtipos: [{ codigoSubtipo: 31, descricaoSubtipo: 'Faixa elevada' }],
   },
 ];
 

@@ -8,6 +8,7 @@ import { CopyFinesForm } from './CopyFinesForm';
 import { GeneralRequerimentForm } from './GeneralRequerimentForm';
 import { PositiveAuctionBalance } from './PositiveAuctionBalance';
 import { PreviousDefenseRequestForm } from './PreviousDefenseRequestForm';
+import { TrafficEngineeringForm } from './TrafficEngineeringForm';
 
 // The request form of each type code. A form not built yet shows its type's title, the unavailable notice and
 // "Voltar", which leaves the flow as every form's does.
@@ -37,7 +38,6 @@ export const WriteDefenseForm = pendingForm('WriteDefenseForm');
 export const Corventa = pendingForm('Corventa');
 // code 12 draws its own instance of the same form
 const CorventaSuspension: RequestForm = (props) => <Corventa {...props} />;
-export const TrafficEngineeringForm = pendingForm('TrafficEngineeringForm');
 
 interface Route {
   Form: RequestForm;

@@ -179,7 +179,13 @@ export function RepresentationChoice({ representation, pressAttorney, pressProxy
   );
 }
 
-function RepresentedBlock({ representation, changeRepresented }: RepresentationState) {
+// A form may leave out the identity card row and hold the OAB's state to its two letters.
+interface BlockOptions {
+  withoutRg?: boolean;
+  ufOabMaxLength?: number;
+}
+
+function RepresentedBlock({ representation, changeRepresented, withoutRg }: RepresentationState & BlockOptions) {
   const { represented } = representation;
   const onChangeAddress = useCallback(
     ({ cep, address, district, numberAddress, locality, uf, complement }: AddressFormData) =>
@@ -207,7 +213,7 @@ function RepresentedBlock({ representation, changeRepresented }: RepresentationS
         value={represented.cpfCnpj}
         onChangeText={(cpfCnpj) => changeRepresented({ cpfCnpj })}
       />
-      {digitsOf(represented.cpfCnpj) <= 11 ? (
+      {!withoutRg && digitsOf(represented.cpfCnpj) <= 11 ? (
         <View style={styles.row}>
           <View style={styles.grow}>
             <VelmorInput
@@ -248,7 +254,7 @@ function RepresentedBlock({ representation, changeRepresented }: RepresentationS
 }
 
 // The attorney's or the proxy's block, with the represented person's, while its box is ticked.
-export function RepresentativeBlocks(state: RepresentationState) {
+export function RepresentativeBlocks(state: RepresentationState & BlockOptions) {
   const { representation, change } = state;
   if (!representation.attorney && !representation.proxy) return null;
   return (
@@ -270,6 +276,7 @@ export function RepresentativeBlocks(state: RepresentationState) {
             required
             autoCapitalize="characters"
             placeholder="Digitar UF"
+            maxLength={state.ufOabMaxLength}
             value={representation.ufOab}
             onChangeText={(ufOab) => change({ ufOab })}
           />

@@ -12,6 +12,7 @@ import ArrowLeftSLine from 'react-native-remix-icon/src/icons/ArrowLeftSLine';
 import ArrowRightLine from 'react-native-remix-icon/src/icons/ArrowRightLine';
 import ArrowRightSLine from 'react-native-remix-icon/src/icons/ArrowRightSLine';
 import ArrowUpDownLine from 'react-native-remix-icon/src/icons/ArrowUpDownLine';
+import ArrowUpSLine from 'react-native-remix-icon/src/icons/ArrowUpSLine';
 import BankCardLine from 'react-native-remix-icon/src/icons/BankCardLine';
 import BarcodeLine from 'react-native-remix-icon/src/icons/BarcodeLine';
 import BillFill from 'react-native-remix-icon/src/icons/BillFill';
@@ -33,6 +34,7 @@ import CheckboxBlankLine from 'react-native-remix-icon/src/icons/CheckboxBlankLi
 import CheckboxCircleFill from 'react-native-remix-icon/src/icons/CheckboxCircleFill';
 import CheckboxCircleLine from 'react-native-remix-icon/src/icons/CheckboxCircleLine';
 import CheckboxFill from 'react-native-remix-icon/src/icons/CheckboxFill';
+import CheckboxIndeterminateFill from 'react-native-remix-icon/src/icons/CheckboxIndeterminateFill';
 import CheckboxMultipleFill from 'react-native-remix-icon/src/icons/CheckboxMultipleFill';
 import CloseCircleFill from 'react-native-remix-icon/src/icons/CloseCircleFill';
 import CloseCircleLine from 'react-native-remix-icon/src/icons/CloseCircleLine';
@@ -144,6 +146,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'arrow-right-line': ArrowRightLine,
   'arrow-right-s-line': ArrowRightSLine,
   'arrow-up-down-line': ArrowUpDownLine,
+  'arrow-up-s-line': ArrowUpSLine,
   'bank-card-line': BankCardLine,
   'barcode-line': BarcodeLine,
   'bill-fill': BillFill,
@@ -165,6 +168,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'checkbox-circle-fill': CheckboxCircleFill,
   'checkbox-circle-line': CheckboxCircleLine,
   'checkbox-fill': CheckboxFill,
+  'checkbox-indeterminate-fill': CheckboxIndeterminateFill,
   'checkbox-multiple-fill': CheckboxMultipleFill,
   'close-circle-fill': CloseCircleFill,
   'close-circle-line': CloseCircleLine,
