@@ -212,9 +212,10 @@ function Steps() {
   const [page, setPage] = useState(0);
   const [paymentFailed, setPaymentFailed] = useState(false);
   const labels: StepLabel[] = [
-    'Dados',
+    // labels as long as the flows' own
+    'Solicitação',
     { label: 'Pagamento', error: paymentFailed, info1: paymentFailed ? 'Recusado' : undefined },
-    { label: 'Biometria', info1: 'Presencial', info2: 'Agendar' },
+    { label: 'Reconhecimento facial', info1: 'Presencial', info2: 'Agendar' },
     'Conclusão',
   ];
   const pages = ['Dados do requerente', 'Pagamento da taxa', 'Coleta biométrica', 'Solicitação concluída'];

@@ -90,9 +90,36 @@ export default [
         const box = await page.getByText(title).boundingBox();
         if (!box || box.x < 0 || box.x > 390) throw new Error(`"${title}" is not in view (x ${box?.x})`);
       };
+      // the current step's label and the one before it show whole in the step row, wrapped rather than cut
+      const labelsWhole = async (where) => {
+        const cut = await page.evaluate(() => {
+          const steps = [...document.querySelectorAll('[aria-label^="Etapa "]')];
+          const at = steps.findIndex((step) => step.getAttribute('aria-current') === 'step');
+          // the step row's window: the first box round the steps that clips what lies outside it
+          let box = document.body.getBoundingClientRect();
+          for (let up = steps[0]?.parentElement; up; up = up.parentElement) {
+            if (getComputedStyle(up).overflowX !== 'visible') {
+              box = up.getBoundingClientRect();
+              break;
+            }
+          }
+          return steps
+            .slice(Math.max(at - 1, 0), at + 1)
+            .flatMap((step) => [...step.querySelectorAll('div[dir="auto"]')].slice(1, 2))
+            .filter((label) => {
+              const r = label.getBoundingClientRect();
+              return r.left < box.left - 1 || r.right > box.right + 1 || label.scrollWidth > label.clientWidth + 1;
+            })
+            .map((label) => label.textContent);
+        });
+        if (cut.length) throw new Error(`${where}: the step labels ${cut.join(', ')} are cut`);
+      };
+      if (await page.getByRole('button', { name: /^Etapa / }).count())
+        throw new Error('the steps are buttons, though a press on them does nothing');
       await page.getByText('Avançar').click();
       await page.waitForTimeout(700); // the pager slides to the page
       await inView('Pagamento da taxa');
+      await labelsWhole('the second step');
       // a reader hears the flow's current step; a button cannot be selected
       const current = await page.locator('[aria-current="step"]').getAttribute('aria-label');
       if (!current?.startsWith('Etapa 2')) throw new Error(`the current step is "${current}"`);
@@ -107,6 +134,7 @@ export default [
       await page.getByText('Avançar').click();
       await page.waitForTimeout(700);
       await inView('Coleta biométrica');
+      await labelsWhole('the third step');
       await shot('third-step');
 
       await page.getByText('Avançar').click();

@@ -40,8 +40,8 @@ export default [
       await shot('tracking');
       await visible(page.getByRole('button', { name: /^Solicitação 202416/ })).click();
 
-      await visible(page.getByRole('button', { name: 'Etapa 4: Triagem' })).waitFor({ timeout: 15000 });
-      const current = await visible(page.getByRole('button', { name: 'Etapa 4: Triagem' })).getAttribute(
+      await visible(page.getByRole('listitem', { name: 'Etapa 4: Triagem' })).waitFor({ timeout: 15000 });
+      const current = await visible(page.getByRole('listitem', { name: 'Etapa 4: Triagem' })).getAttribute(
         'aria-current',
       );
       if (current !== 'step') throw new Error(`the triage step is not the current one (${current})`);
@@ -89,7 +89,7 @@ export default [
       await expectAccessible(page, 'general request form');
       await shot('general-form');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
-      const signature = visible(page.getByRole('button', { name: 'Etapa 2: Assinatura' }));
+      const signature = visible(page.getByRole('listitem', { name: 'Etapa 2: Assinatura' }));
       await onSignature(page);
       await signature.waitFor();
       await settle(page);
@@ -147,7 +147,7 @@ export default [
     name: 'protocol: a signed draft gets its documents and goes to triage, then a pendency is answered',
     run: async ({ page, shot }) => {
       const upload = async (kind, name) => {
-        await visible(page.getByRole('button', { name: 'Documentos', exact: true })).click();
+        await visible(page.getByRole('button', { name: /^Documentos(:|$)/ })).click();
         await visible(page.getByText(kind, { exact: true })).click();
         const chooser = page.waitForEvent('filechooser');
         await visible(page.getByRole('button', { name: 'Clique aqui para escolher um arquivo PDF' })).click();
@@ -211,7 +211,7 @@ export default [
       await shot('home');
       await visible(page.getByPlaceholder('Informe o número de protocolo')).pressSequentially('2024123');
       await visible(page.getByRole('button', { name: 'Buscar' })).click();
-      await visible(page.getByRole('button', { name: /^Etapa 1/ })).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('listitem', { name: /^Etapa 1/ })).waitFor({ timeout: 15000 });
       await settle(page);
       await shot('searched-request');
 

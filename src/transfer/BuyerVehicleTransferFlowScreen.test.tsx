@@ -22,7 +22,7 @@ const step = (checkDone: boolean, checkErro = false) => ({ checkDone, checkErro 
 
 // The step the indicator draws as current: its label and the state the indicator reports for it.
 const currentStep = () =>
-  screen.getAllByRole('button').find((b) => b.props.accessibilityState?.selected)?.props.accessibilityLabel;
+  screen.getAllByLabelText(/^Etapa \d/).find((b) => b.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
 const openFlow = (timeline: object[]) =>
   renderScreen('BuyerVehicleTransferFlow', { params: { vehicle: argoB, timeline }, context: { user: joao } });

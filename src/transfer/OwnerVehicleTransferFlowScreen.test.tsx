@@ -38,10 +38,7 @@ const openFlow = (key: string, context = {}) =>
 
 // The step the indicator draws as current.
 const currentStep = () =>
-  screen
-    .getAllByRole('button')
-    .find((b) => /^Etapa \d/.test(b.props.accessibilityLabel ?? '') && b.props.accessibilityState?.selected)?.props
-    .accessibilityLabel;
+  screen.getAllByLabelText(/^Etapa \d/).find((b) => b.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
 // the form's own input of that name (the address form below it has an e-mail of its own)
 const field = (label: string) => screen.getAllByLabelText(label)[0];

@@ -38,10 +38,7 @@ const openFlow = (key: string, { vehicle = {}, context = {} } = {}) =>
   });
 
 const currentStep = () =>
-  screen
-    .getAllByRole('button')
-    .find((b) => /^Etapa \d/.test(b.props.accessibilityLabel ?? '') && b.props.accessibilityState?.selected)?.props
-    .accessibilityLabel;
+  screen.getAllByLabelText(/^Etapa \d/).find((b) => b.props.accessibilityState?.selected)?.props.accessibilityLabel;
 const cpfInput = () => screen.getAllByLabelText('CPF do comprador')[0];
 const leaveWith = (text: string) => {
   fireEvent.changeText(cpfInput(), text);

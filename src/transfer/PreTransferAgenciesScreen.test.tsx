@@ -18,7 +18,7 @@ import { clockUser, useFakeClock } from '@/core/testing/clock';
 const TIMELINE = 'app/transferencia-averbacao/api/area-segura/buscar-dados-timeline';
 
 // The step the indicator draws as current, and the steps it draws failed.
-const steps = () => screen.getAllByRole('button').filter((b) => /^Etapa \d/.test(b.props.accessibilityLabel ?? ''));
+const steps = () => screen.getAllByLabelText(/^Etapa \d/);
 const currentStep = () => steps().find((b) => b.props.accessibilityState?.selected)?.props.accessibilityLabel;
 // the labels the indicator draws in the error colour
 const failedSteps = () =>

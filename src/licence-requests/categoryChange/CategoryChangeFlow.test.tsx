@@ -33,8 +33,7 @@ async function openFlow(username = maria.username) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const currentStep = () =>
-  screen.getAllByRole('button', { name: /^Etapa / }).findIndex((b) => b.props.accessibilityState?.selected);
+const currentStep = () => screen.getAllByLabelText(/^Etapa /).findIndex((b) => b.props.accessibilityState?.selected);
 
 async function chooseCategory(row: string) {
   const user = clockUser();
@@ -83,7 +82,11 @@ describe('CategoryChangeFlow', () => {
       ['A', 'B'],
     ],
     ['a failed load', scripted.status('api', 'get', `${CHANGE}lista-servicos`, 500), [LOAD_FAILED]],
-    ['a failed validation', scripted.networkError('api', 'get', `${CHANGE}validar-mudanca-categoria`), [LOAD_FAILED]],
+    [
+      'a failed validation',
+      scripted.status('api', 'get', `${CHANGE}validar-mudanca-categoria`, 503, {}),
+      [LOAD_FAILED],
+    ],
   ])('ends %s in the error sheet, whose button leaves', async (_case, handler, texts) => {
     const user = clockUser();
     server.use(handler);

@@ -150,8 +150,7 @@ describe('the first-licence entry', () => {
 });
 
 describe('the first-licence flow', () => {
-  const currentStep = () =>
-    screen.getAllByRole('button', { name: /^Etapa / }).findIndex((b) => b.props.accessibilityState?.selected);
+  const currentStep = () => screen.getAllByLabelText(/^Etapa /).findIndex((b) => b.props.accessibilityState?.selected);
   const done = (count: number) => ({
     timelineDTO: [0, 1, 2, 3, 4].map((i) => ({ concluido: i < count })),
     nome: 'BEATRIZ NUNES COSTA',

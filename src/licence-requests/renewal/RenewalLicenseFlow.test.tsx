@@ -29,8 +29,7 @@ async function openFlow(username = maria.username) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const currentStep = () =>
-  screen.getAllByRole('button', { name: /^Etapa / }).findIndex((b) => b.props.accessibilityState?.selected);
+const currentStep = () => screen.getAllByLabelText(/^Etapa /).findIndex((b) => b.props.accessibilityState?.selected);
 
 describe('RenewalLicenseFlow', () => {
   it('files the request of a driver without one and opens the payment of the new process', async () => {

@@ -41,7 +41,7 @@ const open = (requerimento: Record<string, unknown>, extra: Record<string, unkno
 // the page's own, below the header's
 const pageBack = () => screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!;
 
-const step = (label: string) => screen.getByRole('button', { name: new RegExp(`^Etapa \\d: ${label}$`) });
+const step = (label: string) => screen.getByLabelText(new RegExp(`^Etapa \\d: ${label}$`));
 
 describe('NewProtocolFlow: the page a request opens on', () => {
   it.each([

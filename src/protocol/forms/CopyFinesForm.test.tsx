@@ -39,7 +39,7 @@ const showForm = () => renderScreen('NewProtocolFlow', { params: { requestType: 
 const field = (label: string) => screen.getByLabelText(label);
 const advance = () => screen.getByRole('button', { name: 'Avançar' });
 const addButton = () => screen.getByRole('button', { name: 'Adicionar' });
-const step = (label: string) => screen.getByRole('button', { name: new RegExp(`^Etapa \\d: ${label}$`) });
+const step = (label: string) => screen.getByLabelText(new RegExp(`^Etapa \\d: ${label}$`));
 const posted = () =>
   lastRequest({ method: 'POST', path: /copia-multa-ar$/ })?.json<Record<string, Record<string, unknown>>>();
 

@@ -32,7 +32,7 @@ const notice = () => screen.getByLabelText('Auto de Infração');
 const typeNotice = (text: string) => fireEvent.changeText(notice(), text);
 const leaveNotice = () => fireEvent(notice(), 'blur');
 const advance = () => screen.getByRole('button', { name: 'Avançar' });
-const step = (label: string) => screen.getByRole('button', { name: new RegExp(`^Etapa \\d: ${label}$`) });
+const step = (label: string) => screen.getByLabelText(new RegExp(`^Etapa \\d: ${label}$`));
 const card = () => screen.queryByText(/^Placa: /);
 const lookups = (code: 4 | 5) =>
   requests({

@@ -30,7 +30,7 @@ const field = (label: string, nth = 0) => screen.getAllByLabelText(label)[nth];
 const type = (label: string, text: string, nth = 0) => fireEvent.changeText(field(label, nth), text);
 const advance = () => screen.getByRole('button', { name: 'Avançar' });
 const box = (name: string) => screen.getByRole('checkbox', { name });
-const step = (label: string) => screen.getByRole('button', { name: new RegExp(`^Etapa \\d: ${label}$`) });
+const step = (label: string) => screen.getByLabelText(new RegExp(`^Etapa \\d: ${label}$`));
 const posted = () =>
   lastRequest({ method: 'POST', path: /engenharia-transito$/ })?.json<Record<string, Record<string, unknown>>>();
 

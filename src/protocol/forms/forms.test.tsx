@@ -29,7 +29,7 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 const advance = () => screen.getByRole('button', { name: 'Avançar' });
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const posted = (segment: string) => lastRequest({ method: 'POST', path: new RegExp(`/${segment}$`) });
-const step = (label: string) => screen.getByRole('button', { name: new RegExp(`^Etapa \\d: ${label}$`) });
+const step = (label: string) => screen.getByLabelText(new RegExp(`^Etapa \\d: ${label}$`));
 
 describe('the general request', () => {
   it('sends only the request and the vehicle when filed in one’s own name, and moves to the signature', async () => {

@@ -45,7 +45,7 @@ const pendency = {
 const open = (requerimento: Record<string, unknown>) =>
   renderScreen('NewProtocolFlow', { params: { requirement: { requerimento } } });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const step = (label: string) => screen.getByRole('button', { name: new RegExp(`^Etapa \\d: ${label}$`) });
+const step = (label: string) => screen.getByLabelText(new RegExp(`^Etapa \\d: ${label}$`));
 const probeParams = () =>
   JSON.parse(String(screen.getByText(/^parâmetros /).props.children).replace(/^parâmetros /, '')) as unknown;
 

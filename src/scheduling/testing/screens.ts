@@ -26,4 +26,4 @@ export const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(tex
 
 // The carousel keeps every page built; the step shown is the one marked current.
 export const currentStep = () =>
-  screen.getAllByRole('button', { name: /^Etapa / }).findIndex((b) => b.props.accessibilityState?.selected);
+  screen.getAllByLabelText(/^Etapa /).findIndex((b) => b.props.accessibilityState?.selected);

@@ -184,7 +184,7 @@ describe('after the payment', () => {
     expect(screen.getByText('• CNPJ (somente em casos de Pessoa Jurídica)')).toBeOnTheScreen();
     await clockUser().press(screen.getByRole('button', { name: 'Localizar unidades do Velmor/QV' }));
     expect(devices.opened).toEqual([standin.serviceUnitsUrl]);
-    const inspection = within(screen.getByRole('button', { name: 'Etapa 3: Vistoria' }));
+    const inspection = within(screen.getByLabelText('Etapa 3: Vistoria'));
     expect(inspection.getByText(/^Realizada em: /)).toBeOnTheScreen();
   });
 });

@@ -26,8 +26,7 @@ const tick = () =>
     screen.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço.' }),
   );
 const proceed = () => screen.getByRole('button', { name: 'Prosseguir para o pagamento' });
-const stepLabels = () =>
-  screen.getAllByRole('button', { name: /^Etapa \d+/ }).map((b) => String(b.props.accessibilityLabel));
+const stepLabels = () => screen.getAllByLabelText(/^Etapa \d+/).map((b) => String(b.props.accessibilityLabel));
 
 beforeEach(() => {
   useFakeClock();

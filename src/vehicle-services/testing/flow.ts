@@ -6,9 +6,7 @@ import { renderScreen } from '@/core/testing/renderScreen';
 
 // The label of the step the flow stands on.
 export function currentStep(): string {
-  const current = screen
-    .getAllByRole('button', { name: /^Etapa \d+/ })
-    .find((b) => b.props.accessibilityState?.selected);
+  const current = screen.getAllByLabelText(/^Etapa \d+/).find((b) => b.props.accessibilityState?.selected);
   return String(current?.props.accessibilityLabel ?? '').replace(/^Etapa \d+: /, '');
 }
 

@@ -7,8 +7,7 @@ const PAGES = ['Dados', 'Pagamento', 'Biometria'];
 const page = (entry: string) => <Text>{`Página ${entry}`}</Text>;
 // the page in view is the one a screen reader reaches; the others are built but hidden
 const pageInView = () => screen.getAllByText(/^Página /).map((t) => t.props.children);
-const currentStep = () =>
-  screen.getAllByRole('button', { name: /^Etapa / }).findIndex((b) => b.props.accessibilityState?.selected);
+const currentStep = () => screen.getAllByLabelText(/^Etapa /).findIndex((b) => b.props.accessibilityState?.selected);
 const carousel = (props: Partial<VelmorCarouselProps<string>> = {}) => (
   <VelmorCarousel<string> data={PAGES} labels={PAGES} renderItem={page} {...props} />
 );
@@ -63,7 +62,7 @@ describe('VelmorCarousel: position', () => {
 
   it('leaves the step row out with hideStepIndicator', () => {
     render(carousel({ hideStepIndicator: true }));
-    expect(screen.queryAllByRole('button', { name: /^Etapa / })).toHaveLength(0);
+    expect(screen.queryAllByLabelText(/^Etapa /)).toHaveLength(0);
     expect(pageInView()).toEqual(['Página Dados']);
   });
 });
@@ -76,17 +75,16 @@ describe('VelmorCarousel: step presses and page state', () => {
     expect(pageInView()).toEqual(['Página Biometria']);
   });
 
-  it('ignores step presses with enableButton', async () => {
-    render(carousel({ isAutomatic: true, enableButton: true }));
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Etapa 3: Biometria' }));
-    expect(currentStep()).toBe(0);
-  });
-
-  it('a step press does not move a carousel driven by currentPage', async () => {
-    render(carousel({ currentPage: 1 }));
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Etapa 3: Biometria' }));
-    expect(currentStep()).toBe(1);
-    expect(pageInView()).toEqual(['Página Pagamento']);
+  // a step that a press would not move is no button
+  it.each<[string, Partial<VelmorCarouselProps<string>>, number]>([
+    ['with enableButton', { isAutomatic: true, enableButton: true }, 0],
+    ['driven by currentPage', { currentPage: 1 }, 1],
+  ])('offers no step buttons %s, and a press on a step moves nothing', async (_, props, position) => {
+    render(carousel(props));
+    expect(screen.queryAllByRole('button', { name: /^Etapa / })).toHaveLength(0);
+    await userEvent.setup().press(screen.getByText('Biometria'));
+    expect(currentStep()).toBe(position);
+    expect(screen.getByLabelText(`Etapa ${position + 1}: ${PAGES[position]}`)).toBeOnTheScreen();
   });
 
   it('inputCurrentView sets the page of an automatic carousel, 0 without an index', () => {

@@ -95,9 +95,8 @@ export const VelmorCarousel = forwardRef<VelmorCarouselRef, VelmorCarouselProps>
           customStyles={CAROUSEL_STEP_STYLES}
           currentPosition={position}
           labels={labels}
-          onPress={(index) => {
-            if (!enableButton) setPageState(index);
-          }}
+          // a press moves only an automatic carousel: elsewhere the steps are no buttons
+          onPress={isAutomatic && !enableButton ? setPageState : undefined}
         />
       )}
       {body}

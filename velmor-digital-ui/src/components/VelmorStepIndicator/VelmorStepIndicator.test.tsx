@@ -139,23 +139,42 @@ describe('VelmorStepIndicator: row', () => {
     expect(screen.getByTestId('step-connector')).toBeOnTheScreen();
   });
 
-  it('reports the touched step', async () => {
+  it('reports the touched step, each step a button named by its number and label', async () => {
     const onPress = jest.fn();
     render(<VelmorStepIndicator labels={['Dados', 'Pagamento']} onPress={onPress} />);
-    await userEvent.setup().press(screen.getByText('Pagamento'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Etapa 2: Pagamento' }));
     expect(onPress).toHaveBeenCalledWith(1);
   });
 
-  it('scrolls 75 per step to the position, and to the last step past the end', () => {
-    const { rerender } = render(<VelmorStepIndicator labels={['A', 'B', 'C']} currentPosition={0} />);
-    const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+  it('draws steps without a press as a list, no buttons', () => {
+    render(<VelmorStepIndicator labels={['Dados', 'Pagamento']} currentPosition={1} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByLabelText('Etapa 2: Pagamento').props.role).toBe('listitem');
+  });
+
+  it('shares the row among the steps that fit, and scrolls by whole steps to the one before the current', () => {
+    const labels = ['A', 'B', 'C', 'D', 'E'];
+    const { rerender } = render(<VelmorStepIndicator labels={labels} currentPosition={0} />);
+    const row = screen.UNSAFE_getByType(ScrollView);
+    // two steps of 156 fit in 312
+    fireEvent(row, 'layout', { nativeEvent: { layout: { width: 312, height: 96 } } });
+    expect(StyleSheet.flatten(screen.getByLabelText('Etapa 1: A').props.style).width).toBe(156);
+    const scrollTo = row.instance.scrollTo as jest.Mock;
     scrollTo.mockClear();
-    rerender(<VelmorStepIndicator labels={['A', 'B', 'C']} currentPosition={1} />);
-    rerender(<VelmorStepIndicator labels={['A', 'B', 'C']} currentPosition={3} />);
+    rerender(<VelmorStepIndicator labels={labels} currentPosition={2} />);
+    rerender(<VelmorStepIndicator labels={labels} currentPosition={9} />);
+    rerender(<VelmorStepIndicator labels={labels} currentPosition={1} />);
     expect(scrollTo.mock.calls.map(([to]) => to)).toEqual([
-      { x: 75, animated: false },
-      { x: 150, animated: false },
+      { x: 156, animated: false },
+      { x: 468, animated: false },
+      { x: 0, animated: false },
     ]);
+  });
+
+  it('spreads steps that all fit over the whole row', () => {
+    render(<VelmorStepIndicator labels={['A', 'B']} />);
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { width: 390, height: 96 } } });
+    expect(StyleSheet.flatten(screen.getByLabelText('Etapa 2: B').props.style).width).toBe(195);
   });
 });
 

@@ -55,6 +55,7 @@ export type StepIndicatorStyles = typeof defaultStepIndicatorStyles;
 export interface VelmorStepIndicatorProps {
   labels?: readonly StepLabel[];
   currentPosition?: number;
+  // without it the steps only show where the flow stands: they are no buttons
   onPress?: (index: number) => void;
   customStyles?: Partial<StepIndicatorStyles>;
   renderStepIndicator?: (step: { position: number; stepStatus: StepStatus }) => React.ReactNode;
@@ -74,37 +75,44 @@ export function stepStatusOf(entry: StepLabel, index: number, position: number):
   return index < position ? 'finished' : 'unfinished';
 }
 
-// horizontal offset of the step row per position
-const STEP_SCROLL = 75;
+// the least room of a step: as many steps as fit share the row's width, their labels wrap within it, and the
+// row scrolls by whole steps, so that no label shows cut
+const MIN_STEP = 110;
 const GROW_DELAY = 200;
 const GROW_DURATION = 100;
-const nothing = () => {};
 
 // The current step: the browser's readers hear it as the flow's current step (a button cannot be selected),
 // phones' readers as selected. A pressable passes both on (a touchable without feedback drops them in the
 // browser).
 const currentStep = (current: boolean) =>
-  Platform.OS === 'web' ? { 'aria-current': current ? ('step' as const) : undefined } : { 'aria-selected': current };
+  Platform.OS === 'web'
+    ? { 'aria-current': current ? ('step' as const) : undefined }
+    : { accessibilityState: { selected: current } };
 
 export function VelmorStepIndicator({
   labels = [],
   currentPosition = 0,
-  onPress = nothing,
+  onPress,
   customStyles,
   renderStepIndicator,
   renderLabel,
 }: VelmorStepIndicatorProps) {
   const look = useMemo(() => ({ ...defaultStepIndicatorStyles, ...customStyles }), [customStyles]);
   const [row, setRow] = useState({ width: 0, height: 0 });
+  const [view, setView] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const [size] = useState(() => new Animated.Value(look.stepIndicatorSize));
   const [radius] = useState(() => new Animated.Value(look.stepIndicatorSize / 2));
   const count = labels.length;
   const { stepIndicatorSize, currentStepIndicatorSize } = look;
+  const fit = Math.max(1, Math.floor(view / MIN_STEP));
+  const stepWidth = view ? view / Math.min(Math.max(count, 1), fit) : MIN_STEP;
 
   useEffect(() => {
     const shown = currentPosition > count - 1 ? count - 1 : currentPosition;
-    scroll.current?.scrollTo({ x: STEP_SCROLL * Math.max(shown, 0), animated: false });
+    // the step before the current one first in view, while steps remain to fill the row
+    const first = Math.min(Math.max(shown - 1, 0), Math.max(count - fit, 0));
+    scroll.current?.scrollTo({ x: first * stepWidth, animated: false });
     // the current circle starts small and grows once the row has settled
     size.setValue(stepIndicatorSize);
     radius.setValue(stepIndicatorSize / 2);
@@ -121,7 +129,7 @@ export function VelmorStepIndicator({
     ]);
     grow.start();
     return () => grow.stop();
-  }, [currentPosition, count, stepIndicatorSize, currentStepIndicatorSize, size, radius]);
+  }, [currentPosition, count, fit, stepWidth, stepIndicatorSize, currentStepIndicatorSize, size, radius]);
 
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -162,17 +170,20 @@ export function VelmorStepIndicator({
         fontSize: look.stepIndicatorLabelFontSize,
       };
     }
+    // every circle centred on the same line, whatever its size
     return (
-      <Animated.View
-        testID={`step-circle-${index}`}
-        style={[styles.circle, circleLook, info1 && info2 ? { marginTop: fs(10) } : null]}
-      >
-        {renderStepIndicator ? (
-          renderStepIndicator({ position: index, stepStatus: status })
-        ) : (
-          <Text style={numberLook}>{index + 1}</Text>
-        )}
-      </Animated.View>
+      <View style={[styles.circleRoom, { minHeight: look.currentStepIndicatorSize }]}>
+        <Animated.View
+          testID={`step-circle-${index}`}
+          style={[styles.circle, circleLook, info1 && info2 ? { marginTop: fs(10) } : null]}
+        >
+          {renderStepIndicator ? (
+            renderStepIndicator({ position: index, stepStatus: status })
+          ) : (
+            <Text style={numberLook}>{index + 1}</Text>
+          )}
+        </Animated.View>
+      </View>
     );
   };
 
@@ -199,7 +210,7 @@ export function VelmorStepIndicator({
         {renderLabel ? (
           renderLabel({ position: index, stepStatus: status, label: entry, currentPosition })
         ) : (
-          <Text style={[styles.caption, textLook]}>{label}</Text>
+          <Text style={[styles.caption, { width: stepWidth - 8 }, textLook]}>{label}</Text>
         )}
         {info1 ? <Text style={[styles.info, textLook]}>{info1}</Text> : null}
         {info2 ? <Text style={[styles.info, textLook]}>{info2}</Text> : null}
@@ -213,40 +224,60 @@ export function VelmorStepIndicator({
         ref={scroll}
         horizontal
         showsHorizontalScrollIndicator={false}
+        // moved by the current step alone: every step it holds is in the list a reader walks
+        scrollEnabled={false}
+        onLayout={(event) => setView(event.nativeEvent.layout.width)}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
       >
         <View style={styles.column}>
-          {row.width && count ? (
-            <View
-              testID="step-connector"
-              style={[
-                styles.connector,
-                {
-                  backgroundColor: look.separatorUnFinishedColor,
-                  left: row.width / (2.1 * count),
-                  right: row.width / (1.7 * count),
-                  top: (row.height + 60 - look.separatorStrokeWidth - 10) / 2,
-                },
-              ]}
-            />
-          ) : null}
-          <View onLayout={measure} style={[styles.steps, { height: look.currentStepIndicatorSize }]}>
+          <View onLayout={measure} role={onPress ? undefined : 'list'} style={styles.steps}>
+            {row.width && count ? (
+              // from the first circle's centre to the last one's
+              <View
+                testID="step-connector"
+                style={[
+                  styles.connector,
+                  {
+                    backgroundColor: look.separatorUnFinishedColor,
+                    left: stepWidth / 2,
+                    width: stepWidth * (count - 1),
+                    top: (look.currentStepIndicatorSize - look.separatorStrokeWidth) / 2,
+                  },
+                ]}
+              />
+            ) : null}
             {labels.map((entry, index) => {
               const status = stepStatusOf(entry, index, currentPosition);
               const { label = '' } = recordOf(entry);
-              return (
+              const name = `Etapa ${index + 1}${label ? `: ${label}` : ''}`;
+              const drawn = (
+                <>
+                  {circle(entry, index, status)}
+                  {caption(entry, index, status)}
+                </>
+              );
+              return onPress ? (
                 <Pressable
                   key={index}
                   accessibilityRole="button"
-                  accessibilityLabel={`Etapa ${index + 1}${label ? `: ${label}` : ''}`}
+                  accessibilityLabel={name}
                   {...currentStep(status === 'current')}
                   onPress={() => onPress(index)}
-                  style={styles.step}
+                  style={[styles.step, { width: stepWidth }]}
                 >
-                  {circle(entry, index, status)}
-                  {caption(entry, index, status)}
+                  {drawn}
                 </Pressable>
+              ) : (
+                <View
+                  key={index}
+                  role="listitem"
+                  accessibilityLabel={name}
+                  {...currentStep(status === 'current')}
+                  style={[styles.step, { width: stepWidth }]}
+                >
+                  {drawn}
+                </View>
               );
             })}
           </View>
@@ -263,10 +294,11 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   column: { flexGrow: 1, backgroundColor: 'transparent', justifyContent: 'center' },
   connector: { position: 'absolute', height: 1 },
-  steps: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  step: { alignItems: 'center', marginHorizontal: 38 },
-  circle: { alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  caption: { textAlign: 'center', flexShrink: 1, fontSize: fs(12) },
+  steps: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-around' },
+  step: { alignItems: 'center' },
+  circleRoom: { justifyContent: 'center', zIndex: 1 },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  caption: { textAlign: 'center', fontSize: fs(12) },
   info: { textAlign: 'center', fontSize: fs(10) },
 });
 
