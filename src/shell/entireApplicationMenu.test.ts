@@ -1,5 +1,7 @@
 import type { ServiceMenuItem } from 'velmor-digital-ui';
 import { VelmorColors } from 'velmor-digital-ui';
+import { citizens } from '@standin/data/identity';
+import { HELENA } from '@standin/data/licence';
 import { VehicleScreenData } from '@/vehicle';
 import {
   entireApplicationMenu,
@@ -164,5 +166,16 @@ describe('menu tables', () => {
       ['Acompanhar minhas solicitações', '', true],
     ]);
     expect(TransitLicenseScreenData.transitLicense.find((i) => i.id === 61)?.icon).not.toMatch(/ri/);
+  });
+});
+
+describe('the stand-in licence citizen Helena', () => {
+  // the README has her hold every licence role
+  it('may open every licence service the menu guards by a role', () => {
+    const { roles } = citizens.find((c) => c.username === HELENA)!;
+    const guarded = [...TransitLicenseScreenData.transitLicense, ...TransitLicenseScreenData.documentExpedition]
+      .map((item) => item.role)
+      .filter(Boolean);
+    expect(guarded.filter((role) => !roles.includes(role))).toEqual([]);
   });
 });

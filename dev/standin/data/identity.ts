@@ -66,6 +66,7 @@ export const citizens: SeededCitizen[] = [
       'HB_CON_CNH_ND_APP',
       'HB_CON_CNHe_APP',
       'HB_ALT_END_CNH_APP',
+      'HB_SOL_CNH_DEF_APP',
       'HB_SOL_2V_CNH_APP',
       'HB_PER_INT_PID_APP',
     ],

@@ -1,6 +1,15 @@
 // The licence back-ends' data per seeded citizen (CPF or CNPJ digits). Every value is a dummy.
 import { pdfBase64 } from './documents';
-import { cnhBackJpeg, cnhFrontJpeg, cnhMrzJpeg, cnhQrCodeJpeg } from './licenceImages';
+import {
+  cnhBackJpeg,
+  cnhFrontCaioJpeg,
+  cnhFrontIcaroJpeg,
+  cnhFrontJoaoJpeg,
+  cnhFrontJpeg,
+  cnhFrontMariaJpeg,
+  cnhMrzJpeg,
+  cnhQrCodeJpeg,
+} from './licenceImages';
 import { parkingLicenceRecords } from './parking';
 
 export const MARIA = '52998224725';
@@ -129,16 +138,17 @@ export const nothingContainedPdf = (record: Json) =>
 
 // ---- electronic licence (CNH-e)
 
-const images = { cnhFrente: cnhFrontJpeg, cnhVerso: cnhBackJpeg, qrCode: cnhQrCodeJpeg };
+// each card's front carries its holder's name
+const images = (cnhFrente: string) => ({ cnhFrente, cnhVerso: cnhBackJpeg, qrCode: cnhQrCodeJpeg });
 
 // Issued when front, back and QR code came; a citizen missing here gets a failure.
 export const electronicLicences: Record<string, Json> = {
-  [HELENA]: { ...images, mrz: cnhMrzJpeg, bloqueios: null, ocorrencias: null },
-  [MARIA]: { ...images, bloqueios: null, ocorrencias: null },
-  [JOAO]: { ...images, bloqueios: [{ motivo: 'EXAME MÉDICO VENCIDO' }], ocorrencias: null },
-  [CAIO]: { ...images, bloqueios: null, ocorrencias: null },
+  [HELENA]: { ...images(cnhFrontJpeg), mrz: cnhMrzJpeg, bloqueios: null, ocorrencias: null },
+  [MARIA]: { ...images(cnhFrontMariaJpeg), bloqueios: null, ocorrencias: null },
+  [JOAO]: { ...images(cnhFrontJoaoJpeg), bloqueios: [{ motivo: 'EXAME MÉDICO VENCIDO' }], ocorrencias: null },
+  [CAIO]: { ...images(cnhFrontCaioJpeg), bloqueios: null, ocorrencias: null },
   // printed without a QR code: no CNH-e can be issued
-  [ICARO]: { cnhFrente: cnhFrontJpeg, cnhVerso: cnhBackJpeg, bloqueios: null, ocorrencias: null },
+  [ICARO]: { cnhFrente: cnhFrontIcaroJpeg, cnhVerso: cnhBackJpeg, bloqueios: null, ocorrencias: null },
 };
 
 export const licenceValidations: Record<string, Json> = {
