@@ -37,7 +37,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: ['velmorqv-mobile', 'velmor.qv.mobile'],
-  web: { bundler: 'metro', output: 'single', name: 'Velmor/QV Digital' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmor/QV Digital', lang: 'pt-BR' },
   android: { package: 'br.gov.qv.velmor.digital' },
   ios: { bundleIdentifier: 'br.gov.qv.velmor.digital' },
   extra: { velmor: settings },

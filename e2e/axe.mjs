@@ -55,39 +55,6 @@ const LET_THROUGH = [
     reason: `the staff token ${token} on white`,
   })),
   {
-    rule: 'label-content-name-mismatch',
-    finding: 'aria-label="Etapa ',
-    reason:
-      'the kit’s step row names a step "Etapa N: label" while it draws the number in its circle apart from the label',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    finding: 'aria-label="Documentos"',
-    reason: 'the kit picker, as below (the protocol’s document-kind field)',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    finding: 'aria-label="Tipo de cópia"',
-    reason: 'the kit picker, as below (the fine copy form’s kind field)',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    finding: 'aria-label="UF"',
-    reason:
-      "the kit picker names its field by its title, not by the value it shows (the parking credential's state field); the kit's naming of its pickers is to change for every area at once",
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    finding: 'aria-label="Documentação"',
-    reason: "the kit picker, as above (the parking credential's document-kind field)",
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    finding: 'aria-label="Etapa ',
-    reason:
-      'the kit step row names each step "Etapa N: label" while it draws the number and the label apart; a change of the kit for every step flow at once',
-  },
-  {
     rule: 'aria-allowed-attr',
     finding: 'aria-modal="true"',
     reason: 'react-native-web leaves a modal under another one marked modal without its dialog role',

@@ -20,9 +20,14 @@ export default [
       await visible(page.getByText('Olá, Maria')).waitFor();
       await settle(page);
       await expectAccessible(page, 'home');
+      if ((await page.evaluate(() => document.documentElement.lang)) !== 'pt-BR') {
+        throw new Error('the page does not say it is in Portuguese');
+      }
       await visible(page.getByRole('button', { name: 'Abrir menu' })).click();
       await settle(page);
       await expectAccessible(page, 'drawer');
+      // the dimmed page beside the panel is a button of its own, named in Portuguese
+      await page.getByRole('button', { name: 'Fechar o menu lateral', exact: true }).waitFor({ timeout: 5000 });
       await visible(page.getByRole('button', { name: 'Fechar menu' })).click();
       await visible(page.getByTestId('botao-avisos')).click();
       await visible(page.getByText('Novo serviço de agendamento')).waitFor({ timeout: 10000 });

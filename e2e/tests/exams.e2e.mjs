@@ -39,7 +39,7 @@ export default [
       await shot('bookings');
 
       await visible(page.getByRole('button', { name: 'Nova solicitação' })).click();
-      await visible(page.getByRole('button', { name: 'Curso', exact: true })).click({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: /^Curso(:|$)/ })).click({ timeout: 15000 });
       await settle(page, 600);
       await shot('courses');
       await visible(page.getByText('Curso Especializado Para Condutores De Veículos De Emergência')).click();

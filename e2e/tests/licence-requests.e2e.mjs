@@ -22,7 +22,8 @@ const press = (page, name) => visible(page.getByRole('button', { name, exact: tr
 
 // a row of a picker's sheet, and the sheet gone
 async function choose(page, picker, row) {
-  await press(page, picker);
+  // a picker's name holds what it shows after its title
+  await visible(page.getByRole('button', { name: new RegExp(`^${picker}(:|$)`) })).click();
   // the sheet's list draws the rows near its view
   await scrollTo(page, page.getByText(row, { exact: true }));
   await visible(page.getByText(row, { exact: true })).click();

@@ -7,7 +7,8 @@ const offeredDays = (page) =>
   page.getByRole('button', { name: /^\s*[A-ZÀ-ú][a-zà-ú-]+ \d{1,2} [A-ZÀ-ú][a-zç]+ \d{4}\s*$/ });
 
 async function pick(page, field, row) {
-  await visible(page.getByRole('button', { name: field, exact: true })).click();
+  // a field's name holds what it shows after its title
+  await visible(page.getByRole('button', { name: new RegExp(`^${field}(:|$)`) })).click();
   await settle(page, 600);
   await visible(page.getByText(row, { exact: true })).click();
   await settle(page, 600);
@@ -15,7 +16,7 @@ async function pick(page, field, row) {
 
 // Habilitação at the main unit, its first offered day and hour; resolves with that day as the form shows it.
 async function bookFirstHour(page, shot = async () => undefined) {
-  await visible(page.getByRole('button', { name: 'Categoria de serviço', exact: true })).click();
+  await visible(page.getByRole('button', { name: /^Categoria de serviço(:|$)/ })).click();
   await settle(page, 600);
   await shot('categories');
   await visible(page.getByText('Habilitação', { exact: true })).click();
@@ -24,19 +25,19 @@ async function bookFirstHour(page, shot = async () => undefined) {
   await settle(page, 600);
   await pick(page, 'Unidade de atendimento', 'Velmor/QV Sede Centro');
 
-  await visible(page.getByRole('button', { name: 'Data', exact: true })).click();
+  await visible(page.getByRole('button', { name: /^Data(:|$)/ })).click();
   await settle(page, 900);
   await shot('calendar');
   await visible(offeredDays(page)).click();
   await settle(page, 600);
-  await visible(page.getByRole('button', { name: 'Hora', exact: true })).click();
+  await visible(page.getByRole('button', { name: /^Hora(:|$)/ })).click();
   await settle(page, 600);
   await shot('hours');
   await visible(page.getByText('08:00', { exact: true })).click();
   await settle(page, 600);
   await shot('chosen');
 
-  const field = await visible(page.getByRole('button', { name: 'Data', exact: true })).textContent();
+  const field = await visible(page.getByRole('button', { name: /^Data(:|$)/ })).textContent();
   return /\d{2}\/\d{2}\/\d{4}/.exec(field)[0];
 }
 
@@ -50,7 +51,7 @@ export default [
       await visible(page.getByText('Novo agendamento', { exact: true })).click();
       await visible(page.getByText('Novo atendimento presencial')).waitFor({ timeout: 15000 });
       await settle(page);
-      await visible(page.getByRole('button', { name: 'Categoria de serviço', exact: true })).click();
+      await visible(page.getByRole('button', { name: /^Categoria de serviço(:|$)/ })).click();
       await settle(page, 600);
       const last = visible(page.getByText('Ouvidoria', { exact: true }));
       const { height } = page.viewportSize();

@@ -19,7 +19,12 @@ function drawerNavigation({ createDrawerNavigator, useDrawerStatus }: typeof imp
   }
   return function DrawerNavigation() {
     return (
-      <Drawer.Navigator initialRouteName="DashBoard" screenOptions={{ headerShown: false }} drawerContent={Panel}>
+      <Drawer.Navigator
+        initialRouteName="DashBoard"
+        // the dimmed page beside the open panel closes it when pressed
+        screenOptions={{ headerShown: false, overlayAccessibilityLabel: 'Fechar o menu lateral' }}
+        drawerContent={Panel}
+      >
         <Drawer.Screen name="DashBoard" component={TabsDashBoard} options={{ swipeEnabled: true }} />
         <Drawer.Screen
           name="FacialRecognitionAutorization"

@@ -11,7 +11,11 @@ function drawerLogado({ createDrawerNavigator }: typeof import('velmor-digital-u
   const Conteudo = ({ navigation }: DrawerContentComponentProps) => <ConteudoDrawer navigation={navigation} />;
   return function DrawerLogado() {
     return (
-      <Drawer.Navigator initialRouteName="TabsLogado" screenOptions={{ headerShown: false }} drawerContent={Conteudo}>
+      <Drawer.Navigator
+        initialRouteName="TabsLogado"
+        screenOptions={{ headerShown: false, overlayAccessibilityLabel: 'Fechar o menu lateral' }}
+        drawerContent={Conteudo}
+      >
         <Drawer.Screen name="TabsLogado" component={TabsLogado} />
       </Drawer.Navigator>
     );

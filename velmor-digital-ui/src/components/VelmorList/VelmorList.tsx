@@ -1,5 +1,13 @@
 import React, { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { EMPTY_MESSAGE, EmptyView } from './EmptyView';
 import { LIST_WINDOW } from './listWindow';
 
@@ -25,6 +33,8 @@ export interface VelmorListProps<T> {
   loading?: boolean;
   showEmptyComponent?: boolean;
   listEmptyComponent?: () => Drawing;
+  // the list's role for readers, where its rows are more than a list's items
+  role?: ViewProps['role'];
 }
 
 // Static mode: a function is called, a drawing is drawn as it is.
@@ -65,6 +75,7 @@ export function VelmorList<T>({
   loading,
   showEmptyComponent = true,
   listEmptyComponent,
+  role,
 }: VelmorListProps<T>) {
   const entries = data ?? [];
   const drawRow = (renderItem ?? nothing) as DrawRow<unknown>;
@@ -85,7 +96,7 @@ export function VelmorList<T>({
       body = loading ? null : <EmptyView message={emptyMessage} />;
     }
     return (
-      <View style={style}>
+      <View style={style} role={role}>
         {drawSlot(listHeaderComponent)}
         {body}
         {drawSlot(listFooterComponent)}
@@ -99,6 +110,7 @@ export function VelmorList<T>({
   return (
     <FlatList
       ref={refFlat}
+      role={role}
       data={entries}
       renderItem={draw}
       // a screenful first, then small batches; the window stays the list's own: a list inside another

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { VelmorFonts } from '../../tokens/VelmorFonts';
@@ -61,11 +61,19 @@ export interface VelmorPickerProps<T> {
 }
 
 const nothing = () => {};
+// the sheet's rows are options of one list box (a role the browser knows, phones' readers not)
+const LISTBOX = Platform.OS === 'web' ? ('listbox' as 'list') : undefined;
 const drawNothing = () => null;
 const SEARCH_PLACEHOLDER = 'O que você está procurando?';
 const BULLET = '•     ';
 // the sheet body's side padding (the container's), which the calendar's months must fit within
 const SHEET_SIDES = 2 * 24;
+
+// The field's name: in the browser it holds what the field shows too, as a reader must hear the words it sees
+function fieldName(name: string | undefined, shown: string) {
+  if (Platform.OS !== 'web' || !name || !shown || shown === name) return name;
+  return `${name}: ${shown}`;
+}
 
 function fieldIcon(calendar: boolean, hours: boolean) {
   if (calendar) return { name: 'ri-calendar-2-line', color: VelmorColors.textFocus };
@@ -154,8 +162,11 @@ export function VelmorPicker<T>({
       data={shown}
       contentContainerStyle={contentContainerStyle}
       listFooterComponent={extra?.footer}
+      role={LISTBOX}
       renderItem={({ item }) => (
-        <TouchableOpacity onPress={() => select(item)}>{renderItem(item, () => select(item))}</TouchableOpacity>
+        <TouchableOpacity role="option" onPress={() => select(item)}>
+          {renderItem(item, () => select(item))}
+        </TouchableOpacity>
       )}
     />
   );
@@ -220,7 +231,7 @@ export function VelmorPicker<T>({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel || title || placeholder || undefined}
+        accessibilityLabel={fieldName(accessibilityLabel || title || placeholder || undefined, value || placeholder)}
         aria-disabled={!!disable}
         disabled={!!disable}
         onPress={() => sheet.current?.show()}
