@@ -85,7 +85,8 @@ export default [
       await settle(page);
       await loseConnection(page);
       await page.getByText('VW/GOL 1.0 MPI').click();
-      const warning = visible(page.getByText('Ocorreu um erro, tente novamente mais tarde'));
+      // without a reply the warning says the device is offline, not that the server failed
+      const warning = visible(page.getByText('O dispositivo não esta conectado a internet'));
       await warning.waitFor({ timeout: 15000 });
       await settle(page);
       const box = await warning.boundingBox();

@@ -1,17 +1,17 @@
 import React from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { VelmorCell, VelmorContainer, VelmorList } from 'velmor-digital-ui';
-import { failureKind, readReply, useRequest, useScreenMessages } from '@/core';
+import { failureKind, offlineOr, readReply, useRequest, useScreenMessages } from '@/core';
 import { readAccreditations, readRequestRecord, readRequestSummaries } from './accreditationReaders';
 import type { AreaItem } from './accreditationRecords';
 import { consultMyAccreditions, consultNewAccredited, listAccreditationsByCNPJ } from './accreditationService';
 
 export const HUB_FAILED = 'Não foi possível consultar os credenciamentos agora. Tente novamente mais tarde.';
 
-// The text of a failed hub request: a refusal's own text, else the hub's.
+// The text of a failed hub request: a refusal's own text, else the hub's (or the connection's).
 export function hubFailure(error: unknown): string {
   const { status, serverMessage } = failureKind(error);
-  return status === 400 && serverMessage ? serverMessage : HUB_FAILED;
+  return status === 400 && serverMessage ? serverMessage : offlineOr(error, HUB_FAILED);
 }
 
 interface HubItem extends AreaItem {

@@ -1,3 +1,4 @@
+import { OFFLINE } from './failureTexts';
 import { UnreadableReply } from './wire';
 
 // What a screen may show of a failed request: the kind of failure, the HTTP status of the reply, and the
@@ -71,5 +72,14 @@ export function failureKind(error: unknown): Failure {
   return { kind: 'unexpected' };
 }
 
-// What a screen says of a failure: the server's `message`, else the screen's fixed text.
-export const describeError = (error: unknown, fallback: string): string => serverMessage(error) ?? fallback;
+// A screen's fixed failure text, or the app's connection text when no reply came at all.
+export const offlineOr = (error: unknown, fixed: string): string =>
+  failureKind(error).kind === 'offline' ? OFFLINE : fixed;
+
+// What a failure itself says: without a connection the app's own text (no server spoke), else the server's
+// `message`, if any.
+export const failureMessage = (error: unknown): string | undefined =>
+  failureKind(error).kind === 'offline' ? OFFLINE : serverMessage(error);
+
+// What a screen says of a failure: the failure's own text, else the screen's fixed text.
+export const describeError = (error: unknown, fallback: string): string => failureMessage(error) ?? fallback;

@@ -47,6 +47,8 @@ export {
   failureStatus,
   serverMessage,
   describeError,
+  failureMessage,
+  offlineOr,
   textBody,
   type Failure,
   type FailureKind,

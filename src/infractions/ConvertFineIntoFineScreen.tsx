@@ -18,6 +18,7 @@ import {
   asRecord,
   asText,
   ControllerRender,
+  offlineOr,
   readOrFail,
   useRequest,
   useScreenMessages,
@@ -66,9 +67,9 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
   const [shown, setShown] = useState<ConvertibleNotice>({});
   const sheet = useRef<VelmorBottomSheetRef>(null);
 
-  const failed = () => {
+  const failed = (error?: unknown) => {
     setLoading(false);
-    warn(OPERATION_FAILED);
+    warn(offlineOr(error, OPERATION_FAILED));
   };
 
   // Once per screen: the notices, then each one's detail in turn; a failure keeps those read before it.
@@ -85,9 +86,9 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
         }
         setNotices(kept);
         setLoading(false);
-      } catch {
+      } catch (error) {
         setNotices(kept);
-        failed();
+        failed(error);
       }
     })();
     // failed() only sets flags and opens the sheet
@@ -110,8 +111,8 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
         if (!asList(asRecord(data).borderos).length) return failed();
         setConverted(true);
         setLoading(false);
-      } catch {
-        failed();
+      } catch (error) {
+        failed(error);
       }
     });
 
@@ -130,8 +131,8 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
           vehicleDebitsRoute: filteredDebits,
           totalDebits: total,
         });
-      } catch {
-        failed();
+      } catch (error) {
+        failed(error);
       }
     });
 

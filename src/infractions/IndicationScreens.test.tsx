@@ -9,6 +9,7 @@ import {
   expectTold,
   failureCases,
   failureTexts,
+  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
@@ -186,8 +187,8 @@ describe('the indication made', () => {
     expect(await screen.findByText(`tela ${route}`)).toBeOnTheScreen();
   });
 
-  // without a token the survey is unavailable, whatever the token's reply was
-  const TOKEN_TEXTS = failureTexts(UNAVAILABLE, { 'wrong types': UNAVAILABLE });
+  // without a token the survey is unavailable, whatever the token's reply was (the press comes later)
+  const TOKEN_TEXTS = silentFailureTexts(UNAVAILABLE, { 'wrong types': UNAVAILABLE });
 
   it.each(failureCases(TOKEN, { token: 'abc' }))(
     'after %s for the survey token the rating says it is unavailable',

@@ -14,7 +14,7 @@ import {
   fs,
   vs,
 } from 'velmor-digital-ui';
-import { asText, ControllerRender, useRequest, useScreenMessages } from '@/core';
+import { asText, ControllerRender, offlineOr, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { getInfringement, transferInfringementScore, readNoticeFound, refusalOf } from './conversionService';
 import type { NoticeFound } from './records';
@@ -134,9 +134,9 @@ export default function InfringementScoreTransferScreen({
         const notice = readNoticeFound(data);
         if (!notice) return setAlert({ title: 'Atenção', mensagem: SEARCH_FAILED, isError: false });
         setFound(notice);
-      } catch {
+      } catch (error) {
         setLoading(false);
-        setAlert({ title: 'Atenção', mensagem: SEARCH_FAILED, isError: false });
+        setAlert({ title: 'Atenção', mensagem: offlineOr(error, SEARCH_FAILED), isError: false });
       }
     });
 
@@ -147,8 +147,8 @@ export default function InfringementScoreTransferScreen({
         await keep(transferInfringementScore(found));
         setAlert(null);
         navigation.goBack();
-      } catch {
-        setAlert({ title: 'Atenção', mensagem: CONFIRM_FAILED, isError: false });
+      } catch (error) {
+        setAlert({ title: 'Atenção', mensagem: offlineOr(error, CONFIRM_FAILED), isError: false });
       }
     });
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { asRecord, asText, attention, readOrFail, useLoad, useScreenMessages } from '@/core';
+import { asRecord, asText, attention, offlineOr, readOrFail, useLoad, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { checkInfringements, readInfractions } from './indicationService';
 import { InfractionChoice } from './InfractionChoice';
@@ -20,7 +20,7 @@ export default function VehicleInfringementListScreen({
   const loading =
     useLoad(async () => readOrFail((await checkInfringements({ chassi })).data, readInfractions), [chassi], {
       onDone: setInfractions,
-      onFailure: () => setAlert(attention(OPERATION_FAILED, false)),
+      onFailure: (error) => setAlert(attention(offlineOr(error, OPERATION_FAILED), false)),
     }).status === 'loading';
 
   return (

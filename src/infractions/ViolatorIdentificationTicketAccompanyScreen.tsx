@@ -18,6 +18,7 @@ import {
   asText,
   attention,
   capitalizeFirstLetter,
+  offlineOr,
   readOrFail,
   useLoad,
   useRequest,
@@ -119,7 +120,7 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
       setAll(rows);
       setShown(rows);
     },
-    onFailure: () => setAlert(attention(OPERATION_FAILED, false)),
+    onFailure: (error) => setAlert(attention(offlineOr(error, OPERATION_FAILED), false)),
   });
   const reload = list.retry;
   const loading = list.status === 'loading';
@@ -145,8 +146,8 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
         setAll([]);
         setShown([]);
         reload();
-      } catch {
-        setAlert(attention(OPERATION_FAILED, false));
+      } catch (error) {
+        setAlert(attention(offlineOr(error, OPERATION_FAILED), false));
       }
     });
 

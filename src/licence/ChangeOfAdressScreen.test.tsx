@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { HELENA, ICARO } from '@standin/data/licence';
 import { resetLicenceAddresses } from '@standin/data/address';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { ADDRESS_NOT_SAVED, ADDRESS_SAVED } from './ChangeAddress';
 import { NO_LICENCE } from './ChangeOfAdressScreen';
 import { showAs } from './testing/showAs';
@@ -69,7 +69,7 @@ describe('ChangeOfAdressScreen', () => {
       scripted.status('api', 'post', CHANGE, 400, { message: 'CEP inválido' }),
       'CEP inválido',
     ],
-    ['no reply at all', scripted.networkError('api', 'post', CHANGE), ADDRESS_NOT_SAVED],
+    ['no reply at all', scripted.networkError('api', 'post', CHANGE), OFFLINE],
   ])('tells of %s and keeps what was typed', async (_, handler, text) => {
     if (handler) server.use(handler);
     const { user } = await show(ICARO);

@@ -90,7 +90,7 @@ describe('ConsultTrafficLicenseScreen', () => {
     [
       'a failed observations request',
       HELENA,
-      scripted.networkError('api', 'get', OBSERVATIONS),
+      scripted.status('api', 'get', OBSERVATIONS, 503, {}),
       'Serviço indisponível tente novamente mais tarde.',
       2,
     ],

@@ -1,7 +1,15 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { VelmorCell, VelmorColors, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
-import { ControllerRender, readReply, UnreadableReply, useLoad, useScreenMessages, velmorContext } from '@/core';
+import {
+  ControllerRender,
+  offlineOr,
+  readReply,
+  UnreadableReply,
+  useLoad,
+  useScreenMessages,
+  velmorContext,
+} from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { consultTrafficLicenseData, type LicenceStatusRow } from './licenceStatusRows';
 import {
@@ -47,7 +55,7 @@ export default function ConsultTrafficLicenseScreen({ navigation }: DashBoardScr
     );
   const load = useLoad(consultation, [], {
     onDone: ({ refusal }) => refusal && tell(refusal),
-    onFailure: () => tell(LICENCE_UNAVAILABLE),
+    onFailure: (error) => tell(offlineOr(error, LICENCE_UNAVAILABLE)),
   });
   const loading = load.status === 'loading';
   const record = load.data?.record ?? NO_LICENCE_RECORD;

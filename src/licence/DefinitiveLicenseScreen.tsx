@@ -7,7 +7,16 @@ import {
   type VelmorAlertObject,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { asText, failureKind, readReply, useLoad, useRequest, useScreenMessages, velmorContext } from '@/core';
+import {
+  asText,
+  failureKind,
+  offlineOr,
+  readReply,
+  useLoad,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+} from '@/core';
 import { timeout } from '@/auth';
 import { type DashBoardScreenProps } from '@/shell';
 import {
@@ -75,7 +84,10 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
     setLoading(false);
     setAlert(leavingAlert(definitiveFailureText(body), leave));
   };
-  const failed = (error: unknown) => fail(failureKind(error).body);
+  const failed = (error: unknown) => {
+    setLoading(false);
+    setAlert(leavingAlert(offlineOr(error, definitiveFailureText(failureKind(error).body)), leave));
+  };
   const showLicence = (mensagem: string, isError: boolean): VelmorAlertObject => ({
     title: 'Atenção',
     mensagem,

@@ -4,6 +4,7 @@ import { VelmorButton, VelmorContainer, VelmorInfo, VelmorText, VelmorTitle, PDF
 import {
   ControllerRender,
   DateUtils,
+  offlineOr,
   readReply,
   useLoad,
   useRequest,
@@ -91,7 +92,7 @@ export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardS
 
   const load = useLoad(() => readReply(issuanceOfDriverLicense(), readElectronicLicense), [], {
     onDone: (answer) => isIssued(answer) && void checkDateValidateCNH(),
-    onFailure: () => warn(CNHE_FAILED, undefined, () => navigation.goBack()),
+    onFailure: (error) => warn(offlineOr(error, CNHE_FAILED), undefined, () => navigation.goBack()),
   });
   const loading = load.status === 'loading';
   const record = isIssued(load.data) ? load.data : null;

@@ -3,6 +3,7 @@ import { VelmorButton, VelmorCarousel, VelmorContainer } from 'velmor-digital-ui
 import {
   bytesAsBase64,
   ControllerRender,
+  offlineOr,
   readReply,
   UNAVAILABLE_TRY_LATER,
   useLoad,
@@ -61,7 +62,7 @@ export default function LicenseProcessesFlow({ navigation }: DashBoardScreenProp
         setCurrentPage(trackingPage(found));
         setPdfStr(bytesAsBase64(pdf.data));
       })
-      .catch(() => tell(UNAVAILABLE_TRY_LATER))
+      .catch((error: unknown) => tell(offlineOr(error, UNAVAILABLE_TRY_LATER)))
       .finally(() => setPdfAnswered(true));
 
   // the record shows as soon as it comes, behind any alert the PDF brings
@@ -70,7 +71,7 @@ export default function LicenseProcessesFlow({ navigation }: DashBoardScreenProp
     [cpf, email],
     {
       onDone: (found) => void downloadPdf(found),
-      onFailure: () => tell(UNAVAILABLE_TRY_LATER),
+      onFailure: (error) => tell(offlineOr(error, UNAVAILABLE_TRY_LATER)),
     },
   );
   const record = getDataPrimaryLicenseProcess.data ?? null;

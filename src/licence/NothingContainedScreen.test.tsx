@@ -4,7 +4,7 @@ import { devices } from '@/platform/__fakes__';
 import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, scripted, server } from '@standin';
 import { COMPANY, HELENA, JOAO, licenceRecords, MARIA, nothingContainedPdf } from '@standin/data/licence';
-import { formatDate, VelmorService } from '@/core';
+import { formatDate, OFFLINE, VelmorService } from '@/core';
 import { REPORT_FAILED } from './NothingContainedScreen';
 import { showAs } from './testing/showAs';
 
@@ -127,7 +127,7 @@ describe('NothingContainedScreen', () => {
       'CPF sem CNH',
     ],
     ['a failure with neither', HELENA, scripted.status('api', 'get', RECORD, 500, {}), REPORT_FAILED],
-    ['no reply at all', HELENA, scripted.networkError('api', 'get', RECORD), REPORT_FAILED],
+    ['no reply at all', HELENA, scripted.networkError('api', 'get', RECORD), OFFLINE],
     ['a record-less reply', HELENA, scripted.reply('api', 'get', RECORD, undefined), REPORT_FAILED],
   ])('tells of %s in the sheet, which leaves the screen, and asks no report', async (_, cpf, handler, text) => {
     if (handler) server.use(handler);

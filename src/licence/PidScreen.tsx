@@ -4,6 +4,7 @@ import {
   asText,
   attention,
   ControllerRender,
+  offlineOr,
   readReply,
   useLoad,
   useScreenMessages,
@@ -52,7 +53,7 @@ export default function PidScreen({ navigation }: DashBoardScreenProps<'Pid'>) {
       navigation.goBack();
     },
   });
-  const failed = (error: unknown) => setAlert(failure(pidFailureText(error, PID_INTERNAL_FAILURE)));
+  const failed = (error: unknown) => setAlert(failure(offlineOr(error, pidFailureText(error, PID_INTERNAL_FAILURE))));
 
   // validated again for another citizen
   useLoad(() => readReply(validateCnh(cpf), readPidValidation), [cpf], {

@@ -9,6 +9,7 @@ import {
 import {
   asText,
   ControllerRender,
+  offlineOr,
   readReply,
   UNAVAILABLE_TRY_LATER,
   useLoad,
@@ -114,7 +115,7 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
       setPage(first);
       if (told) setAlert(criticism(told));
     },
-    onFailure: () => setAlert(failure(UNAVAILABLE_TRY_LATER)),
+    onFailure: (error) => setAlert(failure(offlineOr(error, UNAVAILABLE_TRY_LATER))),
   });
   const proccessData: LicenseProcessRecord = opening.data?.record ?? {};
   // only the record's flag turns a choice into a reissue: a slip issued during this visit does not count

@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
 import { requests, scripted, server } from '@standin';
 import { CAIO, HELENA, resetLicenceStandin, voucherPdf } from '@standin/data/licence';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { showAs } from './testing/showAs';
 import { VOUCHER_REFUSED_TITLE, VOUCHER_UNEXPECTED } from './voucherService';
 
@@ -51,7 +51,8 @@ describe('VoucherScreen', () => {
       scripted.status('api4', 'post', `${VOUCHER}/emitir`, 500, { message: 'Fora do ar' }),
       'Fora do ar',
     ],
-    ['a failure without one', scripted.networkError('api4', 'post', `${VOUCHER}/emitir`), VOUCHER_UNEXPECTED],
+    ['a failure without one', scripted.status('api4', 'post', `${VOUCHER}/emitir`, 503, {}), VOUCHER_UNEXPECTED],
+    ['no reply', scripted.networkError('api4', 'post', `${VOUCHER}/emitir`), OFFLINE],
   ])('refuses in the sheet for %s, and the citizen stays', async (_, handler, reason) => {
     if (handler) server.use(handler);
     const { user, navigation } = await show(CAIO);

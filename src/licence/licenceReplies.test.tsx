@@ -10,6 +10,7 @@ import {
   expectTold,
   failureCases,
   failureTexts,
+  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
@@ -104,12 +105,13 @@ describe('ConsultTrafficLicense: replies of the licence record', () => {
     FUZZ_TIMEOUT,
   );
 
+  const OBSERVATION_TEXTS = failureTexts(LICENCE_UNAVAILABLE);
   it.each(failureCases(OBSERVATIONS, [{ codigoDaRestricao: 'A', motivo: 'EXAME' }]))(
     'after %s of the observations',
     async (name, c) => {
       c.arrange();
       await showAs(HELENA, 'ConsultTrafficLicense');
-      await expectTold(name === 'wrong types' ? null : LICENCE_UNAVAILABLE, LICENCE_UNAVAILABLE);
+      await expectTold(OBSERVATION_TEXTS[name], LICENCE_UNAVAILABLE);
     },
   );
 });
@@ -121,8 +123,8 @@ describe('Restriction: replies of the observations', () => {
     await shown(/^(Código|Até o presente momento, não há registros de observações)/);
   };
 
-  // a failure leaves the list empty, without a message
-  const TEXTS = failureTexts(NO_OBSERVATIONS);
+  // a failure leaves the list empty, without a message, a lost connection included
+  const TEXTS = silentFailureTexts(NO_OBSERVATIONS);
   it.each(failureCases(OBSERVATIONS, seed))('after %s the list stays empty', async (name, c) => {
     c.arrange();
     await showAs(HELENA, 'Restriction', { renach: 'QV246813579' });
@@ -144,7 +146,8 @@ describe('TransitLicenseOccurrence: replies of the occurrences', () => {
     await shown(/^(CURSO DE RECICLAGEM|Até o presente momento, não há registros\.)$|Data do bloqueio/);
   };
 
-  const TEXTS = failureTexts(EMPTY_LIST);
+  // as the observations: the list stays empty
+  const TEXTS = silentFailureTexts(EMPTY_LIST);
   it.each(failureCases(OCCURRENCES, seed))('after %s the list stays empty', async (name, c) => {
     c.arrange();
     await showAs(HELENA, 'TransitLicenseOccurrence');

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { devices } from '@/platform/__fakes__';
 import { on, requests, scripted, server } from '@standin';
 import { LOURDES, RUBENS, TERESA } from '@standin/data/parking';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -149,7 +149,8 @@ describe('the elderly parking authorisation', () => {
   it.each<[string, () => void, string]>([
     ['the licence', () => server.use(scripted.status('api', 'get', LICENCE.path, 503, {})), LICENCE_FAILED],
     ['the inclusion', () => server.use(scripted.status('api', 'post', `${ELDERLY}/incluir`, 500, {})), REQUEST_FAILED],
-    ['the status', () => server.use(scripted.networkError('api', 'get', STATUS.path)), REQUEST_FAILED],
+    ['the status', () => server.use(scripted.status('api', 'get', STATUS.path, 503, {})), REQUEST_FAILED],
+    ['the status, without a reply', () => server.use(scripted.networkError('api', 'get', STATUS.path)), OFFLINE],
     ['the PDF', () => server.use(scripted.status('api', 'get', PDF_PATH, 500, {})), REQUEST_FAILED],
     [
       'the PDF, empty',

@@ -5,6 +5,7 @@ import {
   asText,
   attention,
   ControllerRender,
+  offlineOr,
   TRY_AGAIN_LATER,
   useRequest,
   useScreenMessages,
@@ -36,10 +37,10 @@ export default function CancelSchendulingScreen({ route, navigation }: Props) {
         await keep(cancelAppointment(hash));
         setLoading(false);
         setCancelled(true);
-      } catch {
+      } catch (error) {
         // the question stays; "OK" closes only the alert
         setLoading(false);
-        setAlert(attention(TRY_AGAIN_LATER));
+        setAlert(attention(offlineOr(error, TRY_AGAIN_LATER)));
       }
     });
 

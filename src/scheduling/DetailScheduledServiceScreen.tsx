@@ -15,6 +15,7 @@ import {
   attention,
   ControllerRender,
   DateUtils,
+  offlineOr,
   readReply,
   TRY_AGAIN_LATER,
   useRequest,
@@ -45,9 +46,9 @@ export default function DetailScheduledServiceScreen({ route, navigation }: Prop
         // an empty document is told by the PDF helper itself
         await keep(PDF.generatePdf(receipt.pdf_base64, 'Atendimento agendado').catch(() => undefined));
         setLoading(false);
-      } catch {
+      } catch (error) {
         setLoading(false);
-        setAlert(attention(TRY_AGAIN_LATER));
+        setAlert(attention(offlineOr(error, TRY_AGAIN_LATER)));
       }
     });
 

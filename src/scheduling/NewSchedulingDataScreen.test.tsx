@@ -5,6 +5,7 @@ import { lastRequest, on, requests, scripted, server } from '@standin';
 import { agendas } from '@standin/data/scheduling';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { OFFLINE } from '@/core';
 import {
   expectTold,
   failureCases,
@@ -218,7 +219,7 @@ describe('NewSchedulingDataScreen', () => {
       () => scripted.reply('newScheduling', 'post', `${NEW}/save`, { mensagem: 'X' }, 500),
       SAVE_FAILED,
     ],
-    ['no reply', () => scripted.networkError('newScheduling', 'post', `${NEW}/save`), SAVE_FAILED],
+    ['no reply', () => scripted.networkError('newScheduling', 'post', `${NEW}/save`), OFFLINE],
   ])('tells %s in the alert, whose "OK" closes the form', async (_, reply, text) => {
     const { user } = await openForm();
     server.use(reply());

@@ -18,6 +18,7 @@ import {
   asText,
   attention,
   failureKind,
+  offlineOr,
   readOrFail,
   TRY_AGAIN_LATER,
   useLoad,
@@ -89,10 +90,13 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
   const [noAgenda, setNoAgenda] = useState('');
   const [showTips, setShowTips] = useState(false);
 
-  const loadFailed = useCallback(() => {
-    setLoading(false);
-    setAlert(attention(TRY_AGAIN_LATER));
-  }, [setAlert]);
+  const loadFailed = useCallback(
+    (error?: unknown) => {
+      setLoading(false);
+      setAlert(attention(offlineOr(error, TRY_AGAIN_LATER)));
+    },
+    [setAlert],
+  );
 
   // a reply without the list of categories is a failed load
   const catalogue = useLoad(() => getNewListService().then(({ data }) => readOrFail(data, readCategories)), [], {
@@ -211,7 +215,7 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
         setLoading(false);
         const failure = failureKind(error);
         const mensagem = asText(asRecord(failure.body).mensagem);
-        setAlert(attention(failure.kind === 'client' && mensagem ? mensagem : SAVE_FAILED));
+        setAlert(attention(failure.kind === 'client' && mensagem ? mensagem : offlineOr(error, SAVE_FAILED)));
       }
     });
 

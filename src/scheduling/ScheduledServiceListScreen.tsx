@@ -6,6 +6,7 @@ import {
   attention,
   capitalizeFirstLetter,
   ControllerRender,
+  offlineOr,
   readOrFail,
   TRY_AGAIN_LATER,
   useLoad,
@@ -33,7 +34,7 @@ export default function ScheduledServiceListScreen({ navigation }: Props) {
   const list = useLoad(
     () => getListSchedule(cpf).then(({ data }) => standingAppointments(readOrFail(data, readAppointments))),
     [cpf],
-    { onFailure: () => setAlert(attention(TRY_AGAIN_LATER)) },
+    { onFailure: (error) => setAlert(attention(offlineOr(error, TRY_AGAIN_LATER))) },
   );
   const loading = list.status === 'loading';
   const appointments = list.data ?? [];

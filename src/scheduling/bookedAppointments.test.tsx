@@ -77,7 +77,7 @@ describe('the booked appointments', () => {
     expect(devices.shared[0]).toMatchObject({ fileName: 'Atendimento agendado.pdf', mimeType: 'application/pdf' });
     expect(lastRequest({ path: `/${OLD}/get-email-pdf` })!.parts).toEqual([{ name: 'params', value: vehicle.hash }]);
 
-    server.use(scripted.networkError('scheduling', 'post', `${OLD}/get-email-pdf`));
+    server.use(scripted.status('scheduling', 'post', `${OLD}/get-email-pdf`, 503, {}));
     await user.press(button('Baixar ou compartilhar comprovante'));
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     await user.press(button('OK'));

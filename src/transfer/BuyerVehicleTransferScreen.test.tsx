@@ -120,7 +120,7 @@ describe("the buyer's transfers", () => {
       'VW/NIVUS 1.0 TSI',
       scripted.reply('transferVehicle', 'get', TIMELINE, undefined, 204),
     ],
-    ['a failed timeline', 'CHEVROLET/ONIX 1.0', scripted.networkError('transferVehicle', 'get', TIMELINE)],
+    ['a failed timeline', 'CHEVROLET/ONIX 1.0', scripted.status('transferVehicle', 'get', TIMELINE, 503, {})],
   ])('tells the user it cannot go on for %s', async (_name, title, handler) => {
     server.use(handler);
     await openList();

@@ -110,7 +110,7 @@ describe("the owner's entry", () => {
 
   it.each([
     ['the restriction check', scripted.status('api', 'get', RESTRICTION, 503, {})],
-    ['the timeline', scripted.networkError('transferVehicle', 'get', TIMELINE)],
+    ['the timeline', scripted.status('transferVehicle', 'get', TIMELINE, 503, {})],
   ])('tells a failure of %s with its fixed text', async (_name, handler) => {
     server.use(handler);
     await pickOnEntry('VW/T-CROSS 1.0 TSI');

@@ -5,6 +5,7 @@ import {
   asNumber,
   asText,
   NumberUtils,
+  offlineOr,
   readReply,
   useLoad,
   useRequest,
@@ -103,7 +104,7 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
   const named = useLoad(() => readReply(getAgenciesInformation(namedDealer ?? ''), readAgency), [namedDealer], {
     enabled: namedDealer !== undefined,
     onDone: (agency) => setDealer({ cnpj: namedDealer ?? '', name: agency.nome }),
-    onFailure: () => failure(DEALER_NOT_FOUND),
+    onFailure: (error) => failure(offlineOr(error, DEALER_NOT_FOUND)),
   });
 
   const payByTicket = () =>
@@ -118,8 +119,8 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
           base64: pdf,
         });
         ticket.current?.show();
-      } catch {
-        failure(SLIP_FAILED);
+      } catch (error) {
+        failure(offlineOr(error, SLIP_FAILED));
       }
     });
 

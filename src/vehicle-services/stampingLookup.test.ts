@@ -106,7 +106,7 @@ describe('the plate request lookup', () => {
     ],
     [
       'the debts check fails',
-      () => server.use(scripted.networkError('api', 'get', `${STAMPING}/verificaDebitosERestricoes`)),
+      () => server.use(scripted.status('api', 'get', `${STAMPING}/verificaDebitosERestricoes`, 503)),
     ],
     [
       'the debts check answers a page instead of its record',

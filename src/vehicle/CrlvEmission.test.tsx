@@ -168,7 +168,9 @@ describe('CrlvEmission: the years reply', () => {
   const choose = async () => {
     await renderScreen('CrlvEmission');
     fireEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
-    await waitFor(() => expect(screen.queryAllByText(/^(tela VehicleEmissionDetail|Ocorreu)/)).not.toHaveLength(0));
+    await waitFor(() =>
+      expect(screen.queryAllByText(/^(tela VehicleEmissionDetail|Ocorreu|O dispositivo)/)).not.toHaveLength(0),
+    );
   };
 
   it.each(failureCases(route, seed))('after %s it says it failed or opens the years', async (name, { arrange }) => {

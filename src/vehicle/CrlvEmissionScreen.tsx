@@ -1,6 +1,6 @@
 import React from 'react';
 import { VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { asText, attention, useRequest, useScreenMessages, type VehicleScreenProps } from '@/core';
+import { asText, attention, offlineOr, useRequest, useScreenMessages, type VehicleScreenProps } from '@/core';
 import { consultationCrlvYears } from './crlvService';
 import { readCrlvYears } from './crlvYears';
 import type { VehicleRecord } from './records';
@@ -18,8 +18,8 @@ export default function CrlvEmissionScreen({ navigation }: VehicleScreenProps<'C
       try {
         const { data } = await keep(consultationCrlvYears(asText(vehicle.chassi)));
         navigation.navigate('VehicleEmissionDetail', { vehicle, documentYear: readCrlvYears(data) });
-      } catch {
-        setAlert(attention(YEARS_FAILED));
+      } catch (error) {
+        setAlert(attention(offlineOr(error, YEARS_FAILED)));
       }
     });
 

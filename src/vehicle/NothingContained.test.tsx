@@ -4,7 +4,7 @@ import { devices } from '@/platform/__fakes__';
 import { on, requests, scripted, server } from '@standin';
 import { nothingContainedReport } from '@standin/data/vehicleDocuments';
 import { seededVehicles } from '@standin/data/vehicles';
-import { formatDate, VelmorService } from '@/core';
+import { formatDate, OFFLINE, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -84,7 +84,16 @@ describe('the nothing-contained report', () => {
       () => server.use(scripted.status('api5', 'get', REPORT, 404, { message: 'Veículo sem registro' })),
       'Veículo sem registro',
     ],
-    ['with the fixed text when no reply came', () => server.use(scripted.networkError('api5', 'get', REPORT)), FIXED],
+    [
+      'with the fixed text when the server failed',
+      () => server.use(scripted.status('api5', 'get', REPORT, 500, {})),
+      FIXED,
+    ],
+    [
+      'with the connection text when no reply came',
+      () => server.use(scripted.networkError('api5', 'get', REPORT)),
+      OFFLINE,
+    ],
   ])('tells a failed report %s and leaves for the vehicle list', async (_case, script, text) => {
     script();
     await showReport();

@@ -4,7 +4,7 @@ import standin from '../../settings/standin.json';
 import { on, requests, scripted, server } from '@standin';
 import { vehicleAddresses } from '@standin/data/address';
 import { seededVehicles } from '@standin/data/vehicles';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -95,11 +95,7 @@ describe('the vehicle address change', () => {
       () => server.use(scripted.reply('api', 'post', CHANGE, undefined, 500)),
       'No momento não foi possível atualizar as informações na Base Nacional.',
     ],
-    [
-      'the fixed text when no reply came',
-      () => server.use(scripted.networkError('api', 'post', CHANGE)),
-      'No momento não foi possível atualizar as informações na Base Nacional.',
-    ],
+    ['the connection text when no reply came', () => server.use(scripted.networkError('api', 'post', CHANGE)), OFFLINE],
   ])('tells a failed save with %s and keeps the typing', async (_case, script, text) => {
     script();
     const { user } = await showChange();

@@ -9,7 +9,15 @@ import {
   type AddressFormData,
 } from 'velmor-digital-ui';
 import { AdressForm, vs } from 'velmor-digital-ui';
-import { asText, textBody, useRequest, useScreenMessages, type VehicleScreenProps, useSurveyHandoff } from '@/core';
+import {
+  asText,
+  offlineOr,
+  textBody,
+  useRequest,
+  useScreenMessages,
+  useSurveyHandoff,
+  type VehicleScreenProps,
+} from '@/core';
 import { VehicleInfo } from './VehicleInfo';
 import { changeAddressVehicle } from './vehicleAddressService';
 
@@ -20,7 +28,7 @@ const REQUIRED: (keyof AddressFormData)[] = ['cep', 'numberAddress', 'district',
 
 // The back-end refuses a change with a plain text body; anything else (a proxy's HTML page among them) gets
 // the fixed text.
-const refusalText = (error: unknown) => textBody(error) ?? SAVE_FAILED;
+const refusalText = (error: unknown) => textBody(error) ?? offlineOr(error, SAVE_FAILED);
 
 // A vehicle's registered address, edited in the address form and saved to the national base.
 export default function VehicleAddressChangeScreen({ route }: VehicleScreenProps<'VehicleAddressChange'>) {

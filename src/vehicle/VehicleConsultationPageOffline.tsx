@@ -2,7 +2,15 @@ import React, { useState } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { attention, ControllerRender, readReply, useRequest, useScreenMessages, type VehicleScreenProps } from '@/core';
+import {
+  attention,
+  ControllerRender,
+  offlineOr,
+  readReply,
+  useRequest,
+  useScreenMessages,
+  type VehicleScreenProps,
+} from '@/core';
 import { NOT_FOUND, SEARCH_FAILED, searchable } from './lookupRules';
 import { PlateRenavamFields } from './PlateRenavamFields';
 import { readFoundVehicle } from './vehicleReplies';
@@ -37,8 +45,8 @@ export default function VehicleConsultationPageOffline({
         const { vehicle } = await keep(readReply(vehicleOffline(typedPlate, typedRenavam), readFoundVehicle));
         if (vehicle) navigation.navigate(route.params.page, { vehicle, isOfflineParams: true });
         else setAlert(alertOf(NOT_FOUND));
-      } catch {
-        setAlert(alertOf(SEARCH_FAILED));
+      } catch (error) {
+        setAlert(alertOf(offlineOr(error, SEARCH_FAILED)));
       }
     });
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { seededVehicles } from '@standin/data/vehicles';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import type { VehicleDebts, VehicleRecord } from './records';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -438,8 +438,10 @@ describe('VehicleConsultation: replies that fail or come wrongly typed', () => {
       await settle(road);
       const [title, value, told] = name === 'wrong types' ? [...road.wrong, false] : road.failed;
       await waitFor(() => expect(rowValue(title)).toBe(value));
-      if (told) expect(screen.getByText(FAILED)).toBeOnTheScreen();
-      else expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
+      // without a reply the warning says the device is offline
+      const warning = name === 'no reply at all' ? OFFLINE : FAILED;
+      if (told) expect(screen.getByText(warning)).toBeOnTheScreen();
+      else expect(screen.queryByText(warning)).not.toBeOnTheScreen();
       // nothing the server says of a failure of these calls reaches the user
       expect(screen.queryByText(SERVER_MESSAGE)).not.toBeOnTheScreen();
     });

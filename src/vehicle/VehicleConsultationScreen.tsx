@@ -4,6 +4,7 @@ import { VelmorCell, VelmorColors, VelmorContainer, VelmorInfo, VelmorInfoType, 
 import {
   asText,
   ControllerRender,
+  offlineOr,
   readReply,
   useLoad,
   useScreenMessages,
@@ -74,14 +75,14 @@ export default function VehicleConsultationScreen({ route, navigation }: Vehicle
         (records) => records.find((record) => record.placa === placa)?.odometros[0]?.odometro || undefined,
       ),
     [placa, renavam],
-    { enabled: own, onFailure: () => warn(CONSULTATION_FAILED) },
+    { enabled: own, onFailure: (error) => warn(offlineOr(error, CONSULTATION_FAILED)) },
   );
   const restrictions = useLoad(
     () => readReply(consultRestriction(chassi, isOffline), readRestrictionSummary),
     [chassi, isOffline],
     {
       enabled: own,
-      onFailure: () => warn(CONSULTATION_FAILED),
+      onFailure: (error) => warn(offlineOr(error, CONSULTATION_FAILED)),
     },
   );
   // the year's debts with the earlier years' IPVA; a failure of either leaves the hub without debts

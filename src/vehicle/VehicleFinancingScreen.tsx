@@ -42,9 +42,9 @@ export default function VehicleFinancingScreen({ route }: VehicleScreenProps<'Ve
     {
       enabled: !!vehicle,
       onDone: (status) => {
-        if (!status.placa) setAlert(failureAlert);
+        if (!status.placa) setAlert(failureAlert());
       },
-      onFailure: () => setAlert(failureAlert),
+      onFailure: (error) => setAlert(failureAlert(error)),
     },
   );
   const status = financing.data;
@@ -57,8 +57,8 @@ export default function VehicleFinancingScreen({ route }: VehicleScreenProps<'Ve
         const pdf = await keep(readReply(generatePDFOfFinancing(status), readReport));
         // the helper alerts by itself on an empty document
         await PDF.generatePdf(pdf, 'Relatorio_de_financiamento').catch(() => undefined);
-      } catch {
-        setAlert(failureAlert);
+      } catch (error) {
+        setAlert(failureAlert(error));
       }
     });
 

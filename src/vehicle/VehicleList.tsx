@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { VelmorCell, VelmorColors, VelmorContainer, VelmorList } from 'velmor-digital-ui';
-import { asText, useLoad, useScreenMessages, velmorContext } from '@/core';
+import { asText, offlineOr, useLoad, useScreenMessages, velmorContext } from '@/core';
 import type { VehicleRecord } from './records';
 import { readVehicles } from './vehicleReplies';
 import { myVehicles, vehicle } from './vehicleService';
@@ -60,7 +60,8 @@ export function VehicleList<T extends VehicleListItem = VehicleRecord>({
     [vehicleTransfer, cpf],
     {
       enabled: !given,
-      onFailure: () => setAlert({ title: 'Error', mensagem: FETCH_FAILED, isError: true, primaryOnPress: leave }),
+      onFailure: (error) =>
+        setAlert({ title: 'Error', mensagem: offlineOr(error, FETCH_FAILED), isError: true, primaryOnPress: leave }),
     },
   );
   const loading = fetched.status === 'loading';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession } from '@/core/testing/sessions';
 import {
@@ -163,7 +163,7 @@ describe('VehicleConsultationPageOffline', () => {
 
   it.each([
     ['finds nothing', scripted.reply('api5', 'get', BY_PLATE, undefined), NOT_FOUND],
-    ['fails', scripted.networkError('api5', 'get', BY_PLATE), SEARCH_FAILED],
+    ['fails', scripted.status('api5', 'get', BY_PLATE, 503, {}), SEARCH_FAILED],
   ])('tells when the search %s, and closing the alert opens the nothing-contained list', async (_, handler, text) => {
     server.use(handler);
     const user = await showPage();
@@ -184,7 +184,9 @@ function searchReplies(route: string, path: string, opens: string, params?: Reco
   const TEXTS = failureTexts(SEARCH_FAILED, { 'an empty body': NOT_FOUND });
   const answered = () =>
     waitFor(() =>
-      expect(screen.queryAllByText(new RegExp(`^(tela ${opens}|${SEARCH_FAILED}|${NOT_FOUND})$`))).not.toHaveLength(0),
+      expect(
+        screen.queryAllByText(new RegExp(`^(tela ${opens}|${SEARCH_FAILED}|${NOT_FOUND}|${OFFLINE})$`)),
+      ).not.toHaveLength(0),
     );
   const searchFor = async () => {
     await renderScreen(route, { params, signed: false });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { attention, readReply, useRequest, useScreenMessages, type VehicleStackParams } from '@/core';
+import { attention, offlineOr, readReply, useRequest, useScreenMessages, type VehicleStackParams } from '@/core';
 import { checkField, NOT_FOUND, PLATE, RENAVAM, SEARCH_FAILED, searchable } from './lookupRules';
 import { PlateRenavamFields } from './PlateRenavamFields';
 import { readFoundVehicle } from './vehicleReplies';
@@ -43,8 +43,8 @@ export function VehicleLookupForm({ subTitle, search }: VehicleLookupFormProps) 
         const { vehicle } = await keep(readReply(search(plate.toUpperCase(), renavam), readFoundVehicle));
         if (vehicle) navigation.navigate('VehicleConsultation', { vehicle, isOfflineParams: true });
         else setAlert(attention(NOT_FOUND));
-      } catch {
-        setAlert(attention(SEARCH_FAILED));
+      } catch (error) {
+        setAlert(attention(offlineOr(error, SEARCH_FAILED)));
       }
     });
 

@@ -82,7 +82,7 @@ describe('VehicleMileageScreen', () => {
   });
 
   it('says it failed when the readings cannot be read', async () => {
-    server.use(scripted.networkError('api5', 'get', KM));
+    server.use(scripted.status('api5', 'get', KM, 503, {}));
     await showMileage();
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     await clockUser().press(screen.getByText('OK'));

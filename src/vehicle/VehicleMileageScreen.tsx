@@ -49,7 +49,7 @@ export default function VehicleMileageScreen({ route }: VehicleScreenProps<'Vehi
   const mileage = useLoad(
     () => readReply(consultKm(placa, renavam), readMileage).then((records) => readingsOf(records, placa, renavam)),
     [placa, renavam],
-    { enabled: !!vehicle, onFailure: () => setAlert(failureAlert) },
+    { enabled: !!vehicle, onFailure: (error) => setAlert(failureAlert(error)) },
   );
   const loading = mileage.status === 'loading';
   // only the last load's own readings: none while another vehicle's load runs or after it failed
@@ -61,8 +61,8 @@ export default function VehicleMileageScreen({ route }: VehicleScreenProps<'Vehi
         const pdf = await keep(readReply(consultKmPDF(placa, renavam), readReport));
         // the helper alerts by itself on an empty document
         await PDF.generatePdf(pdf, 'Consulta_Quilometragem').catch(() => undefined);
-      } catch {
-        setAlert(failureAlert);
+      } catch (error) {
+        setAlert(failureAlert(error));
       }
     });
 

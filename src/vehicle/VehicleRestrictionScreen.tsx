@@ -19,6 +19,7 @@ import {
   capitalizeFirstLetter,
   ControllerRender,
   formatDate,
+  offlineOr,
   parseIso,
   readReply,
   useRequest,
@@ -108,7 +109,7 @@ export default function VehicleRestrictionScreen({ route }: VehicleScreenProps<'
         readReply(consultRestrictionDetail(asText(summary.chassi), sequencial, code, isOffline), readRestrictionDetail),
       )
         .then(({ placa, restricao }) => setRows((shown) => [...shown, { key, placa, restricao, data }]))
-        .catch(() => setAlert(attention(DETAIL_FAILED)))
+        .catch((error: unknown) => setAlert(attention(offlineOr(error, DETAIL_FAILED))))
         .finally(() => setAnswered((count) => count + 1));
     });
   }, [requests, summary, isOffline, keep, setAlert]);

@@ -11,7 +11,15 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, useLoad, useRequest, useScreenMessages, useSurveyHandoff, type AuthScreenProps } from '@/core';
+import {
+  offlineOr,
+  readReply,
+  useLoad,
+  useRequest,
+  useScreenMessages,
+  useSurveyHandoff,
+  type AuthScreenProps,
+} from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { AccreditedItemScreen } from './AccreditedItemScreen';
 import { AccreditedSchoolItem } from './AccreditedSchoolItem';
@@ -75,8 +83,9 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
   const codes = tipo.codigo;
   const filters = filtersOf(codes);
   const { warn, container } = useScreenMessages();
-  const [error, setError] = useState(false);
-  const failed = () => setError(true);
+  // the failure's title, shown under "Consultar"
+  const [error, setError] = useState<string | null>(null);
+  const failed = (cause: unknown) => setError(offlineOr(cause, UNAVAILABLE));
 
   // the type's lists, side by side, once on entry
   const companyLoad = useLoad(() => readReply(queryAccreditedByType(codes), readCompanies), [codes], {
@@ -128,19 +137,19 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
 
   const searchCourse = (service: string) =>
     run(async () => {
-      setError(false);
+      setError(null);
       try {
         const found = await keep(readReply(queryAccreditedByCourse(codes, service.toUpperCase()), readCompanies));
         setResults(uniqueCompanies(found));
-      } catch {
-        setError(true);
+      } catch (cause) {
+        failed(cause);
       }
     });
 
   // page 1 from "Consultar"; "Ver mais" takes the next
   const searchSchoolTransport = (page = nextPage) =>
     run(async () => {
-      setError(false);
+      setError(null);
       try {
         const reply = await keep(
           readReply(querySchoolTransportAccredited(schoolTransportPairs(page, typed)), readSchoolHolderPage),
@@ -153,27 +162,27 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
           setNextPage((next) => next + 1);
         }
         setLast(reply.last);
-      } catch {
+      } catch (cause) {
         setHolders(undefined);
-        setError(true);
+        failed(cause);
       }
     });
 
   const consult = () => {
     if (choice?.kind === 'name') {
       setResults(companies.filter(({ cnpj }) => cnpj === choice.cnpj));
-      return setError(false);
+      return setError(null);
     }
     if (choice?.kind === 'location') {
       setResults(companies.filter(({ bairro }) => bairro === choice.label));
-      return setError(false);
+      return setError(null);
     }
     if (choice?.kind === 'campaign') {
       setResults(companies.filter((company) => inCampaign(company, choice.idCampanha)));
-      return setError(false);
+      return setError(null);
     }
     if (searchesByService(codes)) {
-      setError(false);
+      setError(null);
       if (choice?.kind === 'service') void searchCourse(choice.label);
       return;
     }
@@ -265,7 +274,7 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
       <VelmorButton text="Consultar" marginTop={vs(16)} onPress={consult} />
       {error ? (
         <View style={styles.error}>
-          <VelmorText text={UNAVAILABLE} fontFamily={VelmorFonts.title} />
+          <VelmorText text={error} fontFamily={VelmorFonts.title} />
           <VelmorText text={TRY_AGAIN} />
         </View>
       ) : null}

@@ -13,7 +13,7 @@ import {
 } from 'velmor-digital-ui';
 import { changeContacInfo } from 'velmor-digital-ui';
 
-import { ValidationUtils, asRecord, attention, useRequest, useScreenMessages, velmorContext } from '@/core';
+import { asRecord, attention, offlineOr, useRequest, useScreenMessages, ValidationUtils, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { contactChangeBody, mobileComplete } from './contactChange';
 
@@ -43,8 +43,8 @@ export default function ChangeContactInformation({ route }: DashBoardScreenProps
       try {
         await keep(changeContacInfo(contactChangeBody(data, values), user.cpf ?? ''));
         setSaved(CONTACT_SAVED);
-      } catch {
-        setAlert(attention(CONTACT_NOT_SAVED));
+      } catch (error) {
+        setAlert(attention(offlineOr(error, CONTACT_NOT_SAVED)));
       } finally {
         setLoading(false);
       }

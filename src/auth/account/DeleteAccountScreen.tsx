@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { VelmorContainer, ImageTitleWithListInputs } from 'velmor-digital-ui';
-import { attention, useLoginMMKV, useRequest, useScreenMessages, velmorContext } from '@/core';
+import { attention, offlineOr, useLoginMMKV, useRequest, useScreenMessages, velmorContext } from '@/core';
 import { deleteAccountNewFlow } from '../AccountService';
 import { deletionBody, hasReason, REASON_MAX } from './accountDeletion';
 import { timeout } from './timeout';
@@ -28,10 +28,10 @@ export default function DeleteAccountScreen() {
       try {
         // not kept: an account deleted after the citizen left this screen must still end the session
         ({ status } = await deleteAccountNewFlow(await deletionBody(user, reason)));
-      } catch {
+      } catch (error) {
         setLoading(false);
         await keep(timeout(1000));
-        setAlert(attention(DELETION_FAILED));
+        setAlert(attention(offlineOr(error, DELETION_FAILED)));
         return;
       }
       setLoading(false);

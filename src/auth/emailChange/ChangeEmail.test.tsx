@@ -14,6 +14,7 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { OFFLINE } from '@/core';
 import { paramsOf, press, settle, typeInto } from '../testing/registration';
 
 const PROCEED = 'Prosseguir para o Face ID';
@@ -149,6 +150,7 @@ describe('ChangeEmail: failed lookups', () => {
     // a pending request's answer of the wrong type is no answer either
     const TEXTS = failureTexts(failed, {
       'a 4xx with its message': `${SERVER_MESSAGE}\n\n${code}`,
+      'no reply at all': `${OFFLINE}\n\n${code}`,
       'wrong types': wrongTypes ?? (code === 'CHES002' ? failed : null),
     });
 

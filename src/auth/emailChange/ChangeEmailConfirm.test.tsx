@@ -11,6 +11,7 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { OFFLINE } from '@/core';
 import { readFaceMatch, realizaMatch } from '../IdentityCheckService';
 import { SERVER_ERROR } from '../registration/registrationTexts';
 import { faceMatchParts } from '../registrationForms';
@@ -173,6 +174,7 @@ describe('ChangeEmailConfirm: unexpected replies to the direct change', () => {
   // nothing but the JSON true is a change
   const TEXTS = failureTexts(FAILED, {
     'a 4xx with its message': `${SERVER_MESSAGE}\n\nCECNF001`,
+    'no reply at all': `${OFFLINE}\n\nCECNF001`,
     'wrong types': FAILED,
   });
   it.each(failureCases(ROUTE, true))('after %s it tells the change failed and keeps the fields', async (name, c) => {

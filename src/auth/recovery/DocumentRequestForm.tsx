@@ -3,7 +3,15 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorInput, type VelmorAlertObject } from 'velmor-digital-ui';
 import { hs, vs } from 'velmor-digital-ui';
-import { ControllerRender, ValidationUtils, failureKind, useRequest, useScreenMessages, velmorContext } from '@/core';
+import {
+  ControllerRender,
+  failureKind,
+  offlineOr,
+  useRequest,
+  useScreenMessages,
+  ValidationUtils,
+  velmorContext,
+} from '@/core';
 import { BoxImage } from '../BoxImage';
 import { DOCUMENT_INVALID } from '../registration/registrationTexts';
 
@@ -39,7 +47,8 @@ export function DocumentRequestForm({
   const { setAlert, dismiss: hide, container } = useScreenMessages();
 
   const refusal = (failure: unknown): VelmorAlertObject => {
-    if (failureKind(failure).status !== 422) return { title: 'Atenção', mensagem: serverError, isError: true };
+    if (failureKind(failure).status !== 422)
+      return { title: 'Atenção', mensagem: offlineOr(failure, serverError), isError: true };
     if (document.length > CPF_LENGTH) {
       return { title: 'Atenção', mensagem: 'Nenhum usuário encontrado sob o número de CNPJ informado.', isError: true };
     }

@@ -144,7 +144,7 @@ describe('identity questions', () => {
   });
 
   it('keeps the answers after a failed check, and a new press checks again', async () => {
-    server.use(scripted.networkError('api', 'post', ANSWERS));
+    server.use(scripted.status('api', 'post', ANSWERS, 503, {}));
     await answer(person('61038425735'));
     expect(await screen.findByText('Ocorreu um erro com o servidor, tente novamente mais tarde')).toBeOnTheScreen();
     await press('OK');

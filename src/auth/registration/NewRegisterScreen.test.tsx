@@ -117,7 +117,7 @@ describe('sign-up start', () => {
     ],
     [
       'the fixed text without one',
-      () => scripted.networkError('api', 'get', 'app/cadastro/api/existeCpfv1/:cpf'),
+      () => scripted.status('api', 'get', 'app/cadastro/api/existeCpfv1/:cpf', 503, {}),
       'Ocorreu um erro com o servidor, tente novamente mais tarde',
     ],
   ])('tells a failed call with %s', async (_, handler, text) => {

@@ -4,6 +4,7 @@
 import { cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, type HttpHandler } from 'msw';
 import { on, scripted, server } from '@standin';
+import { OFFLINE } from '../failureTexts';
 import { setRequestTimeout } from './network';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -159,8 +160,9 @@ export type FailureName =
   | 'an empty body'
   | 'wrong types';
 
-// The text a road shows for each failure case: its failure text for every case but wrong types, where the
-// screen draws what it can, unless given otherwise.
+// The text a road shows for each failure case: its failure text for every case but no reply at all, where the
+// app's connection text stands in its place, and wrong types, where the screen draws what it can; unless given
+// otherwise.
 export function failureTexts(
   failed: string,
   otherwise: Partial<Record<FailureName, string | null>> = {},
@@ -173,11 +175,14 @@ export function failureTexts(
     'an HTML body',
     'an empty body',
   ];
-  return { ...Object.fromEntries(names.map((name) => [name, failed])), 'wrong types': null, ...otherwise } as Record<
-    FailureName,
-    string | null
-  >;
+  const base = { ...Object.fromEntries(names.map((name) => [name, failed])), 'no reply at all': OFFLINE };
+  return { ...base, 'wrong types': null, ...otherwise } as Record<FailureName, string | null>;
 }
+
+// The texts of a road that tells no failure (a list left empty, a card left out): what it shows when it
+// failed stands for every case, a lost connection included.
+export const silentFailureTexts = (shown: string, otherwise: Partial<Record<FailureName, string | null>> = {}) =>
+  failureTexts(shown, { 'no reply at all': shown, ...otherwise });
 
 // After a road has run into a failure case: the cover has left, the case's text shows (when it has one) and
 // the failure text only when it is the case's.

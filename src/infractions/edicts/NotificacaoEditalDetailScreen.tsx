@@ -10,7 +10,7 @@ import {
   hs,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
+import { offlineOr, readReply, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
 import { openInBrowser } from '@/platform/links';
 import type { DashBoardScreenProps } from '@/shell';
 import { detalharNotificacaoEdital, formatarData, readEdictDetail, termOpen } from './edictService';
@@ -44,7 +44,7 @@ export default function NotificacaoEditalDetailScreen({
   const idProcesso = route.params?.idProcesso ?? '';
   const { setAlert, container } = useScreenMessages();
   const detail = useLoad(() => readReply(detalharNotificacaoEdital(idProcesso), readEdictDetail), [idProcesso], {
-    onFailure: () => setAlert({ title: 'Atenção', mensagem: DETAIL_FAILED, isError: true }),
+    onFailure: (error) => setAlert({ title: 'Atenção', mensagem: offlineOr(error, DETAIL_FAILED), isError: true }),
   });
   useReloadOnReturn(detail.retry);
   const notice = detail.data;

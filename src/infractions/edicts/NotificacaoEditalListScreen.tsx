@@ -11,7 +11,7 @@ import {
   hs,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
+import { offlineOr, readReply, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { formatarData, listarNotificacoesEdital, readEdictNotices, type EdictNotice } from './edictService';
 
@@ -44,7 +44,7 @@ function NoticeCard({ notice, onPress }: { notice: EdictNotice; onPress: () => v
 export default function NotificacaoEditalListScreen({ navigation }: DashBoardScreenProps<'NotificacaoEditalList'>) {
   const { setAlert, container } = useScreenMessages();
   const notices = useLoad(() => readReply(listarNotificacoesEdital(), readEdictNotices), [], {
-    onFailure: () => setAlert({ title: 'Atenção', mensagem: LIST_FAILED, isError: true }),
+    onFailure: (error) => setAlert({ title: 'Atenção', mensagem: offlineOr(error, LIST_FAILED), isError: true }),
   });
   useReloadOnReturn(notices.retry);
   const loading = notices.status === 'loading';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { useLoad } from '@/core';
+import { offlineOr, useLoad } from '@/core';
 import { useAlerta } from '../alerta';
 import { tagIndicadorAutorizacao } from '../codes';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
@@ -91,7 +91,10 @@ export default function AutorizacaoCartaoScreen({ route }: InstrutorScreenProps<
         </>
       ) : (
         <ITCard>
-          <VelmorText text="Autorização não encontrada." style={fonte('regular', 'body', ITColors.textSoft)} />
+          <VelmorText
+            text={offlineOr(carga.error, 'Autorização não encontrada.')}
+            style={fonte('regular', 'body', ITColors.textSoft)}
+          />
         </ITCard>
       )}
       <ITAlertSheet {...folha} />

@@ -18,6 +18,7 @@ import {
   expectTold,
   failureCases,
   failureTexts,
+  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
@@ -94,7 +95,7 @@ describe('InstrutorAutorizacoes', () => {
   it.each(failureCases(LIST, authorisations))('after %s shows the empty list', async (name, { arrange }) => {
     arrange();
     await renderScreen('InstrutorAutorizacoes', { within: 'InstrutorTransito' });
-    await expectTold(failureTexts('Nenhuma autorização encontrada.', { 'wrong types': null })[name]);
+    await expectTold(silentFailureTexts('Nenhuma autorização encontrada.', { 'wrong types': null })[name]);
   });
 
   it(
@@ -333,7 +334,7 @@ describe('InstrutorHistorico', () => {
   it.each(failureCases(HISTORY, history))('after %s shows the empty history', async (name, { arrange }) => {
     arrange();
     await renderScreen('InstrutorHistorico', { within: 'InstrutorTransito' });
-    await expectTold(failureTexts('Nenhuma autorização encontrada no histórico.', { 'wrong types': null })[name]);
+    await expectTold(silentFailureTexts('Nenhuma autorização encontrada no histórico.', { 'wrong types': null })[name]);
   });
 
   it('reloads when pulled', async () => {

@@ -7,7 +7,7 @@ import {
   expectSettled,
   expectTold,
   failureCases,
-  failureTexts,
+  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   type ReplyRoute,
@@ -92,7 +92,7 @@ describe('InstrutorEventos', () => {
     async (name, { arrange }) => {
       arrange();
       await renderScreen('InstrutorEventos', { within: 'InstrutorTransito' });
-      await expectTold(failureTexts('0 eventos encontrados', { 'wrong types': '1 evento encontrado' })[name]);
+      await expectTold(silentFailureTexts('0 eventos encontrados', { 'wrong types': '1 evento encontrado' })[name]);
     },
   );
 

@@ -9,6 +9,7 @@ import {
   expectTold,
   failureCases,
   failureTexts,
+  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
@@ -198,7 +199,7 @@ describe('InstrutorHome', () => {
     async (name, { arrange }) => {
       arrange();
       await renderScreen('InstrutorHome', { within: 'InstrutorTransito' });
-      await expectTold(failureTexts('Nenhuma autorização encontrada.', { 'wrong types': null })[name]);
+      await expectTold(silentFailureTexts('Nenhuma autorização encontrada.', { 'wrong types': null })[name]);
       expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
     },
   );

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { UNEXPECTED_FAILURE, useLoad, useRequest } from '@/core';
+import { offlineOr, UNEXPECTED_FAILURE, useLoad, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { useAlerta } from '../alerta';
 import { ARQUIVO_GRANDE, filaPorDocumento, PDF_OU_IMAGEM, SO_PDF, TAMANHO_MAXIMO } from '../arquivos';
@@ -246,7 +246,7 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
   const total = pendencia?.listados.length ?? 0;
   const semPendencia =
     carga.status === 'failed' ? (
-      <ITAlert variant="danger" icon="ri-error-warning-line" message={UNEXPECTED_FAILURE} />
+      <ITAlert variant="danger" icon="ri-error-warning-line" message={offlineOr(carga.error, UNEXPECTED_FAILURE)} />
     ) : (
       <ITAlert variant="success" icon="ri-checkbox-circle-fill" message="Você não tem pendências no momento." />
     );

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorText, vs } from 'velmor-digital-ui';
-import { useLoad } from '@/core';
+import { offlineOr, useLoad } from '@/core';
 import {
   IndicadorAutorizacao,
   isDocumentoOculto,
@@ -56,7 +56,10 @@ export default function DetalhesSolicitacaoScreen({
   if (!solicitacao) {
     conteudo = (
       <ITCard>
-        <VelmorText text={DETALHES_FALHARAM} style={fonte('regular', 'body', ITColors.textSoft)} />
+        <VelmorText
+          text={offlineOr(carga.error, DETALHES_FALHARAM)}
+          style={fonte('regular', 'body', ITColors.textSoft)}
+        />
       </ITCard>
     );
   } else {

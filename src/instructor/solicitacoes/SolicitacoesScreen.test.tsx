@@ -8,6 +8,7 @@ import {
   expectTold,
   failureCases,
   failureTexts,
+  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   type ReplyRoute,
@@ -107,7 +108,7 @@ describe('InstrutorSolicitacoes', () => {
     async (name, { arrange }) => {
       arrange();
       await renderScreen('InstrutorSolicitacoes', { within: 'InstrutorTransito' });
-      await expectTold(failureTexts('Nenhuma solicitação encontrada.', { 'wrong types': null })[name]);
+      await expectTold(silentFailureTexts('Nenhuma solicitação encontrada.', { 'wrong types': null })[name]);
       if (name !== 'wrong types') expect(screen.getByText('0 solicitações encontradas')).toBeOnTheScreen();
     },
   );

@@ -8,6 +8,7 @@ import {
   expectTold,
   failureCases,
   failureTexts,
+  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   type ReplyRoute,
@@ -173,7 +174,7 @@ describe('InstrutorNovaAutorizacao: the characteristics and the analysis', () =>
     async (name, { arrange }) => {
       arrange();
       await toCharacteristics();
-      await expectTold(failureTexts('Características do serviço', { 'wrong types': null })[name]);
+      await expectTold(silentFailureTexts('Características do serviço', { 'wrong types': null })[name]);
       if (name !== 'wrong types') expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     },
   );

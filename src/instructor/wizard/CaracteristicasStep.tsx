@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KitIcon, VelmorInput, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { useLoad, useRequest } from '@/core';
+import { offlineOr, useLoad, useRequest } from '@/core';
 import { useAlerta } from '../alerta';
 import { GrupoComplementar } from '../codes';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
@@ -64,10 +64,10 @@ export function CaracteristicasStep({ idSolicitacaoAutorizacao, onConcluir, onVo
         await keep(service.cadastrarDadosComplementares(idSolicitacaoAutorizacao, escolhaDosGrupos(grupos, selecao)));
         const recibo = await keep(service.encaminharParaAnalise(idSolicitacaoAutorizacao));
         onConcluir(recibo);
-      } catch {
+      } catch (error) {
         mostrarAlerta({
           titulo: 'Erro',
-          mensagem: 'Não foi possível enviar a solicitação. Tente novamente.',
+          mensagem: offlineOr(error, 'Não foi possível enviar a solicitação. Tente novamente.'),
           variante: 'erro',
         });
       }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { useLoad } from '@/core';
+import { offlineOr, useLoad } from '@/core';
 import { formatarCpf, formatarTelefone } from '../codes';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
 import { ITButton, ITCard, ITCardHeader, ITLabelValue, ITScreen } from '../kit';
@@ -87,7 +87,10 @@ export function DadosStep({ onAvancar, onVoltar, criandoSolicitacao }: DadosStep
         </>
       ) : carga.status === 'failed' ? (
         <ITCard style={styles.card}>
-          <VelmorText text={DADOS_FALHARAM} style={fonte('regular', 'body', ITColors.textSoft)} />
+          <VelmorText
+            text={offlineOr(carga.error, DADOS_FALHARAM)}
+            style={fonte('regular', 'body', ITColors.textSoft)}
+          />
         </ITCard>
       ) : null}
     </ITScreen>

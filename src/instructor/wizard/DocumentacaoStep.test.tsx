@@ -8,7 +8,7 @@ import { VelmorService } from '@/core';
 import {
   expectTold,
   failureCases,
-  failureTexts,
+  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   type ReplyRoute,
@@ -291,7 +291,7 @@ describe('InstrutorNovaAutorizacao: the documents', () => {
     });
     // an empty body is an empty list of stored documents
     const empty = _.endsWith('stored documents') ? { 'an empty body': '0 de 4 enviados' } : {};
-    await expectTold(failureTexts('0 de 0 enviados', { 'wrong types': null, ...empty })[name]);
+    await expectTold(silentFailureTexts('0 de 0 enviados', { 'wrong types': null, ...empty })[name]);
     expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
   });
 

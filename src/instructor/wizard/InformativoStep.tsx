@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { useLoad } from '@/core';
+import { offlineOr, useLoad } from '@/core';
 import { openInBrowser } from '@/platform/links';
 import { useAlerta } from '../alerta';
 import { formatarMoeda } from '../codes';
@@ -138,7 +138,9 @@ export function InformativoStep({ pagina, onAvancar, onVoltar }: InformativoStep
                 title="Requisitos para ser instrutor"
                 subtitle="Itens verificados pela CNH e comprovantes necessários."
               />,
-              ...(checklist ? [] : [<Texto key="falha" texto="Não foi possível carregar os requisitos." />]),
+              ...(checklist
+                ? []
+                : [<Texto key="falha" texto={offlineOr(carga.error, 'Não foi possível carregar os requisitos.')} />]),
             ],
             linhas: checklist?.requisitos ?? [],
             linha: (item) => <Requisito item={item} />,

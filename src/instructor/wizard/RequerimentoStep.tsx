@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorText, hs, vs } from 'velmor-digital-ui';
-import { useRequest } from '@/core';
+import { offlineOr, useRequest } from '@/core';
 import { useAlerta, type Alerta } from '../alerta';
 import { abrirAssinador, ASSINADOR_NAO_ABRIU, LinkAssinador } from '../assinador';
 import { baixarPdf, InstrutorTransitoService as service } from '../instrutorTransitoService';
@@ -63,10 +63,10 @@ export function RequerimentoStep({ onAvancar, onVoltar }: PassoProps) {
         setFormulario(gerado);
         if (gerado.conteudoArquivo.trim()) mostrarToast('Requerimento gerado com sucesso');
         await keep(baixarPdf(gerado, NOME_DO_REQUERIMENTO));
-      } catch {
+      } catch (error) {
         erro(
           'Não foi possível gerar o requerimento',
-          'Verifique sua conexão e se existe uma solicitação em andamento. Tente novamente.',
+          offlineOr(error, 'Verifique sua conexão e se existe uma solicitação em andamento. Tente novamente.'),
         );
       } finally {
         setGerando(false);

@@ -108,7 +108,7 @@ describe('RCNHPayment', () => {
 
   it('tells a failed issue in its own alert and keeps the page as it was', async () => {
     const user = userEvent.setup();
-    server.use(scripted.networkError('api', 'post', `${RENEWAL}emiti-boleto`));
+    server.use(scripted.status('api', 'post', `${RENEWAL}emiti-boleto`, 503, {}));
     await showPage(<RCNHPayment data={{ cpf: '52998224725' }} />);
     await user.press(pixRow());
     expect(await screen.findByText(CHARGE_FAILED)).toBeOnTheScreen();

@@ -9,7 +9,7 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { TermUseButton, PaymentTabs, VelmorPaymentByPix, dataPayment, vs } from 'velmor-digital-ui';
-import { attention, useRequest, useScreenMessages } from '@/core';
+import { attention, offlineOr, useRequest, useScreenMessages } from '@/core';
 import { generateCategoryChangeTicket } from '../categoryChangeService';
 import { chargeRequest, issuedCharge, type ChargeCodeField, type IssuedCharge } from '../charges';
 import { generateTicket } from '../firstLicenceService';
@@ -93,10 +93,11 @@ function LicencePayment({
         setCharge(issued);
         cover(false);
         (isPix ? pixSheet : ticketSheet).current?.show();
-      } catch {
+      } catch (error) {
         cover(false);
-        if (errorService) errorService(CHARGE_FAILED);
-        else setAlert(attention(CHARGE_FAILED));
+        const text = offlineOr(error, CHARGE_FAILED);
+        if (errorService) errorService(text);
+        else setAlert(attention(text));
       }
     });
 

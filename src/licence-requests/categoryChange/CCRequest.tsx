@@ -12,6 +12,7 @@ import { KitIcon, TermUseButton, hs, vs } from 'velmor-digital-ui';
 import { readReply, useRequest } from '@/core';
 import { ConductorName } from '../blocks/ConductorName';
 import { LicenseCategoryForm, type CategoryChoice } from '../blocks/LicenseCategoryForm';
+import { loadFailure } from '../flow/flowSheets';
 import { requestChangeCategory } from '../categoryChangeService';
 import { categoriesOfLicense, changeCaregoryInfo } from '../categorySheets';
 import { readRequestReply } from '../readers';
@@ -73,8 +74,8 @@ export function CCRequest({
         const text = `${critique?.mensagem ?? ''}${critique?.mensagemDescricao ?? ''}`;
         // a refusal without a reason tells the default text rather than an empty sheet
         errorService(text || undefined);
-      } catch {
-        errorService();
+      } catch (error) {
+        errorService(loadFailure(error));
       } finally {
         setLoading(false);
       }

@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { asText, readReply, useLoad, useRequest, velmorContext } from '@/core';
+import { asText, offlineOr, readReply, useLoad, useRequest, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { CCBiometricCollection } from '../blocks/BiometricPages';
 import { CCCfc, CCExam } from '../blocks/ExamPages';
 import { CCPayment } from '../blocks/LicencePayment';
 import { consultProcess, getListServices, validateCategoryChange } from '../categoryChangeService';
-import { servicesSheet } from '../flow/flowSheets';
+import { loadFailure, servicesSheet } from '../flow/flowSheets';
 import { LicenceFlowFrame, useLicenceFlow } from '../flow/LicenceFlow';
 import { driverRequestPage, PAGE_PAYMENT, PAGE_REQUEST } from '../pageRules';
 import { readCriticas, readLicenseProcess, readServices } from '../readers';
@@ -37,8 +37,8 @@ async function openFlow(): Promise<Opening> {
       readReply(getListServices(), readServices),
       readReply(consultProcess(), readLicenseProcess),
     ]);
-  } catch {
-    return { services: [], outcome: { fail: CHANGE_LOAD_FAILED } };
+  } catch (error) {
+    return { services: [], outcome: { fail: offlineOr(error, CHANGE_LOAD_FAILED) } };
   }
   if (record.erro) return { services, record, outcome: { fail: record.erro } };
   try {
@@ -46,8 +46,8 @@ async function openFlow(): Promise<Opening> {
     const validation = await readReply(validateCategoryChange(), readCriticas);
     if (validation.possuiCriticas) return { services, record, outcome: { fail: validation.mensagensTela.map(asText) } };
     return { services, record, outcome: PAGE_REQUEST };
-  } catch {
-    return { services, record, outcome: { fail: CHANGE_LOAD_FAILED } };
+  } catch (error) {
+    return { services, record, outcome: { fail: offlineOr(error, CHANGE_LOAD_FAILED) } };
   }
 }
 
@@ -90,8 +90,8 @@ export function CategoryChangeFlow(_props: DashBoardScreenProps<'CategoryChangeF
       setRecord(await keep(readReply(consultProcess(), readLicenseProcess)));
       setPage(PAGE_PAYMENT);
       setLoading(false);
-    } catch {
-      errorService();
+    } catch (error) {
+      errorService(loadFailure(error));
     }
   }, [errorService, keep, setLoading]);
 

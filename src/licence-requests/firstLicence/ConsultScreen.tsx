@@ -13,7 +13,7 @@ import {
 import type { DashBoardScreenProps } from '@/shell';
 import { candidateFromLookup } from '../candidateRecord';
 import { getCandidate, queryProcessByCpf, validateCandidateData } from '../firstLicenceService';
-import { LOAD_FAILED_DEFAULT } from '../flow/flowSheets';
+import { LOAD_FAILED_DEFAULT, loadFailure } from '../flow/flowSheets';
 import { useFlowSheet } from '../flow/useFlowSheet';
 import { readCandidate, readCandidateLookup, readCriticas, readLicenseProcess } from '../readers';
 import type { CandidateRecord, LicenseProcessRecord } from '../records';
@@ -58,7 +58,7 @@ export function Consult(props: ConsultProps) {
   const [loading, setLoading] = useState(false);
 
   const show = useCallback(
-    (message?: string, description?: string) => {
+    (message?: string, description?: string, generic?: string) => {
       setLoading(false);
       open(
         entrySheet(message, description, {
@@ -71,6 +71,7 @@ export function Consult(props: ConsultProps) {
             if (signedIn(props)) props.navigation.navigate('PersonalAssistance');
             else props.navigation.navigate('PersonalAssistanceOff');
           },
+          generic,
         }),
       );
     },
@@ -103,15 +104,15 @@ export function Consult(props: ConsultProps) {
         } else {
           return show(first || LOAD_FAILED_DEFAULT);
         }
-      } catch {
-        return show();
+      } catch (error) {
+        return show(undefined, undefined, loadFailure(error));
       }
 
       let process: LicenseProcessRecord;
       try {
         process = await keep(readReply(queryProcessByCpf(candidate.cpf ?? ''), readLicenseProcess));
-      } catch {
-        return show();
+      } catch (error) {
+        return show(undefined, undefined, loadFailure(error));
       }
       if (process.possuiSolicitacaoCnh !== false) {
         // a process under way is followed; a reply that says neither tells the generic sheet
@@ -138,8 +139,8 @@ export function Consult(props: ConsultProps) {
         const [critique] = validation.criticas ?? [];
         if (!critique) return show();
         show(critique.mensagem, critique.mensagemDescricao);
-      } catch {
-        show();
+      } catch (error) {
+        show(undefined, undefined, loadFailure(error));
       }
     });
 

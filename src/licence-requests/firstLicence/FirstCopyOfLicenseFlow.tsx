@@ -17,7 +17,7 @@ import { BiometricCollectionFirstCopy } from '../blocks/BiometricPages';
 import { FIRST_LICENCE_SCHOOL_TEXT, GoCFC, PerformExam } from '../blocks/ExamPages';
 import { PaymentFristCopyScreen } from '../blocks/LicencePayment';
 import { changeCandidate, queryProcessByCpf, saveCandidate, saveRequestFrisCopy } from '../firstLicenceService';
-import { FIRST_LICENCE_REFUSED, servicesSheet } from '../flow/flowSheets';
+import { FIRST_LICENCE_REFUSED, loadFailure, servicesSheet } from '../flow/flowSheets';
 import { LicenceFlowFrame, useLicenceFlow } from '../flow/LicenceFlow';
 import { firstLicencePage } from '../pageRules';
 import { pictures } from '../pictures';
@@ -89,8 +89,8 @@ export function FirstCopyOfLicenseFlow({ route }: FirstCopyFlowProps) {
         await keep(isChange ? changeCandidate(candidate) : saveCandidate(candidate));
         setSection({ renderNow: 'license' });
         setLoading(false);
-      } catch {
-        errorService();
+      } catch (error) {
+        errorService(loadFailure(error));
       }
     },
     [errorService, isChange, keep],
@@ -106,15 +106,15 @@ export function FirstCopyOfLicenseFlow({ route }: FirstCopyFlowProps) {
           const critiques = validation.criticas;
           return errorService(critiques ? (critiques[0]?.mensagem ?? '') : undefined);
         }
-      } catch {
-        return errorService();
+      } catch (error) {
+        return errorService(loadFailure(error));
       }
       try {
         const process = await keep(readReply(queryProcessByCpf(body.cpf), readLicenseProcess));
         if (process.atendimento) hold(process);
         else setLoading(false);
-      } catch {
-        errorService();
+      } catch (error) {
+        errorService(loadFailure(error));
       }
     },
     [errorService, hold, keep],

@@ -15,6 +15,8 @@ interface EntryActions {
   leave: () => void;
   // "Agendar um atendimento": closes the sheet and opens in-person service
   schedule: () => void;
+  // the generic sheet's text, when there is no message
+  generic?: string;
 }
 
 const sheet = (title: string, infoTitle: string | undefined, infoText: string, height: number, leave: () => void) => ({
@@ -31,9 +33,9 @@ const sheet = (title: string, infoTitle: string | undefined, infoText: string, h
 export function entrySheet(
   message: string | undefined,
   description: string | undefined,
-  { leave, schedule }: EntryActions,
+  { leave, schedule, generic = LOAD_FAILED_DEFAULT }: EntryActions,
 ): BottomSheetOptions {
-  if (message === undefined) return sheet('Atenção', FIRST_LICENCE_REFUSED, LOAD_FAILED_DEFAULT, 80, leave);
+  if (message === undefined) return sheet('Atenção', FIRST_LICENCE_REFUSED, generic, 80, leave);
   if (message === UNDER_AGE) return sheet(INCONSISTENCY, FIRST_LICENCE_REFUSED, UNDER_AGE_TEXT, 80, leave);
   if (message === WRONG_BIRTH_DATE) return sheet('Atenção', undefined, WRONG_BIRTH_DATE_TEXT, 80, leave);
   return {

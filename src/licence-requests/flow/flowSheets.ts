@@ -1,9 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { BottomSheetOptions } from 'velmor-digital-ui';
+import { offlineOr } from '@/core';
 import { pictures } from '../pictures';
 
 export const LOAD_FAILED_DEFAULT =
   'Ocorreu um erro ao consultar seu cadastro: por favor tente novamente em alguns instantes.';
+// A failed load's text: the connection text when no reply came, else the default.
+export const loadFailure = (error: unknown) => offlineOr(error, LOAD_FAILED_DEFAULT);
 export const FIRST_LICENCE_REFUSED = 'Não é possível prosseguir com a sua solicitação de 1ª via da CNH.';
 export const SERVICES_TITLE = 'Serviços prestados pelo Velmor/QV na solicitação';
 

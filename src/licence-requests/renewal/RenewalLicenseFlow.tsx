@@ -6,6 +6,7 @@ import { RCNHExam } from '../blocks/ExamPages';
 import type { CategoryChoice } from '../blocks/LicenseCategoryForm';
 import { RCNHPayment } from '../blocks/LicencePayment';
 import { categoriesOfLicense } from '../categorySheets';
+import { loadFailure } from '../flow/flowSheets';
 import { LicenceFlowFrame, useLicenceFlow } from '../flow/LicenceFlow';
 import { driverRequestPage, PAGE_PAYMENT, PAGE_REQUEST } from '../pageRules';
 import { readCriticas, readLicenseProcess, readRequestReply } from '../readers';
@@ -38,8 +39,8 @@ async function openFlow(
     const validation = await readReply(validateDataDriverByCPF(), readCriticas);
     if (validation.possuiCriticas) return { record, fail: firstMessage(validation) };
     return { record, page: PAGE_REQUEST };
-  } catch {
-    return { record, fail: undefined };
+  } catch (error) {
+    return { record, fail: loadFailure(error) };
   }
 }
 
@@ -84,8 +85,8 @@ export function RenewalLicenseFlow(_props: DashBoardScreenProps<'RenewalLicenseF
         if (!reply.numeroAtendimento) return fail();
         setRecord(await keep(queryProcess(user.cpf, user.email)));
         setPage(PAGE_PAYMENT);
-      } catch {
-        fail();
+      } catch (error) {
+        fail(loadFailure(error));
       } finally {
         setLoading(false);
       }

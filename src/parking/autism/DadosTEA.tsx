@@ -13,7 +13,7 @@ import {
   hs,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, serverMessage, useLoad } from '@/core';
+import { readReply, useLoad } from '@/core';
 import { dateError, isRealDate } from '../dates';
 import { DocumentChoice } from '../DocumentChoice';
 import type { ListedDocument } from '../documents';
@@ -67,7 +67,7 @@ export interface DadosTEAProps {
   pickDocument: (kind: DocumentKind) => void;
   dropDocument: (kind: DocumentKind) => void;
   setLoading: (loading: boolean) => void;
-  errorService: (message?: string) => void;
+  errorService: (error?: unknown) => void;
   isSegundaVia?: ParkingPassTEARecord;
 }
 
@@ -98,7 +98,7 @@ export function DadosTEA({
   const set = (key: Field) => (text: string) => setValues((now) => ({ ...now, [key]: text }));
 
   const states = useLoad(() => readReply(buscarUFs(), readStates), [], {
-    onFailure: (error) => errorService(serverMessage(error)),
+    onFailure: errorService,
   });
   const loadingStates = states.status === 'loading';
   useEffect(() => setLoading(loadingStates), [loadingStates, setLoading]);

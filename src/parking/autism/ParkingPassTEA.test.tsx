@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { autismRequests, LOURDES } from '@standin/data/parking';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -128,7 +128,13 @@ describe('the autism credential: the list and the option', () => {
       SERVER_MESSAGE,
       true,
     ],
-    ['without a reply', () => server.use(scripted.networkError(LIST.key, 'get', LIST.path)), TEA_SERVICE_FAILED, false],
+    [
+      'without a text',
+      () => server.use(scripted.status(LIST.key, 'get', LIST.path, 503, {})),
+      TEA_SERVICE_FAILED,
+      false,
+    ],
+    ['without a reply', () => server.use(scripted.networkError(LIST.key, 'get', LIST.path)), OFFLINE, false],
   ])('a list failure %s is told; "Ok, entendi" leaves only after a server text', async (_, arrange, text, leaves) => {
     arrange();
     const { navigation } = await show();
@@ -277,11 +283,12 @@ describe('the autism credential: a new request', () => {
       true,
     ],
     [
-      'without a reply',
-      () => server.use(scripted.networkError('credencialAutista', 'post', SAVE)),
+      'without a text',
+      () => server.use(scripted.status('credencialAutista', 'post', SAVE, 503, {})),
       TEA_SERVICE_FAILED,
       false,
     ],
+    ['without a reply', () => server.use(scripted.networkError('credencialAutista', 'post', SAVE)), OFFLINE, false],
   ])(
     'a failed submission %s is told; without a text the declaration page stays with everything',
     async (_, arrange, text, leaves) => {

@@ -3,6 +3,7 @@ import type { ScrollView } from 'react-native';
 import { VelmorContainer, warningSheetOptions } from 'velmor-digital-ui';
 import {
   buildMultipartForm,
+  offlineOr,
   readOrFail,
   readReply,
   serverMessage,
@@ -85,10 +86,11 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
 
   // With the server's text, "Ok, entendi" ends the visit; without one the page stays as it was.
   const errorService = useCallback(
-    (message?: string) => {
+    (error?: unknown) => {
       setLoading(false);
+      const message = serverMessage(error);
       if (message) warn(message, undefined, leave);
-      else warn(TEA_SERVICE_FAILED);
+      else warn(offlineOr(error, TEA_SERVICE_FAILED));
     },
     [warn, leave],
   );
@@ -97,7 +99,7 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
     onDone: (records) => {
       if (!records.length) setPage(1);
     },
-    onFailure: (error) => errorService(serverMessage(error)),
+    onFailure: errorService,
   });
   const dataMenu = list.data ?? [];
 
@@ -214,7 +216,7 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
         setIsSegundaVia(record);
         setPage(5);
       } catch (error) {
-        errorService(serverMessage(error));
+        errorService(error);
       }
     });
 

@@ -13,7 +13,7 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { readReply, serverMessage, useRequest } from '@/core';
+import { readReply, useRequest } from '@/core';
 import { BoxImage } from '@/auth';
 import { ImageCancel } from '@/scheduling';
 import { getSituacao, printParkingPass, readPrintedCredential, type ParkingPassTEARecord } from './autismService';
@@ -31,7 +31,7 @@ export interface ViewParkingPassProps {
   // the printed credential, which the flow keeps and shows
   downloadDoc: (base64: string) => void;
   setLoading: (loading: boolean) => void;
-  errorService: (message?: string) => void;
+  errorService: (error?: unknown) => void;
 }
 
 // Page 6: one credential request with what its status allows.
@@ -55,7 +55,7 @@ export function ViewParkingPass({
         setLoading(false);
         downloadDoc(printed);
       } catch (error) {
-        errorService(serverMessage(error));
+        errorService(error);
       }
     });
   const actions = viewActions(selectedTEA);

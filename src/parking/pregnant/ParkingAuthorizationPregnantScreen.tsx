@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { VelmorContainer, warningSheetOptions } from 'velmor-digital-ui';
 import {
+  offlineOr,
   readReply,
   serverMessage,
   useRequest,
@@ -87,6 +88,11 @@ export default function ParkingAuthorizationPregnantScreen({
 
   // A failure with the server's text leaves the screen once told; without one, the page stays as it was.
   const failure = (text?: string) => (text ? warn(text, undefined, () => navigation.goBack()) : warn(SERVICE_FAILED));
+  const failed = (error: unknown) => {
+    const message = serverMessage(error);
+    if (message) failure(message);
+    else warn(offlineOr(error, SERVICE_FAILED));
+  };
 
   const showSecondCopyNotice = (text: string) =>
     showSheet((close) => ({
@@ -150,7 +156,7 @@ export default function ParkingAuthorizationPregnantScreen({
         setMsgRetorno(check.mensagemRetorno);
         showSecondCopyNotice(check.mensagemRetorno);
       } catch (error) {
-        failure(serverMessage(error));
+        failed(error);
       }
     });
   const requestValidPregnant = () => requestCheck('gestante');
@@ -183,7 +189,7 @@ export default function ParkingAuthorizationPregnantScreen({
       try {
         await printAfter(save(parts), (id) => id);
       } catch (error) {
-        failure(serverMessage(error));
+        failed(error);
       }
     });
   const applicant = { nome, cpf: cpf.replace(/\D/g, ''), email };
@@ -198,7 +204,7 @@ export default function ParkingAuthorizationPregnantScreen({
       try {
         await printAfter(uploadDoc([documentPart('arquivo', report)], credentialId, kind), () => credentialId);
       } catch (error) {
-        failure(serverMessage(error));
+        failed(error);
       }
     });
 

@@ -11,7 +11,7 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { asRecord, holdsRecord, readOrFail, serverMessage, useRequest, useScreenMessages } from '@/core';
+import { asRecord, failureMessage, holdsRecord, readOrFail, useRequest, useScreenMessages } from '@/core';
 import { shareDataUrl } from '@/platform/share';
 import type { DashBoardScreenProps } from '@/shell';
 import { readRequestTypeItem, type RequestTypeItem } from '../catalogue';
@@ -61,8 +61,6 @@ export function pageOfStatus(codStatus: number | undefined): number | undefined 
 
 const isDrawing = (name: string) => (name.split('.').pop() ?? '').toLowerCase() === 'dwg';
 
-const failureText = (error: unknown) => serverMessage(error);
-
 // One electronic-protocol request from its form to the department's opinion, on the page its status calls for.
 export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProtocolFlow'>) {
   const params = route.params;
@@ -110,7 +108,7 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
       const kinds = readOrFail((await keep(getRequiredDocuments(code))).data, readRequiredDocuments);
       setRequiredDocumentsList(kinds.filter((kind) => kind.tipoPessoa === 1));
     } catch (error) {
-      errorService(failureText(error));
+      errorService(failureMessage(error));
     } finally {
       setLoading(false);
     }
@@ -135,7 +133,7 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
           setAllowAdvance(false);
           setAlert({
             title: 'Erro!',
-            mensagem: `Não é possível prosseguir com o requerimento. ${serverMessage(error) ?? ''}`,
+            mensagem: `Não é possível prosseguir com o requerimento. ${failureMessage(error) ?? ''}`,
             isError: true,
           });
         },
@@ -166,7 +164,7 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
   // with a history shown, a failed read passes silently and the data stay as they are
   const readFailed = useCallback(
     (error: unknown) => {
-      if (!held.current.tramitacoes) errorService(failureText(error));
+      if (!held.current.tramitacoes) errorService(failureMessage(error));
     },
     [errorService],
   );
@@ -230,7 +228,7 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
     try {
       await keep(changeStateForTriagem(current.anoProtocolo ?? 0, current.codigoProtocolo ?? 0));
     } catch (error) {
-      errorService(failureText(error));
+      errorService(failureMessage(error));
       setLoading(false);
       return;
     }
@@ -272,7 +270,7 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
           await PDF.generatePdf(file.conteudoArquivo, file.nomeArquivo).catch(() => undefined);
         }
       } catch (error) {
-        errorService(failureText(error));
+        errorService(failureMessage(error));
       } finally {
         setLoading(false);
       }

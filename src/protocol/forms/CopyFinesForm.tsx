@@ -14,7 +14,7 @@ import {
   VelmorSpace,
   VelmorText,
 } from 'velmor-digital-ui';
-import { asText, readReply, serverMessage, UnreadableReply, useLoad, ValidationUtils } from '@/core';
+import { asText, failureMessage, readReply, UnreadableReply, useLoad, ValidationUtils } from '@/core';
 import { readSettings } from '@/core/settings';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { getFineCopyTypes } from '../protocolService';
@@ -97,7 +97,7 @@ export function CopyFinesForm(props: RequestFormProps) {
   const [descricao, setDescricao] = useState('');
 
   const types = useLoad(() => readReply(getFineCopyTypes(), readFineCopyTypes), [], {
-    onFailure: (error) => errorService(serverMessage(error)),
+    onFailure: (error) => errorService(failureMessage(error)),
   });
   const loadedTypes = types.data ?? [];
   const loadingTypes = types.status === 'loading';

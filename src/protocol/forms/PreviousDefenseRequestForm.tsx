@@ -14,7 +14,7 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { readReply, serverMessage, useRequest, velmorContext } from '@/core';
+import { failureMessage, readReply, useRequest, velmorContext } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { consultAutoPreviousDefense, type InfractionLookup } from '../protocolService';
 import { readInfraction, type InfractionRecord } from '../records';
@@ -91,7 +91,7 @@ export function PreviousDefenseRequestForm(props: RequestFormProps) {
         if (record.mensagemErro.trim()) errorService(record.mensagemErro);
         else setFound({ numero: autoInfracao, record });
       } catch (error) {
-        errorService(serverMessage(error));
+        errorService(failureMessage(error));
       } finally {
         setLoading(false);
       }

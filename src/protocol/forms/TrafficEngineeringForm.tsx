@@ -14,7 +14,7 @@ import {
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, serverMessage, useLoad } from '@/core';
+import { failureMessage, readReply, useLoad } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { obterTiposSolicitacaoEngenharia, obterTiposTramitacaoEngenharia } from '../protocolService';
 import { readEngineeringKinds, readEngineeringStages, type EngineeringKind, type EngineeringStage } from '../records';
@@ -217,7 +217,7 @@ export function TrafficEngineeringForm(props: RequestFormProps) {
 
   const lists = useLoad(loadLists, [], {
     onDone: ({ failure }) => {
-      if (failure !== undefined) errorService(serverMessage(failure));
+      if (failure !== undefined) errorService(failureMessage(failure));
     },
   });
   const stages = lists.data?.stages ?? [];

@@ -17,7 +17,7 @@ import {
   type AddressFormData,
   type VelmorInputStyle,
 } from 'velmor-digital-ui';
-import { capitalizeName, readReply, serverMessage, useRequest, ValidationUtils, velmorContext } from '@/core';
+import { capitalizeName, failureMessage, readReply, useRequest, ValidationUtils, velmorContext } from '@/core';
 import { saveRequirement } from '../protocolService';
 import { readCreatedRequest } from '../records';
 import type { RequestFormProps } from '../flow/flowTypes';
@@ -317,7 +317,7 @@ export function useSaveRequest(
     errorService,
   }: Pick<RequestFormProps, 'typeRequest' | 'setLoading' | 'setServiceProtocol' | 'setCurrentPage' | 'errorService'>,
   // a form's own wording of a failure, instead of the server's message
-  failureText: (error: unknown) => string | undefined = serverMessage,
+  failureText: (error: unknown) => string | undefined = failureMessage,
 ) {
   const { run, keep } = useRequest();
   return (body: unknown) =>

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { clearLog, on, requests, server } from '@standin';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { expectSettled, expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
 import { fixCase, obterCorIcone, obterCorStatus } from './looks';
@@ -176,6 +176,7 @@ describe('EletronicProtocol', () => {
         'a 4xx with its message': null,
         'an HTML body': 'Erro ao buscar eventos!',
         'an empty body': 'Erro ao buscar eventos!',
+        'no reply at all': OFFLINE,
         'wrong types': null,
       };
       await expectTold(name in told ? told[name]! : 'Ocorreu um erro, tente novamente mais tarde');
@@ -192,6 +193,7 @@ describe('EletronicProtocol', () => {
         'a 4xx with its message': null,
         'an HTML body': 'Erro ao buscar eventos!',
         'an empty body': 'Erro ao buscar eventos!',
+        'no reply at all': OFFLINE,
         'wrong types': null,
       };
       await expectTold(name in told ? told[name]! : 'Ocorreu um erro, tente novamente mais tarde');

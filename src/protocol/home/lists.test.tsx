@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { clearLog, on, requests, server } from '@standin';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { showAllRows } from '@/core/testing/lists';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { expectSettled, expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
@@ -167,6 +167,7 @@ describe('the paged protocol lists', () => {
         'a 4xx with its message': null,
         'an HTML body': 'Erro ao buscar eventos!',
         'an empty body': 'Erro ao buscar eventos!',
+        'no reply at all': OFFLINE,
         'wrong types': null,
       };
       await expectTold(failure in told ? told[failure]! : 'Ocorreu um erro, tente novamente mais tarde');

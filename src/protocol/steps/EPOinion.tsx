@@ -16,7 +16,7 @@ import {
   vs,
   type BottomSheetOptions,
 } from 'velmor-digital-ui';
-import { capitalizeName, getFirstName, serverMessage, useRequest, useSurveyHandoff, velmorContext } from '@/core';
+import { capitalizeName, failureMessage, getFirstName, useRequest, useSurveyHandoff, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { requestFormKindOf } from '../records';
 import type { EPOinionProps } from '../flow/flowTypes';
@@ -137,7 +137,7 @@ export function EPOinion({
         // the status and the pendency block follow the server
         await recarregarSolicitacao();
       } catch (error) {
-        errorService(serverMessage(error));
+        errorService(failureMessage(error));
       } finally {
         setLoading(false);
       }

@@ -13,7 +13,7 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { capitalizeName, serverMessage, useRequest } from '@/core';
+import { capitalizeName, failureMessage, useRequest } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { deleteRequirement } from '../protocolService';
 import { ButtonDownloadPDF } from '../styled';
@@ -57,7 +57,7 @@ export function EPSignature({
         await keep(deleteRequirement(serviceProtocol.anoProtocolo ?? 0, serviceProtocol.codigoProtocolo ?? 0));
         navigation.goBack();
       } catch (error) {
-        errorService(serverMessage(error));
+        errorService(failureMessage(error));
       } finally {
         setLoading(false);
       }

@@ -11,7 +11,7 @@ import {
   VelmorText,
   VelmorTitle,
 } from 'velmor-digital-ui';
-import { capitalizeName, serverMessage, useRequest } from '@/core';
+import { capitalizeName, failureMessage, useRequest } from '@/core';
 import { changeStateForCancel } from '../protocolService';
 import { protocolNumber } from '../records';
 import { statusColor, StatusRequerimento } from '../status';
@@ -45,7 +45,7 @@ export function EPSorting({ serviceProtocol, setLoading, openSolicitationData, e
         await keep(changeStateForCancel(anoProtocolo ?? 0, codigoProtocolo ?? 0));
         navigation.goBack();
       } catch (error) {
-        errorService(serverMessage(error));
+        errorService(failureMessage(error));
       } finally {
         setLoading(false);
       }

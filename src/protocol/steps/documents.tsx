@@ -10,7 +10,7 @@ import {
   VelmorSpace,
   VelmorText,
 } from 'velmor-digital-ui';
-import { capitalizeFirstLetter, serverMessage, useRequest } from '@/core';
+import { capitalizeFirstLetter, failureMessage, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import { deleteDocument, sendDocument } from '../protocolService';
@@ -104,7 +104,7 @@ export function useDocumentRemoval({
       await keep(deleteDocument(codArquivo));
       setDocumentsSent((list) => list.filter((file) => file.codArquivo !== codArquivo));
     } catch (error) {
-      errorService(serverMessage(error));
+      errorService(failureMessage(error));
     } finally {
       setLoading(false);
     }

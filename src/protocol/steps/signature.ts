@@ -1,5 +1,5 @@
 import { PDF } from 'velmor-digital-ui';
-import { asRecord, asTextOnly, isBase64, serverMessage, useRequest } from '@/core';
+import { asRecord, asTextOnly, failureMessage, isBase64, useRequest } from '@/core';
 import { gerenetePdfRequirement } from '../protocolService';
 import type { RequestRecord, RequiredDocument } from '../records';
 import type { ErrorService } from '../flow/flowTypes';
@@ -39,7 +39,7 @@ export function useRequestFormPdf({
         const content = asTextOnly(asRecord(data).conteudoArquivo);
         await PDF.generatePdf(isBase64(content) ? content : '', 'Requerimento').catch(() => undefined);
       } catch (error) {
-        errorService(serverMessage(error));
+        errorService(failureMessage(error));
       } finally {
         setLoading(false);
       }

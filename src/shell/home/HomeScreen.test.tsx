@@ -12,7 +12,7 @@ import { requests, scripted, server } from '@standin';
 import { citizens, type SeededCitizen } from '@standin/data/identity';
 import { JOAO, seededPendingTransfers } from '@standin/data/transfers';
 import { DataProjectScreen } from '@/auth';
-import { ClientSession, VelmorProvider, VelmorService, type VelmorContextValue } from '@/core';
+import { ClientSession, OFFLINE, VelmorProvider, VelmorService, type VelmorContextValue } from '@/core';
 import { clockUser, passTime, useFakeClock } from '@/core/testing/clock';
 import ProbeScreen, { probe } from '@/core/testing/probe';
 import {
@@ -199,14 +199,14 @@ describe('loading the signed-in user', () => {
   });
 
   it.each([
-    ['a 503', scripted.status('api', 'get', USER_PATH, 503)],
-    ['no reply', scripted.networkError('api', 'get', USER_PATH)],
-  ])('after %s tells the user and signs out on "Ok, entendi"', async (_case, failure) => {
+    ['a 503', scripted.status('api', 'get', USER_PATH, 503), USER_LOAD_FAILED],
+    ['no reply', scripted.networkError('api', 'get', USER_PATH), OFFLINE],
+  ])('after %s tells the user and signs out on "Ok, entendi"', async (_case, failure, told) => {
     server.use(failure);
     await signIn(maria);
 
     expect(await screen.findByText('Atenção')).toBeOnTheScreen();
-    expect(screen.getByText(USER_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText(told)).toBeOnTheScreen();
     expect(context().signed).toBe(false);
     expect(requests({ key: 'transferVehicle' })).toHaveLength(0);
 

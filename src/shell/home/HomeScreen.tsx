@@ -23,6 +23,7 @@ import {
   ClientSession,
   failureKind,
   getFirstName,
+  offlineOr,
   startEarly,
   takeEarly,
   tokenClaims,
@@ -270,7 +271,7 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
       return;
     }
     const claims = tokenClaims(claimsToken);
-    const loadFailed = () => warn(USER_LOAD_FAILED, undefined, logoutUser);
+    const loadFailed = (error?: unknown) => warn(offlineOr(error, USER_LOAD_FAILED), undefined, logoutUser);
     try {
       const reply = await keep(loggedUser());
       const loaded = loggedUserOf(reply.data);
@@ -296,7 +297,7 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
         } as unknown as VelmorUser);
         await licenceCheck(claims.preferred_username);
       } else {
-        loadFailed();
+        loadFailed(error);
       }
       setLoading(false);
     }

@@ -3,6 +3,7 @@ import type { ServiceMenuItem } from 'velmor-digital-ui';
 import { citizens } from '@standin/data/identity';
 import { clearLog, lastRequest, requests, scripted, server } from '@standin';
 import { VehicleScreenData } from '@/vehicle';
+import { OFFLINE } from '@/core';
 import { endSession } from '@/core/testing/sessions';
 import { TransitLicenseScreenData, entireApplicationMenu } from '../entireApplicationMenu';
 import { citizenRoutes, citizenState, maria, openInStack, renderSignedIn } from '../testing/signedInArea';
@@ -204,12 +205,21 @@ describe('"Vale Carta" on the licence menu', () => {
     expect(citizenRoutes()).toEqual(['HomeTabs', 'TransitLicense']);
   });
 
-  it('a connection failure without a body gives the fixed text', async () => {
-    server.use(scripted.networkError('api4', 'get', VOUCHER_PATH));
+  it('a failure without a body gives the fixed text', async () => {
+    server.use(scripted.status('api4', 'get', VOUCHER_PATH, 502, {}));
     await renderSignedIn();
     await openInStack('TransitLicense');
     await pressCell('Vale Carta');
     expect(await screen.findByText(UNEXPECTED)).toBeOnTheScreen();
+    expect(citizenRoutes()).toEqual(['HomeTabs', 'TransitLicense']);
+  });
+
+  it('a lost connection gives the connection text', async () => {
+    server.use(scripted.networkError('api4', 'get', VOUCHER_PATH));
+    await renderSignedIn();
+    await openInStack('TransitLicense');
+    await pressCell('Vale Carta');
+    expect(await screen.findByText(OFFLINE)).toBeOnTheScreen();
     expect(citizenRoutes()).toEqual(['HomeTabs', 'TransitLicense']);
   });
 

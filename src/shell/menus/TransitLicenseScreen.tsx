@@ -1,6 +1,6 @@
 import React from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { asNumber, asRecord, asText, failureKind, useRequest, useScreenMessages } from '@/core';
+import { asNumber, asRecord, asText, failureKind, OFFLINE, useRequest, useScreenMessages } from '@/core';
 import { VOUCHER_REFUSED_TITLE as REFUSED_TITLE, VOUCHER_UNEXPECTED as UNEXPECTED, validateVouchers } from '@/licence';
 import { TransitLicenseScreenData } from '../entireApplicationMenu';
 import type { DashBoardScreenProps } from '../params';
@@ -28,7 +28,8 @@ export default function TransitLicenseScreen({ navigation }: DashBoardScreenProp
         if (asNumber(asRecord(data).status) === 500 || reason) refuse(reason);
         else navigation.navigate('Voucher');
       } catch (failure) {
-        refuse(reasonOf(failureKind(failure).body));
+        const { kind, body } = failureKind(failure);
+        refuse(kind === 'offline' ? OFFLINE : reasonOf(body));
       }
     });
 

@@ -6,7 +6,7 @@ import { iconsOn } from 'velmor-digital-ui/testing';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { seededNotices } from '@standin/data/notices';
-import { navigationRef } from '@/core';
+import { navigationRef, OFFLINE } from '@/core';
 import { probe } from '@/core/testing/probe';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { citizenRoutes, openInStack, renderSignedIn, tokenWith } from '../testing/signedInArea';
@@ -146,9 +146,13 @@ describe('the notices inbox', () => {
   });
 
   it.each([
-    ['refused', scripted.status('messenger', 'get', 'area-segura/mensageria', 500)],
-    ['lost on the network', scripted.networkError('messenger', 'get', 'area-segura/mensageria')],
-  ])('a reload %s keeps the last list and says so in an error alert', async (_, failure) => {
+    [
+      'refused',
+      scripted.status('messenger', 'get', 'area-segura/mensageria', 500),
+      'Erro ao carregar novas notificações.',
+    ],
+    ['lost on the network', scripted.networkError('messenger', 'get', 'area-segura/mensageria'), OFFLINE],
+  ])('a reload %s keeps the last list and says so in an error alert', async (_, failure, told) => {
     await renderSignedIn({ unread: 1 });
     await openInbox();
     await user().press(rowOf(readNotice.txtAssunto));
@@ -156,13 +160,13 @@ describe('the notices inbox', () => {
 
     server.use(failure);
     await back();
-    expect(await screen.findByText('Erro ao carregar novas notificações.')).toBeOnTheScreen();
+    expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(screen.getByText('Atenção')).toHaveStyle({ color: VelmorColors.error });
     expect(screen.getByText(unreadNotice.txtAssunto)).toBeOnTheScreen();
     expect(screen.getByText(readNotice.txtAssunto)).toBeOnTheScreen();
 
     await user().press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.queryByText('Erro ao carregar novas notificações.')).not.toBeOnTheScreen();
+    expect(screen.queryByText(told)).not.toBeOnTheScreen();
     expect(screen.getByText(readNotice.txtAssunto)).toBeOnTheScreen();
   });
 

@@ -9,7 +9,15 @@ import {
   ImageWithTitle,
   VelmorSpace,
 } from 'velmor-digital-ui';
-import { attention, ControllerRender, useLoad, useReloadOnReturn, useScreenMessages, velmorContext } from '@/core';
+import {
+  attention,
+  ControllerRender,
+  offlineOr,
+  useLoad,
+  useReloadOnReturn,
+  useScreenMessages,
+  velmorContext,
+} from '@/core';
 import type { DashBoardScreenProps } from '../params';
 import { getNotifications, readNotice, readNotices, type NoticeMessage } from '../notificationService';
 import { noticeStyles as styles } from './NoticeMessageScreen.styles';
@@ -32,7 +40,7 @@ export default function NoticeMessageScreen({ navigation }: DashBoardScreenProps
   // a reply without a list (an empty body) leaves no list at all; an entry that is no notice, no row
   const inbox = useLoad(() => getNotifications().then(({ data }) => readNotices(data)), [], {
     onDone: setMessengers,
-    onFailure: () => setAlert(attention(LOAD_FAILED)),
+    onFailure: (error) => setAlert(attention(offlineOr(error, LOAD_FAILED))),
   });
   const loading = inbox.status === 'loading';
   // loaded on mount, and again on every return to the inbox

@@ -5,7 +5,7 @@ import { VelmorButton } from 'velmor-digital-ui';
 import { renderableStack } from 'velmor-digital-ui/testing';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { REFUSED_TOKEN } from '@standin/data/survey';
-import { contextDefaultValue, emptyUser, VelmorContext, VelmorService, useSurveyHandoff } from '@/core';
+import { contextDefaultValue, emptyUser, OFFLINE, VelmorContext, VelmorService, useSurveyHandoff } from '@/core';
 import SatisfactionSurvey, { SEND_FAILED, SEND_UNCONFIRMED } from './SatisfactionSurvey';
 import SendSatisfactionSurvey, { THANKS_TEXT, THANKS_TITLE } from './SendSatisfactionSurvey';
 import { MISSING_AGREEMENT, MISSING_EXPERIENCE, MISSING_EXPLANATION } from './surveyForm';
@@ -171,7 +171,7 @@ describe('the satisfaction survey', () => {
         'Token expirado',
       ],
       ['refused without a body', scripted.reply('api', 'post', SEND, undefined, 500), ''],
-      ['lost on the network', scripted.networkError('api', 'post', SEND), ''],
+      ['lost on the network', scripted.networkError('api', 'post', SEND), OFFLINE],
     ])('%s, it says so with the server message on the second line, and keeps the answers', async (_, reply, second) => {
       server.use(reply);
       const navigation = await openWith({ token: 'pesquisa-qualquer' });

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import {
-  ControllerRender,
   attention,
+  ControllerRender,
   failureStatus,
+  offlineOr,
   readReply,
   useRequest,
   useScreenMessages,
@@ -41,7 +42,7 @@ export default function EncumbranceInclusionOfflineScreen({
           attention(
             failureStatus(error) === 422
               ? `Não foi possível encontrar o veículo com a placa: ${plate.text.toUpperCase()} e renavam: ${renavam.text}`
-              : PAYMENT_FAILED,
+              : offlineOr(error, PAYMENT_FAILED),
           ),
         );
       }

@@ -1,10 +1,11 @@
 import React from 'react';
 import { VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import {
-  ControllerRender,
-  readReply,
   asText,
   attention,
+  ControllerRender,
+  offlineOr,
+  readReply,
   TRY_AGAIN_LATER,
   useRequest,
   useScreenMessages,
@@ -28,8 +29,8 @@ export default function VehicleFeatureChangeListScreen({ navigation }: VehicleSc
           ),
         );
         navigation.navigate('VehicleFeatureChange', { vehicle: found });
-      } catch {
-        setAlert(attention(TRY_AGAIN_LATER));
+      } catch (error) {
+        setAlert(attention(offlineOr(error, TRY_AGAIN_LATER)));
       }
     });
   return (

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import {
-  ControllerRender,
-  readReply,
   attention,
+  ControllerRender,
+  offlineOr,
+  readReply,
   useRequest,
   useScreenMessages,
   ValidationUtils,
@@ -34,8 +35,9 @@ export default function VehicleFeatureChangeOfflineScreen({
       try {
         const vehicle = await keep(readReply(getVehicle({ placa, renavam }), readServiceVehicleStatus));
         navigation.navigate('VehicleFeatureChange', { vehicle });
-      } catch {
-        setAlert(attention(`Não foi possível encontrar o veículo com a placa: ${placa} e renavam: ${renavam}`));
+      } catch (error) {
+        const notFound = `Não foi possível encontrar o veículo com a placa: ${placa} e renavam: ${renavam}`;
+        setAlert(attention(offlineOr(error, notFound)));
       }
     });
 

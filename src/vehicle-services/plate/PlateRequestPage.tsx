@@ -15,7 +15,7 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, useLoad } from '@/core';
+import { offlineOr, readReply, useLoad } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
 import { VehicleInfo } from '@/vehicle';
 import { Paragraph } from '../Paragraph';
@@ -88,8 +88,8 @@ function PlateRequestPage({ conversion, ...props }: PlateRequestProps & { conver
 
   const reasons = useLoad(() => readReply(getReasonsChangePlate(), readPlateChangeReasons), [], {
     enabled: conversion,
-    onFailure: () => {
-      setModalErrorMessage(LOOKUP_FAILED);
+    onFailure: (error) => {
+      setModalErrorMessage(offlineOr(error, LOOKUP_FAILED));
       setModalError(true);
     },
   });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorText, VelmorTitle, vs, PDF } from 'velmor-digital-ui';
-import { readReply, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
+import { offlineOr, readReply, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
 import { htmlToPdfFile } from '@/platform/print';
 import { brasao } from '@/assets/vehicle/pictures';
 import { genereteQrCodeStamping, VehicleInfo } from '@/vehicle';
@@ -51,8 +51,8 @@ export function VehicleConversionPlateScreen({
         // a QR reply that is no picture would leave the document without its check
         const qr = await keep(readReply(genereteQrCodeStamping(qrRequestOf(authorization)), safePictureSource));
         html = getHTMLAutorizationStamping(authorization, qr, brasao);
-      } catch {
-        warn(DOWNLOAD_FAILED);
+      } catch (error) {
+        warn(offlineOr(error, DOWNLOAD_FAILED));
         return;
       }
       // a failed conversion or share tells nothing more

@@ -12,7 +12,7 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { readReply, useRequest } from '@/core';
+import { offlineOr, readReply, useRequest } from '@/core';
 import { VehicleInfo } from '@/vehicle';
 import { NextStep } from '../NextStep';
 import { PIX_AND_SLIP } from '../FeeCharge';
@@ -76,8 +76,8 @@ export function VehiclePaymentPlateScreen({
           slipSheet.current?.show();
           setPdf(await keep(readReply(generateBase64(issued.record, typeService), readStampingSlipPdf)));
         }
-      } catch {
-        setModalErrorMessage(TRANSACTION_FAILED);
+      } catch (error) {
+        setModalErrorMessage(offlineOr(error, TRANSACTION_FAILED));
         setModalError(true);
       }
       setLoading(false);

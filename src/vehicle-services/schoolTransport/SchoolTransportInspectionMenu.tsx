@@ -1,6 +1,6 @@
 import React from 'react';
 import { VelmorContainer, VelmorTitle, VelmorCellWithIcon, VelmorCellWithList } from 'velmor-digital-ui';
-import { readReply, useLoad, useScreenMessages, type VehicleScreenProps } from '@/core';
+import { offlineOr, readReply, useLoad, useScreenMessages, type VehicleScreenProps } from '@/core';
 import { iconOfKind } from '@/vehicle';
 import {
   getConsultVehicles,
@@ -24,7 +24,7 @@ export default function SchoolTransportInspectionMenu({
         readReply(getConsultVehiclesAuthorizing(), readSchoolTransportVehicles),
       ]),
     [],
-    { onFailure: () => showSheet((close) => errorSheet(REGISTRATION_FAILED, 95, close)) },
+    { onFailure: (error) => showSheet((close) => errorSheet(offlineOr(error, REGISTRATION_FAILED), 95, close)) },
   );
   const [owned, authorised] = lists.data ?? [[], []];
 

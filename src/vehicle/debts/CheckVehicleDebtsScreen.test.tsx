@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { HttpHandler } from 'msw';
 import { PDF_UNAVAILABLE } from 'velmor-digital-ui';
 import { lastRequest, requests, scripted, server } from '@standin';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { layOutLists, showAllRows } from '@/core/testing/lists';
 import * as textHelpers from '@/core/textHelpers';
@@ -10,6 +10,7 @@ import {
   expectNoLeaks,
   expectSettled,
   failureCases,
+  failureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
@@ -321,14 +322,15 @@ describe('CheckVehicleDebtsScreen, individual slip', () => {
       () => scripted.status('api4', 'post', SLIP, 422, { message: 'Sem acesso.' }),
       'Sem acesso.',
     ],
-    ['a failure without one', () => scripted.networkError('api4', 'post', SLIP), UNAVAILABLE],
+    ['a failure without one', () => scripted.status('api4', 'post', SLIP, 503, {}), UNAVAILABLE],
+    ['no reply', () => scripted.networkError('api4', 'post', SLIP), OFFLINE],
     // wrong types: below
     ...failureCases(SLIP_ROUTE, slipSeed)
       .filter(([name]) => name !== 'wrong types')
       .map(([name, { arrange }]): [string, () => void, string] => [
         `${name} (matrix)`,
         arrange,
-        name === 'a 4xx with its message' ? SERVER_MESSAGE : UNAVAILABLE,
+        failureTexts(UNAVAILABLE, { 'a 4xx with its message': SERVER_MESSAGE })[name] ?? UNAVAILABLE,
       ]),
   ])('tells %s in the warning sheet and keeps the selection', async (_, reply, told) => {
     const handler = reply();

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { VelmorText } from 'velmor-digital-ui';
-import { parseIso, readReply, serverMessage, showToast, useLoad } from '@/core';
+import { failureMessage, parseIso, readReply, showToast, useLoad } from '@/core';
 import { writeDate } from '@/core/datePatterns';
 import type { StaffScreenProps } from '../../params';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
@@ -17,7 +17,7 @@ export const dataAgendamento = (value: string): string => {
   return moment ? writeDate(moment, 'dd/MM/yyyy') : '';
 };
 
-const contaFalha = (error: unknown) => showToast('error', 'Atenção!', serverMessage(error));
+const contaFalha = (error: unknown) => showToast('error', 'Atenção!', failureMessage(error));
 
 function Item({ label, valor, cor }: { label: string; valor: string | readonly string[]; cor?: string }) {
   const linhas = typeof valor === 'string' ? [valor] : valor;

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialIcon, VelmorText } from 'velmor-digital-ui';
-import { readReply, serverMessage, showToast, useRequest } from '@/core';
+import { failureMessage, readReply, showToast, useRequest } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import type { StackLogadoParams, StaffScreenProps } from '../../params';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
@@ -136,7 +136,7 @@ export default function TelaDadosSolicitacao({ route, navigation }: StaffScreenP
         await keep(postVisitaVistoria(corpo));
         navigation.navigate('ListaSolitacoesVistoria');
       } catch (error) {
-        showToast('error', 'Atenção!', serverMessage(error));
+        showToast('error', 'Atenção!', failureMessage(error));
       } finally {
         setCarregando(false);
       }

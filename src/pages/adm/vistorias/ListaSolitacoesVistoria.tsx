@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { MaterialIcon, VelmorText } from 'velmor-digital-ui';
-import { UNEXPECTED_FAILURE, readReply, showToast, useLoad } from '@/core';
+import { offlineOr, readReply, showToast, UNEXPECTED_FAILURE, useLoad } from '@/core';
 import type { StaffScreenProps } from '../../params';
 import { Cores } from '../kit/tokens';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
@@ -94,7 +94,11 @@ export default function ListaSolitacoesVistoria({ navigation }: StaffScreenProps
         ListEmptyComponent={
           carregando ? null : primeiraFalhou ? (
             <View style={s.VLVazio}>
-              <VelmorText text={UNEXPECTED_FAILURE} {...LISTA_TEXTS.VLListItemTexto} textAlign="center" />
+              <VelmorText
+                text={offlineOr(load.error, UNEXPECTED_FAILURE)}
+                {...LISTA_TEXTS.VLListItemTexto}
+                textAlign="center"
+              />
               <VLBotaoComponent label="Tentar novamente" onPress={load.retry} />
             </View>
           ) : (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asNumber, readReply, serverMessage, showToast, useLoad, useRequest, type WireRecord } from '@/core';
+import { asNumber, failureMessage, readReply, showToast, useLoad, useRequest, type WireRecord } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import type { StackLogadoParams } from '../../../params';
 import { SituacaoSecaoVistoriaCredenciamento } from '../../services/enums';
@@ -184,7 +184,7 @@ export function useSecaoVistoria<F extends { observacao: string }>(
         await keep(latest.current.enviar(corpo));
         ok = true;
       } catch (error) {
-        showToast('error', 'Atenção!', serverMessage(error));
+        showToast('error', 'Atenção!', failureMessage(error));
       }
       if (ok) {
         setEditable(false);
