@@ -144,6 +144,41 @@ export default [
     },
   },
   {
+    name: 'protocol: a traffic engineering request with its lead, stage and kinds reaches its signature step',
+    run: async ({ page, shot }) => {
+      const pick = async (picker, row) => {
+        await visible(page.getByRole('button', { name: picker })).click();
+        await visible(page.getByText(row, { exact: true })).click();
+        await page.getByText(row, { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
+      };
+      const fill = (label, text) => visible(page.getByLabel(label, { exact: true })).pressSequentially(text);
+
+      await openType(page, 'Protocolo', 'Engenharia de trânsito');
+      // both lists load under the flow's cover
+      await visible(page.getByRole('checkbox', { name: 'ANÁLISE DE ACESSO' })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('engineering-form');
+      await fill('Endereço do projeto', 'Quadra 1, conjunto A');
+      await fill('RA', 'RA I');
+      await fill('Nome', 'ANA ENGENHEIRA');
+      await pick('Registro profissional', 'CREA');
+      await fill('Número', '5566');
+      await fill('E-mail', 'ana@obra.test');
+      await fill('Telefone', '61987654321');
+      await pick('Etapa de tramitação', 'REVISÃO DE PROJETO');
+      await visible(page.getByRole('checkbox', { name: 'SINALIZAÇÃO VIÁRIA' })).click();
+      await visible(page.getByRole('checkbox', { name: 'Sinalização horizontal' })).click();
+      await fill('Descrição', 'Semáforo novo na saída do estacionamento.');
+      await settle(page);
+      await expectAccessible(page, 'traffic engineering form');
+      await shot('engineering-filled');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await onSignature(page);
+      await settle(page);
+      await shot('engineering-signature');
+    },
+  },
+  {
     name: 'protocol: a signed draft gets its documents and goes to triage, then a pendency is answered',
     run: async ({ page, shot }) => {
       const upload = async (kind, name) => {

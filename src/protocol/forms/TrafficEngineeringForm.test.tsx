@@ -12,6 +12,7 @@ import {
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
 import { requestCatalogue } from '../catalogue';
+import * as protocolService from '../protocolService';
 import { FLOW_FAILURE_TEXT } from '../flow/flowSheets';
 import { tituloPainel } from './TrafficEngineeringForm';
 
@@ -94,6 +95,21 @@ describe('the traffic engineering form', () => {
     });
   });
 
+  it('saves under the code as text and the flow then reads the request by its protocol number', async () => {
+    const save = jest.spyOn(protocolService, 'saveRequirement');
+    await showForm();
+    await fillProject();
+    fireEvent.press(box(ACCESS));
+    fireEvent.press(advance());
+    await waitFor(() => expect(step('Assinatura')).toBeSelected());
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0]![0]).toBe('13');
+    // only a record holding the number 13 is read back by protocol number rather than under its type
+    await waitFor(() => expect(lastRequest({ method: 'GET', path: /v2\/requerimento$/ })).toBeDefined());
+    expect(lastRequest({ method: 'GET', path: /engenharia-transito\/\d+\/\d+$/ })).toBeUndefined();
+    save.mockRestore();
+  });
+
   it('ticks a kind whole, partly and not at all, and keeps one panel open', async () => {
     await showForm();
     await fillProject();
@@ -171,7 +187,37 @@ describe('the traffic engineering form', () => {
     expect(advance()).toBeDisabled();
   });
 
-  it('asks both lists at once and tells one failure when both fail', async () => {
+  it('asks both lists before either answers', async () => {
+    // each list is held until both have been asked, or for a second if the other never comes
+    const asked: string[] = [];
+    const inFlightAtReply: number[] = [];
+    let bothAsked!: () => void;
+    const gate = new Promise<void>((resolve) => (bothAsked = resolve));
+    const held = (name: string, body: unknown) => async () => {
+      asked.push(name);
+      if (asked.length === 2) bothAsked();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([gate, new Promise((resolve) => (timer = setTimeout(resolve, 1000)))]);
+      clearTimeout(timer);
+      inFlightAtReply.push(asked.length);
+      return HttpResponse.json(body);
+    };
+    server.use(
+      on('atendimentoDigital').get(
+        `${AD}/engenharia-transito/tipo-tramitacao`,
+        held('stages', [{ codigo: 1, descricao: 'PROJETO NOVO' }]),
+      ),
+      on('atendimentoDigital').get(
+        `${AD}/engenharia-transito/tipo-solicitacao`,
+        held('kinds', [{ codigoTipo: 8, descricaoTipo: ACCESS, subtipos: [] }]),
+      ),
+    );
+    await showForm();
+    expect(await screen.findByRole('checkbox', { name: ACCESS })).toBeOnTheScreen();
+    expect(inFlightAtReply).toEqual([2, 2]);
+  });
+
+  it('tells one failure when both lists fail', async () => {
     server.use(
       on('atendimentoDigital').get(`${AD}/engenharia-transito/tipo-tramitacao`, () =>
         HttpResponse.json({ message: 'Sem etapas' }, { status: 500 }),
