@@ -146,10 +146,10 @@ export default [
   {
     name: 'protocol: a traffic engineering request with its lead, stage and kinds reaches its signature step',
     run: async ({ page, shot }) => {
-      const pick = async (picker, row) => {
+      const pick = async (picker, row, sheet) => {
         await visible(page.getByRole('button', { name: picker })).click();
         await visible(page.getByText(row, { exact: true })).click();
-        await page.getByText(row, { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
+        await page.getByText(sheet, { exact: true }).waitFor({ state: 'hidden' });
       };
       const fill = (label, text) => visible(page.getByLabel(label, { exact: true })).pressSequentially(text);
 
@@ -161,13 +161,15 @@ export default [
       await fill('Endereço do projeto', 'Quadra 1, conjunto A');
       await fill('RA', 'RA I');
       await fill('Nome', 'ANA ENGENHEIRA');
-      await pick('Registro profissional', 'CREA');
+      await pick('Registro profissional', 'CREA', 'Selecione o tipo de registro.');
       await fill('Número', '5566');
       await fill('E-mail', 'ana@obra.test');
       await fill('Telefone', '61987654321');
-      await pick('Etapa de tramitação', 'REVISÃO DE PROJETO');
+      await pick('Etapa de tramitação', 'REVISÃO DE PROJETO', 'Selecione a etapa.');
       await visible(page.getByRole('checkbox', { name: 'SINALIZAÇÃO VIÁRIA' })).click();
       await visible(page.getByRole('checkbox', { name: 'Sinalização horizontal' })).click();
+      await visible(page.getByText('Tipo de solicitação', { exact: true })).scrollIntoViewIfNeeded();
+      await shot('engineering-kinds');
       await fill('Descrição', 'Semáforo novo na saída do estacionamento.');
       await settle(page);
       await expectAccessible(page, 'traffic engineering form');

@@ -192,11 +192,14 @@ function renderCheckBoxPainel(ticked: boolean, partly: boolean, label: string, a
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: partly ? 'mixed' : ticked }}
+      aria-checked={partly ? 'mixed' : ticked}
       onPress={action}
       style={styles.box}
     >
-      <KitIcon name={icon} size={25} color={VelmorColors.textFocus} />
+      {/* a long title must not squeeze the box */}
+      <View style={styles.boxIcon}>
+        <KitIcon name={icon} size={25} color={VelmorColors.textFocus} />
+      </View>
       <VelmorText text={label} textColor={VelmorColors.title} style={styles.boxLabel} />
     </Pressable>
   );
@@ -280,7 +283,7 @@ export function TrafficEngineeringForm(props: RequestFormProps) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={`${isOpen ? 'Fechar' : 'Abrir'} ${kind.descricaoTipo}`}
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => setOpen(isOpen ? undefined : i)}
             >
               <KitIcon
@@ -431,6 +434,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   box: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
+  boxIcon: { flexShrink: 0 },
   boxLabel: { flexShrink: 1 },
   sub: { paddingLeft: hs(24), marginTop: vs(8) },
 });
