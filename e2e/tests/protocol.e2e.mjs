@@ -181,6 +181,30 @@ export default [
     },
   },
   {
+    name: 'protocol: a written defence of a licence suspension picks a process in term and reaches its signature step',
+    run: async ({ page, shot }) => {
+      await openType(page, 'Infrações e penalidades', 'Cnh - processo de suspensão - defesa escrita');
+      const process = visible(page.getByText('Número SEI: 00111-11000011/2024-01', { exact: true }));
+      await process.waitFor({ timeout: 15000 });
+      await visible(page.getByText('Fora do prazo (Intempestivo)', { exact: true })).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'suspension process list');
+      await shot('suspension-list');
+      await process.click();
+      await visible(page.getByText('DENTRO DO PRAZO', { exact: true })).waitFor();
+      await visible(page.getByLabel(/^Venho interpor defesa a imposição da penalidade de suspensão/)).pressSequentially(
+        'Não recebi a notificação da autuação.',
+      );
+      await settle(page);
+      await expectAccessible(page, 'written defence form');
+      await shot('suspension-form');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await onSignature(page);
+      await settle(page);
+      await shot('suspension-signature');
+    },
+  },
+  {
     name: 'protocol: a signed draft gets its documents and goes to triage, then a pendency is answered',
     run: async ({ page, shot }) => {
       const upload = async (kind, name) => {

@@ -193,7 +193,7 @@ describe('the traffic engineering form', () => {
     const inFlightAtReply: number[] = [];
     let bothAsked!: () => void;
     const gate = new Promise<void>((resolve) => (bothAsked = resolve));
-    const held = (name: string, body: unknown) => async () => {
+    const held = (name: string, body: object) => async () => {
       asked.push(name);
       if (asked.length === 2) bothAsked();
       let timer: ReturnType<typeof setTimeout> | undefined;

@@ -5,10 +5,13 @@ import { capitalizeName, UNAVAILABLE_TRY_LATER } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { AccessProcess } from './AccessProcess';
 import { CopyFinesForm } from './CopyFinesForm';
+import { Corventa } from './Corventa';
 import { GeneralRequerimentForm } from './GeneralRequerimentForm';
 import { PositiveAuctionBalance } from './PositiveAuctionBalance';
 import { PreviousDefenseRequestForm } from './PreviousDefenseRequestForm';
+import { WriteDefenseForm } from './SuspensionAppealForm';
 import { TrafficEngineeringForm } from './TrafficEngineeringForm';
+import { WriteDefenseFlow } from './WriteDefenseFlow';
 
 // The request form of each type code. A form not built yet shows its type's title, the unavailable notice and
 // "Voltar", which leaves the flow as every form's does.
@@ -33,9 +36,6 @@ function pendingForm(name: string): RequestForm {
 
 export const ReturnOfValuesForm = pendingForm('ReturnOfValuesForm');
 export const VehicleInformationFrom = pendingForm('VehicleInformationFrom');
-export const WriteDefenseFlow = pendingForm('WriteDefenseFlow');
-export const WriteDefenseForm = pendingForm('WriteDefenseForm');
-export const Corventa = pendingForm('Corventa');
 // code 12 draws its own instance of the same form
 const CorventaSuspension: RequestForm = (props) => <Corventa {...props} />;
 

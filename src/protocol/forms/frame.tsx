@@ -342,15 +342,23 @@ export function useSaveRequest(
     });
 }
 
-// "Avançar" by the form's own rule, and "Voltar", which leaves the flow.
-export function FormButtons({ disabled, onAdvance }: { disabled?: boolean; onAdvance: () => void }) {
+// "Avançar" by the form's own rule, and "Voltar", which leaves the flow unless the form goes back its own way.
+export function FormButtons({
+  disabled,
+  onAdvance,
+  onBack,
+}: {
+  disabled?: boolean;
+  onAdvance: () => void;
+  onBack?: () => void;
+}) {
   const navigation = useNavigation();
   return (
     <>
       <VelmorSpace top={24} />
       <VelmorButton text="Avançar" disabled={disabled} onPress={onAdvance} />
       <VelmorSpace top={8} />
-      <VelmorButton secondary text="Voltar" onPress={() => navigation.goBack()} />
+      <VelmorButton secondary text="Voltar" onPress={onBack ?? (() => navigation.goBack())} />
     </>
   );
 }
