@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-libra
 import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, server } from '@standin';
 import { VelmorService } from '@/core';
-import { citizen, renderScreen } from '@/core/testing/renderScreen';
+import { citizen } from '@/core/testing/renderScreen';
 import {
   expectTold,
   failureCases,
@@ -11,8 +11,8 @@ import {
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
-import { requestCatalogue } from '../catalogue';
 import { FLOW_FAILURE_TEXT } from '../flow/flowSheets';
+import { advance, pageBack, SAVE_FAILURE_TEXTS, showTypeForm, step } from '../testing/forms';
 import { COUNCIL_DEFENCE_TITLE } from './Corventa';
 import { SEI_REQUIRED, SUSPENSION_DEFENCE_TITLE } from './suspension';
 import { formatarStatus, NO_PROCESS } from './WriteDefenseFlow';
@@ -23,18 +23,13 @@ beforeEach(() => {
 });
 
 const AD = 'area-segura/atendimento-digital';
-const typeOf = (code: number) =>
-  requestCatalogue.flatMap((area) => area.listaTipoRequerimento).find((t) => t.codigoTipoRequerimento === code)!;
-const showForm = (code: number) => renderScreen('NewProtocolFlow', { params: { requestType: typeOf(code) } });
+const showForm = showTypeForm;
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const defence = (title = SUSPENSION_DEFENCE_TITLE) =>
   screen.getByLabelText(title, { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) });
-const advance = () => screen.getByRole('button', { name: 'Avançar' });
-const back = () => screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!;
 const box = (name: string) => screen.getByRole('checkbox', { name });
-const step = (label: string) => screen.getByRole('button', { name: new RegExp(`^Etapa \\d: ${label}$`) });
 const posted = (segment: string) =>
   lastRequest({ method: 'POST', path: new RegExp(`/${segment}$`) })?.json<Record<string, Record<string, unknown>>>();
 const listReads = () => requests({ method: 'GET', path: /suspensao-defesa-escrita\/processo$/ }).length;
@@ -115,15 +110,15 @@ describe('the written defence of a licence suspension', () => {
     await showForm(9);
     fireEvent.press(await screen.findByText(`Número SEI: ${OUT_OF_TERM}`));
     fireEvent.changeText(defence(), 'Rascunho');
-    fireEvent.press(back());
+    fireEvent.press(pageBack());
     expect(await screen.findByText(`Número SEI: ${OUT_OF_TERM}`)).toBeOnTheScreen();
     expect(listReads()).toBe(2);
     // what was typed went with the form
     fireEvent.press(screen.getByRole('button', { name: 'Informar número do processo manualmente' }));
     expect(defence().props.value).toBe('');
-    fireEvent.press(back());
+    fireEvent.press(pageBack());
     await screen.findByText(`Número SEI: ${OUT_OF_TERM}`);
-    fireEvent.press(back());
+    fireEvent.press(pageBack());
     await waitFor(() => expect(screen.queryByText('Processos para defesa escrita')).toBeNull());
   });
 
@@ -261,7 +256,7 @@ describe('the council appeals', () => {
     async (name, { arrange }) => {
       arrange();
       await fill();
-      await expectTold(failureTexts(FLOW_FAILURE_TEXT, { 'a 4xx with its message': SERVER_MESSAGE })[name]);
+      await expectTold(SAVE_FAILURE_TEXTS[name]);
       expect(step('Solicitação')).toBeSelected();
       expect(field('Número SEI').props.value).toBe(IN_TERM);
       expect(defence(COUNCIL_DEFENCE_TITLE).props.value).toBe('Recorro.');

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { HttpResponse } from 'msw';
 import { lastRequest, on, server } from '@standin';
 import { VelmorService } from '@/core';
-import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
   failureCases,
@@ -11,9 +10,9 @@ import {
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
-import { requestCatalogue } from '../catalogue';
 import * as protocolService from '../protocolService';
 import { FLOW_FAILURE_TEXT } from '../flow/flowSheets';
+import { advance, SAVE_FAILURE_TEXTS, showTypeForm, step } from '../testing/forms';
 import { tituloPainel } from './TrafficEngineeringForm';
 
 beforeEach(() => {
@@ -21,17 +20,12 @@ beforeEach(() => {
 });
 
 const AD = 'area-segura/atendimento-digital';
-const engineering = requestCatalogue
-  .flatMap((area) => area.listaTipoRequerimento)
-  .find((t) => t.codigoTipoRequerimento === 13)!;
-const showForm = () => renderScreen('NewProtocolFlow', { params: { requestType: engineering } });
+const showForm = () => showTypeForm(13);
 
 // fields of the same name are told apart by their order on the form
 const field = (label: string, nth = 0) => screen.getAllByLabelText(label)[nth];
 const type = (label: string, text: string, nth = 0) => fireEvent.changeText(field(label, nth), text);
-const advance = () => screen.getByRole('button', { name: 'Avançar' });
 const box = (name: string) => screen.getByRole('checkbox', { name });
-const step = (label: string) => screen.getByRole('button', { name: new RegExp(`^Etapa \\d: ${label}$`) });
 const posted = () =>
   lastRequest({ method: 'POST', path: /engenharia-transito$/ })?.json<Record<string, Record<string, unknown>>>();
 
@@ -286,7 +280,7 @@ describe('the traffic engineering form', () => {
     async (name, { arrange }) => {
       arrange();
       await fill();
-      await expectTold(failureTexts(FLOW_FAILURE_TEXT, { 'a 4xx with its message': SERVER_MESSAGE })[name]);
+      await expectTold(SAVE_FAILURE_TEXTS[name]);
       expect(step('Solicitação')).toBeSelected();
       expect(field('RA').props.value).toBe('RA I');
     },
