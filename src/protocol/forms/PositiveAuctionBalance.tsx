@@ -16,7 +16,6 @@ import {
   FormButtons,
   FormHeading,
   FormTitle,
-  plateMessage,
   RepresentationChoice,
   representationBlocks,
   RepresentativeBlocks,
@@ -24,6 +23,7 @@ import {
   useRepresentation,
   useSaveRequest,
 } from './frame';
+import { PlateField, usePlate } from './PlateField';
 
 const ACCOUNTS = [
   { text: 'Conta própria', value: 0 },
@@ -38,8 +38,8 @@ export function PositiveAuctionBalance(props: RequestFormProps) {
   const { user } = velmorContext();
   const state = useRepresentation();
   const save = useSaveRequest(props);
-  const [placa, setPlaca] = useState('');
-  const [plateError, setPlateError] = useState('');
+  const plate = usePlate();
+  const { placa } = plate;
   const [contaTerceiro, setContaTerceiro] = useState(0);
   const [banco, setBanco] = useState('');
   const [agencia, setAgencia] = useState('');
@@ -76,18 +76,7 @@ export function PositiveAuctionBalance(props: RequestFormProps) {
       <RepresentativeBlocks {...state} />
       <VelmorSpace top={16} />
       <FormHeading text="Dados do veículo" />
-      <VelmorInput
-        title="Placa"
-        required
-        placeholder="Digitar placa"
-        value={placa}
-        onChangeText={(typed) => {
-          setPlaca(typed.trim());
-          setPlateError(plateMessage(typed));
-        }}
-        errorValidation={!!plateError}
-        textError={plateError}
-      />
+      <PlateField required plate={plate} />
       <VelmorSpace top={16} />
       <VelmorRadioButtonContainer
         title="Dados bancários"
