@@ -144,6 +144,28 @@ export default [
     },
   },
   {
+    name: 'protocol: a refund of values lists a fine with its amount and reaches its signature step',
+    run: async ({ page, shot }) => {
+      await openType(page, 'Financeiro', 'Devolução de valores');
+      await visible(page.getByLabel('Placa', { exact: true })).pressSequentially('QVA1B23');
+      await visible(page.getByLabel('Motivo requerimento', { exact: true })).pressSequentially('Multa paga em dobro');
+      await visible(page.getByRole('button', { name: 'Devolução do valor' })).click();
+      await visible(page.getByText('Multa', { exact: true })).click();
+      await page.getByText('Selecione o tipo de devolução.').waitFor({ state: 'hidden' });
+      await visible(page.getByLabel('Auto de infração', { exact: true })).pressSequentially('A100201');
+      await visible(page.getByLabel('Valor requerido', { exact: true })).pressSequentially('150,75');
+      await visible(page.getByRole('button', { name: 'Adicionar multa' })).click();
+      await visible(page.getByText('Valor R$150,75')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'refund of values form');
+      await shot('refund-form');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await onSignature(page);
+      await settle(page);
+      await shot('refund-signature');
+    },
+  },
+  {
     name: 'protocol: a signed draft gets its documents and goes to triage, then a pendency is answered',
     run: async ({ page, shot }) => {
       const upload = async (kind, name) => {

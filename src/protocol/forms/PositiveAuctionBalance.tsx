@@ -25,7 +25,8 @@ import {
 } from './frame';
 import { PlateField, usePlate } from './PlateField';
 
-const ACCOUNTS = [
+// the account that receives the money: the requester's own, or a third party's by authorisation
+export const ACCOUNTS = [
   { text: 'Conta própria', value: 0 },
   { text: 'Autorização para depósito em conta corrente de terceiro', value: 1 },
 ];
