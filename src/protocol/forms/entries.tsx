@@ -1,6 +1,16 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { hs, KitIcon, VelmorButton, VelmorColors, VelmorFonts, VelmorSpace, VelmorText, vs } from 'velmor-digital-ui';
+import {
+  hs,
+  KitIcon,
+  VelmorButton,
+  VelmorColors,
+  VelmorDimensions,
+  VelmorFonts,
+  VelmorSpace,
+  VelmorText,
+  vs,
+} from 'velmor-digital-ui';
 import { CardDocument, RowCardDocument } from '../styled';
 
 // The entry lists of the forms: the pill that adds the entry being typed, and one card per entry with its bin.
@@ -20,10 +30,13 @@ export function AddButton({ text, disabled, onPress }: { text: string; disabled:
     <View style={styles.addRow}>
       <VelmorButton
         text={text}
+        height={40}
         iconName="ri-add-line"
+        iconSize={18}
         iconColor={disabled ? VelmorColors.disabledText : VelmorColors.white}
         disabled={disabled}
         styleButton={styles.add}
+        styleText={styles.addText}
         onPress={onPress}
       />
     </View>
@@ -66,7 +79,9 @@ export function EntryCard({
 
 const styles = StyleSheet.create({
   addRow: { alignItems: 'flex-end', marginTop: vs(8) },
-  add: { width: '40%', borderRadius: 24 },
+  // icon and label on one line inside the pill
+  add: { width: '40%', borderRadius: 24, flexDirection: 'row', gap: hs(4) },
+  addText: { fontSize: VelmorDimensions.texto01 },
   spread: { justifyContent: 'space-between' },
   title: { maxWidth: '90%', flexShrink: 1 },
   line: { marginTop: vs(4) },
