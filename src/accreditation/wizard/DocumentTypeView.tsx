@@ -101,21 +101,10 @@ interface DocumentTasksOptions {
 }
 
 export function useDocumentTasks({ setLoading, modalError }: DocumentTasksOptions) {
-  const { keep } = useRequest();
-  const picking = useRef(false);
-  const busy = useRef(false);
-  const fail = (error: unknown) => modalError(describeError(error, UNEXPECTED_FAILURE));
-
   // one task at a time: a second press while one runs does nothing
-  const task = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const { keep, run: task } = useRequest();
+  const picking = useRef(false);
+  const fail = (error: unknown) => modalError(describeError(error, UNEXPECTED_FAILURE));
 
   // A call behind the cover: its failure is told, its success runs `done` (the page's reload).
   const run = async (call: () => Promise<unknown>, done: () => Promise<void>, after?: () => void) => {

@@ -1,6 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { scripted, server } from '@standin';
-import { newAccreditation, seededProfessionals } from '@standin/data/accreditation';
+import { screen, waitFor } from '@testing-library/react-native';
+import { seededProfessionals } from '@standin/data/accreditation';
 import { VelmorService } from '@/core';
 import { useFakeClock } from '@/core/testing/clock';
 import {
@@ -13,14 +12,8 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
-import { AT, company, openWizard, press, pressButton, sent, told } from '../testing/wizard';
+import { AT, company, fillSurveyor, openSurveyors, press, pressButton, sent, told } from '../testing/wizard';
 import { NO_SURVEYOR, reversedDate } from './SurveyorRegistration';
-
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-// the new accreditation handed on to its surveyors
-const atSurveyors = { ...newAccreditation, tramite: { ...newAccreditation.tramite, codigoSituacaoSolicitacao: 2 } };
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
@@ -29,27 +22,6 @@ beforeEach(() => {
   startPasswordSession(company);
 });
 afterEach(endSession);
-
-const openSurveyors = async (params?: object) => {
-  if (!params) server.use(scripted.reply('api', 'get', `${AT}/ecv/novo-credenciamento/-`, atSurveyors));
-  return openWizard(params);
-};
-
-const fillSurveyor = async () => {
-  type('Digitar Nome', 'Joana Prado');
-  type('Digitar RG', '4455667');
-  type('Digitar CPF', '12345678909');
-  fireEvent.changeText(screen.getAllByPlaceholderText('Digitar data')[0]!, '20052000');
-  type('Digitar Telefone', '65999887766');
-  type('Digitar e-mail', 'joana@exemplo.test');
-  fireEvent.changeText(screen.getAllByPlaceholderText('Digitar filiação')[0]!, 'Marta Prado');
-  await pressButton('Avançar');
-  await screen.findByText('Endereço e contato');
-  type('00.000-000', '77001010');
-  await screen.findByDisplayValue('AVENIDA DAS PALMEIRAS');
-  type('00', '45');
-  type('Complemento', 'Sala 2');
-};
 
 it.each([
   ['20/05/2000', '2000/05/20'],
