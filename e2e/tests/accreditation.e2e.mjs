@@ -183,7 +183,7 @@ export default [
       await shot('wizard-surveyor-documents-sent');
       await press(page, 'Avançar');
 
-      await visible(page.getByRole('button', { name: 'Joana Prado, Ativo', exact: true })).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Joana Prado Ativo', exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
       await expectAccessible(page, 'Accreditationn surveyor list');
       await shot('wizard-surveyor-list');

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { hs, PDF, VelmorButton, VelmorCheckBox, vs } from 'velmor-digital-ui';
+import { hs, PDF, VelmorButton, VelmorCheckBox, VelmorDimensions, vs } from 'velmor-digital-ui';
 import { describeError, readReply, UNEXPECTED_FAILURE } from '@/core';
 import { readRequestRecord } from '../accreditationReaders';
 import {
@@ -169,6 +169,7 @@ export function DigitalSignature(props: WizardProps) {
                 text="Baixar documento"
                 height={vs(40)}
                 styleButton={styles.download}
+                styleText={styles.downloadText}
                 onPress={() => void downloadDoc()}
               />
             </DocumentTypeView>
@@ -195,5 +196,6 @@ export function DigitalSignature(props: WizardProps) {
 
 const styles = StyleSheet.create({
   download: { width: hs(150), marginTop: vs(8) },
+  downloadText: { fontSize: VelmorDimensions.texto01 },
   declaration: { marginTop: vs(16) },
 });

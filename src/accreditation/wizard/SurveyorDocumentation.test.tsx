@@ -143,7 +143,7 @@ describe('the documents of a new professional', () => {
     await upload('Certificado do curso de vistoriador', 'curso.pdf');
     const lists = sent('GET', 'profissional').length;
     await pressButton('Avançar');
-    expect(await screen.findByRole('button', { name: 'Joana Prado, Ativo' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Joana Prado Ativo' })).toBeOnTheScreen();
     expect(sent('GET', 'profissional')).toHaveLength(lists + 1);
   });
 
@@ -171,7 +171,7 @@ describe('a professional of the change of professionals', () => {
       ),
     );
     await openSurveyors(kind4);
-    await pressButton('Diego Alves, Ativo');
+    await pressButton('Diego Alves Ativo');
     await pressButton('Alterar');
     expect(await screen.findByDisplayValue('Diego Alves')).toBeOnTheScreen();
     await pressButton('Avançar');
@@ -233,7 +233,7 @@ describe('a new accreditation in pendency', () => {
   it('with nothing to correct, goes back to the professionals', async () => {
     const done = [file(1, 3)];
     await toPendingDocuments({ 31: done, 32: done, 41: done, 42: done });
-    expect(await screen.findByRole('button', { name: 'Joana Prado, Ativo' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Joana Prado Ativo' })).toBeOnTheScreen();
     expect(screen.queryByText('Documentos do Vistoriador')).toBeNull();
   });
 });

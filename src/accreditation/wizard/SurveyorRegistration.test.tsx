@@ -74,15 +74,15 @@ describe('a change of professionals', () => {
 
   it('lists the attached professionals without asking again; only an active one offers "Inativar"', async () => {
     await openSurveyors(kind4);
-    await screen.findByText('Carlos Nunes');
+    await screen.findByRole('button', { name: 'Carlos Nunes Ativo' });
     // the wizard's own load; the page asks nothing more
     const before = sent('GET', 'profissional').length;
     expect(before).toBe(1);
-    await pressButton('Beatriz Rocha, Inativo');
+    await pressButton('Beatriz Rocha Inativo');
     expect(screen.queryByRole('button', { name: 'Ativar' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Inativar' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Alterar' })).toBeOnTheScreen();
-    await pressButton('Carlos Nunes, Ativo');
+    await pressButton('Carlos Nunes Ativo');
     // accredited: never "Alterar", always the inactivation
     expect(screen.queryByRole('button', { name: 'Alterar' })).toBeNull();
     await pressButton('Inativar');
@@ -97,10 +97,10 @@ describe('a change of professionals', () => {
 
   it('hands the request on to the payment', async () => {
     await openSurveyors(kind4);
-    await screen.findByText('Carlos Nunes');
+    await screen.findByRole('button', { name: 'Carlos Nunes Ativo' });
     await pressButton('Avançar');
     await waitFor(() => expect(sent('POST', 'tramite/95/assinatura-digital')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Carlos Nunes')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Carlos Nunes Ativo' })).toBeNull());
   });
 });
 

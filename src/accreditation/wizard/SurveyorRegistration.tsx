@@ -269,15 +269,19 @@ export function SurveyorRegistration(props: WizardProps) {
             <View key={professional.idCredenciamentoProfissional ?? index}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`${professional.nome}, ${professional.situacao}`}
+                accessibilityLabel={`${professional.nome} ${professional.situacao}`}
                 accessibilityState={{ expanded: opened }}
                 onPress={() => setOpen(opened ? undefined : index)}
                 style={[styles.card, opened && styles.cardOpen]}
               >
-                <View style={styles.grow}>
-                  <VelmorText text={professional.nome} fontFamily={VelmorFonts.subTitle} />
-                  <VelmorText text={professional.situacao} fontSize={VelmorDimensions.texto02} />
-                </View>
+                {/* one text, so that the card's name holds what it shows */}
+                <VelmorText text={professional.nome} fontFamily={VelmorFonts.subTitle} style={styles.grow}>
+                  <VelmorText
+                    text={`\n${professional.situacao}`}
+                    fontFamily={VelmorFonts.text}
+                    fontSize={VelmorDimensions.texto02}
+                  />
+                </VelmorText>
                 <View style={opened ? styles.turned : undefined}>
                   <KitIcon name="ri-arrow-drop-right-line" size={hs(28)} color={VelmorColors.textFocus} />
                 </View>
