@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { seededProfessionals } from '@standin/data/accreditation';
+import { missingProfessionalDocuments, seededProfessionals } from '@standin/data/accreditation';
 import { VelmorService } from '@/core';
-import { useFakeClock } from '@/core/testing/clock';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import {
   expectTold,
   failureCases,
@@ -65,6 +65,24 @@ describe('the surveyors of a new accreditation', () => {
     await pressButton('Avançar');
     expect(await told(NO_SURVEYOR)).toBeOnTheScreen();
     expect(sent('POST', 'profissional/valida-documento-profissional')[0]!.query).toEqual([['idCredenciamento', '77']]);
+    expect(sent('POST', 'tramite/77/assinatura-digital')).toHaveLength(0);
+  });
+  it('a professional left without his documents: the refusal of the validation is told, the request stays', async () => {
+    await openSurveyors();
+    await screen.findByPlaceholderText('Digitar Nome');
+    await fillSurveyor();
+    await pressButton('Avançar');
+    await screen.findByText('Qualificação técnica');
+    // back through the address and the form to the list
+    const back = () => clockUser().press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+    await back();
+    await screen.findByText('Endereço e contato');
+    await back();
+    await screen.findByPlaceholderText('Digitar Nome');
+    await back();
+    await screen.findByRole('button', { name: 'Joana Prado Ativo' });
+    await pressButton('Avançar');
+    expect(await told(missingProfessionalDocuments('Joana Prado'))).toBeOnTheScreen();
     expect(sent('POST', 'tramite/77/assinatura-digital')).toHaveLength(0);
   });
 });
