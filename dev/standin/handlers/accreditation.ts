@@ -1,8 +1,10 @@
 import { HttpResponse } from 'msw';
 import { fail, on, signedIn } from '../backends';
 import {
+  accreditationReport,
   accreditations,
   categories,
+  feeCharge,
   changeRecords,
   companyDocumentGroups,
   modalities,
@@ -202,6 +204,37 @@ export const accreditationHandlers = [
       `${AT}/tramite/:id/${step}`,
       company(() => new HttpResponse(null, { status: 200 })),
     ),
+  ),
+  // the fees: a charge needs the request and its CNPJ
+  ...[
+    ['boleto/ecv/analise-documental', 'Taxa de analise documental'],
+    ['boleto/ecv/vistoria', 'Taxa de vistoria de conformidade'],
+  ].map(([path, fee]) =>
+    on('api').post(
+      `${AT}/${path}`,
+      company(async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        if (typeof body.idSolicitacaoCredenciamento !== 'number' || !body.cnpj)
+          return fail(400, 'Solicitação ou CNPJ ausente.');
+        return HttpResponse.json(feeCharge(fee!, body.idSolicitacaoCredenciamento, body.isPagamentoPix === true));
+      }),
+    ),
+  ),
+  on('api').get(
+    `${AT}/relatorio/ecv/pendencia-cadastramento/:id`,
+    company(({ params }) =>
+      HttpResponse.json(accreditationReport(`Solicitacao ${String(params.id)}`, 'Situacao e pendencias')),
+    ),
+  ),
+  on('api').get(
+    `${AT}/relatorio/ecv/laudo-vistoria/:id`,
+    company(({ params }) =>
+      HttpResponse.json(accreditationReport(`Solicitacao ${String(params.id)}`, 'Laudo tecnico')),
+    ),
+  ),
+  on('api').get(
+    `${AT}/relatorio/ecv/laudo-vistoria-template`,
+    company(() => HttpResponse.json(accreditationReport('Lista dos itens avaliados na vistoria'))),
   ),
   on('api').get(
     `${AT}/categoria-lista`,

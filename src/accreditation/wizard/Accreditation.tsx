@@ -17,6 +17,7 @@ import {
 import { PaginaCredenciadaEnum, TipoSolicitacaoEnum } from './enums';
 import { readModalities } from './readers';
 import type { DocumentGroup, Modality, WizardAccreditation } from './records';
+import { Payment } from './Payment';
 import { pageByTramit, type WizardAddress } from './rules';
 import { Solicitation } from './Solicitation';
 import { SurveyorRegistration } from './SurveyorRegistration';
@@ -68,7 +69,7 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
   const [idSolicitationAccredited, setIdSolicitationAccredited] = useState<number>();
   const [idCredenciamentoProfissional, setIdCredenciamentoProfissional] = useState<number>();
   const [dataProfissionalComplete, setDataProfissionalComplete] = useState<ProfessionalRecord>();
-  const [, setPaymentSurveyor] = useState(false);
+  const [paymentSurveyor, setPaymentSurveyor] = useState(false);
 
   const setChangeRecord = useCallback(
     (record: AccreditationRequestRecord) => {
@@ -154,6 +155,7 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     setIdCredenciamentoProfissional,
     dataProfissionalComplete,
     setDataProfissionalComplete,
+    paymentSurveyor,
     setPaymentSurveyor,
   };
 
@@ -165,6 +167,8 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
         return <Solicitation {...props} />;
       case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL:
         return <SurveyorRegistration {...props} />;
+      case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_PAGAMENTO:
+        return <Payment {...props} />;
       default:
         return <PendingPage title={LABELS[index]?.label ?? ''} />;
     }
