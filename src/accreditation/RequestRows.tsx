@@ -55,13 +55,21 @@ export function DownloadButton({ text, onPress, disabled = false, icon }: Downlo
       style={[styles.download, disabled ? styles.disabled : null]}
     >
       {icon ? <KitIcon name={icon} size={hs(18)} color={VelmorColors.white} /> : null}
-      <VelmorText text={text} fontFamily={VelmorFonts.subTitle} textColor={VelmorColors.white} />
+      <VelmorText
+        text={text}
+        fontFamily={VelmorFonts.subTitle}
+        textColor={VelmorColors.white}
+        textAlign="center"
+        style={styles.label}
+      />
     </ButtonDownloadPDF>
   );
 }
 
 const styles = StyleSheet.create({
   highlight: { marginBottom: vs(8) },
-  download: { marginBottom: vs(8) },
+  // a label of two lines keeps inside the pill
+  download: { marginBottom: vs(8), height: 'auto', minHeight: vs(32), paddingVertical: vs(6) },
+  label: { flexShrink: 1 },
   disabled: { backgroundColor: VelmorColors.text_gray },
 });
