@@ -48,6 +48,7 @@ export function SurveyorItem({ item }: { item: SurveyorRow }) {
               text={item.status !== 'Ativo' ? 'Ativar' : 'Inativar'}
               secondary
               height={vs(32)}
+              styleButton={styles.smallButton}
               onPress={() => setSwitched((flag) => !flag)}
             />
           </View>
@@ -68,7 +69,12 @@ export default function MyAccreditationSurveyor({ navigation }: DashBoardScreenP
       <VelmorText text="Vistoriador" />
       <VelmorList<SurveyorRow> staticList data={surveyors} renderItem={({ item }) => <SurveyorItem item={item} />} />
       <View style={styles.small}>
-        <VelmorButton text="Cadastrar Vistoriador" height={vs(32)} onPress={() => undefined} />
+        <VelmorButton
+          text="Cadastrar Vistoriador"
+          height={vs(32)}
+          styleButton={styles.smallButton}
+          onPress={() => undefined}
+        />
       </View>
       <VelmorButton text="Voltar" secondary onPress={() => navigation.goBack()} marginTop={vs(16)} />
     </VelmorContainer>
@@ -87,4 +93,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   turned: { transform: [{ rotate: '90deg' }] },
   small: { alignSelf: 'flex-end', marginTop: vs(8) },
+  smallButton: { paddingHorizontal: hs(16) },
 });
