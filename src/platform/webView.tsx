@@ -12,6 +12,8 @@ export interface WebPageProps {
   onNavigate?: (url: string) => void;
   // asked before each address loads; false keeps it from loading and from being handed to another app
   onShouldStartLoad?: (url: string) => boolean;
+  // keeps no cookies, storage or cache past this view: a sign-in made in it ends with it
+  noSession?: boolean;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function WebPage({
   onLoadEnd,
   onNavigate,
   onShouldStartLoad,
+  noSession,
   testID,
 }: WebPageProps) {
   const safe = 'uri' in source && webViewStep(source.uri) !== 'load' ? { html: '' } : source;
@@ -35,6 +38,7 @@ export function WebPage({
       style={style}
       originWhitelist={ALL_ORIGINS}
       mixedContentMode="never"
+      incognito={noSession}
       onShouldStartLoadWithRequest={({ url }) => {
         if (onShouldStartLoad && !onShouldStartLoad(url)) return false;
         const step = webViewStep(url);

@@ -42,6 +42,7 @@ function InspectedPage({
   onLoadStart,
   onLoadEnd,
   onShouldStartLoad,
+  noSession,
   testID,
 }: WebPageProps & { uri: string }) {
   const [page, setPage] = useState<{ html: string; url: string } | null>(null);
@@ -50,17 +51,22 @@ function InspectedPage({
     latest.current = { onLoadStart, onLoadEnd, onShouldStartLoad };
   });
 
-  const load = useCallback((url: string) => {
-    if (!latest.current.onShouldStartLoad?.(url) || !isWebPage(url)) return;
-    latest.current.onLoadStart?.();
-    fetch(url)
-      .then((reply) => reply.text())
-      .then(
-        (html) => setPage({ html, url }),
-        () => setPage({ html: '', url }),
-      )
-      .finally(() => latest.current.onLoadEnd?.());
-  }, []);
+  // the page is read without the browser's cookies when it must keep no session
+  const credentials: RequestCredentials = noSession ? 'omit' : 'same-origin';
+  const load = useCallback(
+    (url: string) => {
+      if (!latest.current.onShouldStartLoad?.(url) || !isWebPage(url)) return;
+      latest.current.onLoadStart?.();
+      fetch(url, { credentials })
+        .then((reply) => reply.text())
+        .then(
+          (html) => setPage({ html, url }),
+          () => setPage({ html: '', url }),
+        )
+        .finally(() => latest.current.onLoadEnd?.());
+    },
+    [credentials],
+  );
 
   useEffect(() => load(uri), [uri, load]);
 
