@@ -14,6 +14,8 @@ export interface WebPageProps {
   onShouldStartLoad?: (url: string) => boolean;
   // keeps no cookies, storage or cache past this view: a sign-in made in it ends with it
   noSession?: boolean;
+  // what a screen reader calls the page
+  title?: string;
   testID?: string;
 }
 
@@ -28,12 +30,14 @@ export function WebPage({
   onNavigate,
   onShouldStartLoad,
   noSession,
+  title,
   testID,
 }: WebPageProps) {
   const safe = 'uri' in source && webViewStep(source.uri) !== 'load' ? { html: '' } : source;
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={safe}
       style={style}
       originWhitelist={ALL_ORIGINS}

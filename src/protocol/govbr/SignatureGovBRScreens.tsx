@@ -196,6 +196,7 @@ export default function SignatureGovBRScreens({ route, navigation }: DashBoardSc
         <WebPage
           source={{ uri: preparation.data.authorizeUrl }}
           style={styles.web}
+          title="Autorização gov.br"
           noSession
           onShouldStartLoad={processarCallbackOAuth}
           onNavigate={(url) => void processarCallbackOAuth(url)}
