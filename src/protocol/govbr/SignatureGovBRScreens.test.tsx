@@ -210,12 +210,19 @@ describe('SignatureGovBRScreens', () => {
     expect(signatures()).toEqual([]);
   });
 
-  it.each([
-    [401, SESSION_EXPIRED],
-    [403, SESSION_EXPIRED],
-    [500, ATTACH_FAILED],
-  ])('after an attachment answered %s tells so; "Tentar Novamente" sends the held PDF again', async (status, text) => {
+  const refusedWith = (status: number) => () =>
     server.use(scripted.status(STORAGE.key, STORAGE.method, STORAGE.path, status));
+  it.each([
+    ['answered 401', refusedWith(401), SESSION_EXPIRED],
+    ['answered 403', refusedWith(403), SESSION_EXPIRED],
+    ['answered 500', refusedWith(500), ATTACH_FAILED],
+    [
+      'without a reply',
+      () => server.use(scripted.networkError(STORAGE.key, STORAGE.method, STORAGE.path)),
+      ATTACH_FAILED,
+    ],
+  ])('after an attachment %s tells so; "Tentar Novamente" sends the held PDF again', async (_name, arrange, text) => {
+    arrange();
     await authorise();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     server.resetHandlers();
