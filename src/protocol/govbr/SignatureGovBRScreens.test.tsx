@@ -106,13 +106,16 @@ describe('SignatureGovBRScreens', () => {
     expect(loadedAddress()).toMatch(/^https:\/\/govbr\.velmor\.test\/authorize\?/);
     expect(webView().props.incognito).toBe(true);
 
-    // reported before loading and again after the navigation: one signature
+    // reported before loading and again after the navigation: one signature; the page load the return cut
+    // short never ends
     const view = webView();
     await act(async () => {
+      view.props.onLoadStart();
       expect(view.props.onShouldStartLoadWithRequest({ url: link })).toBe(false);
       view.props.onNavigationStateChange({ url: link });
     });
     expect(await screen.findByText('Documento Assinado!')).toBeOnTheScreen();
+    await expectSettled();
     expect(signatures()).toHaveLength(1);
 
     const [signing] = signatures();

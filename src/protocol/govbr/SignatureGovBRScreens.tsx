@@ -187,7 +187,8 @@ export default function SignatureGovBRScreens({ route, navigation }: DashBoardSc
     if (typeof page === 'string') void openInBrowser(page).catch(() => undefined);
   };
 
-  const covered = preparation.status === 'loading' || pageLoading || running;
+  // a page load that a return cut short may never report its end: it counts only while gov.br's pages show
+  const covered = preparation.status === 'loading' || (pageLoading && state === 'authorizing') || running;
 
   if (state === 'authorizing' && preparation.data) {
     return (
