@@ -93,7 +93,7 @@ export default [
 
       await page.getByText('Preencha os dados do seu documento oficial para prosseguir com a solicitação.').waitFor();
       await visible(page.getByLabel('Número do documento')).pressSequentially('4455667');
-      await press(page, 'Data de expedição');
+      await visible(page.getByRole('button', { name: /^Data de expedição(:|$)/ })).click();
       await visible(page.getByText('15', { exact: true })).click();
       await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
       await visible(page.getByLabel('Órgão de expedição')).pressSequentially('SSP');

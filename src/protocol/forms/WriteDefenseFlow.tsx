@@ -12,7 +12,7 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, serverMessage, useLoad } from '@/core';
+import { failureMessage, readReply, useLoad } from '@/core';
 import type { ErrorService, RequestFormProps } from '../flow/flowTypes';
 import { obterProcessosSeiDefesaEscrita } from '../protocolService';
 import { readSuspensionProcesses, type SuspensionProcess } from '../records';
@@ -49,7 +49,7 @@ export function WriteDefenseProcessList({
 }: WriteDefenseProcessListProps) {
   // shown afresh each time, so the list is asked again
   const { status, data } = useLoad(carregarProcessos, [], {
-    onFailure: (error) => errorService(serverMessage(error)),
+    onFailure: (error) => errorService(failureMessage(error)),
   });
   const loading = status === 'loading';
   useEffect(() => setLoading(loading), [loading, setLoading]);
