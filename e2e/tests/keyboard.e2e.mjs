@@ -122,6 +122,23 @@ export default [
     },
   },
   {
+    name: 'keyboard: the licence notice offers its renewal link and "ENTENDI" by Tab, and its link renews',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await visible(page.getByRole('button', { name: 'ENTENDI' })).waitFor({ timeout: 15000 });
+      await settle(page);
+      const names = await walk(page, 'Tab', 3);
+      if (!names.some((name) => name.startsWith('PARA RENOVAR SUA CNH')))
+        throw new Error(`Tab in the notice went ${names.join(', ')}, never to its link`);
+      const link = page.getByRole('link', { name: /^PARA RENOVAR SUA CNH/ });
+      await link.focus();
+      await shot('notice-link');
+      await link.click();
+      await page.getByRole('button', { name: 'ENTENDI' }).waitFor({ state: 'hidden', timeout: 10000 });
+      await shot('renewal');
+    },
+  },
+  {
     name: 'keyboard: the closed side menu is out of the tab order; the open one keeps focus and closes on Escape',
     run: async ({ page, shot }) => {
       await signIn(page, MARIA);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { VelmorButton } from '../VelmorButton/VelmorButton';
 import { VelmorText } from '../VelmorText/VelmorText';
@@ -33,14 +33,17 @@ export function DriverLincenceAlert({ payload = {} }: { payload?: LicenseData })
           text={`${expired ? 'ESTÁ VENCIDA HÁ' : 'VENCERÁ EM'} ${daysNumber ?? ''} DIAS`}
         />
       </VelmorText>
-      <VelmorText {...line} onPress={renew} text={`${expired ? 'RENOVE' : 'PARA RENOVAR'} SUA CNH `}>
-        <VelmorText
-          fontSize={14}
-          textColor={VelmorColors.black}
-          style={alertStyles.underline}
-          text={expired ? 'AQUI' : 'CLIQUE AQUI'}
-        />
-      </VelmorText>
+      {/* a link, so that the keyboard reaches and presses it beside "ENTENDI" */}
+      <Pressable accessibilityRole="link" onPress={renew}>
+        <VelmorText {...line} text={`${expired ? 'RENOVE' : 'PARA RENOVAR'} SUA CNH `}>
+          <VelmorText
+            fontSize={14}
+            textColor={VelmorColors.black}
+            style={alertStyles.underline}
+            text={expired ? 'AQUI' : 'CLIQUE AQUI'}
+          />
+        </VelmorText>
+      </Pressable>
       <VelmorText {...line} text="OU, PROCURE O VELMOR" />
       <View style={alertStyles.buttons}>
         <VelmorButton text="ENTENDI" height={35} onPress={dismiss} styleButton={alertStyles.primary} />
