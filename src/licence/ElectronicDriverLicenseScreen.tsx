@@ -126,6 +126,7 @@ export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardS
             items={pages}
             keyOf={(page) => page.id}
             height={CAROUSEL_HEIGHT}
+            label="Páginas da CNH-e"
             renderItem={(page) => (
               <View style={ContainerImage}>
                 <Image

@@ -10,11 +10,13 @@ interface LicenceCarouselProps<T> {
   keyOf: (item: T) => string | number;
   renderItem: (item: T) => React.ReactNode;
   height: number;
+  // the pager's name; it takes focus, so that the keyboard scrolls it
+  label: string;
 }
 
 const DOT = hs(8);
 
-export function LicenceCarousel<T>({ items, keyOf, renderItem, height }: LicenceCarouselProps<T>) {
+export function LicenceCarousel<T>({ items, keyOf, renderItem, height, label }: LicenceCarouselProps<T>) {
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const progress = useMemo(() => (width ? Animated.divide(offset, width) : new Animated.Value(0)), [offset, width]);
@@ -25,6 +27,9 @@ export function LicenceCarousel<T>({ items, keyOf, renderItem, height }: Licence
       <Animated.ScrollView
         horizontal
         pagingEnabled
+        focusable
+        role="group"
+        accessibilityLabel={label}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: false })}
