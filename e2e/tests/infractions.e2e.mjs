@@ -2,7 +2,7 @@
 // the vehicle's debts; the owner's indication of the real driver, followed and cancelled; and the indicated
 // driver's answers; the driver's points process with an infraction's detail.
 import { expectAccessible } from '../axe.mjs';
-import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { JOAO, MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 // the driver whom owners indicated (dev/standin/data/infractions.ts)
 const CARLOS = ['40728193604', 'senha-carlos-standin'];
@@ -55,6 +55,30 @@ export default [
       await visible(page.getByText('Consultas de débitos')).waitFor({ timeout: 15000 });
       await settle(page);
       await shot('debts');
+    },
+  },
+  {
+    name: 'infractions: a driver with an expired licence gets the sheet, its text and its button on the screen',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await indicationMenu(page, 'Indicação de condutor');
+      await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 15000 });
+      await visible(page.getByRole('checkbox', { name: 'Selecionar autuação E100200301' })).click({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Indicar real infrator' })).click();
+      await visible(page.getByLabel('CPF', { exact: true })).pressSequentially(JOAO[0]);
+      const edit = visible(page.getByRole('button', { name: 'Editar dados do infrator' }));
+      await edit.waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('expired-licence');
+      const box = await edit.boundingBox();
+      const { height } = page.viewportSize();
+      if (!box || box.y + box.height > height) throw new Error(`the button lies at y ${box?.y} of ${height}`);
+      // the sheet's lines break where the screen's width does, not where the text was cut by hand
+      const text = await visible(page.getByText(/^O portador do CPF/)).textContent();
+      if (text.includes('\n')) throw new Error(`the sheet breaks its text by hand: ${JSON.stringify(text)}`);
+      await edit.click();
+      await edit.waitFor({ state: 'hidden' });
     },
   },
   {

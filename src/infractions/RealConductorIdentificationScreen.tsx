@@ -208,14 +208,15 @@ export default function RealConductorIdentificationScreen({
           <InfringementSelectedCell disabled infringementVehicle={item} infringementVehicleListData={selected} />
         )}
       />
-      <VelmorBottomSheet ref={sheet}>
+      {/* tall enough for its picture, texts and button above the bottom of a phone's screen */}
+      <VelmorBottomSheet ref={sheet} heightPercent={80}>
         <View style={styles.sheet}>
           <ImageWithTitle
             source={expiredPicture}
-            width={160}
-            height={160}
+            width={120}
+            height={120}
             title="Condutor com CNH Vencida"
-            subTitle={`O portador do CPF ${cpf} não pode \n ser indicado como condutor infrator porque sua \nCNH está vencida.`}
+            subTitle={`O portador do CPF ${cpf} não pode ser indicado como condutor infrator porque sua CNH está vencida.`}
             titleAlign="center"
             subTitleAlign="center"
           />
