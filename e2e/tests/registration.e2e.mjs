@@ -1,9 +1,12 @@
 // In the browser, as citizens walk them: the sign-up, the password recovery, the e-mail change, and the face
 // match that signs a transfer.
+import { expectAccessible } from '../axe.mjs';
 import { settle, signIn, takePhoto, visible } from '../steps.mjs';
 
 // new CPFs with and without a photo on record (dev/standin/data/registration.ts)
 const NEW_WITH_PHOTO = '39053344705';
+// a photo on record that the face match finds only half alike
+const LOW_MATCH = '28661452082';
 const NEW_WITHOUT_PHOTO = '61038425735';
 // an account with a photo on record, whose face passes
 const ACCOUNT_WITH_PHOTO = '52998224725';
@@ -36,6 +39,46 @@ async function openSignUp(page, shot) {
 }
 
 export default [
+  {
+    name: 'registration: a face match that asks for another photo says so legibly',
+    run: async ({ page, shot }) => {
+      await openSignUp(page, shot);
+      await visible(page.getByLabel('CPF/CNPJ')).pressSequentially(LOW_MATCH);
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await personalData(page, shot);
+      await visible(page.getByRole('checkbox')).click();
+      await visible(page.getByRole('button', { name: 'Prosseguir para o Face ID' })).click();
+      await page.getByTestId('tela-FacialRecognitionScreen').waitFor({ timeout: 15000 });
+      await settle(page);
+      await takePhoto(page, visible(page.getByText(/tente novamente/).first()));
+      await settle(page);
+      await shot('face-retry');
+      await expectAccessible(page, 'face match retry');
+      // axe cannot see through to the camera: the line is measured against the panel over it, laid on black
+      const ratio = await page.getByText(/^\s*tente novamente$/).evaluate((el) => {
+        const rgba = (css) => (css.match(/[\d.]+/g) ?? []).map(Number);
+        const lum = ([r, g, b]) => {
+          const [R, G, B] = [r, g, b].map((c) => {
+            const v = c / 255;
+            return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+        };
+        let back = [0, 0, 0];
+        const layers = [];
+        for (let up = el; up; up = up.parentElement) layers.push(rgba(getComputedStyle(up).backgroundColor));
+        for (const [r, g, b, a = 1] of layers.reverse()) {
+          if (a) back = [r, g, b].map((c, i) => c * a + back[i] * (1 - a));
+        }
+        const [l1, l2] = [lum(rgba(getComputedStyle(el).color)), lum(back)].sort((x, y) => y - x);
+        return (l1 + 0.05) / (l2 + 0.05);
+      });
+      if (ratio < 4.5) throw new Error(`"tente novamente" has a contrast of ${ratio.toFixed(2)}:1`);
+      // the lines break where the screen's width does
+      const advice = await visible(page.getByText(/^bem iluminado/)).textContent();
+      if (advice.includes('\n')) throw new Error(`the advice breaks its text by hand: ${JSON.stringify(advice)}`);
+    },
+  },
   {
     name: 'registration: a new CPF with a photo on record passes the face match',
     run: async ({ page, shot }) => {

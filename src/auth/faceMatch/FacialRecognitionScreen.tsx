@@ -252,11 +252,16 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
               <>
                 <VelmorText {...bodyText}>
                   {'Por favor, '}
-                  <VelmorText text=" tente novamente" {...bodyText} textColor={VelmorColors.error} style={undefined} />
+                  <VelmorText
+                    text=" tente novamente"
+                    {...bodyText}
+                    textColor={VelmorColors.errorOnDark}
+                    style={undefined}
+                  />
                   {'. Seu rosto deve estar'}
                 </VelmorText>
                 <VelmorText
-                  text={'bem iluminado e enquadrado na moldura. Não\nutilize acessórios como óculos e chapéus.'}
+                  text="bem iluminado e enquadrado na moldura. Não utilize acessórios como óculos e chapéus."
                   {...bodyText}
                   style={undefined}
                 />

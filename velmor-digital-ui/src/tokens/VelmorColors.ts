@@ -24,6 +24,8 @@ const VelmorColors = {
   switchFalse: ColorPalette.light_20,
   canceled: ColorPalette.canceled,
   error: ColorPalette.red,
+  // the error colour on a dark panel (the camera's), where the plain one cannot be read
+  errorOnDark: ColorPalette.infractions_100,
   stepError: ColorPalette.erro_100,
   title: ColorPalette.dark_100,
   title_header: ColorPalette.dark_090,
