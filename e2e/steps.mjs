@@ -1,5 +1,6 @@
 // Steps the browser walks share: the seeded citizens of the stand-in, the sign-in from the start screen, opening
 // a route by name, and the wait for a screen to settle.
+import { readFileSync } from 'node:fs';
 
 // dummy credentials of the stand-in's identity server
 export const MARIA = ['52998224725', 'senha-standin'];
@@ -178,4 +179,16 @@ export async function scrollTo(page, target, { thenTop = false } = {}) {
       if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible') box.scrollTop = 0;
   });
   await page.waitForTimeout(300);
+}
+
+// A saved document is what its name says: a ".pdf" holds a PDF, an ".html" an HTML page (what the browser
+// build saves of a document it draws from HTML). `name` is the name without its extension.
+export async function expectSavedDocument(download, name) {
+  const saved = download.suggestedFilename();
+  const head = readFileSync(await download.path())
+    .subarray(0, 16)
+    .toString('latin1');
+  const pdf = saved === `${name}.pdf` && head.startsWith('%PDF-');
+  const html = saved === `${name}.html` && /^\s*</.test(head);
+  if (!pdf && !html) throw new Error(`${name} saved as ${saved}, holding ${JSON.stringify(head)}`);
 }

@@ -1,6 +1,6 @@
 // The licence documents and consultations in the browser (stand-in build), from the CNH services menu.
 import { expectAccessible } from '../axe.mjs';
-import { CAIO, HELENA, settle, signIn, visible } from '../steps.mjs';
+import { CAIO, expectSavedDocument, HELENA, settle, signIn, visible } from '../steps.mjs';
 
 // From the signed-in home to the CNH services menu.
 async function cnhMenu(page) {
@@ -83,7 +83,8 @@ export default [
       const cnhe = page.waitForEvent('download');
       await document.click();
       const saved = await cnhe;
-      if (!/^CNH-e(\.pdf)?$/.test(saved.suggestedFilename())) throw new Error(`CNH-e as ${saved.suggestedFilename()}`);
+      // drawn from HTML in the browser, it is saved as the HTML page it is, not as a ".pdf"
+      await expectSavedDocument(saved, 'CNH-e');
       await visible(page.getByLabel('Voltar')).click();
 
       await visible(page.getByText('Alteração de endereço', { exact: true })).click();

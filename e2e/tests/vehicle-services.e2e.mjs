@@ -1,6 +1,15 @@
 // The vehicle services in the browser (stand-in build). Their entry routes are opened by name, as no menu of
 // the app opens them.
-import { MARIA, open, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import {
+  expectSavedDocument,
+  MARIA,
+  open,
+  openInStack,
+  pastLicenceNotice,
+  settle,
+  signIn,
+  visible,
+} from '../steps.mjs';
 
 // the stand-in's slip line, whole
 const BAR_CODE = /^85800000002 4 \d{11} 5 03700000000 6 \d{11} 1$/;
@@ -151,8 +160,8 @@ export default [
       const download = page.waitForEvent('download');
       await visible(page.getByRole('button', { name: 'Baixar autorização' })).click();
       const saved = await download;
-      if (!/^pdf(\.pdf)?$/.test(saved.suggestedFilename()))
-        throw new Error(`downloaded as ${saved.suggestedFilename()}`);
+      // drawn from HTML in the browser: saved as the page it is
+      await expectSavedDocument(saved, 'pdf');
     },
   },
 ];

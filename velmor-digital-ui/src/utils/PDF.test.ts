@@ -45,6 +45,19 @@ describe('PDF.generatePdf', () => {
     expect(devices.shared.map((doc) => doc.fileName)).toEqual([name]);
   });
 
+  // what the browser build makes of a page it cannot turn into a PDF
+  const HTML_BASE64 = btoa('<!DOCTYPE html><html><body>CNH-e</body></html>');
+  it.each([
+    ['CNH-e', 'CNH-e.html'],
+    ['Ficha.pdf', 'Ficha.html'],
+    ['Ficha.HTML', 'Ficha.HTML'],
+  ])('in the browser saves an HTML page named %p as %p, of type text/html', async (name, fileName) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await PDF.generatePdf(HTML_BASE64, name);
+    expect(devices.shared).toEqual([expect.objectContaining({ fileName, mimeType: 'text/html' })]);
+    expect(devices.shared[0]!.url).toBe(`data:text/html;base64,${HTML_BASE64}`);
+  });
+
   it('settles as the share sheet does', async () => {
     const share = jest.spyOn(require('@/platform/share'), 'shareDataUrl').mockRejectedValueOnce(new Error('sem app'));
     await expect(PDF.generatePdf(PDF_BASE64, 'CRLV-e')).rejects.toThrow('sem app');

@@ -7,6 +7,17 @@ export const PDF_SHARE_TITLE = 'Compartilhar PDF';
 // one text for every kind of document
 export const PDF_UNAVAILABLE = 'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.';
 
+// A document whose bytes are an HTML page rather than a PDF: what the browser build makes of a page it cannot
+// turn into a PDF (phones convert it).
+function holdsHtml(base64: string): boolean {
+  if (Platform.OS !== 'web') return false;
+  try {
+    return /^\s*</.test(atob(base64.trim().slice(0, 64)));
+  } catch {
+    return false;
+  }
+}
+
 export class PDF {
   // Hands a base64 PDF to the share sheet; settles when the user has shared or dismissed it.
   static generatePdf(base64: unknown, name: string): Promise<void> {
@@ -15,11 +26,15 @@ export class PDF {
       showSystemAlert('Atenção', PDF_UNAVAILABLE);
       return Promise.reject(new Error('base64 inválido'));
     }
+    // an HTML page is saved as what it is, under its own type and extension
+    const [type, extension] = holdsHtml(base64) ? ['text/html', 'html'] : ['application/pdf', 'pdf'];
+    const bare = extension === 'pdf' ? name : name.replace(/\.pdf$/i, '');
+    const named = new RegExp(`\\.${extension}$`, 'i').test(bare);
     return shareDataUrl({
       // the Android share sheet adds the extension of the type itself; a name that has it keeps it once
-      filename: Platform.OS === 'android' || /\.pdf$/i.test(name) ? name : `${name}.pdf`,
+      filename: Platform.OS === 'android' || named ? bare : `${bare}.${extension}`,
       title: PDF_SHARE_TITLE,
-      url: `data:application/pdf;base64,${base64}`,
+      url: `data:${type};base64,${base64}`,
     });
   }
 }
