@@ -2,6 +2,18 @@ import type { RouteRecord } from '@/core';
 import type { AccreditedType } from './accredited/records';
 import type { WizardAccreditation } from './wizard/records';
 import type { AccreditationRecord, AccreditationRequestRecord, AreaItem, RequestSummary } from './accreditationRecords';
+import type { SchoolRequest, SchoolVehicle } from './traffic/trafficRecords';
+
+// What the step of a vehicle's request opens with; "AuthorizationTraffic" also takes `dataTramite`.
+type TrafficStepParams =
+  | {
+      dataVehicle?: SchoolVehicle;
+      title?: string;
+      solicitacao?: SchoolRequest;
+      dataTramite?: SchoolRequest;
+      idEmpresaTipoCredenciamento?: number;
+    }
+  | undefined;
 
 // The menus hand on the item tapped; the screens they open do not read it.
 type FromMenu = { area?: AreaItem } | undefined;
@@ -46,9 +58,9 @@ export type AccreditationSignedInParams = {
   AccreditedScreen: { tipo: AccreditedType };
   CategoryAccreditation: { area?: AreaItem; listAccreditation?: AccreditationRecord[]; title?: string } | undefined;
   CategoryAccreditationItem: RouteRecord | undefined;
-  CategoryAccreditationItemAuthorization: RouteRecord | undefined;
-  AuthorizationTraffic: RouteRecord | undefined;
-  RequestAuthorizationTraffic: RouteRecord | undefined;
-  PaymentAuthorization: RouteRecord | undefined;
-  InspectionAuthorizationScreen: RouteRecord | undefined;
+  CategoryAccreditationItemAuthorization: { title?: string; idEmpresaTipoCredenciamento?: number } | undefined;
+  AuthorizationTraffic: TrafficStepParams;
+  RequestAuthorizationTraffic: { dataVehicle?: SchoolVehicle; dataTramite?: SchoolRequest } | undefined;
+  PaymentAuthorization: TrafficStepParams;
+  InspectionAuthorizationScreen: TrafficStepParams;
 };

@@ -26,4 +26,9 @@ export const accreditationScreens: ScreenBindings<
   AccreditedMenuScreen: menu,
   AccreditedScreenOffline: search,
   AccreditedScreen: search,
+  CategoryAccreditationItemAuthorization: lazyScreen(() => import('./traffic/CategoryAccreditationItemAuthorization')),
+  AuthorizationTraffic: lazyScreen(() => import('./traffic/AuthorizationTraffic')),
+  RequestAuthorizationTraffic: lazyScreen(() => import('./traffic/RequestAuthorizationTraffic')),
+  PaymentAuthorization: lazyScreen(() => import('./traffic/PaymentAuthorization')),
+  InspectionAuthorizationScreen: lazyScreen(() => import('./traffic/InspectionAuthorizationScreen')),
 };

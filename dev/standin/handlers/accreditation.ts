@@ -15,6 +15,7 @@ import {
   newAccreditation,
   requestSummaries,
 } from '../data/accreditation';
+import { resetSchoolTraffic } from './schoolTraffic';
 
 // The accreditation back-end of a signed-in company: it knows the company by the session's token (the "-" paths
 // name none). The seeded CPF account gets the hub's failures: a refusal with its text, one without, and a 500.
@@ -41,6 +42,7 @@ export function resetAccreditation(): void {
   professionals = seededProfessionals();
   nextProfessional = 700;
   nextInclusion = 120;
+  resetSchoolTraffic();
 }
 
 type Form = { get(name: string): string | File | null };

@@ -16,6 +16,7 @@ import { autismHandlers, parkingHandlers } from './parking';
 import { protocolHandlers } from './protocol';
 import { registrationHandlers } from './registration';
 import { schedulingHandlers } from './scheduling';
+import { schoolTrafficHandlers } from './schoolTraffic';
 import { staffHandlers } from './staff';
 import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
@@ -53,5 +54,6 @@ export const handlers: HttpHandler[] = [
   ...autismHandlers,
   ...accreditedHandlers,
   ...accreditationHandlers,
+  ...schoolTrafficHandlers,
   ...protocolHandlers,
 ];
