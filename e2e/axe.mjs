@@ -72,6 +72,16 @@ const LET_THROUGH = [
   },
   {
     rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Devolução do valor"',
+    reason: 'the kit picker, as below (the refund form’s kind field)',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Identificar veículo"',
+    reason: 'the kit picker, as below (the vehicle information form’s kind field)',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     finding: 'aria-label="UF"',
     reason:
       "the kit picker names its field by its title, not by the value it shows (the parking credential's state field); the kit's naming of its pickers is to change for every area at once",

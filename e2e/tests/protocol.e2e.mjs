@@ -144,6 +144,59 @@ export default [
     },
   },
   {
+    name: 'protocol: a refund of values lists a fine with its amount and reaches its signature step',
+    run: async ({ page, shot }) => {
+      await openType(page, 'Financeiro', 'Devolução de valores');
+      await visible(page.getByLabel('Placa', { exact: true })).pressSequentially('QVA1B23');
+      await visible(page.getByLabel('Motivo requerimento', { exact: true })).pressSequentially('Multa paga em dobro');
+      await visible(page.getByRole('button', { name: 'Devolução do valor' })).click();
+      await visible(page.getByText('Multa', { exact: true })).click();
+      await page.getByText('Selecione o tipo de devolução.').waitFor({ state: 'hidden' });
+      await visible(page.getByLabel('Auto de infração', { exact: true })).pressSequentially('A100201');
+      await visible(page.getByLabel('Valor requerido', { exact: true })).pressSequentially('150,75');
+      await visible(page.getByRole('button', { name: 'Adicionar multa' })).click();
+      await visible(page.getByText('Valor R$150,75')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'refund of values form');
+      await shot('refund-form');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await onSignature(page);
+      await settle(page);
+      await shot('refund-signature');
+    },
+  },
+  {
+    name: 'protocol: an attorney’s vehicle information request lists a plate and a holder and reaches its signature',
+    run: async ({ page, shot }) => {
+      await openType(page, 'Protocolo', 'Solicitação de informações veiculares');
+      await visible(page.getByLabel('Digitar registro da OAB', { exact: true })).pressSequentially('12345');
+      await visible(page.getByLabel('Digitar a UF da OAB', { exact: true })).pressSequentially('QV');
+      await visible(page.getByLabel('Número do Processo Judicial', { exact: true })).pressSequentially('0001234-56');
+      await visible(page.getByRole('button', { name: 'Identificar veículo' })).click();
+      await visible(page.getByText('Titularidade', { exact: true })).click();
+      await page.getByText('Identificação veículo').first().waitFor({ state: 'hidden' });
+      await visible(page.getByLabel('Digitar placa', { exact: true })).pressSequentially('QVA1B23');
+      await visible(page.getByLabel('Digitar marca e modelo do veículo', { exact: true })).pressSequentially(
+        'FIAT/UNO',
+      );
+      await visible(page.getByRole('button', { name: 'Adicionar' })).click();
+      await visible(page.getByRole('radio', { name: 'Nome/Razão social e CPF/CNPJ' })).click();
+      await visible(page.getByLabel('Digitar nome/razão social', { exact: true })).pressSequentially('ANA');
+      await visible(page.getByLabel('Digitar CPF/CNPJ', { exact: true })).pressSequentially('12345678909');
+      await visible(page.getByRole('button', { name: 'Adicionar' })).click();
+      await visible(page.getByText('Placa QVA1B23')).waitFor();
+      await visible(page.getByText('CPF/CNPJ 123.456.789-09')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'vehicle information form');
+      await page.getByRole('button', { name: 'Avançar' }).scrollIntoViewIfNeeded();
+      await shot('vehicle-information-form');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await onSignature(page);
+      await settle(page);
+      await shot('vehicle-information-signature');
+    },
+  },
+  {
     name: 'protocol: a signed draft gets its documents and goes to triage, then a pendency is answered',
     run: async ({ page, shot }) => {
       const upload = async (kind, name) => {

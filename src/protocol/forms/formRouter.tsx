@@ -8,7 +8,9 @@ import { CopyFinesForm } from './CopyFinesForm';
 import { GeneralRequerimentForm } from './GeneralRequerimentForm';
 import { PositiveAuctionBalance } from './PositiveAuctionBalance';
 import { PreviousDefenseRequestForm } from './PreviousDefenseRequestForm';
+import { ReturnOfValuesForm } from './ReturnOfValuesForm';
 import { TrafficEngineeringForm } from './TrafficEngineeringForm';
+import { VehicleInformationFrom } from './VehicleInformationFrom';
 
 // The request form of each type code. A form not built yet shows its type's title, the unavailable notice and
 // "Voltar", which leaves the flow as every form's does.
@@ -31,8 +33,6 @@ function pendingForm(name: string): RequestForm {
   return PendingForm;
 }
 
-export const ReturnOfValuesForm = pendingForm('ReturnOfValuesForm');
-export const VehicleInformationFrom = pendingForm('VehicleInformationFrom');
 export const WriteDefenseFlow = pendingForm('WriteDefenseFlow');
 export const WriteDefenseForm = pendingForm('WriteDefenseForm');
 export const Corventa = pendingForm('Corventa');
