@@ -29,6 +29,7 @@ export function DetailRequest({ solicitacao, onClose }: { solicitacao?: SchoolRe
         text="Dados da Solicitação"
         fontFamily={VelmorFonts.title}
         fontSize={VelmorDimensions.subtitulo01}
+        textColor={VelmorColors.title}
         style={styles.title}
       />
       <Row label="Nº da Solicitação: #" value={String(solicitacao?.idSolicitacaoCredenciamento ?? '')} />

@@ -33,8 +33,12 @@ export default function InspectionAuthorizationScreen({
         <View style={styles.notice}>
           <KitIcon name="ri-error-warning-line" size={hs(20)} color={VelmorColors.mainBlue100} />
           <View style={styles.grow}>
-            <VelmorText text={step?.nomeSituacaoSolicitacao ?? ''} fontFamily={VelmorFonts.subTitle} />
-            <VelmorText text={step?.txtDescricaoJustificativa ?? ''} />
+            <VelmorText
+              text={step?.nomeSituacaoSolicitacao ?? ''}
+              fontFamily={VelmorFonts.subTitle}
+              textColor={VelmorColors.title}
+            />
+            <VelmorText text={step?.txtDescricaoJustificativa ?? ''} textColor={VelmorColors.title} />
           </View>
         </View>
       ) : null}
