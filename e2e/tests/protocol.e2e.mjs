@@ -144,6 +144,67 @@ export default [
     },
   },
   {
+    name: 'protocol: a traffic engineering request with its lead, stage and kinds reaches its signature step',
+    run: async ({ page, shot }) => {
+      const pick = async (picker, row, sheet) => {
+        await visible(page.getByRole('button', { name: picker })).click();
+        await visible(page.getByText(row, { exact: true })).click();
+        await page.getByText(sheet, { exact: true }).waitFor({ state: 'hidden' });
+      };
+      const fill = (label, text) => visible(page.getByLabel(label, { exact: true })).pressSequentially(text);
+
+      await openType(page, 'Protocolo', 'Engenharia de trânsito');
+      // both lists load under the flow's cover
+      await visible(page.getByRole('checkbox', { name: 'ANÁLISE DE ACESSO' })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('engineering-form');
+      await fill('Endereço do projeto', 'Quadra 1, conjunto A');
+      await fill('RA', 'RA I');
+      await fill('Nome', 'ANA ENGENHEIRA');
+      await pick('Registro profissional', 'CREA', 'Selecione o tipo de registro.');
+      await fill('Número', '5566');
+      await fill('E-mail', 'ana@obra.test');
+      await fill('Telefone', '61987654321');
+      await pick('Etapa de tramitação', 'REVISÃO DE PROJETO', 'Selecione a etapa.');
+      await visible(page.getByRole('checkbox', { name: 'SINALIZAÇÃO VIÁRIA' })).click();
+      await visible(page.getByRole('checkbox', { name: 'Sinalização horizontal' })).click();
+      await visible(page.getByText('Tipo de solicitação', { exact: true })).scrollIntoViewIfNeeded();
+      await shot('engineering-kinds');
+      await fill('Descrição', 'Semáforo novo na saída do estacionamento.');
+      await settle(page);
+      await expectAccessible(page, 'traffic engineering form');
+      await shot('engineering-filled');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await onSignature(page);
+      await settle(page);
+      await shot('engineering-signature');
+    },
+  },
+  {
+    name: 'protocol: a written defence of a licence suspension picks a process in term and reaches its signature step',
+    run: async ({ page, shot }) => {
+      await openType(page, 'Infrações e penalidades', 'Cnh - processo de suspensão - defesa escrita');
+      const process = visible(page.getByText('Número SEI: 00111-11000011/2024-01', { exact: true }));
+      await process.waitFor({ timeout: 15000 });
+      await visible(page.getByText('Fora do prazo (Intempestivo)', { exact: true })).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'suspension process list');
+      await shot('suspension-list');
+      await process.click();
+      await visible(page.getByText('DENTRO DO PRAZO', { exact: true })).waitFor();
+      await visible(page.getByLabel(/^Venho interpor defesa a imposição da penalidade de suspensão/)).pressSequentially(
+        'Não recebi a notificação da autuação.',
+      );
+      await settle(page);
+      await expectAccessible(page, 'written defence form');
+      await shot('suspension-form');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await onSignature(page);
+      await settle(page);
+      await shot('suspension-signature');
+    },
+  },
+  {
     name: 'protocol: a refund of values lists a fine with its amount and reaches its signature step',
     run: async ({ page, shot }) => {
       await openType(page, 'Financeiro', 'Devolução de valores');
