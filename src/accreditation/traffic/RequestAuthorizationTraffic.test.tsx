@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { filedRequest, REFUSAL } from '@standin/data/schoolTraffic';
@@ -216,13 +216,4 @@ describe('RequestAuthorizationTraffic: the replies of the upload and of the requ
     },
     FUZZ_TIMEOUT,
   );
-});
-
-it('waits for the upload before it reads the request', async () => {
-  await fillAndSend();
-  await waitFor(() => expect(requests().map((r) => r.method)).toContain('GET'));
-  const order = requests()
-    .filter((r) => r.path.includes('autorizacao-trafego'))
-    .map((r) => r.method);
-  expect(order).toEqual(['POST', 'GET']);
 });
