@@ -1,8 +1,9 @@
 // The accredited companies in the browser (stand-in build), signed out as a newcomer finds them: from the start
 // screen to the school-transport holders of a plate and their vehicles sheet, then back to the inspection
 // companies and the card of one picked by name. Signed in as the seeded company: the tab "Credenciadas", the
-// accreditation hub, its three requests, and a new accreditation from its company data, address and documents on to
-// the surveyors' step.
+// accreditation hub, its three requests, and a new accreditation from its company data, address and documents
+// through a surveyor's data, address, documents and e-CPF declaration, and the signed acceptance letter with the
+// adequate-service declaration, on to the payment.
 
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -154,6 +155,77 @@ export default [
       await settle(page);
       await expectAccessible(page, 'Accreditationn surveyor form');
       await shot('wizard-surveyors');
+
+      const typeIn = async (placeholder, text) => visible(page.getByPlaceholder(placeholder)).pressSequentially(text);
+      await typeIn('Digitar Nome', 'Joana Prado');
+      await typeIn('Digitar RG', '4455667');
+      await typeIn('Digitar CPF', '12345678909');
+      await typeIn('Digitar data', '20052000');
+      await typeIn('Digitar Telefone', '65999887766');
+      await typeIn('Digitar e-mail', 'joana@exemplo.test');
+      await visible(page.getByPlaceholder('Digitar filiação')).pressSequentially('Marta Prado');
+      await press(page, 'Avançar');
+      await visible(page.getByText('Endereço e contato', { exact: true })).waitFor();
+      await visible(page.getByLabel('CEP')).pressSequentially('77001010');
+      await inputHolds(page, 'AVENIDA DAS PALMEIRAS');
+      await visible(page.getByLabel('Número')).pressSequentially('45');
+      await visible(page.getByLabel('Complemento')).pressSequentially('Sala 2');
+      await settle(page);
+      await shot('wizard-surveyor-address');
+      await press(page, 'Avançar');
+
+      await visible(page.getByText('Qualificação técnica', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'Accreditationn surveyor documents');
+      await shot('wizard-surveyor-documents');
+      await upload('Documento de identidade', 'rg.pdf');
+      await upload('Comprovante de residência', 'residencia.pdf');
+      await upload('Certificado do curso de vistoriador', 'curso.pdf');
+      const ecpf = visible(page.getByRole('checkbox', { name: /Certificado Digital e-CPF/ }));
+      await ecpf.click();
+      await page.waitForFunction(
+        () => document.querySelector('[role="checkbox"][aria-checked="true"]') !== null,
+        null,
+        { timeout: 10000 },
+      );
+      await settle(page);
+      await shot('wizard-surveyor-documents-sent');
+      await press(page, 'Avançar');
+
+      await visible(page.getByRole('button', { name: 'Joana Prado Ativo', exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'Accreditationn surveyor list');
+      await shot('wizard-surveyor-list');
+      await press(page, 'Avançar');
+
+      await visible(page.locator('[aria-current="step"][aria-label="Etapa 3: Assinatura Digital"]')).waitFor({
+        timeout: 15000,
+      });
+      await visible(page.getByText('Declaração de aceitação assinada')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'Accreditationn digital signature');
+      await shot('wizard-signature');
+      const letter = page.waitForEvent('download');
+      await press(page, 'Baixar documento');
+      const saved = await letter;
+      if (!/^Declaracao da aceitacao(\.pdf)?$/.test(saved.suggestedFilename()))
+        throw new Error(`the letter downloaded as ${saved.suggestedFilename()}`);
+      await settle(page);
+      await upload('Declaração de aceitação assinada', 'carta-assinada.pdf');
+      await visible(page.getByRole('checkbox', { name: /do serviço adequado/ })).click();
+      await page.waitForFunction(
+        () => document.querySelector('[role="checkbox"][aria-checked="true"][aria-disabled="true"]') !== null,
+        null,
+        { timeout: 10000 },
+      );
+      await settle(page);
+      await shot('wizard-signature-signed');
+      await press(page, 'Avançar');
+      await visible(page.locator('[aria-current="step"][aria-label="Etapa 4: Pagamento"]')).waitFor({
+        timeout: 15000,
+      });
+      await settle(page);
+      await shot('wizard-payment');
     },
   },
   {

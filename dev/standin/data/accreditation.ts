@@ -1,3 +1,5 @@
+import { pdfBase64 } from './documents';
+
 // The accreditation back-end's records of the seeded company (CNPJ 12.345.678/0001-95): an inspection company
 // (ECV) and a school-transport accreditation, the record of its new ECV request, and three requests; the seeded
 // CPF account (Maria) holds none, and her hub replies are its failures.
@@ -271,5 +273,125 @@ export const seededProfessionals = (): Record<number, Record<string, unknown>[]>
       isDocumentoPendente: false,
       indicadorConformidade: 0,
     },
+    {
+      idCredenciamentoProfissional: 612,
+      idCredenciamentoSolicitacao: 95,
+      nome: 'Diego Alves',
+      documentoRG: '3344556',
+      cpf: '987.654.321-00',
+      dataNascimento: '1994/07/21',
+      telefone: '(65) 99123-4567',
+      email: 'diego.alves@exemplo.test',
+      filiacao1: 'Rosa Alves',
+      filiacao2: '',
+      endereco: { ...address },
+      situacao: 'Ativo',
+      isCredenciada: false,
+      isSolicitacao: true,
+      isDocumentoPendente: false,
+      indicadorConformidade: 0,
+      statusServicoAdequado: 1,
+    },
   ],
 });
+
+export interface SeededProfessionalFile {
+  idCredenciamentoDocProfissional: number;
+  nomeArquivo: string;
+  stDocProfissional: number;
+}
+
+// What a professional must hand in, in two groups: identity and residence, then the technical qualification;
+// the proof of residence allows two files, the criminal record is optional.
+export const professionalDocumentGroups = (files: Record<number, SeededProfessionalFile[]>) => [
+  {
+    nomeGrupoDocumento: 'Documentos do Vistoriador',
+    listaTipoDocumento: [
+      {
+        nome: 'Documento de identidade',
+        descricaoDocumento: 'RG ou CNH do profissional, frente e verso.',
+        codigoDocumentoTipoProfissional: 31,
+        quantidadeObrigatorio: 1,
+        quantidadeMaximo: 1,
+        credenciamentoDoc: files[31] ?? [],
+      },
+      {
+        nome: 'Comprovante de residência',
+        descricaoDocumento: 'Conta de consumo dos últimos três meses em nome do profissional.',
+        codigoDocumentoTipoProfissional: 32,
+        quantidadeObrigatorio: 1,
+        quantidadeMaximo: 2,
+        credenciamentoDoc: files[32] ?? [],
+      },
+    ],
+  },
+  {
+    nomeGrupoDocumento: 'Qualificação técnica',
+    listaTipoDocumento: [
+      {
+        nome: 'Certificado do curso de vistoriador',
+        descricaoDocumento: 'Certificado de conclusão do curso de vistoria veicular.',
+        codigoDocumentoTipoProfissional: 41,
+        quantidadeObrigatorio: 1,
+        quantidadeMaximo: 1,
+        credenciamentoDoc: files[41] ?? [],
+      },
+      {
+        nome: 'Certidão de antecedentes criminais',
+        descricaoDocumento: 'Certidão emitida nos últimos 90 dias.',
+        codigoDocumentoTipoProfissional: 42,
+        quantidadeObrigatorio: 0,
+        quantidadeMaximo: 1,
+        credenciamentoDoc: files[42] ?? [],
+      },
+    ],
+  },
+];
+
+const professionalFile = (id: number, nomeArquivo: string, stDocProfissional: number) => ({
+  idCredenciamentoDocProfissional: id,
+  nomeArquivo,
+  stDocProfissional,
+});
+
+// Files on record by professional: the accredited surveyor's approved identity, residence to correct and refused
+// course; the one added in the open change request has every required file awaiting evaluation.
+export const seededProfessionalFiles = (): Record<number, Record<number, SeededProfessionalFile[]>> => ({
+  610: {
+    31: [professionalFile(801, 'rg-carlos.pdf', 3)],
+    32: [professionalFile(802, 'residencia-carlos.pdf', 2)],
+    41: [professionalFile(803, 'curso-carlos.pdf', 4)],
+  },
+  612: {
+    31: [professionalFile(804, 'rg-diego.pdf', 1)],
+    32: [professionalFile(805, 'residencia-diego.pdf', 1)],
+    41: [professionalFile(806, 'curso-diego.pdf', 1)],
+  },
+});
+
+// The signature step's documents: the acceptance letter, signed; one file.
+export const SIGNATURE_DOCUMENT = 51;
+export const signatureDocumentGroups = (files: Record<number, SeededCompanyFile[]>) => [
+  {
+    nomeGrupoDocumento: 'Assinatura digital',
+    listaTipoDocumento: [
+      {
+        nome: 'Declaração de aceitação assinada',
+        descricaoDocumento: 'Baixe a declaração, assine-a com o certificado digital da empresa e envie o PDF assinado.',
+        codigoDocumentoEmpresa: SIGNATURE_DOCUMENT,
+        indicadorValidadeTipoDocumento: 0,
+        quantidadeObrigatorio: 1,
+        quantidadeMaximo: 1,
+        credenciamentoDoc: files[SIGNATURE_DOCUMENT] ?? [],
+      },
+    ],
+  },
+];
+
+// The acceptance letter of a request.
+export const acceptanceLetter = (id: number) =>
+  pdfBase64(['Declaracao de aceitacao do credenciamento', `Solicitacao ${id}`, 'TRANSPORTES SERRA AZUL LTDA']);
+
+// The refusal of a hand-on while a professional added in the request lacks a required document.
+export const missingProfessionalDocuments = (name: string) =>
+  `O profissional ${name} possui documentos obrigatórios não enviados.`;

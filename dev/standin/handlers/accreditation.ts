@@ -8,7 +8,14 @@ import {
   modalities,
   seededCompanyFiles,
   seededProfessionals,
+  seededProfessionalFiles,
+  professionalDocumentGroups,
+  signatureDocumentGroups,
+  acceptanceLetter,
+  missingProfessionalDocuments,
+  SIGNATURE_DOCUMENT,
   type SeededCompanyFile,
+  type SeededProfessionalFile,
   COMPANY_CNPJ,
   CPF_ACCOUNT,
   CPF_ACCOUNT_REFUSAL,
@@ -36,12 +43,17 @@ let nextFile = 900;
 let professionals: Record<number, Record<string, unknown>[]> = seededProfessionals();
 let nextProfessional = 700;
 let nextInclusion = 120;
+// each professional's files by document type, and each request's adequate-service declaration (0 until made)
+let professionalFiles = seededProfessionalFiles();
+let declarations: Record<number, number> = {};
 export function resetAccreditation(): void {
   files = seededCompanyFiles();
   nextFile = 900;
   professionals = seededProfessionals();
   nextProfessional = 700;
   nextInclusion = 120;
+  professionalFiles = seededProfessionalFiles();
+  declarations = {};
   resetSchoolTraffic();
 }
 
@@ -63,6 +75,21 @@ const company = (
     citizen.username === COMPANY_CNPJ ? answer(info as never) : fail(403, 'Conta sem credenciamento de empresa.'),
   );
 const filesOf = (id: number) => (files[id] ??= {});
+const professionalFilesOf = (id: number) => (professionalFiles[id] ??= {});
+const findProfessional = (id: unknown) =>
+  Object.values(professionals)
+    .flat()
+    .find((p) => p.idCredenciamentoProfissional === Number(id));
+// a professional of the request, active, short of a required document
+const missingDocuments = (requestId: number) =>
+  (professionals[requestId] ?? []).find(
+    (p) =>
+      p.isSolicitacao === true &&
+      p.situacao === 'Ativo' &&
+      professionalDocumentGroups(professionalFilesOf(Number(p.idCredenciamentoProfissional)))
+        .flatMap((group) => group.listaTipoDocumento)
+        .some((type) => type.credenciamentoDoc.length < type.quantidadeObrigatorio),
+  );
 
 export const accreditationHandlers = [
   on('api').get(
@@ -101,7 +128,8 @@ export const accreditationHandlers = [
     `${AT}/documentos/empresa`,
     company(({ request }) => {
       const id = Number(query(request).get('idSolicitacaoCredenciamento'));
-      return HttpResponse.json(companyDocumentGroups(filesOf(id)));
+      const signature = query(request).get('isStepAssinaturaDigital') === 'true';
+      return HttpResponse.json((signature ? signatureDocumentGroups : companyDocumentGroups)(filesOf(id)));
     }),
   ),
   on('api').post(
@@ -113,7 +141,10 @@ export const accreditationHandlers = [
         idSolicitacaoCredenciamento?: number;
         codigoDocumentoEmpresa?: number;
         dataValidade?: string | null;
+        dsMotivoPendencia?: string;
       };
+      if (meta.codigoDocumentoEmpresa === SIGNATURE_DOCUMENT && !meta.dsMotivoPendencia)
+        return fail(400, 'Nome do documento assinado ausente.');
       if (!file || typeof file === 'string' || !meta.codigoDocumentoEmpresa)
         return fail(400, 'Arquivo ou tipo de documento ausente.');
       const held = filesOf(meta.idSolicitacaoCredenciamento ?? 0);
@@ -193,17 +224,90 @@ export const accreditationHandlers = [
   ),
   on('api').post(
     `${AT}/profissional/valida-documento-profissional`,
-    company(() => new HttpResponse(null, { status: 200 })),
+    company(({ request }) => {
+      const short = missingDocuments(Number(query(request).get('idCredenciamento')));
+      return short
+        ? fail(400, missingProfessionalDocuments(String(short.nome)))
+        : new HttpResponse(null, { status: 200 });
+    }),
   ),
   on('api').post(
     `${AT}/ecv/inclusao-exclusao-profissional`,
     company(() => HttpResponse.json({ idSolicitacaoCredenciamento: nextInclusion++ })),
   ),
-  ...['dados-profissional', 'assinatura-digital'].map((step) =>
+  ...['dados-profissional', 'assinatura-digital', 'gerar-boleto'].map((step) =>
     on('api').post(
       `${AT}/tramite/:id/${step}`,
       company(() => new HttpResponse(null, { status: 200 })),
     ),
+  ),
+  on('api').get(
+    `${AT}/documentos/profissional`,
+    company(({ request }) =>
+      HttpResponse.json(
+        professionalDocumentGroups(professionalFilesOf(Number(query(request).get('idCredenciamentoProfEmpresa')))),
+      ),
+    ),
+  ),
+  on('api').post(
+    `${AT}/documentos/profissional`,
+    company(async ({ request }) => {
+      const form = await formOf(request);
+      const file = form?.get('arquivo');
+      const meta = JSON.parse((await partText(form?.get('credenciamentoDocProfissional'))) || '{}') as {
+        codigoDocumentoTipoProfissional?: number;
+        idCredenciamentoProfEmpresa?: number;
+      };
+      if (!file || typeof file === 'string' || !meta.codigoDocumentoTipoProfissional)
+        return fail(400, 'Arquivo ou tipo de documento ausente.');
+      if (!findProfessional(meta.idCredenciamentoProfEmpresa)) return fail(404, 'Profissional não encontrado.');
+      const held = professionalFilesOf(meta.idCredenciamentoProfEmpresa ?? 0);
+      const added: SeededProfessionalFile = {
+        idCredenciamentoDocProfissional: nextFile++,
+        nomeArquivo: file.name,
+        stDocProfissional: 1,
+      };
+      const code = meta.codigoDocumentoTipoProfissional;
+      held[code] = [...(held[code] ?? []), added];
+      return HttpResponse.json(added);
+    }),
+  ),
+  on('api').delete(
+    `${AT}/documentos/profissional/:id`,
+    company(({ params }) => {
+      const id = Number(params.id);
+      for (const held of Object.values(professionalFiles))
+        for (const [code, list] of Object.entries(held))
+          held[Number(code)] = list.filter((file) => file.idCredenciamentoDocProfissional !== id);
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+  on('api').post(
+    `${AT}/profissional/status-servico-adequado`,
+    company(({ request }) => {
+      const found = findProfessional(query(request).get('idCredenciamentoProfissional'));
+      if (!found) return fail(404, 'Profissional não encontrado.');
+      found.statusServicoAdequado = Number(query(request).get('statusServicoAdequado'));
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+  on('api').get(
+    `${AT}/status-servico-adequado`,
+    company(({ request }) =>
+      HttpResponse.json(declarations[Number(query(request).get('idSolicitacaoCredenciamento'))] ?? 0),
+    ),
+  ),
+  on('api').post(
+    `${AT}/status-servico-adequado`,
+    company(({ request }) => {
+      const values = query(request);
+      declarations[Number(values.get('idSolicitacaoCredenciamento'))] = Number(values.get('statusServicoAdequado'));
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+  on('api').get(
+    `${AT}/carta-habilitacao-pdf/:id`,
+    company(({ params }) => HttpResponse.json({ pdf: acceptanceLetter(Number(params.id)) })),
   ),
   on('api').get(
     `${AT}/categoria-lista`,

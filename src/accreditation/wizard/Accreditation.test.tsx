@@ -14,13 +14,11 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
-import { AT, company, openWizard, press, pressButton, sent, told } from '../testing/wizard';
+import { AT, company, openWizard, pickPdf, press, pressButton, sent, told } from '../testing/wizard';
 import { devices } from '@/platform/__fakes__';
 import { readRequestRecord } from '../accreditationReaders';
 import { DATE_REQUIRED, FILE_LIMIT } from './LegalAuthorization';
 
-const pickPdf = (name: string) =>
-  devices.picks.push({ uri: `file:///cache/${name}`, name, mimeType: 'application/pdf' });
 const changeKind = (type: number) => ({
   codigoTipoCredenciamento: 1,
   idEmpresaTipoCredenciamento: 301,

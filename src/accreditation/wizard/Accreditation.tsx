@@ -18,6 +18,7 @@ import { PaginaCredenciadaEnum, TipoSolicitacaoEnum } from './enums';
 import { readModalities } from './readers';
 import type { DocumentGroup, Modality, WizardAccreditation } from './records';
 import { pageByTramit, type WizardAddress } from './rules';
+import { DigitalSignature } from './DigitalSignature';
 import { Solicitation } from './Solicitation';
 import { SurveyorRegistration } from './SurveyorRegistration';
 import type { WizardProps } from './wizardState';
@@ -165,6 +166,8 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
         return <Solicitation {...props} />;
       case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL:
         return <SurveyorRegistration {...props} />;
+      case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_ASSINATURA_DIGITAL:
+        return <DigitalSignature {...props} />;
       default:
         return <PendingPage title={LABELS[index]?.label ?? ''} />;
     }
