@@ -3,7 +3,9 @@
 // companies and the card of one picked by name. Signed in as the seeded company: the tab "Credenciadas", the
 // accreditation hub, its three requests, and a new accreditation from its company data, address and documents
 // through a surveyor's data, address, documents and e-CPF declaration, and the signed acceptance letter with the
-// adequate-service declaration, on to the payment.
+// adequate-service declaration, on to the payment. Then its accreditations: the renewal of its inspection company
+// opens on the fee, paid by Pix, and the address change at the compliance inspection opens its follow-up, whose
+// back leads to the hub.
 
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -312,6 +314,76 @@ export default [
       const pixCode = await clipboard();
       if (!pixCode.includes('br.gov.velmor.pix.autorizacao')) throw new Error(`clipboard holds ${pixCode}`);
       await shot('pix-copied');
+    },
+  },
+  {
+    name: 'accreditation: my accreditations, the renewal fee by Pix and the follow-up of the address change',
+    run: async ({ page, shot, clipboard }) => {
+      await signIn(page, COMPANY);
+      await visible(page.getByText('Olá, Transportes')).waitFor({ timeout: 15000 });
+      await press(page, 'Credenciadas');
+      await visible(page.getByText('Credenciamento', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Meus Credenciamentos', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Transporte Escolar', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'CategoryAccreditation');
+      await shot('my-accreditations');
+
+      await visible(page.getByText('Empresa Credenciada de Vistoria', { exact: true })).click();
+      await visible(page.getByText('Renovação', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'AccreditedInspectionCompany');
+      await shot('request-kinds');
+
+      await visible(page.getByText('Renovação', { exact: true })).click();
+      await visible(page.locator('[aria-current="step"][aria-label="Etapa 4: Pagamento"]')).waitFor({
+        timeout: 15000,
+      });
+      await visible(page.getByText('Formas de pagamento')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'Accreditationn payment');
+      await shot('wizard-payment');
+
+      await press(page, 'Dados da solicitação');
+      await visible(page.getByText('Aguardando pagamento')).waitFor();
+      await settle(page, 600);
+      await shot('request-data');
+      await press(page, 'Fechar');
+      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
+
+      await visible(page.getByText('Pix', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Copiar código Pix' })).click({ timeout: 15000 });
+      await visible(page.getByText('Código Pix copiado')).waitFor();
+      if (!(await clipboard()).startsWith('000201')) throw new Error('the Pix code was not copied');
+      await settle(page, 600);
+      await shot('pix-copied');
+      await press(page, 'Ir para o próximo passo');
+      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
+
+      // a charge was issued: "Voltar" leaves the wizard
+      await visible(page.getByText('Voltar', { exact: true })).click();
+      await visible(page.getByText('Alteração de endereço/reforma', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Acompanhar minha solicitação', { exact: true })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Pague a taxa de vistoria para agendar a visita.')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'AcompanhamentoECV');
+      await shot('follow-up');
+
+      await press(page, 'Dados da solicitação');
+      await visible(page.getByRole('button', { name: 'Salvar em PDF' })).waitFor();
+      await settle(page, 600);
+      await expectAccessible(page, 'AcompanhamentoECV request data');
+      await shot('follow-up-data');
+      await press(page, 'Fechar');
+      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
+
+      // the header's arrow: to the hub, not back into the wizard
+      await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
+      await visible(page.getByText('Consultar minhas Solicitações', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      if (!new URL(page.url()).pathname.endsWith('/accreditation'))
+        throw new Error(`back from the follow-up opened ${page.url()}, not the hub`);
+      await shot('hub-again');
     },
   },
 ];

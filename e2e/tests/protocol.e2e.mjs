@@ -1,7 +1,7 @@
 // The electronic protocol in the browser (stand-in build): the citizen's requests from the home search, one
 // opened on the step of its status, and the areas and types of a new request.
 import { expectAccessible } from '../axe.mjs';
-import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 const search = async (page, text, item) => {
   const field = page.getByLabel('O que você está procurando?');
@@ -141,6 +141,62 @@ export default [
       await shot('copy-form');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
       await onSignature(page);
+    },
+  },
+  {
+    name: 'protocol: a draft signed through gov.br at gold level, its signed form attached to the request',
+    run: async ({ page, shot }) => {
+      await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Entrar com gov.br' })).click();
+      await page.frameLocator('iframe').getByRole('link', { name: 'Maria Aparecida Souza' }).click({ timeout: 15000 });
+      await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
+      await pastLicenceNotice(page);
+      await search(page, 'solicita', 'Acompanhar minhas solicitações');
+      await visible(page.getByRole('button', { name: /^Solicitação 2024123/ })).click({ timeout: 15000 });
+      await onSignature(page);
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Assinar digitalmente' })).click();
+
+      // the flow's own frames stay mounted below: the one that shows the authorise page
+      const govbr = page.frameLocator('iframe[srcdoc*="Autorizar"]');
+      await govbr.getByText(/pede autorização para assinar/).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'gov.br authorisation');
+      await shot('govbr-authorise');
+      await govbr.getByRole('link', { name: 'Autorizar' }).click();
+
+      await visible(page.getByText('Documento Assinado!')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'signed form');
+      await shot('govbr-signed');
+      await visible(page.getByRole('button', { name: 'Concluir' })).click();
+      await visible(page.getByText('✓ Requerimento assinado com o gov.br e anexado à solicitação.')).waitFor({
+        timeout: 15000,
+      });
+      await settle(page);
+      await shot('govbr-signature-step');
+    },
+  },
+  {
+    name: 'protocol: a bronze gov.br account is sent to the level page',
+    run: async ({ page, shot }) => {
+      await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Entrar com gov.br' })).click();
+      await page.frameLocator('iframe').getByRole('link', { name: 'Ana Clara Ribeiro' }).click({ timeout: 15000 });
+      await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
+      await settle(page);
+      await openInStack(page, 'SignatureGovBRScreens', {
+        codTipoSolicitacao: 6,
+        anoProtocolo: 2024,
+        codigoProtocolo: 123,
+        codTipoDocumento: 106,
+      });
+      await visible(page.getByText('Nível de Conta Insuficiente')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'account level');
+      await shot('govbr-level');
     },
   },
   {

@@ -1,7 +1,13 @@
 import type { RouteRecord } from '@/core';
 import type { AccreditedType } from './accredited/records';
 import type { WizardAccreditation } from './wizard/records';
-import type { AccreditationRecord, AccreditationRequestRecord, AreaItem, RequestSummary } from './accreditationRecords';
+import type {
+  AccreditationCategory,
+  AccreditationRecord,
+  AccreditationRequestRecord,
+  AreaItem,
+  RequestSummary,
+} from './accreditationRecords';
 import type { SchoolRequest, SchoolVehicle } from './traffic/trafficRecords';
 
 // What the step of a vehicle's request opens with; "AuthorizationTraffic" also takes `dataTramite`.
@@ -33,7 +39,8 @@ export type AccreditationParams = {
 export type AccreditationSignedInParams = {
   Accrediteds: undefined;
   Accreditation: FromMenu;
-  AcompanhamentoECV: RouteRecord | undefined;
+  // the wizard's own request (a new accreditation) or the accreditation holding its change record
+  AcompanhamentoECV: { dataECV?: AccreditationRequestRecord | WizardAccreditation } | undefined;
   CategoryServiceMyAccreditation:
     | {
         title?: string;
@@ -43,7 +50,7 @@ export type AccreditationSignedInParams = {
       }
     | undefined;
   CategoryServiceAccreditation: { dataSolicitation?: AccreditationRequestRecord; area?: AreaItem } | undefined;
-  AccreditedInspectionCompany: RouteRecord | undefined;
+  AccreditedInspectionCompany: { accreditation?: WizardAccreditation; area?: AreaItem } | undefined;
   MyAccreditationChangeRenovation: RouteRecord | undefined;
   MyAccreditationSurveyor: RouteRecord | undefined;
   // the accreditation of a change request; the new accreditation's record is loaded by the wizard itself
@@ -57,7 +64,14 @@ export type AccreditationSignedInParams = {
   AccreditedMenuScreen: FromMenu;
   AccreditedScreen: { tipo: AccreditedType };
   CategoryAccreditation: { area?: AreaItem; listAccreditation?: AccreditationRecord[]; title?: string } | undefined;
-  CategoryAccreditationItem: RouteRecord | undefined;
+  CategoryAccreditationItem:
+    | {
+        accreditationCategory?: AccreditationCategory[];
+        title?: string;
+        idEmpresaTipoCredenciamento?: number;
+        area?: AreaItem;
+      }
+    | undefined;
   CategoryAccreditationItemAuthorization: { title?: string; idEmpresaTipoCredenciamento?: number } | undefined;
   AuthorizationTraffic: TrafficStepParams;
   RequestAuthorizationTraffic: { dataVehicle?: SchoolVehicle; dataTramite?: SchoolRequest } | undefined;

@@ -6,6 +6,7 @@ import './kitHost';
 export { ClientSession } from './ClientSession';
 export { storageDataUser, useLoginMMKV, citizenBiometricStore, isCitizenKey, type SessionKey } from './stores';
 export { VelmorBiometric } from './VelmorBiometric';
+export { emptySignedPdfStorage } from './signedPdfStorage';
 
 // environments and back-end access
 export {

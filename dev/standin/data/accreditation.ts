@@ -117,6 +117,26 @@ export const modalities = [
   { codigoModalidade: 2, nome: 'Móvel' },
 ];
 
+const STAGES: Record<number, string> = {
+  1: 'Cadastramento',
+  2: 'Análise documental',
+  3: 'Vistoria de conformidade',
+};
+const SITUATIONS: Record<number, string> = {
+  1: 'Em preenchimento',
+  4: 'Aguardando pagamento',
+  5: 'Em análise',
+  6: 'Com pendência',
+  10: 'Geração de boleto',
+};
+// Where a request stands, by its codes and their names.
+export const requestStep = (stage: number, situation: number) => ({
+  codigoEtapaSolicitacao: stage,
+  codigoSituacaoSolicitacao: situation,
+  nomeEtapaSolicitacao: STAGES[stage] ?? '',
+  nomeSituacaoSolicitacao: SITUATIONS[situation] ?? '',
+});
+
 // The company's change records, by the path that verifies each kind: a renewal whose data are locked by a
 // compliance inspection, an address change, a basic-data change and an inclusion of professionals.
 const changeRecord = (id: number, extra: object) => ({
@@ -126,11 +146,31 @@ const changeRecord = (id: number, extra: object) => ({
   tramite: { ...newAccreditation.tramite, nomeTipoSolicitacao: 'Alteração' },
   ...extra,
 });
+// The renewal waits for the document-analysis fee; the address change has reached the compliance inspection,
+// whose report and evaluated items it may download.
 export const changeRecords: Record<string, object> = {
-  'ecv/renovacao/-': changeRecord(88, { indicadorConformidade: 1 }),
-  'ecv/alteracao-endereco/-': changeRecord(81, {}),
+  'ecv/renovacao/-': changeRecord(88, {
+    indicadorConformidade: 1,
+    tramite: { ...newAccreditation.tramite, ...requestStep(1, 4), nomeTipoSolicitacao: 'Renovação' },
+  }),
+  'ecv/alteracao-endereco/-': changeRecord(81, {
+    mostrarLaudoTecnico: true,
+    mostrarItensVistoria: true,
+    tramite: {
+      ...newAccreditation.tramite,
+      ...requestStep(3, 4),
+      nomeTipoSolicitacao: 'Alteração de Endereço',
+      txtDescricaoJustificativa: 'Pague a taxa de vistoria para agendar a visita.',
+    },
+  }),
   'ecv/alteracao-dados-basicos/-': changeRecord(84, {}),
   'ecv/inclusao-profissional/-': changeRecord(95, {}),
+};
+
+// A change record as it stands at another stage and situation, for the tests.
+export const changeRecordAt = (path: string, stage: number, situation: number, extra: object = {}) => {
+  const record = changeRecords[path] as typeof newAccreditation;
+  return { ...record, ...extra, tramite: { ...record.tramite, ...requestStep(stage, situation) } };
 };
 
 // Further new-request records a test may hand out: locked, in pendency, past the registration stage.
@@ -142,6 +182,31 @@ export const newAccreditationVariants = {
     tramite: { ...newAccreditation.tramite, codigoEtapaSolicitacao: 2, codigoSituacaoSolicitacao: 5 },
   },
 };
+
+// The new request at another stage and situation, for the tests.
+export const newAccreditationAt = (stage: number, situation: number, extra: object = {}) => ({
+  ...newAccreditation,
+  ...extra,
+  tramite: { ...newAccreditation.tramite, ...requestStep(stage, situation) },
+});
+
+// What a fee's charge answers: the slip's bar code and PDF, or the PIX code.
+export const ACCREDITATION_BAR_CODE = '85890000002 4 10530412088 7 20261231000 3 00000000088 1';
+export const ACCREDITATION_PIX_CODE =
+  '00020126580014br.gov.bcb.pix0136velmor-qv-credenciamento-0000-000000000000520400005303986540598.505802BR5909VELMOR QV6011VILA SERENA62070503***6304C0DE';
+export const feeCharge = (fee: string, id: number, pix: boolean) =>
+  pix
+    ? { codigoDeBarras: null, boleto: null, pix: { qrCode: ACCREDITATION_PIX_CODE } }
+    : {
+        codigoDeBarras: ACCREDITATION_BAR_CODE,
+        boleto: pdfBase64(['Boleto Velmor/QV', fee, `Solicitacao ${id}`, ACCREDITATION_BAR_CODE]),
+        pix: null,
+      };
+
+// The reports of a request, as their PDF replies.
+export const accreditationReport = (...lines: string[]) => ({
+  pdf: pdfBase64(['Velmor/QV - Credenciamento', ...lines]),
+});
 
 export interface SeededCompanyFile {
   idCredenciamentoDocEmpresa: number;

@@ -1,8 +1,10 @@
 import { HttpResponse } from 'msw';
 import { fail, on, signedIn } from '../backends';
 import {
+  accreditationReport,
   accreditations,
   categories,
+  feeCharge,
   changeRecords,
   companyDocumentGroups,
   modalities,
@@ -21,6 +23,7 @@ import {
   CPF_ACCOUNT_REFUSAL,
   newAccreditation,
   requestSummaries,
+  requestStep,
 } from '../data/accreditation';
 import { resetSchoolTraffic } from './schoolTraffic';
 
@@ -46,7 +49,10 @@ let nextInclusion = 120;
 // each professional's files by document type, and each request's adequate-service declaration (0 until made)
 let professionalFiles = seededProfessionalFiles();
 let declarations: Record<number, number> = {};
+// the new request's situation once its slip has been asked for (the seeded record's until then)
+let newRequestSituation: number | undefined;
 export function resetAccreditation(): void {
+  newRequestSituation = undefined;
   files = seededCompanyFiles();
   nextFile = 900;
   professionals = seededProfessionals();
@@ -235,11 +241,50 @@ export const accreditationHandlers = [
     `${AT}/ecv/inclusao-exclusao-profissional`,
     company(() => HttpResponse.json({ idSolicitacaoCredenciamento: nextInclusion++ })),
   ),
-  ...['dados-profissional', 'assinatura-digital', 'gerar-boleto'].map((step) =>
+  ...['dados-profissional', 'assinatura-digital'].map((step) =>
     on('api').post(
       `${AT}/tramite/:id/${step}`,
       company(() => new HttpResponse(null, { status: 200 })),
     ),
+  ),
+  // the slip moves the new request on to its payment
+  on('api').post(
+    `${AT}/tramite/:id/gerar-boleto`,
+    company(({ params }) => {
+      if (Number(params.id) === newAccreditation.idSolicitacaoCredenciamento) newRequestSituation = 4;
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+  // the fees: a charge needs the request and its CNPJ
+  ...[
+    ['boleto/ecv/analise-documental', 'Taxa de analise documental'],
+    ['boleto/ecv/vistoria', 'Taxa de vistoria de conformidade'],
+  ].map(([path, fee]) =>
+    on('api').post(
+      `${AT}/${path}`,
+      company(async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        if (typeof body.idSolicitacaoCredenciamento !== 'number' || !body.cnpj)
+          return fail(400, 'Solicitação ou CNPJ ausente.');
+        return HttpResponse.json(feeCharge(fee!, body.idSolicitacaoCredenciamento, body.isPagamentoPix === true));
+      }),
+    ),
+  ),
+  on('api').get(
+    `${AT}/relatorio/ecv/pendencia-cadastramento/:id`,
+    company(({ params }) =>
+      HttpResponse.json(accreditationReport(`Solicitacao ${String(params.id)}`, 'Situacao e pendencias')),
+    ),
+  ),
+  on('api').get(
+    `${AT}/relatorio/ecv/laudo-vistoria/:id`,
+    company(({ params }) =>
+      HttpResponse.json(accreditationReport(`Solicitacao ${String(params.id)}`, 'Laudo tecnico')),
+    ),
+  ),
+  on('api').get(
+    `${AT}/relatorio/ecv/laudo-vistoria-template`,
+    company(() => HttpResponse.json(accreditationReport('Lista dos itens avaliados na vistoria'))),
   ),
   on('api').get(
     `${AT}/documentos/profissional`,
@@ -323,7 +368,12 @@ export const accreditationHandlers = [
   on('api').get(
     `${AT}/ecv/novo-credenciamento/-`,
     byAccount(
-      () => HttpResponse.json(newAccreditation),
+      () =>
+        HttpResponse.json(
+          newRequestSituation === undefined
+            ? newAccreditation
+            : { ...newAccreditation, tramite: { ...newAccreditation.tramite, ...requestStep(1, newRequestSituation) } },
+        ),
       () => fail(400, ''),
     ),
   ),

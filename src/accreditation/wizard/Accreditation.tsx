@@ -17,6 +17,7 @@ import {
 import { PaginaCredenciadaEnum, TipoSolicitacaoEnum } from './enums';
 import { readModalities } from './readers';
 import type { DocumentGroup, Modality, WizardAccreditation } from './records';
+import { Payment } from './Payment';
 import { pageByTramit, type WizardAddress } from './rules';
 import { DigitalSignature } from './DigitalSignature';
 import { Solicitation } from './Solicitation';
@@ -69,7 +70,7 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
   const [idSolicitationAccredited, setIdSolicitationAccredited] = useState<number>();
   const [idCredenciamentoProfissional, setIdCredenciamentoProfissional] = useState<number>();
   const [dataProfissionalComplete, setDataProfissionalComplete] = useState<ProfessionalRecord>();
-  const [, setPaymentSurveyor] = useState(false);
+  const [paymentSurveyor, setPaymentSurveyor] = useState(false);
 
   const setChangeRecord = useCallback(
     (record: AccreditationRequestRecord) => {
@@ -155,6 +156,7 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     setIdCredenciamentoProfissional,
     dataProfissionalComplete,
     setDataProfissionalComplete,
+    paymentSurveyor,
     setPaymentSurveyor,
   };
 
@@ -168,6 +170,8 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
         return <SurveyorRegistration {...props} />;
       case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_ASSINATURA_DIGITAL:
         return <DigitalSignature {...props} />;
+      case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_PAGAMENTO:
+        return <Payment {...props} />;
       default:
         return <PendingPage title={LABELS[index]?.label ?? ''} />;
     }

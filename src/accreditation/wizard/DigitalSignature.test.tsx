@@ -32,10 +32,14 @@ beforeEach(() => {
 afterEach(endSession);
 
 const SIGNED = 'Declaração de aceitação assinada';
-const atSignature = (record: typeof newAccreditation) => ({
+const atSituation = (record: typeof newAccreditation, situation: number) => ({
   ...record,
-  tramite: { ...record.tramite, codigoSituacaoSolicitacao: 3 },
+  tramite: { ...record.tramite, codigoSituacaoSolicitacao: situation },
 });
+const atSignature = (record: typeof newAccreditation) => atSituation(record, 3);
+// once the slip is asked for, the back-end holds the request awaiting its payment
+const slipMovesOn = (path: string, record: typeof newAccreditation) =>
+  server.use(scripted.reply('api', 'get', `${AT}/${path}`, atSituation(record, 4)));
 const renewal = changeRecords['ecv/renovacao/-'] as typeof newAccreditation;
 
 const declaration = () => screen.getByRole('checkbox', { name: ADEQUATE_SERVICE });
@@ -127,10 +131,12 @@ describe('the signature of a new accreditation', () => {
     expect(devices.pickedTypes).toHaveLength(1);
 
     const records = sent('GET', 'ecv/novo-credenciamento/-').length;
+    slipMovesOn('ecv/novo-credenciamento/-', newAccreditation);
     await pressButton('Avançar');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Baixar documento' })).toBeNull());
     expect(sent('POST', 'tramite/77/gerar-boleto')).toHaveLength(1);
-    expect(sent('GET', 'ecv/novo-credenciamento/-')).toHaveLength(records + 1);
+    // read again after the slip, then once more by the payment page as it shows
+    await waitFor(() => expect(sent('GET', 'ecv/novo-credenciamento/-')).toHaveLength(records + 2));
     expect(screen.getAllByText('Pagamento').length).toBeGreaterThan(1);
   });
 
@@ -208,6 +214,7 @@ describe('the signature of a renewal', () => {
     ]);
     await waitFor(() => expect(forward()).toBeEnabled());
     const records = sent('GET', 'ecv/novo-credenciamento/-').length;
+    slipMovesOn('ecv/renovacao/-', renewal);
     await pressButton('Avançar');
     await waitFor(() => expect(sent('POST', 'tramite/88/gerar-boleto')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Baixar documento' })).toBeNull());
