@@ -5,13 +5,14 @@
 // through a surveyor's data, address, documents and e-CPF declaration, and the signed acceptance letter with the
 // adequate-service declaration, on to the payment. Then its accreditations: the renewal of its inspection company
 // opens on the fee, paid by Pix, and the address change at the compliance inspection opens its follow-up, whose
-// back leads to the hub.
+// back leads to the hub. Its school-transport accreditation: "Autorização de tráfego", a vehicle held by
+// impediments, one in inspection, and a new authorisation for the vehicle without a request, paid by Pix.
 
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expectAccessible } from '../axe.mjs';
-import { COMPANY, inputHolds, openInStack, settle, signIn, visible } from '../steps.mjs';
+import { COMPANY, inputHolds, settle, signIn, visible } from '../steps.mjs';
 
 const SCHOOL_PLATE = 'QVE2S01';
 
@@ -235,11 +236,11 @@ export default [
     run: async ({ page, shot, clipboard }) => {
       await signIn(page, COMPANY);
       await visible(page.getByText('Olá, Transportes')).waitFor({ timeout: 15000 });
-      // the accreditation's category "Autorização de tráfego" opens the vehicle list with these
-      await openInStack(page, 'CategoryAccreditationItemAuthorization', {
-        title: 'Autorização de tráfego',
-        idEmpresaTipoCredenciamento: 302,
-      });
+      await press(page, 'Credenciadas');
+      await visible(page.getByText('Credenciamento', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Meus Credenciamentos', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Transporte Escolar', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Autorização de tráfego', { exact: true })).click({ timeout: 15000 });
       await visible(page.getByText('Selecione o veículo')).waitFor({ timeout: 15000 });
       await visible(page.getByText('QVE1G07', { exact: true })).waitFor();
       await settle(page);
