@@ -12,12 +12,12 @@ import {
 } from 'velmor-digital-ui';
 import { readReply, useRequest } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
+import { readReportPdf } from '../accreditationReaders';
 import { imprimeRelatorioAutorizacaoTrafego } from '../accreditationService';
 import { DownloadPill } from './DownloadPill';
 import { InspectionHistory } from './InspectionHistory';
 import { OPERATION_FAILED, useImpedimentSheet } from './ModalCancelRequest';
 import { shownDay } from './trafficDisplay';
-import { readPdf } from './trafficReaders';
 
 export const NO_ACCREDITED = 'Não foi possível identificar a credenciada para gerar a autorização.';
 export const AUTHORIZATION_NAME = 'autorizacao-trafego';
@@ -43,7 +43,7 @@ export default function AuthorizationTraffic({ route, navigation }: DashBoardScr
     void run(async () => {
       let pdf: string;
       try {
-        pdf = await keep(readReply(imprimeRelatorioAutorizacaoTrafego(id), readPdf));
+        pdf = await keep(readReply(imprimeRelatorioAutorizacaoTrafego(id), readReportPdf));
       } catch {
         return tell([OPERATION_FAILED]);
       }

@@ -14,11 +14,11 @@ import {
   vs,
 } from 'velmor-digital-ui';
 import { readReply, useRequest } from '@/core';
+import { readReportPdf } from '../accreditationReaders';
 import { imprimeRelatorioVistoriaTrafego } from '../accreditationService';
 import { DownloadPill } from './DownloadPill';
 import { OPERATION_FAILED, useImpedimentSheet } from './ModalCancelRequest';
 import { shownDay } from './trafficDisplay';
-import { readPdf } from './trafficReaders';
 import type { Inspection } from './trafficRecords';
 
 export const REPORT_NAME = 'relatorio-vistoria';
@@ -35,7 +35,7 @@ export function InspectionHistory({ inspections }: { inspections: readonly Inspe
       let pdf: string;
       try {
         if (id === undefined) throw new Error('a vistoria não tem identificação');
-        pdf = await keep(readReply(imprimeRelatorioVistoriaTrafego(id), readPdf));
+        pdf = await keep(readReply(imprimeRelatorioVistoriaTrafego(id), readReportPdf));
       } catch {
         return tell([OPERATION_FAILED]);
       }

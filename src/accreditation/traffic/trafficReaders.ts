@@ -1,14 +1,4 @@
-import {
-  asNumber,
-  asRecord,
-  asRecords,
-  asText,
-  asTextOnly,
-  holdsRecord,
-  isRecord,
-  jsonBody,
-  type WireRecord,
-} from '@/core';
+import { asNumber, asRecord, asRecords, asText, holdsRecord, isRecord, jsonBody, type WireRecord } from '@/core';
 import { recordList } from '../accreditationReaders';
 import type {
   Driver,
@@ -17,7 +7,6 @@ import type {
   SchoolCompany,
   SchoolRequest,
   SchoolVehicle,
-  TrafficSlip,
   TrafficStep,
   UploadAnswer,
 } from './trafficRecords';
@@ -115,21 +104,6 @@ export function readSchoolRequest(body: unknown): SchoolRequest | null {
     listaProfissionais: asRecords(record.listaProfissionais).map(readDriver),
     veiculoPendencia: { placa: asText(asRecord(record.veiculoPendencia).placa) },
     tramite: readStep(record.tramite),
-  };
-}
-
-// A report's PDF; the PDF helper refuses an empty one itself.
-export function readPdf(body: unknown): string | null {
-  return holdsRecord(body) ? asTextOnly(asRecord(body).pdf) : null;
-}
-
-export function readSlip(body: unknown): TrafficSlip | null {
-  if (!holdsRecord(body)) return null;
-  const record = asRecord(body);
-  return {
-    codigoDeBarras: asTextOnly(record.codigoDeBarras),
-    boleto: asTextOnly(record.boleto),
-    pix: { qrCode: asTextOnly(asRecord(record.pix).qrCode) },
   };
 }
 

@@ -74,13 +74,6 @@ export interface SchoolRequest {
   tramite: TrafficStep | undefined;
 }
 
-// A charge of the authorisation's or the inspection's fee.
-export interface TrafficSlip {
-  codigoDeBarras: string;
-  boleto: string;
-  pix: { qrCode: string };
-}
-
 // What the request's upload answers.
 export interface UploadAnswer {
   codigo: string;
