@@ -13,8 +13,8 @@ import {
 import { readReply, useRequest } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { readReportPdf } from '../accreditationReaders';
+import { DownloadButton } from '../RequestRows';
 import { imprimeRelatorioAutorizacaoTrafego } from '../accreditationService';
-import { DownloadPill } from './DownloadPill';
 import { InspectionHistory } from './InspectionHistory';
 import { OPERATION_FAILED, useImpedimentSheet } from './ModalCancelRequest';
 import { shownDay } from './trafficDisplay';
@@ -61,7 +61,7 @@ export default function AuthorizationTraffic({ route, navigation }: DashBoardScr
       <Line title="Data" info={shownDay(dataVehicle?.dataValidadeAutorizacao ?? '')} />
       <View style={styles.document}>
         <VelmorText text="Autorização de Tráfego" fontFamily={VelmorFonts.subTitle} style={styles.grow} />
-        <DownloadPill label="Download da Autorização de Tráfego" onPress={download} />
+        <DownloadButton text="Download" label="Download da Autorização de Tráfego" onPress={download} />
       </View>
       {dataVehicle?.listaVistoria ? <InspectionHistory inspections={dataVehicle.listaVistoria} /> : null}
       <View style={styles.buttons}>

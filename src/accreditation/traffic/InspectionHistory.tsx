@@ -15,8 +15,8 @@ import {
 } from 'velmor-digital-ui';
 import { readReply, useRequest } from '@/core';
 import { readReportPdf } from '../accreditationReaders';
+import { DownloadButton } from '../RequestRows';
 import { imprimeRelatorioVistoriaTrafego } from '../accreditationService';
-import { DownloadPill } from './DownloadPill';
 import { OPERATION_FAILED, useImpedimentSheet } from './ModalCancelRequest';
 import { shownDay } from './trafficDisplay';
 import type { Inspection } from './trafficRecords';
@@ -65,7 +65,8 @@ export function InspectionHistory({ inspections }: { inspections: readonly Inspe
               <VelmorText text={`Data da vistoria: ${shownDay(item.dataVistoria)}`} />
               <VelmorText text={`Identificação da vistoria: ${item.idVistoriaVeiculo ?? ''}`} />
               <View style={styles.download}>
-                <DownloadPill
+                <DownloadButton
+                  text="Download"
                   label={`Download do laudo da vistoria ${item.idVistoriaVeiculo ?? ''}`.trim()}
                   onPress={() => void download(item)}
                 />
