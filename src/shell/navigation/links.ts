@@ -24,6 +24,7 @@ const citizenFallbacks = {
   CancelSchenduling: 'ScheduledServiceList',
   DetailScheduledService: 'ScheduledServiceList',
   AccreditedScreen: 'AccreditedMenuScreen',
+  AcompanhamentoECV: 'Accreditation',
 } as const satisfies ReloadFallbacks<DashBoardParams>;
 
 const tabs: Record<keyof TabsParams, LinkNode> = {
