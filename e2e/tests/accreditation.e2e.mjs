@@ -32,6 +32,8 @@ function today(page) {
   return day < 15 ? days.first() : days.last();
 }
 const sheetClosed = (page) => page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
+// a picker's name holds what it shows after its title
+const pickField = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title}(:|$)`) })).click();
 
 export default [
   {
@@ -64,7 +66,7 @@ export default [
 
       await press(page, 'Voltar');
       await visible(page.getByText('ECV', { exact: true })).click();
-      await press(page, 'Nome');
+      await pickField(page, 'Nome');
       await visible(page.getByText('VISTORIA NORTE', { exact: true })).click();
       await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
       await press(page, 'Consultar');
@@ -285,7 +287,7 @@ export default [
         'Data de validade do Certificado do Tacógrafo',
         'Data de validade da Inspeção técnica de segurança veicular',
       ]) {
-        await press(page, field);
+        await pickField(page, field);
         await settle(page, 900);
         await today(page).click();
         await sheetClosed(page);
