@@ -29,6 +29,16 @@ const LET_THROUGH = [
     finding: 'foreground color: #15ce9a, background color: #ffffff',
     reason: 'the kit token success_100 on white (an approved protocol request’s status)',
   },
+  {
+    rule: 'color-contrast',
+    finding: 'foreground color: #15ce9a, background color: #e8f5e9',
+    reason: 'the kit token success_100 on the gov.br signature’s success box, as the design gives them',
+  },
+  {
+    rule: 'color-contrast',
+    finding: 'foreground color: #1976d2, background color: #fff3e0',
+    reason: 'the gov.br signature’s account-level link on its notice box, as the design gives them',
+  },
   // the instructor area's own kit: its soft text and its four tag colours on their fills, as its design gives them
   ...[
     ['#7a8aa3', '#ffffff', 'textSoft on card (labels, captions, counts)'],
@@ -69,6 +79,16 @@ const LET_THROUGH = [
     rule: 'label-content-name-mismatch',
     finding: 'aria-label="Tipo de cópia"',
     reason: 'the kit picker, as below (the fine copy form’s kind field)',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Devolução do valor"',
+    reason: 'the kit picker, as below (the refund form’s kind field)',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    finding: 'aria-label="Identificar veículo"',
+    reason: 'the kit picker, as below (the vehicle information form’s kind field)',
   },
   {
     rule: 'label-content-name-mismatch',

@@ -1,8 +1,11 @@
 // The accredited companies in the browser (stand-in build), signed out as a newcomer finds them: from the start
 // screen to the school-transport holders of a plate and their vehicles sheet, then back to the inspection
 // companies and the card of one picked by name. Signed in as the seeded company: the tab "Credenciadas", the
-// accreditation hub, its three requests, and a new accreditation from its company data, address and documents on to
-// the surveyors' step.
+// accreditation hub, its three requests, and a new accreditation from its company data, address and documents
+// through a surveyor's data, address, documents and e-CPF declaration, and the signed acceptance letter with the
+// adequate-service declaration, on to the payment. Then its accreditations: the renewal of its inspection company
+// opens on the fee, paid by Pix, and the address change at the compliance inspection opens its follow-up, whose
+// back leads to the hub.
 
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -145,6 +148,147 @@ export default [
       await settle(page);
       await expectAccessible(page, 'Accreditationn surveyor form');
       await shot('wizard-surveyors');
+
+      const typeIn = async (placeholder, text) => visible(page.getByPlaceholder(placeholder)).pressSequentially(text);
+      await typeIn('Digitar Nome', 'Joana Prado');
+      await typeIn('Digitar RG', '4455667');
+      await typeIn('Digitar CPF', '12345678909');
+      await typeIn('Digitar data', '20052000');
+      await typeIn('Digitar Telefone', '65999887766');
+      await typeIn('Digitar e-mail', 'joana@exemplo.test');
+      await visible(page.getByPlaceholder('Digitar filiação')).pressSequentially('Marta Prado');
+      await press(page, 'Avançar');
+      await visible(page.getByText('Endereço e contato', { exact: true })).waitFor();
+      await visible(page.getByLabel('CEP')).pressSequentially('77001010');
+      await inputHolds(page, 'AVENIDA DAS PALMEIRAS');
+      await visible(page.getByLabel('Número')).pressSequentially('45');
+      await visible(page.getByLabel('Complemento')).pressSequentially('Sala 2');
+      await settle(page);
+      await shot('wizard-surveyor-address');
+      await press(page, 'Avançar');
+
+      await visible(page.getByText('Qualificação técnica', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'Accreditationn surveyor documents');
+      await shot('wizard-surveyor-documents');
+      await upload('Documento de identidade', 'rg.pdf');
+      await upload('Comprovante de residência', 'residencia.pdf');
+      await upload('Certificado do curso de vistoriador', 'curso.pdf');
+      const ecpf = visible(page.getByRole('checkbox', { name: /Certificado Digital e-CPF/ }));
+      await ecpf.click();
+      await page.waitForFunction(
+        () => document.querySelector('[role="checkbox"][aria-checked="true"]') !== null,
+        null,
+        { timeout: 10000 },
+      );
+      await settle(page);
+      await shot('wizard-surveyor-documents-sent');
+      await press(page, 'Avançar');
+
+      await visible(page.getByRole('button', { name: 'Joana Prado Ativo', exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'Accreditationn surveyor list');
+      await shot('wizard-surveyor-list');
+      await press(page, 'Avançar');
+
+      await visible(page.locator('[aria-current="step"][aria-label="Etapa 3: Assinatura Digital"]')).waitFor({
+        timeout: 15000,
+      });
+      await visible(page.getByText('Declaração de aceitação assinada')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'Accreditationn digital signature');
+      await shot('wizard-signature');
+      const letter = page.waitForEvent('download');
+      await press(page, 'Baixar documento');
+      const saved = await letter;
+      if (!/^Declaracao da aceitacao(\.pdf)?$/.test(saved.suggestedFilename()))
+        throw new Error(`the letter downloaded as ${saved.suggestedFilename()}`);
+      await settle(page);
+      await upload('Declaração de aceitação assinada', 'carta-assinada.pdf');
+      await visible(page.getByRole('checkbox', { name: /do serviço adequado/ })).click();
+      await page.waitForFunction(
+        () => document.querySelector('[role="checkbox"][aria-checked="true"][aria-disabled="true"]') !== null,
+        null,
+        { timeout: 10000 },
+      );
+      await settle(page);
+      await shot('wizard-signature-signed');
+      await press(page, 'Avançar');
+      await visible(page.locator('[aria-current="step"][aria-label="Etapa 4: Pagamento"]')).waitFor({
+        timeout: 15000,
+      });
+      await settle(page);
+      await shot('wizard-payment');
+    },
+  },
+  {
+    name: 'accreditation: my accreditations, the renewal fee by Pix and the follow-up of the address change',
+    run: async ({ page, shot, clipboard }) => {
+      await signIn(page, COMPANY);
+      await visible(page.getByText('Olá, Transportes')).waitFor({ timeout: 15000 });
+      await press(page, 'Credenciadas');
+      await visible(page.getByText('Credenciamento', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Meus Credenciamentos', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Transporte Escolar', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'CategoryAccreditation');
+      await shot('my-accreditations');
+
+      await visible(page.getByText('Empresa Credenciada de Vistoria', { exact: true })).click();
+      await visible(page.getByText('Renovação', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'AccreditedInspectionCompany');
+      await shot('request-kinds');
+
+      await visible(page.getByText('Renovação', { exact: true })).click();
+      await visible(page.locator('[aria-current="step"][aria-label="Etapa 4: Pagamento"]')).waitFor({
+        timeout: 15000,
+      });
+      await visible(page.getByText('Formas de pagamento')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'Accreditationn payment');
+      await shot('wizard-payment');
+
+      await press(page, 'Dados da solicitação');
+      await visible(page.getByText('Aguardando pagamento')).waitFor();
+      await settle(page, 600);
+      await shot('request-data');
+      await press(page, 'Fechar');
+      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
+
+      await visible(page.getByText('Pix', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Copiar código Pix' })).click({ timeout: 15000 });
+      await visible(page.getByText('Código Pix copiado')).waitFor();
+      if (!(await clipboard()).startsWith('000201')) throw new Error('the Pix code was not copied');
+      await settle(page, 600);
+      await shot('pix-copied');
+      await press(page, 'Ir para o próximo passo');
+      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
+
+      // a charge was issued: "Voltar" leaves the wizard
+      await visible(page.getByText('Voltar', { exact: true })).click();
+      await visible(page.getByText('Alteração de endereço/reforma', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Acompanhar minha solicitação', { exact: true })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Pague a taxa de vistoria para agendar a visita.')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'AcompanhamentoECV');
+      await shot('follow-up');
+
+      await press(page, 'Dados da solicitação');
+      await visible(page.getByRole('button', { name: 'Salvar em PDF' })).waitFor();
+      await settle(page, 600);
+      await expectAccessible(page, 'AcompanhamentoECV request data');
+      await shot('follow-up-data');
+      await press(page, 'Fechar');
+      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
+
+      // the header's arrow: to the hub, not back into the wizard
+      await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
+      await visible(page.getByText('Consultar minhas Solicitações', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      if (!new URL(page.url()).pathname.endsWith('/accreditation'))
+        throw new Error(`back from the follow-up opened ${page.url()}, not the hub`);
+      await shot('hub-again');
     },
   },
 ];

@@ -1,7 +1,7 @@
 // The electronic protocol in the browser (stand-in build): the citizen's requests from the home search, one
 // opened on the step of its status, and the areas and types of a new request.
 import { expectAccessible } from '../axe.mjs';
-import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 const search = async (page, text, item) => {
   const field = page.getByLabel('O que você está procurando?');
@@ -141,6 +141,176 @@ export default [
       await shot('copy-form');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
       await onSignature(page);
+    },
+  },
+  {
+    name: 'protocol: a draft signed through gov.br at gold level, its signed form attached to the request',
+    run: async ({ page, shot }) => {
+      await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Entrar com gov.br' })).click();
+      await page.frameLocator('iframe').getByRole('link', { name: 'Maria Aparecida Souza' }).click({ timeout: 15000 });
+      await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
+      await pastLicenceNotice(page);
+      await search(page, 'solicita', 'Acompanhar minhas solicitações');
+      await visible(page.getByRole('button', { name: /^Solicitação 2024123/ })).click({ timeout: 15000 });
+      await onSignature(page);
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Assinar digitalmente' })).click();
+
+      // the flow's own frames stay mounted below: the one that shows the authorise page
+      const govbr = page.frameLocator('iframe[srcdoc*="Autorizar"]');
+      await govbr.getByText(/pede autorização para assinar/).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'gov.br authorisation');
+      await shot('govbr-authorise');
+      await govbr.getByRole('link', { name: 'Autorizar' }).click();
+
+      await visible(page.getByText('Documento Assinado!')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'signed form');
+      await shot('govbr-signed');
+      await visible(page.getByRole('button', { name: 'Concluir' })).click();
+      await visible(page.getByText('✓ Requerimento assinado com o gov.br e anexado à solicitação.')).waitFor({
+        timeout: 15000,
+      });
+      await settle(page);
+      await shot('govbr-signature-step');
+    },
+  },
+  {
+    name: 'protocol: a bronze gov.br account is sent to the level page',
+    run: async ({ page, shot }) => {
+      await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Entrar com gov.br' })).click();
+      await page.frameLocator('iframe').getByRole('link', { name: 'Ana Clara Ribeiro' }).click({ timeout: 15000 });
+      await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
+      await settle(page);
+      await openInStack(page, 'SignatureGovBRScreens', {
+        codTipoSolicitacao: 6,
+        anoProtocolo: 2024,
+        codigoProtocolo: 123,
+        codTipoDocumento: 106,
+      });
+      await visible(page.getByText('Nível de Conta Insuficiente')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'account level');
+      await shot('govbr-level');
+    },
+  },
+  {
+    name: 'protocol: a traffic engineering request with its lead, stage and kinds reaches its signature step',
+    run: async ({ page, shot }) => {
+      const pick = async (picker, row, sheet) => {
+        await visible(page.getByRole('button', { name: picker })).click();
+        await visible(page.getByText(row, { exact: true })).click();
+        await page.getByText(sheet, { exact: true }).waitFor({ state: 'hidden' });
+      };
+      const fill = (label, text) => visible(page.getByLabel(label, { exact: true })).pressSequentially(text);
+
+      await openType(page, 'Protocolo', 'Engenharia de trânsito');
+      // both lists load under the flow's cover
+      await visible(page.getByRole('checkbox', { name: 'ANÁLISE DE ACESSO' })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('engineering-form');
+      await fill('Endereço do projeto', 'Quadra 1, conjunto A');
+      await fill('RA', 'RA I');
+      await fill('Nome', 'ANA ENGENHEIRA');
+      await pick('Registro profissional', 'CREA', 'Selecione o tipo de registro.');
+      await fill('Número', '5566');
+      await fill('E-mail', 'ana@obra.test');
+      await fill('Telefone', '61987654321');
+      await pick('Etapa de tramitação', 'REVISÃO DE PROJETO', 'Selecione a etapa.');
+      await visible(page.getByRole('checkbox', { name: 'SINALIZAÇÃO VIÁRIA' })).click();
+      await visible(page.getByRole('checkbox', { name: 'Sinalização horizontal' })).click();
+      await visible(page.getByText('Tipo de solicitação', { exact: true })).scrollIntoViewIfNeeded();
+      await shot('engineering-kinds');
+      await fill('Descrição', 'Semáforo novo na saída do estacionamento.');
+      await settle(page);
+      await expectAccessible(page, 'traffic engineering form');
+      await shot('engineering-filled');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await onSignature(page);
+      await settle(page);
+      await shot('engineering-signature');
+    },
+  },
+  {
+    name: 'protocol: a written defence of a licence suspension picks a process in term and reaches its signature step',
+    run: async ({ page, shot }) => {
+      await openType(page, 'Infrações e penalidades', 'Cnh - processo de suspensão - defesa escrita');
+      const process = visible(page.getByText('Número SEI: 00111-11000011/2024-01', { exact: true }));
+      await process.waitFor({ timeout: 15000 });
+      await visible(page.getByText('Fora do prazo (Intempestivo)', { exact: true })).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'suspension process list');
+      await shot('suspension-list');
+      await process.click();
+      await visible(page.getByText('DENTRO DO PRAZO', { exact: true })).waitFor();
+      await visible(page.getByLabel(/^Venho interpor defesa a imposição da penalidade de suspensão/)).pressSequentially(
+        'Não recebi a notificação da autuação.',
+      );
+      await settle(page);
+      await expectAccessible(page, 'written defence form');
+      await shot('suspension-form');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await onSignature(page);
+      await settle(page);
+      await shot('suspension-signature');
+    },
+  },
+  {
+    name: 'protocol: a refund of values lists a fine with its amount and reaches its signature step',
+    run: async ({ page, shot }) => {
+      await openType(page, 'Financeiro', 'Devolução de valores');
+      await visible(page.getByLabel('Placa', { exact: true })).pressSequentially('QVA1B23');
+      await visible(page.getByLabel('Motivo requerimento', { exact: true })).pressSequentially('Multa paga em dobro');
+      await visible(page.getByRole('button', { name: 'Devolução do valor' })).click();
+      await visible(page.getByText('Multa', { exact: true })).click();
+      await page.getByText('Selecione o tipo de devolução.').waitFor({ state: 'hidden' });
+      await visible(page.getByLabel('Auto de infração', { exact: true })).pressSequentially('A100201');
+      await visible(page.getByLabel('Valor requerido', { exact: true })).pressSequentially('150,75');
+      await visible(page.getByRole('button', { name: 'Adicionar multa' })).click();
+      await visible(page.getByText('Valor R$150,75')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'refund of values form');
+      await shot('refund-form');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await onSignature(page);
+      await settle(page);
+      await shot('refund-signature');
+    },
+  },
+  {
+    name: 'protocol: an attorney’s vehicle information request lists a plate and a holder and reaches its signature',
+    run: async ({ page, shot }) => {
+      await openType(page, 'Protocolo', 'Solicitação de informações veiculares');
+      await visible(page.getByLabel('Digitar registro da OAB', { exact: true })).pressSequentially('12345');
+      await visible(page.getByLabel('Digitar a UF da OAB', { exact: true })).pressSequentially('QV');
+      await visible(page.getByLabel('Número do Processo Judicial', { exact: true })).pressSequentially('0001234-56');
+      await visible(page.getByRole('button', { name: 'Identificar veículo' })).click();
+      await visible(page.getByText('Titularidade', { exact: true })).click();
+      await page.getByText('Identificação veículo').first().waitFor({ state: 'hidden' });
+      await visible(page.getByLabel('Digitar placa', { exact: true })).pressSequentially('QVA1B23');
+      await visible(page.getByLabel('Digitar marca e modelo do veículo', { exact: true })).pressSequentially(
+        'FIAT/UNO',
+      );
+      await visible(page.getByRole('button', { name: 'Adicionar' })).click();
+      await visible(page.getByRole('radio', { name: 'Nome/Razão social e CPF/CNPJ' })).click();
+      await visible(page.getByLabel('Digitar nome/razão social', { exact: true })).pressSequentially('ANA');
+      await visible(page.getByLabel('Digitar CPF/CNPJ', { exact: true })).pressSequentially('12345678909');
+      await visible(page.getByRole('button', { name: 'Adicionar' })).click();
+      await visible(page.getByText('Placa QVA1B23')).waitFor();
+      await visible(page.getByText('CPF/CNPJ 123.456.789-09')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'vehicle information form');
+      await page.getByRole('button', { name: 'Avançar' }).scrollIntoViewIfNeeded();
+      await shot('vehicle-information-form');
+      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await onSignature(page);
+      await settle(page);
+      await shot('vehicle-information-signature');
     },
   },
   {

@@ -26,6 +26,18 @@ async function openRequests(page) {
   await visible(page.getByRole('button', { name: /^Vistorias/ })).click();
 }
 
+// Signed in as staff, a request's section index, and one of its sections when named.
+async function openSection(page, request, section) {
+  await staffSignIn(page);
+  await openRequests(page);
+  await page
+    .getByRole('button', { name: new RegExp(`Nº da solicitação: ${request}\\b`) })
+    .first()
+    .click();
+  await visible(page.getByRole('button', { name: 'Avançar' })).click();
+  if (section) await visible(page.getByRole('button', { name: section })).click();
+}
+
 const MESES = 'Janeiro Fevereiro Março Abril Maio Junho Julho Agosto Setembro Outubro Novembro Dezembro'.split(' ');
 
 export default [
@@ -193,13 +205,7 @@ export default [
   {
     name: 'staff section index of a visit with every section saved, approved, back on the request list',
     run: async ({ page, shot }) => {
-      await staffSignIn(page);
-      await openRequests(page);
-      await page
-        .getByRole('button', { name: /Nº da solicitação: 1003\b/ })
-        .first()
-        .click();
-      await visible(page.getByRole('button', { name: 'Avançar' })).click();
+      await openSection(page, 1003);
       await visible(page.getByText('Tipos de acesso')).waitFor({ timeout: 15000 });
       await visible(page.getByText('Reprovado')).waitFor();
       await expectAccessible(page, 'TelaDadosSolicitacao');
@@ -221,14 +227,7 @@ export default [
   {
     name: 'staff boxes section edited with a camera photo attached and approved',
     run: async ({ page, shot }) => {
-      await staffSignIn(page);
-      await openRequests(page);
-      await page
-        .getByRole('button', { name: /Nº da solicitação: 1003\b/ })
-        .first()
-        .click();
-      await visible(page.getByRole('button', { name: 'Avançar' })).click();
-      await visible(page.getByRole('button', { name: /Box de vistoria/ })).click();
+      await openSection(page, 1003, /Box de vistoria/);
       await visible(page.getByRole('heading', { name: 'Boxe de vistoria' })).waitFor({ timeout: 15000 });
       await visible(page.getByRole('button', { name: 'Editar' })).click();
       const count = visible(page.getByLabel('Quantidade total de boxes de vistoria'));
@@ -279,14 +278,7 @@ export default [
   {
     name: 'staff monitoring room answered with its IT company, approved, on to the administrative room',
     run: async ({ page, shot }) => {
-      await staffSignIn(page);
-      await openRequests(page);
-      await page
-        .getByRole('button', { name: /Nº da solicitação: 1003\b/ })
-        .first()
-        .click();
-      await visible(page.getByRole('button', { name: 'Avançar' })).click();
-      await visible(page.getByRole('button', { name: /Sala de monitoramento/ })).click();
+      await openSection(page, 1003, /Sala de monitoramento/);
       await visible(page.getByText('Sala de Monitoramento')).waitFor({ timeout: 15000 });
       await visible(page.getByRole('button', { name: 'Editar' })).click();
       for (const name of [/^Não, Sala com tamanho/, /^Sim, Mobiliada/, /^Sim, Leitor biométrico/])
@@ -310,14 +302,7 @@ export default [
   {
     name: 'staff ISO documentation and equipment evaluated with their validity dates, then the visit approved',
     run: async ({ page, shot }) => {
-      await staffSignIn(page);
-      await openRequests(page);
-      await page
-        .getByRole('button', { name: /Nº da solicitação: 1004\b/ })
-        .first()
-        .click();
-      await visible(page.getByRole('button', { name: 'Avançar' })).click();
-      await visible(page.getByRole('button', { name: /Documentação ISO/ })).click();
+      await openSection(page, 1004, /Documentação ISO/);
       await visible(page.getByRole('heading', { name: 'Validação Documental' })).waitFor({ timeout: 15000 });
       await visible(page.getByRole('button', { name: 'Editar' })).click();
       for (const name of [/^Sim, Certificado de Qualidade/, /^Não, Está registrada/, /^Sim, Validade atestada/])
@@ -378,14 +363,7 @@ export default [
   {
     name: 'staff accompanying people and company inspectors added and approved',
     run: async ({ page, shot }) => {
-      await staffSignIn(page);
-      await openRequests(page);
-      await page
-        .getByRole('button', { name: /Nº da solicitação: 1003\b/ })
-        .first()
-        .click();
-      await visible(page.getByRole('button', { name: 'Avançar' })).click();
-      await visible(page.getByRole('button', { name: /Pessoas de acompanhamento/ })).click();
+      await openSection(page, 1003, /Pessoas de acompanhamento/);
       await visible(page.getByRole('heading', { name: 'Pessoas que acompanharam a vistoria' })).waitFor({
         timeout: 15000,
       });

@@ -5,6 +5,14 @@ import { MARIA, open, openInStack, pastLicenceNotice, settle, signIn, visible } 
 // the stand-in's slip line, whole
 const BAR_CODE = /^85800000002 4 \d{11} 5 03700000000 6 \d{11} 1$/;
 
+// On the slip tab: copies the bar code and checks what reached the clipboard.
+async function copySlipCode(page, clipboard) {
+  await visible(page.getByRole('button', { name: 'Copiar código de barras' })).click({ timeout: 10000 });
+  await visible(page.getByText('Código de barras copiado')).waitFor();
+  const copied = await clipboard();
+  if (!BAR_CODE.test(copied)) throw new Error(`copied "${copied}"`);
+}
+
 export default [
   {
     name: 'vehicle services: a characteristic change by plate and RENAVAM, paid by slip',
@@ -32,10 +40,7 @@ export default [
       await settle(page);
       await shot('payment');
       await visible(page.getByText('Boleto', { exact: true })).click();
-      await visible(page.getByRole('button', { name: 'Copiar código de barras' })).click({ timeout: 10000 });
-      await visible(page.getByText('Código de barras copiado')).waitFor();
-      const copied = await clipboard();
-      if (!BAR_CODE.test(copied)) throw new Error(`copied "${copied}"`);
+      await copySlipCode(page, clipboard);
       await settle(page);
       await shot('slip');
     },
@@ -59,10 +64,7 @@ export default [
       await settle(page);
       await shot('lien-payment');
       await visible(page.getByText('Boleto', { exact: true })).click();
-      await visible(page.getByRole('button', { name: 'Copiar código de barras' })).click({ timeout: 10000 });
-      await visible(page.getByText('Código de barras copiado')).waitFor();
-      const copied = await clipboard();
-      if (!BAR_CODE.test(copied)) throw new Error(`copied "${copied}"`);
+      await copySlipCode(page, clipboard);
       await settle(page);
       await shot('lien-slip');
     },
@@ -109,10 +111,7 @@ export default [
       await shot('exclusion-term');
       await term.click();
       await visible(page.getByText('Boleto', { exact: true })).click();
-      await visible(page.getByRole('button', { name: 'Copiar código de barras' })).click({ timeout: 10000 });
-      await visible(page.getByText('Código de barras copiado')).waitFor();
-      const copied = await clipboard();
-      if (!BAR_CODE.test(copied)) throw new Error(`copied "${copied}"`);
+      await copySlipCode(page, clipboard);
       await settle(page);
       await shot('exclusion-slip');
 
@@ -140,10 +139,7 @@ export default [
       await shot('plate-request');
       await visible(page.getByRole('button', { name: 'Prosseguir para o pagamento' })).click();
       await visible(page.getByText('Boleto', { exact: true })).click({ timeout: 10000 });
-      await visible(page.getByRole('button', { name: 'Copiar código de barras' })).click({ timeout: 10000 });
-      await visible(page.getByText('Código de barras copiado')).waitFor();
-      const copied = await clipboard();
-      if (!BAR_CODE.test(copied)) throw new Error(`copied "${copied}"`);
+      await copySlipCode(page, clipboard);
       await settle(page);
       await shot('plate-slip');
 

@@ -1,9 +1,10 @@
-import { asNumber, asRecord, asRecords, asText, holdsRecord, type WireRecord } from '@/core';
+import { asNumber, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
 import type {
   AccreditationAddress,
   AccreditationCompany,
   AccreditationRecord,
   AccreditationRequestRecord,
+  FeeChargeReply,
   ProfessionalRecord,
   RequestStep,
   RequestSummary,
@@ -117,3 +118,18 @@ export function readRequestRecord(body: unknown): AccreditationRequestRecord | n
     listaProfissionais: asRecords(record.listaProfissionais).map(readProfessional),
   };
 }
+
+// A fee's charge; a reply that holds no record is none.
+export function readFeeCharge(body: unknown): FeeChargeReply | null {
+  if (!holdsRecord(body)) return null;
+  const reply = asRecord(body);
+  return {
+    codigoDeBarras: asTextOnly(reply.codigoDeBarras),
+    boleto: asTextOnly(reply.boleto),
+    pixCode: asTextOnly(asRecord(reply.pix).qrCode),
+  };
+}
+
+// A report's PDF as base64 ("" when the record holds none); a reply that holds no record is none.
+export const readReportPdf = (body: unknown): string | null =>
+  holdsRecord(body) ? asTextOnly(asRecord(body).pdf) : null;

@@ -33,6 +33,12 @@ export interface ServiceCategory {
   descricao: string;
 }
 
+// A category an accreditation other than an inspection company offers.
+export interface AccreditationCategory {
+  codigo: number;
+  categoria: string;
+}
+
 export interface AccreditationAddress {
   cep: string;
   logradouro: string;
@@ -92,6 +98,13 @@ export interface AccreditationRequestRecord {
   tramite: RequestStep;
   empresa: AccreditationCompany;
   listaProfissionais: ProfessionalRecord[];
+}
+
+// A fee's charge: the slip's bar code and PDF, or the PIX copy-and-paste code.
+export interface FeeChargeReply {
+  codigoDeBarras: string;
+  boleto: string;
+  pixCode: string;
 }
 
 // An item of the accredited-companies menu or of the hub, handed on as `area`.

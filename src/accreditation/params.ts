@@ -1,7 +1,13 @@
 import type { RouteRecord } from '@/core';
 import type { AccreditedType } from './accredited/records';
 import type { WizardAccreditation } from './wizard/records';
-import type { AccreditationRecord, AccreditationRequestRecord, AreaItem, RequestSummary } from './accreditationRecords';
+import type {
+  AccreditationCategory,
+  AccreditationRecord,
+  AccreditationRequestRecord,
+  AreaItem,
+  RequestSummary,
+} from './accreditationRecords';
 
 // The menus hand on the item tapped; the screens they open do not read it.
 type FromMenu = { area?: AreaItem } | undefined;
@@ -21,7 +27,8 @@ export type AccreditationParams = {
 export type AccreditationSignedInParams = {
   Accrediteds: undefined;
   Accreditation: FromMenu;
-  AcompanhamentoECV: RouteRecord | undefined;
+  // the wizard's own request (a new accreditation) or the accreditation holding its change record
+  AcompanhamentoECV: { dataECV?: AccreditationRequestRecord | WizardAccreditation } | undefined;
   CategoryServiceMyAccreditation:
     | {
         title?: string;
@@ -31,7 +38,7 @@ export type AccreditationSignedInParams = {
       }
     | undefined;
   CategoryServiceAccreditation: { dataSolicitation?: AccreditationRequestRecord; area?: AreaItem } | undefined;
-  AccreditedInspectionCompany: RouteRecord | undefined;
+  AccreditedInspectionCompany: { accreditation?: WizardAccreditation; area?: AreaItem } | undefined;
   MyAccreditationChangeRenovation: RouteRecord | undefined;
   MyAccreditationSurveyor: RouteRecord | undefined;
   // the accreditation of a change request; the new accreditation's record is loaded by the wizard itself
@@ -45,7 +52,14 @@ export type AccreditationSignedInParams = {
   AccreditedMenuScreen: FromMenu;
   AccreditedScreen: { tipo: AccreditedType };
   CategoryAccreditation: { area?: AreaItem; listAccreditation?: AccreditationRecord[]; title?: string } | undefined;
-  CategoryAccreditationItem: RouteRecord | undefined;
+  CategoryAccreditationItem:
+    | {
+        accreditationCategory?: AccreditationCategory[];
+        title?: string;
+        idEmpresaTipoCredenciamento?: number;
+        area?: AreaItem;
+      }
+    | undefined;
   CategoryAccreditationItemAuthorization: RouteRecord | undefined;
   AuthorizationTraffic: RouteRecord | undefined;
   RequestAuthorizationTraffic: RouteRecord | undefined;

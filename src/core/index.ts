@@ -6,6 +6,7 @@ import './kitHost';
 export { ClientSession } from './ClientSession';
 export { storageDataUser, useLoginMMKV, citizenBiometricStore, isCitizenKey, type SessionKey } from './stores';
 export { VelmorBiometric } from './VelmorBiometric';
+export { emptySignedPdfStorage } from './signedPdfStorage';
 
 // environments and back-end access
 export {
@@ -24,6 +25,7 @@ export { createHttpClient, holdRequestsUntil } from './httpClient';
 export { encodedPath, withQuery, joinUrl, type QueryValue } from './urls';
 export { isPhoto } from './photoOnRecord';
 export { requireUploadSuccess, UploadFailure } from './uploadResult';
+export { SLIP_FIELDS } from './slipFields';
 export { buildMultipartForm } from '@/platform/uploader';
 export type { MultipartPart, FilePart, TextPart, UploadReply } from '@/platform/multipart';
 

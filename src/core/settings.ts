@@ -42,6 +42,9 @@ export interface VelmorSettings {
   criminalRecordCertificateUrl?: string;
   // the federal electronic-signature site, where an instructor signs the application form
   govbrSignerUrl?: string;
+  // gov.br's page on account levels, where the protocol signature sends an account below silver when the
+  // environment record names none
+  govbrLevelsUrl?: string;
   // the department's forms annex of the autism parking credential (a PDF on its site), and the site's address as
   // the instructions write it
   autismFormsAnnexUrl?: string;

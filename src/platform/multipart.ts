@@ -50,13 +50,32 @@ export async function sendMultipart(
   form: FormData,
   headers: Record<string, string>,
 ): Promise<UploadReply> {
+  const reply = await postForm(url, form, headers, 'text');
+  return { respInfo: { status: reply.status }, data: typeof reply.data === 'string' ? reply.data : '' };
+}
+
+// The same post, its reply body kept as the bytes that came (a signed document, or an error's JSON).
+export async function sendMultipartForBytes(
+  url: string,
+  form: FormData,
+  headers: Record<string, string>,
+): Promise<{ status: number; bytes: unknown }> {
+  const reply = await postForm(url, form, headers, 'arraybuffer');
+  return { status: reply.status, bytes: reply.data };
+}
+
+async function postForm(
+  url: string,
+  form: FormData,
+  headers: Record<string, string>,
+  responseType: 'text' | 'arraybuffer',
+) {
   // the library loads with the first request, not with the app's start
   const { default: axios } = await import('axios');
-  const reply = await axios.post<unknown>(url, form, {
+  return axios.post<unknown>(url, form, {
     headers,
-    responseType: 'text',
+    responseType,
     transformResponse: (body: unknown) => body,
     validateStatus: () => true,
   });
-  return { respInfo: { status: reply.status }, data: typeof reply.data === 'string' ? reply.data : '' };
 }

@@ -12,6 +12,10 @@ export interface WebPageProps {
   onNavigate?: (url: string) => void;
   // asked before each address loads; false keeps it from loading and from being handed to another app
   onShouldStartLoad?: (url: string) => boolean;
+  // keeps no cookies, storage or cache past this view: a sign-in made in it ends with it
+  noSession?: boolean;
+  // what a screen reader calls the page
+  title?: string;
   testID?: string;
 }
 
@@ -25,16 +29,20 @@ export function WebPage({
   onLoadEnd,
   onNavigate,
   onShouldStartLoad,
+  noSession,
+  title,
   testID,
 }: WebPageProps) {
   const safe = 'uri' in source && webViewStep(source.uri) !== 'load' ? { html: '' } : source;
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={safe}
       style={style}
       originWhitelist={ALL_ORIGINS}
       mixedContentMode="never"
+      incognito={noSession}
       onShouldStartLoadWithRequest={({ url }) => {
         if (onShouldStartLoad && !onShouldStartLoad(url)) return false;
         const step = webViewStep(url);

@@ -17,7 +17,7 @@ export function WebPage(props: WebPageProps) {
   );
 }
 
-function FramedPage({ source, style, onLoadEnd, testID }: WebPageProps) {
+function FramedPage({ source, style, onLoadEnd, title, testID }: WebPageProps) {
   // a page in the clear is never shown
   const src = 'uri' in source && isWebPage(source.uri) ? source.uri : undefined;
   const srcDoc = 'html' in source ? source.html : undefined;
@@ -26,6 +26,7 @@ function FramedPage({ source, style, onLoadEnd, testID }: WebPageProps) {
       {React.createElement('iframe', {
         src,
         srcDoc,
+        title,
         onLoad: onLoadEnd,
         style: FRAME,
         sandbox: 'allow-scripts allow-forms allow-popups',
@@ -42,6 +43,8 @@ function InspectedPage({
   onLoadStart,
   onLoadEnd,
   onShouldStartLoad,
+  noSession,
+  title,
   testID,
 }: WebPageProps & { uri: string }) {
   const [page, setPage] = useState<{ html: string; url: string } | null>(null);
@@ -50,17 +53,22 @@ function InspectedPage({
     latest.current = { onLoadStart, onLoadEnd, onShouldStartLoad };
   });
 
-  const load = useCallback((url: string) => {
-    if (!latest.current.onShouldStartLoad?.(url) || !isWebPage(url)) return;
-    latest.current.onLoadStart?.();
-    fetch(url)
-      .then((reply) => reply.text())
-      .then(
-        (html) => setPage({ html, url }),
-        () => setPage({ html: '', url }),
-      )
-      .finally(() => latest.current.onLoadEnd?.());
-  }, []);
+  // the page is read without the browser's cookies when it must keep no session
+  const credentials: RequestCredentials = noSession ? 'omit' : 'same-origin';
+  const load = useCallback(
+    (url: string) => {
+      if (!latest.current.onShouldStartLoad?.(url) || !isWebPage(url)) return;
+      latest.current.onLoadStart?.();
+      fetch(url, { credentials })
+        .then((reply) => reply.text())
+        .then(
+          (html) => setPage({ html, url }),
+          () => setPage({ html: '', url }),
+        )
+        .finally(() => latest.current.onLoadEnd?.());
+    },
+    [credentials],
+  );
 
   useEffect(() => load(uri), [uri, load]);
 
@@ -80,6 +88,7 @@ function InspectedPage({
       {page
         ? React.createElement('iframe', {
             srcDoc: page.html,
+            title,
             onLoad: (event: { currentTarget: HTMLIFrameElement }) => follow(event.currentTarget),
             style: FRAME,
             // no scripts: the page is read and its links followed here

@@ -6,6 +6,7 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import {
@@ -54,39 +55,39 @@ export function InconsistencyView({
             accessibilityIgnoresInvertColors
           />
         ) : null}
-        {title ? (
-          <VelmorText
-            text={title}
-            fontFamily={VelmorFonts.title}
-            fontSize={VelmorDimensions.titulo03}
-            textColor={VelmorColors.title}
-            textAlign="center"
-            style={styles.title}
-          />
-        ) : null}
-        {subTitle ? (
-          <VelmorText
-            text={subTitle}
-            fontFamily={VelmorFonts.subTitle}
-            fontSize={VelmorDimensions.subtitulo01}
-            textColor={VelmorColors.title}
-            textAlign="center"
-            style={styles.subTitle}
-          />
-        ) : null}
-        {text ? (
-          <VelmorText
-            text={text}
-            fontFamily={VelmorFonts.text}
-            fontSize={VelmorDimensions.texto01}
-            textColor={VelmorColors.textInfo}
-            textAlign="center"
-            style={styles.text}
-          />
-        ) : null}
+        <CentredLine text={title} face={VelmorFonts.title} size={VelmorDimensions.titulo03} style={styles.title} />
+        <CentredLine
+          text={subTitle}
+          face={VelmorFonts.subTitle}
+          size={VelmorDimensions.subtitulo01}
+          style={styles.subTitle}
+        />
+        <CentredLine
+          text={text}
+          face={VelmorFonts.text}
+          size={VelmorDimensions.texto01}
+          color={VelmorColors.textInfo}
+          style={styles.text}
+        />
       </View>
       <InputsListWithButtons {...list} />
     </>
+  );
+}
+
+interface CentredLineProps {
+  text?: string;
+  face: string;
+  size: number;
+  color?: string;
+  style: StyleProp<TextStyle>;
+}
+
+// One centred line of the block; an empty text draws nothing.
+function CentredLine({ text, face, size, color = VelmorColors.title, style }: CentredLineProps) {
+  if (!text) return null;
+  return (
+    <VelmorText text={text} fontFamily={face} fontSize={size} textColor={color} textAlign="center" style={style} />
   );
 }
 

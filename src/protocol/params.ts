@@ -3,6 +3,14 @@ import type { RequestTypeItem } from './catalogue';
 
 // The electronic protocol's routes and the parameters each screen reads.
 
+// The request whose form is signed through gov.br, and the document kind the signed form is attached under.
+export interface SignatureParams {
+  codTipoSolicitacao: number | string;
+  anoProtocolo: number;
+  codigoProtocolo: number;
+  codTipoDocumento: number | string;
+}
+
 // Routes of the citizen stack.
 export type ProtocolParams = {
   EletronicProtocol: undefined;
@@ -22,6 +30,6 @@ export type ProtocolParams = {
         requirement?: { requerimento?: RouteRecord; tramitacoes?: unknown; arquivos?: unknown };
       }
     | undefined;
-  SignatureGovBRScreens: RouteRecord | undefined;
+  SignatureGovBRScreens: Partial<SignatureParams> | undefined;
   TrackProtocolRequests: undefined;
 };

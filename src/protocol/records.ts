@@ -259,3 +259,22 @@ export const readEngineeringKinds = (body: unknown): EngineeringKind[] | null =>
         return [{ codigoTipo, descricaoTipo: asText(record.descricaoTipo), fundamentacaoLegal, subtipos }];
       })
     : null;
+
+// A licence-suspension process open to a written defence.
+export interface SuspensionProcess {
+  numeroProcessoSei: string;
+  statusBloqueio: string;
+  intempestivo: boolean;
+}
+
+// No body at all is no process; a body of another kind than a list (a proxy's page) holds none.
+export const readSuspensionProcesses = (body: unknown): SuspensionProcess[] | null => {
+  if (body === undefined || body === null || body === '') return [];
+  return Array.isArray(body)
+    ? asRecords(body).map((record) => ({
+        numeroProcessoSei: asTextOnly(record.numeroProcessoSei),
+        statusBloqueio: asText(record.statusBloqueio),
+        intempestivo: record.intempestivo === true,
+      }))
+    : null;
+};

@@ -14,5 +14,6 @@ export const protocolScreens: ScreenBindings<keyof ProtocolParams> = {
   NewEletronicProtocol: lazyScreen(() => import('./home/NewEletronicProtocol')),
   NewEletronicProtocolList: lazyScreen(() => import('./home/NewEletronicProtocolList')),
   NewProtocolFlow: lazyScreen(() => import('./flow/NewProtocolFlow')),
+  SignatureGovBRScreens: lazyScreen(() => import('./govbr/SignatureGovBRScreens')),
   TrackProtocolRequests: lazyScreen(() => import('./TrackProtocolRequests')),
 };

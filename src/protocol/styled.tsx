@@ -13,6 +13,11 @@ export const protocolColors = {
   chat: '#b6bec929',
   staffBubble: '#e4e4e5',
   ownBubble: '#c7def3',
+  // the gov.br signature's boxes and its account-level link
+  signedBox: '#E8F5E9',
+  errorBox: '#FFEBEE',
+  noticeBox: '#FFF3E0',
+  upgradeLink: '#1976D2',
 } as const;
 
 // A disabled pressable ignores presses and keeps its look; readers are told it is disabled.

@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asText, asTextOnly, holdsRecord } from '@/core';
+import { asNumber, asRecord, asText, asTextOnly, holdsRecord, SLIP_FIELDS } from '@/core';
 import type { BorderoRecord } from '@/vehicle/slipRecords';
 import type { AgencyRecord, PreTransferTimeline } from './preTransferRecords';
 
@@ -38,42 +38,6 @@ export function readAgency(body: unknown): AgencyRecord | null {
     uf: asText(reply.uf),
   };
 }
-
-// The slip record's fields, in the order the PDF service reads them.
-export const SLIP_FIELDS = [
-  'anoExercicio',
-  'bordero',
-  'chassi',
-  'codTipo',
-  'codigoBarra',
-  'codigoBarraImg64',
-  'codigoBarraSemEspaco',
-  'cor',
-  'cpfCgc',
-  'dataEmissao',
-  'descCategoria',
-  'descServico',
-  'descTipo',
-  'emissao',
-  'fabMod',
-  'marcaMod',
-  'mora',
-  'multa',
-  'numAtendimento',
-  'numBordero',
-  'operador',
-  'outros',
-  'placa',
-  'proprietario',
-  'renavam',
-  'tipo',
-  'tipoEnvio',
-  'total',
-  'validade',
-  'valor',
-  'valorPago',
-  'vencimento',
-] as const;
 
 // A slip record (`BorderoRecord`) as its PDF and the payment sheets read it: each field as text, numbers
 // written out, and the Pix charge when one came. Null when the reply holds no slip: a record without a bar

@@ -1,8 +1,7 @@
-import { buildMultipartForm, encodedPath, VelmorService, withQuery } from '@/core';
+import { buildMultipartForm, encodedPath, SLIP_FIELDS, VelmorService, withQuery } from '@/core';
 import { deviceInfo } from '@/platform/device';
 import type { BorderoRecord } from '@/vehicle/slipRecords';
 import type { PreTransferMatchForm, PreTransferMatchRecord, PreTransferStartRequest } from './preTransferRecords';
-import { SLIP_FIELDS } from './preTransferReaders';
 
 // The pre-transfer back-end. Every call returns the client's promise; the callers tell success statuses
 // apart (the timeline counts only 200, the face match only 202).

@@ -1,4 +1,4 @@
-import { encodedPath, VelmorService, withQuery } from '@/core';
+import { encodedPath, SLIP_FIELDS, VelmorService, withQuery } from '@/core';
 import type { WireRecord } from '@/core';
 import type { StampingServiceLetter, StampingServiceType, StampingSlipRequest } from './stampingRecords';
 
@@ -45,40 +45,7 @@ export function generateSecondBorderoStamping(request: StampingSlipRequest) {
 }
 
 // The slip record's fields the PDF takes, in the order it takes them.
-export const SLIP_PDF_FIELDS = [
-  'anoExercicio',
-  'bordero',
-  'chassi',
-  'codTipo',
-  'codigoBarra',
-  'codigoBarraImg64',
-  'codigoBarraSemEspaco',
-  'cor',
-  'cpfCgc',
-  'dataEmissao',
-  'descCategoria',
-  'descServico',
-  'descTipo',
-  'emissao',
-  'fabMod',
-  'marcaMod',
-  'mora',
-  'multa',
-  'numAtendimento',
-  'numBordero',
-  'operador',
-  'outros',
-  'placa',
-  'proprietario',
-  'renavam',
-  'tipo',
-  'tipoEnvio',
-  'total',
-  'validade',
-  'valor',
-  'valorPago',
-  'vencimento',
-] as const;
+export const SLIP_PDF_FIELDS = SLIP_FIELDS;
 
 // Every key goes, a missing one as null, so the PDF service always gets the full record.
 export function slipPdfBody(slip: WireRecord, serviceType: StampingServiceType | '') {

@@ -1,3 +1,5 @@
+import { pdfBase64 } from './documents';
+
 // The accreditation back-end's records of the seeded company (CNPJ 12.345.678/0001-95): an inspection company
 // (ECV) and a school-transport accreditation, the record of its new ECV request, and three requests; the seeded
 // CPF account (Maria) holds none, and her hub replies are its failures.
@@ -115,6 +117,26 @@ export const modalities = [
   { codigoModalidade: 2, nome: 'Móvel' },
 ];
 
+const STAGES: Record<number, string> = {
+  1: 'Cadastramento',
+  2: 'Análise documental',
+  3: 'Vistoria de conformidade',
+};
+const SITUATIONS: Record<number, string> = {
+  1: 'Em preenchimento',
+  4: 'Aguardando pagamento',
+  5: 'Em análise',
+  6: 'Com pendência',
+  10: 'Geração de boleto',
+};
+// Where a request stands, by its codes and their names.
+export const requestStep = (stage: number, situation: number) => ({
+  codigoEtapaSolicitacao: stage,
+  codigoSituacaoSolicitacao: situation,
+  nomeEtapaSolicitacao: STAGES[stage] ?? '',
+  nomeSituacaoSolicitacao: SITUATIONS[situation] ?? '',
+});
+
 // The company's change records, by the path that verifies each kind: a renewal whose data are locked by a
 // compliance inspection, an address change, a basic-data change and an inclusion of professionals.
 const changeRecord = (id: number, extra: object) => ({
@@ -124,11 +146,31 @@ const changeRecord = (id: number, extra: object) => ({
   tramite: { ...newAccreditation.tramite, nomeTipoSolicitacao: 'Alteração' },
   ...extra,
 });
+// The renewal waits for the document-analysis fee; the address change has reached the compliance inspection,
+// whose report and evaluated items it may download.
 export const changeRecords: Record<string, object> = {
-  'ecv/renovacao/-': changeRecord(88, { indicadorConformidade: 1 }),
-  'ecv/alteracao-endereco/-': changeRecord(81, {}),
+  'ecv/renovacao/-': changeRecord(88, {
+    indicadorConformidade: 1,
+    tramite: { ...newAccreditation.tramite, ...requestStep(1, 4), nomeTipoSolicitacao: 'Renovação' },
+  }),
+  'ecv/alteracao-endereco/-': changeRecord(81, {
+    mostrarLaudoTecnico: true,
+    mostrarItensVistoria: true,
+    tramite: {
+      ...newAccreditation.tramite,
+      ...requestStep(3, 4),
+      nomeTipoSolicitacao: 'Alteração de Endereço',
+      txtDescricaoJustificativa: 'Pague a taxa de vistoria para agendar a visita.',
+    },
+  }),
   'ecv/alteracao-dados-basicos/-': changeRecord(84, {}),
   'ecv/inclusao-profissional/-': changeRecord(95, {}),
+};
+
+// A change record as it stands at another stage and situation, for the tests.
+export const changeRecordAt = (path: string, stage: number, situation: number, extra: object = {}) => {
+  const record = changeRecords[path] as typeof newAccreditation;
+  return { ...record, ...extra, tramite: { ...record.tramite, ...requestStep(stage, situation) } };
 };
 
 // Further new-request records a test may hand out: locked, in pendency, past the registration stage.
@@ -140,6 +182,31 @@ export const newAccreditationVariants = {
     tramite: { ...newAccreditation.tramite, codigoEtapaSolicitacao: 2, codigoSituacaoSolicitacao: 5 },
   },
 };
+
+// The new request at another stage and situation, for the tests.
+export const newAccreditationAt = (stage: number, situation: number, extra: object = {}) => ({
+  ...newAccreditation,
+  ...extra,
+  tramite: { ...newAccreditation.tramite, ...requestStep(stage, situation) },
+});
+
+// What a fee's charge answers: the slip's bar code and PDF, or the PIX code.
+export const ACCREDITATION_BAR_CODE = '85890000002 4 10530412088 7 20261231000 3 00000000088 1';
+export const ACCREDITATION_PIX_CODE =
+  '00020126580014br.gov.bcb.pix0136velmor-qv-credenciamento-0000-000000000000520400005303986540598.505802BR5909VELMOR QV6011VILA SERENA62070503***6304C0DE';
+export const feeCharge = (fee: string, id: number, pix: boolean) =>
+  pix
+    ? { codigoDeBarras: null, boleto: null, pix: { qrCode: ACCREDITATION_PIX_CODE } }
+    : {
+        codigoDeBarras: ACCREDITATION_BAR_CODE,
+        boleto: pdfBase64(['Boleto Velmor/QV', fee, `Solicitacao ${id}`, ACCREDITATION_BAR_CODE]),
+        pix: null,
+      };
+
+// The reports of a request, as their PDF replies.
+export const accreditationReport = (...lines: string[]) => ({
+  pdf: pdfBase64(['Velmor/QV - Credenciamento', ...lines]),
+});
 
 export interface SeededCompanyFile {
   idCredenciamentoDocEmpresa: number;
@@ -271,5 +338,125 @@ export const seededProfessionals = (): Record<number, Record<string, unknown>[]>
       isDocumentoPendente: false,
       indicadorConformidade: 0,
     },
+    {
+      idCredenciamentoProfissional: 612,
+      idCredenciamentoSolicitacao: 95,
+      nome: 'Diego Alves',
+      documentoRG: '3344556',
+      cpf: '987.654.321-00',
+      dataNascimento: '1994/07/21',
+      telefone: '(65) 99123-4567',
+      email: 'diego.alves@exemplo.test',
+      filiacao1: 'Rosa Alves',
+      filiacao2: '',
+      endereco: { ...address },
+      situacao: 'Ativo',
+      isCredenciada: false,
+      isSolicitacao: true,
+      isDocumentoPendente: false,
+      indicadorConformidade: 0,
+      statusServicoAdequado: 1,
+    },
   ],
 });
+
+export interface SeededProfessionalFile {
+  idCredenciamentoDocProfissional: number;
+  nomeArquivo: string;
+  stDocProfissional: number;
+}
+
+// What a professional must hand in, in two groups: identity and residence, then the technical qualification;
+// the proof of residence allows two files, the criminal record is optional.
+export const professionalDocumentGroups = (files: Record<number, SeededProfessionalFile[]>) => [
+  {
+    nomeGrupoDocumento: 'Documentos do Vistoriador',
+    listaTipoDocumento: [
+      {
+        nome: 'Documento de identidade',
+        descricaoDocumento: 'RG ou CNH do profissional, frente e verso.',
+        codigoDocumentoTipoProfissional: 31,
+        quantidadeObrigatorio: 1,
+        quantidadeMaximo: 1,
+        credenciamentoDoc: files[31] ?? [],
+      },
+      {
+        nome: 'Comprovante de residência',
+        descricaoDocumento: 'Conta de consumo dos últimos três meses em nome do profissional.',
+        codigoDocumentoTipoProfissional: 32,
+        quantidadeObrigatorio: 1,
+        quantidadeMaximo: 2,
+        credenciamentoDoc: files[32] ?? [],
+      },
+    ],
+  },
+  {
+    nomeGrupoDocumento: 'Qualificação técnica',
+    listaTipoDocumento: [
+      {
+        nome: 'Certificado do curso de vistoriador',
+        descricaoDocumento: 'Certificado de conclusão do curso de vistoria veicular.',
+        codigoDocumentoTipoProfissional: 41,
+        quantidadeObrigatorio: 1,
+        quantidadeMaximo: 1,
+        credenciamentoDoc: files[41] ?? [],
+      },
+      {
+        nome: 'Certidão de antecedentes criminais',
+        descricaoDocumento: 'Certidão emitida nos últimos 90 dias.',
+        codigoDocumentoTipoProfissional: 42,
+        quantidadeObrigatorio: 0,
+        quantidadeMaximo: 1,
+        credenciamentoDoc: files[42] ?? [],
+      },
+    ],
+  },
+];
+
+const professionalFile = (id: number, nomeArquivo: string, stDocProfissional: number) => ({
+  idCredenciamentoDocProfissional: id,
+  nomeArquivo,
+  stDocProfissional,
+});
+
+// Files on record by professional: the accredited surveyor's approved identity, residence to correct and refused
+// course; the one added in the open change request has every required file awaiting evaluation.
+export const seededProfessionalFiles = (): Record<number, Record<number, SeededProfessionalFile[]>> => ({
+  610: {
+    31: [professionalFile(801, 'rg-carlos.pdf', 3)],
+    32: [professionalFile(802, 'residencia-carlos.pdf', 2)],
+    41: [professionalFile(803, 'curso-carlos.pdf', 4)],
+  },
+  612: {
+    31: [professionalFile(804, 'rg-diego.pdf', 1)],
+    32: [professionalFile(805, 'residencia-diego.pdf', 1)],
+    41: [professionalFile(806, 'curso-diego.pdf', 1)],
+  },
+});
+
+// The signature step's documents: the acceptance letter, signed; one file.
+export const SIGNATURE_DOCUMENT = 51;
+export const signatureDocumentGroups = (files: Record<number, SeededCompanyFile[]>) => [
+  {
+    nomeGrupoDocumento: 'Assinatura digital',
+    listaTipoDocumento: [
+      {
+        nome: 'Declaração de aceitação assinada',
+        descricaoDocumento: 'Baixe a declaração, assine-a com o certificado digital da empresa e envie o PDF assinado.',
+        codigoDocumentoEmpresa: SIGNATURE_DOCUMENT,
+        indicadorValidadeTipoDocumento: 0,
+        quantidadeObrigatorio: 1,
+        quantidadeMaximo: 1,
+        credenciamentoDoc: files[SIGNATURE_DOCUMENT] ?? [],
+      },
+    ],
+  },
+];
+
+// The acceptance letter of a request.
+export const acceptanceLetter = (id: number) =>
+  pdfBase64(['Declaracao de aceitacao do credenciamento', `Solicitacao ${id}`, 'TRANSPORTES SERRA AZUL LTDA']);
+
+// The refusal of a hand-on while a professional added in the request lacks a required document.
+export const missingProfessionalDocuments = (name: string) =>
+  `O profissional ${name} possui documentos obrigatórios não enviados.`;

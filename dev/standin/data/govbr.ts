@@ -1,5 +1,5 @@
-// Accounts of the stand-in gov.br, by CPF, with their trust level ("3" gold, "2" silver). Maria and João are
-// citizens of the department's identity server too; the third CPF has no account there.
+// Accounts of the stand-in gov.br, by CPF, with their trust level ("3" gold, "2" silver, "1" bronze). Maria,
+// João and Ana are citizens of the department's identity server too; Rita's CPF has no account there.
 export interface GovbrAccount {
   cpf: string;
   name: string;
@@ -10,6 +10,7 @@ export const govbrAccounts: GovbrAccount[] = [
   { cpf: '52998224725', name: 'Maria Aparecida Souza', selo: '3' },
   { cpf: '11144477735', name: 'João Batista Lima', selo: '2' },
   { cpf: '27418563035', name: 'Rita de Cássia Moura', selo: '3' },
+  { cpf: '39053344705', name: 'Ana Clara Ribeiro', selo: '1' },
 ];
 
 // The realm role of each trust level, as the department's identity server adds it to a gov.br session.

@@ -258,10 +258,14 @@ export const fineCopyTypes = [
   { codigo: 2, descricao: 'CÓPIA DO AVISO DE RECEBIMENTO' },
 ];
 
-export const seiProcesses = [
-  { numeroProcessoSei: '0001.000123/2024-11', intempestivo: false, statusBloqueio: 'EM DEFESA' },
-  { numeroProcessoSei: '0001.000456/2023-07', intempestivo: true, statusBloqueio: 'PRAZO ENCERRADO' },
-];
+// Licence-suspension processes open to a written defence, by citizen: the first citizen holds one in term with a
+// status of two words and one out of term; any other citizen holds none.
+export const seiProcesses: Readonly<Record<string, readonly object[]>> = {
+  '52998224725': [
+    { numeroProcessoSei: '00111-11000011/2024-01', intempestivo: false, statusBloqueio: 'AGUARDANDO DEFESA' },
+    { numeroProcessoSei: '00111-11000456/2023-07', intempestivo: true, statusBloqueio: 'PRAZO ENCERRADO' },
+  ],
+};
 
 export const engineeringStages = [
   { codigo: 1, descricao: 'PROJETO NOVO' },

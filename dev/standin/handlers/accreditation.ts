@@ -1,19 +1,29 @@
 import { HttpResponse } from 'msw';
 import { fail, on, signedIn } from '../backends';
 import {
+  accreditationReport,
   accreditations,
   categories,
+  feeCharge,
   changeRecords,
   companyDocumentGroups,
   modalities,
   seededCompanyFiles,
   seededProfessionals,
+  seededProfessionalFiles,
+  professionalDocumentGroups,
+  signatureDocumentGroups,
+  acceptanceLetter,
+  missingProfessionalDocuments,
+  SIGNATURE_DOCUMENT,
   type SeededCompanyFile,
+  type SeededProfessionalFile,
   COMPANY_CNPJ,
   CPF_ACCOUNT,
   CPF_ACCOUNT_REFUSAL,
   newAccreditation,
   requestSummaries,
+  requestStep,
 } from '../data/accreditation';
 
 // The accreditation back-end of a signed-in company: it knows the company by the session's token (the "-" paths
@@ -35,12 +45,20 @@ let nextFile = 900;
 let professionals: Record<number, Record<string, unknown>[]> = seededProfessionals();
 let nextProfessional = 700;
 let nextInclusion = 120;
+// each professional's files by document type, and each request's adequate-service declaration (0 until made)
+let professionalFiles = seededProfessionalFiles();
+let declarations: Record<number, number> = {};
+// the new request's situation once its slip has been asked for (the seeded record's until then)
+let newRequestSituation: number | undefined;
 export function resetAccreditation(): void {
+  newRequestSituation = undefined;
   files = seededCompanyFiles();
   nextFile = 900;
   professionals = seededProfessionals();
   nextProfessional = 700;
   nextInclusion = 120;
+  professionalFiles = seededProfessionalFiles();
+  declarations = {};
 }
 
 type Form = { get(name: string): string | File | null };
@@ -61,6 +79,21 @@ const company = (
     citizen.username === COMPANY_CNPJ ? answer(info as never) : fail(403, 'Conta sem credenciamento de empresa.'),
   );
 const filesOf = (id: number) => (files[id] ??= {});
+const professionalFilesOf = (id: number) => (professionalFiles[id] ??= {});
+const findProfessional = (id: unknown) =>
+  Object.values(professionals)
+    .flat()
+    .find((p) => p.idCredenciamentoProfissional === Number(id));
+// a professional of the request, active, short of a required document
+const missingDocuments = (requestId: number) =>
+  (professionals[requestId] ?? []).find(
+    (p) =>
+      p.isSolicitacao === true &&
+      p.situacao === 'Ativo' &&
+      professionalDocumentGroups(professionalFilesOf(Number(p.idCredenciamentoProfissional)))
+        .flatMap((group) => group.listaTipoDocumento)
+        .some((type) => type.credenciamentoDoc.length < type.quantidadeObrigatorio),
+  );
 
 export const accreditationHandlers = [
   on('api').get(
@@ -99,7 +132,8 @@ export const accreditationHandlers = [
     `${AT}/documentos/empresa`,
     company(({ request }) => {
       const id = Number(query(request).get('idSolicitacaoCredenciamento'));
-      return HttpResponse.json(companyDocumentGroups(filesOf(id)));
+      const signature = query(request).get('isStepAssinaturaDigital') === 'true';
+      return HttpResponse.json((signature ? signatureDocumentGroups : companyDocumentGroups)(filesOf(id)));
     }),
   ),
   on('api').post(
@@ -111,7 +145,10 @@ export const accreditationHandlers = [
         idSolicitacaoCredenciamento?: number;
         codigoDocumentoEmpresa?: number;
         dataValidade?: string | null;
+        dsMotivoPendencia?: string;
       };
+      if (meta.codigoDocumentoEmpresa === SIGNATURE_DOCUMENT && !meta.dsMotivoPendencia)
+        return fail(400, 'Nome do documento assinado ausente.');
       if (!file || typeof file === 'string' || !meta.codigoDocumentoEmpresa)
         return fail(400, 'Arquivo ou tipo de documento ausente.');
       const held = filesOf(meta.idSolicitacaoCredenciamento ?? 0);
@@ -191,7 +228,12 @@ export const accreditationHandlers = [
   ),
   on('api').post(
     `${AT}/profissional/valida-documento-profissional`,
-    company(() => new HttpResponse(null, { status: 200 })),
+    company(({ request }) => {
+      const short = missingDocuments(Number(query(request).get('idCredenciamento')));
+      return short
+        ? fail(400, missingProfessionalDocuments(String(short.nome)))
+        : new HttpResponse(null, { status: 200 });
+    }),
   ),
   on('api').post(
     `${AT}/ecv/inclusao-exclusao-profissional`,
@@ -202,6 +244,113 @@ export const accreditationHandlers = [
       `${AT}/tramite/:id/${step}`,
       company(() => new HttpResponse(null, { status: 200 })),
     ),
+  ),
+  // the slip moves the new request on to its payment
+  on('api').post(
+    `${AT}/tramite/:id/gerar-boleto`,
+    company(({ params }) => {
+      if (Number(params.id) === newAccreditation.idSolicitacaoCredenciamento) newRequestSituation = 4;
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+  // the fees: a charge needs the request and its CNPJ
+  ...[
+    ['boleto/ecv/analise-documental', 'Taxa de analise documental'],
+    ['boleto/ecv/vistoria', 'Taxa de vistoria de conformidade'],
+  ].map(([path, fee]) =>
+    on('api').post(
+      `${AT}/${path}`,
+      company(async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        if (typeof body.idSolicitacaoCredenciamento !== 'number' || !body.cnpj)
+          return fail(400, 'Solicitação ou CNPJ ausente.');
+        return HttpResponse.json(feeCharge(fee!, body.idSolicitacaoCredenciamento, body.isPagamentoPix === true));
+      }),
+    ),
+  ),
+  on('api').get(
+    `${AT}/relatorio/ecv/pendencia-cadastramento/:id`,
+    company(({ params }) =>
+      HttpResponse.json(accreditationReport(`Solicitacao ${String(params.id)}`, 'Situacao e pendencias')),
+    ),
+  ),
+  on('api').get(
+    `${AT}/relatorio/ecv/laudo-vistoria/:id`,
+    company(({ params }) =>
+      HttpResponse.json(accreditationReport(`Solicitacao ${String(params.id)}`, 'Laudo tecnico')),
+    ),
+  ),
+  on('api').get(
+    `${AT}/relatorio/ecv/laudo-vistoria-template`,
+    company(() => HttpResponse.json(accreditationReport('Lista dos itens avaliados na vistoria'))),
+  ),
+  on('api').get(
+    `${AT}/documentos/profissional`,
+    company(({ request }) =>
+      HttpResponse.json(
+        professionalDocumentGroups(professionalFilesOf(Number(query(request).get('idCredenciamentoProfEmpresa')))),
+      ),
+    ),
+  ),
+  on('api').post(
+    `${AT}/documentos/profissional`,
+    company(async ({ request }) => {
+      const form = await formOf(request);
+      const file = form?.get('arquivo');
+      const meta = JSON.parse((await partText(form?.get('credenciamentoDocProfissional'))) || '{}') as {
+        codigoDocumentoTipoProfissional?: number;
+        idCredenciamentoProfEmpresa?: number;
+      };
+      if (!file || typeof file === 'string' || !meta.codigoDocumentoTipoProfissional)
+        return fail(400, 'Arquivo ou tipo de documento ausente.');
+      if (!findProfessional(meta.idCredenciamentoProfEmpresa)) return fail(404, 'Profissional não encontrado.');
+      const held = professionalFilesOf(meta.idCredenciamentoProfEmpresa ?? 0);
+      const added: SeededProfessionalFile = {
+        idCredenciamentoDocProfissional: nextFile++,
+        nomeArquivo: file.name,
+        stDocProfissional: 1,
+      };
+      const code = meta.codigoDocumentoTipoProfissional;
+      held[code] = [...(held[code] ?? []), added];
+      return HttpResponse.json(added);
+    }),
+  ),
+  on('api').delete(
+    `${AT}/documentos/profissional/:id`,
+    company(({ params }) => {
+      const id = Number(params.id);
+      for (const held of Object.values(professionalFiles))
+        for (const [code, list] of Object.entries(held))
+          held[Number(code)] = list.filter((file) => file.idCredenciamentoDocProfissional !== id);
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+  on('api').post(
+    `${AT}/profissional/status-servico-adequado`,
+    company(({ request }) => {
+      const found = findProfessional(query(request).get('idCredenciamentoProfissional'));
+      if (!found) return fail(404, 'Profissional não encontrado.');
+      found.statusServicoAdequado = Number(query(request).get('statusServicoAdequado'));
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+  on('api').get(
+    `${AT}/status-servico-adequado`,
+    company(({ request }) =>
+      HttpResponse.json(declarations[Number(query(request).get('idSolicitacaoCredenciamento'))] ?? 0),
+    ),
+  ),
+  on('api').post(
+    `${AT}/status-servico-adequado`,
+    company(({ request }) => {
+      const values = query(request);
+      declarations[Number(values.get('idSolicitacaoCredenciamento'))] = Number(values.get('statusServicoAdequado'));
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+  on('api').get(
+    `${AT}/carta-habilitacao-pdf/:id`,
+    company(({ params }) => HttpResponse.json({ pdf: acceptanceLetter(Number(params.id)) })),
   ),
   on('api').get(
     `${AT}/categoria-lista`,
@@ -217,7 +366,12 @@ export const accreditationHandlers = [
   on('api').get(
     `${AT}/ecv/novo-credenciamento/-`,
     byAccount(
-      () => HttpResponse.json(newAccreditation),
+      () =>
+        HttpResponse.json(
+          newRequestSituation === undefined
+            ? newAccreditation
+            : { ...newAccreditation, tramite: { ...newAccreditation.tramite, ...requestStep(1, newRequestSituation) } },
+        ),
       () => fail(400, ''),
     ),
   ),

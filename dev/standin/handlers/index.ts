@@ -14,6 +14,7 @@ import { licenceRequestHandlers } from './licenceRequests';
 import { noticeHandlers } from './notices';
 import { autismHandlers, parkingHandlers } from './parking';
 import { protocolHandlers } from './protocol';
+import { protocolSignatureHandlers } from './protocolSignature';
 import { registrationHandlers } from './registration';
 import { schedulingHandlers } from './scheduling';
 import { staffHandlers } from './staff';
@@ -54,4 +55,5 @@ export const handlers: HttpHandler[] = [
   ...accreditedHandlers,
   ...accreditationHandlers,
   ...protocolHandlers,
+  ...protocolSignatureHandlers,
 ];

@@ -290,7 +290,7 @@ export const protocolHandlers = [
   ),
   atendimento.get(
     `${AD}suspensao-defesa-escrita/processo`,
-    signedIn(() => HttpResponse.json(seiProcesses)),
+    signedIn((citizen) => HttpResponse.json(seiProcesses[citizen.username] ?? [])),
   ),
   atendimento.get(
     `${AD}engenharia-transito/tipo-tramitacao`,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scripted, server } from '@standin';
-import { newAccreditation, newAccreditationVariants } from '@standin/data/accreditation';
+import { changeRecordAt, newAccreditation, newAccreditationVariants } from '@standin/data/accreditation';
 import { VelmorColors } from 'velmor-digital-ui';
 import { VelmorService } from '@/core';
 import { useFakeClock } from '@/core/testing/clock';
@@ -14,13 +14,11 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
-import { AT, company, openWizard, press, pressButton, sent, told } from '../testing/wizard';
+import { AT, company, openWizard, pickPdf, press, pressButton, sent, told } from '../testing/wizard';
 import { devices } from '@/platform/__fakes__';
 import { readRequestRecord } from '../accreditationReaders';
 import { DATE_REQUIRED, FILE_LIMIT } from './LegalAuthorization';
 
-const pickPdf = (name: string) =>
-  devices.picks.push({ uri: `file:///cache/${name}`, name, mimeType: 'application/pdf' });
 const changeKind = (type: number) => ({
   codigoTipoCredenciamento: 1,
   idEmpresaTipoCredenciamento: 301,
@@ -175,7 +173,12 @@ describe('the change requests', () => {
   const openKind = (type: number) => openWizard({ accreditation: changeKind(type) });
   const editable = (value: string) => screen.getByDisplayValue(value).props.editable !== false;
 
+  // the seeded renewal waits for its fee and the address change is at the inspection: both back at the start
+  const registering = (path: string) =>
+    server.use(scripted.reply('api', 'get', `${AT}/${path}`, changeRecordAt(path, 1, 1)));
+
   it('a locked renewal keeps the names, SAC, e-mail, modality and partners; the phones and the CNPJ as told', async () => {
+    registering('ecv/renovacao/-');
     await openKind(1);
     await screen.findByDisplayValue('Serra Azul Vistorias');
     expect(
@@ -210,6 +213,7 @@ describe('the change requests', () => {
   });
 
   it('an address change opens on the address, and its last group hands the request to the signature', async () => {
+    registering('ecv/alteracao-endereco/-');
     await openKind(2);
     expect(await screen.findByText('Endereço e contato')).toBeOnTheScreen();
     await pressButton('Avançar');

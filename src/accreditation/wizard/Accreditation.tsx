@@ -17,7 +17,9 @@ import {
 import { PaginaCredenciadaEnum, TipoSolicitacaoEnum } from './enums';
 import { readModalities } from './readers';
 import type { DocumentGroup, Modality, WizardAccreditation } from './records';
+import { Payment } from './Payment';
 import { pageByTramit, type WizardAddress } from './rules';
+import { DigitalSignature } from './DigitalSignature';
 import { Solicitation } from './Solicitation';
 import { SurveyorRegistration } from './SurveyorRegistration';
 import type { WizardProps } from './wizardState';
@@ -68,7 +70,7 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
   const [idSolicitationAccredited, setIdSolicitationAccredited] = useState<number>();
   const [idCredenciamentoProfissional, setIdCredenciamentoProfissional] = useState<number>();
   const [dataProfissionalComplete, setDataProfissionalComplete] = useState<ProfessionalRecord>();
-  const [, setPaymentSurveyor] = useState(false);
+  const [paymentSurveyor, setPaymentSurveyor] = useState(false);
 
   const setChangeRecord = useCallback(
     (record: AccreditationRequestRecord) => {
@@ -154,6 +156,7 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     setIdCredenciamentoProfissional,
     dataProfissionalComplete,
     setDataProfissionalComplete,
+    paymentSurveyor,
     setPaymentSurveyor,
   };
 
@@ -165,6 +168,10 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
         return <Solicitation {...props} />;
       case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL:
         return <SurveyorRegistration {...props} />;
+      case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_ASSINATURA_DIGITAL:
+        return <DigitalSignature {...props} />;
+      case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_PAGAMENTO:
+        return <Payment {...props} />;
       default:
         return <PendingPage title={LABELS[index]?.label ?? ''} />;
     }

@@ -1,21 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  hs,
-  KitIcon,
-  LineView,
-  VelmorButton,
-  VelmorColors,
-  VelmorDimensions,
-  VelmorFonts,
-  VelmorInput,
-  VelmorText,
-  vs,
-} from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE, useRequest } from '@/core';
-import { pickDocument } from '@/platform/documentPicker';
-import { deleteCachedFile } from '@/platform/files';
-import { ButtonSendDocuments, CardDocument, protocolColors, RowCardDocument } from '@/protocol';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VelmorButton, VelmorDimensions, VelmorFonts, VelmorInput, VelmorText, vs } from 'velmor-digital-ui';
+import { describeError, readReply, UNEXPECTED_FAILURE } from '@/core';
 import {
   deleteDocCorporate,
   listDocsAccredited,
@@ -23,36 +9,24 @@ import {
   updateTramitDigitalSignature,
   updateTramitProfessionalData,
 } from '../accreditationService';
+import { DocumentTypeView, FILE_LIMIT, useDocumentTasks, type ShownFile } from './DocumentTypeView';
 import { PaginaCredenciadaEnum, TipoSolicitacaoEnum } from './enums';
 import { readDocumentGroups } from './readers';
-import type { CompanyFile, DocumentType } from './records';
-import {
-  groupsShown,
-  inPendency,
-  isDated,
-  isDeletable,
-  isPendingFile,
-  shownDate,
-  validityDate,
-  verifyBtnForward,
-} from './rules';
+import type { DocumentType } from './records';
+import { companySituation, groupsShown, inPendency, isDated, shownDate, validityDate, verifyBtnForward } from './rules';
 import { scrollTop, TITLE, type WizardProps } from './wizardState';
 
-export const FILE_LIMIT = 'Limite de arquivos por documento atingido.';
+export { CHOOSE_PDF, FILE_LIMIT, PICKER_OPEN } from './DocumentTypeView';
 export const DATE_REQUIRED = 'Campo Data Validade obrigatório.';
-export const PICKER_OPEN = 'vários selecionadores foram abertos, apenas o último será considerado';
-export const CHOOSE_PDF = 'Clique aqui para escolher um arquivo PDF';
 
 const { CODIGO_TIPO_SOLICITACAO_RENOVACAO: RENEWAL } = TipoSolicitacaoEnum;
 
 // The company's documents, one group at a time: uploads, deletions, and the move to the next step.
 export function LegalAuthorization(props: WizardProps) {
   const { accreditation, changeRecord, dataSolicitation, dataDocs, setDataDocs, setLoading, modalError } = props;
-  const { keep } = useRequest();
+  const { keep, task, pickAndSend, remove } = useDocumentTasks({ setLoading, modalError });
   const [index, setIndex] = useState(0);
   const [ready, setReady] = useState(false);
-  const picking = useRef(false);
-  const busy = useRef(false);
   const stepId = props.idSolicitationAccredited ?? changeRecord?.idSolicitacaoCredenciamento ?? 0;
   const changeKind = (accreditation?.type ?? 0) > RENEWAL;
   const lockedDate = dataSolicitation?.indicadorConformidade === 1;
@@ -64,7 +38,7 @@ export function LegalAuthorization(props: WizardProps) {
     keep(readReply(listDocsAccredited(stepId, false), readDocumentGroups)).then(
       (groups) => {
         setLoading(false);
-        const shown = groupsShown(groups, inPendency(changeRecord ?? dataSolicitation));
+        const shown = groupsShown(groups, inPendency(changeRecord ?? dataSolicitation), companySituation);
         if (!shown.length) {
           if (changeKind) props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_ASSINATURA_DIGITAL);
           else {
@@ -93,70 +67,35 @@ export function LegalAuthorization(props: WizardProps) {
     }
   };
 
-  // one task at a time: a second press while one runs does nothing
-  const task = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const handleAddDocument = (type: DocumentType) =>
+    pickAndSend(
+      (file) =>
+        sendDocuments(file, {
+          idSolicitacaoCredenciamento: stepId,
+          codigoDocumentoEmpresa: type.codigoDocumentoEmpresa ?? 0,
+          dataValidade: validityDate(props.dateDocsValid),
+        }),
+      async () => {
+        props.setDateDocsValid(undefined);
+        await listDocsAccreditedRequest();
+      },
+    );
 
-  const handleAddDocument = (type: DocumentType, file: { uri: string; name: string; mimeType?: string }) =>
-    task(async () => {
-      setLoading(true);
-      try {
-        await keep(
-          sendDocuments(file, {
-            idSolicitacaoCredenciamento: stepId,
-            codigoDocumentoEmpresa: type.codigoDocumentoEmpresa ?? 0,
-            dataValidade: validityDate(props.dateDocsValid),
-          }),
-        );
-      } catch (error) {
-        return fail(error);
-      } finally {
-        deleteCachedFile(file.uri);
-      }
-      props.setDateDocsValid(undefined);
-      await listDocsAccreditedRequest();
-    });
-
-  const choose = async (type: DocumentType) => {
+  const choose = (type: DocumentType) => {
     if (type.credenciamentoDoc.length >= type.quantidadeMaximo) return modalError(FILE_LIMIT);
     if (isDated(type) && !validityDate(props.dateDocsValid)) return modalError(DATE_REQUIRED);
-    if (picking.current) return modalError(PICKER_OPEN);
-    picking.current = true;
-    let file;
-    try {
-      file = await pickDocument(['application/pdf']);
-    } catch {
-      return;
-    } finally {
-      picking.current = false;
-    }
-    if (file) await handleAddDocument(type, file);
+    void handleAddDocument(type);
   };
 
-  const handleDeleteDocument = (file: CompanyFile) =>
-    task(async () => {
-      setLoading(true);
-      try {
-        await keep(deleteDocCorporate(file.idCredenciamentoDocEmpresa ?? 0));
-      } catch (error) {
-        return fail(error);
-      }
-      await listDocsAccreditedRequest();
-    });
+  const handleDeleteDocument = (file: ShownFile) =>
+    remove(() => deleteDocCorporate(file.id ?? 0), listDocsAccreditedRequest);
 
   const group = dataDocs[index];
   const last = index >= dataDocs.length - 1;
 
   const forward = () =>
     task(async () => {
-      const stop = verifyBtnForward(group?.listaTipoDocumento ?? []);
+      const stop = verifyBtnForward(group?.listaTipoDocumento ?? [], companySituation);
       if (stop) return modalError(stop);
       props.setDateDocsValid(undefined);
       if (!last) {
@@ -201,7 +140,22 @@ export function LegalAuthorization(props: WizardProps) {
         fontSize={VelmorDimensions.texto01}
       />
       {group.listaTipoDocumento.map((type, at) => (
-        <View key={`${type.codigoDocumentoEmpresa ?? at}-${at}`} style={isDated(type) ? styles.framed : styles.type}>
+        <DocumentTypeView
+          key={`${type.codigoDocumentoEmpresa ?? at}-${at}`}
+          nome={type.nome}
+          descricaoDocumento={type.descricaoDocumento}
+          framed={isDated(type)}
+          files={type.credenciamentoDoc.map((file) => ({
+            id: file.idCredenciamentoDocEmpresa,
+            nomeArquivo: file.nomeArquivo,
+            situation: file.codigoTipoSituacaoDocumento,
+            text:
+              isDated(type) && file.dataValidade ? `${file.nomeArquivo}\n${shownDate(file.dataValidade)}` : undefined,
+          }))}
+          onChoose={() => choose(type)}
+          onDelete={(file) => void handleDeleteDocument(file)}
+          modalError={modalError}
+        >
           {isDated(type) ? (
             <VelmorInput
               title="Data validade"
@@ -214,54 +168,7 @@ export function LegalAuthorization(props: WizardProps) {
               onChangeText={props.setDateDocsValid}
             />
           ) : null}
-          <View style={styles.typeName}>
-            <VelmorText text={`${type.nome}*`} fontFamily={VelmorFonts.subTitle} style={styles.grow} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`Sobre ${type.nome}`}
-              style={styles.info}
-              onPress={() => modalError(type.descricaoDocumento)}
-            >
-              <VelmorText text="i" textColor={VelmorColors.white} />
-            </TouchableOpacity>
-          </View>
-          <ButtonSendDocuments
-            accessibilityLabel={`${CHOOSE_PDF}: ${type.nome}`}
-            onPress={() => void choose(type)}
-            style={styles.choice}
-          >
-            <VelmorText text={CHOOSE_PDF} textColor={protocolColors.choicePrompt} fontSize={VelmorDimensions.texto02} />
-          </ButtonSendDocuments>
-          {type.credenciamentoDoc.map((file, fileAt) => {
-            const color = isPendingFile(file.codigoTipoSituacaoDocumento)
-              ? VelmorColors.error
-              : protocolColors.fileName;
-            const name =
-              isDated(type) && file.dataValidade
-                ? `${file.nomeArquivo}\n${shownDate(file.dataValidade)}`
-                : file.nomeArquivo;
-            return (
-              <CardDocument key={file.idCredenciamentoDocEmpresa ?? fileAt}>
-                <RowCardDocument>
-                  {/* the PDF mark is red on every file; a pending file's name and delete icon turn red too */}
-                  <KitIcon name="ri-file-pdf-fill" size={hs(22)} color={VelmorColors.error} />
-                  <VelmorText text={name} textColor={color} style={styles.fileName} />
-                  {isDeletable(file.codigoTipoSituacaoDocumento) ? (
-                    <TouchableOpacity
-                      accessibilityRole="button"
-                      accessibilityLabel={`Excluir ${file.nomeArquivo}`}
-                      onPress={() => void handleDeleteDocument(file)}
-                      hitSlop={8}
-                    >
-                      <KitIcon name="ri-delete-bin-line" size={hs(22)} color={color} />
-                    </TouchableOpacity>
-                  ) : null}
-                </RowCardDocument>
-                <LineView />
-              </CardDocument>
-            );
-          })}
-        </View>
+        </DocumentTypeView>
       ))}
       <VelmorButton text="Avançar" onPress={() => void forward()} marginTop={vs(16)} />
       <VelmorButton text="Voltar" secondary onPress={back} marginTop={vs(8)} />
@@ -269,26 +176,4 @@ export function LegalAuthorization(props: WizardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { marginTop: vs(16) },
-  type: { marginTop: vs(16) },
-  framed: {
-    marginTop: vs(16),
-    padding: hs(10),
-    borderWidth: 1,
-    borderColor: protocolColors.choiceBorder,
-    borderRadius: hs(6),
-  },
-  typeName: { flexDirection: 'row', alignItems: 'center', marginTop: vs(8) },
-  grow: { flex: 1 },
-  info: {
-    width: hs(22),
-    height: hs(22),
-    borderRadius: hs(11),
-    backgroundColor: VelmorColors.textFocus,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  choice: { marginTop: vs(8), marginBottom: vs(8) },
-  fileName: { flex: 1, marginHorizontal: hs(8) },
-});
+const styles = StyleSheet.create({ title: { marginTop: vs(16) } });

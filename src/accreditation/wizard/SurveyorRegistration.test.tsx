@@ -1,8 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { scripted, server } from '@standin';
-import { newAccreditation, seededProfessionals } from '@standin/data/accreditation';
+import { screen, waitFor } from '@testing-library/react-native';
+import { missingProfessionalDocuments, seededProfessionals } from '@standin/data/accreditation';
 import { VelmorService } from '@/core';
-import { useFakeClock } from '@/core/testing/clock';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import {
   expectTold,
   failureCases,
@@ -13,14 +12,8 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
-import { AT, company, openWizard, press, pressButton, sent, told } from '../testing/wizard';
+import { AT, company, fillSurveyor, openSurveyors, press, pressButton, sent, told } from '../testing/wizard';
 import { NO_SURVEYOR, reversedDate } from './SurveyorRegistration';
-
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-// the new accreditation handed on to its surveyors
-const atSurveyors = { ...newAccreditation, tramite: { ...newAccreditation.tramite, codigoSituacaoSolicitacao: 2 } };
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
@@ -29,27 +22,6 @@ beforeEach(() => {
   startPasswordSession(company);
 });
 afterEach(endSession);
-
-const openSurveyors = async (params?: object) => {
-  if (!params) server.use(scripted.reply('api', 'get', `${AT}/ecv/novo-credenciamento/-`, atSurveyors));
-  return openWizard(params);
-};
-
-const fillSurveyor = async () => {
-  type('Digitar Nome', 'Joana Prado');
-  type('Digitar RG', '4455667');
-  type('Digitar CPF', '12345678909');
-  fireEvent.changeText(screen.getAllByPlaceholderText('Digitar data')[0]!, '20052000');
-  type('Digitar Telefone', '65999887766');
-  type('Digitar e-mail', 'joana@exemplo.test');
-  fireEvent.changeText(screen.getAllByPlaceholderText('Digitar filiação')[0]!, 'Marta Prado');
-  await pressButton('Avançar');
-  await screen.findByText('Endereço e contato');
-  type('00.000-000', '77001010');
-  await screen.findByDisplayValue('AVENIDA DAS PALMEIRAS');
-  type('00', '45');
-  type('Complemento', 'Sala 2');
-};
 
 it.each([
   ['20/05/2000', '2000/05/20'],
@@ -95,6 +67,24 @@ describe('the surveyors of a new accreditation', () => {
     expect(sent('POST', 'profissional/valida-documento-profissional')[0]!.query).toEqual([['idCredenciamento', '77']]);
     expect(sent('POST', 'tramite/77/assinatura-digital')).toHaveLength(0);
   });
+  it('a professional left without his documents: the refusal of the validation is told, the request stays', async () => {
+    await openSurveyors();
+    await screen.findByPlaceholderText('Digitar Nome');
+    await fillSurveyor();
+    await pressButton('Avançar');
+    await screen.findByText('Qualificação técnica');
+    // back through the address and the form to the list
+    const back = () => clockUser().press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+    await back();
+    await screen.findByText('Endereço e contato');
+    await back();
+    await screen.findByPlaceholderText('Digitar Nome');
+    await back();
+    await screen.findByRole('button', { name: 'Joana Prado Ativo' });
+    await pressButton('Avançar');
+    expect(await told(missingProfessionalDocuments('Joana Prado'))).toBeOnTheScreen();
+    expect(sent('POST', 'tramite/77/assinatura-digital')).toHaveLength(0);
+  });
 });
 
 describe('a change of professionals', () => {
@@ -102,15 +92,15 @@ describe('a change of professionals', () => {
 
   it('lists the attached professionals without asking again; only an active one offers "Inativar"', async () => {
     await openSurveyors(kind4);
-    await screen.findByText('Carlos Nunes');
+    await screen.findByRole('button', { name: 'Carlos Nunes Ativo' });
     // the wizard's own load; the page asks nothing more
     const before = sent('GET', 'profissional').length;
     expect(before).toBe(1);
-    await pressButton('Beatriz Rocha, Inativo');
+    await pressButton('Beatriz Rocha Inativo');
     expect(screen.queryByRole('button', { name: 'Ativar' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Inativar' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Alterar' })).toBeOnTheScreen();
-    await pressButton('Carlos Nunes, Ativo');
+    await pressButton('Carlos Nunes Ativo');
     // accredited: never "Alterar", always the inactivation
     expect(screen.queryByRole('button', { name: 'Alterar' })).toBeNull();
     await pressButton('Inativar');
@@ -125,10 +115,10 @@ describe('a change of professionals', () => {
 
   it('hands the request on to the payment', async () => {
     await openSurveyors(kind4);
-    await screen.findByText('Carlos Nunes');
+    await screen.findByRole('button', { name: 'Carlos Nunes Ativo' });
     await pressButton('Avançar');
     await waitFor(() => expect(sent('POST', 'tramite/95/assinatura-digital')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Carlos Nunes')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Carlos Nunes Ativo' })).toBeNull());
   });
 });
 

@@ -30,6 +30,7 @@ import {
 import { PaginaCredenciadaEnum, SituacaoSolicitacaoEnum, TipoSolicitacaoEnum } from './enums';
 import { addressFromRecord, recordAddress, type WizardAddress } from './rules';
 import { Heading } from './Heading';
+import { SurveyorDocumentation, type SurveyorDocumentGroup } from './SurveyorDocumentation';
 import { scrollTop, type WizardProps } from './wizardState';
 
 export const NO_SURVEYOR = 'Deve haver pelo menos um profissional cadastrado.';
@@ -94,6 +95,9 @@ export function SurveyorRegistration(props: WizardProps) {
   const [address, setAddress] = useState<WizardAddress>();
   const [dataSurveyor, setDataSurveyor] = useState<ProfessionalRecord[]>();
   const [open, setOpen] = useState<number>();
+  // the e-CPF declaration of the professional whose documents are shown
+  const [declare, setDeclare] = useState(false);
+  const [dataDocsSurveyor, setDataDocsSurveyor] = useState<SurveyorDocumentGroup[]>();
   const lockedFields = dataSolicitation?.indicadorConformidade === 1;
   const fail = (error: unknown, leave = false) => modalError(describeError(error, UNEXPECTED_FAILURE), leave);
 
@@ -177,6 +181,7 @@ export function SurveyorRegistration(props: WizardProps) {
       const saved = await keep(readReply(id ? saveSurveyorPut(record) : saveSurveyor(record), readSaved));
       props.setIdCredenciamentoProfissional(saved.idCredenciamentoProfissional);
       props.setDataProfissionalComplete(saved);
+      setDeclare(!!saved.statusServicoAdequado);
       if (kind === PROFESSIONALS && changeRecord) {
         // the new professional is listed and counted from now on
         const list = await keep(
@@ -264,15 +269,19 @@ export function SurveyorRegistration(props: WizardProps) {
             <View key={professional.idCredenciamentoProfissional ?? index}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`${professional.nome}, ${professional.situacao}`}
+                accessibilityLabel={`${professional.nome} ${professional.situacao}`}
                 accessibilityState={{ expanded: opened }}
                 onPress={() => setOpen(opened ? undefined : index)}
                 style={[styles.card, opened && styles.cardOpen]}
               >
-                <View style={styles.grow}>
-                  <VelmorText text={professional.nome} fontFamily={VelmorFonts.subTitle} />
-                  <VelmorText text={professional.situacao} fontSize={VelmorDimensions.texto02} />
-                </View>
+                {/* one text, so that the card's name holds what it shows */}
+                <VelmorText text={professional.nome} fontFamily={VelmorFonts.subTitle} style={styles.grow}>
+                  <VelmorText
+                    text={`\n${professional.situacao}`}
+                    fontFamily={VelmorFonts.text}
+                    fontSize={VelmorDimensions.texto02}
+                  />
+                </VelmorText>
                 <View style={opened ? styles.turned : undefined}>
                   <KitIcon name="ri-arrow-drop-right-line" size={hs(28)} color={VelmorColors.textFocus} />
                 </View>
@@ -388,12 +397,31 @@ export function SurveyorRegistration(props: WizardProps) {
       </View>
     );
 
-  // the professional's documents come with their own step
   return (
-    <View>
-      <Heading text="Documentos do Vistoriador" />
-      <VelmorButton text="Voltar" secondary onPress={() => setPage(1)} marginTop={vs(8)} />
-    </View>
+    <SurveyorDocumentation
+      accreditation={accreditation}
+      changeRecord={changeRecord}
+      setChangeRecord={props.setChangeRecord}
+      dataSolicitation={dataSolicitation}
+      idCredenciamentoProfissional={props.idCredenciamentoProfissional}
+      dataProfissionalComplete={props.dataProfissionalComplete}
+      setDataProfissionalComplete={props.setDataProfissionalComplete}
+      setLoading={setLoading}
+      modalError={modalError}
+      requestId={requestId}
+      requestInitial={() => void requestInitial()}
+      showSurveyors={(list) => {
+        setDataSurveyor(list);
+        setOpen(undefined);
+        setPage(0);
+        setSurveyor(true);
+      }}
+      setPage={setPage}
+      declare={declare}
+      setDeclare={setDeclare}
+      dataDocsSurveyor={dataDocsSurveyor}
+      setDataDocsSurveyor={setDataDocsSurveyor}
+    />
   );
 }
 

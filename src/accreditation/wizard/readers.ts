@@ -1,6 +1,13 @@
-import { asNumber, asRecords, asText, type WireRecord } from '@/core';
+import { asNumber, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
 import { recordList } from '../accreditationReaders';
-import type { CompanyFile, DocumentGroup, DocumentType, Modality } from './records';
+import type {
+  CompanyFile,
+  DocumentGroup,
+  DocumentType,
+  Modality,
+  ProfessionalDocumentType,
+  ProfessionalFile,
+} from './records';
 
 export const readModalities = (body: unknown): Modality[] | null =>
   recordList(body, (entry) => ({ codigoModalidade: asNumber(entry.codigoModalidade), nome: asText(entry.nome) }));
@@ -28,3 +35,34 @@ export const readDocumentGroups = (body: unknown): DocumentGroup[] | null =>
     nomeGrupoDocumento: asText(entry.nomeGrupoDocumento),
     listaTipoDocumento: asRecords(entry.listaTipoDocumento).map(readType),
   }));
+
+const readProfessionalFile = (entry: WireRecord): ProfessionalFile => ({
+  idCredenciamentoDocProfissional: asNumber(entry.idCredenciamentoDocProfissional),
+  nomeArquivo: asText(entry.nomeArquivo),
+  stDocProfissional: asNumber(entry.stDocProfissional),
+});
+
+const readProfessionalType = (entry: WireRecord): ProfessionalDocumentType => ({
+  nome: asText(entry.nome),
+  descricaoDocumento: asText(entry.descricaoDocumento),
+  codigoDocumentoTipoProfissional: asNumber(entry.codigoDocumentoTipoProfissional),
+  quantidadeObrigatorio: asNumber(entry.quantidadeObrigatorio) ?? 0,
+  quantidadeMaximo: asNumber(entry.quantidadeMaximo) ?? 0,
+  credenciamentoDoc: asRecords(entry.credenciamentoDoc).map(readProfessionalFile),
+});
+
+// A professional's document groups; a reply that holds no list is none.
+export const readProfessionalDocumentGroups = (body: unknown): DocumentGroup<ProfessionalDocumentType>[] | null =>
+  recordList(body, (entry) => ({
+    nomeGrupoDocumento: asText(entry.nomeGrupoDocumento),
+    listaTipoDocumento: asRecords(entry.listaTipoDocumento).map(readProfessionalType),
+  }));
+
+// Whether the adequate-service declaration is on record: 1 is, any other number is not; no number is no reply.
+export const readDeclared = (body: unknown): boolean | null => {
+  const status = asNumber(body);
+  return status === undefined ? null : status === 1;
+};
+
+// The acceptance letter's base64 PDF; a reply that holds no record is none.
+export const readLetter = (body: unknown): string | null => (holdsRecord(body) ? asTextOnly(asRecord(body).pdf) : null);

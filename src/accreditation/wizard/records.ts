@@ -25,9 +25,25 @@ export interface DocumentType {
   credenciamentoDoc: CompanyFile[];
 }
 
-export interface DocumentGroup {
+export interface DocumentGroup<T = DocumentType> {
   nomeGrupoDocumento: string;
-  listaTipoDocumento: DocumentType[];
+  listaTipoDocumento: T[];
+}
+
+// One uploaded file of a professional's document type.
+export interface ProfessionalFile {
+  idCredenciamentoDocProfissional: number | undefined;
+  nomeArquivo: string;
+  stDocProfissional: number | undefined;
+}
+
+export interface ProfessionalDocumentType {
+  nome: string;
+  descricaoDocumento: string;
+  codigoDocumentoTipoProfissional: number | undefined;
+  quantidadeObrigatorio: number;
+  quantidadeMaximo: number;
+  credenciamentoDoc: ProfessionalFile[];
 }
 
 // The accreditation a change request starts from: the request-kind screen sets its kind and page, the wizard

@@ -1,4 +1,4 @@
-import { groupsShown, pageByTramit, validityDate, verifyBtnForward } from './rules';
+import { companySituation, groupsShown, pageByTramit, validityDate, verifyBtnForward } from './rules';
 import type { DocumentType } from './records';
 
 const type = (nome: string, files: (number | undefined)[], quantidadeObrigatorio = 1): DocumentType => ({
@@ -43,7 +43,10 @@ describe('the document groups', () => {
 
   it('in pendency keeps the types without a file or with a pending one, once, and drops empty groups', () => {
     expect(
-      groupsShown(groups, true).map((g) => [g.nomeGrupoDocumento, g.listaTipoDocumento.map((t) => t.nome)]),
+      groupsShown(groups, true, companySituation).map((g) => [
+        g.nomeGrupoDocumento,
+        g.listaTipoDocumento.map((t) => t.nome),
+      ]),
     ).toEqual([
       ['A', ['pending']],
       ['C', ['none']],
@@ -51,7 +54,7 @@ describe('the document groups', () => {
   });
 
   it('otherwise keeps every type and drops only the groups without one', () => {
-    expect(groupsShown(groups, false).map((g) => g.nomeGrupoDocumento)).toEqual(['A', 'B', 'C']);
+    expect(groupsShown(groups, false, companySituation).map((g) => g.nomeGrupoDocumento)).toEqual(['A', 'B', 'C']);
   });
 
   it.each([
@@ -65,7 +68,7 @@ describe('the document groups', () => {
     ],
     ['files waiting, approved or refused pass', [type('Contrato', [1, 3, 4])], undefined],
   ])('%s', (_name, types, told) => {
-    expect(verifyBtnForward(types)).toBe(told);
+    expect(verifyBtnForward(types, companySituation)).toBe(told);
   });
 });
 

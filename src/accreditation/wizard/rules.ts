@@ -7,7 +7,7 @@ import {
   SituacaoSolicitacaoEnum,
   TipoSituacaoDocumentoEnum,
 } from './enums';
-import type { DocumentGroup, DocumentType } from './records';
+import type { CompanyFile, DocumentGroup, DocumentType } from './records';
 
 // The rules of the wizard that need no screen.
 
@@ -39,37 +39,61 @@ export function pageByTramit(tramite: Partial<RequestStep> | undefined): number 
 export const inPendency = (record: AccreditationRequestRecord | undefined) =>
   record?.tramite.codigoSituacaoSolicitacao === CODIGO_SITUACAO_SOLICITACAO_COM_PENDENCIA;
 
-const hasPending = (type: DocumentType) =>
-  type.credenciamentoDoc.some(
-    (file) => file.codigoTipoSituacaoDocumento === CODIGO_TIPO_SITUACAO_DOCUMENTO_COM_PENDENCIA,
-  );
+// A file's situation, whatever the wire name of the page's files.
+export type SituationOf<F> = (file: F) => number | undefined;
+export const companySituation: SituationOf<CompanyFile> = (file) => file.codigoTipoSituacaoDocumento;
+
+export const isPendingFile = (situation: number | undefined) =>
+  situation === CODIGO_TIPO_SITUACAO_DOCUMENTO_COM_PENDENCIA;
+export const isDeletable = (situation: number | undefined) =>
+  situation !== undefined && situation < CODIGO_TIPO_SITUACAO_DOCUMENTO_APROVADO;
+
+const hasPending = <F>(files: F[], situation: SituationOf<F>) => files.some((file) => isPendingFile(situation(file)));
 
 // The groups shown first: in pendency only the types without a file or with a pending one; empty groups go.
-export function groupsShown(groups: DocumentGroup[], pendency: boolean): DocumentGroup[] {
+export function groupsShown<F, T extends { credenciamentoDoc: F[] }>(
+  groups: DocumentGroup<T>[],
+  pendency: boolean,
+  situation: SituationOf<F>,
+): DocumentGroup<T>[] {
   return groups
     .map((group) => ({
       ...group,
       listaTipoDocumento: pendency
-        ? group.listaTipoDocumento.filter((type) => !type.credenciamentoDoc.length || hasPending(type))
+        ? group.listaTipoDocumento.filter(
+            (type) => !type.credenciamentoDoc.length || hasPending(type.credenciamentoDoc, situation),
+          )
         : group.listaTipoDocumento,
     }))
     .filter((group) => group.listaTipoDocumento.length > 0);
 }
 
 export const isDated = (type: DocumentType) => type.indicadorValidadeTipoDocumento === 1;
-export const isPendingFile = (situation: number | undefined) =>
-  situation === CODIGO_TIPO_SITUACAO_DOCUMENTO_COM_PENDENCIA;
-export const isDeletable = (situation: number | undefined) =>
-  situation !== undefined && situation < CODIGO_TIPO_SITUACAO_DOCUMENTO_APROVADO;
 
 export const PENDING_DOCUMENTS = 'Corrija todos os documentos pendentes.';
 export const requiredDocument = (name: string) => `Documento: '${name}', obrigatório.`;
+export const DOCUMENT_REQUIRED = 'Documento obrigatório.';
 
-// What stops "Avançar" on a group: the first type short of files, else the first with a pending file.
-export function verifyBtnForward(types: DocumentType[]): string | undefined {
+interface CountedType<F> {
+  nome: string;
+  quantidadeObrigatorio: number;
+  credenciamentoDoc: F[];
+}
+
+// What stops "Avançar" on a list of types: the first type short of files, else the first with a pending file.
+export function verifyBtnForward<F>(types: CountedType<F>[], situation: SituationOf<F>): string | undefined {
   for (const type of types) {
     if (type.credenciamentoDoc.length < type.quantidadeObrigatorio) return requiredDocument(type.nome);
-    if (hasPending(type)) return PENDING_DOCUMENTS;
+    if (hasPending(type.credenciamentoDoc, situation)) return PENDING_DOCUMENTS;
+  }
+  return undefined;
+}
+
+// The signed documents: every type needs its file, and none may wait for a correction.
+export function signatureStop(types: DocumentType[]): string | undefined {
+  for (const type of types) {
+    if (!type.credenciamentoDoc.length) return DOCUMENT_REQUIRED;
+    if (hasPending(type.credenciamentoDoc, companySituation)) return PENDING_DOCUMENTS;
   }
   return undefined;
 }

@@ -34,6 +34,7 @@ export interface WizardProps {
   setIdCredenciamentoProfissional: (id: number | undefined) => void;
   dataProfissionalComplete: ProfessionalRecord | undefined;
   setDataProfissionalComplete: (record: ProfessionalRecord | undefined) => void;
+  paymentSurveyor: boolean;
   setPaymentSurveyor: (value: boolean) => void;
 }
 

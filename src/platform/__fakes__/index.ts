@@ -60,8 +60,9 @@ const initial = () => ({
   deletedFiles: [] as string[],
   // what reading a file gives, by its address (a tiny real JPEG for any other); an Error fails the read
   fileContents: {} as Record<string, string | Error>,
-  // files the app wrote, by name
+  // files the app wrote, by name, and what each address was last written with
   writtenFiles: [] as string[],
+  writtenContents: {} as Record<string, string>,
 });
 
 export const devices = initial();
@@ -201,8 +202,9 @@ export const TINY_JPEG =
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAADAAQDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAb/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABgf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCYAU8Bf//Z';
 
 export const files = {
-  writeBase64File: (fileName: string) => {
+  writeBase64File: (fileName: string, base64: string) => {
     devices.writtenFiles.push(fileName);
+    devices.writtenContents[`file:///cache/${fileName}`] = base64;
     return `file:///cache/${fileName}`;
   },
   readBase64File: async (uri: string) => {

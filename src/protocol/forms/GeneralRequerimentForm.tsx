@@ -6,7 +6,6 @@ import {
   FormButtons,
   FormHeading,
   FormTitle,
-  plateMessage,
   renavamMessage,
   RepresentationChoice,
   representationBlocks,
@@ -15,13 +14,13 @@ import {
   useRepresentation,
   useSaveRequest,
 } from './frame';
+import { PlateField, usePlate } from './PlateField';
 
 // The general request: a free description, with a vehicle's plate and RENAVAM when it concerns one.
 export function GeneralRequerimentForm(props: RequestFormProps) {
   const state = useRepresentation();
   const save = useSaveRequest(props);
-  const [placa, setPlaca] = useState('');
-  const [plateError, setPlateError] = useState('');
+  const plate = usePlate();
   const [renavam, setRenavam] = useState('');
   const [renavamError, setRenavamError] = useState('');
   const [descricao, setDescricao] = useState('');
@@ -29,7 +28,7 @@ export function GeneralRequerimentForm(props: RequestFormProps) {
   const advance = () =>
     void save({
       dadosAtendimento: { descricao, tipoRepresentante: tipoRepresentante(state.representation) },
-      dadosVeiculo: { placa, renavam },
+      dadosVeiculo: { placa: plate.placa, renavam },
       ...representationBlocks(state.representation),
     });
 
@@ -40,17 +39,7 @@ export function GeneralRequerimentForm(props: RequestFormProps) {
       <RepresentativeBlocks {...state} />
       <VelmorSpace top={16} />
       <FormHeading text="Dados do veículo" />
-      <VelmorInput
-        title="Placa"
-        placeholder="Digitar placa"
-        value={placa}
-        onChangeText={(typed) => {
-          setPlaca(typed.trim());
-          setPlateError(plateMessage(typed));
-        }}
-        errorValidation={!!plateError}
-        textError={plateError}
-      />
+      <PlateField plate={plate} />
       <VelmorSpace top={16} />
       <VelmorInput
         title="Renavam"

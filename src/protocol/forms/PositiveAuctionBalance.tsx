@@ -16,7 +16,6 @@ import {
   FormButtons,
   FormHeading,
   FormTitle,
-  plateMessage,
   RepresentationChoice,
   representationBlocks,
   RepresentativeBlocks,
@@ -24,8 +23,10 @@ import {
   useRepresentation,
   useSaveRequest,
 } from './frame';
+import { PlateField, usePlate } from './PlateField';
 
-const ACCOUNTS = [
+// the account that receives the money: the requester's own, or a third party's by authorisation
+export const ACCOUNTS = [
   { text: 'Conta própria', value: 0 },
   { text: 'Autorização para depósito em conta corrente de terceiro', value: 1 },
 ];
@@ -38,8 +39,8 @@ export function PositiveAuctionBalance(props: RequestFormProps) {
   const { user } = velmorContext();
   const state = useRepresentation();
   const save = useSaveRequest(props);
-  const [placa, setPlaca] = useState('');
-  const [plateError, setPlateError] = useState('');
+  const plate = usePlate();
+  const { placa } = plate;
   const [contaTerceiro, setContaTerceiro] = useState(0);
   const [banco, setBanco] = useState('');
   const [agencia, setAgencia] = useState('');
@@ -76,18 +77,7 @@ export function PositiveAuctionBalance(props: RequestFormProps) {
       <RepresentativeBlocks {...state} />
       <VelmorSpace top={16} />
       <FormHeading text="Dados do veículo" />
-      <VelmorInput
-        title="Placa"
-        required
-        placeholder="Digitar placa"
-        value={placa}
-        onChangeText={(typed) => {
-          setPlaca(typed.trim());
-          setPlateError(plateMessage(typed));
-        }}
-        errorValidation={!!plateError}
-        textError={plateError}
-      />
+      <PlateField required plate={plate} />
       <VelmorSpace top={16} />
       <VelmorRadioButtonContainer
         title="Dados bancários"

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { HttpResponse } from 'msw';
 import { lastRequest, on, server } from '@standin';
 import { VelmorService } from '@/core';
-import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
   failureCases,
@@ -11,8 +10,9 @@ import {
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
-import { requestCatalogue } from '../catalogue';
+import * as protocolService from '../protocolService';
 import { FLOW_FAILURE_TEXT } from '../flow/flowSheets';
+import { advance, SAVE_FAILURE_TEXTS, showTypeForm, step } from '../testing/forms';
 import { tituloPainel } from './TrafficEngineeringForm';
 
 beforeEach(() => {
@@ -20,17 +20,12 @@ beforeEach(() => {
 });
 
 const AD = 'area-segura/atendimento-digital';
-const engineering = requestCatalogue
-  .flatMap((area) => area.listaTipoRequerimento)
-  .find((t) => t.codigoTipoRequerimento === 13)!;
-const showForm = () => renderScreen('NewProtocolFlow', { params: { requestType: engineering } });
+const showForm = () => showTypeForm(13);
 
 // fields of the same name are told apart by their order on the form
 const field = (label: string, nth = 0) => screen.getAllByLabelText(label)[nth];
 const type = (label: string, text: string, nth = 0) => fireEvent.changeText(field(label, nth), text);
-const advance = () => screen.getByRole('button', { name: 'Avançar' });
 const box = (name: string) => screen.getByRole('checkbox', { name });
-const step = (label: string) => screen.getByRole('button', { name: new RegExp(`^Etapa \\d: ${label}$`) });
 const posted = () =>
   lastRequest({ method: 'POST', path: /engenharia-transito$/ })?.json<Record<string, Record<string, unknown>>>();
 
@@ -92,6 +87,21 @@ describe('the traffic engineering form', () => {
         ra: 'RA I',
       },
     });
+  });
+
+  it('saves under the code as text and the flow then reads the request by its protocol number', async () => {
+    const save = jest.spyOn(protocolService, 'saveRequirement');
+    await showForm();
+    await fillProject();
+    fireEvent.press(box(ACCESS));
+    fireEvent.press(advance());
+    await waitFor(() => expect(step('Assinatura')).toBeSelected());
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0]![0]).toBe('13');
+    // only a record holding the number 13 is read back by protocol number rather than under its type
+    await waitFor(() => expect(lastRequest({ method: 'GET', path: /v2\/requerimento$/ })).toBeDefined());
+    expect(lastRequest({ method: 'GET', path: /engenharia-transito\/\d+\/\d+$/ })).toBeUndefined();
+    save.mockRestore();
   });
 
   it('ticks a kind whole, partly and not at all, and keeps one panel open', async () => {
@@ -171,7 +181,37 @@ describe('the traffic engineering form', () => {
     expect(advance()).toBeDisabled();
   });
 
-  it('asks both lists at once and tells one failure when both fail', async () => {
+  it('asks both lists before either answers', async () => {
+    // each list is held until both have been asked, or for a second if the other never comes
+    const asked: string[] = [];
+    const inFlightAtReply: number[] = [];
+    let bothAsked!: () => void;
+    const gate = new Promise<void>((resolve) => (bothAsked = resolve));
+    const held = (name: string, body: object) => async () => {
+      asked.push(name);
+      if (asked.length === 2) bothAsked();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([gate, new Promise((resolve) => (timer = setTimeout(resolve, 1000)))]);
+      clearTimeout(timer);
+      inFlightAtReply.push(asked.length);
+      return HttpResponse.json(body);
+    };
+    server.use(
+      on('atendimentoDigital').get(
+        `${AD}/engenharia-transito/tipo-tramitacao`,
+        held('stages', [{ codigo: 1, descricao: 'PROJETO NOVO' }]),
+      ),
+      on('atendimentoDigital').get(
+        `${AD}/engenharia-transito/tipo-solicitacao`,
+        held('kinds', [{ codigoTipo: 8, descricaoTipo: ACCESS, subtipos: [] }]),
+      ),
+    );
+    await showForm();
+    expect(await screen.findByRole('checkbox', { name: ACCESS })).toBeOnTheScreen();
+    expect(inFlightAtReply).toEqual([2, 2]);
+  });
+
+  it('tells one failure when both lists fail', async () => {
     server.use(
       on('atendimentoDigital').get(`${AD}/engenharia-transito/tipo-tramitacao`, () =>
         HttpResponse.json({ message: 'Sem etapas' }, { status: 500 }),
@@ -240,7 +280,7 @@ describe('the traffic engineering form', () => {
     async (name, { arrange }) => {
       arrange();
       await fill();
-      await expectTold(failureTexts(FLOW_FAILURE_TEXT, { 'a 4xx with its message': SERVER_MESSAGE })[name]);
+      await expectTold(SAVE_FAILURE_TEXTS[name]);
       expect(step('Solicitação')).toBeSelected();
       expect(field('RA').props.value).toBe('RA I');
     },

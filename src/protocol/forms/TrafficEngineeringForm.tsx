@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   hs,
   KitIcon,
-  Masks,
   VelmorCell,
   VelmorColors,
   VelmorFonts,
@@ -20,11 +19,14 @@ import { obterTiposSolicitacaoEngenharia, obterTiposTramitacaoEngenharia } from 
 import { readEngineeringKinds, readEngineeringStages, type EngineeringKind, type EngineeringStage } from '../records';
 import {
   DESCRIPTION_STYLE,
+  EmailInput,
   FormButtons,
   FormHeading,
   FormTitle,
+  PhoneInput,
   RepresentationChoice,
   RepresentativeBlocks,
+  tipoRepresentante,
   useRepresentation,
   useSaveRequest,
   type Representation,
@@ -70,7 +72,7 @@ export function montarMapaTiposSolicitacao(kinds: EngineeringKind[], { ticked, c
   return map;
 }
 
-export const obterTipoRepresentante = (r: Representation): 1 | 2 | 3 => (r.attorney ? 2 : r.proxy ? 3 : 1);
+export const obterTipoRepresentante = tipoRepresentante;
 
 export function montarDadosPessoais(r: Representation) {
   const { nome, cpfCnpj } = r.represented;
@@ -190,11 +192,14 @@ function renderCheckBoxPainel(ticked: boolean, partly: boolean, label: string, a
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: partly ? 'mixed' : ticked }}
+      aria-checked={partly ? 'mixed' : ticked}
       onPress={action}
       style={styles.box}
     >
-      <KitIcon name={icon} size={25} color={VelmorColors.textFocus} />
+      {/* a long title must not squeeze the box */}
+      <View style={styles.boxIcon}>
+        <KitIcon name={icon} size={25} color={VelmorColors.textFocus} />
+      </View>
       <VelmorText text={label} textColor={VelmorColors.title} style={styles.boxLabel} />
     </Pressable>
   );
@@ -278,7 +283,7 @@ export function TrafficEngineeringForm(props: RequestFormProps) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={`${isOpen ? 'Fechar' : 'Abrir'} ${kind.descricaoTipo}`}
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => setOpen(isOpen ? undefined : i)}
             >
               <KitIcon
@@ -369,20 +374,13 @@ export function TrafficEngineeringForm(props: RequestFormProps) {
         onChangeText={(numeroRegistroProfissional) => change({ numeroRegistroProfissional })}
       />
       <VelmorSpace top={16} />
-      <VelmorInput
-        title="E-mail"
-        required
-        keyboardType="email-address"
+      <EmailInput
         placeholder="exemplo@email.com"
         value={project.emailResponsavelTecnico}
         onChangeText={(emailResponsavelTecnico) => change({ emailResponsavelTecnico })}
       />
       <VelmorSpace top={16} />
-      <VelmorInput
-        title="Telefone"
-        required
-        mask={Masks.BRL_PHONE}
-        keyboardType="numeric"
+      <PhoneInput
         placeholder="(61) 99999-9999"
         value={project.telefone}
         onChangeText={(telefone) => change({ telefone })}
@@ -436,6 +434,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   box: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
+  boxIcon: { flexShrink: 0 },
   boxLabel: { flexShrink: 1 },
   sub: { paddingLeft: hs(24), marginTop: vs(8) },
 });

@@ -1,41 +1,21 @@
 import React from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { VelmorButton, VelmorInfo, VelmorSpace, VelmorTitle } from 'velmor-digital-ui';
-import { capitalizeName, UNAVAILABLE_TRY_LATER } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { AccessProcess } from './AccessProcess';
 import { CopyFinesForm } from './CopyFinesForm';
+import { Corventa } from './Corventa';
 import { GeneralRequerimentForm } from './GeneralRequerimentForm';
 import { PositiveAuctionBalance } from './PositiveAuctionBalance';
 import { PreviousDefenseRequestForm } from './PreviousDefenseRequestForm';
+import { ReturnOfValuesForm } from './ReturnOfValuesForm';
+import { WriteDefenseForm } from './SuspensionAppealForm';
 import { TrafficEngineeringForm } from './TrafficEngineeringForm';
+import { VehicleInformationFrom } from './VehicleInformationFrom';
+import { WriteDefenseFlow } from './WriteDefenseFlow';
 
-// The request form of each type code. A form not built yet shows its type's title, the unavailable notice and
-// "Voltar", which leaves the flow as every form's does.
+// The request form of each type code.
 
 type RequestForm = React.ComponentType<RequestFormProps>;
 
-function pendingForm(name: string): RequestForm {
-  function PendingForm({ typeRequest }: RequestFormProps) {
-    const navigation = useNavigation();
-    return (
-      <>
-        <VelmorTitle title={capitalizeName(typeRequest.descricaoTipoRequerimento)} titleAlign="left" />
-        <VelmorInfo text={UNAVAILABLE_TRY_LATER} />
-        <VelmorSpace top={40} />
-        <VelmorButton secondary text="Voltar" onPress={() => navigation.goBack()} />
-      </>
-    );
-  }
-  PendingForm.displayName = name;
-  return PendingForm;
-}
-
-export const ReturnOfValuesForm = pendingForm('ReturnOfValuesForm');
-export const VehicleInformationFrom = pendingForm('VehicleInformationFrom');
-export const WriteDefenseFlow = pendingForm('WriteDefenseFlow');
-export const WriteDefenseForm = pendingForm('WriteDefenseForm');
-export const Corventa = pendingForm('Corventa');
 // code 12 draws its own instance of the same form
 const CorventaSuspension: RequestForm = (props) => <Corventa {...props} />;
 

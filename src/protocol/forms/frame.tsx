@@ -179,6 +179,21 @@ export function RepresentationChoice({ representation, pressAttorney, pressProxy
   );
 }
 
+interface ContactInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+}
+
+// The required e-mail and phone fields the forms share.
+export function EmailInput({ placeholder = 'Digitar E-mail', ...props }: ContactInputProps) {
+  return <VelmorInput title="E-mail" required keyboardType="email-address" placeholder={placeholder} {...props} />;
+}
+
+export function PhoneInput(props: ContactInputProps) {
+  return <VelmorInput title="Telefone" required mask={Masks.BRL_PHONE} keyboardType="numeric" {...props} />;
+}
+
 // A form may leave out the identity card row and hold the OAB's state to its two letters.
 interface BlockOptions {
   withoutRg?: boolean;
@@ -240,11 +255,7 @@ function RepresentedBlock({ representation, changeRepresented, withoutRg }: Repr
       <FormSubtitle text="Endereço e contato" />
       <AdressForm isVehicle onChangeAddress={onChangeAddress} />
       <VelmorSpace top={16} />
-      <VelmorInput
-        title="Telefone"
-        required
-        mask={Masks.BRL_PHONE}
-        keyboardType="numeric"
+      <PhoneInput
         placeholder="Digitar seu Telefone"
         value={represented.telefone}
         onChangeText={(telefone) => changeRepresented({ telefone: telefone.trim() })}
@@ -281,24 +292,13 @@ export function RepresentativeBlocks(state: RepresentationState & BlockOptions) 
             onChangeText={(ufOab) => change({ ufOab })}
           />
           <VelmorSpace top={16} />
-          <VelmorInput
-            title="E-mail"
-            required
-            keyboardType="email-address"
-            placeholder="Digitar E-mail"
+          <EmailInput
             value={representation.attorneyEmail}
             onChangeText={(attorneyEmail) => change({ attorneyEmail })}
           />
         </>
       ) : (
-        <VelmorInput
-          title="E-mail"
-          required
-          keyboardType="email-address"
-          placeholder="Digitar E-mail"
-          value={representation.proxyEmail}
-          onChangeText={(proxyEmail) => change({ proxyEmail })}
-        />
+        <EmailInput value={representation.proxyEmail} onChangeText={(proxyEmail) => change({ proxyEmail })} />
       )}
       <FormSubtitle text="Dados do representado" />
       <RepresentedBlock {...state} />
@@ -342,15 +342,23 @@ export function useSaveRequest(
     });
 }
 
-// "Avançar" by the form's own rule, and "Voltar", which leaves the flow.
-export function FormButtons({ disabled, onAdvance }: { disabled?: boolean; onAdvance: () => void }) {
+// "Avançar" by the form's own rule, and "Voltar", which leaves the flow unless the form goes back its own way.
+export function FormButtons({
+  disabled,
+  onAdvance,
+  onBack,
+}: {
+  disabled?: boolean;
+  onAdvance: () => void;
+  onBack?: () => void;
+}) {
   const navigation = useNavigation();
   return (
     <>
       <VelmorSpace top={24} />
       <VelmorButton text="Avançar" disabled={disabled} onPress={onAdvance} />
       <VelmorSpace top={8} />
-      <VelmorButton secondary text="Voltar" onPress={() => navigation.goBack()} />
+      <VelmorButton secondary text="Voltar" onPress={onBack ?? (() => navigation.goBack())} />
     </>
   );
 }

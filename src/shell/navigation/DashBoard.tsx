@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { VelmorHeader } from 'velmor-digital-ui';
-import { VehicleStack, registrationsOf, returnToExisting } from '@/core';
+import { VehicleStack, emptySignedPdfStorage, registrationsOf, returnToExisting } from '@/core';
 import { citizenRoutes } from './citizenRoutes';
 import type { DashBoardParams } from '../params';
 
@@ -11,6 +11,7 @@ const Stack = createNativeStackNavigator<DashBoardParams>();
 
 // The citizen stack: the home, every service menu and flow, the account screens, the notices and the survey.
 export function DashBoard() {
+  useEffect(emptySignedPdfStorage, []);
   return (
     <Stack.Navigator
       initialRouteName="HomeTabs"

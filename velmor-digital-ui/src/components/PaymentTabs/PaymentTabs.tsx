@@ -44,7 +44,12 @@ export default function PaymentTabs({ tabs }: PaymentTabsProps) {
                 fontSize={VelmorDimensions.subtitulo02}
                 textColor={VelmorColors.title}
               />
-              <View style={styles.status} accessible accessibilityLabel={tab.isPaid ? 'Pago' : 'Pagamento pendente'}>
+              <View
+                style={styles.status}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={tab.isPaid ? 'Pago' : 'Pagamento pendente'}
+              >
                 <KitIcon
                   name={tab.isPaid ? 'ri-checkbox-circle-line' : 'ri-error-warning-line'}
                   color={tab.isPaid ? VelmorColors.success : VelmorColors.error}

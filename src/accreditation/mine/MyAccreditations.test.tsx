@@ -1,0 +1,155 @@
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { accreditations } from '@standin/data/accreditation';
+import { VelmorService } from '@/core';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { openedParams } from '@/vehicle/testing/screens';
+import { readAccreditations } from '../accreditationReaders';
+import { company, companyUser, press, pressButton } from '../testing/wizard';
+import { SurveyorItem } from '../unfinished/MyAccreditationSurveyor';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  VelmorService.enviornment = 'PROD';
+  startPasswordSession(company);
+});
+afterEach(endSession);
+
+const EMPTY = 'Até o presente momento, não há registros.';
+const openList = (listAccreditation = readAccreditations(accreditations)!, keep: string[] = []) =>
+  renderScreen('CategoryAccreditation', {
+    params: { listAccreditation, title: 'Meus Credenciamentos' },
+    context: { user: companyUser },
+    keep,
+  });
+type Params = Record<string, Record<string, unknown>>;
+
+describe('my accreditations', () => {
+  it('lists each accreditation by its type and CNPJ', async () => {
+    await openList();
+    expect(screen.getByText('Meus Credenciamentos')).toBeOnTheScreen();
+    expect(screen.getByText('Empresa Credenciada de Vistoria')).toBeOnTheScreen();
+    expect(screen.getByText('Transporte Escolar')).toBeOnTheScreen();
+    expect(screen.getAllByText('CNPJ: 12345678000195')).toHaveLength(2);
+  });
+
+  it.each([
+    ['without a list', undefined],
+    ['with an empty list', []],
+  ])('%s shows the empty state under its title', async (_name, listAccreditation) => {
+    await renderScreen('CategoryAccreditation', { params: { listAccreditation, title: 'Meus Credenciamentos' } });
+    expect(screen.getByText('Meus Credenciamentos')).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+  });
+
+  it('an accreditation other than an inspection company offers the traffic authorisation', async () => {
+    await openList(undefined, ['CategoryAccreditationItem']);
+    await press('Transporte Escolar');
+    expect(await screen.findByText('Autorização de tráfego')).toBeOnTheScreen();
+    await press('Autorização de tráfego');
+    expect(await openedParams('CategoryAccreditationItemAuthorization')).toEqual({
+      title: 'Autorização de tráfego',
+      idEmpresaTipoCredenciamento: 302,
+    });
+  });
+
+  it('hands the category screen its one category, the type as title and the accreditation', async () => {
+    await openList();
+    await press('Transporte Escolar');
+    expect(await openedParams('CategoryAccreditationItem')).toEqual({
+      accreditationCategory: [{ codigo: 1, categoria: 'Autorização de tráfego' }],
+      title: 'Transporte Escolar',
+      idEmpresaTipoCredenciamento: 302,
+    });
+  });
+
+  it('writes each kind chosen into the very record of the list, which the wizard gets', async () => {
+    const list = readAccreditations(accreditations)!;
+    const { navigation } = await openList(list, ['AccreditedInspectionCompany']);
+    await press('Empresa Credenciada de Vistoria');
+    expect(await screen.findByText('Renovação')).toBeOnTheScreen();
+    await press('Inclusão/Exclusão de profissionais');
+    await screen.findByText('tela Accreditationn');
+    const wizard = () => (navigation.getCurrentRoute()?.params as Params).accreditation;
+    expect(wizard()).toBe(list[0]);
+    expect(list[0]).toMatchObject({ type: 4, renderPage: 1 });
+
+    act(() => navigation.goBack());
+    await press('Renovação');
+    await screen.findByText('tela Accreditationn');
+    expect(wizard()).toBe(list[0]);
+    expect(list[0]).toMatchObject({ type: 1, renderPage: 0, idEmpresaTipoCredenciamento: 301 });
+  });
+
+  it.each([
+    ['Renovação', 1, 0],
+    ['Alteração de endereço/reforma', 2, 0],
+    ['Alteração de dados básicos e/ou contratuais', 3, 0],
+    ['Inclusão/Exclusão de profissionais', 4, 1],
+  ])('"%s" opens the wizard with kind %s on page %s', async (text, type, renderPage) => {
+    await renderScreen('AccreditedInspectionCompany', {
+      params: { accreditation: { codigoTipoCredenciamento: 1, idEmpresaTipoCredenciamento: 301 } },
+    });
+    expect(screen.getByText('Empresa Credenciada de Vistoria')).toBeOnTheScreen();
+    await press(text);
+    expect(await openedParams('Accreditationn')).toEqual({
+      accreditation: { codigoTipoCredenciamento: 1, idEmpresaTipoCredenciamento: 301, type, renderPage },
+    });
+  });
+});
+
+describe('the screens nothing opens yet', () => {
+  it.each([
+    ['InfosAccreditation', 'Infos'],
+    ['DocumentsAccreditation', 'Documents'],
+    ['PaymentAccreditation', 'Payment'],
+  ])('%s shows "%s"', async (route, word) => {
+    await renderScreen(route);
+    expect(screen.getByText(word)).toBeOnTheScreen();
+  });
+
+  it('the pendency sample goes on to the infos and back', async () => {
+    const { navigation } = await renderScreen('PendenciesAccreditation', { keep: ['InfosAccreditation'] });
+    expect(screen.getByText('#000000000')).toBeOnTheScreen();
+    expect(screen.getByText('20/08/2023')).toBeOnTheScreen();
+    await pressButton('Salvar em PDF');
+    expect(navigation.getCurrentRoute()?.name).toBe('PendenciesAccreditation');
+    await pressButton('Avançar');
+    expect(await screen.findByText('Infos')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    await press('Voltar');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
+  });
+
+  it('the surveyors screen lists none and goes back', async () => {
+    const { navigation } = await renderScreen('MyAccreditationSurveyor');
+    expect(screen.getByText('Vistoriador')).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+    await pressButton('Cadastrar Vistoriador');
+    expect(navigation.getCurrentRoute()?.name).toBe('MyAccreditationSurveyor');
+    await press('Voltar');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
+  });
+
+  it.each([
+    ['Ativo', 'Inativar'],
+    ['Inativo', 'Ativar'],
+  ])('a surveyor %s opens to "%s" and closes again', async (status, button) => {
+    render(<SurveyorItem item={{ nome: 'Carlos Nunes', status }} />);
+    const row = screen.getByRole('button', { name: `Carlos Nunes ${status}` });
+    await clockUser().press(row);
+    expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+    await clockUser().press(row);
+    expect(screen.queryByRole('button', { name: button })).toBeNull();
+  });
+
+  it('the step pager starts on its first of seven steps', async () => {
+    await renderScreen('MonitorAccreditation');
+    const steps = screen.getAllByRole('button', { name: /^Etapa / });
+    expect(steps).toHaveLength(7);
+    expect(steps[0]!.props.accessibilityState?.selected).toBe(true);
+  });
+});

@@ -1,0 +1,201 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { hs, PDF, VelmorButton, VelmorCheckBox, VelmorDimensions, vs } from 'velmor-digital-ui';
+import { describeError, readReply, UNEXPECTED_FAILURE } from '@/core';
+import { readRequestRecord } from '../accreditationReaders';
+import {
+  consultNewAccredited,
+  deleteDocCorporate,
+  downloadDocSignature,
+  getStatusCheckSignature,
+  listDocsCompany,
+  sendDocumentsCompany,
+  statusCheckSignature,
+  updateTramitGenerateInvoice,
+} from '../accreditationService';
+import { DocumentTypeView, FILE_LIMIT, GroupName, useDocumentTasks, type ShownFile } from './DocumentTypeView';
+import { PaginaCredenciadaEnum } from './enums';
+import { Heading } from './Heading';
+import { readDeclared, readDocumentGroups, readLetter } from './readers';
+import type { DocumentGroup, DocumentType } from './records';
+import { signatureStop } from './rules';
+import { scrollTop, type WizardProps } from './wizardState';
+
+export const ADEQUATE_SERVICE =
+  'Declaro que irei cumprir com os requisitos "do serviço adequado", nos termos do artigo 21 da Instrução 17/2022';
+export const LETTER_NAME = 'Declaracao da aceitacao';
+
+// Page 2: the acceptance letter to download, sign and upload, the adequate-service declaration, and the move
+// to the slip.
+export function DigitalSignature(props: WizardProps) {
+  const { accreditation, changeRecord, dataSolicitation, setLoading, modalError } = props;
+  const { keep, task, pickAndSend, remove } = useDocumentTasks({ setLoading, modalError });
+  const requestId = dataSolicitation?.idSolicitacaoCredenciamento ?? changeRecord?.idSolicitacaoCredenciamento ?? 0;
+  const [dataDocsCompany, setDataDocsCompany] = useState<DocumentGroup[]>();
+  // absent until the first answer
+  const [allIsSelected, setAllIsSelected] = useState<boolean>();
+  // the box keeps its own tick: a new key draws it again after a refused declaration
+  const [boxDrawing, setBoxDrawing] = useState(0);
+  const fail = (error: unknown, leave = false) => modalError(describeError(error, UNEXPECTED_FAILURE), leave);
+
+  const listDocs = async () => {
+    setLoading(true);
+    try {
+      const groups = await keep(readReply(listDocsCompany(requestId), readDocumentGroups));
+      setLoading(false);
+      setDataDocsCompany(groups);
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  const loadStatus = async () => {
+    setLoading(true);
+    try {
+      const declared = await keep(readReply(getStatusCheckSignature(requestId), readDeclared));
+      setLoading(false);
+      setAllIsSelected(declared);
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  useEffect(() => {
+    // the two loads side by side; each takes the cover down when it answers
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void listDocs();
+    void loadStatus();
+    // loaded on each showing, and again for another request
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestId]);
+
+  const downloadDoc = () =>
+    task(async () => {
+      setLoading(true);
+      try {
+        const pdf = await keep(readReply(downloadDocSignature(requestId), readLetter));
+        // the helper tells an empty letter itself
+        await PDF.generatePdf(pdf, LETTER_NAME).catch(() => undefined);
+        setLoading(false);
+      } catch (error) {
+        fail(error);
+      }
+    });
+
+  // the page takes one signed file per type
+  const handleAddDocument = (type: DocumentType) => {
+    if (type.credenciamentoDoc.length > 0) return modalError(FILE_LIMIT);
+    void pickAndSend(
+      (file) =>
+        sendDocumentsCompany(file, {
+          codigoDocumentoEmpresa: type.codigoDocumentoEmpresa ?? 0,
+          idSolicitacaoCredenciamento: requestId,
+          dsMotivoPendencia: file.name,
+        }),
+      listDocs,
+    );
+  };
+
+  const handleDeleteDocument = (file: ShownFile) => void remove(() => deleteDocCorporate(file.id ?? 0), listDocs);
+
+  const checked = () =>
+    task(async () => {
+      const before = allIsSelected;
+      setAllIsSelected(true);
+      setLoading(true);
+      try {
+        await keep(statusCheckSignature(requestId, 1));
+      } catch (error) {
+        // an unrecorded declaration opens nothing: the box goes back as it was
+        setAllIsSelected(before);
+        setBoxDrawing((drawing) => drawing + 1);
+        return fail(error);
+      }
+      await loadStatus();
+    });
+
+  const groups = dataDocsCompany ?? [];
+
+  const verifyBtnForward = () =>
+    task(async () => {
+      const stop = signatureStop(groups.flatMap((group) => group.listaTipoDocumento));
+      if (stop) return modalError(stop);
+      setLoading(true);
+      try {
+        await keep(updateTramitGenerateInvoice(requestId));
+      } catch (error) {
+        return fail(error);
+      }
+      try {
+        if (!accreditation) {
+          props.setDataSolicitation(await keep(readReply(consultNewAccredited(), readRequestRecord)));
+          scrollTop(props.refScroll);
+        }
+        setLoading(false);
+        props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_PAGAMENTO);
+      } catch (error) {
+        fail(error, true);
+      }
+    });
+
+  const back = () => {
+    if (accreditation) {
+      props.setPage(0);
+      props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_EMPRESA);
+    } else props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL);
+  };
+
+  return (
+    <View>
+      <Heading text={groups[0]?.nomeGrupoDocumento ?? ''} />
+      {groups.map((group, groupAt) => (
+        <View key={`${group.nomeGrupoDocumento}-${groupAt}`}>
+          {groupAt > 0 ? <GroupName text={group.nomeGrupoDocumento} /> : null}
+          {group.listaTipoDocumento.map((type, at) => (
+            <DocumentTypeView
+              key={`${type.codigoDocumentoEmpresa ?? at}-${at}`}
+              nome={type.nome}
+              descricaoDocumento={type.descricaoDocumento}
+              files={type.credenciamentoDoc.map((file) => ({
+                id: file.idCredenciamentoDocEmpresa,
+                nomeArquivo: file.nomeArquivo,
+                situation: file.codigoTipoSituacaoDocumento,
+              }))}
+              onChoose={() => handleAddDocument(type)}
+              onDelete={handleDeleteDocument}
+              modalError={modalError}
+            >
+              <VelmorButton
+                text="Baixar documento"
+                height={vs(40)}
+                styleButton={styles.download}
+                styleText={styles.downloadText}
+                onPress={() => void downloadDoc()}
+              />
+            </DocumentTypeView>
+          ))}
+        </View>
+      ))}
+      <VelmorCheckBox
+        key={boxDrawing}
+        text={ADEQUATE_SERVICE}
+        allIsSelected={allIsSelected === true}
+        onValueChange={() => void checked()}
+        style={styles.declaration}
+      />
+      {/* nothing is checked before the documents have loaded */}
+      <VelmorButton
+        text="Avançar"
+        disabled={allIsSelected !== true || !dataDocsCompany}
+        onPress={() => void verifyBtnForward()}
+      />
+      <VelmorButton text="Voltar" secondary onPress={back} marginTop={vs(8)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  download: { width: hs(150), marginTop: vs(8) },
+  downloadText: { fontSize: VelmorDimensions.texto01 },
+  declaration: { marginTop: vs(16) },
+});

@@ -1,0 +1,173 @@
+import React, { useRef, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { hs, KitIcon, LineView, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
+import { describeError, UNEXPECTED_FAILURE, useRequest } from '@/core';
+import { pickDocument, type PickedFile } from '@/platform/documentPicker';
+import { deleteCachedFile } from '@/platform/files';
+import { ButtonSendDocuments, CardDocument, protocolColors, RowCardDocument } from '@/protocol';
+import { isDeletable, isPendingFile } from './rules';
+
+// What the wizard's document pages share: a document type with its upload box and files, and the picking,
+// sending and deleting behind the loading cover, one at a time.
+
+export const FILE_LIMIT = 'Limite de arquivos por documento atingido.';
+export const PICKER_OPEN = 'vários selecionadores foram abertos, apenas o último será considerado';
+export const CHOOSE_PDF = 'Clique aqui para escolher um arquivo PDF';
+
+// One uploaded file as a page draws it; `text` is the name shown when it says more than the name.
+export interface ShownFile {
+  id: number | undefined;
+  nomeArquivo: string;
+  situation: number | undefined;
+  text?: string;
+}
+
+interface DocumentTypeViewProps {
+  nome: string;
+  descricaoDocumento: string;
+  files: ShownFile[];
+  onChoose: () => void;
+  onDelete: (file: ShownFile) => void;
+  modalError: (text: string) => void;
+  // a box around the type, for one that carries a field of its own
+  framed?: boolean;
+  // drawn above the type's name: a date field, a download button
+  children?: ReactNode;
+}
+
+export function DocumentTypeView(props: DocumentTypeViewProps) {
+  const { nome, files, onDelete } = props;
+  return (
+    <View style={props.framed ? styles.framed : styles.type}>
+      {props.children}
+      <View style={styles.typeName}>
+        <VelmorText text={nome} fontFamily={VelmorFonts.subTitle} style={styles.grow}>
+          <VelmorText text="*" textColor={VelmorColors.textFocus} fontFamily={VelmorFonts.subTitle} />
+        </VelmorText>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Sobre ${nome}`}
+          style={styles.info}
+          onPress={() => props.modalError(props.descricaoDocumento)}
+        >
+          <VelmorText text="i" textColor={VelmorColors.white} />
+        </TouchableOpacity>
+      </View>
+      <ButtonSendDocuments accessibilityLabel={`${CHOOSE_PDF}: ${nome}`} onPress={props.onChoose} style={styles.choice}>
+        <VelmorText text={CHOOSE_PDF} textColor={protocolColors.choicePrompt} fontSize={VelmorDimensions.texto02} />
+      </ButtonSendDocuments>
+      {files.map((file, at) => {
+        const color = isPendingFile(file.situation) ? VelmorColors.error : protocolColors.fileName;
+        return (
+          <CardDocument key={file.id ?? `at-${at}`}>
+            <RowCardDocument>
+              {/* the PDF mark is red on every file; a pending file's name and delete icon turn red too */}
+              <KitIcon name="ri-file-pdf-fill" size={hs(22)} color={VelmorColors.error} />
+              <VelmorText text={file.text ?? file.nomeArquivo} textColor={color} style={styles.fileName} />
+              {isDeletable(file.situation) ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`Excluir ${file.nomeArquivo}`}
+                  onPress={() => onDelete(file)}
+                  hitSlop={8}
+                >
+                  <KitIcon name="ri-delete-bin-line" size={hs(22)} color={color} />
+                </TouchableOpacity>
+              ) : null}
+            </RowCardDocument>
+            <LineView />
+          </CardDocument>
+        );
+      })}
+    </View>
+  );
+}
+
+// A group's name above its types.
+export function GroupName({ text }: { text: string }) {
+  return (
+    <VelmorText
+      text={text}
+      fontFamily={VelmorFonts.subTitle}
+      fontSize={VelmorDimensions.texto01}
+      style={styles.group}
+    />
+  );
+}
+
+interface DocumentTasksOptions {
+  setLoading: (loading: boolean) => void;
+  modalError: (text: string | undefined) => void;
+}
+
+export function useDocumentTasks({ setLoading, modalError }: DocumentTasksOptions) {
+  // one task at a time: a second press while one runs does nothing
+  const { keep, run: task } = useRequest();
+  const picking = useRef(false);
+  const fail = (error: unknown) => modalError(describeError(error, UNEXPECTED_FAILURE));
+
+  // A call behind the cover: its failure is told, its success runs `done` (the page's reload).
+  const run = async (call: () => Promise<unknown>, done: () => Promise<void>, after?: () => void) => {
+    setLoading(true);
+    try {
+      await keep(call());
+    } catch (error) {
+      return fail(error);
+    } finally {
+      after?.();
+    }
+    await done();
+  };
+
+  // Opens the PDF picker and sends the first file chosen; the app's copy goes once the upload has ended.
+  // A cancelled picker, or one that fails, does nothing.
+  const pickAndSend = async (send: (file: PickedFile) => Promise<unknown>, done: () => Promise<void>) => {
+    if (picking.current) return modalError(PICKER_OPEN);
+    picking.current = true;
+    let file: PickedFile | undefined;
+    try {
+      file = await pickDocument(['application/pdf']);
+    } catch {
+      return;
+    } finally {
+      picking.current = false;
+    }
+    const picked = file;
+    if (picked)
+      await task(() =>
+        run(
+          () => send(picked),
+          done,
+          () => deleteCachedFile(picked.uri),
+        ),
+      );
+  };
+
+  const remove = (call: () => Promise<unknown>, done: () => Promise<void>) => task(() => run(call, done));
+
+  return { keep, task, fail, pickAndSend, remove };
+}
+
+const styles = StyleSheet.create({
+  type: { marginTop: vs(16) },
+  framed: {
+    marginTop: vs(16),
+    padding: hs(10),
+    borderWidth: 1,
+    borderColor: protocolColors.choiceBorder,
+    borderRadius: hs(6),
+  },
+  typeName: { flexDirection: 'row', alignItems: 'center', marginTop: vs(8) },
+  grow: { flex: 1 },
+  info: {
+    width: hs(22),
+    height: hs(22),
+    borderRadius: hs(11),
+    backgroundColor: VelmorColors.textFocus,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choice: { marginTop: vs(8), marginBottom: vs(8) },
+  fileName: { flex: 1, marginHorizontal: hs(8) },
+  group: { marginTop: vs(16) },
+});
