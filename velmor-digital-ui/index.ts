@@ -28,6 +28,7 @@ export {
   InfoItemValue,
   InfoSubTitle,
   InfoTitle,
+  SavePdfButton,
 } from './src/components/SummaryRows/requestTexts';
 export { BillingReview, type BillingReviewProps } from './src/components/SummaryRows/BillingReview';
 export { HeaderRequest, type HeaderRequestProps } from './src/components/LayoutBlocks/HeaderRequest';

@@ -5,7 +5,8 @@
 // through a surveyor's data, address, documents and e-CPF declaration, and the signed acceptance letter with the
 // adequate-service declaration, on to the payment. Then its accreditations: the renewal of its inspection company
 // opens on the fee, paid by Pix, and the address change at the compliance inspection opens its follow-up, whose
-// back leads to the hub.
+// back leads to the hub. Its school-transport accreditation: "Autorização de tráfego", a vehicle held by
+// impediments, one in inspection, and a new authorisation for the vehicle without a request, paid by Pix.
 
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,6 +23,15 @@ function pdfFile(name) {
 }
 
 const press = (page, name) => visible(page.getByRole('button', { name, exact: true })).click();
+
+// Today in the month the calendar opens on, the earliest day a validity field takes: the days of the months
+// around it lead the first row (late days) and end the last (early ones).
+function today(page) {
+  const day = new Date().getDate();
+  const days = page.getByText(String(day), { exact: true });
+  return day < 15 ? days.first() : days.last();
+}
+const sheetClosed = (page) => page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
 
 export default [
   {
@@ -219,6 +229,92 @@ export default [
       });
       await settle(page);
       await shot('wizard-payment');
+    },
+  },
+  {
+    name: 'school transport: a vehicle held by impediments, one in inspection, then a new authorisation paid by Pix',
+    run: async ({ page, shot, clipboard }) => {
+      await signIn(page, COMPANY);
+      await visible(page.getByText('Olá, Transportes')).waitFor({ timeout: 15000 });
+      await press(page, 'Credenciadas');
+      await visible(page.getByText('Credenciamento', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Meus Credenciamentos', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Transporte Escolar', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Autorização de tráfego', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Selecione o veículo')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('QVE1G07', { exact: true })).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'CategoryAccreditationItemAuthorization');
+      await shot('school-vehicles');
+
+      await visible(page.getByText('QVE1A01', { exact: true })).click();
+      await visible(page.getByText('• Veículo com restrição de circulação.')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'impediment sheet');
+      await shot('impediments');
+      await press(page, 'Ok, entendi');
+      await sheetClosed(page);
+
+      await visible(page.getByText('QVE1D04', { exact: true })).click();
+      await visible(page.getByText('Orientações da avaliação: ', { exact: false })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'InspectionAuthorizationScreen');
+      await shot('inspection-status');
+      await press(page, 'Dados da solicitação');
+      await visible(page.getByText('Nº da Solicitação: #904')).waitFor();
+      await settle(page);
+      await shot('request-data');
+      await press(page, 'Fechar');
+      await sheetClosed(page);
+      await press(page, 'Voltar');
+
+      await visible(page.getByText('QVE1B02', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Nova Solicitação' })).waitFor({ timeout: 15000 });
+      await press(page, 'Histórico de vistorias');
+      await visible(page.getByText('Identificação da vistoria: 5502')).waitFor();
+      await settle(page);
+      await expectAccessible(page, 'AuthorizationTraffic');
+      await shot('authorization');
+
+      await press(page, 'Nova Solicitação');
+      await visible(page.getByText('Dados dos condutores')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectAccessible(page, 'RequestAuthorizationTraffic');
+      await shot('request-form');
+      for (const field of [
+        'Data de validade do Certificado do Tacógrafo',
+        'Data de validade da Inspeção técnica de segurança veicular',
+      ]) {
+        await press(page, field);
+        await settle(page, 900);
+        await today(page).click();
+        await sheetClosed(page);
+      }
+      const attach = async (field, name) => {
+        const chooser = page.waitForEvent('filechooser');
+        await press(page, `Clique aqui para escolher um arquivo PDF: ${field}`);
+        await (await chooser).setFiles(pdfFile(name));
+        await visible(page.getByText(name, { exact: true })).waitFor({ timeout: 15000 });
+      };
+      await attach('Anexar Certificado do Tacógrafo', 'tacografo.pdf');
+      await attach('Anexar laudo de Inspeção Técnica de segurança veicular', 'laudo.pdf');
+      await settle(page);
+      await shot('request-filled');
+
+      await press(page, 'Solicitar');
+      await visible(page.getByText('Formas de pagamento')).waitFor({ timeout: 20000 });
+      await settle(page);
+      await expectAccessible(page, 'PaymentAuthorization');
+      await shot('fee');
+      await visible(page.getByText('Pix', { exact: true })).click();
+      await page.getByText('Pagamento por Pix').waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('pix-sheet');
+      await page.getByRole('button', { name: 'Copiar código Pix' }).click();
+      await page.getByText('Código Pix copiado').waitFor();
+      const pixCode = await clipboard();
+      if (!pixCode.includes('br.gov.velmor.pix.autorizacao')) throw new Error(`clipboard holds ${pixCode}`);
+      await shot('pix-copied');
     },
   },
   {

@@ -43,12 +43,14 @@ export interface DownloadButtonProps {
   onPress: () => void;
   disabled?: boolean;
   icon?: string;
+  // what a reader hears, where several buttons share one text
+  label?: string;
 }
 
-export function DownloadButton({ text, onPress, disabled = false, icon }: DownloadButtonProps) {
+export function DownloadButton({ text, onPress, disabled = false, icon, label }: DownloadButtonProps) {
   return (
     <ButtonDownloadPDF
-      accessibilityLabel={text}
+      accessibilityLabel={label ?? text}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -8,6 +8,18 @@ import type {
   AreaItem,
   RequestSummary,
 } from './accreditationRecords';
+import type { SchoolRequest, SchoolVehicle } from './traffic/trafficRecords';
+
+// What the step of a vehicle's request opens with; "AuthorizationTraffic" also takes `dataTramite`.
+type TrafficStepParams =
+  | {
+      dataVehicle?: SchoolVehicle;
+      title?: string;
+      solicitacao?: SchoolRequest;
+      dataTramite?: SchoolRequest;
+      idEmpresaTipoCredenciamento?: number;
+    }
+  | undefined;
 
 // The menus hand on the item tapped; the screens they open do not read it.
 type FromMenu = { area?: AreaItem } | undefined;
@@ -60,9 +72,9 @@ export type AccreditationSignedInParams = {
         area?: AreaItem;
       }
     | undefined;
-  CategoryAccreditationItemAuthorization: RouteRecord | undefined;
-  AuthorizationTraffic: RouteRecord | undefined;
-  RequestAuthorizationTraffic: RouteRecord | undefined;
-  PaymentAuthorization: RouteRecord | undefined;
-  InspectionAuthorizationScreen: RouteRecord | undefined;
+  CategoryAccreditationItemAuthorization: { title?: string; idEmpresaTipoCredenciamento?: number } | undefined;
+  AuthorizationTraffic: TrafficStepParams;
+  RequestAuthorizationTraffic: { dataVehicle?: SchoolVehicle; dataTramite?: SchoolRequest } | undefined;
+  PaymentAuthorization: TrafficStepParams;
+  InspectionAuthorizationScreen: TrafficStepParams;
 };

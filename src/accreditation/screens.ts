@@ -36,4 +36,9 @@ export const accreditationScreens: ScreenBindings<
   InfosAccreditation: lazyScreen(() => import('./unfinished/Infos')),
   DocumentsAccreditation: lazyScreen(() => import('./unfinished/Documents')),
   PaymentAccreditation: lazyScreen(() => import('./unfinished/Payment')),
+  CategoryAccreditationItemAuthorization: lazyScreen(() => import('./traffic/CategoryAccreditationItemAuthorization')),
+  AuthorizationTraffic: lazyScreen(() => import('./traffic/AuthorizationTraffic')),
+  RequestAuthorizationTraffic: lazyScreen(() => import('./traffic/RequestAuthorizationTraffic')),
+  PaymentAuthorization: lazyScreen(() => import('./traffic/PaymentAuthorization')),
+  InspectionAuthorizationScreen: lazyScreen(() => import('./traffic/InspectionAuthorizationScreen')),
 };

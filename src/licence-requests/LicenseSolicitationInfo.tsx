@@ -5,23 +5,11 @@ import {
   VelmorButton,
   VelmorColors,
   VelmorContainer,
-  VelmorFonts,
   VelmorInput,
-  VelmorText,
   type VelmorBottomSheetRef,
+  SavePdfButton,
 } from 'velmor-digital-ui';
-import {
-  KitIcon,
-  ButtonDownloadPDF,
-  InfoItemRow,
-  InfoItemTitle,
-  InfoItemValue,
-  InfoSubTitle,
-  InfoTitle,
-  PDF,
-  hs,
-  vs,
-} from 'velmor-digital-ui';
+import { InfoItemRow, InfoItemTitle, InfoItemValue, InfoSubTitle, InfoTitle, PDF, vs } from 'velmor-digital-ui';
 import { htmlToPdfBase64 } from '@/platform/print';
 import { NO_DATE, paymentState, type SolicitationProcessData, type SolicitationRequestData } from './solicitationData';
 import { getHTMLChangeCategory } from './solicitationHtml';
@@ -197,10 +185,7 @@ export function LicenseSolicitationInfo({
         ) : (
           <RequestData data={request} />
         )}
-        <ButtonDownloadPDF accessibilityLabel="Salvar em PDF" onPress={savePdf}>
-          <KitIcon name="ri-file-download-line" size={hs(18)} color={VelmorColors.white} />
-          <VelmorText text="Salvar em PDF" fontFamily={VelmorFonts.subTitle} textColor={VelmorColors.white} />
-        </ButtonDownloadPDF>
+        <SavePdfButton onPress={savePdf} />
         <View style={styles.close}>
           <VelmorButton text="Fechar" secondary onPress={() => sheet.current?.close()} />
         </View>

@@ -1,9 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  ButtonDownloadPDF,
-  hs,
-  KitIcon,
   VelmorColors,
   VelmorDimensions,
   VelmorFonts,
@@ -11,6 +8,7 @@ import {
   VelmorTitle,
   vs,
   PDF,
+  SavePdfButton,
 } from 'velmor-digital-ui';
 import { capitalizeFirstLetter, useRequest } from '@/core';
 import { htmlToPdfBase64 } from '@/platform/print';
@@ -104,10 +102,7 @@ export function RequestDataLicense({ data }: { data: RequestData }) {
           <Row label="Número da solicitação: " value={data.attendance} />
           <Row label="Situação da solicitação: " value={data.status} />
           <View style={styles.save}>
-            <ButtonDownloadPDF accessibilityLabel="Salvar em PDF" onPress={() => void savePdf()}>
-              <KitIcon name="ri-file-download-line" size={hs(18)} color={VelmorColors.white} />
-              <VelmorText text="Salvar em PDF" fontFamily={VelmorFonts.subTitle} textColor={VelmorColors.white} />
-            </ButtonDownloadPDF>
+            <SavePdfButton onPress={() => void savePdf()} />
           </View>
         </>
       ) : null}

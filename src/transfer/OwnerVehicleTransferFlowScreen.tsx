@@ -1,22 +1,14 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
-import {
-  asText,
-  attention,
-  ControllerRender,
-  describeError,
-  readReply,
-  useLoad,
-  type VehicleScreenProps,
-} from '@/core';
+import { asText, attention, describeError, readReply, useLoad, type VehicleScreenProps } from '@/core';
 import { OwnerVehicleTransferAuthorizationScreen } from './older/OwnerVehicleTransferAuthorizationScreen';
 import { OwnerVehicleTransferInspectionScreen } from './older/OwnerVehicleTransferInspectionScreen';
 import { OwnerVehicleTransferPaymentScreen } from './older/OwnerVehicleTransferPaymentScreen';
 import { OwnerVehicleTransferPropertyTransferScreen } from './older/OwnerVehicleTransferPropertyTransferScreen';
 import { OwnerVehicleTransferSolicitationScreen } from './older/OwnerVehicleTransferSolicitationScreen';
 import { OwnerPageHeader } from './older/shared';
+import { OwnerFlowCarousel } from './OwnerFlowCarousel';
 import { useOwnerCover, useOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
 import { OLDER_LABELS_PHYSICAL, olderFlowState, TIMELINE_FAILED } from './rules/ownerTimelines';
 import { labelsOf } from './stepLabels';
@@ -89,16 +81,10 @@ export default function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenP
   );
 
   return (
-    <VelmorContainer isPadding {...owner.container} loading={owner.loading}>
-      <ControllerRender loading={owner.loading} />
-      <VelmorCarousel
-        labels={owner.indicatorLabels}
-        data={PAGES}
-        currentPage={owner.currentPage}
-        isSwipe={false}
-        isAutomatic={false}
-        renderItem={(index) => (owner.preRenderedPage ? <OwnerPageHeader /> : page(index))}
-      />
-    </VelmorContainer>
+    <OwnerFlowCarousel
+      labels={owner.indicatorLabels}
+      pages={PAGES}
+      renderPage={(index) => (owner.preRenderedPage ? <OwnerPageHeader /> : page(index))}
+    />
   );
 }

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
-import { asText, attention, ControllerRender, describeError, readReply, useLoad } from '@/core';
+import { asText, attention, describeError, readReply, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { OwnerVehicleTransferAuthorizationScreenNew } from './newer/OwnerVehicleTransferAuthorizationScreenNew';
 import { OwnerVehicleTransferConfirmBuyerNewScreen } from './newer/OwnerVehicleTransferConfirmBuyerNewScreen';
@@ -9,6 +8,7 @@ import { OwnerVehicleTransferInspectionScreen } from './newer/OwnerVehicleTransf
 import { OwnerVehicleTransferPaymentScreen } from './newer/OwnerVehicleTransferPaymentScreen';
 import { OwnerVehicleTransferPropertyTransferNewScreen } from './newer/OwnerVehicleTransferPropertyTransferNewScreen';
 import { OwnerPageHeader } from './older/shared';
+import { OwnerFlowCarousel } from './OwnerFlowCarousel';
 import { useOwnerCover, useOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
 import type { PaymentInspectionStatus, SellerTimeline } from './records';
 import {
@@ -100,17 +100,5 @@ export default function OwnerVehicleTransferFlowScreenNew({
     }
   };
 
-  return (
-    <VelmorContainer isPadding {...owner.container} loading={owner.loading}>
-      <ControllerRender loading={owner.loading} />
-      <VelmorCarousel
-        labels={owner.indicatorLabelsNew}
-        data={PAGES}
-        currentPage={owner.currentPage}
-        isSwipe={false}
-        isAutomatic={false}
-        renderItem={page}
-      />
-    </VelmorContainer>
-  );
+  return <OwnerFlowCarousel labels={owner.indicatorLabelsNew} pages={PAGES} renderPage={page} />;
 }

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
-import { ControllerRender, type VehicleScreenProps } from '@/core';
+import type { VehicleScreenProps } from '@/core';
 import { OwnerVehicleTransferInspectionScreen } from './older/OwnerVehicleTransferInspectionScreen';
 import { OwnerVehicleTransferPaymentScreen } from './older/OwnerVehicleTransferPaymentScreen';
 import { OwnerVehicleTransferSolicitationScreen } from './older/OwnerVehicleTransferSolicitationScreen';
 import { VTOScheduling } from './older/VTOScheduling';
+import { OwnerFlowCarousel } from './OwnerFlowCarousel';
 import { useOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
 import type { OtherStateVehicle } from './records';
 import { otherStatePage } from './rules/otherState';
@@ -78,16 +78,11 @@ export default function VehicleTransferOffilineScreen({
   };
 
   return (
-    <VelmorContainer isPadding {...owner.container} onDismissAlert={leave} loading={owner.loading}>
-      <ControllerRender loading={owner.loading} />
-      <VelmorCarousel
-        labels={owner.indicatorLabels}
-        data={PAGES}
-        currentPage={owner.currentPage}
-        isSwipe={false}
-        isAutomatic={false}
-        renderItem={(index) => (vehicle ? page(index) : null)}
-      />
-    </VelmorContainer>
+    <OwnerFlowCarousel
+      labels={owner.indicatorLabels}
+      pages={PAGES}
+      renderPage={(index) => (vehicle ? page(index) : null)}
+      onDismissAlert={leave}
+    />
   );
 }

@@ -25,6 +25,7 @@ import {
   requestSummaries,
   requestStep,
 } from '../data/accreditation';
+import { resetSchoolTraffic } from './schoolTraffic';
 
 // The accreditation back-end of a signed-in company: it knows the company by the session's token (the "-" paths
 // name none). The seeded CPF account gets the hub's failures: a refusal with its text, one without, and a 500.
@@ -59,6 +60,7 @@ export function resetAccreditation(): void {
   nextInclusion = 120;
   professionalFiles = seededProfessionalFiles();
   declarations = {};
+  resetSchoolTraffic();
 }
 
 type Form = { get(name: string): string | File | null };

@@ -17,6 +17,7 @@ import { protocolHandlers } from './protocol';
 import { protocolSignatureHandlers } from './protocolSignature';
 import { registrationHandlers } from './registration';
 import { schedulingHandlers } from './scheduling';
+import { schoolTrafficHandlers } from './schoolTraffic';
 import { staffHandlers } from './staff';
 import { surveyHandlers } from './survey';
 import { transferHandlers } from './transfer';
@@ -54,6 +55,7 @@ export const handlers: HttpHandler[] = [
   ...autismHandlers,
   ...accreditedHandlers,
   ...accreditationHandlers,
+  ...schoolTrafficHandlers,
   ...protocolHandlers,
   ...protocolSignatureHandlers,
 ];

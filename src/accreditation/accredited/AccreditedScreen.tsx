@@ -65,6 +65,34 @@ const SCHOOL_LABELS = Object.fromEntries(SCHOOL_FILTERS.map(({ field, label }) =
 
 type Row = { kind: 'company'; company: AccreditedCompany } | { kind: 'holder'; holder: SchoolHolder };
 
+interface FilterPickerProps<T> {
+  title: string;
+  value: string;
+  sheetTitle: string;
+  subtitle: string;
+  items: readonly T[];
+  labelOf: (item: T) => string;
+  onPick: (item: T, label: string) => void;
+}
+
+// One filter's picker: an item is listed and chosen under the same label.
+function FilterPicker<T>({ title, value, sheetTitle, subtitle, items, labelOf, onPick }: FilterPickerProps<T>) {
+  return (
+    <VelmorPicker<T>
+      bottomSheet
+      title={title}
+      placeholder={PLACEHOLDER}
+      value={value}
+      titleBottomSheet={sheetTitle}
+      subtitleBottomSheet={subtitle}
+      items={items}
+      renderItem={(item, select) => <VelmorCell simple title={labelOf(item)} onPress={select} />}
+      onSelectedValue={(item) => onPick(item, labelOf(item))}
+      style={styles.field}
+    />
+  );
+}
+
 export type AccreditedScreenProps =
   AuthScreenProps<'AccreditedScreenOffline'> | DashBoardScreenProps<'AccreditedScreen'>;
 
@@ -188,17 +216,14 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
     : (results ?? []).map((company) => ({ kind: 'company', company }));
 
   const servicePicker = (label: string, subtitle: string) => (
-    <VelmorPicker<AccreditedService>
-      bottomSheet
+    <FilterPicker<AccreditedService>
       title={label}
-      placeholder={PLACEHOLDER}
       value={chosen('service')}
-      titleBottomSheet={title}
-      subtitleBottomSheet={subtitle}
+      sheetTitle={title}
+      subtitle={subtitle}
       items={services}
-      renderItem={(service, select) => <VelmorCell simple title={service.descricao.toUpperCase()} onPress={select} />}
-      onSelectedValue={(service) => choose({ kind: 'service', label: service.descricao.toUpperCase() })}
-      style={styles.field}
+      labelOf={(service) => service.descricao.toUpperCase()}
+      onPick={(_, label) => choose({ kind: 'service', label })}
     />
   );
 
@@ -207,47 +232,36 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
       <VelmorTitle title={title} />
       {filters.service ? servicePicker('Serviço/Categoria', 'Selecione o serviço abaixo.') : null}
       {filters.name ? (
-        <VelmorPicker<NameOption>
-          bottomSheet
+        <FilterPicker<NameOption>
           title="Nome"
-          placeholder={PLACEHOLDER}
           value={chosen('name')}
-          titleBottomSheet={title}
-          subtitleBottomSheet="Selecione o nome abaixo."
+          sheetTitle={title}
+          subtitle="Selecione o nome abaixo."
           items={names}
-          renderItem={(name, select) => <VelmorCell simple title={name.nome} onPress={select} />}
-          onSelectedValue={(name) => choose({ kind: 'name', cnpj: name.cnpj, label: name.nome })}
-          style={styles.field}
+          labelOf={(name) => name.nome}
+          onPick={(name, label) => choose({ kind: 'name', cnpj: name.cnpj, label })}
         />
       ) : null}
       {filters.location ? (
-        <VelmorPicker<string>
-          bottomSheet
+        <FilterPicker<string>
           title="Localização"
-          placeholder={PLACEHOLDER}
           value={chosen('location')}
-          titleBottomSheet="Localização"
-          subtitleBottomSheet="Selecione a localização abaixo."
+          sheetTitle="Localização"
+          subtitle="Selecione a localização abaixo."
           items={locations}
-          renderItem={(place, select) => <VelmorCell simple title={place.toUpperCase()} onPress={select} />}
-          onSelectedValue={(place) => choose({ kind: 'location', label: place.toUpperCase() })}
-          style={styles.field}
+          labelOf={(place) => place.toUpperCase()}
+          onPick={(_, label) => choose({ kind: 'location', label })}
         />
       ) : null}
       {filters.campaign ? (
-        <VelmorPicker<CampaignOption>
-          bottomSheet
+        <FilterPicker<CampaignOption>
           title="CNH Social"
-          placeholder={PLACEHOLDER}
           value={chosen('campaign')}
-          titleBottomSheet="CNH Social"
-          subtitleBottomSheet="Selecione a campanha abaixo."
+          sheetTitle="CNH Social"
+          subtitle="Selecione a campanha abaixo."
           items={campaigns}
-          renderItem={(campaign, select) => <VelmorCell simple title={campaign.label.toUpperCase()} onPress={select} />}
-          onSelectedValue={(campaign) =>
-            choose({ kind: 'campaign', idCampanha: campaign.idCampanha, label: campaign.label.toUpperCase() })
-          }
-          style={styles.field}
+          labelOf={(campaign) => campaign.label.toUpperCase()}
+          onPick={(campaign, label) => choose({ kind: 'campaign', idCampanha: campaign.idCampanha, label })}
         />
       ) : null}
       {filters.course ? servicePicker('Curso', 'Selecione o curso abaixo.') : null}

@@ -1,21 +1,11 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { VelmorContainer, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui';
-import {
-  ControllerRender,
-  describeError,
-  readReply,
-  useRequest,
-  useScreenMessages,
-  velmorContext,
-  type AuthScreenProps,
-} from '@/core';
-import { BoxImage } from '../BoxImage';
+import { type VelmorAlertObject } from 'velmor-digital-ui';
+import { describeError, readReply, useRequest, useScreenMessages, type AuthScreenProps } from '@/core';
 import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from '../IdentityCheckService';
-import { DocumentRegisterForm, type DocumentFormResult } from '../registration/DocumentRegisterForm';
-import { DOCUMENT_INVALID, ERROR_TITLE, OWNER_DOCUMENT_ERROR, SERVER_ERROR } from '../registration/registrationTexts';
+import type { DocumentFormResult } from '../registration/DocumentRegisterForm';
+import { DocumentStart } from '../registration/DocumentStart';
+import { ERROR_TITLE, SERVER_ERROR } from '../registration/registrationTexts';
 import { blockStateFor, readBlock } from '../registrationBlock';
 import { questionsOf, readExistence, readPending, readPhotoOnRecord, readQuestions } from '../registrationLookups';
 import type { RegistrationUser } from '../registrationTypes';
@@ -45,7 +35,6 @@ const errorAlert = (mensagem: string): VelmorAlertObject => ({ title: ERROR_TITL
 
 // The e-mail change of a signed-out citizen: the account checks, the block, and the way to prove the identity.
 export default function ChangeEmailScreen({ navigation }: AuthScreenProps<'ChangeEmail'>) {
-  const { keyboardShowing } = velmorContext();
   const { run, keep } = useRequest();
   const [loading, setLoading] = useState(false);
   const { setAlert, dismiss, container } = useScreenMessages();
@@ -101,30 +90,16 @@ export default function ChangeEmailScreen({ navigation }: AuthScreenProps<'Chang
     });
 
   return (
-    <VelmorContainer isPadding loading={loading} {...container} onDismissAlert={hide} testID="tela-ChangeEmail">
-      <ControllerRender loading={loading} />
-      {keyboardShowing ? null : (
-        <BoxImage>
-          <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        </BoxImage>
-      )}
-      <VelmorTitle
-        title="Alteração de e-mail"
-        subTitle="Informe o seu CPF/CNPJ para alterar o e-mail vinculado à sua conta no Velmor/QV Digital"
-        style={styles.title}
-      />
-      <DocumentRegisterForm
-        txtDocumentError={DOCUMENT_INVALID}
-        txtOwnerDocumentError={OWNER_DOCUMENT_ERROR}
-        txtButton="Prosseguir para o Face ID"
-        showInfo
-        onFormCall={(result) => result.status && void start(result)}
-      />
-    </VelmorContainer>
+    <DocumentStart
+      picture={picture}
+      title="Alteração de e-mail"
+      subTitle="Informe o seu CPF/CNPJ para alterar o e-mail vinculado à sua conta no Velmor/QV Digital"
+      loading={loading}
+      container={container}
+      onDismissAlert={hide}
+      testID="tela-ChangeEmail"
+      onDocument={(result) => void start(result)}
+      form={{ txtButton: 'Prosseguir para o Face ID', showInfo: true }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: hs(200), height: vs(150), marginTop: vs(10) },
-  title: { marginTop: vs(10), marginBottom: vs(16) },
-});

@@ -1,20 +1,8 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { VelmorContainer, VelmorTitle, type VelmorAlertObject } from 'velmor-digital-ui';
-import { hs, vs } from 'velmor-digital-ui';
-import {
-  ControllerRender,
-  attention,
-  describeError,
-  readReply,
-  useRequest,
-  useScreenMessages,
-  velmorContext,
-  type AuthScreenProps,
-} from '@/core';
+import { type VelmorAlertObject } from 'velmor-digital-ui';
+import { attention, describeError, readReply, useRequest, useScreenMessages, type AuthScreenProps } from '@/core';
 import { checkUserExists, isPhoto, searchUserByCnpj, searchUserByCpf, validRequestForCpf } from '../AccountService';
-import { BoxImage } from '../BoxImage';
 import { blockStateFor, readBlock, removeBlock } from '../registrationBlock';
 import {
   questionsOf,
@@ -25,8 +13,9 @@ import {
   readQuestions,
 } from '../registrationLookups';
 import type { IdentityQuestion, RegistrationUser } from '../registrationTypes';
-import { DocumentRegisterForm, type DocumentFormResult } from './DocumentRegisterForm';
-import { DOCUMENT_INVALID, OWNER_DOCUMENT_ERROR, SERVER_ERROR } from './registrationTexts';
+import type { DocumentFormResult } from './DocumentRegisterForm';
+import { DocumentStart } from './DocumentStart';
+import { SERVER_ERROR } from './registrationTexts';
 
 const picture = require('@/assets/image/new_register/new_register.png');
 
@@ -47,7 +36,6 @@ class Stop {
 // The sign-up start: the CPF (or a CNPJ and its owner's CPF) and the checks that decide whether and how the
 // registration may start.
 export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRegister'>) {
-  const { keyboardShowing } = velmorContext();
   const { run, keep } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
   const [loading, setLoading] = useState(false);
@@ -134,29 +122,16 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
     });
 
   return (
-    <VelmorContainer isPadding loading={loading} {...container} onDismissAlert={dismissAlert} testID="tela-NewRegister">
-      <ControllerRender loading={loading} />
-      {keyboardShowing ? null : (
-        <BoxImage>
-          <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        </BoxImage>
-      )}
-      <VelmorTitle
-        title="Cadastro"
-        subTitle="Informe o seu CPF/CNPJ para iniciar o seu cadastro no Velmor/QV Digital"
-        style={styles.title}
-      />
-      <DocumentRegisterForm
-        txtDocumentError={DOCUMENT_INVALID}
-        txtOwnerDocumentError={OWNER_DOCUMENT_ERROR}
-        onFormCall={(result) => result.status && void start(result)}
-        onClickLogin={() => navigation.navigate('Login')}
-      />
-    </VelmorContainer>
+    <DocumentStart
+      picture={picture}
+      title="Cadastro"
+      subTitle="Informe o seu CPF/CNPJ para iniciar o seu cadastro no Velmor/QV Digital"
+      loading={loading}
+      container={container}
+      onDismissAlert={dismissAlert}
+      testID="tela-NewRegister"
+      onDocument={(result) => void start(result)}
+      form={{ onClickLogin: () => navigation.navigate('Login') }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: hs(200), height: vs(150), marginTop: vs(10) },
-  title: { marginTop: vs(10), marginBottom: vs(16) },
-});

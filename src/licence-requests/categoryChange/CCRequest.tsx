@@ -1,16 +1,7 @@
-import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  VelmorButton,
-  VelmorChangeAddress,
-  VelmorColors,
-  VelmorContainer,
-  VelmorTitle,
-  type BottomSheetOptions,
-} from 'velmor-digital-ui';
-import { KitIcon, TermUseButton, hs, vs } from 'velmor-digital-ui';
+import React from 'react';
+import { type BottomSheetOptions } from 'velmor-digital-ui';
 import { readReply, useRequest } from '@/core';
-import { ConductorName } from '../blocks/ConductorName';
+import { AddressThenCategory } from '../blocks/AddressThenCategory';
 import { LicenseCategoryForm, type CategoryChoice } from '../blocks/LicenseCategoryForm';
 import { requestChangeCategory } from '../categoryChangeService';
 import { categoriesOfLicense, changeCaregoryInfo } from '../categorySheets';
@@ -48,8 +39,6 @@ export function CCRequest({
   openBottomSheet,
   closeBottomSheet,
 }: CCRequestProps) {
-  const [section, setSection] = useState<'address' | 'category'>('address');
-  const [incomplete, setIncomplete] = useState(false);
   const { run, keep } = useRequest();
 
   const openInfo = () =>
@@ -81,36 +70,14 @@ export function CCRequest({
     });
 
   return (
-    <VelmorContainer isPadding nestedScrollEnabled loading={loading}>
-      <View style={styles.titleRow}>
-        <View style={styles.title}>
-          <VelmorTitle title="Mudança de categoria da CNH" />
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Requisitos da mudança de categoria"
-          onPress={openInfo}
-          style={styles.icon}
-        >
-          <KitIcon name="ri-information-line" size={hs(22)} color={VelmorColors.textFocus} />
-        </TouchableOpacity>
-      </View>
-      {section === 'address' ? (
-        <>
-          <ConductorName name={name} />
-          <VelmorChangeAddress
-            setLoading={setLoadingAddress}
-            fieldEmptyError={incomplete}
-            setFieldEmptyError={setIncomplete}
-          />
-          <VelmorButton
-            text="Avançar"
-            disabled={incomplete}
-            onPress={() => setSection('category')}
-            marginTop={vs(32)}
-          />
-        </>
-      ) : (
+    <AddressThenCategory
+      title="Mudança de categoria da CNH"
+      infoLabel="Requisitos da mudança de categoria"
+      onInfo={openInfo}
+      name={name}
+      loading={loading}
+      setLoadingAddress={setLoadingAddress}
+      category={
         <LicenseCategoryForm
           isFristCopy={false}
           isChangeCategory
@@ -119,16 +86,10 @@ export function CCRequest({
           setLoading={setLoading}
           onPress={file}
         />
-      )}
-      <TermUseButton title="Termos de Uso do Serviço" onPress={openModalService} />
-    </VelmorContainer>
+      }
+      openModalService={openModalService}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1 },
-  icon: { padding: hs(4) },
-});
 
 export default CCRequest;

@@ -1,8 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorInput, VelmorPicker, VelmorRadioButtonContainer, vs } from 'velmor-digital-ui';
-import { asText, capitalizeFirstLetter } from '@/core';
-import { PickerRow } from '../blocks/PickerRow';
+import { asText } from '@/core';
 import { unitOf, type FederativeUnit } from '../federativeUnits';
 import { documentTypeValues, type CandidateRecord } from '../records';
 import {
@@ -11,7 +10,9 @@ import {
   isPassport,
   type CountryRow,
   type DocumentFields,
+  typedDay,
 } from './candidateSections';
+import { NamedRowPicker, UfPicker } from './candidatePickers';
 
 // no document issued before this day is taken
 export const FIRST_ISSUE_DAY = '2010-01-01';
@@ -91,25 +92,19 @@ export function DocumentDataForm({ persoanlData, listCountry, listUF, onPress }:
         heightPercent={80}
         calendarOptions={calendarOptions}
         dateChange={(picked) => {
-          const [year, month, date] = picked.dateString.split('-');
-          set('dataExpedicao', `${date}/${month}/${year}`);
+          set('dataExpedicao', typedDay(picked.dateString));
           return true;
         }}
         style={styles.field}
       />
       {passport ? (
-        <VelmorPicker<CountryRow>
-          bottomSheet
-          enableSearch
+        <NamedRowPicker<CountryRow>
           title="País de expedição"
-          placeholder="Selecione"
-          value={fields.country ? capitalizeFirstLetter(asText(fields.country.nome)) : undefined}
-          titleBottomSheet="Pai de expedição"
-          subtitleBottomSheet="Selecione o País de expedição"
+          sheetTitle="Pai de expedição"
+          subtitle="Selecione o País de expedição"
+          selected={fields.country}
           items={listCountry}
-          renderItem={(row) => <PickerRow text={capitalizeFirstLetter(asText(row.nome))} />}
-          onSelectedValue={(row) => set('country', row)}
-          style={styles.field}
+          onSelect={(row) => set('country', row)}
         />
       ) : (
         <>
@@ -121,18 +116,13 @@ export function DocumentDataForm({ persoanlData, listCountry, listUF, onPress }:
             onChangeText={(value) => set('orgaoExpedicao', value)}
             style={styles.field}
           />
-          <VelmorPicker<FederativeUnit>
-            bottomSheet
-            required
+          <UfPicker
             title="UF de expedição"
-            placeholder="Selecione"
-            value={fields.uf?.uf}
-            titleBottomSheet="UF de expedição"
-            subtitleBottomSheet="Selecione a UF de expedição"
+            sheetTitle="UF de expedição"
+            subtitle="Selecione a UF de expedição"
+            selected={fields.uf}
             items={listUF}
-            renderItem={(row) => <PickerRow text={row.uf} />}
-            onSelectedValue={(row) => set('uf', row)}
-            style={styles.field}
+            onSelect={(row) => set('uf', row)}
           />
         </>
       )}

@@ -7,7 +7,6 @@ import {
   VelmorContainer,
   VelmorInfo,
   VelmorInput,
-  VelmorPicker,
   VelmorRadioButtonContainer,
   VelmorSwitch,
   VelmorTitle,
@@ -16,8 +15,7 @@ import {
   type CalendarDay,
 } from 'velmor-digital-ui';
 import { vs, getCounties } from 'velmor-digital-ui';
-import { asText, capitalizeFirstLetter, useRequest, ValidationUtils, velmorContext } from '@/core';
-import { PickerRow } from '../blocks/PickerRow';
+import { asText, useRequest, ValidationUtils, velmorContext } from '@/core';
 import { readCounties } from '../readers';
 import { unitOf, type FederativeUnit } from '../federativeUnits';
 import type { CandidateRecord } from '../records';
@@ -27,10 +25,12 @@ import {
   personalOutput,
   SEXES,
   toServerDate,
+  typedDay,
   type CountryRow,
   type CountyRow,
   type PersonalFields,
 } from './candidateSections';
+import { NamedRowPicker, UfPicker } from './candidatePickers';
 
 export const SOCIAL_NAME_NOTICE =
   'Para inclusão do nome social o usuário deverá realizar a requisição presencialmente em uma unidade do Velmor/QV portando a documentação necessária. ';
@@ -108,8 +108,7 @@ export function PersonalDataForm({ listCountry, listUF, personalData, onPress }:
   }, [fields.dataNascimento]);
 
   const pickDay = (day: CalendarDay) => {
-    const [year, month, date] = day.dateString.split('-');
-    set('dataNascimento', `${date}/${month}/${year}`);
+    set('dataNascimento', typedDay(day.dateString));
     closeModalTransfer(dateSheet);
   };
 
@@ -145,51 +144,36 @@ export function PersonalDataForm({ listCountry, listUF, personalData, onPress }:
       />
       {fields.brazilian ? (
         <>
-          <VelmorPicker<FederativeUnit>
-            bottomSheet
-            required
+          <UfPicker
             title="UF de nascimento"
-            placeholder="Selecione"
-            value={fields.uf?.uf}
-            titleBottomSheet="UF de nascimento"
-            subtitleBottomSheet="Selecione o UF onde voce nasceu"
+            sheetTitle="UF de nascimento"
+            subtitle="Selecione o UF onde voce nasceu"
+            selected={fields.uf}
             items={listUF}
-            renderItem={(row) => <PickerRow text={row.uf} />}
-            onSelectedValue={(row) =>
+            onSelect={(row) =>
               setFields((now) => ({ ...now, uf: row, county: row.uf === now.uf?.uf ? now.county : undefined }))
             }
-            style={styles.field}
           />
-          <VelmorPicker<CountyRow>
-            bottomSheet
+          <NamedRowPicker<CountyRow>
             required
-            enableSearch
             title="Município de nascimento"
-            placeholder="Selecione"
-            value={fields.county ? capitalizeFirstLetter(text(fields.county.nome)) : undefined}
+            sheetTitle="Município de nascimento"
+            subtitle="Selecione o município onde voce nasceu"
+            selected={fields.county}
             disable={!fields.uf}
-            titleBottomSheet="Município de nascimento"
-            subtitleBottomSheet="Selecione o município onde voce nasceu"
             items={counties}
-            renderItem={(row) => <PickerRow text={capitalizeFirstLetter(text(row.nome))} />}
-            onSelectedValue={(row) => set('county', row)}
-            style={styles.field}
+            onSelect={(row) => set('county', row)}
           />
         </>
       ) : (
-        <VelmorPicker<CountryRow>
-          bottomSheet
+        <NamedRowPicker<CountryRow>
           required
-          enableSearch
           title="País de Nascimento"
-          placeholder="Selecione"
-          value={held.country ? capitalizeFirstLetter(text(held.country.nome)) : undefined}
-          titleBottomSheet="País de Nascimento"
-          subtitleBottomSheet="Selecione o país onde você nasceu"
+          sheetTitle="País de Nascimento"
+          subtitle="Selecione o país onde você nasceu"
+          selected={held.country}
           items={listCountry}
-          renderItem={(row) => <PickerRow text={capitalizeFirstLetter(text(row.nome))} />}
-          onSelectedValue={(row) => set('country', row)}
-          style={styles.field}
+          onSelect={(row) => set('country', row)}
         />
       )}
       {(

@@ -42,6 +42,12 @@ const upper = (value: string) => value.toUpperCase();
 // "DD/MM/YYYY" → "YYYY-MM-DD"; a text that does not read goes as it is.
 export const toServerDate = (text: string) => (text ? DateUtils.fomartString(text, 'DD/MM/YYYY', 'YYYY-MM-DD') : '');
 
+// A calendar's "YYYY-MM-DD" as typed, "DD/MM/YYYY".
+export const typedDay = (calendarDay: string) => {
+  const [year, month, date] = calendarDay.split('-');
+  return `${date}/${month}/${year}`;
+};
+
 // "Salvar dados" of the personal section.
 export function personalComplete(fields: PersonalFields): boolean {
   return (

@@ -1,18 +1,7 @@
-import React, { useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  VelmorButton,
-  VelmorChangeAddress,
-  VelmorColors,
-  VelmorContainer,
-  VelmorTitle,
-  KitIcon,
-  TermUseButton,
-  hs,
-  vs,
-} from 'velmor-digital-ui';
+import React from 'react';
+import { Platform } from 'react-native';
 import { asRecord, asText, velmorContext } from '@/core';
-import { ConductorName } from '../blocks/ConductorName';
+import { AddressThenCategory } from '../blocks/AddressThenCategory';
 import { LicenseCategoryForm, type CategoryChoice } from '../blocks/LicenseCategoryForm';
 import type { LicenseProcessRecord } from '../records';
 
@@ -43,46 +32,19 @@ export function RCNHRequest({
   openCategories = nothing,
 }: RCNHRequestProps) {
   const { user } = velmorContext();
-  const [section, setSection] = useState<'address' | 'category'>('address');
-  const [incomplete, setIncomplete] = useState(false);
   const paidActivity = asText(asRecord(data?.dadosProcessoRenovacao).atividadeRemunerada);
 
-  const toCategory = () => {
-    setLoading(true);
-    setSection('category');
-  };
-
   return (
-    <VelmorContainer
-      isPadding
-      nestedScrollEnabled
-      scrollEnabled={Platform.OS === 'android'}
+    <AddressThenCategory
+      title="Renovação da CNH"
+      infoLabel="Categorias de Habilitação"
+      onInfo={openCategories}
+      name={user.nome}
       loading={loading || loadingAddress}
-    >
-      <View style={styles.titleRow}>
-        <View style={styles.title}>
-          <VelmorTitle title="Renovação da CNH" />
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Categorias de Habilitação"
-          onPress={openCategories}
-          style={styles.icon}
-        >
-          <KitIcon name="ri-information-line" size={hs(22)} color={VelmorColors.textFocus} />
-        </TouchableOpacity>
-      </View>
-      {section === 'address' ? (
-        <>
-          <ConductorName name={user.nome} />
-          <VelmorChangeAddress
-            setLoading={setLoadingAddress}
-            fieldEmptyError={incomplete}
-            setFieldEmptyError={setIncomplete}
-          />
-          <VelmorButton text="Avançar" disabled={incomplete} onPress={toCategory} marginTop={vs(32)} />
-        </>
-      ) : (
+      scrollEnabled={Platform.OS === 'android'}
+      setLoadingAddress={setLoadingAddress}
+      onAdvance={() => setLoading(true)}
+      category={
         <LicenseCategoryForm
           isFristCopy={false}
           typeCategory={asText(asRecord(user.habilitacao).categoria)}
@@ -90,16 +52,10 @@ export function RCNHRequest({
           setLoading={setLoading}
           onPress={handleSaveRenewellRequest}
         />
-      )}
-      <TermUseButton title="Termos de Uso do Serviço" onPress={openModalService} />
-    </VelmorContainer>
+      }
+      openModalService={openModalService}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1 },
-  icon: { padding: hs(4) },
-});
 
 export default RCNHRequest;

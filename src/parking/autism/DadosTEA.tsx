@@ -12,6 +12,7 @@ import {
   VelmorDimensions,
   hs,
   vs,
+  type VelmorInputProps,
 } from 'velmor-digital-ui';
 import { readReply, serverMessage, useLoad } from '@/core';
 import { dateError, isRealDate } from '../dates';
@@ -33,6 +34,8 @@ const addressText = (text: string, upper: boolean) => {
   return upper ? kept.toUpperCase() : kept;
 };
 const digits = (text: string) => text.replace(/\D/g, '');
+const upperAddress = (text: string) => addressText(text, true);
+const unfiltered = (text: string) => text;
 
 const FIELDS = [
   'nome',
@@ -126,136 +129,63 @@ export function DadosTEA({
     );
 
   const locked = { editable: !secondCopy } as const;
-  const date = (key: 'dataOrgaoExpedidor' | 'dataNascimento', title: string) => (
-    <VelmorInput
-      {...locked}
-      title={title}
-      required
-      placeholder="00/00/0000"
-      mask={Masks.DATE_DDMMYYYY}
-      keyboardType="numeric"
-      icon="ri-calendar-2-line"
-      value={values[key]}
-      onChangeText={set(key)}
-      errorValidation={!!dateError(values[key])}
-      textError={dateError(values[key])}
-    />
+  // a typed text, through its filter, into its field; a second copy locks it
+  const input = (key: Field, props: Omit<VelmorInputProps, 'value' | 'onChangeText'>, filter = unfiltered) => (
+    <VelmorInput {...locked} required {...props} value={values[key]} onChangeText={(text) => set(key)(filter(text))} />
   );
+  const date = (key: 'dataOrgaoExpedidor' | 'dataNascimento', title: string) =>
+    input(key, {
+      title,
+      placeholder: '00/00/0000',
+      mask: Masks.DATE_DDMMYYYY,
+      keyboardType: 'numeric',
+      icon: 'ri-calendar-2-line',
+      errorValidation: !!dateError(values[key]),
+      textError: dateError(values[key]),
+    });
 
   return (
     <View>
       <VelmorTitle title={TEA_TITLE} subTitle="Informe os dados da pessoa com Transtorno do Espectro Autista." />
-      <VelmorInput
-        title="Nome"
-        required
-        placeholder="Digitar nome"
-        value={values.nome}
-        onChangeText={set('nome')}
-        editable={!personLocked}
-      />
-      <VelmorInput
-        title="CPF"
-        required
-        placeholder="Digitar CPF"
-        mask={Masks.BRL_CPF}
-        keyboardType="numeric"
-        value={values.cpf}
-        onChangeText={(text) => set('cpf')(digits(text))}
-        editable={!personLocked}
-      />
-      <VelmorInput
-        {...locked}
-        title="Nome da mãe"
-        required
-        placeholder="Nome da mãe"
-        value={values.nomeMae}
-        onChangeText={set('nomeMae')}
-      />
-      <VelmorInput
-        {...locked}
-        title="Nome do pai"
-        placeholder="Nome do pai"
-        value={values.nomePai}
-        onChangeText={set('nomePai')}
-      />
-      <VelmorInput
-        {...locked}
-        title="Número do RG"
-        required
-        placeholder="Número do RG"
-        value={values.rg}
-        onChangeText={set('rg')}
-      />
-      <VelmorInput
-        {...locked}
-        title="Órgão Expedidor"
-        required
-        placeholder="Órgão Expedidor"
-        value={values.orgaoExpedidor}
-        onChangeText={set('orgaoExpedidor')}
-      />
+      {input('nome', { title: 'Nome', placeholder: 'Digitar nome', editable: !personLocked })}
+      {input(
+        'cpf',
+        {
+          title: 'CPF',
+          placeholder: 'Digitar CPF',
+          mask: Masks.BRL_CPF,
+          keyboardType: 'numeric',
+          editable: !personLocked,
+        },
+        digits,
+      )}
+      {input('nomeMae', { title: 'Nome da mãe', placeholder: 'Nome da mãe' })}
+      {input('nomePai', { title: 'Nome do pai', placeholder: 'Nome do pai', required: false })}
+      {input('rg', { title: 'Número do RG', placeholder: 'Número do RG' })}
+      {input('orgaoExpedidor', { title: 'Órgão Expedidor', placeholder: 'Órgão Expedidor' })}
       {date('dataOrgaoExpedidor', 'Data de expedição do cartão CIPTEA')}
       {date('dataNascimento', 'Data de Nascimento')}
-      <VelmorInput
-        {...locked}
-        title="Telefone"
-        required
-        placeholder="(00) 00000-0000"
-        mask={Masks.BRL_PHONE}
-        keyboardType="numeric"
-        value={values.telefone}
-        onChangeText={(text) => set('telefone')(digits(text))}
-      />
-      <VelmorInput
-        {...locked}
-        title="E-mail"
-        required
-        placeholder="E-mail"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={values.email}
-        onChangeText={set('email')}
-      />
-      <VelmorInput
-        {...locked}
-        title="CEP"
-        required
-        placeholder="00.000-000"
-        mask={Masks.ZIP_CODE}
-        keyboardType="numeric"
-        value={values.cep}
-        onChangeText={(text) => set('cep')(digits(text))}
-      />
-      <VelmorInput
-        {...locked}
-        title="Logradouro"
-        required
-        placeholder="Logradouro"
-        value={values.logradouro}
-        onChangeText={(text) => set('logradouro')(addressText(text, true))}
-      />
+      {input(
+        'telefone',
+        { title: 'Telefone', placeholder: '(00) 00000-0000', mask: Masks.BRL_PHONE, keyboardType: 'numeric' },
+        digits,
+      )}
+      {input('email', {
+        title: 'E-mail',
+        placeholder: 'E-mail',
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+      })}
+      {input('cep', { title: 'CEP', placeholder: '00.000-000', mask: Masks.ZIP_CODE, keyboardType: 'numeric' }, digits)}
+      {input('logradouro', { title: 'Logradouro', placeholder: 'Logradouro' }, upperAddress)}
       <View style={styles.row}>
-        <View style={styles.wide}>
-          <VelmorInput
-            {...locked}
-            title="Bairro"
-            required
-            placeholder="Bairro"
-            value={values.bairro}
-            onChangeText={(text) => set('bairro')(addressText(text, true))}
-          />
-        </View>
+        <View style={styles.wide}>{input('bairro', { title: 'Bairro', placeholder: 'Bairro' }, upperAddress)}</View>
         <View style={styles.narrow}>
-          <VelmorInput
-            {...locked}
-            showInfoDisabled={false}
-            title="Número"
-            required
-            placeholder="00"
-            keyboardType="numeric"
-            value={values.numero}
-            onChangeText={(text) => set('numero')(addressText(text, true))}
-          />
+          {input(
+            'numero',
+            { showInfoDisabled: false, title: 'Número', placeholder: '00', keyboardType: 'numeric' },
+            upperAddress,
+          )}
         </View>
       </View>
       <VelmorPicker<StateItem>
@@ -272,14 +202,7 @@ export function DadosTEA({
         onSelectedValue={(item) => set('codigoUf')(item.codigo)}
         style={styles.picker}
       />
-      <VelmorInput
-        {...locked}
-        title="Município"
-        required
-        placeholder="Localidade"
-        value={values.cidade}
-        onChangeText={(text) => set('cidade')(addressText(text, false))}
-      />
+      {input('cidade', { title: 'Município', placeholder: 'Localidade' }, (text) => addressText(text, false))}
       <VelmorPicker<DocumentKind>
         bottomSheet
         title="Documentação"

@@ -1,13 +1,11 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  PDF,
   VelmorBottomSheet,
   VelmorButton,
   VelmorDimensions,
   VelmorFonts,
   VelmorInput,
-  VelmorPdf,
   VelmorText,
   VelmorTitle,
   vs,
@@ -16,6 +14,7 @@ import {
 import { readReply, serverMessage, useRequest } from '@/core';
 import { BoxImage } from '@/auth';
 import { ImageCancel } from '@/scheduling';
+import { CredentialDownload } from '../CredentialDownload';
 import { getSituacao, printParkingPass, readPrintedCredential, type ParkingPassTEARecord } from './autismService';
 import { TEA_TITLE, viewActions } from './autismFlow';
 
@@ -101,28 +100,16 @@ export function AuthorizationAutista({
   setCurrentPage: (page: number) => void;
 }) {
   return (
-    <View>
-      <VelmorTitle title="Credencial para Estacionamento - Autista" subTitle="Autorização disponível para download" />
-      {base64 ? (
-        <>
-          <View style={styles.viewer}>
-            <VelmorPdf resource={base64} resourceType="base64" noButtons />
-          </View>
-          <VelmorButton
-            text="Baixar documento"
-            onPress={() => void PDF.generatePdf(base64, 'Credencial-autista').catch(() => undefined)}
-          />
-        </>
-      ) : null}
-      <View style={styles.buttons}>
-        <VelmorButton secondary text="Voltar" onPress={() => setCurrentPage(6)} />
-      </View>
-    </View>
+    <CredentialDownload
+      title="Credencial para Estacionamento - Autista"
+      base64={base64}
+      fileName="Credencial-autista"
+      onBack={() => setCurrentPage(6)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   buttons: { marginTop: vs(24), gap: vs(16) },
   sheet: { padding: 24, gap: vs(16) },
-  viewer: { height: vs(410), marginHorizontal: -24, marginBottom: vs(16) },
 });

@@ -2,18 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Masks,
-  PDF,
   VelmorButton,
   VelmorCheckBox,
   VelmorInfo,
   VelmorInput,
-  VelmorPdf,
   VelmorRadioButtonContainer,
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
 import { ValidationUtils } from '@/core';
 import { dateError } from '../dates';
+import { CredentialDownload } from '../CredentialDownload';
 import { DocumentChoice } from '../DocumentChoice';
 import {
   CREDENTIAL_OPTIONS,
@@ -241,30 +240,11 @@ export interface AuthorizationProps {
 
 // Page 3: the credential, shown and shared.
 export function Authorization({ base64, onBack }: AuthorizationProps) {
-  return (
-    <View>
-      <VelmorTitle title={CREDENTIAL_TITLE} subTitle="Autorização disponível para download" />
-      {base64 ? (
-        <>
-          <View style={styles.viewer}>
-            <VelmorPdf resource={base64} resourceType="base64" noButtons />
-          </View>
-          <VelmorButton
-            text="Baixar documento"
-            onPress={() => void PDF.generatePdf(base64, 'Credencial-gestante').catch(() => undefined)}
-          />
-        </>
-      ) : null}
-      <View style={styles.buttons}>
-        <VelmorButton secondary text="Voltar" onPress={onBack} />
-      </View>
-    </View>
-  );
+  return <CredentialDownload title={CREDENTIAL_TITLE} base64={base64} fileName="Credencial-gestante" onBack={onBack} />;
 }
 
 const styles = StyleSheet.create({
   options: { marginVertical: vs(16) },
   check: { marginVertical: vs(24) },
   buttons: { marginTop: vs(24), gap: vs(16) },
-  viewer: { height: vs(410), marginHorizontal: -24, marginBottom: vs(16) },
 });

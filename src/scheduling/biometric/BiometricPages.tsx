@@ -33,6 +33,22 @@ export interface PageProps {
   goTo: (page: number) => void;
 }
 
+// The charge: the service, the printing and their total.
+function ChargeSummary({ service, amounts }: { service: string; amounts: Amounts }) {
+  return (
+    <View style={styles.section}>
+      <BillingReview
+        title="Resumo da cobrança"
+        textValue1={service}
+        value1={amounts.valueDocument}
+        textValue2="Custo de impressão do documento"
+        value2={amounts.documentPrintingCost}
+        total={amounts.totalBillingAmount}
+      />
+    </View>
+  );
+}
+
 const PURPOSES = [{ text: 'Biometria avulsa (Face ID)' }, { text: '1ª via de CNH' }, { text: 'Renovação de CNH' }];
 
 // Contact data and purpose; nothing typed here is validated or sent.
@@ -84,16 +100,7 @@ export function BCRequest({ amounts, showAlert, closeAlert, goTo }: PageProps) {
           onPress={() => undefined}
         />
       </View>
-      <View style={styles.section}>
-        <BillingReview
-          title="Resumo da cobrança"
-          textValue1="Serviços de Biometria - Captura digital, digitalização e de imagem"
-          value1={amounts.valueDocument}
-          textValue2="Custo de impressão do documento"
-          value2={amounts.documentPrintingCost}
-          total={amounts.totalBillingAmount}
-        />
-      </View>
+      <ChargeSummary service="Serviços de Biometria - Captura digital, digitalização e de imagem" amounts={amounts} />
       <View style={styles.button}>
         <VelmorButton text="Prosseguir para o pagamento" onPress={proceed} />
       </View>
@@ -117,16 +124,7 @@ export function BCPayment({ amounts, boleto }: PageProps) {
       <View style={styles.section}>
         <VelmorPaymentMethods onPaymentCall={pay} />
       </View>
-      <View style={styles.section}>
-        <BillingReview
-          title="Resumo da cobrança"
-          textValue1="Custo de processamento"
-          value1={amounts.valueDocument}
-          textValue2="Custo de impressão do documento"
-          value2={amounts.documentPrintingCost}
-          total={amounts.totalBillingAmount}
-        />
-      </View>
+      <ChargeSummary service="Custo de processamento" amounts={amounts} />
       <VelmorPaymentByTicket refBottomSheet={slip} barCode={boleto.codigoDeBarras} />
     </View>
   );

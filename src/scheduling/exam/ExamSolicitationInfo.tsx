@@ -9,15 +9,13 @@ import {
   VelmorFonts,
   VelmorText,
   type VelmorBottomSheetRef,
-  KitIcon,
-  ButtonDownloadPDF,
   InfoItemRow,
   InfoItemTitle,
   InfoItemValue,
   InfoSubTitle,
   InfoTitle,
-  hs,
   vs,
+  SavePdfButton,
 } from 'velmor-digital-ui';
 import { PDF } from 'velmor-digital-ui';
 import { asText, velmorContext } from '@/core';
@@ -148,10 +146,7 @@ export function ExamSolicitationInfo({
             <Row label="Observação: " value={remark} />
           </>
         ) : null}
-        <ButtonDownloadPDF accessibilityLabel="Salvar em PDF" onPress={savePdf} style={styles.download}>
-          <KitIcon name="ri-file-download-line" size={hs(18)} color={VelmorColors.white} />
-          <VelmorText text="Salvar em PDF" fontFamily={VelmorFonts.subTitle} textColor={VelmorColors.white} />
-        </ButtonDownloadPDF>
+        <SavePdfButton onPress={savePdf} style={styles.download} />
         <View style={styles.close}>
           <VelmorButton text="Fechar" secondary onPress={() => sheet.current?.close()} />
         </View>

@@ -24,6 +24,16 @@ const citizenFallbacks = {
   CancelSchenduling: 'ScheduledServiceList',
   DetailScheduledService: 'ScheduledServiceList',
   AccreditedScreen: 'AccreditedMenuScreen',
+  // the accreditation screens that carry the record they show start again from the hub
+  AcompanhamentoECV: 'Accreditation',
+  CategoryAccreditation: 'Accreditation',
+  AccreditedInspectionCompany: 'Accreditation',
+  CategoryAccreditationItem: 'Accreditation',
+  CategoryAccreditationItemAuthorization: 'Accreditation',
+  AuthorizationTraffic: 'Accreditation',
+  RequestAuthorizationTraffic: 'Accreditation',
+  PaymentAuthorization: 'Accreditation',
+  InspectionAuthorizationScreen: 'Accreditation',
 } as const satisfies ReloadFallbacks<DashBoardParams>;
 
 const tabs: Record<keyof TabsParams, LinkNode> = {

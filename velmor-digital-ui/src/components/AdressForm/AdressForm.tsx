@@ -15,7 +15,7 @@ import {
 import { Masks } from '../../tokens/Masks';
 import type { VelmorAlertObject } from '../VelmorAlert/VelmorAlert';
 import { VelmorContainer } from '../VelmorContainer/VelmorContainer';
-import { VelmorInput } from '../VelmorInput/VelmorInput';
+import { VelmorInput, type VelmorInputProps } from '../VelmorInput/VelmorInput';
 import {
   EMPTY_ADDRESS,
   addressFormData,
@@ -52,6 +52,9 @@ export const TRANSFER_NOT_FOUND =
 
 const isRecord = (data: unknown): data is LicenseAddress => typeof data === 'object' && data !== null;
 const upper = (text: string) => sanitizeAddressText(text).toUpperCase();
+
+// the address texts typed as they are; the CEP starts a look-up and the municipality code is never typed
+type AddressText = Exclude<keyof AddressFields, 'cep' | 'municipalityCode'>;
 
 interface Notice {
   message: string;
@@ -198,8 +201,7 @@ export function AdressForm({
     onChangeAddress(addressFormData(fields, { email, phone }, kept));
   }, [fields, email, phone, kept, onChangeAddress]);
 
-  const setField = (name: Exclude<keyof AddressFields, 'cep' | 'municipalityCode'>) => (text: string) =>
-    setFields((current) => ({ ...current, [name]: text }));
+  const setField = (name: AddressText) => (text: string) => setFields((current) => ({ ...current, [name]: text }));
 
   const clear = () => holdFields(EMPTY_ADDRESS);
 
@@ -213,6 +215,13 @@ export function AdressForm({
   const alert: VelmorAlertObject = { title: 'Atenção', mensagem: notice?.message, isError: true };
   const editable = enabled ?? true;
   const withContacts = !isVehicle && !isFristCopy;
+
+  // An address text: shown through its filter, typed into its field, locked with the form.
+  const addressInput = (
+    name: AddressText,
+    shown: (text: string) => string,
+    props: Omit<VelmorInputProps, 'value' | 'onChangeText' | 'enabled'>,
+  ) => <VelmorInput required {...props} value={shown(fields[name])} onChangeText={setField(name)} enabled={editable} />;
 
   return (
     <VelmorContainer loading={loading} showAlert={!!notice} velmorAlert={alert} onDismissAlert={dismissNotice}>
@@ -231,64 +240,29 @@ export function AdressForm({
         textError={CEP_ERROR}
         style={formStyles.field}
       />
-      <VelmorInput
-        required
-        title="Logradouro"
-        placeholder="Logradouro"
-        value={upper(fields.address)}
-        onChangeText={setField('address')}
-        enabled={editable}
-        style={formStyles.field}
-      />
+      {addressInput('address', upper, { title: 'Logradouro', placeholder: 'Logradouro', style: formStyles.field })}
       <View style={formStyles.row}>
-        <VelmorInput
-          required
-          title="Bairro"
-          placeholder="Bairro"
-          value={upper(fields.district)}
-          onChangeText={setField('district')}
-          enabled={editable}
-          style={formStyles.district}
-        />
-        <VelmorInput
-          required
-          title="Número"
-          placeholder="00"
-          keyboardType="numeric"
-          value={upper(fields.numberAddress)}
-          onChangeText={setField('numberAddress')}
-          enabled={editable}
-          style={formStyles.number}
-        />
+        {addressInput('district', upper, { title: 'Bairro', placeholder: 'Bairro', style: formStyles.district })}
+        {addressInput('numberAddress', upper, {
+          title: 'Número',
+          placeholder: '00',
+          keyboardType: 'numeric',
+          style: formStyles.number,
+        })}
       </View>
-      <VelmorInput
-        required={idComplementObrigatory}
-        title="Complemento"
-        placeholder="Complemento"
-        value={upper(fields.complement)}
-        onChangeText={setField('complement')}
-        enabled={editable}
-        style={formStyles.field}
-      />
+      {addressInput('complement', upper, {
+        required: idComplementObrigatory,
+        title: 'Complemento',
+        placeholder: 'Complemento',
+        style: formStyles.field,
+      })}
       <View style={formStyles.row}>
-        <VelmorInput
-          required
-          title="UF"
-          placeholder="UF"
-          value={sanitizeAddressText(fields.uf)}
-          onChangeText={setField('uf')}
-          enabled={editable}
-          style={formStyles.uf}
-        />
-        <VelmorInput
-          required
-          title="Município"
-          placeholder="Localidade"
-          value={sanitizeAddressText(fields.locality)}
-          onChangeText={setField('locality')}
-          enabled={editable}
-          style={formStyles.locality}
-        />
+        {addressInput('uf', sanitizeAddressText, { title: 'UF', placeholder: 'UF', style: formStyles.uf })}
+        {addressInput('locality', sanitizeAddressText, {
+          title: 'Município',
+          placeholder: 'Localidade',
+          style: formStyles.locality,
+        })}
       </View>
       {withContacts ? (
         <>

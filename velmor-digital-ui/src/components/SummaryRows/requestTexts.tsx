@@ -4,6 +4,8 @@ import { VelmorColors } from '../../tokens/VelmorColors';
 import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { VelmorFonts } from '../../tokens/VelmorFonts';
 import { fs, hs, vs } from '../../utils/scaling';
+import { KitIcon } from '../icon/KitIcon';
+import { VelmorText } from '../VelmorText/VelmorText';
 
 // The texts a "request data" sheet is composed of: a heading, section headings, and label-and-value lines.
 // The families are read at each draw: the entry writes them at start.
@@ -32,6 +34,16 @@ export function InfoItemValue({ style, ...rest }: TextProps) {
 // Half the width, at the right end; the caller gives the white label and an icon where it wants one.
 export function ButtonDownloadPDF({ style, ...rest }: TouchableOpacityProps) {
   return <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.download, style]} />;
+}
+
+// "Salvar em PDF" with its icon, as the request data sheets draw it.
+export function SavePdfButton({ onPress, style }: Pick<TouchableOpacityProps, 'onPress' | 'style'>) {
+  return (
+    <ButtonDownloadPDF accessibilityLabel="Salvar em PDF" onPress={onPress} style={style}>
+      <KitIcon name="ri-file-download-line" size={hs(18)} color={VelmorColors.white} />
+      <VelmorText text="Salvar em PDF" fontFamily={VelmorFonts.subTitle} textColor={VelmorColors.white} />
+    </ButtonDownloadPDF>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -126,6 +126,7 @@ import UserAddFill from 'react-native-remix-icon/src/icons/UserAddFill';
 import UserAddLine from 'react-native-remix-icon/src/icons/UserAddLine';
 import UserFollowFill from 'react-native-remix-icon/src/icons/UserFollowFill';
 import UserFollowLine from 'react-native-remix-icon/src/icons/UserFollowLine';
+import UserLine from 'react-native-remix-icon/src/icons/UserLine';
 import UserReceivedFill from 'react-native-remix-icon/src/icons/UserReceivedFill';
 import UserSearchLine from 'react-native-remix-icon/src/icons/UserSearchLine';
 import UserSettingsLine from 'react-native-remix-icon/src/icons/UserSettingsLine';
@@ -260,6 +261,7 @@ export const ICON_SET: Record<string, IconComponent> = {
   'user-add-line': UserAddLine,
   'user-follow-fill': UserFollowFill,
   'user-follow-line': UserFollowLine,
+  'user-line': UserLine,
   'user-received-fill': UserReceivedFill,
   'user-search-line': UserSearchLine,
   'user-settings-line': UserSettingsLine,

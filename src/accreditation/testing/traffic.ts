@@ -1,0 +1,24 @@
+import { schoolVehicles, seededSchoolRequests, SCHOOL_ACCREDITATION } from '@standin/data/schoolTraffic';
+import { VelmorService } from '@/core';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { startPasswordSession } from '@/core/testing/sessions';
+import { readSchoolRequest, readSchoolVehicle } from '../traffic/trafficReaders';
+import { AT, company, companyUser } from './wizard';
+
+// What the traffic-authorisation tests share: the company's session, its seeded vehicles and requests as the
+// screens read them, and the screens opened by route.
+
+export const TRAFFIC = `${AT}/escolar/autorizacao-trafego`;
+export { SCHOOL_ACCREDITATION };
+
+export function signInCompany(): void {
+  VelmorService.enviornment = 'PROD';
+  startPasswordSession(company);
+}
+
+const listed = (id: number) => schoolVehicles.find((entry) => entry.idVeiculoCredenciada === id)!;
+export const vehicleOf = (id: number) => readSchoolVehicle(listed(id));
+export const requestOf = (id: number) => readSchoolRequest(seededSchoolRequests()[id])!;
+
+export const openTraffic = (route: string, params?: object) =>
+  renderScreen(route, { params, context: { user: companyUser } });
