@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus } from 'node:os';
 import { ensureDependencies } from './lib.mjs';
+import { inputsKey, lastPass, recordPass } from './reuse.mjs';
 
 ensureDependencies();
 const { findChromium, installChromium, NO_CHROMIUM } = await import('../e2e/chromium.mjs');
@@ -17,6 +18,8 @@ if (!findChromium() && !installChromium()) {
 const dist = process.env.DIST_DIR ?? 'dist';
 const results = [];
 const startedAt = Date.now();
+// taken before any step runs: a file changed during the run makes the next run's key differ
+const treeKey = inputsKey({ outputs: [dist], programs: [findChromium()] });
 
 // Runs one step with its output kept, then prints it under the step's name with its time.
 function step(name, cmd, args, env = {}) {
@@ -38,6 +41,20 @@ function step(name, cmd, args, env = {}) {
   });
 }
 
+// A step that only builds or checks what the tree holds: its last pass stands while nothing it reads has
+// changed (with `output`, only while that output is as the pass left it).
+async function treeStep(name, run, { output } = {}) {
+  const record = lastPass(name, treeKey, { output });
+  if (record) {
+    results.push({ name, ok: true });
+    console.log(`(${name}: the pass of ${record.at} stands, nothing it reads has changed)\n\n== ${name}: ok\n`);
+    return true;
+  }
+  const ok = await run();
+  if (ok) recordPass(name, treeKey, { output });
+  return ok;
+}
+
 // The cores idle right now, from the CPU counters over a quarter of a second (the load average still counts
 // a run that just ended for a minute after).
 async function idleCores() {
@@ -53,12 +70,15 @@ async function idleCores() {
 const e2eJobs = process.env.E2E_JOBS ?? String(Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2.5))));
 
 // Jest's workers: JEST_MAX_WORKERS when set, otherwise the cores idle now (other checkouts
-// may be running their own tests), less what the browser walks and the bundles beside jest take, and at least two.
+// may be running their own tests), less what the browser walks and the bundles beside jest take (none when every
+// bundle's last pass stands), and at least two.
+const BUNDLES = [['native bundle'], ['web export', dist], ['plain web export', dist], ['first-screen budget', dist]];
 async function jestWorkers() {
   if (process.env.JEST_MAX_WORKERS) return process.env.JEST_MAX_WORKERS;
   const cores = availableParallelism();
   const free = Math.floor(await idleCores());
-  const beside = Math.ceil(Number(e2eJobs) / 2) + 2;
+  const bundlesStand = BUNDLES.every(([name, output]) => lastPass(name, treeKey, { output }));
+  const beside = Math.ceil(Number(e2eJobs) / 2) + (bundlesStand ? 0 : 2);
   return String(Math.max(2, Math.min(cores - beside, free - beside)));
 }
 
@@ -68,28 +88,60 @@ const jestOut = '.test-results/jest.json';
 const workers = await jestWorkers();
 console.log(`jest: ${workers} workers, browser walks: ${e2eJobs} at a time (${availableParallelism()} cores)`);
 const checks = Promise.all([
-  // shipped code with index reads that may be absent, then the tests without that rule
+  // shipped code with index reads that may be absent, then the tests without that rule (each keeps its build
+  // info in .test-results, so an unchanged file is not checked again)
   step('typecheck', 'npm', ['run', '--silent', 'typecheck']),
-  step('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--cache', '--cache-location', '.test-results/eslint-cache']),
-  step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
+  step('lint', 'npx', [
+    'eslint',
+    '.',
+    '--max-warnings=0',
+    '--cache',
+    '--cache-strategy',
+    'content',
+    '--cache-location',
+    '.test-results/eslint-cache',
+  ]),
+  step('format', 'npx', [
+    'prettier',
+    '--check',
+    '.',
+    '--log-level',
+    'warn',
+    '--cache',
+    '--cache-strategy',
+    'content',
+    '--cache-location',
+    '.test-results/prettier-cache',
+  ]),
   step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`, `--maxWorkers=${workers}`]),
-  step('native bundle', 'node', ['scripts/native-check.mjs']),
+  treeStep('native bundle', () => step('native bundle', 'node', ['scripts/native-check.mjs'])),
 ]);
 
-// The web bundles and the browser walks, one after the other (the stand-in lives in its own build only: checked
-// after the stand-in export, so a cache that mixed them shows).
+// The web export, then the browser walks on it, and beside them the checks that only read it: the plain export
+// (made after the stand-in export, so that a cache that mixed them shows) and the start path's budget on this
+// export and on fixtures that prove the check.
 async function bundlesAndWalks() {
-  const exported = await step('web export', 'node', ['scripts/build-web.mjs'], { DIST_DIR: dist });
+  const exported = await treeStep(
+    'web export',
+    () => step('web export', 'node', ['scripts/build-web.mjs'], { DIST_DIR: dist }),
+    { output: dist },
+  );
   if (!exported) return false;
-  // the start path's budget on this export, and on fixtures that prove the check, beside the other export
   await Promise.all([
-    step('plain web export', 'node', ['scripts/standin-check.mjs', dist]),
-    step('first-screen budget', 'sh', [
-      '-c',
-      `node scripts/first-screen.mjs ${JSON.stringify(dist)} && node scripts/first-screen.mjs --fixtures`,
-    ]),
+    step('e2e', 'node', ['e2e/run.mjs', '--dist', dist, '--jobs', e2eJobs]),
+    treeStep('plain web export', () => step('plain web export', 'node', ['scripts/standin-check.mjs', dist]), {
+      output: dist,
+    }),
+    treeStep(
+      'first-screen budget',
+      () =>
+        step('first-screen budget', 'sh', [
+          '-c',
+          `node scripts/first-screen.mjs ${JSON.stringify(dist)} && node scripts/first-screen.mjs --fixtures`,
+        ]),
+      { output: dist },
+    ),
   ]);
-  await step('e2e', 'node', ['e2e/run.mjs', '--dist', dist, '--jobs', e2eJobs]);
   return true;
 }
 const [, built] = await Promise.all([checks, bundlesAndWalks()]);

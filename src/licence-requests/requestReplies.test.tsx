@@ -4,7 +4,7 @@ import { citizens } from '@standin/data/identity';
 import { seededCategoryChanges, seededRenewals } from '@standin/data/licenceRequests';
 import { seededUsers } from '@standin/data/users';
 import { emptyUser } from '@/core';
-import { clockUser } from '@/core/testing/clock';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import {
   expectSettled,
   expectTold,
@@ -26,6 +26,9 @@ import { choose } from './testing/formSteps';
 // and never a crash, "[object Object]" or "undefined".
 
 jest.setTimeout(60000);
+// the cover's 700 ms after each load and each press's 130 ms pass at once
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 afterEach(endSession);
 
 const FIRST = 'prod/app/cnh-1via/area-publica/';

@@ -4,7 +4,7 @@ import { on, requests, scripted, server } from '@standin';
 import { CAIO, HELENA, JOAO, MARIA, pidRecords, resetLicenceStandin } from '@standin/data/licence';
 import { devices } from '@/platform/__fakes__';
 import { VelmorService } from '@/core';
-import { clockUser } from '@/core/testing/clock';
+import { clockUser, useFakeClock } from '@/core/testing/clock';
 import {
   expectSettled,
   expectTold,
@@ -26,6 +26,10 @@ import { PID_INTERNAL_FAILURE } from './pid';
 import { NO_OBSERVATIONS } from './RestrictionScreen';
 import { showAs } from './testing/showAs';
 import { VOUCHER_UNEXPECTED } from './voucherService';
+
+// a screen's pauses (the cover's 700 ms after a load) and each press's 130 ms pass at once
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 // What the licence screens make of replies they did not expect: the server's message or their own text, and
 // never a crash, "[object Object]" or "undefined".

@@ -8,6 +8,11 @@ import { startStaffSession } from '../testing/session';
 import { toastLines, watchToasts } from '../testing/toasts';
 import { buildDados } from './DadosBasicoEquipe';
 import type { IntegranteEquipe } from './integrante';
+import { useFakeClock } from '@/core/testing/clock';
+
+// a screen's pauses (the cover's 700 ms after a load) and each press's 130 ms pass at once
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 const VISTORIA = 'area-segura/credenciamento/vistoria';
 const SECOES = `${VISTORIA}/secoes/:visita`;
