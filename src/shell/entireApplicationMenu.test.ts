@@ -175,7 +175,7 @@ describe('the stand-in licence citizen Helena', () => {
     const { roles } = citizens.find((c) => c.username === HELENA)!;
     const guarded = [...TransitLicenseScreenData.transitLicense, ...TransitLicenseScreenData.documentExpedition]
       .map((item) => item.role)
-      .filter(Boolean);
+      .filter((role): role is string => Boolean(role));
     expect(guarded.filter((role) => !roles.includes(role))).toEqual([]);
   });
 });
