@@ -5,10 +5,26 @@ import { alertStyles } from './styles';
 
 // The modal window, backdrop and card that the alert and the licence notice share.
 // The system back action (Escape in the browser) does nothing: only the owner hides them.
-export function AlertCard({ visible, children }: { visible: boolean; children?: React.ReactNode }) {
+// The label names the dialog for screen readers (react-native-web passes it to the dialog element).
+export function AlertCard({
+  visible,
+  label,
+  children,
+}: {
+  visible: boolean;
+  label: string;
+  children?: React.ReactNode;
+}) {
   const returnFocus = useFocusReturn(visible);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}} onDismiss={returnFocus}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => {}}
+      onDismiss={returnFocus}
+      {...({ 'aria-label': label } as object)}
+    >
       <View style={alertStyles.backdrop}>
         <View style={alertStyles.card} accessibilityViewIsModal>
           {children}

@@ -29,6 +29,16 @@ describe('VelmorAlert', () => {
     expect(screen.getByText('Serviço indisponível')).toBeOnTheScreen();
   });
 
+  // the web dialog takes its name from the modal's label; an unnamed dialog is announced as nothing
+  it.each([
+    [{ title: 'Atenção' }, 'Atenção'],
+    [{}, 'Aviso'],
+    [{ licenseAlert: true, licenseData: { showAlert: true, userName: 'Ana' } }, 'Validade da CNH'],
+  ])('names the dialog for %p', (alert, name) => {
+    render(<VelmorAlert showAlert velmorAlert={alert} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+
   it('runs the object’s own actions, and falls back to the dismissal for a second button without one', async () => {
     const confirm = jest.fn();
     const onDismiss = jest.fn();

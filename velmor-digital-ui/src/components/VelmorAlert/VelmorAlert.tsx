@@ -36,7 +36,7 @@ export function VelmorAlert({ showAlert = false, onDismiss = nothing, velmorAler
   if (alert.licenseAlert) return <DriverLincenceAlert payload={alert.licenseData} />;
 
   return (
-    <AlertCard visible={showAlert}>
+    <AlertCard visible={showAlert} label={alert.title || 'Aviso'}>
       <VelmorText h2 text={alert.title ?? ''} textColor={alert.isError ? VelmorColors.error : VelmorColors.blueSky} />
       <VelmorText text={alert.mensagem ?? ''} textAlign="justify" style={alertStyles.message} />
       {alert.children}

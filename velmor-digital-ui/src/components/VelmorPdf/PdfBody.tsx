@@ -130,6 +130,7 @@ export function VelmorPdf({
             animationType="none"
             visible={modalShown}
             onRequestClose={() => setModalShown(false)}
+            {...({ 'aria-label': emailForm ? 'Enviar por e-mail' : 'Opções do PDF' } as object)}
           >
             <View style={pdfStyles.backdrop}>
               {emailForm ? (
