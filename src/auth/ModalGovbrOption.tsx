@@ -244,7 +244,13 @@ function TransferSignature({
   const body = showsInfo ? info.text : description || face.description;
 
   return (
-    <Modal visible={visible} transparent={false} animationType="none" onRequestClose={nothing}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="none"
+      onRequestClose={nothing}
+      {...({ 'aria-label': heading } as object)}
+    >
       <View style={styles.screen}>
         <View style={styles.box}>
           <TouchableOpacity
