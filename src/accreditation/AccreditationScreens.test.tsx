@@ -134,14 +134,14 @@ describe('the request list', () => {
   const openList = (params: object) =>
     renderScreen('CategoryServiceMyAccreditation', { params: { title: 'Minhas Solicitações', ...params } });
 
-  it('shows each request in a disabled cell, in the order given, with its five lines', async () => {
+  it('shows each request in a cell that is no control, in the order given, with its five lines', async () => {
     await openList({ listSolicitation: readRequestSummaries(requestSummaries) });
     expect(screen.getAllByText(/^\d+ - /).map(textOf)).toEqual([
       '77 - Novo Credenciamento',
       '81 - Alteração de Endereço',
       '95 - Inclusão de Profissional',
     ]);
-    for (const cell of screen.getAllByRole('button', { name: /^\d+ - / })) expect(cell).toBeDisabled();
+    expect(screen.queryAllByRole('button', { name: /^\d+ - / })).toHaveLength(0);
     // each line begins with a line break, which the query reads as a space
     const lines =
       'Data Solicitação: 05/03/2023 Data Atualização: 09/03/2023 Etapa: Análise documental ' +
