@@ -69,6 +69,7 @@ describe('ChangeOfAdressScreen', () => {
       scripted.status('api', 'post', CHANGE, 400, { message: 'CEP inválido' }),
       'CEP inválido',
     ],
+    ['a server failure without a text', scripted.reply('api', 'post', CHANGE, undefined, 503), ADDRESS_NOT_SAVED],
     ['no reply at all', scripted.networkError('api', 'post', CHANGE), OFFLINE],
   ])('tells of %s and keeps what was typed', async (_, handler, text) => {
     if (handler) server.use(handler);
