@@ -2,8 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { scripted, server } from '@standin';
 import { accreditations, requestSummaries } from '@standin/data/accreditation';
 import { citizens } from '@standin/data/identity';
-import { VelmorService } from '@/core';
-import { clockUser, useFakeClock } from '@/core/testing/clock';
+import { clockUser } from '@/core/testing/clock';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -14,11 +13,11 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { readAccreditations, readRequestSummaries } from './accreditationReaders';
 import { HUB_FAILED } from './AccreditationMenuScreen';
 import { COMPANIES_ONLY } from './CategoryService';
+import { companySessionPerTest } from './testing/session';
 
 const AT = 'prod/portal/credenciamento-servico/area-segura';
 const company = citizens.find(({ username }) => username === '12345678000195')!;
@@ -26,13 +25,7 @@ const companyUser = { ...citizen, cpf: company.username, usuarioCpfCnpj: company
 const press = (name: string | RegExp) => clockUser().press(screen.getByText(name));
 const textOf = (node: { props: { children?: unknown } }) => [node.props.children].flat().filter(Boolean).join('');
 
-beforeEach(useFakeClock);
-afterEach(() => jest.useRealTimers());
-beforeEach(() => {
-  VelmorService.enviornment = 'PROD';
-  startPasswordSession(company);
-});
-afterEach(endSession);
+companySessionPerTest();
 
 describe('the accredited-companies menu', () => {
   it.each([
@@ -134,14 +127,14 @@ describe('the request list', () => {
   const openList = (params: object) =>
     renderScreen('CategoryServiceMyAccreditation', { params: { title: 'Minhas Solicitações', ...params } });
 
-  it('shows each request in a disabled cell, in the order given, with its five lines', async () => {
+  it('shows each request in a cell that is no control, in the order given, with its five lines', async () => {
     await openList({ listSolicitation: readRequestSummaries(requestSummaries) });
     expect(screen.getAllByText(/^\d+ - /).map(textOf)).toEqual([
       '77 - Novo Credenciamento',
       '81 - Alteração de Endereço',
       '95 - Inclusão de Profissional',
     ]);
-    for (const cell of screen.getAllByRole('button', { name: /^\d+ - / })) expect(cell).toBeDisabled();
+    expect(screen.queryAllByRole('button', { name: /^\d+ - / })).toHaveLength(0);
     // each line begins with a line break, which the query reads as a space
     const lines =
       'Data Solicitação: 05/03/2023 Data Atualização: 09/03/2023 Etapa: Análise documental ' +

@@ -9,8 +9,6 @@ import {
   changeRecords,
   feeCharge,
 } from '@standin/data/accreditation';
-import { VelmorService } from '@/core';
-import { useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
@@ -22,11 +20,11 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { readRequestRecord } from '../accreditationReaders';
-import { AT, company, companyUser, pressButton, sent, told } from '../testing/wizard';
+import { AT, companyUser, pressButton, sent, told } from '../testing/wizard';
 import { ITEMS_PDF, PENDENCIES_PDF, REPORT_PDF } from './AcompanhamentoECV';
+import { companySessionPerTest } from '../testing/session';
 
 const UNEXPECTED = 'Ocorreu um erro inesperado, tente novamente mais tarde';
 const ADDRESS_CHANGE = 'ecv/alteracao-endereco/-';
@@ -44,13 +42,7 @@ const openFollowUp = (dataECV?: object) =>
   renderScreen('AcompanhamentoECV', { params: dataECV ? { dataECV } : undefined, context: { user: companyUser } });
 const inSheet = () => pressButton('Dados da solicitação');
 
-beforeEach(useFakeClock);
-afterEach(() => jest.useRealTimers());
-beforeEach(() => {
-  VelmorService.enviornment = 'PROD';
-  startPasswordSession(company);
-});
-afterEach(endSession);
+companySessionPerTest();
 
 describe('the follow-up reads its request', () => {
   it.each([

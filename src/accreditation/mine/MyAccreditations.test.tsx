@@ -1,22 +1,15 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { accreditations } from '@standin/data/accreditation';
-import { VelmorService } from '@/core';
-import { clockUser, useFakeClock } from '@/core/testing/clock';
+import { clockUser } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { readAccreditations } from '../accreditationReaders';
-import { company, companyUser, press, pressButton } from '../testing/wizard';
+import { companyUser, press, pressButton } from '../testing/wizard';
 import { SurveyorItem } from '../unfinished/MyAccreditationSurveyor';
+import { companySessionPerTest } from '../testing/session';
 
-beforeEach(useFakeClock);
-afterEach(() => jest.useRealTimers());
-beforeEach(() => {
-  VelmorService.enviornment = 'PROD';
-  startPasswordSession(company);
-});
-afterEach(endSession);
+companySessionPerTest();
 
 const EMPTY = 'Até o presente momento, não há registros.';
 const openList = (listAccreditation = readAccreditations(accreditations)!, keep: string[] = []) =>

@@ -1,20 +1,13 @@
 import { schoolVehicles, seededSchoolRequests, SCHOOL_ACCREDITATION } from '@standin/data/schoolTraffic';
-import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { startPasswordSession } from '@/core/testing/sessions';
 import { readSchoolRequest, readSchoolVehicle } from '../traffic/trafficReaders';
-import { AT, company, companyUser } from './wizard';
+import { AT, companyUser } from './wizard';
 
-// What the traffic-authorisation tests share: the company's session, its seeded vehicles and requests as the
+// What the traffic-authorisation tests share: the company's seeded vehicles and requests as the
 // screens read them, and the screens opened by route.
 
 export const TRAFFIC = `${AT}/escolar/autorizacao-trafego`;
 export { SCHOOL_ACCREDITATION };
-
-export function signInCompany(): void {
-  VelmorService.enviornment = 'PROD';
-  startPasswordSession(company);
-}
 
 const listed = (id: number) => schoolVehicles.find((entry) => entry.idVeiculoCredenciada === id)!;
 export const vehicleOf = (id: number) => readSchoolVehicle(listed(id));

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { authorizationPdf, inspectionPdf } from '@standin/data/schoolTraffic';
-import { useFakeClock } from '@/core/testing/clock';
 import {
   expectSettled,
   expectTold,
@@ -10,13 +9,13 @@ import {
   FUZZ_TIMEOUT,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { endSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { openedParams, rowValue } from '@/vehicle/testing/screens';
-import { openTraffic, requestOf, SCHOOL_ACCREDITATION, signInCompany, vehicleOf } from '../testing/traffic';
+import { openTraffic, requestOf, SCHOOL_ACCREDITATION, vehicleOf } from '../testing/traffic';
 import { AT, pressButton } from '../testing/wizard';
 import { NO_ACCREDITED } from './AuthorizationTraffic';
 import { OPERATION_FAILED } from './ModalCancelRequest';
+import { companySessionPerTest } from '../testing/session';
 
 const REPORT: ReplyRoute = { key: 'api', method: 'get', path: `${AT}/relatorio/escolar/autorizacao-trafego/:id` };
 const INSPECTION: ReplyRoute = {
@@ -39,10 +38,7 @@ const openHistory = async () => {
   await pressButton('Histórico de vistorias');
 };
 
-beforeEach(useFakeClock);
-afterEach(() => jest.useRealTimers());
-beforeEach(signInCompany);
-afterEach(endSession);
+companySessionPerTest();
 
 describe('the traffic authorisation of a vehicle', () => {
   it("shows the vehicle's data and the authorisation's validity as a local day", async () => {

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { impediments, schoolVehicles, seededSchoolRequests } from '@standin/data/schoolTraffic';
-import { useFakeClock } from '@/core/testing/clock';
 import {
   expectSettled,
   expectTold,
@@ -10,11 +9,11 @@ import {
   FUZZ_TIMEOUT,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { endSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
-import { openTraffic, requestOf, SCHOOL_ACCREDITATION, signInCompany, TRAFFIC, vehicleOf } from '../testing/traffic';
+import { openTraffic, requestOf, SCHOOL_ACCREDITATION, TRAFFIC, vehicleOf } from '../testing/traffic';
 import { press, pressButton } from '../testing/wizard';
 import { IMPEDIMENT_TITLE, OPERATION_FAILED } from './ModalCancelRequest';
+import { companySessionPerTest } from '../testing/session';
 
 const TITLE = 'Autorização de tráfego';
 const hidden = { includeHiddenElements: true };
@@ -36,10 +35,7 @@ const asRouted = (value: unknown) => JSON.parse(JSON.stringify(value));
 const placaOf = (id: number) => vehicleOf(id).placa;
 const calls = (method: string, path: string) => requests().filter((r) => r.method === method && r.path.endsWith(path));
 
-beforeEach(useFakeClock);
-afterEach(() => jest.useRealTimers());
-beforeEach(signInCompany);
-afterEach(endSession);
+companySessionPerTest();
 
 describe('the school-transport vehicles', () => {
   it('lists the vehicles of the accreditation by model and plate under the category', async () => {

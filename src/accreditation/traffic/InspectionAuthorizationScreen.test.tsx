@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { requests } from '@standin';
-import { useFakeClock } from '@/core/testing/clock';
-import { endSession } from '@/core/testing/sessions';
-import { openTraffic, requestOf, signInCompany } from '../testing/traffic';
+import { openTraffic, requestOf } from '../testing/traffic';
 import { press } from '../testing/wizard';
+import { companySessionPerTest } from '../testing/session';
 
 const pendency = requestOf(404);
 const withSituation = (codigoSituacaoSolicitacao: number) => ({
@@ -16,10 +15,7 @@ const withSituation = (codigoSituacaoSolicitacao: number) => ({
 });
 const ORIENTATION = pendency.tramite!.txtDescricaoJustificativa;
 
-beforeEach(useFakeClock);
-afterEach(() => jest.useRealTimers());
-beforeEach(signInCompany);
-afterEach(endSession);
+companySessionPerTest();
 
 describe('the inspection status of a request', () => {
   it.each([

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { filedRequest, trafficCharge } from '@standin/data/schoolTraffic';
 import { UNEXPECTED_FAILURE } from '@/core';
-import { useFakeClock } from '@/core/testing/clock';
 import {
   expectSettled,
   expectTold,
@@ -13,11 +12,11 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { endSession } from '@/core/testing/sessions';
-import { openTraffic, requestOf, signInCompany } from '../testing/traffic';
+import { openTraffic, requestOf } from '../testing/traffic';
 import { AT, press } from '../testing/wizard';
 import { readSchoolRequest } from './trafficReaders';
 import type { SchoolRequest } from './trafficRecords';
+import { companySessionPerTest } from '../testing/session';
 
 const hidden = { includeHiddenElements: true };
 const FEE = `${AT}/boleto/escolar/autorizacao-trafego`;
@@ -31,10 +30,7 @@ const openPayment = (solicitacao: SchoolRequest = awaitingFee) =>
   openTraffic('PaymentAuthorization', { title: 'Autorização de Tráfego', solicitacao });
 const charges = () => requests({ method: 'POST', path: /boleto\/escolar/ });
 
-beforeEach(useFakeClock);
-afterEach(() => jest.useRealTimers());
-beforeEach(signInCompany);
-afterEach(endSession);
+companySessionPerTest();
 
 describe('the fee of a traffic authorisation', () => {
   it('offers Pix and slip in one unpaid tab under the title', async () => {

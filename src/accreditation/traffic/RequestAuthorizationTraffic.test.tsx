@@ -3,7 +3,7 @@ import { Calendar } from 'react-native-calendars';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { filedRequest, REFUSAL } from '@standin/data/schoolTraffic';
 import { formatDate } from '@/core';
-import { clockUser, useFakeClock } from '@/core/testing/clock';
+import { clockUser } from '@/core/testing/clock';
 import {
   expectSettled,
   expectTold,
@@ -14,14 +14,14 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { endSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { openedParams } from '@/vehicle/testing/screens';
-import { openTraffic, requestOf, signInCompany, TRAFFIC, vehicleOf } from '../testing/traffic';
+import { openTraffic, requestOf, TRAFFIC, vehicleOf } from '../testing/traffic';
 import { pressButton } from '../testing/wizard';
 import { CHOOSE_PDF } from './DocumentPicker';
 import { UPLOAD_FAILED } from './RequestAuthorizationTraffic';
 import { readSchoolRequest } from './trafficReaders';
+import { companySessionPerTest } from '../testing/session';
 
 const hidden = { includeHiddenElements: true };
 const UPLOAD: ReplyRoute = { key: 'api', method: 'post', path: TRAFFIC };
@@ -50,10 +50,7 @@ const fillAndSend = async (dataVehicle = dated) => {
 };
 const fieldValue = (label: string) => screen.getByLabelText(label).props.value;
 
-beforeEach(useFakeClock);
-afterEach(() => jest.useRealTimers());
-beforeEach(signInCompany);
-afterEach(endSession);
+companySessionPerTest();
 
 describe('the traffic-authorisation request form', () => {
   it("shows the company's and the vehicle's data read-only and the drivers, the dates as the record gives them", async () => {

@@ -2,8 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scripted, server } from '@standin';
 import { changeRecordAt, newAccreditation, newAccreditationVariants } from '@standin/data/accreditation';
 import { VelmorColors } from 'velmor-digital-ui';
-import { VelmorService } from '@/core';
-import { useFakeClock } from '@/core/testing/clock';
 import {
   expectTold,
   failureCases,
@@ -13,11 +11,11 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { endSession, startPasswordSession } from '@/core/testing/sessions';
-import { AT, company, openWizard, pickPdf, press, pressButton, sent, told } from '../testing/wizard';
+import { AT, openWizard, pickPdf, press, pressButton, sent, told } from '../testing/wizard';
 import { devices } from '@/platform/__fakes__';
 import { readRequestRecord } from '../accreditationReaders';
 import { DATE_REQUIRED, FILE_LIMIT } from './LegalAuthorization';
+import { companySessionPerTest } from '../testing/session';
 
 const changeKind = (type: number) => ({
   codigoTipoCredenciamento: 1,
@@ -26,13 +24,7 @@ const changeKind = (type: number) => ({
   renderPage: type === 4 ? 1 : 0,
 });
 
-beforeEach(useFakeClock);
-afterEach(() => jest.useRealTimers());
-beforeEach(() => {
-  VelmorService.enviornment = 'PROD';
-  startPasswordSession(company);
-});
-afterEach(endSession);
+companySessionPerTest();
 
 describe('the wizard opens', () => {
   it('a new accreditation on the company data, filled from its record', async () => {

@@ -6,8 +6,7 @@ import {
   newAccreditation,
   signatureDocumentGroups,
 } from '@standin/data/accreditation';
-import { VelmorService } from '@/core';
-import { clockUser, useFakeClock } from '@/core/testing/clock';
+import { clockUser } from '@/core/testing/clock';
 import {
   expectTold,
   failureCases,
@@ -17,19 +16,13 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
-import { AT, company, openWizard, pickPdf, pressButton, sent, told } from '../testing/wizard';
+import { AT, openWizard, pickPdf, pressButton, sent, told } from '../testing/wizard';
 import { FILE_LIMIT } from './DocumentTypeView';
 import { ADEQUATE_SERVICE } from './DigitalSignature';
+import { companySessionPerTest } from '../testing/session';
 
-beforeEach(useFakeClock);
-afterEach(() => jest.useRealTimers());
-beforeEach(() => {
-  VelmorService.enviornment = 'PROD';
-  startPasswordSession(company);
-});
-afterEach(endSession);
+companySessionPerTest();
 
 const SIGNED = 'Declaração de aceitação assinada';
 const atSituation = (record: typeof newAccreditation, situation: number) => ({

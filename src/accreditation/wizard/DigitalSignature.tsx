@@ -13,9 +13,8 @@ import {
   statusCheckSignature,
   updateTramitGenerateInvoice,
 } from '../accreditationService';
-import { DocumentTypeView, FILE_LIMIT, GroupName, useDocumentTasks, type ShownFile } from './DocumentTypeView';
+import { DocumentGroupsView, FILE_LIMIT, useDocumentTasks, type ShownFile } from './DocumentTypeView';
 import { PaginaCredenciadaEnum } from './enums';
-import { Heading } from './Heading';
 import { readDeclared, readDocumentGroups, readLetter } from './readers';
 import type { DocumentGroup, DocumentType } from './records';
 import { signatureStop } from './rules';
@@ -147,35 +146,29 @@ export function DigitalSignature(props: WizardProps) {
 
   return (
     <View>
-      <Heading text={groups[0]?.nomeGrupoDocumento ?? ''} />
-      {groups.map((group, groupAt) => (
-        <View key={`${group.nomeGrupoDocumento}-${groupAt}`}>
-          {groupAt > 0 ? <GroupName text={group.nomeGrupoDocumento} /> : null}
-          {group.listaTipoDocumento.map((type, at) => (
-            <DocumentTypeView
-              key={`${type.codigoDocumentoEmpresa ?? at}-${at}`}
-              nome={type.nome}
-              descricaoDocumento={type.descricaoDocumento}
-              files={type.credenciamentoDoc.map((file) => ({
-                id: file.idCredenciamentoDocEmpresa,
-                nomeArquivo: file.nomeArquivo,
-                situation: file.codigoTipoSituacaoDocumento,
-              }))}
-              onChoose={() => handleAddDocument(type)}
-              onDelete={handleDeleteDocument}
-              modalError={modalError}
-            >
-              <VelmorButton
-                text="Baixar documento"
-                height={vs(40)}
-                styleButton={styles.download}
-                styleText={styles.downloadText}
-                onPress={() => void downloadDoc()}
-              />
-            </DocumentTypeView>
-          ))}
-        </View>
-      ))}
+      <DocumentGroupsView
+        groups={groups}
+        keyOf={(type) => type.codigoDocumentoEmpresa}
+        filesOf={(type) =>
+          type.credenciamentoDoc.map((file) => ({
+            id: file.idCredenciamentoDocEmpresa,
+            nomeArquivo: file.nomeArquivo,
+            situation: file.codigoTipoSituacaoDocumento,
+          }))
+        }
+        onChoose={handleAddDocument}
+        onDelete={handleDeleteDocument}
+        modalError={modalError}
+        extra={() => (
+          <VelmorButton
+            text="Baixar documento"
+            height={vs(40)}
+            styleButton={styles.download}
+            styleText={styles.downloadText}
+            onPress={() => void downloadDoc()}
+          />
+        )}
+      />
       <VelmorCheckBox
         key={boxDrawing}
         text={ADEQUATE_SERVICE}

@@ -5,6 +5,8 @@ import { describeError, UNEXPECTED_FAILURE, useRequest } from '@/core';
 import { pickDocument, type PickedFile } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import { ButtonSendDocuments, CardDocument, protocolColors, RowCardDocument } from '@/protocol';
+import { Heading } from './Heading';
+import type { DocumentGroup } from './records';
 import { isDeletable, isPendingFile } from './rules';
 
 // What the wizard's document pages share: a document type with its upload box and files, and the picking,
@@ -92,6 +94,47 @@ export function GroupName({ text }: { text: string }) {
       fontSize={VelmorDimensions.texto01}
       style={styles.group}
     />
+  );
+}
+
+interface DocumentGroupsViewProps<T extends { nome: string; descricaoDocumento: string }> {
+  groups: DocumentGroup<T>[];
+  keyOf: (type: T) => number | undefined;
+  filesOf: (type: T) => ShownFile[];
+  onChoose: (type: T) => void;
+  onDelete: (file: ShownFile) => void;
+  modalError: (text: string) => void;
+  // drawn above each type's name
+  extra?: () => ReactNode;
+}
+
+// The page's heading, named after the first group, then every group with its types.
+export function DocumentGroupsView<T extends { nome: string; descricaoDocumento: string }>(
+  props: DocumentGroupsViewProps<T>,
+) {
+  const { groups, keyOf, filesOf, onChoose, onDelete, modalError, extra } = props;
+  return (
+    <>
+      <Heading text={groups[0]?.nomeGrupoDocumento ?? ''} />
+      {groups.map((group, groupAt) => (
+        <View key={`${group.nomeGrupoDocumento}-${groupAt}`}>
+          {groupAt > 0 ? <GroupName text={group.nomeGrupoDocumento} /> : null}
+          {group.listaTipoDocumento.map((type, at) => (
+            <DocumentTypeView
+              key={`${keyOf(type) ?? at}-${at}`}
+              nome={type.nome}
+              descricaoDocumento={type.descricaoDocumento}
+              files={filesOf(type)}
+              onChoose={() => onChoose(type)}
+              onDelete={onDelete}
+              modalError={modalError}
+            >
+              {extra?.()}
+            </DocumentTypeView>
+          ))}
+        </View>
+      ))}
+    </>
   );
 }
 

@@ -8,8 +8,6 @@ import {
   feeCharge,
   newAccreditationAt,
 } from '@standin/data/accreditation';
-import { VelmorService } from '@/core';
-import { useFakeClock } from '@/core/testing/clock';
 import {
   expectSettled,
   expectTold,
@@ -20,10 +18,10 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
-import { AT, company, openWizard, press, pressButton, sent, told } from '../testing/wizard';
+import { AT, openWizard, press, pressButton, sent, told } from '../testing/wizard';
 import { PENDENCIES_PDF } from './Payment';
+import { companySessionPerTest } from '../testing/session';
 
 const UNEXPECTED = 'Ocorreu um erro inesperado, tente novamente mais tarde';
 const RENEWAL = 'ecv/renovacao/-';
@@ -44,13 +42,7 @@ const currentStep = () =>
 const onPayment = () => waitFor(() => expect(currentStep()).toBe('Etapa 4: Pagamento'));
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 
-beforeEach(useFakeClock);
-afterEach(() => jest.useRealTimers());
-beforeEach(() => {
-  VelmorService.enviornment = 'PROD';
-  startPasswordSession(company);
-});
-afterEach(endSession);
+companySessionPerTest();
 
 describe('showing the payment page', () => {
   it.each([

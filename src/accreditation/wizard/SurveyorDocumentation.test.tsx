@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scripted, server } from '@standin';
 import { newAccreditationVariants, professionalDocumentGroups } from '@standin/data/accreditation';
 import { VelmorColors } from 'velmor-digital-ui';
-import { VelmorService } from '@/core';
-import { clockUser, useFakeClock } from '@/core/testing/clock';
+import { clockUser } from '@/core/testing/clock';
 import {
   expectTold,
   failureCases,
@@ -13,29 +12,13 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
-import {
-  AT,
-  company,
-  fillSurveyor,
-  openSurveyors,
-  openWizard,
-  pickPdf,
-  pressButton,
-  sent,
-  told,
-} from '../testing/wizard';
+import { AT, fillSurveyor, openSurveyors, openWizard, pickPdf, pressButton, sent, told } from '../testing/wizard';
 import { FILE_LIMIT } from './DocumentTypeView';
 import { ECPF_DECLARATION } from './SurveyorDocumentation';
+import { companySessionPerTest } from '../testing/session';
 
-beforeEach(useFakeClock);
-afterEach(() => jest.useRealTimers());
-beforeEach(() => {
-  VelmorService.enviornment = 'PROD';
-  startPasswordSession(company);
-});
-afterEach(endSession);
+companySessionPerTest();
 
 const choose = (type: string) => pressButton(`Clique aqui para escolher um arquivo PDF: ${type}`);
 const declaration = () => screen.getByRole('checkbox', { name: ECPF_DECLARATION });

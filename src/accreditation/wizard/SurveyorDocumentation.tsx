@@ -11,9 +11,8 @@ import {
   sendDocumentsSurveyor,
   statusCheckProf,
 } from '../accreditationService';
-import { DocumentTypeView, FILE_LIMIT, GroupName, useDocumentTasks, type ShownFile } from './DocumentTypeView';
+import { DocumentGroupsView, FILE_LIMIT, useDocumentTasks, type ShownFile } from './DocumentTypeView';
 import { TipoSolicitacaoEnum } from './enums';
-import { Heading } from './Heading';
 import { readProfessionalDocumentGroups } from './readers';
 import type { DocumentGroup, ProfessionalDocumentType, ProfessionalFile } from './records';
 import { groupsShown, inPendency, verifyBtnForward, type SituationOf } from './rules';
@@ -139,27 +138,20 @@ export function SurveyorDocumentation(props: SurveyorDocumentationProps) {
 
   return (
     <View>
-      <Heading text={groups[0]?.nomeGrupoDocumento ?? ''} />
-      {groups.map((group, groupAt) => (
-        <View key={`${group.nomeGrupoDocumento}-${groupAt}`}>
-          {groupAt > 0 ? <GroupName text={group.nomeGrupoDocumento} /> : null}
-          {group.listaTipoDocumento.map((type, at) => (
-            <DocumentTypeView
-              key={`${type.codigoDocumentoTipoProfissional ?? at}-${at}`}
-              nome={type.nome}
-              descricaoDocumento={type.descricaoDocumento}
-              files={type.credenciamentoDoc.map((file) => ({
-                id: file.idCredenciamentoDocProfissional,
-                nomeArquivo: file.nomeArquivo,
-                situation: file.stDocProfissional,
-              }))}
-              onChoose={() => handleAddDocument(type)}
-              onDelete={handleDeleteDocument}
-              modalError={modalError}
-            />
-          ))}
-        </View>
-      ))}
+      <DocumentGroupsView
+        groups={groups}
+        keyOf={(type) => type.codigoDocumentoTipoProfissional}
+        filesOf={(type) =>
+          type.credenciamentoDoc.map((file) => ({
+            id: file.idCredenciamentoDocProfissional,
+            nomeArquivo: file.nomeArquivo,
+            situation: file.stDocProfissional,
+          }))
+        }
+        onChoose={handleAddDocument}
+        onDelete={handleDeleteDocument}
+        modalError={modalError}
+      />
       <VelmorCheckBox
         key={boxDrawing}
         text={ECPF_DECLARATION}

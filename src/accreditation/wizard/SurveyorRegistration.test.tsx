@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { missingProfessionalDocuments, seededProfessionals } from '@standin/data/accreditation';
-import { VelmorService } from '@/core';
-import { clockUser, useFakeClock } from '@/core/testing/clock';
+import { clockUser } from '@/core/testing/clock';
 import {
   expectTold,
   failureCases,
@@ -11,17 +10,11 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { endSession, startPasswordSession } from '@/core/testing/sessions';
-import { AT, company, fillSurveyor, openSurveyors, press, pressButton, sent, told } from '../testing/wizard';
+import { AT, fillSurveyor, openSurveyors, press, pressButton, sent, told } from '../testing/wizard';
 import { NO_SURVEYOR, reversedDate } from './SurveyorRegistration';
+import { companySessionPerTest } from '../testing/session';
 
-beforeEach(useFakeClock);
-afterEach(() => jest.useRealTimers());
-beforeEach(() => {
-  VelmorService.enviornment = 'PROD';
-  startPasswordSession(company);
-});
-afterEach(endSession);
+companySessionPerTest();
 
 it.each([
   ['20/05/2000', '2000/05/20'],

@@ -2,11 +2,12 @@
 // probe shows for the route opened last.
 import { screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { VelmorCell } from 'velmor-digital-ui';
 
-// The texts of the pressable cell whose title is `title`, in order.
+// The texts of the button or cell whose title is `title`, in order (a cell without a press is no button).
 export function cellTexts(title: string): string[] {
   let node: ReactTestInstance | null = screen.getByText(title);
-  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+  while (node && node.props.accessibilityRole !== 'button' && node.type !== VelmorCell) node = node.parent;
   if (!node) throw new Error(`no cell titled ${title}`);
   return within(node)
     .queryAllByText(/.*/)

@@ -27,6 +27,16 @@ describe('VelmorCellWithIcon', () => {
     expect(iconNames()).toEqual(icons);
   });
 
+  it.each([
+    ['with a press, a button named by title and subtitle', () => {}, 1],
+    ['without a press, no control', undefined, 0],
+  ])('%s', (_, onPress, buttons) => {
+    render(<VelmorCellWithIcon title="VW/GOL" subTitle="QVA1234" isClosed onPress={onPress} />);
+    expect(screen.queryAllByRole('button', { name: 'VW/GOL, QVA1234' })).toHaveLength(buttons);
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+    expect(screen.getByText('QVA1234')).toBeOnTheScreen();
+  });
+
   it('starts with its text when it has no icon', () => {
     render(<VelmorCellWithIcon title="Lista de infrações" isClosed />);
     expect(iconNames()).toEqual(['ri-arrow-right-s-line']);

@@ -24,16 +24,9 @@ export function VelmorCellWithIcon({
   isClosed = true,
   ...pressable
 }: VelmorCellWithIconProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={subTitle ? `${title}, ${subTitle}` : title}
-      aria-expanded={!isClosed}
-      android_ripple={{ color: VelmorColors.bd_gray }}
-      {...pressable}
-      style={[styles.row, { height: vs(subTitle ? 72 : 56) }]}
-      testID="cell-with-icon"
-    >
+  const rowStyle = [styles.row, { height: vs(subTitle ? 72 : 56) }];
+  const content = (
+    <>
       {iconName ? (
         <View style={styles.iconBox}>
           <KitIcon name={iconName} size={hs(16)} color={VelmorColors.textFocus} />
@@ -62,6 +55,27 @@ export function VelmorCellWithIcon({
           color={VelmorColors.textInfo}
         />
       </View>
+    </>
+  );
+  // without a press the row is information, not a control
+  if (!pressable.onPress) {
+    return (
+      <View style={rowStyle} testID="cell-with-icon">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={subTitle ? `${title}, ${subTitle}` : title}
+      aria-expanded={!isClosed}
+      android_ripple={{ color: VelmorColors.bd_gray }}
+      {...pressable}
+      style={rowStyle}
+      testID="cell-with-icon"
+    >
+      {content}
     </Pressable>
   );
 }

@@ -121,6 +121,34 @@ describe('VelmorCell: presses', () => {
   });
 });
 
+describe('VelmorCell: control or information', () => {
+  const looks: [string, VelmorCellProps][] = [
+    ['simple', { simple: true }],
+    ['simple, off', { simple: true, inactive: true, disabled: true }],
+    ['simpleIcon', { simpleIcon: true, icon: 'ri-car-line' }],
+    ['simpleIconRight', { simpleIconRight: true, icon: 'ri-car-line' }],
+    ['valueInfo', { valueInfo: true }],
+    ['valueInfoInfractions', { valueInfoInfractions: true, codOrganization: '107200' }],
+    ['isExam', { isExam: true, date: '04/01/2027' }],
+    ['default', { icon: 'ri-car-line' }],
+  ];
+
+  it.each(looks)('%s with a press is a button named by its texts, disabled while off', (_, flags) => {
+    render(<VelmorCell title="Data" info="04/01/2027" onPress={() => {}} {...flags} />);
+    const row = screen.getByRole('button', { name: /Data/ });
+    expect(row).toHaveTextContent(/04\/01\/2027/);
+    if (flags.disabled || flags.inactive) expect(row).toBeDisabled();
+    else expect(row).toBeEnabled();
+  });
+
+  it.each(looks)('%s without a press is no control: its texts read as text', (_, flags) => {
+    render(<VelmorCell title="Data" info="04/01/2027" {...flags} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByText('Data')).toBeOnTheScreen();
+    expect(screen.getByText(/04\/01\/2027/)).toBeOnTheScreen();
+  });
+});
+
 describe('VelmorCell: infraction row', () => {
   const infraction = (extra: VelmorCellProps) => (
     <VelmorCell valueInfoInfractions title="Excesso de velocidade" info="R$ 130,16" subTitle="AIT 123" {...extra} />

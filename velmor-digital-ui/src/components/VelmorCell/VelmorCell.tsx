@@ -167,11 +167,21 @@ export function VelmorCell(props: VelmorCellProps) {
       style={style.textTitle}
     />
   );
-  const pressableRow = (children: React.ReactNode, rowStyle?: StyleProp<ViewStyle>) => (
-    <TouchableOpacity accessibilityRole="button" aria-disabled={off} disabled={off} onPress={onPress} style={rowStyle}>
-      {children}
-    </TouchableOpacity>
-  );
+  // A row nothing listens to is information: screen readers read its text, the keyboard passes it by.
+  const pressableRow = (children: React.ReactNode, rowStyle?: StyleProp<ViewStyle>) =>
+    props.onPress ? (
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-disabled={off}
+        disabled={off}
+        onPress={onPress}
+        style={rowStyle}
+      >
+        {children}
+      </TouchableOpacity>
+    ) : (
+      <View style={rowStyle}>{children}</View>
+    );
   // A card holding a button of its own neither groups its children (screen readers would lose the button)
   // nor turns disabled while off (the button inside would be announced and treated as disabled too).
   const pressableCard = (children: React.ReactNode) => (
