@@ -1,5 +1,5 @@
 // The kit's form widgets and the camera in the browser (stand-in build, "?preview=widgets").
-import { openPreview } from '../steps.mjs';
+import { openPreview, visible } from '../steps.mjs';
 
 const openWidgets = (page, base) => openPreview(page, base, 'widgets', 'Formulários');
 
@@ -40,7 +40,7 @@ export default [
       await page.getByRole('button', { name: 'Município' }).getByText('São Vicente').waitFor();
       await page.getByRole('button', { name: 'Município' }).click();
       if ((await search.inputValue()) !== 'são') throw new Error('the search text was lost');
-      await page.getByLabel('Fechar').first().click();
+      await visible(page.getByLabel('Fechar')).click();
       await page.getByText('Escolha o município').waitFor({ state: 'hidden' });
 
       await page.getByRole('button', { name: 'Data do agendamento' }).click();
