@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  Masks,
   VelmorCheckBox,
   VelmorFonts,
   VelmorInput,
@@ -16,6 +15,7 @@ import {
   FormButtons,
   FormHeading,
   FormTitle,
+  HolderFields,
   RepresentationChoice,
   representationBlocks,
   RepresentativeBlocks,
@@ -96,25 +96,7 @@ export function PositiveAuctionBalance(props: RequestFormProps) {
         </View>
       </View>
       {contaTerceiro === 1 ? (
-        <>
-          <VelmorSpace top={16} />
-          <VelmorInput
-            title="Nome completo"
-            required
-            placeholder="Digitar nome completo"
-            value={thirdName}
-            onChangeText={setThirdName}
-          />
-          <VelmorSpace top={16} />
-          <VelmorInput
-            title="CPF/CNPJ"
-            required
-            placeholder="CPF/CNPJ"
-            mask={Masks.BRL_CPF_CNPJ}
-            value={thirdDocument}
-            onChangeText={setThirdDocument}
-          />
-        </>
+        <HolderFields name={thirdName} document={thirdDocument} onName={setThirdName} onDocument={setThirdDocument} />
       ) : null}
       <VelmorSpace top={16} />
       <VelmorInput

@@ -1,13 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Masks,
-  VelmorCell,
-  VelmorInput,
-  VelmorPicker,
-  VelmorRadioButtonContainer,
-  VelmorSpace,
-} from 'velmor-digital-ui';
+import { VelmorCell, VelmorInput, VelmorPicker, VelmorRadioButtonContainer, VelmorSpace } from 'velmor-digital-ui';
 import { NumberUtils } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { AddButton, EntryCard, listed, without, type Listed } from './entries';
@@ -19,6 +12,7 @@ import {
   FormHeading,
   FormSubtitle,
   FormTitle,
+  HolderFields,
   RepresentationChoice,
   RepresentativeBlocks,
   tipoRepresentante,
@@ -208,25 +202,12 @@ export function ReturnOfValuesForm(props: RequestFormProps) {
         onPress={({ value }) => setContaTerceiro(value.value as number)}
       />
       {contaTerceiro === 1 ? (
-        <>
-          <VelmorSpace top={16} />
-          <VelmorInput
-            title="Nome completo"
-            required
-            placeholder="Digitar nome completo"
-            value={holderName}
-            onChangeText={setHolderName}
-          />
-          <VelmorSpace top={16} />
-          <VelmorInput
-            title="CPF/CNPJ"
-            required
-            placeholder="CPF/CNPJ"
-            mask={Masks.BRL_CPF_CNPJ}
-            value={holderDocument}
-            onChangeText={setHolderDocument}
-          />
-        </>
+        <HolderFields
+          name={holderName}
+          document={holderDocument}
+          onName={setHolderName}
+          onDocument={setHolderDocument}
+        />
       ) : null}
       <VelmorSpace top={16} />
       <View style={styles.row}>

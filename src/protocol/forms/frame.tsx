@@ -194,6 +194,41 @@ export function PhoneInput(props: ContactInputProps) {
   return <VelmorInput title="Telefone" required mask={Masks.BRL_PHONE} keyboardType="numeric" {...props} />;
 }
 
+// The name and CPF/CNPJ of whoever holds the account or the vehicle, each below a gap.
+export function HolderFields({
+  nameTitle = 'Nome completo',
+  namePlaceholder = 'Digitar nome completo',
+  documentTitle = 'CPF/CNPJ',
+  name,
+  document,
+  onName,
+  onDocument,
+}: {
+  nameTitle?: string;
+  namePlaceholder?: string;
+  documentTitle?: string;
+  name: string;
+  document: string;
+  onName: (text: string) => void;
+  onDocument: (text: string) => void;
+}) {
+  return (
+    <>
+      <VelmorSpace top={16} />
+      <VelmorInput title={nameTitle} required placeholder={namePlaceholder} value={name} onChangeText={onName} />
+      <VelmorSpace top={16} />
+      <VelmorInput
+        title={documentTitle}
+        required
+        placeholder="CPF/CNPJ"
+        mask={Masks.BRL_CPF_CNPJ}
+        value={document}
+        onChangeText={onDocument}
+      />
+    </>
+  );
+}
+
 // A form may leave out the identity card row and hold the OAB's state to its two letters.
 interface BlockOptions {
   withoutRg?: boolean;
