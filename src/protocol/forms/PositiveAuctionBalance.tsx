@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   VelmorCheckBox,
   VelmorFonts,
@@ -11,6 +11,8 @@ import {
 import { ValidationUtils, velmorContext } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import {
+  AccountInput,
+  BankBranchRow,
   DESCRIPTION_STYLE,
   FormButtons,
   FormHeading,
@@ -87,25 +89,12 @@ export function PositiveAuctionBalance(props: RequestFormProps) {
         onPress={({ value }) => setContaTerceiro(value.value as number)}
       />
       <VelmorSpace top={16} />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <VelmorInput title="Banco" required value={banco} onChangeText={setBanco} />
-        </View>
-        <View style={styles.half}>
-          <VelmorInput title="Agência" required value={agencia} onChangeText={setAgencia} />
-        </View>
-      </View>
+      <BankBranchRow banco={banco} agencia={agencia} onBanco={setBanco} onAgencia={setAgencia} />
       {contaTerceiro === 1 ? (
         <HolderFields name={thirdName} document={thirdDocument} onName={setThirdName} onDocument={setThirdDocument} />
       ) : null}
       <VelmorSpace top={16} />
-      <VelmorInput
-        title="Conta corrente ou poupança"
-        required
-        placeholder="Digitar número da conta"
-        value={conta}
-        onChangeText={setConta}
-      />
+      <AccountInput value={conta} onChangeText={setConta} />
       <VelmorSpace top={16} />
       <VelmorInput
         title="Motivo requerimento"
@@ -131,7 +120,5 @@ export function PositiveAuctionBalance(props: RequestFormProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '45%' },
   declaration: { marginHorizontal: hs(8) },
 });

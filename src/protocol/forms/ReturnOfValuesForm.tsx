@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { VelmorCell, VelmorInput, VelmorPicker, VelmorRadioButtonContainer, VelmorSpace } from 'velmor-digital-ui';
 import { NumberUtils } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { AddButton, EntryCard, listed, without, type Listed } from './entries';
 import {
+  AccountInput,
+  BankBranchRow,
   DESCRIPTION_STYLE,
   dadosEnderecoContato,
   dadosPessoais,
@@ -210,28 +211,10 @@ export function ReturnOfValuesForm(props: RequestFormProps) {
         />
       ) : null}
       <VelmorSpace top={16} />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <VelmorInput title="Banco" required value={banco} onChangeText={setBanco} />
-        </View>
-        <View style={styles.half}>
-          <VelmorInput title="Agência" required value={agencia} onChangeText={setAgencia} />
-        </View>
-      </View>
+      <BankBranchRow banco={banco} agencia={agencia} onBanco={setBanco} onAgencia={setAgencia} />
       <VelmorSpace top={16} />
-      <VelmorInput
-        title="Conta corrente ou poupança"
-        required
-        placeholder="Digitar número da conta"
-        value={conta}
-        onChangeText={setConta}
-      />
+      <AccountInput value={conta} onChangeText={setConta} />
       <FormButtons disabled={!!plate.message || !descricao} onAdvance={advance} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '45%' },
-});

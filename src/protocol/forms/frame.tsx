@@ -229,6 +229,42 @@ export function HolderFields({
   );
 }
 
+// The bank and branch side by side, and the account number, of the account a refund is paid into.
+export function BankBranchRow({
+  banco,
+  agencia,
+  onBanco,
+  onAgencia,
+}: {
+  banco: string;
+  agencia: string;
+  onBanco: (text: string) => void;
+  onAgencia: (text: string) => void;
+}) {
+  return (
+    <View style={styles.bank}>
+      <View style={styles.half}>
+        <VelmorInput title="Banco" required value={banco} onChangeText={onBanco} />
+      </View>
+      <View style={styles.half}>
+        <VelmorInput title="Agência" required value={agencia} onChangeText={onAgencia} />
+      </View>
+    </View>
+  );
+}
+
+export function AccountInput({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <VelmorInput
+      title="Conta corrente ou poupança"
+      required
+      placeholder="Digitar número da conta"
+      value={value}
+      onChangeText={onChangeText}
+    />
+  );
+}
+
 // A form may leave out the identity card row and hold the OAB's state to its two letters.
 interface BlockOptions {
   withoutRg?: boolean;
@@ -426,4 +462,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: vs(16), gap: 12 },
   grow: { flex: 1 },
   issuer: { flex: 1 },
+  bank: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '45%' },
 });
