@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
-import { VelmorCell, VelmorInput, VelmorPicker, VelmorRadioButtonContainer, VelmorSpace } from 'velmor-digital-ui';
+import { VelmorInput, VelmorRadioButtonContainer, VelmorSpace } from 'velmor-digital-ui';
 import { NumberUtils } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { AddButton, EntryCard, listed, without, type Listed } from './entries';
 import {
   AccountInput,
   BankBranchRow,
-  DESCRIPTION_STYLE,
   dadosEnderecoContato,
   dadosPessoais,
+  DESCRIPTION_STYLE,
   FormButtons,
   FormHeading,
   FormSubtitle,
@@ -16,6 +16,7 @@ import {
   HolderFields,
   RepresentationChoice,
   RepresentativeBlocks,
+  SheetPicker,
   tipoRepresentante,
   useRepresentation,
   useSaveRequest,
@@ -137,18 +138,14 @@ export function ReturnOfValuesForm(props: RequestFormProps) {
         onChangeText={setDescricao}
       />
       <VelmorSpace top={16} />
-      <VelmorPicker<RefundKind>
-        bottomSheet
-        required
+      <SheetPicker<RefundKind>
         title="Devolução do valor"
-        placeholder="Selecione"
+        subtitle="Selecione o tipo de devolução."
         value={kind?.name ?? ''}
-        titleBottomSheet="Devolução do valor"
-        subtitleBottomSheet="Selecione o tipo de devolução."
         heightPercent={50}
         items={KINDS}
-        renderItem={(item, select) => <VelmorCell simple title={item.name} onPress={select} />}
-        onSelectedValue={setKind}
+        label={(item) => item.name}
+        onSelect={setKind}
       />
       {kind ? (
         <>

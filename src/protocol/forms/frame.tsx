@@ -5,11 +5,13 @@ import {
   AdressForm,
   Masks,
   VelmorButton,
+  VelmorCell,
   VelmorCheckBox,
   VelmorColors,
   VelmorDimensions,
   VelmorFonts,
   VelmorInput,
+  VelmorPicker,
   VelmorSpace,
   VelmorText,
   VelmorTitle,
@@ -261,6 +263,45 @@ export function AccountInput({ value, onChangeText }: { value: string; onChangeT
       placeholder="Digitar número da conta"
       value={value}
       onChangeText={onChangeText}
+    />
+  );
+}
+
+// A required choice from a bottom sheet of plain cells, the sheet titled like the field unless told otherwise.
+export function SheetPicker<T>({
+  title,
+  sheetTitle = title,
+  subtitle,
+  placeholder = 'Selecione',
+  value,
+  heightPercent,
+  items,
+  label,
+  onSelect,
+}: {
+  title: string;
+  sheetTitle?: string;
+  subtitle: string;
+  placeholder?: string;
+  value: string;
+  heightPercent?: number;
+  items: readonly T[];
+  label: (item: T) => string;
+  onSelect: (item: T) => void;
+}) {
+  return (
+    <VelmorPicker<T>
+      bottomSheet
+      required
+      title={title}
+      placeholder={placeholder}
+      value={value}
+      titleBottomSheet={sheetTitle}
+      subtitleBottomSheet={subtitle}
+      heightPercent={heightPercent}
+      items={items}
+      renderItem={(item, select) => <VelmorCell simple title={label(item)} onPress={select} />}
+      onSelectedValue={onSelect}
     />
   );
 }
