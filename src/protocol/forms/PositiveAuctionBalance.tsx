@@ -1,23 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  VelmorCheckBox,
-  VelmorFonts,
-  VelmorInput,
-  VelmorRadioButtonContainer,
-  VelmorSpace,
-  hs,
-} from 'velmor-digital-ui';
+import { VelmorCheckBox, VelmorFonts, VelmorRadioButtonContainer, VelmorSpace, hs } from 'velmor-digital-ui';
 import { ValidationUtils, velmorContext } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import {
   AccountInput,
   BankBranchRow,
-  DESCRIPTION_STYLE,
   FormButtons,
   FormHeading,
   FormTitle,
   HolderFields,
+  ReasonInput,
   RepresentationChoice,
   representationBlocks,
   RepresentativeBlocks,
@@ -96,16 +89,7 @@ export function PositiveAuctionBalance(props: RequestFormProps) {
       <VelmorSpace top={16} />
       <AccountInput value={conta} onChangeText={setConta} />
       <VelmorSpace top={16} />
-      <VelmorInput
-        title="Motivo requerimento"
-        required
-        multiline
-        maxLength={5000}
-        placeholder="Digitar o motivo da sua solicitação"
-        style={DESCRIPTION_STYLE}
-        value={descricao}
-        onChangeText={setDescricao}
-      />
+      <ReasonInput value={descricao} onChangeText={setDescricao} />
       <VelmorSpace top={16} />
       <VelmorCheckBox
         text={AUCTION_DECLARATION}

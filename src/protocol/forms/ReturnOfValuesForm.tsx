@@ -8,12 +8,12 @@ import {
   BankBranchRow,
   dadosEnderecoContato,
   dadosPessoais,
-  DESCRIPTION_STYLE,
   FormButtons,
   FormHeading,
   FormSubtitle,
   FormTitle,
   HolderFields,
+  ReasonInput,
   RepresentationChoice,
   RepresentativeBlocks,
   SheetPicker,
@@ -127,16 +127,7 @@ export function ReturnOfValuesForm(props: RequestFormProps) {
       <FormSubtitle text="Dados do veículo" />
       <PlateField required plate={plate} />
       <VelmorSpace top={16} />
-      <VelmorInput
-        title="Motivo requerimento"
-        required
-        multiline
-        maxLength={5000}
-        placeholder="Digitar o motivo da sua solicitação"
-        style={DESCRIPTION_STYLE}
-        value={descricao}
-        onChangeText={setDescricao}
-      />
+      <ReasonInput value={descricao} onChangeText={setDescricao} />
       <VelmorSpace top={16} />
       <SheetPicker<RefundKind>
         title="Devolução do valor"

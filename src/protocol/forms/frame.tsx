@@ -306,6 +306,22 @@ export function SheetPicker<T>({
   );
 }
 
+// The request's reason, the long text a refund states.
+export function ReasonInput({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <VelmorInput
+      title="Motivo requerimento"
+      required
+      multiline
+      maxLength={5000}
+      placeholder="Digitar o motivo da sua solicitação"
+      style={DESCRIPTION_STYLE}
+      value={value}
+      onChangeText={onChangeText}
+    />
+  );
+}
+
 // A form may leave out the identity card row and hold the OAB's state to its two letters.
 interface BlockOptions {
   withoutRg?: boolean;
