@@ -5,12 +5,10 @@ import {
   KitIcon,
   PLACA_MASK,
   VelmorButton,
-  VelmorCell,
   VelmorColors,
   VelmorFonts,
   VelmorInfo,
   VelmorInput,
-  VelmorPicker,
   VelmorSpace,
   VelmorText,
 } from 'velmor-digital-ui';
@@ -24,9 +22,10 @@ import {
   DESCRIPTION_STYLE,
   FormButtons,
   FormTitle,
-  RepresentationChoice,
   representationBlocks,
+  RepresentationChoice,
   RepresentativeBlocks,
+  SheetPicker,
   tipoRepresentante,
   useRepresentation,
   useSaveRequest,
@@ -146,18 +145,14 @@ export function CopyFinesForm(props: RequestFormProps) {
         textError={plateError}
       />
       <VelmorSpace top={16} />
-      <VelmorPicker<FineCopyType>
-        bottomSheet
-        required
+      <SheetPicker<FineCopyType>
         title="Tipo de cópia"
-        placeholder="Selecione"
+        subtitle="Selecione o tipo de cópia desejado"
         value={chosen?.descricao ?? ''}
-        titleBottomSheet="Tipo de cópia"
-        subtitleBottomSheet="Selecione o tipo de cópia desejado"
         heightPercent={50}
         items={loadedTypes}
-        renderItem={(item, select) => <VelmorCell simple title={item.descricao} onPress={select} />}
-        onSelectedValue={setChosen}
+        label={(item) => item.descricao}
+        onSelect={setChosen}
       />
       <VelmorSpace top={16} />
       <VelmorInfo>

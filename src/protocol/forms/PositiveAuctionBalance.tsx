@@ -1,21 +1,16 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import {
-  Masks,
-  VelmorCheckBox,
-  VelmorFonts,
-  VelmorInput,
-  VelmorRadioButtonContainer,
-  VelmorSpace,
-  hs,
-} from 'velmor-digital-ui';
+import { StyleSheet } from 'react-native';
+import { VelmorCheckBox, VelmorFonts, VelmorRadioButtonContainer, VelmorSpace, hs } from 'velmor-digital-ui';
 import { ValidationUtils, velmorContext } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import {
-  DESCRIPTION_STYLE,
+  AccountInput,
+  BankBranchRow,
   FormButtons,
   FormHeading,
   FormTitle,
+  HolderFields,
+  ReasonInput,
   RepresentationChoice,
   representationBlocks,
   RepresentativeBlocks,
@@ -87,54 +82,14 @@ export function PositiveAuctionBalance(props: RequestFormProps) {
         onPress={({ value }) => setContaTerceiro(value.value as number)}
       />
       <VelmorSpace top={16} />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <VelmorInput title="Banco" required value={banco} onChangeText={setBanco} />
-        </View>
-        <View style={styles.half}>
-          <VelmorInput title="Agência" required value={agencia} onChangeText={setAgencia} />
-        </View>
-      </View>
+      <BankBranchRow banco={banco} agencia={agencia} onBanco={setBanco} onAgencia={setAgencia} />
       {contaTerceiro === 1 ? (
-        <>
-          <VelmorSpace top={16} />
-          <VelmorInput
-            title="Nome completo"
-            required
-            placeholder="Digitar nome completo"
-            value={thirdName}
-            onChangeText={setThirdName}
-          />
-          <VelmorSpace top={16} />
-          <VelmorInput
-            title="CPF/CNPJ"
-            required
-            placeholder="CPF/CNPJ"
-            mask={Masks.BRL_CPF_CNPJ}
-            value={thirdDocument}
-            onChangeText={setThirdDocument}
-          />
-        </>
+        <HolderFields name={thirdName} document={thirdDocument} onName={setThirdName} onDocument={setThirdDocument} />
       ) : null}
       <VelmorSpace top={16} />
-      <VelmorInput
-        title="Conta corrente ou poupança"
-        required
-        placeholder="Digitar número da conta"
-        value={conta}
-        onChangeText={setConta}
-      />
+      <AccountInput value={conta} onChangeText={setConta} />
       <VelmorSpace top={16} />
-      <VelmorInput
-        title="Motivo requerimento"
-        required
-        multiline
-        maxLength={5000}
-        placeholder="Digitar o motivo da sua solicitação"
-        style={DESCRIPTION_STYLE}
-        value={descricao}
-        onChangeText={setDescricao}
-      />
+      <ReasonInput value={descricao} onChangeText={setDescricao} />
       <VelmorSpace top={16} />
       <VelmorCheckBox
         text={AUCTION_DECLARATION}
@@ -149,7 +104,5 @@ export function PositiveAuctionBalance(props: RequestFormProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '45%' },
   declaration: { marginHorizontal: hs(8) },
 });

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { lastRequest } from '@standin';
 import { VelmorService } from '@/core';
-import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
   failureCases,
@@ -10,8 +9,8 @@ import {
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
-import { requestCatalogue } from '../catalogue';
 import { FLOW_FAILURE_TEXT } from '../flow/flowSheets';
+import { advance, showTypeForm, step } from '../testing/forms';
 import { readAmount } from './ReturnOfValuesForm';
 
 beforeEach(() => {
@@ -19,15 +18,10 @@ beforeEach(() => {
 });
 
 const AD = 'area-segura/atendimento-digital';
-const refundType = requestCatalogue
-  .flatMap((area) => area.listaTipoRequerimento)
-  .find((t) => t.codigoTipoRequerimento === 1)!;
-const showForm = () => renderScreen('NewProtocolFlow', { params: { requestType: refundType } });
+const showForm = () => showTypeForm(1);
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const advance = () => screen.getByRole('button', { name: 'Avançar' });
-const step = (label: string) => screen.getByLabelText(new RegExp(`^Etapa \\d: ${label}$`));
 const posted = () =>
   lastRequest({ method: 'POST', path: /devolucao-valores$/ })?.json<Record<string, Record<string, unknown>>>();
 const send = async () => {

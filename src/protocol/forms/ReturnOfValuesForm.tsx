@@ -1,26 +1,22 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import {
-  Masks,
-  VelmorCell,
-  VelmorInput,
-  VelmorPicker,
-  VelmorRadioButtonContainer,
-  VelmorSpace,
-} from 'velmor-digital-ui';
+import { VelmorInput, VelmorRadioButtonContainer, VelmorSpace } from 'velmor-digital-ui';
 import { NumberUtils } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { AddButton, EntryCard, listed, without, type Listed } from './entries';
 import {
-  DESCRIPTION_STYLE,
+  AccountInput,
+  BankBranchRow,
   dadosEnderecoContato,
   dadosPessoais,
   FormButtons,
   FormHeading,
   FormSubtitle,
   FormTitle,
+  HolderFields,
+  ReasonInput,
   RepresentationChoice,
   RepresentativeBlocks,
+  SheetPicker,
   tipoRepresentante,
   useRepresentation,
   useSaveRequest,
@@ -131,29 +127,16 @@ export function ReturnOfValuesForm(props: RequestFormProps) {
       <FormSubtitle text="Dados do veículo" />
       <PlateField required plate={plate} />
       <VelmorSpace top={16} />
-      <VelmorInput
-        title="Motivo requerimento"
-        required
-        multiline
-        maxLength={5000}
-        placeholder="Digitar o motivo da sua solicitação"
-        style={DESCRIPTION_STYLE}
-        value={descricao}
-        onChangeText={setDescricao}
-      />
+      <ReasonInput value={descricao} onChangeText={setDescricao} />
       <VelmorSpace top={16} />
-      <VelmorPicker<RefundKind>
-        bottomSheet
-        required
+      <SheetPicker<RefundKind>
         title="Devolução do valor"
-        placeholder="Selecione"
+        subtitle="Selecione o tipo de devolução."
         value={kind?.name ?? ''}
-        titleBottomSheet="Devolução do valor"
-        subtitleBottomSheet="Selecione o tipo de devolução."
         heightPercent={50}
         items={KINDS}
-        renderItem={(item, select) => <VelmorCell simple title={item.name} onPress={select} />}
-        onSelectedValue={setKind}
+        label={(item) => item.name}
+        onSelect={setKind}
       />
       {kind ? (
         <>
@@ -208,49 +191,18 @@ export function ReturnOfValuesForm(props: RequestFormProps) {
         onPress={({ value }) => setContaTerceiro(value.value as number)}
       />
       {contaTerceiro === 1 ? (
-        <>
-          <VelmorSpace top={16} />
-          <VelmorInput
-            title="Nome completo"
-            required
-            placeholder="Digitar nome completo"
-            value={holderName}
-            onChangeText={setHolderName}
-          />
-          <VelmorSpace top={16} />
-          <VelmorInput
-            title="CPF/CNPJ"
-            required
-            placeholder="CPF/CNPJ"
-            mask={Masks.BRL_CPF_CNPJ}
-            value={holderDocument}
-            onChangeText={setHolderDocument}
-          />
-        </>
+        <HolderFields
+          name={holderName}
+          document={holderDocument}
+          onName={setHolderName}
+          onDocument={setHolderDocument}
+        />
       ) : null}
       <VelmorSpace top={16} />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <VelmorInput title="Banco" required value={banco} onChangeText={setBanco} />
-        </View>
-        <View style={styles.half}>
-          <VelmorInput title="Agência" required value={agencia} onChangeText={setAgencia} />
-        </View>
-      </View>
+      <BankBranchRow banco={banco} agencia={agencia} onBanco={setBanco} onAgencia={setAgencia} />
       <VelmorSpace top={16} />
-      <VelmorInput
-        title="Conta corrente ou poupança"
-        required
-        placeholder="Digitar número da conta"
-        value={conta}
-        onChangeText={setConta}
-      />
+      <AccountInput value={conta} onChangeText={setConta} />
       <FormButtons disabled={!!plate.message || !descricao} onAdvance={advance} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '45%' },
-});

@@ -3,12 +3,10 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   hs,
   KitIcon,
-  VelmorCell,
   VelmorColors,
   VelmorFonts,
   VelmorInfo,
   VelmorInput,
-  VelmorPicker,
   VelmorSpace,
   VelmorText,
   vs,
@@ -26,6 +24,7 @@ import {
   PhoneInput,
   RepresentationChoice,
   RepresentativeBlocks,
+  SheetPicker,
   tipoRepresentante,
   useRepresentation,
   useSaveRequest,
@@ -353,17 +352,14 @@ export function TrafficEngineeringForm(props: RequestFormProps) {
         onChangeText={(nomeResponsavelTecnico) => change({ nomeResponsavelTecnico })}
       />
       <VelmorSpace top={16} />
-      <VelmorPicker<RegisterOption>
-        bottomSheet
-        required
+      <SheetPicker<RegisterOption>
         title="Registro profissional"
+        subtitle="Selecione o tipo de registro."
         placeholder="Selecione o tipo"
         value={register?.label ?? ''}
-        titleBottomSheet="Registro profissional"
-        subtitleBottomSheet="Selecione o tipo de registro."
         items={[...REGISTER_OPTIONS]}
-        renderItem={(item, select) => <VelmorCell simple title={item.label} onPress={select} />}
-        onSelectedValue={setRegister}
+        label={(item) => item.label}
+        onSelect={setRegister}
       />
       <VelmorSpace top={16} />
       <VelmorInput
@@ -387,17 +383,14 @@ export function TrafficEngineeringForm(props: RequestFormProps) {
       />
       <VelmorSpace top={24} />
       <FormHeading text="Dados gerais desta solicitação" />
-      <VelmorPicker<EngineeringStage>
-        bottomSheet
-        required
+      <SheetPicker<EngineeringStage>
         title="Etapa de tramitação"
+        subtitle="Selecione a etapa."
         placeholder="Selecione a etapa"
         value={stages.find((s) => s.codigo === stage?.codigo)?.descricao ?? ''}
-        titleBottomSheet="Etapa de tramitação"
-        subtitleBottomSheet="Selecione a etapa."
         items={stages}
-        renderItem={(item, select) => <VelmorCell simple title={item.descricao} onPress={select} />}
-        onSelectedValue={setStage}
+        label={(item) => item.descricao}
+        onSelect={setStage}
       />
       <VelmorSpace top={24} />
       <FormHeading text="Tipo de solicitação" />

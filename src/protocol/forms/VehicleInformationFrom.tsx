@@ -1,15 +1,8 @@
 import React, { useState } from 'react';
-import {
-  Masks,
-  VelmorCell,
-  VelmorInput,
-  VelmorPicker,
-  VelmorRadioButtonContainer,
-  VelmorSpace,
-} from 'velmor-digital-ui';
+import { VelmorInput, VelmorRadioButtonContainer, VelmorSpace } from 'velmor-digital-ui';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { AddButton, EntryCard, listed, without, type Listed } from './entries';
-import { FormButtons, FormHeading, FormTitle, useSaveRequest } from './frame';
+import { FormButtons, FormHeading, FormTitle, HolderFields, SheetPicker, useSaveRequest } from './frame';
 
 // An attorney's register search for a judicial process: who holds a vehicle known by plate and model, which
 // vehicles a person holds, or where a holder lives.
@@ -156,18 +149,15 @@ export function VehicleInformationFrom(props: RequestFormProps) {
         onChangeText={setNumeroProcessoJudicial}
       />
       <VelmorSpace top={16} />
-      <VelmorPicker<IdentificationKind>
-        bottomSheet
-        required
+      <SheetPicker<IdentificationKind>
         title="Identificar veículo"
-        placeholder="Selecione"
+        sheetTitle="Identificação veículo"
+        subtitle="Identificação veículo"
         value={kind?.name ?? ''}
-        titleBottomSheet="Identificação veículo"
-        subtitleBottomSheet="Identificação veículo"
         heightPercent={50}
         items={KINDS}
-        renderItem={(item, select) => <VelmorCell simple title={item.name} onPress={select} />}
-        onSelectedValue={choose}
+        label={(item) => item.name}
+        onSelect={choose}
       />
       {kind?.value === 0 ? (
         <>
@@ -197,25 +187,15 @@ export function VehicleInformationFrom(props: RequestFormProps) {
         </>
       ) : null}
       {kind && !byPlate ? (
-        <>
-          <VelmorSpace top={16} />
-          <VelmorInput
-            title="Digitar nome/razão social"
-            required
-            placeholder="Nome/Razão social"
-            value={nome}
-            onChangeText={setNome}
-          />
-          <VelmorSpace top={16} />
-          <VelmorInput
-            title="Digitar CPF/CNPJ"
-            required
-            placeholder="CPF/CNPJ"
-            mask={Masks.BRL_CPF_CNPJ}
-            value={cpfCnpj}
-            onChangeText={setCpfCnpj}
-          />
-        </>
+        <HolderFields
+          nameTitle="Digitar nome/razão social"
+          namePlaceholder="Nome/Razão social"
+          documentTitle="Digitar CPF/CNPJ"
+          name={nome}
+          document={cpfCnpj}
+          onName={setNome}
+          onDocument={setCpfCnpj}
+        />
       ) : null}
       <AddButton text="Adicionar" disabled={disabelAddMulta} onPress={add} />
       {lists.dadosTitularidadeVeiculoPlacaMarcaModelo?.map((item) => (

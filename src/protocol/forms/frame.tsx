@@ -5,11 +5,13 @@ import {
   AdressForm,
   Masks,
   VelmorButton,
+  VelmorCell,
   VelmorCheckBox,
   VelmorColors,
   VelmorDimensions,
   VelmorFonts,
   VelmorInput,
+  VelmorPicker,
   VelmorSpace,
   VelmorText,
   VelmorTitle,
@@ -192,6 +194,132 @@ export function EmailInput({ placeholder = 'Digitar E-mail', ...props }: Contact
 
 export function PhoneInput(props: ContactInputProps) {
   return <VelmorInput title="Telefone" required mask={Masks.BRL_PHONE} keyboardType="numeric" {...props} />;
+}
+
+// The name and CPF/CNPJ of whoever holds the account or the vehicle, each below a gap.
+export function HolderFields({
+  nameTitle = 'Nome completo',
+  namePlaceholder = 'Digitar nome completo',
+  documentTitle = 'CPF/CNPJ',
+  name,
+  document,
+  onName,
+  onDocument,
+}: {
+  nameTitle?: string;
+  namePlaceholder?: string;
+  documentTitle?: string;
+  name: string;
+  document: string;
+  onName: (text: string) => void;
+  onDocument: (text: string) => void;
+}) {
+  return (
+    <>
+      <VelmorSpace top={16} />
+      <VelmorInput title={nameTitle} required placeholder={namePlaceholder} value={name} onChangeText={onName} />
+      <VelmorSpace top={16} />
+      <VelmorInput
+        title={documentTitle}
+        required
+        placeholder="CPF/CNPJ"
+        mask={Masks.BRL_CPF_CNPJ}
+        value={document}
+        onChangeText={onDocument}
+      />
+    </>
+  );
+}
+
+// The bank and branch side by side, and the account number, of the account a refund is paid into.
+export function BankBranchRow({
+  banco,
+  agencia,
+  onBanco,
+  onAgencia,
+}: {
+  banco: string;
+  agencia: string;
+  onBanco: (text: string) => void;
+  onAgencia: (text: string) => void;
+}) {
+  return (
+    <View style={styles.bank}>
+      <View style={styles.half}>
+        <VelmorInput title="Banco" required value={banco} onChangeText={onBanco} />
+      </View>
+      <View style={styles.half}>
+        <VelmorInput title="Agência" required value={agencia} onChangeText={onAgencia} />
+      </View>
+    </View>
+  );
+}
+
+export function AccountInput({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <VelmorInput
+      title="Conta corrente ou poupança"
+      required
+      placeholder="Digitar número da conta"
+      value={value}
+      onChangeText={onChangeText}
+    />
+  );
+}
+
+// A required choice from a bottom sheet of plain cells, the sheet titled like the field unless told otherwise.
+export function SheetPicker<T>({
+  title,
+  sheetTitle = title,
+  subtitle,
+  placeholder = 'Selecione',
+  value,
+  heightPercent,
+  items,
+  label,
+  onSelect,
+}: {
+  title: string;
+  sheetTitle?: string;
+  subtitle: string;
+  placeholder?: string;
+  value: string;
+  heightPercent?: number;
+  items: readonly T[];
+  label: (item: T) => string;
+  onSelect: (item: T) => void;
+}) {
+  return (
+    <VelmorPicker<T>
+      bottomSheet
+      required
+      title={title}
+      placeholder={placeholder}
+      value={value}
+      titleBottomSheet={sheetTitle}
+      subtitleBottomSheet={subtitle}
+      heightPercent={heightPercent}
+      items={items}
+      renderItem={(item, select) => <VelmorCell simple title={label(item)} onPress={select} />}
+      onSelectedValue={onSelect}
+    />
+  );
+}
+
+// The request's reason, the long text a refund states.
+export function ReasonInput({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <VelmorInput
+      title="Motivo requerimento"
+      required
+      multiline
+      maxLength={5000}
+      placeholder="Digitar o motivo da sua solicitação"
+      style={DESCRIPTION_STYLE}
+      value={value}
+      onChangeText={onChangeText}
+    />
+  );
 }
 
 // A form may leave out the identity card row and hold the OAB's state to its two letters.
@@ -391,4 +519,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: vs(16), gap: 12 },
   grow: { flex: 1 },
   issuer: { flex: 1 },
+  bank: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '45%' },
 });
