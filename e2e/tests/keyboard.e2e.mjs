@@ -218,6 +218,8 @@ export default [
       await expectTitleFocus(page, 'Credenciadas', "the browser's Forward");
       await pressByKey(page, visible(page.getByRole('button', { name: 'Voltar' })));
       await expectTitleFocus(page, 'Veículo', 'the header\'s "Voltar"');
+      await pressByKey(page, visible(page.getByRole('button', { name: 'Início' })));
+      await expectTitleFocus(page, 'Olá, Maria', 'the tab bar\'s "Início"');
 
       // a page loaded at an address is left to the browser's own start
       await page.goto(`${base}login`);

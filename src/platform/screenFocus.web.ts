@@ -16,9 +16,9 @@ const shown = (el: Element) =>
 let stopWaiting: (() => void) | undefined;
 
 // After a navigation the browser leaves focus on the page (the control pressed has gone with its screen), so a
-// reader announces nothing: focus goes to the new screen's title, its first heading, once drawn. Nothing moves
-// while a sheet or alert is open, nor once anything else has focus or the user has pressed or typed; a loading
-// cover is waited out (it would pull focus into itself).
+// reader announces nothing: focus goes to the new screen's title, its first heading with a text, once drawn.
+// Nothing moves while a sheet or alert is open, nor once anything else has focus or the user has pressed or
+// typed; a loading cover is waited out (it would pull focus into itself).
 export function focusNewScreenTitle(): void {
   stopWaiting?.();
   const from = document.activeElement;
@@ -37,7 +37,9 @@ export function focusNewScreenTitle(): void {
     if (taken || dialogs.some((dialog) => dialog.querySelector(CONTROLS))) return stop();
     const title = dialogs.length
       ? undefined
-      : [...document.querySelectorAll<HTMLElement>(HEADINGS)].find((h) => shown(h) && !h.closest(DIALOGS));
+      : [...document.querySelectorAll<HTMLElement>(HEADINGS)].find(
+          (h) => shown(h) && !h.closest(DIALOGS) && !!h.textContent?.trim(),
+        );
     if (title) {
       if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
       title.focus({ preventScroll: true });
