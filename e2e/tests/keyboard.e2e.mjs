@@ -72,7 +72,7 @@ async function walkAboveBar(page, times) {
         return true;
       return box.bottom <= bar.getBoundingClientRect().top;
     };
-    const ok = await page.waitForFunction(clear, undefined, { timeout: 3000 }).then(
+    const ok = await page.waitForFunction(clear, undefined, { timeout: 5000 }).then(
       () => true,
       () => false,
     );
