@@ -10,20 +10,44 @@ export const COMPANY = ['12345678000195', 'senha-empresa-standin'];
 // react-native-web keeps screens below the top one mounted; act on the one in view
 export const visible = (locator) => locator.filter({ visible: true }).first();
 
-// A screen has settled once no render cover is in view (it lifts 700 ms after the screen has loaded) and a sheet
-// or alert that opened with it has had time to slide or fade in. The short pause first lets a press start its
-// loading.
-export async function settle(page, timeout = 20000) {
-  await page.waitForTimeout(100);
+// How long a wait for a state the app reaches after its network or code loads may take, on a loaded machine.
+export const LOADED = 20000;
+
+// What moves has come to rest: no render cover in view, no finite CSS animation (a modal's fade) running, and
+// each sheet, alert, toast and screen frame held its place and opacity (its own and its containers') over
+// several drawn frames. Counted in frames, not milliseconds, so that a starved machine, which draws them
+// later, is waited for as long as it needs.
+export async function atRest(page, timeout = LOADED) {
   await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('[data-testid="render-cover"]')].some((cover) =>
-        cover.checkVisibility ? cover.checkVisibility() : cover.offsetParent !== null,
-      ),
-    undefined,
-    { timeout },
+    (key) => {
+      const watched = document.querySelectorAll(
+        '[role="dialog"], [aria-modal="true"], [role="alert"], [data-testid^="tela-"], [data-testid="render-cover"]',
+      );
+      let moving = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      const look = [...watched].map((el) => {
+        if (el.dataset.testid === 'render-cover' && el.checkVisibility()) moving = true;
+        const box = el.getBoundingClientRect();
+        let opacity = 1;
+        for (let at = el; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return [box.x, box.y, box.width, box.height, opacity].map((n) => Math.round(n * 100)).join(',');
+      });
+      const rest = (window[key] ??= { look: null, still: 0 });
+      rest.still = !moving && look.join(' ') === rest.look ? rest.still + 1 : 0;
+      rest.look = look.join(' ');
+      return rest.still >= 4;
+    },
+    `__atRest${Math.random()}`,
+    { polling: 'raf', timeout },
   );
-  await page.waitForTimeout(250);
+}
+
+// A screen has settled once no render cover is in view (it lifts 700 ms after the screen has loaded) and a sheet
+// or alert that opened with it has slid or faded in. The frames first let a press draw its loading.
+export async function settle(page, timeout = LOADED) {
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  await atRest(page, timeout);
 }
 
 // Opens a route of the signed-out stack by name, as a button of an area still to come would.
@@ -47,12 +71,12 @@ export const openInStack = (page, screen, params) =>
 // A preview page of the stand-in build (?preview=kit, widgets, cells, address, payments), once `text` shows.
 export async function openPreview(page, base, name, text) {
   await page.goto(`${base}?preview=${name}`);
-  await page.getByText(text).first().waitFor({ timeout: 20000 });
+  await page.getByText(text).first().waitFor({ timeout: LOADED });
 }
 
 // On the sign-in screen: the document, the password and "Entrar".
 export async function submitSignIn(page, [cpf, password]) {
-  await page.getByTestId('tela-Login').waitFor({ timeout: 20000 });
+  await page.getByTestId('tela-Login').waitFor({ timeout: LOADED });
   await page.getByLabel('CPF/CNPJ').pressSequentially(cpf);
   await page.getByLabel('Senha').pressSequentially(password);
   await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
@@ -60,11 +84,11 @@ export async function submitSignIn(page, [cpf, password]) {
 
 // From the start screen through "Login" to the signed-in home.
 export async function signIn(page, credentials) {
-  await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
+  await page.getByTestId('tela-Initial').waitFor({ timeout: LOADED });
   await settle(page);
   await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
   await submitSignIn(page, credentials);
-  await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
+  await page.getByTestId('tela-HomeTabs').waitFor({ timeout: LOADED });
 }
 
 // The path of the page's address, as the address bar shows it.
@@ -72,7 +96,7 @@ export const addressOf = (page) => new URL(page.url()).pathname + new URL(page.u
 
 // The home greets a citizen whose licence is about to expire with a notice first.
 export const pastLicenceNotice = (page) =>
-  visible(page.getByRole('button', { name: 'ENTENDI' })).click({ timeout: 15000 });
+  visible(page.getByRole('button', { name: 'ENTENDI' })).click({ timeout: LOADED });
 
 // the licence documents' citizens: every licence role; a provisional permission; requests at later steps
 export const HELENA = ['73190458260', 'senha-helena-standin'];
@@ -81,7 +105,7 @@ export const ICARO = ['90531627470', 'senha-icaro-standin'];
 
 // Whether the web build's chunk of a module (its file name starts with `name-`) has arrived, waiting up to
 // `timeout` ms for it (0: only asks).
-export async function chunkArrived(page, name, timeout = 15000) {
+export async function chunkArrived(page, name, timeout = LOADED) {
   const arrived = (prefix) =>
     performance.getEntriesByType('resource').some((entry) => entry.name.split('/').pop().startsWith(prefix));
   if (!timeout) return page.evaluate(arrived, `${name}-`);
@@ -89,27 +113,26 @@ export async function chunkArrived(page, name, timeout = 15000) {
   return true;
 }
 
-// The shutter of the browser camera, once its preview runs. A preview that has just started may have no frame
-// to give yet: the camera then takes nothing and the shutter is pressed again, as a user would.
+// The shutter of the browser camera, once its preview shows a frame: the camera holds a press made before the
+// first frame only for a while, which a starved machine can outlast.
 export async function takePhoto(page, taken) {
   await page.waitForFunction(
     () => {
       const shutter = [...document.querySelectorAll('[aria-label="Tirar foto"]')].find((b) => b.offsetParent);
-      return shutter && shutter.getAttribute('aria-disabled') !== 'true';
+      const framed = [...document.querySelectorAll('video')].some(
+        (v) => v.offsetParent && v.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && v.videoWidth > 0,
+      );
+      return framed && shutter && shutter.getAttribute('aria-disabled') !== 'true';
     },
     null,
-    { timeout: 15000 },
+    { timeout: LOADED },
   );
-  await visible(page.locator('video')).waitFor();
-  const shutter = visible(page.getByRole('button', { name: 'Tirar foto' }));
-  for (let press = 0; press < 10 && !(await taken.isVisible()); press++) {
-    if (await shutter.isEnabled()) await shutter.click();
-    await taken.waitFor({ timeout: 1000 }).catch(() => undefined);
-  }
+  await visible(page.getByRole('button', { name: 'Tirar foto' })).click();
+  await taken.waitFor({ timeout: LOADED });
 }
 
 // Waits until a field of the page holds the value (a look-up filled it).
-export const inputHolds = (page, value, timeout = 10000) =>
+export const inputHolds = (page, value, timeout = LOADED) =>
   page.waitForFunction((held) => [...document.querySelectorAll('input')].some((i) => i.value === held), value, {
     timeout,
   });
@@ -162,6 +185,24 @@ export async function expectLastButtonReachable(page, where) {
   if (over) throw new Error(`${where}: the last button ${over}`);
 }
 
+// Scrolling has come to rest: every scroll position, and the number of elements drawn (a long list draws the
+// rows it reaches), stayed the same over several drawn frames.
+export async function scrollRest(page, timeout = LOADED) {
+  await page.waitForFunction(
+    (key) => {
+      const all = document.querySelectorAll('*');
+      let look = String(all.length);
+      for (const el of all) if (el.scrollTop > 0) look += `,${el.scrollTop}`;
+      const rest = (window[key] ??= { look: null, still: 0 });
+      rest.still = look === rest.look ? rest.still + 1 : 0;
+      rest.look = look;
+      return rest.still >= 4;
+    },
+    `__scrollRest${Math.random()}`,
+    { polling: 'raf', timeout },
+  );
+}
+
 // A long list draws only the rows near the screen: scrolls the list in view down, a screen at a time, until
 // `target` is drawn and in view; with `thenTop`, back to the list's top afterwards.
 export async function scrollTo(page, target, { thenTop = false } = {}) {
@@ -170,15 +211,15 @@ export async function scrollTo(page, target, { thenTop = false } = {}) {
   await page.mouse.move(width / 2, height / 2);
   for (let step = 0; step < 40 && !(await shown.isVisible()); step += 1) {
     await page.mouse.wheel(0, height * 0.8);
-    await page.waitForTimeout(150);
+    await scrollRest(page);
   }
-  await shown.scrollIntoViewIfNeeded({ timeout: 5000 });
+  await shown.scrollIntoViewIfNeeded({ timeout: LOADED });
   if (!thenTop) return;
   await shown.evaluate((el) => {
     for (let box = el.parentElement; box; box = box.parentElement)
       if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible') box.scrollTop = 0;
   });
-  await page.waitForTimeout(300);
+  await scrollRest(page);
 }
 
 // A saved document is what its name says: a ".pdf" holds a PDF, an ".html" an HTML page (what the browser
