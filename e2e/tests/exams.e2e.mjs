@@ -1,6 +1,6 @@
 // The theory-exam booking in the browser: a new request filed from the licence menu, its fee charged by Pix; a paid
 // booking given its class, then cancelled.
-import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { LOADED, MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 // The flow builds all its steps at once, side by side: a step's texts exist before it is the one in view.
 async function inView(page, text) {
@@ -103,7 +103,7 @@ export default [
       // the list reloads on focus: wait for the cancelled booking to join the seeded one
       const listed = page.getByText('Cancelado', { exact: true });
       for (let tries = 0; (await listed.count()) <= cancelled; tries += 1) {
-        if (tries === 60) throw new Error(`the cancelled booking is not listed (${cancelled})`);
+        if (tries * 250 >= LOADED) throw new Error(`the cancelled booking is not listed (${cancelled})`);
         await page.waitForTimeout(250);
       }
       await settle(page);

@@ -1,7 +1,7 @@
 // The app by keyboard alone: the sign-in by Tab and Enter, the side menu out of the tab order while it is
 // closed, and open sheets and alerts that keep focus inside, give it back to what opened them and close on
 // Escape only where a press beside them closes them.
-import { MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { LOADED, MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 const DRAWER = ['Fechar menu', 'Avisos', 'Minha Conta', 'Política de privacidade', 'Termo de uso', 'Sair'];
 const TOKEN = 'openid-connect/token';
@@ -32,14 +32,20 @@ async function walk(page, key, times) {
 
 // focus comes to `name` (the start of its name) within a moment: a closing panel gives it back once it has gone
 async function expectFocus(page, name, where) {
-  const on = () =>
-    page.evaluate((name) => {
-      const el = document.activeElement;
-      return (
-        !!el && el !== document.body && (el.getAttribute('aria-label') || el.textContent || '').trim().startsWith(name)
-      );
-    }, name);
-  for (let tries = 0; tries < 20 && !(await on()); tries++) await page.waitForTimeout(100);
+  await page
+    .waitForFunction(
+      (name) => {
+        const el = document.activeElement;
+        return (
+          !!el &&
+          el !== document.body &&
+          (el.getAttribute('aria-label') || el.textContent || '').trim().startsWith(name)
+        );
+      },
+      name,
+      { timeout: LOADED },
+    )
+    .catch(() => undefined);
   const now = await focused(page);
   if (!now.name.startsWith(name)) throw new Error(`${where}: focus is on "${now.name}", not on "${name}"`);
 }

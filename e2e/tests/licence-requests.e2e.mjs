@@ -1,15 +1,15 @@
 // The licence requests in the browser (stand-in build): a renewal from the home's licence notice to the Pix
 // code of its fee, and a first licence from the entry through the candidate form to its bank slip.
 
-import { MARIA, scrollTo, signIn, visible } from '../steps.mjs';
+import { atRest, LOADED, MARIA, scrollTo, signIn, visible } from '../steps.mjs';
 
 // the flows' render cover lifts 700 ms after their loads (a screen still loading draws one of its own too);
 // then the page in view settles
 async function settle(page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="render-cover"]'), undefined, {
-    timeout: 15000,
+    timeout: LOADED,
   });
-  await page.waitForTimeout(500);
+  await atRest(page);
 }
 
 const PIX_CODE = /^00020126580014br\.gov\.bcb\.pix0136standin-velmor-cnh-\d+.*CNH\d+$/;

@@ -1,7 +1,7 @@
 // The notices and the survey in the browser (stand-in build): the seeded citizen signs in and sees the
 // unread badge, opens the unread notice and sees the badge drop and the row turn read; then a vehicle
 // service hands over to the survey, which is answered, sent and closed back to the service.
-import { MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { LOADED, MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 const UNREAD_SUBJECT = 'Licenciamento 2027 disponível';
 const UNREAD_TEXT = 'O licenciamento anual do seu veículo já pode ser pago pelo aplicativo.';
@@ -60,7 +60,7 @@ export default [
       await visible(page.getByText(UNREAD_SUBJECT)).waitFor();
       // the inbox reloads on return and draws the opened notice in the read look
       for (let tries = 0; (await rowIconColour(page, UNREAD_SUBJECT)) !== readColour; tries += 1) {
-        if (tries === 40) throw new Error('the opened notice still looks unread');
+        if (tries * 250 >= LOADED) throw new Error('the opened notice still looks unread');
         await page.waitForTimeout(250);
       }
       await settle(page);

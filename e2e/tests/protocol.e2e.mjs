@@ -1,7 +1,7 @@
 // The electronic protocol in the browser (stand-in build): the citizen's requests from the home search, one
 // opened on the step of its status, and the areas and types of a new request.
 import { expectAccessible } from '../axe.mjs';
-import { MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { LOADED, MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 const search = async (page, text, item) => {
   const field = page.getByLabel('O que você está procurando?');
@@ -400,9 +400,10 @@ export default [
           const box = el.getBoundingClientRect();
           return box.top >= 0 && box.bottom <= window.innerHeight;
         }));
-      // each round scrolls the shown screen's list to its end, as a finger would; the end asks for the next page
+      // each round scrolls the shown screen's list to its end, as a finger would; the end asks for the next page,
+      // whose rows lengthen the list
       for (let i = 0; i < 20 && !(await inSight()); i += 1) {
-        const scrolled = await page.evaluate(() => {
+        const height = await page.evaluate(() => {
           const title = [...document.querySelectorAll('*')].find(
             (el) => el.childElementCount === 0 && el.textContent === 'Todos Protocolos recentes',
           );
@@ -413,12 +414,30 @@ export default [
           ) {
             el = el.parentElement;
           }
-          if (!el) return false;
+          if (!el) return null;
           el.scrollTop = el.scrollHeight;
-          return true;
+          window.__allRequests = el;
+          return el.scrollHeight;
         });
-        if (!scrolled) throw new Error('the list of all requests does not scroll');
-        await page.waitForTimeout(400);
+        if (height === null) throw new Error('the list of all requests does not scroll');
+        await page
+          .waitForFunction(
+            (height) =>
+              window.__allRequests.scrollHeight > height ||
+              [...document.querySelectorAll('*')].some((el) => {
+                const box = el.getBoundingClientRect();
+                return (
+                  el.childElementCount === 0 &&
+                  el.textContent === '20231' &&
+                  el.checkVisibility() &&
+                  box.top >= 0 &&
+                  box.bottom <= window.innerHeight
+                );
+              }),
+            height,
+            { timeout: LOADED },
+          )
+          .catch(() => undefined);
       }
       await shot('all-requests-end');
       if (!(await inSight())) throw new Error('the last request was not reached');

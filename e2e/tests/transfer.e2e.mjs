@@ -4,7 +4,7 @@
 // transfers made and his thirty completed pre-transfers to the last, signs a pre-transfer to a dealer and the
 // buyer form of the older flow by face.
 import { expectAccessible } from '../axe.mjs';
-import { inputHolds, JOAO, settle, signIn, takePhoto, visible } from '../steps.mjs';
+import { inputHolds, JOAO, scrollRest, settle, signIn, takePhoto, visible } from '../steps.mjs';
 
 const CARLOS = ['40728193604', 'senha-carlos-standin'];
 
@@ -49,7 +49,7 @@ async function scrollUntilShown(page, from, target, what) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 40 && !(await inView()); turn += 1) {
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
+    await scrollRest(page);
   }
   if (!(await inView())) throw new Error(`${what} never came into view`);
 }
