@@ -1,5 +1,5 @@
 // The kit's form widgets and the camera in the browser (stand-in build, "?preview=widgets").
-import { openPreview, visible } from '../steps.mjs';
+import { atRest, LOADED, openPreview, takePhoto, visible } from '../steps.mjs';
 
 const openWidgets = (page, base) => openPreview(page, base, 'widgets', 'Formulários');
 
@@ -33,20 +33,22 @@ export default [
       await search.fill('são');
       await page.getByText('São Vicente').waitFor();
       if (await page.getByText('Santos').isVisible()) throw new Error('"são" kept Santos');
-      await page.waitForTimeout(400);
+      await atRest(page);
       await shot('picker-search');
       await page.getByText('São Vicente').click();
       await page.getByText('Escolha o município').waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: 'Município' }).getByText('São Vicente').waitFor();
       await page.getByRole('button', { name: 'Município' }).click();
       if ((await search.inputValue()) !== 'são') throw new Error('the search text was lost');
-      await visible(page.getByLabel('Fechar')).click();
+      // a press beside the panel, once it has slid up (its centre lies under the panel)
+      await atRest(page);
+      await visible(page.getByLabel('Fechar painel')).click({ position: { x: 20, y: 20 } });
       await page.getByText('Escolha o município').waitFor({ state: 'hidden' });
 
       await page.getByRole('button', { name: 'Data do agendamento' }).click();
       await page.getByText('Escolha a data').waitFor();
       await page.getByText('Dom', { exact: true }).first().waitFor();
-      await page.waitForTimeout(400);
+      await atRest(page);
       await shot('calendar');
       await page.getByText('15', { exact: true }).first().click();
       await page.getByText('Escolha a data').waitFor({ state: 'hidden' });
@@ -66,21 +68,11 @@ export default [
     run: async ({ page, base, shot }) => {
       await openWidgets(page, base);
       await page.getByText('Abrir câmera').click();
-      await page.getByText('Enquadre seu rosto').waitFor({ timeout: 10000 });
-      const take = page.getByRole('button', { name: 'Tirar foto' });
-      await page.waitForFunction(
-        () => {
-          const b = [...document.querySelectorAll('[aria-label="Tirar foto"]')][0];
-          return b && b.getAttribute('aria-disabled') !== 'true';
-        },
-        null,
-        { timeout: 15000 },
-      );
-      await page.locator('video').first().waitFor();
+      await page.getByText('Enquadre seu rosto').waitFor({ timeout: LOADED });
+      await visible(page.locator('video')).waitFor();
       await shot('preview');
-      await take.click();
       const capture = page.getByTestId('capture');
-      await capture.waitFor({ timeout: 10000 });
+      await takePhoto(page, capture);
       const text = await capture.textContent();
       if (!/^Foto \d+x\d+ data:image\//.test(text)) throw new Error(`capture reported ${text}`);
       await shot('captured');
