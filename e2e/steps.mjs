@@ -185,14 +185,14 @@ export async function expectLastButtonReachable(page, where) {
   if (over) throw new Error(`${where}: the last button ${over}`);
 }
 
-// Scrolling has come to rest: every scroll position, and the number of elements drawn (a long list draws the
-// rows it reaches), stayed the same over several drawn frames.
+// Scrolling has come to rest: every scroll position (down and across), and the number of elements drawn (a long
+// list draws the rows it reaches), stayed the same over several drawn frames.
 export async function scrollRest(page, timeout = LOADED) {
   await page.waitForFunction(
     (key) => {
       const all = document.querySelectorAll('*');
       let look = String(all.length);
-      for (const el of all) if (el.scrollTop > 0) look += `,${el.scrollTop}`;
+      for (const el of all) if (el.scrollTop > 0 || el.scrollLeft > 0) look += `,${el.scrollTop}:${el.scrollLeft}`;
       const rest = (window[key] ??= { look: null, still: 0 });
       rest.still = look === rest.look ? rest.still + 1 : 0;
       rest.look = look;

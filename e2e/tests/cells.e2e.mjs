@@ -1,5 +1,7 @@
 // The kit's cells, service menus with their role gate, and the step carousel in the browser
 // (stand-in build, "?preview=cells").
+import { LOADED, scrollRest } from '../steps.mjs';
+
 const status = (page, text) => page.getByText(`Última ação: ${text}`, { exact: true }).waitFor();
 
 export default [
@@ -86,7 +88,15 @@ export default [
       await page.waitForTimeout(500); // the current circle grows after 200 ms
       await shot('first-step');
 
+      // the pager slides to the page: once it is in view, and the slide has come to rest
       const inView = async (title) => {
+        const shown = await page.getByText(title).elementHandle();
+        await page
+          .waitForFunction((el) => el.getBoundingClientRect().x >= 0 && el.getBoundingClientRect().x <= 390, shown, {
+            timeout: LOADED,
+          })
+          .catch(() => undefined);
+        await scrollRest(page);
         const box = await page.getByText(title).boundingBox();
         if (!box || box.x < 0 || box.x > 390) throw new Error(`"${title}" is not in view (x ${box?.x})`);
       };
@@ -117,7 +127,6 @@ export default [
       if (await page.getByRole('button', { name: /^Etapa / }).count())
         throw new Error('the steps are buttons, though a press on them does nothing');
       await page.getByText('Avançar').click();
-      await page.waitForTimeout(700); // the pager slides to the page
       await inView('Pagamento da taxa');
       await labelsWhole('the second step');
       // a reader hears the flow's current step; a button cannot be selected
@@ -132,14 +141,12 @@ export default [
 
       await page.getByText('Pagamento aprovado').click();
       await page.getByText('Avançar').click();
-      await page.waitForTimeout(700);
       await inView('Coleta biométrica');
       await labelsWhole('the third step');
       await shot('third-step');
 
       await page.getByText('Avançar').click();
       await page.getByText('Avançar').click();
-      await page.waitForTimeout(700);
       await inView('Solicitação concluída');
       await shot('all-finished');
     },

@@ -301,8 +301,12 @@ export default [
       await page.getByText('Multa Q100000001').waitFor();
       await settle(page);
       await pressByKey(page, visible(page.getByText('Boleto', { exact: true })));
-      await page.getByText('Pagamento por boleto').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await page.getByText('Pagamento por boleto').waitFor({ timeout: LOADED });
+      await page
+        .waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'), null, {
+          timeout: LOADED,
+        })
+        .catch(() => undefined);
       if (!(await focused(page)).inDialog) throw new Error('focus did not move into the slip sheet');
       for (const key of ['Tab', 'Shift+Tab'])
         for (let i = 0; i < 8; i++) {

@@ -1,7 +1,7 @@
 // The web build as a browser shows it: the bottom buttons of the landed roads take the taps meant for them
 // (the tab bar's notices bell does not catch them), and a desktop window draws the app in a centred
 // phone-width column with the phone's tab bar.
-import { MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { atRest, MARIA, openInStack, pastLicenceNotice, scrollRest, settle, signIn, visible } from '../steps.mjs';
 
 // Scrolls the screen under the button to its end, then asks the page which element sits at the button's
 // centre and at 80 % of its height; both must be the button or inside it.
@@ -17,7 +17,7 @@ async function expectReachable(page, name) {
           box.scrollTop = box.scrollHeight;
       return el.getBoundingClientRect().top;
     });
-    await page.waitForTimeout(150);
+    await scrollRest(page);
     if (now === top) break;
     top = now;
   }
@@ -56,11 +56,11 @@ export default [
       // "Nada consta" of a vehicle with debts: the sheet that lists them
       await visible(page.getByText('Nada consta', { exact: true })).click();
       await page.getByText('O veículo possui débitos', { exact: false }).first().waitFor();
-      await page.waitForTimeout(600); // the sheet slides up
+      await atRest(page); // the sheet slides up
       await expectReachable(page, 'Ok, entendi');
       await shot('nothing-contained-sheet');
       await visible(page.getByRole('button', { name: 'Ok, entendi' })).click();
-      await page.waitForTimeout(600);
+      await atRest(page);
 
       await visible(page.getByText('Restrições', { exact: true })).click();
       await page.getByText('Consultas de restrições').waitFor();
