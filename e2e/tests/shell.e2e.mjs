@@ -1,5 +1,5 @@
 // The app shell in the browser: the signed-out start, a route with its header, a vehicle route, a toast.
-import { open } from '../steps.mjs';
+import { atRest, LOADED, open, settle } from '../steps.mjs';
 const LONG = 'Não foi possível concluir a consulta agora. Verifique a sua conexão e tente de novo em alguns minutos.';
 
 export default [
@@ -7,7 +7,7 @@ export default [
     name: 'shell opens on Initial and draws headers and toasts',
     run: async ({ page, shot }) => {
       await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(800); // the render cover lifts 700 ms after the screen has loaded
+      await settle(page); // the render cover lifts 700 ms after the screen has loaded
       if (await page.getByRole('heading').count()) throw new Error('"Initial" shows a header');
       if ((await page.title()) !== 'Velmor/QV Digital') throw new Error(`title ${await page.title()}`);
       await shot('initial');
@@ -15,7 +15,7 @@ export default [
       await open(page, 'Login');
       await page.getByTestId('tela-Login').waitFor();
       await page.getByRole('heading', { name: 'Login' }).waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('login-header');
       await page.getByLabel('Voltar').last().click();
       await page.getByTestId('tela-Login').waitFor({ state: 'detached' });
@@ -25,12 +25,12 @@ export default [
       await page.getByRole('heading', { name: 'Consulta Veículo' }).waitFor();
       await open(page, 'VehicleConsultation', { vehicle: { placa: 'QVA1B23' } });
       await page.getByRole('heading', { name: 'Veículo', exact: true }).waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('vehicle-header');
 
       await page.evaluate((text) => window.velmorTest.showToast('error', 'Falha na consulta', text), LONG);
       await page.getByText(LONG).waitFor();
-      await page.waitForTimeout(600); // the toast slides in
+      await atRest(page); // the toast slides in
       await shot('toast');
       // after 4.5 s the toast slides back above the window
       await page.waitForFunction(
@@ -39,7 +39,7 @@ export default [
           return !!node && node.getBoundingClientRect().bottom <= 0;
         },
         LONG,
-        { timeout: 8000 },
+        { timeout: LOADED },
       );
       await shot('toast-gone');
     },

@@ -1,6 +1,6 @@
 // The sign-in road in the browser: the start screen, "Login" with a seeded citizen, the signed-in area;
 // then the update gate of a start screen opened anew below the back-end's minimum version.
-import { visible } from '../steps.mjs';
+import { settle, visible } from '../steps.mjs';
 
 const CPF = '52998224725';
 const PASSWORD = 'senha-standin';
@@ -11,13 +11,13 @@ export default [
     run: async ({ page, shot }) => {
       await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
       await page.getByText('Serviços abertos').waitFor();
-      await page.waitForTimeout(800); // the render cover lifts 700 ms after the screen has loaded
+      await settle(page); // the render cover lifts 700 ms after the screen has loaded
       await shot('start');
 
       await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
       await page.getByTestId('tela-Login').waitFor();
       await page.getByText('Acesse a sua conta para usufruir de todos os serviços disponíveis').waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       const enter = visible(page.getByRole('button', { name: 'Entrar', exact: true }));
       if (!(await enter.isDisabled())) throw new Error('"Entrar" is enabled on an empty form');
       await shot('login');
@@ -35,7 +35,7 @@ export default [
         .filter({ visible: true })
         .first()
         .waitFor({ timeout: 15000 });
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('signed-in');
     },
   },
@@ -49,7 +49,7 @@ export default [
       });
       await page.getByText('Nova versão do aplicativo disponível').waitFor();
       await page.getByText('A nova versão 9.0.0 é necessária para continuar utilizando os serviços.').waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('update-gate');
       if (await page.getByRole('button', { name: 'Agora não' }).count()) throw new Error('the block can be put off');
     },
