@@ -1,7 +1,7 @@
 // The accessibility check (axe-core) on the screens of the landed roads: start, sign-in, home, drawer, vehicle
 // hub, debts, slip and Pix sheets, notices and the survey. What the check lets through is listed in e2e/axe.mjs.
 import { expectAccessible } from '../axe.mjs';
-import { MARIA, openInStack, pastLicenceNotice, scrollTo, settle, signIn, visible } from '../steps.mjs';
+import { LOADED, MARIA, openInStack, pastLicenceNotice, scrollTo, settle, signIn, visible } from '../steps.mjs';
 
 export default [
   {
@@ -27,7 +27,7 @@ export default [
       await settle(page);
       await expectAccessible(page, 'drawer');
       // the dimmed page beside the panel is a button of its own, named in Portuguese
-      await page.getByRole('button', { name: 'Fechar o menu lateral', exact: true }).waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: 'Fechar o menu lateral', exact: true }).waitFor({ timeout: LOADED });
       await visible(page.getByRole('button', { name: 'Fechar menu' })).click();
       await visible(page.getByTestId('botao-avisos')).click();
       await visible(page.getByText('Novo serviço de agendamento')).waitFor({ timeout: 10000 });

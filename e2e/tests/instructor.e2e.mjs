@@ -1,7 +1,7 @@
 // The traffic-instructor area in the browser: its own kit on the preview page, and the area from the accredited
 // companies' menu: the home, the new-authorisation wizard, the pendency, the requests and the authorisations.
 import { expectAccessible } from '../axe.mjs';
-import { MARIA, openPreview, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { LOADED, MARIA, openPreview, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 // The area's way in: the tab "Credenciadas", then its item "Instrutor de Trânsito".
 export async function openInstructorArea(page) {
@@ -31,7 +31,7 @@ export default [
       await visible(page.getByText('Autorização baixada')).waitFor();
       await page.waitForTimeout(300);
       await shot('toast');
-      await visible(page.getByText('Autorização baixada')).waitFor({ state: 'hidden', timeout: 5000 });
+      await visible(page.getByText('Autorização baixada')).waitFor({ state: 'hidden', timeout: LOADED });
 
       await visible(page.getByRole('button', { name: 'Mostrar alerta' })).click();
       await visible(page.getByText('Não foi possível baixar a autorização.')).waitFor();

@@ -78,7 +78,7 @@ async function walkAboveBar(page, times) {
         return true;
       return box.bottom <= bar.getBoundingClientRect().top;
     };
-    const ok = await page.waitForFunction(clear, undefined, { timeout: 5000 }).then(
+    const ok = await page.waitForFunction(clear, undefined, { timeout: LOADED }).then(
       () => true,
       () => false,
     );

@@ -2,7 +2,7 @@
 // its greeting, "Credenciadas" and "Vistorias", and the drawer's "Sair" back to the citizen start; the request
 // list page by page, a request and its crew; the account menu, the biometric setting, the policy and the terms.
 import { expectAccessible } from '../axe.mjs';
-import { settle, visible } from '../steps.mjs';
+import { LOADED, settle, visible } from '../steps.mjs';
 
 // dummy credentials of the stand-in's staff user service
 export const RENATA = ['39053344705', 'senha-vistoria-standin'];
@@ -178,16 +178,18 @@ export default [
         page.getByText('Para usar a biometria, habilite-a nas configurações do seu dispositivo.'),
       ).waitFor();
       await shot('biometric-setting');
-      // the toast lies over the header for a few seconds: press back once it has gone
+      // the toast lies over the header for a few seconds: press back once it has slid above the window
+      await page.waitForFunction(
+        (text) =>
+          [...document.querySelectorAll('div')]
+            .filter((d) => d.textContent === text)
+            .every((d) => d.getBoundingClientRect().bottom <= 0),
+        'Para usar a biometria, habilite-a nas configurações do seu dispositivo.',
+        { timeout: LOADED },
+      );
+      await visible(page.getByRole('button', { name: 'Voltar' })).click();
       const menuRow = page.getByRole('button', { name: /^Login por Biometria/ }).filter({ visible: true });
-      for (let tries = 0; tries < 5 && !(await menuRow.count()); tries++) {
-        await visible(page.getByRole('button', { name: 'Voltar' })).click();
-        await menuRow
-          .first()
-          .waitFor({ timeout: 2000 })
-          .catch(() => undefined);
-      }
-      await menuRow.first().waitFor();
+      await menuRow.first().waitFor({ timeout: LOADED });
       await expectAccessible(page, 'MinhaConta');
       await shot('account-menu');
 
