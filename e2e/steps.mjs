@@ -14,14 +14,16 @@ export const visible = (locator) => locator.filter({ visible: true }).first();
 export const LOADED = 20000;
 
 // What moves has come to rest: no render cover in view, no finite CSS animation (a modal's fade) running, and
-// each sheet, alert, toast and screen frame held its place and opacity (its own and its containers') over
-// several drawn frames. Counted in frames, not milliseconds, so that a starved machine, which draws them
-// later, is waited for as long as it needs.
+// each dialog and sheet panel, alert, toast and screen frame held its place and opacity (its own and its
+// containers') over several drawn frames. Counted in frames, not milliseconds, so that a starved machine, which
+// draws them later, is waited for as long as it needs.
 export async function atRest(page, timeout = LOADED) {
   await page.waitForFunction(
     (key) => {
+      // a sheet's panel slides inside its dialog, which keeps the window's size throughout
       const watched = document.querySelectorAll(
-        '[role="dialog"], [aria-modal="true"], [role="alert"], [data-testid^="tela-"], [data-testid="render-cover"]',
+        '[role="dialog"], [aria-modal="true"], [role="dialog"] [style*="transform"], [role="alert"], ' +
+          '[data-testid^="tela-"], [data-testid="render-cover"]',
       );
       let moving = document
         .getAnimations()
@@ -44,9 +46,14 @@ export async function atRest(page, timeout = LOADED) {
 }
 
 // A screen has settled once no render cover is in view (it lifts 700 ms after the screen has loaded) and a sheet
-// or alert that opened with it has slid or faded in. The frames first let a press draw its loading.
+// or alert that opened or closed with it has come to rest. The frames first let a press draw its loading. The
+// pauses are floors only, kept because the rest alone once let a picker that was closing still be read: on a
+// loaded machine the wait lasts as long as the drawing needs.
 export async function settle(page, timeout = LOADED) {
+  await page.waitForTimeout(100);
   await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  await atRest(page, timeout);
+  await page.waitForTimeout(250);
   await atRest(page, timeout);
 }
 
