@@ -4,6 +4,8 @@ import { VelmorColors } from '../../tokens/VelmorColors';
 import { fs, vs } from '../../utils/scaling';
 import { BACKDROP } from '../VelmorAlert/styles';
 
+const COVER_NAME = 'Carregando';
+
 export interface VelmorLoadingProps {
   loading?: boolean;
   text?: string;
@@ -20,14 +22,17 @@ export function VelmorLoading({ loading = false, text = 'Aguarde', onRequestClos
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useLayoutEffect(() => setMounted(true), []);
   return (
-    <Modal transparent animationType="none" visible={loading && mounted} onRequestClose={onRequestClose}>
-      <View
-        style={styles.backdrop}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={text || 'Carregando'}
-      >
-        <ActivityIndicator size="large" color={VelmorColors.white} animating={loading} />
+    <Modal
+      transparent
+      animationType="none"
+      visible={loading && mounted}
+      onRequestClose={onRequestClose}
+      // names the browser's dialog; a word of its own, so that the cover's text names the progress bar alone
+      {...({ 'aria-label': COVER_NAME } as object)}
+    >
+      <View style={styles.backdrop} accessible accessibilityRole="progressbar" accessibilityLabel={text || COVER_NAME}>
+        {/* the cover is the progress bar: the spinner is not a second, unnamed one */}
+        <ActivityIndicator size="large" color={VelmorColors.white} animating={loading} aria-hidden />
         <Text style={styles.text}>{text}</Text>
       </View>
     </Modal>
