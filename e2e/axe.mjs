@@ -64,6 +64,38 @@ const LET_THROUGH = [
     finding: `foreground color: ${foreground}, background color: #ffffff`,
     reason: `the staff token ${token} on white`,
   })),
+  // the kit's texts in VelmorText's own colour (textInfo) on the information boxes' fills, as the design gives them
+  ...[
+    ['#e7f1fc', 'defaultInfoBackground (the information box)'],
+    ['#fffaef', 'infoWarningBackground (the warning box)'],
+  ].map(([background, token]) => ({
+    rule: 'color-contrast',
+    finding: `foreground color: #677689, background color: ${background}`,
+    reason: `the kit token textInfo on ${token}`,
+  })),
+  {
+    rule: 'color-contrast',
+    finding: 'foreground color: #ffffff, background color: #15ce9a',
+    reason: 'the menu cell’s "NOVO!" badge, white on the kit token success, as the design gives it',
+  },
+  {
+    rule: 'color-contrast',
+    finding: 'foreground color: #e93f66, background color: #ffffff',
+    reason: 'the kit token stepError on white (the caption of a step that failed)',
+  },
+  // the calendar's look, which is the calendar library's own: days out of reach are marked by colour alone (an
+  // inactive day is exempt from the contrast rule), today's number in its light blue; the weekday names are in
+  // the kit token text_gray, which the design also gives the cells' info lines
+  ...[
+    ['#d9e1e8', 'a day out of reach'],
+    ['#d3d8dd', 'a day out of reach in the staff calendar (the staff token light)'],
+    ['#00bbf2', 'today’s number'],
+    ['#a8b1bc', 'weekday names, the kit token text_gray'],
+  ].map(([foreground, what]) => ({
+    rule: 'color-contrast',
+    finding: `foreground color: ${foreground}, background color: #ffffff`,
+    reason: `the calendar’s ${what}`,
+  })),
   {
     rule: 'aria-allowed-attr',
     finding: 'aria-modal="true"',
