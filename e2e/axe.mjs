@@ -112,7 +112,36 @@ const colours = (node) => {
   return found ? ` (${found[0]})` : '';
 };
 
+// A sheet sliding in or a text fading in is read at a colour it does not keep: wait until no style changes
+// for a few frames and no finite animation runs. A screen that never stops moving is checked as it stands.
+async function stillScreen(page) {
+  await page.evaluate(
+    (longest) =>
+      new Promise((resolve) => {
+        const until = performance.now() + longest;
+        let changed = false;
+        const observer = new MutationObserver(() => (changed = true));
+        observer.observe(document.body, { attributes: true, attributeFilter: ['style', 'class'], subtree: true });
+        let quiet = 0;
+        const frame = () => {
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+          quiet = changed || moving ? 0 : quiet + 1;
+          changed = false;
+          if (quiet >= 5 || performance.now() > until) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    3000,
+  );
+}
+
 export async function expectAccessible(page, where) {
+  await stillScreen(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async (leftOut) => {
     const rules = Object.fromEntries(leftOut.map((id) => [id, { enabled: false }]));
