@@ -1,10 +1,13 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { fs, vs } from '../../utils/scaling';
 import { BACKDROP } from '../VelmorAlert/styles';
 
 const COVER_NAME = 'Carregando';
+// The browser draws the modal as a dialog, which needs a name; a word of its own, so that the cover's text names
+// the progress bar alone. Phones' modals are no element of their own for readers.
+const dialogName = Platform.OS === 'web' ? { 'aria-label': COVER_NAME } : null;
 
 export interface VelmorLoadingProps {
   loading?: boolean;
@@ -27,8 +30,7 @@ export function VelmorLoading({ loading = false, text = 'Aguarde', onRequestClos
       animationType="none"
       visible={loading && mounted}
       onRequestClose={onRequestClose}
-      // names the browser's dialog; a word of its own, so that the cover's text names the progress bar alone
-      {...({ 'aria-label': COVER_NAME } as object)}
+      {...dialogName}
     >
       <View style={styles.backdrop} accessible accessibilityRole="progressbar" accessibilityLabel={text || COVER_NAME}>
         {/* the cover is the progress bar: the spinner is not a second, unnamed one */}
