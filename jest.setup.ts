@@ -59,6 +59,10 @@ jest.mock('@/platform/random', () => require('@/platform/__fakes__').random);
 // Every area's screens under their route names, as the entry binds them.
 require('@/core').bindScreens(...require('./src/screens').appScreens);
 
+// msw captures a stack for every handler it makes, to name where it was declared, and nothing here reads it;
+// under jest every such stack is source-mapped, a third of a second per test file. It keeps none.
+jest.mock('./node_modules/msw/lib/core/utils/internal/getCallFrame.js', () => ({ getCallFrame: () => undefined }));
+
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
 const {
   server,
