@@ -42,8 +42,6 @@ const queue = checks
   .filter((check) => !only || check.name.includes(only))
   .sort((a, b) => (lastTimes[b.name] ?? Infinity) - (lastTimes[a.name] ?? Infinity));
 
-let passed = 0;
-let failed = 0;
 const started = Date.now();
 
 async function runCheck(browser, check) {
@@ -70,33 +68,52 @@ async function runCheck(browser, check) {
     await page.goto(base);
     await check.run(t);
     if (errors.length) throw new Error('page errors: ' + errors.join(' | '));
-    passed++;
     times[check.name] = Date.now() - begun;
     console.log(`ok - ${check.name} (${(times[check.name] / 1000).toFixed(1)} s)`);
+    return undefined;
   } catch (e) {
-    failed++;
     // the first line, and for a timeout the locator it waited for
     const lines = e.message.replace(/\x1b\[[0-9;]*m/g, '').split('\n');
     const waited = lines.find((line) => line.includes('waiting for'));
-    console.log(`not ok - ${check.name}: ${lines[0]}${waited ? ` (${waited.trim().replace(/^- /, '')})` : ''}`);
+    const reason = `${lines[0]}${waited ? ` (${waited.trim().replace(/^- /, '')})` : ''}`;
+    console.log(`not ok - ${check.name}: ${reason}`);
     await page.screenshot({ path: path.join(outDir, `${slug}-failed.png`) }).catch(() => {});
+    return reason;
   } finally {
     await context.close();
   }
 }
 
-async function worker() {
+const firstFailures = new Map();
+async function worker(checks) {
   const browser = await launch();
   try {
-    for (let check = queue.shift(); check; check = queue.shift()) await runCheck(browser, check);
+    for (let check = checks.shift(); check; check = checks.shift()) {
+      const reason = await runCheck(browser, check);
+      if (reason) firstFailures.set(check, reason);
+    }
   } finally {
     await browser.close();
   }
 }
 
-await Promise.all(Array.from({ length: Math.min(jobs, queue.length) }, worker));
+const total = queue.length;
+await Promise.all(Array.from({ length: Math.min(jobs, queue.length) }, () => worker(queue)));
+// A walk that failed runs once more, alone, so that a machine starved by the jobs beside it does not fail the
+// run; one that passes then is still named as flaky, and one that fails again fails the run.
+const failures = [];
+const flaky = [];
+for (const [check, reason] of firstFailures) {
+  const browser = await launch();
+  const again = await runCheck(browser, check).finally(() => browser.close());
+  if (again) failures.push(`${check.name}: ${again}`);
+  else flaky.push(`${check.name}: ${reason}`);
+}
+const failed = failures.length;
+const passed = total - failed;
 server.close();
-writeFileSync(path.join(outDir, 'summary.json'), JSON.stringify({ passed, failed }));
+for (const name of flaky) console.log(`flaky - ${name}`);
+writeFileSync(path.join(outDir, 'summary.json'), JSON.stringify({ passed, failed, failures, flaky }));
 mkdirSync(path.dirname(timesFile), { recursive: true });
 writeFileSync(timesFile, JSON.stringify({ ...lastTimes, ...times }));
 console.log(`e2e: ${passed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s)`);

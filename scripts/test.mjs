@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus } from 'node:os';
+import path from 'node:path';
 import { ensureDependencies } from './lib.mjs';
 import { inputsKey, lastPass, recordPass } from './reuse.mjs';
 
@@ -148,16 +149,22 @@ const [, built] = await Promise.all([checks, bundlesAndWalks()]);
 
 let passed = 0;
 let failed = 0;
+const failedNames = [];
 if (existsSync(jestOut)) {
   const j = JSON.parse(readFileSync(jestOut, 'utf8'));
   passed += j.numPassedTests;
   failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
+  for (const suite of j.testResults ?? [])
+    for (const test of suite.assertionResults ?? [])
+      if (test.status === 'failed') failedNames.push(`jest: ${path.relative('.', suite.name)} › ${test.fullName}`);
 }
 const e2eSummary = 'e2e/out/summary.json';
 if (built && existsSync(e2eSummary)) {
   const e = JSON.parse(readFileSync(e2eSummary, 'utf8'));
   passed += e.passed;
   failed += e.failed;
+  for (const name of e.failures ?? []) failedNames.push(`e2e: ${name}`);
+  for (const name of e.flaky ?? []) console.log(`flaky - e2e: ${name}`);
 }
 // a failed static step counts as one failure
 for (const r of results)
@@ -189,5 +196,7 @@ const recorded = existsSync(durations) ? JSON.parse(readFileSync(durations, 'utf
 const seconds = Math.round((Date.now() - startedAt) / 1000);
 const ok = results.every((r) => r.ok);
 writeFileSync(durations, JSON.stringify([...recorded, { at: new Date().toISOString(), seconds, ok }].slice(-50)));
+// what failed, once more just above the last line, where a log cut to its tail still shows it
+for (const name of failedNames.slice(0, 20)) console.log(`failed - ${name}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

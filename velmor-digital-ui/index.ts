@@ -47,6 +47,7 @@ export { provideKitHost, type KitHost, type KitUser } from './src/host';
 export { PDF, PDF_UNAVAILABLE } from './src/utils/PDF';
 export { ScreenUtils } from './src/utils/ScreenUtils';
 export { LoadBoundary, reloadable } from './src/utils/reloadable';
+export { pressLinksOnEnter } from './src/utils/linkKeys';
 export { useVelmorFonts, preloadVelmorFonts } from './src/fonts';
 export { default as VelmorPaymentByPix } from './src/components/VelmorPaymentByPix/VelmorPaymentByPix';
 export {

@@ -9,6 +9,7 @@ export { hs, vs, ms, fs } from './src/utils/scaling';
 export { KitIcon } from './src/components/icon/KitIcon';
 export { KnownRoles } from './src/constants/KnownRoles';
 export { LoadBoundary, reloadable } from './src/utils/reloadable';
+export { pressLinksOnEnter } from './src/utils/linkKeys';
 export { useVelmorFonts, preloadVelmorFonts } from './src/fonts';
 export { provideKitHost, type KitHost, type KitUser } from './src/host';
 export { default as VelmorText } from './src/components/VelmorText/VelmorText';

@@ -29,11 +29,13 @@ export default [
       await visible(page.getByText('Auto da Infração Q200000011')).waitFor({ timeout: 15000 });
       await visible(page.getByText('Auto da Infração Q200000012')).waitFor();
       await settle(page);
+      await expectAccessible(page, 'ConvertFineIntoFine');
       await shot('notices');
 
-      await visible(page.getByRole('button', { name: 'Auto da infração Q200000012' })).click();
+      await visible(page.getByRole('button', { name: 'Auto da Infração Q200000012' })).click();
       await visible(page.getByText('Confira o detalhamento da autuação')).waitFor();
       await settle(page);
+      await expectAccessible(page, 'conversion detail');
       await shot('detail');
       await page.keyboard.press('Escape');
       await page.mouse.click(195, 60);
@@ -90,6 +92,7 @@ export default [
       await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 15000 });
       await visible(page.getByText('Auto da Infração: E100200301')).waitFor({ timeout: 15000 });
       await settle(page);
+      await expectAccessible(page, 'InfringementVehicleListScreen');
       await shot('infractions');
 
       await visible(page.getByRole('checkbox', { name: 'Selecionar autuação E100200301' })).click();
@@ -118,15 +121,18 @@ export default [
       await visible(page.getByText('Auto da Infração: E100200301')).waitFor({ timeout: 15000 });
       await visible(page.getByText('Aguardando a confirmação do infrator indicado')).waitFor();
       await settle(page);
+      await expectAccessible(page, 'indication follow-up');
       await shot('follow-up');
 
-      await visible(page.getByRole('button', { name: 'Auto da infração E100200301' })).click();
+      await visible(page.getByRole('button', { name: 'Auto da Infração: E100200301' })).click();
       await visible(page.getByRole('button', { name: 'Cancelar indicação de infrator' })).click();
       await visible(page.getByText('Cancelar indicação de infrator?')).waitFor();
+      await expectAccessible(page, 'cancel question');
       await shot('question');
       await visible(page.getByRole('button', { name: 'Sim, cancelar indicação de infrator' })).click();
       await visible(page.getByText('Indicação cancelada')).waitFor({ timeout: 15000 });
       await settle(page);
+      await expectAccessible(page, 'cancelled');
       await shot('cancelled');
     },
   },
@@ -138,6 +144,7 @@ export default [
       await visible(page.getByText('VW/POLO 1.6 MSI')).click({ timeout: 15000 });
       await visible(page.getByText('Auto da Infração: E200300402')).waitFor({ timeout: 15000 });
       await settle(page);
+      await expectAccessible(page, 'VehicleInfringementConfirmation');
       await shot('answers');
 
       await page.getByRole('radiogroup').nth(1).getByRole('radio', { name: 'Não' }).click();
@@ -145,6 +152,7 @@ export default [
         page.getByRole('checkbox', { name: 'Eu li e estou de acordo com os termos deste serviços' }),
       ).click();
       await settle(page);
+      await expectAccessible(page, 'answered');
       await shot('answered');
       await visible(page.getByRole('button', { name: 'Confirmar opções selecionadas' })).click();
       await visible(page.getByText('Ir para a tela inicial')).waitFor({ timeout: 15000 });
@@ -210,6 +218,7 @@ export default [
       await visible(page.getByText('Infração: H300000001')).waitFor({ timeout: 15000 });
       await visible(page.getByText('Confira o detalhamento da infração')).waitFor();
       await settle(page);
+      await expectAccessible(page, 'history detail');
       await shot('detail');
     },
   },

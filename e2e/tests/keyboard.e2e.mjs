@@ -44,6 +44,45 @@ async function expectFocus(page, name, where) {
   if (!now.name.startsWith(name)) throw new Error(`${where}: focus is on "${now.name}", not on "${name}"`);
 }
 
+// focus comes to the shown heading `title` (a new screen's title) once the screen has drawn it
+async function expectTitleFocus(page, title, where) {
+  const onTitle = (title) => {
+    const el = document.activeElement;
+    return !!el && el.matches('h1, h2, h3, h4, h5, h6, [role="heading"]') && el.textContent.trim() === title;
+  };
+  const reached = await page.waitForFunction(onTitle, title, { timeout: 10000 }).then(
+    () => true,
+    () => false,
+  );
+  if (reached) return;
+  const now = await focused(page);
+  throw new Error(`${where}: focus is on "${now.name || 'the page'}", not on the title "${title}"`);
+}
+
+// Tabs `times` times; each stop must end above the tab bar's raised circle once the screen has scrolled for it
+async function walkAboveBar(page, times) {
+  const names = [];
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press('Tab');
+    const clear = () => {
+      const el = document.activeElement;
+      const box = el.getBoundingClientRect();
+      const bar = document.querySelector('[data-testid="botao-avisos"]');
+      if (!bar || el.closest('[aria-label="Início"], [aria-label="Credenciadas"], [data-testid="botao-avisos"]'))
+        return true;
+      return box.bottom <= bar.getBoundingClientRect().top;
+    };
+    const ok = await page.waitForFunction(clear, undefined, { timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    const { name } = await focused(page);
+    if (!ok) throw new Error(`Tab left "${name}" under the tab bar`);
+    names.push(name);
+  }
+  return names;
+}
+
 // presses the control by keyboard, so that focus has been on it
 async function pressByKey(page, locator) {
   await locator.evaluate((el) => (el.closest('button, [tabindex="0"]') ?? el).focus());
@@ -122,7 +161,7 @@ export default [
     },
   },
   {
-    name: 'keyboard: the licence notice offers its renewal link and "ENTENDI" by Tab, and its link renews',
+    name: 'keyboard: the licence notice offers its renewal link and "ENTENDI" by Tab, and Enter on its link renews',
     run: async ({ page, shot }) => {
       await signIn(page, MARIA);
       await visible(page.getByRole('button', { name: 'ENTENDI' })).waitFor({ timeout: 15000 });
@@ -130,12 +169,64 @@ export default [
       const names = await walk(page, 'Tab', 3);
       if (!names.some((name) => name.startsWith('PARA RENOVAR SUA CNH')))
         throw new Error(`Tab in the notice went ${names.join(', ')}, never to its link`);
-      const link = page.getByRole('link', { name: /^PARA RENOVAR SUA CNH/ });
-      await link.focus();
+      // Tab once more onto the link and Enter presses it: the notice goes and the renewal's title takes focus
+      for (let i = 0; i < 3 && !(await focused(page)).name.startsWith('PARA RENOVAR SUA CNH'); i++)
+        await page.keyboard.press('Tab');
       await shot('notice-link');
-      await link.click();
+      await page.keyboard.press('Enter');
       await page.getByRole('button', { name: 'ENTENDI' }).waitFor({ state: 'hidden', timeout: 10000 });
+      await expectTitleFocus(page, 'CNH', 'the renewal the link opened');
       await shot('renewal');
+    },
+  },
+  {
+    name: 'keyboard: a new screen gives focus to its title, an open notice keeps it, Tab stops clear of the tab bar',
+    run: async ({ page, base, shot }) => {
+      await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
+      await settle(page);
+      await pressByKey(page, visible(page.getByRole('button', { name: 'Entrar', exact: true })));
+      await page.getByTestId('tela-Login').waitFor();
+      await expectTitleFocus(page, 'Login', 'the sign-in opened by Enter');
+
+      await page.getByLabel('CPF/CNPJ').pressSequentially(MARIA[0]);
+      await page.keyboard.press('Tab');
+      await page.keyboard.type(MARIA[1]);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
+      // the notice over the new home keeps focus
+      await visible(page.getByRole('button', { name: 'ENTENDI' })).waitFor({ timeout: 15000 });
+      await settle(page);
+      if (!(await focused(page)).inDialog) throw new Error(`the notice lost focus to "${(await focused(page)).name}"`);
+      await pressByKey(page, visible(page.getByRole('button', { name: 'ENTENDI' })));
+      await page.getByRole('button', { name: 'ENTENDI' }).waitFor({ state: 'hidden' });
+      await settle(page);
+
+      // down the home's rows to the tab bar: none rests under it
+      await visible(page.getByRole('button', { name: 'Abrir menu' })).focus();
+      const stops = await walkAboveBar(page, 12);
+      if (!stops.some((name) => name.startsWith('Protocolo-e'))) throw new Error(`Tab went ${stops.join(', ')}`);
+      await shot('last-row-above-bar');
+
+      await pressByKey(page, visible(page.getByRole('button', { name: /^Veículo/ })));
+      await expectTitleFocus(page, 'Veículo', 'the vehicle menu opened by Enter');
+      await pressByKey(page, visible(page.getByRole('button', { name: 'Credenciadas' })));
+      await expectTitleFocus(page, 'Credenciadas', 'the tab bar\'s "Credenciadas"');
+      await shot('tab-title');
+      await page.goBack();
+      await expectTitleFocus(page, 'Veículo', "the browser's Back");
+      await page.goForward();
+      await expectTitleFocus(page, 'Credenciadas', "the browser's Forward");
+      await pressByKey(page, visible(page.getByRole('button', { name: 'Voltar' })));
+      await expectTitleFocus(page, 'Veículo', 'the header\'s "Voltar"');
+      await pressByKey(page, visible(page.getByRole('button', { name: 'Início' })));
+      await expectTitleFocus(page, 'Olá, Maria', 'the tab bar\'s "Início"');
+
+      // a page loaded at an address is left to the browser's own start
+      await page.goto(`${base}login`);
+      await page.getByTestId('tela-Login').waitFor({ timeout: 20000 });
+      await settle(page);
+      const start = await focused(page);
+      if (start.name) throw new Error(`the first screen took focus to "${start.name}"`);
     },
   },
   {

@@ -51,6 +51,7 @@ export default [
       await visible(page.getByRole('button', { name: /Dados da solicitação/ })).click();
       await visible(page.getByText('Número da solicitação: 202416')).waitFor();
       await settle(page);
+      await expectAccessible(page, 'request data sheet');
       await shot('flow-data-sheet');
       await visible(page.getByText('Fechar', { exact: true })).click();
 

@@ -212,11 +212,13 @@ export default [
       await shot('section-index');
 
       await visible(page.getByRole('button', { name: 'Reprovar' })).click();
-      await visible(page.getByLabel('Observação')).waitFor({ timeout: 10000 });
+      await visible(page.getByLabel('Observação', { exact: true })).waitFor({ timeout: 10000 });
+      // the dialog takes its role a moment after its content shows
+      await page.getByRole('dialog').waitFor();
       await expectAccessible(page, 'ModalObservacao');
       await shot('observation');
       await visible(page.getByRole('button', { name: 'Cancelar' })).click();
-      await page.waitForTimeout(500);
+      await page.getByRole('dialog').waitFor({ state: 'hidden' });
 
       await visible(page.getByRole('button', { name: 'Aprovar' })).click();
       await visible(page.getByText('Nº da solicitação: 1001')).waitFor({ timeout: 15000 });

@@ -7,11 +7,13 @@ import { LoadBoundary, VelmorHeader, useVelmorFonts } from 'velmor-digital-ui/st
 import { GestureRoot } from '@/platform/gestureRoot';
 import { PhoneColumn } from '@/platform/phoneWindow';
 import { getMonitoringAgent } from '@/platform/monitoring';
+import { focusNewScreenTitle } from '@/platform/screenFocus';
 import { VelmorProvider } from './context/VelmorProvider';
 import { AuthStack } from './navigation/AuthStack';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParams } from './navigation/params';
 import { routeScreen } from './navigation/screenBindings';
+import { screenChanges } from './navigation/screenChanges';
 import { reportarErroRender } from './reporting';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SplashProvider } from './SplashProvider';
@@ -71,6 +73,12 @@ function Fonts({ children }: { children: React.ReactNode }) {
 
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Velmor/QV Digital' };
 
+// a screen opened, gone back to or switched to gets the keyboard's and the reader's focus on its title
+const shownScreen = screenChanges(() => navigationRef.getCurrentRoute()?.key);
+const onStateChange = () => {
+  if (shownScreen.changed()) focusNewScreenTitle();
+};
+
 // `linking`: the browser build's addresses (none on phones).
 export function Routes({ linking }: { linking?: LinkingOptions<RootStackParams> }) {
   useEffect(() => applyMonitoringConsent(true), []);
@@ -81,7 +89,13 @@ export function Routes({ linking }: { linking?: LinkingOptions<RootStackParams> 
         <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <Fonts>
-              <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking}>
+              <NavigationContainer
+                ref={navigationRef}
+                documentTitle={documentTitle}
+                linking={linking}
+                onReady={shownScreen.ready}
+                onStateChange={onStateChange}
+              >
                 <VelmorProvider>
                   <SplashProvider>
                     <RootStack />

@@ -1,5 +1,5 @@
 import { LogBox } from 'react-native';
-import { VelmorFonts } from 'velmor-digital-ui/start';
+import { VelmorFonts, pressLinksOnEnter } from 'velmor-digital-ui/start';
 import { trackUnhandledRejections } from '@/platform/rejections';
 import { environmentSelector } from './environments';
 import { reportarPromiseRejeitada } from './reporting';
@@ -32,4 +32,5 @@ export function prepareApp(): void {
   VelmorFonts.subTitle = 'Roboto-Medium';
   VelmorFonts.text = 'Roboto-Regular';
   LogBox.ignoreLogs(IGNORED_WARNINGS);
+  pressLinksOnEnter();
 }

@@ -159,7 +159,7 @@ describe('conversion of notices into penalties', () => {
 
   it('shows a notice in detail on a press of its row', async () => {
     await open();
-    await clockUser().press(screen.getByRole('button', { name: 'Auto da infração Q200000012' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Auto da Infração Q200000012' }));
     expect(await screen.findByText('Auto da Infração: Q200000012')).toBeOnTheScreen();
     expect(screen.getByText('Confira o detalhamento da autuação')).toBeOnTheScreen();
     expect(screen.getByText('Gravissima')).toBeOnTheScreen();
@@ -222,7 +222,7 @@ describe('conversion of notices into penalties', () => {
         road: async () => {
           await renderScreen('ConvertFineIntoFine', { params: { vehicle: gol } });
           await expectSettled();
-          const [row] = screen.queryAllByRole('button', { name: /^Auto da infração/ });
+          const [row] = screen.queryAllByRole('button', { name: /^Auto da Infração/ });
           if (row) fireEvent.press(row);
         },
       });

@@ -63,7 +63,13 @@ export function DetailInfringement({ infringementVehicle }: { infringementVehicl
   const deadline = either(record.dataLimiteDefesaPrevia, notificacao.limiteDefesaPrevia);
 
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    // it takes focus, so that the keyboard scrolls it
+    <ScrollView
+      focusable
+      role="group"
+      accessibilityLabel="Detalhamento da autuação"
+      contentContainerStyle={styles.body}
+    >
       <VelmorTitle
         title={`Auto da Infração: ${auto}`}
         subTitle="Confira o detalhamento da autuação"

@@ -135,14 +135,10 @@ export function InfringementCell<T extends AnyInfraction>({
     redraw();
   };
 
-  // beside a box the row's text takes the rest of the width; above the answers it takes its own height
+  // beside a box the row's text takes the rest of the width; above the answers it takes its own height; its
+  // texts name it, so that what is read out starts with what is shown
   const pressable = (children: React.ReactNode, style: StyleProp<ViewStyle> = s.ContainerColum) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Auto da infração ${auto}`}
-      style={style}
-      onPress={() => onPress(record)}
-    >
+    <TouchableOpacity accessibilityRole="button" style={style} onPress={() => onPress(record)}>
       {children}
     </TouchableOpacity>
   );

@@ -120,16 +120,16 @@ describe('the indicated driver’s answers', () => {
 
   it('shows in the sheet the situation the answer wrote, and keeps the tab chosen', async () => {
     await open();
-    await clockUser().press(screen.getByRole('button', { name: 'Auto da infração E200300401' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Auto da Infração: E200300401' }));
     expect(await screen.findByText('aguardando a confirmação do infrator indicado')).toBeOnTheScreen();
     expect(screen.getByText('OTAVIO BRAGA')).toBeOnTheScreen();
     await answer('E200300401', 'Não');
-    await clockUser().press(screen.getByRole('button', { name: 'Auto da infração E200300401' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Auto da Infração: E200300401' }));
     expect(await screen.findByText('autuação recusada pelo infrator indicado')).toBeOnTheScreen();
 
     await clockUser().press(screen.getByRole('tab', { name: 'Detalhamento' }));
     expect(screen.getByText('Velocidade aferida (km/h)')).toBeOnTheScreen();
-    await clockUser().press(screen.getByRole('button', { name: 'Auto da infração E200300403' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Auto da Infração: E200300403' }));
     expect(await screen.findByText('Autuação E200300403')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Detalhamento' }).props.accessibilityState.selected).toBe(true);
   });
@@ -175,7 +175,7 @@ describe('the indicated driver’s answers', () => {
         seed: [{ autoInfracao: 'E1', descricaoInfracao: 'X', situacaoTransferencia: 0, responsavelInfracao: 'R' }],
         road: async () => {
           await open();
-          const [row] = screen.queryAllByRole('button', { name: /^Auto da infração/ });
+          const [row] = screen.queryAllByRole('button', { name: /^Auto da Infração/ });
           if (row) fireEvent.press(row);
           const detail = screen.queryByRole('tab', { name: 'Detalhamento' });
           if (detail) fireEvent.press(detail);

@@ -95,7 +95,7 @@ describe('the owner’s choice of infractions to transfer', () => {
 
   it('shows a notice in detail on a press of its row', async () => {
     await open();
-    await clockUser().press(screen.getByRole('button', { name: 'Auto da infração E100200301' }));
+    await clockUser().press(screen.getByRole('button', { name: 'Auto da Infração: E100200301' }));
     expect(await screen.findByText('Confira o detalhamento da autuação')).toBeOnTheScreen();
     expect(screen.getByText('Velocidade aferida (km/h)')).toBeOnTheScreen();
   });
@@ -127,7 +127,7 @@ describe('the owner’s choice of infractions to transfer', () => {
           await open();
           const all = screen.queryByRole('switch', { name: 'Selecionar Todas: ' });
           if (all) fireEvent.press(all);
-          const [row] = screen.queryAllByRole('button', { name: /^Auto da infração/ });
+          const [row] = screen.queryAllByRole('button', { name: /^Auto da Infração/ });
           if (row) fireEvent.press(row);
         },
       });

@@ -36,7 +36,7 @@ const selectedTab = () =>
     .getAllByRole('tab')
     .filter((tab) => tab.props.accessibilityState?.selected)
     .map((tab) => tab.props.accessibilityLabel);
-const openRow = (auto: string) => clockUser().press(screen.getByRole('button', { name: `Auto da infração ${auto}` }));
+const openRow = (auto: string) => clockUser().press(screen.getByRole('button', { name: `Auto da Infração: ${auto}` }));
 const loads = () => requests({ path: new RegExp(`/${P}/consultarIndicacoes/`) }).length;
 
 beforeEach(useFakeClock);
@@ -160,7 +160,7 @@ describe('follow-up of the indications made', () => {
         seed,
         road: async () => {
           await open();
-          const [row] = screen.queryAllByRole('button', { name: /^Auto da infração/ });
+          const [row] = screen.queryAllByRole('button', { name: /^Auto da Infração/ });
           if (row) fireEvent.press(row);
           const detail = screen.queryByRole('tab', { name: 'Detalhamento' });
           if (detail) fireEvent.press(detail);

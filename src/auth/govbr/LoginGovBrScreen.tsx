@@ -95,6 +95,7 @@ export default function LoginGovBrScreen({ route, navigation }: AuthScreenProps<
         testID="tela-LoginGovBR"
         source={{ uri: urlLogout ?? authLoginGovbr(state) }}
         style={styles.page}
+        title={urlLogout ? 'Saída do gov.br' : 'Entrada com gov.br'}
         onShouldStartLoad={shouldLoad}
         onLoadStart={() => setPageLoading(true)}
         onLoadEnd={loadEnded}

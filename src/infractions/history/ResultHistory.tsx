@@ -68,13 +68,9 @@ function InfractionRow({
 }) {
   const origin = infraction.transacao ? <VelmorText fontSize={12} text="Origem: RENAINF" /> : null;
   const points = `${infraction.pontuacao ?? ''} - ${infraction.descricaoSituacaoPontuacao}`;
+  // named by its texts, which start with the infraction's number
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Auto da Infração: ${infraction.numeroAuto}`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowText}>
         <VelmorText
           text={`Auto da Infração: ${infraction.numeroAuto}`}

@@ -20,7 +20,7 @@ const TABS: readonly { key: ITTab; label: string; icon: string }[] = [
   { key: 'autorizacao', label: 'Autorização', icon: 'ri-bank-card-line' },
 ];
 
-// A four-tab bottom bar with badge counts.
+// A four-tab bottom bar with badge counts. A tab is named by what it shows, its count and its label.
 export function ITBottomTabs({ ativa, onSelecionar, badges = {} }: ITBottomTabsProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
@@ -34,7 +34,6 @@ export function ITBottomTabs({ ativa, onSelecionar, badges = {} }: ITBottomTabsP
             style={styles.tab}
             onPress={() => onSelecionar?.(key)}
             accessibilityRole="tab"
-            accessibilityLabel={count > 0 ? `${label}, ${count}` : label}
             accessibilityState={{ selected }}
           >
             <View>

@@ -149,7 +149,7 @@ describe('NewProtocolFlow: loading a request', () => {
 
   // The data sheet's first button fetches the signed form: found by kind id among the kinds of person 1, and
   // never among the replaced files.
-  const sheetButton = () => screen.queryByRole('button', { name: 'Salvar requerimento assinado em PDF' });
+  const sheetButton = () => screen.queryByRole('button', { name: 'Salvar em PDF o requerimento assinado' });
   const openSheet = async () => {
     await expectSettled();
     fireEvent.press(screen.getByRole('button', { name: /Dados da solicitação/ }));
@@ -206,7 +206,7 @@ describe('NewProtocolFlow: loading a request', () => {
     );
     await open({ ...draft, codStatus: 2 });
     await openSheet();
-    fireEvent.press(await screen.findByRole('button', { name: 'Salvar requerimento assinado em PDF' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Salvar em PDF o requerimento assinado' }));
     await waitFor(() => expect(devices.shared).toHaveLength(1));
     const [shared] = devices.shared;
     if (kind === 'drawing') {
@@ -221,7 +221,7 @@ describe('NewProtocolFlow: loading a request', () => {
   it('saves the data sheet of the request as a PDF', async () => {
     await open({ ...inTriage, codStatus: 2 });
     await openSheet();
-    fireEvent.press(await screen.findByRole('button', { name: 'Salvar dados da solicitação em PDF' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Salvar em PDF os dados da solicitação' }));
     await waitFor(() => expect(devices.shared).toHaveLength(1));
     expect(devices.shared[0]!.fileName).toMatch(/^Dados da solicitacao - Protocolo-e/);
     expect(Buffer.from(devices.shared[0]!.base64, 'base64').toString()).toContain('202416');

@@ -24,6 +24,7 @@ interface SolicitationDataProps {
   onClose: () => void;
 }
 
+// both buttons read "Salvar em PDF"; the name starts with that and says which document
 function SaveButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <ButtonDownloadPDF accessibilityLabel={label} onPress={onPress}>
@@ -57,7 +58,7 @@ export function SolicitationData({
         <>
           <VelmorText text="Requerimento assinado" fontFamily={VelmorFonts.subTitle} textColor={VelmorColors.title} />
           <SaveButton
-            label="Salvar requerimento assinado em PDF"
+            label="Salvar em PDF o requerimento assinado"
             onPress={() => onDownloadSigned(signedForm.codArquivo)}
           />
         </>
@@ -72,7 +73,7 @@ export function SolicitationData({
       <Line label="Status: " value={record?.descStatus ?? ''} color={statusColor(record?.codStatus)} />
       <VelmorText text={record?.detalheStatus ?? ''} fontFamily={VelmorFonts.text} textColor={VelmorColors.cinza70} />
       <Line label="Tipo de documento: " value={record?.descricaoTipoSolicitacao ?? ''} />
-      <SaveButton label="Salvar dados da solicitação em PDF" onPress={onSaveSheet} />
+      <SaveButton label="Salvar em PDF os dados da solicitação" onPress={onSaveSheet} />
       <VelmorButton text="Fechar" onPress={onClose} />
     </View>
   );

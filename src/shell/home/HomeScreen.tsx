@@ -337,7 +337,13 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
     <VelmorContainer testID="tela-HomeTabs" isPadding loading={loading} {...container}>
       <BoxMenuAndTitle onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
       <VelmorLumessa />
-      <VelmorText h2 text={loading ? '' : `Olá, ${getFirstName(user)}`} style={styles.greeting} />
+      {/* the home's title: the one a reader is taken to when the home opens */}
+      <VelmorText
+        h2
+        accessibilityRole="header"
+        text={loading ? '' : `Olá, ${getFirstName(user)}`}
+        style={styles.greeting}
+      />
       <VelmorSearchBar value={search} onChangeText={changeSearch} placeholder="O que você está procurando?" />
       {/* under the cover until the first load ends: their drawing would hold that load's replies back */}
       <DrawnLater after={!loading}>

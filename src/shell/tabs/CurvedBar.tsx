@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -17,6 +17,7 @@ export interface CurvedBarProps {
   centre: React.ReactNode;
   right: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  frameRef?: Ref<View>;
 }
 
 // Half the width of the notch's sloping sides, beyond the notch itself.
@@ -54,10 +55,11 @@ export function CurvedBar({
   centre,
   right,
   style,
+  frameRef,
 }: CurvedBarProps) {
   const filled = height + bottomInset;
   return (
-    <View pointerEvents="box-none" style={[styles.frame, { height: overflowTop + filled }, style]}>
+    <View ref={frameRef} pointerEvents="box-none" style={[styles.frame, { height: overflowTop + filled }, style]}>
       <Svg width={width} height={filled} style={[styles.background, { top: overflowTop }]}>
         <Path d={notchedBarPath(width, filled, notchWidth, notchDepth)} fill={fill} />
       </Svg>

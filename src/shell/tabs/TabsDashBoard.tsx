@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
@@ -14,6 +14,7 @@ import {
   BottomRoomContext,
 } from 'velmor-digital-ui';
 import { openInCitizenStack, routeScreen, velmorContext, type DrawerNavigationLike } from '@/core';
+import { useFocusAboveBar } from '@/platform/screenFocus';
 import type { DashBoardRoute, DrawerParams, TabsParams } from '../params';
 import { CurvedBar } from './CurvedBar';
 import { CIRCLE_SIZE, Styles, circleRaise } from './TabsDashBoard.styles';
@@ -147,6 +148,8 @@ function TabBar({ state, descriptors, navigation, drawer }: TabBarProps) {
   const { qtdeNotificacaoNaoLida, keyboardShowing } = velmorContext();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const bar = useRef<View>(null);
+  useFocusAboveBar(bar, vs(ROOM_GAP));
   const focused = state.routes[state.index];
   if (keyboardShowing && focused && descriptors[focused.key]?.options.tabBarHideOnKeyboard) return null;
 
@@ -155,6 +158,7 @@ function TabBar({ state, descriptors, navigation, drawer }: TabBarProps) {
 
   return (
     <CurvedBar
+      frameRef={bar}
       width={width}
       height={vs(BAR_HEIGHT)}
       notchWidth={hs(NOTCH_WIDTH)}

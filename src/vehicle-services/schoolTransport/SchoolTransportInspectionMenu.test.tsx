@@ -36,12 +36,12 @@ describe('the school-transport inspection menu', () => {
 
     const user = clockUser();
     await user.press(group('Sou autorizatário'));
-    const motorcycle = await screen.findByRole('button', { name: `${cg.marcaModelo}, ${cg.placa}` });
+    const motorcycle = await screen.findByRole('button', { name: cg.marcaModelo });
     expect(iconNames(motorcycle)).toEqual(['ri-e-bike-fill', 'ri-arrow-right-s-line']);
     expect(screen.queryByText(gol.placa!)).toBeNull();
 
     await user.press(group('Sou proprietário'));
-    const car = screen.getByRole('button', { name: `${gol.marcaModelo}, ${gol.placa}` });
+    const car = screen.getByRole('button', { name: gol.marcaModelo });
     expect(iconNames(car)[0]).toBe('ri-car-fill');
     await user.press(car);
     expect(await screen.findByText('tela SchoolTransportInspectionFlow')).toBeOnTheScreen();
@@ -56,7 +56,7 @@ describe('the school-transport inspection menu', () => {
     );
     await showMenu();
     await clockUser().press(group('Sou proprietário'));
-    expect(await screen.findByRole('button', { name: 'FIAT/DOBLO, QVZ0A01' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'FIAT/DOBLO' })).toBeOnTheScreen();
   });
 
   it('leaves both groups empty when the authorisee list fails', async () => {

@@ -27,7 +27,13 @@ export function ModalObservacao({ visible, onClose, onConfirmar }: ModalObservac
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      // the dialog's own name, apart from its field's
+      {...({ 'aria-label': 'Observação obrigatória' } as object)}
+    >
       <View style={s.ModalConteudo}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <VLEspaco espaco={100} />

@@ -28,11 +28,11 @@ describe('VelmorCellWithIcon', () => {
   });
 
   it.each([
-    ['with a press, a button named by title and subtitle', () => {}, 1],
+    ['with a press, a button named by its texts', () => {}, 1],
     ['without a press, no control', undefined, 0],
   ])('%s', (_, onPress, buttons) => {
     render(<VelmorCellWithIcon title="VW/GOL" subTitle="QVA1234" isClosed onPress={onPress} />);
-    expect(screen.queryAllByRole('button', { name: 'VW/GOL, QVA1234' })).toHaveLength(buttons);
+    expect(screen.queryAllByRole('button', { name: 'VW/GOL' })).toHaveLength(buttons);
     expect(screen.queryAllByRole('button')).toHaveLength(buttons);
     expect(screen.getByText('QVA1234')).toBeOnTheScreen();
   });

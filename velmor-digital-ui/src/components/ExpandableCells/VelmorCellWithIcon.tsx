@@ -57,7 +57,7 @@ export function VelmorCellWithIcon({
       </View>
     </>
   );
-  // without a press the row is information, not a control
+  // without a press the row is information, not a control; with one, its texts name it
   if (!pressable.onPress) {
     return (
       <View style={rowStyle} testID="cell-with-icon">
@@ -68,7 +68,6 @@ export function VelmorCellWithIcon({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subTitle ? `${title}, ${subTitle}` : title}
       aria-expanded={!isClosed}
       android_ripple={{ color: VelmorColors.bd_gray }}
       {...pressable}
