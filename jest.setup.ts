@@ -96,8 +96,35 @@ jest.mock('@/platform/camera', () => require('@/platform/__fakes__').camera);
 jest.mock('@/platform/links', () => require('@/platform/__fakes__').links);
 jest.mock('@/platform/random', () => require('@/platform/__fakes__').random);
 
+// React Native's entry (and its Animated) hands out each of its parts through a getter that requires the part
+// again, and under jest every require resolves its path anew: a View drawn is a path resolved. Each getter keeps
+// its part after its first read: a test's jest.mock of a part must come before the setup reads it, and code loaded
+// in jest.isolateModules takes its parts from the react-native it requires there.
+function keepParts(parts: object): void {
+  for (const [name, member] of Object.entries(Object.getOwnPropertyDescriptors(parts))) {
+    if (!member.get || !member.configurable) continue;
+    const read = member.get;
+    const { enumerable } = member;
+    Object.defineProperty(parts, name, {
+      configurable: true,
+      enumerable,
+      get() {
+        const value = read.call(parts);
+        Object.defineProperty(parts, name, { value, writable: true, configurable: true, enumerable });
+        return value;
+      },
+    });
+  }
+}
+keepParts(require('react-native'));
+keepParts(require('react-native').Animated);
+
 // Every area's screens under their route names, as the entry binds them.
 require('@/core').bindScreens(...require('./src/screens').appScreens);
+
+// msw captures a stack for every handler it makes, to name where it was declared, and nothing here reads it;
+// under jest every such stack is source-mapped, a third of a second per test file. It keeps none.
+jest.mock('./node_modules/msw/lib/core/utils/internal/getCallFrame.js', () => ({ getCallFrame: () => undefined }));
 
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
 const {

@@ -203,6 +203,9 @@ export default [
       await visible(page.getByText('Infrações', { exact: true })).click();
       await visible(page.getByText('Histórico de infrações do condutor', { exact: true })).click();
       await visible(page.getByRole('button', { name: /^Situação da Multa/ })).click({ timeout: 15000 });
+      await visible(page.getByRole('option', { name: 'Em aberto' })).waitFor();
+      // the sheet's options hold no control of their own
+      await expectAccessible(page, 'the situation sheet');
       await visible(page.getByText('Em aberto', { exact: true })).click();
       await settle(page);
       await expectAccessible(page, 'FilterDriverHistory');
