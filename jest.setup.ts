@@ -1,5 +1,45 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+
+// Node's own URL in place of the runtime's: the runtime installs a URL parser written in JavaScript for phones
+// that have none, and the stand-in parses each request's address several times (a twelfth of a reply test's
+// time went there). Both follow the same standard, as the browser's does.
+{
+  const nodeUrl = jest.requireActual<typeof import('url')>('url');
+  globalThis.URL = nodeUrl.URL as unknown as typeof URL;
+  globalThis.URLSearchParams = nodeUrl.URLSearchParams as unknown as typeof URLSearchParams;
+}
+
+// React Native's entry (and its `Animated`) gives each member through a getter that requires its module again
+// at every read; the code reads them at each drawing (`StyleSheet` for every element a query looks at), and a
+// require in jest resolves the module anew each time. The first read of a member now stands for the rest of the
+// file.
+{
+  const readOnce = (exports: Record<string, unknown>) => {
+    for (const [name, member] of Object.entries(Object.getOwnPropertyDescriptors(exports))) {
+      const read = member.get;
+      if (!read || !member.configurable) continue;
+      Object.defineProperty(exports, name, {
+        configurable: true,
+        enumerable: member.enumerable,
+        get() {
+          const value: unknown = read.call(exports);
+          Object.defineProperty(exports, name, {
+            value,
+            configurable: true,
+            enumerable: member.enumerable,
+            writable: true,
+          });
+          return value;
+        },
+      });
+    }
+  };
+  const reactNative = jest.requireActual<Record<string, unknown>>('react-native');
+  readOnce(reactNative);
+  readOnce(reactNative.Animated as Record<string, unknown>);
+}
+
 // The build's settings in tests: the stand-in file, as `npm start` uses it. Constants.expoConfig is a
 // getter over the native manifest, so the module is replaced by one whose expoConfig carries them.
 jest.mock('expo-constants', () => {
