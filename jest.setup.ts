@@ -13,7 +13,8 @@ import { configure } from '@testing-library/react-native';
 // React Native's entry (and its `Animated`) gives each member through a getter that requires its module again
 // at every read; the code reads them at each drawing (`StyleSheet` for every element a query looks at), and a
 // require in jest resolves the module anew each time. The first read of a member now stands for the rest of the
-// file.
+// file: a test's jest.mock of a member must come before the setup reads it, and code loaded in
+// jest.isolateModules takes its members from the react-native it requires there.
 {
   const readOnce = (exports: Record<string, unknown>) => {
     for (const [name, member] of Object.entries(Object.getOwnPropertyDescriptors(exports))) {
@@ -95,29 +96,6 @@ jest.mock('@/platform/uploader', () => require('@/platform/__fakes__').uploader)
 jest.mock('@/platform/camera', () => require('@/platform/__fakes__').camera);
 jest.mock('@/platform/links', () => require('@/platform/__fakes__').links);
 jest.mock('@/platform/random', () => require('@/platform/__fakes__').random);
-
-// React Native's entry (and its Animated) hands out each of its parts through a getter that requires the part
-// again, and under jest every require resolves its path anew: a View drawn is a path resolved. Each getter keeps
-// its part after its first read: a test's jest.mock of a part must come before the setup reads it, and code loaded
-// in jest.isolateModules takes its parts from the react-native it requires there.
-function keepParts(parts: object): void {
-  for (const [name, member] of Object.entries(Object.getOwnPropertyDescriptors(parts))) {
-    if (!member.get || !member.configurable) continue;
-    const read = member.get;
-    const { enumerable } = member;
-    Object.defineProperty(parts, name, {
-      configurable: true,
-      enumerable,
-      get() {
-        const value = read.call(parts);
-        Object.defineProperty(parts, name, { value, writable: true, configurable: true, enumerable });
-        return value;
-      },
-    });
-  }
-}
-keepParts(require('react-native'));
-keepParts(require('react-native').Animated);
 
 // Every area's screens under their route names, as the entry binds them.
 require('@/core').bindScreens(...require('./src/screens').appScreens);
