@@ -1,5 +1,46 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+
+// Node's own URL in place of the runtime's: the runtime installs a URL parser written in JavaScript for phones
+// that have none, and the stand-in parses each request's address several times (a twelfth of a reply test's
+// time went there). Both follow the same standard, as the browser's does.
+{
+  const nodeUrl = jest.requireActual<typeof import('url')>('url');
+  globalThis.URL = nodeUrl.URL as unknown as typeof URL;
+  globalThis.URLSearchParams = nodeUrl.URLSearchParams as unknown as typeof URLSearchParams;
+}
+
+// React Native's entry (and its `Animated`) gives each member through a getter that requires its module again
+// at every read; the code reads them at each drawing (`StyleSheet` for every element a query looks at), and a
+// require in jest resolves the module anew each time. The first read of a member now stands for the rest of the
+// file: a test's jest.mock of a member must come before the setup reads it, and code loaded in
+// jest.isolateModules takes its members from the react-native it requires there.
+{
+  const readOnce = (exports: Record<string, unknown>) => {
+    for (const [name, member] of Object.entries(Object.getOwnPropertyDescriptors(exports))) {
+      const read = member.get;
+      if (!read || !member.configurable) continue;
+      Object.defineProperty(exports, name, {
+        configurable: true,
+        enumerable: member.enumerable,
+        get() {
+          const value: unknown = read.call(exports);
+          Object.defineProperty(exports, name, {
+            value,
+            configurable: true,
+            enumerable: member.enumerable,
+            writable: true,
+          });
+          return value;
+        },
+      });
+    }
+  };
+  const reactNative = jest.requireActual<Record<string, unknown>>('react-native');
+  readOnce(reactNative);
+  readOnce(reactNative.Animated as Record<string, unknown>);
+}
+
 // The build's settings in tests: the stand-in file, as `npm start` uses it. Constants.expoConfig is a
 // getter over the native manifest, so the module is replaced by one whose expoConfig carries them.
 jest.mock('expo-constants', () => {
@@ -58,6 +99,10 @@ jest.mock('@/platform/random', () => require('@/platform/__fakes__').random);
 
 // Every area's screens under their route names, as the entry binds them.
 require('@/core').bindScreens(...require('./src/screens').appScreens);
+
+// msw captures a stack for every handler it makes, to name where it was declared, and nothing here reads it;
+// under jest every such stack is source-mapped, a third of a second per test file. It keeps none.
+jest.mock('./node_modules/msw/lib/core/utils/internal/getCallFrame.js', () => ({ getCallFrame: () => undefined }));
 
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
 const {

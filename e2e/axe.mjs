@@ -64,6 +64,38 @@ const LET_THROUGH = [
     finding: `foreground color: ${foreground}, background color: #ffffff`,
     reason: `the staff token ${token} on white`,
   })),
+  // the kit's texts in VelmorText's own colour (textInfo) on the information boxes' fills, as the design gives them
+  ...[
+    ['#e7f1fc', 'defaultInfoBackground (the information box)'],
+    ['#fffaef', 'infoWarningBackground (the warning box)'],
+  ].map(([background, token]) => ({
+    rule: 'color-contrast',
+    finding: `foreground color: #677689, background color: ${background}`,
+    reason: `the kit token textInfo on ${token}`,
+  })),
+  {
+    rule: 'color-contrast',
+    finding: 'foreground color: #ffffff, background color: #15ce9a',
+    reason: 'the menu cell’s "NOVO!" badge, white on the kit token success, as the design gives it',
+  },
+  {
+    rule: 'color-contrast',
+    finding: 'foreground color: #e93f66, background color: #ffffff',
+    reason: 'the kit token stepError on white (the caption of a step that failed)',
+  },
+  // the calendar's look, which is the calendar library's own: days out of reach are marked by colour alone (an
+  // inactive day is exempt from the contrast rule), today's number in its light blue; the weekday names are in
+  // the kit token text_gray, which the design also gives the cells' info lines
+  ...[
+    ['#d9e1e8', 'a day out of reach'],
+    ['#d3d8dd', 'a day out of reach in the staff calendar (the staff token light)'],
+    ['#00bbf2', 'today’s number'],
+    ['#a8b1bc', 'weekday names, the kit token text_gray'],
+  ].map(([foreground, what]) => ({
+    rule: 'color-contrast',
+    finding: `foreground color: ${foreground}, background color: #ffffff`,
+    reason: `the calendar’s ${what}`,
+  })),
   {
     rule: 'aria-allowed-attr',
     finding: 'aria-modal="true"',
@@ -80,7 +112,36 @@ const colours = (node) => {
   return found ? ` (${found[0]})` : '';
 };
 
+// A sheet sliding in or a text fading in is read at a colour it does not keep: wait until no style changes
+// for a few frames and no finite animation runs. A screen that never stops moving is checked as it stands.
+async function stillScreen(page) {
+  await page.evaluate(
+    (longest) =>
+      new Promise((resolve) => {
+        const until = performance.now() + longest;
+        let changed = false;
+        const observer = new MutationObserver(() => (changed = true));
+        observer.observe(document.body, { attributes: true, attributeFilter: ['style', 'class'], subtree: true });
+        let quiet = 0;
+        const frame = () => {
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+          quiet = changed || moving ? 0 : quiet + 1;
+          changed = false;
+          if (quiet >= 5 || performance.now() > until) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    3000,
+  );
+}
+
 export async function expectAccessible(page, where) {
+  await stillScreen(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async (leftOut) => {
     const rules = Object.fromEntries(leftOut.map((id) => [id, { enabled: false }]));

@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { serve } from './serve.mjs';
 import { launch } from './chromium.mjs';
 import { expectLastButtonReachable } from './steps.mjs';
+import { expectAccessible } from './axe.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -55,11 +56,13 @@ async function runCheck(browser, check) {
   const t = {
     page,
     base,
-    // a screenshot per step, named after the check; the screen's last button must take a press
+    // a screenshot per step, named after the check; the screen's last button must take a press, and axe must
+    // find nothing serious on it
     shot: async (label) => {
       step += 1;
       await page.screenshot({ path: path.join(outDir, `${slug}-${String(step).padStart(2, '0')}-${label}.png`) });
       await expectLastButtonReachable(page, label);
+      await expectAccessible(page, `${check.name} / ${label}`);
     },
     clipboard: () => page.evaluate(() => navigator.clipboard.readText()),
   };

@@ -33,11 +33,10 @@ export function buildWeb(outDir, { standin = true } = {}) {
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_API_MOCK: standin ? '1' : '',
   });
-  if (exported) {
-    deferSharedChunk(outDir);
-    preloadStartFaces(outDir);
-  }
-  return exported;
+  if (!exported) return false;
+  deferSharedChunk(outDir);
+  preloadStartFaces(outDir);
+  return run('node', [path.join(import.meta.dirname, 'faces.mjs'), outDir]);
 }
 
 // The files of the faces the start screen draws with (the kit's START_FACES): the page fetches them beside

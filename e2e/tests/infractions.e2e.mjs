@@ -13,6 +13,28 @@ async function indicationMenu(page, item) {
   await visible(page.getByText(item, { exact: true })).click();
 }
 
+// Carlos, the indicated driver, refuses one of the Polo's two infractions, accepts the terms and confirms
+async function answerPolo(page, shot) {
+  await signIn(page, CARLOS);
+  await indicationMenu(page, 'Confirmação de condutor infrator');
+  await visible(page.getByText('VW/POLO 1.6 MSI')).click({ timeout: 15000 });
+  await visible(page.getByText('Auto da Infração: E200300402')).waitFor({ timeout: 15000 });
+  await settle(page);
+  await expectAccessible(page, 'VehicleInfringementConfirmation');
+  await shot('answers');
+
+  await page.getByRole('radiogroup').nth(1).getByRole('radio', { name: 'Não' }).click();
+  await visible(page.getByRole('checkbox', { name: 'Eu li e estou de acordo com os termos deste serviços' })).click();
+  await settle(page);
+  await expectAccessible(page, 'answered');
+  await shot('answered');
+  await visible(page.getByRole('button', { name: 'Confirmar opções selecionadas' })).click();
+  await visible(page.getByText('Ir para a tela inicial')).waitFor({ timeout: 15000 });
+  await visible(page.getByText(/Prazo para defesa prévia encerrado/)).waitFor();
+  await settle(page);
+  await shot('result');
+}
+
 export default [
   {
     name: 'infractions: notices of a vehicle converted into penalties, then its debts',
@@ -139,30 +161,29 @@ export default [
   {
     name: 'infractions: the indicated driver answers and goes home',
     run: async ({ page, shot }) => {
-      await signIn(page, CARLOS);
-      await indicationMenu(page, 'Confirmação de condutor infrator');
-      await visible(page.getByText('VW/POLO 1.6 MSI')).click({ timeout: 15000 });
-      await visible(page.getByText('Auto da Infração: E200300402')).waitFor({ timeout: 15000 });
-      await settle(page);
-      await expectAccessible(page, 'VehicleInfringementConfirmation');
-      await shot('answers');
-
-      await page.getByRole('radiogroup').nth(1).getByRole('radio', { name: 'Não' }).click();
-      await visible(
-        page.getByRole('checkbox', { name: 'Eu li e estou de acordo com os termos deste serviços' }),
-      ).click();
-      await settle(page);
-      await expectAccessible(page, 'answered');
-      await shot('answered');
-      await visible(page.getByRole('button', { name: 'Confirmar opções selecionadas' })).click();
-      await visible(page.getByText('Ir para a tela inicial')).waitFor({ timeout: 15000 });
-      await visible(page.getByText(/Prazo para defesa prévia encerrado/)).waitFor();
-      await settle(page);
-      await shot('result');
+      await answerPolo(page, shot);
 
       await visible(page.getByRole('button', { name: 'Ir para a tela inicial' })).click();
       await page.getByTestId('tela-HomeTabs').waitFor({ timeout: 15000 });
       await shot('home');
+    },
+  },
+  {
+    name: 'infractions: a vehicle answered in full offers nothing more to confirm',
+    run: async ({ page, shot }) => {
+      await answerPolo(page, shot);
+      // Back reopens the vehicle list as it was; the Polo has no indication left to answer, so its page shows
+      // the empty list alone: no terms to accept and nothing to send
+      await page.goBack();
+      await visible(page.getByText('VW/POLO 1.6 MSI')).click({ timeout: 15000 });
+      await visible(page.getByText('QVE7A12')).waitFor();
+      await settle(page);
+      await shot('nothing-left');
+      for (const control of [
+        page.getByRole('checkbox', { name: 'Eu li e estou de acordo com os termos deste serviços' }),
+        page.getByRole('button', { name: 'Confirmar opções selecionadas' }),
+      ])
+        if (await control.count()) throw new Error('a vehicle with nothing to answer still offers its confirmation');
     },
   },
   {
@@ -203,6 +224,9 @@ export default [
       await visible(page.getByText('Infrações', { exact: true })).click();
       await visible(page.getByText('Histórico de infrações do condutor', { exact: true })).click();
       await visible(page.getByRole('button', { name: /^Situação da Multa/ })).click({ timeout: 15000 });
+      await visible(page.getByRole('option', { name: 'Em aberto' })).waitFor();
+      // the sheet's options hold no control of their own
+      await expectAccessible(page, 'the situation sheet');
       await visible(page.getByText('Em aberto', { exact: true })).click();
       await settle(page);
       await expectAccessible(page, 'FilterDriverHistory');

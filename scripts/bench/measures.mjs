@@ -64,7 +64,8 @@ export async function signInToGreeting(b, { app, runs, latency }) {
         globalThis.__armed = true;
       }, GREETING);
       await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-      await visible(page.getByText(GREETING, { exact: true })).waitFor({ timeout: 60000 });
+      // the page's own mark, not a locator: a locator polls the whole page every frame, on the thread it times
+      await marked(page, GREETING, 60000);
       const { marks, log } = await page.evaluate(() => ({ marks: globalThis.__marks, log: globalThis.__reqlog }));
       times.push(marks[GREETING] - marks.press);
       counts.push(log.filter((r) => r.start <= marks[GREETING]).length);

@@ -4,7 +4,7 @@ import { encodedPath } from '@/core/urls';
 import { asRecord, asTextOnly } from '@/core/wire';
 import { buildMultipartForm } from '@/platform/uploader';
 import type { MultipartPart } from '@/platform/multipart';
-import { deviceInfo } from '@/platform/device';
+import { deviceOs } from '@/platform/device';
 import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
 import type { AccountDeletionBody, AnswersBody } from './registrationTypes';
 
@@ -18,7 +18,7 @@ export interface MinimumVersion {
 
 // The back-end's minimum app version for this platform's store.
 export function checkVersion() {
-  const store = deviceInfo().os === 'ios' ? 'apple' : 'google';
+  const store = deviceOs() === 'ios' ? 'apple' : 'google';
   return new VelmorService().api().get<unknown>(`app/cadastro/api/app/versao/${store}`);
 }
 

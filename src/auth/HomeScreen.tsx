@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { ImageBackground, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
@@ -24,9 +24,19 @@ import { SplashScreen } from './SplashScreen';
 
 const map = require('@/assets/image/img_login/mapa-qv.png');
 
+type StartProps = Pick<AuthScreenProps<'Initial'>, 'navigation'> & {
+  setLoginResponse: ReturnType<typeof velmorContext>['setLoginResponse'];
+};
+
 // The signed-out start: the three ways in, the services open without sign-in, and the update gate.
 export default function HomeScreen({ navigation }: AuthScreenProps<'Initial'>) {
   const { setLoginResponse } = velmorContext();
+  return <StartScreen navigation={navigation} setLoginResponse={setLoginResponse} />;
+}
+
+// Drawn again only for its own changes: the context changes at each step of a sign-in, which the start (still
+// mounted under it) doesn't show.
+const StartScreen = memo(function StartScreen({ navigation, setLoginResponse }: StartProps) {
   const { keep } = useRequest();
 
   // The permission first; only once it is granted (and the screen still there) are opened notifications reported.
@@ -94,4 +104,4 @@ export default function HomeScreen({ navigation }: AuthScreenProps<'Initial'>) {
       <SplashScreen />
     </ImageBackground>
   );
-}
+});

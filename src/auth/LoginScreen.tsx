@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import {
   TextWithLink,
@@ -27,6 +27,7 @@ import {
   velmorContext,
   type AuthScreenProps,
   type LoginResponse,
+  type VelmorContextValue,
 } from '@/core';
 import { BoxImage, ImageLogin, style } from './BoxImage';
 import { logarSSO, savePushNotificationUser } from './loginService';
@@ -56,9 +57,34 @@ function signInFailure(failure: unknown): VelmorAlertObject {
   return attention(UNEXPECTED_FAILURE);
 }
 
+type SignInProps = Pick<AuthScreenProps<'Login'>, 'navigation'> &
+  Pick<VelmorContextValue, 'setLoginResponse' | 'clearTokens' | 'setToken' | 'setLoggedUser' | 'keyboardShowing'>;
+
 // Sign-in by CPF or CNPJ and password, or by biometrics with the password kept for the enrolled document.
 export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const { setLoginResponse, clearTokens, setToken, setLoggedUser, keyboardShowing } = velmorContext();
+  return (
+    <SignIn
+      navigation={navigation}
+      setLoginResponse={setLoginResponse}
+      clearTokens={clearTokens}
+      setToken={setToken}
+      setLoggedUser={setLoggedUser}
+      keyboardShowing={keyboardShowing}
+    />
+  );
+}
+
+// Drawn again only when what it reads changes: the session's other members change while the signed-in area,
+// drawn over this screen, loads.
+const SignIn = memo(function SignIn({
+  navigation,
+  setLoginResponse,
+  clearTokens,
+  setToken,
+  setLoggedUser,
+  keyboardShowing,
+}: SignInProps) {
   const store = useLoginMMKV();
   const biometric = VelmorBiometric.getInstance();
   // one sign-in at a time: a second press of "Entrar" while one runs sends nothing
@@ -246,4 +272,4 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       />
     </VelmorContainer>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { compareSemVer } from '@/core/semver';
 import { showToast } from '@/core/toast';
 import { readSettings } from '@/core/settings';
-import { appVersion, deviceInfo } from '@/platform/device';
+import { appVersion, deviceOs } from '@/platform/device';
 import { canOpenExternal, openExternal } from '@/platform/links';
 import { latestStoreVersion } from '@/platform/storeVersion';
 
@@ -10,7 +10,7 @@ import { latestStoreVersion } from '@/platform/storeVersion';
 // read once, when the unit loads
 export const currentVersion: string = appVersion();
 
-const isIos = () => deviceInfo().os === 'ios';
+const isIos = () => deviceOs() === 'ios';
 const storeOfPlatform = () => readSettings().appStores?.[isIos() ? 'ios' : 'android'];
 
 // The store app's link to the app, for the running platform.

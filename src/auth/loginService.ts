@@ -14,7 +14,7 @@ export async function savePushNotificationUser(document: string): Promise<void> 
   try {
     const token = await getPushToken();
     if (!token) return;
-    const { os, osVersion } = deviceInfo();
+    const { os, osVersion } = await deviceInfo();
     await sendNotification({ cpf: document, modelo: `${os}-${osVersion}`, termoAceite: true, token });
   } catch {
     // the sign-in goes on without push notices

@@ -1,4 +1,4 @@
-import { deviceInfo } from '@/platform/device';
+import { deviceInfo, deviceOs } from '@/platform/device';
 import {
   getPushToken,
   onPushOpened,
@@ -20,10 +20,11 @@ export const NOTIFICATION_RATIONALE = {
 // Android asks from API level 33 on (before that the permission comes with the install); a failed
 // request there counts as granted. On iOS only an authorised or provisional answer counts.
 export async function askPushPermission(): Promise<boolean> {
-  const { os, apiLevel } = deviceInfo();
+  const os = deviceOs();
   if (os === 'android') {
-    if ((apiLevel ?? 0) < 33) return true;
     try {
+      const { apiLevel } = await deviceInfo();
+      if ((apiLevel ?? 0) < 33) return true;
       return await requestAndroidNotificationPermission(NOTIFICATION_RATIONALE);
     } catch {
       return true;

@@ -16,9 +16,9 @@ describe('registration forms', () => {
   it.each([
     ['android', 34, 'android, Pixel 8 - 34'],
     ['ios', undefined, 'ios, iOS - 18.0'],
-  ] as const)('describes an %s device', (os, apiLevel, text) => {
+  ] as const)('describes an %s device', async (os, apiLevel, text) => {
     devices.os = os;
     devices.apiLevel = apiLevel;
-    expect(deviceDescription()).toBe(text);
+    await expect(deviceDescription()).resolves.toBe(text);
   });
 });

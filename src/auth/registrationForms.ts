@@ -1,5 +1,5 @@
 import type { MultipartPart } from '@/core';
-import { deviceInfo } from '@/platform/device';
+import { deviceInfo, type DeviceFacts } from '@/platform/device';
 import type { IdentityQuestion, Photo, RegistrationUser } from './registrationTypes';
 
 // The multipart forms of the registration back-end: both registration requests, the face match and the consent.
@@ -13,8 +13,7 @@ export const answerOf = (question: IdentityQuestion | undefined, typed: string):
   question && MASKED_CODES.includes(question.codigo) ? typed.replace(/\D/g, '') : typed;
 
 // The text that names the device: the system's name on iOS, the model on Android.
-export function getModel(): string {
-  const info = deviceInfo();
+function modelOf(info: DeviceFacts): string {
   switch (info.os) {
     case 'ios':
       return info.systemName;
@@ -29,10 +28,10 @@ export function getModel(): string {
 }
 
 // "android, Pixel 8 - 34": the platform, the model text and the platform's version (Android's API level).
-export function deviceDescription(): string {
-  const info = deviceInfo();
+export async function deviceDescription(): Promise<string> {
+  const info = await deviceInfo();
   const version = info.os === 'android' && info.apiLevel !== undefined ? String(info.apiLevel) : info.osVersion;
-  return `${info.os}, ${getModel()} - ${version}`;
+  return `${info.os}, ${modelOf(info)} - ${version}`;
 }
 
 // The back-end compares a company's face and answers with its owner's CPF.
@@ -52,7 +51,10 @@ export interface RequestFields {
 
 // Both registration requests (and the e-mail change's request for analysis): text parts in the back-end's
 // order, then the photos. A missing value goes as an empty text in its place.
-export function registrationRequestParts(user: RegistrationUser, fields: RequestFields): MultipartPart[] {
+export async function registrationRequestParts(
+  user: RegistrationUser,
+  fields: RequestFields,
+): Promise<MultipartPart[]> {
   const text = (name: string, value: unknown): MultipartPart => ({ name, text: value == null ? '' : String(value) });
   const questions = [0, 1, 2].flatMap((i) => {
     const question = user.questoes[i];
@@ -74,7 +76,7 @@ export function registrationRequestParts(user: RegistrationUser, fields: Request
     text('cpfReferencia', user.cpfReferencia),
     text('telefone', fields.telefone),
     text('email', fields.email),
-    text('versao', deviceDescription()),
+    text('versao', await deviceDescription()),
     text('tipo', fields.tipo),
     ...questions,
     ...photos,

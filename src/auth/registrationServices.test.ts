@@ -100,7 +100,7 @@ describe('registration requests', () => {
   it('carry the company, its owner, the answers and both photos of the document road, in order', async () => {
     devices.os = 'android';
     devices.apiLevel = 34;
-    const parts = registrationRequestParts(company(), {
+    const parts = await registrationRequestParts(company(), {
       nome: 'Ana Lima',
       email: 'ana@exemplo.test',
       telefone: '69999990000',
@@ -137,7 +137,7 @@ describe('registration requests', () => {
   it('send only the face photo on the face-match road, and empty texts where a question is missing', async () => {
     const user: RegistrationUser = { ...company(), tipo: 'hab', foto: photo('rosto'), questoes: questoes.slice(0, 2) };
     await sendApprovedRequest(
-      registrationRequestParts(user, { nome: 'Ana', email: 'a@b.test', telefone: '1', tipo: 'hab', answers: [] }),
+      await registrationRequestParts(user, { nome: 'Ana', email: 'a@b.test', telefone: '1', tipo: 'hab', answers: [] }),
     );
     const parts = lastRequest()!.parts;
     expect(parts.filter((p) => p.fileName)).toEqual([

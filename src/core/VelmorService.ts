@@ -95,6 +95,9 @@ interface BuildOptions {
   responseType?: ResponseType;
 }
 
+// The origins a client may send credentials to, by the record's URLs and the client's base.
+const trustedOriginSets = new Map<string, ReadonlySet<string>>();
+
 // The one gateway to the back-ends: a fresh instance per call gives the client of one back-end
 // key of the active environment record, with that back-end's header rule.
 export class VelmorService {
@@ -268,12 +271,21 @@ export class VelmorService {
 
   // Where the session's credentials may go: over https, to the department's back-ends of the record
   // and the client's own base. The record's gov.br addresses are another party's.
-  private trustedOrigins(base?: string): Set<string> {
+  private trustedOrigins(base?: string): ReadonlySet<string> {
     const department = Object.entries(this.enviornmentUrl)
       .filter(([key]) => !GOVBR_KEYS.has(key))
       .map(([, url]) => url);
-    const origins = [...department, base].map(originOf);
-    return new Set(origins.filter((origin): origin is string => !!origin?.startsWith('https:')));
+    const urls = [...department, base];
+    // a client is built for every call, and the phone's URL parser is plain JavaScript: the set is read once
+    // for each record and base (both come from the settings, so there are few)
+    const key = urls.join('\n');
+    let trusted = trustedOriginSets.get(key);
+    if (!trusted) {
+      const origins = urls.map(originOf);
+      trusted = new Set(origins.filter((origin): origin is string => !!origin?.startsWith('https:')));
+      trustedOriginSets.set(key, trusted);
+    }
+    return trusted;
   }
 
   private build(key: BackEndKey, rule?: HeaderRule, options: BuildOptions = {}): AxiosInstance {

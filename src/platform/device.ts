@@ -4,37 +4,44 @@ import { Platform } from 'react-native';
 import Constants from 'expo-constants';
 
 // The device library reads the device when it loads (in a browser it parses the user agent, 45 ms on a slow
-// phone): it is loaded on the first read of a fact that needs it, not with the screen that imports this.
-let device: typeof import('expo-device') | undefined;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const facts = () => (device ??= require('expo-device') as typeof import('expo-device'));
+// phone), and in the browser its code is fetched apart from the start: it is loaded on the first read of a fact
+// that needs it. The platform's name needs no device library.
+let device: Promise<typeof import('expo-device')> | undefined;
+const library = () => (device ??= import('expo-device'));
 
 export function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 }
 
-// Each fact is read when asked for: the platform's name needs no device library.
-export function deviceInfo() {
+export const deviceOs = (): typeof Platform.OS => Platform.OS;
+
+export interface DeviceFacts {
+  os: typeof Platform.OS;
+  osVersion: string;
+  model: string;
+  // the operating system's own name ("iOS", "iPadOS", "Android")
+  systemName: string;
+  brand: string;
+  // Android's API level; undefined elsewhere
+  apiLevel: number | undefined;
+}
+
+export async function deviceInfo(): Promise<DeviceFacts> {
+  let facts: typeof import('expo-device');
+  try {
+    facts = await library();
+  } catch (failure) {
+    // a fetch that failed is tried again at the next read
+    device = undefined;
+    throw failure;
+  }
   return {
     os: Platform.OS,
-    get osVersion() {
-      return String(facts().osVersion ?? Platform.Version ?? '');
-    },
-    get model() {
-      return facts().modelName ?? '';
-    },
-    // the operating system's own name ("iOS", "iPadOS", "Android")
-    get systemName() {
-      return facts().osName ?? '';
-    },
-    get brand() {
-      return facts().brand ?? '';
-    },
-    // Android's API level; undefined elsewhere
-    get apiLevel() {
-      if (Platform.OS !== 'android') return undefined;
-      return facts().platformApiLevel ?? Number(Platform.Version);
-    },
+    osVersion: String(facts.osVersion ?? Platform.Version ?? ''),
+    model: facts.modelName ?? '',
+    systemName: facts.osName ?? '',
+    brand: facts.brand ?? '',
+    apiLevel: Platform.OS === 'android' ? (facts.platformApiLevel ?? Number(Platform.Version)) : undefined,
   };
 }
 

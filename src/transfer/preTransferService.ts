@@ -1,5 +1,5 @@
 import { buildMultipartForm, encodedPath, SLIP_FIELDS, VelmorService, withQuery } from '@/core';
-import { deviceInfo } from '@/platform/device';
+import { deviceOs } from '@/platform/device';
 import type { BorderoRecord } from '@/vehicle/slipRecords';
 import type { PreTransferMatchForm, PreTransferMatchRecord, PreTransferStartRequest } from './preTransferRecords';
 
@@ -22,8 +22,7 @@ export function getVehicleRestrictions(chassis: string) {
 }
 
 // The platform as the back-end names it.
-export const platformName = (): PreTransferStartRequest['dispositivo'] =>
-  deviceInfo().os === 'ios' ? 'Iphone' : 'Android';
+export const platformName = (): PreTransferStartRequest['dispositivo'] => (deviceOs() === 'ios' ? 'Iphone' : 'Android');
 
 // Starts the pre-transfer and issues the slip of its fee.
 export function generateTicket(owner: { cpf: string; nome: string; email: string }, chassis: string) {

@@ -94,7 +94,7 @@ function FilterPicker<T>({ title, value, sheetTitle, subtitle, items, labelOf, o
       titleBottomSheet={sheetTitle}
       subtitleBottomSheet={subtitle}
       items={items}
-      renderItem={(item, select) => <VelmorCell simple title={labelOf(item)} onPress={select} />}
+      renderItem={(item) => <VelmorCell simple title={labelOf(item)} />}
       onSelectedValue={(item) => onPick(item, labelOf(item))}
       style={styles.field}
     />

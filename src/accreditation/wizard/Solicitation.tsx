@@ -166,7 +166,7 @@ function DataAccredited(props: FormProps) {
         titleBottomSheet="Modalidade de credenciamento"
         subtitleBottomSheet="Selecione a modalidade de credenciamento desejada abaixo."
         items={modality}
-        renderItem={(item, select) => <VelmorCell simple title={item.nome} onPress={select} />}
+        renderItem={(item) => <VelmorCell simple title={item.nome} />}
         onSelectedValue={(item) => change('codigoModalidade', item.codigoModalidade)}
       />
       {partners.map((partner, index) => (

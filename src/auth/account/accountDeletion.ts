@@ -1,4 +1,4 @@
-import { deviceId, deviceInfo } from '@/platform/device';
+import { deviceId, deviceOs } from '@/platform/device';
 import type { AccountDeletionBody } from '../registrationTypes';
 
 export const REASON_MAX = 2000;
@@ -12,6 +12,6 @@ export async function deletionBody(
   motivo: string,
 ): Promise<AccountDeletionBody> {
   const documento = user.cpf ?? '';
-  const dispositivo = (await deviceId()) || `${deviceInfo().os}-${documento}`;
+  const dispositivo = (await deviceId()) || `${deviceOs()}-${documento}`;
   return { documento, email: user.email ?? '', dispositivo, sistema: 'A', motivo };
 }

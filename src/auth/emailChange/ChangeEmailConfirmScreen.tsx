@@ -84,7 +84,7 @@ export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScre
         tipo: user.tipo ?? '',
         answers: user.questoes.map((question) => asText(question?.codigo)),
       });
-      await coded('CECNF003', keep(sendRequestAnalysis(parts)));
+      await coded('CECNF003', keep(parts.then(sendRequestAnalysis)));
       filed.current = true;
     }
     await coded('CECNF002', keep(includeAuthorizationLGPD(consentParts(user.cpf))));

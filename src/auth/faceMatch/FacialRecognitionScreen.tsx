@@ -157,7 +157,7 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
         tipo: user.tipo ?? '',
         answers: [0, 1, 2].map((i) => user.respostas?.[i] ?? ''),
       });
-      const reply = await keep(sendApprovedRequest(parts));
+      const reply = await keep(parts.then(sendApprovedRequest));
       if (reply.status !== 200) return errorAlert(`${REQUEST_NOT_CREATED}${trackError('FRS005')}`);
       await keep(includeAuthorizationLGPD(consentParts(user.cpf)));
       navigation.navigate('VerifyEmail', { title: VERIFY_EMAIL_TITLE, text1: VERIFY_EMAIL_TEXT });

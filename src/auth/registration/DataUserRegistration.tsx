@@ -122,7 +122,7 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
   };
 
   const approvedRegister = async () => {
-    const reply = await keep(sendApprovedRequest(createFormData()));
+    const reply = await keep(createFormData().then(sendApprovedRequest));
     if (reply.status !== 200) {
       setLoading(false);
       setAlert({ title: ERROR_TITLE, mensagem: REQUEST_NOT_CREATED, isError: true });
@@ -132,7 +132,7 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
   };
 
   const sendToBackOfice = async () => {
-    const reply = await keep(sendRequestAnalysis(createFormData()));
+    const reply = await keep(createFormData().then(sendRequestAnalysis));
     return consentThenOutcome({ kind: 'analysis', status: reply.status });
   };
 

@@ -159,7 +159,7 @@ export default function FilterHistory({ route, navigation }: Props) {
         titleBottomSheet="Situação da Multa"
         subtitleBottomSheet="Selecione a Situação da Multa desejada abaixo."
         items={situations.data ?? []}
-        renderItem={(situation, select) => <VelmorCell simple title={situation.descricao} onPress={select} />}
+        renderItem={(situation) => <VelmorCell simple title={situation.descricao} />}
         onSelectedValue={choose}
         style={styles.field}
       />

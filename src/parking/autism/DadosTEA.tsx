@@ -198,7 +198,7 @@ export function DadosTEA({
         titleBottomSheet="Unidade Federativa"
         subtitleBottomSheet="Selecione a UF"
         items={stateList}
-        renderItem={(item, select) => <VelmorCell simple title={item.descricao} onPress={select} />}
+        renderItem={(item) => <VelmorCell simple title={item.descricao} />}
         onSelectedValue={(item) => set('codigoUf')(item.codigo)}
         style={styles.picker}
       />
@@ -212,7 +212,7 @@ export function DadosTEA({
         titleBottomSheet="Tipo de documentação"
         subtitleBottomSheet="Selecione a opção desejada"
         items={kinds}
-        renderItem={(item, select) => <VelmorCell simple title={DOCUMENT_KINDS[item]} onPress={select} />}
+        renderItem={(item) => <VelmorCell simple title={DOCUMENT_KINDS[item]} />}
         onSelectedValue={setKind}
         style={styles.picker}
       />

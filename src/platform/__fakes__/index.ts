@@ -178,7 +178,8 @@ export const push = {
 
 export const device = {
   appVersion: () => devices.version,
-  deviceInfo: () => ({
+  deviceOs: () => devices.os,
+  deviceInfo: async () => ({
     os: devices.os,
     osVersion: devices.osVersion,
     model: devices.os === 'ios' ? 'iPhone' : 'Pixel 8',

@@ -300,7 +300,7 @@ export function SheetPicker<T>({
       subtitleBottomSheet={subtitle}
       heightPercent={heightPercent}
       items={items}
-      renderItem={(item, select) => <VelmorCell simple title={label(item)} onPress={select} />}
+      renderItem={(item) => <VelmorCell simple title={label(item)} />}
       onSelectedValue={onSelect}
     />
   );

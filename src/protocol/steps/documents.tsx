@@ -134,9 +134,7 @@ export function DocumentChooser({ serviceProtocol, requiredDocumentsList, onChoo
         subtitleBottomSheet="Selecione o documento."
         value={kind?.descDocumento ?? ''}
         items={offeredKinds(requiredDocumentsList)}
-        renderItem={(item, select) => (
-          <VelmorCell simple title={capitalizeFirstLetter(item.descDocumento)} onPress={select} />
-        )}
+        renderItem={(item) => <VelmorCell simple title={capitalizeFirstLetter(item.descDocumento)} />}
         onSelectedValue={setKind}
       />
       <VelmorSpace top={16} />

@@ -117,10 +117,8 @@ export function ExamRequestForm({ onChangeFormData, setLoading, setAlert }: Form
         titleBottomSheet="Cursos"
         subtitleBottomSheet="Selecione o curso."
         items={courses}
-        // the row's own press picks the course: a disabled cell would swallow it in the browser
-        renderItem={(course, select) => (
-          <VelmorCell simple title={capitalizeFirstLetter(asText(course.nome))} onPress={select} />
-        )}
+        // the sheet's option around the row picks the course: a button inside it would be a second control
+        renderItem={(course) => <VelmorCell simple title={capitalizeFirstLetter(asText(course.nome))} />}
         onSelectedValue={setCurso}
       />
       <View style={styles.gap} />

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { lazyScreen, prefetchScreens, routeScreen } from '@/core';
 import { PREFETCHED_ROUTES } from '../navigation/prefetchedRoutes';
@@ -10,12 +10,16 @@ import { VelmorDrawer } from './VelmorDrawer';
 const FacialRecognitionScreen = routeScreen('FacialRecognitionAutorization');
 const InstrutorStack = routeScreen('InstrutorTransito');
 
+// The panel draws again only for its own reasons (the user record, its opening), not at each change of the
+// navigation state: the frame changes state several times while it first shows.
+const Panel = memo(VelmorDrawer);
+
 // The signed-in citizen area, from sign-in to sign-out: the tab bar with the citizen stack, the face match that
 // signs transfers, and the instructor area, with the citizen's panel at the side.
 function drawerNavigation({ createDrawerNavigator, useDrawerStatus }: typeof import('velmor-digital-ui/motion')) {
   const Drawer = createDrawerNavigator<DrawerParams>();
-  function Panel({ navigation }: DrawerContentComponentProps) {
-    return <VelmorDrawer navigation={navigation} open={useDrawerStatus() === 'open'} />;
+  function Content({ navigation }: DrawerContentComponentProps) {
+    return <Panel navigation={navigation} open={useDrawerStatus() === 'open'} />;
   }
   return function DrawerNavigation() {
     return (
@@ -23,7 +27,7 @@ function drawerNavigation({ createDrawerNavigator, useDrawerStatus }: typeof imp
         initialRouteName="DashBoard"
         // the dimmed page beside the open panel closes it when pressed
         screenOptions={{ headerShown: false, overlayAccessibilityLabel: 'Fechar o menu lateral' }}
-        drawerContent={Panel}
+        drawerContent={Content}
       >
         <Drawer.Screen name="DashBoard" component={TabsDashBoard} options={{ swipeEnabled: true }} />
         <Drawer.Screen

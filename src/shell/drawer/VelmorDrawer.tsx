@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
@@ -54,6 +54,18 @@ export function VelmorDrawer({ navigation, open = true }: VelmorDrawerProps) {
     navigation.closeDrawer();
     openInCitizenStack(navigation, item.route);
   };
+  const latestPress = useRef(press);
+  useEffect(() => {
+    latestPress.current = press;
+  });
+  // one row drawer for the panel's life: the rows are drawn again only when their own item changes, not when
+  // the user record in the header does
+  const [renderItem] = useState(
+    () =>
+      function drawRow({ item }: { item: DrawerMenuItem }) {
+        return <VelmorItemDrawer item={item} onPress={(row) => latestPress.current(row)} />;
+      },
+  );
 
   const header = (
     <View>
@@ -97,7 +109,7 @@ export function VelmorDrawer({ navigation, open = true }: VelmorDrawerProps) {
           listHeaderComponent={header}
           itemSeparatorComponent={RowSeparator}
           listFooterComponent={RowSeparator}
-          renderItem={({ item }) => <VelmorItemDrawer item={item} onPress={press} />}
+          renderItem={renderItem}
         />
       </DrawnLater>
       <View style={styleDrawer.footer}>

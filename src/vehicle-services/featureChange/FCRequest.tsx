@@ -180,9 +180,7 @@ export function FCRequest(props: FCRequestProps) {
         titleBottomSheet={SHEET_TITLE}
         subtitleBottomSheet={SHEET_SUBTITLE}
         items={locationList}
-        renderItem={(district, select) => (
-          <VelmorCell simple title={capitalizeFirstLetter(asText(district.label))} onPress={select} />
-        )}
+        renderItem={(district) => <VelmorCell simple title={capitalizeFirstLetter(asText(district.label))} />}
         onSelectedValue={chooseDistrict}
         errorValidation={districtError}
         textError="Você deve selecionar um bairro"

@@ -132,7 +132,7 @@ function PlateRequestPage({ conversion, ...props }: PlateRequestProps & { conver
           value={reason?.texto ?? ''}
           titleBottomSheet="Motivo para a conversão da placa"
           items={reasons.data ?? []}
-          renderItem={(item, select) => <VelmorCell simple title={item.texto} onPress={select} />}
+          renderItem={(item) => <VelmorCell simple title={item.texto} />}
           onSelectedValue={setReason}
           style={styles.block}
         />

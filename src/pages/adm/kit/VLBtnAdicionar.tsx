@@ -32,7 +32,10 @@ export function VLBtnAdicionar({
         ]}
       >
         <VelmorText text={text} fontFamily={Fonts.titulo} fontSize={Tamanhos.texto02} textColor={Cores.branco} />
-        {loadingAnexo ? <ActivityIndicator size="small" color={Cores.branco} style={styles.spinner} /> : null}
+        {/* the button says it is busy: its spinner is no second, unnamed progress bar */}
+        {loadingAnexo ? (
+          <ActivityIndicator size="small" color={Cores.branco} style={styles.spinner} aria-hidden />
+        ) : null}
       </Pressable>
     </View>
   );

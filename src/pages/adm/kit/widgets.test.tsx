@@ -1,5 +1,5 @@
 import React, { createRef, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DateUtil, hojeEmUTC } from './DateUtil';
 import { VLCalendario } from './VLCalendario';
@@ -151,6 +151,8 @@ describe('VLBottomSheet', () => {
 
   it('measures the window once: percent of its height', () => {
     jest.isolateModules(() => {
+      // the window the freshly loaded module reads is the fresh registry's
+      const { Dimensions } = require('react-native') as typeof import('react-native');
       jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 1, fontScale: 1 });
       const { Screen } = require('./Screen');
       expect(Screen.getWindowHeightPercent(50)).toBe(400);

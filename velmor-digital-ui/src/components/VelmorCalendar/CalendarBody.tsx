@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Calendar, CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import { VelmorColors } from '../../tokens/VelmorColors';
@@ -7,6 +7,7 @@ import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { VelmorFonts } from '../../tokens/VelmorFonts';
 import { fs, hs } from '../../utils/scaling';
 import { KitIcon } from '../icon/KitIcon';
+import { MonthHeader } from './MonthHeader';
 import { ptBR } from './ptBR';
 
 // Every calendar of the app speaks Brazilian Portuguese.
@@ -37,6 +38,8 @@ export interface VelmorCalendarProps {
 }
 
 const SUNDAY = 0;
+// in the browser the month header is a heading between two buttons (see MonthHeader); phones keep the calendar's
+const customHeader = Platform.OS === 'web' ? { customHeader: MonthHeader } : null;
 const PAST_MONTHS = 600;
 const FUTURE_MONTHS = 6;
 const WEEKDAY_WIDTH = 44;
@@ -108,6 +111,7 @@ export function VelmorCalendar({
         renderArrow={renderArrow ?? ((direction) => <Arrow direction={direction} />)}
         headerStyle={headerStyle ?? styles.header}
         theme={{ ...theme(), ...own }}
+        {...customHeader}
         {...min}
       />
     );
@@ -123,6 +127,7 @@ export function VelmorCalendar({
       futureScrollRange={futureScrollRange ?? FUTURE_MONTHS}
       firstDay={SUNDAY}
       theme={{ ...theme(), ...own }}
+      {...customHeader}
       {...min}
     />
   );

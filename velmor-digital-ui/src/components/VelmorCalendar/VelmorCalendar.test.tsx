@@ -1,6 +1,7 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { Calendar, CalendarList, LocaleConfig } from 'react-native-calendars';
+import { MonthHeader } from './MonthHeader';
 import { VelmorCalendar } from './VelmorCalendar';
 
 const hidden = { includeHiddenElements: true };
@@ -49,5 +50,34 @@ describe('VelmorCalendar', () => {
     const list = screen.UNSAFE_getByType(CalendarList).props;
     expect(list).not.toHaveProperty('current');
     expect(list).not.toHaveProperty('hideArrows');
+  });
+});
+
+describe('MonthHeader', () => {
+  const march = new LocaleConfig(2026, 2, 10);
+
+  it('names the month as a heading and moves a month either way by its named arrows', async () => {
+    const addMonth = jest.fn();
+    render(<MonthHeader month={march} addMonth={addMonth} />);
+    expect(screen.getByRole('header', { name: 'Março 2026' })).toBeOnTheScreen();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Mês anterior' }));
+    await user.press(screen.getByRole('button', { name: 'Próximo mês' }));
+    expect(addMonth.mock.calls).toEqual([[-1], [1]]);
+  });
+
+  it('hands the move to a screen’s own arrow press, takes none on a disabled arrow, and draws none when hidden', async () => {
+    const addMonth = jest.fn();
+    const left = jest.fn((go: () => void) => go());
+    const { rerender } = render(
+      <MonthHeader month={march} addMonth={addMonth} onPressArrowLeft={left} disableArrowRight />,
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Mês anterior' }));
+    await user.press(screen.getByRole('button', { name: 'Próximo mês' }));
+    expect(left).toHaveBeenCalledWith(expect.any(Function), march);
+    expect(addMonth.mock.calls).toEqual([[-1]]);
+    rerender(<MonthHeader month={march} addMonth={addMonth} hideArrows />);
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 });

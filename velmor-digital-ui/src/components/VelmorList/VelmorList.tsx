@@ -35,6 +35,8 @@ export interface VelmorListProps<T> {
   listEmptyComponent?: () => Drawing;
   // the list's role for readers, where its rows are more than a list's items
   role?: ViewProps['role'];
+  // the name a role such as a list box needs
+  label?: string;
 }
 
 // Static mode: a function is called, a drawing is drawn as it is.
@@ -76,6 +78,7 @@ export function VelmorList<T>({
   showEmptyComponent = true,
   listEmptyComponent,
   role,
+  label,
 }: VelmorListProps<T>) {
   const entries = data ?? [];
   const drawRow = (renderItem ?? nothing) as DrawRow<unknown>;
@@ -96,7 +99,7 @@ export function VelmorList<T>({
       body = loading ? null : <EmptyView message={emptyMessage} />;
     }
     return (
-      <View style={style} role={role}>
+      <View style={style} role={role} aria-label={label}>
         {drawSlot(listHeaderComponent)}
         {body}
         {drawSlot(listFooterComponent)}
@@ -111,6 +114,7 @@ export function VelmorList<T>({
     <FlatList
       ref={refFlat}
       role={role}
+      aria-label={label}
       data={entries}
       renderItem={draw}
       // a screenful first, then small batches; the window stays the list's own: a list inside another

@@ -1,8 +1,13 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { fs, vs } from '../../utils/scaling';
 import { BACKDROP } from '../VelmorAlert/styles';
+
+const COVER_NAME = 'Carregando';
+// The browser draws the modal as a dialog, which needs a name; a word of its own, so that the cover's text names
+// the progress bar alone. Phones' modals are no element of their own for readers.
+const dialogName = Platform.OS === 'web' ? { 'aria-label': COVER_NAME } : null;
 
 export interface VelmorLoadingProps {
   loading?: boolean;
@@ -20,14 +25,16 @@ export function VelmorLoading({ loading = false, text = 'Aguarde', onRequestClos
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useLayoutEffect(() => setMounted(true), []);
   return (
-    <Modal transparent animationType="none" visible={loading && mounted} onRequestClose={onRequestClose}>
-      <View
-        style={styles.backdrop}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={text || 'Carregando'}
-      >
-        <ActivityIndicator size="large" color={VelmorColors.white} animating={loading} />
+    <Modal
+      transparent
+      animationType="none"
+      visible={loading && mounted}
+      onRequestClose={onRequestClose}
+      {...dialogName}
+    >
+      <View style={styles.backdrop} accessible accessibilityRole="progressbar" accessibilityLabel={text || COVER_NAME}>
+        {/* the cover is the progress bar: the spinner is not a second, unnamed one */}
+        <ActivityIndicator size="large" color={VelmorColors.white} animating={loading} aria-hidden />
         <Text style={styles.text}>{text}</Text>
       </View>
     </Modal>

@@ -200,13 +200,13 @@ describe('VelmorPicker, tips form', () => {
       </>
     );
   }
-  const filled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState.selected;
+  const filled = (name: string) => screen.getByRole('tab', { name }).props.accessibilityState.selected;
 
   it('fills the button that `showTips` names, whichever was tapped, and shows the tips', async () => {
     const { rerender } = render(<Tips showTips={false} />);
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Categoria' }));
-    await user.press(screen.getByRole('button', { name: 'Consultar serviços' }));
+    await user.press(screen.getByRole('tab', { name: 'Consultar serviços' }));
     expect(screen.getByText('pedidos: true')).toBeOnTheScreen();
     expect(filled('Selecionar categoria')).toBe(true);
     expect(screen.queryByText('•     Transferência')).not.toBeOnTheScreen();

@@ -163,6 +163,7 @@ export function VelmorPicker<T>({
       contentContainerStyle={contentContainerStyle}
       listFooterComponent={extra?.footer}
       role={LISTBOX}
+      label={LISTBOX ? titleBottomSheet || title || accessibilityLabel : undefined}
       renderItem={({ item }) => (
         <TouchableOpacity role="option" onPress={() => select(item)}>
           {renderItem(item, () => select(item))}
@@ -191,7 +192,7 @@ export function VelmorPicker<T>({
   } else if (tipsForm) {
     content = (
       <>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           <VelmorPickerButton text="Selecionar categoria" filled={!showTips} onPress={() => onChangeShowTips(false)} />
           <VelmorPickerButton text="Consultar serviços" filled={showTips} onPress={() => onChangeShowTips(true)} />
         </View>

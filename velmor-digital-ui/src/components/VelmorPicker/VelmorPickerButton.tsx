@@ -11,13 +11,13 @@ export interface VelmorPickerButtonProps {
   onPress: () => void;
 }
 
-// One of the two pill buttons of the tips form.
+// One of the two pill tabs of the tips form: each shows its part of the sheet.
 export function VelmorPickerButton({ text, filled, onPress }: VelmorPickerButtonProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={text}
-      aria-selected={filled}
+      accessibilityState={{ selected: filled }}
       onPress={onPress}
       style={[styles.pill, filled ? styles.filled : styles.outlined]}
     >
