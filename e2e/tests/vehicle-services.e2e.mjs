@@ -64,6 +64,8 @@ export default [
       await visible(page.getByText('Selecione o veículo que você deseja realizar a inclusão de gravame')).waitFor();
       await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 10000 });
       await visible(page.getByText('Vistoria - dados da BIN')).waitFor({ timeout: 10000 });
+      // the charge's values load under the cover, which takes a tick given before it leaves
+      await settle(page);
       await visible(
         page.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos de cobrança deste serviço' }),
       ).click();
