@@ -189,7 +189,9 @@ export const silentFailureTexts = (shown: string, otherwise: Partial<Record<Fail
 export async function expectTold(text: string | null, failed?: string): Promise<void> {
   await expectSettled();
   const shown = { includeHiddenElements: true };
-  if (text) expect(await screen.findByText(text, shown)).toBeOnTheScreen();
+  // found and checked in one pass: a sheet that closes to open again with the text would unmount the element
+  // found between a find and a later check
+  if (text) await waitFor(() => expect(screen.getByText(text, shown)).toBeOnTheScreen());
   if (failed && text !== failed) expect(screen.queryByText(failed, shown)).not.toBeOnTheScreen();
 }
 
