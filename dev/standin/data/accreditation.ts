@@ -32,7 +32,8 @@ export const accreditations = [
   },
 ];
 
-const address = {
+// the seeded company's address, on its accreditations and its school-transport requests
+export const COMPANY_ADDRESS = {
   cep: '70040010',
   logradouro: 'Rua das Acácias',
   numero: '120',
@@ -68,7 +69,7 @@ export const newAccreditation = {
     telefone3: '',
     situacao: 'Ativa',
     socios: [{ nome: 'Renata Serra', cpf: '390.533.447-05' }],
-    endereco: address,
+    endereco: COMPANY_ADDRESS,
   },
   listaProfissionais: [],
 };
@@ -313,7 +314,7 @@ export const seededProfessionals = (): Record<number, Record<string, unknown>[]>
       email: 'carlos.nunes@exemplo.test',
       filiacao1: 'Ana Nunes',
       filiacao2: '',
-      endereco: { ...address },
+      endereco: { ...COMPANY_ADDRESS },
       situacao: 'Ativo',
       isCredenciada: true,
       isSolicitacao: false,
@@ -331,7 +332,7 @@ export const seededProfessionals = (): Record<number, Record<string, unknown>[]>
       email: 'beatriz.rocha@exemplo.test',
       filiacao1: 'Lucia Rocha',
       filiacao2: 'Jorge Rocha',
-      endereco: { ...address },
+      endereco: { ...COMPANY_ADDRESS },
       situacao: 'Inativo',
       isCredenciada: false,
       isSolicitacao: false,
@@ -349,7 +350,7 @@ export const seededProfessionals = (): Record<number, Record<string, unknown>[]>
       email: 'diego.alves@exemplo.test',
       filiacao1: 'Rosa Alves',
       filiacao2: '',
-      endereco: { ...address },
+      endereco: { ...COMPANY_ADDRESS },
       situacao: 'Ativo',
       isCredenciada: false,
       isSolicitacao: true,

@@ -1,7 +1,7 @@
 // The traffic authorisations of the seeded company's school-transport accreditation (302): one vehicle held by
 // two impediments, one without a request (two inspections, two drivers), and one at each of the steps 122, 126
 // (situation 17), 137 (situation 19), 5 and 131.
-import { COMPANY_CNPJ } from './accreditation';
+import { COMPANY_ADDRESS, COMPANY_CNPJ } from './accreditation';
 
 export const SCHOOL_ACCREDITATION = 302;
 
@@ -43,15 +43,7 @@ const company = {
   nomeFantasia: 'Serra Azul Escolar',
   situacao: 'Ativa',
   sac: '08007001234',
-  endereco: {
-    cep: '70040010',
-    logradouro: 'Rua das Acácias',
-    numero: '120',
-    complemento: 'Galpão 3',
-    bairro: 'Centro',
-    cidade: 'Quinta Velmor',
-    uf: 'QV',
-  },
+  endereco: { ...COMPANY_ADDRESS },
   telefone1: '6533221100',
   telefone2: '',
   telefone3: '',
