@@ -1,4 +1,4 @@
-// The kit's start entry: the pieces the app's start and its start screen draw with, and nothing else. The main
+// The kit's start entry: the components the app's start and its start screen draw with, and nothing else. The main
 // entry (index.ts) exports every component, and whatever imports it loads them all: the start path imports this
 // one instead, so that the first screen loads no more of the kit than it draws (the main entry hands on the same
 // modules).

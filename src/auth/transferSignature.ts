@@ -2,7 +2,7 @@ import type { StepLabelRecord } from 'velmor-digital-ui';
 import { asNumber, asRecord, DateUtils } from '@/core';
 import { authenticationOf } from '@/transfer';
 
-// The pieces of a transfer signature by face match that don't depend on the screen: the pass rule, the
+// The parts of a transfer signature by face match that don't depend on the screen: the pass rule, the
 // buyer's acceptance body and the pre-transfer's step labels after the dealer form.
 
 export interface TransferMatchReply {

@@ -24,7 +24,7 @@ import { matching } from './readers';
 const emptyPicture = require('@/assets/image/empty/empty2x.png');
 
 function Intro() {
-  const pieces: [string, boolean][] = [
+  const segments: [string, boolean][] = [
     ['Você poderá transferir', false],
     [' autuações expedidas pelo Velmor/QV', true],
     [' que estejam no', false],
@@ -36,7 +36,7 @@ function Intro() {
   return (
     <VelmorInfo style={styles.info}>
       <VelmorText fontSize={12}>
-        {pieces.map(([text, bold]) => (
+        {segments.map(([text, bold]) => (
           <VelmorText key={text} text={text} fontSize={12} style={bold ? styles.bold : styles.plain} />
         ))}
       </VelmorText>

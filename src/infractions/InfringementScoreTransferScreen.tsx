@@ -23,11 +23,11 @@ import { OPERATION_FAILED } from './texts';
 export const SEARCH_FAILED = OPERATION_FAILED;
 export const CONFIRM_FAILED = 'Não foi possível realizar a solicitação, tente novamente mais tarde.';
 
-// A paragraph of the legal notice: plain pieces and bold ones, in order.
-function Paragraph({ pieces }: { pieces: [string, boolean?][] }) {
+// A paragraph of the legal notice: plain segments and bold ones, in order.
+function Paragraph({ segments }: { segments: [string, boolean?][] }) {
   return (
     <VelmorText style={styles.paragraph}>
-      {pieces.map(([text, bold], i) => (
+      {segments.map(([text, bold], i) => (
         <VelmorText key={i} text={text} style={bold ? styles.bold : styles.plain} />
       ))}
     </VelmorText>
@@ -57,35 +57,35 @@ function LegalNotice() {
   return (
     <VelmorInfo isAlert style={styles.info}>
       <Paragraph
-        pieces={[
+        segments={[
           [
             'Quem se identifica como condutor infrator está sujeito às penalidades previstas no Código de Trânsito Brasileiro, ',
           ],
           ['Lei 9.503/97 e na Resolução nº 619 de 6 de setembro de 2016.', true],
         ]}
       />
-      <Paragraph pieces={[['Atente-se às seguintes possíveis consequências:']]} />
+      <Paragraph segments={[['Atente-se às seguintes possíveis consequências:']]} />
       {CONSEQUENCES.map(([topic, text]) => (
         <View key={topic}>
-          <Paragraph pieces={[[topic, true]]} />
-          <Paragraph pieces={[[text.trim()]]} />
+          <Paragraph segments={[[topic, true]]} />
+          <Paragraph segments={[[text.trim()]]} />
         </View>
       ))}
       <Paragraph
-        pieces={[
+        segments={[
           ['Para indicar um terceiro como condutor infrator, '],
           ['agende um atendimento presencial', true],
           [' e leve a notificação preenchida e assinada pelas duas partes e uma cópia da CNH do infrator.'],
         ]}
       />
       <Paragraph
-        pieces={[
+        segments={[
           ['A indicação é feita ao órgão que expediu a notificação: este serviço abrange apenas as '],
           ['infrações autuadas pelo Velmor/QV.', true],
         ]}
       />
       <Paragraph
-        pieces={[
+        segments={[
           ['A solicitação só pode ser feita dentro do '],
           ['prazo recursal.', true],
           [' Após esse prazo, não será mais possível realizá-la.'],

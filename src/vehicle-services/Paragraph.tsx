@@ -2,19 +2,19 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
 
-// A paragraph of plain and bold pieces, drawn as one text.
-export type Piece = string | { bold: string };
+// A paragraph of plain and bold segments, drawn as one text.
+export type Segment = string | { bold: string };
 
-export function Paragraph({ pieces, style }: { pieces: readonly Piece[]; style?: StyleProp<TextStyle> }) {
+export function Paragraph({ segments, style }: { segments: readonly Segment[]; style?: StyleProp<TextStyle> }) {
   return (
     <VelmorText fontSize={VelmorDimensions.texto02} textColor={VelmorColors.title} style={style}>
-      {pieces.map((piece, i) =>
-        typeof piece === 'string' ? (
-          piece
+      {segments.map((segment, i) =>
+        typeof segment === 'string' ? (
+          segment
         ) : (
           <VelmorText
             key={i}
-            text={piece.bold}
+            text={segment.bold}
             fontFamily={VelmorFonts.title}
             fontSize={VelmorDimensions.texto02}
             textColor={VelmorColors.title}
@@ -26,4 +26,5 @@ export function Paragraph({ pieces, style }: { pieces: readonly Piece[]; style?:
 }
 
 // The words of a paragraph, as a screen reader or a test reads them.
-export const wordsOf = (pieces: readonly Piece[]) => pieces.map((p) => (typeof p === 'string' ? p : p.bold)).join('');
+export const wordsOf = (segments: readonly Segment[]) =>
+  segments.map((p) => (typeof p === 'string' ? p : p.bold)).join('');

@@ -8,7 +8,7 @@ import type { SeededVehicle } from './vehicles';
 export const CARLOS = '40728193604';
 const CARLOS_NAME = 'CARLOS EDUARDO RAMOS';
 
-interface Spec {
+interface VehicleSeed {
   key: string;
   placa: string;
   marcaModelo: string;
@@ -24,32 +24,32 @@ interface Spec {
 
 const year = new Date().getFullYear();
 
-function seeded(spec: Spec, index: number): SeededVehicle {
-  const uf = spec.uf ?? 'QV';
+function seeded(seed: VehicleSeed, index: number): SeededVehicle {
+  const uf = seed.uf ?? 'QV';
   const record: VehicleRecord = {
-    placa: spec.placa,
-    placaMercosul: spec.placa,
-    renavam: spec.renavam,
+    placa: seed.placa,
+    placaMercosul: seed.placa,
+    renavam: seed.renavam,
     chassi: `9BWTR0000RT0100${String(index + 1).padStart(2, '0')}`,
-    marcaModelo: spec.marcaModelo,
-    nomeMarcaModelo: spec.marcaModelo,
-    descricaoTipo: spec.tipo ?? 'AUTOMOVEL',
-    codTipo: spec.tipo === 'MOTOCICLETA' ? '04' : '06',
+    marcaModelo: seed.marcaModelo,
+    nomeMarcaModelo: seed.marcaModelo,
+    descricaoTipo: seed.tipo ?? 'AUTOMOVEL',
+    codTipo: seed.tipo === 'MOTOCICLETA' ? '04' : '06',
     ufJurisdicao: uf,
     uf,
     numeroCrv: `05550000${String(index + 1).padStart(4, '0')}`,
   };
   return {
-    owner: spec.owner,
+    owner: seed.owner,
     record,
     transfer: {
-      timelineNova: spec.timelineNova ?? false,
+      timelineNova: seed.timelineNova ?? false,
       veiculoOutraUF: uf !== 'QV',
       numeroCrv: record.numeroCrv,
       uf,
     },
-    ownerName: spec.ownerName ?? CARLOS_NAME,
-    cor: spec.cor ?? 'BRANCA',
+    ownerName: seed.ownerName ?? CARLOS_NAME,
+    cor: seed.cor ?? 'BRANCA',
     fabMod: `${year - 3}/${year - 3}`,
     debts: {
       infracoesVeiculo: [],
@@ -73,11 +73,11 @@ function seeded(spec: Spec, index: number): SeededVehicle {
       renavam: record.renavam,
     },
     mileage: [],
-    impediments: spec.impediments ?? [],
+    impediments: seed.impediments ?? [],
   };
 }
 
-const carlos = (spec: Omit<Spec, 'owner'>): Spec => ({ ...spec, owner: CARLOS });
+const carlos = (seed: Omit<VehicleSeed, 'owner'>): VehicleSeed => ({ ...seed, owner: CARLOS });
 
 // A RENAVAM of ten digits with its check digit.
 function renavam(base: string): string {
@@ -91,7 +91,7 @@ const EARLIER_MODELS = ['VW/GOL 1.0', 'FIAT/UNO WAY', 'CHEVROLET/PRISMA LT', 'FO
 
 // Twenty-seven more vehicles the seeded owner transferred before, so that his transfers made fill more than a
 // screen: plates QVH4D04 to QVH4D30.
-function earlierTransfers(): Spec[] {
+function earlierTransfers(): VehicleSeed[] {
   return Array.from({ length: 27 }, (_, i) => {
     const n = String(i + 4).padStart(2, '0');
     return {
@@ -103,9 +103,9 @@ function earlierTransfers(): Spec[] {
     };
   });
 }
-const newer = (spec: Omit<Spec, 'owner'>): Spec => carlos({ ...spec, timelineNova: true });
+const newer = (seed: Omit<VehicleSeed, 'owner'>): VehicleSeed => carlos({ ...seed, timelineNova: true });
 
-const specs: Spec[] = [
+const seeds: VehicleSeed[] = [
   // the newer flow, one vehicle per page
   newer({ key: 'polo', placa: 'QVE1A01', marcaModelo: 'VW/POLO TRACK 1.0', renavam: '05550000012' }),
   newer({ key: 'tcross', placa: 'QVE1A02', marcaModelo: 'VW/T-CROSS 1.0 TSI', renavam: '05550000020' }),
@@ -217,10 +217,10 @@ const specs: Spec[] = [
   ...earlierTransfers(),
 ];
 
-export const transferVehicles: SeededVehicle[] = specs.map(seeded);
+export const transferVehicles: SeededVehicle[] = seeds.map(seeded);
 
 // A transfer vehicle by its key above.
-export const tv = Object.fromEntries(specs.map((spec, i) => [spec.key, transferVehicles[i]])) as Record<
+export const tv = Object.fromEntries(seeds.map((seed, i) => [seed.key, transferVehicles[i]])) as Record<
   string,
   SeededVehicle
 >;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, fs, hs, vs } from 'velmor-digital-ui';
 
-// The pieces the result cards and their sheets are drawn with.
+// The styles the result cards and their sheets are drawn with.
 
 type Box = { children?: React.ReactNode; style?: StyleProp<ViewStyle> };
 

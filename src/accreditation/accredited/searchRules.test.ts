@@ -64,11 +64,11 @@ describe('what the search makes of the companies it loaded', () => {
 
   it.each([
     [
-      'every piece',
+      'every segment',
       { logradouro: 'Rua A', numeroEndereco: '10', complemento: 'Loja 2', bairro: 'Centro' },
       'RUA A, NÚMERO 10, LOJA 2,  CENTRO,  QUINTA -',
     ],
-    ['absent pieces left empty', { logradouro: 'Rua A' }, 'RUA A, NÚMERO , ,  ,  QUINTA -'],
+    ['absent segments left empty', { logradouro: 'Rua A' }, 'RUA A, NÚMERO , ,  ,  QUINTA -'],
   ])('writes the address with %s', (_name, fields, start) => {
     const text = addressText(company({ ...fields, cidade: 'Quinta', uf: 'qv', cep: '70040010' }));
     expect(text).toBe(`${start} QV,  70040-010`);

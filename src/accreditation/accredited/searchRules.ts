@@ -79,7 +79,7 @@ export const inCampaign = (company: AccreditedCompany, idCampanha: number | unde
 // "00000-000" of an eight-digit postal code; anything else as it came.
 export const postalCodeText = (cep: string) => (/^\d{8}$/.test(cep) ? `${cep.slice(0, 5)}-${cep.slice(5)}` : cep);
 
-// The full address, in capitals: seven pieces joined by single spaces, an absent field leaving its piece empty.
+// The full address, in capitals: seven segments joined by single spaces, an absent field leaving its segment empty.
 export const addressText = (company: AccreditedCompany) =>
   [
     `${company.logradouro},`,

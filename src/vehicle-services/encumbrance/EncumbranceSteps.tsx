@@ -64,7 +64,7 @@ export function EncumbranceInfo() {
   return (
     <VelmorInfo isAlert>
       <Paragraph
-        pieces={[
+        segments={[
           'Ao prosseguir para o pagamento, o ',
           { bold: 'valor total' },
           ' descrito acima passará a constar como ',
@@ -147,7 +147,7 @@ export function EncumbranceInspectionCurrent() {
       <View style={block}>
         <VelmorInfo>
           <Paragraph
-            pieces={[
+            segments={[
               { bold: 'A vistoria será válida por 90 dias a partir da data da realização da vistoria.' },
               ' Caso a transferência não seja concluída neste prazo, o veículo deverá passar por uma nova vistoria.',
             ]}
@@ -186,7 +186,7 @@ export function EncumbranceInspectionExpired() {
 export function EncumbranceInspectionExpiredInfo() {
   return (
     <Paragraph
-      pieces={[
+      segments={[
         'Sua vistoria está vencida. Para prosseguir, ',
         {
           bold: 'inicie uma nova solicitação de inclusão de gravame e dirija-se até uma vistoriadora para dar continuidade no processo.',
@@ -209,7 +209,7 @@ export const DOCUMENT_ITEMS = [
 export function EncumbranceDocumentsInfo() {
   return (
     <Paragraph
-      pieces={[
+      segments={[
         'Dirija-se a uma ',
         { bold: 'unidade do Velmor/QV com atendimento para serviços de veículo' },
         ' e apresente os documentos listados abaixo.',

@@ -36,7 +36,7 @@ export function FCDocumentsDelivery({ vehicle }: { vehicle: ServiceVehicleStatus
       <View style={styles.block}>
         <VelmorInfo>
           <Paragraph
-            pieces={[
+            segments={[
               { bold: 'Representantes legais ' },
               'deverão apresentar, ainda, ',
               { bold: 'documentos que comprovem seus poderes de representações' },

@@ -108,14 +108,14 @@ export function FCRequest(props: FCRequestProps) {
         <View style={styles.block}>
           <VelmorInfo>
             <Paragraph
-              pieces={[
+              segments={[
                 'Para iniciar a alteração de característica deste veículo, é necessário ',
                 {
                   bold: 'concluir eventuais serviços e atendimentos em aberto e sanar as seguintes pendências:',
                 },
               ]}
             />
-            <Paragraph style={styles.bullet} pieces={[criticas.map((c) => `• ${c} \n`).join('')]} />
+            <Paragraph style={styles.bullet} segments={[criticas.map((c) => `• ${c} \n`).join('')]} />
           </VelmorInfo>
         </View>
       </View>
@@ -166,7 +166,7 @@ export function FCRequest(props: FCRequestProps) {
       />
       <View style={styles.block}>
         <VelmorInfo>
-          <Paragraph pieces={['Para outros tipos de alteração, dirija-se ao ', { bold: INSPECTION_UNIT }]} />
+          <Paragraph segments={['Para outros tipos de alteração, dirija-se ao ', { bold: INSPECTION_UNIT }]} />
         </VelmorInfo>
       </View>
       <View style={styles.gap}>
@@ -224,7 +224,7 @@ export function FCRequest(props: FCRequestProps) {
       <View style={styles.block}>
         <VelmorInfo isAlert>
           <Paragraph
-            pieces={[
+            segments={[
               'Ao prosseguir para o pagamento, o ',
               { bold: 'valor total' },
               ' descrito acima passará a constar como ',
@@ -234,7 +234,7 @@ export function FCRequest(props: FCRequestProps) {
           />
           <Paragraph
             style={styles.bullet}
-            pieces={
+            segments={
               ecvFee
                 ? [
                     'Este serviço requer também um pagamento de ',

@@ -159,7 +159,7 @@ function PlateRequestPage({ conversion, ...props }: PlateRequestProps & { conver
       <View style={styles.block}>
         <VelmorInfo isAlert>
           <Paragraph
-            pieces={[
+            segments={[
               'Ao prosseguir para o pagamento, o',
               { bold: ' valor total ' },
               'descrito acima passará a constar como',
@@ -169,7 +169,7 @@ function PlateRequestPage({ conversion, ...props }: PlateRequestProps & { conver
           />
           <Paragraph
             style={styles.paragraph}
-            pieces={[
+            segments={[
               'Além disso, no momento da estampagem, haverá uma',
               { bold: ' cobrança adicional ' },
               'referente ao serviço da empresa credenciada. O valor desta cobrança varia de acordo com a estampadora de placas.',

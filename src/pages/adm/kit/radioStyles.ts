@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { hs, vs } from 'velmor-digital-ui';
 import { Cores, Fonts } from './tokens';
 
-// The pieces of a yes/no question list that a screen lays out itself.
+// The styles of a yes/no question list that a screen lays out itself.
 export const radioStyles = StyleSheet.create({
   VLRadioGroupContainer: { marginBottom: vs(16) },
   VLRadioLabel: { fontSize: 15, color: Cores.preto_radios, fontFamily: Fonts.titulo01 },
