@@ -114,7 +114,7 @@ const colours = (node) => {
 
 // A sheet sliding in or a text fading in is read at a colour it does not keep: wait until no style changes
 // for a few frames and no finite animation runs. A screen that never stops moving is checked as it stands.
-async function stillScreen(page) {
+export async function stillScreen(page) {
   await page.evaluate(
     (longest) =>
       new Promise((resolve) => {
@@ -140,8 +140,9 @@ async function stillScreen(page) {
   );
 }
 
-export async function expectAccessible(page, where) {
-  await stillScreen(page);
+// `still`: false where the caller has just waited for a still screen itself
+export async function expectAccessible(page, where, { still = true } = {}) {
+  if (still) await stillScreen(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async (leftOut) => {
     const rules = Object.fromEntries(leftOut.map((id) => [id, { enabled: false }]));

@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { serve } from './serve.mjs';
 import { launch } from './chromium.mjs';
 import { expectLastButtonReachable } from './steps.mjs';
-import { expectAccessible } from './axe.mjs';
+import { expectAccessible, stillScreen } from './axe.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -56,13 +56,14 @@ async function runCheck(browser, check) {
   const t = {
     page,
     base,
-    // a screenshot per step, named after the check; the screen's last button must take a press, and axe must
-    // find nothing serious on it
+    // a screenshot per step, named after the check, once the screen has stopped moving; the screen's last button
+    // must take a press, and axe must find nothing serious on it
     shot: async (label) => {
       step += 1;
+      await stillScreen(page);
       await page.screenshot({ path: path.join(outDir, `${slug}-${String(step).padStart(2, '0')}-${label}.png`) });
       await expectLastButtonReachable(page, label);
-      await expectAccessible(page, `${check.name} / ${label}`);
+      await expectAccessible(page, `${check.name} / ${label}`, { still: false });
     },
     clipboard: () => page.evaluate(() => navigator.clipboard.readText()),
   };

@@ -11,7 +11,6 @@
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { expectAccessible } from '../axe.mjs';
 import { COMPANY, inputHolds, settle, signIn, visible } from '../steps.mjs';
 
 const SCHOOL_PLATE = 'QVE2S01';
@@ -43,7 +42,6 @@ export default [
       await visible(page.getByText(/^Empresas\s+credenciadas$/)).click();
       await visible(page.getByText('Transporte Escolar', { exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'AccreditedMenuScreenOffline');
       await shot('types-menu');
 
       await visible(page.getByText('Transporte Escolar', { exact: true })).click();
@@ -53,7 +51,6 @@ export default [
       await press(page, 'Consultar');
       await visible(page.getByText('Resultado da consulta')).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'AccreditedScreenOffline');
       await shot('school-transport-results');
 
       await press(page, 'Veículos');
@@ -85,13 +82,11 @@ export default [
       await press(page, 'Credenciadas');
       await visible(page.getByText('Credenciamento', { exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'AccreditedCompaniesMenuScreen');
       await shot('companies-menu');
 
       await visible(page.getByText('Credenciamento', { exact: true })).click();
       await visible(page.getByText('Consultar minhas Solicitações', { exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'Accreditation');
       await shot('hub');
 
       await visible(page.getByText('Consultar minhas Solicitações', { exact: true })).click();
@@ -99,19 +94,16 @@ export default [
       for (const title of ['77 - Novo Credenciamento', '81 - Alteração de Endereço', '95 - Inclusão de Profissional'])
         await visible(page.getByText(title, { exact: true })).waitFor();
       await settle(page);
-      await expectAccessible(page, 'CategoryServiceMyAccreditation');
       await shot('requests');
 
       await press(page, 'Voltar');
       await visible(page.getByText('Novo Credenciamento', { exact: true })).click();
       await visible(page.getByText('Categoria do serviço', { exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'CategoryServiceAccreditation');
       await shot('category');
       await visible(page.getByText('ECV', { exact: true })).click();
       await visible(page.getByText('Dados da credenciada', { exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'Accreditationn company data');
       await shot('wizard-company');
 
       // a second partner and another modality
@@ -131,7 +123,6 @@ export default [
       await visible(page.getByLabel('Número')).fill('');
       await visible(page.getByLabel('Número')).pressSequentially('45');
       await settle(page);
-      await expectAccessible(page, 'Accreditationn address');
       await shot('wizard-address');
       await press(page, 'Avançar');
 
@@ -146,7 +137,6 @@ export default [
       await visible(page.getByLabel('Data validade')).pressSequentially('31122030');
       await upload('Alvará de funcionamento', 'alvara.pdf');
       await settle(page);
-      await expectAccessible(page, 'Accreditationn company documents');
       await shot('wizard-documents');
       await press(page, 'Avançar');
       await visible(page.getByText('Documentos fiscais', { exact: true })).waitFor();
@@ -158,7 +148,6 @@ export default [
       // no surveyor yet: the empty form
       await visible(page.getByPlaceholder('Digitar Nome')).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'Accreditationn surveyor form');
       await shot('wizard-surveyors');
 
       const typeIn = async (placeholder, text) => visible(page.getByPlaceholder(placeholder)).pressSequentially(text);
@@ -181,7 +170,6 @@ export default [
 
       await visible(page.getByText('Qualificação técnica', { exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'Accreditationn surveyor documents');
       await shot('wizard-surveyor-documents');
       await upload('Documento de identidade', 'rg.pdf');
       await upload('Comprovante de residência', 'residencia.pdf');
@@ -199,7 +187,6 @@ export default [
 
       await visible(page.getByRole('button', { name: 'Joana Prado Ativo', exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'Accreditationn surveyor list');
       await shot('wizard-surveyor-list');
       await press(page, 'Avançar');
 
@@ -208,7 +195,6 @@ export default [
       });
       await visible(page.getByText('Declaração de aceitação assinada')).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'Accreditationn digital signature');
       await shot('wizard-signature');
       const letter = page.waitForEvent('download');
       await press(page, 'Baixar documento');
@@ -246,13 +232,11 @@ export default [
       await visible(page.getByText('Selecione o veículo')).waitFor({ timeout: 15000 });
       await visible(page.getByText('QVE1G07', { exact: true })).waitFor();
       await settle(page);
-      await expectAccessible(page, 'CategoryAccreditationItemAuthorization');
       await shot('school-vehicles');
 
       await visible(page.getByText('QVE1A01', { exact: true })).click();
       await visible(page.getByText('• Veículo com restrição de circulação.')).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'impediment sheet');
       await shot('impediments');
       await press(page, 'Ok, entendi');
       await sheetClosed(page);
@@ -260,7 +244,6 @@ export default [
       await visible(page.getByText('QVE1D04', { exact: true })).click();
       await visible(page.getByText('Orientações da avaliação: ', { exact: false })).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'InspectionAuthorizationScreen');
       await shot('inspection-status');
       await press(page, 'Dados da solicitação');
       await visible(page.getByText('Nº da Solicitação: #904')).waitFor();
@@ -275,13 +258,11 @@ export default [
       await press(page, 'Histórico de vistorias');
       await visible(page.getByText('Identificação da vistoria: 5502')).waitFor();
       await settle(page);
-      await expectAccessible(page, 'AuthorizationTraffic');
       await shot('authorization');
 
       await press(page, 'Nova Solicitação');
       await visible(page.getByText('Dados dos condutores')).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'RequestAuthorizationTraffic');
       await shot('request-form');
       for (const field of [
         'Data de validade do Certificado do Tacógrafo',
@@ -306,7 +287,6 @@ export default [
       await press(page, 'Solicitar');
       await visible(page.getByText('Formas de pagamento')).waitFor({ timeout: 20000 });
       await settle(page);
-      await expectAccessible(page, 'PaymentAuthorization');
       await shot('fee');
       await visible(page.getByText('Pix', { exact: true })).click();
       await page.getByText('Pagamento por Pix').waitFor({ timeout: 10000 });
@@ -329,13 +309,11 @@ export default [
       await visible(page.getByText('Meus Credenciamentos', { exact: true })).click({ timeout: 15000 });
       await visible(page.getByText('Transporte Escolar', { exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'CategoryAccreditation');
       await shot('my-accreditations');
 
       await visible(page.getByText('Empresa Credenciada de Vistoria', { exact: true })).click();
       await visible(page.getByText('Renovação', { exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'AccreditedInspectionCompany');
       await shot('request-kinds');
 
       await visible(page.getByText('Renovação', { exact: true })).click();
@@ -344,7 +322,6 @@ export default [
       });
       await visible(page.getByText('Formas de pagamento')).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'Accreditationn payment');
       await shot('wizard-payment');
 
       await press(page, 'Dados da solicitação');
@@ -369,13 +346,11 @@ export default [
       await visible(page.getByText('Acompanhar minha solicitação', { exact: true })).waitFor({ timeout: 15000 });
       await visible(page.getByText('Pague a taxa de vistoria para agendar a visita.')).waitFor();
       await settle(page);
-      await expectAccessible(page, 'AcompanhamentoECV');
       await shot('follow-up');
 
       await press(page, 'Dados da solicitação');
       await visible(page.getByRole('button', { name: 'Salvar em PDF' })).waitFor();
       await settle(page, 600);
-      await expectAccessible(page, 'AcompanhamentoECV request data');
       await shot('follow-up-data');
       await press(page, 'Fechar');
       await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });

@@ -1,6 +1,5 @@
 // The gov.br sign-on in the browser: the start screen's gov.br button, the identity server's page (the
 // stand-in's account choice), the signed-in home of that citizen, and the sign-out through the logout page.
-import { expectAccessible } from '../axe.mjs';
 import { openPreview, pastLicenceNotice, settle, visible } from '../steps.mjs';
 
 export default [
@@ -13,7 +12,6 @@ export default [
       await page.getByTestId('tela-LoginGovBR').waitFor();
       const identityPage = page.frameLocator('iframe');
       await identityPage.getByText('Escolha a conta com que deseja entrar.').waitFor();
-      await expectAccessible(page, 'identity server');
       await shot('identity-server');
 
       await identityPage.getByRole('link', { name: 'Maria Aparecida Souza' }).click();

@@ -13,20 +13,23 @@ async function indicationMenu(page, item) {
   await visible(page.getByText(item, { exact: true })).click();
 }
 
+// opens a vehicle of an indication list and waits for its first notice
+async function openVehicle(page, vehicle, auto) {
+  await visible(page.getByText(vehicle)).click({ timeout: 15000 });
+  await visible(page.getByText(`Auto da Infração: ${auto}`)).waitFor({ timeout: 15000 });
+}
+
 // Carlos, the indicated driver, refuses one of the Polo's two infractions, accepts the terms and confirms
 async function answerPolo(page, shot) {
   await signIn(page, CARLOS);
   await indicationMenu(page, 'Confirmação de condutor infrator');
-  await visible(page.getByText('VW/POLO 1.6 MSI')).click({ timeout: 15000 });
-  await visible(page.getByText('Auto da Infração: E200300402')).waitFor({ timeout: 15000 });
+  await openVehicle(page, 'VW/POLO 1.6 MSI', 'E200300402');
   await settle(page);
-  await expectAccessible(page, 'VehicleInfringementConfirmation');
   await shot('answers');
 
   await page.getByRole('radiogroup').nth(1).getByRole('radio', { name: 'Não' }).click();
   await visible(page.getByRole('checkbox', { name: 'Eu li e estou de acordo com os termos deste serviços' })).click();
   await settle(page);
-  await expectAccessible(page, 'answered');
   await shot('answered');
   await visible(page.getByRole('button', { name: 'Confirmar opções selecionadas' })).click();
   await visible(page.getByText('Ir para a tela inicial')).waitFor({ timeout: 15000 });
@@ -51,13 +54,11 @@ export default [
       await visible(page.getByText('Auto da Infração Q200000011')).waitFor({ timeout: 15000 });
       await visible(page.getByText('Auto da Infração Q200000012')).waitFor();
       await settle(page);
-      await expectAccessible(page, 'ConvertFineIntoFine');
       await shot('notices');
 
       await visible(page.getByRole('button', { name: 'Auto da Infração Q200000012' })).click();
       await visible(page.getByText('Confira o detalhamento da autuação')).waitFor();
       await settle(page);
-      await expectAccessible(page, 'conversion detail');
       await shot('detail');
       await page.keyboard.press('Escape');
       await page.mouse.click(195, 60);
@@ -111,10 +112,8 @@ export default [
       await signIn(page, MARIA);
       await pastLicenceNotice(page);
       await indicationMenu(page, 'Indicação de condutor');
-      await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 15000 });
-      await visible(page.getByText('Auto da Infração: E100200301')).waitFor({ timeout: 15000 });
+      await openVehicle(page, 'VW/GOL 1.0 MPI', 'E100200301');
       await settle(page);
-      await expectAccessible(page, 'InfringementVehicleListScreen');
       await shot('infractions');
 
       await visible(page.getByRole('checkbox', { name: 'Selecionar autuação E100200301' })).click();
@@ -139,22 +138,18 @@ export default [
       await visible(page.getByText('Lembre-se que o condutor indicado deverá')).waitFor({ timeout: 15000 });
 
       await visible(page.getByRole('button', { name: 'Acompanhar solicitação' })).click();
-      await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 15000 });
-      await visible(page.getByText('Auto da Infração: E100200301')).waitFor({ timeout: 15000 });
+      await openVehicle(page, 'VW/GOL 1.0 MPI', 'E100200301');
       await visible(page.getByText('Aguardando a confirmação do infrator indicado')).waitFor();
       await settle(page);
-      await expectAccessible(page, 'indication follow-up');
       await shot('follow-up');
 
       await visible(page.getByRole('button', { name: 'Auto da Infração: E100200301' })).click();
       await visible(page.getByRole('button', { name: 'Cancelar indicação de infrator' })).click();
       await visible(page.getByText('Cancelar indicação de infrator?')).waitFor();
-      await expectAccessible(page, 'cancel question');
       await shot('question');
       await visible(page.getByRole('button', { name: 'Sim, cancelar indicação de infrator' })).click();
       await visible(page.getByText('Indicação cancelada')).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'cancelled');
       await shot('cancelled');
     },
   },
@@ -196,14 +191,12 @@ export default [
       await visible(page.getByText('Pontuação', { exact: true })).click();
       await visible(page.getByText('Número SEI: 00055-00054321/2025-22')).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'ProcessoPontuacao');
       await shot('points-list');
 
       await visible(page.getByText('Número SEI: 00055-00054321/2025-22')).click();
       await visible(page.getByText('MARIA DA SILVA')).waitFor({ timeout: 15000 });
       await visible(page.getByText('00055-00054321/2025-22')).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'ProcessoPontuacaoDetalhes');
       await shot('points-detail');
 
       await visible(page.getByText('Lista de infrações', { exact: true })).click();
@@ -212,7 +205,6 @@ export default [
       await visible(page.getByText('R$ 293,47')).waitFor({ timeout: 15000 });
       await visible(page.getByText('14:35')).waitFor();
       await settle(page);
-      await expectAccessible(page, 'InfracoesDetalhes');
       await shot('infraction-detail');
     },
   },
@@ -229,20 +221,17 @@ export default [
       await expectAccessible(page, 'the situation sheet');
       await visible(page.getByText('Em aberto', { exact: true })).click();
       await settle(page);
-      await expectAccessible(page, 'FilterDriverHistory');
       await shot('filter');
 
       await visible(page.getByRole('button', { name: 'Consultar' })).click();
       await visible(page.getByText('Resultado da pesquisa')).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'ResultDriverHistory');
       await shot('results');
 
       await visible(page.getByRole('button', { name: 'Auto da Infração: H300000001' })).click();
       await visible(page.getByText('Infração: H300000001')).waitFor({ timeout: 15000 });
       await visible(page.getByText('Confira o detalhamento da infração')).waitFor();
       await settle(page);
-      await expectAccessible(page, 'history detail');
       await shot('detail');
     },
   },
@@ -255,7 +244,6 @@ export default [
       await visible(page.getByText('Notificações por edital', { exact: true })).click();
       await visible(page.getByRole('button', { name: /^00055-00099001\/2025-10/ })).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'NotificacaoEditalList');
       await shot('edict-list');
 
       await visible(page.getByRole('button', { name: /^00055-00099001\/2025-10/ })).click();
@@ -263,7 +251,6 @@ export default [
         timeout: 15000,
       });
       await settle(page);
-      await expectAccessible(page, 'NotificacaoEditalDetail');
       await shot('edict-detail');
 
       await visible(page.getByRole('button', { name: 'Apresentar defesa' })).click();
@@ -284,7 +271,6 @@ export default [
       await visible(page.getByLabel('Renavam', { exact: true })).pressSequentially('00456789014');
       await visible(page.getByText('Não sou proprietário, sou condutor principal')).click();
       await settle(page);
-      await expectAccessible(page, 'DriverInfringementOtherUFConsult');
       await shot('other-state-consult');
 
       await visible(page.getByRole('button', { name: 'Consultar' })).click();

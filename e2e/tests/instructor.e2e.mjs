@@ -24,7 +24,6 @@ export default [
       await expectAccessible(page, 'instructor kit');
 
       await visible(page.getByText('fim da prévia')).scrollIntoViewIfNeeded();
-      await expectAccessible(page, 'instructor kit, its end');
       await shot('kit-end');
 
       await visible(page.getByRole('button', { name: 'Gerar e baixar requerimento' })).click();

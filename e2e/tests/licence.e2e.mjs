@@ -1,5 +1,4 @@
 // The licence documents and consultations in the browser (stand-in build), from the CNH services menu.
-import { expectAccessible } from '../axe.mjs';
 import { CAIO, expectSavedDocument, HELENA, settle, signIn, visible } from '../steps.mjs';
 
 // From the signed-in home to the CNH services menu.
@@ -78,7 +77,6 @@ export default [
       const document = visible(page.getByRole('button', { name: 'Baixar documento' }));
       await document.waitFor({ timeout: 10000 });
       await settle(page);
-      await expectAccessible(page, 'CNH-e');
       await shot('cnhe');
       const cnhe = page.waitForEvent('download');
       await document.click();

@@ -36,7 +36,6 @@ export default [
 
       await visible(page.getByText('Solicitação 202416')).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'tracking list');
       await shot('tracking');
       await visible(page.getByRole('button', { name: /^Solicitação 202416/ })).click();
 
@@ -46,12 +45,10 @@ export default [
       );
       if (current !== 'step') throw new Error(`the triage step is not the current one (${current})`);
       await settle(page);
-      await expectAccessible(page, 'flow on triage');
       await shot('flow-triage');
       await visible(page.getByRole('button', { name: /Dados da solicitação/ })).click();
       await visible(page.getByText('Número da solicitação: 202416')).waitFor();
       await settle(page);
-      await expectAccessible(page, 'request data sheet');
       await shot('flow-data-sheet');
       await visible(page.getByText('Fechar', { exact: true })).click();
 
@@ -64,7 +61,6 @@ export default [
         await visible(page.getByText(area, { exact: true })).waitFor();
       }
       await settle(page);
-      await expectAccessible(page, 'new request areas');
       await shot('new-areas');
       await visible(page.getByText('Protocolo', { exact: true })).click();
       for (const type of [
@@ -87,7 +83,6 @@ export default [
       await visible(page.getByLabel('Placa', { exact: true })).pressSequentially('QVA1B23');
       await visible(page.getByLabel('Requerimento', { exact: true })).pressSequentially('Revisão da sinalização');
       await settle(page);
-      await expectAccessible(page, 'general request form');
       await shot('general-form');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
       const signature = visible(page.getByRole('listitem', { name: 'Etapa 2: Assinatura' }));
@@ -107,13 +102,11 @@ export default [
       await visible(page.getByText('Placa: QVA1B23')).waitFor({ timeout: 15000 });
       await page.getByLabel(/^Venho interpor defesa/).pressSequentially('O veículo estava estacionado.');
       await settle(page);
-      await expectAccessible(page, 'prior defence form');
       await shot('defence-form');
       await visible(page.getByText('Placa: QVA1B23')).click();
       await visible(page.getByText('Infração: A100201')).waitFor();
       await visible(page.getByText('Código RENAINF')).waitFor();
       await settle(page);
-      await expectAccessible(page, 'infraction detail');
       await shot('defence-detail');
       await visible(page.getByRole('button', { name: 'Voltar' }).last()).click();
       await page.getByText('Infração: A100201').waitFor({ state: 'hidden' });
@@ -138,7 +131,6 @@ export default [
       await visible(page.getByRole('button', { name: 'Adicionar' })).click();
       await visible(page.getByText('Auto de infração: A100201')).waitFor();
       await settle(page);
-      await expectAccessible(page, 'fine copy form');
       await shot('copy-form');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
       await onSignature(page);
@@ -163,13 +155,11 @@ export default [
       const govbr = page.frameLocator('iframe[srcdoc*="Autorizar"]');
       await govbr.getByText(/pede autorização para assinar/).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'gov.br authorisation');
       await shot('govbr-authorise');
       await govbr.getByRole('link', { name: 'Autorizar' }).click();
 
       await visible(page.getByText('Documento Assinado!')).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'signed form');
       await shot('govbr-signed');
       await visible(page.getByRole('button', { name: 'Concluir' })).click();
       await visible(page.getByText('✓ Requerimento assinado com o gov.br e anexado à solicitação.')).waitFor({
@@ -196,7 +186,6 @@ export default [
       });
       await visible(page.getByText('Nível de Conta Insuficiente')).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'account level');
       await shot('govbr-level');
     },
   },
@@ -229,7 +218,6 @@ export default [
       await shot('engineering-kinds');
       await fill('Descrição', 'Semáforo novo na saída do estacionamento.');
       await settle(page);
-      await expectAccessible(page, 'traffic engineering form');
       await shot('engineering-filled');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
       await onSignature(page);
@@ -245,7 +233,6 @@ export default [
       await process.waitFor({ timeout: 15000 });
       await visible(page.getByText('Fora do prazo (Intempestivo)', { exact: true })).waitFor();
       await settle(page);
-      await expectAccessible(page, 'suspension process list');
       await shot('suspension-list');
       await process.click();
       await visible(page.getByText('DENTRO DO PRAZO', { exact: true })).waitFor();
@@ -253,7 +240,6 @@ export default [
         'Não recebi a notificação da autuação.',
       );
       await settle(page);
-      await expectAccessible(page, 'written defence form');
       await shot('suspension-form');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
       await onSignature(page);
@@ -275,7 +261,6 @@ export default [
       await visible(page.getByRole('button', { name: 'Adicionar multa' })).click();
       await visible(page.getByText('Valor R$150,75')).waitFor();
       await settle(page);
-      await expectAccessible(page, 'refund of values form');
       await shot('refund-form');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
       await onSignature(page);
@@ -340,13 +325,11 @@ export default [
       await visible(page.getByRole('button', { name: /^Solicitação 202415/ })).click({ timeout: 15000 });
       await visible(page.getByText('✓ Requerimento assinado com o gov.br e anexado à solicitação.')).waitFor();
       await settle(page);
-      await expectAccessible(page, 'signature page');
       await shot('signature');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
       await current('Etapa 3: Envio de documentos');
       await upload('Documento De Identificação Com Foto', 'identidade.pdf');
       await settle(page);
-      await expectAccessible(page, 'documents page');
       await shot('documents');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
       await current('Etapa 4: Triagem');
@@ -359,7 +342,6 @@ export default [
       await current('Etapa 5: Parecer');
       await visible(page.getByText('Envie a cópia legível da notificação de autuação.')).waitFor();
       await settle(page);
-      await expectAccessible(page, 'opinion page');
       await shot('opinion');
       await visible(page.getByLabel('Observação', { exact: true })).pressSequentially('Segue a cópia legível.');
       await upload('Documento De Identificação Com Foto', 'notificacao.pdf');
@@ -378,7 +360,6 @@ export default [
       await visible(page.getByText('Serviços mais acessados', { exact: true })).waitFor({ timeout: 15000 });
       await visible(page.getByText('Pendência na solicitação 202417', { exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'protocol home');
       await shot('home');
       await visible(page.getByPlaceholder('Informe o número de protocolo')).pressSequentially('2024123');
       await visible(page.getByRole('button', { name: 'Buscar' })).click();
@@ -390,7 +371,6 @@ export default [
       await visible(page.getByRole('link', { name: 'Ver todos os protocolos' })).click({ timeout: 15000 });
       await visible(page.getByText('Todos Protocolos recentes', { exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
-      await expectAccessible(page, 'all requests');
       await shot('all-requests');
       // the oldest request, the 25th and last row of the third page, scrolled into sight
       const last = visible(page.getByText('20231', { exact: true })).last();

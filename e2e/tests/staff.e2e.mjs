@@ -52,7 +52,6 @@ export default [
       await page.waitForTimeout(1100); // the picture slides in for a second
       const enter = visible(page.getByRole('button', { name: 'Entrar', exact: true }));
       if (!(await enter.isDisabled())) throw new Error('"Entrar" is enabled on an empty form');
-      await expectAccessible(page, 'TelaDeLogin');
       await shot('sign-in');
 
       await user.pressSequentially(RENATA[0]);
@@ -63,14 +62,12 @@ export default [
 
       await enter.click();
       await visible(page.getByText('Olá, Renata')).waitFor({ timeout: 15000 });
-      await expectAccessible(page, 'TelaInicial');
       await shot('start');
 
       await visible(page.getByLabel('Buscar serviços')).pressSequentially('créd');
       await visible(page.getByRole('button', { name: /^Credenciadas/ })).waitFor();
       await visible(page.getByRole('button', { name: /^Credenciadas/ })).click();
       await visible(page.getByRole('button', { name: /^Vistorias/ })).waitFor();
-      await expectAccessible(page, 'MenuCredenciadas');
       await shot('companies-menu');
 
       await visible(page.getByRole('button', { name: /^Vistorias/ })).click();
@@ -81,7 +78,6 @@ export default [
       await visible(page.getByRole('button', { name: 'Menu', exact: true })).click();
       await visible(page.getByText('Renata Moraes Vidal')).waitFor();
       await page.waitForTimeout(500);
-      await expectAccessible(page, 'ConteudoDrawer');
       await shot('drawer');
 
       await visible(page.getByRole('button', { name: 'Sair' })).click();
@@ -103,7 +99,6 @@ export default [
       const rows = page.getByText(/^Nº da solicitação: /);
       await visible(page.getByText('Nº da solicitação: 1001')).waitFor({ timeout: 15000 });
       if ((await rows.count()) !== 10) throw new Error(`the first page shows ${await rows.count()} rows`);
-      await expectAccessible(page, 'ListaSolitacoesVistoria');
       await shot('requests-first-page');
       for (const last of [1020, 1025]) {
         await visible(page.getByRole('button', { name: 'Carregar Mais' })).click();
@@ -120,7 +115,6 @@ export default [
         .click();
       await visible(page.getByRole('heading', { name: 'Dados da solicitação' })).waitFor({ timeout: 15000 });
       await visible(page.getByText('1001', { exact: true })).waitFor();
-      await expectAccessible(page, 'ConsultarVistoria');
       await shot('request');
 
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
@@ -140,7 +134,6 @@ export default [
       await visible(page.getByText('Necessário ter um condutor e pelo menos 2 fiscais.')).waitFor();
       await choose('Selecione o integrante', 'Rafael Souza Bastos');
       await visible(page.getByRole('button', { name: 'Adicionar Fiscal' })).click();
-      await expectAccessible(page, 'DadosBasicoEquipe');
       await shot('crew-filled');
 
       await visible(page.getByRole('button', { name: 'Salvar' })).click();
@@ -190,7 +183,6 @@ export default [
       await visible(page.getByRole('button', { name: 'Voltar' })).click();
       const menuRow = page.getByRole('button', { name: /^Login por Biometria/ }).filter({ visible: true });
       await menuRow.first().waitFor({ timeout: LOADED });
-      await expectAccessible(page, 'MinhaConta');
       await shot('account-menu');
 
       for (const [row, where] of [
@@ -199,7 +191,6 @@ export default [
       ]) {
         await drawerRow(row);
         await visible(page.getByText('Introdução')).waitFor({ timeout: 15000 });
-        await expectAccessible(page, where);
         await shot(where);
       }
     },
@@ -210,14 +201,12 @@ export default [
       await openSection(page, 1003);
       await visible(page.getByText('Tipos de acesso')).waitFor({ timeout: 15000 });
       await visible(page.getByText('Reprovado')).waitFor();
-      await expectAccessible(page, 'TelaDadosSolicitacao');
       await shot('section-index');
 
       await visible(page.getByRole('button', { name: 'Reprovar' })).click();
       await visible(page.getByLabel('Observação', { exact: true })).waitFor({ timeout: 10000 });
       // the dialog takes its role a moment after its content shows
       await page.getByRole('dialog').waitFor();
-      await expectAccessible(page, 'ModalObservacao');
       await shot('observation');
       await visible(page.getByRole('button', { name: 'Cancelar' })).click();
       await page.getByRole('dialog').waitFor({ state: 'hidden' });
@@ -250,7 +239,6 @@ export default [
         /^Sim, Cada box possui sinalização indicadora/,
       ])
         await visible(page.getByRole('radio', { name })).click();
-      await expectAccessible(page, 'BoxVistoria');
       await shot('boxes-answered');
 
       await visible(page.getByRole('button', { name: 'Clique aqui para abrir a câmera' })).click();
@@ -290,7 +278,6 @@ export default [
       await visible(page.getByRole('button', { name: /^Selecione uma empresa/ })).click();
       await visible(page.getByRole('button', { name: 'Suporte Digital Pantanal Ltda', exact: true })).click();
       await page.waitForTimeout(400);
-      await expectAccessible(page, 'SalaMonitoramento');
       await shot('monitoring-answered');
       await visible(page.getByRole('button', { name: 'Aprovar' })).click();
       await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
@@ -299,7 +286,6 @@ export default [
       await shot('monitoring-approved');
       await visible(page.getByRole('button', { name: 'Avancar' })).click();
       await visible(page.getByText('Sala de Administrativa')).waitFor({ timeout: 15000 });
-      await expectAccessible(page, 'SalaAdministrativa');
       await shot('administrative-room');
     },
   },
@@ -334,7 +320,6 @@ export default [
       await sheet.getByText('20', { exact: true }).first().click();
       await visible(page.getByRole('button', { name: /^Vigência, 20-\d{2}-\d{4}$/ })).waitFor({ timeout: 10000 });
       await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached', timeout: 10000 });
-      await expectAccessible(page, 'TelaDocumentacaoIso');
       await shot('iso-answered');
       await visible(page.getByRole('button', { name: 'Aprovar' })).click();
       await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
@@ -349,7 +334,6 @@ export default [
       for (let i = 0; i < (await radios.count()); i++) await radios.nth(i).click();
       await visible(page.getByLabel('Número de série')).pressSequentially('MTL-7781');
       await visible(page.getByLabel('Data de validade')).pressSequentially('20/11/2027');
-      await expectAccessible(page, 'TelaEquipamento');
       await shot('equipment-answered');
       await visible(page.getByRole('button', { name: 'Aprovar' })).click();
       await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
@@ -377,7 +361,6 @@ export default [
       await page.waitForTimeout(400);
       await visible(page.getByRole('button', { name: 'Adicionar profissional' })).click();
       await visible(page.getByText('Nome: Caio Ferraz Lopes')).waitFor();
-      await expectAccessible(page, 'PessoaAcompanhamento');
       await shot('people-added');
       await visible(page.getByRole('button', { name: 'Aprovar' })).click();
       await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
@@ -393,7 +376,6 @@ export default [
       await visible(page.getByLabel('CPF', { exact: true })).pressSequentially('12345678909');
       for (const name of [/^Sim, CTPS/, /^Sim, Certificado do Curso/, /^Não, Livro de Empregados/])
         await visible(page.getByRole('radio', { name })).click();
-      await expectAccessible(page, 'ModalAddEditVistoriador');
       await shot('inspector-typed');
       // the page's button, over the attachments' one of the same name
       await page.getByRole('button', { name: 'Adicionar', exact: true }).filter({ visible: true }).last().click();

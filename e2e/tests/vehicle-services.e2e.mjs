@@ -1,6 +1,5 @@
 // The vehicle services in the browser (stand-in build). Their entry routes are opened by name, as no menu of
 // the app opens them.
-import { expectAccessible } from '../axe.mjs';
 import {
   expectSavedDocument,
   MARIA,
@@ -91,7 +90,6 @@ export default [
       await visible(page.getByRole('button', { name: 'Sou autorizatário' })).click();
       await visible(page.getByText('FZK4E21')).waitFor({ timeout: 10000 });
       await settle(page);
-      await expectAccessible(page, 'SchoolTransportInspectionMenu');
       await shot('school-menu');
       await visible(page.getByText('QVA1234')).click();
       await visible(page.getByText('Valor referente ao serviços prestados pelo Velmor R$ 95,00')).waitFor({

@@ -203,14 +203,14 @@ describe('EncumbranceInclusion: the replies of the flow', () => {
   });
 });
 
-describe('the segments of the inspection and documents steps', () => {
+describe('the sections of the inspection and documents steps', () => {
   it.each<[string, React.ComponentType, RegExp]>([
     ['EncumbranceInspectionCurrent', EncumbranceInspectionCurrent, /^A vistoria será válida por 90 dias/],
     ['EncumbranceInspectionExpired', EncumbranceInspectionExpired, /^Iniciar nova solicitação$/],
     ['EncumbranceInspectionExpiredInfo', EncumbranceInspectionExpiredInfo, /^Sua vistoria está vencida/],
     ['EncumbranceDocumentsInfo', EncumbranceDocumentsInfo, /^Dirija-se a uma unidade do Velmor\/QV/],
-  ])('%s draws its part on its own', async (_, Segment, text) => {
-    render(renderableStack([{ name: 'Passo', component: Segment }]).tree);
+  ])('%s draws its part on its own', async (_, Section, text) => {
+    render(renderableStack([{ name: 'Passo', component: Section }]).tree);
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });

@@ -5,12 +5,12 @@ import { OFFLINE } from '@/core/failureTexts';
 import { loadAfterOneDrop } from '../testing/chunks';
 import { deferred } from './deferred';
 
-function Form({ Segment }: { Segment: ComponentType }) {
+function Form({ Section }: { Section: ComponentType }) {
   const [name, setName] = useState('');
   return (
     <View>
       <TextInput accessibilityLabel="Nome" value={name} onChangeText={setName} />
-      <Segment />
+      <Section />
     </View>
   );
 }
@@ -19,10 +19,10 @@ describe('deferred', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the connection message in place of a segment whose code could not be fetched, and keeps the screen', async () => {
+  it('shows the connection message in place of a section whose code could not be fetched, and keeps the screen', async () => {
     const load = loadAfterOneDrop(() => <Text>calendário</Text>);
-    const Segment = deferred(load);
-    render(<Form Segment={Segment} />);
+    const Section = deferred(load);
+    render(<Form Section={Section} />);
     expect(await screen.findByText(OFFLINE)).toBeOnTheScreen();
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('Nome'), 'Maria');
