@@ -47,6 +47,11 @@ describe('failureKind', () => {
       { kind: 'timeout' },
     ],
     ['a time-out of the connection', new AxiosError('connect', 'ETIMEDOUT', config, {}), { kind: 'timeout' }],
+    [
+      'a time-out that carries a reply',
+      Object.assign(replied(504, { message: 'Tempo esgotado no gateway' }), { code: 'ECONNABORTED' }),
+      { kind: 'timeout' },
+    ],
     ['a fault of the code', new TypeError('x is undefined'), { kind: 'unexpected' }],
     ['nothing', undefined, { kind: 'unexpected' }],
   ])('%s', (_case, error, failure) => expect(failureKind(error)).toMatchObject(failure));
@@ -72,5 +77,10 @@ describe('what a screen says of a failure', () => {
     ['the server’s message', replied(400, { message: 'CPF inválido' }), 'CPF inválido'],
     ['a 500 without one', replied(500, ''), 'Texto fixo'],
     ['a fault of the code', new TypeError('x is undefined'), 'Texto fixo'],
+    [
+      'a time-out with a body',
+      Object.assign(replied(400, { message: 'Recebido' }), { code: 'ETIMEDOUT' }),
+      'Texto fixo',
+    ],
   ])('describes %s', (_case, error, text) => expect(describeError(error, 'Texto fixo')).toBe(text));
 });

@@ -58,6 +58,8 @@ export function failureKind(error: unknown): Failure {
   // a 200 that holds nothing readable fails as the server's fault
   if (error instanceof UnreadableReply) return { kind: 'server', body: error.body };
   const shape = shapeOf(error);
+  // the client gave up waiting: whatever body came with it, the request's outcome is unknown
+  if (typeof shape.code === 'string' && TIMEOUT_CODES.includes(shape.code)) return { kind: 'timeout' };
   const status = failureStatus(error);
   if (status !== undefined) {
     return {
@@ -67,7 +69,6 @@ export function failureKind(error: unknown): Failure {
       body: shape.response?.data,
     };
   }
-  if (typeof shape.code === 'string' && TIMEOUT_CODES.includes(shape.code)) return { kind: 'timeout' };
   if (shape.isAxiosError === true || shape.request !== undefined) return { kind: 'offline' };
   return { kind: 'unexpected' };
 }
@@ -78,8 +79,11 @@ export const offlineOr = (error: unknown, fixed: string): string =>
 
 // What a failure itself says: without a connection the app's own text (no server spoke), else the server's
 // `message`, if any.
-export const failureMessage = (error: unknown): string | undefined =>
-  failureKind(error).kind === 'offline' ? OFFLINE : serverMessage(error);
+export const failureMessage = (error: unknown): string | undefined => {
+  const { kind } = failureKind(error);
+  if (kind === 'offline') return OFFLINE;
+  return kind === 'timeout' ? undefined : serverMessage(error);
+};
 
 // What a screen says of a failure: the failure's own text, else the screen's fixed text.
 export const describeError = (error: unknown, fallback: string): string => failureMessage(error) ?? fallback;

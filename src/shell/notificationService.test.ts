@@ -81,6 +81,8 @@ describe('notices service', () => {
     expect(lastRequest({ key: 'notification' })?.url).toMatch(/obter-cidadao-cpf-cnpj\/\.\.%2Faceitar%3Fx%3D1$/);
     await findNotificationByCPF('1/2');
     expect(lastRequest({ key: 'notification' })?.path).toBe(`${NOTIFICATION}/feedback/1%2F2`);
+    await findNotificationByCPF('..').catch(() => undefined);
+    expect(lastRequest({ key: 'notification' })?.path).toBe(`${NOTIFICATION}/feedback/%252E%252E`);
   });
 
   it('sends no Authorization without a session, and the refusal reaches the caller', async () => {

@@ -96,7 +96,7 @@ export function feedbackNotification(record: Record<string, unknown>) {
 }
 
 export function findNotificationByCPF(cpf: string) {
-  return notification().get(`feedback/${encodeURIComponent(cpf)}`);
+  return notification().get(encodedPath`feedback/${cpf}`);
 }
 
 export function findNotificationByPeriod() {

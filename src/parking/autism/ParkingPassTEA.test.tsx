@@ -14,9 +14,11 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { passTime, useFakeClock } from '@/core/testing/clock';
+import { startPasswordSession } from '@/core/testing/sessions';
 import { showAs } from '@/licence/testing/showAs';
 import { CHOOSE_PDF } from '../DocumentChoice';
 import { REQUEST_FILED, TEA_DECLARATION } from './AutismPages';
+import { uploadDocumentParkingPass } from './autismService';
 import { TEA_SERVICE_FAILED } from './ParkingPassTEA';
 import { REFUSAL_TEXT } from './ViewParkingPass';
 
@@ -394,6 +396,14 @@ describe('the autism credential: the view', () => {
     await declareAndSend();
     await screen.findByText(REQUEST_FILED);
     expect(lastRequest({ key: 'credencialAutista', method: 'POST' })!.path).toMatch(/\/uploadBoletimOcorrencia\/57$/);
+  });
+
+  it('keeps an id of dots one segment of the upload path', async () => {
+    startPasswordSession();
+    await uploadDocumentParkingPass(new FormData(), '..').catch(() => undefined);
+    expect(lastRequest({ key: 'credencialAutista', method: 'POST' })!.path).toBe(
+      `/prod/app/credencial-autista/${AUTISM}/uploadBoletimOcorrencia/%252E%252E`,
+    );
   });
 
   it('starts the second copy of an own-name credential on the data page', async () => {

@@ -4,6 +4,7 @@ import {
   asRecords,
   asText,
   asTextOnly,
+  encodedPath,
   holdsRecord,
   joinUrl,
   MissingBaseUrlError,
@@ -41,7 +42,7 @@ export function saveParkingPass(form: FormData) {
 export function uploadDocumentParkingPass(form: FormData, id: string) {
   const service = new VelmorService();
   return service.postmultipart(
-    joinUrl(autismBase(service), `${CREDENTIALS}/uploadBoletimOcorrencia/${encodeURIComponent(id)}`),
+    joinUrl(autismBase(service), CREDENTIALS + encodedPath`/uploadBoletimOcorrencia/${id}`),
     form,
   );
 }
