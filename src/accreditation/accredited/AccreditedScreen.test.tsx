@@ -110,6 +110,25 @@ describe('the search of a type', () => {
     expect(cards()).toHaveLength(1);
   });
 
+  it('finds a company whose neighbourhood is not written in capitals', async () => {
+    const company = {
+      cnpj: '12345678000195',
+      nomeFantasia: 'Clínica Centro',
+      bairro: 'Centro',
+      cidade: 'Quinta Velmor',
+    };
+    server.use(
+      scripted.reply('api4', 'get', BY_TYPE, [company]),
+      scripted.reply('api4', 'get', `${PUBLIC}/bairro-credenciado/tipo-credenciada`, ['Centro']),
+    );
+    await openSearch('Clínicas');
+    await settled();
+    await pick('Localização', 'CENTRO');
+    await press('Consultar');
+    await screen.findByText('Resultado da consulta');
+    expect(screen.getByText('CLÍNICA CENTRO')).toBeOnTheScreen();
+  });
+
   it('offers the campaigns latest edition first, and lists the companies of the one chosen', async () => {
     await openSearch('Clínicas');
     await settled();

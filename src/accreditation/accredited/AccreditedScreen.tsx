@@ -202,7 +202,9 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
       return setError(null);
     }
     if (choice?.kind === 'location') {
-      setResults(companies.filter(({ bairro }) => bairro === choice.label));
+      // the choice is shown in capitals, the companies' neighbourhoods come as each was written
+      const place = choice.label.toUpperCase();
+      setResults(companies.filter(({ bairro }) => bairro.toUpperCase() === place));
       return setError(null);
     }
     if (choice?.kind === 'campaign') {
