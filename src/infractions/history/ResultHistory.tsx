@@ -14,6 +14,7 @@ import {
   VelmorTitle,
   hs,
   vs,
+  warningSheetOptions,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { describeError, readReply, useRequest, useScreenMessages, useSurveyHandoff, velmorContext } from '@/core';
@@ -44,7 +45,17 @@ export const INDICATION_NOTICE =
 // A value that is empty or zero leaves the cell's right side blank.
 const shown = (value: string) => (value === '0' ? '' : value);
 
-function ReadOnly({ title, value, date = false }: { title: string; value: string; date?: boolean }) {
+function ReadOnly({
+  title,
+  value,
+  date = false,
+  mask,
+}: {
+  title: string;
+  value: string;
+  date?: boolean;
+  mask?: 'BRL_CPF_CNPJ';
+}) {
   return (
     <VelmorInput
       title={title}
@@ -52,6 +63,7 @@ function ReadOnly({ title, value, date = false }: { title: string; value: string
       editable={false}
       showInfoDisabled
       style={styles.field}
+      {...(mask ? { mask } : {})}
       {...(date ? { placeholder: 'Digitar data', icon: 'ri-calendar-2-line' } : {})}
     />
   );
@@ -144,12 +156,15 @@ export default function ResultHistory({ route, navigation }: Props) {
   const notice = (text: string, withIndication: boolean) => {
     sheet.current?.close();
     showSheet((close) => ({
-      title: 'Aviso',
-      info: { infoText: text },
-      textButtonOk: withIndication ? 'Confirmar' : 'Ok, entendi',
-      handleButtonOk: withIndication ? () => navigation.navigate('IndicatedDriverInfringement') : close,
-      ...(withIndication ? { textButtonCancel: 'Voltar', handleButtonCancel: close } : {}),
-      height: 100,
+      ...warningSheetOptions(text, close, 'Aviso'),
+      ...(withIndication
+        ? {
+            textButtonOk: 'Confirmar',
+            handleButtonOk: () => navigation.navigate('IndicatedDriverInfringement'),
+            textButtonCancel: 'Voltar',
+            handleButtonCancel: close,
+          }
+        : {}),
     }));
   };
 
@@ -161,7 +176,7 @@ export default function ResultHistory({ route, navigation }: Props) {
     <VelmorContainer isPadding loading={running} {...container}>
       <VelmorTitle title={vehicleVariant ? VEHICLE_TITLE : DRIVER_TITLE} />
       <VelmorInfo text={POINTS_NOTICE} style={styles.info} />
-      <ReadOnly title="CPF" value={(user.cpf ?? '').formatCPF()} />
+      <ReadOnly title="CPF" mask="BRL_CPF_CNPJ" value={user.cpf ?? ''} />
       {vehicleVariant ? <ReadOnly title="Placa" value={placa} /> : null}
       <ReadOnly date title="Data início" value={(params?.dateInitInfractions ?? '').replace(/-/g, '/')} />
       <ReadOnly date title="Data final" value={(params?.dateFinalInfractions ?? '').replace(/-/g, '/')} />

@@ -3,7 +3,7 @@ import { lastRequest, requests, scripted, server } from '@standin';
 import { driverHistory, historyVehicles, REFUSED_PERIOD, vehicleHistories } from '@standin/data/infractions';
 import { VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
-import { renderScreen } from '@/core/testing/renderScreen';
+import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
   expectTold,
@@ -19,7 +19,7 @@ import { openedParams } from '@/vehicle/testing/screens';
 import { defaultPeriod, HISTORY_FAILED } from './FilterHistory';
 import { readDriverHistory, readHistoryVehicles, readVehicleHistory } from './historyRecords';
 import { consultSituation, CONNECTION_FAILED, mensagemErroConsulta } from './historyService';
-import { INDICATION_NOTICE } from './ResultHistory';
+import { DEFENCE_NOTICE, INDICATION_NOTICE } from './ResultHistory';
 
 const P = 'prod/app/verifica-multa/area-segura/verifica-multa';
 const route = (method: 'get' | 'post', path: string): ReplyRoute => ({ key: 'api4', method, path: `${P}/${path}` });
@@ -284,6 +284,27 @@ describe('the results', () => {
     expect(await screen.findByText(INDICATION_NOTICE, { includeHiddenElements: true })).toBeOnTheScreen();
     await clockUser().press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByText('tela IndicatedDriverInfringement')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a CPF', '52998224725', '529.982.247-25'],
+    ['a CNPJ', '12345678000195', '12.345.678/0001-95'],
+  ])('shows the document of %s in its own mask', async (_kind, cpf, shown) => {
+    await renderScreen('ResultDriverHistory', { params: resultParams, context: { user: { ...citizen, cpf } } });
+    expect(await screen.findByDisplayValue(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Data da defesa prévia', DEFENCE_NOTICE, 'Ok, entendi'],
+    ['Identificação condutor infrator', INDICATION_NOTICE, 'Confirmar'],
+  ])('tells the notice of "%s" in the sheet with the cancel picture', async (cell, notice, button) => {
+    await openDriver();
+    await clockUser().press(await screen.findByRole('button', { name: 'Auto da Infração: H300000002' }));
+    await screen.findByText('Infração: H300000002');
+    await clockUser().press(screen.getByRole('button', { name: new RegExp(`^${cell}`) }));
+    expect(await screen.findByText(notice, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-sheet-image')).toBeOnTheScreen();
   });
 
   it('asks the survey token for service 34, and shows no result section without infractions', async () => {
