@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PDFDocument } from 'pdf-lib';
 import { lastRequest, scripted, server } from '@standin';
 import { TINY_JPEG, devices } from '@/platform/__fakes__';
+import { STAFF_SERVER_FAILURE } from '../services/ApiService';
 import { startStaffSession } from '../testing/session';
 import { toastLines, watchToasts } from '../testing/toasts';
 import { Arquivo } from './Arquivo';
@@ -64,7 +65,13 @@ describe('Arquivo', () => {
     press('Clique aqui para escolher um arquivo PDF');
     await screen.findByLabelText('Nome do anexo, alvara.pdf');
     press('Adicionar');
-    await waitFor(() => expect(toastLines(toasts)).toEqual(['Atenção! / Ocorreu um erro ao enviar o arquivo.']));
+    // the client's toast, then the widget's
+    await waitFor(() =>
+      expect(toastLines(toasts)).toEqual([
+        `Erro / ${STAFF_SERVER_FAILURE}`,
+        'Atenção! / Ocorreu um erro ao enviar o arquivo.',
+      ]),
+    );
     expect(screen.getByRole('button', { name: 'Adicionar' })).toBeBusy();
     await new Promise((done) => setTimeout(done, 600));
     expect(screen.getByRole('button', { name: 'Adicionar' })).toBeBusy();

@@ -3,13 +3,22 @@ import { lastRequest, requests, scripted, server } from '@standin';
 import { staffMembers } from '@standin/data/staff';
 import { staffJwt } from '@standin/handlers/staff';
 import { devices, secureStore } from '@/platform/__fakes__';
-import { FUZZ_TIMEOUT, expectTold, failureCases, failureTexts, fuzzReply } from '@/core/testing/replies';
+import { setRequestTimeout } from '@/core/testing/network';
+import {
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+} from '@/core/testing/replies';
+import { STAFF_SERVER_FAILURE, STAFF_TIMEOUT_TEXT } from '../services/ApiService';
 import { VLBiometric } from '../storage/VLBiometric';
 import { VLStorage } from '../storage/VLStorage';
 import { renderStaffArea, typeAndSignIn } from '../testing/renderStaff';
 import { seededStaff } from '../testing/session';
 import { toastLines, watchToasts } from '../testing/toasts';
-import { USUARIO_OU_SENHA_INVALIDOS } from './TelaDeLogin';
+import { LOGIN_DEMOROU, LOGIN_INDISPONIVEL, USUARIO_OU_SENHA_INVALIDOS } from './TelaDeLogin';
 
 const LOGIN = 'microsservicos-adm/usuario/area-publica/usuario/login';
 const route = { key: 'apiLogin', method: 'post', path: LOGIN } as const;
@@ -22,7 +31,10 @@ let toasts: ReturnType<typeof watchToasts>;
 beforeEach(() => {
   toasts = watchToasts();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setRequestTimeout(undefined);
+});
 
 describe('TelaDeLogin', () => {
   it('keeps the digits of a pasted CPF, shows them masked, and enables "Entrar" from six digits and six characters', async () => {
@@ -105,7 +117,22 @@ describe('TelaDeLogin', () => {
     [
       'a 200 without a body',
       () => server.use(scripted.reply('apiLogin', 'post', LOGIN, undefined)),
-      [`Atenção! / ${USUARIO_OU_SENHA_INVALIDOS}`],
+      [`Atenção! / ${LOGIN_INDISPONIVEL}`],
+      seededStaff.password,
+    ],
+    [
+      'a 503',
+      () => server.use(scripted.status('apiLogin', 'post', LOGIN, 503, {})),
+      [`Erro / ${STAFF_SERVER_FAILURE}`, `Atenção! / ${LOGIN_INDISPONIVEL}`],
+      seededStaff.password,
+    ],
+    [
+      'a time-out',
+      () => {
+        setRequestTimeout(100);
+        server.use(scripted.hang('apiLogin', 'post', LOGIN));
+      },
+      [`Tempo esgotado / ${STAFF_TIMEOUT_TEXT}`, `Atenção! / ${LOGIN_DEMOROU}`],
       seededStaff.password,
     ],
   ])('after %s: the client toast, then the screen toast, nothing stored', async (_case, arrange, lines, senha) => {
@@ -128,9 +155,12 @@ describe('TelaDeLogin', () => {
 
   const seed = { access_token: staffJwt(seededStaff, 'Bearer', 300), refresh_token: 'refresh' };
 
-  const texts = failureTexts(USUARIO_OU_SENHA_INVALIDOS, {
+  // only a 401 is a wrong password
+  const texts = failureTexts(LOGIN_INDISPONIVEL, {
+    'a 4xx with its message': SERVER_MESSAGE,
     'no reply at all': OFFLINE,
-    'wrong types': USUARIO_OU_SENHA_INVALIDOS,
+    'a time-out': LOGIN_DEMOROU,
+    'wrong types': LOGIN_INDISPONIVEL,
   });
   it.each(failureCases(route, seed))('after %s it says so and keeps what was typed', async (name, { arrange }) => {
     arrange();
@@ -151,7 +181,9 @@ describe('TelaDeLogin', () => {
           VLStorage.clear();
           await renderStaffArea();
           await typeAndSignIn();
-          await waitFor(() => expect(screen.queryByText(/^Olá,|Usuário ou senha/)).toBeOnTheScreen());
+          await waitFor(() =>
+            expect(screen.queryByText(/^Olá,|Usuário ou senha|Não foi possível entrar/)).toBeOnTheScreen(),
+          );
         },
       });
     },

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { VelmorInput, VelmorKeyboardAvoidingView, VelmorText } from 'velmor-digital-ui';
-import { UnreadableReply, failureKind, readReply, showToast, useRequest } from '@/core';
+import { UnreadableReply, describeError, failureKind, readReply, showToast, useRequest } from '@/core';
 import { authenticate, querySensor } from '@/platform/biometrics';
 import { showSystemChoice } from '@/platform/systemAlert';
 import type { RotasParams, StaffSignedOutProps } from '../../params';
@@ -33,6 +33,20 @@ export const habilitarOuDesabilitarBotao = (usuario: string, senha: string): boo
 
 const apenasDigitos = (texto: string) => texto.replace(/\D/g, '');
 
+export const SEM_CONEXAO =
+  'Não foi possível conectar ao servidor. Verifique sua conexão com a internet e tente novamente.';
+export const LOGIN_DEMOROU = 'O servidor demorou a responder. Tente entrar novamente em alguns instantes.';
+export const LOGIN_INDISPONIVEL = 'Não foi possível entrar agora. Tente novamente mais tarde.';
+
+// Only the service's 401 is a wrong password: a failure of the service or of the way to it says so.
+function signInFailure(error: unknown): [string, string] {
+  const { kind, status } = failureKind(error);
+  if (kind === 'offline') return ['Erro de Conexão', SEM_CONEXAO];
+  if (kind === 'timeout') return ['Atenção!', LOGIN_DEMOROU];
+  if (status === 401) return ['Atenção!', USUARIO_OU_SENHA_INVALIDOS];
+  return ['Atenção!', describeError(error, LOGIN_INDISPONIVEL)];
+}
+
 function useSlideIn() {
   const [offset] = useState(() => new Animated.Value(400));
   useEffect(() => {
@@ -58,15 +72,8 @@ export default function TelaDeLogin({ navigation }: StaffSignedOutProps<'TelaDeL
         gravaDadosStorage(reply, record);
         navigation.getParent<NavigationProp<RotasParams>>()?.navigate('DrawerLogado');
       } catch (error) {
-        if (failureKind(error).kind === 'offline') {
-          showToast(
-            'error',
-            'Erro de Conexão',
-            'Não foi possível conectar ao servidor. Verifique sua conexão com a internet e tente novamente.',
-          );
-        } else {
-          showToast('error', 'Atenção!', USUARIO_OU_SENHA_INVALIDOS);
-        }
+        const [title, text] = signInFailure(error);
+        showToast('error', title, text);
       }
     });
 

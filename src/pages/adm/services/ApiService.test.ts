@@ -1,5 +1,8 @@
-import { HttpResponse } from 'msw';
+import { isCancel } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server, on } from '@standin';
+import { setRequestTimeout } from '@/core/testing/network';
 import { devices } from '@/platform/__fakes__';
 import { getMonitoringAgent, type MemoryAgent } from '@/platform/monitoring';
 import { startStaffSession, seededStaff } from '../testing/session';
@@ -8,7 +11,8 @@ import { VLStorage } from '../storage/VLStorage';
 import { staffJwt } from '@standin/handlers/staff';
 import { logar } from './loginService';
 import { delAnexo, getProfissionais, postBuscarSolicitacoes } from './VistoriaService';
-import { TOKEN_REFRESH_FAILED } from './ApiService';
+import { ApiService, STAFF_SERVER_FAILURE, STAFF_TIMEOUT_TEXT, TOKEN_REFRESH_FAILED } from './ApiService';
+import { staffEnvironment } from './staffEnvironments';
 
 const LOGIN = 'microsservicos-adm/usuario/area-publica/usuario/login';
 const REFRESH = 'microsservicos-adm/usuario/area-publica/usuario/refresh-token';
@@ -22,7 +26,10 @@ let toasts: ReturnType<typeof watchToasts>;
 beforeEach(() => {
   toasts = watchToasts();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setRequestTimeout(undefined);
+});
 
 // the search's outcome, settled either way
 const searched = () =>
@@ -163,16 +170,17 @@ describe('the response rule', () => {
     expect(outcome.ok).toBe(false);
     expect(requests(search)).toHaveLength(2);
     expect(renewals()).toHaveLength(1);
-    expect(toasts).toEqual([]);
+    // only the replay's failure is told
+    expect(toastLines(toasts)).toEqual(['Erro / invalid token']);
   });
 
-  it('takes "Token" with a capital for no token case: no replay, no toast', async () => {
+  it('takes "Token" with a capital for no token case: no replay, the server\'s text', async () => {
     startStaffSession();
     server.use(scripted.status('apiVistoria', 'post', BUSCAR, 500, { message: 'Token expired' }));
     await searched();
     expect(requests(search)).toHaveLength(1);
     expect(renewals()).toHaveLength(0);
-    expect(toasts).toEqual([]);
+    expect(toastLines(toasts)).toEqual(['Erro / Token expired']);
   });
 
   it('never renews for the sign-in: its 401 is a refusal like any other', async () => {
@@ -232,11 +240,116 @@ describe('the response rule', () => {
     expect(VLStorage.contains('access_token')).toBe(true);
   });
 
-  it('shows nothing for a plain 500', async () => {
+  it.each([
+    ['a plain 500', () => scripted.status('apiVistoria', 'post', BUSCAR, 500, {}), `Erro / ${STAFF_SERVER_FAILURE}`],
+    [
+      'a 503 with its message',
+      () => scripted.status('apiVistoria', 'post', BUSCAR, 503, { message: 'Manutenção programada' }),
+      'Erro / Manutenção programada',
+    ],
+    [
+      'a time-out',
+      () => {
+        setRequestTimeout(100);
+        return scripted.hang('apiVistoria', 'post', BUSCAR);
+      },
+      `Tempo esgotado / ${STAFF_TIMEOUT_TEXT}`,
+    ],
+  ])('tells %s in its own toast', async (_case, handler, line) => {
     startStaffSession();
-    server.use(scripted.status('apiVistoria', 'post', BUSCAR, 500, {}));
+    server.use(handler());
     expect((await searched()).ok).toBe(false);
+    expect(toastLines(toasts)).toEqual([line]);
+  });
+});
+
+// A renewal that answers only when the test lets it, so the staff member can sign out while it runs.
+function heldRenewal() {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const handler = on('apiLogin').get(REFRESH, async () => {
+    await released;
+    return HttpResponse.json({ access_token: staffJwt(seededStaff, 'Bearer', 300), refresh_token: 'novo-refresh' });
+  });
+  return { handler, release };
+}
+
+describe('sign-out while a call is under way', () => {
+  it.each([
+    ['a token about to expire', () => startStaffSession(seededStaff, 10), 0],
+    [
+      'a 401',
+      () => {
+        startStaffSession();
+        server.use(scripted.status('apiVistoria', 'post', BUSCAR, 401));
+      },
+      1,
+    ],
+  ])('a renewal for %s writes no token and sends nothing after it', async (_case, arrange, sentBefore) => {
+    const renewal = heldRenewal();
+    server.use(renewal.handler);
+    arrange();
+    const pending = searched();
+    await waitFor(() => expect(renewals()).toHaveLength(1));
+    VLStorage.clear();
+    renewal.release();
+    const outcome = await pending;
+    expect(outcome.ok ? null : isCancel(outcome.error)).toBe(true);
+    expect(VLStorage.contains('access_token')).toBe(false);
+    expect(VLStorage.contains('refresh_token')).toBe(false);
+    expect(requests(search)).toHaveLength(sentBefore);
     expect(toasts).toEqual([]);
+  });
+
+  it('withholds a reply that arrives after sign-out', async () => {
+    startStaffSession();
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      on('apiVistoria').post(BUSCAR, async () => {
+        await answered;
+        return HttpResponse.json({ message: 'recusado' }, { status: 400 });
+      }),
+    );
+    const pending = searched();
+    await waitFor(() => expect(requests(search)).toHaveLength(1));
+    VLStorage.clear();
+    answer();
+    const outcome = await pending;
+    expect(outcome.ok ? null : isCancel(outcome.error)).toBe(true);
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('where the token goes', () => {
+  const heard: Record<string, string | null> = {};
+  const listen = (url: string) =>
+    http.get(url, ({ request }) => {
+      heard[url] = request.headers.get('authorization');
+      return HttpResponse.json({});
+    });
+
+  it.each([
+    ['another host', 'https://outro.exemplo.test/dados'],
+    ['a host that only starts like the base', `${new URL(staffEnvironment().apiVistoria).origin}.exemplo.test/dados`],
+    ['the base over plain http', `${staffEnvironment().apiVistoria.replace(/^https:/, 'http:')}dados`],
+  ])('sends none to %s', async (_case, url) => {
+    const { access } = startStaffSession();
+    server.use(listen(url));
+    await new ApiService(staffEnvironment().apiVistoria).getInstance().get(url);
+    expect(url in heard).toBe(true);
+    expect(heard[url]).toBeNull();
+    // the base itself still gets it
+    await postBuscarSolicitacoes();
+    expect(lastRequest(search)?.headers.authorization).toBe(`Bearer ${access}`);
+  });
+
+  it('sends it to the other staff base by its absolute address', async () => {
+    const { access } = startStaffSession();
+    const url = `${staffEnvironment().apiLogin}dados`;
+    server.use(listen(url));
+    await new ApiService(staffEnvironment().apiVistoria).getInstance().get(url);
+    expect(heard[url]).toBe(`Bearer ${access}`);
   });
 });
 

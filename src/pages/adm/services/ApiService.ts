@@ -18,15 +18,17 @@ import {
   showToast,
   tokenClaims,
 } from '@/core';
+import { SessionEndedError } from '@/core/ClientSession';
 import { requestTimeout } from '@/core/httpClient';
-import { isAbsoluteUrl, joinUrl } from '@/core/urls';
+import { isAbsoluteUrl, joinUrl, originOf } from '@/core/urls';
 import { isConnected } from '@/platform/device';
-import { storedToken, VLStorage } from '../storage/VLStorage';
+import { staffSessionGeneration, storedToken, VLStorage } from '../storage/VLStorage';
 import { staffEnvironment, USER_SERVICE_PATH } from './staffEnvironments';
 
-// The staff area's HTTP client: one per base URL. It attaches the staff session's bearer token, renews the
-// token shortly before it expires or after a 401 (one renewal at a time, shared by every request that waits
-// for it), and shows a toast for each kind of failure before the caller sees it.
+// The staff area's HTTP client: one per base URL. It attaches the staff session's bearer token to the staff
+// bases only, renews the token shortly before it expires or after a 401 (one renewal at a time, shared by every
+// request that waits for it), and shows a toast for each kind of failure before the caller sees it. A request or
+// renewal of a session that ended meanwhile sends nothing more, writes nothing and reaches no screen.
 
 // Marks a request carries in its configuration: the sign-in (no token, no renewal) and the two replays.
 export interface StaffRequestMarks {
@@ -35,7 +37,23 @@ export interface StaffRequestMarks {
   _retryToken?: boolean;
 }
 
-type StaffConfig = InternalAxiosRequestConfig & StaffRequestMarks;
+// The staff session a request carrying the token left in (`staffSessionGeneration`).
+const SESSION_OF = Symbol('staff.sessionOf');
+type StaffConfig = InternalAxiosRequestConfig & StaffRequestMarks & { [SESSION_OF]?: number };
+
+const endedSince = (config: StaffConfig | undefined) => {
+  const started = config?.[SESSION_OF];
+  return started !== undefined && started !== staffSessionGeneration();
+};
+
+// Where the staff token may go: the https origins of the staff bases of the record the switch names now.
+function staffOrigin(config: StaffConfig): boolean {
+  const target = isAbsoluteUrl(config.url) ? config.url : joinUrl(config.baseURL ?? '', config.url ?? '');
+  const origin = originOf(target);
+  if (!origin?.startsWith('https:')) return false;
+  const { apiLogin, apiVistoria } = staffEnvironment();
+  return [apiLogin, apiVistoria].some((base) => !!base && originOf(base) === origin);
+}
 
 // The configuration of the sign-in call.
 export const loginRequest = (): AxiosRequestConfig => ({ isLogin: true }) as AxiosRequestConfig;
@@ -47,6 +65,8 @@ const MARGIN_S = 30;
 const ATTEMPTS = 3;
 
 export const TOKEN_REFRESH_FAILED = 'Falha ao atualizar token';
+export const STAFF_TIMEOUT_TEXT = 'O servidor demorou a responder. Tente novamente em alguns instantes.';
+export const STAFF_SERVER_FAILURE = 'O serviço está indisponível no momento. Tente novamente mais tarde.';
 
 const SESSION_ENDED = ['Sessão expirada', 'Por favor, faça login novamente.'] as const;
 
@@ -75,6 +95,8 @@ function readTokens(body: unknown): { access: string; refresh?: string } | null 
   return access ? { access, ...(refresh && { refresh }) } : null;
 }
 
+const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
+
 class RenewalReplyWithoutToken extends Error {
   constructor() {
     super('a renovação não trouxe token');
@@ -85,8 +107,9 @@ class RenewalReplyWithoutToken extends Error {
 export class ApiService {
   // retries made within the renewal in progress
   refreshRetryCount = 0;
-  // the renewal in flight on this instance
+  // the renewal in flight on this instance, and the session it began in
   refreshPromise: Promise<string | null> | null = null;
+  private refreshSession = -1;
   readonly instance: AxiosInstance;
 
   constructor(readonly baseURL: string) {
@@ -114,6 +137,12 @@ export class ApiService {
     // the deployment's own limit holds when it is the shorter one
     config.timeout = Math.min(config.timeout || STAFF_TIMEOUT_MS, requestTimeout());
     if (config.isLogin) return config;
+    // a replay of a request whose session has ended is not sent at all
+    if (endedSince(config)) throw new SessionEndedError();
+    if (!staffOrigin(config)) {
+      withoutBearer(config);
+      return config;
+    }
     return this.handleAuthenticatedRequest(config);
   };
 
@@ -123,6 +152,7 @@ export class ApiService {
       withoutBearer(config);
       return config;
     }
+    config[SESSION_OF] ??= staffSessionGeneration();
     if (this.isTokenValid(token)) {
       bearer(config, token);
       return config;
@@ -132,17 +162,27 @@ export class ApiService {
 
   handleTokenRefresh = async (config: StaffConfig): Promise<StaffConfig> => {
     const token = await this.sharedRenewal();
+    if (endedSince(config)) throw new SessionEndedError();
     if (token) bearer(config, token);
     else withoutBearer(config);
     return config;
   };
 
-  handleResponse = (reply: AxiosResponse): AxiosResponse => reply;
+  handleResponse = (reply: AxiosResponse): AxiosResponse => {
+    if (endedSince(reply.config as StaffConfig)) throw new SessionEndedError();
+    return reply;
+  };
 
   handleError = async (failure: unknown): Promise<AxiosResponse> => {
     // not a request's failure (a refusal before sending, a cancellation): passed on as it is
     if (!isAxiosError(failure) || isCancel(failure)) return Promise.reject(failure);
     const config = failure.config as StaffConfig | undefined;
+    // the session it belonged to is over: nobody is left to tell
+    if (endedSince(config)) return Promise.reject(new SessionEndedError());
+    if (typeof failure.code === 'string' && TIMEOUT_CODES.includes(failure.code)) {
+      showToast('error', 'Tempo esgotado', STAFF_TIMEOUT_TEXT);
+      return Promise.reject(failure);
+    }
     if (!failure.response || !config) {
       showToast('error', 'Erro de rede', 'Sem resposta do servidor. Verifique sua conexão com a internet.');
       return Promise.reject(failure);
@@ -160,6 +200,7 @@ export class ApiService {
       }
       if (status === 500 && !config._retryToken && messageOf(failure.response.data)?.includes('token')) {
         const token = await this.sharedRenewal();
+        if (endedSince(config)) return Promise.reject(new SessionEndedError());
         if (token) {
           config._retryToken = true;
           bearer(config, token);
@@ -172,6 +213,7 @@ export class ApiService {
 
   handle401Error = async (config: StaffConfig): Promise<AxiosResponse> => {
     const token = await this.sharedRenewal();
+    if (endedSince(config)) return Promise.reject(new SessionEndedError());
     if (token) {
       bearer(config, token);
       return this.instance.request(config);
@@ -181,20 +223,23 @@ export class ApiService {
   };
 
   handleOtherErrors = (status: number, failure: unknown): Promise<never> => {
+    const body = isAxiosError(failure) ? failure.response?.data : undefined;
     if (status === 403) showToast('error', 'Acesso negado', 'Você não tem permissão para acessar este recurso.');
-    else if (status !== 500) {
-      const body = isAxiosError(failure) ? failure.response?.data : undefined;
-      showToast('error', 'Erro', messageOf(body) ?? 'Ocorreu um erro!');
-    }
+    else if (status >= 500) showToast('error', 'Erro', messageOf(body) ?? STAFF_SERVER_FAILURE);
+    else showToast('error', 'Erro', messageOf(body) ?? 'Ocorreu um erro!');
     return Promise.reject(failure);
   };
 
-  // One renewal at a time: whoever needs a token while one runs takes its result.
+  // One renewal at a time: whoever needs a token while one runs takes its result (a renewal of a session
+  // that has ended serves nobody of the next one).
   private sharedRenewal(): Promise<string | null> {
-    if (!this.refreshPromise) {
-      this.refreshPromise = this.refreshAuthToken().finally(() => {
-        this.refreshPromise = null;
+    const session = staffSessionGeneration();
+    if (!this.refreshPromise || this.refreshSession !== session) {
+      const renewal = this.refreshAuthToken().finally(() => {
+        if (this.refreshPromise === renewal) this.refreshPromise = null;
       });
+      this.refreshPromise = renewal;
+      this.refreshSession = session;
     }
     return this.refreshPromise;
   }
@@ -213,6 +258,7 @@ export class ApiService {
         try {
           return await this.renew(refresh);
         } catch (failure) {
+          if (failure instanceof SessionEndedError) return null;
           if (failureStatus(failure) === 400) {
             showToast('error', 'Sessão expirada', 'Faça login novamente.');
             VLStorage.clear();
@@ -235,10 +281,13 @@ export class ApiService {
   private async renew(refresh: string): Promise<string> {
     const base = this.getBaseURL();
     if (!isAbsoluteUrl(base)) throw new MissingBaseUrlError('apiLogin');
+    const started = staffSessionGeneration();
     const { data } = await axios.get<unknown>(joinUrl(base, 'refresh-token'), {
       headers: { 'Content-Type': 'application/json', 'refresh-token': refresh },
       timeout: RENEWAL_TIMEOUT_MS,
     });
+    // signed out while it ran: the tokens it brings belong to nobody
+    if (staffSessionGeneration() !== started) throw new SessionEndedError();
     const tokens = readTokens(data);
     if (!tokens) throw new RenewalReplyWithoutToken();
     this.saveTokens(tokens.access, tokens.refresh ?? refresh);

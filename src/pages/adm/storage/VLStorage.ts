@@ -16,6 +16,11 @@ function guarded<T>(operation: string, run: () => T, otherwise: T): T {
   }
 }
 
+// Changes each time the store is emptied: a renewal or a request begun under an earlier value belongs to a
+// session that is over, so it writes nothing and sends nothing.
+let cleared = 0;
+export const staffSessionGeneration = () => cleared;
+
 export const VLStorage = {
   set(key: VLStorageKey, value: unknown): void {
     guarded('set', () => setItem(STAFF_SESSION_STORE, key, JSON.stringify(value)), undefined);
@@ -32,6 +37,7 @@ export const VLStorage = {
   },
   // ends the staff session: both tokens and the user record
   clear(): void {
+    cleared += 1;
     guarded('clear', () => clearStore(STAFF_SESSION_STORE), undefined);
   },
 };
