@@ -6,7 +6,7 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { StackLogado } from '../navigation/StackLogado';
 import { startStaffSession } from '../testing/session';
 import { toastLines, watchToasts } from '../testing/toasts';
-import { buildDados } from './DadosBasicoEquipe';
+import { buildDados, SAIDA_ANTES_DA_CHEGADA } from './DadosBasicoEquipe';
 import type { IntegranteEquipe } from './integrante';
 import { useFakeClock } from '@/core/testing/clock';
 
@@ -52,10 +52,10 @@ const savedWith = (integrantes: Partial<IntegranteEquipe>[]) => () =>
     ),
   );
 
-async function fillNewCrew() {
-  fireEvent.changeText(screen.getByLabelText('Data da vistoria'), '05-03-2025');
-  fireEvent.changeText(screen.getByLabelText('Horário de chegada'), '0800');
-  fireEvent.changeText(screen.getByLabelText('Horário de saída'), '0930');
+async function fillNewCrew(data = '05-03-2025', chegada = '0800', saida = '0930') {
+  fireEvent.changeText(screen.getByLabelText('Data da vistoria'), data);
+  fireEvent.changeText(screen.getByLabelText('Horário de chegada'), chegada);
+  fireEvent.changeText(screen.getByLabelText('Horário de saída'), saida);
   await choose('Selecione uma viatura', 'Viatura 03 - QVC3C45');
   await choose('Selecione o condutor', marcos!.nome);
   await choose('Selecione o integrante', juliana!.nome);
@@ -142,6 +142,50 @@ describe('DadosBasicoEquipe', () => {
       expect(toastLines(toasts)).toEqual(['Atenção! / Preencha o campo "Data da vistoria" corretamente.']),
     );
     expect(requests({ key: 'apiVistoria', path: '/avaliacao/equipe' })).toEqual([]);
+  });
+
+  it.each([
+    ['digits alone', '05032030'],
+    ['slashes', '05/03/2030'],
+    ['dashes', '05-03-2030'],
+  ])('reads a date typed with %s as that day', async (_case, typed) => {
+    await open();
+    await settled();
+    await fillNewCrew(typed);
+    expect(screen.getByLabelText('Data da vistoria').props.value).toBe('05-03-2030');
+    await choose('Selecione o integrante', rafael!.nome);
+    fireEvent.press(button('Adicionar Fiscal'));
+    fireEvent.press(button('Salvar'));
+    await waitFor(() => expect(button('Editar')).toBeOnTheScreen());
+    const [sent] = requests({ key: 'apiVistoria', path: '/avaliacao/equipe' });
+    expect(sent?.json()).toMatchObject({ dtVistoria: '2030-03-05 00:00:00', dtSaidaVistoria: '2030-03-05 09:30:00' });
+  });
+
+  it.each([
+    ['before the arrival', '1000', '0900'],
+    ['at the arrival', '1000', '1000'],
+  ])('refuses a departure %s, sending nothing', async (_case, chegada, saida) => {
+    await open();
+    await settled();
+    await fillNewCrew('05-03-2030', chegada, saida);
+    await choose('Selecione o integrante', rafael!.nome);
+    fireEvent.press(button('Adicionar Fiscal'));
+    fireEvent.press(button('Salvar'));
+    await waitFor(() => expect(toastLines(toasts)).toEqual([`Atenção! / ${SAIDA_ANTES_DA_CHEGADA}`]));
+    expect(requests({ key: 'apiVistoria', path: '/avaliacao/equipe' })).toEqual([]);
+    expect(button('Salvar')).toBeOnTheScreen();
+  });
+
+  it('adds no member once the crew is saved, even one picked before', async () => {
+    await open();
+    await settled();
+    await fillNewCrew();
+    await choose('Selecione o integrante', rafael!.nome);
+    fireEvent.press(button('Adicionar Fiscal'));
+    await choose('Selecione o integrante', patricia!.nome);
+    fireEvent.press(button('Salvar'));
+    await waitFor(() => expect(button('Editar')).toBeOnTheScreen());
+    expect(button('Adicionar Fiscal')).toBeDisabled();
   });
 
   it.each([

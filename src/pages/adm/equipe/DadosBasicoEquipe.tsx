@@ -37,6 +37,21 @@ interface Formulario {
 const FORM_VAZIO: Formulario = { data: '', chegada: '', saida: '', viatura: 0 };
 const OUTROS = 'Outros';
 const AVISO_EQUIPE = 'Necessário ter um condutor e pelo menos 2 fiscais.';
+export const SAIDA_ANTES_DA_CHEGADA = 'O horário de saída deve ser depois do horário de chegada.';
+
+// "DD-MM-AAAA" as it is typed: digits only, the dashes put in, so "05032030" and "05/03/2030" read alike
+const MASCARA_DATA: React.ComponentProps<typeof VelmorInput>['mask'] = [
+  /\d/,
+  /\d/,
+  '-',
+  /\d/,
+  /\d/,
+  '-',
+  /\d/,
+  /\d/,
+  /\d/,
+  /\d/,
+];
 
 export interface CorpoEquipe {
   dtChegadaVistoria: string;
@@ -73,19 +88,22 @@ export function formularioCompleto(form: Formulario, integrantes: readonly Integ
   return form.data !== '' && form.chegada !== '' && form.saida !== '' && viatura && condutores === 1 && fiscais >= 2;
 }
 
-// The body the back-end keeps, or the name of the field that can't be converted to its date-time form.
+// The body the back-end keeps, the name of the field that can't be converted to its date-time form, or what
+// makes the times impossible.
 export function buildDados(
   form: Formulario,
   integrantes: readonly IntegranteEquipe[],
   idVisitaVistoria: number,
   idSalvo: number | undefined,
-): CorpoEquipe | { campo: string } {
+): CorpoEquipe | { campo: string } | { aviso: string } {
   const dtVistoria = DateUtil.formatarData(form.data);
   if (!dtVistoria) return { campo: 'Data da vistoria' };
   const dtChegadaVistoria = DateUtil.formatarDataEHora(form.data, form.chegada);
   if (!dtChegadaVistoria) return { campo: 'Horário de chegada' };
   const dtSaidaVistoria = DateUtil.formatarDataEHora(form.data, form.saida);
   if (!dtSaidaVistoria) return { campo: 'Horário de saída' };
+  // both of the same day, written alike: the text order is the time order
+  if (dtSaidaVistoria <= dtChegadaVistoria) return { aviso: SAIDA_ANTES_DA_CHEGADA };
   if (form.viatura === 0 || form.viatura === '') return { campo: 'Viatura' };
   return {
     dtChegadaVistoria,
@@ -267,6 +285,10 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
         showToast('error', 'Atenção!', `Preencha o campo "${corpo.campo}" corretamente.`);
         return;
       }
+      if ('aviso' in corpo) {
+        showToast('error', 'Atenção!', corpo.aviso);
+        return;
+      }
       setEquipeCompleta(corpo.integrantes.length >= 3);
       await enviarDados(corpo);
     });
@@ -307,6 +329,8 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
           <VelmorInput
             accessibilityLabel="Data da vistoria"
             placeholder="DD-MM-AAAA"
+            mask={MASCARA_DATA}
+            keyboardType="numeric"
             value={form.data}
             editable={editable}
             showInfoDisabled={false}
@@ -375,7 +399,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
         <View style={s.VLBotaoAddFiscalContainer}>
           <VLBtnAdicionar
             text={escolhido === OUTROS ? 'Novo Integrante' : 'Adicionar Fiscal'}
-            disabled={escolhido === ''}
+            disabled={escolhido === '' || !editable}
             onPress={adicionarIntegrante}
           />
         </View>
