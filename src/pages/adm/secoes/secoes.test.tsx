@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requests, scripted, server } from '@standin';
+import { HttpResponse } from 'msw';
+import { on, requests, scripted, server } from '@standin';
 import { basicDataOf, sectionsOf, visitOf } from '@standin/data/staff';
 import { devices } from '@/platform/__fakes__';
 import { FUZZ_TIMEOUT, expectSettled, failureCases, fuzzReply } from '@/core/testing/replies';
@@ -369,3 +370,53 @@ describe('Estacionamento: the section list', () =>
   replyTests('Estacionamento', 4, 'Atenção! /  Não foi possível atualizar os arquivos.'));
 describe('TiposAcesso: the section list', () =>
   replyTests('TiposAcesso', 1, 'Atenção! /  Não foi possível atualizar.'));
+
+describe('a refused send of a saved section', () => {
+  const ROUTES = [
+    'DadosCredenciada',
+    'TiposAcesso',
+    'Acessibilidade',
+    'PessoaAcompanhamento',
+    'Estacionamento',
+    'BoxVistoria',
+    'SalaMonitoramento',
+    'SalaAdministrativa',
+    'SalaEspera',
+    'SalaRecepcao',
+    'TelaDocumentacaoIso',
+    'TelaDocumentacaoSeguro',
+    'TelaVistoriador',
+    'TelaEquipamento',
+  ];
+  const cases: [string, string, string, string, string][] = [
+    ...ROUTES.map((route): [string, string, string, string, string] => [
+      route,
+      'Observação',
+      'Resposta digitada',
+      'Resposta digitada',
+      'Reprovar',
+    ]),
+    // the crew has its own form: its times are its answers
+    ['DadosBasicoEquipe', 'Horário de saída', '1800', '18:00', 'Salvar'],
+  ];
+
+  it.each(cases)('%s keeps what was typed and stays in edit mode', async (route, label, typed, shown, send) => {
+    server.use(
+      on('apiVistoria').post(`${VISTORIA}/avaliacao/*`, () =>
+        HttpResponse.json({ message: 'Recusado' }, { status: 400 }),
+      ),
+    );
+    await open(route, salvo);
+    await settled();
+    fireEvent.press(await screen.findByRole('button', { name: 'Editar' }));
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    fireEvent.press(button(send));
+    await waitFor(() => expect(toastLines(toasts)).toContain('Atenção! / Recusado'));
+    await settled();
+    await screen.findByRole('button', { name: send });
+    expect(requests({ key: 'apiVistoria', method: 'POST' })).toHaveLength(1);
+    expect(screen.getByLabelText(label).props.value).toBe(shown);
+    expect(button(send)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Editar' })).not.toBeOnTheScreen();
+  });
+});
