@@ -24,7 +24,7 @@ import {
   type HeaderRule,
   type SessionView,
 } from './headerRules';
-import { createHttpClient, httpLibrary } from './httpClient';
+import { createHttpClient, httpLibrary, requestTimeout } from './httpClient';
 import { requireAccessToken, sharedRenewal } from './passwordGrant';
 import { sanitisedError } from './reporting';
 import { readSettings } from './settings';
@@ -69,9 +69,15 @@ const settings = readSettings();
 
 // The file uploader: a multipart body built from file references and texts, answered whatever the status.
 const uploadMultipart = async (url: string, parts: MultipartPart[], headers: Record<string, string>) =>
-  sendMultipart(url, await buildMultipartForm(parts), headers);
+  sendMultipart(url, await buildMultipartForm(parts), headers, { timeout: requestTimeout() });
 
-const uploadHeaders = () => ({ Authorization: `Bearer ${ClientSession.token}`, 'Content-Type': 'multipart/form-data' });
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+// How one upload leaves: its headers, and whether the session it carried has ended since.
+interface UploadSession {
+  headers: Record<string, string>;
+  ended: () => boolean;
+}
 
 interface Credentials {
   cpf: string;
@@ -190,19 +196,45 @@ export class VelmorService {
     return token;
   }
 
+  // An upload to `target` carries the session's token (renewed first) only where a client would send it:
+  // the department's https bases and the caller's own `base`; anywhere else it leaves without credentials.
+  private async uploadSession(target: string, base?: string): Promise<UploadSession> {
+    const origin = originOf(target);
+    if (!origin || !this.trustedOrigins(base).has(origin)) return { headers: MULTIPART, ended: () => false };
+    const started = ClientSession.generation;
+    const token = await this.getUploadToken();
+    return {
+      headers: { Authorization: `Bearer ${token}`, ...MULTIPART },
+      ended: () => ClientSession.generation !== started,
+    };
+  }
+
+  // A reply to an upload of a session that ended meanwhile is withheld, as a client's is.
+  private async ofSession<T>(session: UploadSession, sent: Promise<T>): Promise<T> {
+    try {
+      const reply = await sent;
+      if (session.ended()) throw new SessionEndedError();
+      return reply;
+    } catch (failure) {
+      if (session.ended()) throw new SessionEndedError();
+      throw failure;
+    }
+  }
+
   // Uploads through the file uploader resolve whatever the HTTP status: read `respInfo.status`
-  // (or pass the reply to requireUploadSuccess). They reject only when the transfer fails.
-  async storage(parts: MultipartPart[], url?: string): Promise<UploadReply> {
+  // (or pass the reply to requireUploadSuccess). They reject only when the transfer fails or times out.
+  // `base` is the caller's own back-end, when the address is not one of the record's.
+  async storage(parts: MultipartPart[], url?: string, base?: string): Promise<UploadReply> {
     const target = url || joinUrl(this.requiredBase('arquivo'), STORAGE_PATH);
-    await this.getUploadToken();
-    return uploadMultipart(target, parts, uploadHeaders());
+    const session = await this.uploadSession(target, base);
+    return this.ofSession(session, uploadMultipart(target, parts, session.headers));
   }
 
   async storageTrafego(path: string, parts: MultipartPart[]): Promise<UploadReply> {
     const target = joinUrl(this.requiredBase('api'), path);
-    await this.getUploadToken();
+    const session = await this.uploadSession(target);
     try {
-      return await uploadMultipart(target, parts, uploadHeaders());
+      return await this.ofSession(session, uploadMultipart(target, parts, session.headers));
     } catch (failure) {
       devLog('storageTrafego error', sanitisedError(failure));
       throw failure;
@@ -212,18 +244,24 @@ export class VelmorService {
   // Through the library's default instance: a status outside 2xx rejects, and nothing is reported.
   async storageAccredited(file: PickedFile, record: unknown, partName: string, path: string): Promise<AxiosResponse> {
     const target = joinUrl(this.requiredBase('api'), path);
-    await this.getUploadToken();
+    const session = await this.uploadSession(target);
     const form = await buildMultipartForm([
       { name: 'arquivo', uri: file.uri, fileName: file.name, type: file.mimeType },
       { name: partName, text: JSON.stringify(record), type: 'application/json' },
     ]);
-    return (await httpLibrary()).post(target, form, { headers: { ...uploadHeaders(), Accept: '*/*' } });
+    return this.postForm(session, target, form);
   }
 
   async postmultipart(url: string, form: FormData): Promise<AxiosResponse> {
-    await this.getUploadToken();
+    const session = await this.uploadSession(url);
     devLog(`url: ${semQuery(url)}`);
-    return (await httpLibrary()).post(url, form, { headers: { ...uploadHeaders(), Accept: '*/*' } });
+    return this.postForm(session, url, form);
+  }
+
+  private async postForm(session: UploadSession, url: string, form: FormData): Promise<AxiosResponse> {
+    const library = await httpLibrary();
+    const headers = { ...session.headers, Accept: '*/*' };
+    return this.ofSession(session, library.post(url, form, { headers, timeout: requestTimeout() }));
   }
 
   private requiredBase(key: BackEndKey): string {

@@ -1,8 +1,11 @@
-import { HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { baseUrl, lastRequest, on, requests, scripted, server, type RecordedRequest } from '@standin';
 import { getMonitoringAgent, type MemoryAgent } from '@/platform/monitoring';
 import { buildMultipartForm } from '@/platform/uploader';
-import { ClientSession } from './ClientSession';
+import { ClientSession, SessionEndedError } from './ClientSession';
+import { failureKind } from './failures';
+import { setRequestTimeout } from './testing/network';
 import { endSession, startGovbrSession, startPasswordSession } from './testing/sessions';
 import { requireUploadSuccess, UploadFailure } from './uploadResult';
 import { VelmorService } from './VelmorService';
@@ -195,5 +198,93 @@ describe('upload replies', () => {
       response: { status: 500 },
     });
     expect(agent.events).toHaveLength(0);
+  });
+});
+
+describe('where an upload may go', () => {
+  afterEach(() => setRequestTimeout(undefined));
+
+  const heard: (string | null)[] = [];
+  const listen = (url: string) =>
+    http.post(url, ({ request }) => {
+      heard.push(request.headers.get('authorization'));
+      return HttpResponse.json({ ok: true });
+    });
+
+  // each upload to a given address
+  const uploads: [string, (url: string) => Promise<unknown>][] = [
+    ['storage', (url) => new VelmorService().storage([{ name: 'dados', text: '{}' }], url)],
+    ['postmultipart', (url) => new VelmorService().postmultipart(url, new FormData())],
+  ];
+
+  it.each(
+    uploads.flatMap(([name, send]) => [
+      [name, 'another host', 'https://outro.exemplo.test/envio', send] as const,
+      [
+        name,
+        'a host that only starts like a base',
+        `${new URL(baseUrl('api4')).origin}.exemplo.test/envio`,
+        send,
+      ] as const,
+      [name, 'a base over plain http', `${baseUrl('api4').replace(/^https:/, 'http:')}envio`, send] as const,
+    ]),
+  )('%s sends no token to %s', async (_name, _case, url, send) => {
+    heard.length = 0;
+    server.use(listen(url));
+    await send(url);
+    expect(heard).toEqual([null]);
+  });
+
+  it("storage sends the token to the caller's own base", async () => {
+    const base = 'https://proprio.exemplo.test/app/';
+    heard.length = 0;
+    server.use(listen(`${base}envio`));
+    await new VelmorService().storage([{ name: 'dados', text: '{}' }], `${base}envio`, base);
+    expect(heard).toEqual(['Bearer tok-govbr']);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['storage', () => new VelmorService().storage([{ name: 'dados', text: '{}' }]), 'arquivo', STORAGE_PATH],
+    [
+      'storageTrafego',
+      () => new VelmorService().storageTrafego(TRAFEGO_PATH, [{ name: 'dados', text: '{}' }]),
+      'api',
+      TRAFEGO_PATH,
+    ],
+    [
+      'storageAccredited',
+      () => new VelmorService().storageAccredited({ uri: 'file:///a.pdf', name: 'a.pdf' }, {}, 'x', TRAFEGO_PATH),
+      'api',
+      TRAFEGO_PATH,
+    ],
+    [
+      'postmultipart',
+      () => new VelmorService().postmultipart(`${baseUrl('api')}${TRAFEGO_PATH}`, new FormData()),
+      'api',
+      TRAFEGO_PATH,
+    ],
+  ])('%s gives up on a stalled reply after the client setting', async (_name, send, key, path) => {
+    setRequestTimeout(100);
+    server.use(scripted.hang(key, 'post', path));
+    expect(failureKind(await send().catch((e: unknown) => e)).kind).toBe('timeout');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['storage', () => new VelmorService().storage([{ name: 'dados', text: '{}' }], `${baseUrl('api')}${TRAFEGO_PATH}`)],
+    ['postmultipart', () => new VelmorService().postmultipart(`${baseUrl('api')}${TRAFEGO_PATH}`, new FormData())],
+  ])('%s withholds a reply that arrives after sign-out', async (_name, send) => {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      on('api').post(TRAFEGO_PATH, async () => {
+        await answered;
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    const pending = send().catch((e: unknown) => e);
+    await waitFor(() => expect(requests({ key: 'api' })).toHaveLength(1));
+    endSession();
+    answer();
+    expect(await pending).toBeInstanceOf(SessionEndedError);
   });
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, scripted, server } from '@standin';
-import { ClientSession, UnreadableReply, VelmorService } from '@/core';
+import { ClientSession, UnreadableReply, VelmorService, failureKind } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { baixarPdf, InstrutorTransitoService as service, nomeDoPdf, PDF_VAZIO } from './instrutorTransitoService';
@@ -191,10 +191,22 @@ describe('uploads', () => {
     expect(sent.parts[0]!.type).toBe(type);
   });
 
-  it('fails a refused upload with its status and reads a body that is no record as none', async () => {
-    server.use(on(KEY).post(`${P}/documentos`, () => new HttpResponse('grande demais', { status: 413 })));
-    await expect(service.uploadDocumento(arquivo, dados)).rejects.toThrow('Falha no upload (HTTP 413)');
+  it.each([
+    [
+      'a JSON refusal',
+      () => HttpResponse.json({ message: 'Documento ilegível' }, { status: 422 }),
+      422,
+      'Documento ilegível',
+    ],
+    ['a plain-text refusal', () => new HttpResponse('grande demais', { status: 413 }), 413, undefined],
+  ])('fails %s keeping its status and message', async (_case, reply, status, message) => {
+    server.use(on(KEY).post(`${P}/documentos`, reply));
+    const failure = await service.uploadDocumento(arquivo, dados).catch((e: unknown) => e);
+    expect(failureKind(failure)).toMatchObject({ kind: 'client', status, serverMessage: message });
     expect(devices.deletedFiles).toEqual([arquivo.uri]);
+  });
+
+  it('reads a body that is no record as none', async () => {
     server.use(on(KEY).post(`${P}/documentos`, () => new HttpResponse(null, { status: 200 })));
     await expect(service.uploadDocumento(arquivo, dados)).resolves.toEqual({});
   });

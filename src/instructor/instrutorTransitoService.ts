@@ -1,5 +1,13 @@
 import { Platform } from 'react-native';
-import { MissingBaseUrlError, VelmorService, encodedPath, joinUrl, readReply, withQuery } from '@/core';
+import {
+  MissingBaseUrlError,
+  VelmorService,
+  encodedPath,
+  joinUrl,
+  readReply,
+  requireUploadSuccess,
+  withQuery,
+} from '@/core';
 import { readSettings } from '@/core/settings';
 import { deleteCachedFile } from '@/platform/files';
 import { shareDocument } from '@/platform/share';
@@ -75,9 +83,10 @@ async function enviarArquivo(path: string, arquivo: ArquivoEscolhido, dados: Dad
         { name: 'dados', text: JSON.stringify(dados), type: 'application/json' },
       ],
       joinUrl(BACKEND_BASE, path),
+      BACKEND_BASE,
     );
-    if (reply.respInfo.status >= 400) throw new Error(`Falha no upload (HTTP ${reply.respInfo.status})`);
-    return readRespostaUpload(reply.data);
+    // a refusal keeps its status and body, so the screens can tell the server's message
+    return readRespostaUpload(requireUploadSuccess(reply).data);
   } finally {
     if (arquivo.uri) deleteCachedFile(arquivo.uri);
   }

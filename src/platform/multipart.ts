@@ -43,14 +43,20 @@ export async function blobForm(parts: MultipartPart[], read: (part: FilePart) =>
   return form;
 }
 
+// What an upload waits for a reply, in ms (the caller's client setting); none given: no limit.
+export interface UploadOptions {
+  timeout?: number;
+}
+
 // Posts a built form through the library's default instance (no failure reports) and resolves
-// whatever the status; rejects only when the transfer itself fails.
+// whatever the status; rejects only when the transfer itself fails or no reply came in time.
 export async function sendMultipart(
   url: string,
   form: FormData,
   headers: Record<string, string>,
+  options: UploadOptions = {},
 ): Promise<UploadReply> {
-  const reply = await postForm(url, form, headers, 'text');
+  const reply = await postForm(url, form, headers, 'text', options);
   return { respInfo: { status: reply.status }, data: typeof reply.data === 'string' ? reply.data : '' };
 }
 
@@ -59,8 +65,9 @@ export async function sendMultipartForBytes(
   url: string,
   form: FormData,
   headers: Record<string, string>,
+  options: UploadOptions = {},
 ): Promise<{ status: number; bytes: unknown }> {
-  const reply = await postForm(url, form, headers, 'arraybuffer');
+  const reply = await postForm(url, form, headers, 'arraybuffer', options);
   return { status: reply.status, bytes: reply.data };
 }
 
@@ -69,12 +76,14 @@ async function postForm(
   form: FormData,
   headers: Record<string, string>,
   responseType: 'text' | 'arraybuffer',
+  { timeout }: UploadOptions,
 ) {
   // the library loads with the first request, not with the app's start
   const { default: axios } = await import('axios');
   return axios.post<unknown>(url, form, {
     headers,
     responseType,
+    ...(timeout ? { timeout } : {}),
     transformResponse: (body: unknown) => body,
     validateStatus: () => true,
   });

@@ -14,6 +14,7 @@ import {
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
+import { setRequestTimeout } from '@/core/testing/network';
 import { endSession, startGovbrSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import {
@@ -184,10 +185,20 @@ describe('SignatureGovBRScreens', () => {
     expect(uploads()).toEqual([]);
   });
 
-  it('tells a failed connection to the signer with its fixed text', async () => {
-    server.use(scripted.networkError(SIGN.key, SIGN.method, SIGN.path));
+  it.each([
+    ['a failed connection', () => server.use(scripted.networkError(SIGN.key, SIGN.method, SIGN.path))],
+    [
+      'a stalled reply',
+      () => {
+        setRequestTimeout(150);
+        server.use(scripted.hang(SIGN.key, SIGN.method, SIGN.path));
+      },
+    ],
+  ])('tells %s of the signer with its fixed text', async (_case, arrange) => {
+    arrange();
     await authorise();
     expect(await screen.findByText(SIGNATURE_FAILED)).toBeOnTheScreen();
+    setRequestTimeout(undefined);
   });
 
   it('neither signs nor loads a return from another origin or with another state', async () => {

@@ -10,6 +10,9 @@ import {
   VelmorService,
   withQuery,
 } from '@/core';
+import { SessionEndedError } from '@/core/ClientSession';
+import { requestTimeout } from '@/core/httpClient';
+import { originOf } from '@/core/urls';
 import { deleteCachedFile, writeBase64File } from '@/platform/files';
 import { sendMultipartForBytes } from '@/platform/multipart';
 import type { SignatureParams } from '../params';
@@ -105,10 +108,14 @@ export async function assinarPdf(documento: string, code: string, protocolo: str
       { name: 'arquivo', uri: copy, fileName: `requerimento_${protocolo}.pdf`, type: 'application/pdf' },
       { name: 'code', text: code },
     ]);
-    const reply = await sendMultipartForBytes(url, form, {
+    // the token travels over https only, and the reply of a session that ended meanwhile is withheld
+    const started = ClientSession.generation;
+    const headers = {
       'Content-Type': 'multipart/form-data',
-      Authorization: `Bearer ${token}`,
-    });
+      ...(originOf(url)?.startsWith('https:') ? { Authorization: `Bearer ${token}` } : {}),
+    };
+    const reply = await sendMultipartForBytes(url, form, headers, { timeout: requestTimeout() });
+    if (ClientSession.generation !== started) throw new SessionEndedError();
     if (reply.status !== 200) {
       throw new SignatureFailure(refusalText(reply.bytes) ?? SIGNING_FAILED, reply.status);
     }
