@@ -67,7 +67,8 @@ describe('readers', () => {
   it.each([
     [{ etapa: 'Documentação' }, 'Documentação'],
     [{ mensagem: 'Corrija', etapa: 'Documentação' }, 'Corrija'],
-    [{ descricao: '', mensagem: 'Corrija' }, ''],
+    [{ descricao: '', mensagem: 'Corrija' }, 'Corrija'],
+    [{ descricao: '  ', mensagem: '', etapa: 'Documentação' }, 'Documentação'],
     [{ descricao: { texto: 'x' }, mensagem: 'Corrija' }, 'Corrija'],
   ])('the event %j is described as %p', (reply, descricao) => {
     expect(mapEvento(reply).descricao).toBe(descricao);

@@ -32,6 +32,9 @@ const noBody = (body: unknown) => body === '' || body === null || body === undef
 const isPresent = (value: unknown) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 const firstPresent = (...values: unknown[]) => values.find(isPresent);
+// A text shown to the citizen: a blank one says nothing, so the next one speaks.
+const firstShown = (...values: unknown[]) =>
+  values.find((value) => isPresent(value) && (typeof value !== 'string' || value.trim() !== ''));
 
 // A code that counts only as the number it came as.
 const code = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
@@ -104,7 +107,7 @@ export function mapEvento(reply: WireRecord): Evento {
     idSolicitacao: asNumber(reply.idSolicitacao),
     idAutorizacaoInstrutor: idText(reply.idAutorizacaoInstrutor),
     titulo: asText(reply.titulo),
-    descricao: asText(firstPresent(reply.descricao, reply.mensagem, reply.etapa)),
+    descricao: asText(firstShown(reply.descricao, reply.mensagem, reply.etapa)),
     etapa: asText(reply.etapa),
     dataCadastro: asText(reply.dataCadastro),
     dataAtualizacao: asText(reply.dataAtualizacao),

@@ -184,6 +184,17 @@ describe('InstrutorNovaAutorizacao', () => {
     ['a message', { status: 400, body: { message: 'X' } }, 'X'],
     ['a mensagem', { status: 422, body: { mensagem: 'Y' } }, 'Y'],
     ['an empty message', { status: 400, body: { message: ' ', mensagem: '' } }, CREATION_FAILED],
+    [
+      'an empty message beside a mensagem',
+      { status: 400, body: { message: '', mensagem: 'Limite atingido' } },
+      CREATION_FAILED,
+    ],
+    ['a blank mensagem', { status: 422, body: { mensagem: '  ' } }, CREATION_FAILED],
+    [
+      'a message that is no text',
+      { status: 400, body: { message: 7, mensagem: 'Limite atingido' } },
+      'Limite atingido',
+    ],
     ['no reply', undefined, CREATION_FAILED],
     ['no id', { status: 200, body: { numeroSolicitacao: '1' } }, CREATION_FAILED],
   ])('tells a failed creation with %s as %p and stays', async (_, reply, text) => {

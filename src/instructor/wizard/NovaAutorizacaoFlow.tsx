@@ -16,11 +16,13 @@ import { telaInicialPorSituacao, TITULO_DO_WIZARD, type Tela } from './telas';
 
 export const CRIACAO_FALHOU = 'Não foi possível criar a solicitação. Tente novamente.';
 
-// The creation's refusal as the back-end words it: its `message`, else its `mensagem`.
+// The creation's refusal as the back-end words it: its `message` when it sent one, else its `mensagem`; a blank
+// text is no text, and the one found decides (a blank `message` does not hand over to `mensagem`).
 export function mensagemDaCriacao(error: unknown): string {
   const { body } = failureKind(error);
   const record = asRecord(body);
-  return asTextOnly(record.message).trim() || asTextOnly(record.mensagem).trim() || CRIACAO_FALHOU;
+  const texto = typeof record.message === 'string' ? record.message : asTextOnly(record.mensagem);
+  return texto.trim() ? texto : CRIACAO_FALHOU;
 }
 
 // The new-authorisation wizard: which of its eight screens shows, what the steps share, the creation of the
