@@ -106,7 +106,9 @@ describe('InstrutorHome', () => {
     chip(/Pendências$/);
     expect(screen.getByText('Corrija 3 documentos')).toBeOnTheScreen();
     expect(screen.getByText('2025000102')).toBeOnTheScreen();
-    expect(screen.getByText('2 dias restantes')).toBeOnTheScreen();
+    // no record carries a deadline: the card counts no days
+    expect(screen.queryByText(/dias? restantes?/)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Prazo')).not.toBeOnTheScreen();
     expect(screen.getByText('Prazo encerrando')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Resolver pendência' }));
     expect(await screen.findByText('tela InstrutorPendencias')).toBeOnTheScreen();

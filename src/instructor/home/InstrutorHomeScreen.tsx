@@ -145,7 +145,6 @@ function PendenciaCard({
       <View style={styles.values}>
         <ITLabelValue label="Solicitação" value={pendencia.numeroSolicitacao} destaque style={styles.value} />
         <ITLabelValue label="Etapa" value={pendencia.etapa} style={styles.value} />
-        <ITLabelValue label="Prazo" value="2 dias restantes" style={styles.value} />
       </View>
       <ITButton label="Resolver pendência" onPress={onResolver} />
     </ITCard>
