@@ -34,6 +34,16 @@ export function dataDigitada(valor: string): string {
   return iso ? `${iso[3]}/${iso[2]}/${iso[1]}` : valor;
 }
 
+export const DATA_FUTURA = 'A data de emissão não pode ser futura.';
+
+// A complete day/month/year date later than today: no document was issued then.
+export function dataFutura(data: string, hoje = new Date()): boolean {
+  const partes = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(data);
+  if (!partes) return false;
+  const dia = new Date(Number(partes[3]), Number(partes[2]) - 1, Number(partes[1]));
+  return dia.getTime() > new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate()).getTime();
+}
+
 // Date saves of one document go out one after another, so the last date typed is the last one stored.
 export function filaPorDocumento() {
   const filas = new Map<number, Promise<unknown>>();

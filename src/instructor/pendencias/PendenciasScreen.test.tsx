@@ -17,6 +17,7 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { PickedFile } from '@/platform/documentPicker';
+import { DATA_FUTURA } from '../arquivos';
 import { calls, KEY, P } from '../testing/wizard';
 import { converterData, REMOCAO_FALHOU, tipoPorNome } from './PendenciasScreen';
 
@@ -210,6 +211,25 @@ describe('InstrutorPendencias', () => {
     await open();
     resolve();
     expect(await told(text)).toBeOnTheScreen();
+    expect(calls(/mudanca-status/)).toHaveLength(0);
+  });
+
+  it('refuses an issue date in the future as it is typed, saving it nowhere', async () => {
+    await open();
+    fireEvent.changeText(dates()[1]!, '12032099');
+    expect(await told(DATA_FUTURA)).toBeOnTheScreen();
+    await pressOk();
+    devices.picks.push(pdf());
+    fireEvent.press(boxes()[1]!);
+    await waitFor(() => expect(replacements()).toHaveLength(1));
+    expect(dateSaves()).toEqual([]);
+  });
+
+  it('sends no correction whose issue date lies in the future', async () => {
+    listedDocuments([documentRecord(9002, 4, 7, { dataEmissao: '2099-03-12' }), documentRecord(9003, 2, 7)]);
+    await open();
+    resolve();
+    expect(await told(DATA_FUTURA)).toBeOnTheScreen();
     expect(calls(/mudanca-status/)).toHaveLength(0);
   });
 

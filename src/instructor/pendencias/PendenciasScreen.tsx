@@ -5,7 +5,15 @@ import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { offlineOr, UNEXPECTED_FAILURE, useLoad, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { useAlerta } from '../alerta';
-import { ARQUIVO_GRANDE, filaPorDocumento, PDF_OU_IMAGEM, SO_PDF, TAMANHO_MAXIMO } from '../arquivos';
+import {
+  ARQUIVO_GRANDE,
+  DATA_FUTURA,
+  dataFutura,
+  filaPorDocumento,
+  PDF_OU_IMAGEM,
+  SO_PDF,
+  TAMANHO_MAXIMO,
+} from '../arquivos';
 import { abrirAssinador, ASSINADOR_NAO_ABRIU, TermoParaAssinar } from '../assinador';
 import { SituacaoDocumento, SituacaoSolicitacao, TIPO_DOC_REQUERIMENTO } from '../codes';
 import { baixarPdf, InstrutorTransitoService as service } from '../instrutorTransitoService';
@@ -108,6 +116,10 @@ export function faltaNaPendencia(listados: readonly Documento[], entradas: Entra
     return 'Anexe todos os documentos obrigatórios e preencha as datas de emissão antes de resolver a pendência.';
   if (data) return 'Preencha as datas de emissão obrigatórias antes de resolver a pendência.';
   if (arquivo) return 'Anexe todos os documentos obrigatórios antes de resolver a pendência.';
+  const futura = listados.some(
+    (d) => exigeDataEmissao(d.coTipoDocumento) && dataFutura(entradas[d.idDocumento!]?.dataEmissao ?? ''),
+  );
+  if (futura) return DATA_FUTURA;
   return undefined;
 }
 
@@ -173,7 +185,8 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
       // a replacement the back-end names no document for is one the screen could neither date nor remove
       if (novo === undefined) return;
       const data = atuais.current[chave]?.dataEmissao ?? '';
-      if (exigeDataEmissao(documento.coTipoDocumento) && dataCompleta(data)) salvarData(novo, data);
+      if (exigeDataEmissao(documento.coTipoDocumento) && dataCompleta(data) && !dataFutura(data))
+        salvarData(novo, data);
       mudar(chave, (entrada) => ({ ...entrada, novoArquivo: arquivo, idDocumentoNovo: novo }));
     } catch {
       // a failed replacement leaves the card as it was
@@ -185,7 +198,8 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
   const alterarData = (documento: Documento, texto: string) => {
     const chave = documento.idDocumento!;
     mudar(chave, (entrada) => ({ ...entrada, dataEmissao: texto }));
-    if (dataCompleta(texto)) salvarData(atuais.current[chave]?.idDocumentoNovo ?? chave, texto);
+    if (dataCompleta(texto) && dataFutura(texto)) atencao(DATA_FUTURA);
+    else if (dataCompleta(texto)) salvarData(atuais.current[chave]?.idDocumentoNovo ?? chave, texto);
   };
 
   // A replacement goes from the card only once the back-end has deleted it.

@@ -17,7 +17,7 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { PickedFile } from '@/platform/documentPicker';
-import { ARQUIVO_GRANDE, dataDigitada, formatarTamanho } from '../arquivos';
+import { ARQUIVO_GRANDE, DATA_FUTURA, dataDigitada, dataFutura, formatarTamanho } from '../arquivos';
 import { ITColors } from '../kit/tokens';
 import { back, calls, ENVIO_DOCUMENTACAO, KEY, openWizard, P, press, pressLink } from '../testing/wizard';
 import { REMOCAO_FALHOU } from './DocumentacaoStep';
@@ -85,6 +85,15 @@ describe('file sizes and dates', () => {
     ['12/03/2024', '12/03/2024'],
     ['', ''],
   ])('shows the stored date %p as %p', (stored, shown) => expect(dataDigitada(stored)).toBe(shown));
+
+  const today = new Date(2026, 5, 15, 18, 30);
+  it.each([
+    ['15/06/2026', false],
+    ['16/06/2026', true],
+    ['14/06/2026', false],
+    ['01/01/2099', true],
+    ['01/01/20', false],
+  ])('counts %p as a future issue date: %p', (date, future) => expect(dataFutura(date, today)).toBe(future));
 });
 
 describe('InstrutorNovaAutorizacao: the documents', () => {
@@ -215,6 +224,19 @@ describe('InstrutorNovaAutorizacao: the documents', () => {
     expect(screen.getByText('4 de 5')).toBeOnTheScreen();
     await pressOk();
     expect(fills().every((fill) => fill === ITColors.dangerSoft)).toBe(true);
+  });
+
+  it('refuses an issue date in the future as it is typed and on "Continuar", saving none', async () => {
+    stored(COMPLETE.map((d) => (d.coTipoDocumento === 4 ? { ...d, dataEmissao: '2099-05-30' } : d)));
+    await openWizard(ID);
+    fireEvent.changeText(dates()[0]!, '20012099');
+    expect(await told(DATA_FUTURA)).toBeOnTheScreen();
+    await pressOk();
+    fireEvent.changeText(dates()[0]!, '20012025');
+    press('Continuar');
+    expect(await told(DATA_FUTURA)).toBeOnTheScreen();
+    expect(screen.getByText('4 de 5')).toBeOnTheScreen();
+    expect(dateSaves().map((r) => r.json())).toEqual([{ dataEmissao: '20/01/2025' }]);
   });
 
   it('goes on once per press when the step is complete', async () => {

@@ -11,6 +11,8 @@ import {
   ARQUIVO_GRANDE,
   arquivoEscolhido,
   dataDigitada,
+  DATA_FUTURA,
+  dataFutura,
   filaPorDocumento,
   grandeDemais,
   PDF_OU_IMAGEM,
@@ -77,6 +79,7 @@ export function faltaNosDocumentos(tipos: readonly TipoDocumento[], entradas: En
   if (arquivos && datas) return 'Anexe todos os documentos e preencha as datas de emissão antes de continuar.';
   if (datas) return 'Preencha as datas de emissão.';
   if (arquivos) return 'Anexe todos os documentos obrigatórios.';
+  if (tipos.some((tipo) => tipo.exigeDataEmissao && dataFutura(entrada(tipo).dataEmissao))) return DATA_FUTURA;
   return undefined;
 }
 
@@ -188,7 +191,7 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
       if (idDocumento === undefined) return;
       mudar(codigo, (entrada) => ({ ...entrada, arquivo, idDocumento }));
       const data = atuais.current[codigo]?.dataEmissao ?? '';
-      if (tipo.exigeDataEmissao && dataCompleta(data)) salvarData(idDocumento, data);
+      if (tipo.exigeDataEmissao && dataCompleta(data) && !dataFutura(data)) salvarData(idDocumento, data);
     } catch {
       // a failed upload leaves the card as it was, to choose again
     } finally {
@@ -212,7 +215,8 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
   const alterarDataEmissao = (codigo: number, data: string) => {
     mudar(codigo, (entrada) => ({ ...entrada, dataEmissao: data }));
     const { idDocumento } = atuais.current[codigo] ?? VAZIA;
-    if (dataCompleta(data) && idDocumento !== undefined) salvarData(idDocumento, data);
+    if (dataCompleta(data) && dataFutura(data)) erro(DATA_FUTURA);
+    else if (dataCompleta(data) && idDocumento !== undefined) salvarData(idDocumento, data);
   };
 
   const baixarTermo = () =>
