@@ -77,6 +77,17 @@ describe('identity questions', () => {
     expect(lastRequest()!.parts).toEqual([{ name: 'cpf', value: '11222333000181' }]);
   });
 
+  it.each(['constructor', 'toString', '__proto__'])(
+    'takes typing in a question coded %p as plain text',
+    async (codigo) => {
+      const user = person('52998224725');
+      user.questoes[2] = { ...user.questoes[2]!, codigo };
+      await renderScreen('DataUserRegistration', { signed: false, params: { user } });
+      await typeInto('Em qual município você nasceu?', 'Serra Azul');
+      expect(screen.getByLabelText('Em qual município você nasceu?').props.value).toBe('Serra Azul');
+    },
+  );
+
   it('files the approved request after right answers and a strong face match, then the consent', async () => {
     await answer(person('70346127068', { tipo: 'hab', foto: photo('rosto'), fotos: [], confiancaMatch: 0.8 }));
     expect(await paramsOf('VerifyEmail')).toEqual({

@@ -35,6 +35,9 @@ const MASKS: Record<string, 'DATE_DDMMYYYY' | 'ZIP_CODE' | 'BRL_PHONE'> = {
   CD_TEL_CELULAR: 'BRL_PHONE',
 };
 
+// By the question's own code only: a code such as "constructor" names no mask.
+const maskOf = (codigo: string) => (Object.prototype.hasOwnProperty.call(MASKS, codigo) ? MASKS[codigo] : undefined);
+
 const ANALYSIS = {
   title: 'Cadastro em análise',
   text1:
@@ -162,7 +165,7 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
         <VelmorInput
           key={i}
           title={question.questao}
-          mask={MASKS[question.codigo]}
+          mask={maskOf(question.codigo)}
           keyboardType={question.tipo === 'string' ? 'default' : 'numeric'}
           value={answers[i]}
           onChangeText={answer(i)}
