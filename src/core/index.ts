@@ -65,6 +65,7 @@ export {
 export {
   asText,
   asTextOnly,
+  nonBlankText,
   asNumber,
   asList,
   asRecords,

@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asRecords, asText, bytesAsBase64, holdsRecord } from '@/core';
+import { asList, asNumber, asRecord, asRecords, asText, bytesAsBase64, holdsRecord, nonBlankText } from '@/core';
 
 describe('wire readers', () => {
   it.each([
@@ -13,6 +13,16 @@ describe('wire readers', () => {
     [{ nome: 'x' }, ''],
     [['a'], ''],
   ])('asText(%j) is %j', (value, text) => expect(asText(value)).toBe(text));
+
+  it.each([
+    ['Limite atingido', 'Limite atingido'],
+    [' x ', ' x '],
+    ['', undefined],
+    ['  \n', undefined],
+    [7, undefined],
+    [{ texto: 'x' }, undefined],
+    [null, undefined],
+  ])('nonBlankText(%j) is %j', (value, text) => expect(nonBlankText(value)).toBe(text));
 
   it.each([
     [12, 12],

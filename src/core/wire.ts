@@ -21,6 +21,11 @@ export function asText(value: unknown): string {
 // text counts; anything else is "". `asText` is for what is shown, and writes numbers and yes/no out.
 export const asTextOnly = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// A text meant for the user, read by the app's one rule: a non-blank text is a text; a blank one, a number or a
+// record is none, so the caller's fixed text speaks instead (`nonBlankText(body.message) ?? FIXED`).
+export const nonBlankText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
 // A member as a number: a finite number, or a text that holds one ("12", " 3.5 "); anything else is undefined.
 export function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

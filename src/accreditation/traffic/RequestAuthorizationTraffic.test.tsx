@@ -165,6 +165,12 @@ describe('the traffic-authorisation request form', () => {
       dated,
       UPLOAD_FAILED,
     ],
+    [
+      'a refusal with a blank message',
+      () => server.use(scripted.reply('api', 'post', TRAFFIC, { codigo: 'ERRO_INTERNO', message: '   ' }, 422)),
+      dated,
+      UPLOAD_FAILED,
+    ],
   ])('counts %s as a refusal: tells it and keeps the form', async (_name, arrange, vehicle, told) => {
     arrange();
     await fillAndSend(_name === 'the internal-error code' ? { ...vehicle, idVeiculoCredenciada: 403 } : vehicle);
@@ -181,8 +187,7 @@ describe('RequestAuthorizationTraffic: the replies of the upload and of the requ
   const texts = failureTexts(UPLOAD_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
   const accepted = { codigo: 'SUCESSO', message: 'Solicitação registrada.', idVeiculoCredenciada: 402 };
 
-  // uploads set no time-out of their own
-  it.each(failureCases(UPLOAD, accepted).filter(([name]) => name !== 'a time-out'))(
+  it.each(failureCases(UPLOAD, accepted))(
     'after %s, the upload is refused and the form kept',
     async (name, { arrange }) => {
       arrange();
@@ -202,6 +207,18 @@ describe('RequestAuthorizationTraffic: the replies of the upload and of the requ
       else await expectTold(texts[name], UPLOAD_FAILED);
     },
   );
+
+  it('reads the filed request again on a retry after its read failed, filing nothing twice', async () => {
+    server.use(scripted.status(RECORD.key, RECORD.method, RECORD.path, 503, {}));
+    await road();
+    await expectTold(UPLOAD_FAILED);
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('Ok, entendi'));
+    fireEvent.press(screen.getByRole('button', { name: 'Solicitar' }));
+    expect(await openedParams('PaymentAuthorization')).toMatchObject({ title: expect.any(String) });
+    expect(uploads()).toHaveLength(1);
+    expect(requests({ method: 'GET', path: /autorizacao-trafego\/402$/ })).toHaveLength(2);
+  });
 
   it.each([
     ['the upload', UPLOAD, accepted],

@@ -14,7 +14,15 @@ import {
   vs,
   type CalendarDay,
 } from 'velmor-digital-ui';
-import { describeError, formatDate, readReply, useRequest, useScreenMessages, type MultipartPart } from '@/core';
+import {
+  describeError,
+  formatDate,
+  nonBlankText,
+  readReply,
+  useRequest,
+  useScreenMessages,
+  type MultipartPart,
+} from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import type { DashBoardScreenProps } from '@/shell';
@@ -98,8 +106,20 @@ export default function RequestAuthorizationTraffic({
     setForm(({ [field]: _removed, ...kept }) => kept);
   };
 
+  // the vehicle of a request the back-end has accepted: a retry reads that request again, never files another
+  const filed = useRef<number | undefined>(undefined);
+  const openFiled = async (vehicleId: number) => {
+    try {
+      const solicitacao = await keep(readReply(consultaCredenciamentoEscolar(vehicleId), readSchoolRequest));
+      navigation.navigate('PaymentAuthorization', { solicitacao, title: TRAFFIC_TITLE });
+    } catch (error) {
+      warn(describeError(error, UPLOAD_FAILED));
+    }
+  };
+
   const send = () =>
     run(async () => {
+      if (filed.current !== undefined) return openFiled(filed.current);
       const problem = formProblem(form, new Date());
       if (problem) return warn(problem);
       const { certificado, laudo } = form as Required<RequestForm>;
@@ -123,21 +143,17 @@ export default function RequestAuthorizationTraffic({
           answer.codigo === INTERNAL_ERROR ||
           answer.idVeiculoCredenciada === undefined
         )
-          return warn(answer?.message || UPLOAD_FAILED);
+          return warn(nonBlankText(answer?.message) ?? UPLOAD_FAILED);
         vehicleId = answer.idVeiculoCredenciada;
       } catch (error) {
         return warn(describeError(error, UPLOAD_FAILED));
       }
+      filed.current = vehicleId;
       // the request holds the files now: their copies go, and the form asks for them again
       release(certificado);
       release(laudo);
       setForm(({ certificado: _c, laudo: _l, ...dates }) => dates);
-      try {
-        const solicitacao = await keep(readReply(consultaCredenciamentoEscolar(vehicleId), readSchoolRequest));
-        navigation.navigate('PaymentAuthorization', { solicitacao, title: TRAFFIC_TITLE });
-      } catch (error) {
-        warn(describeError(error, UPLOAD_FAILED));
-      }
+      await openFiled(vehicleId);
     });
 
   const today = formatDate(new Date(), 'yyyy-MM-dd');
