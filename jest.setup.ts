@@ -113,6 +113,7 @@ const {
   resetAccreditation,
   resetLicenceRequests,
   resetProtocol,
+  resetParking,
   resetStaffData,
   resetTransfers,
 } = require('./dev/standin');
@@ -130,6 +131,7 @@ afterEach(() => {
   resetInstructor();
   resetAccreditation();
   resetProtocol();
+  resetParking();
   resetDevices();
   setRequestTimeout(undefined);
 });

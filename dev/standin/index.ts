@@ -9,4 +9,5 @@ export { resetTransfers } from './handlers/transfer';
 export { resetInstructor } from './handlers/instructor';
 export { resetAccreditation } from './handlers/accreditation';
 export { resetProtocol } from './handlers/protocol';
+export { resetParking } from './handlers/parking';
 export { resetStaffData } from './data/staff';

@@ -127,10 +127,19 @@ export const parkingHandlers = [
 
 const AUTISM = 'area-segura/credencial-estacionamento-autista';
 
+// The requests filed while the stand-in runs, by the responsible citizen's CPF, listed after the seeded ones.
+let filedAutism: Record<string, Record<string, unknown>[]> = {};
+export function resetParking(): void {
+  filedAutism = {};
+}
+
+const autismListOf = (cpf: string) => [...(autismRequests[cpf] ?? []), ...(filedAutism[cpf] ?? [])];
+const credentialOf = (request: Record<string, unknown>) => (request.credencialEstacionamento as { id: number }).id;
+
 const knownCredential = (id: number) =>
   id === NEW_AUTISM_REQUEST.credential ||
-  Object.values(autismRequests).some((list) =>
-    list.some((request) => (request.credencialEstacionamento as { id: number }).id === id),
+  [...Object.values(autismRequests), ...Object.values(filedAutism)].some((list) =>
+    list.some((request) => credentialOf(request) === id),
   );
 
 export const autismHandlers = [
@@ -138,7 +147,7 @@ export const autismHandlers = [
     `${AUTISM}/credenciais`,
     signedIn((citizen, { request }) => {
       if (query(request).get('cpf') !== citizen.username) return fail(403, 'CPF não corresponde ao usuário.');
-      return HttpResponse.json(autismRequests[citizen.username] ?? []);
+      return HttpResponse.json(autismListOf(citizen.username));
     }),
   ),
   on('credencialAutista').get(
@@ -158,12 +167,13 @@ export const autismHandlers = [
         return fail(400, 'Dados inválidos.');
       }
       const { responsavel, cpfResponsavel, emailResponsavel, codigoUf, ...person } = record;
-      return HttpResponse.json({
-        id: NEW_AUTISM_REQUEST.id,
+      const kept = filedAutism[citizen.username] ?? [];
+      const filed = {
+        id: NEW_AUTISM_REQUEST.id + Object.values(filedAutism).flat().length,
         nuQtdDownload: 0,
         pessoaAutista: { ...person, uf: codigoUf },
         credencialEstacionamento: {
-          id: NEW_AUTISM_REQUEST.credential,
+          id: NEW_AUTISM_REQUEST.credential + Object.values(filedAutism).flat().length,
           situacaoSolicitacao: 'EM_ANALISE',
           justificativa: null,
           pessoaCredenciamentoDTO: {
@@ -172,16 +182,16 @@ export const autismHandlers = [
             email: emailResponsavel,
           },
         },
-      });
+      };
+      filedAutism[citizen.username] = [...kept, filed];
+      return HttpResponse.json(filed);
     }),
   ),
   on('credencialAutista').post(
     `${AUTISM}/uploadBoletimOcorrencia/:id`,
     signedIn(async (citizen, { request, params }) => {
       const id = Number(params.id);
-      const held = (autismRequests[citizen.username] ?? []).find(
-        (entry) => (entry.credencialEstacionamento as { id: number }).id === id,
-      );
+      const held = autismListOf(citizen.username).find((entry) => credentialOf(entry) === id);
       if (!held) return fail(404, 'Credencial não encontrada.');
       const form = await formOf(request);
       if (!isFile(form?.get('arquivo') ?? null)) return fail(400, 'Boletim de ocorrência não informado.');

@@ -14,6 +14,7 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { passTime, useFakeClock } from '@/core/testing/clock';
+import { showAllRows } from '@/core/testing/lists';
 import { startPasswordSession } from '@/core/testing/sessions';
 import { showAs } from '@/licence/testing/showAs';
 import { CHOOSE_PDF } from '../DocumentChoice';
@@ -240,6 +241,12 @@ describe('the autism credential: a new request', () => {
       cidade: 'Vila Serena',
     });
     expect(devices.deletedFiles.sort()).toEqual(['file:///cache/ciptea.pdf', 'file:///cache/procuracao.pdf']);
+
+    // the request is kept: the list opened again shows it
+    await show();
+    await listed();
+    await showAllRows();
+    expect(screen.getByText('PEDRO LIMA')).toBeOnTheScreen();
   });
 
   it('sends exactly the data and the card without a power of attorney; deleting the attorney keeps the card', async () => {
