@@ -361,8 +361,33 @@ export const pointsDetails: Record<string, unknown> = {
   },
 };
 
-// The detail of an infraction, by "numeroAuto/codigoMunicipio": the first infraction of the points process.
+// The detail of an infraction, by "numeroAuto/codigoMunicipio": the first infraction of the points process and
+// the infraction of the first suspension process.
 export const processInfractionDetails: Record<string, unknown> = {
+  'S100000001/9701': {
+    dadosInfrator: processDriver,
+    dadosInfracao: {
+      codigoRenainf: '223344556',
+      numeroAuto: 'S100000001',
+      regulamento: 'ART. 165 CTB',
+      descricaoComentimentoInfracao: 'DIRIGIR SOB A INFLUENCIA DE ALCOOL',
+      descricaoOrgaoAutuador: 'DEPARTAMENTO DE TRANSITO',
+      naturezaInfracao: 'GRAVISSIMA',
+      descricaoSituacaoPontuacao: '7 PONTOS',
+      dataCometimento: [2024, 3, 7, 23, 10],
+      horaCometimento: '2310',
+      dataNotificacaoAutuacao: [2024, 3, 20],
+      dataLimiteDefesaPrevia: [2024, 4, 19],
+      dataIdentificacaoCondutorInfrator: [2024, 4, 19],
+      dataVencimento: [2024, 5, 20],
+      localCometimentoInfracao: 'VIA W3 SUL',
+      valorMulta: '2934.70',
+      descricaoSituacaoAuto: 'PENALIDADE APLICADA',
+      enviadaBin: 'SIM',
+      dataRegistroBin: [2024, 3, 9],
+      opcaoSne: 'NAO',
+    },
+  },
   'P200000001/9701': {
     dadosInfrator: processDriver,
     dadosInfracao: {

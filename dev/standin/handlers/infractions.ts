@@ -356,6 +356,29 @@ const HISTORY = 'prod/app/verifica-multa/area-segura/verifica-multa';
 const refused = (body: unknown) => asRecordBody(body).dataInicio === REFUSED_PERIOD_START;
 const asRecordBody = (body: unknown): Wire => (body !== null && typeof body === 'object' ? (body as Wire) : {});
 
+// A day as one comparable number: "DD-MM-YYYY" as the query sends it, [year, month, day] as the rows hold it.
+const queryDay = (text: unknown) => {
+  const day = /^(\d{2})-(\d{2})-(\d{4})$/.exec(typeof text === 'string' ? text : '');
+  return day ? Number(day[3]) * 10000 + Number(day[2]) * 100 + Number(day[1]) : undefined;
+};
+const rowDay = (row: Wire) => {
+  const [year, month, day] = Array.isArray(row.dataAutuacao) ? (row.dataAutuacao as number[]) : [];
+  return year && month && day ? year * 10000 + month * 100 + day : undefined;
+};
+
+// The rows of a history within the query's period and of its situation ("Todas", code 1, takes any).
+function inQuery(rows: Wire[], body: unknown): Wire[] {
+  const query = asRecordBody(body);
+  const [from, to] = [queryDay(query.dataInicio), queryDay(query.dataFim)];
+  const situation = fineSituations.find(({ codigo }) => codigo === query.codigoSituacaoPontuacao);
+  return rows.filter((row) => {
+    const day = rowDay(row);
+    if (day !== undefined && ((from !== undefined && day < from) || (to !== undefined && day > to))) return false;
+    if (!situation || situation.codigo === 1) return true;
+    return String(row.descricaoSituacaoAutuacao).toUpperCase() === situation.descricao.toUpperCase();
+  });
+}
+
 export const historyHandlers = [
   on('api4').get(
     `${HISTORY}/condutor/lista-situacao-autuacao`,
@@ -363,9 +386,13 @@ export const historyHandlers = [
   ),
   on('api4').post(
     `${HISTORY}/condutor/lista-infracao`,
-    signedIn(async (_, { request }) =>
-      refused(await json(request)) ? fail(400, REFUSED_PERIOD) : HttpResponse.json(driverHistory),
-    ),
+    signedIn(async (_, { request }) => {
+      const body = await json(request);
+      if (refused(body)) return fail(400, REFUSED_PERIOD);
+      const rows = inQuery(driverHistory.dadoAutuacao, body);
+      const points = rows.reduce((sum, row) => sum + (typeof row.pontuacao === 'number' ? row.pontuacao : 0), 0);
+      return HttpResponse.json({ dadoAutuacao: rows, totalPontuacaoAutuacaoLancada: points });
+    }),
   ),
   on('api4').post(
     `${HISTORY}/condutor/consulta-auto`,
@@ -382,11 +409,11 @@ export const historyHandlers = [
   ),
   on('api4').post(
     `${HISTORY}/veiculo/lista-infracao/:placa`,
-    signedIn(async (_, { request, params }) =>
-      refused(await json(request))
-        ? fail(400, REFUSED_PERIOD)
-        : HttpResponse.json(vehicleHistories[String(params.placa)] ?? []),
-    ),
+    signedIn(async (_, { request, params }) => {
+      const body = await json(request);
+      if (refused(body)) return fail(400, REFUSED_PERIOD);
+      return HttpResponse.json(inQuery(records(vehicleHistories[String(params.placa)]), body));
+    }),
   ),
 ];
 

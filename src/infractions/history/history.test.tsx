@@ -18,7 +18,7 @@ import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { defaultPeriod, HISTORY_FAILED } from './FilterHistory';
 import { readDriverHistory, readHistoryVehicles, readVehicleHistory } from './historyRecords';
-import { consultSituation, CONNECTION_FAILED, mensagemErroConsulta } from './historyService';
+import { consultHistory, consultSituation, CONNECTION_FAILED, mensagemErroConsulta } from './historyService';
 import { DEFENCE_NOTICE, INDICATION_NOTICE } from './ResultHistory';
 
 const P = 'prod/app/verifica-multa/area-segura/verifica-multa';
@@ -58,6 +58,17 @@ afterEach(() => {
 });
 
 describe('the history service', () => {
+  it.each([
+    ['every situation of 2025', 1, '01-01-2025', '31-12-2025', [1, 2, 3, 4, 5, 6, 7]],
+    ['the paid ones', 3, '01-01-2025', '31-12-2025', [3, 6]],
+    ['a period that ends on a row’s day', 1, '01-02-2025', '14-04-2025', [2, 3, 4]],
+    ['a period without rows', 1, '01-01-2024', '31-12-2024', []],
+  ])('the stand-in answers %s', async (_case, codigoSituacaoPontuacao, dataInicio, dataFim, rows) => {
+    const { data } = await consultHistory({ codigoSituacaoPontuacao, dataInicio, dataFim });
+    const read = readDriverHistory(data)!;
+    expect((read.infractions ?? []).map((i) => i.numeroAuto)).toEqual(rows.map((n) => `H30000000${n}`));
+  });
+
   it.each([
     ['no reply at all', scripted.networkError('api4', 'get', SITUATIONS.path), CONNECTION_FAILED],
     [
@@ -108,7 +119,11 @@ describe('the filters', () => {
       dataInicio: '05-03-2025',
       dataFim: '05-03-2026',
     });
-    expect(params).toEqual({ ...resultParams, situation: 'Em aberto' });
+    // the open infractions of the period, and their points
+    const { dataInfractions, ...query } = params as typeof resultParams;
+    expect(query).toEqual({ ...resultParams, dataInfractions: undefined, situation: 'Em aberto' });
+    expect(dataInfractions.infractions!.map((i) => i.numeroAuto)).toEqual(['H300000004', 'H300000005', 'H300000007']);
+    expect(dataInfractions.total).toBe('15');
   });
 
   it('sends a start day picked in its calendar, with the end left as it was', async () => {

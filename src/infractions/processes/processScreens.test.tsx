@@ -285,6 +285,15 @@ describe('the infraction detail', () => {
     expect(screen.getByText('Transitar em velocidade superior a maxima permitida em ate 20%')).toBeOnTheScreen();
   });
 
+  it('details the infraction of the first suspension process', async () => {
+    await renderScreen('InfracoesDetalhes', {
+      params: { dadosCondutor: driver, dadosInfracao: { numeroAuto: 'S100000001', codigoMunicipio: '9701' } },
+    });
+    await expectSettled();
+    expect(screen.getByText('Dirigir sob a influencia de alcool')).toBeOnTheScreen();
+    expect(screen.getByText('ART. 165 CTB')).toBeOnTheScreen();
+  });
+
   it('shows the driver it was given while the infraction is asked', async () => {
     server.use(scripted.hang('api5', 'get', INFRACTION.path));
     await open();
