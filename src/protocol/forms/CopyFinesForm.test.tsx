@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { lastRequest, on, server } from '@standin';
-import { VelmorService } from '@/core';
+import { UnreadableReply, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -20,6 +20,7 @@ import {
   REVIEW_TEXT,
   SESSION_EXPIRED_TEXT,
   storedPlate,
+  TIMEOUT_TEXT,
   UNAVAILABLE_TEXT,
 } from './CopyFinesForm';
 
@@ -212,7 +213,7 @@ describe('the fine copy form', () => {
           'a 4xx with its message': SERVER_MESSAGE,
           'a 5xx without a body': UNAVAILABLE_TEXT,
           'no reply at all': CONNECTION_TEXT,
-          'a time-out': CONNECTION_TEXT,
+          'a time-out': TIMEOUT_TEXT,
           'an HTML body': UNAVAILABLE_TEXT,
           'an empty body': UNAVAILABLE_TEXT,
           'wrong types': UNAVAILABLE_TEXT,
@@ -243,6 +244,13 @@ describe('the wording of a failed save', () => {
     ['503 without a message', replied(503, { erro: 'x' }), UNAVAILABLE_TEXT],
     ['422 with an empty message', replied(422, { message: '' }), REVIEW_TEXT],
     ['a message that is no text', replied(500, { message: 5 }), UNAVAILABLE_TEXT],
+    ['a time-out', { code: 'ECONNABORTED', isAxiosError: true, request: {} }, TIMEOUT_TEXT],
+    [
+      'a time-out that carries a reply',
+      { code: 'ETIMEDOUT', isAxiosError: true, ...replied(504, { message: 'Gateway' }) },
+      TIMEOUT_TEXT,
+    ],
+    ['a 200 without a request number', new UnreadableReply({}), UNAVAILABLE_TEXT],
   ])('%s', (_name, error, text) => {
     expect(extractApiErrorMessage(error)).toBe(text);
   });

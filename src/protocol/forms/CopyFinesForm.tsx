@@ -12,7 +12,7 @@ import {
   VelmorSpace,
   VelmorText,
 } from 'velmor-digital-ui';
-import { asText, failureMessage, readReply, UnreadableReply, useLoad, ValidationUtils } from '@/core';
+import { asRecord, asText, failureKind, failureMessage, readReply, useLoad, ValidationUtils } from '@/core';
 import { readSettings } from '@/core/settings';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { getFineCopyTypes } from '../protocolService';
@@ -38,6 +38,8 @@ export const SESSION_EXPIRED_TEXT = 'Sua sessão expirou. Entre novamente para c
 export const UNAVAILABLE_TEXT =
   'O serviço está indisponível no momento. Sua solicitação não foi registrada. Tente novamente em alguns instantes.';
 export const REVIEW_TEXT = 'Não foi possível enviar sua solicitação. Revise os dados informados e tente novamente.';
+export const TIMEOUT_TEXT =
+  'O VELMOR demorou a responder e sua solicitação pode ter sido registrada. Confira suas solicitações antes de enviar novamente.';
 
 // the kinds' own labels, for a code the loaded list lacks
 const COPY_TYPE_LABELS: Readonly<Record<number, string>> = {
@@ -52,24 +54,16 @@ export interface RequestedCopy {
   codigoTipoCopiaMulta?: number;
 }
 
-interface ReplyShape {
-  response?: { status?: unknown; data?: unknown } | null;
-}
-
-// The text of a failed save, rule by rule: no reply, the server's message, an ended session, the server
-// down, anything else.
+// The text of a failed save, by the core's reading of the failure: a time-out (the request may have been
+// registered), no reply, the server's message, an ended session, the server down, anything else.
 export function extractApiErrorMessage(error: unknown): string {
-  // a reply came but held no request number: whether it was registered is unknown
-  if (error instanceof UnreadableReply) return UNAVAILABLE_TEXT;
-  const response = error !== null && typeof error === 'object' ? (error as ReplyShape).response : undefined;
-  if (!response) return CONNECTION_TEXT;
-  const body: unknown = response.data;
-  const record = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  const message = typeof record.message === 'string' ? record.message.trim() : '';
-  if (message) return message;
-  const status = typeof response.status === 'number' ? response.status : 0;
-  if (status === 401 || status === 403 || record.error === 'invalid_grant') return SESSION_EXPIRED_TEXT;
-  if (status >= 500) return UNAVAILABLE_TEXT;
+  const { kind, status, serverMessage, body } = failureKind(error);
+  if (kind === 'timeout') return TIMEOUT_TEXT;
+  if (kind === 'offline' || kind === 'unexpected') return CONNECTION_TEXT;
+  if (serverMessage) return serverMessage.trim();
+  if (status === 401 || status === 403 || asRecord(body).error === 'invalid_grant') return SESSION_EXPIRED_TEXT;
+  // a 5xx, or a reply that held no request number: whether it was registered is unknown
+  if (kind === 'server') return UNAVAILABLE_TEXT;
   return REVIEW_TEXT;
 }
 
