@@ -10,6 +10,7 @@ import {
   expectTold,
   failureCases,
   failureTexts,
+  SERVER_MESSAGE,
   fuzzReply,
   FUZZ_TIMEOUT,
   type ReplyRoute,
@@ -212,8 +213,19 @@ describe('NewSchedulingDataScreen', () => {
         }),
       'Horário ocupado.',
     ],
+    [
+      'a refusal with a blank text',
+      () => scripted.reply('newScheduling', 'post', `${NEW}/save`, { retorno: { status: false }, mensagem: '  ' }),
+      'Já existe um agendamento para este serviço.',
+    ],
     ['a 422 with mensagem', () => scripted.reply('newScheduling', 'post', `${NEW}/save`, { mensagem: 'X' }, 422), 'X'],
-    ['a 422 without mensagem', () => scripted.status('newScheduling', 'post', `${NEW}/save`, 422), SAVE_FAILED],
+    ['a 422 with message', () => scripted.reply('newScheduling', 'post', `${NEW}/save`, { message: 'Y' }, 422), 'Y'],
+    [
+      'a 422 with a blank mensagem',
+      () => scripted.reply('newScheduling', 'post', `${NEW}/save`, { mensagem: ' ' }, 422),
+      SAVE_FAILED,
+    ],
+    ['a 422 without a text', () => scripted.status('newScheduling', 'post', `${NEW}/save`, 422, {}), SAVE_FAILED],
     [
       'a 500 with mensagem',
       () => scripted.reply('newScheduling', 'post', `${NEW}/save`, { mensagem: 'X' }, 500),
@@ -302,9 +314,9 @@ describe('NewSchedulingDataOffline: the replies, signed out', () => {
 
   describe('the save', () => {
     const seed = { retorno: { status: true, cod: 7 }, mensagem: '' };
-    // a client refusal shows its `mensagem`, which the failure cases do not send; a wrongly typed outcome is
-    // no refusal: the booking shows as made
-    const TEXTS = failureTexts(SAVE_FAILED);
+    // a client refusal shows its `message` (or `mensagem`); a wrongly typed outcome is no refusal: the booking
+    // shows as made
+    const TEXTS = failureTexts(SAVE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
 
     it.each(failureCases(SAVE, seed))('after %s the form tells the outcome', async (name, c) => {
       c.arrange();

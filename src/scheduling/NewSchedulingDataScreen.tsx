@@ -18,6 +18,7 @@ import {
   asText,
   attention,
   failureKind,
+  nonBlankText,
   offlineOr,
   readOrFail,
   TRY_AGAIN_LATER,
@@ -202,7 +203,7 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
         const reply = readOrFail(data, readSaveReply);
         setLoading(false);
         if (saveRefused(reply)) {
-          setAlert(attention(reply.mensagem || ALREADY_BOOKED));
+          setAlert(attention(nonBlankText(reply.mensagem) ?? ALREADY_BOOKED));
           return;
         }
         const response = savedOutcome(data, reply);
@@ -214,8 +215,9 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
       } catch (error) {
         setLoading(false);
         const failure = failureKind(error);
-        const mensagem = asText(asRecord(failure.body).mensagem);
-        setAlert(attention(failure.kind === 'client' && mensagem ? mensagem : offlineOr(error, SAVE_FAILED)));
+        // a refusal speaks by the app's `message` or this back-end's `mensagem`
+        const told = failure.serverMessage ?? nonBlankText(asRecord(failure.body).mensagem);
+        setAlert(attention(failure.kind === 'client' && told ? told : offlineOr(error, SAVE_FAILED)));
       }
     });
 
