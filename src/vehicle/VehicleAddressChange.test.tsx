@@ -10,6 +10,7 @@ import {
   expectTold,
   failureCases,
   failureTexts,
+  SERVER_MESSAGE,
   fuzzReply,
   FUZZ_TIMEOUT,
   type ReplyRoute,
@@ -138,8 +139,10 @@ describe('VehicleAddressChange: replies', () => {
     expect(screen.queryByText(/Bad Gateway/)).not.toBeOnTheScreen();
   });
 
-  // the reply of a save is not read: any success counts; a refusal shows its text body, else the fixed text
+  // the reply of a save is not read: any success counts; a refusal shows its text body or its `message`, else the
+  // fixed text
   const TEXTS = failureTexts(FAILED, {
+    'a 4xx with its message': SERVER_MESSAGE,
     'an HTML body': 'Endereço atualizado.',
     'an empty body': 'Endereço atualizado.',
     'wrong types': 'Endereço atualizado.',

@@ -11,7 +11,7 @@ import {
 import { AdressForm, vs } from 'velmor-digital-ui';
 import {
   asText,
-  offlineOr,
+  describeError,
   textBody,
   useRequest,
   useScreenMessages,
@@ -28,7 +28,8 @@ const REQUIRED: (keyof AddressFormData)[] = ['cep', 'numberAddress', 'district',
 
 // The back-end refuses a change with a plain text body; anything else (a proxy's HTML page among them) gets
 // the fixed text.
-const refusalText = (error: unknown) => textBody(error) ?? offlineOr(error, SAVE_FAILED);
+// a refusal in plain text, else the server's `message`, else the fixed text
+const refusalText = (error: unknown) => textBody(error) ?? describeError(error, SAVE_FAILED);
 
 // A vehicle's registered address, edited in the address form and saved to the national base.
 export default function VehicleAddressChangeScreen({ route }: VehicleScreenProps<'VehicleAddressChange'>) {
