@@ -77,6 +77,7 @@ describe('the history service', () => {
       REFUSED_PERIOD,
     ],
     ['an empty message', scripted.status('api4', 'get', SITUATIONS.path, 400, { message: '' }), undefined],
+    ['a blank message', scripted.status('api4', 'get', SITUATIONS.path, 400, { message: '  ' }), undefined],
     ['a number as message', scripted.status('api4', 'get', SITUATIONS.path, 500, { message: 5 }), undefined],
   ])('tells %s as %j', async (_, handler, told) => {
     server.use(handler);

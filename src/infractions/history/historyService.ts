@@ -1,4 +1,4 @@
-import { asRecord, asTextOnly, encodedPath, failureKind, VelmorService } from '@/core';
+import { encodedPath, failureKind, VelmorService } from '@/core';
 
 // The infraction-check back-end of the two histories: the fine situations, the driver's history and an
 // infraction's detail, the driver's vehicles (current and former) and a vehicle's history. Each call returns the
@@ -39,12 +39,11 @@ export const CONNECTION_FAILED =
   'Não foi possível conectar ao serviço de histórico de infrações. O serviço pode estar temporariamente indisponível ou sua conexão instável; tente novamente mais tarde.';
 
 // What the history screens say of a failed request: the connection text when no reply came (or the client
-// gave up or was cut off), else the reply's non-empty text `message`, else nothing (the caller's own text).
+// gave up or was cut off), else the reply's non-blank text `message`, else nothing (the caller's own text).
 export function mensagemErroConsulta(error: unknown): string | undefined {
   const failure = failureKind(error);
   if (failure.kind === 'offline' || failure.kind === 'timeout') return CONNECTION_FAILED;
   if (failure.kind !== 'server' && failure.kind !== 'client') return undefined;
   if (failure.status === undefined) return undefined;
-  const message = asTextOnly(asRecord(failure.body).message);
-  return message || undefined;
+  return failure.serverMessage;
 }
