@@ -47,6 +47,11 @@ describe('VoucherScreen', () => {
       'CNH suspensa',
     ],
     [
+      'an answer whose message is blank beside its erro',
+      scripted.reply('api4', 'post', `${VOUCHER}/emitir`, { message: '  ', erro: 'CNH suspensa' }),
+      'CNH suspensa',
+    ],
+    [
       'a failure with its message',
       scripted.status('api4', 'post', `${VOUCHER}/emitir`, 500, { message: 'Fora do ar' }),
       'Fora do ar',

@@ -10,7 +10,15 @@ import {
   PDF,
   vs,
 } from 'velmor-digital-ui';
-import { describeError, readReply, useLoad, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
+import {
+  describeError,
+  nonBlankText,
+  readReply,
+  useLoad,
+  useRequest,
+  useScreenMessages,
+  useSurveyHandoff,
+} from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import {
   emissionVouchers,
@@ -55,7 +63,7 @@ export default function VoucherScreen({ navigation }: DashBoardScreenProps<'Vouc
         if (issue.pdf) {
           void getQuantity();
           await PDF.generatePdf(issue.pdf, 'valeCarta').catch(() => undefined);
-        } else refuse(issue.message || issue.erro);
+        } else refuse(nonBlankText(issue.message) ?? nonBlankText(issue.erro));
       } catch (error) {
         refuse(describeError(error, VOUCHER_UNEXPECTED));
       } finally {

@@ -185,6 +185,7 @@ describe('"Vale Carta" on the licence menu', () => {
       { status: 500, message: 'Processo bloqueado.' },
       'Processo bloqueado.',
     ],
+    ['a body with status 500 and a blank message', undefined, { status: 500, message: '  ' }, UNEXPECTED],
     ['a failed request with a message', undefined, 'fails', 'Serviço de vale carta fora do ar'],
   ] as const)('%s opens the sheet and keeps the citizen on the menu', async (_, citizen, body, text) => {
     if (body === 'fails') {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { asNumber, asRecord, asText, failureKind, OFFLINE, useRequest, useScreenMessages } from '@/core';
+import { asNumber, asRecord, failureKind, nonBlankText, OFFLINE, useRequest, useScreenMessages } from '@/core';
 import { VOUCHER_REFUSED_TITLE as REFUSED_TITLE, VOUCHER_UNEXPECTED as UNEXPECTED, validateVouchers } from '@/licence';
 import { TransitLicenseScreenData } from '../entireApplicationMenu';
 import type { DashBoardScreenProps } from '../params';
@@ -8,8 +8,8 @@ import { ServiceMenu } from './ServiceMenu';
 
 const VOUCHER = 'Voucher';
 
-// The reason a refused or failed check gives, if any.
-const reasonOf = (body: unknown) => asText(asRecord(body).message);
+// The reason a refused or failed check gives, if any: a blank one is none.
+const reasonOf = (body: unknown) => nonBlankText(asRecord(body).message) ?? '';
 
 // The licence services menu, route "TransitLicense". "Vale Carta" first asks whether the voucher may be
 // requested; every other item opens at once, returning to its route when it is already open.
