@@ -103,6 +103,14 @@ describe('NothingContainedScreen', () => {
     ]);
   });
 
+  it('takes a record whose erro is blank as the record', async () => {
+    server.use(scripted.reply('api', 'get', RECORD, { ...licenceRecords[HELENA], erro: '  ' }));
+    await show(HELENA);
+    await waitFor(() => expect(requests({ path: `/${REPORT}` })).toHaveLength(1));
+    expect(rows()[0]).toBe('Pontuação: 7 pontos');
+    expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
+  });
+
   it('keeps the download disabled when the report fails, the rows still there', async () => {
     server.use(scripted.status('api', 'post', REPORT, 500));
     await show(HELENA);
@@ -127,6 +135,7 @@ describe('NothingContainedScreen', () => {
       'CPF sem CNH',
     ],
     ['a failure with neither', HELENA, scripted.status('api', 'get', RECORD, 500, {}), REPORT_FAILED],
+    ['a failure with a blank erro', HELENA, scripted.status('api', 'get', RECORD, 400, { erro: '  ' }), REPORT_FAILED],
     ['no reply at all', HELENA, scripted.networkError('api', 'get', RECORD), OFFLINE],
     ['a record-less reply', HELENA, scripted.reply('api', 'get', RECORD, undefined), REPORT_FAILED],
   ])('tells of %s in the sheet, which leaves the screen, and asks no report', async (_, cpf, handler, text) => {

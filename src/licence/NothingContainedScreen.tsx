@@ -16,6 +16,7 @@ import {
   describeError,
   failureKind,
   formatDate,
+  nonBlankText,
   readReply,
   useLoad,
   useRequest,
@@ -44,7 +45,7 @@ export function onFile(value: unknown): boolean {
 
 // The reason of a failed record request: the server's `message`, else its `erro`, else the report's own text.
 const failureText = (error: unknown) =>
-  describeError(error, asText(asRecord(failureKind(error).body).erro) || REPORT_FAILED);
+  describeError(error, nonBlankText(asRecord(failureKind(error).body).erro) ?? REPORT_FAILED);
 
 // The licence's nothing-contained report: seven kinds of record, the back-end's PDF and the survey.
 export default function NothingContainedScreen({ navigation }: DashBoardScreenProps<'NothingContained'>) {

@@ -128,8 +128,10 @@ function readOccurrenceValue(value: unknown): TransitLicenseRecord['ocorrencias'
 export function readTransitLicense(body: unknown): TransitLicenseRecord | null {
   if (!holdsRecord(body)) return null;
   const record = asRecord(body);
+  // a blank `erro` refuses nothing
+  const erro = asText(record.erro);
   return {
-    erro: asText(record.erro),
+    erro: erro.trim() ? erro : '',
     cpf: asText(record.cpf),
     nomeCNH: asText(record.nomeCNH),
     renach: asTextOnly(record.renach),
