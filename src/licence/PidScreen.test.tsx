@@ -182,8 +182,11 @@ describe('Pid', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
   });
 
-  it('raises nothing for criticisms without a text', async () => {
-    server.use(scripted.reply('api', 'get', VALIDATION, { possuiCriticas: true, criticas: [{ mensagem: '' }, {}] }));
+  it.each([
+    ['empty or absent', [{ mensagem: '' }, {}]],
+    ['blank', [{ mensagem: '  ' }]],
+  ])('raises nothing for criticisms whose texts are %s', async (_case, criticas) => {
+    server.use(scripted.reply('api', 'get', VALIDATION, { possuiCriticas: true, criticas }));
     await show(HELENA);
     await waitFor(() => expect(requests({ path: `/${VALIDATION}` })).toHaveLength(1));
     expect(screen.queryByText(PID_REFUSED_TITLE)).not.toBeOnTheScreen();
@@ -192,6 +195,8 @@ describe('Pid', () => {
   it.each([
     ['the error it lists', [{ erro: 'CPF inválido' }], 'CPF inválido'],
     ['no body', undefined, PID_INTERNAL_FAILURE],
+    ['a blank error', [{ erro: '  ' }], PID_INTERNAL_FAILURE],
+    ['its message', { message: 'Serviço da PID em manutenção' }, 'Serviço da PID em manutenção'],
   ])('tells of a failed load with %s, and "OK" leaves', async (_, body, text) => {
     server.use(scripted.reply('api', 'get', RECORD, body, 400));
     const { navigation } = await show(HELENA);

@@ -1,4 +1,4 @@
-import { asList, asRecord, asText, failureKind } from '@/core';
+import { asList, asRecord, failureKind, nonBlankText } from '@/core';
 import type { PidRequestRecord, PidValidation } from './pidService';
 
 // What the permit flow reads from the back-end's replies, apart from the screen.
@@ -34,13 +34,14 @@ export const REASON_OPTIONS = [
 // The criticisms of a validation run together, as the back-end writes them to follow on; "" for none.
 export function pidCriticisms(reply: PidValidation | null): string {
   if (!reply?.possuiCriticas) return '';
-  return reply.criticas.map((critique) => critique.mensagem).join('');
+  return reply.criticas.map((critique) => nonBlankText(critique.mensagem) ?? '').join('');
 }
 
-// The text of a failed request: the first `erro` of the list the service answers with, else `otherwise`.
+// The text of a failed request: the server's `message`, else the first `erro` of the list the service answers
+// with, else `otherwise`; a blank text is none.
 export function pidFailureText(error: unknown, otherwise: string): string {
-  const { body } = failureKind(error);
-  return asText(asRecord(asList(body)[0]).erro) || otherwise;
+  const { body, serverMessage } = failureKind(error);
+  return serverMessage ?? nonBlankText(asRecord(asList(body)[0]).erro) ?? otherwise;
 }
 
 // The request within the record; without one, nothing issued, paid or dated.
