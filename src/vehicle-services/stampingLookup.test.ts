@@ -52,6 +52,21 @@ describe('the plate request lookup', () => {
   });
 
   it.each([
+    ['debts and a blank refusal text', true, '  ', { debtsBlock: true, debtsText: DEBTS_TEXT }],
+    ['no debts and a blank refusal text', false, '  ', { debtsBlock: false, step: 0 }],
+  ])('%s', async (_case, temDebito, erro, start) => {
+    server.use(scripted.reply('api', 'get', `${STAMPING}/verificaDebitosERestricoes`, { temDebito, erro }));
+    expect(await stampingLookup(gol, MARIA)).toMatchObject(start);
+  });
+
+  it("tells a failed debts check by the server's message", async () => {
+    server.use(
+      scripted.status('api', 'get', `${STAMPING}/verificaDebitosERestricoes`, 400, { message: 'Chassi inválido' }),
+    );
+    expect((await stampingLookup(gol, MARIA)).failure).toBe('Chassi inválido');
+  });
+
+  it.each([
     ['an unpaid conversion opens on the payment', uno, 1, '01', 'C', '2025QV000311'],
     ['a paid conversion opens on the authorisation', onix, 3, '01', 'C', '2025QV000377'],
   ])('%s, with no plate types or debts check', async (_case, vehicle, step, type, letter, number) => {
@@ -105,8 +120,8 @@ describe('the plate request lookup', () => {
       () => server.use(scripted.status('api', 'get', `${STAMPING}/vinculoVeiculoReposicao`, 503)),
     ],
     [
-      'the debts check fails',
-      () => server.use(scripted.status('api', 'get', `${STAMPING}/verificaDebitosERestricoes`, 503)),
+      'the debts check fails without a message',
+      () => server.use(scripted.status('api', 'get', `${STAMPING}/verificaDebitosERestricoes`, 503, {})),
     ],
     [
       'the debts check answers a page instead of its record',

@@ -1,4 +1,4 @@
-import { asText, offlineOr, readReply } from '@/core';
+import { asText, describeError, nonBlankText, readReply } from '@/core';
 import type { VehicleRecord } from '@/vehicle';
 import {
   readDebtsCheck,
@@ -50,9 +50,10 @@ async function settle(record: StampingVehicle, cpf: string, start: StampingStart
     readReply(verifyDebtsRestrictions(record.chassi, record.placa, cpf), readDebtsCheck),
   ]);
   const next = { ...start, plateTypes: types.status === 'fulfilled' ? types.value : [] };
-  if (debts.status === 'rejected') return { ...next, failure: offlineOr(debts.reason, LOOKUP_FAILED) };
-  const { temDebito, erro } = debts.value;
-  if (temDebito || erro) return { ...next, debtsBlock: true, debtsText: erro || DEBTS_TEXT };
+  if (debts.status === 'rejected') return { ...next, failure: describeError(debts.reason, LOOKUP_FAILED) };
+  // a blank refusal text refuses nothing
+  const refusal = nonBlankText(debts.value.erro);
+  if (debts.value.temDebito || refusal) return { ...next, debtsBlock: true, debtsText: refusal ?? DEBTS_TEXT };
   return { ...next, step: 0 };
 }
 

@@ -7,7 +7,14 @@ import standin from '../../../settings/standin.json';
 import { VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
-import { expectTold, failureCases, failureTexts, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+} from '@/core/testing/replies';
 import { SLIP_PDF_FIELDS } from '../stampingService';
 import { brl, currentStep, pick } from '../testing/flow';
 
@@ -284,7 +291,7 @@ describe('VehicleReplacementConversionPlateScreen: the debts check', () => {
     async (name, { arrange }) => {
       arrange();
       await showFlow(gol);
-      await expectTold(failureTexts(LOOKUP_FAILED)[name], LOOKUP_FAILED);
+      await expectTold(failureTexts(LOOKUP_FAILED, { 'a 4xx with its message': SERVER_MESSAGE })[name], LOOKUP_FAILED);
     },
   );
 
