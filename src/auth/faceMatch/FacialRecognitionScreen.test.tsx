@@ -139,6 +139,13 @@ describe('face match of a sign-up', () => {
     expect(await screen.findByText('tela Initial')).toBeOnTheScreen();
   });
 
+  it("takes a blank description for none and tells the server's message", async () => {
+    server.use(scripted.status('api', 'post', MATCH, 500, { descricao: '  ', message: 'Biometria indisponível' }));
+    await open(signUp('39053344705'));
+    await shoot();
+    expect(await screen.findByText('Biometria indisponível')).toBeOnTheScreen();
+  });
+
   it('sends no second photo while a match runs, even with the camera shown again', async () => {
     server.use(scripted.hang('api', 'post', MATCH));
     await open(signUp('39053344705'));
@@ -217,7 +224,7 @@ describe('unexpected match replies', () => {
     );
   };
 
-  // uploads wait for the transfer itself, so there is no time-out case
+  // the match's post waits for the transfer itself, so there is no time-out case
   const TEXTS = failureTexts(SERVER_ERROR, {
     'a 4xx with its message': SERVER_MESSAGE,
     'an HTML body': TRY_AGAIN,

@@ -59,7 +59,7 @@ const EMAIL_CHANGE_BLOCKED = {
 export function faceMatchFailureText(failure: unknown): string {
   const reply = asRecord(failureKind(failure).body);
   const descricao = asText(reply.descricao);
-  if (descricao) return `${descricao}${trackError(`${asText(reply.erro)} - ${asText(reply.codigoHttp)}`)}`;
+  if (descricao.trim()) return `${descricao}${trackError(`${asText(reply.erro)} - ${asText(reply.codigoHttp)}`)}`;
   return describeError(failure, SERVER_ERROR);
 }
 
