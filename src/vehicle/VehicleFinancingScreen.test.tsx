@@ -11,6 +11,7 @@ import {
   failureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { valueBeside } from './testing/screens';
@@ -134,7 +135,7 @@ describe('VehicleFinancingScreen', () => {
   });
 
   it('says it failed when the status request fails, and then the report asks nothing', async () => {
-    server.use(scripted.status('api5', 'get', BY_CHASSIS, 502));
+    server.use(scripted.status('api5', 'get', BY_CHASSIS, 502, {}));
     const user = await showFinancing();
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     await user.press(screen.getByText('OK'));
@@ -144,7 +145,7 @@ describe('VehicleFinancingScreen', () => {
   });
 
   it('says it failed when the report fails', async () => {
-    server.use(scripted.status('generatePdf', 'post', REPORT, 500));
+    server.use(scripted.status('generatePdf', 'post', REPORT, 500, {}));
     const user = await showFinancing();
     await waitFor(() => expect(valueOf('Status')).toBe('Gravame Ativo'));
     await user.press(reportButton());
@@ -177,7 +178,7 @@ describe('VehicleFinancingScreen', () => {
     nomeAgente: 'BANCO EXEMPLO S.A.',
   };
   // a status without its plate, or no status at all, is the same failure
-  const TEXTS = failureTexts(FAILED, { 'wrong types': FAILED });
+  const TEXTS = failureTexts(FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': FAILED });
 
   it.each(failureCases(STATUS, seed))('after %s of the status it says it failed', async (name, { arrange }) => {
     arrange();

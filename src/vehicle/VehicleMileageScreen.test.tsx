@@ -11,6 +11,7 @@ import {
   failureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { cellTexts } from './testing/screens';
@@ -104,7 +105,7 @@ describe('VehicleMileageScreen', () => {
   });
 
   it('says it failed when the report fails', async () => {
-    server.use(scripted.status('api', 'get', REPORT, 500));
+    server.use(scripted.status('api', 'get', REPORT, 500, {}));
     const { user } = await showMileage();
     await screen.findByText(`Vistoria realizada em 14/08/${year - 2}`);
     await user.press(reportButton());
@@ -124,7 +125,7 @@ describe('VehicleMileageScreen', () => {
     { placa: GOL.placa, renavam: GOL.renavam, odometros: [{ odometro: 45210, dataVistoria: '20/08/2024' }] },
   ];
   // a body that is no list of readings cannot be read; wrongly typed records belong to no vehicle
-  const TEXTS = failureTexts(FAILED, { 'wrong types': NONE });
+  const TEXTS = failureTexts(FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': NONE });
 
   it.each(failureCases(READINGS, seed))('after %s of the readings it says what it knows', async (name, { arrange }) => {
     arrange();

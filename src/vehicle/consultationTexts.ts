@@ -1,6 +1,7 @@
-import { attention, offlineOr, TRY_AGAIN_LATER } from '@/core';
+import { attention, describeError, TRY_AGAIN_LATER } from '@/core';
 
-// The fixed failure text of the consultation screens, and the alert that carries it (or the connection text).
+// The fixed failure text of the consultation screens, and the alert that carries the failure's own text (the
+// connection text, the server's message) or that fixed text.
 export const CONSULTATION_FAILED = TRY_AGAIN_LATER;
 
-export const failureAlert = (error?: unknown) => attention(offlineOr(error, CONSULTATION_FAILED));
+export const failureAlert = (error?: unknown) => attention(describeError(error, CONSULTATION_FAILED));
