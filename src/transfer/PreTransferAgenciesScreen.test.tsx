@@ -71,13 +71,20 @@ describe('the pre-transfer flow', () => {
       scripted.status('api', 'post', 'app/transferencia-averbacao/api/area-segura/iniciar-averbacao', 500, {}),
     ],
     ['the PDF', scripted.status('generatePdf', 'post', 'api/veiculo/bordero-crv2via', 500, {})],
-  ])('tells a failed slip (%s) with its fixed text', async (_name, handler) => {
+    [
+      'the start, with its message',
+      scripted.status('api', 'post', 'app/transferencia-averbacao/api/area-segura/iniciar-averbacao', 422, {
+        message: 'Veículo com restrição',
+      }),
+      'Veículo com restrição',
+    ],
+  ])('tells a failed slip (%s) with its text', async (_name, handler, text = SLIP_FAILED) => {
     server.use(handler, scripted.reply('api', 'get', TIMELINE, { codAverbacao: 1, timeline: [{ checkDone: true }] }));
     await openFlow(tv.polo.record);
     // a timeline with the request done opens the payment
     await waitFor(() => expect(currentStep()).toMatch('Pagamento'));
     await clockUser().press(screen.getByText('Boleto'));
-    expect(await screen.findByText(SLIP_FAILED)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Pré Transferência')).toBeOnTheScreen();
     expect(screen.queryByText('Pagamento por boleto')).toBeNull();
   });
@@ -123,6 +130,14 @@ describe('the pre-transfer flow', () => {
       'city',
       scripted.status('api', 'get', 'app/transferencia-averbacao/api/area-segura/buscar-cnpj', 500, {}),
       DEALER_NOT_FOUND,
+    ],
+    [
+      'the refusal of the dealer look-up',
+      'city',
+      scripted.status('api', 'get', 'app/transferencia-averbacao/api/area-segura/buscar-cnpj', 404, {
+        message: 'Revendedora descredenciada',
+      }),
+      'Revendedora descredenciada',
     ],
   ])('tells %s on opening', async (_name, key, handler, text) => {
     server.use(handler);

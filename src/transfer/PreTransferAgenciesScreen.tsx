@@ -5,7 +5,7 @@ import {
   asNumber,
   asText,
   NumberUtils,
-  offlineOr,
+  describeError,
   readReply,
   useLoad,
   useRequest,
@@ -104,7 +104,7 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
   const named = useLoad(() => readReply(getAgenciesInformation(namedDealer ?? ''), readAgency), [namedDealer], {
     enabled: namedDealer !== undefined,
     onDone: (agency) => setDealer({ cnpj: namedDealer ?? '', name: agency.nome }),
-    onFailure: (error) => failure(offlineOr(error, DEALER_NOT_FOUND)),
+    onFailure: (error) => failure(describeError(error, DEALER_NOT_FOUND)),
   });
 
   const payByTicket = () =>
@@ -120,7 +120,7 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
         });
         ticket.current?.show();
       } catch (error) {
-        failure(offlineOr(error, SLIP_FAILED));
+        failure(describeError(error, SLIP_FAILED));
       }
     });
 
