@@ -84,7 +84,7 @@ export { useRequest, requestScope, type RequestScope } from './requests';
 export { useLoad, type Load, type LoadStatus, type LoadOptions } from './load';
 export { useReloadOnReturn } from './reloadOnReturn';
 export { startEarly, takeEarly } from './earlyRequests';
-export { attention, useScreenMessages } from './messages';
+export { attention, questionSheet, useScreenMessages, type Question } from './messages';
 
 // the render cover
 export { ControllerRender } from 'velmor-digital-ui';
