@@ -14,6 +14,8 @@ import {
 import { AT, openWizard, pickPdf, press, pressButton, sent, told } from '../testing/wizard';
 import { devices } from '@/platform/__fakes__';
 import { readRequestRecord } from '../accreditationReaders';
+import { answer } from '@/core/testing/sheets';
+import { DELETE_DOCUMENT_QUESTION, DOCUMENT_DELETED } from './DocumentTypeView';
 import { DATE_REQUIRED, FILE_LIMIT } from './LegalAuthorization';
 import { companySessionPerTest } from '../testing/session';
 
@@ -222,7 +224,9 @@ describe('the change requests', () => {
     expect(await told('Corrija todos os documentos pendentes.')).toBeOnTheScreen();
     await pressButton('Ok, entendi');
     await pressButton('Excluir alvara.pdf');
+    await answer(DELETE_DOCUMENT_QUESTION.text, DELETE_DOCUMENT_QUESTION.action);
     await waitFor(() => expect(screen.queryByText(/alvara\.pdf/)).toBeNull());
+    expect(await screen.findByText(DOCUMENT_DELETED)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Digitar data'), '31/12/2030');
     pickPdf('alvara-novo.pdf');
     await pressButton('Clique aqui para escolher um arquivo PDF: Alvará de funcionamento');

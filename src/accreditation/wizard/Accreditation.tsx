@@ -54,7 +54,7 @@ function PendingPage({ title }: { title: string }) {
 export default function Accreditation({ route, navigation }: DashBoardScreenProps<'Accreditationn'>) {
   // one object for the wizard's life: the pages read and replace its request record in place
   const [accreditation] = useState(() => route.params?.accreditation);
-  const { warn, container } = useScreenMessages();
+  const { warn, ask, container } = useScreenMessages();
   const { keep } = useRequest();
   const refScroll = useRef<ScrollView>(null);
 
@@ -87,6 +87,7 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     },
     [warn, navigation],
   );
+  const tell = useCallback((text: string) => warn(text), [warn]);
 
   const setPageByTramit = (record: AccreditationRequestRecord) => {
     const chosen = pageByTramit(record.tramite);
@@ -142,6 +143,8 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     loading,
     setLoading,
     modalError,
+    ask,
+    tell,
     refScroll,
     address,
     setAddress,
