@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
+  FormTyping,
   PDF,
   VelmorBottomSheet,
   VelmorCarousel,
@@ -11,7 +12,7 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { asRecord, failureMessage, holdsRecord, readOrFail, useRequest, useScreenMessages } from '@/core';
+import { asRecord, failureMessage, holdsRecord, readOrFail, useFormGuard, useRequest, useScreenMessages } from '@/core';
 import { shareDataUrl } from '@/platform/share';
 import type { DashBoardScreenProps } from '@/shell';
 import { readRequestTypeItem, type RequestTypeItem } from '../catalogue';
@@ -67,6 +68,8 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
   const { keep, run } = useRequest();
   const { showSheet, warn, ask, setAlert, container } = useScreenMessages();
   const tell = useCallback((text: string, afterClose?: () => void) => warn(text, undefined, afterClose), [warn]);
+  // what is typed in a request form asks before it is dropped, until the form has filed its request
+  const { typed: formTyped, release: releaseForm } = useFormGuard(ask);
 
   const [given] = useState<RequestRecord | undefined>(() => {
     const requerimento = asRecord(params?.requirement).requerimento;
@@ -188,6 +191,7 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
   // and the page of its status at once.
   const adopt = useCallback(
     (next: RequestRecord) => {
+      releaseForm();
       record.current = next;
       setServiceProtocol(next);
       void recarregarRequisitos();
@@ -196,7 +200,7 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
       const nextPage = pageOfStatus(next.codStatus);
       if (nextPage !== undefined) setCurrentPage(nextPage);
     },
-    [recarregarRequisitos, loadRequestData, setCurrentPage],
+    [releaseForm, recarregarRequisitos, loadRequestData, setCurrentPage],
   );
   // the record the flow was opened with
   useEffect(() => {
@@ -310,16 +314,18 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
   const renderPage = (index: number) => {
     if (index === 0) {
       return (
-        <EPNewRequest
-          setLoading={setLoading}
-          setCurrentPage={setCurrentPage}
-          selectedTypeArea={selectedTypeArea}
-          setServiceProtocol={setRecord}
-          setSelectedTypeArea={setSelectedTypeArea}
-          errorService={errorService}
-          autoInfracao={autoInfracao}
-          placa={placa}
-        />
+        <FormTyping value={formTyped}>
+          <EPNewRequest
+            setLoading={setLoading}
+            setCurrentPage={setCurrentPage}
+            selectedTypeArea={selectedTypeArea}
+            setServiceProtocol={setRecord}
+            setSelectedTypeArea={setSelectedTypeArea}
+            errorService={errorService}
+            autoInfracao={autoInfracao}
+            placa={placa}
+          />
+        </FormTyping>
       );
     }
     if (!serviceProtocol) return null;
