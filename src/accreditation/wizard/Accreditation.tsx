@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { VelmorCarousel, VelmorContainer, VelmorText } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE, useRequest, useScreenMessages } from '@/core';
+import { FormTyping, VelmorCarousel, VelmorContainer, VelmorText } from 'velmor-digital-ui';
+import { describeError, readReply, UNEXPECTED_FAILURE, useFormGuard, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { readProfessionals, readRequestRecord } from '../accreditationReaders';
 import type { AccreditationRequestRecord, ProfessionalRecord } from '../accreditationRecords';
@@ -88,6 +88,8 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     [warn, navigation],
   );
   const tell = useCallback((text: string) => warn(text), [warn]);
+  // the company's and the surveyors' typed data ask before a tap drops them, until they are saved
+  const { typed, release } = useFormGuard(ask);
 
   const setPageByTramit = (record: AccreditationRequestRecord) => {
     const chosen = pageByTramit(record.tramite);
@@ -145,6 +147,7 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     modalError,
     ask,
     tell,
+    formSaved: release,
     refScroll,
     address,
     setAddress,
@@ -168,9 +171,18 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     if (index !== shown) return null;
     switch (index) {
       case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_EMPRESA:
-        return <Solicitation {...props} />;
+        // the documents' page (2) keeps nothing typed of its own
+        return (
+          <FormTyping value={page < 2 ? typed : null}>
+            <Solicitation {...props} />
+          </FormTyping>
+        );
       case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL:
-        return <SurveyorRegistration {...props} />;
+        return (
+          <FormTyping value={typed}>
+            <SurveyorRegistration {...props} />
+          </FormTyping>
+        );
       case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_ASSINATURA_DIGITAL:
         return <DigitalSignature {...props} />;
       case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_PAGAMENTO:

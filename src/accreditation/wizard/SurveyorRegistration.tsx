@@ -183,6 +183,7 @@ export function SurveyorRegistration(props: WizardProps) {
     setLoading(true);
     try {
       const saved = await keep(readReply(id ? saveSurveyorPut(record) : saveSurveyor(record), readSaved));
+      props.formSaved();
       props.setIdCredenciamentoProfissional(saved.idCredenciamentoProfissional);
       props.setDataProfissionalComplete(saved);
       setDeclare(!!saved.statusServicoAdequado);

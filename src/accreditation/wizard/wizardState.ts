@@ -23,6 +23,8 @@ export interface WizardProps {
   // a question before a removal or an inactivation, and the telling of its result
   ask: (question: Question, onConfirm: () => void) => void;
   tell: (text: string) => void;
+  // what was typed on the company or surveyor pages is saved: leaving asks nothing more
+  formSaved: () => void;
   refScroll: RefObject<ScrollView | null>;
   address: WizardAddress | undefined;
   setAddress: (address: WizardAddress) => void;
