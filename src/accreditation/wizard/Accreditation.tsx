@@ -80,16 +80,21 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     [accreditation],
   );
 
+  // the company's and the surveyors' typed data ask before a tap drops them, until they are saved
+  const { typed, release } = useFormGuard(ask);
   const modalError = useCallback(
     (text: string | undefined, leave = false) => {
       setLoading(false);
-      warn(text || UNEXPECTED_FAILURE, undefined, leave ? () => navigation.goBack() : undefined);
+      // a failure that leaves the wizard is no tap of the user's: nothing is asked
+      const out = () => {
+        release();
+        navigation.goBack();
+      };
+      warn(text || UNEXPECTED_FAILURE, undefined, leave ? out : undefined);
     },
-    [warn, navigation],
+    [warn, navigation, release],
   );
   const tell = useCallback((text: string) => warn(text), [warn]);
-  // the company's and the surveyors' typed data ask before a tap drops them, until they are saved
-  const { typed, release } = useFormGuard(ask);
 
   const setPageByTramit = (record: AccreditationRequestRecord) => {
     const chosen = pageByTramit(record.tramite);
