@@ -148,6 +148,7 @@ function PainelPix({
 export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }: PassoDaSolicitacaoProps) {
   const emissao = useRequest();
   const verificacao = useRequest();
+  const download = useRequest();
   const { mostrarAlerta, folha } = useAlerta();
   const { mostrarToast, toast } = useToast();
   const taxas = useLoad(() => service.obterTaxas(), []);
@@ -197,13 +198,15 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
     void copyText(texto).then(() => mostrarToast(aviso));
   };
 
-  const baixarBoleto = () => {
-    const conteudo = boleto?.boleto ?? '';
-    if (conteudo.trim()) mostrarToast('Boleto baixado');
-    baixarPdf({ conteudoArquivo: conteudo, nomeArquivo: '' }, NOME_DO_BOLETO).catch(() =>
-      mostrarAlerta({ titulo: 'Atenção', mensagem: PDF_NAO_ABRIU, variante: 'erro' }),
-    );
-  };
+  // one share of the slip at a time
+  const baixarBoleto = () =>
+    void download.run(async () => {
+      const conteudo = boleto?.boleto ?? '';
+      if (conteudo.trim()) mostrarToast('Boleto baixado');
+      await baixarPdf({ conteudoArquivo: conteudo, nomeArquivo: '' }, NOME_DO_BOLETO).catch(() =>
+        mostrarAlerta({ titulo: 'Atenção', mensagem: PDF_NAO_ABRIU, variante: 'erro' }),
+      );
+    });
 
   const mostraPix = metodo === 'pix' && pix;
   const mostraBoleto = metodo === 'boleto' && boleto;
