@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
 import { UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { goBack, openAgain, stackOf } from '@/core/testing/reopen';
 import {
   expectSettled,
   expectTold,
@@ -253,6 +254,46 @@ describe('NewProtocolFlow: the draft check of the prior defence and the appeal',
     await open({ ...draft, codStatus: 1 });
     await expectSettled();
     expect(requests({ path: /rascunho/ })).toHaveLength(0);
+  });
+});
+
+describe('NewProtocolFlow: opened again from above with another request', () => {
+  const general = { codigoArea: 3, codigoTipoRequerimento: 6, descricaoTipoRequerimento: 'REQUERIMENTO GERAL' };
+  // the triage page names its request
+  const shown = (number: string) => screen.queryByText(`Solicitação ${number}`);
+
+  it('shows each request on its own screen, and Back returns to the one before', async () => {
+    const { navigation } = await open({ ...draft, codStatus: 1 });
+    await expectSettled();
+    expect(step('Assinatura')).toBeSelected();
+
+    await openAgain(navigation, 'NewProtocolFlow', { requirement: { requerimento: { ...inTriage, codStatus: 2 } } });
+    await expectSettled();
+    expect(step('Triagem')).toBeSelected();
+    expect(shown('202416')).toBeOnTheScreen();
+
+    await openAgain(navigation, 'NewProtocolFlow', { requestType: general }, 'NewEletronicProtocol');
+    expect(step('Solicitação')).toBeSelected();
+    expect(screen.getByLabelText('Requerimento', { exact: true })).toBeOnTheScreen();
+    expect(stackOf(navigation)).toEqual([
+      'HomeTabs',
+      ...['NewProtocolFlow', 'Alert', 'NewProtocolFlow', 'NewEletronicProtocol', 'NewProtocolFlow'],
+    ]);
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(step('Triagem')).toBeSelected();
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(step('Assinatura')).toBeSelected();
+    expect(shown('202416')).toBeNull();
+  });
+
+  it('returns to the screen of a request already open', async () => {
+    const { navigation } = await open({ ...draft, codStatus: 1 });
+    await expectSettled();
+    await openAgain(navigation, 'NewProtocolFlow', { requirement: { requerimento: { ...draft, codStatus: 1 } } });
+    expect(stackOf(navigation)).toEqual(['HomeTabs', 'NewProtocolFlow']);
   });
 });
 
