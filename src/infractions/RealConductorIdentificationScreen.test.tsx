@@ -18,6 +18,7 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
+import { goBack, openAgain } from '@/core/testing/reopen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { INVALID_CPF } from './RealConductorIdentificationScreen';
@@ -208,4 +209,33 @@ describe('identification of the real driver', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('RealConductorIdentification opened again from above with other notices', () => {
+  const notices = () =>
+    lastRequest({ path: `/${LOOKUP.path}` })!
+      .json()
+      .listaDadosAuto.map((n: { numeroAuto: string }) => n.numeroAuto);
+  const lookUp = async () => {
+    typeCpf(masked(CARLOS));
+    await screen.findByDisplayValue('CARLOS EDUARDO RAMOS');
+  };
+
+  it('indicates for the notices it was opened with, on a screen of its own, and Back for the first ones', async () => {
+    const [first, second, third] = transferableInfractions[gol.chassi!];
+    const { navigation } = await renderScreen('RealConductorIdentification', {
+      params: { vehicle: gol, infringementSelected: [{ ...first }] },
+    });
+    await openAgain(navigation, 'RealConductorIdentification', {
+      vehicle: gol,
+      infringementSelected: [{ ...second }, { ...third }],
+    });
+    await lookUp();
+    expect(notices()).toEqual([second!.autoInfracao, third!.autoInfracao]);
+
+    await goBack(navigation);
+    await goBack(navigation);
+    await lookUp();
+    expect(notices()).toEqual([first!.autoInfracao]);
+  });
 });

@@ -17,7 +17,7 @@ export const CITIZEN_RECORDS: Partial<Record<DashBoardRoute, readonly string[]>>
   NewExamRequest: ['marcacaoExame.exame.id'],
   ResultDriverHistory: ['dateInitInfractions', 'dateFinalInfractions', 'situation'],
   ResultVehicleHistory: ['placa', 'dateInitInfractions', 'dateFinalInfractions', 'situation'],
-  RealConductorIdentification: ['vehicle.placa', 'infringementSelected.numeroAuto'],
+  RealConductorIdentification: ['vehicle.placa', 'infringementSelected.autoInfracao'],
   EncumbranceExclusionFlow: ['vehicle.placa', 'vehicle.renavam'],
   NewProtocolFlow: [
     'requirement.requerimento.anoProtocolo',
