@@ -14,6 +14,7 @@ import {
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
 import { devices } from '@/platform/__fakes__';
+import { catalogueType } from '../testing/forms';
 import { FLOW_FAILURE_TEXT } from './flowSheets';
 
 beforeEach(() => {
@@ -258,7 +259,7 @@ describe('NewProtocolFlow: the draft check of the prior defence and the appeal',
 });
 
 describe('NewProtocolFlow: opened again from above with another request', () => {
-  const general = { codigoArea: 3, codigoTipoRequerimento: 6, descricaoTipoRequerimento: 'REQUERIMENTO GERAL' };
+  const general = catalogueType(6);
   // the triage page names its request
   const shown = (number: string) => screen.queryByText(`Solicitação ${number}`);
 
@@ -287,6 +288,24 @@ describe('NewProtocolFlow: opened again from above with another request', () => 
     await goBack(navigation);
     expect(step('Assinatura')).toBeSelected();
     expect(shown('202416')).toBeNull();
+  });
+
+  it('names the request it filed, so a new request of the same kind opens a fresh form', async () => {
+    server.use(
+      on('atendimentoDigital').post(`${AD}/requerimento-geral`, () =>
+        HttpResponse.json({ anoProcolo: 2024, codigoProtocolo: 15 }),
+      ),
+    );
+    const { navigation } = await renderScreen('NewProtocolFlow', { params: { requestType: general } });
+    fireEvent.changeText(screen.getByLabelText('Placa'), 'QVA1B23');
+    fireEvent.changeText(screen.getByLabelText('Requerimento'), 'Revisão de multa');
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    await waitFor(() => expect(step('Assinatura')).toBeSelected());
+
+    await openAgain(navigation, 'NewProtocolFlow', { requestType: general }, 'NewEletronicProtocol');
+    expect(step('Solicitação')).toBeSelected();
+    expect(screen.getByLabelText('Requerimento').props.value).toBe('');
+    expect(stackOf(navigation)).toEqual(['HomeTabs', 'NewProtocolFlow', 'NewEletronicProtocol', 'NewProtocolFlow']);
   });
 
   it('returns to the screen of a request already open', async () => {
