@@ -212,10 +212,10 @@ describe('identification of the real driver', () => {
 });
 
 describe('RealConductorIdentification opened again from above with other notices', () => {
-  const notices = () =>
-    lastRequest({ path: `/${LOOKUP.path}` })!
-      .json()
-      .listaDadosAuto.map((n: { numeroAuto: string }) => n.numeroAuto);
+  const notices = () => {
+    const body = lastRequest({ path: `/${LOOKUP.path}` })!.json() as { listaDadosAuto: { numeroAuto: string }[] };
+    return body.listaDadosAuto.map((n) => n.numeroAuto);
+  };
   const lookUp = async () => {
     typeCpf(masked(CARLOS));
     await screen.findByDisplayValue('CARLOS EDUARDO RAMOS');
