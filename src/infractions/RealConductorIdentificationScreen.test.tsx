@@ -222,20 +222,21 @@ describe('RealConductorIdentification opened again from above with other notices
   };
 
   it('indicates for the notices it was opened with, on a screen of its own, and Back for the first ones', async () => {
+    // as many notices as before, so that only their numbers tell the two apart
     const [first, second, third] = transferableInfractions[gol.chassi!];
     const { navigation } = await renderScreen('RealConductorIdentification', {
-      params: { vehicle: gol, infringementSelected: [{ ...first }] },
+      params: { vehicle: gol, infringementSelected: [{ ...first }, { ...second }] },
     });
     await openAgain(navigation, 'RealConductorIdentification', {
       vehicle: gol,
-      infringementSelected: [{ ...second }, { ...third }],
+      infringementSelected: [{ ...third }, { ...first }],
     });
     await lookUp();
-    expect(notices()).toEqual([second!.autoInfracao, third!.autoInfracao]);
+    expect(notices()).toEqual([third!.autoInfracao, first!.autoInfracao]);
 
     await goBack(navigation);
     await goBack(navigation);
     await lookUp();
-    expect(notices()).toEqual([first!.autoInfracao]);
+    expect(notices()).toEqual([first!.autoInfracao, second!.autoInfracao]);
   });
 });
