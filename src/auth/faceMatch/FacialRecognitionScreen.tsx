@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StackActions } from '@react-navigation/native';
 import {
   VelmorCamera,
   VelmorColors,
@@ -142,7 +143,8 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
         : closeScreen;
       setAlert({ title: 'Atenção', mensagem, isError: true, primaryLabel: label, primaryOnPress: act });
     },
-    navigate: (name) => navigation.navigate(name),
+    // back to the frame that opened the face screen, not a second one above it
+    navigate: (name) => navigation.dispatch(StackActions.popTo(name)),
     openInCitizenStack: (name, routeParams) => openInCitizenStack(navigation, name, routeParams),
     leave: closeScreen,
   };
