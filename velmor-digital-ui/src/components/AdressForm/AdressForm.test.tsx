@@ -239,10 +239,6 @@ describe('AdressForm in licence-address mode', () => {
 });
 
 describe('AdressForm failures', () => {
-  const typeCep = async (user: ReturnType<typeof clockUser>) => {
-    await settled();
-    await user.type(field('CEP'), '77001010');
-  };
 
   it.each([
     ['the licence address at start', BY_CPF, {}],
