@@ -142,7 +142,7 @@ describe('the transfer signature', () => {
     expect(probe.context?.[flag]).toBe(true);
     expect(probe.context?.transferBuyer).toBe(false);
     // the sign-in below and the one signed-in frame, the face screen gone
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Auth', 'DrawerNavigation']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth', 'DrawerNavigation']);
   });
 
   it('a buyer on the newer timeline reads the answer, then "Continuar" goes home', async () => {

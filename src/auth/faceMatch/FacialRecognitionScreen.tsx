@@ -1,7 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import {
   VelmorCamera,
   VelmorColors,
@@ -96,6 +96,20 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
   const { setAlert, container } = useScreenMessages();
   // one photo at a time: the shutter waits until the reply of the last one has been acted on
   const { run, keep, running } = useRequest();
+
+  // shown again after it moved on (back from the next screen), the screen is at its camera again
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) {
+        setOverlay(false);
+        setApproved(false);
+        setFailed(false);
+        setLoading(false);
+      }
+      shownBefore.current = true;
+    }, []),
+  );
 
   const countFailure = () => {
     failures.current += 1;
