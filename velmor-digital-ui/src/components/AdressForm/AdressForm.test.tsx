@@ -239,7 +239,6 @@ describe('AdressForm in licence-address mode', () => {
 });
 
 describe('AdressForm failures', () => {
-
   it.each([
     ['the licence address at start', BY_CPF, {}],
     ['the vehicle address at start', VEHICLE_ADDRESS, { isVehicle: true, chassi: CHASSI }],
