@@ -25,7 +25,7 @@ const currentStep = () => steps().find((b) => b.props.accessibilityState?.select
 const failedSteps = () =>
   steps()
     .map((step) => within(step).getAllByText(/.+/)[1])
-    .filter((caption) => StyleSheet.flatten(caption.props.style).color === VelmorColors.stepError)
+    .filter((caption) => StyleSheet.flatten(caption.props.style).color === VelmorColors.stepErrorText)
     .map((caption) => [caption.props.children].flat().join(''));
 
 const openFlow = (vehicle = tv.polo.record, restriction: string[] = []) =>
