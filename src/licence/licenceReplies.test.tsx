@@ -347,7 +347,8 @@ describe('Pid: replies of the record and of the validation', () => {
   };
 
   // the permit's failures tell the first `erro` of the list the service sends, else the fixed text
-  const TEXTS = failureTexts(PID_INTERNAL_FAILURE);
+  // a refusal tells the server's message
+  const TEXTS = failureTexts(PID_INTERNAL_FAILURE, { 'a 4xx with its message': SERVER_MESSAGE });
   it.each(failureCases(PID_RECORD, seed))('after %s of the record', async (name, c) => {
     c.arrange();
     await showAs(CAIO, 'Pid');
@@ -357,7 +358,7 @@ describe('Pid: replies of the record and of the validation', () => {
   it('draws any wrongly typed record', async () => fuzzReply({ route: PID_RECORD, seed, road: opened }), FUZZ_TIMEOUT);
 
   const validation = { possuiCriticas: true, criticas: [{ mensagem: 'CNH vencida.' }] };
-  const VALIDATION_TEXTS = failureTexts(PID_INTERNAL_FAILURE);
+  const VALIDATION_TEXTS = failureTexts(PID_INTERNAL_FAILURE, { 'a 4xx with its message': SERVER_MESSAGE });
   it.each(failureCases(PID_VALIDATION, validation))('after %s of the validation', async (name, c) => {
     c.arrange();
     await showAs(CAIO, 'Pid');
