@@ -52,15 +52,17 @@ export interface NothingContainerItemValueProps {
 export const ROW_UNAVAILABLE = 'Indisponível';
 export const ROW_LOADING = 'Carregando...';
 
-export function NothingContainerItemValue({ title, value, errorMessage, status, onRetry }: NothingContainerItemValueProps) {
+export function NothingContainerItemValue({
+  title,
+  value,
+  errorMessage,
+  status,
+  onRetry,
+}: NothingContainerItemValueProps) {
   if (status === 'loading') return <ItemValue title={title} value={ROW_LOADING} />;
   if (status === 'failed') {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityHint="Tentar novamente"
-        onPress={onRetry}
-      >
+      <Pressable accessibilityRole="button" accessibilityHint="Tentar novamente" onPress={onRetry}>
         <ItemValue title={title} value={ROW_UNAVAILABLE} error />
       </Pressable>
     );
