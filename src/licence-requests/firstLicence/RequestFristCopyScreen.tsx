@@ -152,7 +152,6 @@ export function RequestFristCopyScreen({
   closeBottomSheet,
   saveCandidateData,
   requestFristCopyLicense,
-  errorService,
   callGetCountries = false,
   setCallGetCountries,
   setLoading,
@@ -246,7 +245,7 @@ export function RequestFristCopyScreen({
         </>
       ) : null}
       {section === 'license' ? (
-        <LicenseCategoryForm isFristCopy errorService={errorService} setLoading={setLoading} onPress={request} />
+        <LicenseCategoryForm isFristCopy setLoading={setLoading} onPress={request} />
       ) : null}
     </VelmorContainer>
   );
