@@ -90,7 +90,7 @@ export function LicenseCategoryForm({
   // the categories the mode offers: the first licence's and the change's come from the server
   const categories = useLoad(
     async () => readOrFail((await (isFristCopy ? getCategories() : getAvailableCategories())).data, readCategoryList),
-    [],
+    [isFristCopy],
     {
       enabled: !renewal,
       onDone: () => {
