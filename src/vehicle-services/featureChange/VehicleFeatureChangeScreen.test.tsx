@@ -224,7 +224,7 @@ describe('VehicleFeatureChange: the replies of the flow', () => {
       await expectTold(COMPANY_TEXTS[name], COMPANIES_FAILED);
       if (name === 'wrong types') return;
       await clockUser().press(screen.getByRole('button', { name: 'Empresa credenciada de vistoria (ECV)' }));
-      expect(screen.queryByText(centre[0].nome)).toBeNull();
+      expect(screen.queryByText(String(centre[0].nome))).toBeNull();
     },
   );
 
