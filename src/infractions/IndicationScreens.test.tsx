@@ -95,26 +95,23 @@ describe('the vehicles with indications, before and after their answer', () => {
   it.each([
     ['DriverInfringementConfirmation', `${P}/listarVeiculosIndicados`],
     ['InfringementTicketsAccompany', VEHICLES],
-  ] as const)(
-    '%s says "no records" neither while loading nor after a failure, and asks again',
-    async (route, path) => {
-      server.use(scripted.hang('api', 'get', path));
-      await renderScreen(route);
-      expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
-      screen.unmount();
+  ] as const)('%s says "no records" neither while loading nor after a failure, and asks again', async (route, path) => {
+    server.use(scripted.hang('api', 'get', path));
+    await renderScreen(route);
+    expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
+    screen.unmount();
 
-      server.resetHandlers();
-      server.use(scripted.status('api', 'get', path, 503, {}));
-      await renderScreen(route);
-      expect(await screen.findByText(OPERATION_FAILED)).toBeOnTheScreen();
-      expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
-      server.resetHandlers();
-      const asked = requests({ path: `/${path}` }).length;
-      await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
-      await waitFor(() => expect(screen.queryByText(OPERATION_FAILED)).not.toBeOnTheScreen());
-      expect(requests({ path: `/${path}` })).toHaveLength(asked + 1);
-    },
-  );
+    server.resetHandlers();
+    server.use(scripted.status('api', 'get', path, 503, {}));
+    await renderScreen(route);
+    expect(await screen.findByText(OPERATION_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
+    server.resetHandlers();
+    const asked = requests({ path: `/${path}` }).length;
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.queryByText(OPERATION_FAILED)).not.toBeOnTheScreen());
+    expect(requests({ path: `/${path}` })).toHaveLength(asked + 1);
+  });
 });
 
 describe('the replies of the vehicle choices', () => {
