@@ -19,6 +19,7 @@ import {
   formatDate,
   readReply,
   useLoad,
+  useRequest,
   useScreenMessages,
   useSurveyHandoff,
 } from '@/core';
@@ -49,6 +50,7 @@ const failureText = (error: unknown) =>
 
 // The licence's nothing-contained report: seven kinds of record, the back-end's PDF and the survey.
 export default function NothingContainedScreen({ navigation }: DashBoardScreenProps<'NothingContained'>) {
+  const { run } = useRequest();
   const { warn, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 19, title: 'Nada consta de CNH', warn });
 
@@ -107,7 +109,7 @@ export default function NothingContainedScreen({ navigation }: DashBoardScreenPr
       <VelmorButton
         text="Baixar ou compartilhar relatório"
         disabled={!pdf}
-        onPress={() => PDF.generatePdf(pdf, 'NadaConsta').catch(() => undefined)}
+        onPress={() => void run(() => PDF.generatePdf(pdf, 'NadaConsta').catch(() => undefined))}
       />
       <VelmorSpace top={12} />
       <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />
