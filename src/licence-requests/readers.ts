@@ -192,3 +192,8 @@ export const readCountries = (body: unknown): CountryRow[] =>
 
 export const readCounties = (body: unknown): CountyRow[] =>
   asRecords(body).map((row) => ({ codigo: code(row.codigo), nome: asText(row.nome) }));
+
+// The same lists where a screen loads them: a body that is no list is no answer.
+export const readCountryList = (body: unknown): CountryRow[] | null =>
+  Array.isArray(body) ? readCountries(body) : null;
+export const readCountyList = (body: unknown): CountyRow[] | null => (Array.isArray(body) ? readCounties(body) : null);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { VelmorColors } from 'velmor-digital-ui';
 import { on, server } from '@standin';
@@ -51,6 +51,18 @@ describe('TrackProtocolRequests', () => {
         requerimento: expect.objectContaining({ anoProtocolo: 2024, codigoProtocolo: 16, codStatus: 2 }),
       },
     });
+  });
+
+  it('reads the list again on coming back from the request flow, so a filed draft shows its new status', async () => {
+    server.use(on(LIST.key).get(LIST.path, () => HttpResponse.json([row(1, 'RASCUNHO')])));
+    const { navigation } = await renderScreen('TrackProtocolRequests');
+    fireEvent.press(await screen.findByRole('button', { name: /^Solicitação 202415\b/ }));
+    await screen.findByText('tela NewProtocolFlow');
+    // "Concluir" on triage sent it on
+    server.use(on(LIST.key).get(LIST.path, () => HttpResponse.json([row(2, 'EM TRIAGEM')])));
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText(/Status: EM TRIAGEM/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Status: RASCUNHO/)).not.toBeOnTheScreen();
   });
 
   it.each([

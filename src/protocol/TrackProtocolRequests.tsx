@@ -11,7 +11,7 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { capitalizeName, readReply, useLoad } from '@/core';
+import { capitalizeName, readReply, useLoad, useReloadOnReturn } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { listRequirements } from './protocolService';
 import { protocolNumber, readTrackedRequests, type TrackedRequest } from './records';
@@ -51,6 +51,8 @@ const RequestRow = memo(function RequestRow({
 // leaves the list empty and tells nothing.
 export default function TrackProtocolRequests({ navigation }: DashBoardScreenProps<'TrackProtocolRequests'>) {
   const list = useLoad(() => readReply(listRequirements(), readTrackedRequests), []);
+  // back from the request flow (a request filed there, a draft sent to triage) the list reads again
+  useReloadOnReturn(list.retry);
   const open = (row: TrackedRequest) =>
     navigation.navigate('NewProtocolFlow', { requirement: { requerimento: { ...row } } });
 

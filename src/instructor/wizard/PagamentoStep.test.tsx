@@ -4,11 +4,19 @@ import { on, scripted, server } from '@standin';
 import { fees } from '@standin/data/instructor';
 import { VelmorService } from '@/core';
 import { useFakeClock } from '@/core/testing/clock';
-import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { AGUARDANDO_PAGAMENTO, back, calls, KEY, openWizard, P, press, pressLink } from '../testing/wizard';
-import { formatarTempo, segundosRestantes } from './PagamentoStep';
+import { COBRANCA_FALHOU, formatarTempo, segundosRestantes, TAXA_FALHOU, VERIFICACAO_FALHOU } from './PagamentoStep';
 
 const ID = AGUARDANDO_PAGAMENTO;
 const CHARGE: ReplyRoute = { key: KEY, method: 'post', path: `${P}/:id/gerar-boleto` };
@@ -141,8 +149,12 @@ describe('InstrutorNovaAutorizacao: the payment', () => {
       await openWizard(ID);
       arrange();
       verify();
-      // a request read without its situation is not paid; a failed call tells nothing
-      await expectTold(name === 'wrong types' ? 'Pagamento não reconhecido' : null);
+      // a request read without its situation is not paid; a failed call is told, never as "not recognised"
+      const texts = failureTexts(VERIFICACAO_FALHOU, {
+        'a 4xx with its message': SERVER_MESSAGE,
+        'wrong types': 'Pagamento não reconhecido',
+      });
+      await expectTold(texts[name], VERIFICACAO_FALHOU);
       await screen.findByText('Já fiz o pagamento. Verificar');
       if (name !== 'wrong types') expect(screen.queryByText('Pagamento não reconhecido')).not.toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Continuar para documentos' })).toBeDisabled();
@@ -157,17 +169,41 @@ describe('InstrutorNovaAutorizacao: the payment', () => {
       choose(PIX);
       press('Pagar com Pix');
       await waitFor(() => expect(screen.getByRole('button', { name: 'Pagar com Pix' })).toBeEnabled());
-      // wrong types read as a reply without a code
+      // wrong types read as a reply without a code; a failure is told
       if (name === 'wrong types') expect(await screen.findByText('Pix indisponível')).toBeOnTheScreen();
       else expect(screen.queryByText('Pix indisponível')).not.toBeOnTheScreen();
+      const texts = failureTexts(COBRANCA_FALHOU, { 'a 4xx with its message': SERVER_MESSAGE });
+      await expectTold(texts[name], COBRANCA_FALHOU);
     },
   );
 
-  it('shows the dash for a fee it could not load', async () => {
-    server.use(scripted.status(KEY, 'get', `${P}/taxa`, 503));
+  // a fee that could not be read is told, never drawn as a dash
+  const FEE_TEXTS = failureTexts(TAXA_FALHOU, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': TAXA_FALHOU });
+  it.each(failureCases(FEES, fees))('after %s of the fee tells it, and the charges stay offered', async (name, c) => {
+    c.arrange();
     await openWizard(ID);
-    expect(screen.getByText('—')).toBeOnTheScreen();
+    await expectTold(FEE_TEXTS[name], TAXA_FALHOU);
+    expect(screen.queryByText('—')).not.toBeOnTheScreen();
     choose(SLIP);
+    expect(screen.getByRole('button', { name: 'Gerar boleto bancário' })).toBeOnTheScreen();
+  });
+
+  it('asks the fee again on "Tentar novamente"', async () => {
+    server.use(scripted.status(KEY, 'get', `${P}/taxa`, 503, {}));
+    await openWizard(ID);
+    expect(await screen.findByText(TAXA_FALHOU)).toBeOnTheScreen();
+    server.resetHandlers();
+    pressLink('Tentar novamente');
+    await waitFor(() => expect(screen.queryByText(TAXA_FALHOU)).not.toBeOnTheScreen());
+    expect(screen.getByText(/^R\$ \d/)).toBeOnTheScreen();
+  });
+
+  it('tells a failed slip and keeps its button', async () => {
+    server.use(scripted.status(KEY, 'post', `${P}/:id/gerar-boleto`, 500, {}));
+    await openWizard(ID);
+    choose(SLIP);
+    press('Gerar boleto bancário');
+    expect(await screen.findByText(COBRANCA_FALHOU)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Gerar boleto bancário' })).toBeOnTheScreen();
   });
 

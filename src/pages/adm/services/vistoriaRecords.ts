@@ -27,17 +27,18 @@ export function readResumo(record: WireRecord): ResumoSolicitacaoVistoria {
   };
 }
 
-// One page of the search: `content` is null when the reply holds no list of requests.
+// One page of the search; a reply without a list of requests is no page (a failed one, never an empty one).
 export interface PaginaSolicitacoes {
-  content: ResumoSolicitacaoVistoria[] | null;
+  content: ResumoSolicitacaoVistoria[];
   totalPages: number;
 }
 
 export function readPaginaSolicitacoes(body: unknown): PaginaSolicitacoes | null {
   if (!holdsRecord(body)) return null;
   const record = asRecord(body);
+  if (!Array.isArray(record.content)) return null;
   return {
-    content: Array.isArray(record.content) ? asRecords(record.content).map(readResumo) : null,
+    content: asRecords(record.content).map(readResumo),
     totalPages: asNumber(record.totalPages) ?? 0,
   };
 }
