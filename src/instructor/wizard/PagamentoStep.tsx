@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { useLoad, useRequest } from '@/core';
+import { describeError, UNEXPECTED_FAILURE, useLoad, useRequest } from '@/core';
 import { copyText } from '@/platform/clipboard';
 import { isWebPage } from '@/platform/linkSchemes';
 import { useAlerta } from '../alerta';
@@ -17,6 +17,8 @@ import { CABECALHO_DAS_TELAS, TITULO_DO_WIZARD, type PassoDaSolicitacaoProps } f
 
 export const VALIDADE_PIX_S = 300;
 export const NOME_DO_BOLETO = 'Boleto-Instrutor-Transito';
+export const PIX_INDISPONIVEL =
+  'Não foi possível gerar o código Pix agora. Tente novamente em instantes ou pague com boleto.';
 
 type Metodo = 'pix' | 'boleto';
 
@@ -163,14 +165,14 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
         const cobranca = await emissao.keep(service.gerarBoleto(idSolicitacaoAutorizacao, comPix));
         if (!comPix) setBoleto(cobranca);
         else if (cobranca.pix?.qrCode) setPix(cobranca.pix);
-        else
-          mostrarAlerta({
-            titulo: 'Pix indisponível',
-            mensagem: 'Não foi possível gerar o código Pix agora. Tente novamente em instantes ou pague com boleto.',
-            variante: 'erro',
-          });
-      } catch {
-        // a charge that could not be issued leaves the button to try again
+        else mostrarAlerta({ titulo: 'Pix indisponível', mensagem: PIX_INDISPONIVEL, variante: 'erro' });
+      } catch (error) {
+        // told (a charge already paid, say); the button stays to try again
+        mostrarAlerta({
+          titulo: 'Atenção',
+          mensagem: describeError(error, comPix ? PIX_INDISPONIVEL : UNEXPECTED_FAILURE),
+          variante: 'erro',
+        });
       }
     });
   };
