@@ -6,8 +6,9 @@ import type { HistoryEntry, RequestRecord, RequiredDocument, StoredFile } from '
 
 export type SetState<T> = (value: T | ((current: T) => T)) => void;
 
-// The flow's failure sheet: the caller's text, or the sheet's own when it gives none or only blanks.
-export type ErrorService = (text?: string) => void;
+// The flow's failure sheet: the caller's text, or the sheet's own when it gives none or only blanks; with
+// `retry`, the sheet offers to ask again.
+export type ErrorService = (text?: string, retry?: () => void) => void;
 
 // Every request form gets exactly these; the forms of the prior defence and the appeal also get the notice.
 export interface RequestFormProps {
