@@ -84,7 +84,8 @@ export { useRequest, requestScope, type RequestScope } from './requests';
 export { useLoad, type Load, type LoadStatus, type LoadOptions } from './load';
 export { useReloadOnReturn } from './reloadOnReturn';
 export { startEarly, takeEarly } from './earlyRequests';
-export { attention, useScreenMessages } from './messages';
+export { attention, questionSheet, useScreenMessages, type Question } from './messages';
+export { DISCARD_QUESTION, useFormGuard } from './formGuard';
 
 // the render cover
 export { ControllerRender } from 'velmor-digital-ui';

@@ -12,6 +12,7 @@ import {
 } from '@/core/testing/replies';
 import { useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { devices } from '@/platform/__fakes__';
 import { SERVER_ERROR } from '../registration/registrationTexts';
 import type { RegistrationUser } from '../registrationTypes';
 import { backToCamera, faceCamera, ONE_PAUSE, TRY_AGAIN } from '../testing/faceCamera';
@@ -71,6 +72,8 @@ describe('face match of a sign-up', () => {
     ]);
     expect(lastRequest()!.path).toMatch(/incluirAutorizacaoLGPD$/);
     expect(lastRequest()!.parts).toEqual([{ name: 'cpf', value: '11222333000181' }]);
+    // the request is filed: its photo leaves the cache
+    expect(devices.deletedFiles).toEqual(['file:///cache/rosto-1.jpg']);
   });
 
   it('tells an approved request that was not created, with its code', async () => {
@@ -96,6 +99,8 @@ describe('face match of a sign-up', () => {
     const params = await paramsOf('DataUserRegistration');
     expect(params.user).toMatchObject({ confiancaMatch: 0.75, foto: { uri: 'file:///cache/rosto-2.jpg' } });
     expect(user.confiancaMatch).toBe(0.75);
+    // the first photo was replaced; the second travels on to the request
+    expect(devices.deletedFiles).toEqual(['file:///cache/rosto-1.jpg']);
   });
 
   it.each([
@@ -108,6 +113,16 @@ describe('face match of a sign-up', () => {
     expect(await screen.findByLabelText('Identidade não validada')).toBeOnTheScreen();
     await backToCamera();
     expect(requests({ path: APPROVED })).toHaveLength(0);
+  });
+
+  it('deletes the photo of a failed attempt when the citizen leaves the camera', async () => {
+    server.use(scripted.reply('api', 'post', MATCH, { status: '413' }));
+    await open(signUp('39053344705'));
+    await shoot();
+    await backToCamera();
+    expect(devices.deletedFiles).toEqual([]);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(devices.deletedFiles).toEqual(['file:///cache/rosto-1.jpg']));
   });
 
   it('disapproves after "413" and then "500", and blocks the person', async () => {

@@ -93,7 +93,7 @@ export default function SolicitacoesScreen({ navigation }: InstrutorScreenProps<
             <ITCard>
               <VelmorText
                 text="Nenhuma solicitação encontrada."
-                style={[fonte('regular', 'body', ITColors.textSoft), styles.center]}
+                style={[fonte('regular', 'body', ITColors.textSoftText), styles.center]}
               />
             </ITCard>,
           ),
@@ -113,7 +113,7 @@ export default function SolicitacoesScreen({ navigation }: InstrutorScreenProps<
       {lista.status === 'failed' || lista.data === undefined ? null : (
         <VelmorText
           text={contagemDeSolicitacoes(solicitacoes.length)}
-          style={[fonte('regular', 'caption', ITColors.textSoft), styles.count]}
+          style={[fonte('regular', 'caption', ITColors.textSoftText), styles.count]}
         />
       )}
     </ITScreen>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -234,6 +234,29 @@ describe('the first licence from the entry to the payment', () => {
 
     await user().press(screen.getByText('Boleto'));
     expect(await screen.findByText('Baixar ou compartilhar boleto')).toBeOnTheScreen();
+  });
+
+  it('stores the candidate and files the request once for two quick presses each', async () => {
+    await renderScreen('ConsultFristCopyLicense', { signed: false });
+    probeScreens(['ConsultFristCopyLicense', 'FirstCopyOfLicenseFlow']);
+    await typeCandidate('24681357928', '05072000');
+    await user().press(button('Avançar'));
+    await screen.findByText('Preencha os dados abaixo para prosseguir com a solicitação.');
+    await user().press(save());
+    await screen.findByText('Preencha os dados do seu documento oficial para prosseguir com a solicitação.');
+    await user().press(save());
+    await screen.findByText(/Preencha suas informações de endereço e contato/);
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    fireEvent.press(save());
+    await screen.findByText('Selecione as opções abaixo para prosseguir com a solicitação.');
+    expect(requests({ key: 'api', method: 'PUT', path: `${FIRST}candidato` })).toHaveLength(1);
+
+    await choose('Categoria pretendida', 'Categoria B');
+    fireEvent.press(button('Avançar'));
+    fireEvent.press(button('Avançar'));
+    expect(await screen.findByText('Pagamento Velmor')).toBeOnTheScreen();
+    expect(requests({ key: 'api', method: 'POST', path: `${FIRST}cnh-primeira-via` })).toHaveLength(1);
   });
 
   it('changes a registered candidate and tells a request refused with its critique', async () => {

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
-import { UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
+import { DISCARD_QUESTION, UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
@@ -12,12 +12,15 @@ import {
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
+import { answer } from '@/core/testing/sheets';
 import { devices } from '@/platform/__fakes__';
 import { FLOW_FAILURE_TEXT } from './flowSheets';
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
 });
+
+type Navigation = Awaited<ReturnType<typeof renderScreen>>['navigation'];
 
 const AD = 'area-segura/atendimento-digital';
 const KINDS = 'area-segura/area-requerimento/lista-documentos-por-requerimento/:code';
@@ -291,4 +294,55 @@ describe('NewProtocolFlow replies', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('NewProtocolFlow: a typed request form', () => {
+  const general = {
+    codigoArea: 3,
+    codigoTipoRequerimento: 6,
+    descricaoTipoRequerimento: 'REQUERIMENTO GERAL',
+  };
+  const showGeneral = () => renderScreen('NewProtocolFlow', { params: { requestType: general } });
+  const request = () => screen.getByLabelText('Requerimento');
+  const onForm = () => expect(screen.getByText('Requerimento geral')).toBeOnTheScreen();
+  const left = () => waitFor(() => expect(screen.queryByText('Requerimento geral')).toBeNull());
+  const ways = [
+    ['the back arrow or the system back', (navigation: Navigation) => navigation.goBack()],
+    ['the tab bar', (navigation: Navigation) => navigation.navigate('HomeTabs')],
+  ] as const;
+
+  it.each(ways)('asks before %s drops what was typed, and keeps it on "Continuar preenchendo"', async (_, leave) => {
+    const { navigation } = await showGeneral();
+    fireEvent.changeText(request(), 'Revisão de multa');
+    act(() => leave(navigation));
+    await answer(DISCARD_QUESTION.text, 'Continuar preenchendo');
+    onForm();
+    expect(request().props.value).toBe('Revisão de multa');
+
+    act(() => leave(navigation));
+    await answer(DISCARD_QUESTION.text, 'Descartar');
+    await left();
+  });
+
+  it.each(ways)('leaves by %s at once while nothing was typed', async (_, leave) => {
+    const { navigation } = await showGeneral();
+    act(() => leave(navigation));
+    await left();
+    expect(screen.queryByText(DISCARD_QUESTION.text)).toBeNull();
+  });
+
+  it('leaves without asking once the form has filed its request', async () => {
+    server.use(
+      on('atendimentoDigital').post(`${AD}/requerimento-geral`, () =>
+        HttpResponse.json({ anoProcolo: 2024, codigoProtocolo: 15 }),
+      ),
+    );
+    const { navigation } = await showGeneral();
+    fireEvent.changeText(request(), 'Revisão de multa');
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    await waitFor(() => expect(screen.getByLabelText(/^Etapa 2: Assinatura$/)).toBeSelected());
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByLabelText(/^Etapa 2: Assinatura$/)).toBeNull());
+    expect(screen.queryByText(DISCARD_QUESTION.text)).toBeNull();
+  });
 });
