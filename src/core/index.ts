@@ -130,7 +130,15 @@ export { navigationRef } from './navigation/navigationRef';
 export { returnToExisting } from './navigation/returnToExisting';
 export { openInCitizenStack, type DrawerNavigationLike } from './navigation/openInCitizenStack';
 export { openAccreditedMenu } from './navigation/accreditedMenu';
-export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
+export {
+  recordId,
+  registrationsOf,
+  type RouteRow,
+  type RouteOptions,
+  type Registration,
+  type RouteId,
+} from './navigation/routeTable';
+export { SHARED_RECORDS } from './navigation/sharedRecords';
 export {
   bindScreens,
   preloadScreens,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { goBack, openAgain } from '@/core/testing/reopen';
 import { probeScreens } from '@/core/testing/screens';
 import { endSession } from '@/core/testing/sessions';
 import { VelmorBottomSheetMessage } from 'velmor-digital-ui';
@@ -194,6 +195,33 @@ describe('the first-licence flow', () => {
     await renderScreen('FirstCopyOfLicenseFlow', { signed: false, params: { dataRequestProcessFirstCopy: done(4) } });
     await user().press(button('Avaliar Serviço'));
     expect(await screen.findByText('Serviço indisponível no momento.')).toBeOnTheScreen();
+  });
+});
+
+describe('the first-licence flow opened again from above with another candidate', () => {
+  const currentStep = () => screen.getAllByLabelText(/^Etapa /).findIndex((b) => b.props.accessibilityState?.selected);
+  const process = (cpf: string, count: number) => ({
+    dataRequestProcessFirstCopy: {
+      cpf,
+      atendimento: `ATD${cpf}`,
+      timelineDTO: [0, 1, 2, 3, 4].map((i) => ({ concluido: i < count })),
+    },
+    personalData: { cpf },
+  });
+
+  it.each([
+    ['signed out', false, 'Login'],
+    ['signed in', true, 'Alert'],
+  ])('%s shows the other process on a screen of its own, and Back the first one', async (_, signed, above) => {
+    const { navigation } = await renderScreen('FirstCopyOfLicenseFlow', { signed, params: process('11111111111', 2) });
+    expect(currentStep()).toBe(2);
+
+    await openAgain(navigation, 'FirstCopyOfLicenseFlow', process('22222222222', 4), above);
+    expect(currentStep()).toBe(4);
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(currentStep()).toBe(2);
   });
 });
 
