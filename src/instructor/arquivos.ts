@@ -4,6 +4,8 @@ import type { ArquivoEscolhido } from './records';
 // The largest file the instructor back-end takes: 10 MiB.
 export const TAMANHO_MAXIMO = 10 * 1024 * 1024;
 export const ARQUIVO_GRANDE = 'Arquivo maior que 10 MB.';
+// what a refused or unanswered upload tells when the server gave no text
+export const ENVIO_FALHOU = 'Não foi possível enviar o documento. Tente novamente.';
 
 export const SO_PDF = ['application/pdf'];
 export const PDF_OU_IMAGEM = ['application/pdf', 'image/*'];

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { MissingBaseUrlError, VelmorService, encodedPath, joinUrl, readReply, withQuery } from '@/core';
+import { MissingBaseUrlError, UploadFailure, VelmorService, encodedPath, joinUrl, readReply, withQuery } from '@/core';
 import { readSettings } from '@/core/settings';
 import { deleteCachedFile } from '@/platform/files';
 import { shareDocument } from '@/platform/share';
@@ -59,6 +59,14 @@ const obterSolicitacao = (idSolicitacaoAutorizacao: number): Promise<Solicitacao
 
 const IMAGEM = /imag/i;
 
+// A refused upload keeps its reply, so that a screen can tell the server's message.
+class FalhaNoUpload extends UploadFailure {
+  constructor(reply: ConstructorParameters<typeof UploadFailure>[0]) {
+    super(reply);
+    this.message = `Falha no upload (HTTP ${reply.respInfo.status})`;
+  }
+}
+
 // A chosen file and its data as one multipart POST, under the token the session holds now (renewed first);
 // the cached copy of the file goes once it is sent, whatever the reply.
 async function enviarArquivo(path: string, arquivo: ArquivoEscolhido, dados: DadosUpload): Promise<RespostaUpload> {
@@ -76,7 +84,7 @@ async function enviarArquivo(path: string, arquivo: ArquivoEscolhido, dados: Dad
       ],
       joinUrl(BACKEND_BASE, path),
     );
-    if (reply.respInfo.status >= 400) throw new Error(`Falha no upload (HTTP ${reply.respInfo.status})`);
+    if (reply.respInfo.status >= 400) throw new FalhaNoUpload(reply);
     return readRespostaUpload(reply.data);
   } finally {
     if (arquivo.uri) deleteCachedFile(arquivo.uri);

@@ -66,8 +66,8 @@ export function DocumentTypeView(props: DocumentTypeViewProps) {
         return (
           <CardDocument key={file.id ?? `at-${at}`}>
             <RowCardDocument>
-              {/* the PDF mark is red on every file; a pending file's name and delete icon turn red too */}
-              <KitIcon name="ri-file-pdf-fill" size={hs(22)} color={VelmorColors.error} />
+              {/* a pending file's mark, name and delete icon turn red */}
+              <KitIcon name="ri-file-pdf-fill" size={hs(22)} color={color} />
               <VelmorText text={file.text ?? file.nomeArquivo} textColor={color} style={styles.fileName} />
               {isDeletable(file.situation) ? (
                 <TouchableOpacity

@@ -11,14 +11,14 @@ import {
   INACTIVE_AUTHORISATION,
   requestRecord,
 } from '@standin/data/instructor';
-import { VelmorService } from '@/core';
+import { UNEXPECTED_FAILURE, VelmorService } from '@/core';
 import { showAllRows } from '@/core/testing/lists';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import {
   expectSettled,
   expectTold,
   failureCases,
   failureTexts,
-  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
@@ -92,10 +92,32 @@ describe('InstrutorAutorizacoes', () => {
     expect(screen.queryByText('Autorização baixada')).not.toBeOnTheScreen();
   });
 
-  it.each(failureCases(LIST, authorisations))('after %s shows the empty list', async (name, { arrange }) => {
-    arrange();
-    await renderScreen('InstrutorAutorizacoes', { within: 'InstrutorTransito' });
-    await expectTold(silentFailureTexts('Nenhuma autorização encontrada.', { 'wrong types': null })[name]);
+  it.each(failureCases(LIST, authorisations))(
+    'after %s tells the failure, never "none found"',
+    async (name, { arrange }) => {
+      arrange();
+      await renderScreen('InstrutorAutorizacoes', { within: 'InstrutorTransito' });
+      // a reply without a body is the back-end's empty list
+      const texts = toldFailureTexts(UNEXPECTED_FAILURE, {
+        'an empty body': 'Nenhuma autorização encontrada.',
+        'wrong types': null,
+      });
+      await expectTold(texts[name], UNEXPECTED_FAILURE);
+      if (name === 'wrong types' || name === 'an empty body') return;
+      expect(screen.queryByText('Nenhuma autorização encontrada.')).not.toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['InstrutorAutorizacoes', LIST, /QV-IT-2025-0001/],
+    ['InstrutorHistorico', HISTORY, /QV-IT-2019-0420/],
+  ])('%s: "Tentar novamente" after a failed load shows the authorisations', async (route, call, row) => {
+    const letThrough = failingUntilLetThrough(call);
+    await open(route);
+    expect(screen.getByText(UNEXPECTED_FAILURE)).toBeOnTheScreen();
+    retryWith(letThrough);
+    expect((await screen.findAllByText(row)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(UNEXPECTED_FAILURE)).not.toBeOnTheScreen();
   });
 
   it(
@@ -347,11 +369,20 @@ describe('InstrutorHistorico', () => {
     expect(screen.getByText('parâmetros {"idAutorizacaoInstrutor":"8990"}')).toBeOnTheScreen();
   });
 
-  it.each(failureCases(HISTORY, history))('after %s shows the empty history', async (name, { arrange }) => {
-    arrange();
-    await renderScreen('InstrutorHistorico', { within: 'InstrutorTransito' });
-    await expectTold(silentFailureTexts('Nenhuma autorização encontrada no histórico.', { 'wrong types': null })[name]);
-  });
+  it.each(failureCases(HISTORY, history))(
+    'after %s tells the failure, never an empty history',
+    async (name, { arrange }) => {
+      arrange();
+      await renderScreen('InstrutorHistorico', { within: 'InstrutorTransito' });
+      const texts = toldFailureTexts(UNEXPECTED_FAILURE, {
+        'an empty body': 'Nenhuma autorização encontrada no histórico.',
+        'wrong types': null,
+      });
+      await expectTold(texts[name], UNEXPECTED_FAILURE);
+      if (name === 'wrong types' || name === 'an empty body') return;
+      expect(screen.queryByText('Nenhuma autorização encontrada no histórico.')).not.toBeOnTheScreen();
+    },
+  );
 
   it('reloads when pulled', async () => {
     server.use(scripted.reply(KEY, 'get', `${P}/historico`, []));

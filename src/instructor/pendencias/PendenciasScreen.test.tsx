@@ -17,6 +17,7 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { PickedFile } from '@/platform/documentPicker';
+import { ENVIO_FALHOU } from '../arquivos';
 import { calls, KEY, P } from '../testing/wizard';
 import { answer } from '@/core/testing/sheets';
 import { DOCUMENTO_EXCLUIDO, PERGUNTA_EXCLUSAO } from '../alerta';
@@ -163,12 +164,21 @@ describe('InstrutorPendencias', () => {
     ]);
   });
 
-  it('counts a replacement the back-end names no document for as not sent', async () => {
-    server.use(on(KEY).post(`${P}/documentos/:id/substituir`, () => HttpResponse.json({})));
+  it.each([
+    ['names no document', () => HttpResponse.json({}), ENVIO_FALHOU],
+    [
+      'is refused with a text',
+      () => HttpResponse.json({ message: 'Arquivo recusado' }, { status: 422 }),
+      'Arquivo recusado',
+    ],
+    ['is refused without one', () => new HttpResponse(null, { status: 500 }), ENVIO_FALHOU],
+  ])('tells a replacement the back-end %s, and counts it as not sent', async (_, reply, text) => {
+    server.use(on(KEY).post(`${P}/documentos/:id/substituir`, reply));
     await open();
     devices.picks.push(pdf());
     fireEvent.press(boxes()[0]!);
     await waitFor(() => expect(replacements()).toHaveLength(1));
+    expect(await told(text)).toBeOnTheScreen();
     await waitFor(() => expect(boxes()[0]).toBeEnabled());
     expect(boxes()).toHaveLength(3);
   });

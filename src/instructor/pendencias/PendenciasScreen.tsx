@@ -2,11 +2,11 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { offlineOr, UNEXPECTED_FAILURE, useLoad, useRequest } from '@/core';
+import { describeError, offlineOr, UNEXPECTED_FAILURE, useLoad, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import { exclusaoFeita, perguntaDeExclusao, useAlerta } from '../alerta';
-import { ARQUIVO_GRANDE, filaPorDocumento, PDF_OU_IMAGEM, SO_PDF, TAMANHO_MAXIMO } from '../arquivos';
+import { ARQUIVO_GRANDE, ENVIO_FALHOU, filaPorDocumento, PDF_OU_IMAGEM, SO_PDF, TAMANHO_MAXIMO } from '../arquivos';
 import { abrirAssinador, ASSINADOR_NAO_ABRIU, TermoParaAssinar } from '../assinador';
 import { SituacaoDocumento, SituacaoSolicitacao, TIPO_DOC_REQUERIMENTO } from '../codes';
 import { baixarPdf, InstrutorTransitoService as service } from '../instrutorTransitoService';
@@ -174,12 +174,16 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
         }),
       );
       // a replacement the back-end names no document for is one the screen could neither date nor remove
-      if (novo === undefined) return;
+      if (novo === undefined) {
+        atencao(ENVIO_FALHOU);
+        return;
+      }
       const data = atuais.current[chave]?.dataEmissao ?? '';
       if (exigeDataEmissao(documento.coTipoDocumento) && dataCompleta(data)) salvarData(novo, data);
       mudar(chave, (entrada) => ({ ...entrada, novoArquivo: arquivo, idDocumentoNovo: novo }));
-    } catch {
-      // a failed replacement leaves the card as it was
+    } catch (error) {
+      // the card stays as it was
+      atencao(describeError(error, ENVIO_FALHOU));
     } finally {
       setEnviando(undefined);
     }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, scripted, server } from '@standin';
 import { fees } from '@standin/data/instructor';
-import { VelmorService } from '@/core';
+import { UNEXPECTED_FAILURE, VelmorService } from '@/core';
+import { toldFailureTexts } from '@/core/testing/loadFailures';
 import { useFakeClock } from '@/core/testing/clock';
 import {
   expectTold,
@@ -16,7 +17,14 @@ import {
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { AGUARDANDO_PAGAMENTO, back, calls, KEY, openWizard, P, press, pressLink } from '../testing/wizard';
-import { COBRANCA_FALHOU, formatarTempo, segundosRestantes, TAXA_FALHOU, VERIFICACAO_FALHOU } from './PagamentoStep';
+import {
+  COBRANCA_FALHOU,
+  formatarTempo,
+  PIX_INDISPONIVEL,
+  segundosRestantes,
+  TAXA_FALHOU,
+  VERIFICACAO_FALHOU,
+} from './PagamentoStep';
 
 const ID = AGUARDANDO_PAGAMENTO;
 const CHARGE: ReplyRoute = { key: KEY, method: 'post', path: `${P}/:id/gerar-boleto` };
@@ -162,20 +170,33 @@ describe('InstrutorNovaAutorizacao: the payment', () => {
   );
 
   it.each(failureCases(CHARGE, { pix: { qrCode: QR } }))(
-    'after %s of a PIX charge keeps its button to try again',
+    'after %s of a PIX charge tells it and keeps its button to try again',
     async (name, { arrange }) => {
       await openWizard(ID);
       arrange();
       choose(PIX);
       press('Pagar com Pix');
+      // wrong types read as a reply without a code
+      await expectTold(toldFailureTexts(PIX_INDISPONIVEL, { 'wrong types': PIX_INDISPONIVEL })[name]);
+      expect(screen.getByText(name === 'wrong types' ? 'Pix indisponível' : 'Atenção')).toBeOnTheScreen();
       await waitFor(() => expect(screen.getByRole('button', { name: 'Pagar com Pix' })).toBeEnabled());
-      // wrong types read as a reply without a code; a failure is told
-      if (name === 'wrong types') expect(await screen.findByText('Pix indisponível')).toBeOnTheScreen();
-      else expect(screen.queryByText('Pix indisponível')).not.toBeOnTheScreen();
-      const texts = failureTexts(COBRANCA_FALHOU, { 'a 4xx with its message': SERVER_MESSAGE });
-      await expectTold(texts[name], COBRANCA_FALHOU);
     },
   );
+
+  it.each([
+    ['Pagar com Pix', PIX],
+    ['Gerar boleto bancário', SLIP],
+  ])('"%s" for a charge already paid tells the back-end\'s refusal', async (button, method) => {
+    server.use(
+      scripted.status(KEY, 'post', `${P}/:id/gerar-boleto`, 422, { message: 'A taxa desta solicitação já foi paga.' }),
+    );
+    await openWizard(ID);
+    choose(method);
+    press(button);
+    expect(await screen.findByText('A taxa desta solicitação já foi paga.')).toBeOnTheScreen();
+    expect(screen.queryByText(PIX_INDISPONIVEL)).not.toBeOnTheScreen();
+    expect(screen.queryByText(UNEXPECTED_FAILURE)).not.toBeOnTheScreen();
+  });
 
   // a fee that could not be read is told, never drawn as a dash
   const FEE_TEXTS = failureTexts(TAXA_FALHOU, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': TAXA_FALHOU });

@@ -20,6 +20,8 @@ export const NOME_DO_BOLETO = 'Boleto-Instrutor-Transito';
 export const TAXA_FALHOU = 'Não foi possível consultar o valor da taxa. Tente novamente.';
 export const COBRANCA_FALHOU = 'Não foi possível gerar a cobrança agora. Tente novamente em instantes.';
 export const VERIFICACAO_FALHOU = 'Não foi possível verificar o pagamento agora. Tente novamente em instantes.';
+export const PIX_INDISPONIVEL =
+  'Não foi possível gerar o código Pix agora. Tente novamente em instantes ou pague com boleto.';
 
 type Metodo = 'pix' | 'boleto';
 
@@ -171,15 +173,14 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
         const cobranca = await emissao.keep(service.gerarBoleto(idSolicitacaoAutorizacao, comPix));
         if (!comPix) setBoleto(cobranca);
         else if (cobranca.pix?.qrCode) setPix(cobranca.pix);
-        else
-          mostrarAlerta({
-            titulo: 'Pix indisponível',
-            mensagem: 'Não foi possível gerar o código Pix agora. Tente novamente em instantes ou pague com boleto.',
-            variante: 'erro',
-          });
+        else mostrarAlerta({ titulo: 'Pix indisponível', mensagem: PIX_INDISPONIVEL, variante: 'erro' });
       } catch (error) {
-        // told; the button stays to try again
-        mostrarAlerta({ titulo: 'Atenção', mensagem: describeError(error, COBRANCA_FALHOU), variante: 'erro' });
+        // told (a charge already paid, say); the button stays to try again
+        mostrarAlerta({
+          titulo: 'Atenção',
+          mensagem: describeError(error, comPix ? PIX_INDISPONIVEL : COBRANCA_FALHOU),
+          variante: 'erro',
+        });
       }
     });
   };

@@ -111,6 +111,8 @@ describe('the autism credential: the list and the option', () => {
       expect(screen.getAllByText(new RegExp(`Situação: ${label}$`)).length).toBeGreaterThan(0);
     }
     expect(screen.getByText(/^CPF: 153\.509\.460-56/)).toBeOnTheScreen();
+    // the page holds the cells and its buttons, under no title of its own
+    expect(screen.queryByText('Acompanhe suas solicitações.')).not.toBeOnTheScreen();
   });
 
   it('opens the option page at once for a citizen without requests, whose "Voltar" leaves', async () => {

@@ -103,7 +103,10 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
     held.current = { tramitacoes, requiredDocumentsList };
   }, [tramitacoes, requiredDocumentsList]);
 
-  const errorService = useCallback((text?: string) => showSheet((close) => flowFailureSheet(text, close)), [showSheet]);
+  const errorService = useCallback(
+    (text?: string, retry?: () => void) => showSheet((close) => flowFailureSheet(text, close, retry)),
+    [showSheet],
+  );
 
   const recarregarRequisitos = useCallback(async () => {
     const code = record.current?.codTipoSolicitacao;

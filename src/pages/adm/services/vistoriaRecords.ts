@@ -156,7 +156,8 @@ export interface VistoriaAnexoSecao {
 export const readAnexos = (value: unknown): VistoriaAnexoSecao[] =>
   asRecords(value).map((entry) => ({ id: asNumber(entry.id), nomeArquivo: asText(entry.nomeArquivo) }));
 
-// One section of a visit: `dadosSecao` is null while it has no saved evaluation.
+// One section of a visit: `dadosSecao` is null while it has no saved evaluation; anything else the server
+// sent there, an empty record included, is a saved one (its members read as far as they can).
 export interface SecaoVistoria {
   id?: number;
   nomeSecaoVistoria: string;
@@ -170,7 +171,7 @@ export function readSecao(record: WireRecord): SecaoVistoria {
     id: asNumber(record.id),
     nomeSecaoVistoria: asText(record.nomeSecaoVistoria),
     descricao: asText(record.descricao),
-    dadosSecao: holdsRecord(record.dadosSecao) ? asRecord(record.dadosSecao) : null,
+    dadosSecao: record.dadosSecao === null || record.dadosSecao === undefined ? null : asRecord(record.dadosSecao),
     listaVistoriaAnexoSecao: readAnexos(record.listaVistoriaAnexoSecao),
   };
 }
