@@ -65,6 +65,9 @@ export {
 export {
   asText,
   asTextOnly,
+  asPdfBase64,
+  startsAsPdf,
+  pdfBytesAsBase64,
   asNumber,
   asList,
   asRecords,

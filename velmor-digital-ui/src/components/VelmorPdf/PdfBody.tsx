@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { asPdfBase64 } from '@/core/wire';
 import { PdfView } from '@/platform/pdfViewer';
 import { kitHost } from '../../host';
 import { VelmorColors } from '../../tokens/VelmorColors';
@@ -54,7 +55,7 @@ const greeting = (assunto: string) =>
 // A PDF on screen, with (by mode) nothing more, a share button and the survey hand-off, or a floating
 // button that offers to share the PDF or send it by e-mail.
 export function VelmorPdf({
-  resource = '',
+  resource: given = '',
   style,
   noButtons = false,
   hideButton = false,
@@ -74,10 +75,11 @@ export function VelmorPdf({
 
   const survey = kitHost().useSurveyHandoff({ servicoAvaliado: SURVEY_SERVICE, title: SURVEY_TITLE, warn });
 
+  // only a PDF is drawn, shared or sent: anything else leaves the viewer empty and the share refused
+  const resource = asPdfBase64(given);
   const baseName = fileName || 'Arquivo';
   // the helper alerts by itself when the document is blank; nothing waits for the share sheet
   const share = () => {
-    if (!resource) return;
     PDF.generatePdf(resource, baseName).catch(nothing);
   };
 
