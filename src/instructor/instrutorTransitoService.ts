@@ -70,7 +70,7 @@ async function enviarArquivo(path: string, arquivo: ArquivoEscolhido, dados: Dad
           name: 'arquivo',
           uri: arquivo.uri,
           fileName: arquivo.nome,
-          type: IMAGEM.test(arquivo.tipo ?? '') ? 'image/jpeg' : 'application/pdf',
+          type: arquivo.tipoMime ?? (IMAGEM.test(arquivo.tipo ?? '') ? 'image/jpeg' : 'application/pdf'),
         },
         { name: 'dados', text: JSON.stringify(dados), type: 'application/json' },
       ],
