@@ -12,14 +12,14 @@ export function usePdfToBase64() {
     try {
       const picked = await pickDocument(['application/pdf']);
       if (!picked) return undefined;
+      setLoadingPdf(true);
+      const content = await readBase64File(picked.uri);
       // a file that is no PDF by its bytes is not wrapped as one
       if (!(await pickedFileType(picked, ['pdf']))) {
         deleteCachedFile(picked.uri);
         showToast('error', PDF_ONLY);
         return undefined;
       }
-      setLoadingPdf(true);
-      const content = await readBase64File(picked.uri);
       return { name: picked.name ?? '', base64: dataUrlDePdf(content), uri: picked.uri };
     } catch {
       showToast(

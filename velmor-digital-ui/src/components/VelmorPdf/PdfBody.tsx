@@ -80,6 +80,7 @@ export function VelmorPdf({
   const baseName = fileName || 'Arquivo';
   // the helper alerts by itself when the document is blank; nothing waits for the share sheet
   const share = () => {
+    if (!given) return;
     PDF.generatePdf(resource, baseName).catch(nothing);
   };
 
