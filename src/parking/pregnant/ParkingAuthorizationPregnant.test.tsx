@@ -356,6 +356,12 @@ describe('ParkingAuthorizationPregnant: replies', () => {
       SERVICE_FAILED,
     ],
     ['a failed print', undefined, () => server.use(scripted.status('api4', 'get', PRINT, 404)), SERVICE_FAILED],
+    [
+      'a print that is an HTML page',
+      undefined,
+      () => server.use(on('api4').get(PRINT, () => HttpResponse.html('<html><body>Bad gateway</body></html>'))),
+      SERVICE_FAILED,
+    ],
   ])('after %s it says so and shows no credential', async (_, cpf, arrange, text) => {
     arrange();
     await show(cpf);
@@ -364,5 +370,6 @@ describe('ParkingAuthorizationPregnant: replies', () => {
     await declareAndSend();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(DONE_PAGE)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { PdfView } from '@/platform/pdfViewer';
 import { kitHost } from '../../host';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { EmailUtils } from '../../utils/EmailUtils';
-import { PDF } from '../../utils/PDF';
+import { PDF, PDF_UNAVAILABLE } from '../../utils/PDF';
 import { VelmorAlert, type VelmorAlertObject } from '../VelmorAlert/VelmorAlert';
 import { VelmorBottomSheetMessage } from '../VelmorBottomSheetMessage/VelmorBottomSheetMessage';
 import { useWarningSheet } from '../VelmorBottomSheetMessage/useWarningSheet';
@@ -85,7 +85,11 @@ export function VelmorPdf({
   };
 
   const send = () => {
-    if (EmailUtils.validEmail(email)) {
+    if (!resource) {
+      // no document, nothing to attach
+      setAlert({ title: 'Atenção', mensagem: PDF_UNAVAILABLE, isError: true });
+      setAlertShown(true);
+    } else if (EmailUtils.validEmail(email)) {
       const assunto = subject || DEFAULT_SUBJECT;
       onResponseEmail({
         assunto,
@@ -108,7 +112,7 @@ export function VelmorPdf({
   return (
     <View style={[pdfStyles.container, style]}>
       <Animated.View style={[pdfStyles.viewer, { opacity }]}>
-        <PdfView base64={resource} style={pdfStyles.document} onLoadEnd={fadeIn} />
+        {resource ? <PdfView base64={resource} style={pdfStyles.document} onLoadEnd={fadeIn} /> : null}
       </Animated.View>
 
       {noButtons ? null : hideButton ? (
