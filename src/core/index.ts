@@ -67,7 +67,6 @@ export {
   asText,
   asTextOnly,
   asPdfBase64,
-  startsAsPdf,
   pdfBytesAsBase64,
   asNumber,
   asList,

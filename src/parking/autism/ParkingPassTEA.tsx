@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { VelmorContainer, warningSheetOptions } from 'velmor-digital-ui';
 import {
-  PDF_ONLY,
-  pickedFileType,
   buildMultipartForm,
   offlineOr,
+  PDF_ONLY,
+  pickedFileType,
   readOrFail,
   readReply,
   serverMessage,

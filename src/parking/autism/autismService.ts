@@ -1,6 +1,6 @@
 import {
-  asPdfBase64,
   asNumber,
+  asPdfBase64,
   asRecord,
   asRecords,
   asText,
