@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { transferCodeOf } from '@standin/data/govbr';
 import { citizens } from '@standin/data/identity';
@@ -67,6 +67,16 @@ describe('the gov.br option modal', () => {
     expect(address.href).toMatch(
       /^https:\/\/govbr\.velmor\.test\/authorize\?response_type=code&client_id=app\.velmor\.test&scope=openid\+email\+phone\+profile\+govbr_empresa\+govbr_confiabilidades&redirect_uri=velmor\.qv\.mobile:\/\/login-govbr&nonce=nonce-\d+&state=estado-\d+&code_challenge=desafio-\d+&code_challenge_method=S256$/,
     );
+  });
+
+  it('asks the codes and opens the browser once for two quick presses', async () => {
+    open();
+    fireEvent.press(govbrButton());
+    fireEvent.press(govbrButton());
+    await waitFor(() => expect(devices.opened.length).toBeGreaterThan(0));
+    await act(() => Promise.resolve());
+    expect(devices.opened).toHaveLength(1);
+    expect(requests({ key: 'integracaoGovbr', path: /geraBase$/ })).toHaveLength(1);
   });
 
   it('accepts a gold account of the signed-in citizen once', async () => {

@@ -87,7 +87,8 @@ export { useRequest, requestScope, type RequestScope } from './requests';
 export { useLoad, type Load, type LoadStatus, type LoadOptions } from './load';
 export { useReloadOnReturn } from './reloadOnReturn';
 export { startEarly, takeEarly } from './earlyRequests';
-export { attention, useScreenMessages } from './messages';
+export { attention, questionSheet, useScreenMessages, type Question } from './messages';
+export { DISCARD_QUESTION, useFormGuard } from './formGuard';
 
 // the render cover
 export { ControllerRender } from 'velmor-digital-ui';
@@ -132,7 +133,15 @@ export { navigationRef } from './navigation/navigationRef';
 export { returnToExisting } from './navigation/returnToExisting';
 export { openInCitizenStack, type DrawerNavigationLike } from './navigation/openInCitizenStack';
 export { openAccreditedMenu } from './navigation/accreditedMenu';
-export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
+export {
+  recordId,
+  registrationsOf,
+  type RouteRow,
+  type RouteOptions,
+  type Registration,
+  type RouteId,
+} from './navigation/routeTable';
+export { SHARED_RECORDS } from './navigation/sharedRecords';
 export {
   bindScreens,
   preloadScreens,

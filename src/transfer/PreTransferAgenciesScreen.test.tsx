@@ -6,6 +6,7 @@ import { DEALER, DEALER_QI } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
 import { navigationRef, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { goBack, openAgain } from '@/core/testing/reopen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { openedParams } from '@/vehicle/testing/screens';
@@ -253,4 +254,23 @@ describe("the dealer's CNPJ", () => {
     expect(await screen.findByText(/aguarde a confirmação da agência/)).toBeOnTheScreen();
     expect(screen.getByText('Registrada em: 06/03/2026')).toBeOnTheScreen();
   }, 20000);
+});
+
+describe('the pre-transfer opened again from above with another vehicle', () => {
+  it('shows the other vehicle on a screen of its own, and Back the first one', async () => {
+    const { navigation } = await openFlow(tv.polo.record);
+    expect(await screen.findByText('Total: R$150,50')).toBeOnTheScreen();
+
+    await openAgain(navigation, 'PreTransferAgencies', {
+      vehicle: tv.renegade.record,
+      restriction: tv.renegade.impediments,
+    });
+    expect(await screen.findByText('Veículo com impedimentos')).toBeOnTheScreen();
+    expect(failedSteps()).toEqual(['Solicitação']);
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(screen.getByText('Total: R$150,50')).toBeOnTheScreen();
+    expect(screen.queryByText('Veículo com impedimentos')).toBeNull();
+  });
 });

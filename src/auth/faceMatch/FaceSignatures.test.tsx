@@ -13,6 +13,7 @@ import { endSession } from '@/core/testing/sessions';
 import { renderSignedIn } from '@/shell/testing/signedInArea';
 import { carlos, carlosCitizen, joao, joaoCitizen } from '@/transfer/testing/people';
 import type { PreTransferAuthorisation } from '../params';
+import { devices } from '@/platform/__fakes__';
 import { backToCamera, faceCamera, ONE_PAUSE, TRY_AGAIN } from '../testing/faceCamera';
 import type { StepLabel } from '../transferSignature';
 import { PHYSICAL_MODALITY } from './useTransferSignature';
@@ -116,6 +117,8 @@ describe('the transfer signature', () => {
       { name: 'renavam', value: olderTransfer.renavam },
       { name: 'tipo', value: 'V' },
     ]);
+    // sent: the photo leaves the cache
+    expect(devices.deletedFiles).toEqual(['file:///cache/assinatura-1.jpg']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -26,6 +26,7 @@ import { includeAuthorizationLGPD, sendApprovedRequest } from '../AccountService
 import { bestConfidence, matchOutcome } from '../faceMatchOutcome';
 import { readFaceMatch, realizaMatch } from '../IdentityCheckService';
 import { BackArrowButton } from '../photos/BackArrowButton';
+import { forgetPhoto, forgetPhotos } from '../photos/photoCopies';
 import { writeBlock } from '../registrationBlock';
 import { consentParts, faceMatchParts, registrationRequestParts } from '../registrationForms';
 import {
@@ -95,6 +96,19 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
   const { setAlert, container } = useScreenMessages();
   // one photo at a time: the shutter waits until the reply of the last one has been acted on
   const { run, keep, running } = useRequest();
+  // the photos taken here still in the cache; the screen that files a sign-up deletes the one it sends
+  const shots = useRef<CaptureRecord[]>([]);
+  const forget = (photo: CaptureRecord) => {
+    forgetPhoto(photo);
+    shots.current = shots.current.filter((shot) => shot !== photo);
+  };
+  useEffect(
+    () => () => {
+      for (const shot of shots.current) forgetPhoto(shot);
+      shots.current = [];
+    },
+    [],
+  );
 
   const countFailure = () => {
     failures.current += 1;
@@ -159,6 +173,7 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
       });
       const reply = await keep(parts.then(sendApprovedRequest));
       if (reply.status !== 200) return errorAlert(`${REQUEST_NOT_CREATED}${trackError('FRS005')}`);
+      forgetPhotos(user);
       await keep(includeAuthorizationLGPD(consentParts(user.cpf)));
       navigation.navigate('VerifyEmail', { title: VERIFY_EMAIL_TITLE, text1: VERIFY_EMAIL_TEXT });
     } catch (failure) {
@@ -214,13 +229,20 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
     params.ownerVehicleTransferAuthorization === true ||
     params.ownerVehicleTransferAuthorizationNew === true;
 
+  // a new photo replaces the last one; a signature's photo goes once it was sent
   const taken = (photo: CaptureRecord) =>
     run(async () => {
+      for (const shot of shots.current) forget(shot);
+      shots.current = [photo];
       const preTransfer = params.autorizationPreTransfer;
       const signer = asText(asRecord(params.user).cpf);
-      if (preTransfer) await preTransferAuthorisation(preTransfer, signer, face)(photo.uri);
-      else if (signsTransfer) await signTransfer(photo.uri, face);
-      else await registrationMatch(photo);
+      if (preTransfer) {
+        await preTransferAuthorisation(preTransfer, signer, face)(photo.uri);
+        forget(photo);
+      } else if (signsTransfer) {
+        await signTransfer(photo.uri, face);
+        forget(photo);
+      } else await registrationMatch(photo);
     });
 
   const top = insets.top + vs(16);

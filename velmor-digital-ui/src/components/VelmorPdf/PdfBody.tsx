@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRequest } from '@/core/requests';
 import { asPdfBase64 } from '@/core/wire';
 import { PdfView } from '@/platform/pdfViewer';
 import { kitHost } from '../../host';
@@ -78,10 +79,11 @@ export function VelmorPdf({
   // only a PDF is drawn, shared or sent: anything else leaves the viewer empty and the share refused
   const resource = asPdfBase64(given);
   const baseName = fileName || 'Arquivo';
-  // the helper alerts by itself when the document is blank; nothing waits for the share sheet
+  // the helper alerts by itself when the document is blank; a second press while it shares does nothing
+  const { run } = useRequest();
   const share = () => {
     if (!given) return;
-    PDF.generatePdf(resource, baseName).catch(nothing);
+    void run(() => PDF.generatePdf(resource, baseName).catch(nothing));
   };
 
   const send = () => {
