@@ -36,7 +36,7 @@ export { reportarErroRender, reportarPromiseRejeitada, reportarFalhaHttp, texto 
 // validation, text, number and date helpers
 export { default as ValidationUtils } from './ValidationUtils';
 export { default as NumberUtils } from './NumberUtils';
-export { default as DateUtils, formatDate } from './DateUtils';
+export { default as DateUtils, DATE_INVALID, formatDate } from './DateUtils';
 export { parseIso, parseStrict } from './datePatterns';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';

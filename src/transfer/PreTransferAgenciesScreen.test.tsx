@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { VelmorColors } from 'velmor-digital-ui';
-import { lastRequest, requests, scripted, server } from '@standin';
+import { lastRequest, on, requests, scripted, server } from '@standin';
 import { DEALER, DEALER_QI } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
 import { navigationRef, VelmorService } from '@/core';
@@ -25,7 +25,7 @@ const currentStep = () => steps().find((b) => b.props.accessibilityState?.select
 const failedSteps = () =>
   steps()
     .map((step) => within(step).getAllByText(/.+/)[1])
-    .filter((caption) => StyleSheet.flatten(caption.props.style).color === VelmorColors.stepError)
+    .filter((caption) => StyleSheet.flatten(caption.props.style).color === VelmorColors.stepErrorText)
     .map((caption) => [caption.props.children].flat().join(''));
 
 const openFlow = (vehicle = tv.polo.record, restriction: string[] = []) =>
@@ -216,6 +216,26 @@ describe("the dealer's CNPJ", () => {
     await waitFor(() => expect(screen.queryByText(INVALID_CNPJ)).toBeNull());
     expect(await screen.findByDisplayValue('101')).toBeOnTheScreen();
     expect(requests({ path: 'buscar-cnpj' }).map((r) => r.query[0][1])).toEqual([DEALER_QI]);
+  });
+
+  it('drops the reply for a CNPJ no longer in the field', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // the seeded reply, once released
+    server.use(
+      on('api').get('app/transferencia-averbacao/api/area-segura/buscar-cnpj', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await openAuthorisation();
+    fireEvent.changeText(cnpj(), '11.222.333/0001-81');
+    await waitFor(() => expect(requests({ path: 'buscar-cnpj' })).toHaveLength(1));
+    fireEvent.changeText(cnpj(), '11.222.333/0001-8');
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    expect(screen.queryByDisplayValue('AUTO REVENDA PLANALTO LTDA')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Autorizar pré-tranferência (Face ID)' })).toBeDisabled();
   });
 
   it('hands the face match its step labels, the dealer and setters that move this flow', async () => {

@@ -83,7 +83,7 @@ describe('the traffic-authorisation request form', () => {
     await openForm(vehicleOf(402));
     await pressButton('Data de validade do Certificado do Tacógrafo');
     expect(screen.UNSAFE_getByType(Calendar).props.minDate).toBe(today);
-    act(() => fireEvent.press(screen.getByTestId(`undefined.day_${today}`)));
+    act(() => fireEvent.press(screen.getByTestId(`velmor-calendar.day_${today}`)));
     expect(await screen.findByText(formatDate(new Date(), 'dd/MM/yyyy'))).toBeOnTheScreen();
   });
 

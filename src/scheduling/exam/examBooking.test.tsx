@@ -122,6 +122,18 @@ describe('the exam booking flow', () => {
     expect(await screen.findByText('tela HomeTabs')).toBeOnTheScreen();
   });
 
+  it('opened without a connection shows one alert, whose "OK" closes the flow', async () => {
+    server.use(on('exame').get(`${EXAME}/*`, () => HttpResponse.error()));
+    await renderScreen('NewExamRequest', { params: { marcacaoExame: bookingOf(3101) } });
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    // an alert is a modal of its own: a hidden step's would show over the flow's
+    const anywhere = { includeHiddenElements: true };
+    expect(screen.queryByText('Erro ao carregar turmas', anywhere)).not.toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'OK', ...anywhere })).toHaveLength(1);
+    await clockUser().press(button('OK'));
+    expect(await screen.findByText('tela HomeTabs')).toBeOnTheScreen();
+  });
+
   it('closes once a failed course list is acknowledged', async () => {
     server.use(scripted.networkError('exame', 'get', `${EXAME}/curso`));
     await renderScreen('NewExamRequest');
