@@ -1,5 +1,14 @@
 import { Platform } from 'react-native';
-import { MissingBaseUrlError, UploadFailure, VelmorService, encodedPath, joinUrl, readReply, withQuery } from '@/core';
+import {
+  asPdfBase64,
+  MissingBaseUrlError,
+  UploadFailure,
+  VelmorService,
+  encodedPath,
+  joinUrl,
+  readReply,
+  withQuery,
+} from '@/core';
 import { readSettings } from '@/core/settings';
 import { deleteCachedFile } from '@/platform/files';
 import { shareDocument } from '@/platform/share';
@@ -78,7 +87,7 @@ async function enviarArquivo(path: string, arquivo: ArquivoEscolhido, dados: Dad
           name: 'arquivo',
           uri: arquivo.uri,
           fileName: arquivo.nome,
-          type: IMAGEM.test(arquivo.tipo ?? '') ? 'image/jpeg' : 'application/pdf',
+          type: arquivo.tipoMime ?? (IMAGEM.test(arquivo.tipo ?? '') ? 'image/jpeg' : 'application/pdf'),
         },
         { name: 'dados', text: JSON.stringify(dados), type: 'application/json' },
       ],
@@ -181,9 +190,10 @@ export function nomeDoPdf(nomeArquivo: string | undefined, nomePadrao: string): 
 }
 
 // Hands a PDF the back-end sent to the share sheet (the browser downloads it). A file without content fails
-// and opens nothing; a sheet the user closes without choosing is no failure.
+// and opens nothing, as does one that is no PDF; a sheet the user closes without choosing is no failure.
 export async function baixarPdf(arquivo: ArquivoPdf | undefined, nomePadrao = 'documento'): Promise<void> {
-  const conteudo = (arquivo?.conteudoArquivo ?? '').trim();
+  // only a PDF is shared
+  const conteudo = asPdfBase64(arquivo?.conteudoArquivo);
   if (!arquivo || !conteudo) throw new Error(PDF_VAZIO);
   await shareDocument({
     base64: conteudo,

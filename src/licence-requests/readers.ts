@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
+import { asNumber, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
 import type {
   CandidateDocument,
   CandidateLookupReply,
@@ -119,7 +119,7 @@ export function readChargeReply(body: unknown): LicenseChargeReply {
   const reply = asRecord(body);
   return {
     codigoBarras: asTextOnly(reply.codigoBarras),
-    boleto: asTextOnly(reply.boleto),
+    boleto: asPdfBase64(reply.boleto),
     pix: { qrCode: asTextOnly(asRecord(reply.pix).qrCode) },
   };
 }

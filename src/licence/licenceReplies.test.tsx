@@ -312,6 +312,9 @@ describe('Voucher: replies of the issue and of the downloads left', () => {
     ['a number', 42],
     ['a record', { valor: 1 }],
     ['a list', ['JVBERi0=']],
+    ['an HTML page in base64', btoa('<html><body>Erro</body></html>')],
+    ['a JSON error in base64', btoa('{"message":"Falha"}')],
+    ['plain text', 'vale carta'],
   ])('shares nothing of a PDF that is %s', async (_, pdf) => {
     server.use(scripted.reply('api4', 'post', VOUCHER_ISSUE.path, { pdf }));
     await pressVoucher();

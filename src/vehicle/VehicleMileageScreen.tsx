@@ -61,7 +61,6 @@ export default function VehicleMileageScreen({ route }: VehicleScreenProps<'Vehi
     run(async () => {
       try {
         const pdf = await keep(readReply(consultKmPDF(placa, renavam), readReport));
-        // the helper alerts by itself on an empty document
         await PDF.generatePdf(pdf, 'Consulta_Quilometragem').catch(() => undefined);
       } catch (error) {
         setAlert(failureAlert(error));

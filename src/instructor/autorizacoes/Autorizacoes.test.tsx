@@ -272,13 +272,25 @@ describe('InstrutorDetalhesAutorizacao', () => {
     expect(calls(/\/documentos$/).map((r) => r.query)).toEqual([[['idArquivo', 'arq-5011']]]);
   });
 
-  it('tells a failed document download', async () => {
+  it.each([
+    ['a failed document download', () => scripted.status(KEY, 'get', `${P}/documentos`, 500, {})],
+    [
+      'a document that is an HTML page',
+      () =>
+        scripted.reply(KEY, 'get', `${P}/documentos`, {
+          conteudoArquivo: btoa('<html>Erro</html>'),
+          nomeArquivo: 'c.pdf',
+        }),
+    ],
+    ['a document of plain text', () => scripted.reply(KEY, 'get', `${P}/documentos`, { conteudoArquivo: 'documento' })],
+  ])('tells %s, and shares nothing', async (_, reply) => {
     await openDetails();
     tab('Documentos');
-    server.use(scripted.status(KEY, 'get', `${P}/documentos`, 500, {}));
+    server.use(reply());
     fireEvent.press(screen.getAllByRole('button', { name: /^Baixar / })[0]!);
     expect(await screen.findByText(DOCUMENTO_FALHOU)).toBeOnTheScreen();
     expect(screen.queryByText('Documento baixado')).not.toBeOnTheScreen();
+    expect(devices.shared).toHaveLength(0);
   });
 
   it('shows the chosen characteristics: without the field an option counts as chosen, false hides it', async () => {

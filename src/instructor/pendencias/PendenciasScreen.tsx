@@ -6,7 +6,16 @@ import { describeError, offlineOr, UNEXPECTED_FAILURE, useLoad, useRequest } fro
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import { exclusaoFeita, perguntaDeExclusao, useAlerta } from '../alerta';
-import { ARQUIVO_GRANDE, ENVIO_FALHOU, filaPorDocumento, PDF_OU_IMAGEM, SO_PDF, TAMANHO_MAXIMO } from '../arquivos';
+import {
+  ARQUIVO_GRANDE,
+  arquivoConferido,
+  ENVIO_FALHOU,
+  filaPorDocumento,
+  FORMATO_NAO_ACEITO,
+  PDF_OU_IMAGEM,
+  SO_PDF,
+  TAMANHO_MAXIMO,
+} from '../arquivos';
 import { abrirAssinador, ASSINADOR_NAO_ABRIU, TermoParaAssinar } from '../assinador';
 import { SituacaoDocumento, SituacaoSolicitacao, TIPO_DOC_REQUERIMENTO } from '../codes';
 import { baixarPdf, InstrutorTransitoService as service } from '../instrutorTransitoService';
@@ -159,12 +168,12 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
       atencao(ARQUIVO_GRANDE);
       return;
     }
-    const arquivo = {
-      nome: escolhido.name || 'arquivo',
-      tamanho: tamanhoEmMb(escolhido.size),
-      uri: escolhido.uri,
-      tipo: escolhido.mimeType === 'application/pdf' ? 'PDF' : 'Imagem',
-    };
+    const conferido = await arquivoConferido(escolhido, isRequerimento(documento.coTipoDocumento));
+    if (!conferido) {
+      atencao(FORMATO_NAO_ACEITO);
+      return;
+    }
+    const arquivo = { ...conferido, tamanho: tamanhoEmMb(escolhido.size) };
     setEnviando(chave);
     try {
       const { idDocumento: novo } = await keep(

@@ -128,6 +128,40 @@ describe('InstrutorNovaAutorizacao: the documents', () => {
     }
   });
 
+  // what a file holds decides, never its name or the picker's type
+  const file = (name: string, mimeType: string, content: string): PickedFile => {
+    const uri = `file:///cache/DocumentPicker/${name}`;
+    devices.fileContents[uri] = content;
+    return { uri, name, mimeType, size: 1024 };
+  };
+  const TEXT = btoa('nota fiscal\n');
+  const PNG = 'iVBORw0KGgoAAAANSUhEUg==';
+
+  it.each<[string, () => PickedFile, number]>([
+    ['a text file', () => file('nota.txt', 'text/plain', TEXT), 2],
+    ['a text file offered as a picture', () => file('nota.jpg', 'image/jpeg', TEXT), 2],
+    ['a picture for the signed form', () => file('foto.pdf', 'application/pdf', PNG), 3],
+  ])('refuses %s: "Formato de arquivo não aceito." and nothing sent', async (_, pick, box) => {
+    const picked = pick();
+    stored([]);
+    await openWizard(ID);
+    devices.picks.push(picked);
+    fireEvent.press(boxes()[box]!);
+    expect(await told('Formato de arquivo não aceito.')).toBeOnTheScreen();
+    expect(uploads()).toHaveLength(0);
+    expect(devices.deletedFiles).toContain(picked.uri);
+    expect(screen.getByText('0 de 4 enviados')).toBeOnTheScreen();
+  });
+
+  it('sends a PNG as the PNG it is', async () => {
+    stored([]);
+    await openWizard(ID);
+    devices.picks.push(file('foto.jpg', 'image/jpeg', PNG));
+    fireEvent.press(boxes()[2]!);
+    expect(await screen.findByText('Imagem · 1 KB')).toBeOnTheScreen();
+    expect(uploads()[0]!.parts[0]).toMatchObject({ name: 'arquivo', type: 'image/png' });
+  });
+
   it('sends the file with its data, and a date typed before it once it is stored', async () => {
     stored([]);
     await openWizard(ID);

@@ -11,10 +11,11 @@ import { FalhaCarga } from '../FalhaCarga';
 import { abrirAssinador, ASSINADOR_NAO_ABRIU, TermoParaAssinar } from '../assinador';
 import {
   ARQUIVO_GRANDE,
-  arquivoEscolhido,
+  arquivoConferido,
   ENVIO_FALHOU,
   dataDigitada,
   filaPorDocumento,
+  FORMATO_NAO_ACEITO,
   grandeDemais,
   PDF_OU_IMAGEM,
   SO_PDF,
@@ -186,7 +187,11 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
       erro(ARQUIVO_GRANDE);
       return;
     }
-    const arquivo = arquivoEscolhido(escolhido);
+    const arquivo = await arquivoConferido(escolhido, codigo === TIPO_DOC_REQUERIMENTO);
+    if (!arquivo) {
+      erro(FORMATO_NAO_ACEITO);
+      return;
+    }
     setEnviando(codigo);
     try {
       const { idDocumento } = await keep(

@@ -195,6 +195,17 @@ describe('the autism credential: a new request', () => {
     await fillPerson();
   }
 
+  it('refuses a PNG renamed .pdf: it says so and keeps no file', async () => {
+    await toData();
+    await pickKind('Carteirinha CIPTEA');
+    devices.fileContents['file:///cache/ciptea.pdf'] = 'iVBORw0KGgoAAAANSUhEUg==';
+    devices.picks.push({ uri: 'file:///cache/ciptea.pdf', name: 'ciptea.pdf', mimeType: 'application/pdf' });
+    fireEvent.press(screen.getByRole('button', { name: CHOOSE_PDF }));
+    expect(await screen.findByText('Selecione um arquivo em PDF.')).toBeOnTheScreen();
+    expect(screen.queryByText('ciptea.pdf')).not.toBeOnTheScreen();
+    expect(devices.deletedFiles).toEqual(['file:///cache/ciptea.pdf']);
+  });
+
   it('sends the data, the card and the power of attorney in that order, and shows the request filed', async () => {
     await toData();
     await pickKind('Procuração');
