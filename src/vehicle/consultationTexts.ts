@@ -4,4 +4,5 @@ import { attention, describeError, TRY_AGAIN_LATER } from '@/core';
 // connection text, the server's message) or that fixed text.
 export const CONSULTATION_FAILED = TRY_AGAIN_LATER;
 
-export const failureAlert = (error?: unknown) => attention(describeError(error, CONSULTATION_FAILED));
+export const failureText = (error?: unknown) => describeError(error, CONSULTATION_FAILED);
+export const failureAlert = (error?: unknown) => attention(failureText(error));
