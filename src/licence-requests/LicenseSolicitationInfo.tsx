@@ -53,7 +53,7 @@ function RequestBlock({ data }: { data: SolicitationRequestData | null | undefin
       <InfoTitle>Dados da solicitação</InfoTitle>
       <InfoSubTitle>Solicitação</InfoSubTitle>
       <Row label="Número da solicitação: " value={data?.solicitationNumner} />
-      <InfoItemValue style={{ color: paid ? VelmorColors.success : VelmorColors.textFocus }}>
+      <InfoItemValue style={{ color: paid ? VelmorColors.successText : VelmorColors.textFocus }}>
         {paymentState(paid)}
       </InfoItemValue>
     </>

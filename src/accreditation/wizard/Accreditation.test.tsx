@@ -19,6 +19,7 @@ import { answer } from '@/core/testing/sheets';
 import { DELETE_DOCUMENT_QUESTION, DOCUMENT_DELETED } from './DocumentTypeView';
 import { DATE_REQUIRED, FILE_LIMIT } from './LegalAuthorization';
 import { companySessionPerTest } from '../testing/session';
+import { goBack, openAgain } from '@/core/testing/reopen';
 
 const changeKind = (type: number) => ({
   codigoTipoCredenciamento: 1,
@@ -286,4 +287,23 @@ describe('Accreditationn: the replies of the request record', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('the wizard opened again from above with another change request', () => {
+  it('shows the other request on a screen of its own, and Back the first one', async () => {
+    const { navigation } = await openWizard({ accreditation: changeKind(3) });
+    await screen.findByDisplayValue('Serra Azul Vistorias');
+
+    server.use(
+      scripted.reply('api', 'get', `${AT}/ecv/alteracao-endereco/-`, changeRecordAt('ecv/alteracao-endereco/-', 1, 1)),
+    );
+    await openAgain(navigation, 'Accreditationn', { accreditation: changeKind(2) });
+    expect(await screen.findByText('Endereço e contato')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('Serra Azul Vistorias')).toBeNull();
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(screen.getByDisplayValue('Serra Azul Vistorias')).toBeOnTheScreen();
+    expect(screen.queryByText('Endereço e contato')).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import {
   expectTold,
@@ -10,8 +10,9 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { useFakeClock } from '@/core/testing/clock';
+import { nextTurn, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { goBack, openAgain } from '@/core/testing/reopen';
 import { devices } from '@/platform/__fakes__';
 import { SERVER_ERROR } from '../registration/registrationTexts';
 import type { RegistrationUser } from '../registrationTypes';
@@ -191,6 +192,20 @@ describe('face match of an e-mail change', () => {
     expect(user).toMatchObject({ randomCode: expect.stringMatching(/^standin-/), confiancaMatch: 0.93 });
   });
 
+  it('is back at its camera when shown again after the confirmation, and takes a new photo', async () => {
+    const { navigation } = await renderScreen('FacialRecognitionScreen', {
+      signed: false,
+      params: { user: emailChange('52998224725'), alterarEmail: true },
+    });
+    await shoot();
+    await paramsOf('ChangeEmailConfirm');
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.queryByText(/Por favor, aguarde/)).not.toBeOnTheScreen());
+    expect(screen.queryByLabelText('Identidade validada')).not.toBeOnTheScreen();
+    await shoot();
+    await waitFor(() => expect(requests({ path: MATCH })).toHaveLength(2));
+  });
+
   it('sends a second middle score to the document photos, filed for analysis', async () => {
     await open(emailChange('70346127068'), true);
     await shoot();
@@ -256,4 +271,33 @@ describe('unexpected match replies', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('face match opened again with another citizen', () => {
+  const matched = () => requests({ path: MATCH }).map((r) => r.parts.find((p) => p.name === 'cpf')?.value);
+
+  it.each([
+    ['from a screen above', 'Login'],
+    ['while it shows', undefined],
+  ])('%s matches the other citizen', async (_, above) => {
+    const { navigation } = await renderScreen('FacialRecognitionScreen', {
+      signed: false,
+      params: { user: signUp('39053344705') },
+    });
+    const other = { user: signUp('43762015961') };
+    if (above) await openAgain(navigation, 'FacialRecognitionScreen', other, above);
+    else {
+      await act(async () => navigation.navigate('FacialRecognitionScreen', other));
+      await act(nextTurn);
+    }
+    await shoot();
+    await waitFor(() => expect(matched()).toEqual(['43762015961']));
+    if (!above) return;
+
+    await goBack(navigation);
+    await goBack(navigation);
+    camera.reset();
+    await shoot();
+    await waitFor(() => expect(matched()).toEqual(['43762015961', '39053344705']));
+  });
 });

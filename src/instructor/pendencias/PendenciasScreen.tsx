@@ -299,7 +299,7 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
                         <View style={styles.reason}>
                           <VelmorText
                             text="MOTIVO DA REPROVAÇÃO"
-                            style={[fonte('bold', 'overline', ITColors.danger), styles.overline]}
+                            style={[fonte('bold', 'overline', ITColors.dangerText), styles.overline]}
                           />
                           <VelmorText
                             text={documento.observacao || 'Documento reprovado na análise.'}
@@ -351,12 +351,12 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
               <View style={styles.summaryText}>
                 <VelmorText
                   text="1 PENDÊNCIA EM ABERTO"
-                  style={[fonte('bold', 'overline', ITColors.warning), styles.overline]}
+                  style={[fonte('bold', 'overline', ITColors.warningText), styles.overline]}
                 />
                 <VelmorText text={`Solicitação nº ${pendencia.numero}`} style={fonte('bold', 'body', ITColors.title)} />
                 <VelmorText
                   text={`${pendencia.resumo.etapa || 'Análise documental'} · ${documentos(total)} para corrigir`}
-                  style={fonte('regular', 'caption', ITColors.textSoft)}
+                  style={fonte('regular', 'caption', ITColors.textSoftText)}
                 />
               </View>
               <KitIcon name="ri-arrow-right-s-line" size={hs(20)} color={ITColors.textSoft} />
@@ -375,14 +375,14 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
             </View>
             <VelmorText
               text={`SOLICITAÇÃO Nº ${pendencia.numero}`}
-              style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]}
+              style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]}
             />
             <View accessibilityRole="header">
               <VelmorText text={`Corrija ${documentos(total)}`} style={fonte('display', 'heading', ITColors.title)} />
             </View>
             <VelmorText
               text="Envie os arquivos atualizados para nova análise."
-              style={fonte('regular', 'caption', ITColors.textSoft)}
+              style={fonte('regular', 'caption', ITColors.textSoftText)}
             />
           </ITCard>
         </>

@@ -283,7 +283,7 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
     >
       <View style={styles.heading}>
         <View style={styles.headingText}>
-          <VelmorText text="DOCUMENTAÇÃO" style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]} />
+          <VelmorText text="DOCUMENTAÇÃO" style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]} />
           <View accessibilityRole="header">
             <VelmorText
               text={`${enviados} de ${visiveis.length} enviados`}
@@ -292,7 +292,7 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
           </View>
           <VelmorText
             text="Envie arquivos em PDF ou imagem, com até 10 MB."
-            style={fonte('regular', 'caption', ITColors.textSoft)}
+            style={fonte('regular', 'caption', ITColors.textSoftText)}
           />
         </View>
         <AnelProgresso enviados={enviados} total={visiveis.length} />

@@ -78,7 +78,7 @@ function OpcaoPagamento({
         <VelmorText text={titulo} style={fonte('bold', 'body', ITColors.title)} />
         <VelmorText
           text={descricao}
-          style={fonte('regular', 'caption', selecionada ? ITColors.text : ITColors.textSoft)}
+          style={fonte('regular', 'caption', selecionada ? ITColors.text : ITColors.textSoftText)}
         />
       </View>
       {direita}
@@ -121,7 +121,7 @@ function PainelPix({
       </View>
       {expirado ? (
         <>
-          <VelmorText text="Código expirado" style={fonte('bold', 'body', ITColors.danger)} />
+          <VelmorText text="Código expirado" style={fonte('bold', 'body', ITColors.dangerText)} />
           <TouchableOpacity onPress={onNovoCodigo} accessibilityRole="link" style={styles.space}>
             <VelmorText text="Gerar novo código" style={[fonte('bold', 'body', ITColors.link), styles.underline]} />
           </TouchableOpacity>
@@ -129,7 +129,7 @@ function PainelPix({
       ) : (
         <VelmorText
           text={`Expira em ${formatarTempo(restantes ?? VALIDADE_PIX_S)}`}
-          style={fonte('bold', 'body', ITColors.warning)}
+          style={fonte('bold', 'body', ITColors.warningText)}
         />
       )}
       <ITButton
@@ -227,7 +227,7 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
       <ITCard borderColor={ITColors.primary} style={styles.card}>
         <VelmorText
           text="TAXA DE AUTORIZAÇÃO"
-          style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]}
+          style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]}
         />
         <VelmorText
           text={formatarMoeda(taxas.data?.valorTotal ?? Number.NaN)}
@@ -235,7 +235,10 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
         />
       </ITCard>
 
-      <VelmorText text="FORMA DE PAGAMENTO" style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]} />
+      <VelmorText
+        text="FORMA DE PAGAMENTO"
+        style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]}
+      />
       <View accessibilityRole="header" style={styles.heading}>
         <VelmorText text="Como deseja pagar?" style={fonte('display', 'title', ITColors.title)} />
       </View>
@@ -280,7 +283,7 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
 
       {mostraBoleto ? (
         <ITCard style={styles.card}>
-          <VelmorText text="Linha digitável" style={fonte('regular', 'caption', ITColors.textSoft)} />
+          <VelmorText text="Linha digitável" style={fonte('regular', 'caption', ITColors.textSoftText)} />
           <View style={styles.codeBox}>
             <VelmorText text={boleto.codigoDeBarras} style={fonte('semiBold', 'body', ITColors.text)} />
           </View>
@@ -325,7 +328,7 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
       )}
       <VelmorText
         text="A solicitação será cancelada se o pagamento não for confirmado em até 5 dias."
-        style={[fonte('regular', 'caption', ITColors.textSoft), styles.note]}
+        style={[fonte('regular', 'caption', ITColors.textSoftText), styles.note]}
       />
       <ITAlertSheet {...folha} />
     </ITScreen>

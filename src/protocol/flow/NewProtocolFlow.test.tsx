@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
 import { DISCARD_QUESTION, UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { goBack, openAgain, stackOf } from '@/core/testing/reopen';
 import {
   expectSettled,
   expectTold,
@@ -14,6 +15,7 @@ import {
 } from '@/core/testing/replies';
 import { answer } from '@/core/testing/sheets';
 import { devices } from '@/platform/__fakes__';
+import { catalogueType } from '../testing/forms';
 import { FLOW_FAILURE_TEXT } from './flowSheets';
 
 beforeEach(() => {
@@ -256,6 +258,64 @@ describe('NewProtocolFlow: the draft check of the prior defence and the appeal',
     await open({ ...draft, codStatus: 1 });
     await expectSettled();
     expect(requests({ path: /rascunho/ })).toHaveLength(0);
+  });
+});
+
+describe('NewProtocolFlow: opened again from above with another request', () => {
+  const general = catalogueType(6);
+  // the triage page names its request
+  const shown = (number: string) => screen.queryByText(`Solicitação ${number}`);
+
+  it('shows each request on its own screen, and Back returns to the one before', async () => {
+    const { navigation } = await open({ ...draft, codStatus: 1 });
+    await expectSettled();
+    expect(step('Assinatura')).toBeSelected();
+
+    await openAgain(navigation, 'NewProtocolFlow', { requirement: { requerimento: { ...inTriage, codStatus: 2 } } });
+    await expectSettled();
+    expect(step('Triagem')).toBeSelected();
+    expect(shown('202416')).toBeOnTheScreen();
+
+    await openAgain(navigation, 'NewProtocolFlow', { requestType: general }, 'NewEletronicProtocol');
+    expect(step('Solicitação')).toBeSelected();
+    expect(screen.getByLabelText('Requerimento', { exact: true })).toBeOnTheScreen();
+    expect(stackOf(navigation)).toEqual([
+      'HomeTabs',
+      ...['NewProtocolFlow', 'Alert', 'NewProtocolFlow', 'NewEletronicProtocol', 'NewProtocolFlow'],
+    ]);
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(step('Triagem')).toBeSelected();
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(step('Assinatura')).toBeSelected();
+    expect(shown('202416')).toBeNull();
+  });
+
+  it('names the request it filed, so a new request of the same kind opens a fresh form', async () => {
+    server.use(
+      on('atendimentoDigital').post(`${AD}/requerimento-geral`, () =>
+        HttpResponse.json({ anoProcolo: 2024, codigoProtocolo: 15 }),
+      ),
+    );
+    const { navigation } = await renderScreen('NewProtocolFlow', { params: { requestType: general } });
+    fireEvent.changeText(screen.getByLabelText('Placa'), 'QVA1B23');
+    fireEvent.changeText(screen.getByLabelText('Requerimento'), 'Revisão de multa');
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    await waitFor(() => expect(step('Assinatura')).toBeSelected());
+
+    await openAgain(navigation, 'NewProtocolFlow', { requestType: general }, 'NewEletronicProtocol');
+    expect(step('Solicitação')).toBeSelected();
+    expect(screen.getByLabelText('Requerimento').props.value).toBe('');
+    expect(stackOf(navigation)).toEqual(['HomeTabs', 'NewProtocolFlow', 'NewEletronicProtocol', 'NewProtocolFlow']);
+  });
+
+  it('returns to the screen of a request already open', async () => {
+    const { navigation } = await open({ ...draft, codStatus: 1 });
+    await expectSettled();
+    await openAgain(navigation, 'NewProtocolFlow', { requirement: { requerimento: { ...draft, codStatus: 1 } } });
+    expect(stackOf(navigation)).toEqual(['HomeTabs', 'NewProtocolFlow']);
   });
 });
 

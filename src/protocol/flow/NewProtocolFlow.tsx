@@ -63,7 +63,7 @@ export function pageOfStatus(codStatus: number | undefined): number | undefined 
 const isDrawing = (name: string) => (name.split('.').pop() ?? '').toLowerCase() === 'dwg';
 
 // One electronic-protocol request from its form to the department's opinion, on the page its status calls for.
-export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProtocolFlow'>) {
+export default function NewProtocolFlow({ route, navigation }: DashBoardScreenProps<'NewProtocolFlow'>) {
   const params = route.params;
   const { keep, run } = useRequest();
   const { showSheet, warn, ask, setAlert, container } = useScreenMessages();
@@ -192,6 +192,12 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
   const adopt = useCallback(
     (next: RequestRecord) => {
       releaseForm();
+      // the route names the request it now shows, so a new request of the same kind opens a screen of its own
+      if (
+        next.anoProtocolo !== record.current?.anoProtocolo ||
+        next.codigoProtocolo !== record.current?.codigoProtocolo
+      )
+        navigation.setParams({ requirement: { requerimento: { ...next } } });
       record.current = next;
       setServiceProtocol(next);
       void recarregarRequisitos();
@@ -200,7 +206,7 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
       const nextPage = pageOfStatus(next.codStatus);
       if (nextPage !== undefined) setCurrentPage(nextPage);
     },
-    [releaseForm, recarregarRequisitos, loadRequestData, setCurrentPage],
+    [releaseForm, navigation, recarregarRequisitos, loadRequestData, setCurrentPage],
   );
   // the record the flow was opened with
   useEffect(() => {

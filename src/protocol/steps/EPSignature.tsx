@@ -108,7 +108,7 @@ export function EPSignature({
       </View>
       {requerimentoAssinado ? (
         <VelmorInfo>
-          <VelmorText text={SIGNED_NOTE} textColor={VelmorColors.success} />
+          <VelmorText text={SIGNED_NOTE} textColor={VelmorColors.successText} />
         </VelmorInfo>
       ) : null}
       <VelmorSpace top={24} />

@@ -127,7 +127,7 @@ export function ExamSolicitationInfo({
             <Plain
               label="Situação: "
               value={paymentText(paid)}
-              color={paid ? VelmorColors.success : VelmorColors.textFocus}
+              color={paid ? VelmorColors.successText : VelmorColors.textFocus}
             />
             <InfoSubTitle>Solicitante</InfoSubTitle>
             <Row label="Nome: " value={nome} />

@@ -43,14 +43,18 @@ const customHeader = Platform.OS === 'web' ? { customHeader: MonthHeader } : nul
 const PAST_MONTHS = 600;
 const FUTURE_MONTHS = 6;
 const WEEKDAY_WIDTH = 44;
-// the light grey of the library's weekday names
-const WEEKDAY_COLOR = VelmorColors.text_gray;
+// the weekday names and today's number in text shades that can be read on white
+const WEEKDAY_COLOR = VelmorColors.textGrayText;
+// the library's days are known by it (`velmor-calendar.day_…`); a day out of reach is disabled, so that a
+// screen reader says so and no press picks it
+const CALENDAR_TEST_ID = 'velmor-calendar';
 
 function theme() {
   const weekdaySize = fs(VelmorDimensions.texto01);
   return {
     textDayFontFamily: VelmorFonts.text,
     textDayHeaderFontFamily: VelmorFonts.text,
+    todayTextColor: VelmorColors.todayText,
     textMonthFontFamily: VelmorFonts.subTitle,
     textDayFontSize: fs(VelmorDimensions.texto01),
     textDayHeaderFontSize: weekdaySize,
@@ -108,6 +112,8 @@ export function VelmorCalendar({
         markedDates={markedDates}
         onDayPress={onDayPress}
         firstDay={SUNDAY}
+        testID={CALENDAR_TEST_ID}
+        disableAllTouchEventsForDisabledDays
         renderArrow={renderArrow ?? ((direction) => <Arrow direction={direction} />)}
         headerStyle={headerStyle ?? styles.header}
         theme={{ ...theme(), ...own }}
@@ -123,6 +129,8 @@ export function VelmorCalendar({
       onDayPress={onDayPress}
       showScrollIndicator={showScrollIndicator}
       disabledByDefault={disabledDefault}
+      testID={CALENDAR_TEST_ID}
+      disableAllTouchEventsForDisabledDays
       pastScrollRange={PAST_MONTHS}
       futureScrollRange={futureScrollRange ?? FUTURE_MONTHS}
       firstDay={SUNDAY}

@@ -267,7 +267,7 @@ export function VelmorInput({
             text="Informação não editável"
             fontFamily={VelmorFonts.subTitle}
             fontSize={VelmorDimensions.texto02}
-            textColor={VelmorColors.cinza55}
+            textColor={VelmorColors.servicesInfoText}
           />
         </View>
       ) : null}
