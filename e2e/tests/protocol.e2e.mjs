@@ -141,6 +141,15 @@ export default [
       await visible(page.getByLabel('Requerimento', { exact: true })).pressSequentially('Revisão da sinalização');
       await settle(page);
       await shot('general-form');
+      // the tab bar would drop what was typed: it asks first, and "Continuar preenchendo" keeps the text
+      await visible(page.getByRole('button', { name: 'Início' })).click();
+      await visible(page.getByText('Descartar o que foi preenchido?')).waitFor();
+      await settle(page);
+      await shot('general-discard-question');
+      await visible(page.getByRole('button', { name: 'Continuar preenchendo' })).click();
+      await settle(page);
+      const typed = await page.getByLabel('Requerimento', { exact: true }).inputValue();
+      if (typed !== 'Revisão da sinalização') throw new Error(`the typed request was not kept ("${typed}")`);
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
       const signature = visible(page.getByRole('listitem', { name: 'Etapa 2: Assinatura' }));
       await onSignature(page);

@@ -221,6 +221,7 @@ describe('InstrutorPendencias', () => {
     const remove = () => fireEvent.press(screen.getByRole('button', { name: 'Remover troca.pdf' }));
     remove();
     await answer(PERGUNTA_EXCLUSAO, 'Não');
+    await waitFor(() => expect(screen.queryByText(PERGUNTA_EXCLUSAO)).not.toBeOnTheScreen());
     expect(calls(/\/documentos\/\d+$/, 'DELETE')).toHaveLength(0);
     remove();
     await answer(PERGUNTA_EXCLUSAO, 'Excluir');

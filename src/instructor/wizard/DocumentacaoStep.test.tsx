@@ -235,6 +235,7 @@ describe('InstrutorNovaAutorizacao: the documents', () => {
     const remove = () => fireEvent.press(screen.getByRole('button', { name: 'Remover certificado-instrutor.pdf' }));
     remove();
     await answer(PERGUNTA_EXCLUSAO, 'Não');
+    await waitFor(() => expect(screen.queryByText(PERGUNTA_EXCLUSAO)).not.toBeOnTheScreen());
     expect(deletions()).toHaveLength(0);
     remove();
     await answer(PERGUNTA_EXCLUSAO, 'Excluir');

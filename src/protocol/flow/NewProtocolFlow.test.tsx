@@ -389,6 +389,15 @@ describe('NewProtocolFlow: a typed request form', () => {
     expect(screen.queryByText(DISCARD_QUESTION.text)).toBeNull();
   });
 
+  it('leaves at once when what was typed was erased again', async () => {
+    const { navigation } = await showGeneral();
+    fireEvent.changeText(request(), 'Revisão');
+    fireEvent.changeText(request(), '');
+    act(() => navigation.goBack());
+    await left();
+    expect(screen.queryByText(DISCARD_QUESTION.text)).toBeNull();
+  });
+
   it('leaves without asking once the form has filed its request', async () => {
     server.use(
       on('atendimentoDigital').post(`${AD}/requerimento-geral`, () =>

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Text,
@@ -159,7 +159,10 @@ export function VelmorInput({
   hiddenTitle,
 }: VelmorInputProps) {
   const field = useRef<TextInput>(null);
+  // the form around, if any, hears whether this field holds typed text, and that it holds none once it goes
   const typed = useFormTyping();
+  const [self] = useState(() => ({}));
+  useEffect(() => () => typed?.(self, false), [typed, self]);
 
   if (inputCopy)
     return (
@@ -213,7 +216,7 @@ export function VelmorInput({
           onChangeText={(masked) => {
             // typing keeps the session alive as a touch does (the phone's keyboard touches no screen)
             noteActivity();
-            typed?.();
+            typed?.(self, masked.trim() !== '');
             onChangeText(masked);
           }}
           mask={resolveMask(mask)}
