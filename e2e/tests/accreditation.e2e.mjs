@@ -34,6 +34,8 @@ const sheetClosed = (page) => page.getByTestId('bottom-sheet-panel').waitFor({ s
 // a picker's name holds what it shows after its title
 const pickField = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title}(:|$)`) })).click();
 
+// every photographed screen's tab stops have a role and a name
+export const namedStops = true;
 export default [
   {
     name: 'accredited companies: school-transport holders of a plate, then an inspection company by name',
@@ -48,7 +50,8 @@ export default [
       const plate = visible(page.getByLabel('Placa', { exact: true }));
       await plate.waitFor({ timeout: 15000 });
       await plate.pressSequentially(SCHOOL_PLATE.toLowerCase());
-      await press(page, 'Consultar');
+      // Enter in the field searches as "Consultar" does
+      await page.keyboard.press('Enter');
       await visible(page.getByText('Resultado da consulta')).waitFor({ timeout: 15000 });
       await settle(page);
       await shot('school-transport-results');

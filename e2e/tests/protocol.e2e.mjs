@@ -26,6 +26,8 @@ const onSignature = (page) =>
     { timeout: 15000 },
   );
 
+// every photographed screen's tab stops have a role and a name
+export const namedStops = true;
 export default [
   {
     name: 'protocol: a request in triage from the tracking list, then the areas and types of a new request',
