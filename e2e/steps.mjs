@@ -294,3 +294,19 @@ export async function expectNamedStops(page, where) {
   const unnamed = await unnamedStops(page);
   if (unnamed.length) throw new Error(`${where}: tab stops without a role or a name: ${unnamed.join('; ')}`);
 }
+
+// The open sheet's calendar draws its next-month arrow whole, inside the sheet.
+export async function expectArrowsInSheet(page, where) {
+  const clipped = await page.evaluate(() => {
+    const panel = [...document.querySelectorAll('[data-testid="bottom-sheet-panel"]')].pop();
+    const arrow = panel && [...panel.querySelectorAll('[aria-label="Próximo mês"]')].pop();
+    if (!arrow) return 'no next-month arrow';
+    const sheet = panel.getBoundingClientRect();
+    const drawn = [arrow, ...arrow.querySelectorAll('*')].map((el) => el.getBoundingClientRect());
+    const right = Math.max(...drawn.filter((box) => box.width > 0).map((box) => box.right));
+    return right > Math.min(sheet.right, innerWidth) + 1
+      ? `the arrow ends at ${right}, the sheet at ${sheet.right}`
+      : '';
+  });
+  if (clipped) throw new Error(`${where}: ${clipped}`);
+}

@@ -11,7 +11,7 @@
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { COMPANY, inputHolds, settle, signIn, visible } from '../steps.mjs';
+import { COMPANY, expectArrowsInSheet, inputHolds, settle, signIn, visible } from '../steps.mjs';
 
 const SCHOOL_PLATE = 'QVE2S01';
 
@@ -273,6 +273,7 @@ export default [
       ]) {
         await pickField(page, field);
         await settle(page, 900);
+        await expectArrowsInSheet(page, field);
         await today(page).click();
         await sheetClosed(page);
       }

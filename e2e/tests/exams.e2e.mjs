@@ -52,14 +52,26 @@ export default [
       page.on('request', (request) => {
         if (/pix|boleto/i.test(request.url())) payments.push(request.url());
       });
-      await visible(page.getByRole('button', { name: 'Voltar', exact: true })).focus();
+      // what lies across the window now (the step in view, the header, the tab bar) is marked; the step's own
+      // "Voltar", below its form, takes focus (the header's arrow has the same name)
+      await page.evaluate(() => {
+        for (const el of document.querySelectorAll('button, input, [role], [tabindex]')) {
+          const box = el.getBoundingClientRect();
+          if (box.width > 0 && box.right > 0 && box.left < innerWidth) el.dataset.acrossAtStart = 'yes';
+        }
+        const onWindow = [...document.querySelectorAll('[role="button"]')].filter((el) => {
+          const box = el.getBoundingClientRect();
+          return el.textContent.trim() === 'Voltar' && box.width > 0 && box.left >= 0 && box.right <= innerWidth;
+        });
+        onWindow.pop().focus();
+      });
       for (let i = 0; i < 12; i++) {
         await page.keyboard.press('Tab');
         const stop = await page.evaluate(() => {
           const el = document.activeElement;
           if (!el || el === document.body) return null;
-          const box = el.getBoundingClientRect();
-          const away = box.right <= 0 || box.left >= innerWidth || !!el.closest('[aria-hidden="true"], [inert]');
+          // a focused control scrolls the steps to itself: where it lay before tells its step
+          const away = el.dataset.acrossAtStart !== 'yes' || !!el.closest('[aria-hidden="true"], [inert]');
           return { name: (el.getAttribute('aria-label') || el.textContent || '').trim(), away };
         });
         if (stop?.away) {

@@ -2,7 +2,7 @@
 // the vehicle's debts; the owner's indication of the real driver, followed and cancelled; and the indicated
 // driver's answers; the driver's points process with an infraction's detail.
 import { expectAccessible } from '../axe.mjs';
-import { JOAO, LOADED, MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { expectArrowsInSheet, JOAO, LOADED, MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 // the driver whom owners indicated (dev/standin/data/infractions.ts)
 const CARLOS = ['40728193604', 'senha-carlos-standin'];
@@ -238,6 +238,7 @@ export default [
       await year().selectOption('2021');
       await month().selectOption({ label: 'Janeiro' });
       await day('15 Janeiro 2021').waitFor();
+      await expectArrowsInSheet(page, 'the end calendar');
       if ((await day('14 Janeiro 2021').getAttribute('aria-disabled')) !== 'true')
         throw new Error('the end offers a day before the start');
       await settle(page);

@@ -199,14 +199,14 @@ export default [
     run: async ({ page, shot, clipboard }) => {
       await signIn(page, HELENA);
       await cnhMenu(page);
-      await visible(page.getByText('PID', { exact: true })).click();
+      // a double click on the menu's entry selects none of its text, nor leaves it selected on the screen it opens
+      const selected = () => page.evaluate(() => getSelection().toString().trim());
+      await visible(page.getByText('PID', { exact: true })).dblclick();
       await visible(page.getByText(/Total: R\$\s338,11/)).waitFor({ timeout: 10000 });
+      if (await selected()) throw new Error(`a double click selected "${await selected()}"`);
       await visible(page.getByRole('radio', { name: 'Endereço de cadastro da CNH' })).click();
       await visible(page.getByText('Endereço e contatos')).waitFor({ timeout: 10000 });
-      // a double click on a control selects no text; the fee, a number one may copy, stays selectable
-      const selected = () => page.evaluate(() => getSelection().toString().trim());
-      await visible(page.getByRole('radio', { name: 'Endereço de cadastro da CNH' })).dblclick();
-      if (await selected()) throw new Error(`a double click selected "${await selected()}"`);
+      // the fee, a number one may copy, stays selectable
       await visible(page.getByText(/Total: R\$\s338,11/)).click({ clickCount: 3 });
       if (!(await selected()).includes('338,11')) throw new Error(`the fee is not selectable: "${await selected()}"`);
       await page.evaluate(() => getSelection().removeAllRanges());

@@ -17,9 +17,20 @@ export const UNSELECTABLE_CONTROLS = `${CONTROLS} { -webkit-user-select: none; u
 
 const STYLE_ID = 'velmor-unselectable-controls';
 
+// The second press of a double click that began on a control lands where the control was, often on the text of
+// the screen it opened: the browser would select a word there. A click sequence that began on a control selects
+// nothing; one that began on a text selects as ever.
+let startedOnControl = false;
+function onMouseDown(event: MouseEvent): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (event.detail <= 1) startedOnControl = !!target?.closest(CONTROLS);
+  else if (startedOnControl) event.preventDefault();
+}
+
 // Once for the page.
 export function unselectableControls(root: Document = document): void {
   if (root.getElementById(STYLE_ID)) return;
+  root.addEventListener('mousedown', onMouseDown, true);
   const style = root.createElement('style');
   style.id = STYLE_ID;
   style.textContent = UNSELECTABLE_CONTROLS;

@@ -75,7 +75,7 @@ function theme() {
 
 function Arrow({ direction }: { direction: 'left' | 'right' }) {
   return (
-    <View style={styles.arrow}>
+    <View style={[styles.arrow, Platform.OS === 'web' ? styles.arrowInSheet : null]}>
       <KitIcon
         name={direction === 'left' ? 'ri-arrow-left-s-line' : 'ri-arrow-right-s-line'}
         size={hs(100)}
@@ -156,6 +156,9 @@ export function VelmorCalendar({
 
 const styles = StyleSheet.create({
   arrow: { marginHorizontal: hs(-10) },
+  // the icon's box is mostly empty around its chevron: in the browser the header lays out a narrower box, the
+  // chevron drawn over its edges, so that the month and year lists and both arrows fit inside a sheet
+  arrowInSheet: { width: hs(60), alignItems: 'center', overflow: 'visible' },
   header: { borderBottomWidth: 0.6, borderBottomColor: VelmorColors.cinza55 },
 });
 
