@@ -22,8 +22,8 @@ const STYLE_ID = 'velmor-unselectable-controls';
 // nothing; one that began on a text selects as ever.
 let startedOnControl = false;
 function onMouseDown(event: MouseEvent): void {
-  const target = event.target instanceof Element ? event.target : null;
-  if (event.detail <= 1) startedOnControl = !!target?.closest(CONTROLS);
+  const target = event.target as Partial<Element> | null;
+  if (event.detail <= 1) startedOnControl = typeof target?.closest === 'function' && !!target.closest(CONTROLS);
   else if (startedOnControl) event.preventDefault();
 }
 
