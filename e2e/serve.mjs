@@ -43,7 +43,14 @@ export function serve(dir = root, listenPort = port, listenHost = host) {
     });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((ok) => server.listen(listenPort, listenHost, () => ok(server)));
+  // a port already taken rejects (EADDRINUSE) instead of raising an unhandled 'error' event
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(listenPort, listenHost, () => {
+      server.off('error', fail);
+      ok(server);
+    });
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -4,39 +4,53 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-export function run(cmd, args, env = {}) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+export function run(cmd, args, env = {}, { quiet = false } = {}) {
+  // quiet: the output is kept and printed only when the command fails
+  const r = spawnSync(cmd, args, {
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    env: { ...process.env, ...env },
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (quiet && r.status !== 0) {
+    process.stdout.write(r.stdout ?? '');
+    process.stderr.write(r.stderr ?? '');
+  }
   return r.status === 0;
 }
 
-// Installs the dependencies when node_modules is missing or older than the lock file.
-export function ensureDependencies() {
+// Installs the dependencies when node_modules is missing or older than the lock file. Quiet, npm's notices
+// (the install scripts it leaves unrun, among them the mock service worker's) are printed only on a failure.
+export function ensureDependencies({ quiet = false } = {}) {
   const lock = existsSync('package-lock.json') ? readFileSync('package-lock.json') : Buffer.from('');
   const hash = createHash('sha256').update(lock).digest('hex');
   const marker = 'node_modules/.installed-lock-hash';
-  if (existsSync(marker) && readFileSync(marker, 'utf8') === hash) return;
+  if (existsSync(marker) && readFileSync(marker, 'utf8') === hash) return false;
   // a fresh `npm ci` (as CI runs it) leaves npm's own record newer than the lock file
   const npmRecord = 'node_modules/.package-lock.json';
   if (existsSync(npmRecord) && statSync(npmRecord).mtimeMs >= statSync('package-lock.json').mtimeMs) {
     writeFileSync(marker, hash);
-    return;
+    return false;
   }
   console.log('Installing dependencies (npm ci)...');
-  if (!run('npm', ['ci', '--no-audit', '--no-fund'])) process.exit(1);
+  if (!run('npm', ['ci', '--no-audit', '--no-fund'], {}, { quiet })) process.exit(1);
   writeFileSync(marker, hash);
+  return true;
 }
 
 // The web export, with the stand-in back-end turned on unless `standin` is false.
-export function buildWeb(outDir, { standin = true } = {}) {
+// Quiet, the export's listing of every asset (and Metro's notices) is printed only on a failure.
+export function buildWeb(outDir, { standin = true, quiet = false } = {}) {
   console.log(`Exporting the web build${standin ? '' : ' without the stand-in'} to ${outDir}...`);
-  const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_API_MOCK: standin ? '1' : '',
-  });
+  const exported = run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    { EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_MOCK: standin ? '1' : '' },
+    { quiet },
+  );
   if (!exported) return false;
   deferSharedChunk(outDir);
   preloadStartFaces(outDir);
-  return run('node', [path.join(import.meta.dirname, 'faces.mjs'), outDir]);
+  return run('node', [path.join(import.meta.dirname, 'faces.mjs'), outDir], {}, { quiet });
 }
 
 // The files of the faces the start screen draws with (the kit's START_FACES): the page fetches them beside

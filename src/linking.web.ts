@@ -2,13 +2,15 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { bindScreens, screenBindings } from '@/core/navigation/screenBindings';
 import type { RootStackParams } from '@/core';
 import { browserLinking } from '@/core/navigation/browserLinks';
-import { signedInLinks } from '@/shell/navigation/links';
+import { staffSignIn } from '@/pages';
+import { appRootLinks } from './appLinks';
 
 // The browser build: a readable address per route, Back and Forward inside the app, and a signed-in address
-// that asks for the sign-in first. Called once the areas have bound their screens.
+// that asks for the sign-in of its kind (citizen or staff) first. Called once the areas have bound their screens.
 export function appLinking(): LinkingOptions<RootStackParams> {
-  const { linking, signedInOnly } = browserLinking(signedInLinks);
-  const area = screenBindings().DrawerNavigation;
-  if (area) bindScreens({ DrawerNavigation: signedInOnly(area) });
+  const { linking, signedInOnly } = browserLinking(appRootLinks);
+  const { DrawerNavigation, DrawerLogado } = screenBindings();
+  if (DrawerNavigation) bindScreens({ DrawerNavigation: signedInOnly(DrawerNavigation) });
+  if (DrawerLogado) bindScreens({ DrawerLogado: signedInOnly(DrawerLogado, staffSignIn) });
   return linking;
 }

@@ -363,7 +363,7 @@ export default [
       await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
       await visible(page.getByText('Consultar minhas Solicitações', { exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
-      if (!new URL(page.url()).pathname.endsWith('/accreditation'))
+      if (!new URL(page.url()).pathname.endsWith('/credenciamento'))
         throw new Error(`back from the follow-up opened ${page.url()}, not the hub`);
       await shot('hub-again');
     },

@@ -226,7 +226,7 @@ export default [
       await expectTitleFocus(page, 'Olá, Maria', 'the tab bar\'s "Início"');
 
       // a page loaded at an address is left to the browser's own start
-      await page.goto(`${base}login`);
+      await page.goto(`${base}entrar`);
       await page.getByTestId('tela-Login').waitFor({ timeout: 20000 });
       await settle(page);
       const start = await focused(page);

@@ -2,6 +2,8 @@
 // move between the app's screens, a reload of a signed-out screen reopens it, and a reload of a signed-in one
 // asks for the sign-in and then opens the screen, or the nearest one its path can rebuild.
 import { MARIA, addressOf, pastLicenceNotice, scrollTo, settle, signIn, submitSignIn, visible } from '../steps.mjs';
+import { openInstructorArea } from './instructor.e2e.mjs';
+import { RENATA, staffSignIn } from './staff.e2e.mjs';
 
 const HUB = 'Selecione o tipo de consulta para verificar as informações disponíveis';
 const DEBTS = 'Consultas de débitos';
@@ -25,25 +27,25 @@ export default [
       await visible(page.getByText('Consultar veículo', { exact: true })).click();
       await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 10000 });
       await visible(page.getByText(HUB)).waitFor({ timeout: 10000 });
-      await expectAddress(page, '/cidadao/vehicle-consultation');
+      await expectAddress(page, '/cidadao/veiculo/consulta');
       await settle(page);
       await shot('hub');
 
       await visible(page.getByText('Débitos', { exact: true })).click();
       await visible(page.getByText(DEBTS)).waitFor({ timeout: 10000 });
-      await expectAddress(page, '/cidadao/check-vehicle-debts');
+      await expectAddress(page, '/cidadao/veiculo/debitos');
       await settle(page);
       await shot('debts');
 
       await page.goBack();
       await visible(page.getByText(HUB)).waitFor({ timeout: 10000 });
-      await expectAddress(page, '/cidadao/vehicle-consultation');
+      await expectAddress(page, '/cidadao/veiculo/consulta');
       await settle(page);
       await shot('back-to-hub');
 
       await page.goForward();
       await visible(page.getByText(DEBTS)).waitFor({ timeout: 10000 });
-      await expectAddress(page, '/cidadao/check-vehicle-debts');
+      await expectAddress(page, '/cidadao/veiculo/debitos');
       await scrollTo(page, page.getByText('Seguro obrigatório (DPVAT)'), { thenTop: true });
       await settle(page);
       await shot('forward-to-debts');
@@ -54,14 +56,14 @@ export default [
       await visible(page.getByText(HUB)).waitFor({ timeout: 10000 });
       await page.reload();
       await visible(page.getByTestId('tela-Login')).waitFor({ timeout: 20000 });
-      await expectAddress(page, '/login');
+      await expectAddress(page, '/entrar');
       await settle(page);
       await shot('reload-asks-sign-in');
       await submitSignIn(page, MARIA);
       // the home under it greets her with its licence notice first, as after any sign-in
       await pastLicenceNotice(page);
       await visible(page.getByText('VW/GOL 1.0 MPI')).waitFor({ timeout: 15000 });
-      await expectAddress(page, '/cidadao/vehicle-consultation-list');
+      await expectAddress(page, '/cidadao/veiculo/meus-veiculos');
       await settle(page);
       await shot('vehicle-list-after-sign-in');
       await visible(page.getByText('VW/GOL 1.0 MPI')).click();
@@ -82,7 +84,7 @@ export default [
       await expectAddress(page, '/');
       await page.goBack();
       await visible(page.getByTestId('tela-Login')).waitFor({ timeout: 10000 });
-      await expectAddress(page, '/login');
+      await expectAddress(page, '/entrar');
       if (await page.getByText('Olá, Maria').isVisible()) throw new Error('the home shows with nobody signed in');
       await settle(page);
       await shot('back-after-sign-out');
@@ -96,10 +98,10 @@ export default [
       await expectAddress(page, '/');
       await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
       await visible(page.getByTestId('tela-Login')).waitFor();
-      await expectAddress(page, '/login');
+      await expectAddress(page, '/entrar');
       await page.reload();
       await visible(page.getByTestId('tela-Login')).waitFor({ timeout: 20000 });
-      await expectAddress(page, '/login');
+      await expectAddress(page, '/entrar');
       await settle(page);
       await shot('sign-in-reloaded');
       // the header's back goes to the start screen laid under it
@@ -107,12 +109,65 @@ export default [
       await visible(page.getByTestId('tela-Initial')).waitFor();
       await expectAddress(page, '/');
 
-      const deep = await fetch(new URL('cidadao/check-vehicle-debts', base));
+      const deep = await fetch(new URL('cidadao/veiculo/debitos', base));
       const html = await deep.text();
       if (deep.status !== 200 || !html.includes('<div id="root">'))
         throw new Error(`a deep path is answered ${deep.status} without the app`);
       const missing = await fetch(new URL('_expo/static/js/web/no-such-chunk.js', base));
       if (missing.status !== 404) throw new Error(`a missing script is answered ${missing.status}`);
+    },
+  },
+  {
+    name: 'links: the instructor area has Portuguese addresses, and a reload in its wizard signs in and opens its home',
+    run: async ({ page, shot }) => {
+      await openInstructorArea(page);
+      await expectAddress(page, '/cidadao/instrutor-transito/inicio');
+      await visible(page.getByRole('button', { name: /Solicitar nova autorização/ })).click();
+      await visible(page.getByText('Requisitos para ser instrutor')).waitFor({ timeout: 15000 });
+      await expectAddress(page, '/cidadao/instrutor-transito/nova-autorizacao');
+      await page.reload();
+      await visible(page.getByTestId('tela-Login')).waitFor({ timeout: 20000 });
+      await expectAddress(page, '/entrar');
+      await submitSignIn(page, MARIA);
+      // the home drawn under it greets her with its licence notice first, as after any sign-in
+      await pastLicenceNotice(page);
+      // the wizard's steps lived in memory: the area's home, not the citizen home, greeting her by name
+      await visible(page.getByText('Olá, Maria')).waitFor({ timeout: 20000 });
+      await visible(page.getByText('Instrutor de Trânsito - Categorias A e B')).waitFor({ timeout: 20000 });
+      await expectAddress(page, '/cidadao/instrutor-transito/inicio');
+      await settle(page);
+      await shot('instructor-home-after-reload');
+    },
+  },
+  {
+    name: 'links: a reload in the staff area asks for the staff sign-in, then opens the page it was on',
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      await expectAddress(page, '/administrativo/inicio');
+      await visible(page.getByLabel('Buscar serviços')).pressSequentially('créd');
+      await visible(page.getByRole('button', { name: /^Credenciadas/ })).click();
+      await expectAddress(page, '/administrativo/credenciadas');
+      await page.reload();
+      const user = visible(page.getByLabel('CPF/CNPJ'));
+      await user.waitFor({ timeout: 20000 });
+      await expectAddress(page, '/administrativo/entrar');
+      await settle(page);
+      await shot('staff-sign-in-after-reload');
+      await user.pressSequentially(RENATA[0]);
+      await visible(page.getByLabel('Senha')).pressSequentially(RENATA[1]);
+      await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
+      await visible(page.getByRole('button', { name: /^Vistorias/ })).waitFor({ timeout: 20000 });
+      await expectAddress(page, '/administrativo/credenciadas');
+      await settle(page);
+      await shot('staff-page-after-sign-in');
+
+      // a reload on the sign-in itself: its way back leads to the citizen start
+      await page.goto(new URL('/administrativo/entrar', page.url()).href);
+      await visible(page.getByLabel('CPF/CNPJ')).waitFor({ timeout: 20000 });
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Voltar ao início' })).click();
+      await page.getByTestId('tela-Initial').waitFor({ timeout: 15000 });
+      await expectAddress(page, '/');
     },
   },
 ];

@@ -1,11 +1,13 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenBindings } from '@/core';
-import type { StackDeslogadoParams, StaffRoute } from './params';
+import type { RotasParams, StackDeslogadoParams, StaffRoute } from './params';
 
 // The staff area's screens, by route name; each loads on first use. "AuthAdm" is the app's root route of the
 // staff area, its own stacks inside.
-export const staffScreens: ScreenBindings<'AuthAdm' | keyof StackDeslogadoParams | StaffRoute> = {
+export const staffScreens: ScreenBindings<'AuthAdm' | keyof RotasParams | keyof StackDeslogadoParams | StaffRoute> = {
   AuthAdm: lazyScreen(() => import('./adm/navigation/Rotas')),
+  // the signed-in frame, bound by name so that the browser build asks for the staff sign-in before it
+  DrawerLogado: lazyScreen(() => import('./adm/navigation/DrawerLogado')),
   TelaDeLogin: lazyScreen(() => import('./adm/login/TelaDeLogin')),
   TelaInicial: lazyScreen(() => import('./adm/inicio/TelaInicial')),
   MenuCredenciadas: lazyScreen(() => import('./adm/inicio/TelaMenuCredenciadas')),

@@ -1,11 +1,10 @@
-import { rootLinks } from '@/core/navigation/browserLinks';
 import { webLinks, type LinkNode } from '@/core/navigation/webLinks';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { signedInLinks } from '@/shell/navigation/links';
+import { appRootLinks } from '@/appLinks';
 
 // A browser address opened afresh (a reload, a typed or shared address) opens its screen without parameters,
 // or the screen it falls back to: every one of them must draw so.
-const root = rootLinks(signedInLinks);
+const root = appRootLinks;
 const links = webLinks(root);
 
 type Shape = { index?: number; routes: readonly { name: string; state?: Shape }[] };

@@ -10,11 +10,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { contextDefaultValue, VelmorContext, type VelmorContextValue } from '../context/VelmorProvider';
-import { browserLinking } from './browserLinks';
+import { browserLinking, rootLinks } from './browserLinks';
 import type { ScreenComponent } from './screenBindings';
 import { takeKeptPath } from './webLinks';
 
-const links = { path: 'cidadao' };
+const links = rootLinks({ path: 'cidadao' }, { path: 'administrativo' });
 
 // The area counts its mounts and its drawings; its effect stands for the home's first calls.
 const mounts = jest.fn();

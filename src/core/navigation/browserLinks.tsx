@@ -10,6 +10,7 @@ import { velmorContext } from '../context/VelmorProvider';
 import { signedOutRouteNames } from './AuthStack';
 import type { RootStackParams } from './params';
 import { signedOutFallbacks } from './reloadFallbacks';
+import { signedOutPaths } from './routePaths';
 import type { LazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './screenBindings';
 import { keepForSignIn, stackLinks, takeKeptPath, webLinks, type LinkNode, type WebLinks } from './webLinks';
@@ -17,19 +18,21 @@ import { keepForSignIn, stackLinks, takeKeptPath, webLinks, type LinkNode, type 
 // The browser build's address bar, Back and Forward, and reloads: React Navigation's linking over the
 // app's route tables. Phones keep their own navigation: only the browser build uses this.
 
-// The signed-out stack at the root of the address ("/" its start, "/login" the sign-in...), the signed-in
+// The signed-out stack at the root of the address ("/" its start, "/entrar" the sign-in...), the signed-in
 // area under its own segment, the staff area beside them.
-export function rootLinks(signedIn: LinkNode): LinkNode {
+export function rootLinks(signedIn: LinkNode, staff: LinkNode): LinkNode {
+  const signedOut = Object.fromEntries(signedOutRouteNames.map((name) => [name, signedOutPaths[name]]));
   return {
+    path: '',
     routes: {
-      Auth: { path: '', ...stackLinks(signedOutRouteNames, 'Initial', signedOutFallbacks) },
+      Auth: stackLinks('', signedOut, 'Initial', signedOutFallbacks),
       DrawerNavigation: signedIn,
-      AuthAdm: {},
+      AuthAdm: staff,
     } satisfies Record<keyof RootStackParams, LinkNode>,
   };
 }
 
-// The sign-in over the start screen.
+// The citizen sign-in over the start screen.
 const SIGN_IN = CommonActions.reset({
   index: 0,
   routes: [{ name: 'Auth', state: { index: 1, routes: [{ name: 'Initial' }, { name: 'Login' }] } }],
@@ -40,34 +43,69 @@ interface AreaProps {
   route: { key: string; name: string; params?: object };
 }
 
-// The signed-in area as an address opens it. The session lives in memory only, so a reload, a typed address
-// or a Forward after sign-out finds none: the sign-in opens instead and the route asked for is kept, by its
-// path, until the sign-in succeeds and opens the area again, over its home.
-function signInFirst(Area: ScreenComponent, links: WebLinks): ScreenComponent {
+// Who must be signed in before an area draws: whether someone is (a hook, read on the area's first focus), and
+// how the area's own sign-in is opened from it.
+export interface SignInRule {
+  useSignedIn: () => boolean;
+  openSignIn: (navigation: NavigationProp<ParamListBase>) => void;
+}
+
+// The citizen's: a session in the app's context, the password sign-in over the start screen.
+export const citizenSignIn: SignInRule = {
+  useSignedIn: () => !!velmorContext().loginResponse.access_token,
+  openSignIn: (navigation) => navigation.dispatch(SIGN_IN),
+};
+
+type Navigation = NonNullable<ReturnType<WebLinks['navigationTo']>>;
+type HeldRoute = Parameters<WebLinks['pathOfRoute']>[0];
+
+// The route of the root navigator that holds this one, down to it: the route a screen is handed leaves out the
+// state of the navigators inside it (its navigator's state has it), and the navigators above hold only their own.
+function fromRoot(navigation: NavigationProp<ParamListBase>, route: AreaProps['route']): HeldRoute {
+  let held: HeldRoute = navigation.getState().routes.find((entry) => entry.key === route.key) ?? route;
+  for (let above = navigation.getParent(); above; above = above.getParent()) {
+    const state = above.getState();
+    const holder = state.routes[state.index];
+    if (!holder) break;
+    held = { name: holder.name, state: { index: 0, routes: [held] } };
+  }
+  return held;
+}
+
+// The part of a navigation from the root that opens this route: the route itself, or one inside the route it
+// opens.
+function navigationOf(target: Navigation | undefined, name: string): Navigation | undefined {
+  if (!target || target.name === name) return target;
+  const inside = target.params?.state;
+  const route = inside?.routes[inside.index ?? inside.routes.length - 1];
+  if (!route) return undefined;
+  return navigationOf(route.state ? { name: route.name, params: { state: route.state } } : { name: route.name }, name);
+}
+
+// An area as an address opens it. The session lives in memory only, so a reload, a typed address or a Forward
+// after sign-out finds none: the area's sign-in opens instead and the address asked for is kept, by its path,
+// until the sign-in succeeds and opens the area again, at the route of that path.
+function signInFirst(Area: ScreenComponent, links: WebLinks, rule: SignInRule): ScreenComponent {
   function SignedInOnly(props: AreaProps) {
     const { navigation, route } = props;
-    const { loginResponse } = velmorContext();
+    const signedIn = rule.useSignedIn();
     // Drawn ahead (preloaded while the citizen signs in) the area stays hidden, its effects not run, until the
     // sign-in pushes it; from then on it is the area.
     const focused = useIsFocused();
     // decided on entry (the first focus): a sign-out under way must not blank the area before it is replaced
-    const [signed, setSigned] = useState<boolean | undefined>(() =>
-      focused ? !!loginResponse.access_token : undefined,
-    );
-    if (focused && signed === undefined) setSigned(!!loginResponse.access_token);
+    const [signed, setSigned] = useState<boolean | undefined>(() => (focused ? signedIn : undefined));
+    if (focused && signed === undefined) setSigned(signedIn);
     const entered = signed !== undefined;
 
     const enter = useEffectEvent(() => {
       if (!signed) {
-        // the route a screen is handed leaves out the state of the navigators inside it: its navigator's has it
-        const held = navigation.getState().routes.find((entry) => entry.key === route.key);
-        keepForSignIn(links.pathOfRoute(held ?? route));
-        navigation.dispatch(SIGN_IN);
+        keepForSignIn(links.pathOfRoute(fromRoot(navigation, route)));
+        rule.openSignIn(navigation);
         return;
       }
       const kept = takeKeptPath();
-      const target = kept === undefined ? undefined : links.navigationTo(kept);
-      if (target?.name === route.name) navigation.dispatch(CommonActions.navigate(target));
+      const target = navigationOf(kept === undefined ? undefined : links.navigationTo(kept), route.name);
+      if (target) navigation.dispatch(CommonActions.navigate(target));
     });
     useEffect(() => {
       if (entered) enter();
@@ -87,12 +125,12 @@ function signInFirst(Area: ScreenComponent, links: WebLinks): ScreenComponent {
 
 export interface BrowserLinking {
   linking: LinkingOptions<RootStackParams>;
-  // the signed-in area's screen, asking for the sign-in first when nobody is signed in
-  signedInOnly: (area: ScreenComponent) => ScreenComponent;
+  // an area's screen, asking for its sign-in first when nobody is signed in (the citizen's by default)
+  signedInOnly: (area: ScreenComponent, rule?: SignInRule) => ScreenComponent;
 }
 
-export function browserLinking(signedIn: LinkNode): BrowserLinking {
-  const links = webLinks(rootLinks(signedIn));
+export function browserLinking(root: LinkNode): BrowserLinking {
+  const links = webLinks(root);
   return {
     linking: {
       // the browser build reads and writes the page's own address; no other prefix is handled
@@ -102,6 +140,6 @@ export function browserLinking(signedIn: LinkNode): BrowserLinking {
         links.stateOf(path) as ReturnType<NonNullable<LinkingOptions<object>['getStateFromPath']>>,
       getPathFromState: (state) => links.pathOf(state),
     },
-    signedInOnly: (area) => signInFirst(area, links),
+    signedInOnly: (area, rule = citizenSignIn) => signInFirst(area, links, rule),
   };
 }

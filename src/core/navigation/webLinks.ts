@@ -21,8 +21,8 @@ export type ReloadFallbacks<P> = { readonly [K in NeedsParams<P>]: Reopens<P> } 
 
 // One route of a navigator as the addresses see it.
 export interface LinkNode {
-  // its own path segment: the route name in lower case, hyphenated, unless given ('' adds nothing)
-  path?: string;
+  // its own path: lower-case Portuguese words joined by "-", segments by "/" ('' adds nothing)
+  path: string;
   // the routes of the navigator it holds
   routes?: Readonly<Record<string, LinkNode>>;
   // that navigator's first route, laid under a route opened by path; its own path is ''
@@ -31,30 +31,29 @@ export interface LinkNode {
   fallbacks?: Readonly<Record<string, string>>;
 }
 
-// A navigator's routes, by name, each a plain route with its default path.
+// A navigator's routes, each a plain route with its path.
 export function stackLinks(
-  names: readonly string[],
+  path: string,
+  paths: Readonly<Record<string, string>>,
   initial: string,
   fallbacks: Readonly<Record<string, string>>,
 ): LinkNode {
-  return { initial, fallbacks, routes: Object.fromEntries(names.map((name) => [name, {}])) };
+  const routes = Object.fromEntries(Object.entries(paths).map(([name, own]) => [name, { path: own }]));
+  return { path, initial, fallbacks, routes };
 }
-
-// "VehicleConsultationUfScreen" -> "vehicle-consultation-uf-screen", "LoginGovBR" -> "login-gov-br".
-export const pathSegment = (name: string): string =>
-  name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
-    .toLowerCase();
 
 type Config = PathConfigMap<object>;
 
-function configOf(routes: Readonly<Record<string, LinkNode>>, initial?: string): Config {
+function configOf(routes: Readonly<Record<string, LinkNode>>): Config {
   return Object.fromEntries(
     Object.entries(routes).map(([name, node]) => {
-      const path = name === initial ? '' : (node.path ?? pathSegment(name));
+      const { path } = node;
       if (!node.routes) return [name, path];
-      return [name, { path, initialRouteName: node.initial, screens: configOf(node.routes, node.initial) }];
+      const screens = configOf(node.routes);
+      // a navigator that adds nothing to the path has no pattern of its own: two of them side by side (the
+      // staff sign-in and its signed-in frame) would otherwise claim the same one
+      if (path === '') return [name, { initialRouteName: node.initial, screens }];
+      return [name, { path, initialRouteName: node.initial, screens }];
     }),
   ) as Config;
 }
@@ -119,7 +118,7 @@ function settled(state: StateLike, node: LinkNode): StateLike {
 // route with an empty path; undefined where that is not a single route.
 function startChain(node: LinkNode): string[] | undefined {
   const routes = node.routes ?? {};
-  const empty = Object.keys(routes).filter((name) => name === node.initial || routes[name]?.path === '');
+  const empty = Object.keys(routes).filter((name) => routes[name]?.path === '');
   const [name] = empty;
   const route = name === undefined ? undefined : routes[name];
   if (empty.length !== 1 || name === undefined || !route) return undefined;
@@ -145,7 +144,7 @@ export interface WebLinks {
 }
 
 export function webLinks(root: LinkNode): WebLinks {
-  const screens = configOf(root.routes ?? {}, root.initial);
+  const screens = configOf(root.routes ?? {});
   const config = { initialRouteName: root.initial, screens };
   const pathOf = (state: StateLike) => {
     const route = focusedOf(state);

@@ -29,7 +29,8 @@ function drawerNavigation({ createDrawerNavigator, useDrawerStatus }: typeof imp
         screenOptions={{ headerShown: false, overlayAccessibilityLabel: 'Fechar o menu lateral' }}
         drawerContent={Content}
       >
-        <Drawer.Screen name="DashBoard" component={TabsDashBoard} options={{ swipeEnabled: true }} />
+        {/* drawn even when an address opens another screen first: the home loads the signed-in user's record */}
+        <Drawer.Screen name="DashBoard" component={TabsDashBoard} options={{ swipeEnabled: true, lazy: false }} />
         <Drawer.Screen
           name="FacialRecognitionAutorization"
           component={FacialRecognitionScreen}

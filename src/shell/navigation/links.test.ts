@@ -1,10 +1,10 @@
-import { browserLinking, rootLinks } from '@/core/navigation/browserLinks';
+import { browserLinking } from '@/core/navigation/browserLinks';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { keepForSignIn, takeKeptPath, webLinks, type LinkNode } from '@/core/navigation/webLinks';
-import { signedInLinks } from './links';
+import { appRootLinks } from '@/appLinks';
 
 // The browser build's addresses over the app's real route tables.
-const root = rootLinks(signedInLinks);
+const root = appRootLinks;
 const links = webLinks(root);
 
 type Shape = { index?: number; routes: readonly { name: string; params?: object; state?: Shape }[] };
@@ -46,6 +46,45 @@ describe('the address of every route', () => {
     });
   });
 
+  // The words of the route names that are Portuguese, or the department's own terms: any other word of a route
+  // name (English, as most are) in an address means the address was made from the name, not written.
+  const PORTUGUESE = new Set(
+    (
+      'acessibilidade acesso acompanhamento administrativa adm aptv aut auth autorizacao autorizacoes basico box ' +
+      'br cartao cnh consultar conta credenciada credenciadas de dados detail detalhes documentacao drawer ecv ' +
+      'edital email equipamento equipe espera estacionamento eventos facial gov historico infracoes inicial inicio ' +
+      'instrutor item pre crlv biometria ' +
+      'iso logado lista menu minha monitoramento nova notificacao outros pendencias pessoa pid politica ' +
+      'pontuacao por privacidade processo recepcao sala secoes seguro solicitacao solicitacoes solitacoes ' +
+      'suspensivas tabs tea tela termo tipos title transito uf uso vistoria vistoriador'
+    ).split(' '),
+  );
+  const words = (name: string) =>
+    name
+      .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+      .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+      .toLowerCase()
+      .split(/\s+/);
+
+  it("is written in Portuguese words, never made from the route's own name", () => {
+    const foreign = new Set(
+      all
+        .flat()
+        .flatMap(words)
+        .filter((word) => !PORTUGUESE.has(word)),
+    );
+    const made = paths.filter((path) => path.split(/[/-]/).some((word) => foreign.has(word)));
+    expect(made).toEqual([]);
+  });
+
+  it.each([
+    ['/cidadao/instrutor-transito/inicio', 'the instructor home', 'InstrutorHome'],
+    ['/administrativo/inicio', 'the staff start', 'TelaInicial'],
+    ['/administrativo/entrar', 'the staff sign-in', 'TelaDeLogin'],
+  ])('%s is the address of %s', (path, _screen, route) => {
+    expect(paths.filter((_, i) => all[i][all[i].length - 1] === route)).toContain(path);
+  });
+
   it('opens that route again, or the route it falls back to, and that one draws without parameters', () => {
     const misled: string[] = [];
     all.forEach((chain, i) => {
@@ -66,11 +105,7 @@ describe('the address of every route', () => {
 
 describe('parameters never reach the address', () => {
   it.each<[string, Shape, string]>([
-    [
-      'the vehicle hub',
-      nested([...CITIZEN, 'VehicleConsultation'], { vehicle: VEHICLE }),
-      '/cidadao/vehicle-consultation',
-    ],
+    ['the vehicle hub', nested([...CITIZEN, 'VehicleConsultation'], { vehicle: VEHICLE }), '/cidadao/veiculo/consulta'],
     [
       'the debts, records and totals',
       nested([...CITIZEN, 'CheckVehicleDebts'], {
@@ -78,7 +113,7 @@ describe('parameters never reach the address', () => {
         vehicleDebitsRoute: { ipva: [] },
         isOffline: false,
       }),
-      '/cidadao/check-vehicle-debts',
+      '/cidadao/veiculo/debitos',
     ],
     [
       'a navigation into a stack not drawn yet',
@@ -86,29 +121,29 @@ describe('parameters never reach the address', () => {
         screen: 'DashBoard',
         params: { screen: 'title1', params: { screen: 'VehicleRestriction', params: { vehicleRoute: VEHICLE } } },
       }),
-      '/cidadao/vehicle-restriction',
+      '/cidadao/veiculo/restricoes',
     ],
     [
       'a navigation handing the state of the navigators inside',
       nested(['DrawerNavigation'], {
         state: nested(['DashBoard', 'title1', 'Alert'], { listMessage: { texto: 'x' } }),
       }),
-      '/cidadao/alert',
+      '/cidadao/avisos',
     ],
     [
       'a signed-out survey token',
       nested(['Auth', 'SatisfactionSurvey'], { token: 'eyJhbGciOi.token', title: 'Canais' }),
-      '/satisfaction-survey',
+      '/pesquisa-satisfacao/formulario',
     ],
     [
       'a registration with a CPF',
       nested(['Auth', 'DataUserRegistration'], { user: { cpf: '52998224725', nome: 'MARIA' } }),
-      '/data-user-registration',
+      '/cadastro/dados',
     ],
     [
       'the face match of a transfer',
       nested(['DrawerNavigation', 'FacialRecognitionAutorization'], { vehicle: VEHICLE }),
-      '/cidadao/facial-recognition-autorization',
+      '/cidadao/reconhecimento-facial',
     ],
     ['the home', nested([...CITIZEN, 'HomeTabs']), '/cidadao'],
     ['the start', nested(['Auth', 'Initial']), '/'],
@@ -118,7 +153,7 @@ describe('parameters never reach the address', () => {
 
   it('a typed query gives no route parameters, and is not kept as the route path', () => {
     const opened = links.stateOf(
-      '/cidadao/vehicle-consultation-list?cpf=52998224725&vehicle=%7B%7D',
+      '/cidadao/veiculo/meus-veiculos?cpf=52998224725&vehicle=%7B%7D',
     ) as unknown as Shape & {
       routes: { state: unknown }[];
     };
@@ -130,21 +165,32 @@ describe('parameters never reach the address', () => {
 describe('an address opened afresh', () => {
   it.each([
     ['/', 'Auth>Initial'],
-    ['/login', 'Auth>[Initial, Login]'],
-    ['/recover-password', 'Auth>[Initial, RecoverPassword]'],
-    ['/vehicle-consultation', 'Auth>[Initial, VehicleConsultationOffline]'],
-    ['/check-vehicle-debts', 'Auth>[Initial, VehicleConsultationOffline]'],
-    ['/encumbrance-inclusion', 'Auth>[Initial, EncumbranceInclusionOffline]'],
-    ['/verify-email', 'Auth>[Initial, VerifyEmail]'],
+    ['/entrar', 'Auth>[Initial, Login]'],
+    ['/recuperar-senha', 'Auth>[Initial, RecoverPassword]'],
+    ['/veiculo/consulta', 'Auth>[Initial, VehicleConsultationOffline]'],
+    ['/veiculo/debitos', 'Auth>[Initial, VehicleConsultationOffline]'],
+    ['/veiculo/inclusao-gravame', 'Auth>[Initial, EncumbranceInclusionOffline]'],
+    ['/cadastro/verificar-email', 'Auth>[Initial, VerifyEmail]'],
     ['/cidadao', 'DrawerNavigation>DashBoard>title1>HomeTabs'],
-    ['/cidadao/alert', 'DrawerNavigation>DashBoard>title1>[HomeTabs, Alert]'],
-    ['/cidadao/vehicle-consultation', 'DrawerNavigation>DashBoard>title1>[HomeTabs, VehicleConsultationList]'],
-    ['/cidadao/check-vehicle-debts', 'DrawerNavigation>DashBoard>title1>[HomeTabs, VehicleConsultationList]'],
-    ['/cidadao/encumbrance-inclusion', 'DrawerNavigation>DashBoard>title1>[HomeTabs, EncumbranceInclusionOnline]'],
-    ['/cidadao/detail-message-screen', 'DrawerNavigation>DashBoard>title1>[HomeTabs, Alert]'],
-    ['/cidadao/facial-recognition-autorization', 'DrawerNavigation>DashBoard'],
+    ['/cidadao/avisos', 'DrawerNavigation>DashBoard>title1>[HomeTabs, Alert]'],
+    ['/cidadao/veiculo/consulta', 'DrawerNavigation>DashBoard>title1>[HomeTabs, VehicleConsultationList]'],
+    ['/cidadao/veiculo/debitos', 'DrawerNavigation>DashBoard>title1>[HomeTabs, VehicleConsultationList]'],
+    ['/cidadao/veiculo/inclusao-gravame', 'DrawerNavigation>DashBoard>title1>[HomeTabs, EncumbranceInclusionOnline]'],
+    ['/cidadao/avisos/mensagem', 'DrawerNavigation>DashBoard>title1>[HomeTabs, Alert]'],
+    ['/cidadao/reconhecimento-facial', 'DrawerNavigation>DashBoard'],
     ['/cidadao/credenciadas', 'DrawerNavigation>DashBoard>[title1, title2]'],
-    ['/CIDADAO/Alert/', 'DrawerNavigation>DashBoard>title1>[HomeTabs, Alert]'],
+    ['/CIDADAO/Avisos/', 'DrawerNavigation>DashBoard>title1>[HomeTabs, Alert]'],
+    ['/cidadao/instrutor-transito/inicio', 'DrawerNavigation>[DashBoard, InstrutorTransito>InstrutorHome]'],
+    ['/cidadao/instrutor-transito/eventos', 'DrawerNavigation>[DashBoard, InstrutorTransito>[InstrutorHome, InstrutorEventos]]'],
+    // the wizard and a record's screens start again from the area's home
+    ['/cidadao/instrutor-transito/nova-autorizacao', 'DrawerNavigation>[DashBoard, InstrutorTransito>InstrutorHome]'],
+    ['/cidadao/instrutor-transito/autorizacao', 'DrawerNavigation>[DashBoard, InstrutorTransito>InstrutorHome]'],
+    ['/cidadao/protocolo/pedido', 'DrawerNavigation>DashBoard>title1>[HomeTabs, EletronicProtocol]'],
+    ['/administrativo', 'AuthAdm'],
+    ['/administrativo/entrar', 'AuthAdm>StackDeslogado>TelaDeLogin'],
+    ['/administrativo/inicio', 'AuthAdm>[StackDeslogado, DrawerLogado>TabsLogado>Menu>TelaInicial]'],
+    ['/administrativo/vistorias', 'AuthAdm>[StackDeslogado, DrawerLogado>TabsLogado>Menu>[TelaInicial, ListaSolitacoesVistoria]]'],
+    ['/administrativo/vistorias/box', 'AuthAdm>[StackDeslogado, DrawerLogado>TabsLogado>Menu>TelaInicial]'],
     ['/nenhuma-tela', 'nothing'],
     ['/cidadao/nenhuma-tela', 'nothing'],
   ])('%s opens %s', (path, opened) => {
@@ -166,10 +212,10 @@ describe('the start opened afresh', () => {
 
 describe('the signed-in route kept for after the sign-in', () => {
   it.each([
-    ['/cidadao/check-vehicle-debts', 'DashBoard>title1>[HomeTabs, VehicleConsultationList]'],
-    ['/cidadao/alert', 'DashBoard>title1>[HomeTabs, Alert]'],
+    ['/cidadao/veiculo/debitos', 'DashBoard>title1>[HomeTabs, VehicleConsultationList]'],
+    ['/cidadao/avisos', 'DashBoard>title1>[HomeTabs, Alert]'],
     ['/cidadao', 'DashBoard>title1>HomeTabs'],
-    ['/cidadao/facial-recognition-autorization', 'DashBoard'],
+    ['/cidadao/reconhecimento-facial', 'DashBoard'],
   ])('%s opens the signed-in area at %s', (path, opened) => {
     const navigation = links.navigationTo(path);
     expect(navigation?.name).toBe('DrawerNavigation');
@@ -181,7 +227,7 @@ describe('the signed-in route kept for after the sign-in', () => {
       nested(['DrawerNavigation', 'DashBoard', 'title1', 'VehicleFinancing'], { vehicleRoute: VEHICLE }).routes[0],
     );
     keepForSignIn(kept);
-    expect(takeKeptPath()).toBe('/cidadao/vehicle-financing');
+    expect(takeKeptPath()).toBe('/cidadao/veiculo/financiamento');
     expect(takeKeptPath()).toBeUndefined();
   });
 });
@@ -190,7 +236,7 @@ describe('the signed-in area behind its sign-in check', () => {
   it("still loads the area's code and starts its first calls ahead of its drawing", async () => {
     const prepare = jest.fn();
     const load = jest.fn(async () => ({ default: () => null, prepare }));
-    const area = browserLinking(signedInLinks).signedInOnly(lazyScreen(load)) as unknown as {
+    const area = browserLinking(root).signedInOnly(lazyScreen(load)) as unknown as {
       preload: () => Promise<void>;
       prepare: () => void;
     };

@@ -1,11 +1,131 @@
+import type { VehicleStackParams } from '@/core';
 import { vehicleFallbacks } from '@/core/navigation/reloadFallbacks';
-import { vehicleRouteNames } from '@/core/navigation/VehicleStack';
+import { vehiclePaths, type RoutePaths } from '@/core/navigation/routePaths';
 import { stackLinks, type LinkNode, type ReloadFallbacks } from '@/core/navigation/webLinks';
 import type { DashBoardParams, DrawerParams, TabsParams } from '../params';
-import { citizenRoutes } from './citizenRoutes';
 
 // The signed-in area's addresses in the browser build: the citizen stack's routes under "/cidadao/", the
 // home at "/cidadao" itself; the tab bar and the drawer add nothing to a path.
+
+// The citizen stack's own routes; the vehicle routes keep the addresses they have signed out.
+const citizenPaths: RoutePaths<Omit<DashBoardParams, keyof VehicleStackParams>> = {
+  HomeTabs: '',
+  Alert: 'avisos',
+  DetailMessageScreen: 'avisos/mensagem',
+  Accrediteds: 'empresas-credenciadas',
+  BiometricConfiguration: 'conta/biometria',
+  TermsOfUse: 'termo-de-uso',
+  PrivacyPolicy: 'politica-de-privacidade',
+  MyAccount: 'conta',
+  DeleteAccount: 'conta/exclusao',
+  DeleteAccountSuccess: 'conta/excluida',
+  SatisfactionSurvey: 'pesquisa-satisfacao/formulario',
+  SendSatisfactionSurvey: 'pesquisa-satisfacao',
+  ConsultFristCopyLicenseOn: 'cnh/primeira-habilitacao',
+  FirstCopyOfLicenseFlow: 'cnh/primeira-habilitacao-pedido',
+  Accreditation: 'credenciamento',
+  AcompanhamentoECV: 'credenciamento/acompanhamento',
+  CategoryServiceMyAccreditation: 'credenciamento/meus-credenciamentos',
+  CategoryServiceAccreditation: 'credenciamento/categorias',
+  AccreditedInspectionCompany: 'credenciamento/empresa-vistoria',
+  MyAccreditationChangeRenovation: 'credenciamento/alteracao-renovacao',
+  MyAccreditationSurveyor: 'credenciamento/vistoriadores',
+  Accreditationn: 'credenciamento/novo',
+  PendenciesAccreditation: 'credenciamento/pendencias',
+  PaymentAccreditation: 'credenciamento/pagamento',
+  InfosAccreditation: 'credenciamento/informacoes',
+  DocumentsAccreditation: 'credenciamento/documentos',
+  MonitorAccreditation: 'credenciamento/minhas-solicitacoes',
+  CategoryAccreditation: 'credenciamento/categoria',
+  CategoryAccreditationItem: 'credenciamento/categoria-item',
+  CategoryAccreditationItemAuthorization: 'credenciamento/categoria-autorizacao',
+  AuthorizationTraffic: 'credenciamento/autorizacao-trafego',
+  RequestAuthorizationTraffic: 'credenciamento/autorizacao-trafego-pedido',
+  PaymentAuthorization: 'credenciamento/autorizacao-trafego-pagamento',
+  InspectionAuthorizationScreen: 'credenciamento/autorizacao-vistoria',
+  AccreditedCompaniesMenuScreen: 'empresas-credenciadas/servicos',
+  AccreditedMenuScreen: 'empresas-credenciadas/menu',
+  AccreditedScreen: 'empresas-credenciadas/empresa',
+  OwnerVehicleTransferFlowScreenNew: 'veiculo/transferencia-vendedor-novo',
+  TransferCompleted: 'veiculo/transferencias-concluidas',
+  EncumbranceInclusionOnline: 'veiculo/inclusao-gravame-cidadao',
+  EncumbranceExclusionVehicleList: 'veiculo/baixa-gravame',
+  EncumbranceExclusionFlow: 'veiculo/baixa-gravame-pedido',
+  NothingContainedVehicleList: 'veiculo/nada-consta-veiculos',
+  TransitLicense: 'cnh',
+  DocumentExpedition: 'cnh/emissao-documentos',
+  ChangeContactInformation: 'cnh/contato',
+  DefinitiveLicense: 'cnh/definitiva',
+  DefinitiveLicenseDivergences: 'cnh/definitiva-divergencias',
+  Voucher: 'cnh/comprovante',
+  LicenseProcesses: 'cnh/processos',
+  ConsultTrafficLicense: 'cnh/consulta',
+  ChangeOfAdress: 'cnh/endereco',
+  DriverLicenseScore: 'cnh/pontuacao',
+  Restriction: 'cnh/observacoes',
+  TransitLicenseBlocks: 'cnh/bloqueios',
+  TransitLicenseOccurrence: 'cnh/ocorrencias',
+  NothingContained: 'cnh/nada-consta',
+  ElectronicDriverLicense: 'cnh/cnh-digital',
+  Pid: 'cnh/permissao-internacional',
+  SecondCopyOfTheCnh: 'cnh/segunda-via',
+  CategoryChangeFlow: 'cnh/mudanca-categoria',
+  RenewalLicenseFlow: 'cnh/renovacao',
+  ExamRequest: 'cnh/exames',
+  NewExamRequest: 'cnh/exames/novo',
+  ParkingPassList: 'estacionamento',
+  ParkingPassTEA: 'estacionamento/tea',
+  ParkingAuthorization: 'estacionamento/idoso',
+  ParkingAuthorizationPregnant: 'estacionamento/gestante',
+  SchedulingList: 'agendamento',
+  PersonalAssistance: 'agendamento/atendimento-presencial',
+  BiometricCollection: 'agendamento/coleta-biometrica',
+  NewSchedulingData: 'agendamento/novo',
+  NewSchedulingConcluded: 'agendamento/concluido',
+  CancelSchenduling: 'agendamento/cancelamento',
+  ScheduledServiceList: 'agendamento/agendados',
+  DetailScheduledService: 'agendamento/agendado',
+  InfringementList: 'infracoes',
+  ConvertFineIntoFine: 'infracoes/conversao-advertencia',
+  ConvertFineIntoFineVehicle: 'infracoes/conversao-advertencia-veiculo',
+  InfringementScoreTransfer: 'infracoes/transferencia-pontos',
+  DriverInfringement: 'infracoes/condutor',
+  SelectProcess: 'infracoes/processos',
+  ProcessoInfracoesSuspensivas: 'infracoes/processos-suspensao',
+  ProcessoInfracoesSuspensivasDetalhes: 'infracoes/processo-suspensao',
+  ProcessoPontuacaoDetalhes: 'infracoes/processo-pontuacao',
+  InfracoesDetalhes: 'infracoes/detalhes',
+  ProcessoPontuacao: 'infracoes/processos-pontuacao',
+  FilterDriverHistory: 'infracoes/historico-condutor',
+  ResultDriverHistory: 'infracoes/historico-condutor-resultado',
+  FilterVehicleHistory: 'infracoes/historico-veiculo',
+  ResultVehicleHistory: 'infracoes/historico-veiculo-resultado',
+  SelectVehicle: 'infracoes/veiculos',
+  IndicatedDriverInfringement: 'infracoes/condutor-indicado',
+  DriverInfringementOtherUFConsult: 'infracoes/outro-estado',
+  DriverInfringementOtherUFIndicate: 'infracoes/outro-estado-indicacao',
+  RealConductorIdentification: 'infracoes/indicacao-condutor',
+  RealConductorSuccessIdentification: 'infracoes/indicacao-condutor-concluida',
+  VehicleInfringementList: 'infracoes/veiculo',
+  DriverInfringementConfirmation: 'infracoes/condutor-confirmacao',
+  VehicleInfringementConfirmation: 'infracoes/veiculo-confirmacao',
+  SuccessInfringementConfirmation: 'infracoes/confirmacao-concluida',
+  InfringementTicketsAccompany: 'infracoes/acompanhamento',
+  ViolatorIdentificationTicketAccompany: 'infracoes/acompanhamento-indicacao',
+  NotificacaoEditalList: 'infracoes/editais',
+  NotificacaoEditalDetail: 'infracoes/edital',
+  EletronicProtocol: 'protocolo',
+  EletronicProtocolList: 'protocolo/minhas-solicitacoes',
+  EletronicProtocolEventListPick: 'protocolo/eventos-escolha',
+  EletronicProtocolEventList: 'protocolo/eventos',
+  EletronicProtocolRequest: 'protocolo/solicitacao',
+  EletronicProtocolPendencias: 'protocolo/pendencias',
+  NewEletronicProtocol: 'protocolo/nova-solicitacao',
+  NewEletronicProtocolList: 'protocolo/nova-solicitacao-tipos',
+  NewProtocolFlow: 'protocolo/pedido',
+  SignatureGovBRScreens: 'protocolo/assinatura',
+  TrackProtocolRequests: 'protocolo/acompanhamento',
+};
 
 // Where the address of a citizen-stack route that needs parameters leads: the menu or list it is reached from.
 const citizenFallbacks = {
@@ -34,26 +154,28 @@ const citizenFallbacks = {
   RequestAuthorizationTraffic: 'Accreditation',
   PaymentAuthorization: 'Accreditation',
   InspectionAuthorizationScreen: 'Accreditation',
+  // a request of the electronic protocol is opened from the protocol's home again
+  NewProtocolFlow: 'EletronicProtocol',
+  SignatureGovBRScreens: 'EletronicProtocol',
 } as const satisfies ReloadFallbacks<DashBoardParams>;
 
-const tabs: Record<keyof TabsParams, LinkNode> = {
-  title1: {
-    path: '',
-    ...stackLinks([...citizenRoutes.map((row) => row.name), ...vehicleRouteNames], 'HomeTabs', citizenFallbacks),
-  },
+const tabs = (): Record<keyof TabsParams, LinkNode> => ({
+  title1: stackLinks('', { ...citizenPaths, ...vehiclePaths }, 'HomeTabs', citizenFallbacks),
   title2: { path: 'credenciadas' },
-};
+});
 
-const drawer: Record<keyof DrawerParams, LinkNode> = {
-  DashBoard: { path: '', initial: 'title1', routes: tabs },
-  FacialRecognitionAutorization: {},
-  InstrutorTransito: {},
-};
-
-export const signedInLinks: LinkNode = {
-  path: 'cidadao',
-  initial: 'DashBoard',
-  routes: drawer,
-  // the face match that signs a transfer needs the transfer it signs
-  fallbacks: { FacialRecognitionAutorization: 'DashBoard' },
-};
+// The citizen area, holding the traffic-instructor area's own stack under "/cidadao/instrutor-transito/".
+export function signedInLinks(instructor: LinkNode): LinkNode {
+  const drawer: Record<keyof DrawerParams, LinkNode> = {
+    DashBoard: { path: '', initial: 'title1', routes: tabs() },
+    FacialRecognitionAutorization: { path: 'reconhecimento-facial' },
+    InstrutorTransito: instructor,
+  };
+  return {
+    path: 'cidadao',
+    initial: 'DashBoard',
+    routes: drawer,
+    // the face match that signs a transfer needs the transfer it signs
+    fallbacks: { FacialRecognitionAutorization: 'DashBoard' },
+  };
+}

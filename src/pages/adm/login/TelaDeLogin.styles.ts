@@ -33,9 +33,11 @@ export const LOGIN_TEXTS = {
   VLTitulo: { fontFamily: Fonts.titulo01, fontSize: ms(Tamanhos.textoGrande03), textColor: Cores.cinza_azulado },
   VLSubTitulo: { fontFamily: Fonts.texto, fontSize: ms(Tamanhos.texto01), textColor: Cores.dark_070 },
   VLTextoBotao: { fontFamily: Fonts.subtitulo, fontSize: ms(Tamanhos.subtitulo01), textColor: Cores.branco },
+  VLTextoVoltar: { fontFamily: Fonts.subtitulo, fontSize: ms(Tamanhos.subtitulo01), textColor: Cores.cinza_azulado },
 } as const;
 
 export const EstiloSS = StyleSheet.create({
   input: { marginBottom: 0 },
   keyboard: { flex: 1 },
+  voltar: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
-import type { NavigationProp } from '@react-navigation/native';
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { VelmorInput, VelmorKeyboardAvoidingView, VelmorText } from 'velmor-digital-ui';
 import { UnreadableReply, failureKind, readReply, showToast, useRequest } from '@/core';
 import { authenticate, querySensor } from '@/platform/biometrics';
@@ -182,6 +182,21 @@ export default function TelaDeLogin({ navigation }: StaffSignedOutProps<'TelaDeL
             {running ? <ActivityIndicator size="small" color={Cores.branco} style={s.VLSpinner} /> : null}
           </Pressable>
           <VLEspaco espaco={20} />
+          {/* an address opened afresh in the browser has nothing under the sign-in */}
+          {navigation.canGoBack() ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Voltar ao início"
+              onPress={() =>
+                (navigation.getParent()?.getParent() ?? navigation).dispatch(
+                  CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }),
+                )
+              }
+              style={EstiloSS.voltar}
+            >
+              <VelmorText text="Voltar ao início" {...LOGIN_TEXTS.VLTextoVoltar} />
+            </Pressable>
+          )}
         </ScrollView>
       </VelmorKeyboardAvoidingView>
     </View>

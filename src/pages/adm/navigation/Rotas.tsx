@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazyScreen, routeScreen } from '@/core';
+import { routeScreen } from '@/core';
 import type { RotasParams, StackDeslogadoParams } from '../../params';
 
 const Root = createNativeStackNavigator<RotasParams>();
@@ -22,7 +22,7 @@ export function StackDeslogado() {
   );
 }
 
-const DrawerLogado = lazyScreen(() => import('./DrawerLogado'));
+const DrawerLogado = routeScreen('DrawerLogado');
 
 // The staff area, the app's root route "AuthAdm": always the sign-in first; the signed-in frame once it has
 // signed in.

@@ -13,6 +13,7 @@ import { seededStaff } from './session';
 // The staff screens built so far.
 export const STAFF_SCREENS: readonly string[] = [
   'AuthAdm',
+  'DrawerLogado',
   'TelaDeLogin',
   'TelaInicial',
   'MenuCredenciadas',
