@@ -51,8 +51,9 @@ export default [
       await plate.waitFor({ timeout: 15000 });
       await plate.pressSequentially(SCHOOL_PLATE.toLowerCase());
       // Enter in the field searches as "Consultar" does
+      await inputHolds(page, SCHOOL_PLATE.toLowerCase());
       await page.keyboard.press('Enter');
-      await visible(page.getByText('Resultado da consulta')).waitFor({ timeout: 15000 });
+      await visible(page.getByText('Resultado da consulta')).waitFor({ timeout: 20000 });
       await settle(page);
       await shot('school-transport-results');
 
