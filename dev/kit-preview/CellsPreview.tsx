@@ -103,7 +103,7 @@ function Cells() {
         subTitle="Categoria B"
         date="10/02/2027"
         situacao="Aprovado"
-        situacaoColor={VelmorColors.success}
+        situacaoColor={VelmorColors.successText}
         onPress={pressed('Exame teórico')}
       />
       <VelmorCell

@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12, alignItems: 'center' },
   gap: { height: 12 },
   half: { flex: 1 },
-  note: { marginTop: 12, color: ITColors.textSoft, textAlign: 'center' },
+  note: { marginTop: 12, color: ITColors.textSoftText, textAlign: 'center' },
 });

@@ -19,6 +19,15 @@ const openType = async (page, area, type) => {
   await visible(page.getByText(type, { exact: true })).click();
 };
 
+// the step shown as current by the screen in view (the screens below stay in the page, hidden)
+const currentStep = (page, label) =>
+  page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll(`[aria-label="${name}"][aria-current="step"]`)].some((el) => el.checkVisibility()),
+    label,
+    { timeout: 15000 },
+  );
+
 const onSignature = (page) =>
   page.waitForFunction(
     () => document.querySelector('[aria-label="Etapa 2: Assinatura"][aria-current="step"]') !== null,
@@ -75,6 +84,54 @@ export default [
       }
       await settle(page);
       await shot('new-types');
+    },
+  },
+  {
+    name: 'protocol: a request open, the header opens a general request and a listed one, each its own screen',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await search(page, 'solicita', 'Acompanhar minhas solicitações');
+      await visible(page.getByRole('button', { name: /^Solicitação 2024123/ })).click({ timeout: 15000 });
+      await currentStep(page, 'Etapa 2: Assinatura');
+      await settle(page);
+      await shot('opened-2024123');
+
+      // the header's "+": a general request of its own
+      await visible(page.getByRole('button', { name: 'NewEletronicProtocol' })).click();
+      await visible(page.getByText('Protocolo', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Requerimento geral', { exact: true })).click();
+      await visible(page.getByLabel('Requerimento', { exact: true })).waitFor({ timeout: 15000 });
+      await currentStep(page, 'Etapa 1: Solicitação');
+      await settle(page);
+      await shot('header-general-form');
+
+      // the header's list: a row opens that row's request
+      await visible(page.getByRole('button', { name: 'EletronicProtocolList' })).click();
+      await visible(page.getByText('Todos Protocolos recentes', { exact: true })).waitFor({ timeout: 15000 });
+      await visible(page.getByText('202416', { exact: true })).click({ timeout: 15000 });
+      await currentStep(page, 'Etapa 4: Triagem');
+      await visible(page.getByText('Solicitação 202416', { exact: true })).waitFor();
+      await settle(page);
+      await shot('list-row-202416');
+
+      // Back along the way it came
+      await page.goBack();
+      await visible(page.getByText('Todos Protocolos recentes', { exact: true })).waitFor();
+      await page.goBack();
+      await visible(page.getByLabel('Requerimento', { exact: true })).waitFor();
+      await currentStep(page, 'Etapa 1: Solicitação');
+      await page.goBack();
+      await visible(page.getByText('Requerimento geral', { exact: true })).waitFor();
+      await page.goBack();
+      await visible(page.getByText('Nova solicitação', { exact: true })).waitFor();
+      await visible(page.getByText('Infrações e penalidades', { exact: true })).waitFor();
+      await page.goBack();
+      await currentStep(page, 'Etapa 2: Assinatura');
+      if (await visible(page.getByText('Solicitação 202416', { exact: true })).count())
+        throw new Error('Back shows the listed request instead of 2024123');
+      await settle(page);
+      await shot('back-to-2024123');
     },
   },
   {

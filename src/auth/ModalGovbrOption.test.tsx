@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
-import { requests, scripted, server } from '@standin';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { on, requests, scripted, server } from '@standin';
 import { transferCodeOf } from '@standin/data/govbr';
 import { citizens } from '@standin/data/identity';
 import {
@@ -20,6 +21,7 @@ const [maria, joao] = citizens;
 const OTHER_CPF = '27418563035';
 const VALIDATION = 'login-govbr-app';
 const RETURN = 'velmor.qv.mobile://login-govbr';
+const OWNER_CHECK = 'api/area-segura/validar-usuario-logado';
 
 type Action = typeof ActionsGovBr.transferDazOwner | typeof ActionsGovBr.transferDazBuyer;
 
@@ -67,6 +69,16 @@ describe('the gov.br option modal', () => {
     expect(address.href).toMatch(
       /^https:\/\/govbr\.velmor\.test\/authorize\?response_type=code&client_id=app\.velmor\.test&scope=openid\+email\+phone\+profile\+govbr_empresa\+govbr_confiabilidades&redirect_uri=velmor\.qv\.mobile:\/\/login-govbr&nonce=nonce-\d+&state=estado-\d+&code_challenge=desafio-\d+&code_challenge_method=S256$/,
     );
+  });
+
+  it('asks the codes and opens the browser once for two quick presses', async () => {
+    open();
+    fireEvent.press(govbrButton());
+    fireEvent.press(govbrButton());
+    await waitFor(() => expect(devices.opened.length).toBeGreaterThan(0));
+    await act(() => Promise.resolve());
+    expect(devices.opened).toHaveLength(1);
+    expect(requests({ key: 'integracaoGovbr', path: /geraBase$/ })).toHaveLength(1);
   });
 
   it('accepts a gold account of the signed-in citizen once', async () => {
@@ -126,6 +138,42 @@ describe('the gov.br option modal', () => {
     expect(await screen.findByText(NO_MORE_TRIES)).toBeOnTheScreen();
     await clockUser().press(screen.getByRole('button', { name: 'Entendi' }));
     expect(outcome.mock.calls).toEqual([[false]]);
+  });
+
+  it.each([
+    ['the validation', 'an HTML page', 'integracaoGovbr', VALIDATION, '<html><body>Bad gateway</body></html>'],
+    ['the validation', 'nothing', 'integracaoGovbr', VALIDATION, ''],
+    ['the owner check', 'an HTML page', 'transferGovbr', OWNER_CHECK, '<html><body>Bad gateway</body></html>'],
+    ['the owner check', 'nothing', 'transferGovbr', OWNER_CHECK, ''],
+  ])(
+    'tells a 200 of %s holding %s with the retry text, and keeps the second try',
+    async (_call, _body, key, path, body) => {
+      // the first answer only; the second try reaches the stand-in
+      let answered = false;
+      server.use(
+        on(key).get(path, () => {
+          if (answered) return undefined;
+          answered = true;
+          return new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'text/html' } });
+        }),
+      );
+      const { outcome } = open();
+      await signAs(maria.username);
+      expect(await screen.findByText(FIRST_RETRY)).toBeOnTheScreen();
+      expect(screen.queryByText(/divergente/)).toBeNull();
+      await clockUser().press(screen.getByRole('button', { name: 'Entendi' }));
+      expect(outcome).not.toHaveBeenCalled();
+      await signAs(maria.username);
+      await waitFor(() => expect(outcome.mock.calls).toEqual([[true]]));
+    },
+  );
+
+  it('tells a codes reply without its codes as a failed request, and opens nothing', async () => {
+    server.use(scripted.reply('integracaoGovbr', 'get', 'govbr/geraBase', { state: 'estado-1' }));
+    open();
+    await clockUser().press(govbrButton());
+    expect(await screen.findByText(CODES_FAILED)).toBeOnTheScreen();
+    expect(devices.opened).toEqual([]);
   });
 
   it('counts a failure to get the codes as a try', async () => {

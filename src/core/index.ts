@@ -35,7 +35,7 @@ export { reportarErroRender, reportarPromiseRejeitada, reportarFalhaHttp, texto 
 // validation, text, number and date helpers
 export { default as ValidationUtils } from './ValidationUtils';
 export { default as NumberUtils } from './NumberUtils';
-export { default as DateUtils, formatDate } from './DateUtils';
+export { default as DateUtils, DATE_INVALID, formatDate } from './DateUtils';
 export { parseIso, parseStrict } from './datePatterns';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
@@ -84,7 +84,8 @@ export { useRequest, requestScope, type RequestScope } from './requests';
 export { useLoad, type Load, type LoadStatus, type LoadOptions } from './load';
 export { useReloadOnReturn } from './reloadOnReturn';
 export { startEarly, takeEarly } from './earlyRequests';
-export { attention, useScreenMessages } from './messages';
+export { attention, questionSheet, useScreenMessages, type Question } from './messages';
+export { DISCARD_QUESTION, useFormGuard } from './formGuard';
 
 // the render cover
 export { ControllerRender } from 'velmor-digital-ui';
@@ -129,7 +130,15 @@ export { navigationRef } from './navigation/navigationRef';
 export { returnToExisting } from './navigation/returnToExisting';
 export { openInCitizenStack, type DrawerNavigationLike } from './navigation/openInCitizenStack';
 export { openAccreditedMenu } from './navigation/accreditedMenu';
-export { registrationsOf, type RouteRow, type RouteOptions, type Registration } from './navigation/routeTable';
+export {
+  recordId,
+  registrationsOf,
+  type RouteRow,
+  type RouteOptions,
+  type Registration,
+  type RouteId,
+} from './navigation/routeTable';
+export { SHARED_RECORDS } from './navigation/sharedRecords';
 export {
   bindScreens,
   preloadScreens,

@@ -13,7 +13,7 @@ export interface InfringementSelectedCellProps {
   disabled?: boolean;
 }
 
-const grey = { color: VelmorColors.cinza55, fontSize: 14 };
+const grey = { color: VelmorColors.servicesInfoText, fontSize: 14 };
 
 // A ticked infraction, read-only: its number, its prior-defence deadline and its notice date.
 export function InfringementSelectedCell({

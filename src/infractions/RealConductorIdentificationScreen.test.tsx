@@ -18,6 +18,7 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
+import { goBack, openAgain } from '@/core/testing/reopen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { INVALID_CPF } from './RealConductorIdentificationScreen';
@@ -208,4 +209,34 @@ describe('identification of the real driver', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('RealConductorIdentification opened again from above with other notices', () => {
+  const notices = () => {
+    const body = lastRequest({ path: `/${LOOKUP.path}` })!.json() as { listaDadosAuto: { numeroAuto: string }[] };
+    return body.listaDadosAuto.map((n) => n.numeroAuto);
+  };
+  const lookUp = async () => {
+    typeCpf(masked(CARLOS));
+    await screen.findByDisplayValue('CARLOS EDUARDO RAMOS');
+  };
+
+  it('indicates for the notices it was opened with, on a screen of its own, and Back for the first ones', async () => {
+    // as many notices as before, so that only their numbers tell the two apart
+    const [first, second, third] = transferableInfractions[gol.chassi!];
+    const { navigation } = await renderScreen('RealConductorIdentification', {
+      params: { vehicle: gol, infringementSelected: [{ ...first }, { ...second }] },
+    });
+    await openAgain(navigation, 'RealConductorIdentification', {
+      vehicle: gol,
+      infringementSelected: [{ ...third }, { ...first }],
+    });
+    await lookUp();
+    expect(notices()).toEqual([third!.autoInfracao, first!.autoInfracao]);
+
+    await goBack(navigation);
+    await goBack(navigation);
+    await lookUp();
+    expect(notices()).toEqual([first!.autoInfracao, second!.autoInfracao]);
+  });
 });

@@ -50,3 +50,26 @@ export function useAlerta() {
   );
   return { alerta, mostrarAlerta, fecharAlerta, folha };
 }
+
+export const PERGUNTA_EXCLUSAO = 'Deseja excluir este documento?';
+export const DOCUMENTO_EXCLUIDO = 'Documento excluído';
+
+// The question before a document's removal: "Excluir" closes it and removes, "Não" only closes.
+export const perguntaDeExclusao = (excluir: () => void, fechar: () => void): Alerta => ({
+  titulo: 'Atenção',
+  mensagem: PERGUNTA_EXCLUSAO,
+  variante: 'info',
+  textoBotaoConfirmar: 'Excluir',
+  onConfirmar: () => {
+    fechar();
+    excluir();
+  },
+  textoBotao: 'Não',
+});
+
+// The removal's result.
+export const exclusaoFeita: Alerta = {
+  titulo: DOCUMENTO_EXCLUIDO,
+  mensagem: 'O documento foi removido da solicitação.',
+  variante: 'sucesso',
+};

@@ -10,6 +10,7 @@ import {
   SavePdfButton,
 } from 'velmor-digital-ui';
 import { InfoItemRow, InfoItemTitle, InfoItemValue, InfoSubTitle, InfoTitle, PDF, vs } from 'velmor-digital-ui';
+import { useRequest } from '@/core';
 import { htmlToPdfBase64 } from '@/platform/print';
 import { NO_DATE, paymentState, type SolicitationProcessData, type SolicitationRequestData } from './solicitationData';
 import { getHTMLChangeCategory } from './solicitationHtml';
@@ -52,7 +53,7 @@ function RequestBlock({ data }: { data: SolicitationRequestData | null | undefin
       <InfoTitle>Dados da solicitação</InfoTitle>
       <InfoSubTitle>Solicitação</InfoSubTitle>
       <Row label="Número da solicitação: " value={data?.solicitationNumner} />
-      <InfoItemValue style={{ color: paid ? VelmorColors.success : VelmorColors.textFocus }}>
+      <InfoItemValue style={{ color: paid ? VelmorColors.successText : VelmorColors.textFocus }}>
         {paymentState(paid)}
       </InfoItemValue>
     </>
@@ -144,6 +145,8 @@ export function LicenseSolicitationInfo({
   currentPage,
   pdfStr,
 }: LicenseSolicitationInfoProps) {
+  // one conversion and share at a time
+  const { run } = useRequest();
   const sheet = useRef<VelmorBottomSheetRef | null>(null);
   const request = solicitationData as SolicitationRequestData | null | undefined;
   const process = solicitationData as SolicitationProcessData | null | undefined;
@@ -185,7 +188,7 @@ export function LicenseSolicitationInfo({
         ) : (
           <RequestData data={request} />
         )}
-        <SavePdfButton onPress={savePdf} />
+        <SavePdfButton onPress={() => void run(savePdf)} />
         <View style={styles.close}>
           <VelmorButton text="Fechar" secondary onPress={() => sheet.current?.close()} />
         </View>

@@ -68,7 +68,8 @@ function renderInfoDocNotIssued(onClose: () => void) {
 
 // The electronic licence: its pictures in a swipeable carousel, the expiry notice, the PDF and the survey.
 export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardScreenProps<'ElectronicDriverLicense'>) {
-  const { keep } = useRequest();
+  // a second press while the document is converted and shared does nothing
+  const { keep, run } = useRequest();
   const { warn, container } = useScreenMessages();
   const survey = useSurveyHandoff({
     servicoAvaliado: 22,
@@ -98,15 +99,16 @@ export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardS
   const record = isIssued(load.data) ? load.data : null;
   const blocked = record?.bloqueios !== undefined;
 
-  const sharePDF = async () => {
-    if (!record) return;
-    try {
-      const base64 = await htmlToPdfFile(electronicLicenseHtml(record), 'CNH-e', 'Documents');
-      await PDF.generatePdf(base64, 'CNH-e');
-    } catch {
-      // a failed conversion or share shows nothing
-    }
-  };
+  const sharePDF = () =>
+    run(async () => {
+      if (!record) return;
+      try {
+        const base64 = await htmlToPdfFile(electronicLicenseHtml(record), 'CNH-e', 'Documents');
+        await PDF.generatePdf(base64, 'CNH-e');
+      } catch {
+        // a failed conversion or share shows nothing
+      }
+    });
 
   const pages = record ? licencePages(record) : [];
 

@@ -48,7 +48,7 @@ const failureText = (error: unknown) =>
 
 // The licence's nothing-contained report: seven kinds of record, the back-end's PDF and the survey.
 export default function NothingContainedScreen({ navigation }: DashBoardScreenProps<'NothingContained'>) {
-  const { keep } = useRequest();
+  const { keep, run } = useRequest();
   const { warn, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 19, title: 'Nada consta de CNH', warn });
   const [pdf, setPdf] = useState('');
@@ -101,7 +101,7 @@ export default function NothingContainedScreen({ navigation }: DashBoardScreenPr
       <VelmorButton
         text="Baixar ou compartilhar relatório"
         disabled={!pdf}
-        onPress={() => PDF.generatePdf(pdf, 'NadaConsta').catch(() => undefined)}
+        onPress={() => void run(() => PDF.generatePdf(pdf, 'NadaConsta').catch(() => undefined))}
       />
       <VelmorSpace top={12} />
       <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { BAR_CODE, CAIO, HELENA, ICARO, JOAO, MARIA, secondCopyRecords } from '@standin/data/licence';
-import { UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
+import { OFFLINE, UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
 import {
   expectTold,
   failureCases,
@@ -114,10 +114,19 @@ describe('SecondCopyOfTheCnh', () => {
     expect(await screen.findByText(SERVICES_TITLE)).toBeOnTheScreen();
   });
 
+  it('files the request once: a second choice in the same visit reissues its charge', async () => {
+    await toPayment(CAIO);
+    await press(/^Pix/);
+    await waitFor(() => expect(requests({ method: 'POST', path: `/${SECOND_COPY}/` })).toHaveLength(1));
+    await press(/^Boleto/);
+    await waitFor(() => expect(requests({ path: `/${SECOND_COPY}/reemiteBoleto` })).toHaveLength(1));
+    expect(requests({ method: 'POST', path: `/${SECOND_COPY}/` })).toHaveLength(1);
+  });
+
   it.each([
     ['a 503', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 503), SLIP_TIMED_OUT],
     ['a 504', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 504), SLIP_TIMED_OUT],
-    ['no reply', () => scripted.networkError('api', 'post', `${SECOND_COPY}/`), SLIP_TIMED_OUT],
+    ['no reply', () => scripted.networkError('api', 'post', `${SECOND_COPY}/`), OFFLINE],
     ['a 500', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 500), SLIP_FAILED],
   ])('after %s of the payment says what the slip service did', async (_, failure, text) => {
     server.use(failure());

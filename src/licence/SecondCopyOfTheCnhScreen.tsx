@@ -118,8 +118,9 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
     onFailure: (error) => setAlert(failure(offlineOr(error, UNAVAILABLE_TRY_LATER))),
   });
   const proccessData: LicenseProcessRecord = opening.data?.record ?? {};
-  // only the record's flag turns a choice into a reissue: a slip issued during this visit does not count
-  const slipIssued = proccessData.isPossuiBoletoGerado === true;
+  // a slip on record, or one issued during this visit, turns a choice into a reissue
+  const [filed, setFiled] = useState(false);
+  const slipIssued = filed || proccessData.isPossuiBoletoGerado === true;
 
   const proceedToPayment = () => setPage(1);
 
@@ -147,6 +148,7 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
         setAlert(failure(refused));
         return;
       }
+      setFiled(true);
       showSelectedPaymentMethod(isEmitirPix, reply, sheet);
     } catch (error) {
       setLoading(false);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PDF, VelmorButton, VelmorPdf, VelmorTitle, vs } from 'velmor-digital-ui';
+import { useRequest } from '@/core';
 
 export interface CredentialDownloadProps {
   title: string;
@@ -12,6 +13,8 @@ export interface CredentialDownloadProps {
 
 // A granted credential: its PDF shown and shared, once it has come.
 export function CredentialDownload({ title, base64, fileName, onBack }: CredentialDownloadProps) {
+  // one share at a time
+  const { run } = useRequest();
   return (
     <View>
       <VelmorTitle title={title} subTitle="Autorização disponível para download" />
@@ -22,7 +25,7 @@ export function CredentialDownload({ title, base64, fileName, onBack }: Credenti
           </View>
           <VelmorButton
             text="Baixar documento"
-            onPress={() => void PDF.generatePdf(base64, fileName).catch(() => undefined)}
+            onPress={() => void run(() => PDF.generatePdf(base64, fileName).catch(() => undefined))}
           />
         </>
       ) : null}

@@ -11,7 +11,15 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { ControllerRender, describeError, readReply, useLoad, useScreenMessages, useSurveyHandoff } from '@/core';
+import {
+  ControllerRender,
+  describeError,
+  readReply,
+  useLoad,
+  useRequest,
+  useScreenMessages,
+  useSurveyHandoff,
+} from '@/core';
 import { getTransitLicense } from '@/licence';
 import type { DashBoardScreenProps } from '@/shell';
 import {
@@ -70,6 +78,7 @@ async function openAuthorization(): Promise<ElderlyAuthorization> {
 // The elderly parking authorisation: eligibility, registration, its PDF shown and shared, and the survey.
 export default function ParkingAuthorizationScreen(_: DashBoardScreenProps<'ParkingAuthorization'>) {
   const { warn, container } = useScreenMessages();
+  const { run } = useRequest();
   const survey = useSurveyHandoff({ servicoAvaliado: SURVEY_SERVICE, title: SURVEY_TITLE, warn });
   const [failedSubtitle, setFailedSubtitle] = useState('');
   const opening = useLoad(openAuthorization, [], {
@@ -101,7 +110,7 @@ export default function ParkingAuthorizationScreen(_: DashBoardScreenProps<'Park
           <VelmorSpace top={20} />
           <VelmorButton
             text="Baixar documento"
-            onPress={() => void PDF.generatePdf(pdf, 'Arquivo').catch(() => undefined)}
+            onPress={() => void run(() => PDF.generatePdf(pdf, 'Arquivo').catch(() => undefined))}
           />
         </>
       ) : (

@@ -20,16 +20,22 @@ export async function htmlToPdfBase64(html: string): Promise<string> {
 }
 
 // A PDF built from an HTML page and kept as "<fileName>.pdf" in the app's documents folder (the only folder
-// asked for); resolves with its base64.
+// asked for); resolves with its base64. When it cannot be kept there, the converter's file leaves the cache.
 export async function htmlToPdfFile(html: string, fileName: string, directory: 'Documents'): Promise<string> {
   void directory;
   const { uri, base64 } = await Print.printToFileAsync({ html, base64: true });
+  const converted = new File(uri);
   try {
     const kept = new File(Paths.document, `${fileName.replace(/[/\\]/g, '_')}.pdf`);
     if (kept.exists) kept.delete();
-    new File(uri).move(kept);
+    converted.move(kept);
   } catch {
     // the document is shared from its base64 all the same
+    try {
+      if (converted.exists) converted.delete();
+    } catch {
+      // a copy that can't be deleted stays in the cache, which the system empties in time
+    }
   }
   return base64 ?? '';
 }

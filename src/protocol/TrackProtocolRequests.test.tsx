@@ -59,7 +59,7 @@ describe('TrackProtocolRequests', () => {
     [3, VelmorColors.textFocus],
     [7, VelmorColors.textFocus],
     [4, VelmorColors.canceled],
-    [6, VelmorColors.success],
+    [6, VelmorColors.successText],
     [5, VelmorColors.error],
     [8, VelmorColors.error],
     [undefined, VelmorColors.textFocus],
@@ -69,7 +69,7 @@ describe('TrackProtocolRequests', () => {
     server.use(on(LIST.key).get(LIST.path, () => HttpResponse.json([row(4, 'CANCELADO', 1), row(6, 'APROVADO', 2)])));
     await renderScreen('TrackProtocolRequests');
     await waitFor(() => expect(screen.getByText('CANCELADO')).toHaveStyle({ color: VelmorColors.canceled }));
-    expect(screen.getByText('APROVADO')).toHaveStyle({ color: VelmorColors.success });
+    expect(screen.getByText('APROVADO')).toHaveStyle({ color: VelmorColors.successText });
   });
 
   it('shows the empty state to a citizen without requests', async () => {

@@ -15,7 +15,7 @@ export enum StatusRequerimento {
 // The colour a status is written in on the flow's sheet, its triage and opinion pages and the tracking list.
 export function statusColor(code: number | undefined): string {
   if (code === StatusRequerimento.CANCELADO) return VelmorColors.canceled;
-  if (code === StatusRequerimento.APROVADO) return VelmorColors.success;
+  if (code === StatusRequerimento.APROVADO) return VelmorColors.successText;
   if (code === StatusRequerimento.REPROVADO || code === StatusRequerimento.REMOVIDO) return VelmorColors.error;
   return VelmorColors.textFocus;
 }

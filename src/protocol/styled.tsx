@@ -18,6 +18,8 @@ export const protocolColors = {
   errorBox: '#FFEBEE',
   noticeBox: '#FFF3E0',
   upgradeLink: '#1976D2',
+  // the link's text on the notice box, a darker shade of the same blue
+  upgradeLinkText: '#176EC4',
 } as const;
 
 // A disabled pressable ignores presses and keeps its look; readers are told it is disabled.

@@ -1,11 +1,12 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { VelmorColors } from 'velmor-digital-ui';
-import { lastRequest, requests, scripted, server } from '@standin';
+import { lastRequest, on, requests, scripted, server } from '@standin';
 import { DEALER, DEALER_QI } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
 import { navigationRef, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { goBack, openAgain } from '@/core/testing/reopen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { openedParams } from '@/vehicle/testing/screens';
@@ -24,7 +25,7 @@ const currentStep = () => steps().find((b) => b.props.accessibilityState?.select
 const failedSteps = () =>
   steps()
     .map((step) => within(step).getAllByText(/.+/)[1])
-    .filter((caption) => StyleSheet.flatten(caption.props.style).color === VelmorColors.stepError)
+    .filter((caption) => StyleSheet.flatten(caption.props.style).color === VelmorColors.stepErrorText)
     .map((caption) => [caption.props.children].flat().join(''));
 
 const openFlow = (vehicle = tv.polo.record, restriction: string[] = []) =>
@@ -217,6 +218,26 @@ describe("the dealer's CNPJ", () => {
     expect(requests({ path: 'buscar-cnpj' }).map((r) => r.query[0][1])).toEqual([DEALER_QI]);
   });
 
+  it('drops the reply for a CNPJ no longer in the field', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // the seeded reply, once released
+    server.use(
+      on('api').get('app/transferencia-averbacao/api/area-segura/buscar-cnpj', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await openAuthorisation();
+    fireEvent.changeText(cnpj(), '11.222.333/0001-81');
+    await waitFor(() => expect(requests({ path: 'buscar-cnpj' })).toHaveLength(1));
+    fireEvent.changeText(cnpj(), '11.222.333/0001-8');
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    expect(screen.queryByDisplayValue('AUTO REVENDA PLANALTO LTDA')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Autorizar pré-tranferência (Face ID)' })).toBeDisabled();
+  });
+
   it('hands the face match its step labels, the dealer and setters that move this flow', async () => {
     await openInFrame(
       'PreTransferAgencies',
@@ -253,4 +274,23 @@ describe("the dealer's CNPJ", () => {
     expect(await screen.findByText(/aguarde a confirmação da agência/)).toBeOnTheScreen();
     expect(screen.getByText('Registrada em: 06/03/2026')).toBeOnTheScreen();
   }, 20000);
+});
+
+describe('the pre-transfer opened again from above with another vehicle', () => {
+  it('shows the other vehicle on a screen of its own, and Back the first one', async () => {
+    const { navigation } = await openFlow(tv.polo.record);
+    expect(await screen.findByText('Total: R$150,50')).toBeOnTheScreen();
+
+    await openAgain(navigation, 'PreTransferAgencies', {
+      vehicle: tv.renegade.record,
+      restriction: tv.renegade.impediments,
+    });
+    expect(await screen.findByText('Veículo com impedimentos')).toBeOnTheScreen();
+    expect(failedSteps()).toEqual(['Solicitação']);
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(screen.getByText('Total: R$150,50')).toBeOnTheScreen();
+    expect(screen.queryByText('Veículo com impedimentos')).toBeNull();
+  });
 });

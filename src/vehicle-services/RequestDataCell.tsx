@@ -41,7 +41,7 @@ export function RequestDataCell({ number, paid, paidText, plate, brandModel, yea
         <VelmorText
           text={paid ? paidText : 'Aguardando pagamento'}
           fontSize={VelmorDimensions.texto01}
-          textColor={paid ? VelmorColors.success : VelmorColors.textFocus}
+          textColor={paid ? VelmorColors.successText : VelmorColors.textFocus}
           style={styles.line}
         />
         <DataLine label="Número da solicitação:" value={number} />

@@ -22,6 +22,7 @@ import {
   useScreenMessages,
   type VehicleScreenProps,
   useSurveyHandoff,
+  useRequest,
 } from '@/core';
 import { readDebts, readPdfReply } from './consultationReplies';
 import { consult } from './consultationService';
@@ -46,6 +47,7 @@ export default function NothingContainedVehicleScreen({
   const vehicle = route.params?.vehicle;
   const messages = useScreenMessages();
   const { warn, showSheet } = messages;
+  const { run } = useRequest();
   const survey = useSurveyHandoff({ servicoAvaliado: 19, title: 'Nada consta veícular', warn });
   const placa = asText(vehicle?.placa);
   const renavam = asText(vehicle?.renavam);
@@ -102,7 +104,7 @@ export default function NothingContainedVehicleScreen({
         <VelmorButton
           text={pdf ? 'Baixar ou compartilhar relatório' : 'Gerando pdf de relatório'}
           disabled={!pdf}
-          onPress={() => PDF.generatePdf(pdf, 'NadaConsta').catch(nothing)}
+          onPress={() => void run(() => PDF.generatePdf(pdf, 'NadaConsta').catch(nothing))}
         />
         <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />
       </View>

@@ -22,6 +22,7 @@ import { CHOOSE_PDF } from './DocumentPicker';
 import { UPLOAD_FAILED } from './RequestAuthorizationTraffic';
 import { readSchoolRequest } from './trafficReaders';
 import { companySessionPerTest } from '../testing/session';
+import { goBack, openAgain } from '@/core/testing/reopen';
 
 const hidden = { includeHiddenElements: true };
 const UPLOAD: ReplyRoute = { key: 'api', method: 'post', path: TRAFFIC };
@@ -213,4 +214,21 @@ describe('RequestAuthorizationTraffic: the replies of the upload and of the requ
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('the traffic-authorisation request opened again from above with another vehicle', () => {
+  it('shows the other vehicle on a screen of its own, and Back the first one', async () => {
+    const { navigation } = await openForm(vehicleOf(402));
+    expect(fieldValue('Placa')).toBe('QVE1B02');
+
+    await openAgain(navigation, 'RequestAuthorizationTraffic', {
+      dataVehicle: vehicleOf(403),
+      dataTramite: requestOf(403),
+    });
+    expect(fieldValue('Placa')).toBe('QVE1C03');
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(fieldValue('Placa')).toBe('QVE1B02');
+  });
 });

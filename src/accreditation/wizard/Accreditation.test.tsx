@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scripted, server } from '@standin';
 import { changeRecordAt, newAccreditation, newAccreditationVariants } from '@standin/data/accreditation';
 import { VelmorColors } from 'velmor-digital-ui';
@@ -14,8 +14,12 @@ import {
 import { AT, openWizard, pickPdf, press, pressButton, sent, told } from '../testing/wizard';
 import { devices } from '@/platform/__fakes__';
 import { readRequestRecord } from '../accreditationReaders';
+import { DISCARD_QUESTION } from '@/core';
+import { answer } from '@/core/testing/sheets';
+import { DELETE_DOCUMENT_QUESTION, DOCUMENT_DELETED } from './DocumentTypeView';
 import { DATE_REQUIRED, FILE_LIMIT } from './LegalAuthorization';
 import { companySessionPerTest } from '../testing/session';
+import { goBack, openAgain } from '@/core/testing/reopen';
 
 const changeKind = (type: number) => ({
   codigoTipoCredenciamento: 1,
@@ -126,6 +130,21 @@ describe('a new accreditation', () => {
     expect(screen.queryByDisplayValue('Paulo Lima')).toBeNull();
   });
 
+  it('asks before leaving with typed company data, and leaves without asking once it is saved', async () => {
+    const { navigation } = await openWizard();
+    await screen.findByDisplayValue('Serra Azul Vistorias');
+    fireEvent.changeText(screen.getByPlaceholderText('000.000.000-00'), '12345678909');
+    act(() => navigation.goBack());
+    await answer(DISCARD_QUESTION.text, 'Continuar preenchendo');
+    expect(screen.getByDisplayValue('123.456.789-09')).toBeOnTheScreen();
+    await pressButton('Avançar');
+    await screen.findByText('Endereço e contato');
+    await pressButton('Avançar');
+    expect(await screen.findByText('Documentos da empresa')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('Accreditationn'));
+  });
+
   it('keeps the address when the save is refused', async () => {
     server.use(scripted.status('api', 'post', `${AT}/ecv/novo-credenciamento`, 400, { message: 'CNPJ irregular.' }));
     await openWizard();
@@ -222,7 +241,9 @@ describe('the change requests', () => {
     expect(await told('Corrija todos os documentos pendentes.')).toBeOnTheScreen();
     await pressButton('Ok, entendi');
     await pressButton('Excluir alvara.pdf');
+    await answer(DELETE_DOCUMENT_QUESTION.text, DELETE_DOCUMENT_QUESTION.action);
     await waitFor(() => expect(screen.queryByText(/alvara\.pdf/)).toBeNull());
+    expect(await screen.findByText(DOCUMENT_DELETED)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Digitar data'), '31/12/2030');
     pickPdf('alvara-novo.pdf');
     await pressButton('Clique aqui para escolher um arquivo PDF: Alvará de funcionamento');
@@ -266,4 +287,23 @@ describe('Accreditationn: the replies of the request record', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('the wizard opened again from above with another change request', () => {
+  it('shows the other request on a screen of its own, and Back the first one', async () => {
+    const { navigation } = await openWizard({ accreditation: changeKind(3) });
+    await screen.findByDisplayValue('Serra Azul Vistorias');
+
+    server.use(
+      scripted.reply('api', 'get', `${AT}/ecv/alteracao-endereco/-`, changeRecordAt('ecv/alteracao-endereco/-', 1, 1)),
+    );
+    await openAgain(navigation, 'Accreditationn', { accreditation: changeKind(2) });
+    expect(await screen.findByText('Endereço e contato')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('Serra Azul Vistorias')).toBeNull();
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(screen.getByDisplayValue('Serra Azul Vistorias')).toBeOnTheScreen();
+    expect(screen.queryByText('Endereço e contato')).toBeNull();
+  });
 });

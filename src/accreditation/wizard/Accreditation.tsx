@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { VelmorCarousel, VelmorContainer, VelmorText } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE, useRequest, useScreenMessages } from '@/core';
+import { FormTyping, VelmorCarousel, VelmorContainer, VelmorText } from 'velmor-digital-ui';
+import { describeError, readReply, UNEXPECTED_FAILURE, useFormGuard, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { readProfessionals, readRequestRecord } from '../accreditationReaders';
 import type { AccreditationRequestRecord, ProfessionalRecord } from '../accreditationRecords';
@@ -54,7 +54,7 @@ function PendingPage({ title }: { title: string }) {
 export default function Accreditation({ route, navigation }: DashBoardScreenProps<'Accreditationn'>) {
   // one object for the wizard's life: the pages read and replace its request record in place
   const [accreditation] = useState(() => route.params?.accreditation);
-  const { warn, container } = useScreenMessages();
+  const { warn, ask, container } = useScreenMessages();
   const { keep } = useRequest();
   const refScroll = useRef<ScrollView>(null);
 
@@ -80,13 +80,21 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     [accreditation],
   );
 
+  // the company's and the surveyors' typed data ask before a tap drops them, until they are saved
+  const { typed, release } = useFormGuard(ask);
   const modalError = useCallback(
     (text: string | undefined, leave = false) => {
       setLoading(false);
-      warn(text || UNEXPECTED_FAILURE, undefined, leave ? () => navigation.goBack() : undefined);
+      // a failure that leaves the wizard is no tap of the user's: nothing is asked
+      const out = () => {
+        release();
+        navigation.goBack();
+      };
+      warn(text || UNEXPECTED_FAILURE, undefined, leave ? out : undefined);
     },
-    [warn, navigation],
+    [warn, navigation, release],
   );
+  const tell = useCallback((text: string) => warn(text), [warn]);
 
   const setPageByTramit = (record: AccreditationRequestRecord) => {
     const chosen = pageByTramit(record.tramite);
@@ -142,6 +150,9 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     loading,
     setLoading,
     modalError,
+    ask,
+    tell,
+    formSaved: release,
     refScroll,
     address,
     setAddress,
@@ -165,9 +176,18 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     if (index !== shown) return null;
     switch (index) {
       case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_EMPRESA:
-        return <Solicitation {...props} />;
+        // the documents' page (2) keeps nothing typed of its own
+        return (
+          <FormTyping value={page < 2 ? typed : null}>
+            <Solicitation {...props} />
+          </FormTyping>
+        );
       case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL:
-        return <SurveyorRegistration {...props} />;
+        return (
+          <FormTyping value={typed}>
+            <SurveyorRegistration {...props} />
+          </FormTyping>
+        );
       case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_ASSINATURA_DIGITAL:
         return <DigitalSignature {...props} />;
       case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_PAGAMENTO:

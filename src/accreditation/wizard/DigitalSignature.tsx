@@ -28,7 +28,12 @@ export const LETTER_NAME = 'Declaracao da aceitacao';
 // to the slip.
 export function DigitalSignature(props: WizardProps) {
   const { accreditation, changeRecord, dataSolicitation, setLoading, modalError } = props;
-  const { keep, task, pickAndSend, remove } = useDocumentTasks({ setLoading, modalError });
+  const { keep, task, pickAndSend, remove } = useDocumentTasks({
+    setLoading,
+    modalError,
+    ask: props.ask,
+    tell: props.tell,
+  });
   const requestId = dataSolicitation?.idSolicitacaoCredenciamento ?? changeRecord?.idSolicitacaoCredenciamento ?? 0;
   const [dataDocsCompany, setDataDocsCompany] = useState<DocumentGroup[]>();
   // absent until the first answer

@@ -8,6 +8,7 @@ import { ButtonSendDocuments, CardDocument, protocolColors, RowCardDocument } fr
 import { Heading } from './Heading';
 import type { DocumentGroup } from './records';
 import { isDeletable, isPendingFile } from './rules';
+import type { WizardProps } from './wizardState';
 
 // What the wizard's document pages share: a document type with its upload box and files, and the picking,
 // sending and deleting behind the loading cover, one at a time.
@@ -15,6 +16,8 @@ import { isDeletable, isPendingFile } from './rules';
 export const FILE_LIMIT = 'Limite de arquivos por documento atingido.';
 export const PICKER_OPEN = 'vários selecionadores foram abertos, apenas o último será considerado';
 export const CHOOSE_PDF = 'Clique aqui para escolher um arquivo PDF';
+export const DELETE_DOCUMENT_QUESTION = { text: 'Deseja excluir este documento?', action: 'Excluir' };
+export const DOCUMENT_DELETED = 'Documento excluído.';
 
 // One uploaded file as a page draws it; `text` is the name shown when it says more than the name.
 export interface ShownFile {
@@ -138,12 +141,9 @@ export function DocumentGroupsView<T extends { nome: string; descricaoDocumento:
   );
 }
 
-interface DocumentTasksOptions {
-  setLoading: (loading: boolean) => void;
-  modalError: (text: string | undefined) => void;
-}
+type DocumentTasksOptions = Pick<WizardProps, 'setLoading' | 'modalError' | 'ask' | 'tell'>;
 
-export function useDocumentTasks({ setLoading, modalError }: DocumentTasksOptions) {
+export function useDocumentTasks({ setLoading, modalError, ask, tell }: DocumentTasksOptions) {
   // one task at a time: a second press while one runs does nothing
   const { keep, run: task } = useRequest();
   const picking = useRef(false);
@@ -186,7 +186,18 @@ export function useDocumentTasks({ setLoading, modalError }: DocumentTasksOption
       );
   };
 
-  const remove = (call: () => Promise<unknown>, done: () => Promise<void>) => task(() => run(call, done));
+  // asked first; once removed, the result is told and the page reloads
+  const remove = (call: () => Promise<unknown>, done: () => Promise<void>) =>
+    ask(
+      DELETE_DOCUMENT_QUESTION,
+      () =>
+        void task(() =>
+          run(call, async () => {
+            tell(DOCUMENT_DELETED);
+            await done();
+          }),
+        ),
+    );
 
   return { keep, task, fail, pickAndSend, remove };
 }

@@ -24,7 +24,12 @@ const { CODIGO_TIPO_SOLICITACAO_RENOVACAO: RENEWAL } = TipoSolicitacaoEnum;
 // The company's documents, one group at a time: uploads, deletions, and the move to the next step.
 export function LegalAuthorization(props: WizardProps) {
   const { accreditation, changeRecord, dataSolicitation, dataDocs, setDataDocs, setLoading, modalError } = props;
-  const { keep, task, pickAndSend, remove } = useDocumentTasks({ setLoading, modalError });
+  const { keep, task, pickAndSend, remove } = useDocumentTasks({
+    setLoading,
+    modalError,
+    ask: props.ask,
+    tell: props.tell,
+  });
   const [index, setIndex] = useState(0);
   const [ready, setReady] = useState(false);
   const stepId = props.idSolicitationAccredited ?? changeRecord?.idSolicitacaoCredenciamento ?? 0;

@@ -226,7 +226,7 @@ describe('a request with pendencies', () => {
     expect(await screen.findByText('Endereço e contato')).toBeOnTheScreen();
     expect(currentStep()).toBe('Etapa 1: Solicitação');
     expect(screen.getByDisplayValue('987')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('JARDIM NORTE')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Jardim Norte')).toBeOnTheScreen();
   });
 
   it('"Avançar" on a renewal opens its company data', async () => {

@@ -97,6 +97,7 @@ function DataAccredited(props: FormProps) {
     props.setChangeRecord(record);
     try {
       props.setChangeRecord(await readReply(savelAccreditation(record), readRequestRecord));
+      props.formSaved();
       props.setPage(2);
     } catch (error) {
       props.modalError(describeError(error, UNEXPECTED_FAILURE), true);
@@ -245,12 +246,14 @@ function AddressAccredited(props: FormProps) {
         props.setChangeRecord(record);
         await savelAccreditationAddress(record);
         props.setLoading(false);
+        props.formSaved();
         props.setPage(2);
       } else {
         const save = changeRecord ? saveRenewAccredited : saveNewAccredited;
         const saved = await readReply(save(saveBody(form, address)), readRequestRecord);
         props.setLoading(false);
         props.setIdSolicitationAccredited(saved.idSolicitacaoCredenciamento);
+        props.formSaved();
         props.setPage(2);
       }
     } catch (error) {

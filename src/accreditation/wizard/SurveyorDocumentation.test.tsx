@@ -14,7 +14,8 @@ import {
 } from '@/core/testing/replies';
 import { devices } from '@/platform/__fakes__';
 import { AT, fillSurveyor, openSurveyors, openWizard, pickPdf, pressButton, sent, told } from '../testing/wizard';
-import { FILE_LIMIT } from './DocumentTypeView';
+import { answer } from '@/core/testing/sheets';
+import { DELETE_DOCUMENT_QUESTION, DOCUMENT_DELETED, FILE_LIMIT } from './DocumentTypeView';
 import { ECPF_DECLARATION } from './SurveyorDocumentation';
 import { companySessionPerTest } from '../testing/session';
 
@@ -63,7 +64,12 @@ describe('the documents of a new professional', () => {
     expect(sent('GET', 'documentos/profissional')).toHaveLength(2);
 
     await pressButton('Excluir rg.pdf');
+    await answer(DELETE_DOCUMENT_QUESTION.text, 'Não');
+    expect(sent('DELETE', 'documentos/profissional/900')).toHaveLength(0);
+    await pressButton('Excluir rg.pdf');
+    await answer(DELETE_DOCUMENT_QUESTION.text, DELETE_DOCUMENT_QUESTION.action, 2);
     await waitFor(() => expect(screen.queryByText('rg.pdf')).toBeNull());
+    expect(await screen.findByText(DOCUMENT_DELETED)).toBeOnTheScreen();
     expect(sent('DELETE', 'documentos/profissional/900')).toHaveLength(1);
   });
 

@@ -34,7 +34,9 @@ type FromWizard =
   | 'dataProfissionalComplete'
   | 'setDataProfissionalComplete'
   | 'setLoading'
-  | 'modalError';
+  | 'modalError'
+  | 'ask'
+  | 'tell';
 
 export interface SurveyorDocumentationProps extends Pick<WizardProps, FromWizard> {
   requestId: number;
@@ -52,7 +54,12 @@ export interface SurveyorDocumentationProps extends Pick<WizardProps, FromWizard
 // Sub-page 2 of the surveyors: the saved professional's documents and the e-CPF declaration.
 export function SurveyorDocumentation(props: SurveyorDocumentationProps) {
   const { dataSolicitation, dataDocsSurveyor, setLoading, modalError, declare } = props;
-  const { keep, task, pickAndSend, remove } = useDocumentTasks({ setLoading, modalError });
+  const { keep, task, pickAndSend, remove } = useDocumentTasks({
+    setLoading,
+    modalError,
+    ask: props.ask,
+    tell: props.tell,
+  });
   // the box keeps its own tick: a new key draws it again from `declare` after a refused declaration
   const [boxDrawing, setBoxDrawing] = useState(0);
   const pendency = inPendency(dataSolicitation);
@@ -94,7 +101,7 @@ export function SurveyorDocumentation(props: SurveyorDocumentationProps) {
     );
   };
 
-  const handleDeleteDocument = (file: ShownFile) => void remove(() => deleteDocSurveyor(file.id ?? 0), listDocs);
+  const handleDeleteDocument = (file: ShownFile) => remove(() => deleteDocSurveyor(file.id ?? 0), listDocs);
 
   const declared = (checked: boolean) =>
     task(async () => {

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { missingProfessionalDocuments, seededProfessionals } from '@standin/data/accreditation';
 import { clockUser } from '@/core/testing/clock';
 import {
+  expectSettled,
   expectTold,
   failureCases,
   failureTexts,
@@ -11,7 +12,8 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { AT, fillSurveyor, openSurveyors, press, pressButton, sent, told } from '../testing/wizard';
-import { NO_SURVEYOR, reversedDate } from './SurveyorRegistration';
+import { answer } from '@/core/testing/sheets';
+import { INACTIVATE_QUESTION, NO_SURVEYOR, reversedDate, SURVEYOR_INACTIVATED } from './SurveyorRegistration';
 import { companySessionPerTest } from '../testing/session';
 
 companySessionPerTest();
@@ -97,7 +99,13 @@ describe('a change of professionals', () => {
     // accredited: never "Alterar", always the inactivation
     expect(screen.queryByRole('button', { name: 'Alterar' })).toBeNull();
     await pressButton('Inativar');
+    await answer(INACTIVATE_QUESTION.text, 'Não');
+    expect(sent('POST', 'profissional/inativa')).toHaveLength(0);
+    // the card's button, above the closed sheet's
+    await clockUser().press(screen.getAllByRole('button', { name: 'Inativar' })[0]!);
+    await answer(INACTIVATE_QUESTION.text, INACTIVATE_QUESTION.action, 2);
     await waitFor(() => expect(sent('POST', 'profissional/inativa')).toHaveLength(1));
+    expect(await screen.findByText(SURVEYOR_INACTIVATED)).toBeOnTheScreen();
     expect(sent('POST', 'profissional/inativa')[0]!.json()).toMatchObject({
       idCredenciamentoProfissional: 610,
       idCredenciamentoSolicitacao: 95,
@@ -135,4 +143,40 @@ describe('Accreditationn: the replies of the professionals list', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('a press on the surveyors page sends once', () => {
+  const kind4 = { accreditation: { codigoTipoCredenciamento: 1, type: 4, renderPage: 1 } };
+  const twice = (name: string) => {
+    const button = screen.getByRole('button', { name });
+    fireEvent.press(button);
+    fireEvent.press(button);
+  };
+
+  it.each([
+    [
+      '"Salvar" of a new surveyor',
+      async () => {
+        await openSurveyors();
+        await screen.findByPlaceholderText('Digitar Nome');
+        await fillSurveyor();
+        twice('Avançar');
+      },
+      ['POST', 'profissional'],
+    ],
+    [
+      '"Avançar" of the list',
+      async () => {
+        await openSurveyors(kind4);
+        await screen.findByRole('button', { name: 'Carlos Nunes Ativo' });
+        twice('Avançar');
+      },
+      ['POST', 'tramite/95/assinatura-digital'],
+    ],
+  ] as const)('%s pressed twice at once', async (_name, pressTwice, [method, path]) => {
+    await pressTwice();
+    await waitFor(() => expect(sent(method, path)).toHaveLength(1));
+    await expectSettled();
+    expect(sent(method, path)).toHaveLength(1);
+  });
 });

@@ -34,6 +34,8 @@ import { SurveyorDocumentation, type SurveyorDocumentGroup } from './SurveyorDoc
 import { scrollTop, type WizardProps } from './wizardState';
 
 export const NO_SURVEYOR = 'Deve haver pelo menos um profissional cadastrado.';
+export const INACTIVATE_QUESTION = { text: 'Deseja inativar este vistoriador?', action: 'Inativar' };
+export const SURVEYOR_INACTIVATED = 'Vistoriador inativado.';
 const { CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS: PROFESSIONALS } = TipoSolicitacaoEnum;
 
 const readSaved = (body: unknown) =>
@@ -86,7 +88,8 @@ const addressFilled = (address: WizardAddress | undefined) =>
 // Page 1: the company's surveyors: the list, a professional's data and address, and the hand-on of the request.
 export function SurveyorRegistration(props: WizardProps) {
   const { accreditation, changeRecord, dataSolicitation, setLoading, modalError } = props;
-  const { keep } = useRequest();
+  // a save, an inactivation or the hand-on: one at a time, a second press sends nothing
+  const { keep, run } = useRequest();
   const kind = accreditation?.type;
   const requestId = dataSolicitation?.idSolicitacaoCredenciamento ?? changeRecord?.idSolicitacaoCredenciamento ?? 0;
   const [page, setPage] = useState(0);
@@ -161,7 +164,8 @@ export function SurveyorRegistration(props: WizardProps) {
     setSurveyor(false);
   };
 
-  const saveSurveyorr = async () => {
+  const saveSurveyorr = () => run(saveProfessional);
+  const saveProfessional = async () => {
     const id = props.idCredenciamentoProfissional;
     const record = {
       cpf: fields.cpf,
@@ -179,6 +183,7 @@ export function SurveyorRegistration(props: WizardProps) {
     setLoading(true);
     try {
       const saved = await keep(readReply(id ? saveSurveyorPut(record) : saveSurveyor(record), readSaved));
+      props.formSaved();
       props.setIdCredenciamentoProfissional(saved.idCredenciamentoProfissional);
       props.setDataProfissionalComplete(saved);
       setDeclare(!!saved.statusServicoAdequado);
@@ -198,7 +203,8 @@ export function SurveyorRegistration(props: WizardProps) {
     }
   };
 
-  const handleProfissionalDocuments = async () => {
+  const handleProfissionalDocuments = () => run(forwardProfessionals);
+  const forwardProfessionals = async () => {
     setLoading(true);
     try {
       await keep(validateProfissionalDocuments(requestId));
@@ -218,11 +224,14 @@ export function SurveyorRegistration(props: WizardProps) {
     } else props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_ASSINATURA_DIGITAL);
   };
 
-  const situation = async (professional: ProfessionalRecord) => {
+  const situation = (professional: ProfessionalRecord) =>
+    props.ask(INACTIVATE_QUESTION, () => void run(() => inactivate(professional)));
+  const inactivate = async (professional: ProfessionalRecord) => {
     setLoading(true);
     try {
       if (!accreditation) {
         await keep(inativar(professional.idCredenciamentoProfissional ?? 0));
+        props.tell(SURVEYOR_INACTIVATED);
         return await requestInitial();
       }
       let record = changeRecord;
@@ -244,6 +253,7 @@ export function SurveyorRegistration(props: WizardProps) {
       setLoading(false);
       setDataSurveyor(list);
       setOpen(undefined);
+      props.tell(SURVEYOR_INACTIVATED);
     } catch (error) {
       fail(error, true);
     }
@@ -293,12 +303,7 @@ export function SurveyorRegistration(props: WizardProps) {
                       <VelmorButton text="Alterar" secondary height={vs(32)} onPress={() => alterar(professional)} />
                     ) : null}
                     {activationShown(professional) ? (
-                      <VelmorButton
-                        text="Inativar"
-                        secondary
-                        height={vs(32)}
-                        onPress={() => void situation(professional)}
-                      />
+                      <VelmorButton text="Inativar" secondary height={vs(32)} onPress={() => situation(professional)} />
                     ) : null}
                   </View>
                   <LineView />
@@ -408,6 +413,8 @@ export function SurveyorRegistration(props: WizardProps) {
       setDataProfissionalComplete={props.setDataProfissionalComplete}
       setLoading={setLoading}
       modalError={modalError}
+      ask={props.ask}
+      tell={props.tell}
       requestId={requestId}
       requestInitial={() => void requestInitial()}
       showSurveyors={(list) => {

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
+import type { Question } from '@/core';
 import type { AccreditationRequestRecord, ProfessionalRecord } from '../accreditationRecords';
 import type { DocumentGroup, Modality, WizardAccreditation } from './records';
 import type { WizardAddress } from './rules';
@@ -19,6 +20,11 @@ export interface WizardProps {
   loading: boolean;
   setLoading: (loading: boolean) => void;
   modalError: (text: string | undefined, leave?: boolean) => void;
+  // a question before a removal or an inactivation, and the telling of its result
+  ask: (question: Question, onConfirm: () => void) => void;
+  tell: (text: string) => void;
+  // what was typed on the company or surveyor pages is saved: leaving asks nothing more
+  formSaved: () => void;
   refScroll: RefObject<ScrollView | null>;
   address: WizardAddress | undefined;
   setAddress: (address: WizardAddress) => void;

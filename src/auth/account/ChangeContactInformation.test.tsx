@@ -4,6 +4,7 @@ import { citizens } from '@standin/data/identity';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import { expectTold, failureCases, failureTexts } from '@/core/testing/replies';
+import { goBack, openAgain } from '@/core/testing/reopen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { CONTACT_NOT_SAVED, CONTACT_SAVED } from './ChangeContactInformation';
 
@@ -110,4 +111,25 @@ describe('contact information change', () => {
       expect(requests({ method: 'POST', path: PATH })).toHaveLength(1);
     },
   );
+});
+
+describe('contact information change opened again from above with another licence record', () => {
+  it.each([
+    ['the citizen stack', {}],
+    ['the instructor area', { within: 'InstrutorTransito' }],
+  ])('in %s shows the other record on a screen of its own, and Back the first one', async (_, where) => {
+    const other = { ...DATA, email: 'joao@exemplo.test', numeroRegistro: '09876543210' };
+    const above = 'within' in where ? 'InstrutorHome' : 'Alert';
+    const { navigation } = await renderScreen('ChangeContactInformation', { params: { data: DATA }, ...where });
+    const reopen = (data: object) =>
+      'within' in where
+        ? openAgain(navigation, 'InstrutorTransito', { screen: 'ChangeContactInformation', params: { data } }, above)
+        : openAgain(navigation, 'ChangeContactInformation', { data }, above);
+    await reopen(other);
+    expect(field('E-mail').props.value).toBe('joao@exemplo.test');
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(field('E-mail').props.value).toBe(DATA.email);
+  });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { lastRequest, requests } from '@standin';
+import { lastRequest, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { ClientSession, citizenBiometricStore, storageDataUser } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
@@ -82,6 +82,14 @@ describe('account deletion', () => {
     expect(ClientSession.token).toBe('');
     expect(storageDataUser.getString('user.pass')).toBeUndefined();
     expect(screen.queryByText(NO_REASON)).not.toBeOnTheScreen();
+  });
+
+  it.each([201, 202, 204])('takes a %s as the deletion done and ends the session', async (status) => {
+    server.use(scripted.reply('api', 'delete', PATH, undefined, status));
+    await open();
+    await request('Não uso mais');
+    expect(await screen.findByText('tela Initial')).toBeOnTheScreen();
+    expect(ClientSession.token).toBe('');
   });
 
   it('names a phone that gives no identifier by its platform and the CPF', async () => {

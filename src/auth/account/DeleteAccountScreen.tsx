@@ -24,10 +24,10 @@ export default function DeleteAccountScreen() {
     run(async () => {
       dismiss();
       setLoading(true);
-      let status: number;
       try {
-        // not kept: an account deleted after the citizen left this screen must still end the session
-        ({ status } = await deleteAccountNewFlow(await deletionBody(user, reason)));
+        // not kept: an account deleted after the citizen left this screen must still end the session;
+        // any success (a 204 too) has deleted it
+        await deleteAccountNewFlow(await deletionBody(user, reason));
       } catch (error) {
         setLoading(false);
         await keep(timeout(1000));
@@ -35,7 +35,6 @@ export default function DeleteAccountScreen() {
         return;
       }
       setLoading(false);
-      if (status !== 200) return;
       // the deleted account's password must not sign in by biometrics, nor its token reach another request
       await store.clearAll();
       logoutUser();

@@ -14,6 +14,7 @@ import { includeAuthorizationLGPD, sendRequestAnalysis } from '../AccountService
 import { changeEmail, readEmailChanged } from '../IdentityCheckService';
 import { MIDDLE } from '../faceMatchOutcome';
 import { consentParts, registrationRequestParts } from '../registrationForms';
+import { forgetPhotos } from '../photos/photoCopies';
 import { ERROR_TITLE, SERVER_ERROR } from '../registration/registrationTexts';
 import { trackError } from '../trackError';
 import { style } from './ChangeEmailConfirmScreen.styles';
@@ -86,6 +87,7 @@ export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScre
       });
       await coded('CECNF003', keep(parts.then(sendRequestAnalysis)));
       filed.current = true;
+      forgetPhotos(user);
     }
     await coded('CECNF002', keep(includeAuthorizationLGPD(consentParts(user.cpf))));
     filed.current = false;

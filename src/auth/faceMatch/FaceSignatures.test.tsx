@@ -13,6 +13,7 @@ import { endSession } from '@/core/testing/sessions';
 import { renderSignedIn } from '@/shell/testing/signedInArea';
 import { carlos, carlosCitizen, joao, joaoCitizen } from '@/transfer/testing/people';
 import type { PreTransferAuthorisation } from '../params';
+import { devices } from '@/platform/__fakes__';
 import { backToCamera, faceCamera, ONE_PAUSE, TRY_AGAIN } from '../testing/faceCamera';
 import type { StepLabel } from '../transferSignature';
 import { PHYSICAL_MODALITY } from './useTransferSignature';
@@ -116,6 +117,8 @@ describe('the transfer signature', () => {
       { name: 'renavam', value: olderTransfer.renavam },
       { name: 'tipo', value: 'V' },
     ]);
+    // sent: the photo leaves the cache
+    expect(devices.deletedFiles).toEqual(['file:///cache/assinatura-1.jpg']);
   });
 
   it.each([
@@ -141,6 +144,8 @@ describe('the transfer signature', () => {
     expect(accepted.json()).toEqual({ idTipoAutenticacao: 2, seloGovbr: null, percentualMacth: '0.91' });
     expect(probe.context?.[flag]).toBe(true);
     expect(probe.context?.transferBuyer).toBe(false);
+    // the sign-in below and the one signed-in frame, the face screen gone
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth', 'DrawerNavigation']);
   });
 
   it('a buyer on the newer timeline reads the answer, then "Continuar" goes home', async () => {

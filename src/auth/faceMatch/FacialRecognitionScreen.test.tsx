@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import {
   expectTold,
@@ -10,8 +10,10 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { useFakeClock } from '@/core/testing/clock';
+import { nextTurn, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { goBack, openAgain } from '@/core/testing/reopen';
+import { devices } from '@/platform/__fakes__';
 import { SERVER_ERROR } from '../registration/registrationTexts';
 import type { RegistrationUser } from '../registrationTypes';
 import { backToCamera, faceCamera, ONE_PAUSE, TRY_AGAIN } from '../testing/faceCamera';
@@ -71,6 +73,8 @@ describe('face match of a sign-up', () => {
     ]);
     expect(lastRequest()!.path).toMatch(/incluirAutorizacaoLGPD$/);
     expect(lastRequest()!.parts).toEqual([{ name: 'cpf', value: '11222333000181' }]);
+    // the request is filed: its photo leaves the cache
+    expect(devices.deletedFiles).toEqual(['file:///cache/rosto-1.jpg']);
   });
 
   it('tells an approved request that was not created, with its code', async () => {
@@ -96,6 +100,8 @@ describe('face match of a sign-up', () => {
     const params = await paramsOf('DataUserRegistration');
     expect(params.user).toMatchObject({ confiancaMatch: 0.75, foto: { uri: 'file:///cache/rosto-2.jpg' } });
     expect(user.confiancaMatch).toBe(0.75);
+    // the first photo was replaced; the second travels on to the request
+    expect(devices.deletedFiles).toEqual(['file:///cache/rosto-1.jpg']);
   });
 
   it.each([
@@ -108,6 +114,16 @@ describe('face match of a sign-up', () => {
     expect(await screen.findByLabelText('Identidade não validada')).toBeOnTheScreen();
     await backToCamera();
     expect(requests({ path: APPROVED })).toHaveLength(0);
+  });
+
+  it('deletes the photo of a failed attempt when the citizen leaves the camera', async () => {
+    server.use(scripted.reply('api', 'post', MATCH, { status: '413' }));
+    await open(signUp('39053344705'));
+    await shoot();
+    await backToCamera();
+    expect(devices.deletedFiles).toEqual([]);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(devices.deletedFiles).toEqual(['file:///cache/rosto-1.jpg']));
   });
 
   it('disapproves after "413" and then "500", and blocks the person', async () => {
@@ -176,6 +192,20 @@ describe('face match of an e-mail change', () => {
     expect(user).toMatchObject({ randomCode: expect.stringMatching(/^standin-/), confiancaMatch: 0.93 });
   });
 
+  it('is back at its camera when shown again after the confirmation, and takes a new photo', async () => {
+    const { navigation } = await renderScreen('FacialRecognitionScreen', {
+      signed: false,
+      params: { user: emailChange('52998224725'), alterarEmail: true },
+    });
+    await shoot();
+    await paramsOf('ChangeEmailConfirm');
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.queryByText(/Por favor, aguarde/)).not.toBeOnTheScreen());
+    expect(screen.queryByLabelText('Identidade validada')).not.toBeOnTheScreen();
+    await shoot();
+    await waitFor(() => expect(requests({ path: MATCH })).toHaveLength(2));
+  });
+
   it('sends a second middle score to the document photos, filed for analysis', async () => {
     await open(emailChange('70346127068'), true);
     await shoot();
@@ -241,4 +271,33 @@ describe('unexpected match replies', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('face match opened again with another citizen', () => {
+  const matched = () => requests({ path: MATCH }).map((r) => r.parts.find((p) => p.name === 'cpf')?.value);
+
+  it.each([
+    ['from a screen above', 'Login'],
+    ['while it shows', undefined],
+  ])('%s matches the other citizen', async (_, above) => {
+    const { navigation } = await renderScreen('FacialRecognitionScreen', {
+      signed: false,
+      params: { user: signUp('39053344705') },
+    });
+    const other = { user: signUp('43762015961') };
+    if (above) await openAgain(navigation, 'FacialRecognitionScreen', other, above);
+    else {
+      await act(async () => navigation.navigate('FacialRecognitionScreen', other));
+      await act(nextTurn);
+    }
+    await shoot();
+    await waitFor(() => expect(matched()).toEqual(['43762015961']));
+    if (!above) return;
+
+    await goBack(navigation);
+    await goBack(navigation);
+    camera.reset();
+    await shoot();
+    await waitFor(() => expect(matched()).toEqual(['43762015961', '39053344705']));
+  });
 });

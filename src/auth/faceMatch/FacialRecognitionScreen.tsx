@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import {
   VelmorCamera,
   VelmorColors,
@@ -26,6 +27,7 @@ import { includeAuthorizationLGPD, sendApprovedRequest } from '../AccountService
 import { bestConfidence, matchOutcome } from '../faceMatchOutcome';
 import { readFaceMatch, realizaMatch } from '../IdentityCheckService';
 import { BackArrowButton } from '../photos/BackArrowButton';
+import { forgetPhoto, forgetPhotos } from '../photos/photoCopies';
 import { writeBlock } from '../registrationBlock';
 import { consentParts, faceMatchParts, registrationRequestParts } from '../registrationForms';
 import {
@@ -95,6 +97,33 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
   const { setAlert, container } = useScreenMessages();
   // one photo at a time: the shutter waits until the reply of the last one has been acted on
   const { run, keep, running } = useRequest();
+  // the photos taken here still in the cache; the screen that files a sign-up deletes the one it sends
+  const shots = useRef<CaptureRecord[]>([]);
+  const forget = (photo: CaptureRecord) => {
+    forgetPhoto(photo);
+    shots.current = shots.current.filter((shot) => shot !== photo);
+  };
+  useEffect(
+    () => () => {
+      for (const shot of shots.current) forgetPhoto(shot);
+      shots.current = [];
+    },
+    [],
+  );
+
+  // shown again after it moved on (back from the next screen), the screen is at its camera again
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) {
+        setOverlay(false);
+        setApproved(false);
+        setFailed(false);
+        setLoading(false);
+      }
+      shownBefore.current = true;
+    }, []),
+  );
 
   const countFailure = () => {
     failures.current += 1;
@@ -142,7 +171,8 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
         : closeScreen;
       setAlert({ title: 'Atenção', mensagem, isError: true, primaryLabel: label, primaryOnPress: act });
     },
-    navigate: (name) => navigation.navigate(name),
+    // back to the frame that opened the face screen, not a second one above it
+    navigate: (name) => navigation.dispatch(StackActions.popTo(name)),
     openInCitizenStack: (name, routeParams) => openInCitizenStack(navigation, name, routeParams),
     leave: closeScreen,
   };
@@ -159,6 +189,7 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
       });
       const reply = await keep(parts.then(sendApprovedRequest));
       if (reply.status !== 200) return errorAlert(`${REQUEST_NOT_CREATED}${trackError('FRS005')}`);
+      forgetPhotos(user);
       await keep(includeAuthorizationLGPD(consentParts(user.cpf)));
       navigation.navigate('VerifyEmail', { title: VERIFY_EMAIL_TITLE, text1: VERIFY_EMAIL_TEXT });
     } catch (failure) {
@@ -214,13 +245,20 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
     params.ownerVehicleTransferAuthorization === true ||
     params.ownerVehicleTransferAuthorizationNew === true;
 
+  // a new photo replaces the last one; a signature's photo goes once it was sent
   const taken = (photo: CaptureRecord) =>
     run(async () => {
+      for (const shot of shots.current) forget(shot);
+      shots.current = [photo];
       const preTransfer = params.autorizationPreTransfer;
       const signer = asText(asRecord(params.user).cpf);
-      if (preTransfer) await preTransferAuthorisation(preTransfer, signer, face)(photo.uri);
-      else if (signsTransfer) await signTransfer(photo.uri, face);
-      else await registrationMatch(photo);
+      if (preTransfer) {
+        await preTransferAuthorisation(preTransfer, signer, face)(photo.uri);
+        forget(photo);
+      } else if (signsTransfer) {
+        await signTransfer(photo.uri, face);
+        forget(photo);
+      } else await registrationMatch(photo);
     });
 
   const top = insets.top + vs(16);

@@ -7,6 +7,7 @@ import { hs, vs } from 'velmor-digital-ui';
 import type { AuthScreenProps } from '@/core';
 import { completeRecord, type Photo, type RegistrationUser } from '../registrationTypes';
 import { BackArrowButton } from './BackArrowButton';
+import { forgetPhoto } from './photoCopies';
 import { ReactangleCameraOvelay } from './ReactangleCameraOvelay';
 
 const SHOTS = {
@@ -20,10 +21,13 @@ const SHOTS = {
   },
 };
 
-// The document always comes first and the photo holding it second, whatever the list held before.
+// The document always comes first and the photo holding it second, whatever the list held before; a photo
+// replaced leaves the cache.
 export function storeShot(user: RegistrationUser, photo: Photo, isSelf: boolean): RegistrationUser {
   const document = user.fotos?.[0];
-  return completeRecord(user, { fotos: isSelf && document ? [document, photo] : [photo] });
+  const fotos = isSelf && document ? [document, photo] : [photo];
+  for (const held of user.fotos ?? []) if (!fotos.includes(held) && held.uri !== photo.uri) forgetPhoto(held);
+  return completeRecord(user, { fotos });
 }
 
 // The two photos of a citizen without a photo on record: the open document (back camera), then the

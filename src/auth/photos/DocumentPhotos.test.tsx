@@ -83,6 +83,14 @@ describe('document photos', () => {
     expect((await paramsOf('DataUserRegistration')).user).toMatchObject({
       fotos: [photo('novo'), photo('nova-selfie')],
     });
+    // the replaced photos leave the cache, the new ones travel on
+    expect(devices.deletedFiles).toEqual([photo('antigo').uri, photo('antiga-selfie').uri]);
+  });
+
+  it('keeps both photos of a walk in the cache for the request that carries them', async () => {
+    await walk();
+    await paramsOf('DataUserRegistration');
+    expect(devices.deletedFiles).toEqual([]);
   });
 
   it('stores nothing while the camera is refused', async () => {

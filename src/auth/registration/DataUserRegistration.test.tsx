@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { devices } from '@/platform/__fakes__';
 import { expectTold, failureCases, failureTexts, SERVER_MESSAGE, type ReplyRoute } from '@/core/testing/replies';
 import type { RegistrationUser } from '../registrationTypes';
 import { paramsOf, press, settle, startRecord, typeInto } from '../testing/registration';
@@ -86,6 +87,8 @@ describe('identity questions', () => {
     expect(paths()).toEqual(['validaQuestoesUsuariov2', 'enviaSolicitacaoCadastroAprovada', 'incluirAutorizacaoLGPD']);
     const files = requests({ path: APPROVED })[0].parts.filter((p) => p.fileName);
     expect(files.map((p) => p.name)).toEqual(['foto']);
+    // filed: the photo leaves the cache
+    expect(devices.deletedFiles).toEqual([photo('rosto').uri]);
   });
 
   it.each([
@@ -108,6 +111,7 @@ describe('identity questions', () => {
     expect(params).toMatchObject(texts);
     if (!('text2' in texts)) expect(params).not.toHaveProperty('text2');
     expect(paths().slice(-2)).toEqual(['enviaSolicitacaoCadastroAnalise', 'incluirAutorizacaoLGPD']);
+    expect(devices.deletedFiles).toEqual([photo('documento').uri, photo('selfie').uri]);
   });
 
   it('blocks the person after a refused analysis, with the time in UTC', async () => {
@@ -125,6 +129,7 @@ describe('identity questions', () => {
     expect(await screen.findByText('Erro ao tentar criar sua solicitação. Favor refazer o cadastro novamente.'));
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(requests({ path: CONSENT })).toHaveLength(0);
+    expect(devices.deletedFiles).toEqual([]);
   });
 
   it('sends only the consent again after it failed, and opens the page of the request already filed', async () => {

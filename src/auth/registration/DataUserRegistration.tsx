@@ -18,6 +18,7 @@ import { includeAuthorizationLGPD, sendApprovedRequest, sendRequestAnalysis, val
 import { PASS } from '../faceMatchOutcome';
 import { writeBlock } from '../registrationBlock';
 import { answerOf, consentParts, personCpf, registrationRequestParts } from '../registrationForms';
+import { forgetPhotos } from '../photos/photoCopies';
 import type { IdentityQuestion } from '../registrationTypes';
 import {
   DISAPPROVED,
@@ -123,6 +124,7 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
 
   const approvedRegister = async () => {
     const reply = await keep(createFormData().then(sendApprovedRequest));
+    if (reply.status === 200) forgetPhotos(user);
     if (reply.status !== 200) {
       setLoading(false);
       setAlert({ title: ERROR_TITLE, mensagem: REQUEST_NOT_CREATED, isError: true });
@@ -133,6 +135,7 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
 
   const sendToBackOfice = async () => {
     const reply = await keep(createFormData().then(sendRequestAnalysis));
+    forgetPhotos(user);
     return consentThenOutcome({ kind: 'analysis', status: reply.status });
   };
 

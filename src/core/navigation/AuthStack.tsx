@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { VelmorHeader } from 'velmor-digital-ui/start';
 import type { AuthStackParams } from './params';
 import { registrationsOf, type RouteRow } from './routeTable';
+import { SHARED_RECORDS } from './sharedRecords';
 import { VehicleStack, vehicleRouteNames } from './VehicleStack';
 
 type Row = RouteRow<keyof AuthStackParams>;
@@ -37,7 +38,7 @@ const before: Row[] = [
   { name: 'ChangeEmailConclusion', title: REGISTRATION },
   { name: 'VerifyEmailRecoverPassword', title: REGISTRATION },
   { name: 'ConsultFristCopyLicense', title: 'Início' },
-  { name: 'FirstCopyOfLicenseFlow', title: 'Início' },
+  { name: 'FirstCopyOfLicenseFlow', title: 'Início', record: SHARED_RECORDS.FirstCopyOfLicenseFlow },
 ];
 
 const after: Row[] = [
@@ -55,6 +56,9 @@ const after: Row[] = [
   { name: 'SatisfactionSurvey', title: 'Pesquisa de Satisfação' },
 ];
 
+// The stack's own rows, for the checks of the route tables.
+export const signedOutRoutes: readonly Row[] = [...before, ...after];
+
 // Every route of the stack, for the browser build's addresses.
 export const signedOutRouteNames: readonly (keyof AuthStackParams)[] = [
   ...before.map((row) => row.name),
@@ -68,8 +72,14 @@ const last = registrationsOf(after);
 const Stack = createNativeStackNavigator<AuthStackParams>();
 
 function screensOf(registrations: typeof first) {
-  return registrations.map(({ name, component, options }) => (
-    <Stack.Screen key={name} name={name as keyof AuthStackParams} component={component} options={options} />
+  return registrations.map(({ name, component, options, getId }) => (
+    <Stack.Screen
+      key={name}
+      name={name as keyof AuthStackParams}
+      component={component}
+      getId={getId}
+      options={options}
+    />
   ));
 }
 

@@ -14,20 +14,20 @@ const rows: Row[] = [
   { name: 'VehicleConsultationList' },
   { name: 'VehicleConsultationUfScreen' },
   { name: 'VehicleConsultationPageOffline' },
-  { name: 'VehicleConsultation' },
+  { name: 'VehicleConsultation', record: ['vehicle.placa', 'vehicle.renavam'] },
   { name: 'DocumentsEmission' },
   { name: 'CrlvEmission' },
   { name: 'VehicleEmissionDetail' },
   { name: 'ChangeVehicleServiceList' },
   { name: 'VehicleListChanges' },
   { name: 'VehicleAddressChange' },
-  { name: 'CheckVehicleDebts' },
+  { name: 'CheckVehicleDebts', record: ['vehicleRoute.placa', 'vehicleRoute.renavam'] },
   { name: 'NothingContainedVehicle' },
-  { name: 'VehicleRestriction' },
+  { name: 'VehicleRestriction', record: ['vehicleRoute.placa', 'vehicleRoute.renavam'] },
   { name: 'VehicleIdentificationPlate' },
   { name: 'VehicleReplacementConversionPlateScreen' },
   { name: 'Transfer' },
-  { name: 'PreTransferAgencies' },
+  { name: 'PreTransferAgencies', record: ['vehicle.placa', 'vehicle.renavam'] },
   { name: 'PreTransferAgenciesList' },
   { name: 'OwnerVehicleTransfer' },
   { name: 'BuyerVehicleTransfer' },
@@ -41,12 +41,15 @@ const rows: Row[] = [
   { name: 'EncumbranceInclusionOffline' },
   { name: 'EncumbranceInclusion' },
   { name: 'SchoolTransportInspectionMenu' },
-  { name: 'SchoolTransportInspectionFlow' },
-  { name: 'VehicleFinancing' },
+  { name: 'SchoolTransportInspectionFlow', record: ['vehicle.placa', 'vehicle.renavam'] },
+  { name: 'VehicleFinancing', record: ['vehicleRoute.placa', 'vehicleRoute.renavam'] },
   { name: 'VehicleMileage' },
   { name: 'VehicleFeatureChangeList' },
   { name: 'VehicleFeatureChange' },
 ];
+
+// The rows, for the checks of the route tables.
+export const vehicleRoutes: readonly Row[] = rows;
 
 // The vehicle routes' names, for the browser build's addresses.
 export const vehicleRouteNames: readonly (keyof VehicleStackParams)[] = rows.map((row) => row.name);
@@ -65,8 +68,8 @@ type HostStack<P extends VehicleStackParams> = Pick<
 export function VehicleStack<P extends VehicleStackParams>(Stack: HostStack<P>) {
   return (
     <Stack.Group key="vehicle-routes">
-      {registrations.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name as keyof P} component={component} options={options} />
+      {registrations.map(({ name, component, options, getId }) => (
+        <Stack.Screen key={name} name={name as keyof P} component={component} getId={getId} options={options} />
       ))}
     </Stack.Group>
   );

@@ -14,6 +14,7 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
+import { goBack, openAgain } from '@/core/testing/reopen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { defaultPeriod, HISTORY_FAILED } from './FilterHistory';
@@ -366,5 +367,29 @@ describe('the results', () => {
         }),
       FUZZ_TIMEOUT,
     );
+  });
+});
+
+describe.each([
+  ['ResultDriverHistory', {}],
+  ['ResultVehicleHistory', { placa: 'QVA1234' }],
+])('%s opened again from above with another query', (route, vehicle) => {
+  it('shows the other query’s infractions on a screen of its own, and Back the first ones', async () => {
+    const other = {
+      ...resultParams,
+      ...vehicle,
+      dataInfractions: readVehicleHistory([{ numeroAuto: 'V900000001', pontuacao: 4 }]),
+      dateInitInfractions: '01-01-2024',
+    };
+    const { navigation } = await renderScreen(route, { params: { ...resultParams, ...vehicle } });
+    expect(await screen.findAllByText(/^Auto da Infração: /)).toHaveLength(5);
+
+    await openAgain(navigation, route, other);
+    expect(screen.getAllByText(/^Auto da Infração: /)).toHaveLength(1);
+    expect(screen.getByText('Auto da Infração: V900000001')).toBeOnTheScreen();
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(screen.getAllByText(/^Auto da Infração: /)).toHaveLength(5);
   });
 });

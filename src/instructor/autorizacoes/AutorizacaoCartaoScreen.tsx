@@ -55,7 +55,7 @@ export default function AutorizacaoCartaoScreen({ route }: InstrutorScreenProps<
               </View>
               <VelmorText
                 text="AUTORIZAÇÃO DE INSTRUTOR DE TRÂNSITO"
-                style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]}
+                style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]}
               />
               <View accessibilityRole="header">
                 <VelmorText
@@ -76,7 +76,7 @@ export default function AutorizacaoCartaoScreen({ route }: InstrutorScreenProps<
             <View style={styles.strip}>
               <KitIcon name="ri-qr-code-line" size={hs(22)} color={ITColors.success} />
               <View style={styles.stripText}>
-                <VelmorText text="Verificação digital" style={fonte('bold', 'caption', ITColors.success)} />
+                <VelmorText text="Verificação digital" style={fonte('bold', 'caption', ITColors.successText)} />
                 <VelmorText
                   text="Documento válido e emitido pelo VELMOR-QV"
                   style={fonte('regular', 'caption', ITColors.text)}
@@ -86,14 +86,14 @@ export default function AutorizacaoCartaoScreen({ route }: InstrutorScreenProps<
           </ITCard>
           <VelmorText
             text="Visualização resumida da autorização. O arquivo completo será disponibilizado em PDF."
-            style={[fonte('regular', 'caption', ITColors.textSoft), styles.centred]}
+            style={[fonte('regular', 'caption', ITColors.textSoftText), styles.centred]}
           />
         </>
       ) : (
         <ITCard>
           <VelmorText
             text={offlineOr(carga.error, 'Autorização não encontrada.')}
-            style={fonte('regular', 'body', ITColors.textSoft)}
+            style={fonte('regular', 'body', ITColors.textSoftText)}
           />
         </ITCard>
       )}

@@ -66,7 +66,7 @@ export default function AutorizacoesScreen({ navigation }: InstrutorScreenProps<
             <ITCard>
               <VelmorText
                 text="Nenhuma autorização encontrada."
-                style={[fonte('regular', 'body', ITColors.textSoft), styles.center]}
+                style={[fonte('regular', 'body', ITColors.textSoftText), styles.center]}
               />
             </ITCard>
           ),
@@ -77,7 +77,7 @@ export default function AutorizacoesScreen({ navigation }: InstrutorScreenProps<
         <View style={styles.topText}>
           <VelmorText
             text="MINHAS AUTORIZAÇÕES"
-            style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]}
+            style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]}
           />
           <View accessibilityRole="header">
             <VelmorText text="Autorização ativa" style={fonte('display', 'heading', ITColors.title)} />

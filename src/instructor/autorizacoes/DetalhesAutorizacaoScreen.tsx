@@ -94,7 +94,7 @@ export function OpcaoQuadrada({
 }
 
 const Vazio = ({ texto }: { texto: string }) => (
-  <VelmorText text={texto} style={fonte('regular', 'body', ITColors.textSoft)} />
+  <VelmorText text={texto} style={fonte('regular', 'body', ITColors.textSoftText)} />
 );
 
 // One authorisation: its number, validity and state, the service tiles, the history, and four tabs of what
@@ -239,7 +239,7 @@ export default function DetalhesAutorizacaoScreen({
               </View>
               <VelmorText
                 text={`${solicitacao.etapa} · ${solicitacao.solicitado}`}
-                style={fonte('regular', 'caption', ITColors.textSoft)}
+                style={fonte('regular', 'caption', ITColors.textSoftText)}
               />
             </View>
             <KitIcon name="ri-arrow-right-s-line" size={hs(20)} color={ITColors.textSoft} />

@@ -50,7 +50,7 @@ export default function HistoricoAutorizacoesScreen({ navigation }: InstrutorScr
                     <VelmorText text={a.tipoSolicitacao} style={fonte('bold', 'body', ITColors.title)} />
                     <VelmorText
                       text={`Nº ${a.numeroAutorizacao} · Validade ${a.validade}`}
-                      style={fonte('regular', 'caption', ITColors.textSoft)}
+                      style={fonte('regular', 'caption', ITColors.textSoftText)}
                     />
                     <View style={styles.tag}>
                       <ITTag label={tag.label} variant={tag.variant} />
@@ -65,7 +65,7 @@ export default function HistoricoAutorizacoesScreen({ navigation }: InstrutorScr
             <ITCard>
               <VelmorText
                 text="Nenhuma autorização encontrada no histórico."
-                style={[fonte('regular', 'body', ITColors.textSoft), styles.center]}
+                style={[fonte('regular', 'body', ITColors.textSoftText), styles.center]}
               />
             </ITCard>
           ),

@@ -47,7 +47,7 @@ export default function EventosScreen({ navigation }: InstrutorScreenProps<'Inst
             <ITCard>
               <VelmorText
                 text="Nenhum evento no momento."
-                style={[fonte('regular', 'body', ITColors.textSoft), styles.center]}
+                style={[fonte('regular', 'body', ITColors.textSoftText), styles.center]}
               />
             </ITCard>
           ),
@@ -56,7 +56,7 @@ export default function EventosScreen({ navigation }: InstrutorScreenProps<'Inst
     >
       <VelmorText
         text={contagemEncontrada(lista.length)}
-        style={[fonte('regular', 'caption', ITColors.textSoft), styles.count]}
+        style={[fonte('regular', 'caption', ITColors.textSoftText), styles.count]}
       />
     </ITScreen>
   );

@@ -90,7 +90,13 @@ export function ChipSeletor({ icone, label, selecionado, badge = 0, onPress }: C
           </View>
         ) : null}
       </View>
-      <VelmorText text={label} style={[fonte(selecionado ? 'bold' : 'semiBold', 'caption', color), styles.chipLabel]} />
+      <VelmorText
+        text={label}
+        style={[
+          fonte(selecionado ? 'bold' : 'semiBold', 'caption', selecionado ? ITColors.primary : ITColors.textSoftText),
+          styles.chipLabel,
+        ]}
+      />
     </TouchableOpacity>
   );
 }
@@ -104,7 +110,7 @@ const Link = ({ label, onPress }: { label: string; onPress: () => void }) => (
 const Vazio = ({ texto, icone, cor = ITColors.textSoft }: { texto: string; icone?: string; cor?: string }) => (
   <ITCard style={styles.empty}>
     {icone ? <KitIcon name={icone} size={hs(28)} color={cor} /> : null}
-    <VelmorText text={texto} style={[fonte('regular', 'body', ITColors.textSoft), styles.emptyText]} />
+    <VelmorText text={texto} style={[fonte('regular', 'body', ITColors.textSoftText), styles.emptyText]} />
   </ITCard>
 );
 
@@ -118,7 +124,7 @@ const SolicitacaoLinha = memo(function SolicitacaoLinha({ solicitacao }: { solic
       </View>
       <VelmorText
         text={`${solicitacao.etapa} · ${solicitacao.solicitado}`}
-        style={[fonte('regular', 'caption', ITColors.textSoft), styles.meta]}
+        style={[fonte('regular', 'caption', ITColors.textSoftText), styles.meta]}
       />
     </View>
   );
@@ -218,7 +224,10 @@ export default function InstrutorHomeScreen({ navigation }: InstrutorScreenProps
           linha.tipo === 'linha' ? (
             <SolicitacaoLinha solicitacao={linha.solicitacao} />
           ) : linha.tipo === 'vazio' ? (
-            <VelmorText text="Nenhuma solicitação encontrada." style={fonte('regular', 'body', ITColors.textSoft)} />
+            <VelmorText
+              text="Nenhuma solicitação encontrada."
+              style={fonte('regular', 'body', ITColors.textSoftText)}
+            />
           ) : (
             <Link label="Ver todas as solicitações" onPress={() => navigation.navigate('InstrutorSolicitacoes')} />
           ),
@@ -259,7 +268,10 @@ export default function InstrutorHomeScreen({ navigation }: InstrutorScreenProps
     cabecalho: (
       <View style={styles.followUp}>
         <View style={styles.followUpTop}>
-          <VelmorText text="ACOMPANHAMENTO" style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]} />
+          <VelmorText
+            text="ACOMPANHAMENTO"
+            style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]}
+          />
           <View style={styles.countChip}>
             <VelmorText
               text={contagemDeEventos(eventos.length)}

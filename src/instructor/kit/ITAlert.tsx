@@ -15,11 +15,11 @@ export interface ITAlertProps {
 }
 
 const PALETTE: Readonly<Record<StatusVariant, { fill: string; border: string; text: string }>> = {
-  success: { fill: ITColors.successSoft, border: ITColors.successBorder, text: ITColors.success },
-  danger: { fill: ITColors.dangerSoft, border: ITColors.dangerBorder, text: ITColors.danger },
-  warning: { fill: ITColors.warningSoft, border: ITColors.warningBorder, text: ITColors.warning },
+  success: { fill: ITColors.successSoft, border: ITColors.successBorder, text: ITColors.successText },
+  danger: { fill: ITColors.dangerSoft, border: ITColors.dangerBorder, text: ITColors.dangerText },
+  warning: { fill: ITColors.warningSoft, border: ITColors.warningBorder, text: ITColors.warningText },
   info: { fill: ITColors.infoSoft, border: ITColors.primarySoft, text: ITColors.primary },
-  neutral: { fill: ITColors.neutralSoft, border: ITColors.border, text: ITColors.textSoft },
+  neutral: { fill: ITColors.neutralSoft, border: ITColors.border, text: ITColors.textSoftText },
 };
 
 // An inline message box inside the content, with an optional link under its message.

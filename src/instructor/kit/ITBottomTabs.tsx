@@ -44,7 +44,14 @@ export function ITBottomTabs({ ativa, onSelecionar, badges = {} }: ITBottomTabsP
                 </View>
               ) : null}
             </View>
-            <VelmorText text={label} style={fonte(selected ? 'bold' : 'regular', 'overline', color)} />
+            <VelmorText
+              text={label}
+              style={fonte(
+                selected ? 'bold' : 'regular',
+                'overline',
+                selected ? ITColors.primary : ITColors.textSoftText,
+              )}
+            />
           </TouchableOpacity>
         );
       })}

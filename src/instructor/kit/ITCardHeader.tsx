@@ -30,7 +30,7 @@ export function ITCardHeader({ icon, numero, title, subtitle, right }: ITCardHea
       <View style={styles.text}>
         <VelmorText text={title} style={fonte('bold', 'title', ITColors.title)} />
         {subtitle ? (
-          <VelmorText text={subtitle} style={[fonte('regular', 'caption', ITColors.textSoft), styles.subtitle]} />
+          <VelmorText text={subtitle} style={[fonte('regular', 'caption', ITColors.textSoftText), styles.subtitle]} />
         ) : null}
       </View>
       {right}

@@ -14,14 +14,14 @@ export interface ITDateInputProps {
 export function ITDateInput({ label = 'Data de emissão', value = '', onChange }: ITDateInputProps) {
   return (
     <View style={styles.block}>
-      <VelmorText text={label} style={fonte('regular', 'caption', ITColors.textSoft)} />
+      <VelmorText text={label} style={fonte('regular', 'caption', ITColors.textSoftText)} />
       <View style={styles.row}>
         <VelmorInput
           value={value}
           onChangeText={onChange}
           mask={Masks.DATE_DDMMYYYY}
           placeholder="dd/mm/aaaa"
-          placeholderTextColor={ITColors.textSoft}
+          placeholderTextColor={ITColors.textSoftText}
           keyboardType="number-pad"
           accessibilityLabel={label || 'Data'}
           style={{ flex: 1, teste: styles.field, input: [fonte('semiBold', 'body', ITColors.title), styles.text] }}

@@ -15,7 +15,7 @@ export interface ITLabelValueProps {
 export function ITLabelValue({ label, value, destaque = false, style }: ITLabelValueProps) {
   return (
     <View style={style}>
-      <VelmorText text={label} style={fonte('regular', 'caption', ITColors.textSoft)} />
+      <VelmorText text={label} style={fonte('regular', 'caption', ITColors.textSoftText)} />
       <VelmorText
         text={value ? value : '—'}
         style={destaque ? fonte('bold', 'body', ITColors.primary) : fonte('semiBold', 'body', ITColors.title)}

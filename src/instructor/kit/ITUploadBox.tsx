@@ -54,7 +54,7 @@ export function ITUploadBox({
         <VelmorText text={arquivo.nome} numberOfLines={1} style={fonte('semiBold', 'body', ITColors.title)} />
         <VelmorText
           text={arquivo.tamanho ? `${kind} · ${arquivo.tamanho}` : kind}
-          style={fonte('regular', 'caption', ITColors.textSoft)}
+          style={fonte('regular', 'caption', ITColors.textSoftText)}
         />
       </View>
       {onRemover ? (

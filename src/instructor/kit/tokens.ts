@@ -33,6 +33,12 @@ export const ITColors = {
   disabled: '#C6CFDC',
   disabledSoft: '#EDF1F7',
   toastDark: '#1B2A41',
+  // Darker shades of the same hues for text, where the colours above fall short of 4.5:1 on the card, the
+  // background and the soft fills: the colours above stay for icons, borders and fills.
+  textSoftText: '#5D6D86',
+  successText: '#187B42',
+  dangerText: '#CA2D22',
+  warningText: '#966319',
 } as const;
 
 export const ITSpacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 28 } as const;
@@ -68,9 +74,9 @@ export const ITShadow: Readonly<Record<'card' | 'floating', ITShadowEntry>> = {
 };
 
 export const ITTagPalette: Readonly<Record<StatusVariant, { fill: string; text: string }>> = {
-  success: { fill: ITColors.successSoft, text: ITColors.success },
-  danger: { fill: ITColors.dangerSoft, text: ITColors.danger },
-  warning: { fill: ITColors.warningSoft, text: ITColors.warning },
+  success: { fill: ITColors.successSoft, text: ITColors.successText },
+  danger: { fill: ITColors.dangerSoft, text: ITColors.dangerText },
+  warning: { fill: ITColors.warningSoft, text: ITColors.warningText },
   info: { fill: ITColors.infoSoft, text: ITColors.info },
-  neutral: { fill: ITColors.neutralSoft, text: ITColors.textSoft },
+  neutral: { fill: ITColors.neutralSoft, text: ITColors.textSoftText },
 };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { VelmorHeader } from 'velmor-digital-ui';
-import { registrationsOf, type RouteOptions, type RouteRow } from '@/core';
+import { SHARED_RECORDS, registrationsOf, type RouteOptions, type RouteRow } from '@/core';
 import type { InstrutorRoute, InstrutorStackParams } from '../params';
 
 // The citizen app's header with a fixed title, for the citizen screens the stack registers again.
@@ -22,7 +22,11 @@ export const instrutorRoutes: readonly RouteRow<InstrutorRoute>[] = [
   { name: 'InstrutorHistorico' },
   { name: 'InstrutorNovaAutorizacao' },
   { name: 'ChangeOfAdress', options: opcoesHeaderPadrao('CNH') },
-  { name: 'ChangeContactInformation', options: opcoesHeaderPadrao('CNH') },
+  {
+    name: 'ChangeContactInformation',
+    record: SHARED_RECORDS.ChangeContactInformation,
+    options: opcoesHeaderPadrao('CNH'),
+  },
   { name: 'SatisfactionSurvey', options: opcoesHeaderPadrao('Pesquisa de Satisfação') },
   { name: 'SendSatisfactionSurvey', options: opcoesHeaderPadrao('Pesquisa de Satisfação') },
 ];
@@ -35,8 +39,8 @@ const Stack = createNativeStackNavigator<InstrutorStackParams>();
 export function InstrutorStack() {
   return (
     <Stack.Navigator initialRouteName="InstrutorHome" screenOptions={{ headerShown: false }}>
-      {registrations.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name as InstrutorRoute} component={component} options={options} />
+      {registrations.map(({ name, component, options, getId }) => (
+        <Stack.Screen key={name} name={name as InstrutorRoute} component={component} getId={getId} options={options} />
       ))}
     </Stack.Navigator>
   );

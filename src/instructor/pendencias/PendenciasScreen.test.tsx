@@ -18,6 +18,8 @@ import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { PickedFile } from '@/platform/documentPicker';
 import { calls, KEY, P } from '../testing/wizard';
+import { answer } from '@/core/testing/sheets';
+import { DOCUMENTO_EXCLUIDO, PERGUNTA_EXCLUSAO } from '../alerta';
 import { converterData, REMOCAO_FALHOU, tipoPorNome } from './PendenciasScreen';
 
 const ID = PENDENCY_REQUEST;
@@ -126,6 +128,7 @@ describe('InstrutorPendencias', () => {
     } else {
       expect(await told('Arquivo maior que 10 MB.')).toBeOnTheScreen();
       expect(replacements()).toHaveLength(0);
+      expect(devices.deletedFiles).toEqual([pdf(size).uri]);
     }
   });
 
@@ -176,19 +179,28 @@ describe('InstrutorPendencias', () => {
     fireEvent.press(boxes()[0]!);
     await screen.findByText('troca.pdf');
     server.use(scripted.status(KEY, 'delete', `${P}/documentos/:id`, 500));
-    fireEvent.press(screen.getByRole('button', { name: 'Remover troca.pdf' }));
+    const remove = () => fireEvent.press(screen.getByRole('button', { name: 'Remover troca.pdf' }));
+    remove();
+    await answer(PERGUNTA_EXCLUSAO, 'Não');
+    expect(calls(/\/documentos\/\d+$/, 'DELETE')).toHaveLength(0);
+    remove();
+    await answer(PERGUNTA_EXCLUSAO, 'Excluir');
     expect(await told(REMOCAO_FALHOU)).toBeOnTheScreen();
     expect(screen.getByText('troca.pdf')).toBeOnTheScreen();
     await pressOk();
     server.resetHandlers();
-    fireEvent.press(screen.getByRole('button', { name: 'Remover troca.pdf' }));
+    remove();
+    await answer(PERGUNTA_EXCLUSAO, 'Excluir', 2);
     await waitFor(() => expect(screen.queryByText('troca.pdf')).not.toBeOnTheScreen());
+    expect(await told(DOCUMENTO_EXCLUIDO)).toBeOnTheScreen();
+    expect(calls(/\/documentos\/\d+$/, 'DELETE')).toHaveLength(2);
     expect(boxes()).toHaveLength(3);
   });
 
   it('withdraws a sent document and shows the pendency again from the back-end', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Remover certificado-direcao-defensiva.pdf' }));
+    await answer(PERGUNTA_EXCLUSAO, 'Excluir');
     await waitFor(() => expect(screen.queryByText('certificado-direcao-defensiva.pdf')).not.toBeOnTheScreen());
     expect(calls(/\/documentos\/102$/)).toHaveLength(2);
   });

@@ -4,7 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { offlineOr, UNEXPECTED_FAILURE, useLoad, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
-import { useAlerta } from '../alerta';
+import { deleteCachedFile } from '@/platform/files';
+import { exclusaoFeita, perguntaDeExclusao, useAlerta } from '../alerta';
 import { ARQUIVO_GRANDE, filaPorDocumento, PDF_OU_IMAGEM, SO_PDF, TAMANHO_MAXIMO } from '../arquivos';
 import { abrirAssinador, ASSINADOR_NAO_ABRIU, TermoParaAssinar } from '../assinador';
 import { SituacaoDocumento, SituacaoSolicitacao, TIPO_DOC_REQUERIMENTO } from '../codes';
@@ -117,7 +118,7 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
   const { keep } = useRequest();
   const resolucao = useRequest();
   const termo = useRequest();
-  const { mostrarAlerta, folha } = useAlerta();
+  const { mostrarAlerta, fecharAlerta, folha } = useAlerta();
   const [focos, setFocos] = useState(0);
   const [entradas, setEntradas] = useState<Entradas>({});
   const atuais = useRef<Entradas>({});
@@ -153,6 +154,8 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
     );
     if (!escolhido) return;
     if ((escolhido.size ?? 0) > TAMANHO_MAXIMO) {
+      // refused: the picker's copy is of no further use
+      deleteCachedFile(escolhido.uri);
       atencao(ARQUIVO_GRANDE);
       return;
     }
@@ -189,7 +192,9 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
   };
 
   // A replacement goes from the card only once the back-end has deleted it.
-  const removerArquivo = async (documento: Documento) => {
+  const removerArquivo = (documento: Documento) =>
+    mostrarAlerta(perguntaDeExclusao(() => void excluir(documento), fecharAlerta));
+  const excluir = async (documento: Documento) => {
     const chave = documento.idDocumento!;
     const novo = atuais.current[chave]?.idDocumentoNovo;
     if (removendo.current) return;
@@ -198,6 +203,7 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
       if (novo !== undefined) await keep(service.excluirDocumento(novo));
       if (documento.coSituacaoTramite === SituacaoDocumento.REANALISE) carga.retry();
       else mudar(chave, ({ dataEmissao }) => ({ dataEmissao }));
+      mostrarAlerta(exclusaoFeita);
     } catch {
       atencao(REMOCAO_FALHOU);
     } finally {
@@ -293,7 +299,7 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
                         <View style={styles.reason}>
                           <VelmorText
                             text="MOTIVO DA REPROVAÇÃO"
-                            style={[fonte('bold', 'overline', ITColors.danger), styles.overline]}
+                            style={[fonte('bold', 'overline', ITColors.dangerText), styles.overline]}
                           />
                           <VelmorText
                             text={documento.observacao || 'Documento reprovado na análise.'}
@@ -307,7 +313,7 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
                           labelVazio="+ Enviar novo arquivo"
                           disabled={enviando === documento.idDocumento}
                           onSelecionar={() => void selecionarArquivo(documento)}
-                          onRemover={() => void removerArquivo(documento)}
+                          onRemover={() => removerArquivo(documento)}
                         />
                       </View>
                       {isRequerimento(tipo) ? (
@@ -345,12 +351,12 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
               <View style={styles.summaryText}>
                 <VelmorText
                   text="1 PENDÊNCIA EM ABERTO"
-                  style={[fonte('bold', 'overline', ITColors.warning), styles.overline]}
+                  style={[fonte('bold', 'overline', ITColors.warningText), styles.overline]}
                 />
                 <VelmorText text={`Solicitação nº ${pendencia.numero}`} style={fonte('bold', 'body', ITColors.title)} />
                 <VelmorText
                   text={`${pendencia.resumo.etapa || 'Análise documental'} · ${documentos(total)} para corrigir`}
-                  style={fonte('regular', 'caption', ITColors.textSoft)}
+                  style={fonte('regular', 'caption', ITColors.textSoftText)}
                 />
               </View>
               <KitIcon name="ri-arrow-right-s-line" size={hs(20)} color={ITColors.textSoft} />
@@ -369,14 +375,14 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
             </View>
             <VelmorText
               text={`SOLICITAÇÃO Nº ${pendencia.numero}`}
-              style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]}
+              style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]}
             />
             <View accessibilityRole="header">
               <VelmorText text={`Corrija ${documentos(total)}`} style={fonte('display', 'heading', ITColors.title)} />
             </View>
             <VelmorText
               text="Envie os arquivos atualizados para nova análise."
-              style={fonte('regular', 'caption', ITColors.textSoft)}
+              style={fonte('regular', 'caption', ITColors.textSoftText)}
             />
           </ITCard>
         </>

@@ -58,7 +58,7 @@ export default function DetalhesSolicitacaoScreen({
       <ITCard>
         <VelmorText
           text={offlineOr(carga.error, DETALHES_FALHARAM)}
-          style={fonte('regular', 'body', ITColors.textSoft)}
+          style={fonte('regular', 'body', ITColors.textSoftText)}
         />
       </ITCard>
     );
@@ -70,7 +70,7 @@ export default function DetalhesSolicitacaoScreen({
           <View style={styles.top}>
             <VelmorText
               text={`SOLICITAÇÃO Nº ${solicitacao.numeroSolicitacao}`}
-              style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]}
+              style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]}
             />
             <ITTag label={tag.label} variant={tag.variant} icon={iconeDoTag(tag.variant)} />
           </View>
@@ -111,7 +111,7 @@ export default function DetalhesSolicitacaoScreen({
           </View>
         ) : null}
         <View style={styles.section}>
-          <VelmorText text="DOCUMENTOS" style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]} />
+          <VelmorText text="DOCUMENTOS" style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]} />
           {todosAprovados ? <ITTag label="Aprovados" variant="success" icon="ri-check-line" /> : null}
         </View>
         <View accessibilityRole="header" style={styles.title}>
@@ -141,7 +141,10 @@ export default function DetalhesSolicitacaoScreen({
                 linha: (d) => <DocumentoLinha documento={d} />,
                 vazio: (
                   <ITCard>
-                    <VelmorText text="Nenhum documento enviado." style={fonte('regular', 'body', ITColors.textSoft)} />
+                    <VelmorText
+                      text="Nenhum documento enviado."
+                      style={fonte('regular', 'body', ITColors.textSoftText)}
+                    />
                   </ITCard>
                 ),
               }),

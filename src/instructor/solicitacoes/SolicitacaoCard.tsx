@@ -43,7 +43,7 @@ export function SolicitacaoCard({
         text={solicitacao.tipoCredenciamento}
         style={[fonte('semiBold', 'body', ITColors.text), styles.kind]}
       />
-      <VelmorText text={linhaDaSolicitacao(solicitacao)} style={fonte('regular', 'caption', ITColors.textSoft)} />
+      <VelmorText text={linhaDaSolicitacao(solicitacao)} style={fonte('regular', 'caption', ITColors.textSoftText)} />
       <View style={styles.divider} />
       <TouchableOpacity
         style={styles.action}

@@ -92,7 +92,7 @@ export default function SolicitacoesScreen({ navigation }: InstrutorScreenProps<
             <ITCard>
               <VelmorText
                 text="Nenhuma solicitação encontrada."
-                style={[fonte('regular', 'body', ITColors.textSoft), styles.center]}
+                style={[fonte('regular', 'body', ITColors.textSoftText), styles.center]}
               />
             </ITCard>
           ),
@@ -111,7 +111,7 @@ export default function SolicitacoesScreen({ navigation }: InstrutorScreenProps<
       </ScrollView>
       <VelmorText
         text={contagemDeSolicitacoes(solicitacoes.length)}
-        style={[fonte('regular', 'caption', ITColors.textSoft), styles.count]}
+        style={[fonte('regular', 'caption', ITColors.textSoftText), styles.count]}
       />
     </ITScreen>
   );

@@ -23,7 +23,7 @@ export function AnaliseStep({ dadosAnalise, numeroSolicitacao }: AnaliseStepProp
         </View>
         <VelmorText
           text="ACOMPANHAMENTO DA SOLICITAÇÃO"
-          style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]}
+          style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]}
         />
         <View accessibilityRole="header">
           <VelmorText
@@ -33,7 +33,7 @@ export function AnaliseStep({ dadosAnalise, numeroSolicitacao }: AnaliseStepProp
         </View>
       </View>
       <ITCard style={styles.card}>
-        <VelmorText text="Solicitação" style={fonte('semiBold', 'caption', ITColors.textSoft)} />
+        <VelmorText text="Solicitação" style={fonte('semiBold', 'caption', ITColors.textSoftText)} />
         <View style={styles.divider} />
         <View style={styles.columns}>
           <ITLabelValue
@@ -49,7 +49,7 @@ export function AnaliseStep({ dadosAnalise, numeroSolicitacao }: AnaliseStepProp
       </ITCard>
       <VelmorText
         text="Você receberá atualizações por e-mail e também poderá acompanhar o andamento da solicitação na página de acompanhamento."
-        style={[fonte('regular', 'caption', ITColors.textSoft), styles.centred]}
+        style={[fonte('regular', 'caption', ITColors.textSoftText), styles.centred]}
       />
     </ITScreen>
   );

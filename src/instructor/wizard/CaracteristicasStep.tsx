@@ -131,7 +131,7 @@ export function CaracteristicasStep({ idSolicitacaoAutorizacao, onConcluir, onVo
               <VelmorText text={grupo.descricaoGrupoComplementar} style={fonte('bold', 'body', ITColors.title)} />
             </View>
             {grupo.subtitulo ? (
-              <VelmorText text={grupo.subtitulo} style={fonte('regular', 'caption', ITColors.textSoft)} />
+              <VelmorText text={grupo.subtitulo} style={fonte('regular', 'caption', ITColors.textSoftText)} />
             ) : null}
             {regiao ? (
               <>
@@ -141,7 +141,7 @@ export function CaracteristicasStep({ idSolicitacaoAutorizacao, onConcluir, onVo
                     value={busca}
                     onChangeText={setBusca}
                     placeholder="Buscar região"
-                    placeholderTextColor={ITColors.textSoft}
+                    placeholderTextColor={ITColors.textSoftText}
                     accessibilityLabel="Buscar região"
                     style={{ flex: 1, teste: styles.searchField, input: fonte('regular', 'body', ITColors.title) }}
                   />

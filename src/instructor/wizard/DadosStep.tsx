@@ -89,7 +89,7 @@ export function DadosStep({ onAvancar, onVoltar, criandoSolicitacao }: DadosStep
         <ITCard style={styles.card}>
           <VelmorText
             text={offlineOr(carga.error, DADOS_FALHARAM)}
-            style={fonte('regular', 'body', ITColors.textSoft)}
+            style={fonte('regular', 'body', ITColors.textSoftText)}
           />
         </ITCard>
       ) : null}

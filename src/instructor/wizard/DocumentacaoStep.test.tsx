@@ -17,6 +17,8 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { PickedFile } from '@/platform/documentPicker';
+import { answer } from '@/core/testing/sheets';
+import { DOCUMENTO_EXCLUIDO, PERGUNTA_EXCLUSAO } from '../alerta';
 import { ARQUIVO_GRANDE, dataDigitada, formatarTamanho } from '../arquivos';
 import { ITColors } from '../kit/tokens';
 import { back, calls, ENVIO_DOCUMENTACAO, KEY, openWizard, P, press, pressLink } from '../testing/wizard';
@@ -128,6 +130,7 @@ describe('InstrutorNovaAutorizacao: the documents', () => {
     } else {
       expect(await told(ARQUIVO_GRANDE)).toBeOnTheScreen();
       expect(uploads()).toHaveLength(0);
+      expect(devices.deletedFiles).toEqual([pdf(size).uri]);
     }
   });
 
@@ -189,13 +192,21 @@ describe('InstrutorNovaAutorizacao: the documents', () => {
   it('removes a stored file only once the back-end has deleted it', async () => {
     await openWizard(ID);
     server.use(scripted.status(KEY, 'delete', `${P}/documentos/:id`, 500));
-    fireEvent.press(screen.getByRole('button', { name: 'Remover certificado-instrutor.pdf' }));
+    const remove = () => fireEvent.press(screen.getByRole('button', { name: 'Remover certificado-instrutor.pdf' }));
+    remove();
+    await answer(PERGUNTA_EXCLUSAO, 'Não');
+    expect(deletions()).toHaveLength(0);
+    remove();
+    await answer(PERGUNTA_EXCLUSAO, 'Excluir');
     expect(await told(REMOCAO_FALHOU)).toBeOnTheScreen();
     expect(screen.getByText('certificado-instrutor.pdf')).toBeOnTheScreen();
     await pressOk();
     server.resetHandlers();
-    fireEvent.press(screen.getByRole('button', { name: 'Remover certificado-instrutor.pdf' }));
+    remove();
+    // a quick second tap removes nothing more
+    await answer(PERGUNTA_EXCLUSAO, 'Excluir', 2);
     await waitFor(() => expect(screen.queryByText('certificado-instrutor.pdf')).not.toBeOnTheScreen());
+    expect(await told(DOCUMENTO_EXCLUIDO)).toBeOnTheScreen();
     expect(deletions().map((r) => r.path.split('/').pop())).toEqual(['5051', '5051']);
     expect(dates()[0]!.props.value).toBe('10/02/2025');
     expect(screen.getByText('1 de 4 enviados')).toBeOnTheScreen();

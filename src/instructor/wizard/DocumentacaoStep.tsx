@@ -4,8 +4,9 @@ import Svg, { Circle } from 'react-native-svg';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { useLoad, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
+import { deleteCachedFile } from '@/platform/files';
 import { openInBrowser } from '@/platform/links';
-import { useAlerta } from '../alerta';
+import { exclusaoFeita, perguntaDeExclusao, useAlerta } from '../alerta';
 import { abrirAssinador, ASSINADOR_NAO_ABRIU, TermoParaAssinar } from '../assinador';
 import {
   ARQUIVO_GRANDE,
@@ -127,7 +128,8 @@ function LinhaLink({ texto, onPress }: { texto: string; onPress: () => void }) {
 export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }: PassoDaSolicitacaoProps) {
   const { keep, run } = useRequest();
   const termo = useRequest();
-  const { mostrarAlerta, folha } = useAlerta();
+  const remocao = useRequest();
+  const { mostrarAlerta, fecharAlerta, folha } = useAlerta();
   const { mostrarToast, toast } = useToast();
   const [tipos, setTipos] = useState<readonly TipoDocumento[]>([]);
   const [entradas, setEntradas] = useState<Entradas>({});
@@ -175,6 +177,8 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
     );
     if (!escolhido) return;
     if (grandeDemais(escolhido)) {
+      // refused: the picker's copy is of no further use
+      deleteCachedFile(escolhido.uri);
       erro(ARQUIVO_GRANDE);
       return;
     }
@@ -196,18 +200,27 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
     }
   };
 
-  const removerArquivo = async (codigo: number) => {
-    const { idDocumento } = atuais.current[codigo] ?? VAZIA;
-    if (idDocumento !== undefined) {
-      try {
-        await keep(service.excluirDocumento(idDocumento));
-      } catch {
-        erro(REMOCAO_FALHOU);
-        return;
-      }
-    }
-    mudar(codigo, ({ dataEmissao }) => ({ dataEmissao }));
-  };
+  // asked first, then one removal at a time: a second press sends nothing
+  const removerArquivo = (codigo: number) =>
+    mostrarAlerta(
+      perguntaDeExclusao(
+        () =>
+          void remocao.run(async () => {
+            const { idDocumento } = atuais.current[codigo] ?? VAZIA;
+            if (idDocumento !== undefined) {
+              try {
+                await remocao.keep(service.excluirDocumento(idDocumento));
+              } catch {
+                erro(REMOCAO_FALHOU);
+                return;
+              }
+            }
+            mudar(codigo, ({ dataEmissao }) => ({ dataEmissao }));
+            mostrarAlerta(exclusaoFeita);
+          }),
+        fecharAlerta,
+      ),
+    );
 
   const alterarDataEmissao = (codigo: number, data: string) => {
     mudar(codigo, (entrada) => ({ ...entrada, dataEmissao: data }));
@@ -270,7 +283,7 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
     >
       <View style={styles.heading}>
         <View style={styles.headingText}>
-          <VelmorText text="DOCUMENTAÇÃO" style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]} />
+          <VelmorText text="DOCUMENTAÇÃO" style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]} />
           <View accessibilityRole="header">
             <VelmorText
               text={`${enviados} de ${visiveis.length} enviados`}
@@ -279,7 +292,7 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
           </View>
           <VelmorText
             text="Envie arquivos em PDF ou imagem, com até 10 MB."
-            style={fonte('regular', 'caption', ITColors.textSoft)}
+            style={fonte('regular', 'caption', ITColors.textSoftText)}
           />
         </View>
         <AnelProgresso enviados={enviados} total={visiveis.length} />
@@ -307,7 +320,7 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
                 arquivo={entrada.arquivo}
                 disabled={enviando === codigo}
                 onSelecionar={() => void selecionarArquivo(tipo)}
-                onRemover={() => void removerArquivo(codigo)}
+                onRemover={() => removerArquivo(codigo)}
               />
             </View>
             {tipo.exigeDataEmissao ? (

@@ -34,7 +34,7 @@ export const ETAPAS_DO_PEDIDO = [
 // Both replies or neither: a page never shows one half.
 const carregarInformativo = () => Promise.all([service.obterChecklist(), service.obterTaxas()]);
 
-const Texto = ({ texto, cor = ITColors.textSoft }: { texto: string; cor?: string }) => (
+const Texto = ({ texto, cor = ITColors.textSoftText }: { texto: string; cor?: string }) => (
   <VelmorText text={texto} style={fonte('regular', 'body', cor)} />
 );
 
@@ -42,9 +42,9 @@ function Legenda() {
   return (
     <View style={styles.legend}>
       <View style={[styles.dot, { backgroundColor: ITColors.success }]} />
-      <VelmorText text="Verificado" style={fonte('regular', 'caption', ITColors.textSoft)} />
+      <VelmorText text="Verificado" style={fonte('regular', 'caption', ITColors.textSoftText)} />
       <View style={[styles.dot, styles.secondDot, { backgroundColor: ITColors.warning }]} />
-      <VelmorText text="Exige comprovante" style={fonte('regular', 'caption', ITColors.textSoft)} />
+      <VelmorText text="Exige comprovante" style={fonte('regular', 'caption', ITColors.textSoftText)} />
     </View>
   );
 }
@@ -73,7 +73,7 @@ function Documento({ item }: { item: Checklist['documentacao'][number] }) {
             <VelmorText text={item.observacao} style={[fonte('regular', 'caption', ITColors.link), styles.underline]} />
           </TouchableOpacity>
         ) : item.observacao ? (
-          <VelmorText text={item.observacao} style={fonte('regular', 'caption', ITColors.textSoft)} />
+          <VelmorText text={item.observacao} style={fonte('regular', 'caption', ITColors.textSoftText)} />
         ) : null}
       </View>
     </View>

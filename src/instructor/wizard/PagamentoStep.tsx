@@ -78,7 +78,7 @@ function OpcaoPagamento({
         <VelmorText text={titulo} style={fonte('bold', 'body', ITColors.title)} />
         <VelmorText
           text={descricao}
-          style={fonte('regular', 'caption', selecionada ? ITColors.text : ITColors.textSoft)}
+          style={fonte('regular', 'caption', selecionada ? ITColors.text : ITColors.textSoftText)}
         />
       </View>
       {direita}
@@ -121,7 +121,7 @@ function PainelPix({
       </View>
       {expirado ? (
         <>
-          <VelmorText text="Código expirado" style={fonte('bold', 'body', ITColors.danger)} />
+          <VelmorText text="Código expirado" style={fonte('bold', 'body', ITColors.dangerText)} />
           <TouchableOpacity onPress={onNovoCodigo} accessibilityRole="link" style={styles.space}>
             <VelmorText text="Gerar novo código" style={[fonte('bold', 'body', ITColors.link), styles.underline]} />
           </TouchableOpacity>
@@ -129,7 +129,7 @@ function PainelPix({
       ) : (
         <VelmorText
           text={`Expira em ${formatarTempo(restantes ?? VALIDADE_PIX_S)}`}
-          style={fonte('bold', 'body', ITColors.warning)}
+          style={fonte('bold', 'body', ITColors.warningText)}
         />
       )}
       <ITButton
@@ -148,6 +148,7 @@ function PainelPix({
 export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }: PassoDaSolicitacaoProps) {
   const emissao = useRequest();
   const verificacao = useRequest();
+  const download = useRequest();
   const { mostrarAlerta, folha } = useAlerta();
   const { mostrarToast, toast } = useToast();
   const taxas = useLoad(() => service.obterTaxas(), []);
@@ -197,13 +198,15 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
     void copyText(texto).then(() => mostrarToast(aviso));
   };
 
-  const baixarBoleto = () => {
-    const conteudo = boleto?.boleto ?? '';
-    if (conteudo.trim()) mostrarToast('Boleto baixado');
-    baixarPdf({ conteudoArquivo: conteudo, nomeArquivo: '' }, NOME_DO_BOLETO).catch(() =>
-      mostrarAlerta({ titulo: 'Atenção', mensagem: PDF_NAO_ABRIU, variante: 'erro' }),
-    );
-  };
+  // one share of the slip at a time
+  const baixarBoleto = () =>
+    void download.run(async () => {
+      const conteudo = boleto?.boleto ?? '';
+      if (conteudo.trim()) mostrarToast('Boleto baixado');
+      await baixarPdf({ conteudoArquivo: conteudo, nomeArquivo: '' }, NOME_DO_BOLETO).catch(() =>
+        mostrarAlerta({ titulo: 'Atenção', mensagem: PDF_NAO_ABRIU, variante: 'erro' }),
+      );
+    });
 
   const mostraPix = metodo === 'pix' && pix;
   const mostraBoleto = metodo === 'boleto' && boleto;
@@ -224,7 +227,7 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
       <ITCard borderColor={ITColors.primary} style={styles.card}>
         <VelmorText
           text="TAXA DE AUTORIZAÇÃO"
-          style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]}
+          style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]}
         />
         <VelmorText
           text={formatarMoeda(taxas.data?.valorTotal ?? Number.NaN)}
@@ -232,7 +235,10 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
         />
       </ITCard>
 
-      <VelmorText text="FORMA DE PAGAMENTO" style={[fonte('bold', 'overline', ITColors.textSoft), styles.overline]} />
+      <VelmorText
+        text="FORMA DE PAGAMENTO"
+        style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]}
+      />
       <View accessibilityRole="header" style={styles.heading}>
         <VelmorText text="Como deseja pagar?" style={fonte('display', 'title', ITColors.title)} />
       </View>
@@ -277,7 +283,7 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
 
       {mostraBoleto ? (
         <ITCard style={styles.card}>
-          <VelmorText text="Linha digitável" style={fonte('regular', 'caption', ITColors.textSoft)} />
+          <VelmorText text="Linha digitável" style={fonte('regular', 'caption', ITColors.textSoftText)} />
           <View style={styles.codeBox}>
             <VelmorText text={boleto.codigoDeBarras} style={fonte('semiBold', 'body', ITColors.text)} />
           </View>
@@ -322,7 +328,7 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
       )}
       <VelmorText
         text="A solicitação será cancelada se o pagamento não for confirmado em até 5 dias."
-        style={[fonte('regular', 'caption', ITColors.textSoft), styles.note]}
+        style={[fonte('regular', 'caption', ITColors.textSoftText), styles.note]}
       />
       <ITAlertSheet {...folha} />
     </ITScreen>

@@ -31,7 +31,7 @@ function Passo({
       <ITNumberBadge numero={numero} />
       <View style={styles.stepText}>
         <VelmorText text={titulo} style={fonte('semiBold', 'body', ITColors.title)} />
-        <VelmorText text={texto} style={fonte('regular', 'caption', ITColors.textSoft)} />
+        <VelmorText text={texto} style={fonte('regular', 'caption', ITColors.textSoftText)} />
         {children}
       </View>
     </View>

@@ -43,7 +43,7 @@ const SURVEY_REQUEST = {
 // exams and the driving school. It works without sign-in.
 export function FirstCopyOfLicenseFlow({ route }: FirstCopyFlowProps) {
   const { params } = route;
-  const { keep } = useRequest();
+  const { keep, run } = useRequest();
   const { open, close, showFailure, handleSolicitationData, frame } = useLicenceFlow();
   const [record, setRecord] = useState<LicenseProcessRecord>(() => params?.dataRequestProcessFirstCopy ?? {});
   // the page follows the held record's concluded steps
@@ -83,41 +83,44 @@ export function FirstCopyOfLicenseFlow({ route }: FirstCopyFlowProps) {
   );
 
   const saveCandidateData = useCallback(
-    async (candidate: CandidateRecord, setSection: (next: { renderNow: Section }) => void) => {
-      setLoading(true);
-      try {
-        await keep(isChange ? changeCandidate(candidate) : saveCandidate(candidate));
-        setSection({ renderNow: 'license' });
-        setLoading(false);
-      } catch (error) {
-        errorService(loadFailure(error));
-      }
-    },
-    [errorService, isChange, keep],
+    (candidate: CandidateRecord, setSection: (next: { renderNow: Section }) => void) =>
+      run(async () => {
+        setLoading(true);
+        try {
+          await keep(isChange ? changeCandidate(candidate) : saveCandidate(candidate));
+          setSection({ renderNow: 'license' });
+          setLoading(false);
+        } catch (error) {
+          errorService(loadFailure(error));
+        }
+      }),
+    [errorService, isChange, keep, run],
   );
 
   const requestFristCopyLicense = useCallback(
-    async (body: FirstLicenceRequestBody) => {
-      try {
-        // a reply without critiques goes on to the process, which tells whether the request was filed
-        const { data } = await keep(saveRequestFrisCopy(body));
-        const validation = readRequestReply(data)?.validacaoDTO;
-        if (validation?.possuiCriticas) {
-          const critiques = validation.criticas;
-          return errorService(critiques ? (critiques[0]?.mensagem ?? '') : undefined);
+    (body: FirstLicenceRequestBody) =>
+      run(async () => {
+        try {
+          // a reply without critiques goes on to the process, which tells whether the request was filed
+          const { data } = await keep(saveRequestFrisCopy(body));
+          const validation = readRequestReply(data)?.validacaoDTO;
+          if (validation?.possuiCriticas) {
+            const critiques = validation.criticas;
+            return errorService(critiques ? (critiques[0]?.mensagem ?? '') : undefined);
+          }
+        } catch (error) {
+          return errorService(loadFailure(error));
         }
-      } catch (error) {
-        return errorService(loadFailure(error));
-      }
-      try {
-        const process = await keep(readReply(queryProcessByCpf(body.cpf), readLicenseProcess));
-        if (process.atendimento) hold(process);
-        else setLoading(false);
-      } catch (error) {
-        errorService(loadFailure(error));
-      }
-    },
-    [errorService, hold, keep],
+        try {
+          const process = await keep(readReply(queryProcessByCpf(body.cpf), readLicenseProcess));
+          if (process.atendimento) hold(process);
+          else setLoading(false);
+        } catch (error) {
+          errorService(loadFailure(error));
+        }
+        return undefined;
+      }),
+    [errorService, hold, keep, run],
   );
 
   const openModalService = useCallback(() => open(servicesSheet([], close)), [close, open]);

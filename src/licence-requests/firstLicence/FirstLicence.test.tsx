@@ -1,7 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
+import { DATE_INVALID } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { goBack, openAgain } from '@/core/testing/reopen';
 import { probeScreens } from '@/core/testing/screens';
 import { endSession } from '@/core/testing/sessions';
 import { VelmorBottomSheetMessage } from 'velmor-digital-ui';
@@ -46,6 +48,18 @@ describe('the first-licence entry', () => {
     await typeCandidate(cpf, birth);
     if (ok) expect(button('Avançar')).toBeEnabled();
     else expect(button('Avançar')).toBeDisabled();
+  });
+
+  it.each([
+    ['a day that does not exist', '31022000'],
+    ['a day still to come', '01012099'],
+  ])('keeps "Avançar" off for %s, tells it on the field and sends nothing', async (_, birth) => {
+    await openEntry();
+    await typeCandidate('12345678909', birth);
+    expect(button('Avançar')).toBeDisabled();
+    expect(screen.getByText(DATE_INVALID)).toBeOnTheScreen();
+    await user().press(button('Avançar'));
+    expect(requests({ key: 'api' })).toEqual([]);
   });
 
   it('opens the form of a new candidate', async () => {
@@ -197,6 +211,33 @@ describe('the first-licence flow', () => {
   });
 });
 
+describe('the first-licence flow opened again from above with another candidate', () => {
+  const currentStep = () => screen.getAllByLabelText(/^Etapa /).findIndex((b) => b.props.accessibilityState?.selected);
+  const process = (cpf: string, count: number) => ({
+    dataRequestProcessFirstCopy: {
+      cpf,
+      atendimento: `ATD${cpf}`,
+      timelineDTO: [0, 1, 2, 3, 4].map((i) => ({ concluido: i < count })),
+    },
+    personalData: { cpf },
+  });
+
+  it.each([
+    ['signed out', false, 'Login'],
+    ['signed in', true, 'Alert'],
+  ])('%s shows the other process on a screen of its own, and Back the first one', async (_, signed, above) => {
+    const { navigation } = await renderScreen('FirstCopyOfLicenseFlow', { signed, params: process('11111111111', 2) });
+    expect(currentStep()).toBe(2);
+
+    await openAgain(navigation, 'FirstCopyOfLicenseFlow', process('22222222222', 4), above);
+    expect(currentStep()).toBe(4);
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(currentStep()).toBe(2);
+  });
+});
+
 describe('the first licence from the entry to the payment', () => {
   const save = () => button('Salvar dados');
 
@@ -234,6 +275,29 @@ describe('the first licence from the entry to the payment', () => {
 
     await user().press(screen.getByText('Boleto'));
     expect(await screen.findByText('Baixar ou compartilhar boleto')).toBeOnTheScreen();
+  });
+
+  it('stores the candidate and files the request once for two quick presses each', async () => {
+    await renderScreen('ConsultFristCopyLicense', { signed: false });
+    probeScreens(['ConsultFristCopyLicense', 'FirstCopyOfLicenseFlow']);
+    await typeCandidate('24681357928', '05072000');
+    await user().press(button('Avançar'));
+    await screen.findByText('Preencha os dados abaixo para prosseguir com a solicitação.');
+    await user().press(save());
+    await screen.findByText('Preencha os dados do seu documento oficial para prosseguir com a solicitação.');
+    await user().press(save());
+    await screen.findByText(/Preencha suas informações de endereço e contato/);
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    fireEvent.press(save());
+    await screen.findByText('Selecione as opções abaixo para prosseguir com a solicitação.');
+    expect(requests({ key: 'api', method: 'PUT', path: `${FIRST}candidato` })).toHaveLength(1);
+
+    await choose('Categoria pretendida', 'Categoria B');
+    fireEvent.press(button('Avançar'));
+    fireEvent.press(button('Avançar'));
+    expect(await screen.findByText('Pagamento Velmor')).toBeOnTheScreen();
+    expect(requests({ key: 'api', method: 'POST', path: `${FIRST}cnh-primeira-via` })).toHaveLength(1);
   });
 
   it('changes a registered candidate and tells a request refused with its critique', async () => {

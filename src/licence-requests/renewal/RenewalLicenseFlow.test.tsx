@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { seededUsers } from '@standin/data/users';
@@ -32,6 +32,16 @@ const button = (name: string) => screen.getByRole('button', { name });
 const currentStep = () => screen.getAllByLabelText(/^Etapa /).findIndex((b) => b.props.accessibilityState?.selected);
 
 describe('RenewalLicenseFlow', () => {
+  it('files one renewal for two quick presses of the category step\'s "Avançar"', async () => {
+    await openFlow();
+    await clockUser().press(button('Avançar'));
+    expect(await screen.findByText('Categoria B')).toBeOnTheScreen();
+    fireEvent.press(button('Avançar'));
+    fireEvent.press(button('Avançar'));
+    await waitFor(() => expect(currentStep()).toBe(1));
+    expect(requests({ key: 'api', method: 'POST', path: RENEWAL })).toHaveLength(1);
+  });
+
   it('files the request of a driver without one and opens the payment of the new process', async () => {
     const user = clockUser();
     await openFlow();

@@ -48,7 +48,7 @@ async function openFlow(
 // biometric collection and exams.
 export function RenewalLicenseFlow(_props: DashBoardScreenProps<'RenewalLicenseFlow'>) {
   const { user } = velmorContext();
-  const { keep } = useRequest();
+  const { keep, run } = useRequest();
   const { open, close, showFailure, handleSolicitationData, frame } = useLicenceFlow();
   const [record, setRecord] = useState<LicenseProcessRecord>({});
   const [page, setPage] = useState(PAGE_REQUEST);
@@ -76,22 +76,24 @@ export function RenewalLicenseFlow(_props: DashBoardScreenProps<'RenewalLicenseF
 
   // Files the request; once it is filed the process is read again and the payment page shows.
   const saveRequestRenewellLicense = useCallback(
-    async (body: LicenceRequestBody) => {
-      setLoading(true);
-      try {
-        const reply = await keep(readReply(saveRequestRenewal(body), readRequestReply));
-        if (reply.validacaoDTO?.possuiCriticas) return fail(firstMessage(reply.validacaoDTO) || undefined);
-        // a reply that neither files the request nor says why is no success
-        if (!reply.numeroAtendimento) return fail();
-        setRecord(await keep(queryProcess(user.cpf, user.email)));
-        setPage(PAGE_PAYMENT);
-      } catch (error) {
-        fail(loadFailure(error));
-      } finally {
-        setLoading(false);
-      }
-    },
-    [fail, keep, user.cpf, user.email],
+    (body: LicenceRequestBody) =>
+      run(async () => {
+        setLoading(true);
+        try {
+          const reply = await keep(readReply(saveRequestRenewal(body), readRequestReply));
+          if (reply.validacaoDTO?.possuiCriticas) return fail(firstMessage(reply.validacaoDTO) || undefined);
+          // a reply that neither files the request nor says why is no success
+          if (!reply.numeroAtendimento) return fail();
+          setRecord(await keep(queryProcess(user.cpf, user.email)));
+          setPage(PAGE_PAYMENT);
+        } catch (error) {
+          fail(loadFailure(error));
+        } finally {
+          setLoading(false);
+        }
+        return undefined;
+      }),
+    [fail, keep, run, user.cpf, user.email],
   );
 
   // The category form's answer, with the record's CPF and category.

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { VelmorContainer, warningSheetOptions } from 'velmor-digital-ui';
+import { FormTyping, VelmorContainer, warningSheetOptions } from 'velmor-digital-ui';
 import {
   buildMultipartForm,
   offlineOr,
@@ -9,6 +9,7 @@ import {
   serverMessage,
   useLoad,
   useRequest,
+  useFormGuard,
   useScreenMessages,
   velmorContext,
   type MultipartPart,
@@ -57,7 +58,9 @@ const withFile = (document: ListedDocument | undefined): document is ListedDocum
 // card; nine pages on one screen.
 export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'ParkingPassTEA'>) {
   const { user } = velmorContext();
-  const { warn, showSheet, container } = useScreenMessages();
+  const { warn, showSheet, ask, container } = useScreenMessages();
+  // what was typed asks before a tap drops it, until the request is filed
+  const { typed, release } = useFormGuard(ask);
   const { run, keep, running } = useRequest();
   const scroll = useRef<ScrollView>(null);
 
@@ -83,16 +86,21 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
   };
   const BackPage = () => setPage(page === 8 ? 1 : Math.max(page - 1, 0));
   const leave = useCallback(() => navigation.goBack(), [navigation]);
+  // a refusal that ends the visit is no tap of the user's: it asks nothing
+  const leaveRefused = useCallback(() => {
+    release();
+    navigation.goBack();
+  }, [navigation, release]);
 
   // With the server's text, "Ok, entendi" ends the visit; without one the page stays as it was.
   const errorService = useCallback(
     (error?: unknown) => {
       setLoading(false);
       const message = serverMessage(error);
-      if (message) warn(message, undefined, leave);
+      if (message) warn(message, undefined, leaveRefused);
       else warn(offlineOr(error, TEA_SERVICE_FAILED));
     },
-    [warn, leave],
+    [warn, leaveRefused],
   );
 
   const list = useLoad(() => readReply(listResponsibleParkingPass(cpf), readParkingPassList), [cpf], {
@@ -212,6 +220,7 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
           reply = await keep(saveParkingPass(await buildMultipartForm(parts)));
         }
         const record = readOrFail(reply.data, readParkingPassRecord);
+        release();
         forget(sent);
         setIsSegundaVia(record);
         setPage(5);
@@ -296,7 +305,7 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
       refScroll={scroll}
       {...container}
     >
-      {returnScreen()}
+      <FormTyping value={typed}>{returnScreen()}</FormTyping>
     </VelmorContainer>
   );
 }

@@ -3,7 +3,8 @@ import { HttpResponse } from 'msw';
 import { devices } from '@/platform/__fakes__';
 import { lastRequest, on, requests, scripted, server } from '@standin';
 import { BEATRIZ, RUBENS, TERESA } from '@standin/data/parking';
-import { VelmorService } from '@/core';
+import { DISCARD_QUESTION, VelmorService } from '@/core';
+import { answer } from '@/core/testing/sheets';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -138,6 +139,18 @@ describe('the pregnant and lap-child credential: a new request', () => {
     press('Voltar');
     await waitFor(() => expect(devices.deletedFiles).toEqual([`file:///cache/${road.file}`]));
     expect(navigation.getState().routes.at(-1)?.name).not.toBe('ParkingAuthorizationPregnant');
+  });
+
+  it('asks before a tap drops the typed data, and keeps them on "Continuar preenchendo"', async () => {
+    const { navigation } = await show();
+    await choose('Gestante');
+    type('Nome do médico', 'Dra. Rita Amaral');
+    act(() => navigation.goBack());
+    await answer(DISCARD_QUESTION.text, 'Continuar preenchendo');
+    expect(screen.getByLabelText('Nome do médico').props.value).toBe('Dra. Rita Amaral');
+    act(() => navigation.goBack());
+    await answer(DISCARD_QUESTION.text, 'Descartar');
+    await waitFor(() => expect(screen.queryByText(DATA_PAGE)).toBeNull());
   });
 
   it('shows the selected option info and goes back to "Gestante" from the data page, keeping what was typed', async () => {

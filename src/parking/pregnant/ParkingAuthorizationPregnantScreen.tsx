@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { VelmorContainer, warningSheetOptions } from 'velmor-digital-ui';
+import { FormTyping, VelmorContainer, warningSheetOptions } from 'velmor-digital-ui';
 import {
   offlineOr,
   readReply,
   serverMessage,
   useRequest,
+  useFormGuard,
   useScreenMessages,
   velmorContext,
   type MultipartPart,
@@ -51,7 +52,9 @@ export default function ParkingAuthorizationPregnantScreen({
   navigation,
 }: DashBoardScreenProps<'ParkingAuthorizationPregnant'>) {
   const { user } = velmorContext();
-  const { warn, showSheet, container } = useScreenMessages();
+  const { warn, showSheet, ask, container } = useScreenMessages();
+  // what was typed asks before a tap drops it, until the credential is filed
+  const { typed, release } = useFormGuard(ask);
   const { run, keep, running } = useRequest();
   const scroll = useRef<ScrollView>(null);
 
@@ -87,7 +90,11 @@ export default function ParkingAuthorizationPregnantScreen({
   };
 
   // A failure with the server's text leaves the screen once told; without one, the page stays as it was.
-  const failure = (text?: string) => (text ? warn(text, undefined, () => navigation.goBack()) : warn(SERVICE_FAILED));
+  const leave = () => {
+    release();
+    navigation.goBack();
+  };
+  const failure = (text?: string) => (text ? warn(text, undefined, leave) : warn(SERVICE_FAILED));
   const failed = (error: unknown) => {
     const message = serverMessage(error);
     if (message) failure(message);
@@ -175,6 +182,7 @@ export default function ParkingAuthorizationPregnantScreen({
     if (answer?.message) return failure(answer.message);
     const id = idOf(answer?.id ?? '');
     if (!succeeded(reply) || !id) return failure();
+    release();
     await print(id);
   };
 
@@ -277,7 +285,7 @@ export default function ParkingAuthorizationPregnantScreen({
 
   return (
     <VelmorContainer isPadding loading={running} refScroll={scroll} {...container}>
-      {pages[currentPage]}
+      <FormTyping value={typed}>{pages[currentPage]}</FormTyping>
     </VelmorContainer>
   );
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
-import { UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
+import { DISCARD_QUESTION, UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { goBack, openAgain, stackOf } from '@/core/testing/reopen';
 import {
   expectSettled,
   expectTold,
@@ -12,12 +13,16 @@ import {
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
+import { answer } from '@/core/testing/sheets';
 import { devices } from '@/platform/__fakes__';
+import { catalogueType } from '../testing/forms';
 import { FLOW_FAILURE_TEXT } from './flowSheets';
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
 });
+
+type Navigation = Awaited<ReturnType<typeof renderScreen>>['navigation'];
 
 const AD = 'area-segura/atendimento-digital';
 const KINDS = 'area-segura/area-requerimento/lista-documentos-por-requerimento/:code';
@@ -256,6 +261,64 @@ describe('NewProtocolFlow: the draft check of the prior defence and the appeal',
   });
 });
 
+describe('NewProtocolFlow: opened again from above with another request', () => {
+  const general = catalogueType(6);
+  // the triage page names its request
+  const shown = (number: string) => screen.queryByText(`Solicitação ${number}`);
+
+  it('shows each request on its own screen, and Back returns to the one before', async () => {
+    const { navigation } = await open({ ...draft, codStatus: 1 });
+    await expectSettled();
+    expect(step('Assinatura')).toBeSelected();
+
+    await openAgain(navigation, 'NewProtocolFlow', { requirement: { requerimento: { ...inTriage, codStatus: 2 } } });
+    await expectSettled();
+    expect(step('Triagem')).toBeSelected();
+    expect(shown('202416')).toBeOnTheScreen();
+
+    await openAgain(navigation, 'NewProtocolFlow', { requestType: general }, 'NewEletronicProtocol');
+    expect(step('Solicitação')).toBeSelected();
+    expect(screen.getByLabelText('Requerimento', { exact: true })).toBeOnTheScreen();
+    expect(stackOf(navigation)).toEqual([
+      'HomeTabs',
+      ...['NewProtocolFlow', 'Alert', 'NewProtocolFlow', 'NewEletronicProtocol', 'NewProtocolFlow'],
+    ]);
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(step('Triagem')).toBeSelected();
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(step('Assinatura')).toBeSelected();
+    expect(shown('202416')).toBeNull();
+  });
+
+  it('names the request it filed, so a new request of the same kind opens a fresh form', async () => {
+    server.use(
+      on('atendimentoDigital').post(`${AD}/requerimento-geral`, () =>
+        HttpResponse.json({ anoProcolo: 2024, codigoProtocolo: 15 }),
+      ),
+    );
+    const { navigation } = await renderScreen('NewProtocolFlow', { params: { requestType: general } });
+    fireEvent.changeText(screen.getByLabelText('Placa'), 'QVA1B23');
+    fireEvent.changeText(screen.getByLabelText('Requerimento'), 'Revisão de multa');
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    await waitFor(() => expect(step('Assinatura')).toBeSelected());
+
+    await openAgain(navigation, 'NewProtocolFlow', { requestType: general }, 'NewEletronicProtocol');
+    expect(step('Solicitação')).toBeSelected();
+    expect(screen.getByLabelText('Requerimento').props.value).toBe('');
+    expect(stackOf(navigation)).toEqual(['HomeTabs', 'NewProtocolFlow', 'NewEletronicProtocol', 'NewProtocolFlow']);
+  });
+
+  it('returns to the screen of a request already open', async () => {
+    const { navigation } = await open({ ...draft, codStatus: 1 });
+    await expectSettled();
+    await openAgain(navigation, 'NewProtocolFlow', { requirement: { requerimento: { ...draft, codStatus: 1 } } });
+    expect(stackOf(navigation)).toEqual(['HomeTabs', 'NewProtocolFlow']);
+  });
+});
+
 describe('NewProtocolFlow replies', () => {
   const READ = { key: 'atendimentoDigital', method: 'get', path: `${AD}/:segment/:ano/:codigo` } as const;
   const seed = {
@@ -291,4 +354,55 @@ describe('NewProtocolFlow replies', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('NewProtocolFlow: a typed request form', () => {
+  const general = {
+    codigoArea: 3,
+    codigoTipoRequerimento: 6,
+    descricaoTipoRequerimento: 'REQUERIMENTO GERAL',
+  };
+  const showGeneral = () => renderScreen('NewProtocolFlow', { params: { requestType: general } });
+  const request = () => screen.getByLabelText('Requerimento');
+  const onForm = () => expect(screen.getByText('Requerimento geral')).toBeOnTheScreen();
+  const left = () => waitFor(() => expect(screen.queryByText('Requerimento geral')).toBeNull());
+  const ways = [
+    ['the back arrow or the system back', (navigation: Navigation) => navigation.goBack()],
+    ['the tab bar', (navigation: Navigation) => navigation.navigate('HomeTabs')],
+  ] as const;
+
+  it.each(ways)('asks before %s drops what was typed, and keeps it on "Continuar preenchendo"', async (_, leave) => {
+    const { navigation } = await showGeneral();
+    fireEvent.changeText(request(), 'Revisão de multa');
+    act(() => leave(navigation));
+    await answer(DISCARD_QUESTION.text, 'Continuar preenchendo');
+    onForm();
+    expect(request().props.value).toBe('Revisão de multa');
+
+    act(() => leave(navigation));
+    await answer(DISCARD_QUESTION.text, 'Descartar');
+    await left();
+  });
+
+  it.each(ways)('leaves by %s at once while nothing was typed', async (_, leave) => {
+    const { navigation } = await showGeneral();
+    act(() => leave(navigation));
+    await left();
+    expect(screen.queryByText(DISCARD_QUESTION.text)).toBeNull();
+  });
+
+  it('leaves without asking once the form has filed its request', async () => {
+    server.use(
+      on('atendimentoDigital').post(`${AD}/requerimento-geral`, () =>
+        HttpResponse.json({ anoProcolo: 2024, codigoProtocolo: 15 }),
+      ),
+    );
+    const { navigation } = await showGeneral();
+    fireEvent.changeText(request(), 'Revisão de multa');
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    await waitFor(() => expect(screen.getByLabelText(/^Etapa 2: Assinatura$/)).toBeSelected());
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByLabelText(/^Etapa 2: Assinatura$/)).toBeNull());
+    expect(screen.queryByText(DISCARD_QUESTION.text)).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
+  FormTyping,
   PDF,
   VelmorBottomSheet,
   VelmorCarousel,
@@ -11,7 +12,7 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { asRecord, failureMessage, holdsRecord, readOrFail, useRequest, useScreenMessages } from '@/core';
+import { asRecord, failureMessage, holdsRecord, readOrFail, useFormGuard, useRequest, useScreenMessages } from '@/core';
 import { shareDataUrl } from '@/platform/share';
 import type { DashBoardScreenProps } from '@/shell';
 import { readRequestTypeItem, type RequestTypeItem } from '../catalogue';
@@ -62,10 +63,13 @@ export function pageOfStatus(codStatus: number | undefined): number | undefined 
 const isDrawing = (name: string) => (name.split('.').pop() ?? '').toLowerCase() === 'dwg';
 
 // One electronic-protocol request from its form to the department's opinion, on the page its status calls for.
-export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProtocolFlow'>) {
+export default function NewProtocolFlow({ route, navigation }: DashBoardScreenProps<'NewProtocolFlow'>) {
   const params = route.params;
-  const { keep } = useRequest();
-  const { showSheet, setAlert, container } = useScreenMessages();
+  const { keep, run } = useRequest();
+  const { showSheet, warn, ask, setAlert, container } = useScreenMessages();
+  const tell = useCallback((text: string, afterClose?: () => void) => warn(text, undefined, afterClose), [warn]);
+  // what is typed in a request form asks before it is dropped, until the form has filed its request
+  const { typed: formTyped, release: releaseForm } = useFormGuard(ask);
 
   const [given] = useState<RequestRecord | undefined>(() => {
     const requerimento = asRecord(params?.requirement).requerimento;
@@ -187,6 +191,13 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
   // and the page of its status at once.
   const adopt = useCallback(
     (next: RequestRecord) => {
+      releaseForm();
+      // the route names the request it now shows, so a new request of the same kind opens a screen of its own
+      if (
+        next.anoProtocolo !== record.current?.anoProtocolo ||
+        next.codigoProtocolo !== record.current?.codigoProtocolo
+      )
+        navigation.setParams({ requirement: { requerimento: { ...next } } });
       record.current = next;
       setServiceProtocol(next);
       void recarregarRequisitos();
@@ -195,7 +206,7 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
       const nextPage = pageOfStatus(next.codStatus);
       if (nextPage !== undefined) setCurrentPage(nextPage);
     },
-    [recarregarRequisitos, loadRequestData, setCurrentPage],
+    [releaseForm, navigation, recarregarRequisitos, loadRequestData, setCurrentPage],
   );
   // the record the flow was opened with
   useEffect(() => {
@@ -221,28 +232,32 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
     }, [loadRequestData, recarregarRequisitos]),
   );
 
-  const sendRequirementWithDocuments = useCallback(async () => {
-    const current = record.current;
-    if (!current) return;
-    setLoading(true);
-    try {
-      await keep(changeStateForTriagem(current.anoProtocolo ?? 0, current.codigoProtocolo ?? 0));
-    } catch (error) {
-      errorService(failureMessage(error));
-      setLoading(false);
-      return;
-    }
-    // the record as triage left it, through the triage page to the page of its status
-    try {
-      const data = await readCurrent();
-      setCurrentPage(3);
-      adopt(data.requerimento);
-    } catch (error) {
-      readFailed(error);
-    } finally {
-      setLoading(false);
-    }
-  }, [keep, errorService, readCurrent, readFailed, setCurrentPage, adopt]);
+  const sendRequirementWithDocuments = useCallback(
+    () =>
+      run(async () => {
+        const current = record.current;
+        if (!current) return;
+        setLoading(true);
+        try {
+          await keep(changeStateForTriagem(current.anoProtocolo ?? 0, current.codigoProtocolo ?? 0));
+        } catch (error) {
+          errorService(failureMessage(error));
+          setLoading(false);
+          return;
+        }
+        // the record as triage left it, through the triage page to the page of its status
+        try {
+          const data = await readCurrent();
+          setCurrentPage(3);
+          adopt(data.requerimento);
+        } catch (error) {
+          readFailed(error);
+        } finally {
+          setLoading(false);
+        }
+      }),
+    [run, keep, errorService, readCurrent, readFailed, setCurrentPage, adopt],
+  );
 
   // the record as the server holds it now (after a resend), and the page of its status
   const recarregarSolicitacao = useCallback(async () => {
@@ -254,28 +269,29 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
   }, [readCurrent, readFailed, adopt]);
 
   const handleDownloadDocument = useCallback(
-    async (codArquivo: number | undefined) => {
-      if (codArquivo === undefined) return;
-      setLoading(true);
-      try {
-        const file = readOrFail((await keep(downloadDocument(codArquivo))).data, readFileContent);
-        // a refused or cancelled share is not told
-        if (isDrawing(file.nomeArquivo)) {
-          await shareDataUrl({
-            url: `data:application/acad;base64,${file.conteudoArquivo}`,
-            filename: file.nomeArquivo,
-            title: 'Compartilhar arquivo',
-          }).catch(() => undefined);
-        } else {
-          await PDF.generatePdf(file.conteudoArquivo, file.nomeArquivo).catch(() => undefined);
+    (codArquivo: number | undefined) =>
+      run(async () => {
+        if (codArquivo === undefined) return;
+        setLoading(true);
+        try {
+          const file = readOrFail((await keep(downloadDocument(codArquivo))).data, readFileContent);
+          // a refused or cancelled share is not told
+          if (isDrawing(file.nomeArquivo)) {
+            await shareDataUrl({
+              url: `data:application/acad;base64,${file.conteudoArquivo}`,
+              filename: file.nomeArquivo,
+              title: 'Compartilhar arquivo',
+            }).catch(() => undefined);
+          } else {
+            await PDF.generatePdf(file.conteudoArquivo, file.nomeArquivo).catch(() => undefined);
+          }
+        } catch (error) {
+          errorService(failureMessage(error));
+        } finally {
+          setLoading(false);
         }
-      } catch (error) {
-        errorService(failureMessage(error));
-      } finally {
-        setLoading(false);
-      }
-    },
-    [keep, errorService],
+      }),
+    [run, keep, errorService],
   );
 
   const requerimentoDoc = requestFormKindOf(requiredDocumentsList);
@@ -283,16 +299,20 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
   const requerimentoAssinado = !!signedForm;
 
   const openSolicitationData = useCallback(() => dataSheet.current?.show(), []);
-  const saveDataSheet = useCallback(async () => {
-    const current = record.current;
-    if (!current) return;
-    setLoading(true);
-    try {
-      await shareRequestDataSheet(protocolSheetOf(current));
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+  const saveDataSheet = useCallback(
+    () =>
+      run(async () => {
+        const current = record.current;
+        if (!current) return;
+        setLoading(true);
+        try {
+          await shareRequestDataSheet(protocolSheetOf(current));
+        } finally {
+          setLoading(false);
+        }
+      }),
+    [run],
+  );
 
   const setRecord = adopt;
   const pages = useMemo(() => STEP_LABELS, []);
@@ -300,22 +320,26 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
   const renderPage = (index: number) => {
     if (index === 0) {
       return (
-        <EPNewRequest
-          setLoading={setLoading}
-          setCurrentPage={setCurrentPage}
-          selectedTypeArea={selectedTypeArea}
-          setServiceProtocol={setRecord}
-          setSelectedTypeArea={setSelectedTypeArea}
-          errorService={errorService}
-          autoInfracao={autoInfracao}
-          placa={placa}
-        />
+        <FormTyping value={formTyped}>
+          <EPNewRequest
+            setLoading={setLoading}
+            setCurrentPage={setCurrentPage}
+            selectedTypeArea={selectedTypeArea}
+            setServiceProtocol={setRecord}
+            setSelectedTypeArea={setSelectedTypeArea}
+            errorService={errorService}
+            autoInfracao={autoInfracao}
+            placa={placa}
+          />
+        </FormTyping>
       );
     }
     if (!serviceProtocol) return null;
     if (index === 1) {
       return (
         <EPSignature
+          ask={ask}
+          tell={tell}
           serviceProtocol={serviceProtocol}
           setLoading={setLoading}
           setServiceProtocol={setRecord}
@@ -331,6 +355,8 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
     if (index === 2) {
       return (
         <EPSendDocuments
+          ask={ask}
+          tell={tell}
           setCurrentPage={setCurrentPage}
           serviceProtocol={serviceProtocol}
           documentsSent={documentsSent}
@@ -347,6 +373,8 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
     if (index === 3) {
       return (
         <EPSorting
+          ask={ask}
+          tell={tell}
           serviceProtocol={serviceProtocol}
           setServiceProtocol={setRecord}
           setCurrentPage={setCurrentPage}
@@ -358,6 +386,8 @@ export default function NewProtocolFlow({ route }: DashBoardScreenProps<'NewProt
     }
     return (
       <EPOinion
+        ask={ask}
+        tell={tell}
         serviceProtocol={serviceProtocol}
         tramitacoes={tramitacoes}
         documentsSent={documentsSent}

@@ -1,4 +1,5 @@
 import type { BottomSheetOptions } from 'velmor-digital-ui';
+import type { Question } from '@/core';
 import type { RequestTypeItem } from '../catalogue';
 import type { HistoryEntry, RequestRecord, RequiredDocument, StoredFile } from '../records';
 
@@ -8,6 +9,14 @@ export type SetState<T> = (value: T | ((current: T) => T)) => void;
 
 // The flow's failure sheet: the caller's text, or the sheet's own when it gives none or only blanks.
 export type ErrorService = (text?: string) => void;
+
+// The flow's question before a removal or a cancellation, and its telling of the result.
+export type Ask = (question: Question, onConfirm: () => void) => void;
+export type Tell = (text: string, afterClose?: () => void) => void;
+export interface FlowMessages {
+  ask: Ask;
+  tell: Tell;
+}
 
 // Every request form gets exactly these; the forms of the prior defence and the appeal also get the notice.
 export interface RequestFormProps {
@@ -32,7 +41,7 @@ export interface EPNewRequestProps {
   placa?: string;
 }
 
-export interface EPSignatureProps {
+export interface EPSignatureProps extends FlowMessages {
   serviceProtocol: RequestRecord;
   setLoading: (loading: boolean) => void;
   setServiceProtocol: (record: RequestRecord) => void;
@@ -44,7 +53,7 @@ export interface EPSignatureProps {
   recarregarRequisitos: () => void;
 }
 
-export interface EPSendDocumentsProps {
+export interface EPSendDocumentsProps extends FlowMessages {
   setCurrentPage: (page: number) => void;
   serviceProtocol: RequestRecord;
   documentsSent: StoredFile[];
@@ -57,7 +66,7 @@ export interface EPSendDocumentsProps {
   errorService: ErrorService;
 }
 
-export interface EPSortingProps {
+export interface EPSortingProps extends FlowMessages {
   serviceProtocol: RequestRecord;
   setServiceProtocol: (record: RequestRecord) => void;
   setCurrentPage: (page: number) => void;
@@ -66,7 +75,7 @@ export interface EPSortingProps {
   errorService: ErrorService;
 }
 
-export interface EPOinionProps {
+export interface EPOinionProps extends FlowMessages {
   serviceProtocol: RequestRecord;
   tramitacoes?: HistoryEntry[];
   documentsSent: StoredFile[];

@@ -73,7 +73,7 @@ export function WriteDefenseProcessList({
             title={`Número SEI: ${item.numeroProcessoSei}`}
             subTitle={`Status: ${formatarStatus(item.statusBloqueio)}`}
             situacao={item.intempestivo ? 'Fora do prazo (Intempestivo)' : 'Dentro do prazo'}
-            situacaoColor={item.intempestivo ? VelmorColors.error : VelmorColors.success}
+            situacaoColor={item.intempestivo ? VelmorColors.error : VelmorColors.successText}
             onPress={() => onSelecionarProcesso(item)}
           />
         )}

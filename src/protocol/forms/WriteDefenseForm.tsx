@@ -24,7 +24,7 @@ function TermStatus({ intempestivo }: { intempestivo: boolean }) {
       <VelmorText
         text={intempestivo ? 'FORA DO PRAZO (INTEMPESTIVO)' : 'DENTRO DO PRAZO'}
         fontFamily={VelmorFonts.subTitle}
-        textColor={intempestivo ? VelmorColors.error : VelmorColors.success}
+        textColor={intempestivo ? VelmorColors.error : VelmorColors.successText}
       />
       {intempestivo ? <VelmorText text={OUT_OF_TERM_WARNING} textColor={VelmorColors.error} /> : null}
     </View>

@@ -5,6 +5,7 @@ import { protocolRequests } from '@standin/data/protocol';
 import { jwt } from '@standin/handlers/identity';
 import { ClientSession } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { goBack, openAgain } from '@/core/testing/reopen';
 import {
   expectSettled,
   expectTold,
@@ -322,4 +323,24 @@ describe('SignatureGovBRScreens', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('SignatureGovBRScreens opened again from above with another request', () => {
+  it('works on the other request on a screen of its own, and Back on the first one', async () => {
+    const { navigation } = await renderScreen('SignatureGovBRScreens', {
+      params: PARAMS,
+      context: govbrSession([GOLD]),
+    });
+    await expectSettled();
+    expect(webView()).toBeOnTheScreen();
+
+    await openAgain(navigation, 'SignatureGovBRScreens', { ...PARAMS, codTipoSolicitacao: 14, codigoProtocolo: 124 });
+    await expectSettled();
+    expect(screen.getByText(UNSUPPORTED)).toBeOnTheScreen();
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(screen.queryByText(UNSUPPORTED)).toBeNull();
+    expect(webView()).toBeOnTheScreen();
+  });
 });

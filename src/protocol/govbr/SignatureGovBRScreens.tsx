@@ -273,7 +273,7 @@ function StateView({
             <VelmorText
               text="✓ Seu documento foi assinado digitalmente e anexado à solicitação!"
               fontFamily={VelmorFonts.title}
-              textColor={VelmorColors.success}
+              textColor={VelmorColors.successText}
             />
             <VelmorText
               text="Clique em 'Visualizar PDF Assinado' para conferir o documento. Ao concluir, você já pode avançar para o envio dos demais documentos."
@@ -333,7 +333,10 @@ function StateView({
               textColor={VelmorColors.title}
             />
             <TouchableOpacity accessibilityRole="link" onPress={onUpgrade} style={styles.note}>
-              <VelmorText text="Clique aqui para realizar o upgrade da conta." textColor={protocolColors.upgradeLink} />
+              <VelmorText
+                text="Clique aqui para realizar o upgrade da conta."
+                textColor={protocolColors.upgradeLinkText}
+              />
             </TouchableOpacity>
           </Box>
           {back}

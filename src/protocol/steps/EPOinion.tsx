@@ -95,6 +95,8 @@ export function EPOinion({
   errorService,
   showMessage,
   recarregarSolicitacao,
+  ask,
+  tell,
 }: EPOinionProps) {
   const navigation = useNavigation<Navigation>();
   const { user } = velmorContext();
@@ -104,7 +106,7 @@ export function EPOinion({
 
   const savePdf = useRequestFormPdf({ serviceProtocol, setLoading, errorService });
   const upload = useDocumentUpload({ serviceProtocol, setDocumentsSent, setLoading, errorService, cover: false });
-  const remove = useDocumentRemoval({ setDocumentsSent, setLoading, errorService });
+  const remove = useDocumentRemoval({ setDocumentsSent, setLoading, errorService, ask, tell });
   const warn = useCallback(
     (text: string, _title?: string, afterClose?: () => void) =>
       showMessage((close) =>
@@ -207,7 +209,7 @@ export function EPOinion({
               key={`${file.codArquivo ?? 'novo'}-${index}`}
               file={file}
               label={file.descricaoDocumento}
-              onDelete={(id) => void remove(id)}
+              onDelete={remove}
               onDownload={handleDownloadDocument}
             />
           ))}

@@ -1,12 +1,13 @@
 import React from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { VelmorButton, VelmorSpace, VelmorTitle } from 'velmor-digital-ui';
 import { capitalizeFirstLetter, capitalizeName } from '@/core';
+import { deleteRequirement } from '../protocolService';
 import type { EPSendDocumentsProps } from '../flow/flowTypes';
+import { useRequestCancel } from './cancel';
 import { DocumentCard, DocumentChooser, useDocumentRemoval, useDocumentUpload } from './documents';
 
 // The documents page: one file at a time under a kind of the type's list, each listed as a card to download or
-// delete; "Avançar" hands the request to triage through the flow.
+// delete; "Avançar" hands the request to triage through the flow, "Cancelar solicitação" removes the draft.
 export function EPSendDocuments({
   serviceProtocol,
   documentsSent,
@@ -16,10 +17,18 @@ export function EPSendDocuments({
   handleDownloadDocument,
   handleNextButton,
   errorService,
+  ask,
+  tell,
 }: EPSendDocumentsProps) {
-  const navigation = useNavigation();
   const upload = useDocumentUpload({ serviceProtocol, setDocumentsSent, setLoading, errorService });
-  const remove = useDocumentRemoval({ setDocumentsSent, setLoading, errorService });
+  const remove = useDocumentRemoval({ setDocumentsSent, setLoading, errorService, ask, tell });
+  const cancel = useRequestCancel({
+    call: () => deleteRequirement(serviceProtocol.anoProtocolo ?? 0, serviceProtocol.codigoProtocolo ?? 0),
+    setLoading,
+    errorService,
+    ask,
+    tell,
+  });
 
   return (
     <>
@@ -35,14 +44,14 @@ export function EPSendDocuments({
           key={`${file.codArquivo ?? 'novo'}-${index}`}
           file={file}
           label={capitalizeFirstLetter(file.descricaoDocumento)}
-          onDelete={(id) => void remove(id)}
+          onDelete={remove}
           onDownload={handleDownloadDocument}
         />
       ))}
       <VelmorSpace top={24} />
       <VelmorButton text="Avançar" onPress={handleNextButton} />
       <VelmorSpace top={8} />
-      <VelmorButton secondary text="Cancelar solicitação" onPress={() => navigation.goBack()} />
+      <VelmorButton secondary text="Cancelar solicitação" onPress={cancel} />
     </>
   );
 }

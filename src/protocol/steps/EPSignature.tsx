@@ -13,11 +13,12 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { capitalizeName, failureMessage, useRequest } from '@/core';
+import { capitalizeName } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { deleteRequirement } from '../protocolService';
 import { ButtonDownloadPDF } from '../styled';
 import type { EPSignatureProps } from '../flow/flowTypes';
+import { useRequestCancel } from './cancel';
 import { NO_REQUEST_FORM_KIND, signatureParams, useRequestFormPdf } from './signature';
 
 type Navigation = DashBoardScreenProps<'NewProtocolFlow'>['navigation'];
@@ -35,9 +36,10 @@ export function EPSignature({
   requerimentoAssinado,
   requerimentoDoc,
   recarregarRequisitos,
+  ask,
+  tell,
 }: EPSignatureProps) {
   const navigation = useNavigation<Navigation>();
-  const { run, keep } = useRequest();
   const savePdf = useRequestFormPdf({ serviceProtocol, setLoading, errorService });
 
   const handlSignatureGovBR = () => {
@@ -50,18 +52,13 @@ export function EPSignature({
     errorService(NO_REQUEST_FORM_KIND);
   };
 
-  const cancel = () =>
-    run(async () => {
-      setLoading(true);
-      try {
-        await keep(deleteRequirement(serviceProtocol.anoProtocolo ?? 0, serviceProtocol.codigoProtocolo ?? 0));
-        navigation.goBack();
-      } catch (error) {
-        errorService(failureMessage(error));
-      } finally {
-        setLoading(false);
-      }
-    });
+  const cancel = useRequestCancel({
+    call: () => deleteRequirement(serviceProtocol.anoProtocolo ?? 0, serviceProtocol.codigoProtocolo ?? 0),
+    setLoading,
+    errorService,
+    ask,
+    tell,
+  });
 
   return (
     <>
@@ -111,7 +108,7 @@ export function EPSignature({
       </View>
       {requerimentoAssinado ? (
         <VelmorInfo>
-          <VelmorText text={SIGNED_NOTE} textColor={VelmorColors.success} />
+          <VelmorText text={SIGNED_NOTE} textColor={VelmorColors.successText} />
         </VelmorInfo>
       ) : null}
       <VelmorSpace top={24} />
@@ -121,7 +118,7 @@ export function EPSignature({
         onPress={() => setCurrentPage(2)}
       />
       <VelmorSpace top={8} />
-      <VelmorButton secondary text="Cancelar solicitação" onPress={() => void cancel()} />
+      <VelmorButton secondary text="Cancelar solicitação" onPress={cancel} />
     </>
   );
 }

@@ -11,10 +11,11 @@ import {
   VelmorText,
   VelmorTitle,
 } from 'velmor-digital-ui';
-import { capitalizeName, failureMessage, useRequest } from '@/core';
+import { capitalizeName } from '@/core';
 import { changeStateForCancel } from '../protocolService';
 import { protocolNumber } from '../records';
 import { statusColor, StatusRequerimento } from '../status';
+import { useRequestCancel } from './cancel';
 import type { EPSortingProps } from '../flow/flowTypes';
 
 export const PENDENCY_NOTICE =
@@ -33,23 +34,23 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 // The triage page: how pendencies work, the request's status, its data, and concluding or cancelling it.
-export function EPSorting({ serviceProtocol, setLoading, openSolicitationData, errorService }: EPSortingProps) {
+export function EPSorting({
+  serviceProtocol,
+  setLoading,
+  openSolicitationData,
+  errorService,
+  ask,
+  tell,
+}: EPSortingProps) {
   const navigation = useNavigation();
-  const { run, keep } = useRequest();
   const { anoProtocolo, codigoProtocolo, codStatus } = serviceProtocol;
-
-  const cancel = () =>
-    run(async () => {
-      setLoading(true);
-      try {
-        await keep(changeStateForCancel(anoProtocolo ?? 0, codigoProtocolo ?? 0));
-        navigation.goBack();
-      } catch (error) {
-        errorService(failureMessage(error));
-      } finally {
-        setLoading(false);
-      }
-    });
+  const cancel = useRequestCancel({
+    call: () => changeStateForCancel(anoProtocolo ?? 0, codigoProtocolo ?? 0),
+    setLoading,
+    errorService,
+    ask,
+    tell,
+  });
 
   return (
     <>
@@ -76,7 +77,7 @@ export function EPSorting({ serviceProtocol, setLoading, openSolicitationData, e
         <>
           <VelmorButton text="Concluir" onPress={() => navigation.goBack()} />
           <VelmorSpace top={8} />
-          <VelmorButton secondary text="Cancelar soliticação" onPress={() => void cancel()} />
+          <VelmorButton secondary text="Cancelar soliticação" onPress={cancel} />
         </>
       ) : (
         <VelmorButton secondary text="Voltar" onPress={() => navigation.goBack()} />

@@ -17,7 +17,7 @@ import { deleteDocument, sendDocument } from '../protocolService';
 import { uploadedFileId, type RequestRecord, type RequiredDocument, type StoredFile } from '../records';
 import { isDocumentoRequerimento, TipoRequerimento } from '../requestTypes';
 import { ButtonSendDocuments, CardDocument, protocolColors, RowCardDocument } from '../styled';
-import type { ErrorService, SetState } from '../flow/flowTypes';
+import type { ErrorService, FlowMessages, SetState } from '../flow/flowTypes';
 
 // The documents of a request, shared by the documents page and the answer to a pendency: the kind picker, the
 // file-choice box, the upload and the cards.
@@ -90,24 +90,36 @@ export function useDocumentUpload({
   };
 }
 
-// Removes a stored file at once, without a confirmation; a refusal leaves its card.
+export const DELETE_DOCUMENT_QUESTION = { text: 'Deseja excluir este documento?', action: 'Excluir' };
+export const DOCUMENT_DELETED = 'Documento excluído.';
+
+// Removes a stored file once the citizen confirms, and tells so; a refusal leaves its card.
 export function useDocumentRemoval({
   setDocumentsSent,
   setLoading,
   errorService,
-}: Omit<DocumentsProps, 'serviceProtocol'>) {
-  const { keep } = useRequest();
-  return async (codArquivo: number | undefined) => {
+  ask,
+  tell,
+}: Omit<DocumentsProps, 'serviceProtocol'> & FlowMessages) {
+  const { run, keep } = useRequest();
+  return (codArquivo: number | undefined) => {
     if (codArquivo === undefined) return;
-    setLoading(true);
-    try {
-      await keep(deleteDocument(codArquivo));
-      setDocumentsSent((list) => list.filter((file) => file.codArquivo !== codArquivo));
-    } catch (error) {
-      errorService(failureMessage(error));
-    } finally {
-      setLoading(false);
-    }
+    ask(
+      DELETE_DOCUMENT_QUESTION,
+      () =>
+        void run(async () => {
+          setLoading(true);
+          try {
+            await keep(deleteDocument(codArquivo));
+            setDocumentsSent((list) => list.filter((file) => file.codArquivo !== codArquivo));
+            tell(DOCUMENT_DELETED);
+          } catch (error) {
+            errorService(failureMessage(error));
+          } finally {
+            setLoading(false);
+          }
+        }),
+    );
   };
 }
 

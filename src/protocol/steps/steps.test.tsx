@@ -6,9 +6,11 @@ import { VelmorColors } from 'velmor-digital-ui';
 import { VelmorService } from '@/core';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import { expectSettled, expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
+import { answer } from '@/core/testing/sheets';
 import { devices } from '@/platform/__fakes__';
 import { FLOW_FAILURE_TEXT } from '../flow/flowSheets';
-import { WRONG_FORMAT } from './documents';
+import { CANCEL_QUESTION, REQUEST_CANCELLED } from './cancel';
+import { DELETE_DOCUMENT_QUESTION, DOCUMENT_DELETED, WRONG_FORMAT } from './documents';
 import { SIGNED_NOTE } from './EPSignature';
 import { EPSorting } from './EPSorting';
 import { convertDate } from './EPOinion';
@@ -163,14 +165,6 @@ describe('the signature page', () => {
     expect(requests({ path: /recurso-jari\/rascunho\/validar\/2024\/15$/ })).toHaveLength(1);
   });
 
-  it('removes the draft at once and leaves the flow', async () => {
-    await open({ ...draft, codStatus: 1 });
-    await expectSettled();
-    fireEvent.press(button('Cancelar solicitação'));
-    await waitFor(() => expect(screen.queryByText(SIGNED_NOTE)).toBeNull());
-    expect(lastRequest({ method: 'DELETE' })!.path).toMatch(/\/requerimento\/altera-status\/remover\/2024\/15$/);
-  });
-
   it('shares the request form as "Requerimento"', async () => {
     await open({ ...draft, codStatus: 1 });
     await expectSettled();
@@ -214,8 +208,16 @@ describe('the documents page', () => {
     // the signed form has no delete icon
     expect(screen.queryByRole('button', { name: 'Excluir requerimento_assinado_202415.pdf' })).toBeNull();
 
+    // asked first: "Não" keeps the file
     fireEvent.press(button('Excluir identidade.pdf'));
+    await answer(DELETE_DOCUMENT_QUESTION.text, 'Não');
+    expect(requests({ key: 'arquivo', method: 'PUT' })).toHaveLength(0);
+    expect(screen.getByText('identidade.pdf')).toBeOnTheScreen();
+
+    fireEvent.press(button('Excluir identidade.pdf'));
+    await answer(DELETE_DOCUMENT_QUESTION.text, 'Excluir');
     await waitFor(() => expect(screen.queryByText('identidade.pdf')).toBeNull());
+    expect(await screen.findByText(DOCUMENT_DELETED)).toBeOnTheScreen();
     expect(lastRequest({ key: 'arquivo', method: 'PUT' })!.query).toEqual([['idArquivo', expect.any(String)]]);
   });
 
@@ -280,18 +282,6 @@ describe('the documents page', () => {
     FUZZ_TIMEOUT,
   );
 
-  it('leaves the flow on "Cancelar solicitação" without a request', async () => {
-    await toDocuments();
-    const before = requests().length;
-    fireEvent.press(button('Cancelar solicitação'));
-    await waitFor(() => expect(screen.queryByText('Envio de documentos', { exact: true })).toBeNull());
-    expect(
-      requests()
-        .slice(before)
-        .filter((r) => r.key === 'atendimentoDigital'),
-    ).toHaveLength(0);
-  });
-
   it('sends the request to triage and shows the triage page', async () => {
     await toDocuments();
     fireEvent.press(button('Avançar'));
@@ -314,6 +304,8 @@ describe('the triage page', () => {
           setLoading={() => undefined}
           openSolicitationData={() => undefined}
           errorService={() => undefined}
+          ask={() => undefined}
+          tell={() => undefined}
         />
       ),
     });
@@ -340,15 +332,6 @@ describe('the triage page', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText('SITUAÇÃO')).toBeNull());
     expect(requests()).toHaveLength(before);
-  });
-
-  it('cancels the request at once and leaves the flow', async () => {
-    await open({ ...drawing, codStatus: 2 });
-    await expectSettled();
-    fireEvent.press(button('Cancelar soliticação'));
-    await waitFor(() => expect(lastRequest({ method: 'PUT', path: /altera-status\/cancelar$/ })).toBeDefined());
-    expect(lastRequest({ method: 'PUT', path: /cancelar$/ })!.json()).toEqual({ ano: 2024, codigoProtocolo: 16 });
-    await waitFor(() => expect(screen.queryByText('Solicitação 202416')).toBeNull());
   });
 });
 
@@ -426,5 +409,112 @@ describe('the opinion page', () => {
     expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Baixar requerimento' })).toBeNull();
     expect(screen.getByText('Velmor 11:45:00, 27/11/2023')).toBeOnTheScreen();
+  });
+});
+
+describe('cancelling a request', () => {
+  const toDocuments = async () => {
+    await open({ ...draft, codStatus: 1 });
+    await expectSettled();
+    fireEvent.press(button('Avançar'));
+  };
+  const REMOVE = { method: 'DELETE', path: /\/requerimento\/altera-status\/remover\/2024\/15$/ };
+  it.each([
+    ['the signature page', () => open({ ...draft, codStatus: 1 }), 'Cancelar solicitação', REMOVE],
+    ['the documents page', toDocuments, 'Cancelar solicitação', REMOVE],
+    [
+      'the triage page',
+      () => open({ ...drawing, codStatus: 2 }),
+      'Cancelar soliticação',
+      { method: 'PUT', path: /\/altera-status\/cancelar$/ },
+    ],
+  ])('on %s asks first, sends once, tells it and then leaves', async (_page, reach, name, sent) => {
+    await reach();
+    await expectSettled();
+    const cancels = () => requests(sent);
+    fireEvent.press(button(name));
+    await answer(CANCEL_QUESTION.text, 'Não');
+    expect(cancels()).toHaveLength(0);
+    expect(button(name)).toBeOnTheScreen();
+
+    fireEvent.press(button(name));
+    await answer(CANCEL_QUESTION.text, CANCEL_QUESTION.action, 2);
+    expect(await screen.findByText(REQUEST_CANCELLED)).toBeOnTheScreen();
+    expect(cancels()).toHaveLength(1);
+    expect(step('Solicitação')).toBeOnTheScreen();
+    fireEvent.press(button('Ok, entendi'));
+    await waitFor(() => expect(screen.queryByLabelText(/^Etapa 1: Solicitação$/)).toBeNull());
+  });
+
+  it('keeps the citizen on the page after a refused cancellation, with its message', async () => {
+    server.use(
+      scripted.status('atendimentoDigital', 'delete', `${AD}/requerimento/altera-status/remover/:ano/:codigo`, 422, {
+        message: 'Não pode',
+      }),
+    );
+    await open({ ...draft, codStatus: 1 });
+    await expectSettled();
+    fireEvent.press(button('Cancelar solicitação'));
+    await answer(CANCEL_QUESTION.text, CANCEL_QUESTION.action);
+    await expectTold('Não pode');
+    expect(screen.queryByText(REQUEST_CANCELLED)).toBeNull();
+    expect(button('Cancelar solicitação')).toBeOnTheScreen();
+  });
+});
+
+describe('a press on the documents page sends once', () => {
+  const stored = { codArquivo: 41, nomeArquivo: 'laudo.pdf', descricaoDocumento: 'Laudo', codTipoDocumento: 200 };
+  const reach = async () => {
+    withFiles({ ...draft, codStatus: 1 }, [
+      { codArquivo: 9001, nomeArquivo: 'assinado.pdf', descricaoDocumento: 'Requerimento', codTipoDocumento: 106 },
+      stored,
+    ]);
+    server.use(
+      scripted.reply('arquivo', 'get', `${AD}/download-arquivo`, {
+        nomeArquivo: 'laudo.pdf',
+        conteudoArquivo: Buffer.from('%PDF-1.4 laudo').toString('base64'),
+      }),
+    );
+    await open({ ...draft, codStatus: 1 });
+    await expectSettled();
+    fireEvent.press(button('Avançar'));
+    expect(await screen.findByText('laudo.pdf')).toBeOnTheScreen();
+  };
+
+  it.each([
+    [
+      'the download of a file',
+      () => {
+        fireEvent.press(button('Baixar laudo.pdf'));
+        fireEvent.press(button('Baixar laudo.pdf'));
+      },
+      { key: 'arquivo', method: 'GET', path: /download-arquivo$/ },
+      1,
+    ],
+    [
+      'the deletion of a file',
+      async () => {
+        fireEvent.press(button('Excluir laudo.pdf'));
+        await answer(DELETE_DOCUMENT_QUESTION.text, DELETE_DOCUMENT_QUESTION.action, 2);
+      },
+      { key: 'arquivo', method: 'PUT', path: /excluir-arquivo$/ },
+      0,
+    ],
+    [
+      '"Avançar" to triage',
+      () => {
+        fireEvent.press(button('Avançar'));
+        fireEvent.press(button('Avançar'));
+      },
+      { method: 'PUT', path: /altera-status\/triagem$/ },
+      0,
+    ],
+  ])('%s pressed twice at once', async (_name, pressTwice, sent, shares) => {
+    await reach();
+    await pressTwice();
+    await waitFor(() => expect(requests(sent)).toHaveLength(1));
+    await expectSettled();
+    expect(requests(sent)).toHaveLength(1);
+    expect(devices.shared).toHaveLength(shares);
   });
 });

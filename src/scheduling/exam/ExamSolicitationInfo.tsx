@@ -18,7 +18,7 @@ import {
   SavePdfButton,
 } from 'velmor-digital-ui';
 import { PDF } from 'velmor-digital-ui';
-import { asText, velmorContext } from '@/core';
+import { asText, useRequest, velmorContext } from '@/core';
 import { htmlToPdfBase64 } from '@/platform/print';
 import { classDateTime, examDate } from './examDisplay';
 import { getHTMLProtocolExam, getHTMLWaitingInfoExam } from './examHtml';
@@ -70,6 +70,8 @@ export function ExamSolicitationInfo({
   solicitationData: booking,
 }: ExamSolicitationInfoProps) {
   const { user } = velmorContext();
+  // one conversion and share at a time
+  const { run } = useRequest();
   const sheet = useRef<VelmorBottomSheetRef | null>(null);
   useImperativeHandle(
     refBottomSheet,
@@ -125,7 +127,7 @@ export function ExamSolicitationInfo({
             <Plain
               label="Situação: "
               value={paymentText(paid)}
-              color={paid ? VelmorColors.success : VelmorColors.textFocus}
+              color={paid ? VelmorColors.successText : VelmorColors.textFocus}
             />
             <InfoSubTitle>Solicitante</InfoSubTitle>
             <Row label="Nome: " value={nome} />
@@ -146,7 +148,7 @@ export function ExamSolicitationInfo({
             <Row label="Observação: " value={remark} />
           </>
         ) : null}
-        <SavePdfButton onPress={savePdf} style={styles.download} />
+        <SavePdfButton onPress={() => void run(savePdf)} style={styles.download} />
         <View style={styles.close}>
           <VelmorButton text="Fechar" secondary onPress={() => sheet.current?.close()} />
         </View>

@@ -6,6 +6,7 @@ import { lastRequest, on, requests, scripted, server } from '@standin';
 import { examCourses, seedExamBookings } from '@standin/data/exams';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { goBack, openAgain } from '@/core/testing/reopen';
 import { seededCitizen } from '@/core/testing/sessions';
 import { bookingOf, EXAME } from '../testing/exams';
 import { button, colorOf, currentStep, renderRoad } from '../testing/screens';
@@ -118,6 +119,18 @@ describe('the exam booking flow', () => {
     expect(await screen.findByText('Linha do tempo indisponível.')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     await user.press(button('OK'));
+    expect(await screen.findByText('tela HomeTabs')).toBeOnTheScreen();
+  });
+
+  it('opened without a connection shows one alert, whose "OK" closes the flow', async () => {
+    server.use(on('exame').get(`${EXAME}/*`, () => HttpResponse.error()));
+    await renderScreen('NewExamRequest', { params: { marcacaoExame: bookingOf(3101) } });
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    // an alert is a modal of its own: a hidden step's would show over the flow's
+    const anywhere = { includeHiddenElements: true };
+    expect(screen.queryByText('Erro ao carregar turmas', anywhere)).not.toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'OK', ...anywhere })).toHaveLength(1);
+    await clockUser().press(button('OK'));
     expect(await screen.findByText('tela HomeTabs')).toBeOnTheScreen();
   });
 
@@ -279,5 +292,21 @@ describe('the exam payment', () => {
     const page = Buffer.from(devices.shared[0].base64, 'base64').toString('utf8');
     expect(page).toContain('<b>Nome: </b>MARIA APARECIDA SOUZA');
     expect(page).toContain('<b>Status:</b>Pagamento realizado');
+  });
+});
+
+describe('the exam booking opened again from above with another booking', () => {
+  it('shows the other booking on a screen of its own, and Back the first one', async () => {
+    const { navigation } = await openFlow(bookingOf(3105));
+    expect(currentStep()).toBe(3);
+
+    await openAgain(navigation, 'NewExamRequest', { marcacaoExame: bookingOf(3101) });
+    await waitFor(() => expect(timelineAsked()).toHaveLength(1));
+    expect(timelineAsked()[0].path).toMatch(/timeline\/3101$/);
+    await waitFor(() => expect(currentStep()).toBe(1));
+
+    await goBack(navigation);
+    await goBack(navigation);
+    expect(currentStep()).toBe(3);
   });
 });

@@ -18,8 +18,14 @@ export function DashBoard() {
       screenOptions={{ header: (props) => <VelmorHeader {...props} /> }}
       UNSTABLE_router={returnToExisting}
     >
-      {registrations.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name as keyof DashBoardParams} component={component} options={options} />
+      {registrations.map(({ name, component, options, getId }) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof DashBoardParams}
+          component={component}
+          getId={getId}
+          options={options}
+        />
       ))}
       {VehicleStack(Stack)}
     </Stack.Navigator>

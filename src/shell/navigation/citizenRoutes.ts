@@ -1,5 +1,5 @@
 import { VelmorColors, type VelmorHeaderAction } from 'velmor-digital-ui/start';
-import type { RouteRow } from '@/core';
+import { SHARED_RECORDS, type RouteRow } from '@/core';
 import type { DashBoardRoute } from '../params';
 
 type Row = RouteRow<DashBoardRoute>;
@@ -7,6 +7,27 @@ type Row = RouteRow<DashBoardRoute>;
 // Every route of a group under one header title.
 const titled = (title: string, rows: Omit<Row, 'title'>[]): Row[] => rows.map((row) => ({ ...row, title }));
 const named = (...names: DashBoardRoute[]) => names.map((name) => ({ name }));
+
+// The parameters that name the record of the citizen stack's routes that stand for one (see `RouteRow`).
+export const CITIZEN_RECORDS: Partial<Record<DashBoardRoute, readonly string[]>> = {
+  FirstCopyOfLicenseFlow: SHARED_RECORDS.FirstCopyOfLicenseFlow,
+  Accreditationn: ['accreditation.idEmpresaTipoCredenciamento', 'accreditation.type'],
+  ChangeContactInformation: SHARED_RECORDS.ChangeContactInformation,
+  RequestAuthorizationTraffic: ['dataVehicle.idVeiculoCredenciada', 'dataTramite.idSolicitacaoCredenciamento'],
+  NewExamRequest: ['marcacaoExame.exame.id'],
+  ResultDriverHistory: ['dateInitInfractions', 'dateFinalInfractions', 'situation'],
+  ResultVehicleHistory: ['placa', 'dateInitInfractions', 'dateFinalInfractions', 'situation'],
+  RealConductorIdentification: ['vehicle.placa', 'infringementSelected.autoInfracao'],
+  EncumbranceExclusionFlow: ['vehicle.placa', 'vehicle.renavam'],
+  NewProtocolFlow: [
+    'requirement.requerimento.anoProtocolo',
+    'requirement.requerimento.codigoProtocolo',
+    'requestType.codigoTipoRequerimento',
+    'autoInfracao',
+    'placa',
+  ],
+  SignatureGovBRScreens: ['codTipoSolicitacao', 'anoProtocolo', 'codigoProtocolo', 'codTipoDocumento'],
+};
 
 // The add and list actions of the electronic-protocol header.
 export const PROTOCOL_ACTIONS: readonly VelmorHeaderAction[] = Object.freeze([
@@ -27,8 +48,8 @@ export const PROTOCOL_ACTIONS: readonly VelmorHeaderAction[] = Object.freeze([
 const withProtocolActions = (...names: DashBoardRoute[]) =>
   names.map((name) => ({ name, options: { buttons: [...PROTOCOL_ACTIONS] } }));
 
-// The citizen stack's own routes; the vehicle routes join them through `VehicleStack`.
-export const citizenRoutes: Row[] = [
+// The rows of the citizen stack's own routes.
+const rows: Row[] = [
   { name: 'HomeTabs', title: 'Dashboard', noBackSwipe: true, options: { headerShown: true } },
   { name: 'Alert', title: 'Avisos' },
   { name: 'DetailMessageScreen', title: 'Avisos' },
@@ -177,3 +198,6 @@ export const citizenRoutes: Row[] = [
     ...named('SignatureGovBRScreens', 'TrackProtocolRequests'),
   ]),
 ];
+
+// The citizen stack's own routes; the vehicle routes join them through `VehicleStack`.
+export const citizenRoutes: Row[] = rows.map((row) => ({ ...row, record: CITIZEN_RECORDS[row.name] }));

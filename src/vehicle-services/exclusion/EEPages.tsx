@@ -95,7 +95,7 @@ export function EESurvey({ vehicle, status, openModalService, warn }: PageProps 
       <VelmorText
         text={TRIAGE}
         fontFamily={VelmorFonts.subTitle}
-        textColor={VelmorColors.success}
+        textColor={VelmorColors.successText}
         style={styles.line}
       />
       <VelmorText text={`Número da solicitação: ${number}`} style={styles.line} />

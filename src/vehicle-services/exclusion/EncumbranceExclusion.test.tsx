@@ -13,6 +13,7 @@ import {
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
+import { goBack, openAgain } from '@/core/testing/reopen';
 import { startPasswordSession } from '@/core/testing/sessions';
 import { readEncumbranceExclusionStatus, readExclusionVehicles } from '../encumbranceExclusionService';
 import { brl, currentStep } from '../testing/flow';
@@ -229,5 +230,27 @@ describe('the triage of a lien exclusion', () => {
     await onStep('Triagem');
     await clockUser().press(screen.getByText('Termos de Uso do Serviço'));
     expect(await screen.findByText('Termo de responsabilidade')).toBeOnTheScreen();
+  });
+});
+
+describe('the lien exclusion opened again from above with another vehicle', () => {
+  const flowParams = (vehicle: typeof gol) => ({
+    vehicle: readExclusionVehicles([vehicle])![0],
+    atendimento: readEncumbranceExclusionStatus(statusOf(vehicle.placa!)),
+  });
+
+  it('shows the other vehicle’s attendance on its own screen, and Back the first one', async () => {
+    const { navigation } = await showFlow(onix);
+    await onStep('Triagem');
+    expect(screen.getByText('Número da solicitação: 2025007690')).toBeOnTheScreen();
+
+    await openAgain(navigation, 'EncumbranceExclusionFlow', flowParams(uno));
+    await onStep('Pagamento');
+    expect(screen.queryByText('Número da solicitação: 2025007690')).toBeNull();
+
+    await goBack(navigation);
+    await goBack(navigation);
+    await onStep('Triagem');
+    expect(screen.getByText('Número da solicitação: 2025007690')).toBeOnTheScreen();
   });
 });

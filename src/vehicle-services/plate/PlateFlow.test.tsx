@@ -231,7 +231,8 @@ describe('the stamping authorisation', () => {
       'dado7',
       'dado8',
     ]);
-    expect(devices.printedFiles).toEqual([{ fileName: 'Pdf', directory: 'Documents' }]);
+    // nothing kept in the documents folder: the share's own copy is the only one
+    expect(devices.printedFiles).toEqual([]);
     const html = Buffer.from(devices.shared[0].base64, 'base64').toString();
     expect(html).toContain('Autorização de Estampagem de Placa');
     expect(html).toContain('alt="imagem QRCODE"');

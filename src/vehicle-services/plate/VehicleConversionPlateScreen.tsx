@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorText, VelmorTitle, vs, PDF } from 'velmor-digital-ui';
 import { offlineOr, readReply, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
-import { htmlToPdfFile } from '@/platform/print';
+import { htmlToPdfBase64 } from '@/platform/print';
 import { brasao } from '@/assets/vehicle/pictures';
 import { genereteQrCodeStamping, VehicleInfo } from '@/vehicle';
 import { getHTMLAutorizationStamping, qrRequestOf, safePictureSource } from '../stampingDocument';
@@ -55,8 +55,8 @@ export function VehicleConversionPlateScreen({
         warn(offlineOr(error, DOWNLOAD_FAILED));
         return;
       }
-      // a failed conversion or share tells nothing more
-      await htmlToPdfFile(html, 'Pdf', 'Documents')
+      // a failed conversion or share tells nothing more; the share keeps its copy in the cache, as every share does
+      await htmlToPdfBase64(html)
         .then((base64) => PDF.generatePdf(base64, 'pdf'))
         .catch(() => undefined);
     });

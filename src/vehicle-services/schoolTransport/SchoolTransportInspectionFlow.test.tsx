@@ -11,6 +11,7 @@ import {
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
+import { goBack, openAgain } from '@/core/testing/reopen';
 import { brl, currentStep } from '../testing/flow';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
@@ -213,4 +214,19 @@ describe('the flow’s first answer', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('the school-transport inspection opened again from above with another vehicle', () => {
+  it('asks and shows the other vehicle’s request on its own screen, and Back the first one', async () => {
+    const { navigation } = await showFlow(gol);
+    await onStep('Solicitação');
+
+    await openAgain(navigation, 'SchoolTransportInspectionFlow', { vehicle: row(uno) });
+    await onStep('Pagamento');
+    expect(lastRequest(CONSULT)!.json()).toEqual({ placa: uno.placa, renavam: uno.renavam });
+
+    await goBack(navigation);
+    await goBack(navigation);
+    await onStep('Solicitação');
+  });
 });

@@ -27,6 +27,7 @@ export type { MapPlace } from './VelmorMap/VelmorMap';
 export { default as VelmorInfo, VelmorInfoType } from './VelmorInfo/VelmorInfo';
 export { default as VelmorInput } from './VelmorInput/VelmorInput';
 export type { VelmorInputProps, VelmorInputStyle } from './VelmorInput/VelmorInput';
+export { FormTyping } from './VelmorInput/formTyping';
 export { default as VelmorList } from './VelmorList/VelmorList';
 export { default as VelmorSearchBar } from './VelmorSearchBar/VelmorSearchBar';
 export { default as VelmorTitle } from './VelmorTitle/VelmorTitle';

@@ -55,6 +55,17 @@ const VelmorColors = {
   infoWarningBackground: ColorPalette.alert_010,
   infoWarningBorder: ColorPalette.yellow_light,
   infoSuccessBackground: ColorPalette.success_010,
+  // Darker shades of the same hues for text, where the colour above falls short of 4.5:1 on its background:
+  // the colours above stay for fills, borders and icons.
+  successText: '#0D7B5C',
+  servicesInfoText: '#63707F',
+  textInfoOnFill: '#5F6D7F',
+  textFocusOnFill: '#176ACD',
+  stepErrorText: '#E31A48',
+  textGrayText: '#687687',
+  todayText: '#007EA3',
+  // the "NOVO!" badge's text on its success fill
+  newBadgeText: '#08513D',
 } as const;
 
 export type VelmorColorName = keyof typeof VelmorColors;

@@ -9,8 +9,8 @@ import OwnFonts, { VelmorFonts as NamedFonts } from './VelmorFonts';
 const HEX_OR_RGBA = /^(#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})|rgba\(\d+, \d+, \d+, [\d.]+\))$/i;
 
 describe('token tables', () => {
-  it('has 51 colour tokens over a palette of 66, every one a colour', () => {
-    expect(Object.keys(kit.VelmorColors)).toHaveLength(51);
+  it('has 59 colour tokens over a palette of 66, every one a colour', () => {
+    expect(Object.keys(kit.VelmorColors)).toHaveLength(59);
     expect(Object.keys(ColorPalette)).toHaveLength(66);
     for (const value of [...Object.values(kit.VelmorColors), ...Object.values(ColorPalette)])
       expect(value).toMatch(HEX_OR_RGBA);

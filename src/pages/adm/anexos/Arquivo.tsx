@@ -11,7 +11,7 @@ import { postAnexoUploadDoc } from '../services/VistoriaService';
 import { uploadAceito } from '../services/vistoriaRecords';
 import type { ArquivoEscolhido } from './arquivoEscolhido';
 import { anexoStyles as s } from './anexos.styles';
-import { useImageToBase64 } from './useImageToBase64';
+import { SEM_CAMERA, useImageToBase64 } from './useImageToBase64';
 import { usePdfToBase64 } from './usePdfToBase64';
 
 export interface ArquivoProps {
@@ -73,6 +73,7 @@ export function Arquivo({ idVisitaVistoria, idTipoVistoriaSecao, disabled, atual
     closeCamera,
     capturePhoto,
     requestPermissionIfNeeded,
+    temCamera,
   } = useImageToBase64();
   const pdf = usePdfToBase64();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -81,13 +82,26 @@ export function Arquivo({ idVisitaVistoria, idTipoVistoriaSecao, disabled, atual
   const nome = escolhido?.name ?? '';
   const botoesInativos = disabled || !!nome;
 
-  // a new choice, or none: the copy of the one before is deleted
+  // a new choice, or none: the copy of the one before is deleted; the one held goes with the widget
+  const copia = useRef<string | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (copia.current) deleteCachedFile(copia.current);
+    },
+    [],
+  );
   const escolher = (novo: ArquivoEscolhido | null) => {
     if (escolhido?.uri && escolhido.uri !== novo?.uri) deleteCachedFile(escolhido.uri);
+    copia.current = novo?.uri;
     setEscolhido(novo);
   };
 
+  // without a camera the file choice is the way left
   const handleImagePick = async () => {
+    if (!(await keep(temCamera()))) {
+      showToast('error', 'Atenção!', SEM_CAMERA);
+      return;
+    }
     if (await keep(requestPermissionIfNeeded())) openCamera();
   };
 

@@ -17,7 +17,7 @@ export const anexoStyles = StyleSheet.create({
     paddingHorizontal: hs(12),
   },
   VLInput: { flex: 1, fontSize: Tamanhos.texto01, color: Cores.dark_085 },
-  VLPlaceholder: { flex: 1, fontSize: Tamanhos.texto01, color: Cores.dark_055 },
+  VLPlaceholder: { flex: 1, fontSize: Tamanhos.texto01, color: Cores.dark_055_texto },
   VLTextArea: {
     borderWidth: 1,
     borderColor: Cores.light_15,

@@ -8,6 +8,10 @@ import { toastLines, watchToasts } from '../testing/toasts';
 import { Arquivo } from './Arquivo';
 import { fotoEmPdf } from './arquivoEscolhido';
 import { ListaAnexo } from './ListaAnexo';
+import { SEM_CAMERA } from './useImageToBase64';
+
+// the fake camera's photo, by the address the cache knows it
+const PHOTO = 'file:///data/user/0/cache/Camera/photo-1.jpg';
 
 const UPLOAD = 'area-segura/credenciamento/vistoria/anexo/upload-documento-app';
 const upload = { key: 'apiVistoria', method: 'POST', path: '/upload-documento-app' };
@@ -146,7 +150,33 @@ describe('Arquivo', () => {
     const pdf = await PDFDocument.load(sent.slice('data:application/pdf;base64,'.length));
     expect(pdf.getPageCount()).toBe(1);
     expect(pdf.getPage(0).getSize()).toEqual({ width: 1080, height: 1920 });
-    await waitFor(() => expect(devices.deletedFiles).toEqual(['file:///cache/captura_1741180000000.pdf']));
+    // the photo went once the PDF was written, the PDF once it was uploaded
+    await waitFor(() => expect(devices.deletedFiles).toEqual([PHOTO, 'file:///cache/captura_1741180000000.pdf']));
+  });
+
+  it('leaves no photo and no held copy behind when the widget goes without "Adicionar"', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1741180000000);
+    const { unmount } = render(
+      <Arquivo idVisitaVistoria={77} idTipoVistoriaSecao={5} disabled={false} atualizarLista={async () => 0} />,
+    );
+    await act(async () => undefined);
+    press('Clique aqui para abrir a câmera');
+    press(await screen.findByRole('button', { name: 'Capturar' }).then(() => 'Capturar'));
+    await screen.findByLabelText('Nome do anexo, captura_1741180000000.pdf');
+    expect(devices.deletedFiles).toEqual([PHOTO]);
+    unmount();
+    expect(devices.deletedFiles).toEqual([PHOTO, 'file:///cache/captura_1741180000000.pdf']);
+  });
+
+  it('says there is no camera, opens none and keeps the file choice', async () => {
+    devices.camera.available = false;
+    picked('alvara.pdf');
+    await draw();
+    press('Clique aqui para abrir a câmera');
+    await waitFor(() => expect(toastLines(toasts)).toEqual([`Atenção! / ${SEM_CAMERA}`]));
+    expect(screen.queryByRole('button', { name: 'Capturar' })).not.toBeOnTheScreen();
+    press('Clique aqui para escolher um arquivo PDF');
+    expect(await screen.findByLabelText('Nome do anexo, alvara.pdf')).toBeOnTheScreen();
   });
 
   // a phone's camera gives JPEG, the browser's PNG

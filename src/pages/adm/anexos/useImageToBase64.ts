@@ -2,31 +2,40 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '@/core';
 import { CameraView, isCameraAvailable, useCameraPermissions } from '@/platform/camera';
 import { takeWhenFramed } from '@/platform/cameraFrames';
-import { writeBase64File, readBase64File } from '@/platform/files';
+import { deleteCachedFile, readBase64File, writeBase64File } from '@/platform/files';
 import { openAppSettings } from '@/platform/links';
 import { showSystemChoice } from '@/platform/systemAlert';
 import { dataUrlDePdf, fotoEmPdf, type ArquivoEscolhido } from './arquivoEscolhido';
 
+export const SEM_CAMERA = 'Nenhuma câmera disponível neste dispositivo.';
+
+// a phone may report the photo by a bare path
+const enderecoDaFoto = (uri: string) => (/^[a-z][a-z0-9+.-]*:/i.test(uri) ? uri : `file://${uri}`);
+
 // The camera's part of the attachment picker: its permission, the overlay, and a photo turned into a one-page
-// PDF written to the app's private cache. The cache needs no photo-library permission, so only the camera's
-// is asked; one the system will still ask for is asked, one it refuses for good sends to the settings.
+// PDF written to the app's private cache, the photo itself deleted once it is read. The cache needs no
+// photo-library permission, so only the camera's is asked; one the system will still ask for is asked, one it
+// refuses for good sends to the settings.
 export function useImageToBase64() {
   const [permission, requestPermission] = useCameraPermissions();
   const [showCamera, setShowCamera] = useState(false);
   const [loadingCamera, setLoadingCamera] = useState(false);
   const [device, setDevice] = useState<'back' | undefined>(undefined);
   const camera = useRef<CameraView>(null);
+  // the device check, asked once; a press before its answer waits for it
+  const verificacao = useRef<Promise<boolean> | undefined>(undefined);
+  const temCamera = useCallback(() => {
+    verificacao.current ??= isCameraAvailable().catch(() => false);
+    return verificacao.current;
+  }, []);
 
   useEffect(() => {
     let current = true;
-    isCameraAvailable().then(
-      (available) => current && setDevice(available ? 'back' : undefined),
-      () => undefined,
-    );
+    temCamera().then((available) => current && setDevice(available ? 'back' : undefined));
     return () => {
       current = false;
     };
-  }, []);
+  }, [temCamera]);
 
   const openCamera = useCallback(() => setShowCamera(true), []);
   const closeCamera = useCallback(() => setShowCamera(false), []);
@@ -59,10 +68,12 @@ export function useImageToBase64() {
       return undefined;
     }
     setLoadingCamera(true);
+    let foto: string | undefined;
     try {
       const photo = await takeWhenFramed(view);
       setShowCamera(false);
       if (!photo) return undefined;
+      foto = photo.uri;
       const jpeg = await readBase64File(photo.uri);
       const pdf = await fotoEmPdf(jpeg, photo.width, photo.height);
       const name = `captura_${Date.now()}.pdf`;
@@ -72,6 +83,8 @@ export function useImageToBase64() {
       setShowCamera(false);
       return undefined;
     } finally {
+      // the PDF holds the photo now, or it failed: the JPEG is of no further use
+      if (foto) deleteCachedFile(enderecoDaFoto(foto));
       setLoadingCamera(false);
     }
   }, [device]);
@@ -85,5 +98,6 @@ export function useImageToBase64() {
     closeCamera,
     capturePhoto,
     requestPermissionIfNeeded,
+    temCamera,
   };
 }

@@ -44,7 +44,7 @@ describe('ConsultarVistoria', () => {
     // 01:30 in universal time is still the 4th here
     expect(screen.getByText('04/03/2025')).toBeOnTheScreen();
     expect(screen.getByText('Helena Duarte Ramos')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByText('Pendente').props.style).color).toBe('#ec5611');
+    expect(StyleSheet.flatten(screen.getByText('Pendente').props.style).color).toBe('#CB4A0F');
     fireEvent.press(avancar());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DadosBasicoEquipe'));
     const { dadosBasicos } = navigation.getCurrentRoute()?.params as { dadosBasicos: Record<string, unknown> };

@@ -9,6 +9,9 @@ import { toastLines, watchToasts } from '../testing/toasts';
 import { buildDados } from './DadosBasicoEquipe';
 import type { IntegranteEquipe } from './integrante';
 import { useFakeClock } from '@/core/testing/clock';
+import { PERGUNTA_EXCLUSAO } from '../kit/confirmarExclusao';
+import { chooseInSystemAlert } from '../testing/choices';
+import { devices } from '@/platform/__fakes__';
 
 // a screen's pauses (the cover's 700 ms after a load) and each press's 130 ms pass at once
 beforeEach(useFakeClock);
@@ -176,10 +179,16 @@ describe('DadosBasicoEquipe', () => {
     fireEvent.press(button('Editar'));
     server.use(scripted.status('apiVistoria', 'delete', `${VISTORIA}/fiscal-equipe/:id`, 500, {}));
     fireEvent.press(button(`Remover ${juliana!.nome}`));
+    chooseInSystemAlert('Não');
+    expect(requests({ key: 'apiVistoria', method: 'DELETE' })).toHaveLength(0);
+    fireEvent.press(button(`Remover ${juliana!.nome}`));
+    expect(devices.systemChoices.at(-1)?.message).toBe(PERGUNTA_EXCLUSAO);
+    chooseInSystemAlert('Excluir');
     await waitFor(() => expect(toastLines(toasts)).toContain('Atenção! / Erro ao deletar fiscal. Tente novamenteo'));
     expect(screen.getByText(`Nome: ${juliana!.nome}`)).toBeOnTheScreen();
     server.resetHandlers();
     fireEvent.press(button(`Remover ${juliana!.nome}`));
+    chooseInSystemAlert('Excluir');
     await waitFor(() => expect(toastLines(toasts)).toContain('Atenção! / Exclusão feita com sucesso.'));
     const deletes = requests({ key: 'apiVistoria', method: 'DELETE' });
     expect(deletes.at(-1)?.path).toMatch(/\/fiscal-equipe\/\d+$/);

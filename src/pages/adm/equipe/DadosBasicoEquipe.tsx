@@ -26,6 +26,7 @@ import { ListaIntegrantesSelecionado } from './ListaIntegrantesSelecionado';
 import { ModalAdicionarIntegrante } from './ModalAdicionarIntegrante';
 import { CONDUTOR, type IntegranteEquipe, type NovoFiscal } from './integrante';
 import { EQUIPE_TEXTS, equipeStyles as s } from './equipe.styles';
+import { confirmarExclusao } from '../kit/confirmarExclusao';
 
 interface Formulario {
   data: string; // "dd-MM-yyyy"
@@ -230,20 +231,23 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
       setIntegrantes((atuais) => atuais.filter((m) => m.id !== undefined || !mesmoCpf(m.cpf, cpf)));
       return;
     }
-    void run(async () => {
-      setRemovendo(id);
-      try {
-        await keep(delFiscalEquipe(id));
-        const restantes = atual.current.filter((m) => m.id !== id);
-        setIntegrantes(restantes);
-        setEquipeCompleta(restantes.filter((m) => m.id !== undefined).length >= 3);
-        showToast('success', 'Atenção!', 'Exclusão feita com sucesso.');
-      } catch {
-        showToast('error', 'Atenção!', 'Erro ao deletar fiscal. Tente novamenteo');
-      } finally {
-        setRemovendo(null);
-      }
-    });
+    confirmarExclusao(
+      () =>
+        void run(async () => {
+          setRemovendo(id);
+          try {
+            await keep(delFiscalEquipe(id));
+            const restantes = atual.current.filter((m) => m.id !== id);
+            setIntegrantes(restantes);
+            setEquipeCompleta(restantes.filter((m) => m.id !== undefined).length >= 3);
+            showToast('success', 'Atenção!', 'Exclusão feita com sucesso.');
+          } catch {
+            showToast('error', 'Atenção!', 'Erro ao deletar fiscal. Tente novamenteo');
+          } finally {
+            setRemovendo(null);
+          }
+        }),
+    );
   };
 
   const enviarDados = async (corpo: CorpoEquipe) => {

@@ -27,7 +27,7 @@ export const equipeStyles = StyleSheet.create({
   },
   VLLinhaTextos: { flex: 1 },
   VLRemover: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  VLWarningText: { color: Cores.vermelho, fontSize: 12 },
+  VLWarningText: { color: Cores.vermelho_texto, fontSize: 12 },
 });
 
 export const EQUIPE_TEXTS = {
@@ -35,7 +35,7 @@ export const EQUIPE_TEXTS = {
   VLLabel: { fontFamily: Fonts.subtitulo, fontSize: Tamanhos.texto01, textColor: Cores.dark_085 },
   VLAsterisco: { fontFamily: Fonts.subtitulo, fontSize: Tamanhos.texto01, textColor: Cores.azul },
   nome: { fontFamily: Fonts.titulo, fontSize: Tamanhos.texto01, textColor: Cores.dark_100 },
-  matricula: { fontFamily: Fonts.texto, fontSize: Tamanhos.texto02, textColor: Cores.dark_055 },
+  matricula: { fontFamily: Fonts.texto, fontSize: Tamanhos.texto02, textColor: Cores.dark_055_texto },
   VLBotaoAddFiscalTexto: { fontFamily: Fonts.titulo, fontSize: Tamanhos.texto02, textColor: Cores.branco },
 } as const;
 

@@ -15,7 +15,7 @@ export function SituacaoSecao({ status }: { status: unknown }) {
         text={texto}
         fontFamily={Fonts.titulo}
         fontSize={Tamanhos.texto02}
-        textColor={cor}
+        textColor={aprovado ? Cores.verde : Cores.vermelho_texto}
         style={styles.texto}
       />
     </View>

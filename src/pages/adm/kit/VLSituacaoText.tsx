@@ -3,17 +3,17 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { VelmorText } from 'velmor-digital-ui';
 import { Cores, Fonts, Tamanhos } from './tokens';
 
-// A visit situation's colour, by its code: pending, scheduled, approved, rejected; any other grey.
+// A visit situation's text colour, by its code: pending, scheduled, approved, rejected; any other grey.
 export function corDaSituacao(codigo: unknown): string {
   switch (codigo) {
     case 1:
-      return Cores.laranja;
+      return Cores.laranja_texto;
     case 2:
       return Cores.azul_circulo;
     case 3:
       return Cores.verde;
     case 4:
-      return Cores.vermelho;
+      return Cores.vermelho_texto;
     default:
       return Cores.cancelado;
   }

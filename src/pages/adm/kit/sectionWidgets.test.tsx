@@ -56,9 +56,9 @@ describe('the radio rows', () => {
 describe('SituacaoSecao', () => {
   it.each([
     [1, 'APROVADO', '#287D3C'],
-    [0, 'REPROVADO', '#ff3b30'],
-    [null, 'REPROVADO', '#ff3b30'],
-    ['1', 'REPROVADO', '#ff3b30'],
+    [0, 'REPROVADO', '#EA0C00'],
+    [null, 'REPROVADO', '#EA0C00'],
+    ['1', 'REPROVADO', '#EA0C00'],
   ])('status %p shows %s in %s', (status, text, colour) => {
     render(<SituacaoSecao status={status} />);
     expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(colour);

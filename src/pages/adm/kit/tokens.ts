@@ -42,6 +42,11 @@ export const Cores = {
   light_10: '#E9EBEE',
   light_05: '#F4F5F6',
   light_00: '#FFFFFF',
+  // Darker shades of the same hues for text, where the colours above fall short of 4.5:1 on white: those stay
+  // for icons, borders and fills.
+  laranja_texto: '#CB4A0F',
+  vermelho_texto: '#EA0C00',
+  dark_055_texto: '#63707F',
 } as const;
 
 export const Tamanhos = {

@@ -142,7 +142,7 @@ describe('VLDropdown', () => {
 
   it('shows its error in red under the field', () => {
     render(<VLDropdown data={[]} error="x" />);
-    expect(StyleSheet.flatten(screen.getByText('x').props.style).color).toBe('#ff3b30');
+    expect(StyleSheet.flatten(screen.getByText('x').props.style).color).toBe('#EA0C00');
   });
 });
 

@@ -26,11 +26,12 @@ export function StackLogado() {
         screenOptions={{ headerShown: false, gestureEnabled: false }}
         UNSTABLE_router={returnToExisting}
       >
-        {registrations.map(({ name, component, options }) => (
+        {registrations.map(({ name, component, options, getId }) => (
           <Stack.Screen
             key={name}
             name={name as keyof StackLogadoParams}
             component={component}
+            getId={getId}
             options={{ ...options, headerShown: true, header: name === 'TelaInicial' ? startHeader : header }}
           />
         ))}

@@ -12,6 +12,7 @@ import { delPessoaAcompamento, getProfissionais, postPessoaAcompanhamento } from
 import { readProfissionais, type Profissional } from '../services/vistoriaRecords';
 import { Rotulo, SecaoVistoriaTela } from './padrao/SecaoVistoriaTela';
 import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { confirmarExclusao } from '../kit/confirmarExclusao';
 
 // A person of the list: a saved one as the server sent it (with its `id` and every other field), one added
 // here with its name, role and CPF only.
@@ -119,18 +120,21 @@ export default function PessoaAcompanhamento({ route, navigation }: StaffScreenP
       }));
       return;
     }
-    void run(async () => {
-      setRemovendo(id);
-      try {
-        await keep(delPessoaAcompamento(id));
-        atualizarForm((atual) => ({ ...atual, pessoas: atual.pessoas.filter((p) => asNumber(p.id) !== id) }));
-        showToast('success', 'Atenção!', 'Exclusão feita com sucesso.');
-      } catch {
-        showToast('error', 'Atenção!', 'Erro ao deletar profissional. Tente novamenteo');
-      } finally {
-        setRemovendo(null);
-      }
-    });
+    confirmarExclusao(
+      () =>
+        void run(async () => {
+          setRemovendo(id);
+          try {
+            await keep(delPessoaAcompamento(id));
+            atualizarForm((atual) => ({ ...atual, pessoas: atual.pessoas.filter((p) => asNumber(p.id) !== id) }));
+            showToast('success', 'Atenção!', 'Exclusão feita com sucesso.');
+          } catch {
+            showToast('error', 'Atenção!', 'Erro ao deletar profissional. Tente novamenteo');
+          } finally {
+            setRemovendo(null);
+          }
+        }),
+    );
   };
 
   return (

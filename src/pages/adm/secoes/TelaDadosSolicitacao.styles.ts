@@ -36,5 +36,5 @@ export const VLStatus = (codigo: number) =>
   ({
     fontFamily: Fonts.subtitulo,
     fontSize: Tamanhos.texto01,
-    textColor: codigo === 1 ? Cores.verde : codigo === 0 ? Cores.vermelho : Cores.cinza_azulado,
+    textColor: codigo === 1 ? Cores.verde : codigo === 0 ? Cores.vermelho_texto : Cores.cinza_azulado,
   }) as const;

@@ -53,7 +53,7 @@ describe('TelaDadosSolicitacao', () => {
       .getAllByText(/^(Aprovado|Reprovado)$/)
       .map((t) => [[t.props.children].flat().join(''), StyleSheet.flatten(t.props.style).color]);
     expect(colours).toContainEqual(['Aprovado', '#287D3C']);
-    expect(colours).toContainEqual(['Reprovado', '#ff3b30']);
+    expect(colours).toContainEqual(['Reprovado', '#EA0C00']);
     expect(colours.every(([text, colour]) => (text === 'Aprovado') === (colour === '#287D3C'))).toBe(true);
   });
 

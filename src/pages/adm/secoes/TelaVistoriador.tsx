@@ -15,6 +15,7 @@ import { Rotulo, SecaoVistoriaTela } from './padrao/SecaoVistoriaTela';
 import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { simNaoParaNumero, type SimNao } from './respostas';
 import { mesmoCpf } from './PessoaAcompanhamento';
+import { confirmarExclusao } from '../kit/confirmarExclusao';
 
 interface Form {
   observacao: string;
@@ -139,18 +140,22 @@ export default function TelaVistoriador({ route, navigation }: StaffScreenProps<
       setEscolha('');
       return;
     }
-    void run(async () => {
-      setRemovendo(id);
-      try {
-        await keep(delVistoriador(id));
-        atualizarForm((atual) => ({ ...atual, vistoriadores: atual.vistoriadores.filter((v) => v.id !== id) }));
-        setEscolha('');
-      } catch {
-        showSystemAlert('Erro', 'Falha ao deletar o vistoriador. Tente novamente.');
-      } finally {
-        setRemovendo(null);
-      }
-    });
+    confirmarExclusao(
+      () =>
+        void run(async () => {
+          setRemovendo(id);
+          try {
+            await keep(delVistoriador(id));
+            atualizarForm((atual) => ({ ...atual, vistoriadores: atual.vistoriadores.filter((v) => v.id !== id) }));
+            setEscolha('');
+            showToast('success', 'Atenção!', 'Exclusão feita com sucesso.');
+          } catch {
+            showSystemAlert('Erro', 'Falha ao deletar o vistoriador. Tente novamente.');
+          } finally {
+            setRemovendo(null);
+          }
+        }),
+    );
   };
 
   return (

@@ -8,6 +8,8 @@ import { StackLogado } from '../navigation/StackLogado';
 import { startStaffSession } from '../testing/session';
 import { toastLines, watchToasts } from '../testing/toasts';
 import { mesmoCpf } from './PessoaAcompanhamento';
+import { PERGUNTA_EXCLUSAO } from '../kit/confirmarExclusao';
+import { chooseInSystemAlert } from '../testing/choices';
 
 const VISTORIA = 'area-segura/credenciamento/vistoria';
 const SECOES = `${VISTORIA}/secoes/:visita`;
@@ -118,19 +120,27 @@ describe('PessoaAcompanhamento', () => {
     fireEvent.press(button('Editar'));
     server.use(scripted.status('apiVistoria', 'delete', `${VISTORIA}/pessoa-acompanhamento/:id`, 500, {}));
     fireEvent.press(button('Remover Helena Duarte Ramos'));
+    expect(devices.systemChoices.at(-1)?.message).toBe(PERGUNTA_EXCLUSAO);
+    chooseInSystemAlert('Não');
+    expect(requests({ key: 'apiVistoria', method: 'DELETE' })).toHaveLength(0);
+    fireEvent.press(button('Remover Helena Duarte Ramos'));
+    chooseInSystemAlert('Excluir');
     await waitFor(() =>
       expect(toastLines(toasts)).toContain('Atenção! / Erro ao deletar profissional. Tente novamenteo'),
     );
     expect(screen.getByText('Nome: Helena Duarte Ramos')).toBeOnTheScreen();
     server.resetHandlers();
     fireEvent.press(button('Remover Helena Duarte Ramos'));
+    chooseInSystemAlert('Excluir');
     await waitFor(() => expect(toastLines(toasts)).toContain('Atenção! / Exclusão feita com sucesso.'));
     expect(requests({ key: 'apiVistoria', method: 'DELETE' }).at(-1)?.path).toMatch(/\/pessoa-acompanhamento\/4501$/);
     await choose('Caio Ferraz Lopes');
     fireEvent.press(button('Adicionar profissional'));
     const deletes = requests({ key: 'apiVistoria', method: 'DELETE' }).length;
+    const asked = devices.systemChoices.length;
     fireEvent.press(button('Remover Caio Ferraz Lopes'));
     expect(screen.queryByText('Nome: Caio Ferraz Lopes')).not.toBeOnTheScreen();
+    expect(devices.systemChoices).toHaveLength(asked);
     expect(requests({ key: 'apiVistoria', method: 'DELETE' })).toHaveLength(deletes);
   });
 

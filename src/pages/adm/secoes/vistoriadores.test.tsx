@@ -7,6 +7,8 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { StackLogado } from '../navigation/StackLogado';
 import { startStaffSession } from '../testing/session';
 import { toastLines, watchToasts } from '../testing/toasts';
+import { PERGUNTA_EXCLUSAO } from '../kit/confirmarExclusao';
+import { chooseInSystemAlert } from '../testing/choices';
 
 const VISTORIA = 'area-segura/credenciamento/vistoria';
 const SECOES = `${VISTORIA}/secoes/:visita`;
@@ -138,6 +140,8 @@ describe('TelaVistoriador', () => {
     await settled();
     fireEvent.press(button('Editar'));
     fireEvent.press(button('Remover Tiago Mendes Rocha'));
+    expect(devices.systemChoices.at(-1)?.message).toBe(PERGUNTA_EXCLUSAO);
+    chooseInSystemAlert('Excluir');
     await waitFor(() =>
       expect(devices.systemAlerts).toContainEqual({
         title: 'Erro',
@@ -151,6 +155,20 @@ describe('TelaVistoriador', () => {
       message: 'Por favor, preencha a observação antes de reprovar.',
     });
     expect(posted()).toEqual([]);
+  });
+
+  it('removes a saved inspector only once asked, and tells it', async () => {
+    await open(salvo);
+    await settled();
+    fireEvent.press(button('Editar'));
+    fireEvent.press(button('Remover Tiago Mendes Rocha'));
+    chooseInSystemAlert('Não');
+    expect(requests({ key: 'apiVistoria', method: 'DELETE' })).toHaveLength(0);
+    fireEvent.press(button('Remover Tiago Mendes Rocha'));
+    chooseInSystemAlert('Excluir');
+    await waitFor(() => expect(toastLines(toasts)).toContain('Atenção! / Exclusão feita com sucesso.'));
+    expect(screen.queryByText('Nome: Tiago Mendes Rocha')).not.toBeOnTheScreen();
+    expect(requests({ key: 'apiVistoria', method: 'DELETE' })).toHaveLength(1);
   });
 
   it('tells a failed list of the company’s inspectors, and still takes one typed in', async () => {

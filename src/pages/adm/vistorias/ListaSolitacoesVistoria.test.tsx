@@ -92,10 +92,10 @@ describe('ListaSolitacoesVistoria', () => {
   });
 
   it.each([
-    [1, '#ec5611'],
+    [1, '#CB4A0F'],
     [2, '#2A70E2'],
     [3, '#287D3C'],
-    [4, '#ff3b30'],
+    [4, '#EA0C00'],
     [5, '#707070'],
     [undefined, '#707070'],
   ])('colours the situation %p in %s and cuts a long name to one line', async (situacao, colour) => {

@@ -46,14 +46,18 @@ const customHeader = Platform.OS === 'web' ? { customHeader: MonthHeader } : nul
 const PAST_MONTHS = 600;
 const FUTURE_MONTHS = 6;
 const WEEKDAY_WIDTH = 44;
-// the light grey of the library's weekday names
-const WEEKDAY_COLOR = VelmorColors.text_gray;
+// the weekday names and today's number in text shades that can be read on white
+const WEEKDAY_COLOR = VelmorColors.textGrayText;
+// the library's days are known by it (`velmor-calendar.day_…`); a day out of reach is disabled, so that a
+// screen reader says so and no press picks it
+const CALENDAR_TEST_ID = 'velmor-calendar';
 
 function theme() {
   const weekdaySize = fs(VelmorDimensions.texto01);
   return {
     textDayFontFamily: VelmorFonts.text,
     textDayHeaderFontFamily: VelmorFonts.text,
+    todayTextColor: VelmorColors.todayText,
     textMonthFontFamily: VelmorFonts.subTitle,
     textDayFontSize: fs(VelmorDimensions.texto01),
     textDayHeaderFontSize: weekdaySize,
@@ -126,7 +130,7 @@ export function VelmorCalendar({
         markedDates={markedDates}
         onDayPress={onDayPress}
         firstDay={SUNDAY}
-        // a day that cannot be picked (out of the range, of another month) is no tab stop, and says it is disabled
+        testID={CALENDAR_TEST_ID}
         disableAllTouchEventsForDisabledDays
         renderArrow={renderArrow ?? ((direction) => <Arrow direction={direction} />)}
         headerStyle={headerStyle ?? styles.header}
@@ -143,10 +147,11 @@ export function VelmorCalendar({
       onDayPress={onDayPress}
       showScrollIndicator={showScrollIndicator}
       disabledByDefault={disabledDefault}
+      testID={CALENDAR_TEST_ID}
+      disableAllTouchEventsForDisabledDays
       pastScrollRange={PAST_MONTHS}
       futureScrollRange={futureScrollRange ?? FUTURE_MONTHS}
       firstDay={SUNDAY}
-      disableAllTouchEventsForDisabledDays
       theme={{ ...theme(), ...own }}
       {...customHeader}
       {...min}

@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CameraView, isCameraAvailable, useCameraPermissions } from '@/platform/camera';
 import { takeWhenFramed } from '@/platform/cameraFrames';
+import { deleteCachedFile } from '@/platform/files';
 import { openAppSettings } from '@/platform/links';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { hs, ms } from '../../utils/scaling';
@@ -55,6 +56,15 @@ export function VelmorCamera({ isSelf = true, onPress, children, disabled = fals
     if (!answer?.granted) await openAppSettings().catch(() => undefined);
   };
 
+  // a photo that comes once the camera has gone, or that nobody takes, leaves the cache at once
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const capture = async () => {
     const camera = preview.current;
     if (!camera || running.current || disabled) return;
@@ -68,7 +78,9 @@ export function VelmorCamera({ isSelf = true, onPress, children, disabled = fals
     } finally {
       running.current = false;
     }
-    if (record) onPress?.(record);
+    if (!record) return;
+    if (mounted.current && onPress) onPress(record);
+    else deleteCachedFile(record.uri);
   };
 
   if (!granted) {

@@ -119,6 +119,21 @@ describe('VelmorCamera, capture', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['without a caller', false],
+    ['once the camera has gone', true],
+  ])('deletes a photo it hands to no one: %s', async (_, leaves) => {
+    devices.camera.photo = { uri: '/data/user/0/cache/Camera/e.jpg', width: 1, height: 1 };
+    const onPress = jest.fn();
+    const { unmount } = render(<VelmorCamera onPress={leaves ? onPress : undefined} />);
+    await waitFor(() => expect(shoot()).toBeEnabled());
+    fireEvent.press(shoot());
+    if (leaves) unmount();
+    await settle();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(devices.deletedFiles).toEqual(['file:///data/user/0/cache/Camera/e.jpg']);
+  });
+
   it('takes a press made before the first frame once the frame is there', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     devices.camera.photo = Object.assign(new Error('no frame yet'), { code: 'ERR_CAMERA_NOT_READY' });

@@ -366,7 +366,12 @@ export function VelmorCell(props: VelmorCellProps) {
             <VelmorText {...titleFont} text={title} style={style.textTitle} />
             {newButtonMenu ? (
               <View style={cellStyles.badge}>
-                <VelmorText text="NOVO!" fontSize={10} textColor={VelmorColors.white} style={cellStyles.badgeText} />
+                <VelmorText
+                  text="NOVO!"
+                  fontSize={10}
+                  textColor={VelmorColors.newBadgeText}
+                  style={cellStyles.badgeText}
+                />
               </View>
             ) : null}
           </View>

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: VelmorFonts.subTitle,
     fontSize: fs(14),
-    color: VelmorColors.servicesInfo,
+    color: VelmorColors.servicesInfoText,
     lineHeight: vs(20),
   },
 });

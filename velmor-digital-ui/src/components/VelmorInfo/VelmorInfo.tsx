@@ -6,6 +6,7 @@ import { VelmorFonts } from '../../tokens/VelmorFonts';
 import { hs } from '../../utils/scaling';
 import { KitIcon } from '../icon/KitIcon';
 import { VelmorText } from '../VelmorText/VelmorText';
+import { DefaultTextColour } from '../VelmorText/VText';
 import { infoStyles } from './styles';
 
 export enum VelmorInfoType {
@@ -98,11 +99,11 @@ export function VelmorInfo({
             text={subText}
             fontFamily={VelmorFonts.text}
             fontSize={VelmorDimensions.texto02}
-            textColor={VelmorColors.textInfo}
+            textColor={VelmorColors.textInfoOnFill}
             style={[infoStyles.subText, subTextInfo]}
           />
         ) : null}
-        {children}
+        <DefaultTextColour.Provider value={VelmorColors.textInfoOnFill}>{children}</DefaultTextColour.Provider>
       </View>
     </View>
   );

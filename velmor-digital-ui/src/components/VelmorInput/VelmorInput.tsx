@@ -20,6 +20,7 @@ import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { VelmorFonts } from '../../tokens/VelmorFonts';
 import { KitIcon } from '../icon/KitIcon';
 import { VelmorText } from '../VelmorText/VelmorText';
+import { useFormTyping } from './formTyping';
 import { ICON_SIZE, NOTE_ICON_SIZE, REASON_HEIGHT, REASON_TITLE, fieldHeight, inputStyles } from './styles';
 
 // `teste` styles the field box and `input` the text field; the rest reaches the whole input.
@@ -158,6 +159,7 @@ export function VelmorInput({
   hiddenTitle,
 }: VelmorInputProps) {
   const field = useRef<TextInput>(null);
+  const typed = useFormTyping();
 
   if (inputCopy)
     return (
@@ -217,6 +219,7 @@ export function VelmorInput({
           onChangeText={(masked) => {
             // typing keeps the session alive as a touch does (the phone's keyboard touches no screen)
             noteActivity();
+            typed?.();
             onChangeText(masked);
           }}
           mask={resolveMask(mask)}
@@ -270,7 +273,7 @@ export function VelmorInput({
             text="Informação não editável"
             fontFamily={VelmorFonts.subTitle}
             fontSize={VelmorDimensions.texto02}
-            textColor={VelmorColors.cinza55}
+            textColor={VelmorColors.servicesInfoText}
           />
         </View>
       ) : null}

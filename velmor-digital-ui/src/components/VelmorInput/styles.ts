@@ -49,7 +49,7 @@ export const inputStyles = StyleSheet.create({
     minWidth: 0,
     marginStart: 16,
     paddingVertical: 8,
-    color: VelmorColors.textFocus,
+    color: VelmorColors.textFocusOnFill,
     fontSize: fs(VelmorDimensions.texto01),
   },
   copyButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },

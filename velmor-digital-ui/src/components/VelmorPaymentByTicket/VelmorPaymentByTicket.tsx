@@ -1,5 +1,6 @@
 import React, { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useRequest } from '@/core/requests';
 import { PDF } from '../../utils/PDF';
 import { vs } from '../../utils/scaling';
 import type { VelmorBottomSheetRef } from '../VelmorBottomSheet/VelmorBottomSheet';
@@ -58,9 +59,9 @@ export function VelmorPaymentByTicket({
   const copy = async () => {
     if (await copyCode(barCode)) setCopied(true);
   };
-  const share = () => {
-    PDF.generatePdf(base64, 'Boleto').catch(nothing);
-  };
+  // a second press while the slip is shared does nothing
+  const { run } = useRequest();
+  const share = () => void run(() => PDF.generatePdf(base64, 'Boleto').catch(nothing));
   const done = () => {
     setCopied(false);
     sheet.current?.close();

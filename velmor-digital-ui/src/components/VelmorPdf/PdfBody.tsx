@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PdfView } from '@/platform/pdfViewer';
+import { useRequest } from '@/core/requests';
 import { kitHost } from '../../host';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { EmailUtils } from '../../utils/EmailUtils';
@@ -75,10 +76,11 @@ export function VelmorPdf({
   const survey = kitHost().useSurveyHandoff({ servicoAvaliado: SURVEY_SERVICE, title: SURVEY_TITLE, warn });
 
   const baseName = fileName || 'Arquivo';
-  // the helper alerts by itself when the document is blank; nothing waits for the share sheet
+  // the helper alerts by itself when the document is blank; a second press while it shares does nothing
+  const { run } = useRequest();
   const share = () => {
     if (!resource) return;
-    PDF.generatePdf(resource, baseName).catch(nothing);
+    void run(() => PDF.generatePdf(resource, baseName).catch(nothing));
   };
 
   const send = () => {

@@ -73,20 +73,20 @@ describe('VelmorStepIndicator: look of each state', () => {
       'current with error',
       { label: 'Etapa', error: true },
       0,
-      { fill: VelmorColors.stepError, ring: VelmorColors.stepError, caption: VelmorColors.stepError },
+      { fill: VelmorColors.stepError, ring: VelmorColors.stepError, caption: VelmorColors.stepErrorText },
     ],
-    ['finished', 'Etapa', 1, { fill: GREEN, ring: GREEN, caption: GREEN }],
+    ['finished', 'Etapa', 1, { fill: GREEN, ring: GREEN, caption: VelmorColors.successText }],
     [
       'finished with error keeps the green ring',
       { label: 'Etapa', error: true },
       1,
-      { fill: VelmorColors.stepError, ring: GREEN, caption: VelmorColors.stepError },
+      { fill: VelmorColors.stepError, ring: GREEN, caption: VelmorColors.stepErrorText },
     ],
     [
       'unfinished with error is drawn plain',
       { label: 'Etapa', error: true },
       -1,
-      { fill: VelmorColors.white, ring: VelmorColors.cinza55, caption: VelmorColors.cinza55 },
+      { fill: VelmorColors.white, ring: VelmorColors.cinza55, caption: VelmorColors.servicesInfoText },
     ],
   ])('%s', (_, entry, position, look) => {
     render(<VelmorStepIndicator labels={[entry]} currentPosition={position} />);
@@ -98,7 +98,7 @@ describe('VelmorStepIndicator: look of each state', () => {
     render(<VelmorStepIndicator labels={['A', { label: 'B', error: true }, 'C']} currentPosition={1} />);
     expect(['1', '2', '3'].map((n) => screen.getByText(n))).toHaveLength(3);
     expect(colorOf('2')).toBe(VelmorColors.white);
-    expect(colorOf('3')).toBe(VelmorColors.cinza55);
+    expect(colorOf('3')).toBe(VelmorColors.servicesInfoText);
   });
 
   it('draws the info lines under the caption, lowering the circle only when both are given', () => {

@@ -47,7 +47,11 @@ export const defaultStepIndicatorStyles = {
   currentStepIndicatorLabelFontSize: 15,
   stepIndicatorLabelCurrentColor: VelmorColors.backGroundPrimary as string,
   stepIndicatorLabelFinishedColor: VelmorColors.white as string,
-  stepIndicatorLabelUnFinishedColor: VelmorColors.cinza55 as string,
+  stepIndicatorLabelUnFinishedColor: VelmorColors.servicesInfoText as string,
+  // the captions under the steps, in the darker shades text needs on white
+  stepCaptionErrorColor: VelmorColors.stepErrorText as string,
+  stepCaptionFinishedColor: VelmorColors.successText as string,
+  stepCaptionUnFinishedColor: VelmorColors.servicesInfoText as string,
 };
 
 export type StepIndicatorStyles = typeof defaultStepIndicatorStyles;
@@ -192,18 +196,18 @@ export function VelmorStepIndicator({
     let textLook: TextStyle;
     if (status === 'current') {
       textLook = {
-        color: error ? look.stepIndicatorFinishedColorErro : look.stepIndicatorLabelCurrentColor,
+        color: error ? look.stepCaptionErrorColor : look.stepIndicatorLabelCurrentColor,
         fontFamily: VelmorFonts.text,
         fontWeight: '900',
       };
     } else if (status === 'finished') {
       textLook = {
-        color: error ? look.stepIndicatorFinishedColorErro : look.stepIndicatorFinishedColor,
+        color: error ? look.stepCaptionErrorColor : look.stepCaptionFinishedColor,
         fontFamily: VelmorFonts.subTitle,
         fontWeight: '500',
       };
     } else {
-      textLook = { color: look.stepIndicatorLabelUnFinishedColor, fontFamily: VelmorFonts.text, fontWeight: '500' };
+      textLook = { color: look.stepCaptionUnFinishedColor, fontFamily: VelmorFonts.text, fontWeight: '500' };
     }
     return (
       <>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { Text, type AccessibilityRole, type StyleProp, type TextStyle, type DimensionValue } from 'react-native';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { VelmorDimensions } from '../../tokens/VelmorDimensions';
@@ -23,6 +23,10 @@ export interface VTextProps {
   children?: React.ReactNode;
 }
 
+// The colour of a text that names none: the kit's text colour, or the darker shade an information box's fill
+// needs (VelmorInfo provides it to what it holds).
+export const DefaultTextColour = createContext<string>(VelmorColors.textInfo);
+
 export function vTextFontSize(fontSize: string | undefined): number {
   const size = isSmallWindow() ? parseFloat(fontSize ?? '') : parseInt(fontSize ?? '', 10);
   return fs(Number.isNaN(size) ? VelmorDimensions.subtitulo02 : size);
@@ -44,6 +48,7 @@ export function VText({
   accessibilityLabel,
   children,
 }: VTextProps) {
+  const fallbackColour = useContext(DefaultTextColour);
   const computed: TextStyle = {
     fontSize: vTextFontSize(fontSize),
     fontStyle,
@@ -51,7 +56,7 @@ export function VText({
     fontFamily,
     width,
     height,
-    color: textColor || VelmorColors.textInfo,
+    color: textColor || fallbackColour,
     ...(typeof opacity === 'number' && opacity !== 0 ? { opacity } : null),
   };
   return (

@@ -90,7 +90,7 @@ export function VelmorText(props: VelmorTextProps) {
       fontSize={String(fontSize)}
       fontFamily={family}
       fontStyle={fontStyle}
-      textColor={textColor ?? VelmorColors.textInfo}
+      textColor={textColor}
       onPress={onPress}
     >
       {text}
