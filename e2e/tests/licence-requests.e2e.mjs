@@ -104,7 +104,7 @@ export default [
 
       await page.getByText(/Preencha suas informações de endereço e contato/).waitFor();
       await visible(page.getByLabel('CEP')).pressSequentially('77001010');
-      await page.getByLabel('Logradouro').and(page.locator('[value="AVENIDA DAS PALMEIRAS"]')).waitFor();
+      await page.getByLabel('Logradouro').and(page.locator('[value="Avenida das Palmeiras"]')).waitFor();
       await visible(page.getByLabel('Número')).pressSequentially('12');
       await visible(page.getByLabel('E-mail')).pressSequentially('rafael@exemplo.test');
       await visible(page.getByLabel('Telefone celular')).pressSequentially('11987654321');
