@@ -138,11 +138,20 @@ export async function takePhoto(page, taken) {
   await taken.waitFor({ timeout: LOADED });
 }
 
-// Waits until a field of the page holds the value (a look-up filled it).
-export const inputHolds = (page, value, timeout = LOADED) =>
-  page.waitForFunction((held) => [...document.querySelectorAll('input')].some((i) => i.value === held), value, {
-    timeout,
-  });
+// Waits until a field of the page shows the value (a look-up filled it), as its style draws it: the address
+// form upper-cases by its look only.
+export const inputHolds = (page, value, timeout = LOADED) => fieldShows(page, undefined, value, timeout);
+
+// Waits until the field of this name (any field without one) shows the value.
+export const fieldShows = (page, label, value, timeout = LOADED) =>
+  page.waitForFunction(
+    ([name, held]) =>
+      [...document.querySelectorAll(name ? `input[aria-label="${name}"]` : 'input')].some(
+        (i) => (getComputedStyle(i).textTransform === 'uppercase' ? i.value.toUpperCase() : i.value) === held,
+      ),
+    [label, value],
+    { timeout },
+  );
 
 // No connection for the back-end: every request the app sends from now on fails as a lost connection does (no
 // reply at all). The stand-in's worker would answer even with the browser offline; the app's own code still

@@ -123,7 +123,7 @@ export default [
       const cep = visible(page.getByLabel('CEP'));
       await cep.fill('');
       await cep.pressSequentially('77001010');
-      await inputHolds(page, 'Avenida das Palmeiras');
+      await inputHolds(page, 'AVENIDA DAS PALMEIRAS');
       await visible(page.getByLabel('Número')).fill('');
       await visible(page.getByLabel('Número')).pressSequentially('45');
       await settle(page);
@@ -165,7 +165,7 @@ export default [
       await press(page, 'Avançar');
       await visible(page.getByText('Endereço e contato', { exact: true })).waitFor();
       await visible(page.getByLabel('CEP')).pressSequentially('77001010');
-      await inputHolds(page, 'Avenida das Palmeiras');
+      await inputHolds(page, 'AVENIDA DAS PALMEIRAS');
       await visible(page.getByLabel('Número')).pressSequentially('45');
       await visible(page.getByLabel('Complemento')).pressSequentially('Sala 2');
       await settle(page);

@@ -1,6 +1,6 @@
 // The address form and summary in the browser (stand-in build, "?preview=address"), signed in as the
 // seeded citizen: the licence address loads, a typed CEP fills the address, "Alterar" opens the change.
-import { settle } from '../steps.mjs';
+import { fieldShows, settle } from '../steps.mjs';
 export default [
   {
     name: 'address: summary, licence address, CEP look-up and the change route',
@@ -9,7 +9,7 @@ export default [
       await page.getByText('Endereço e contatos').waitFor({ timeout: 20000 });
       await page.getByText(/Rua São João, 120, Apto 302, Jardim Ipê, Vila Serena\/QV, CEP 77015-200/).waitFor();
       const street = page.getByLabel('Logradouro', { exact: true });
-      await page.waitForFunction(() => document.querySelector('[aria-label="Logradouro"]')?.value === 'RUA SAO JOAO');
+      await fieldShows(page, 'Logradouro', 'RUA SAO JOAO');
       await settle(page); // the form's cover lifts 700 ms after its look-up
       await shot('licence-address');
 
@@ -20,9 +20,7 @@ export default [
       await page.waitForTimeout(300);
       if ((await street.inputValue()) !== '') throw new Error('an incomplete CEP was looked up');
       await cep.pressSequentially('0');
-      await page.waitForFunction(
-        () => document.querySelector('[aria-label="Logradouro"]')?.value === 'AVENIDA DAS PALMEIRAS',
-      );
+      await fieldShows(page, 'Logradouro', 'AVENIDA DAS PALMEIRAS');
       await page.getByText('Informado: 77001010 | Avenida das Palmeiras |  | Centro | Vila Serena/QV').waitFor();
       await settle(page);
       await page.getByTestId('reported').scrollIntoViewIfNeeded();
@@ -36,9 +34,7 @@ export default [
       await shot('cep-unknown');
 
       await page.getByText('Primeira habilitação').click();
-      await page.waitForFunction(
-        () => document.querySelector('[aria-label="Logradouro"]')?.value === 'RUA SETE DE SETEMBRO',
-      );
+      await fieldShows(page, 'Logradouro', 'RUA SETE DE SETEMBRO');
       if (await page.getByLabel('E-mail', { exact: true }).count()) throw new Error('first licence shows e-mail');
       await settle(page);
       await page.getByTestId('reported').scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 // The licence requests in the browser (stand-in build): a renewal from the home's licence notice to the Pix
 // code of its fee, and a first licence from the entry through the candidate form to its bank slip.
 
-import { atRest, LOADED, MARIA, scrollTo, signIn, visible } from '../steps.mjs';
+import { atRest, fieldShows, LOADED, MARIA, scrollTo, signIn, visible } from '../steps.mjs';
 
 // the flows' render cover lifts 700 ms after their loads (a screen still loading draws one of its own too);
 // then the page in view settles
@@ -104,7 +104,7 @@ export default [
 
       await page.getByText(/Preencha suas informações de endereço e contato/).waitFor();
       await visible(page.getByLabel('CEP')).pressSequentially('77001010');
-      await page.getByLabel('Logradouro').and(page.locator('[value="Avenida das Palmeiras"]')).waitFor();
+      await fieldShows(page, 'Logradouro', 'AVENIDA DAS PALMEIRAS');
       await visible(page.getByLabel('Número')).pressSequentially('12');
       await visible(page.getByLabel('E-mail')).pressSequentially('rafael@exemplo.test');
       await visible(page.getByLabel('Telefone celular')).pressSequentially('11987654321');

@@ -1,5 +1,5 @@
 // The licence documents and consultations in the browser (stand-in build), from the CNH services menu.
-import { CAIO, expectSavedDocument, HELENA, settle, signIn, visible } from '../steps.mjs';
+import { CAIO, expectSavedDocument, fieldShows, HELENA, settle, signIn, visible } from '../steps.mjs';
 
 // From the signed-in home to the CNH services menu.
 async function cnhMenu(page) {
@@ -92,11 +92,7 @@ export default [
       });
       await cep.fill('');
       await cep.pressSequentially('77015200');
-      await page.waitForFunction(
-        () => document.querySelector('input[aria-label="Logradouro"]')?.value === 'RUA SAO JOAO',
-        null,
-        { timeout: 10000 },
-      );
+      await fieldShows(page, 'Logradouro', 'RUA SAO JOAO', 10000);
       // the looked-up address comes without a house number
       await visible(page.getByLabel('Número')).pressSequentially('455');
       await visible(page.getByRole('button', { name: 'Salvar endereço' })).click();

@@ -227,7 +227,7 @@ export default [
       await inputHolds(page, 'JOAO BATISTA LIMA');
       await settle(page);
       await visible(page.getByLabel('CEP', { exact: true })).pressSequentially('77001010');
-      await inputHolds(page, 'Avenida das Palmeiras');
+      await inputHolds(page, 'AVENIDA DAS PALMEIRAS');
       await visible(page.getByLabel('Número', { exact: true })).pressSequentially('120');
       await visible(page.getByRole('checkbox', { name: 'Eu li e estou ciente da advertência acima.' })).click();
       await settle(page);

@@ -1,6 +1,6 @@
 // The vehicle documents in the browser (stand-in build): the seeded citizen issues this year's CRLV-e of her
 // car from the home's shortcut, then changes the car's registered address from the vehicle menu.
-import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { inputHolds, MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 const year = String(new Date().getFullYear());
 
@@ -38,12 +38,12 @@ export default [
       await visible(page.getByText('Alterar endereço de veículo', { exact: true })).click();
       await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 10000 });
       const cep = visible(page.getByLabel('CEP', { exact: true }));
-      await page.waitForFunction(() => !!document.querySelector('input[value="77015-200"]'), null, { timeout: 10000 });
+      await inputHolds(page, '77015-200', 10000);
       await settle(page);
       await shot('address-loaded');
       await visible(page.getByRole('button', { name: 'Limpar' })).click();
       await cep.pressSequentially('77460000');
-      await page.waitForFunction(() => !!document.querySelector('input[value="VILA NOVA"]'), null, { timeout: 10000 });
+      await inputHolds(page, 'VILA NOVA', 10000);
       await visible(page.getByLabel('Número', { exact: true })).pressSequentially('45-B');
       await visible(page.getByRole('button', { name: 'Salvar endereço' })).click();
       await visible(page.getByText('Endereço atualizado.')).waitFor({ timeout: 10000 });

@@ -25,6 +25,7 @@ export { createHttpClient, holdRequestsUntil } from './httpClient';
 export { encodedPath, withQuery, joinUrl, type QueryValue } from './urls';
 export { isPhoto } from './photoOnRecord';
 export { requireUploadSuccess, UploadFailure } from './uploadResult';
+export { pickedFileType, PDF_ONLY, type PickedKind } from './pickedFiles';
 export { SLIP_FIELDS } from './slipFields';
 export { buildMultipartForm } from '@/platform/uploader';
 export type { MultipartPart, FilePart, TextPart, UploadReply } from '@/platform/multipart';
@@ -65,6 +66,8 @@ export {
 export {
   asText,
   asTextOnly,
+  asPdfBase64,
+  pdfBytesAsBase64,
   asNumber,
   asList,
   asRecords,

@@ -8,9 +8,10 @@ import {
   failureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { SERVICES_TITLE } from './SecondCopyOfTheCnhScreen';
+import { FEE_FAILED, SERVICES_TITLE } from './SecondCopyOfTheCnhScreen';
 import { SLIP_FAILED, SLIP_TIMED_OUT } from './secondCopy';
 import { currentStack, showAs } from './testing/showAs';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
@@ -87,10 +88,25 @@ describe('SecondCopyOfTheCnh', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Prosseguir para o pagamento' })).toBeDisabled());
   });
 
-  it('reads "R$ 0,00" while there is no fee', async () => {
-    server.use(scripted.status('api', 'get', FEE, 500));
+  // a fee that could not be read is told with its retry, not left as an amount without a word
+  it.each(failureCases({ key: 'api', method: 'get', path: FEE }, 150))(
+    'after %s of the fee tells it',
+    async (name, c) => {
+      c.arrange();
+      await toPayment(CAIO);
+      const texts = failureTexts(FEE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': FEE_FAILED });
+      await expectTold(texts[name], FEE_FAILED);
+    },
+  );
+
+  it('asks the fee again on "Tentar novamente"', async () => {
+    server.use(scripted.status('api', 'get', FEE, 500, {}));
     await toPayment(CAIO);
-    expect(screen.getByText(/^R\$\s0,00$/)).toBeOnTheScreen();
+    expect(screen.getByText(FEE_FAILED)).toBeOnTheScreen();
+    server.resetHandlers();
+    await press('Tentar novamente');
+    await waitFor(() => expect(screen.queryByText(FEE_FAILED)).toBeNull());
+    expect(screen.getByText(/^R\$\s150,00$/)).toBeOnTheScreen();
   });
 
   it('reissues the slip the record holds, and tells the criticisms of a PIX charge one per line', async () => {

@@ -45,6 +45,7 @@ const currentStep = () =>
 const field = (label: string) => screen.getAllByLabelText(label)[0];
 const tick = (name: string) => clockUser().press(screen.getByRole('checkbox', { name }));
 const TERMS = 'Eu li e estou ciente dos termos de cobrança deste serviço.';
+const FAILED_CHECK = 'Ocorreu um erro, tente novamente mais tarde';
 const WARNING = 'Eu li e estou ciente da advertência acima.';
 
 beforeEach(useFakeClock);
@@ -106,6 +107,33 @@ describe('the charge terms', () => {
     expect(await screen.findByText('Revisão da cobrança')).toBeOnTheScreen();
     expect(currentStep()).toMatch('Pagamento');
     expect(requests({ path: /valores/ })).toHaveLength(asked);
+  });
+});
+
+describe('the charge terms after a failed inspection check', () => {
+  const VALIDITY: ReplyRoute = {
+    key: 'transferVehicle',
+    method: 'get',
+    path: 'api/area-segura/verificar-vistoria-validade',
+  };
+  // a failed check is no "no valid inspection": the seller is not sent to pay one
+  it.each(failureCases(VALIDITY, true))('after %s, tells it and offers no payment', async (name, { arrange }) => {
+    arrange();
+    await openFlow('ka');
+    const texts = failureTexts(FAILED_CHECK, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': FAILED_CHECK });
+    await expectTold(texts[name], FAILED_CHECK);
+    expect(screen.queryByRole('button', { name: 'Prosseguir para o pagamento' })).toBeNull();
+    expect(screen.queryByText(/pagamento à empresa credenciada|à empresa credenciada \(ECV\)/)).toBeNull();
+  });
+
+  it('checks again on "Tentar novamente" and then shows the terms', async () => {
+    server.use(scripted.status('transferVehicle', 'get', VALIDITY.path, 500, {}));
+    await openFlow('ka');
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    server.resetHandlers();
+    await clockUser().press(retry);
+    expect(await screen.findByRole('button', { name: 'Prosseguir para o pagamento' })).toBeOnTheScreen();
+    expect(requests({ path: /verificar-vistoria-validade/ })).toHaveLength(2);
   });
 });
 

@@ -11,7 +11,7 @@ import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { openedParams } from '@/vehicle/testing/screens';
 import { INVALID_CNPJ } from './preTransfer/PTAAuthorization';
-import { DEALER_NOT_FOUND, SLIP_FAILED } from './PreTransferAgenciesScreen';
+import { DEALER_NOT_FOUND, SLIP_FAILED, STATE_FAILED } from './PreTransferAgenciesScreen';
 import { openInFrame } from './testing/frame';
 import { carlos, carlosCitizen } from './testing/people';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
@@ -97,13 +97,22 @@ describe('the pre-transfer flow', () => {
     expect(failedSteps()).toEqual(['Solicitação']);
   });
 
+  it('tells a failed timeline instead of a fresh request page, and asks again on "Tentar novamente"', async () => {
+    server.use(scripted.status('api', 'get', TIMELINE, 500, {}));
+    await openFlow(tv.c3.record);
+    expect(await screen.findByText(STATE_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Prosseguir para o pagamento')).toBeNull();
+    server.resetHandlers();
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.queryByText(STATE_FAILED)).toBeNull());
+    expect(requests({ path: /buscar-dados-timeline/ })).toHaveLength(2);
+  });
+
   it.each([
     ['no flag at all', 'c3', { timeline: [{ checkDone: false, checkErro: false }] }, 'Solicitação', false],
     ['only the request failed', 'ka', undefined, 'Solicitação', true],
-    ['a timeline that fails', 'c3', 'fail', 'Solicitação', false],
   ])('stays on the first page for %s', async (_name, key, reply, label, failed) => {
-    if (reply === 'fail') server.use(scripted.status('api', 'get', TIMELINE, 500, {}));
-    else if (reply) server.use(scripted.reply('api', 'get', TIMELINE, reply));
+    if (reply) server.use(scripted.reply('api', 'get', TIMELINE, reply));
     await openFlow(tv[key].record);
     await waitFor(() => expect(screen.getByText('Prosseguir para o pagamento')).toBeOnTheScreen());
     expect(currentStep()).toMatch(label);

@@ -280,7 +280,9 @@ describe('Accreditationn: the replies of the pendencies report', () => {
   it.each(failureCases(route, seed))('after %s, tells it', async (name, { arrange }) => {
     arrange();
     await road();
-    await expectTold(failureTexts(UNEXPECTED, { 'a 4xx with its message': SERVER_MESSAGE })[name], UNEXPECTED);
+    // a report whose `pdf` is no PDF is none
+    const texts = failureTexts(UNEXPECTED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': UNEXPECTED });
+    await expectTold(texts[name], UNEXPECTED);
     expect(screen.getByRole('button', { name: 'Salvar em PDF' })).toBeEnabled();
   });
 

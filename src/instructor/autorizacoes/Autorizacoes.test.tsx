@@ -11,14 +11,14 @@ import {
   INACTIVE_AUTHORISATION,
   requestRecord,
 } from '@standin/data/instructor';
-import { VelmorService } from '@/core';
+import { UNEXPECTED_FAILURE, VelmorService } from '@/core';
 import { showAllRows } from '@/core/testing/lists';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import {
   expectSettled,
   expectTold,
   failureCases,
   failureTexts,
-  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
@@ -28,7 +28,7 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { calls, KEY, P } from '../testing/wizard';
-import { DOCUMENTO_FALHOU } from './DetalhesAutorizacaoScreen';
+import { DETALHES_FALHOU, DOCUMENTO_FALHOU } from './DetalhesAutorizacaoScreen';
 import { DOWNLOAD_FALHOU } from './useBaixarAutorizacao';
 
 const LIST: ReplyRoute = { key: KEY, method: 'get', path: `${P}/autorizacoes` };
@@ -92,10 +92,32 @@ describe('InstrutorAutorizacoes', () => {
     expect(screen.queryByText('Autorização baixada')).not.toBeOnTheScreen();
   });
 
-  it.each(failureCases(LIST, authorisations))('after %s shows the empty list', async (name, { arrange }) => {
-    arrange();
-    await renderScreen('InstrutorAutorizacoes', { within: 'InstrutorTransito' });
-    await expectTold(silentFailureTexts('Nenhuma autorização encontrada.', { 'wrong types': null })[name]);
+  it.each(failureCases(LIST, authorisations))(
+    'after %s tells the failure, never "none found"',
+    async (name, { arrange }) => {
+      arrange();
+      await renderScreen('InstrutorAutorizacoes', { within: 'InstrutorTransito' });
+      // a reply without a body is the back-end's empty list
+      const texts = toldFailureTexts(UNEXPECTED_FAILURE, {
+        'an empty body': 'Nenhuma autorização encontrada.',
+        'wrong types': null,
+      });
+      await expectTold(texts[name], UNEXPECTED_FAILURE);
+      if (name === 'wrong types' || name === 'an empty body') return;
+      expect(screen.queryByText('Nenhuma autorização encontrada.')).not.toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['InstrutorAutorizacoes', LIST, /QV-IT-2025-0001/],
+    ['InstrutorHistorico', HISTORY, /QV-IT-2019-0420/],
+  ])('%s: "Tentar novamente" after a failed load shows the authorisations', async (route, call, row) => {
+    const letThrough = failingUntilLetThrough(call);
+    await open(route);
+    expect(screen.getByText(UNEXPECTED_FAILURE)).toBeOnTheScreen();
+    retryWith(letThrough);
+    expect((await screen.findAllByText(row)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(UNEXPECTED_FAILURE)).not.toBeOnTheScreen();
   });
 
   it(
@@ -190,16 +212,23 @@ describe('InstrutorDetalhesAutorizacao', () => {
     expect(screen.getByText('Nenhuma característica do serviço encontrada.')).toBeOnTheScreen();
   });
 
-  it('asks the four parts together once the authorisation is in, and keeps none when one fails', async () => {
-    server.use(scripted.status(KEY, 'get', `${P}/autorizacoes/:id/solicitacoes`, 500));
+  it('asks the four parts together once the authorisation is in, and tells a failure of one in the tabs', async () => {
+    server.use(scripted.status(KEY, 'get', `${P}/autorizacoes/:id/solicitacoes`, 500, {}));
     await openDetails();
     expect(
       calls(/\/(dados-cadastrais|documentos\/101|101\/dados-complementar|autorizacoes\/9001\/solicitacoes)$/),
     ).toHaveLength(4);
     expect(screen.getByText('QV-IT-2025-0001')).toBeOnTheScreen();
-    expect(screen.getAllByText('—')).toHaveLength(3);
+    expect(screen.getByText(DETALHES_FALHOU)).toBeOnTheScreen();
+    expect(screen.queryByText('—')).not.toBeOnTheScreen();
     tab('Documentos');
-    expect(screen.getByText('Nenhum documento encontrado.')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum documento encontrado.')).not.toBeOnTheScreen();
+    expect(screen.getByText(DETALHES_FALHOU)).toBeOnTheScreen();
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('link', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Requerimento assinado')).toBeOnTheScreen();
+    expect(screen.queryByText(DETALHES_FALHOU)).not.toBeOnTheScreen();
   });
 
   it('shows the contact and address, or dashes without them', async () => {
@@ -243,13 +272,25 @@ describe('InstrutorDetalhesAutorizacao', () => {
     expect(calls(/\/documentos$/).map((r) => r.query)).toEqual([[['idArquivo', 'arq-5011']]]);
   });
 
-  it('tells a failed document download', async () => {
+  it.each([
+    ['a failed document download', () => scripted.status(KEY, 'get', `${P}/documentos`, 500, {})],
+    [
+      'a document that is an HTML page',
+      () =>
+        scripted.reply(KEY, 'get', `${P}/documentos`, {
+          conteudoArquivo: btoa('<html>Erro</html>'),
+          nomeArquivo: 'c.pdf',
+        }),
+    ],
+    ['a document of plain text', () => scripted.reply(KEY, 'get', `${P}/documentos`, { conteudoArquivo: 'documento' })],
+  ])('tells %s, and shares nothing', async (_, reply) => {
     await openDetails();
     tab('Documentos');
-    server.use(scripted.status(KEY, 'get', `${P}/documentos`, 500, {}));
+    server.use(reply());
     fireEvent.press(screen.getAllByRole('button', { name: /^Baixar / })[0]!);
     expect(await screen.findByText(DOCUMENTO_FALHOU)).toBeOnTheScreen();
     expect(screen.queryByText('Documento baixado')).not.toBeOnTheScreen();
+    expect(devices.shared).toHaveLength(0);
   });
 
   it('shows the chosen characteristics: without the field an option counts as chosen, false hides it', async () => {
@@ -278,16 +319,23 @@ describe('InstrutorDetalhesAutorizacao', () => {
       ([n, c]) => [`${n} of the authorisation`, c] as const,
     ),
     ...failureCases(REQUESTS, [requestRecord(101, 6)]).map(([n, c]) => [`${n} of its requests`, c] as const),
-  ])('after %s shows dashes and empty tabs, without a message', async (_, { arrange }) => {
+  ])('after %s tells it, never dashes or empty tabs', async (name, { arrange }) => {
     arrange();
     await renderScreen('InstrutorDetalhesAutorizacao', {
       within: 'InstrutorTransito',
       params: { idAutorizacaoInstrutor: ACTIVE_AUTHORISATION },
     });
-    await expectTold(null);
-    expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
-    tab('Solicitações');
-    expect((await screen.findAllByText(/^(Nenhuma solicitação encontrada\.|#\S+)$/)).length).toBeGreaterThan(0);
+    // the back-end answers a list without rows with no body at all
+    const ofRequests = name.endsWith(' of its requests');
+    const texts = failureTexts(DETALHES_FALHOU, {
+      'a 4xx with its message': SERVER_MESSAGE,
+      ...(ofRequests && { 'an empty body': null }),
+    });
+    const failure = name.replace(/ of (the authorisation|its requests)$/, '') as keyof typeof texts;
+    await expectTold(texts[failure], DETALHES_FALHOU);
+    if (!texts[failure]) return;
+    expect(screen.queryByText('—')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Nenhuma solicitação encontrada.')).not.toBeOnTheScreen();
   });
 
   it(
@@ -295,7 +343,9 @@ describe('InstrutorDetalhesAutorizacao', () => {
     async () => {
       const road = async () => {
         await openDetails();
-        for (const label of ['Documentos', 'Serviço', 'Solicitações', 'Dados']) tab(label);
+        // a failed authorisation shows no tabs
+        for (const label of ['Documentos', 'Serviço', 'Solicitações', 'Dados'])
+          if (screen.queryByRole('tab', { name: label })) tab(label);
       };
       await fuzzReply({ route: DETAILS, seed: authorisationDetails[ACTIVE_AUTHORISATION], road });
       server.resetHandlers();
@@ -331,11 +381,20 @@ describe('InstrutorHistorico', () => {
     expect(screen.getByText('parâmetros {"idAutorizacaoInstrutor":"8990"}')).toBeOnTheScreen();
   });
 
-  it.each(failureCases(HISTORY, history))('after %s shows the empty history', async (name, { arrange }) => {
-    arrange();
-    await renderScreen('InstrutorHistorico', { within: 'InstrutorTransito' });
-    await expectTold(silentFailureTexts('Nenhuma autorização encontrada no histórico.', { 'wrong types': null })[name]);
-  });
+  it.each(failureCases(HISTORY, history))(
+    'after %s tells the failure, never an empty history',
+    async (name, { arrange }) => {
+      arrange();
+      await renderScreen('InstrutorHistorico', { within: 'InstrutorTransito' });
+      const texts = toldFailureTexts(UNEXPECTED_FAILURE, {
+        'an empty body': 'Nenhuma autorização encontrada no histórico.',
+        'wrong types': null,
+      });
+      await expectTold(texts[name], UNEXPECTED_FAILURE);
+      if (name === 'wrong types' || name === 'an empty body') return;
+      expect(screen.queryByText('Nenhuma autorização encontrada no histórico.')).not.toBeOnTheScreen();
+    },
+  );
 
   it('reloads when pulled', async () => {
     server.use(scripted.reply(KEY, 'get', `${P}/historico`, []));

@@ -75,14 +75,16 @@ describe('the exam bookings list', () => {
     expect(await screen.findByText('tela NewExamRequest')).toBeOnTheScreen();
   });
 
-  it('tells a failed load in the "Error" alert and stays', async () => {
+  it('tells a failed load above the list, never "no course", and asks again on "Tentar novamente"', async () => {
     server.use(scripted.status('exame', 'get', `${EXAME}/exame/cursos/marcacao`, 503, { message: 'Fora do ar.' }));
     await renderScreen('ExamRequest');
     expect(await screen.findByText('Fora do ar.')).toBeOnTheScreen();
-    expect(screen.getByText('Error')).toBeOnTheScreen();
-    await clockUser().press(button('OK'));
-    await waitFor(() => expect(screen.queryByText('Fora do ar.')).not.toBeOnTheScreen());
-    expect(screen.getByText('Marcação de exame teórico para condutores')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum curso agendado até o momento.')).not.toBeOnTheScreen();
+    expect(button('Nova solicitação')).toBeOnTheScreen();
+    server.resetHandlers();
+    await clockUser().press(button('Tentar novamente'));
+    expect(await screen.findByText('CURSO DE RECICLAGEM PARA CONDUTORES INFRATORES')).toBeOnTheScreen();
+    expect(screen.queryByText('Fora do ar.')).not.toBeOnTheScreen();
   });
 });
 
