@@ -6,7 +6,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { serve } from './serve.mjs';
 import { launch } from './chromium.mjs';
-import { expectLastButtonReachable } from './steps.mjs';
+import { expectLastButtonReachable, expectNamedStops } from './steps.mjs';
 import { expectAccessible, stillScreen } from './axe.mjs';
 
 const arg = (name, fallback) => {
@@ -29,7 +29,7 @@ const files = readdirSync('e2e/tests')
 const checks = [];
 for (const f of files) {
   const mod = await import(pathToFileURL(path.resolve('e2e/tests', f)).href);
-  for (const c of mod.default) checks.push({ ...c, file: f });
+  for (const c of mod.default) checks.push({ namedStops: !!mod.namedStops, ...c, file: f });
 }
 
 // Checks run side by side, each worker with a browser of its own (the clipboard is the browser's);
@@ -57,12 +57,14 @@ async function runCheck(browser, check) {
     page,
     base,
     // a screenshot per step, named after the check, once the screen has stopped moving; the screen's last button
-    // must take a press, and axe must find nothing serious on it
+    // must take a press, and axe must find nothing serious on it; in the files that ask for it every tab stop
+    // must have a role and a name
     shot: async (label) => {
       step += 1;
       await stillScreen(page);
       await page.screenshot({ path: path.join(outDir, `${slug}-${String(step).padStart(2, '0')}-${label}.png`) });
       await expectLastButtonReachable(page, label);
+      if (check.namedStops) await expectNamedStops(page, label);
       await expectAccessible(page, `${check.name} / ${label}`, { still: false });
     },
     clipboard: () => page.evaluate(() => navigator.clipboard.readText()),

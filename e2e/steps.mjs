@@ -249,3 +249,73 @@ export async function expectSavedDocument(download, name) {
   const html = saved === `${name}.html` && /^\s*</.test(head);
   if (!pdf && !html) throw new Error(`${name} saved as ${saved}, holding ${JSON.stringify(head)}`);
 }
+
+// The tab stops of the page in view that a person cannot hear for what they are: each needs a role (its own or
+// its element's) and a name (its label, its text, a field's placeholder or title); a name written as a route's
+// ("NewEletronicProtocol") is none. Read from the page, not by pressing Tab, so that no field loses focus (a
+// blur starts look-ups). Each is told by its tag, role, name and the start of its text.
+export async function unnamedStops(page) {
+  return page.evaluate(() => {
+    const NATIVE = { BUTTON: 'button', SELECT: 'combobox', TEXTAREA: 'textbox' };
+    const roleOf = (el) => {
+      const role = (el.getAttribute('role') ?? '').trim();
+      if (role && role !== 'none' && role !== 'presentation' && role !== 'generic') return role;
+      if (el.tagName === 'A' && el.hasAttribute('href')) return 'link';
+      if (el.tagName === 'INPUT') return el.type === 'hidden' ? '' : el.type || 'textbox';
+      return NATIVE[el.tagName] ?? '';
+    };
+    const textOf = (el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const nameOf = (el) => {
+      const label = (el.getAttribute('aria-label') ?? '').trim();
+      if (label) return label;
+      const by = (el.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean);
+      const joined = by.map((id) => textOf(document.getElementById(id) ?? document.createElement('i'))).join(' ');
+      if (joined.trim()) return joined.trim();
+      const labels = [...(el.labels ?? [])].map(textOf).join(' ').trim();
+      if (labels) return labels;
+      if (el.matches('input, textarea'))
+        return (el.getAttribute('placeholder') || el.getAttribute('title') || '').trim();
+      return textOf(el) || (el.getAttribute('title') ?? '').trim();
+    };
+    const shown = (el) =>
+      el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[inert]');
+    // a modal's empty focus brackets pass focus on into the modal or out of it
+    const bracket = (el) =>
+      !el.childElementCount &&
+      !el.textContent &&
+      [...(el.parentElement?.children ?? [])].some((next) => next.querySelector('[aria-modal="true"]'));
+    const stops = [...document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]')].filter(
+      (el) => el.tabIndex >= 0 && !el.matches(':disabled') && shown(el) && !bracket(el),
+    );
+    const routeLike = /^[A-Z][a-z]+(?:[A-Z][a-z]*)+$/;
+    return stops
+      .map((el) => ({ el, role: roleOf(el), name: nameOf(el) }))
+      .filter(({ role, name }) => !role || !name || routeLike.test(name))
+      .map(
+        ({ el, role, name }) =>
+          `${el.tagName.toLowerCase()} role="${role}" name="${name}" (${textOf(el).slice(0, 30)})`,
+      );
+  });
+}
+
+// Fails with every tab stop of the page in view that has no role or no name.
+export async function expectNamedStops(page, where) {
+  const unnamed = await unnamedStops(page);
+  if (unnamed.length) throw new Error(`${where}: tab stops without a role or a name: ${unnamed.join('; ')}`);
+}
+
+// The open sheet's calendar draws its next-month arrow whole, inside the sheet.
+export async function expectArrowsInSheet(page, where) {
+  const clipped = await page.evaluate(() => {
+    const panel = [...document.querySelectorAll('[data-testid="bottom-sheet-panel"]')].pop();
+    const arrow = panel && [...panel.querySelectorAll('[aria-label="Próximo mês"]')].pop();
+    if (!arrow) return 'no next-month arrow';
+    const sheet = panel.getBoundingClientRect();
+    const drawn = [arrow, ...arrow.querySelectorAll('*')].map((el) => el.getBoundingClientRect());
+    const right = Math.max(...drawn.filter((box) => box.width > 0).map((box) => box.right));
+    return right > Math.min(sheet.right, innerWidth) + 1
+      ? `the arrow ends at ${right}, the sheet at ${sheet.right}`
+      : '';
+  });
+  if (clipped) throw new Error(`${where}: ${clipped}`);
+}

@@ -47,7 +47,8 @@ export { provideKitHost, type KitHost, type KitUser } from './src/host';
 export { PDF, PDF_UNAVAILABLE } from './src/utils/PDF';
 export { ScreenUtils } from './src/utils/ScreenUtils';
 export { LoadBoundary, reloadable } from './src/utils/reloadable';
-export { pressLinksOnEnter } from './src/utils/linkKeys';
+export { pressControlsByKey } from './src/utils/linkKeys';
+export { unselectableControls } from './src/utils/pressableText';
 export { useVelmorFonts, preloadVelmorFonts } from './src/fonts';
 export { default as VelmorPaymentByPix } from './src/components/VelmorPaymentByPix/VelmorPaymentByPix';
 export {

@@ -129,7 +129,12 @@ export default function KitPreview() {
             {
               title: 'Kit',
               buttons: [
-                { icon: 'ri-notification-3-line', iconColor: VelmorColors.textFocus, navigationRef: 'KitNotes' },
+                {
+                  icon: 'ri-notification-3-line',
+                  iconColor: VelmorColors.textFocus,
+                  navigationRef: 'KitNotes',
+                  label: 'Notificações',
+                },
               ],
             } as object
           }

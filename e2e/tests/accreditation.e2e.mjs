@@ -11,7 +11,7 @@
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { COMPANY, inputHolds, settle, signIn, visible } from '../steps.mjs';
+import { COMPANY, expectArrowsInSheet, inputHolds, settle, signIn, visible } from '../steps.mjs';
 
 const SCHOOL_PLATE = 'QVE2S01';
 
@@ -34,6 +34,8 @@ const sheetClosed = (page) => page.getByTestId('bottom-sheet-panel').waitFor({ s
 // a picker's name holds what it shows after its title
 const pickField = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title}(:|$)`) })).click();
 
+// every photographed screen's tab stops have a role and a name
+export const namedStops = true;
 export default [
   {
     name: 'accredited companies: school-transport holders of a plate, then an inspection company by name',
@@ -48,8 +50,10 @@ export default [
       const plate = visible(page.getByLabel('Placa', { exact: true }));
       await plate.waitFor({ timeout: 15000 });
       await plate.pressSequentially(SCHOOL_PLATE.toLowerCase());
-      await press(page, 'Consultar');
-      await visible(page.getByText('Resultado da consulta')).waitFor({ timeout: 15000 });
+      // Enter in the field searches as "Consultar" does
+      await inputHolds(page, SCHOOL_PLATE.toLowerCase());
+      await page.keyboard.press('Enter');
+      await visible(page.getByText('Resultado da consulta')).waitFor({ timeout: 20000 });
       await settle(page);
       await shot('school-transport-results');
 
@@ -270,6 +274,7 @@ export default [
       ]) {
         await pickField(page, field);
         await settle(page, 900);
+        await expectArrowsInSheet(page, field);
         await today(page).click();
         await sheetClosed(page);
       }

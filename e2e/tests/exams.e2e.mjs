@@ -45,6 +45,42 @@ export default [
       await visible(page.getByText('Curso Especializado Para Condutores De Veículos De Emergência')).click();
       await settle(page, 600);
       await shot('request');
+
+      // Tab from the step's "Voltar" stays on the step in view, whose buttons are all on the window: the later
+      // steps are built beside it but reach no key, and Enter on a stop sends no payment request
+      const payments = [];
+      page.on('request', (request) => {
+        if (/pix|boleto/i.test(request.url())) payments.push(request.url());
+      });
+      // what lies across the window now (the step in view, the header, the tab bar) is marked; the step's own
+      // "Voltar", below its form, takes focus (the header's arrow has the same name)
+      await page.evaluate(() => {
+        for (const el of document.querySelectorAll('button, input, [role], [tabindex]')) {
+          const box = el.getBoundingClientRect();
+          if (box.width > 0 && box.right > 0 && box.left < innerWidth) el.dataset.acrossAtStart = 'yes';
+        }
+        const onWindow = [...document.querySelectorAll('[role="button"]')].filter((el) => {
+          const box = el.getBoundingClientRect();
+          return el.textContent.trim() === 'Voltar' && box.width > 0 && box.left >= 0 && box.right <= innerWidth;
+        });
+        onWindow.pop().focus();
+      });
+      for (let i = 0; i < 12; i++) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const el = document.activeElement;
+          if (!el || el === document.body) return null;
+          // a focused control scrolls the steps to itself: where it lay before tells its step
+          const away = el.dataset.acrossAtStart !== 'yes' || !!el.closest('[aria-hidden="true"], [inert]');
+          return { name: (el.getAttribute('aria-label') || el.textContent || '').trim(), away };
+        });
+        if (stop?.away) {
+          await page.keyboard.press('Enter');
+          await page.waitForTimeout(300);
+          throw new Error(`Tab reached "${stop.name}" of a step not in view; Enter sent ${payments.length} requests`);
+        }
+      }
+      if (payments.length) throw new Error(`a payment request left: ${payments.join(', ')}`);
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
 
       await inView(page, 'Escolha como deseja efetuar o pagamento.');

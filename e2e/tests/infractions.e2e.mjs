@@ -2,7 +2,7 @@
 // the vehicle's debts; the owner's indication of the real driver, followed and cancelled; and the indicated
 // driver's answers; the driver's points process with an infraction's detail.
 import { expectAccessible } from '../axe.mjs';
-import { JOAO, MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { expectArrowsInSheet, JOAO, LOADED, MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 // the driver whom owners indicated (dev/standin/data/infractions.ts)
 const CARLOS = ['40728193604', 'senha-carlos-standin'];
@@ -209,12 +209,53 @@ export default [
     },
   },
   {
+    name: "infractions: the history's calendars open on their dates' months and end no earlier than the start",
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await visible(page.getByText('Infrações', { exact: true })).click();
+      await visible(page.getByText('Histórico de infrações do condutor', { exact: true })).click();
+
+      // each calendar opens on its date's month, whose month and year are chosen from lists; the end's
+      // calendar offers no day before the start
+      const now = new Date();
+      const sheet = visible(page.getByTestId('bottom-sheet-panel'));
+      const month = () => sheet.getByRole('combobox', { name: 'Mês' });
+      const year = () => sheet.getByRole('combobox', { name: 'Ano' });
+      const day = (text) => sheet.getByLabel(new RegExp(`\\b${text}\\b`)).first();
+      await visible(page.getByRole('button', { name: /^Data Início/ })).click({ timeout: 15000 });
+      await year().waitFor({ timeout: LOADED });
+      const opened = [await month().inputValue(), await year().inputValue()].join('/');
+      if (opened !== `${now.getMonth()}/${now.getFullYear() - 1}`)
+        throw new Error(`the start's calendar opened on ${opened}, not on its date's month`);
+      await year().selectOption('2021');
+      await month().selectOption({ label: 'Janeiro' });
+      await day('15 Janeiro 2021').click();
+      await visible(page.getByRole('button', { name: 'Data Início 15/01/2021' })).waitFor({ timeout: 10000 });
+      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached', timeout: 10000 });
+      await visible(page.getByRole('button', { name: /^Data final/ })).click();
+      await year().waitFor({ timeout: LOADED });
+      await year().selectOption('2021');
+      await month().selectOption({ label: 'Janeiro' });
+      await day('15 Janeiro 2021').waitFor();
+      await expectArrowsInSheet(page, 'the end calendar');
+      if ((await day('14 Janeiro 2021').getAttribute('aria-disabled')) !== 'true')
+        throw new Error('the end offers a day before the start');
+      await settle(page);
+      await shot('end-calendar');
+      await day('20 Janeiro 2021').click();
+      await visible(page.getByRole('button', { name: 'Data final 20/01/2021' })).waitFor({ timeout: 10000 });
+      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached', timeout: 10000 });
+    },
+  },
+  {
     name: "infractions: the driver's infraction history and one infraction's detail",
     run: async ({ page, shot }) => {
       await signIn(page, MARIA);
       await pastLicenceNotice(page);
       await visible(page.getByText('Infrações', { exact: true })).click();
       await visible(page.getByText('Histórico de infrações do condutor', { exact: true })).click();
+
       await visible(page.getByRole('button', { name: /^Situação da Multa/ })).click({ timeout: 15000 });
       await visible(page.getByRole('option', { name: 'Em aberto' })).waitFor();
       // the sheet's options hold no control of their own

@@ -14,6 +14,8 @@ export async function openInstructorArea(page) {
   await settle(page);
 }
 
+// every photographed screen's tab stops have a role and a name
+export const namedStops = true;
 export default [
   {
     name: 'instructor: the kit with its header, cards, form parts, toast and alert sheet',

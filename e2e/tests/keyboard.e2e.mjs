@@ -1,6 +1,6 @@
 // The app by keyboard alone: the sign-in by Tab and Enter, the side menu out of the tab order while it is
-// closed, and open sheets and alerts that keep focus inside, give it back to what opened them and close on
-// Escape only where a press beside them closes them.
+// closed, and open sheets and alerts that keep focus inside and give it back to what opened them; Escape closes
+// an alert by its closing button, and a sheet where a press beside it closes it.
 import { LOADED, MARIA, openInStack, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 const DRAWER = ['Fechar menu', 'Avisos', 'Minha Conta', 'Política de privacidade', 'Termo de uso', 'Sair'];
@@ -136,7 +136,7 @@ export default [
       if (grants.length) throw new Error('Enter sent a sign-in while "Entrar" was off');
       if (await page.getByText('CPF ou Senha inválido').isVisible()) throw new Error('Enter told of a refusal');
 
-      // a wrong password: the refusal's alert takes focus and keeps it, Escape leaves it open
+      // a wrong password: the refusal's alert takes focus and keeps it
       await page.keyboard.type('d');
       await page.keyboard.press('Enter');
       await page.getByText('CPF ou Senha inválido').waitFor({ timeout: 10000 });
@@ -144,12 +144,10 @@ export default [
       await expectFocus(page, 'OK', 'the refusal');
       const inAlert = await walk(page, 'Tab', 3);
       if (inAlert.some((name) => name !== 'OK')) throw new Error(`Tab left the alert: ${inAlert.join(', ')}`);
-      await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
-      if (!(await page.getByText('CPF ou Senha inválido').isVisible())) throw new Error('Escape closed the alert');
       await shot('refusal-alert');
-      await page.keyboard.press('Enter');
-      await page.getByText('CPF ou Senha inválido').waitFor({ state: 'hidden' });
+      // Escape closes it as its "OK" does
+      await page.keyboard.press('Escape');
+      await page.getByText('CPF ou Senha inválido').waitFor({ state: 'hidden', timeout: 10000 });
       await expectFocus(page, 'Senha', 'after the alert');
 
       // the right password and a double Enter: one sign-in (a second would leave before the first is answered;

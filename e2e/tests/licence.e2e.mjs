@@ -195,10 +195,17 @@ export default [
     run: async ({ page, shot, clipboard }) => {
       await signIn(page, HELENA);
       await cnhMenu(page);
-      await visible(page.getByText('PID', { exact: true })).click();
+      // a double click on the menu's entry selects none of its text, nor leaves it selected on the screen it opens
+      const selected = () => page.evaluate(() => getSelection().toString().trim());
+      await visible(page.getByText('PID', { exact: true })).dblclick();
       await visible(page.getByText(/Total: R\$\s338,11/)).waitFor({ timeout: 10000 });
+      if (await selected()) throw new Error(`a double click selected "${await selected()}"`);
       await visible(page.getByRole('radio', { name: 'Endereço de cadastro da CNH' })).click();
       await visible(page.getByText('Endereço e contatos')).waitFor({ timeout: 10000 });
+      // the fee, a number one may copy, stays selectable
+      await visible(page.getByText(/Total: R\$\s338,11/)).click({ clickCount: 3 });
+      if (!(await selected()).includes('338,11')) throw new Error(`the fee is not selectable: "${await selected()}"`);
+      await page.evaluate(() => getSelection().removeAllRanges());
       await visible(page.getByRole('checkbox', { name: 'Eu li e estou ciente dos termos deste serviço.' })).click();
       await settle(page);
       await shot('pid-request');
@@ -206,9 +213,17 @@ export default [
       await visible(page.getByText('Pagamento necessário')).waitFor();
       await page.waitForTimeout(400); // the alert fades in
       await shot('pid-confirmation');
-      await visible(page.getByRole('button', { name: 'SIM' })).click();
+      // a double click on "SIM": the second click lands on the payment step coming in, which takes none yet
+      const issued = [];
+      page.on('request', (request) => {
+        if (/pid-servico\/solicitacao\/(gerar|reemitir)/.test(request.url())) issued.push(request.url());
+      });
+      await visible(page.getByRole('button', { name: 'SIM' })).dblclick();
       await visible(page.getByText('Escolha um motivo para gerar o PID')).waitFor({ timeout: 10000 });
       await settle(page);
+      if (await visible(page.getByText('Número da solicitação: ')).isVisible())
+        throw new Error('the double click opened the request data sheet');
+      if (issued.length) throw new Error(`the double click issued ${issued.length} slips`);
       await shot('pid-payment');
       await visible(page.getByText('Boleto', { exact: true })).click();
       await visible(page.getByText('Pagamento por boleto')).waitFor({ timeout: 10000 });

@@ -16,6 +16,8 @@ function pdfFile(name) {
   return file;
 }
 
+// every photographed screen's tab stops have a role and a name
+export const namedStops = true;
 export default [
   {
     name: 'parking: a driver of 60 opens "Credenciais", sees the elderly authorisation and downloads it',
@@ -74,7 +76,14 @@ export default [
 
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
       await visible(page.getByText('DECLARAÇÃO DE VERACIDADE')).waitFor();
-      await visible(page.getByRole('checkbox')).click();
+      // ticked by Space, as a check box is
+      await visible(page.getByRole('checkbox')).focus();
+      await page.keyboard.press('Space');
+      await page
+        .waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true', null, { timeout: 5000 })
+        .catch(() => {
+          throw new Error('Space left the declaration unticked');
+        });
       await shot('declaration');
       await expectAccessible(page, 'the declaration');
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
@@ -161,7 +170,14 @@ export default [
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
 
       await visible(page.getByText('DECLARAÇÃO DE VERACIDADE')).waitFor();
-      await visible(page.getByRole('checkbox')).click();
+      // ticked by Space, as a check box is
+      await visible(page.getByRole('checkbox')).focus();
+      await page.keyboard.press('Space');
+      await page
+        .waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true', null, { timeout: 5000 })
+        .catch(() => {
+          throw new Error('Space left the declaration unticked');
+        });
       await visible(page.getByRole('button', { name: 'Avançar' })).click();
       await visible(
         page.getByText('Cadastro da solicitação de CREDENCIAL PARA AUTISTA realizada com sucesso!'),

@@ -35,6 +35,8 @@ const onSignature = (page) =>
     { timeout: 15000 },
   );
 
+// every photographed screen's tab stops have a role and a name
+export const namedStops = true;
 export default [
   {
     name: 'protocol: a request in triage from the tracking list, then the areas and types of a new request',
@@ -96,7 +98,7 @@ export default [
       await shot('opened-2024123');
 
       // the header's "+": a general request of its own
-      await visible(page.getByRole('button', { name: 'NewEletronicProtocol' })).click();
+      await visible(page.getByRole('button', { name: 'Nova solicitação' })).click();
       await visible(page.getByText('Protocolo', { exact: true })).click({ timeout: 15000 });
       await visible(page.getByText('Requerimento geral', { exact: true })).click();
       await visible(page.getByLabel('Requerimento', { exact: true })).waitFor({ timeout: 15000 });
@@ -105,7 +107,7 @@ export default [
       await shot('header-general-form');
 
       // the header's list: a row opens that row's request
-      await visible(page.getByRole('button', { name: 'EletronicProtocolList' })).click();
+      await visible(page.getByRole('button', { name: 'Minhas solicitações' })).click();
       await visible(page.getByText('Todos Protocolos recentes', { exact: true })).waitFor({ timeout: 15000 });
       await visible(page.getByText('202416', { exact: true })).click({ timeout: 15000 });
       await currentStep(page, 'Etapa 4: Triagem');

@@ -40,6 +40,8 @@ async function openSection(page, request, section) {
 
 const MESES = 'Janeiro Fevereiro Março Abril Maio Junho Julho Agosto Setembro Outubro Novembro Dezembro'.split(' ');
 
+// every photographed screen's tab stops have a role and a name
+export const namedStops = true;
 export default [
   {
     name: 'staff sign-in, start screen, companies menu and sign-out',
@@ -362,6 +364,23 @@ export default [
       await visible(page.getByRole('button', { name: 'Adicionar profissional' })).click();
       await visible(page.getByText('Nome: Caio Ferraz Lopes')).waitFor();
       await shot('people-added');
+
+      // "Reprovar" without an observation: the app's own alert, never the browser's; Escape closes it by its "OK"
+      const browserDialogs = [];
+      page.on('dialog', (dialog) => {
+        browserDialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      const reminder = visible(page.getByText('Por favor, preencha a observação antes de reprovar.'));
+      await visible(page.getByRole('button', { name: 'Reprovar' })).click();
+      await page.waitForTimeout(300);
+      if (browserDialogs.length) throw new Error(`the browser's alert opened: ${browserDialogs.join(' | ')}`);
+      await reminder.waitFor({ timeout: 10000 });
+      await visible(page.getByRole('dialog', { name: 'Erro' })).waitFor();
+      await settle(page);
+      await shot('no-observation');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: 'Erro' }).waitFor({ state: 'hidden', timeout: 10000 });
       await visible(page.getByRole('button', { name: 'Aprovar' })).click();
       await visible(page.getByRole('button', { name: 'Editar' })).waitFor({ timeout: 15000 });
       await visible(page.getByText('APROVADO')).waitFor();
@@ -374,8 +393,18 @@ export default [
       await visible(page.getByRole('button', { name: 'Adicionar vistoriador' })).click();
       await visible(page.getByLabel('Nome', { exact: true })).pressSequentially('Rui Prates');
       await visible(page.getByLabel('CPF', { exact: true })).pressSequentially('12345678909');
-      for (const name of [/^Sim, CTPS/, /^Sim, Certificado do Curso/, /^Não, Livro de Empregados/])
-        await visible(page.getByRole('radio', { name })).click();
+      // the yes/no rows take Space, as radios do
+      for (const name of [/^Sim, CTPS/, /^Sim, Certificado do Curso/, /^Não, Livro de Empregados/]) {
+        await visible(page.getByRole('radio', { name })).focus();
+        await page.keyboard.press('Space');
+        await page
+          .waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true', null, {
+            timeout: 5000,
+          })
+          .catch(() => {
+            throw new Error(`Space left ${name} unticked`);
+          });
+      }
       await shot('inspector-typed');
       // the page's button, over the attachments' one of the same name
       await page.getByRole('button', { name: 'Adicionar', exact: true }).filter({ visible: true }).last().click();

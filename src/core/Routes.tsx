@@ -24,9 +24,10 @@ const Rotas = routeScreen('AuthAdm');
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 const ToastLayer = lazy(() => import('./ToastLayer'));
+const SystemAlertLayer = lazy(() => import('./SystemAlertLayer'));
 
 // The toast layer and its library come after the first screen has drawn (the frame after the one it is in); a
-// layer whose code could not be fetched draws nothing.
+// layer whose code could not be fetched draws nothing. So does the browser's layer of system alerts.
 function LaterToasts() {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
@@ -37,6 +38,7 @@ function LaterToasts() {
     <LoadBoundary fallback={null}>
       <Suspense fallback={null}>
         <ToastLayer />
+        {Platform.OS === 'web' ? <SystemAlertLayer /> : null}
       </Suspense>
     </LoadBoundary>
   ) : null;

@@ -15,6 +15,8 @@ import { toastLayerMounted } from './toast';
 type Look = typeof BaseToast;
 
 const hidden = { focusable: false, 'aria-hidden': true } as const;
+// a toast in view is told as it appears and closes by a click or on its own: no tab stop without a role
+const shown = { focusable: false, role: 'alert' } as const;
 
 // The three looks share the text settings and differ in the look they start from and the left edge.
 function renderer(Look: Look, edge: string) {
@@ -23,7 +25,7 @@ function renderer(Look: Look, edge: string) {
       <Look
         {...layer}
         // the layer keeps the last toast drawn out of view: in the browser it is then no tab stop, and unheard
-        touchableContainerProps={Platform.OS === 'web' && !isVisible ? hidden : undefined}
+        touchableContainerProps={Platform.OS === 'web' ? (isVisible ? shown : hidden) : undefined}
         text1={text1}
         text2={text2}
         style={[styles.toast, { borderLeftColor: edge }]}

@@ -1,5 +1,5 @@
 import { LogBox } from 'react-native';
-import { VelmorFonts, pressLinksOnEnter } from 'velmor-digital-ui/start';
+import { VelmorFonts, pressControlsByKey, unselectableControls } from 'velmor-digital-ui/start';
 import { trackUnhandledRejections } from '@/platform/rejections';
 import { environmentSelector } from './environments';
 import { reportarPromiseRejeitada } from './reporting';
@@ -32,5 +32,6 @@ export function prepareApp(): void {
   VelmorFonts.subTitle = 'Roboto-Medium';
   VelmorFonts.text = 'Roboto-Regular';
   LogBox.ignoreLogs(IGNORED_WARNINGS);
-  pressLinksOnEnter();
+  pressControlsByKey();
+  unselectableControls();
 }

@@ -21,7 +21,13 @@ export function LicenceFeePayment({
   return (
     <>
       <PaymentTabs tabs={[{ title: 'Velmor', isPaid: paid, price, dataPayment: methods, paymentCall: onPay }]} />
-      <VelmorCell title="Dados da solicitação" icon="ri-file-list-3-line" onPress={() => sheet.current?.show()} />
+      {/* a request not yet filed has no data to show */}
+      <VelmorCell
+        title="Dados da solicitação"
+        icon="ri-file-list-3-line"
+        disabled={!request.solicitationNumner}
+        onPress={() => sheet.current?.show()}
+      />
       <LicenseSolicitationInfo refBottomSheet={sheet} heightPercent={75} isRequest solicitationData={request} />
     </>
   );

@@ -91,6 +91,17 @@ describe('Pid', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Pid');
   });
 
+  it('opens no empty request data sheet on the payment step of a request not yet filed', async () => {
+    await show(HELENA);
+    await user().press(screen.getByRole('checkbox', { name: TERMS }));
+    await user().press(proceed());
+    await press('SIM');
+    const data = await screen.findByRole('button', { name: /^Dados da solicitação/ });
+    expect(data).toBeDisabled();
+    await user().press(data);
+    expect(screen.queryByText('Número da solicitação: ')).not.toBeOnTheScreen();
+  });
+
   it('leaves the flow on "NÃO"', async () => {
     const { navigation } = await show(HELENA);
     await user().press(screen.getByRole('checkbox', { name: TERMS }));

@@ -21,3 +21,14 @@ export function showSystemChoice(title: string, message: string, buttons: readon
     { cancelable: false },
   );
 }
+
+export interface SystemAlert {
+  title: string;
+  message: string;
+  buttons: readonly ChoiceButton[];
+}
+
+// Phones draw the system's own alert: no layer of the app's draws it (systemAlert.web.ts).
+export function drawSystemAlertsWith(_drawer: (alert: SystemAlert) => void): () => void {
+  return () => {};
+}

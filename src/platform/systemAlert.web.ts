@@ -1,18 +1,42 @@
-// The browser build has no system alert of the toolkit's (it does nothing there): the page's own one, whose
-// one button runs the given action once it closes.
-export function showSystemAlert(title: string, message: string, button?: { text: string; onPress: () => void }): void {
-  window.alert(`${title}\n\n${message}`);
-  button?.onPress();
-}
+// The browser build has no system alert of the toolkit's (it does nothing there), and the page's own (window.alert,
+// window.confirm) is the browser's, not the app's: the app's alert layer draws them, one at a time, with the same
+// title, text and buttons. Each button closes the alert, then runs its action.
 
 export interface ChoiceButton {
   text: string;
   onPress?: () => void;
 }
 
-// The page's own confirmation stands in: its OK is the last button, its cancel the first.
+// An alert to draw: its buttons in the order given (a choice's cancel first, its OK last).
+export interface SystemAlert {
+  title: string;
+  message: string;
+  buttons: readonly ChoiceButton[];
+}
+
+let draw: ((alert: SystemAlert) => void) | null = null;
+// asked for before the layer was drawn
+const waiting: SystemAlert[] = [];
+
+// The layer that draws the alerts; the returned function takes it off.
+export function drawSystemAlertsWith(drawer: (alert: SystemAlert) => void): () => void {
+  draw = drawer;
+  waiting.splice(0).forEach(drawer);
+  return () => {
+    if (draw === drawer) draw = null;
+  };
+}
+
+function present(alert: SystemAlert): void {
+  if (draw) draw(alert);
+  else waiting.push(alert);
+}
+
+// One button: "OK", or the one given.
+export function showSystemAlert(title: string, message: string, button?: { text: string; onPress: () => void }): void {
+  present({ title, message, buttons: [button ?? { text: 'OK' }] });
+}
+
 export function showSystemChoice(title: string, message: string, buttons: readonly ChoiceButton[]): void {
-  const confirmed = window.confirm(`${title}\n\n${message}`);
-  const chosen = confirmed ? buttons[buttons.length - 1] : buttons[0];
-  chosen?.onPress?.();
+  present({ title, message, buttons: [...buttons] });
 }

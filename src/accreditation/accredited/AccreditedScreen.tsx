@@ -284,6 +284,7 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
               placeholder={PLACEHOLDER}
               value={typed[field]}
               onChangeText={type(field)}
+              onEnter={consult}
             />
           ))
         : null}

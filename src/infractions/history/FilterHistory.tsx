@@ -120,11 +120,13 @@ export default function FilterHistory({ route, navigation }: Props) {
       }
     });
 
+  // each calendar opens on its date's month; the end is never before the start, nor the start after the end
   const dateField = (
     title: string,
     date: string,
     marks: Record<string, DayMarking>,
     onPick: (d: CalendarDay) => boolean,
+    limits: { minDate: string; maxDate?: string },
   ) => (
     <VelmorPicker
       bottomSheet
@@ -136,7 +138,7 @@ export default function FilterHistory({ route, navigation }: Props) {
       // the name holds what the field shows
       accessibilityLabel={`${title} ${shownDate(date) || '00/00/0000'}`}
       heightPercent={80}
-      calendarOptions={{ type: 'calendar', minDate: MIN_DAY, markedDate: marks }}
+      calendarOptions={{ type: 'calendar', ...limits, current: calendarKey(date), markedDate: marks }}
       dateChange={onPick}
       style={styles.field}
     />
@@ -148,8 +150,13 @@ export default function FilterHistory({ route, navigation }: Props) {
         title={vehicleVariant ? VEHICLE_TITLE : DRIVER_TITLE}
         subTitle="Informe o período desejado (O período máximo de busca está limitado a 5 anos)."
       />
-      {dateField('Data Início', start, startMarks, pick(start, setStart, setStartMarks))}
-      {dateField('Data final', end, endMarks, pick(end, setEnd, setEndMarks))}
+      {dateField('Data Início', start, startMarks, pick(start, setStart, setStartMarks), {
+        minDate: MIN_DAY,
+        maxDate: calendarKey(end),
+      })}
+      {dateField('Data final', end, endMarks, pick(end, setEnd, setEndMarks), {
+        minDate: calendarKey(start) > MIN_DAY ? calendarKey(start) : MIN_DAY,
+      })}
       <VelmorPicker<FineSituation>
         bottomSheet
         title="Situação da Multa"

@@ -145,6 +145,18 @@ describe('the filters', () => {
     });
   });
 
+  it('opens each calendar on the month of its date', async () => {
+    await renderScreen('FilterDriverHistory');
+    await expectSettled();
+    await clockUser().press(screen.getByRole('button', { name: /^Data Início/ }));
+    // the month title is the calendar's own header, which readers skip for its arrows
+    expect(await screen.findByText('Março 2025', { includeHiddenElements: true })).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getAllByText('12')[0]!));
+    expect(await screen.findByText('12/03/2025')).toBeOnTheScreen();
+    await clockUser().press(screen.getByRole('button', { name: /^Data final/ }));
+    expect(await screen.findByText('Março 2026', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
   it('sends the vehicle query with the plate in the path only', async () => {
     await renderScreen('FilterVehicleHistory', { params: { vehicle: uno } });
     await expectSettled();

@@ -86,8 +86,12 @@ export function ITScreen({
     />
   ) : undefined;
   const content = [styles.content, semPadding ? null : styles.sides];
-  // in the browser the content scrolls by keyboard too, also when it holds nothing to tab to
-  const keyboard = Platform.OS === 'web' ? { focusable: true } : null;
+  // in the browser the content scrolls by keyboard too, also when it holds nothing to tab to: a tab stop named
+  // as the region of the screen it scrolls
+  const keyboard =
+    Platform.OS === 'web'
+      ? { focusable: true, role: 'region' as const, 'aria-label': `Conteúdo: ${header.title}` }
+      : null;
 
   let body: React.ReactNode;
   if (loading) {

@@ -144,6 +144,7 @@ export const systemAlert = {
     void devices.systemAlerts.push(button ? { title, message, button } : { title, message }),
   showSystemChoice: (title: string, message: string, buttons: readonly { text: string; onPress?: () => void }[]) =>
     void devices.systemChoices.push({ title, message, buttons: [...buttons] }),
+  drawSystemAlertsWith: () => () => undefined,
 };
 
 const permissionAnswer = () => {

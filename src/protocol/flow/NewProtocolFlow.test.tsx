@@ -135,7 +135,7 @@ describe('NewProtocolFlow: loading a request', () => {
     const kinds = () => requests({ path: /lista-documentos-por-requerimento/ }).length;
     expect([reads(), kinds()]).toEqual([1, 1]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'NewEletronicProtocol' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Nova solicitação' }));
     expect(await screen.findByText('tela NewEletronicProtocol')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[0]!);
     await waitFor(() => expect(screen.queryByText('tela NewEletronicProtocol')).toBeNull());

@@ -27,7 +27,10 @@ export default function NewEletronicProtocolList({
         renderItem={({ item }) => (
           <NewCellView
             style={{ borderLeftColor: PROTOCOL_BLUE }}
-            accessibilityLabel={fixCase(item.descricaoTipoRequerimento)}
+            accessibilityLabel={[item.descricaoTipoRequerimento, item.descricaoTipoRequerimentoInfo]
+              .filter(Boolean)
+              .map(fixCase)
+              .join('. ')}
             onPress={() => navigation.navigate('NewProtocolFlow', { requestType: item })}
           >
             <IconBadge name={area?.icon ?? 'ri-file-text-line'} color={PROTOCOL_BLUE} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { requestCatalogue } from '../catalogue';
 
@@ -16,13 +16,24 @@ describe('the request catalogue screens', () => {
     expect(paramsShown().itemNew.codigoArea).toBe(2);
   });
 
-  it('lists an area’s types in order and hands the chosen record to the flow unchanged', async () => {
+  it('lists an area’s types in order, each named by its title and description, and hands the chosen record on', async () => {
     await renderScreen('NewEletronicProtocolList', { params: { itemNew: requestCatalogue[1] } });
     expect(await screen.findByText('Infrações e penalidades')).toBeOnTheScreen();
-    const titles = screen
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel as string)
-      .slice(-7);
+    const named = screen.getAllByRole('button').slice(-7);
+    // a reader hears what the row shows: its title, then its description
+    for (const row of named)
+      expect(row.props.accessibilityLabel).toBe(
+        within(row)
+          .getAllByText(/./)
+          .map((text) =>
+            [text.props.children]
+              .flat()
+              .filter((part) => typeof part === 'string')
+              .join(''),
+          )
+          .join('. '),
+      );
+    const titles = named.map((b) => (b.props.accessibilityLabel as string).split('. ')[0]);
     expect(titles).toEqual([
       'Cópia de multa',
       'Requerimento de defesa prévia',
@@ -32,7 +43,7 @@ describe('the request catalogue screens', () => {
       'Cnh - processo de suspensão - recurso jari',
       'Cnh - processo de suspensão - recurso ao corventa',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Cnh - processo de suspensão - defesa escrita' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cnh - processo de suspensão - defesa escrita\. / }));
     expect(await screen.findByText('tela NewProtocolFlow')).toBeOnTheScreen();
     expect(paramsShown()).toEqual({
       requestType: {

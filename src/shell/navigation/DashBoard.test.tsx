@@ -152,8 +152,13 @@ const PROTOCOL_WITH_ACTIONS = [
 ];
 
 const ACTIONS = [
-  { icon: 'ri-add-circle-line', iconColor: '#2A70E2', navigationRef: 'NewEletronicProtocol' },
-  { icon: 'ri-list-check', iconColor: '#2A70E2', navigationRef: 'EletronicProtocolList' },
+  {
+    icon: 'ri-add-circle-line',
+    iconColor: '#2A70E2',
+    navigationRef: 'NewEletronicProtocol',
+    label: 'Nova solicitação',
+  },
+  { icon: 'ri-list-check', iconColor: '#2A70E2', navigationRef: 'EletronicProtocolList', label: 'Minhas solicitações' },
 ];
 
 interface Seen {
@@ -281,23 +286,23 @@ describe('the citizen stack', () => {
     await screen.findByText('tela HomeTabs');
     await go(navigation, 'EletronicProtocolEventList');
     expect(await screen.findByRole('header', { name: 'Protocolo-e' })).toBeOnTheScreen();
-    const actionIcons = ['NewEletronicProtocol', 'EletronicProtocolList'].flatMap((label) =>
+    const actionIcons = ['Nova solicitação', 'Minhas solicitações'].flatMap((label) =>
       iconsOn(screen.getByRole('button', { name: label })).map(({ name, color }) => `${name} ${color}`),
     );
     expect(actionIcons).toEqual(['ri-add-circle-line #2A70E2', 'ri-list-check #2A70E2']);
 
-    await press('EletronicProtocolList');
+    await press('Minhas solicitações');
     expect(navigation.getCurrentRoute()?.name).toBe('EletronicProtocolList');
     // the list action on the list leaves the user where they are
-    await press('EletronicProtocolList');
+    await press('Minhas solicitações');
     expect(routesOf(navigation).map((r) => r.name)).toEqual([
       'HomeTabs',
       'EletronicProtocolEventList',
       'EletronicProtocolList',
     ]);
 
-    await press('NewEletronicProtocol');
-    await press('NewEletronicProtocol');
+    await press('Nova solicitação');
+    await press('Nova solicitação');
     expect(routesOf(navigation).map((r) => r.name)).toEqual([
       'HomeTabs',
       'EletronicProtocolEventList',
@@ -306,7 +311,7 @@ describe('the citizen stack', () => {
     ]);
     // the two routes without actions draw only the back arrow
     await go(navigation, 'TrackProtocolRequests');
-    expect(screen.queryByRole('button', { name: 'NewEletronicProtocol' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Nova solicitação' })).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
   });
 

@@ -31,8 +31,18 @@ export const CITIZEN_RECORDS: Partial<Record<DashBoardRoute, readonly string[]>>
 
 // The add and list actions of the electronic-protocol header.
 export const PROTOCOL_ACTIONS: readonly VelmorHeaderAction[] = Object.freeze([
-  { icon: 'ri-add-circle-line', iconColor: VelmorColors.blueCircle, navigationRef: 'NewEletronicProtocol' },
-  { icon: 'ri-list-check', iconColor: VelmorColors.blueCircle, navigationRef: 'EletronicProtocolList' },
+  {
+    icon: 'ri-add-circle-line',
+    iconColor: VelmorColors.blueCircle,
+    navigationRef: 'NewEletronicProtocol',
+    label: 'Nova solicitação',
+  },
+  {
+    icon: 'ri-list-check',
+    iconColor: VelmorColors.blueCircle,
+    navigationRef: 'EletronicProtocolList',
+    label: 'Minhas solicitações',
+  },
 ]);
 
 const withProtocolActions = (...names: DashBoardRoute[]) =>

@@ -1,4 +1,4 @@
-// Phones press a link by their own gestures and readers; only the browser needs a hand (linkKeys.web.ts).
-export function pressLinksOnEnter(): () => void {
+// Phones press links and toggles by their own gestures and readers; only the browser needs a hand (linkKeys.web.ts).
+export function pressControlsByKey(): () => void {
   return () => {};
 }

@@ -1,5 +1,5 @@
 import { JSDOM } from 'jsdom';
-import { pressLinksOnEnter } from './linkKeys.web';
+import { pressControlsByKey } from './linkKeys.web';
 
 // a browser page for the module (the test environment is a phone's); the setup's stand-in needs that one
 const page = new JSDOM('<!doctype html><body></body>').window;
@@ -24,10 +24,10 @@ function pressOn(html: string, init: KeyboardEventInit = { key: 'Enter' }): { cl
   return { clicks, prevented: event.defaultPrevented };
 }
 
-describe('pressLinksOnEnter', () => {
+describe('pressControlsByKey', () => {
   let off: () => void;
   beforeEach(() => {
-    off = pressLinksOnEnter(document);
+    off = pressControlsByKey(document);
   });
   afterEach(() => off());
 
@@ -40,12 +40,24 @@ describe('pressLinksOnEnter', () => {
     ['a switched-off link', '<div role="link" aria-disabled="true">AQUI</div>', { key: 'Enter' }, 0],
     ['an anchor, which the browser presses itself', '<a role="link" href="#x">AQUI</a>', { key: 'Enter' }, 0],
     ['a button, which presses itself', '<div role="button" tabindex="0">OK</div>', { key: 'Enter' }, 0],
+    ['Space on a radio', '<div role="radio" tabindex="0">Sim</div>', { key: ' ' }, 1],
+    ['Space on a check box', '<div role="checkbox" tabindex="0"></div>', { key: ' ' }, 1],
+    ['Space on a switch', '<div role="switch" tabindex="0"></div>', { key: ' ' }, 1],
+    ['Space held on a check box', '<div role="checkbox" tabindex="0"></div>', { key: ' ', repeat: true }, 0],
+    ['Space on a switched-off radio', '<div role="radio" aria-disabled="true">Não</div>', { key: ' ' }, 0],
+    ['Space on a native check box, which ticks itself', '<input type="checkbox" role="checkbox" />', { key: ' ' }, 0],
+    ['Space on a button, which presses itself', '<div role="button" tabindex="0">OK</div>', { key: ' ' }, 0],
+    ['Enter on a radio, which presses itself', '<div role="radio" tabindex="0">Sim</div>', { key: 'Enter' }, 0],
   ])('%s', (_what, html, init, clicks) => {
     expect(pressOn(html, init).clicks).toBe(clicks);
   });
 
+  it('keeps Space from scrolling the page once it ticks', () => {
+    expect(pressOn('<div role="checkbox" tabindex="0"></div>', { key: ' ' }).prevented).toBe(true);
+  });
+
   it('presses once however often it is put in place, and not at all once taken off', () => {
-    const again = pressLinksOnEnter(document);
+    const again = pressControlsByKey(document);
     expect(pressOn('<div role="link" tabindex="0">AQUI</div>')).toEqual({ clicks: 1, prevented: true });
     again();
     off();

@@ -1,18 +1,21 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 import { useFocusReturn } from '@/platform/panelFocus';
 import { alertStyles } from './styles';
 
 // The modal window, backdrop and card that the alert and the licence notice share.
-// The system back action (Escape in the browser) does nothing: only the owner hides them.
+// A phone's back action does nothing: only the owner hides them. In the browser Escape presses the card's
+// closing button, `onClose`, as it closes a sheet.
 // The label names the dialog for screen readers (react-native-web passes it to the dialog element).
 export function AlertCard({
   visible,
   label,
+  onClose,
   children,
 }: {
   visible: boolean;
   label: string;
+  onClose?: () => void;
   children?: React.ReactNode;
 }) {
   const returnFocus = useFocusReturn(visible);
@@ -21,7 +24,7 @@ export function AlertCard({
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={() => {}}
+      onRequestClose={() => (Platform.OS === 'web' ? onClose?.() : undefined)}
       onDismiss={returnFocus}
       {...({ 'aria-label': label } as object)}
     >

@@ -23,7 +23,7 @@ export function DriverLincenceAlert({ payload = {} }: { payload?: LicenseData })
   const { showAlert = false, userName = '', daysNumber, expired = false, dismiss = nothing } = payload;
   const renew = payload.primaryOnPress ?? nothing;
   return (
-    <AlertCard visible={showAlert} label="Validade da CNH">
+    <AlertCard visible={showAlert} label="Validade da CNH" onClose={dismiss}>
       <VelmorText {...line} fontWeight="Bold" text={`${userName},`} />
       <VelmorText {...line} text={'SUA CNH\n'}>
         <VelmorText

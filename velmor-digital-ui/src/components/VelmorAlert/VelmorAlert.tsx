@@ -35,24 +35,19 @@ export function VelmorAlert({ showAlert = false, onDismiss = nothing, velmorAler
   const alert = velmorAlert ?? {};
   if (alert.licenseAlert) return <DriverLincenceAlert payload={alert.licenseData} />;
 
+  const primary = alert.primaryOnPress ?? onDismiss;
+  const secondary = alert.secondaryOnPress ?? onDismiss;
+  // the second button is the one that turns the question down; a lone button closes the alert
+  const closing = alert.secondaryLabel ? secondary : primary;
   return (
-    <AlertCard visible={showAlert} label={alert.title || 'Aviso'}>
+    <AlertCard visible={showAlert} label={alert.title || 'Aviso'} onClose={closing}>
       <VelmorText h2 text={alert.title ?? ''} textColor={alert.isError ? VelmorColors.error : VelmorColors.blueSky} />
       <VelmorText text={alert.mensagem ?? ''} textAlign="justify" style={alertStyles.message} />
       {alert.children}
       <View style={[alertStyles.buttons, alert.secondaryLabel ? alertStyles.twoButtons : null]}>
-        <VelmorButton
-          text={alert.primaryLabel || 'OK'}
-          onPress={alert.primaryOnPress ?? onDismiss}
-          styleButton={alertStyles.primary}
-        />
+        <VelmorButton text={alert.primaryLabel || 'OK'} onPress={primary} styleButton={alertStyles.primary} />
         {alert.secondaryLabel ? (
-          <VelmorButton
-            secondary
-            text={alert.secondaryLabel}
-            onPress={alert.secondaryOnPress ?? onDismiss}
-            styleButton={alertStyles.secondary}
-          />
+          <VelmorButton secondary text={alert.secondaryLabel} onPress={secondary} styleButton={alertStyles.secondary} />
         ) : null}
       </View>
     </AlertCard>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Calendar, CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
@@ -7,7 +7,7 @@ import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { VelmorFonts } from '../../tokens/VelmorFonts';
 import { fs, hs } from '../../utils/scaling';
 import { KitIcon } from '../icon/KitIcon';
-import { MonthHeader } from './MonthHeader';
+import { MonthHeader, type MonthHeaderProps } from './MonthHeader';
 import { ptBR } from './ptBR';
 
 // Every calendar of the app speaks Brazilian Portuguese.
@@ -21,10 +21,13 @@ export type { DateData as CalendarDay };
 export interface VelmorCalendarProps {
   // "calendar": one month with arrows; anything else: the scrolling list of months
   type?: string;
+  // the month shown first ("YYYY-MM-DD"), today's when not given
   current?: string;
   hideArrows?: boolean;
   markedDates?: Record<string, DayMarking>;
   minDate?: string;
+  // the latest day offered ("YYYY-MM-DD"); none: no limit
+  maxDate?: string;
   disabledDefault?: boolean;
   futureScrollRange?: number;
   // the list's month width; the window's when not given
@@ -76,7 +79,7 @@ function theme() {
 
 function Arrow({ direction }: { direction: 'left' | 'right' }) {
   return (
-    <View style={styles.arrow}>
+    <View style={[styles.arrow, Platform.OS === 'web' ? styles.arrowInSheet : null]}>
       <KitIcon
         name={direction === 'left' ? 'ri-arrow-left-s-line' : 'ri-arrow-right-s-line'}
         size={hs(100)}
@@ -92,6 +95,7 @@ export function VelmorCalendar({
   hideArrows,
   markedDates = {},
   minDate,
+  maxDate,
   disabledDefault,
   futureScrollRange,
   calendarWidth,
@@ -102,12 +106,26 @@ export function VelmorCalendar({
   headerStyle,
 }: VelmorCalendarProps) {
   // without a minimum the past stays open (the birth-date calendar needs it)
-  const min = minDate ? { minDate } : null;
+  const min = { ...(minDate ? { minDate } : null), ...(maxDate ? { maxDate } : null) };
+  // the one month's header in the browser also offers its month and year to choose
+  const oneMonthHeader = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? {
+            customHeader: function ChoosableMonthHeader(props: MonthHeaderProps) {
+              return <MonthHeader {...props} choosable minDate={minDate} maxDate={maxDate} />;
+            },
+          }
+        : null,
+    [minDate, maxDate],
+  );
 
   if (type === 'calendar') {
     return (
       <Calendar
         current={current}
+        // a month asked for later (the sheet opened again on another date) is shown too
+        initialDate={current}
         hideArrows={hideArrows}
         markedDates={markedDates}
         onDayPress={onDayPress}
@@ -117,7 +135,7 @@ export function VelmorCalendar({
         renderArrow={renderArrow ?? ((direction) => <Arrow direction={direction} />)}
         headerStyle={headerStyle ?? styles.header}
         theme={{ ...theme(), ...own }}
-        {...customHeader}
+        {...oneMonthHeader}
         {...min}
       />
     );
@@ -143,6 +161,9 @@ export function VelmorCalendar({
 
 const styles = StyleSheet.create({
   arrow: { marginHorizontal: hs(-10) },
+  // the icon's box is mostly empty around its chevron: in the browser the header lays out a narrower box, the
+  // chevron drawn over its edges, so that the month and year lists and both arrows fit inside a sheet
+  arrowInSheet: { width: hs(60), alignItems: 'center', overflow: 'visible' },
   header: { borderBottomWidth: 0.6, borderBottomColor: VelmorColors.cinza55 },
 });
 

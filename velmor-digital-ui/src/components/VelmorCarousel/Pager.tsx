@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Platform,
@@ -28,6 +28,10 @@ const settlesOnScroll = Platform.OS === 'web';
 const RESLIDE_AFTER_MS = 50;
 // longer than the browser's smooth scroll across one page
 const ARRIVE_AFTER_MS = 700;
+// After a step change the browser's pages take no click until the new one has slid in: the second click of a
+// double click (on the button that moved on, or on the new page under the pointer) would press what nobody chose.
+// A phone's pager moves at once.
+const HOLD_AFTER_CHANGE_MS = ARRIVE_AFTER_MS;
 
 // A horizontal paging scroll view: the same on phones and in the browser. With loop, a copy of the last page
 // stands before the first and a copy of the first after the last, and the pager jumps to the real page
@@ -48,10 +52,19 @@ export function Pager({
   // the page in view: the one asked for, until a swipe moves on
   const [shown, setShown] = useState(target);
   const [asked, setAsked] = useState(target);
+  const [holding, setHolding] = useState(false);
   if (asked !== target) {
     setAsked(target);
     setShown(target);
+    setHolding(settlesOnScroll);
   }
+  useEffect(() => {
+    if (!holding) return;
+    const release = setTimeout(() => setHolding(false), HOLD_AFTER_CHANGE_MS);
+    return () => clearTimeout(release);
+  }, [holding, shown]);
+  // in the browser the pages out of view are inert: out of the tab order, unheard and deaf to a click
+  const pageViews = useRef<(View | null)[]>([]);
   const scroll = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placed = useRef(false);
@@ -117,8 +130,18 @@ export function Pager({
   };
 
   const shownSlot = slotOf(shown);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    pageViews.current.forEach((view, slot) => {
+      const node = view as unknown as HTMLElement | null;
+      if (!node?.toggleAttribute) return;
+      node.toggleAttribute('inert', slot !== shownSlot);
+      if (slot === shownSlot) node.removeAttribute('aria-hidden');
+      else node.setAttribute('aria-hidden', 'true');
+    });
+  });
   return (
-    <View style={styles.fill} onLayout={measure}>
+    <View style={styles.fill} onLayout={measure} pointerEvents={holding ? 'none' : 'auto'}>
       <ScrollView
         ref={scroll}
         horizontal
@@ -138,6 +161,9 @@ export function Pager({
           return (
             <View
               key={slot}
+              ref={(view) => {
+                pageViews.current[slot] = view;
+              }}
               style={[styles.page, { width }]}
               accessibilityElementsHidden={!inView}
               importantForAccessibility={inView ? 'auto' : 'no-hide-descendants'}

@@ -10,8 +10,8 @@ describe('VelmorHeader', () => {
       options: {
         title: 'Veículo',
         buttons: [
-          { icon: 'ri-notification-3-line', iconColor: '#1972DD', navigationRef: 'Alert' },
-          { icon: 'ri-question-line', iconColor: '#1972DD', navigationRef: 'Help' },
+          { icon: 'ri-notification-3-line', iconColor: '#1972DD', navigationRef: 'Alert', label: 'Avisos' },
+          { icon: 'ri-question-line', iconColor: '#1972DD', navigationRef: 'Help', label: 'Ajuda' },
         ],
       },
     },
@@ -27,7 +27,7 @@ describe('VelmorHeader', () => {
     expect(screen.queryByRole('header')).not.toBeOnTheScreen();
   });
 
-  it('shows the title and one icon per action, each opening its route, and goes back with the arrow', async () => {
+  it('shows the title and one icon per action, named by its label and opening its route, and goes back with the arrow', async () => {
     render(tree);
     const user = userEvent.setup();
     act(() => navigation.navigate('Vehicle'));
@@ -35,12 +35,12 @@ describe('VelmorHeader', () => {
     // title share 5 of 9 with two actions, the back area and the end area of 1 each
     expect(StyleSheet.flatten(screen.getByRole('header', { name: 'Veículo' }).props.style).flex).toBe(5);
 
-    await user.press(screen.getByRole('button', { name: 'Alert' }));
+    await user.press(screen.getByRole('button', { name: 'Avisos' }));
     expect(current()).toBe('Alert');
     await user.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
     expect(current()).toBe('Vehicle');
 
-    await user.press(screen.getByRole('button', { name: 'Help' }));
+    await user.press(screen.getByRole('button', { name: 'Ajuda' }));
     expect(current()).toBe('Help');
     await user.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
     await user.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);

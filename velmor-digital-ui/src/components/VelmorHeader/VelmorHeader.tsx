@@ -7,11 +7,12 @@ import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { fs, hs, ms, vs } from '../../utils/scaling';
 import { KitIcon } from '../icon/KitIcon';
 
-// An icon at the right of the title that opens the route `navigationRef`.
+// An icon at the right of the title that opens the route `navigationRef`; `label` is what a reader calls it.
 export interface VelmorHeaderAction {
   icon: string;
   iconColor?: string;
   navigationRef: string;
+  label: string;
 }
 
 // The screen options the header reads; stacks register screens with { title, buttons }.
@@ -57,7 +58,7 @@ export function VelmorHeader({ navigation, options }: VelmorHeaderProps) {
               <View key={action.navigationRef} style={styles.action}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={action.navigationRef}
+                  accessibilityLabel={action.label}
                   onPress={() => navigation.navigate(action.navigationRef)}
                 >
                   <KitIcon name={action.icon} size={hs(24)} color={action.iconColor} />

@@ -205,7 +205,13 @@ export function VelmorInput({
       ) : null}
       <View style={box} testID="velmor-input-box">
         {icon ? (
-          <TouchableOpacity style={inputStyles.icon} onPress={() => field.current?.focus()} accessible={false}>
+          // a tap on the icon puts the caret in the field; no tab stop of its own, which would come before the field
+          <TouchableOpacity
+            style={inputStyles.icon}
+            onPress={() => field.current?.focus()}
+            accessible={false}
+            focusable={false}
+          >
             <KitIcon name={icon} size={ICON_SIZE} color={VelmorColors.cinza70} />
           </TouchableOpacity>
         ) : null}

@@ -18,6 +18,10 @@ import { pickerStyles as styles } from './styles';
 
 export interface PickerCalendarOptions {
   type?: string;
+  // the month the calendar opens on ("YYYY-MM-DD"): the chosen day's, else today's
+  current?: string;
+  // the latest day offered ("YYYY-MM-DD")
+  maxDate?: string;
   disabledDefault?: boolean;
   markedDate?: Record<string, DayMarking>;
   futureScrollRange?: number;
@@ -184,6 +188,8 @@ export function VelmorPicker<T>({
           futureScrollRange={calendarOptions.futureScrollRange}
           calendarWidth={windowWidth - SHEET_SIDES}
           minDate={calendarOptions.minDate}
+          maxDate={calendarOptions.maxDate || undefined}
+          current={calendarOptions.current || undefined}
           showScrollIndicator
           onDayPress={pressDay}
         />

@@ -6,6 +6,7 @@ import { VelmorColors } from '../../tokens/VelmorColors';
 import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { VelmorFonts } from '../../tokens/VelmorFonts';
 import { hs, vs } from '../../utils/scaling';
+import { useWheelAcross } from '../../utils/wheelAcross';
 import { VelmorAlert, type VelmorAlertObject } from '../VelmorAlert/VelmorAlert';
 import { VelmorCell } from '../VelmorCell/VelmorCell';
 import { VelmorContainer } from '../VelmorContainer/VelmorContainer';
@@ -57,6 +58,7 @@ export function VelmorServiceList<T extends ServiceItem>({
   const { hasRole, user } = kitHost().useSession();
   const [alert, setAlert] = useState<VelmorAlertObject>({});
   const [showAlert, setShowAlert] = useState(false);
+  const wheelAcross = useWheelAcross();
 
   const refuse = () => {
     setAlert({
@@ -128,6 +130,7 @@ export function VelmorServiceList<T extends ServiceItem>({
   return (
     <VelmorContainer scrollEnabled={false} {...alertOver}>
       <FlatList
+        ref={wheelAcross}
         style={style}
         horizontal
         data={data}

@@ -1,0 +1,35 @@
+import React, { useEffect, useState } from 'react';
+import { VelmorAlert } from 'velmor-digital-ui';
+import { drawSystemAlertsWith, type ChoiceButton, type SystemAlert } from '@/platform/systemAlert';
+
+// The system alerts the browser build asks for, drawn as the app's own alert, one at a time in the order asked.
+// A lone button is the alert's; of a choice the last (its OK) comes first and the first (its cancel) second, as
+// the app's alerts place them. Any button closes the alert before its action runs.
+export default function SystemAlertLayer() {
+  const [queue, setQueue] = useState<SystemAlert[]>([]);
+  useEffect(() => drawSystemAlertsWith((alert) => setQueue((held) => [...held, alert])), []);
+  const alert = queue[0];
+  const press = (button: ChoiceButton | undefined) => () => {
+    setQueue((held) => held.slice(1));
+    button?.onPress?.();
+  };
+  const buttons = alert?.buttons ?? [];
+  const ok = buttons[buttons.length - 1];
+  const cancel = buttons.length > 1 ? buttons[0] : undefined;
+  return (
+    <VelmorAlert
+      showAlert={!!alert}
+      velmorAlert={
+        alert
+          ? {
+              title: alert.title,
+              mensagem: alert.message,
+              primaryLabel: ok?.text || 'OK',
+              primaryOnPress: press(ok),
+              ...(cancel ? { secondaryLabel: cancel.text, secondaryOnPress: press(cancel) } : null),
+            }
+          : null
+      }
+    />
+  );
+}
