@@ -256,6 +256,19 @@ export default [
       await visible(page.getByText('Infrações', { exact: true })).click();
       await visible(page.getByText('Histórico de infrações do condutor', { exact: true })).click();
 
+      // the seeded infractions are of 2025: the period starts with that year, whatever day the walk runs
+      const sheet = visible(page.getByTestId('bottom-sheet-panel'));
+      await visible(page.getByRole('button', { name: /^Data Início/ })).click({ timeout: 15000 });
+      await sheet.getByRole('combobox', { name: 'Ano' }).waitFor({ timeout: LOADED });
+      await sheet.getByRole('combobox', { name: 'Ano' }).selectOption('2025');
+      await sheet.getByRole('combobox', { name: 'Mês' }).selectOption({ label: 'Janeiro' });
+      await sheet
+        .getByLabel(/\b1 Janeiro 2025\b/)
+        .first()
+        .click();
+      await visible(page.getByRole('button', { name: 'Data Início 01/01/2025' })).waitFor({ timeout: 10000 });
+      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached', timeout: 10000 });
+
       await visible(page.getByRole('button', { name: /^Situação da Multa/ })).click({ timeout: 15000 });
       await visible(page.getByRole('option', { name: 'Em aberto' })).waitFor();
       // the sheet's options hold no control of their own

@@ -82,8 +82,8 @@ it(
 );
 
 describe('a slip that fails', () => {
-  // a slip without a bar code of text prints no PDF: that too is a failed slip
-  const texts = failureTexts(SLIP_FAILED, { 'wrong types': SLIP_FAILED });
+  // a slip without a bar code of text prints no PDF: that too is a failed slip; a refusal tells its message
+  const texts = failureTexts(SLIP_FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': SLIP_FAILED });
   it.each(failureCases(START, slipSeed))('tells of %s on "Boleto"', async (name, { arrange }) => {
     arrange();
     await openFlow();
