@@ -3,8 +3,9 @@
 // answers the road's route with each reply below in turn, and the screen must come through.
 import { cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, type HttpHandler } from 'msw';
-import { on, scripted, server } from '@standin';
+import { clearLog, on, scripted, server } from '@standin';
 import { OFFLINE } from '../failureTexts';
+import { heldMount, holdMounts, keepMount } from './heldMount';
 import { setRequestTimeout } from './network';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -103,8 +104,40 @@ export const FUZZ_TIMEOUT = 600000;
 
 const firstLine = (error: unknown) => String(error instanceof Error ? error.message : error).split('\n')[0];
 
+// What a reply sends, as bytes: two variants that send the same test the screen the same way.
+async function sent(variant: ReplyVariant): Promise<string> {
+  const reply = variant.reply();
+  return `${reply.status} ${reply.headers.get('content-type') ?? ''}\n${await reply.text()}`;
+}
+
+// After a run: back to the stack's start on the drawing renderScreen keeps, with the stand-in's request log
+// cleared; a run that failed, or drew anything beside that drawing, is unmounted whole instead.
+async function endRun(cameThrough: boolean): Promise<void> {
+  const mount = heldMount();
+  let drawnAlone = false;
+  try {
+    drawnAlone = !!mount && screen.UNSAFE_root === mount.root;
+  } catch {
+    // nothing drawn at all
+  }
+  if (cameThrough && mount && drawnAlone) {
+    clearLog();
+    await mount.reset();
+    return;
+  }
+  keepMount(undefined);
+  await cleanupAsync();
+}
+
+export interface FuzzSummary {
+  run: number;
+  // variants whose reply repeats, byte for byte, one already run
+  skipped: number;
+}
+
 // Runs the road once per variant of the seeded reply; every variant the screen does not come
-// through (a crash, a leak, a road that can't finish) is listed in one failure.
+// through (a crash, a leak, a road that can't finish) is listed in one failure. The app is drawn once
+// for all the runs where the road opens its screen with renderScreen.
 export async function fuzzReply({
   route,
   seed,
@@ -115,30 +148,47 @@ export async function fuzzReply({
   seed: unknown;
   road: Road;
   depth?: number;
-}): Promise<void> {
+}): Promise<FuzzSummary> {
   const failures: string[] = [];
+  const summary: FuzzSummary = { run: 0, skipped: 0 };
   // a crash is what the runs look for: React's own report of it would only fill the log
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // one handler in front answers with the variant of the run: a handler per variant would make every other
   // request of a road pass all the earlier ones
   let current: ReplyVariant | undefined;
   server.use(on(route.key)[route.method](route.path, () => current!.reply()));
+  const seen = new Set<string>();
+  holdMounts(true);
   try {
     for (const variant of replyVariants(seed, depth)) {
+      const bytes = await sent(variant);
+      if (seen.has(bytes)) {
+        summary.skipped += 1;
+        continue;
+      }
+      seen.add(bytes);
+      summary.run += 1;
       current = variant;
+      let cameThrough = false;
       try {
         await road();
         await expectSettled();
+        cameThrough = true;
       } catch (error) {
         failures.push(`${variant.name}: ${firstLine(error)}`);
       } finally {
-        await cleanupAsync();
+        await endRun(cameThrough);
       }
     }
   } finally {
+    holdMounts(false);
+    await cleanupAsync();
     quiet.mockRestore();
   }
+  if (failures.length)
+    failures.push(`(${summary.run} variants run, ${summary.skipped} skipped as byte-identical to one run before)`);
   expect(failures).toEqual([]);
+  return summary;
 }
 
 // The text a 4xx reply of the failure matrix carries in `message`.
