@@ -89,6 +89,8 @@ interface ScreenMount extends HeldMount {
   value: VelmorContextValue;
   // the routes drawn at the stack's start, which stay mounted from run to run
   startRoutes: ReadonlySet<string>;
+  // a run that draws twice gets its second drawing apart, as without a held one
+  openedInRun: boolean;
 }
 
 const routeNames = (state: NavigationState | undefined): string[] =>
@@ -130,7 +132,9 @@ export async function renderScreen(
   const drawn = [route, ...keep];
 
   const held = heldMount() as ScreenMount | undefined;
-  if (held && reusable && held.frame[0] === Stack && !drawn.some((name) => held.startRoutes.has(name))) {
+  const fits = held && reusable && held.frame[0] === Stack && !drawn.some((name) => held.startRoutes.has(name));
+  if (held && fits && !held.openedInRun) {
+    held.openedInRun = true;
     const { navigation, view } = held;
     if (!shallowEqual(held.value, value)) {
       held.value = value;
@@ -142,7 +146,7 @@ export async function renderScreen(
   }
   if (held) {
     keepMount(undefined);
-    await cleanupAsync();
+    if (!held.openedInRun) await cleanupAsync();
   }
 
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -150,7 +154,7 @@ export async function renderScreen(
   // the stack and its start screen arrive a tick later when loaded lazily
   await act(nextTurn);
   const start = navigation.getRootState();
-  if (reusable && start && !drawn.some((name) => routeNames(start).includes(name))) {
+  if (reusable && !held?.openedInRun && start && !drawn.some((name) => routeNames(start).includes(name))) {
     const mount: ScreenMount = {
       frame: [Stack],
       root: view.UNSAFE_root,
@@ -158,9 +162,13 @@ export async function renderScreen(
       view,
       value,
       startRoutes: new Set(routeNames(start)),
+      openedInRun: true,
       reset: async () => {
+        // a root that a crash unmounted is drawn afresh
+        if (!navigation.isReady()) throw new Error('the drawing is no longer mounted');
         await act(async () => navigation.resetRoot(start));
         await act(nextTurn);
+        mount.openedInRun = false;
       },
     };
     keepMount(mount);

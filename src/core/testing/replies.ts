@@ -122,8 +122,12 @@ async function endRun(cameThrough: boolean): Promise<void> {
   }
   if (cameThrough && mount && drawnAlone) {
     clearLog();
-    await mount.reset();
-    return;
+    try {
+      await mount.reset();
+      return;
+    } catch {
+      // drawn afresh below
+    }
   }
   keepMount(undefined);
   await cleanupAsync();
