@@ -90,20 +90,23 @@ async function signInRun(b, app, latency) {
     // the page's own mark, not a locator: a locator polls the whole page every frame, on the thread it times
     await marked(page, GREETING, 60000);
     const { marks, log } = await page.evaluate(() => ({ marks: globalThis.__marks, log: globalThis.__reqlog }));
-    return { ms: marks[GREETING] - marks.press, sent: log.filter((r) => r.start <= marks[GREETING]) };
+    return {
+      ms: marks[GREETING] - marks.press,
+      sent: log.filter((r) => r.start <= marks[GREETING] && (r.end ?? Infinity) <= marks[GREETING]),
+    };
   } finally {
     await page.done();
   }
 }
 
-// The requests in the order they went: a request that left while an earlier one was still out goes with it.
+// The requests answered before the greeting, in the order they went: those sent within 50 ms of the first of
+// a group go with it (the user and the unread count leave together; a renewal leaves as the grant's reply is
+// read, before its load has ended).
 export function requestChain(sent) {
   const groups = [];
-  let end = -Infinity;
-  for (const r of [...sent].sort((a, b) => a.start - b.start)) {
-    if (!groups.length || r.start >= end) groups.push([]);
+  for (const r of [...sent].filter((r) => r.end !== undefined).sort((a, b) => a.start - b.start)) {
+    if (!groups.length || r.start - groups.at(-1)[0].start > 50) groups.push([]);
     groups.at(-1).push(r);
-    end = Math.max(end, r.end ?? Infinity);
   }
   return groups.map((g) => g.map(({ method, url, headers, body, status }) => ({ method, url, headers, body, status })));
 }
