@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { baseUrl, joinUrl, requests } from '@standin';
+import { velmorContext } from '../context/VelmorProvider';
 import { fuzzReply, type ReplyRoute } from './replies';
 import { renderScreen } from './renderScreen';
 
@@ -75,7 +76,7 @@ describe('fuzzReply', () => {
         seen.push(asked());
       },
     });
-    expect(summary).toEqual({ run: 21, skipped: 1 });
+    expect(summary).toEqual({ run: 21, skipped: 1, afresh: false });
     expect(mounts).toBe(21);
     expect(roots.size).toBe(1);
     expect(new Set(seen)).toEqual(new Set([1]));
@@ -93,7 +94,32 @@ describe('fuzzReply', () => {
         roots.add(screen.UNSAFE_root);
       },
     });
-    expect(summary).toEqual({ run: 12, skipped: 0 });
+    expect(summary).toEqual({ run: 12, skipped: 0, afresh: false });
     expect(roots.size).toBe(12);
+  });
+
+  it('draws afresh every run once a run on the kept drawing falls short of the route', async () => {
+    // a screen that asks only once per context the app is drawn in, as state kept above it could make it
+    const asked = new WeakSet<object>();
+    function OncePerDrawing() {
+      const kept = velmorContext();
+      const Greeting = greeting(true);
+      const [fresh] = useState(() => !asked.has(kept) && !!asked.add(kept));
+      return fresh ? <Greeting /> : <Text>Olá de novo</Text>;
+    }
+    const runs: number[] = [];
+    const summary = await fuzzReply({
+      route: GREETING,
+      seed: { nome: 'Maria' },
+      road: async () => {
+        const before = mounts;
+        await renderScreen('RenewalLicenseFlow', { screen: OncePerDrawing });
+        await screen.findByText(/^Olá/);
+        runs.push(mounts - before);
+      },
+    });
+    expect(summary).toEqual({ run: 12, skipped: 0, afresh: true });
+    // the second run fell short on the kept drawing and ran again afresh, as every later one
+    expect(runs).toEqual([1, 0, ...Array(11).fill(1)]);
   });
 });

@@ -137,6 +137,9 @@ export interface FuzzSummary {
   run: number;
   // variants whose reply repeats, byte for byte, one already run
   skipped: number;
+  // the road is drawn afresh for every variant from the first run on the kept drawing that never asked the route
+  // and, drawn afresh, did
+  afresh: boolean;
 }
 
 // Runs the road once per variant of the seeded reply; every variant the screen does not come
@@ -154,13 +157,35 @@ export async function fuzzReply({
   depth?: number;
 }): Promise<FuzzSummary> {
   const failures: string[] = [];
-  const summary: FuzzSummary = { run: 0, skipped: 0 };
+  const summary: FuzzSummary = { run: 0, skipped: 0, afresh: false };
   // a crash is what the runs look for: React's own report of it would only fill the log
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // one handler in front answers with the variant of the run: a handler per variant would make every other
   // request of a road pass all the earlier ones
   let current: ReplyVariant | undefined;
-  server.use(on(route.key)[route.method](route.path, () => current!.reply()));
+  let answered = 0;
+  server.use(
+    on(route.key)[route.method](route.path, () => {
+      answered += 1;
+      return current!.reply();
+    }),
+  );
+  const runOnce = async (variant: ReplyVariant) => {
+    current = variant;
+    answered = 0;
+    let cameThrough = false;
+    let failure: string | undefined;
+    try {
+      await road();
+      await expectSettled();
+      cameThrough = true;
+    } catch (error) {
+      failure = `${variant.name}: ${firstLine(error)}`;
+    }
+    const reached = answered > 0;
+    await endRun(cameThrough);
+    return { failure, reached };
+  };
   const seen = new Set<string>();
   holdMounts(true);
   try {
@@ -172,17 +197,17 @@ export async function fuzzReply({
       }
       seen.add(bytes);
       summary.run += 1;
-      current = variant;
-      let cameThrough = false;
-      try {
-        await road();
-        await expectSettled();
-        cameThrough = true;
-      } catch (error) {
-        failures.push(`${variant.name}: ${firstLine(error)}`);
-      } finally {
-        await endRun(cameThrough);
+      let outcome = await runOnce(variant);
+      if (!summary.afresh && !outcome.failure && !outcome.reached && summary.run > 1) {
+        // the kept drawing may hold what stops the road short of the route: the run again, drawn afresh
+        holdMounts(false);
+        await cleanupAsync();
+        const fresh = await runOnce(variant);
+        if (fresh.reached) summary.afresh = true;
+        else holdMounts(true);
+        outcome = fresh;
       }
+      if (outcome.failure) failures.push(outcome.failure);
     }
   } finally {
     holdMounts(false);
