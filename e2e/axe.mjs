@@ -14,17 +14,6 @@ export const LEFT_OUT = {
 // Findings let through, each inside a third-party component: its rule, what the finding says, the place it
 // stands (a selector the element or one of its ancestors matches) and why.
 const LET_THROUGH = [
-  // the calendar library's days out of reach, marked by their colour alone: the library draws them without a
-  // disabled state, which would exempt them from the contrast rule
-  ...[
-    ['#d9e1e8', 'days out of reach'],
-    ['#d3d8dd', 'days out of reach in the staff calendar (the staff token light)'],
-  ].map(([foreground, what]) => ({
-    rule: 'color-contrast',
-    finding: `foreground color: ${foreground}, background color: #ffffff`,
-    place: '[data-testid^="velmor-calendar"]',
-    reason: `the calendar library’s ${what}`,
-  })),
   {
     rule: 'aria-allowed-attr',
     finding: 'aria-modal="true"',

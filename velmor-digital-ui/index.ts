@@ -69,3 +69,4 @@ export { VelmorCalendar, type DayMarking, type CalendarDay } from './src/compone
 export { EMPTY_MESSAGE } from './src/components/VelmorList/EmptyView';
 export { LIST_WINDOW } from './src/components/VelmorList/listWindow';
 export { VelmorConnectionRetry } from './src/components/VelmorConnectionRetry/VelmorConnectionRetry';
+export { VelmorLoadFailure } from './src/components/VelmorLoadFailure/VelmorLoadFailure';

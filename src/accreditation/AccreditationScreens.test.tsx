@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { scripted, server } from '@standin';
 import { accreditations, requestSummaries } from '@standin/data/accreditation';
 import { citizens } from '@standin/data/identity';
@@ -14,7 +14,7 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { openedParams } from '@/vehicle/testing/screens';
-import { readAccreditations, readRequestSummaries } from './accreditationReaders';
+import { readAccreditations } from './accreditationReaders';
 import { HUB_FAILED } from './AccreditationMenuScreen';
 import { COMPANIES_ONLY } from './CategoryService';
 import { companySessionPerTest } from './testing/session';
@@ -51,73 +51,53 @@ describe('the accreditation hub', () => {
   const openHub = () => renderScreen('Accreditation', { context: { user: companyUser } });
 
   it.each([
-    [
-      'Meus Credenciamentos',
-      'CategoryAccreditation',
-      {
-        title: 'Meus Credenciamentos',
-        listAccreditation: expect.arrayContaining([expect.objectContaining({ codigoTipoCredenciamento: 1 })]),
-      },
-    ],
+    ['Meus Credenciamentos', 'CategoryAccreditation', { title: 'Meus Credenciamentos' }],
     [
       'Novo Credenciamento',
       'CategoryServiceAccreditation',
       { dataSolicitation: expect.objectContaining({ idSolicitacaoCredenciamento: 77, cnpj: company.username }) },
     ],
-    [
-      'Consultar minhas Solicitações',
-      'CategoryServiceMyAccreditation',
-      // as the route carries it: members without a value are left out
-      {
-        title: 'Minhas Solicitações',
-        listSolicitation: JSON.parse(JSON.stringify(readRequestSummaries(requestSummaries))),
-      },
-    ],
-  ])('"%s" hands its reply to %s', async (item, route, params) => {
+    // the lists load on their own screens
+    ['Consultar minhas Solicitações', 'CategoryServiceMyAccreditation', { title: 'Minhas Solicitações' }],
+  ])('"%s" opens %s', async (item, route, params) => {
     await openHub();
     await press(item);
-    expect(await openedParams(route)).toMatchObject({ area: { descricao: item }, ...params });
-  });
-
-  it('opens the accreditations with an empty list', async () => {
-    server.use(scripted.reply('api', 'get', `${AT}/credenciamento/-`, []));
-    await openHub();
-    await press('Meus Credenciamentos');
-    expect(await openedParams('CategoryAccreditation')).toMatchObject({ listAccreditation: [] });
+    const opened = await openedParams(route);
+    expect(opened).toMatchObject({ area: { descricao: item }, ...params });
+    expect(opened).not.toHaveProperty('listAccreditation');
+    expect(opened).not.toHaveProperty('listSolicitation');
   });
 
   it.each([
     ['a refusal with its text', 400, { message: 'X' }, 'X'],
     ['a refusal without text', 400, { message: '' }, HUB_FAILED],
     ['a server failure', 500, { message: 'Erro interno.' }, HUB_FAILED],
-  ])('tells %s and stays', async (_name, status, body, told) => {
-    server.use(scripted.status('api', 'get', `${AT}/solicitacao-lista`, status, body));
+  ])('tells %s of the new request and stays', async (_name, status, body, told) => {
+    server.use(scripted.status('api', 'get', `${AT}/ecv/novo-credenciamento/-`, status, body));
     await openHub();
-    await press('Consultar minhas Solicitações');
+    await press('Novo Credenciamento');
     expect(await screen.findByText(told, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Meus Credenciamentos')).toBeOnTheScreen();
   });
 });
 
-describe('Accreditation: the replies of the hub', () => {
+describe('CategoryServiceMyAccreditation: the replies of the requests', () => {
   const REQUESTS: ReplyRoute = { key: 'api', method: 'get', path: `${AT}/solicitacao-lista` };
-  const road = async () => {
-    await renderScreen('Accreditation', { context: { user: companyUser } });
-    await press('Consultar minhas Solicitações');
-  };
+  const road = () => renderScreen('CategoryServiceMyAccreditation', { params: { title: 'Minhas Solicitações' } });
 
+  // a failed list is told with its retry, never drawn as no request
   it.each(failureCases(REQUESTS, requestSummaries))('after %s, tells it', async (name, { arrange }) => {
     arrange();
     await road();
     const texts = failureTexts(HUB_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
     await expectTold(texts[name], HUB_FAILED);
-    if (texts[name]) expect(screen.queryByText('tela CategoryServiceMyAccreditation')).toBeNull();
+    if (texts[name]) expect(screen.queryByText('Até o presente momento, não há registros.')).toBeNull();
   });
 
   it(
-    'hands on any wrongly typed list of requests',
+    'draws any wrongly typed list of requests',
     async () => {
-      await fuzzReply({ route: REQUESTS, seed: requestSummaries, road });
+      await fuzzReply({ route: REQUESTS, seed: requestSummaries, road: async () => void (await road()) });
     },
     FUZZ_TIMEOUT,
   );
@@ -127,8 +107,9 @@ describe('the request list', () => {
   const openList = (params: object) =>
     renderScreen('CategoryServiceMyAccreditation', { params: { title: 'Minhas Solicitações', ...params } });
 
-  it('shows each request in a cell that is no control, in the order given, with its five lines', async () => {
-    await openList({ listSolicitation: readRequestSummaries(requestSummaries) });
+  it('loads the requests, each in a cell that is no control, in the order given, with its five lines', async () => {
+    await openList({});
+    await screen.findByText('77 - Novo Credenciamento');
     expect(screen.getAllByText(/^\d+ - /).map(textOf)).toEqual([
       '77 - Novo Credenciamento',
       '81 - Alteração de Endereço',
@@ -155,10 +136,33 @@ describe('the request list', () => {
     });
   });
 
+  it('reads the requests again on coming back, so one made meanwhile shows', async () => {
+    const { navigation } = await openList({});
+    await screen.findByText('77 - Novo Credenciamento');
+    await act(async () => navigation.navigate('Accreditation'));
+    server.use(
+      scripted.reply('api', 'get', `${AT}/solicitacao-lista`, [
+        { ...requestSummaries[0], idSolicitacaoCredenciamento: 99 },
+      ]),
+    );
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('99 - Novo Credenciamento')).toBeOnTheScreen();
+  });
+
+  it('asks the requests again on "Tentar novamente"', async () => {
+    server.use(scripted.status('api', 'get', `${AT}/solicitacao-lista`, 500, {}));
+    await openList({});
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    server.resetHandlers();
+    await clockUser().press(retry);
+    expect(await screen.findByText('77 - Novo Credenciamento')).toBeOnTheScreen();
+  });
+
   it('shows the title and the empty state for no request', async () => {
-    await openList({ listSolicitation: [] });
+    server.use(scripted.reply('api', 'get', `${AT}/solicitacao-lista`, []));
+    await openList({});
     expect(screen.getByText('Minhas Solicitações')).toBeOnTheScreen();
-    expect(screen.getByText('Até o presente momento, não há registros.')).toBeOnTheScreen();
+    expect(await screen.findByText('Até o presente momento, não há registros.')).toBeOnTheScreen();
   });
 });
 

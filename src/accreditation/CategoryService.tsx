@@ -1,18 +1,20 @@
 import React from 'react';
-import { VelmorCell, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
+import { VelmorCell, VelmorContainer, VelmorList, VelmorLoadFailure, VelmorTitle } from 'velmor-digital-ui';
 import {
   asText,
   describeError,
   readReply,
   UNEXPECTED_FAILURE,
   useLoad,
+  useReloadOnReturn,
   useScreenMessages,
   velmorContext,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { readCategories } from './accreditationReaders';
+import { hubFailure } from './hubFailure';
+import { readCategories, readRequestSummaries } from './accreditationReaders';
 import type { AccreditationRecord, RequestSummary, ServiceCategory } from './accreditationRecords';
-import { consultAreaList } from './accreditationService';
+import { consultAreaList, consultMyAccreditions } from './accreditationService';
 import { accreditationLines, requestLines, requestTitle } from './requestLines';
 import { ACCREDITATION_WIZARD } from './routes';
 
@@ -25,12 +27,19 @@ const CPF_LENGTH = 11;
 type Props =
   DashBoardScreenProps<'CategoryServiceMyAccreditation'> | DashBoardScreenProps<'CategoryServiceAccreditation'>;
 
-// The company's requests (or, when given, its accreditations), each in a cell of its own.
+// The company's requests (or, when given, its accreditations), each in a cell of its own. The requests load
+// here, and again on coming back: a request made meanwhile shows at once.
 function RequestList({ route, navigation }: DashBoardScreenProps<'CategoryServiceMyAccreditation'>) {
-  const { title, listSolicitation, listAccreditation } = route.params ?? {};
+  const { title, listAccreditation } = route.params ?? {};
+  const requests = useLoad(() => readReply(consultMyAccreditions(), readRequestSummaries), [], {
+    enabled: !listAccreditation,
+  });
+  useReloadOnReturn(requests.retry);
+  const failed = requests.status === 'failed';
   return (
-    <VelmorContainer isPadding scrollEnabled={false}>
+    <VelmorContainer isPadding scrollEnabled={false} loading={requests.status === 'loading' && !requests.data}>
       <VelmorTitle title={title ?? ''} />
+      {failed ? <VelmorLoadFailure text={hubFailure(requests.error)} onRetry={requests.retry} /> : null}
       {listAccreditation ? (
         <VelmorList<AccreditationRecord>
           data={listAccreditation}
@@ -49,7 +58,9 @@ function RequestList({ route, navigation }: DashBoardScreenProps<'CategoryServic
         />
       ) : (
         <VelmorList<RequestSummary>
-          data={listSolicitation ?? []}
+          data={failed ? [] : (requests.data ?? [])}
+          loading={requests.status === 'loading'}
+          showEmptyComponent={!failed}
           renderItem={({ item }) => (
             <VelmorCell disabled showArrowIcon={false} title={requestTitle(item)} subTitle={requestLines(item)} />
           )}

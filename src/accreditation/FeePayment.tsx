@@ -45,7 +45,8 @@ export function FeePayment({ isPaid, request, charge, setLoading, onFailure, onI
         setLoading(false);
         setIssued(reply);
         onIssued?.();
-        if (!(isPagamentoPix ? reply.pixCode : reply.codigoDeBarras)) throw new MissingCode();
+        // a slip is its bar code and its PDF
+        if (!(isPagamentoPix ? reply.pixCode : reply.codigoDeBarras && reply.boleto)) throw new MissingCode();
         (isPagamentoPix ? pixSheet : slipSheet).current?.show();
       } catch (error) {
         setLoading(false);

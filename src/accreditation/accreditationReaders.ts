@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
+import { asNumber, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
 import type {
   AccreditationAddress,
   AccreditationCompany,
@@ -125,11 +125,10 @@ export function readFeeCharge(body: unknown): FeeChargeReply | null {
   const reply = asRecord(body);
   return {
     codigoDeBarras: asTextOnly(reply.codigoDeBarras),
-    boleto: asTextOnly(reply.boleto),
+    boleto: asPdfBase64(reply.boleto),
     pixCode: asTextOnly(asRecord(reply.pix).qrCode),
   };
 }
 
-// A report's PDF as base64 ("" when the record holds none); a reply that holds no record is none.
-export const readReportPdf = (body: unknown): string | null =>
-  holdsRecord(body) ? asTextOnly(asRecord(body).pdf) : null;
+// A report's PDF as base64; a reply that holds none is none.
+export const readReportPdf = (body: unknown): string | null => asPdfBase64(asRecord(body).pdf) || null;

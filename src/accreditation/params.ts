@@ -6,7 +6,6 @@ import type {
   AccreditationRecord,
   AccreditationRequestRecord,
   AreaItem,
-  RequestSummary,
 } from './accreditationRecords';
 import type { SchoolRequest, SchoolVehicle } from './traffic/trafficRecords';
 
@@ -44,7 +43,6 @@ export type AccreditationSignedInParams = {
   CategoryServiceMyAccreditation:
     | {
         title?: string;
-        listSolicitation?: RequestSummary[];
         listAccreditation?: AccreditationRecord[];
         area?: AreaItem;
       }
@@ -63,7 +61,7 @@ export type AccreditationSignedInParams = {
   AccreditedCompaniesMenuScreen: undefined;
   AccreditedMenuScreen: FromMenu;
   AccreditedScreen: { tipo: AccreditedType };
-  CategoryAccreditation: { area?: AreaItem; listAccreditation?: AccreditationRecord[]; title?: string } | undefined;
+  CategoryAccreditation: { area?: AreaItem; title?: string } | undefined;
   CategoryAccreditationItem:
     | {
         accreditationCategory?: AccreditationCategory[];

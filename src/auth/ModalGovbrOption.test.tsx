@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
-import { requests, scripted, server } from '@standin';
+import { HttpResponse } from 'msw';
+import { on, requests, scripted, server } from '@standin';
 import { transferCodeOf } from '@standin/data/govbr';
 import { citizens } from '@standin/data/identity';
 import {
@@ -20,6 +21,7 @@ const [maria, joao] = citizens;
 const OTHER_CPF = '27418563035';
 const VALIDATION = 'login-govbr-app';
 const RETURN = 'velmor.qv.mobile://login-govbr';
+const OWNER_CHECK = 'api/area-segura/validar-usuario-logado';
 
 type Action = typeof ActionsGovBr.transferDazOwner | typeof ActionsGovBr.transferDazBuyer;
 
@@ -136,6 +138,42 @@ describe('the gov.br option modal', () => {
     expect(await screen.findByText(NO_MORE_TRIES)).toBeOnTheScreen();
     await clockUser().press(screen.getByRole('button', { name: 'Entendi' }));
     expect(outcome.mock.calls).toEqual([[false]]);
+  });
+
+  it.each([
+    ['the validation', 'an HTML page', 'integracaoGovbr', VALIDATION, '<html><body>Bad gateway</body></html>'],
+    ['the validation', 'nothing', 'integracaoGovbr', VALIDATION, ''],
+    ['the owner check', 'an HTML page', 'transferGovbr', OWNER_CHECK, '<html><body>Bad gateway</body></html>'],
+    ['the owner check', 'nothing', 'transferGovbr', OWNER_CHECK, ''],
+  ])(
+    'tells a 200 of %s holding %s with the retry text, and keeps the second try',
+    async (_call, _body, key, path, body) => {
+      // the first answer only; the second try reaches the stand-in
+      let answered = false;
+      server.use(
+        on(key).get(path, () => {
+          if (answered) return undefined;
+          answered = true;
+          return new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'text/html' } });
+        }),
+      );
+      const { outcome } = open();
+      await signAs(maria.username);
+      expect(await screen.findByText(FIRST_RETRY)).toBeOnTheScreen();
+      expect(screen.queryByText(/divergente/)).toBeNull();
+      await clockUser().press(screen.getByRole('button', { name: 'Entendi' }));
+      expect(outcome).not.toHaveBeenCalled();
+      await signAs(maria.username);
+      await waitFor(() => expect(outcome.mock.calls).toEqual([[true]]));
+    },
+  );
+
+  it('tells a codes reply without its codes as a failed request, and opens nothing', async () => {
+    server.use(scripted.reply('integracaoGovbr', 'get', 'govbr/geraBase', { state: 'estado-1' }));
+    open();
+    await clockUser().press(govbrButton());
+    expect(await screen.findByText(CODES_FAILED)).toBeOnTheScreen();
+    expect(devices.opened).toEqual([]);
   });
 
   it('counts a failure to get the codes as a try', async () => {

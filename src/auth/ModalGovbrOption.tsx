@@ -12,6 +12,7 @@ import {
   getRamdomCodes,
   govbrOrigin,
   readGovbrValidation,
+  readOwnerCheck,
   readPkceCodes,
   verifyUserCredential,
   type PkceCodes,
@@ -89,9 +90,6 @@ const FACES = {
 const HELP = 'Esta em dúvida?\nsaiba mais';
 const HELP_OPEN =
   'Agora as assinaturas de compra e venda de veículo podem ser eletrônicas, sem necessidade de ir ao cartório, conforme Resolução n• 809/20 do CONTRAN.\n\nEntendi.';
-
-// The back-end's answer that the CPF is the signed-in user's: true, or the text "true".
-const isTrue = (body: unknown) => body === true || (typeof body === 'string' && body.trim().toLowerCase() === 'true');
 
 // The gov.br authorise address; the back-end's codes go as they came (encoding leaves ordinary ones unchanged).
 function authoriseAddress(codes: PkceCodes): string {
@@ -175,16 +173,18 @@ function TransferSignature({
     } catch {
       return showError(retry, 'error_credential_catch');
     }
-    if (checked?.status !== 200) return showError(retry, 'error_credential_no_200');
-    const reply = readGovbrValidation(checked.data);
+    // a 200 that holds no answer counts as no reply
+    const reply = checked?.status === 200 ? readGovbrValidation(checked.data) : null;
+    if (!reply) return showError(retry, 'error_credential_no_200');
     let owner;
     try {
       owner = await verifyUserCredential(reply.cpf);
     } catch {
       return showError(retry, 'error_verify_document');
     }
-    if (owner.status !== 200) return showError(retry, 'error_verify_document');
-    if (!isTrue(owner.data)) {
+    const isOwner = owner.status === 200 ? readOwnerCheck(owner.data) : undefined;
+    if (isOwner === undefined) return showError(retry, 'error_verify_document');
+    if (!isOwner) {
       const party = action === ActionsGovBr.transferDazOwner ? 'vendedor' : 'comprador';
       return showError(`O CPF autenticado no GOV.BR é divergente do CPF do ${party}.`, 'invalid_user');
     }
@@ -219,8 +219,10 @@ function TransferSignature({
       return showError(CODES_FAILED, '');
     }
     if (reply.status !== 200) return;
+    const codes = readPkceCodes(reply.data);
+    // a reply without the codes is a failed request, not an authorisation with empty codes
+    if (!codes) return showError(CODES_FAILED, '');
     try {
-      const codes = readPkceCodes(reply.data);
       pending.current = { state: codes.state, codeVerifier: codes.codeVerifier };
       if (!(await openExternal(authoriseAddress(codes)))) throw new Error('no browser');
     } catch {

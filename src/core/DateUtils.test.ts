@@ -57,6 +57,30 @@ describe('DateUtils.fomartString', () => {
   });
 });
 
+describe('typed dates', () => {
+  it.each([
+    ['15/07/2000', true, '15-07-2000'],
+    ['29/02/2024', true, '29-02-2024'],
+    ['31/02/2000', false, ''],
+    ['29/02/2023', false, ''],
+    ['15/13/2000', false, ''],
+    ['15-07-2000', false, ''],
+    ['15/07/20', false, ''],
+    ['', false, ''],
+  ])('%j is a real date: %p, and goes in a path as %j', (text, real, path) => {
+    expect(DateUtils.isRealDate(text)).toBe(real);
+    expect(DateUtils.typedDateAs(text, 'DD-MM-YYYY')).toBe(path);
+  });
+
+  it('tells a day after today from today and the days before', () => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 10, 23, 30) });
+    expect(DateUtils.isFutureDate('11/06/2026')).toBe(true);
+    expect(DateUtils.isFutureDate('10/06/2026')).toBe(false);
+    expect(DateUtils.isFutureDate('09/06/2026')).toBe(false);
+    jest.useRealTimers();
+  });
+});
+
 describe('licence and age checks use the local calendar day', () => {
   afterEach(() => jest.useRealTimers());
   const at = (y: number, m: number, d: number, h: number) => jest.useFakeTimers({ now: new Date(y, m - 1, d, h) });

@@ -37,7 +37,31 @@ const today = (): [number, number, number] => {
   return [now.getFullYear(), now.getMonth(), now.getDate()];
 };
 
+// The field's error of a typed date that is no real date.
+export const DATE_INVALID = 'Data inválida.';
+
+// A typed date: "DD/MM/YYYY", two digits for day and month and four for the year.
+const TYPED_DAY = 'DD/MM/YYYY';
+
 export default class DateUtils {
+  // A typed "DD/MM/YYYY" that exists on the calendar (no 31st of February).
+  static isRealDate(text: string): boolean {
+    return parseStrict(text.trim(), TYPED_DAY) !== undefined;
+  }
+
+  // A real typed date after today, by the local calendar.
+  static isFutureDate(text: string): boolean {
+    const day = parseStrict(text.trim(), TYPED_DAY);
+    return !!day && compareDays([day.getFullYear(), day.getMonth(), day.getDate()], today()) > 0;
+  }
+
+  // A typed "DD/MM/YYYY" written with the output pattern, or "" when it is no real date: what is sent never
+  // carries a text the reader could not read.
+  static typedDateAs(text: string, outputPattern: string): string {
+    const day = parseStrict(text.trim(), TYPED_DAY);
+    return day ? writeDate(day, outputPattern) : '';
+  }
+
   // Reads the value with the input pattern (separators need not match) and writes it with the output pattern.
   static fomartString(value: DateValue, inputPattern: string, outputPattern: string): string {
     if (isAbsent(value)) return '';

@@ -25,6 +25,7 @@ export { createHttpClient, holdRequestsUntil } from './httpClient';
 export { encodedPath, withQuery, joinUrl, type QueryValue } from './urls';
 export { isPhoto } from './photoOnRecord';
 export { requireUploadSuccess, UploadFailure } from './uploadResult';
+export { pickedFileType, PDF_ONLY, type PickedKind } from './pickedFiles';
 export { SLIP_FIELDS } from './slipFields';
 export { buildMultipartForm } from '@/platform/uploader';
 export type { MultipartPart, FilePart, TextPart, UploadReply } from '@/platform/multipart';
@@ -35,7 +36,7 @@ export { reportarErroRender, reportarPromiseRejeitada, reportarFalhaHttp, texto 
 // validation, text, number and date helpers
 export { default as ValidationUtils } from './ValidationUtils';
 export { default as NumberUtils } from './NumberUtils';
-export { default as DateUtils, formatDate } from './DateUtils';
+export { default as DateUtils, DATE_INVALID, formatDate } from './DateUtils';
 export { parseIso, parseStrict } from './datePatterns';
 export { default as ArrayUtils } from './ArrayUtils';
 export { getFirstName, getDraweName, formatReal, capitalizeFirstLetter, capitalizeName } from './textUtils';
@@ -65,6 +66,8 @@ export {
 export {
   asText,
   asTextOnly,
+  asPdfBase64,
+  pdfBytesAsBase64,
   asNumber,
   asList,
   asRecords,

@@ -1,4 +1,14 @@
-import { asList, asNumber, asRecord, asRecords, asText, bytesAsBase64, holdsRecord } from '@/core';
+import {
+  asList,
+  asNumber,
+  asPdfBase64,
+  asRecord,
+  asRecords,
+  asText,
+  bytesAsBase64,
+  holdsRecord,
+  pdfBytesAsBase64,
+} from '@/core';
 
 describe('wire readers', () => {
   it.each([
@@ -69,4 +79,28 @@ describe('wire readers', () => {
     ['a text body', 'JVBE', ''],
     ['a record', { pdf: 'JVBE' }, ''],
   ])('bytesAsBase64 of %s', (_, body, base64) => expect(bytesAsBase64(body)).toBe(base64));
+
+  const PDF = 'JVBERi0xLjQKJSVFT0YK'; // "%PDF-1.4\n%%EOF\n"
+  it.each([
+    ['a PDF', PDF, PDF],
+    ['the five bytes "%PDF-" alone', 'JVBERi0=', 'JVBERi0='],
+    ['a PDF with the line breaks of a MIME encoder', 'JVBERi0x\r\nLjQKJSVF\nT0YK', PDF],
+    ['a PDF without its padding', 'JVBERi0', ''],
+    ['an HTML page', btoa('<html><body>Erro</body></html>'), ''],
+    ['a JSON error', btoa('{"message":"Falha"}'), ''],
+    ['"%PDF" without its dash', btoa('%PDF1.4'), ''],
+    ['plain text', 'boleto', ''],
+    ['a data address', `data:application/pdf;base64,${PDF}`, ''],
+    ['an empty text', '', ''],
+    ['a number', 42, ''],
+    ['a record', { pdf: PDF }, ''],
+  ])('asPdfBase64 of %s', (_, value, read) => expect(asPdfBase64(value)).toBe(read));
+
+  it.each([
+    ['PDF bytes', Uint8Array.from(Buffer.from(PDF, 'base64')).buffer, PDF],
+    ['an HTML page', Uint8Array.from(Buffer.from('<html></html>')).buffer, ''],
+    ['four bytes of a PDF', Uint8Array.from(Buffer.from('%PDF')).buffer, ''],
+    ['no bytes', new ArrayBuffer(0), ''],
+    ['a text body', PDF, ''],
+  ])('pdfBytesAsBase64 of %s', (_, body, read) => expect(pdfBytesAsBase64(body)).toBe(read));
 });

@@ -1,4 +1,5 @@
-import { fromByteArray } from 'base64-js';
+import { fromByteArray, toByteArray } from 'base64-js';
+import { isBase64 } from './html';
 
 // Readers of wire values. A reply member of the wrong type reads as absent (an empty text, no number, an empty
 // list or record), so a screen never shows "[object Object]" or "undefined" and never crashes on a reply.
@@ -20,6 +21,21 @@ export function asText(value: unknown): string {
 // A member that must be a text to be used at all (a PDF's base64, a link, a token, a code sent back): only a
 // text counts; anything else is "". `asText` is for what is shown, and writes numbers and yes/no out.
 export const asTextOnly = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// A document handed to the viewer or the share is a PDF only when its bytes begin "%PDF-": a proxy's page, a
+// JSON error or any other text answered 200 is no document.
+const PDF_START = [0x25, 0x50, 0x44, 0x46, 0x2d];
+
+// Whether bytes begin as a PDF's do.
+export const startsAsPdf = (bytes: Uint8Array): boolean => PDF_START.every((byte, i) => bytes[i] === byte);
+
+// A member that must be a PDF's base64: the text (without the line breaks some encoders put in) when it is base64
+// whose bytes begin "%PDF-"; anything else is "".
+export function asPdfBase64(value: unknown): string {
+  const text = asTextOnly(value).replace(/\s+/g, '');
+  if (!isBase64(text)) return '';
+  return startsAsPdf(toByteArray(text.slice(0, 8))) ? text : '';
+}
 
 // A member as a number: a finite number, or a text that holds one ("12", " 3.5 "); anything else is undefined.
 export function asNumber(value: unknown): number | undefined {
@@ -82,4 +98,10 @@ export function bytesAsBase64(body: unknown): string {
   if (kind === '[object ArrayBuffer]') return fromByteArray(new Uint8Array(body as ArrayBuffer));
   if (ArrayBuffer.isView(body)) return fromByteArray(new Uint8Array(body.buffer, body.byteOffset, body.byteLength));
   return '';
+}
+
+// A reply of raw bytes that must be a PDF, as base64; "" for a body that holds no PDF.
+export function pdfBytesAsBase64(body: unknown): string {
+  const base64 = bytesAsBase64(body);
+  return base64 && startsAsPdf(toByteArray(base64.slice(0, 8))) ? base64 : '';
 }

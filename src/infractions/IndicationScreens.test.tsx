@@ -89,6 +89,31 @@ describe('the indication menu and vehicle choices', () => {
   });
 });
 
+describe('the vehicles with indications, before and after their answer', () => {
+  const EMPTY = 'Até o presente momento, não há registros.';
+
+  it.each([
+    ['DriverInfringementConfirmation', `${P}/listarVeiculosIndicados`],
+    ['InfringementTicketsAccompany', VEHICLES],
+  ] as const)('%s says "no records" neither while loading nor after a failure, and asks again', async (route, path) => {
+    server.use(scripted.hang('api', 'get', path));
+    await renderScreen(route);
+    expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
+    screen.unmount();
+
+    server.resetHandlers();
+    server.use(scripted.status('api', 'get', path, 503, {}));
+    await renderScreen(route);
+    expect(await screen.findByText(OPERATION_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
+    server.resetHandlers();
+    const asked = requests({ path: `/${path}` }).length;
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.queryByText(OPERATION_FAILED)).not.toBeOnTheScreen());
+    expect(requests({ path: `/${path}` })).toHaveLength(asked + 1);
+  });
+});
+
 describe('the replies of the vehicle choices', () => {
   const LINKED: ReplyRoute = { key: 'api', method: 'get', path: 'app/vinculo-veiculo/area-basica/vinculoVeiculo' };
   // both draw the citizen's linked vehicles; what a page or an empty body lists is the vehicle list's own rule

@@ -196,6 +196,7 @@ export function InfringementCell<T extends AnyInfraction>({
             horizontal
             values={ANSWERS}
             currenteSelected={chosen}
+            accessibilityLabel={`Assumir infração? Auto da Infração: ${auto}`}
             onPress={({ value }) => answer(value)}
             style={s.answers}
           />

@@ -1,6 +1,6 @@
 import React, { useState, type ComponentProps, type ReactNode } from 'react';
-import { VelmorColors, VelmorContainer, VelmorLoading, VelmorTitle } from 'velmor-digital-ui';
-import { attention, describeError, readOrFail, useLoad, useScreenMessages } from '@/core';
+import { VelmorColors, VelmorContainer, VelmorLoadFailure, VelmorLoading, VelmorTitle } from 'velmor-digital-ui';
+import { describeError, readOrFail, useLoad, useScreenMessages } from '@/core';
 import { VehicleList, type VehicleListItem } from '@/vehicle';
 import { readIndicationVehicles } from './indicationService';
 import type { InfractionVehicle } from './records';
@@ -55,18 +55,32 @@ export interface IndicationVehiclesProps {
 }
 
 // The vehicles with indications, asked once when the screen opens; a press opens one of them. A reply that is
-// no list is a failed load.
+// no list is a failed load, told with its retry: "no records" only after an answer without rows, since a
+// driver told he has nothing to confirm may let the defence deadline pass.
 export function IndicationVehicles({ title, subTitle, load, onPress }: IndicationVehiclesProps) {
-  const { setAlert, container } = useScreenMessages();
+  const { container } = useScreenMessages();
   // the first loader given: a screen lists one back-end's vehicles
   const [ask] = useState(() => load);
-  const vehicles = useLoad(() => ask().then(({ data }) => readOrFail(data, readIndicationVehicles)), [ask], {
-    onFailure: (error) => setAlert(attention(describeError(error, OPERATION_FAILED), false)),
-  });
+  const vehicles = useLoad(() => ask().then(({ data }) => readOrFail(data, readIndicationVehicles)), [ask]);
 
+  if (vehicles.status !== 'done') {
+    return (
+      <VelmorContainer isPadding scrollEnabled={false} {...container}>
+        <VelmorTitle title={title} subTitle={subTitle} />
+        {vehicles.status === 'failed' ? (
+          <VelmorLoadFailure text={describeError(vehicles.error, OPERATION_FAILED)} onRetry={vehicles.retry} />
+        ) : null}
+        <VelmorLoading loading={vehicles.status === 'loading'} text="" />
+      </VelmorContainer>
+    );
+  }
   return (
-    <VehicleChoice title={title} subTitle={subTitle} data={vehicles.data ?? []} onPress={onPress} container={container}>
-      <VelmorLoading loading={vehicles.status === 'loading'} text="" />
-    </VehicleChoice>
+    <VehicleChoice
+      title={title}
+      subTitle={subTitle}
+      data={vehicles.data ?? []}
+      onPress={onPress}
+      container={container}
+    />
   );
 }

@@ -33,12 +33,10 @@ const open = async (vehicle: object = polo) => {
   await renderScreen('VehicleInfringementConfirmation', { params: { vehicle }, context });
   await expectSettled();
 };
-// the answer group of the row of one notice
-const answer = (auto: string, text: 'Sim' | 'Não') => {
-  let row = screen.getByText(`Auto da Infração: ${auto}`).parent;
-  while (row && !within(row).queryAllByText('Assumir infração?').length) row = row.parent;
-  return clockUser().press(within(row!).getByText(text));
-};
+// the answer group of one notice, by the name a screen reader gives it
+const answerGroup = (auto: string) => screen.getByLabelText(`Assumir infração? Auto da Infração: ${auto}`);
+const answer = (auto: string, text: 'Sim' | 'Não') =>
+  clockUser().press(within(answerGroup(auto)).getByRole('radio', { name: text }));
 const checkedAnswers = () =>
   screen
     .getAllByRole('radio')
@@ -75,6 +73,22 @@ describe('the indicated driver’s answers', () => {
     await open(strada);
     expect(lastRequest({ path: new RegExp(`/${P}/listar`) })!.path).toBe(`/${P}/listarIndicacoes/${strada.chassi}`);
     expect(screen.getByText('Auto da Infração: E200300501')).toBeOnTheScreen();
+  });
+
+  it('names each answer group by its notice', async () => {
+    await open();
+    const groups = screen.getAllByLabelText(/^Assumir infração\?/);
+    expect(groups.map((group) => [group.props.accessibilityRole, group.props.accessibilityLabel])).toEqual(
+      ['E200300401', 'E200300402', 'E200300403'].map((auto) => [
+        'radiogroup',
+        `Assumir infração? Auto da Infração: ${auto}`,
+      ]),
+    );
+    expect(
+      within(answerGroup('E200300402'))
+        .getAllByRole('radio')
+        .map((r) => r.props.accessibilityLabel),
+    ).toEqual(['Sim', 'Não']);
   });
 
   it('sends every answer in list order, an untouched row taking the infraction over', async () => {

@@ -1,14 +1,19 @@
+import { pickedFileType } from '@/core';
 import type { PickedFile } from '@/platform/documentPicker';
+import { deleteCachedFile } from '@/platform/files';
 import type { ArquivoEscolhido } from './records';
 
 // The largest file the instructor back-end takes: 10 MiB.
 export const TAMANHO_MAXIMO = 10 * 1024 * 1024;
 export const ARQUIVO_GRANDE = 'Arquivo maior que 10 MB.';
+// what a refused or unanswered upload tells when the server gave no text
+export const ENVIO_FALHOU = 'Não foi possível enviar o documento. Tente novamente.';
 
 export const SO_PDF = ['application/pdf'];
 export const PDF_OU_IMAGEM = ['application/pdf', 'image/*'];
 
 const MIB = 1024 * 1024;
+const PDF_TYPE = 'application/pdf';
 
 // A size for display: MiB with one decimal from 1 MiB on, else whole KiB (at least 1); none for 0 or no size.
 export function formatarTamanho(bytes?: number): string {
@@ -26,6 +31,19 @@ export const arquivoEscolhido = (file: PickedFile): ArquivoEscolhido => ({
   uri: file.uri,
   tipo: /pdf/i.test(file.mimeType ?? '') ? 'PDF' : 'Imagem',
 });
+
+export const FORMATO_NAO_ACEITO = 'Formato de arquivo não aceito.';
+
+// A picked file as the forms hold it, typed by its first bytes: a PDF, or (where the type takes them) a JPEG or
+// PNG picture; undefined for anything else, whose cache copy is deleted at once.
+export async function arquivoConferido(file: PickedFile, soPdf: boolean): Promise<ArquivoEscolhido | undefined> {
+  const tipoMime = await pickedFileType(file, soPdf ? ['pdf'] : ['pdf', 'image']);
+  if (!tipoMime) {
+    deleteCachedFile(file.uri);
+    return undefined;
+  }
+  return { ...arquivoEscolhido(file), tipo: tipoMime === PDF_TYPE ? 'PDF' : 'Imagem', tipoMime };
+}
 
 // An issue date as the citizen types it, day/month/year: a stored "2024-03-12" (with or without its time)
 // reads "12/03/2024"; any other text as it came.

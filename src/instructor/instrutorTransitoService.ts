@@ -1,5 +1,14 @@
 import { Platform } from 'react-native';
-import { MissingBaseUrlError, VelmorService, encodedPath, joinUrl, readReply, withQuery } from '@/core';
+import {
+  asPdfBase64,
+  MissingBaseUrlError,
+  UploadFailure,
+  VelmorService,
+  encodedPath,
+  joinUrl,
+  readReply,
+  withQuery,
+} from '@/core';
 import { readSettings } from '@/core/settings';
 import { deleteCachedFile } from '@/platform/files';
 import { shareDocument } from '@/platform/share';
@@ -59,6 +68,14 @@ const obterSolicitacao = (idSolicitacaoAutorizacao: number): Promise<Solicitacao
 
 const IMAGEM = /imag/i;
 
+// A refused upload keeps its reply, so that a screen can tell the server's message.
+class FalhaNoUpload extends UploadFailure {
+  constructor(reply: ConstructorParameters<typeof UploadFailure>[0]) {
+    super(reply);
+    this.message = `Falha no upload (HTTP ${reply.respInfo.status})`;
+  }
+}
+
 // A chosen file and its data as one multipart POST, under the token the session holds now (renewed first);
 // the cached copy of the file goes once it is sent, whatever the reply.
 async function enviarArquivo(path: string, arquivo: ArquivoEscolhido, dados: DadosUpload): Promise<RespostaUpload> {
@@ -70,13 +87,13 @@ async function enviarArquivo(path: string, arquivo: ArquivoEscolhido, dados: Dad
           name: 'arquivo',
           uri: arquivo.uri,
           fileName: arquivo.nome,
-          type: IMAGEM.test(arquivo.tipo ?? '') ? 'image/jpeg' : 'application/pdf',
+          type: arquivo.tipoMime ?? (IMAGEM.test(arquivo.tipo ?? '') ? 'image/jpeg' : 'application/pdf'),
         },
         { name: 'dados', text: JSON.stringify(dados), type: 'application/json' },
       ],
       joinUrl(BACKEND_BASE, path),
     );
-    if (reply.respInfo.status >= 400) throw new Error(`Falha no upload (HTTP ${reply.respInfo.status})`);
+    if (reply.respInfo.status >= 400) throw new FalhaNoUpload(reply);
     return readRespostaUpload(reply.data);
   } finally {
     if (arquivo.uri) deleteCachedFile(arquivo.uri);
@@ -173,9 +190,10 @@ export function nomeDoPdf(nomeArquivo: string | undefined, nomePadrao: string): 
 }
 
 // Hands a PDF the back-end sent to the share sheet (the browser downloads it). A file without content fails
-// and opens nothing; a sheet the user closes without choosing is no failure.
+// and opens nothing, as does one that is no PDF; a sheet the user closes without choosing is no failure.
 export async function baixarPdf(arquivo: ArquivoPdf | undefined, nomePadrao = 'documento'): Promise<void> {
-  const conteudo = (arquivo?.conteudoArquivo ?? '').trim();
+  // only a PDF is shared
+  const conteudo = asPdfBase64(arquivo?.conteudoArquivo);
   if (!arquivo || !conteudo) throw new Error(PDF_VAZIO);
   await shareDocument({
     base64: conteudo,

@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
+import { asNumber, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
 import { readSettings } from '@/core/settings';
 import type {
   ArquivoPdf,
@@ -194,7 +194,7 @@ export const readTiposDocumento = listOf((reply): TipoDocumento => ({
 }));
 
 export const readArquivo = recordOf((reply): ArquivoPdf => ({
-  conteudoArquivo: asTextOnly(reply.conteudoArquivo),
+  conteudoArquivo: asPdfBase64(reply.conteudoArquivo),
   nomeArquivo: asTextOnly(reply.nomeArquivo),
 }));
 
@@ -259,7 +259,7 @@ export const readCobranca = recordOf((reply): Cobranca => {
       },
     }),
     codigoDeBarras: asTextOnly(reply.codigoDeBarras),
-    boleto: asTextOnly(reply.boleto),
+    boleto: asPdfBase64(reply.boleto),
   };
 });
 

@@ -158,6 +158,8 @@ export interface ArquivoEscolhido {
   uri: string;
   // "PDF" or "Imagem"
   tipo?: string;
+  // the type its first bytes show ("application/pdf", "image/jpeg", "image/png"), sent with it
+  tipoMime?: string;
   // for display only, never sent
   tamanho?: string;
 }

@@ -84,7 +84,7 @@ describe('LicenseSolicitationInfo in request mode', () => {
       },
     });
 
-    expect(colourOf('Pagamento realizado')).toBe(VelmorColors.success);
+    expect(colourOf('Pagamento realizado')).toBe(VelmorColors.successText);
     expect(row('Número da solicitação: ', '2026004518')).toBeOnTheScreen();
     expect(row('Telefone: ', '(63) 9 9111 - 2233')).toBeOnTheScreen();
 

@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
+import { asNumber, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
 import type {
   CandidateDocument,
   CandidateLookupReply,
@@ -119,7 +119,7 @@ export function readChargeReply(body: unknown): LicenseChargeReply {
   const reply = asRecord(body);
   return {
     codigoBarras: asTextOnly(reply.codigoBarras),
-    boleto: asTextOnly(reply.boleto),
+    boleto: asPdfBase64(reply.boleto),
     pix: { qrCode: asTextOnly(asRecord(reply.pix).qrCode) },
   };
 }
@@ -192,3 +192,8 @@ export const readCountries = (body: unknown): CountryRow[] =>
 
 export const readCounties = (body: unknown): CountyRow[] =>
   asRecords(body).map((row) => ({ codigo: code(row.codigo), nome: asText(row.nome) }));
+
+// The same lists where a screen loads them: a body that is no list is no answer.
+export const readCountryList = (body: unknown): CountryRow[] | null =>
+  Array.isArray(body) ? readCountries(body) : null;
+export const readCountyList = (body: unknown): CountyRow[] | null => (Array.isArray(body) ? readCounties(body) : null);

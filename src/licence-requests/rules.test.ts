@@ -68,9 +68,9 @@ describe('chargeRequest', () => {
 describe('issuedCharge', () => {
   it.each([
     ['a Pix code', { pix: { qrCode: 'PIX' } }, true, { barCode: '', slip: '', pixCode: 'PIX' }],
-    ['a slip', { codigoBarras: '8580', boleto: 'JVBE' }, false, { barCode: '8580', slip: 'JVBE', pixCode: '' }],
+    ['a slip', { codigoBarras: '8580', boleto: 'JVBERi0=' }, false, { barCode: '8580', slip: 'JVBERi0=', pixCode: '' }],
     ['a Pix reply without its code', { pix: null, codigoBarras: '8580' }, true, null],
-    ['a slip reply without its bar code', { boleto: 'JVBE' }, false, null],
+    ['a slip reply without its bar code', { boleto: 'JVBERi0=' }, false, null],
     ['a wrongly typed reply', 'erro', true, null],
   ])('%s', (_case, reply, isPix, charge) => expect(issuedCharge(readChargeReply(reply), isPix)).toEqual(charge));
 });

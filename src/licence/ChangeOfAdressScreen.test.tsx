@@ -45,6 +45,21 @@ describe('ChangeOfAdressScreen', () => {
     expect(screen.queryByText(ADDRESS_SAVED)).not.toBeOnTheScreen();
   });
 
+  it('saves the e-mail and the address texts exactly as typed', async () => {
+    const { user } = await show();
+    await user.clear(field('E-mail'));
+    await user.type(field('E-mail'), 'nova.conta@exemplo.test');
+    await user.clear(field('Número'));
+    await user.type(field('Número'), '12Ab');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    await user.press(saveButton());
+    expect(await screen.findByText(ADDRESS_SAVED)).toBeOnTheScreen();
+    expect(lastRequest({ path: `/${CHANGE}` })!.json()).toMatchObject({
+      email: 'nova.conta@exemplo.test',
+      numero: '12Ab',
+    });
+  });
+
   it.each([
     ['a phone of ten digits', false, 'Telefone', '(63) 9222-3344'],
     ['an e-mail without its domain', false, 'E-mail', 'helena@'],

@@ -61,6 +61,17 @@ describe('DefinitiveLicense', () => {
     expect(screen.getByText(PAYMENT_PAGE)).toBeOnTheScreen();
   });
 
+  it('files the request once: a second choice in the same visit reissues its charge', async () => {
+    await show(CAIO);
+    await press('Prosseguir para o pagamento');
+    await press(/^Pix/);
+    expect(await screen.findByText(PIX_CODE)).toBeOnTheScreen();
+    await press(/^Boleto/);
+    await waitFor(() => expect(requests({ path: `/${DEFINITIVE}/reemite-boleto` })).toHaveLength(1));
+    expect(lastRequest({ path: `/${DEFINITIVE}/reemite-boleto` })!.json()).toEqual({ data: false });
+    expect(requests({ method: 'POST', path: `/${DEFINITIVE}/` })).toHaveLength(1);
+  });
+
   it('keeps "Prosseguir para o pagamento" disabled while the address misses data', async () => {
     server.use(scripted.reply('api', 'get', PROCESS.path, definitiveProcesses[CAIO]));
     await show(ICARO);

@@ -171,7 +171,8 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
       }
     });
 
-  // A method choice issues a charge, or reissues the one the record holds; the page stays either way.
+  // A method choice files the request with its charge, or reissues the charge of the request the record holds
+  // or this visit filed; the page stays either way.
   const issue = async (request: (data: boolean) => Promise<{ data: unknown }>, method: PaymentMethod) => {
     const pix = method.type === 'pix';
     setLoading(true);
@@ -183,6 +184,8 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
         return;
       }
       setPayment(paymentDataOf(reply, pix, reissue));
+      // the request is filed: a later choice in this visit reissues its charge
+      setReissue(true);
       setLoading(false);
       (pix ? sheets.pix : sheets.slip).current?.show();
     } catch (error) {

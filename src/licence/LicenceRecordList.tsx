@@ -6,6 +6,7 @@ import {
   VelmorDimensions,
   VelmorFonts,
   VelmorList,
+  VelmorLoadFailure,
   VelmorText,
   VelmorTitle,
   InfoView,
@@ -23,6 +24,9 @@ interface LicenceRecordListProps<T> {
   rows: (item: T) => React.ReactNode;
   loading?: boolean;
   emptyMessage?: string;
+  // the text of a failed load: told with its retry in place of the list, never as an empty one
+  failed?: string;
+  onRetry?: () => void;
   onBack: () => void;
 }
 
@@ -36,14 +40,18 @@ export function LicenceRecordList<T>({
   rows,
   loading = false,
   emptyMessage,
+  failed,
+  onRetry = () => undefined,
   onBack,
 }: LicenceRecordListProps<T>) {
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} testID={`tela-${route}`}>
       <ControllerRender loading={loading} />
       <VelmorTitle title={title} />
+      {failed ? <VelmorLoadFailure text={failed} onRetry={onRetry} /> : null}
       <VelmorList<T>
-        data={items}
+        data={failed ? [] : items}
+        showEmptyComponent={!failed}
         emptyMessage={emptyMessage}
         renderItem={({ item }) => (
           <>

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { HELENA, MARIA } from '@standin/data/licence';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { NO_OBSERVATIONS } from './RestrictionScreen';
 import { drawn, showAs } from './testing/showAs';
@@ -9,6 +9,7 @@ import { drawn, showAs } from './testing/showAs';
 const OBSERVATIONS = 'app/habilitacao/area-segura/habilitacao/candidatoObservacoes/:renach';
 const OCCURRENCES = 'app/habilitacao/area-segura/habilitacao/candidatoOcorrencias';
 const DEFAULT_EMPTY = 'Até o presente momento, não há registros.';
+const UNAVAILABLE = 'Serviço indisponível tente novamente mais tarde.';
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -24,16 +25,32 @@ describe('the observations', () => {
   });
 
   it.each([
-    ['an empty list', MARIA, { renach: 'QV123456789' }, undefined, 1],
-    ['a failed request', HELENA, { renach: 'QV246813579' }, scripted.status('api', 'get', OBSERVATIONS, 500), 1],
-    ['no RENACH', HELENA, {}, undefined, 0],
-  ])('shows its empty text for %s, without a message', async (_, cpf, params, handler, asked) => {
-    if (handler) server.use(handler);
+    ['an empty list', MARIA, { renach: 'QV123456789' }, 1],
+    ['no RENACH', HELENA, {}, 0],
+  ])('shows its empty text for %s, without a message', async (_, cpf, params, asked) => {
     await showAs(cpf, 'Restriction', params);
     expect(await screen.findByText(NO_OBSERVATIONS)).toBeOnTheScreen();
     expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
     expect(requests({ path: /candidatoObservacoes/ })).toHaveLength(asked);
   });
+
+  // a failed look-up is no statement that the driver has no observations or occurrences
+  it.each([
+    ['observations', 'Restriction', OBSERVATIONS, NO_OBSERVATIONS, 'Código A', { renach: 'QV246813579' }],
+    ['occurrences', 'TransitLicenseOccurrence', OCCURRENCES, DEFAULT_EMPTY, 'CURSO DE RECICLAGEM PENDENTE', undefined],
+  ] as const)(
+    'tells failed %s with "Tentar novamente", which asks again',
+    async (_, name, path, empty, row, params) => {
+      server.use(scripted.status('api', 'get', path, 500, {}));
+      await showAs(HELENA, name, params);
+      expect(await screen.findByText(UNAVAILABLE)).toBeOnTheScreen();
+      expect(screen.queryByText(empty)).not.toBeOnTheScreen();
+      server.resetHandlers();
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect(await screen.findByText(row)).toBeOnTheScreen();
+      expect(screen.queryByText(UNAVAILABLE)).not.toBeOnTheScreen();
+    },
+  );
 
   it('asks again for another RENACH handed to the open screen', async () => {
     const { navigation } = await showAs(HELENA, 'Restriction', { renach: 'QV123456789' });
@@ -79,10 +96,10 @@ describe('the blocks and occurrences', () => {
     expect(screen.getByText('10/05/2026')).toBeOnTheScreen();
   });
 
-  it('shows the default empty text when the occurrences fail, without a message', async () => {
+  it('tells the connection text when the occurrences get no reply', async () => {
     server.use(scripted.networkError('api', 'get', OCCURRENCES));
     await showAs(HELENA, 'TransitLicenseOccurrence');
-    expect(await screen.findByText(DEFAULT_EMPTY)).toBeOnTheScreen();
-    expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
+    expect(await screen.findByText(OFFLINE)).toBeOnTheScreen();
+    expect(screen.queryByText(DEFAULT_EMPTY)).not.toBeOnTheScreen();
   });
 });

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { VelmorColors } from 'velmor-digital-ui';
 import { devices } from '@/platform/__fakes__';
-import { requests, scripted, server } from '@standin';
+import { HttpResponse } from 'msw';
+import { on, requests, scripted, server } from '@standin';
 import { CAIO, HELENA, ICARO, JOAO, MARIA, primaryLicences, processPdf } from '@standin/data/licence';
 import { UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
 import {
@@ -131,8 +132,15 @@ describe('LicenseProcesses: the first-licence process tracking', () => {
     },
   );
 
-  it('tells of a failed PDF request and leaves on "OK"', async () => {
-    server.use(scripted.status('api', 'post', PDF_PATH, 500));
+  it.each([
+    ['a failed PDF request', () => scripted.status('api', 'post', PDF_PATH, 500)],
+    [
+      "a proxy's HTML page answered 200 for the PDF",
+      () => on('api').post(PDF_PATH, () => HttpResponse.html('<html><body>Bad gateway</body></html>')),
+    ],
+    ['a JSON error answered 200 for the PDF', () => on('api').post(PDF_PATH, () => HttpResponse.json({ erro: 1 }))],
+  ])('tells of %s and leaves on "OK"', async (_, reply) => {
+    server.use(reply());
     const { navigation } = await show(HELENA);
     expect(await screen.findByText(UNAVAILABLE_TRY_LATER)).toBeOnTheScreen();
     await clockUser().press(screen.getByRole('button', { name: 'OK' }));

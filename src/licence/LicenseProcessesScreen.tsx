@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { VelmorButton, VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
 import {
-  bytesAsBase64,
   ControllerRender,
   offlineOr,
+  pdfBytesAsBase64,
   readReply,
   UNAVAILABLE_TRY_LATER,
+  UnreadableReply,
   useLoad,
   useRequest,
   useScreenMessages,
@@ -59,8 +60,11 @@ export default function LicenseProcessesFlow({ navigation }: DashBoardScreenProp
     keep(getPDFPrimaryLicense(cpf, email))
       .then((pdf) => {
         if (pdf.status === 204) return tell(NO_PROCESS);
+        // a 200 that holds no PDF fails as any failed request
+        const document = pdfBytesAsBase64(pdf.data);
+        if (!document) throw new UnreadableReply(pdf.data);
         setCurrentPage(trackingPage(found));
-        setPdfStr(bytesAsBase64(pdf.data));
+        setPdfStr(document);
       })
       .catch((error: unknown) => tell(offlineOr(error, UNAVAILABLE_TRY_LATER)))
       .finally(() => setPdfAnswered(true));

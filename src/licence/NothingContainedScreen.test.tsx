@@ -5,7 +5,7 @@ import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, scripted, server } from '@standin';
 import { COMPANY, HELENA, JOAO, licenceRecords, MARIA, nothingContainedPdf } from '@standin/data/licence';
 import { formatDate, OFFLINE, VelmorService } from '@/core';
-import { REPORT_FAILED } from './NothingContainedScreen';
+import { PDF_FAILED, REPORT_FAILED } from './NothingContainedScreen';
 import { showAs } from './testing/showAs';
 
 const RECORD = 'app/habilitacao/area-segura/habilitacao';
@@ -103,13 +103,28 @@ describe('NothingContainedScreen', () => {
     ]);
   });
 
-  it('keeps the download disabled when the report fails, the rows still there', async () => {
-    server.use(scripted.status('api', 'post', REPORT, 500));
+  // a report that failed is told with its retry, so the download is not left off for good without a word
+  it.each([
+    ['a failure', scripted.status('api', 'post', REPORT, 500, {}), PDF_FAILED],
+    [
+      'a failure with a message',
+      scripted.status('api', 'post', REPORT, 400, { message: 'Relatório fora do ar' }),
+      'Relatório fora do ar',
+    ],
+    ['no reply', scripted.networkError('api', 'post', REPORT), OFFLINE],
+    ['a reply without the report', scripted.reply('api', 'post', REPORT, {}), PDF_FAILED],
+  ])('tells %s of the report, keeps the rows and asks it again on "Tentar novamente"', async (_, handler, text) => {
+    server.use(handler);
     await show(HELENA);
-    await waitFor(() => expect(requests({ path: `/${REPORT}` })).toHaveLength(1));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(rows()[0]).toBe('Pontuação: 7 pontos');
     expect(download()).toBeDisabled();
-    expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
+
+    server.resetHandlers();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(download()).toBeEnabled());
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    expect(requests({ path: `/${REPORT}` })).toHaveLength(2);
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import {
   VelmorButton,
   VelmorContainer,
+  VelmorLoadFailure,
   VelmorText,
   NothingContainerItemValue,
   VelmorSpace,
@@ -34,6 +35,7 @@ import {
 import { amountOrZero } from './points';
 
 export const REPORT_FAILED = 'Não foi possível processar o Nada Consta, tente novamente mais tarde.';
+export const PDF_FAILED = 'Não foi possível gerar o relatório do Nada Consta, tente novamente.';
 
 // A list with an entry, or a value present and not empty, zero or false.
 export function onFile(value: unknown): boolean {
@@ -48,25 +50,28 @@ const failureText = (error: unknown) =>
 
 // The licence's nothing-contained report: seven kinds of record, the back-end's PDF and the survey.
 export default function NothingContainedScreen({ navigation }: DashBoardScreenProps<'NothingContained'>) {
-  const { keep, run } = useRequest();
+  const { run } = useRequest();
   const { warn, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 19, title: 'Nada consta de CNH', warn });
-  const [pdf, setPdf] = useState('');
 
   const refuse = (text: string) => warn(text || REPORT_FAILED, undefined, () => navigation.goBack());
   const load = useLoad(() => readReply(getTransitLicense(), readTransitLicense), [], {
     onDone: (found) => {
-      if (found.erro) return refuse(found.erro);
-      // the report may come after the cover has lifted; it only enables the download
-      keep(readReply(getNothingContainedPDFBase64(found), readNothingContainedReport))
-        .then(setPdf)
-        .catch(() => undefined);
+      if (found.erro) refuse(found.erro);
     },
     onFailure: (error) => refuse(failureText(error)),
   });
   const loading = load.status === 'loading';
   // a refusal or a failure holds no record: no row may read "Nada consta" for it
   const held = load.data && !load.data.erro ? load.data : null;
+  // the report of the record held; it may come after the cover has lifted and only enables the download. A
+  // failure is told with its retry, so the download is not left off for good without a word.
+  const report = useLoad(
+    () => (held ? readReply(getNothingContainedPDFBase64(held), readNothingContainedReport) : Promise.resolve('')),
+    [held],
+    { enabled: !!held },
+  );
+  const pdf = report.status === 'done' ? (report.data ?? '') : '';
   const record = held ?? NO_LICENCE_RECORD;
 
   const points = record.dadosPontuacao.pontos;
@@ -98,6 +103,9 @@ export default function NothingContainedScreen({ navigation }: DashBoardScreenPr
         </View>
       ) : null}
       <VelmorSpace top={24} />
+      {held && report.status === 'failed' ? (
+        <VelmorLoadFailure text={describeError(report.error, PDF_FAILED)} onRetry={report.retry} />
+      ) : null}
       <VelmorButton
         text="Baixar ou compartilhar relatório"
         disabled={!pdf}

@@ -118,7 +118,7 @@ describe('Pid', () => {
   });
 
   it.each([
-    ['a slip without a bar code', () => scripted.reply('api', 'post', REISSUE, { boleto: 'JVBE' }), SLIP_NOT_FOUND],
+    ['a slip without a bar code', () => scripted.reply('api', 'post', REISSUE, { boleto: 'JVBERi0=' }), SLIP_NOT_FOUND],
     [
       'a failure listing its error',
       () => scripted.status('api', 'post', REISSUE, 500, [{ erro: 'Banco fora' }]),

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorColors, VelmorText, InfoView, LineView, VelmorSpace } from 'velmor-digital-ui';
-import { asText, readReply, useLoad } from '@/core';
+import { asText, describeError, readReply, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { LicenceRecordList } from './LicenceRecordList';
 import { getRestrictions, readObservations, type LicenseObservation } from './licenceService';
+import { LICENCE_UNAVAILABLE } from './licenceTexts';
 
 export const NO_OBSERVATIONS = 'Até o presente momento, não há registros de observações para este condutor.';
 
@@ -26,7 +27,7 @@ function ObservationRows({ observation }: { observation: LicenseObservation }) {
   );
 }
 
-// The licence's observations for a RENACH, asked again for another one; a failed request leaves the list empty.
+// The licence's observations for a RENACH, asked again for another one; a failed request is told with its retry.
 export default function RestrictionScreen({ route, navigation }: DashBoardScreenProps<'Restriction'>) {
   const renach = asText(route.params?.renach);
   // another RENACH handed to the open screen loads afresh; without one nothing is asked
@@ -43,6 +44,8 @@ export default function RestrictionScreen({ route, navigation }: DashBoardScreen
       rows={(observation) => <ObservationRows observation={observation} />}
       loading={loading}
       emptyMessage={NO_OBSERVATIONS}
+      failed={renach && load.status === 'failed' ? describeError(load.error, LICENCE_UNAVAILABLE) : undefined}
+      onRetry={load.retry}
       onBack={() => navigation.goBack()}
     />
   );

@@ -1,16 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { BAR_CODE, CAIO, HELENA, ICARO, JOAO, MARIA, secondCopyRecords } from '@standin/data/licence';
-import { UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
+import { OFFLINE, UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
 import {
   expectTold,
   failureCases,
   failureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { SERVICES_TITLE } from './SecondCopyOfTheCnhScreen';
+import { FEE_FAILED, SERVICES_TITLE } from './SecondCopyOfTheCnhScreen';
 import { SLIP_FAILED, SLIP_TIMED_OUT } from './secondCopy';
 import { currentStack, showAs } from './testing/showAs';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
@@ -87,10 +88,25 @@ describe('SecondCopyOfTheCnh', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Prosseguir para o pagamento' })).toBeDisabled());
   });
 
-  it('reads "R$ 0,00" while there is no fee', async () => {
-    server.use(scripted.status('api', 'get', FEE, 500));
+  // a fee that could not be read is told with its retry, not left as an amount without a word
+  it.each(failureCases({ key: 'api', method: 'get', path: FEE }, 150))(
+    'after %s of the fee tells it',
+    async (name, c) => {
+      c.arrange();
+      await toPayment(CAIO);
+      const texts = failureTexts(FEE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': FEE_FAILED });
+      await expectTold(texts[name], FEE_FAILED);
+    },
+  );
+
+  it('asks the fee again on "Tentar novamente"', async () => {
+    server.use(scripted.status('api', 'get', FEE, 500, {}));
     await toPayment(CAIO);
-    expect(screen.getByText(/^R\$\s0,00$/)).toBeOnTheScreen();
+    expect(screen.getByText(FEE_FAILED)).toBeOnTheScreen();
+    server.resetHandlers();
+    await press('Tentar novamente');
+    await waitFor(() => expect(screen.queryByText(FEE_FAILED)).toBeNull());
+    expect(screen.getByText(/^R\$\s150,00$/)).toBeOnTheScreen();
   });
 
   it('reissues the slip the record holds, and tells the criticisms of a PIX charge one per line', async () => {
@@ -114,10 +130,19 @@ describe('SecondCopyOfTheCnh', () => {
     expect(await screen.findByText(SERVICES_TITLE)).toBeOnTheScreen();
   });
 
+  it('files the request once: a second choice in the same visit reissues its charge', async () => {
+    await toPayment(CAIO);
+    await press(/^Pix/);
+    await waitFor(() => expect(requests({ method: 'POST', path: `/${SECOND_COPY}/` })).toHaveLength(1));
+    await press(/^Boleto/);
+    await waitFor(() => expect(requests({ path: `/${SECOND_COPY}/reemiteBoleto` })).toHaveLength(1));
+    expect(requests({ method: 'POST', path: `/${SECOND_COPY}/` })).toHaveLength(1);
+  });
+
   it.each([
     ['a 503', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 503), SLIP_TIMED_OUT],
     ['a 504', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 504), SLIP_TIMED_OUT],
-    ['no reply', () => scripted.networkError('api', 'post', `${SECOND_COPY}/`), SLIP_TIMED_OUT],
+    ['no reply', () => scripted.networkError('api', 'post', `${SECOND_COPY}/`), OFFLINE],
     ['a 500', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 500), SLIP_FAILED],
   ])('after %s of the payment says what the slip service did', async (_, failure, text) => {
     server.use(failure());

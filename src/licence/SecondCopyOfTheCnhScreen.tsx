@@ -8,8 +8,10 @@ import {
 } from 'velmor-digital-ui';
 import {
   asText,
+  describeError,
   ControllerRender,
   offlineOr,
+  readOrFail,
   readReply,
   UNAVAILABLE_TRY_LATER,
   useLoad,
@@ -63,8 +65,11 @@ async function getDataSolicitation(): Promise<{ record: LicenseProcessRecord; pa
   return record.possuiSolicitacaoCnh === true ? verifyTimeline(record) : verifyValidateCnh(record);
 }
 
-// The fee; a failure leaves it empty and says nothing.
-const getValueDocument = () => queryValueDocumentCnh2Via().then(({ data }) => readSecondCopyFee(data));
+// The fee; a reply that holds no amount is a failure, told on the payment page with its retry.
+const getValueDocument = () =>
+  queryValueDocumentCnh2Via().then(({ data }) => readOrFail(data, (body) => readSecondCopyFee(body) || null));
+
+export const FEE_FAILED = 'Não foi possível consultar o valor do serviço, tente novamente mais tarde.';
 
 // The second copy of the licence: request with the address check, payment by PIX or slip, and the issue.
 // The back-end knows the citizen by the token; the record's timeline picks the page.
@@ -118,8 +123,9 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
     onFailure: (error) => setAlert(failure(offlineOr(error, UNAVAILABLE_TRY_LATER))),
   });
   const proccessData: LicenseProcessRecord = opening.data?.record ?? {};
-  // only the record's flag turns a choice into a reissue: a slip issued during this visit does not count
-  const slipIssued = proccessData.isPossuiBoletoGerado === true;
+  // a slip on record, or one issued during this visit, turns a choice into a reissue
+  const [filed, setFiled] = useState(false);
+  const slipIssued = filed || proccessData.isPossuiBoletoGerado === true;
 
   const proceedToPayment = () => setPage(1);
 
@@ -147,6 +153,7 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
         setAlert(failure(refused));
         return;
       }
+      setFiled(true);
       showSelectedPaymentMethod(isEmitirPix, reply, sheet);
     } catch (error) {
       setLoading(false);
@@ -190,6 +197,9 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
           <SecondPayment
             proccessData={proccessData}
             totalBillingAmount={fee.data ?? ''}
+            feeFailure={
+              fee.status === 'failed' ? { text: describeError(fee.error, FEE_FAILED), retry: fee.retry } : undefined
+            }
             bankSlip={bankSlip}
             sheets={sheets}
             requestPayment={requestPayment}

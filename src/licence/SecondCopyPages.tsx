@@ -14,7 +14,7 @@ import {
   type PaymentMethod,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { VelmorPaymentByPix } from 'velmor-digital-ui';
+import { VelmorLoadFailure, VelmorPaymentByPix } from 'velmor-digital-ui';
 import { capitalizeFirstLetter } from '@/core';
 import { solicitationDataOf } from '@/licence-requests';
 import { LICENCE_PAYMENT_METHODS } from './DefinitiveLicensePages';
@@ -63,6 +63,7 @@ export function SecondRequest({
 export function SecondPayment({
   proccessData,
   totalBillingAmount,
+  feeFailure,
   bankSlip,
   sheets,
   requestPayment,
@@ -71,6 +72,8 @@ export function SecondPayment({
   proccessData: LicenseProcessRecord;
   // the fee as it came, empty until it does
   totalBillingAmount: string;
+  // a fee that failed: its text and the retry
+  feeFailure?: { text: string; retry: () => void };
   bankSlip: BankSlip;
   sheets: SecondCopySheets;
   requestPayment: (isEmitirPix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) => void;
@@ -90,6 +93,7 @@ export function SecondPayment({
   return (
     <View>
       <VelmorTitle title={PAGE_TITLE} />
+      {feeFailure ? <VelmorLoadFailure text={feeFailure.text} onRetry={feeFailure.retry} /> : null}
       <LicenceFeePayment
         paid={proccessData.isPossuiBoletoPago === true}
         price={secondCopyPrice(totalBillingAmount)}

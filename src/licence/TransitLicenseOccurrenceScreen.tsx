@@ -1,10 +1,11 @@
 import React from 'react';
-import { readReply, useLoad } from '@/core';
+import { describeError, readReply, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { BlockDates, blockHeading, LicenceRecordList } from './LicenceRecordList';
 import { getOccurrences, readOccurrences, type LicenseOccurrence } from './licenceService';
+import { LICENCE_UNAVAILABLE } from './licenceTexts';
 
-// The licence's provisional occurrences; a failed request leaves the list empty.
+// The licence's provisional occurrences; a failed request is told with its retry.
 export default function TransitLicenseOccurrenceScreen({
   navigation,
 }: DashBoardScreenProps<'TransitLicenseOccurrence'>) {
@@ -19,6 +20,8 @@ export default function TransitLicenseOccurrenceScreen({
       heading={blockHeading}
       rows={(occurrence) => <BlockDates block={occurrence} />}
       loading={load.status === 'loading'}
+      failed={load.status === 'failed' ? describeError(load.error, LICENCE_UNAVAILABLE) : undefined}
+      onRetry={load.retry}
       onBack={() => navigation.goBack()}
     />
   );

@@ -127,11 +127,11 @@ describe('the definitive licence rules', () => {
 
   it.each([
     ['a PIX charge', true, false, { codigoDeBarras: '', base64: '', pix: 'PIX' }],
-    ['a slip', false, false, { codigoDeBarras: '858', base64: 'JVBE', pix: '' }],
-    ['a reissue', false, true, { codigoDeBarras: '858', base64: 'JVBE', pix: 'PIX' }],
+    ['a slip', false, false, { codigoDeBarras: '858', base64: 'JVBERi0=', pix: '' }],
+    ['a reissue', false, true, { codigoDeBarras: '858', base64: 'JVBERi0=', pix: 'PIX' }],
   ])('keeps of %s what its sheet shows', (_, pix, reissue, data) =>
     expect(
-      paymentDataOf(readDefinitivePayment({ pix: 'PIX', codigoBarras: '858', boleto: 'JVBE' }), pix, reissue),
+      paymentDataOf(readDefinitivePayment({ pix: 'PIX', codigoBarras: '858', boleto: 'JVBERi0=' }), pix, reissue),
     ).toEqual(data),
   );
 });

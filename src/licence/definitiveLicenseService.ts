@@ -1,4 +1,4 @@
-import { asList, asRecord, asRecords, asText, asTextOnly, holdsRecord, VelmorService } from '@/core';
+import { asList, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord, VelmorService } from '@/core';
 import { readLicenceProcess, type LicenseProcessRecord } from './records';
 
 // The definitive-licence request and the first-licence process after the driving exam. Both areas are
@@ -43,7 +43,7 @@ export function readDefinitivePayment(body: unknown): DefinitiveLicensePayment {
     },
     pix: asTextOnly(reply.pix),
     codigoBarras: asTextOnly(reply.codigoBarras),
-    boleto: asTextOnly(reply.boleto),
+    boleto: asPdfBase64(reply.boleto),
     erro: asText(reply.erro),
   };
 }

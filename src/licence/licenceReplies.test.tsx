@@ -10,7 +10,6 @@ import {
   expectTold,
   failureCases,
   failureTexts,
-  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
@@ -124,16 +123,16 @@ describe('Restriction: replies of the observations', () => {
   const seed = [{ codigoDaRestricao: 'A', motivo: 'EXAME VENCIDO', dataAtualizacao: '2026-02-14' }];
   const observed = async () => {
     await showAs(HELENA, 'Restriction', { renach: 'QV246813579' });
-    await shown(/^(Código|Até o presente momento, não há registros de observações)/);
+    await shown(/^(Código|Até o presente momento, não há registros de observações|Serviço indisponível)/);
   };
 
-  // a failure leaves the list empty, without a message, a lost connection included
-  const TEXTS = silentFailureTexts(NO_OBSERVATIONS);
-  it.each(failureCases(OBSERVATIONS, seed))('after %s the list stays empty', async (name, c) => {
+  // a failure is told in place of the list, never as a driver without observations
+  const TEXTS = failureTexts(LICENCE_UNAVAILABLE, { 'a 4xx with its message': SERVER_MESSAGE });
+  it.each(failureCases(OBSERVATIONS, seed))('after %s the screen tells it', async (name, c) => {
     c.arrange();
     await showAs(HELENA, 'Restriction', { renach: 'QV246813579' });
-    await expectTold(TEXTS[name], NO_OBSERVATIONS);
-    expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
+    await expectTold(TEXTS[name], LICENCE_UNAVAILABLE);
+    if (name !== 'wrong types') expect(screen.queryByText(NO_OBSERVATIONS)).not.toBeOnTheScreen();
   });
 
   it(
@@ -147,15 +146,18 @@ describe('TransitLicenseOccurrence: replies of the occurrences', () => {
   const seed = [{ motivo: 'CURSO DE RECICLAGEM', dataBloqueio: '2026-05-10', dataLiberacao: null }];
   const listed = async () => {
     await showAs(HELENA, 'TransitLicenseOccurrence');
-    await shown(/^(CURSO DE RECICLAGEM|Até o presente momento, não há registros\.)$|Data do bloqueio/);
+    await shown(
+      /^(CURSO DE RECICLAGEM|Até o presente momento, não há registros\.|Serviço indisponível.*)$|Data do bloqueio/,
+    );
   };
 
-  // as the observations: the list stays empty
-  const TEXTS = silentFailureTexts(EMPTY_LIST);
-  it.each(failureCases(OCCURRENCES, seed))('after %s the list stays empty', async (name, c) => {
+  // as the observations: the failure is told, never an empty list
+  const TEXTS = failureTexts(LICENCE_UNAVAILABLE, { 'a 4xx with its message': SERVER_MESSAGE });
+  it.each(failureCases(OCCURRENCES, seed))('after %s the screen tells it', async (name, c) => {
     c.arrange();
     await showAs(HELENA, 'TransitLicenseOccurrence');
-    await expectTold(TEXTS[name], EMPTY_LIST);
+    await expectTold(TEXTS[name], LICENCE_UNAVAILABLE);
+    if (name !== 'wrong types') expect(screen.queryByText(EMPTY_LIST)).not.toBeOnTheScreen();
   });
 
   it('draws any wrongly typed list', async () => fuzzReply({ route: OCCURRENCES, seed, road: listed }), FUZZ_TIMEOUT);
@@ -310,6 +312,9 @@ describe('Voucher: replies of the issue and of the downloads left', () => {
     ['a number', 42],
     ['a record', { valor: 1 }],
     ['a list', ['JVBERi0=']],
+    ['an HTML page in base64', btoa('<html><body>Erro</body></html>')],
+    ['a JSON error in base64', btoa('{"message":"Falha"}')],
+    ['plain text', 'vale carta'],
   ])('shares nothing of a PDF that is %s', async (_, pdf) => {
     server.use(scripted.reply('api4', 'post', VOUCHER_ISSUE.path, { pdf }));
     await pressVoucher();

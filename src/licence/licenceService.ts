@@ -1,5 +1,6 @@
 import {
   asNumber,
+  asPdfBase64,
   asRecord,
   asRecords,
   asText,
@@ -156,7 +157,7 @@ export const readOccurrences = (body: unknown): LicenseOccurrence[] | null =>
 
 // The report's PDF as base64; an answer without one holds no report.
 export function readNothingContainedReport(body: unknown): string | null {
-  return asTextOnly(asRecord(body).pdf) || null;
+  return asPdfBase64(asRecord(body).pdf) || null;
 }
 
 export function getTransitLicense() {

@@ -1,4 +1,4 @@
-import { asRecord, asRecords, asText, asTextOnly, holdsRecord, VelmorService } from '@/core';
+import { asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord, VelmorService } from '@/core';
 import { readTimeline } from '@/licence-requests';
 import type { TimelineEntry } from './records';
 
@@ -84,7 +84,7 @@ export function readPidValidation(body: unknown): PidValidation | null {
 // A slip as the reissue answers it; anything else holds no slip ("" codes).
 export function readPidSlip(body: unknown): PidSlip {
   const slip = asRecord(body);
-  return { codigoDeBarras: asTextOnly(slip.codigoDeBarras), boleto: asTextOnly(slip.boleto) };
+  return { codigoDeBarras: asTextOnly(slip.codigoDeBarras), boleto: asPdfBase64(slip.boleto) };
 }
 
 // A new request's slip stands inside `geracaoBoletoDTO`.

@@ -1,4 +1,4 @@
-import { failureKind } from '@/core';
+import { failureKind, OFFLINE } from '@/core';
 import type { LicenceValidation, LicenseProcessRecord } from './records';
 import type { SecondCopyPayment } from './secondCopyService';
 import { afterLastConcluded } from './steps';
@@ -29,11 +29,13 @@ export function secondCopyPrice(fee: string): string {
   return reais ? `${reais},00` : '0';
 }
 
-// Why a payment request failed: the slip service's time-out or unreachability, or any other failure.
+// Why a payment request failed: no connection, the slip service's time-out or unreachability, or any other
+// failure.
 export function mensagemFalhaBoleto(error: unknown): string {
   const { kind, status } = failureKind(error);
-  // a client time-out or a request that got no reply at all counts as the service not answering
-  const late = status === 503 || status === 504 || kind === 'timeout' || kind === 'offline';
+  // a request that got no reply at all never reached the service: the line is lost, as every screen says
+  if (kind === 'offline') return OFFLINE;
+  const late = status === 503 || status === 504 || kind === 'timeout';
   return late ? SLIP_TIMED_OUT : SLIP_FAILED;
 }
 

@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asText, asTextOnly, VelmorService } from '@/core';
+import { asList, asNumber, asPdfBase64, asRecord, asText, asTextOnly, VelmorService } from '@/core';
 
 // The second copy of the licence. The back-end knows the citizen from the token alone: no request here
 // carries a CPF.
@@ -22,7 +22,7 @@ export function readSecondCopyPayment(body: unknown): SecondCopyPayment {
       mensagensTela: asList(validation.mensagensTela).map(asText),
     },
     codigoBarras: asTextOnly(reply.codigoBarras),
-    boleto: asTextOnly(reply.boleto),
+    boleto: asPdfBase64(reply.boleto),
     pix: { qrCode: asTextOnly(asRecord(reply.pix).qrCode) },
   };
 }

@@ -1,4 +1,4 @@
-import { asRecord, asText, asTextOnly, holdsRecord, VelmorService } from '@/core';
+import { asPdfBase64, asRecord, asText, holdsRecord, VelmorService } from '@/core';
 
 // The provisional-authorisation voucher ("Vale Carta"), on the `api4` back-end. Entitlement, the downloads
 // left and the document itself are the back-end's.
@@ -20,7 +20,7 @@ export interface VoucherAvailability {
   disponibilidaDownload: string;
 }
 
-// An answer without `pdf` (the voucher's base64, only ever a text) is a refusal, told by `message`, else `erro`.
+// An answer without a PDF in `pdf` (the voucher's base64) is a refusal, told by `message`, else `erro`.
 export interface VoucherIssue {
   pdf: string;
   message: string;
@@ -35,7 +35,7 @@ export function readVoucherAvailability(body: unknown): VoucherAvailability | nu
 export function readVoucherIssue(body: unknown): VoucherIssue | null {
   if (!holdsRecord(body)) return null;
   const { pdf, message, erro } = asRecord(body);
-  return { pdf: asTextOnly(pdf), message: asText(message), erro: asText(erro) };
+  return { pdf: asPdfBase64(pdf), message: asText(message), erro: asText(erro) };
 }
 
 // Whether the signed-in citizen may request the voucher.

@@ -158,6 +158,16 @@ describe('the elderly parking authorisation', () => {
       REQUEST_FAILED,
     ],
     [
+      "the PDF, a proxy's HTML page answered 200",
+      () => server.use(on('api').get(PDF_PATH, () => HttpResponse.html('<html><body>Bad gateway</body></html>'))),
+      REQUEST_FAILED,
+    ],
+    [
+      'the PDF, a JSON error answered 200',
+      () => server.use(on('api').get(PDF_PATH, () => HttpResponse.json({ message: 'indisponível' }))),
+      REQUEST_FAILED,
+    ],
+    [
       'the status, with its message',
       () => server.use(scripted.status('api', 'get', STATUS.path, 400, { message: SERVER_MESSAGE })),
       SERVER_MESSAGE,
@@ -170,6 +180,7 @@ describe('the elderly parking authorisation', () => {
     expect(screen.getByText(DOCUMENT_UNAVAILABLE)).toBeOnTheScreen();
     expect(screen.getByText(NOT_ELIGIBLE)).toBeOnTheScreen();
     expect(screen.queryByText(DOWNLOAD)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
   });
 
   it('sends the survey token request as service 15 and opens the survey titled for the authorisation', async () => {

@@ -1,4 +1,4 @@
-import { bytesAsBase64 } from '@/core';
+import { pdfBytesAsBase64 } from '@/core';
 
-// A PDF client's reply as base64; null for a reply without bytes, which holds no document.
-export const readPdfBytes = (body: unknown): string | null => bytesAsBase64(body) || null;
+// A PDF client's reply as base64; null for a reply whose bytes are no PDF (a page, an error, nothing).
+export const readPdfBytes = (body: unknown): string | null => pdfBytesAsBase64(body) || null;

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { VelmorColors } from 'velmor-digital-ui';
 import { on, server } from '@standin';
-import { VelmorService } from '@/core';
+import { UNEXPECTED_FAILURE, VelmorService } from '@/core';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import { showAllRows } from '@/core/testing/lists';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { expectSettled, expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
@@ -53,6 +54,18 @@ describe('TrackProtocolRequests', () => {
     });
   });
 
+  it('reads the list again on coming back from the request flow, so a filed draft shows its new status', async () => {
+    server.use(on(LIST.key).get(LIST.path, () => HttpResponse.json([row(1, 'RASCUNHO')])));
+    const { navigation } = await renderScreen('TrackProtocolRequests');
+    fireEvent.press(await screen.findByRole('button', { name: /^Solicitação 202415\b/ }));
+    await screen.findByText('tela NewProtocolFlow');
+    // "Concluir" on triage sent it on
+    server.use(on(LIST.key).get(LIST.path, () => HttpResponse.json([row(2, 'EM TRIAGEM')])));
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText(/Status: EM TRIAGEM/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Status: RASCUNHO/)).not.toBeOnTheScreen();
+  });
+
   it.each([
     [1, VelmorColors.textFocus],
     [2, VelmorColors.textFocus],
@@ -79,14 +92,24 @@ describe('TrackProtocolRequests', () => {
   });
 
   it.each(failureCases(LIST, [row(2, 'EM TRIAGEM')]))(
-    'after %s, shows the empty state and nothing else',
+    'after %s tells the failure, never the empty state',
     async (name, { arrange }) => {
       arrange();
       await renderScreen('TrackProtocolRequests');
-      await expectTold(name === 'wrong types' ? null : EMPTY);
-      expect(screen.queryByText(/Mensagem do servidor/)).toBeNull();
+      await expectTold(toldFailureTexts(UNEXPECTED_FAILURE, { 'wrong types': null })[name], UNEXPECTED_FAILURE);
+      expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
     },
   );
+
+  it('lists the requests once "Tentar novamente" after a failed load is answered', async () => {
+    const letThrough = failingUntilLetThrough(LIST);
+    await renderScreen('TrackProtocolRequests');
+    await expectSettled();
+    expect(screen.getByText(UNEXPECTED_FAILURE)).toBeOnTheScreen();
+    retryWith(letThrough);
+    expect(await screen.findByText('Solicitação 202415')).toBeOnTheScreen();
+    expect(screen.queryByText(UNEXPECTED_FAILURE)).not.toBeOnTheScreen();
+  });
 
   it(
     'comes through any list the back-end sends',

@@ -7,11 +7,12 @@ import {
   VelmorContainer,
   VelmorFonts,
   VelmorList,
+  VelmorLoadFailure,
   VelmorText,
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { capitalizeName, readReply, useLoad } from '@/core';
+import { capitalizeName, describeError, readReply, UNEXPECTED_FAILURE, useLoad, useReloadOnReturn } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { listRequirements } from './protocolService';
 import { protocolNumber, readTrackedRequests, type TrackedRequest } from './records';
@@ -48,20 +49,26 @@ const RequestRow = memo(function RequestRow({
 });
 
 // The citizen's requests, each opening in the request flow on the page its status calls for. A failed load
-// leaves the list empty and tells nothing.
+// that left nothing to show is told in place of the list, never as its empty state.
 export default function TrackProtocolRequests({ navigation }: DashBoardScreenProps<'TrackProtocolRequests'>) {
   const list = useLoad(() => readReply(listRequirements(), readTrackedRequests), []);
+  // back from the request flow (a request filed there, a draft sent to triage) the list reads again
+  useReloadOnReturn(list.retry);
   const open = (row: TrackedRequest) =>
     navigation.navigate('NewProtocolFlow', { requirement: { requerimento: { ...row } } });
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={list.status === 'loading'}>
       <VelmorTitle title="Acompanhar minhas solicitações" titleAlign="left" />
-      <VelmorList
-        data={list.data ?? []}
-        renderItem={({ item }) => <RequestRow row={item} onPress={open} />}
-        style={styles.list}
-      />
+      {list.status === 'failed' && !list.data ? (
+        <VelmorLoadFailure text={describeError(list.error, UNEXPECTED_FAILURE)} onRetry={list.retry} />
+      ) : (
+        <VelmorList
+          data={list.data ?? []}
+          renderItem={({ item }) => <RequestRow row={item} onPress={open} />}
+          style={styles.list}
+        />
+      )}
     </VelmorContainer>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  asPdfBase64,
   asNumber,
   asRecord,
   asRecords,
@@ -118,11 +119,17 @@ export const readRequiredDocuments = (body: unknown): RequiredDocument[] | null 
       }))
     : null;
 
-// A stored file's content; one whose content is not base64 holds nothing to open (it goes into a data address).
+// A drawing (".dwg") is the one kind of stored file that is no PDF.
+export const isDrawing = (name: string) => (name.split('.').pop() ?? '').toLowerCase() === 'dwg';
+
+// A stored file's content: base64 of a drawing, else of a PDF; anything else holds nothing to open (it goes into
+// a data address).
 export function readFileContent(body: unknown): FileContent | null {
   const record = asRecord(body);
-  const conteudoArquivo = asTextOnly(record.conteudoArquivo);
-  return isBase64(conteudoArquivo) ? { nomeArquivo: asText(record.nomeArquivo), conteudoArquivo } : null;
+  const nomeArquivo = asText(record.nomeArquivo);
+  const text = asTextOnly(record.conteudoArquivo);
+  const conteudoArquivo = isDrawing(nomeArquivo) ? (isBase64(text) ? text : '') : asPdfBase64(text);
+  return conteudoArquivo ? { nomeArquivo, conteudoArquivo } : null;
 }
 
 // The number of a request just created (the year's member is spelled `anoProcolo` on the wire).

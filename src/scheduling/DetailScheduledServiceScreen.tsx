@@ -43,7 +43,6 @@ export default function DetailScheduledServiceScreen({ route, navigation }: Prop
       setLoading(true);
       try {
         const receipt = await keep(readReply(getEmailPdf(asText(appointment.hash)), readReceipt));
-        // an empty document is told by the PDF helper itself
         await keep(PDF.generatePdf(receipt.pdf_base64, 'Atendimento agendado').catch(() => undefined));
         setLoading(false);
       } catch (error) {

@@ -104,8 +104,8 @@ describe('DetailScheduledServiceOffline: the receipt, signed out', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Baixar ou compartilhar comprovante' }));
     await act(() => pause(30));
   };
-  // a reply that holds no receipt is a failed one; a receipt without its document is the PDF helper's to tell
-  const TEXTS = failureTexts(FAILED);
+  // a reply that holds no receipt, or whose document is no PDF, is a failed one
+  const TEXTS = failureTexts(FAILED, { 'wrong types': FAILED });
 
   it.each(failureCases(RECEIPT, seed))('after %s the detail says what it knows', async (name, c) => {
     c.arrange();

@@ -1,4 +1,4 @@
-import { asRecord, asText, asTextOnly, holdsRecord, VelmorService, type WireRecord } from '@/core';
+import { asPdfBase64, asRecord, asText, asTextOnly, holdsRecord, VelmorService, type WireRecord } from '@/core';
 import { textForm } from './textForm';
 import type { Appointment, ReceiptReply } from './records';
 
@@ -52,7 +52,8 @@ export function readAppointments(body: unknown): Appointment[] | null {
     .map((member) => readAppointment(asRecord(member)));
 }
 
-// The receipt; a reply that holds no record is none (a record without `pdf_base64` is an empty one).
+// The receipt; a reply whose `pdf_base64` is no PDF holds none.
 export function readReceipt(body: unknown): ReceiptReply | null {
-  return holdsRecord(body) ? { pdf_base64: asTextOnly(asRecord(body).pdf_base64) } : null;
+  const pdf = asPdfBase64(asRecord(body).pdf_base64);
+  return pdf ? { pdf_base64: pdf } : null;
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
 import { seededPendingTransfers, JOAO } from '@standin/data/transfers';
@@ -46,6 +46,19 @@ beforeEach(() => {
 afterEach(endSession);
 
 describe("the buyer's transfers", () => {
+  it('reads both lists again on coming back, listing each transfer once', async () => {
+    const { navigation } = await openList();
+    await waitFor(() => expect(titles()).toHaveLength(4));
+    await act(async () => navigation.navigate('VehicleCancelTransfer', { vehicle: tv.nivus.record }));
+    await screen.findByText('tela VehicleCancelTransfer');
+    // one waiting transfer was answered meanwhile
+    server.use(scripted.reply('transferVehicle', 'get', WAITING, seededPendingTransfers[JOAO].slice(1)));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(requests({ path: `/${WAITING}` })).toHaveLength(2));
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    expect(requests({ path: `/${ACCEPTED}` })).toHaveLength(2);
+  });
+
   it.each([
     [
       'the waiting ones answer last',

@@ -9,6 +9,7 @@ import {
   readReply,
   UnreadableReply,
   useLoad,
+  useReloadOnReturn,
   useRequest,
   useScreenMessages,
   velmorContext,
@@ -67,6 +68,16 @@ export default function BuyerVehicleTransferScreen({ navigation }: VehicleScreen
         setAlert(attention(error instanceof UnreadableReply ? WAITING_UNUSABLE : describeError(error, WAITING_FAILED))),
     },
   );
+
+  // back from a transfer (accepted or refused there) both lists read again, listed afresh
+  const { retry: askAccepted } = accepted;
+  const { retry: askPending } = pending;
+  const reload = useCallback(() => {
+    setList([]);
+    askAccepted();
+    askPending();
+  }, [askAccepted, askPending]);
+  useReloadOnReturn(reload);
 
   const pick = (transfer: PendingTransfer) =>
     run(async () => {

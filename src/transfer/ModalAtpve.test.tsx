@@ -105,6 +105,15 @@ describe('the ATPV-e sheet', () => {
       scripted.reply('api', 'get', 'app/crv/area-segura/veiculo/crv/atpv-eletronico/pdf', { numeroAtpv: '1' }),
       [],
     ],
+    [
+      'a document that is an HTML page',
+      GOL,
+      scripted.reply('api', 'get', 'app/crv/area-segura/veiculo/crv/atpv-eletronico/pdf', {
+        numeroAtpv: '1',
+        pdfAtpvBase64: btoa('<html><body>Erro</body></html>'),
+      }),
+      [],
+    ],
   ])('shows the error view after %s, then lets the user try again', async (_name, record, handler, alerts) => {
     if (handler) server.use(handler);
     await openSheet(record);
@@ -113,6 +122,7 @@ describe('the ATPV-e sheet', () => {
     expect(screen.getByText(ATPVE_FAILED)).toBeOnTheScreen();
     expect(devices.systemAlerts.map((a) => a.title)).toEqual(alerts);
     expect(devices.shared).toEqual([]);
+    expect(screen.queryByText('ATPV-e salvo')).not.toBeOnTheScreen();
     await press('Ok, entendi');
     expect(screen.getByText('Baixar ATPV-e')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Salvar PDF' })).toBeEnabled();

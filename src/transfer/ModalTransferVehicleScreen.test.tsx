@@ -85,6 +85,22 @@ describe("the buyer's pending-transfer sheet", () => {
     expect(screen.getByText('transferBuyer false')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no date, leaving the dated sentence out', '', null],
+    [
+      'the date it names',
+      '30/06/2026',
+      /Caso sua confirmação ocorra após 30\/06\/2026, o veículo não será transferido/,
+    ],
+  ])('warns of the inspection with %s', async (_name, date, sentence) => {
+    await openSheet({ ...summaryOf(onix), dateValidVistoria: date });
+    expect(
+      screen.getByText(/Para a conclusão da transferência, a vistoria do veículo deve estar válida\./),
+    ).toBeOnTheScreen();
+    if (sentence) expect(screen.getByText(sentence)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Caso sua confirmação/)).toBeNull();
+  });
+
   it('hands the impediments to the home and accepts nothing', async () => {
     server.use(
       scripted.reply('api', 'get', 'rotina/area-publica/verificar-restricao/:c', {

@@ -214,7 +214,12 @@ export function ModalTransferVehicleScreen({
               <RichText
                 parts={[
                   ['Para a conclusão da transferência, a vistoria do veículo deve estar válida.', true],
-                  ` Caso sua confirmação ocorra após ${transfer.dateValidVistoria ?? ''}, o veículo não será transferido até passar por uma nova vistoria e ser aprovado novamente.`,
+                  // the sentence names a date: without one it is left out
+                  ...(transfer.dateValidVistoria
+                    ? [
+                        ` Caso sua confirmação ocorra após ${transfer.dateValidVistoria}, o veículo não será transferido até passar por uma nova vistoria e ser aprovado novamente.`,
+                      ]
+                    : []),
                 ]}
               />
             </VelmorInfo>

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { lastRequest, requests, scripted, server } from '@standin';
+import { lastRequest, on, requests, scripted, server } from '@standin';
 import { tv } from '@standin/data/transferVehicles';
-import { VelmorService } from '@/core';
+import { navigationRef, OFFLINE, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
+  expectSettled,
   expectTold,
   failureCases,
   failureTexts,
@@ -44,6 +45,7 @@ const currentStep = () =>
 const field = (label: string) => screen.getAllByLabelText(label)[0];
 const tick = (name: string) => clockUser().press(screen.getByRole('checkbox', { name }));
 const TERMS = 'Eu li e estou ciente dos termos de cobrança deste serviço.';
+const FAILED_CHECK = 'Ocorreu um erro, tente novamente mais tarde';
 const WARNING = 'Eu li e estou ciente da advertência acima.';
 
 beforeEach(useFakeClock);
@@ -75,6 +77,7 @@ describe('the older owner flow', () => {
     const { navigation } = await openFlow('ka');
     expect(await screen.findByText(TIMELINE_FAILED)).toBeOnTheScreen();
     expect(screen.queryByText('Resumo da cobrança')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
     await act(async () => navigation.navigate('VehicleCancelTransfer', { vehicle: tv.ka.record }));
     await screen.findByText('tela VehicleCancelTransfer');
     await act(async () => navigation.goBack());
@@ -104,6 +107,33 @@ describe('the charge terms', () => {
     expect(await screen.findByText('Revisão da cobrança')).toBeOnTheScreen();
     expect(currentStep()).toMatch('Pagamento');
     expect(requests({ path: /valores/ })).toHaveLength(asked);
+  });
+});
+
+describe('the charge terms after a failed inspection check', () => {
+  const VALIDITY: ReplyRoute = {
+    key: 'transferVehicle',
+    method: 'get',
+    path: 'api/area-segura/verificar-vistoria-validade',
+  };
+  // a failed check is no "no valid inspection": the seller is not sent to pay one
+  it.each(failureCases(VALIDITY, true))('after %s, tells it and offers no payment', async (name, { arrange }) => {
+    arrange();
+    await openFlow('ka');
+    const texts = failureTexts(FAILED_CHECK, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': FAILED_CHECK });
+    await expectTold(texts[name], FAILED_CHECK);
+    expect(screen.queryByRole('button', { name: 'Prosseguir para o pagamento' })).toBeNull();
+    expect(screen.queryByText(/pagamento à empresa credenciada|à empresa credenciada \(ECV\)/)).toBeNull();
+  });
+
+  it('checks again on "Tentar novamente" and then shows the terms', async () => {
+    server.use(scripted.status('transferVehicle', 'get', VALIDITY.path, 500, {}));
+    await openFlow('ka');
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    server.resetHandlers();
+    await clockUser().press(retry);
+    expect(await screen.findByRole('button', { name: 'Prosseguir para o pagamento' })).toBeOnTheScreen();
+    expect(requests({ path: /verificar-vistoria-validade/ })).toHaveLength(2);
   });
 });
 
@@ -238,6 +268,62 @@ it('hands the face step the buyer form of an electronic transfer', async () => {
     ownerVehicleTransferAuthorization: true,
     renavamTransfer: tv.c3.record.renavam,
     buyerFormData: { idModalidade: 1, valorVenda: '1000.50', cpf: '11144477735', chassi: tv.c3.record.chassi },
+  });
+});
+
+describe('back from the face step without the photo', () => {
+  const typed = {
+    'CPF/CNPJ': '111.444.777-35',
+    Nome: 'JOAO',
+    'E-mail': 'joao@exemplo.test',
+    Logradouro: 'RUA A',
+    Número: '1',
+  };
+  const toFaceAndBack = async (arrange = () => {}) => {
+    await openInFrame('OwnerVehicleTransferFlow', { vehicle: tv.c3.record }, { citizen: carlosCitizen, user: carlos });
+    await screen.findByText('Dados do comprador');
+    fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), '100050');
+    for (const [label, text] of Object.entries({ ...typed, Bairro: 'CENTRO', Município: 'QV CIDADE', UF: 'QV' }))
+      fireEvent.changeText(field(label), text);
+    fireEvent.changeText(field('CEP'), '70040-010');
+    await tick(WARNING);
+    await clockUser().press(screen.getByRole('button', { name: 'Autorizar transferência (Face ID)' }));
+    await openedParams('FacialRecognitionAutorization');
+    arrange();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(requests({ path: TIMELINE })).toHaveLength(2));
+  };
+  const expectTyped = () => {
+    for (const [label, text] of Object.entries(typed)) expect(field(label).props.value).toBe(text);
+    expect(screen.getByLabelText('Valor de venda do veículo').props.value).toBe('R$ 1.000,50');
+  };
+
+  it('keeps the buyer form as it was typed, while the page is rebuilt and after', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await toFaceAndBack(() =>
+      server.use(
+        on('api').get(TIMELINE, async () => {
+          await held;
+          return undefined;
+        }),
+      ),
+    );
+    expectTyped();
+    await act(async () => release());
+    await expectSettled();
+    expectTyped();
+  });
+
+  it('tells a failed rebuild with "Tentar novamente" above the form it keeps, and asks again', async () => {
+    await toFaceAndBack(() => server.use(scripted.networkError('api', 'get', TIMELINE)));
+    expect(await screen.findByText(OFFLINE)).toBeOnTheScreen();
+    expectTyped();
+    server.resetHandlers();
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(requests({ path: TIMELINE })).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText(OFFLINE)).toBeNull());
+    expectTyped();
   });
 });
 

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { asText, attention, describeError, readReply, useLoad, type VehicleScreenProps } from '@/core';
+import { VelmorLoadFailure } from 'velmor-digital-ui';
+import { asText, describeError, readReply, useLoad, type VehicleScreenProps } from '@/core';
 import { OwnerVehicleTransferAuthorizationScreen } from './older/OwnerVehicleTransferAuthorizationScreen';
 import { OwnerVehicleTransferInspectionScreen } from './older/OwnerVehicleTransferInspectionScreen';
 import { OwnerVehicleTransferPaymentScreen } from './older/OwnerVehicleTransferPaymentScreen';
@@ -37,7 +38,7 @@ function page(index: number) {
 // The older owner flow: six steps, the page worked out from the seller timeline whenever the screen gains focus.
 export default function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenProps<'OwnerVehicleTransferFlow'>) {
   const owner = useOwnerVehicle();
-  const { vehicle, setVehicle, setPreRenderedPage, onShowAlert } = owner;
+  const { vehicle, setVehicle, setPreRenderedPage } = owner;
   const { setIdModalidade, setIndicatorLabels, setOwnerId, setSurveyorSelected, setAuthorizedTransfer } = owner;
   const { setCurrentPage } = owner;
   const picked = route.params.vehicle as TransferVehicle;
@@ -45,16 +46,18 @@ export default function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenP
   useEffect(() => setVehicle(picked), [picked, setVehicle]);
 
   const chassi = asText(vehicle?.chassi);
+  // once built, the pages stay through a later load (what was typed in them is kept) and its failure
+  const built = useRef(false);
   const timeline = useLoad(
     () => {
-      // each load covers the pages with the placeholder until it answers
-      setPreRenderedPage(true);
+      if (!built.current) setPreRenderedPage(true);
       return readReply(getOwnerInspectionTimeline(chassi), readSellerTimeline);
     },
     [chassi, setPreRenderedPage],
     {
       enabled: vehicle !== undefined,
       onDone: (reply) => {
+        built.current = true;
         setPreRenderedPage(false);
         const state = olderFlowState(reply);
         if (!state) return;
@@ -65,7 +68,6 @@ export default function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenP
         if (state.authorized) setAuthorizedTransfer(true);
         setCurrentPage(state.page);
       },
-      onFailure: (error) => onShowAlert(attention(describeError(error, TIMELINE_FAILED))),
     },
   );
   useOwnerCover(timeline.status === 'loading');
@@ -80,11 +82,29 @@ export default function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenP
     }, [retry]),
   );
 
+  // a failed load is told on the page in front, with its retry
+  const failure = (index: number) =>
+    timeline.status === 'failed' && index === owner.currentPage ? (
+      <VelmorLoadFailure text={describeError(timeline.error, TIMELINE_FAILED)} onRetry={retry} />
+    ) : null;
+
   return (
     <OwnerFlowCarousel
       labels={owner.indicatorLabels}
       pages={PAGES}
-      renderPage={(index) => (owner.preRenderedPage ? <OwnerPageHeader /> : page(index))}
+      renderPage={(index) =>
+        owner.preRenderedPage ? (
+          <>
+            <OwnerPageHeader />
+            {failure(index)}
+          </>
+        ) : (
+          <>
+            {failure(index)}
+            {page(index)}
+          </>
+        )
+      }
     />
   );
 }

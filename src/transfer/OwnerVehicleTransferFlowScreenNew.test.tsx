@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { lastRequest, requests, scripted, server } from '@standin';
-import { JOAO } from '@standin/data/transfers';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { lastRequest, on, requests, scripted, server } from '@standin';
+import { JOAO, seededBuyers } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -30,6 +30,7 @@ const STATE = 'api/area-segura/verificar-pagamento-vistoria';
 const FORM = 'api/area-segura/formulario-comprador-novo';
 const INCOMPLETE = '51839204788';
 const FINANCES = '84162537062';
+const OTHER_STATE = '73051426970';
 
 const openFlow = (key: string, { vehicle = {}, context = {} } = {}) =>
   renderScreen('OwnerVehicleTransferFlowScreenNew', {
@@ -146,6 +147,41 @@ describe('the Movenda request', () => {
     await waitFor(() => expect(requests({ path: /buscar-dados-cpf/ })).toHaveLength(2));
   });
 
+  it('keeps the sale value typed during the look-up, "Avançar" held until it ends', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // the seeded reply, once released
+    server.use(
+      on('api').get('app/tra-veiculo/api/area-segura/busca-dados-comprador/:cpf', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await openForm();
+    leaveWith(masked(JOAO));
+    await waitFor(() => expect(requests({ path: /busca-dados-comprador/ })).toHaveLength(1));
+    fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), '500000');
+    expect(screen.queryByLabelText('Aguarde')).toBeNull();
+    expect(screen.getByLabelText('Valor de venda do veículo').props.value).toBe('R$ 5.000,00');
+    expect(screen.getByRole('button', { name: 'Avançar' })).toBeDisabled();
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Avançar' })).toBeEnabled());
+    expect(screen.getByLabelText('Valor de venda do veículo').props.value).toBe('R$ 5.000,00');
+  });
+
+  it('holds the whole looked-up e-mail in the editable field', async () => {
+    await openForm();
+    leaveWith(masked(INCOMPLETE));
+    await waitFor(() => expect(requests({ path: /busca-dados-comprador/ })).toHaveLength(1));
+    fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), '500000');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Avançar' })).toBeEnabled());
+    await clockUser().press(screen.getByRole('button', { name: 'Avançar' }));
+    const email = () => screen.getByPlaceholderText('E-mail do comprador');
+    await waitFor(() => expect(email().props.value).toBe(seededBuyers[INCOMPLETE].email));
+    fireEvent.changeText(email(), 'ana.moreira@exemplo.tester');
+    expect(email().props.value).toBe('ana.moreira@exemplo.tester');
+  });
+
   it('never enables "Avançar" for a CNPJ', async () => {
     await openForm();
     fireEvent.changeText(cpfInput(), '11.222.333/0001-81');
@@ -154,24 +190,33 @@ describe('the Movenda request', () => {
   });
 
   it.each([
-    ['a password session without a face match', {}, null],
+    ['a password session without a face match', JOAO, {}, null, 1],
     [
       'a face match taken for another vehicle',
+      JOAO,
       { vehicleReceiveTransfer: { chassi: tv.polo.record.chassi, confidenceMatch: 0.93 } },
       null,
+      1,
     ],
     [
       'a face match of this vehicle',
+      JOAO,
       { vehicleReceiveTransfer: { chassi: tv.tcross.record.chassi, confidenceMatch: 0.93 } },
       '0.93',
+      1,
     ],
-  ])('sends the request of %s, then opens the payment', async (_name, context, confidence) => {
+    // the registry's address of another state makes it the paper way, as a typed one does
+    ['a looked-up buyer of another state', OTHER_STATE, {}, null, 2],
+  ])('sends the request of %s, then opens the payment', async (_name, buyer, context, confidence, modality) => {
     await openForm(context);
-    await requestFor(JOAO, '123456789012');
+    await requestFor(buyer, '123456789012');
     expect(await screen.findByText('Pagamento Velmor')).toBeOnTheScreen();
     const body = lastRequest({ path: FORM })!.json() as Record<string, unknown>;
     expect(body).toMatchObject({
-      nome: 'JOAO BATISTA LIMA',
+      nome: seededBuyers[buyer].nome,
+      email: seededBuyers[buyer].email,
+      uf: seededBuyers[buyer].ufEndereco,
+      idModalidade: modality,
       valorVenda: '1234567890.12',
       autenticacao: { idTipoAutenticacao: 2, seloGovbr: null, percentualMacth: confidence },
     });

@@ -2,12 +2,21 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { carlos, carlosCitizen } from './testing/people';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
+const FETCH_FAILED = 'Ocorreu um erro ao buscar os veículos, por favor, tente novamente mais tarde.';
 const openList = () => renderScreen('PreTransferAgenciesList', { context: { user: carlos } });
 const asked = (path: string | RegExp) => requests({ path }).length;
 
@@ -83,18 +92,28 @@ describe('PreTransferAgenciesList: the replies of the list and of the impediment
     await clockUser().press(await screen.findByText('VW/POLO TRACK 1.0'));
   };
 
+  // a failed list is told, never drawn as no vehicles nor as the other tab's rows
+  const TEXTS = failureTexts(FETCH_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
   it.each(failureCases(LIST, [row]))(
-    'after %s of the list, replaces the rows shown only with a list',
+    'after %s of the list, tells it in place of the rows',
     async (name, { arrange }) => {
       arrange();
       await backToFirst();
-      await expectTold(null);
-      // only a list replaces what is shown: a page or nothing is no empty list
-      if (name !== 'wrong types') expect(screen.getByText('HONDA/CITY EXL')).toBeOnTheScreen();
-      else expect(screen.queryByText('HONDA/CITY EXL')).toBeNull();
+      await expectTold(TEXTS[name], FETCH_FAILED);
+      expect(screen.queryByText('HONDA/CITY EXL')).toBeNull();
       expect(screen.queryByText('VW/POLO TRACK 1.0')).toBeNull();
+      if (name !== 'wrong types') expect(screen.queryByText('Até o presente momento, não há registros.')).toBeNull();
     },
   );
+
+  it('asks the list again on "Tentar novamente"', async () => {
+    server.use(scripted.status('api', 'get', LIST.path, 500, {}));
+    await openList();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    server.resetHandlers();
+    await clockUser().press(retry);
+    expect(await screen.findByText('VW/POLO TRACK 1.0')).toBeOnTheScreen();
+  });
 
   it(
     'comes through any wrongly typed list',

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { VelmorButton, VelmorContainer, VelmorTitle, hs, vs } from 'velmor-digital-ui';
-import { readReply, useLoad, useRequest, velmorContext, type VehicleScreenProps } from '@/core';
+import { VelmorButton, VelmorContainer, VelmorLoadFailure, VelmorTitle, hs, vs } from 'velmor-digital-ui';
+import { describeError, readReply, useLoad, useRequest, velmorContext, type VehicleScreenProps } from '@/core';
 import type { VehicleRecord } from '@/vehicle/records';
-import { VehicleList } from '@/vehicle';
+import { FETCH_FAILED, VehicleList } from '@/vehicle';
 import { readImpediments } from './buyerReaders';
 import {
   getVehicleCompletedPreTransferList,
@@ -29,7 +29,7 @@ export default function PreTransferAgenciesListScreen({ navigation }: VehicleScr
   const [switched, setSwitched] = useState(false);
   const tabs = useRef<FlatList<string>>(null);
   const cpf = user.cpf ?? '';
-  // each reply replaces the list; a failure leaves it as it was
+  // each reply replaces the list; a failure is told with its retry, never drawn as a list
   const list = useLoad(
     () =>
       readReply(
@@ -78,7 +78,12 @@ export default function PreTransferAgenciesListScreen({ navigation }: VehicleScr
         )}
       />
       <VelmorTitle title={PRE_TRANSFER_TITLE} subTitle={SUBTITLES[isPrimary ? 0 : 1]} />
-      <VehicleList data={list.data ?? []} onPress={pick} />
+      {list.status === 'failed' ? (
+        <VelmorLoadFailure text={describeError(list.error, FETCH_FAILED)} onRetry={list.retry} />
+      ) : list.data ? (
+        // a tab's new list loads under the cover, over the last one
+        <VehicleList data={list.data} onPress={pick} />
+      ) : null}
     </VelmorContainer>
   );
 }

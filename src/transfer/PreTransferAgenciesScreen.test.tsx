@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { VelmorColors } from 'velmor-digital-ui';
-import { lastRequest, requests, scripted, server } from '@standin';
+import { lastRequest, on, requests, scripted, server } from '@standin';
 import { DEALER, DEALER_QI } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
 import { navigationRef, VelmorService } from '@/core';
@@ -11,7 +11,7 @@ import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { openedParams } from '@/vehicle/testing/screens';
 import { INVALID_CNPJ } from './preTransfer/PTAAuthorization';
-import { DEALER_NOT_FOUND, SLIP_FAILED } from './PreTransferAgenciesScreen';
+import { DEALER_NOT_FOUND, SLIP_FAILED, STATE_FAILED } from './PreTransferAgenciesScreen';
 import { openInFrame } from './testing/frame';
 import { carlos, carlosCitizen } from './testing/people';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
@@ -25,7 +25,7 @@ const currentStep = () => steps().find((b) => b.props.accessibilityState?.select
 const failedSteps = () =>
   steps()
     .map((step) => within(step).getAllByText(/.+/)[1])
-    .filter((caption) => StyleSheet.flatten(caption.props.style).color === VelmorColors.stepError)
+    .filter((caption) => StyleSheet.flatten(caption.props.style).color === VelmorColors.stepErrorText)
     .map((caption) => [caption.props.children].flat().join(''));
 
 const openFlow = (vehicle = tv.polo.record, restriction: string[] = []) =>
@@ -97,13 +97,22 @@ describe('the pre-transfer flow', () => {
     expect(failedSteps()).toEqual(['Solicitação']);
   });
 
+  it('tells a failed timeline instead of a fresh request page, and asks again on "Tentar novamente"', async () => {
+    server.use(scripted.status('api', 'get', TIMELINE, 500, {}));
+    await openFlow(tv.c3.record);
+    expect(await screen.findByText(STATE_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Prosseguir para o pagamento')).toBeNull();
+    server.resetHandlers();
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.queryByText(STATE_FAILED)).toBeNull());
+    expect(requests({ path: /buscar-dados-timeline/ })).toHaveLength(2);
+  });
+
   it.each([
     ['no flag at all', 'c3', { timeline: [{ checkDone: false, checkErro: false }] }, 'Solicitação', false],
     ['only the request failed', 'ka', undefined, 'Solicitação', true],
-    ['a timeline that fails', 'c3', 'fail', 'Solicitação', false],
   ])('stays on the first page for %s', async (_name, key, reply, label, failed) => {
-    if (reply === 'fail') server.use(scripted.status('api', 'get', TIMELINE, 500, {}));
-    else if (reply) server.use(scripted.reply('api', 'get', TIMELINE, reply));
+    if (reply) server.use(scripted.reply('api', 'get', TIMELINE, reply));
     await openFlow(tv[key].record);
     await waitFor(() => expect(screen.getByText('Prosseguir para o pagamento')).toBeOnTheScreen());
     expect(currentStep()).toMatch(label);
@@ -216,6 +225,26 @@ describe("the dealer's CNPJ", () => {
     await waitFor(() => expect(screen.queryByText(INVALID_CNPJ)).toBeNull());
     expect(await screen.findByDisplayValue('101')).toBeOnTheScreen();
     expect(requests({ path: 'buscar-cnpj' }).map((r) => r.query[0][1])).toEqual([DEALER_QI]);
+  });
+
+  it('drops the reply for a CNPJ no longer in the field', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // the seeded reply, once released
+    server.use(
+      on('api').get('app/transferencia-averbacao/api/area-segura/buscar-cnpj', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await openAuthorisation();
+    fireEvent.changeText(cnpj(), '11.222.333/0001-81');
+    await waitFor(() => expect(requests({ path: 'buscar-cnpj' })).toHaveLength(1));
+    fireEvent.changeText(cnpj(), '11.222.333/0001-8');
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    expect(screen.queryByDisplayValue('AUTO REVENDA PLANALTO LTDA')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Autorizar pré-tranferência (Face ID)' })).toBeDisabled();
   });
 
   it('hands the face match its step labels, the dealer and setters that move this flow', async () => {

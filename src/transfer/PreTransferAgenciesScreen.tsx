@@ -1,11 +1,19 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { LogBox, type ScrollView } from 'react-native';
-import { VelmorCarousel, VelmorContainer, VelmorPaymentByTicket, type VelmorBottomSheetRef } from 'velmor-digital-ui';
+import {
+  VelmorCarousel,
+  VelmorContainer,
+  VelmorLoadFailure,
+  VelmorPaymentByTicket,
+  type VelmorBottomSheetRef,
+} from 'velmor-digital-ui';
 import {
   asNumber,
   asText,
+  describeError,
   NumberUtils,
   offlineOr,
+  readOrFail,
   readReply,
   useLoad,
   useRequest,
@@ -38,6 +46,7 @@ LogBox.ignoreLogs([
 
 export const DEALER_NOT_FOUND = 'Não foi possível logalizar a agencia!';
 export const SLIP_FAILED = 'Não foi possível gerar o boleto';
+export const STATE_FAILED = 'Não foi possível consultar a situação da pré-transferência, tente novamente mais tarde.';
 const PRE_TRANSFER = 'Pré Transferência';
 const PAGES = [0, 1, 2, 3, 4];
 
@@ -84,9 +93,13 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
     onDone: (fee) => fee !== undefined && setSlip((held) => ({ ...held, value: asFee(fee) })),
   });
 
-  // only a 200 counts; without a timeline the first page stays
+  // only a 200 counts, and it must hold a record; without a timeline the first page stays. A failure is told
+  // with its retry: a fresh request page then would invite a second slip.
   const timeline = useLoad(
-    () => getTimeline(chassi).then(({ status, data }) => (status === 200 ? readPreTransferTimeline(data) : null)),
+    () =>
+      getTimeline(chassi).then(({ status, data }) =>
+        status === 200 ? readOrFail(data, readPreTransferTimeline) : null,
+      ),
     [chassi],
     {
       onDone: (reply) => {
@@ -193,14 +206,18 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
       loading={timeline.status === 'loading' || named.status === 'loading' || running || lookingUp}
       {...container}
     >
-      <VelmorCarousel
-        labels={labels}
-        data={PAGES}
-        renderItem={(index) => page(index)}
-        currentPage={currentPage}
-        isSwipe={false}
-        isAutomatic={false}
-      />
+      {timeline.status === 'failed' ? (
+        <VelmorLoadFailure fill text={describeError(timeline.error, STATE_FAILED)} onRetry={timeline.retry} />
+      ) : (
+        <VelmorCarousel
+          labels={labels}
+          data={PAGES}
+          renderItem={(index) => page(index)}
+          currentPage={currentPage}
+          isSwipe={false}
+          isAutomatic={false}
+        />
+      )}
       <VelmorPaymentByTicket refBottomSheet={ticket} base64={slip.base64} barCode={slip.barCode} />
     </VelmorContainer>
   );

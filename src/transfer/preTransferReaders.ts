@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asText, asTextOnly, holdsRecord, SLIP_FIELDS } from '@/core';
+import { asNumber, asPdfBase64, asRecord, asText, asTextOnly, holdsRecord, SLIP_FIELDS } from '@/core';
 import type { BorderoRecord } from '@/vehicle/slipRecords';
 import type { AgencyRecord, PreTransferTimeline } from './preTransferRecords';
 
@@ -55,5 +55,5 @@ export function readSlipRecord(body: unknown): BorderoRecord | null {
 
 // The slip's PDF as base64; null when the reply holds none.
 export function readSlipPdf(body: unknown): string | null {
-  return asTextOnly(asRecord(body).pdf_base64) || null;
+  return asPdfBase64(asRecord(body).pdf_base64) || null;
 }

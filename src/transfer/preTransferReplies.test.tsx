@@ -8,10 +8,11 @@ import {
   failureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
-import { SLIP_FAILED } from './PreTransferAgenciesScreen';
+import { SLIP_FAILED, STATE_FAILED } from './PreTransferAgenciesScreen';
 import { carlos, carlosCitizen } from './testing/people';
 import { useFakeClock } from '@/core/testing/clock';
 
@@ -48,7 +49,11 @@ const openFlow = (vehicle = tv.polo.record) =>
 // the flow over its timeline, drawn on whatever page it opens
 async function opened() {
   await openFlow();
-  await waitFor(() => expect(screen.getAllByText('Pré-transferência agências').length).toBeGreaterThan(0));
+  await waitFor(() =>
+    expect(screen.queryAllByText(new RegExp(`^(Pré-transferência agências|${STATE_FAILED})$`)).length).toBeGreaterThan(
+      0,
+    ),
+  );
 }
 
 beforeEach(useFakeClock);
@@ -59,6 +64,14 @@ beforeEach(() => {
   startPasswordSession(carlosCitizen);
 });
 afterEach(endSession);
+
+// a timeline that could not be read is told: a fresh request page would invite a second slip
+it.each(failureCases(TIMELINE, timelineSeed))('after %s of the timeline, tells it', async (name, { arrange }) => {
+  arrange();
+  await openFlow();
+  await expectTold(failureTexts(STATE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE })[name], STATE_FAILED);
+  if (name !== 'wrong types') expect(screen.queryByText('Prosseguir para o pagamento')).toBeNull();
+});
 
 it(
   'draws the flow over any wrongly typed timeline',

@@ -1,4 +1,14 @@
-import { asList, asNumber, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
+import {
+  asList,
+  asNumber,
+  asPdfBase64,
+  asRecord,
+  asRecords,
+  asText,
+  asTextOnly,
+  holdsRecord,
+  type WireRecord,
+} from '@/core';
 import type { VehicleRecord } from '@/vehicle/records';
 import type {
   AtpveDocument,
@@ -167,7 +177,7 @@ export function readDetailedChargeValues(body: unknown): DetailedChargeValues | 
 export function readPublicSlip(body: unknown): PublicTransferSlip | null {
   if (!holdsRecord(body)) return null;
   const reply = asRecord(body);
-  const slip = { boleto: asTextOnly(reply.boleto), codigoDeBarras: asTextOnly(reply.codigoDeBarras) };
+  const slip = { boleto: asPdfBase64(reply.boleto), codigoDeBarras: asTextOnly(reply.codigoDeBarras) };
   return slip.boleto || slip.codigoDeBarras ? { ...slip, total: asText(reply.total) } : null;
 }
 
@@ -191,7 +201,7 @@ export const readCompletedTransfers = (body: unknown): CompletedTransfer[] | nul
 export function readAtpveDocument(body: unknown): AtpveDocument | null {
   if (!holdsRecord(body)) return null;
   const reply = asRecord(body);
-  return { numeroAtpv: asText(reply.numeroAtpv), pdfAtpvBase64: asTextOnly(reply.pdfAtpvBase64) };
+  return { numeroAtpv: asText(reply.numeroAtpv), pdfAtpvBase64: asPdfBase64(reply.pdfAtpvBase64) };
 }
 
 // Whether the photo on record (`isPhoto` of the sign-in area) lets the buyer sign by face match; undefined when

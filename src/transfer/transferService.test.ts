@@ -1,5 +1,5 @@
 import { lastRequest, requests, scripted, server } from '../../dev/standin';
-import { INSPECTION_COMPANY, JOAO } from '../../dev/standin/data/transfers';
+import { INSPECTION_COMPANY, JOAO, seededPendingTransfers } from '../../dev/standin/data/transfers';
 import { tv } from '../../dev/standin/data/transferVehicles';
 import { readPendingTransfers } from './buyerReaders';
 import { readNeighbourhoods, readPublicSlip, readSellerTimeline, readTransferReturn } from './transferReaders';
@@ -556,6 +556,22 @@ describe('lists of the buyer and the owner', () => {
     const accepted = await getTransferredAcceptsVehicles();
     expect(readPendingTransfers(waiting.data)?.map((t) => t.placa)).toEqual([onix.placa, 'QVG3C01', 'QVG3C02']);
     expect(readPendingTransfers(accepted.data)?.map((t) => t.placa)).toEqual(['QVG3C03']);
+  });
+
+  it("drops a refused and an accepted transfer from the buyer's waiting list, and takes neither again", async () => {
+    startPasswordSession({ username: JOAO, password: 'senha-joao-standin' } as never);
+    const [older, newer] = seededPendingTransfers[JOAO];
+    expect((await recuseTransfer(older.chassi, older.idTransferencia)).status).toBe(200);
+    const body = { idTipoAutenticacao: 1, seloGovbr: null, percentualMacth: null };
+    expect((await acceptTransfer(newer.chassi, true, body as never)).status).toBe(202);
+    const waiting = await listVehicle();
+    expect(readPendingTransfers(waiting.data)?.map((t) => t.placa)).toEqual(['QVG3C02']);
+    await expect(recuseTransfer(older.chassi, older.idTransferencia)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    await expect(acceptTransfer(newer.chassi, true, body as never)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
   });
 
   it('checks whether a buyer may sign by gov.br seal, without a session', async () => {

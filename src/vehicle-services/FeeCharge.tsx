@@ -7,7 +7,7 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { asRecord, asText, asTextOnly, holdsRecord, readReply, useLoad, useRequest } from '@/core';
+import { asPdfBase64, asRecord, asText, asTextOnly, holdsRecord, readReply, useLoad, useRequest } from '@/core';
 import { readServiceFeeValues } from './serviceRecords';
 
 // A slip or a PIX charge of a vehicle-service fee, as its page shows it.
@@ -25,7 +25,7 @@ export const readIssuedCharge =
     const reply = asRecord(body);
     return {
       barCode: asText(reply[barCodeField]),
-      pdf: asTextOnly(reply.boleto),
+      pdf: asPdfBase64(reply.boleto),
       pixCode: asTextOnly(asRecord(reply.pix).qrCode),
     };
   };

@@ -1,4 +1,14 @@
-import { asList, asNumber, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
+import {
+  asList,
+  asNumber,
+  asPdfBase64,
+  asRecord,
+  asRecords,
+  asText,
+  asTextOnly,
+  holdsRecord,
+  type WireRecord,
+} from '@/core';
 
 // Records of the public vehicle services that include an inspection (characteristic change, lien inclusion),
 // and the readers that make them of the back-ends' replies: a member of the wrong type reads as absent.
@@ -135,7 +145,8 @@ export const readServiceFeeValues = (body: unknown): ServiceFeeValues | null =>
     : null;
 
 export interface ServiceSlip {
-  boleto: string; // base64 PDF, or the slip's line where no bar code comes
+  boleto: string; // the slip's PDF, base64; "" when it is none
+  linhaBoleto: string; // the slip's text when it is no PDF (taken as the bar code where none comes)
   codigoDeBarras: string;
   pix: { qrCode: string; linkQrCode: string };
 }
@@ -145,7 +156,8 @@ export function readServiceSlip(body: unknown): ServiceSlip | null {
   const record = asRecord(body);
   const pix = asRecord(record.pix);
   return {
-    boleto: asTextOnly(record.boleto),
+    boleto: asPdfBase64(record.boleto),
+    linhaBoleto: asPdfBase64(record.boleto) ? '' : asTextOnly(record.boleto),
     codigoDeBarras: asText(record.codigoDeBarras),
     pix: { qrCode: asTextOnly(pix.qrCode), linkQrCode: asTextOnly(pix.linkQrCode) },
   };

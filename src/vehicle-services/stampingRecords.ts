@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
+import { asNumber, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
 
 // Records of the plate replacement and Mercosul conversion, as the stamping back-end sends and takes them, and
 // the readers that make them of its replies: a member of the wrong type reads as absent.
@@ -125,9 +125,8 @@ export const readStampingSlip = (body: unknown): StampingSlip | null => {
   return { codigoBarra: asText(record.codigoBarra), pixCode: asTextOnly(asRecord(record.pix).qrCode), record };
 };
 
-// The slip's PDF, base64.
-export const readStampingSlipPdf = (body: unknown): string | null =>
-  holdsRecord(body) ? asTextOnly(asRecord(body).pdf_base64) : null;
+// The slip's PDF, base64; null when the reply holds none.
+export const readStampingSlipPdf = (body: unknown): string | null => asPdfBase64(asRecord(body).pdf_base64) || null;
 
 export interface StampingAuthorization {
   numAutorizacao: string;

@@ -238,4 +238,16 @@ describe('VehicleEmissionDetail: the checks and the document', () => {
       expect(screen.queryByText(`CRLV-e ${year}`)).not.toBeOnTheScreen();
     },
   );
+
+  it.each([
+    ['an HTML page', btoa('<html><body>Bad gateway</body></html>')],
+    ['a JSON error', btoa('{"message":"indisponível"}')],
+  ])('after base64 of %s for the document the row stays and no viewer opens', async (_, body) => {
+    server.use(scripted.reply(document.key, document.method, document.path, body));
+    await showYears(years(year));
+    fireEvent.press(await screen.findByText('Disponível'));
+    await expectTold(FAILED, FAILED);
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(screen.queryByText(`CRLV-e ${year}`)).not.toBeOnTheScreen();
+  });
 });

@@ -183,3 +183,26 @@ describe('the nothing-contained vehicle choice', () => {
     expect(await openedParams('VehicleConsultationPageOffline')).toEqual({ page: 'NothingContainedVehicle' });
   });
 });
+
+describe("the nothing-contained report's vehicle tax row", () => {
+  const YEAR_DEBTS = 'api/veiculo/:placa/:renavam/:ano/SEM_BOLETO/debitos';
+
+  it('reads unavailable when the year’s debts fail, never "Nada consta", and asks again when pressed', async () => {
+    server.use(scripted.status('fuse', 'get', YEAR_DEBTS, 500));
+    await showReport();
+    await waitFor(() => expect(row('IPVA')).toBe('Indisponível'));
+    expect(row('Multas')).toBe('Constam débitos');
+
+    server.resetHandlers();
+    await clockUser().press(screen.getByText('Indisponível'));
+    await waitFor(() => expect(row('IPVA')).toBe('Constam débitos'));
+    expect(requests({ key: 'fuse', path: /SEM_BOLETO\/debitos$/ })).toHaveLength(2);
+  });
+
+  it('reads as loading while the year’s debts are on their way', async () => {
+    server.use(scripted.hang('fuse', 'get', YEAR_DEBTS));
+    await showReport();
+    await waitFor(() => expect(row('Multas')).toBe('Constam débitos'));
+    expect(row('IPVA')).toBe('Carregando...');
+  });
+});

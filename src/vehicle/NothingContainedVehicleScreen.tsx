@@ -98,7 +98,13 @@ export default function NothingContainedVehicleScreen({
         <VelmorText text={`Situação do veículo em ${formatDate(new Date())}`} />
       </View>
       {nothingContainedRows(shown, debts).map((row) => (
-        <NothingContainerItemValue key={row.title} {...row} />
+        <NothingContainerItemValue
+          key={row.title}
+          {...row}
+          // the IPVA row is this year's debts: a failed look-up of them says nothing of the vehicle
+          status={row.title === 'IPVA' && yearDebts.status !== 'done' ? yearDebts.status : undefined}
+          onRetry={yearDebts.retry}
+        />
       ))}
       <View style={styles.buttons}>
         <VelmorButton

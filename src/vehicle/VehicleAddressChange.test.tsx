@@ -25,7 +25,7 @@ const saves = () => requests({ method: 'POST', path: `/${CHANGE}` });
 
 async function showChange() {
   const shown = await renderScreen('VehicleAddressChange', { params: { vehicle: gol } });
-  await waitFor(() => expect(field('Logradouro').props.value).toBe('RUA SAO JOAO'));
+  await waitFor(() => expect(field('Logradouro').props.value).toBe('Rua Sao Joao'));
   return { user: clockUser(), ...shown };
 }
 
@@ -39,7 +39,7 @@ beforeEach(() => {
 describe('the vehicle address change', () => {
   it('saves the current address with its code, e-mail and phone, and says so once', async () => {
     const { user } = await showChange();
-    expect(field('Complemento').props.value).toBe('APTO 302');
+    expect(field('Complemento').props.value).toBe('Apto 302');
     await user.clear(field('Complemento'));
     expect(saveButton()).toBeEnabled();
     await user.press(saveButton());
@@ -79,7 +79,7 @@ describe('the vehicle address change', () => {
     const { user } = await showChange();
     await user.clear(field('CEP'));
     await user.type(field('CEP'), '77460000');
-    await waitFor(() => expect(field('Bairro').props.value).toBe('VILA NOVA'));
+    await waitFor(() => expect(field('Bairro').props.value).toBe('Vila Nova'));
     await user.type(field('Número'), '45');
     await user.press(saveButton());
     await screen.findByText('Endereço atualizado.');

@@ -322,7 +322,7 @@ describe('VehicleConsultationScreen, failures', () => {
 
   it.each([
     ['restriction summary', RESTRICTION, 'Restrições', 'Sim'],
-    ['mileage', KM, 'Quilometragem (km)', '0'],
+    ['mileage', KM, 'Quilometragem (km)', 'Indisponível'],
   ])('tells of a failed %s and still shows the debts', async (_, path, title, value) => {
     server.use(scripted.status('api5', 'get', path, 503));
     await showHub(GOL);
@@ -332,17 +332,43 @@ describe('VehicleConsultationScreen, failures', () => {
     expect(rowValue('Débitos')).toBe(brl('R$ 4.380,34'));
   });
 
-  it("shows the lien system's own error text, and nothing for its failure", async () => {
+  it("shows the lien system's own error text", async () => {
     server.use(scripted.reply('api5', 'get', FUNDING, { erro: 'SNG indisponível no momento.' }));
     await showHub(GOL);
     expect(await screen.findByText('SNG indisponível no momento.')).toBeOnTheScreen();
-    screen.unmount();
+  });
 
-    server.use(scripted.status('api5', 'get', FUNDING, 500));
+  // a failed look-up is no statement about the vehicle: the row is unavailable and its press asks again
+  it.each([
+    ['lien status', FUNDING, 'Financiamentos', 'Sim', 'tela VehicleFinancing'],
+    ['mileage', KM, 'Quilometragem (km)', '12033', 'tela VehicleMileage'],
+  ])('shows a failed %s unavailable, and asks again when pressed', async (_, path, title, value, opened) => {
+    server.use(scripted.status('api5', 'get', path, 500));
+    await showHub(SANDERO);
+    await waitFor(() => expect(rowValue(title)).toBe('Indisponível'));
+    expect(screen.queryByText(/^Não consta em nossa base/)).not.toBeOnTheScreen();
+    const before = requests({ path: new RegExp(path) }).length;
+
+    server.resetHandlers();
+    await press(title);
+    await waitFor(() => expect(rowValue(title)).toBe(value));
+    expect(requests({ path: new RegExp(path) })).toHaveLength(before + 1);
+    expect(screen.queryByText(opened)).not.toBeOnTheScreen();
+    await press(title);
+    expect(await screen.findByText(opened)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['lien status', FUNDING, 'Financiamentos', 'Não consta em nossa base'],
+    ['mileage', KM, 'Quilometragem (km)', 'tela VehicleMileage'],
+  ])('says the %s is loading while it is on its way, and a press does nothing', async (_, path, title, opened) => {
+    // failed debts lift the cover at once, so the other rows show before their answers
+    server.use(scripted.status('fuse', 'get', DEBTS, 500), scripted.hang('api5', 'get', path));
     await showHub(GOL);
-    await settled();
-    expect(rowValue('Financiamentos')).toBe('Não');
-    expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
+    await waitFor(() => expect(rowValue('Débitos')).toBe('Indisponível'));
+    expect(rowValue(title)).toBe('Carregando...');
+    await press(title);
+    expect(screen.queryByText(new RegExp(opened))).not.toBeOnTheScreen();
   });
 });
 
@@ -409,7 +435,7 @@ describe('VehicleConsultation: replies that fail or come wrongly typed', () => {
         seed: [
           { placa: GOL.placa, renavam: GOL.renavam, odometros: [{ odometro: 45210, dataVistoria: '20/08/2024' }] },
         ],
-        failed: ['Quilometragem (km)', '0', true],
+        failed: ['Quilometragem (km)', 'Indisponível', true],
         wrong: ['Quilometragem (km)', '0'],
       },
     ],
@@ -419,7 +445,7 @@ describe('VehicleConsultation: replies that fail or come wrongly typed', () => {
         route: api5(FUNDING),
         vehicle: SANDERO,
         seed: { numeroRestricao: '2024012345', placa: SANDERO.placa, erro: '' },
-        failed: ['Financiamentos', 'Não', false],
+        failed: ['Financiamentos', 'Indisponível', false],
         wrong: ['Financiamentos', 'Não'],
       },
     ],

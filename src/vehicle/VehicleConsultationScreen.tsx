@@ -29,6 +29,8 @@ import { VehicleUtils } from './VehicleUtils';
 import { styles } from './VehicleConsultationScreen.styles';
 
 export const DEBTS_UNAVAILABLE = 'Indisponível';
+// a row whose look-up is still on its way: never "Não" or 0 before the answer
+export const ROW_LOADING = 'Carregando...';
 
 const DEBTS = 0;
 const RESTRICTIONS = 1;
@@ -138,6 +140,9 @@ export default function VehicleConsultationScreen({ route, navigation }: Vehicle
         });
         return;
       case FINANCING:
+        // a failed look-up says nothing of the vehicle: the press asks again
+        if (financing.status === 'failed') return financing.retry();
+        if (financing.status === 'loading') return;
         if (financing.data?.numeroRestricao) {
           navigation.navigate('VehicleFinancing', { vehicleRoute: vehicle, isOfflineRoute: isOffline });
           return;
@@ -148,6 +153,8 @@ export default function VehicleConsultationScreen({ route, navigation }: Vehicle
         );
         return;
       case MILEAGE:
+        if (mileage.status === 'failed') return mileage.retry();
+        if (mileage.status === 'loading') return;
         navigation.navigate('VehicleMileage', { vehicleRoute: vehicle, isOfflineRoute: isOffline });
         return;
       default:
@@ -167,8 +174,17 @@ export default function VehicleConsultationScreen({ route, navigation }: Vehicle
   const valueOf = (row: ConsultationSummaryRow) => {
     if (loading) return '';
     if (row.id === DEBTS && debtsFailed) return DEBTS_UNAVAILABLE;
+    const own = row.id === FINANCING ? financing : row.id === MILEAGE ? mileage : undefined;
+    if (own?.status === 'loading') return ROW_LOADING;
+    if (own?.status === 'failed') return DEBTS_UNAVAILABLE;
     return String(row.value);
   };
+
+  const unavailable = (row: ConsultationSummaryRow) =>
+    !loading &&
+    ((row.id === DEBTS && debtsFailed) ||
+      (row.id === FINANCING && financing.status === 'failed') ||
+      (row.id === MILEAGE && mileage.status === 'failed'));
 
   return (
     <VelmorContainer
@@ -198,7 +214,7 @@ export default function VehicleConsultationScreen({ route, navigation }: Vehicle
             info={valueOf(row)}
             tintColor={VelmorColors.vehicle}
             backgroundColor={VelmorColors.vehicleLight}
-            style={row.id === DEBTS && debtsFailed ? { textInfo: styles.unavailable } : undefined}
+            style={unavailable(row) ? { textInfo: styles.unavailable } : undefined}
             onPress={() => press(row)}
           />
         ))}

@@ -143,26 +143,22 @@ describe('VehicleFinancingScreen', () => {
     expect(devices.shared).toHaveLength(0);
   });
 
-  it('says it failed when the report fails', async () => {
-    server.use(scripted.status('generatePdf', 'post', REPORT, 500));
+  // a report that came empty, or whose PDF is a page, is no report
+  it.each([
+    ['the report fails', () => scripted.status('generatePdf', 'post', REPORT, 500)],
+    ['the report came empty', () => scripted.reply('generatePdf', 'post', REPORT, { pdf_base64: '' })],
+    [
+      'the report is an HTML page',
+      () => scripted.reply('generatePdf', 'post', REPORT, { pdf_base64: btoa('<html><body>Erro</body></html>') }),
+    ],
+  ])('says it failed when %s, sharing nothing', async (_, reply) => {
+    server.use(reply());
     const user = await showFinancing();
     await waitFor(() => expect(valueOf('Status')).toBe('Gravame Ativo'));
     await user.press(reportButton());
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     expect(devices.shared).toHaveLength(0);
-  });
-
-  it('shares nothing of a report that came empty, and says so', async () => {
-    server.use(scripted.reply('generatePdf', 'post', REPORT, { pdf_base64: '' }));
-    const user = await showFinancing();
-    await waitFor(() => expect(valueOf('Status')).toBe('Gravame Ativo'));
-    await user.press(reportButton());
-    await waitFor(() =>
-      expect(devices.systemAlerts).toEqual([
-        { title: 'Atenção', message: 'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.' },
-      ]),
-    );
-    expect(devices.shared).toHaveLength(0);
+    expect(devices.systemAlerts).toHaveLength(0);
     await settled();
   });
 

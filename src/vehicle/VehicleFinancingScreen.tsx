@@ -55,7 +55,6 @@ export default function VehicleFinancingScreen({ route }: VehicleScreenProps<'Ve
       if (!status) return;
       try {
         const pdf = await keep(readReply(generatePDFOfFinancing(status), readReport));
-        // the helper alerts by itself on an empty document
         await PDF.generatePdf(pdf, 'Relatorio_de_financiamento').catch(() => undefined);
       } catch (error) {
         setAlert(failureAlert(error));

@@ -81,12 +81,15 @@ describe('VehicleMileageScreen', () => {
     expect(cellTexts(title)).toEqual([title, 'Quilometragem aferida (km)', '']);
   });
 
-  it('says it failed when the readings cannot be read', async () => {
+  it('says it failed when the readings cannot be read, never that there are none, and asks again', async () => {
     server.use(scripted.status('api5', 'get', KM, 503, {}));
     await showMileage();
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
-    await clockUser().press(screen.getByText('OK'));
-    expect(screen.getByText(NONE)).toBeOnTheScreen();
+    expect(screen.queryByText(NONE)).not.toBeOnTheScreen();
+    server.resetHandlers();
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText(`Vistoria realizada em 14/08/${year - 2}`)).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
   });
 
   it('shares the report as "Consulta_Quilometragem"', async () => {

@@ -6,6 +6,7 @@ import {
   VelmorContainer,
   VelmorInfo,
   VelmorList,
+  VelmorLoadFailure,
   VelmorTitle,
   vs,
   PDF,
@@ -22,7 +23,7 @@ import {
 } from '@/core';
 import { readMileage, readPdfReply } from './consultationReplies';
 import { consultKm, consultKmPDF } from './consultationService';
-import { failureAlert } from './consultationTexts';
+import { failureAlert, failureText } from './consultationTexts';
 import type { MileageReading, MileageRecord } from './records';
 import { VehicleInfo } from './VehicleInfo';
 
@@ -49,7 +50,8 @@ export default function VehicleMileageScreen({ route }: VehicleScreenProps<'Vehi
   const mileage = useLoad(
     () => readReply(consultKm(placa, renavam), readMileage).then((records) => readingsOf(records, placa, renavam)),
     [placa, renavam],
-    { enabled: !!vehicle, onFailure: (error) => setAlert(failureAlert(error)) },
+    // a failure is told in place of the readings, with its retry
+    { enabled: !!vehicle },
   );
   const loading = mileage.status === 'loading';
   // only the last load's own readings: none while another vehicle's load runs or after it failed
@@ -59,7 +61,6 @@ export default function VehicleMileageScreen({ route }: VehicleScreenProps<'Vehi
     run(async () => {
       try {
         const pdf = await keep(readReply(consultKmPDF(placa, renavam), readReport));
-        // the helper alerts by itself on an empty document
         await PDF.generatePdf(pdf, 'Consulta_Quilometragem').catch(() => undefined);
       } catch (error) {
         setAlert(failureAlert(error));
@@ -92,7 +93,10 @@ export default function VehicleMileageScreen({ route }: VehicleScreenProps<'Vehi
             <VelmorButton text="Baixar ou compartilhar relatório" onPress={report} />
           </View>
         </>
-      ) : (
+      ) : mileage.status === 'failed' ? (
+        // a failed look-up is no statement that the vehicle has no record
+        <VelmorLoadFailure text={failureText(mileage.error)} onRetry={mileage.retry} />
+      ) : loading ? null : (
         <VelmorInfo text={NO_MILEAGE} />
       )}
     </VelmorContainer>

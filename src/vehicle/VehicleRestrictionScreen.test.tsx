@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { on, requests, server } from '@standin';
 import { VelmorService } from '@/core';
 import type { RestrictionSummary } from './records';
@@ -37,6 +37,11 @@ async function showRestrictions(summary: RestrictionSummary, isOffline?: boolean
 }
 
 const details = () => requests({ path: /restricao\/detalhamento$/ });
+const ONE: RestrictionSummary = {
+  chassi: CHASSI,
+  qtd: '1',
+  rest: [{ sequencial: '1', data: '2024-01-20', listaRestricao: [{ codigo: '03' }] }],
+};
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
@@ -49,7 +54,6 @@ describe('VehicleRestrictionScreen', () => {
   it.each<[string, RestrictionSummary, boolean]>([
     ['none on record', { chassi: CHASSI, qtd: '0', rest: [{ listaRestricao: [{ codigo: '03' }] }] }, false],
     ['none on record but a theft', { chassi: CHASSI, qtd: '0', statusRouboFurto: '3' }, true],
-    ['an empty summary (the hub could not load it)', {}, false],
     ['a summary without entries', { chassi: CHASSI, qtd: '2' }, false],
   ])('asks nothing and shows the empty list for %s', async (_, summary, theft) => {
     await showRestrictions(summary);
@@ -57,6 +61,36 @@ describe('VehicleRestrictionScreen', () => {
     expect(details()).toEqual([]);
     if (theft) expect(screen.getByText(THEFT)).toBeOnTheScreen();
     else expect(screen.queryByText(THEFT)).not.toBeOnTheScreen();
+  });
+
+  it('tells a summary the hub could not load, never "no records", and asks it on "Tentar novamente"', async () => {
+    await showRestrictions({});
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
+    expect(details()).toEqual([]);
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    // the seeded vehicle's summary, then its detail
+    expect(await screen.findByText('Alienacao Fiduciaria - Banco Exemplo S.a.')).toBeOnTheScreen();
+    expect(requests({ path: /veiculo\/restricao$/ })).toHaveLength(1);
+    expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
+  });
+
+  it('says "no records" neither while a detail is on its way nor after it failed, and asks it again', async () => {
+    server.use(on('api5').get(DETAIL, () => delay('infinite')));
+    await showRestrictions(ONE);
+    expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
+    screen.unmount();
+
+    server.resetHandlers();
+    server.use(on('api5').get(DETAIL, () => HttpResponse.json({}, { status: 500 })));
+    await showRestrictions(ONE);
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
+    server.resetHandlers();
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Alienacao Fiduciaria - Banco Exemplo S.a.')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
+    expect(details()).toHaveLength(3);
   });
 
   it("asks each code but 00 with its own entry's sequence number and shows its own date", async () => {
@@ -135,9 +169,16 @@ describe('VehicleRestrictionScreen', () => {
     });
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('Alienacao Fiduciaria')).toBeOnTheScreen());
-    await clockUser().press(screen.getByText('OK'));
+    // "Tentar novamente" asks only the detail that failed
+    server.use(answerByCode(DETAIL));
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Restricao Codigo 11')).toBeOnTheScreen();
     expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
     expect(screen.getByText('Alienacao Fiduciaria')).toBeOnTheScreen();
+    expect(details().map((r) => r.query.find(([name]) => name === 'codigoRest')?.[1])).toEqual(
+      expect.arrayContaining(['03', '11', '11']),
+    );
+    expect(details()).toHaveLength(3);
   });
 
   it('shows a seeded restriction as the back-end details it', async () => {
@@ -151,11 +192,6 @@ describe('VehicleRestrictionScreen', () => {
     expect(screen.getByText('RENAULT/SANDERO ZEN 1.0')).toBeOnTheScreen();
   });
 
-  const ONE: RestrictionSummary = {
-    chassi: CHASSI,
-    qtd: '1',
-    rest: [{ sequencial: '1', data: '2024-01-20', listaRestricao: [{ codigo: '03' }] }],
-  };
   const route: ReplyRoute = { key: 'api5', method: 'get', path: DETAIL };
   const seed = { placa: 'QVB2C34', restricao: 'ALIENACAO FIDUCIARIA' };
   // a detail that holds no record fails as a refused one; wrongly typed members read as absent

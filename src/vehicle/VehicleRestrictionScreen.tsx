@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   ContainerCellRestrictions,
@@ -9,26 +9,28 @@ import {
   VelmorColors,
   VelmorContainer,
   VelmorList,
+  VelmorLoadFailure,
   VelmorText,
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
 import {
   asText,
-  attention,
   capitalizeFirstLetter,
   ControllerRender,
+  describeError,
   formatDate,
   offlineOr,
   parseIso,
   readReply,
+  useLoad,
   useRequest,
   useScreenMessages,
   useSurveyHandoff,
   type VehicleScreenProps,
 } from '@/core';
-import { readRestrictionDetail } from './consultationReplies';
-import { consultRestrictionDetail } from './consultationService';
+import { readRestrictionDetail, readRestrictionSummary } from './consultationReplies';
+import { consultRestriction, consultRestrictionDetail } from './consultationService';
 import type { RestrictionDetail, RestrictionSummary } from './records';
 import { VehicleInfo } from './VehicleInfo';
 
@@ -81,38 +83,86 @@ function RestrictionCell({ row }: { row: RestrictionRow }) {
   );
 }
 
-// The restrictions registered on one vehicle, detailed one by one, and the theft warning.
+// A summary the hub could not read holds no count: it says nothing of the vehicle's restrictions.
+const answered = (summary: RestrictionSummary | null | undefined): summary is RestrictionSummary =>
+  summary?.qtd !== undefined && summary.qtd !== '';
+
+// The restrictions registered on one vehicle, detailed one by one, and the theft warning. "No records" only
+// once every detail has answered: a failed summary or detail is told with its retry.
 export default function VehicleRestrictionScreen({ route }: VehicleScreenProps<'VehicleRestriction'>) {
   const vehicle = route.params?.vehicleRoute;
   const messages = useScreenMessages();
-  const { setAlert } = messages;
   const survey = useSurveyHandoff({
     servicoAvaliado: 30,
     title: 'Consulta Veículo - Restrições',
     warn: messages.warn,
   });
-  const [summary] = useState<RestrictionSummary>(() => route.params?.vehicleRestrictionRoute ?? {});
+  const [given] = useState<RestrictionSummary>(() => route.params?.vehicleRestrictionRoute ?? {});
   const [isOffline] = useState(() => route.params?.isOffline ?? false);
-  const [theft] = useState(() => THEFT_RECORDED.includes(asText(summary.statusRouboFurto)));
-  const [requests] = useState(() => restrictionRequests(summary));
+  // asked here only after "Tentar novamente", when the hub's summary was no answer
+  const [askSummary, setAskSummary] = useState(false);
+  const chassi = asText(vehicle?.chassi);
+  const fetched = useLoad(
+    () => readReply(consultRestriction(chassi, isOffline), readRestrictionSummary),
+    [chassi, isOffline],
+    { enabled: askSummary },
+  );
+  const summary = answered(given) ? given : fetched.status === 'done' && answered(fetched.data) ? fetched.data : null;
+  const summaryFailed = !summary && (fetched.status !== 'loading' || !askSummary);
+  const theft = THEFT_RECORDED.includes(asText(summary?.statusRouboFurto));
+  const requests = useMemo(() => (summary ? restrictionRequests(summary) : []), [summary]);
   const [rows, setRows] = useState<RestrictionRow[]>([]);
+  // the failed requests with the last failure
+  const [failed, setFailed] = useState<{ keys: number[]; error: unknown }>();
   // one cover for all the requests: the first answer, or failure, takes it away
-  const [answered, setAnswered] = useState(0);
-  const loading = requests.length > 0 && answered === 0;
+  const [firstAnswered, setFirstAnswered] = useState(false);
+  const loading = (requests.length > 0 && !firstAnswered) || (askSummary && fetched.status === 'loading');
   // answers after the screen has gone are dropped
   const { keep } = useRequest();
 
-  // Once, at mount: every detail at the same time; rows come in the order the answers arrive.
+  const ask = useCallback(
+    (keys: number[]) => {
+      keys.forEach((key) => {
+        const request = requests[key];
+        if (!request) return;
+        const { code, sequencial, data } = request;
+        keep(
+          readReply(
+            consultRestrictionDetail(asText(summary?.chassi), sequencial, code, isOffline),
+            readRestrictionDetail,
+          ),
+        )
+          .then(({ placa, restricao }) => setRows((shown) => [...shown, { key, placa, restricao, data }]))
+          .catch((error: unknown) => setFailed((last) => ({ keys: [...(last?.keys ?? []), key], error })))
+          .finally(() => setFirstAnswered(true));
+      });
+    },
+    [requests, summary, isOffline, keep],
+  );
+
+  // Once the summary is known: every detail at the same time; rows come in the order the answers arrive.
   useEffect(() => {
-    requests.forEach(({ code, sequencial, data }, key) => {
-      keep(
-        readReply(consultRestrictionDetail(asText(summary.chassi), sequencial, code, isOffline), readRestrictionDetail),
-      )
-        .then(({ placa, restricao }) => setRows((shown) => [...shown, { key, placa, restricao, data }]))
-        .catch((error: unknown) => setAlert(attention(offlineOr(error, DETAIL_FAILED))))
-        .finally(() => setAnswered((count) => count + 1));
-    });
-  }, [requests, summary, isOffline, keep, setAlert]);
+    ask(requests.map((_, key) => key));
+  }, [ask, requests]);
+
+  const retry = () => {
+    if (!summary) {
+      if (askSummary) fetched.retry();
+      else setAskSummary(true);
+      return;
+    }
+    const keys = failed?.keys ?? [];
+    setFailed(undefined);
+    ask(keys);
+  };
+
+  const failureText = summaryFailed
+    ? describeError(fetched.error, DETAIL_FAILED)
+    : failed
+      ? offlineOr(failed.error, DETAIL_FAILED)
+      : undefined;
+  // the empty state only after every detail has answered without a failure
+  const settled = !summaryFailed && !failed && rows.length === requests.length && !loading;
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...messages.container}>
@@ -122,9 +172,11 @@ export default function VehicleRestrictionScreen({ route }: VehicleScreenProps<'
         <VehicleInfo brandModel={vehicle?.marcaModelo} plate={vehicle?.placa} />
       </View>
       {theft ? <VelmorText text={THEFT_NOTICE} textAlign="center" textColor={VelmorColors.error} /> : null}
+      {failureText ? <VelmorLoadFailure text={failureText} onRetry={retry} /> : null}
       <VelmorList<RestrictionRow>
         data={rows}
         style={cellStyle.list}
+        showEmptyComponent={settled}
         renderItem={({ item }) => <RestrictionCell row={item} />}
       />
       <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} marginTop={16} />

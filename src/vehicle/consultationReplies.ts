@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asRecords, asText, asTextOnly, holdsRecord } from '@/core';
+import { asList, asNumber, asPdfBase64, asRecord, asRecords, asText, holdsRecord } from '@/core';
 import type {
   DepartmentServiceDebt,
   DpvatDebt,
@@ -91,12 +91,11 @@ export function readRestrictionCheck(body: unknown): RestrictionCheck | null {
   return { mensagensRestricao: asList(asRecord(body).mensagensRestricao).map(asText).filter(Boolean) };
 }
 
-// A report reply: its base64 PDF under `member` ("" when it holds none: the PDF helper says so itself); null
-// for a body that holds no record.
+// A report reply: its base64 PDF under `member`; null for a body that holds none.
 export const readPdfReply =
   (member: string) =>
   (body: unknown): string | null =>
-    holdsRecord(body) ? asTextOnly(asRecord(body)[member]) : null;
+    asPdfBase64(asRecord(body)[member]) || null;
 
 // The debts reply. Its rows go back to the slip services as they came (a licensing row is the body of its
 // slip), so each row keeps its members and only those the screens read are read. A list that is no list is

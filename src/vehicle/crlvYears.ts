@@ -1,4 +1,4 @@
-import { asList, asRecord, asRecords, asText, asTextOnly, holdsRecord, isBase64 } from '@/core';
+import { asList, asPdfBase64, asRecord, asRecords, asText, holdsRecord } from '@/core';
 import type { CrlvPendingCheck, CrlvYear } from './crlvService';
 
 // Readers of the CRLV-e replies, and the rows the detail screen lists.
@@ -23,12 +23,9 @@ export function readPendingCheck(body: unknown): CrlvPendingCheck | null {
   };
 }
 
-// The document: base64 and nothing else (line breaks, which some encoders put in, are dropped); null for any
-// other body, a page or an empty one.
-export function readCrlvDocument(body: unknown): string | null {
-  const text = asTextOnly(body).replace(/\s/g, '');
-  return isBase64(text) ? text : null;
-}
+// The document: a PDF's base64 (line breaks, which some encoders put in, are dropped); null for any other body,
+// a page or an empty one.
+export const readCrlvDocument = (body: unknown): string | null => asPdfBase64(body) || null;
 
 // One licensing year as the detail screen lists it.
 export interface CrlvYearRow {

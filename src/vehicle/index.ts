@@ -3,7 +3,7 @@
 // the debts of a year with their filter for the debts screen; the readers of the replies other areas ask of
 // this area's services (the restriction check, the debts, a vehicle list, a slip record).
 export { VehicleScreenData } from './VehicleScreenData';
-export { VehicleList, iconOfKind, type VehicleListItem, type VehicleListProps } from './VehicleList';
+export { FETCH_FAILED, VehicleList, iconOfKind, type VehicleListItem, type VehicleListProps } from './VehicleList';
 export { checkRestriction, consult } from './consultationService';
 export { readDebts, readRestrictionCheck } from './consultationReplies';
 export { readVehicle, readVehicles } from './vehicleReplies';

@@ -71,6 +71,7 @@ describe('slip reply readers', () => {
     ['a PDF behind the picture prefix', `data:image/png;base64, ${PDF}`, { issued: true, pdfBase64: PDF }],
     ['only the prefix', 'data:image/png;base64, ', { issued: false }],
     ['an empty body', '', { issued: false }],
-    ['text that is not base64', 'not base64!', { issued: true, pdfBase64: 'not base64!' }],
+    ['text that is not base64', 'not base64!', { issued: false }],
+    ['an HTML page in base64', btoa('<html><body>502</body></html>'), { issued: false }],
   ])('highway authority reply: %s', (_case, body, expected) => expect(readDerSlip(body)).toEqual(expected));
 });

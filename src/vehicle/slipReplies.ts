@@ -1,4 +1,4 @@
-import { asList, asRecord, asRecords, asText, asTextOnly, holdsRecord } from '@/core';
+import { asList, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord } from '@/core';
 import type { BorderoRecord, InfractionSlipReply, SlipFile } from './slipRecords';
 import { readMembers, type MemberReaders } from './vehicleReplies';
 
@@ -55,7 +55,7 @@ export const readBordero = (body: unknown): BorderoRecord | null =>
   holdsRecord(body) ? readMembers(asRecord(body), BORDERO) : null;
 
 const slipFile = (file: Record<string, unknown>): SlipFile => ({
-  conteudoArquivo: asTextOnly(file.conteudoArquivo),
+  conteudoArquivo: asPdfBase64(file.conteudoArquivo),
   nomeArquivo: asText(file.nomeArquivo),
 });
 
@@ -85,11 +85,11 @@ export function readInfractionSlip(body: unknown): InfractionSlipReply | null {
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
-// The base64 PDF of a slip-PDF reply: the body itself when it is a text, else its `pdf_base64`.
+// The base64 PDF of a slip-PDF reply: the body itself when it is a text, else its `pdf_base64`; undefined when
+// neither is a PDF.
 export function slipPdfBase64(body: unknown): string | undefined {
-  if (typeof body === 'string') return nonEmptyText(body);
-  if (typeof body === 'object' && body !== null) return nonEmptyText((body as { pdf_base64?: unknown }).pdf_base64);
-  return undefined;
+  const pdf = asPdfBase64(typeof body === 'string' ? body : asRecord(body).pdf_base64);
+  return pdf || undefined;
 }
 
 // The first slip file of an infraction slip.
@@ -103,24 +103,10 @@ export type DerSlip = { issued: false } | { issued: true; pdfBase64: string };
 // Put in front of some of the highway authority's PDFs; not part of the PDF.
 const IMAGE_PREFIX = 'data:image/png;base64, ';
 
-// A refusal comes as base64 of a JSON object (`httpCode` "400", or 400 as a number); a PDF never decodes
-// to one, so any object is taken for a refusal rather than shared as a broken slip.
-function decodesToObject(body: string): boolean {
-  try {
-    const decoded = atob(body.trim());
-    if (!decoded.trimStart().startsWith('{')) return false;
-    const reply: unknown = JSON.parse(decoded);
-    return typeof reply === 'object' && reply !== null;
-  } catch {
-    return false;
-  }
-}
-
-// The highway authority's reply: base64 of a JSON object when it issued no slip, else the slip PDF in base64
-// (an empty reply issues nothing either).
+// The highway authority's reply: the slip PDF in base64 when it issued one; a refusal (base64 of a JSON object),
+// an empty reply or any other text issues nothing.
 export function readDerSlip(body: unknown): DerSlip {
-  const text = nonEmptyText(body);
-  if (!text || decodesToObject(text)) return { issued: false };
-  const pdfBase64 = text.startsWith(IMAGE_PREFIX) ? text.slice(IMAGE_PREFIX.length) : text;
-  return pdfBase64.trim() ? { issued: true, pdfBase64 } : { issued: false };
+  const text = asTextOnly(body);
+  const pdfBase64 = asPdfBase64(text.startsWith(IMAGE_PREFIX) ? text.slice(IMAGE_PREFIX.length) : text);
+  return pdfBase64 ? { issued: true, pdfBase64 } : { issued: false };
 }

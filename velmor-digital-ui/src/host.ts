@@ -30,6 +30,8 @@ export interface KitHost {
   gatewayKey: () => string;
   // the picture of every failure and notice sheet
   pictures: { cancel: ImageSourcePropType };
+  // what a failure says: the app's connection text, the server's message, else the fixed text given
+  describeError: (error: unknown, fallback: string) => string;
 }
 
 let provided: KitHost | undefined;

@@ -23,7 +23,7 @@ import { byChassis, byPlate } from '../data/vehicles';
 
 // The transfer back-end (seller and buyer sides, the ATPV-e, the e-mail relay) and the pre-transfer to a
 // dealer. The paths under "app/tra-veiculo/" of the gateway are the transfer back-end's own. Buyer forms the
-// older flow filed live until resetTransfers.
+// older flow filed, and the buyers' refusals and acceptances, live until resetTransfers.
 
 const query = (request: Request) => new URL(request.url).searchParams;
 const chassisOf = (request: Request) => query(request).get('chassi') ?? '';
@@ -45,9 +45,16 @@ const TRA = 'app/tra-veiculo';
 // The older flow's accepted buyer forms, by chassis: the modality each was filed in.
 const filedForms = new Map<string, number>();
 
+// The waiting transfers a buyer refused or accepted, by id: they leave the buyer's pending list.
+const settledTransfers = new Set<number | string>();
+
 export function resetTransfers(): void {
   filedForms.clear();
+  settledTransfers.clear();
 }
+
+const waitingFor = (citizen: string) =>
+  (seededPendingTransfers[citizen] ?? []).filter((t) => !settledTransfers.has(t.idTransferencia));
 
 // The older seller timeline as it stands: a filed buyer form marks the owner's authorisation done.
 function olderSellerTimeline(chassi: string) {
@@ -163,7 +170,7 @@ const partyOf = (chassi: string, citizen: string) => partiesOf(chassi).includes(
 const transferHandlersOfBuyer = [
   on('transferVehicle').get(
     'api/area-segura/listar-veiculos-transferencia',
-    signedIn(({ username: citizen }) => HttpResponse.json(seededPendingTransfers[citizen] ?? [])),
+    signedIn(({ username: citizen }) => HttpResponse.json(waitingFor(citizen))),
   ),
   on('transferVehicle').get(
     'api/area-segura/listar-veiculos-comprador',
@@ -187,8 +194,9 @@ const transferHandlersOfBuyer = [
     on('transferVehicle').post(
       `api/area-segura/${path}`,
       signedIn(({ username: citizen }, { request }) => {
-        const waiting = (seededPendingTransfers[citizen] ?? []).some((t) => t.chassi === chassisOf(request));
+        const waiting = waitingFor(citizen).find((t) => t.chassi === chassisOf(request));
         if (!waiting) return fail(404, 'Transferência não encontrada.');
+        settledTransfers.add(waiting.idTransferencia);
         return HttpResponse.json({ codRetorno: '000', strRetorno: '' }, { status: 202 });
       }),
     ),
@@ -197,10 +205,12 @@ const transferHandlersOfBuyer = [
     'api/area-segura/recusa-comprador',
     signedIn(({ username: citizen }, { request }) => {
       const id = query(request).get('idTransferencia');
-      const waiting = (seededPendingTransfers[citizen] ?? []).some(
+      const waiting = waitingFor(citizen).find(
         (t) => t.chassi === chassisOf(request) && String(t.idTransferencia) === id,
       );
-      return waiting ? new HttpResponse(null, { status: 200 }) : fail(404, 'Transferência não encontrada.');
+      if (!waiting) return fail(404, 'Transferência não encontrada.');
+      settledTransfers.add(waiting.idTransferencia);
+      return new HttpResponse(null, { status: 200 });
     }),
   ),
   on('transferVehicle').post(

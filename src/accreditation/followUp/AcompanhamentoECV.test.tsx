@@ -125,13 +125,17 @@ describe('the reports', () => {
     expect(sent('GET', 'relatorio/ecv/laudo-vistoria-template')[0]!.query).toEqual([]);
   });
 
-  it('a report without its PDF is told by the share and the screen stays', async () => {
-    server.use(scripted.reply('api', 'get', `${AT}/relatorio/ecv/laudo-vistoria/:id`, { pdf: '' }));
+  it.each([
+    ['without its PDF', ''],
+    ['whose PDF is an HTML page', btoa('<html><body>Erro</body></html>')],
+  ])('a report %s tells the failure, shares nothing and the screen stays', async (_, pdf) => {
+    server.use(scripted.reply('api', 'get', `${AT}/relatorio/ecv/laudo-vistoria/:id`, { pdf }));
     await openFollowUp(atInspection);
     await pressButton('Laudo');
-    await waitFor(() => expect(devices.systemAlerts).toHaveLength(1));
+    expect(await screen.findByText(UNEXPECTED)).toBeOnTheScreen();
     await expectSettled();
     expect(devices.shared).toHaveLength(0);
+    expect(devices.systemAlerts).toHaveLength(0);
   });
 });
 
@@ -183,7 +187,8 @@ describe('AcompanhamentoECV: the replies of the inspection report', () => {
   it.each(failureCases(route, seed))('after %s, tells it', async (name, { arrange }) => {
     arrange();
     await road();
-    await expectTold(failureTexts(UNEXPECTED, { 'a 4xx with its message': SERVER_MESSAGE })[name], UNEXPECTED);
+    const texts = failureTexts(UNEXPECTED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': UNEXPECTED });
+    await expectTold(texts[name], UNEXPECTED);
   });
 
   it(

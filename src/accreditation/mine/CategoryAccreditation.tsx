@@ -1,19 +1,26 @@
 import React from 'react';
-import { VelmorCell, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
+import { VelmorCell, VelmorContainer, VelmorList, VelmorLoadFailure, VelmorTitle } from 'velmor-digital-ui';
+import { readReply, useLoad, useReloadOnReturn } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
+import { hubFailure } from '../hubFailure';
+import { readAccreditations } from '../accreditationReaders';
 import type { AccreditationCategory, AccreditationRecord } from '../accreditationRecords';
+import { listAccreditationsByCNPJ } from '../accreditationService';
 
 // an inspection company (ECV)
 const ECV = 1;
 // what every other accreditation offers
 export const TRAFFIC_AUTHORISATION: AccreditationCategory[] = [{ codigo: 1, categoria: 'Autorização de tráfego' }];
 
-// "Meus Credenciamentos": the company's accreditations. An inspection company goes on to its request kinds,
-// any other to its one category.
+// "Meus Credenciamentos": the company's accreditations, loaded here and again on coming back (a request made
+// meanwhile may have changed them). An inspection company goes on to its request kinds, any other to its one
+// category.
 export default function CategoryAccreditation({ route, navigation }: DashBoardScreenProps<'CategoryAccreditation'>) {
-  const { listAccreditation, title } = route.params ?? {};
-  // the list follows the parameter
-  const list = listAccreditation ?? [];
+  const { title } = route.params ?? {};
+  const load = useLoad(() => readReply(listAccreditationsByCNPJ(), readAccreditations), []);
+  useReloadOnReturn(load.retry);
+  const failed = load.status === 'failed';
+  const list = failed ? [] : (load.data ?? []);
 
   // the record itself travels on: the request-kind screen and the wizard write into it
   const open = (item: AccreditationRecord) =>
@@ -26,10 +33,13 @@ export default function CategoryAccreditation({ route, navigation }: DashBoardSc
         });
 
   return (
-    <VelmorContainer isPadding scrollEnabled={false}>
+    <VelmorContainer isPadding scrollEnabled={false} loading={load.status === 'loading' && !load.data}>
       <VelmorTitle title={title ?? ''} />
+      {failed ? <VelmorLoadFailure text={hubFailure(load.error)} onRetry={load.retry} /> : null}
       <VelmorList<AccreditationRecord>
         data={list}
+        loading={load.status === 'loading'}
+        showEmptyComponent={!failed}
         renderItem={({ item }) => (
           <VelmorCell
             icon="ri-hotel-line"

@@ -1,6 +1,18 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { scripted, server } from '@standin';
 import { accreditations } from '@standin/data/accreditation';
+import {
+  expectSettled,
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
+import { HUB_FAILED } from '../hubFailure';
 import { clockUser } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { openedParams } from '@/vehicle/testing/screens';
@@ -12,13 +24,41 @@ import { companySessionPerTest } from '../testing/session';
 companySessionPerTest();
 
 const EMPTY = 'Até o presente momento, não há registros.';
-const openList = (listAccreditation = readAccreditations(accreditations)!, keep: string[] = []) =>
-  renderScreen('CategoryAccreditation', {
-    params: { listAccreditation, title: 'Meus Credenciamentos' },
+const AT = 'prod/portal/credenciamento-servico/area-segura';
+const LIST: ReplyRoute = { key: 'api', method: 'get', path: `${AT}/credenciamento/-` };
+const openList = async (keep: string[] = []) => {
+  const shown = await renderScreen('CategoryAccreditation', {
+    params: { title: 'Meus Credenciamentos' },
     context: { user: companyUser },
     keep,
   });
+  await expectSettled();
+  return shown;
+};
 type Params = Record<string, Record<string, unknown>>;
+
+describe('CategoryAccreditation: the replies of the accreditations', () => {
+  // a failed list is told with its retry, never drawn as no accreditation
+  it.each(failureCases(LIST, accreditations))('after %s, tells it', async (name, { arrange }) => {
+    arrange();
+    await renderScreen('CategoryAccreditation', { params: { title: 'Meus Credenciamentos' } });
+    const texts = failureTexts(HUB_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+    await expectTold(texts[name], HUB_FAILED);
+    if (texts[name]) expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
+  it(
+    'draws any wrongly typed accreditation',
+    async () => {
+      await fuzzReply({
+        route: LIST,
+        seed: accreditations,
+        road: async () => void (await renderScreen('CategoryAccreditation', { params: { title: 'x' } })),
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+});
 
 describe('my accreditations', () => {
   it('lists each accreditation by its type and CNPJ', async () => {
@@ -29,17 +69,34 @@ describe('my accreditations', () => {
     expect(screen.getAllByText('CNPJ: 12345678000195')).toHaveLength(2);
   });
 
-  it.each([
-    ['without a list', undefined],
-    ['with an empty list', []],
-  ])('%s shows the empty state under its title', async (_name, listAccreditation) => {
-    await renderScreen('CategoryAccreditation', { params: { listAccreditation, title: 'Meus Credenciamentos' } });
+  it('shows the empty state under its title for a company without accreditations', async () => {
+    server.use(scripted.reply('api', 'get', LIST.path, []));
+    await openList();
     expect(screen.getByText('Meus Credenciamentos')).toBeOnTheScreen();
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
   });
 
+  it('reads the accreditations again on coming back', async () => {
+    const { navigation } = await openList();
+    await act(async () => navigation.navigate('Accreditation'));
+    server.use(scripted.reply('api', 'get', LIST.path, []));
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    expect(screen.queryByText('Transporte Escolar')).toBeNull();
+  });
+
+  it('asks the accreditations again on "Tentar novamente"', async () => {
+    server.use(scripted.status('api', 'get', LIST.path, 500, {}));
+    await openList();
+    expect(screen.getByText(HUB_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    server.resetHandlers();
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Transporte Escolar')).toBeOnTheScreen();
+  });
+
   it('an accreditation other than an inspection company offers the traffic authorisation', async () => {
-    await openList(undefined, ['CategoryAccreditationItem']);
+    await openList(['CategoryAccreditationItem']);
     await press('Transporte Escolar');
     expect(await screen.findByText('Autorização de tráfego')).toBeOnTheScreen();
     await press('Autorização de tráfego');
@@ -60,21 +117,22 @@ describe('my accreditations', () => {
   });
 
   it('writes each kind chosen into the very record of the list, which the wizard gets', async () => {
-    const list = readAccreditations(accreditations)!;
-    const { navigation } = await openList(list, ['AccreditedInspectionCompany']);
+    const { navigation } = await openList(['AccreditedInspectionCompany']);
     await press('Empresa Credenciada de Vistoria');
     expect(await screen.findByText('Renovação')).toBeOnTheScreen();
+    const params = () => navigation.getCurrentRoute()?.params as Params;
+    const record = params().accreditation;
+    expect(record).toMatchObject(readAccreditations(accreditations)![0]!);
     await press('Inclusão/Exclusão de profissionais');
     await screen.findByText('tela Accreditationn');
-    const wizard = () => (navigation.getCurrentRoute()?.params as Params).accreditation;
-    expect(wizard()).toBe(list[0]);
-    expect(list[0]).toMatchObject({ type: 4, renderPage: 1 });
+    expect(params().accreditation).toBe(record);
+    expect(record).toMatchObject({ type: 4, renderPage: 1 });
 
     act(() => navigation.goBack());
     await press('Renovação');
     await screen.findByText('tela Accreditationn');
-    expect(wizard()).toBe(list[0]);
-    expect(list[0]).toMatchObject({ type: 1, renderPage: 0, idEmpresaTipoCredenciamento: 301 });
+    expect(params().accreditation).toBe(record);
+    expect(record).toMatchObject({ type: 1, renderPage: 0, idEmpresaTipoCredenciamento: 301 });
   });
 
   it.each([

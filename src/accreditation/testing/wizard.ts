@@ -51,7 +51,7 @@ export const fillSurveyor = async () => {
   await pressButton('Avançar');
   await screen.findByText('Endereço e contato');
   type('00.000-000', '77001010');
-  await screen.findByDisplayValue('AVENIDA DAS PALMEIRAS');
+  await screen.findByDisplayValue('Avenida das Palmeiras');
   type('00', '45');
   type('Complemento', 'Sala 2');
 };

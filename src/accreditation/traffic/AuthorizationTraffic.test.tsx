@@ -150,9 +150,8 @@ describe('AuthorizationTraffic: the replies of the two reports', () => {
     async (name, { arrange }) => {
       arrange();
       await authorizationRoad();
-      // a PDF of the wrong type is the PDF helper's to refuse
-      if (name === 'wrong types') expect(devices.systemAlerts).toEqual([expect.objectContaining({ title: 'Atenção' })]);
-      else await expectTold(`• ${OPERATION_FAILED}`);
+      // a report whose `pdf` is no PDF is none
+      await expectTold(`• ${OPERATION_FAILED}`);
       expect(devices.shared).toHaveLength(0);
     },
   );
@@ -162,7 +161,7 @@ describe('AuthorizationTraffic: the replies of the two reports', () => {
     async (name, { arrange }) => {
       arrange();
       await inspectionRoad();
-      if (name !== 'wrong types') await expectTold(`• ${OPERATION_FAILED}`);
+      await expectTold(`• ${OPERATION_FAILED}`);
       expect(devices.shared).toHaveLength(0);
     },
   );

@@ -68,6 +68,9 @@ describe('the fee of a traffic authorisation', () => {
   it.each([
     ['a Pix charge without its code', 'Pix', { codigoDeBarras: '858', boleto: 'JVBERi0=' }],
     ['a slip without its bar code', 'Boleto', { boleto: 'JVBERi0=', pix: { qrCode: '000201' } }],
+    ['a slip without its PDF', 'Boleto', { codigoDeBarras: '858' }],
+    ['a slip whose PDF is plain text', 'Boleto', { codigoDeBarras: '858', boleto: 'boleto indisponivel' }],
+    ['a slip whose PDF is an HTML page', 'Boleto', { codigoDeBarras: '858', boleto: btoa('<html>Erro</html>') }],
   ])('tells %s as a failure', async (_name, method, reply) => {
     server.use(scripted.reply('api', 'post', FEE, reply));
     await openPayment();

@@ -83,7 +83,7 @@ describe('the traffic-authorisation request form', () => {
     await openForm(vehicleOf(402));
     await pressButton('Data de validade do Certificado do Tacógrafo');
     expect(screen.UNSAFE_getByType(Calendar).props.minDate).toBe(today);
-    act(() => fireEvent.press(screen.getByTestId(`undefined.day_${today}`)));
+    act(() => fireEvent.press(screen.getByTestId(`velmor-calendar.day_${today}`)));
     expect(await screen.findByText(formatDate(new Date(), 'dd/MM/yyyy'))).toBeOnTheScreen();
   });
 
@@ -136,6 +136,21 @@ describe('the traffic-authorisation request form', () => {
     await pressButton('Solicitar');
     await expectTold(CERT_FILE);
     expect(uploads()).toHaveLength(0);
+  });
+
+  it.each([
+    [CERTIFICATE, CERT_FILE],
+    [REPORT, 'É necessário anexar o laudo de Inspeção Técnica de segurança veicular em formato pdf.'],
+  ])('refuses a PNG renamed .pdf for "%s", keeping the file chosen before', async (field, text) => {
+    await openForm();
+    await attach(field, 'antes.pdf');
+    devices.fileContents['file:///cache/foto.pdf'] = 'iVBORw0KGgoAAAANSUhEUg==';
+    devices.picks.push(pdf('foto.pdf'));
+    await pressButton(`${CHOOSE_PDF}: ${field}`);
+    await expectTold(text);
+    expect(screen.queryByText('foto.pdf')).toBeNull();
+    expect(screen.getByText('antes.pdf')).toBeOnTheScreen();
+    expect(devices.deletedFiles).toEqual(['file:///cache/foto.pdf']);
   });
 
   it('tells a picker that fails, and a cancelled pick changes nothing', async () => {

@@ -14,13 +14,28 @@ import {
   vs,
   type CalendarDay,
 } from 'velmor-digital-ui';
-import { describeError, formatDate, readReply, useRequest, useScreenMessages, type MultipartPart } from '@/core';
+import {
+  describeError,
+  formatDate,
+  pickedFileType,
+  readReply,
+  useRequest,
+  useScreenMessages,
+  type MultipartPart,
+} from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import type { DashBoardScreenProps } from '@/shell';
 import { consultaCredenciamentoEscolar, solicitaAutorizacaoTrafego } from '../accreditationService';
 import { DocumentPicker } from './DocumentPicker';
-import { formProblem, trafficRequest, type ChosenFile, type RequestForm } from './requestRules';
+import {
+  CERTIFICATE_NOT_PDF,
+  formProblem,
+  REPORT_NOT_PDF,
+  trafficRequest,
+  type ChosenFile,
+  type RequestForm,
+} from './requestRules';
 import { driverDay, shownDay } from './trafficDisplay';
 import { readSchoolRequest, readUploadAnswer } from './trafficReaders';
 import type { Driver } from './trafficRecords';
@@ -89,8 +104,14 @@ export default function RequestAuthorizationTraffic({
     }
     if (!picked) return;
     copies.current.add(picked.uri);
+    // a file that is no PDF by its bytes is not kept
+    const type = await pickedFileType(picked, ['pdf']);
+    if (!type) {
+      release({ name: picked.name, type: '', uri: picked.uri });
+      return warn(field === 'certificado' ? CERTIFICATE_NOT_PDF : REPORT_NOT_PDF);
+    }
     release(form[field]);
-    const file: ChosenFile = { name: picked.name, type: picked.mimeType ?? '', uri: picked.uri };
+    const file: ChosenFile = { name: picked.name, type, uri: picked.uri };
     setForm((now) => ({ ...now, [field]: file }));
   };
   const remove = (field: FileField) => {

@@ -24,6 +24,9 @@ export const dayOf = (text: string) => parseStrict(text, 'DD/MM/YYYY');
 // Today and later days pass; yesterday and earlier fail, whatever the hour.
 const inPeriod = (day: Date, now: Date) => day.getTime() > now.getTime() - DAY_MS;
 
+export const CERTIFICATE_NOT_PDF = 'É necessário anexar o Certificado do Tacógrafo em formato pdf.';
+export const REPORT_NOT_PDF = 'É necessário anexar o laudo de Inspeção Técnica de segurança veicular em formato pdf.';
+
 const isPdf = (file: ChosenFile | undefined) => !!file && !!file.name && file.type === PDF_TYPE;
 
 // The first thing the form lacks, in the order the user is told; undefined when it may be sent.
@@ -34,9 +37,8 @@ export function formProblem(form: RequestForm, now: Date): string | undefined {
   const inspection = dayOf(form.validadeInspecao);
   if (!inspection) return 'Data de validade da Inspeção Técnica inválida.';
   if (!inPeriod(inspection, now)) return 'Validade da Inspeção Técnica fora do período permitido.';
-  if (!isPdf(form.certificado)) return 'É necessário anexar o Certificado do Tacógrafo em formato pdf.';
-  if (!isPdf(form.laudo))
-    return 'É necessário anexar o laudo de Inspeção Técnica de segurança veicular em formato pdf.';
+  if (!isPdf(form.certificado)) return CERTIFICATE_NOT_PDF;
+  if (!isPdf(form.laudo)) return REPORT_NOT_PDF;
   return undefined;
 }
 

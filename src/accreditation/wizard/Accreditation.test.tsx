@@ -81,6 +81,20 @@ describe('a new accreditation', () => {
     ]);
   });
 
+  it.each([
+    ['a PNG picture renamed .pdf', 'contrato.pdf', 'iVBORw0KGgoAAAANSUhEUg=='],
+    ['an HTML page named .pdf', 'contrato.pdf', btoa('<html><body>contrato</body></html>')],
+    ['a PDF without the .pdf name', 'contrato', 'JVBERi0xLjQK'],
+  ])('refuses %s: it says so, sends nothing and deletes the copy', async (_, name, content) => {
+    await toDocuments();
+    pickPdf(name);
+    devices.fileContents[`file:///cache/${name}`] = content;
+    await pressButton('Clique aqui para escolher um arquivo PDF: Contrato social');
+    expect(await told('Selecione um arquivo em PDF.')).toBeOnTheScreen();
+    expect(sent('POST', 'documentos/empresa')).toHaveLength(0);
+    expect(devices.deletedFiles).toEqual([`file:///cache/${name}`]);
+  });
+
   it('uploads each required document, group by group, and hands the request to the surveyors', async () => {
     await toDocuments();
     pickPdf('contrato.pdf');

@@ -1,5 +1,8 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { scripted, server } from '@standin';
+import { HttpResponse } from 'msw';
+import { VelmorColors } from 'velmor-digital-ui';
+import { on, scripted, server } from '@standin';
 import {
   acceptanceLetter,
   changeRecords,
@@ -153,6 +156,44 @@ describe('the signature of a new accreditation', () => {
       await pressButton(`Clique aqui para escolher um arquivo PDF: ${SIGNED}`);
       expect(await told(FILE_LIMIT)).toBeOnTheScreen();
     }
+  });
+
+  it.each([
+    [1, false],
+    [2, true],
+    [3, false],
+  ])('draws a file in situation %p with its PDF mark and name red: %p', async (situation, red) => {
+    await openSignature([scripted.reply('api', 'get', `${AT}/documentos/empresa`, signedFiles(situation))]);
+    const marks = screen.UNSAFE_root.findAll((n) => n.props.name === 'ri-file-pdf-fill');
+    expect(marks.map((mark) => mark.props.color === VelmorColors.error)).toEqual([red]);
+    expect(StyleSheet.flatten(screen.getByText('assinada.pdf').props.style).color === VelmorColors.error).toBe(red);
+  });
+
+  it('keeps the cover up from "Avançar" until the payment page has read the request', async () => {
+    let reads = 0;
+    let payment: () => void = () => undefined;
+    server.use(
+      scripted.reply('api', 'get', `${AT}/documentos/empresa`, signedFiles(1)),
+      scripted.reply('api', 'get', `${AT}/status-servico-adequado`, 1),
+      on('api').get(`${AT}/ecv/novo-credenciamento/-`, async () => {
+        reads += 1;
+        // the payment page's own read waits until the test lets it answer
+        if (reads === 3) await new Promise<void>((done) => (payment = done));
+        return HttpResponse.json(reads === 1 ? atSignature(newAccreditation) : atSituation(newAccreditation, 4));
+      }),
+    );
+    await openWizard();
+    await screen.findByRole('button', { name: 'Baixar documento' });
+    await waitFor(() => expect(forward()).toBeEnabled());
+    fireEvent.press(forward());
+    const cover = await screen.findByLabelText('Carregando');
+    await waitFor(() => expect(reads).toBe(3));
+    expect(screen.queryByRole('button', { name: 'Baixar documento' })).toBeNull();
+    // the same cover, never taken down between the two pages
+    expect(screen.getByLabelText('Carregando')).toBe(cover);
+    payment();
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    expect(screen.getAllByText('Pagamento').length).toBeGreaterThan(1);
   });
 
   it('a refused declaration puts the box back; "Avançar" stays closed', async () => {

@@ -135,7 +135,8 @@ export function DigitalSignature(props: WizardProps) {
           props.setDataSolicitation(await keep(readReply(consultNewAccredited(), readRequestRecord)));
           scrollTop(props.refScroll);
         }
-        setLoading(false);
+        // the cover stays up: the payment page's first read of the request takes it down
+        if (props.paymentSurveyor) setLoading(false);
         props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_PAGAMENTO);
       } catch (error) {
         fail(error, true);

@@ -1,7 +1,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hs, KitIcon, LineView, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
-import { describeError, UNEXPECTED_FAILURE, useRequest } from '@/core';
+import { describeError, PDF_ONLY, pickedFileType, UNEXPECTED_FAILURE, useRequest } from '@/core';
 import { pickDocument, type PickedFile } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import { ButtonSendDocuments, CardDocument, protocolColors, RowCardDocument } from '@/protocol';
@@ -66,8 +66,8 @@ export function DocumentTypeView(props: DocumentTypeViewProps) {
         return (
           <CardDocument key={file.id ?? `at-${at}`}>
             <RowCardDocument>
-              {/* the PDF mark is red on every file; a pending file's name and delete icon turn red too */}
-              <KitIcon name="ri-file-pdf-fill" size={hs(22)} color={VelmorColors.error} />
+              {/* a pending file's mark, name and delete icon turn red */}
+              <KitIcon name="ri-file-pdf-fill" size={hs(22)} color={color} />
               <VelmorText text={file.text ?? file.nomeArquivo} textColor={color} style={styles.fileName} />
               {isDeletable(file.situation) ? (
                 <TouchableOpacity
@@ -162,8 +162,8 @@ export function useDocumentTasks({ setLoading, modalError, ask, tell }: Document
     await done();
   };
 
-  // Opens the PDF picker and sends the first file chosen; the app's copy goes once the upload has ended.
-  // A cancelled picker, or one that fails, does nothing.
+  // Opens the PDF picker and sends the first file chosen, once its bytes show a PDF; the app's copy goes once the
+  // upload has ended. A cancelled picker, or one that fails, does nothing.
   const pickAndSend = async (send: (file: PickedFile) => Promise<unknown>, done: () => Promise<void>) => {
     if (picking.current) return modalError(PICKER_OPEN);
     picking.current = true;
@@ -176,14 +176,19 @@ export function useDocumentTasks({ setLoading, modalError, ask, tell }: Document
       picking.current = false;
     }
     const picked = file;
-    if (picked)
-      await task(() =>
-        run(
-          () => send(picked),
-          done,
-          () => deleteCachedFile(picked.uri),
-        ),
-      );
+    if (!picked) return;
+    const type = await pickedFileType(picked, ['pdf']);
+    if (!type) {
+      deleteCachedFile(picked.uri);
+      return modalError(PDF_ONLY);
+    }
+    await task(() =>
+      run(
+        () => send({ ...picked, mimeType: type }),
+        done,
+        () => deleteCachedFile(picked.uri),
+      ),
+    );
   };
 
   // asked first; once removed, the result is told and the page reloads

@@ -226,7 +226,7 @@ describe('a request with pendencies', () => {
     expect(await screen.findByText('Endereço e contato')).toBeOnTheScreen();
     expect(currentStep()).toBe('Etapa 1: Solicitação');
     expect(screen.getByDisplayValue('987')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('JARDIM NORTE')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Jardim Norte')).toBeOnTheScreen();
   });
 
   it('"Avançar" on a renewal opens its company data', async () => {
@@ -280,7 +280,9 @@ describe('Accreditationn: the replies of the pendencies report', () => {
   it.each(failureCases(route, seed))('after %s, tells it', async (name, { arrange }) => {
     arrange();
     await road();
-    await expectTold(failureTexts(UNEXPECTED, { 'a 4xx with its message': SERVER_MESSAGE })[name], UNEXPECTED);
+    // a report whose `pdf` is no PDF is none
+    const texts = failureTexts(UNEXPECTED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': UNEXPECTED });
+    await expectTold(texts[name], UNEXPECTED);
     expect(screen.getByRole('button', { name: 'Salvar em PDF' })).toBeEnabled();
   });
 

@@ -66,6 +66,8 @@ export function Payment(props: WizardProps) {
 
   const showing = useEffectEvent(() => {
     if (atInspection(dataSolicitation, changeRecord)) {
+      // a cover the signature step left up for this page's read goes with the move
+      setLoading(false);
       navigation.navigate('AcompanhamentoECV', { dataECV: dataSolicitation ?? accreditation });
       return;
     }

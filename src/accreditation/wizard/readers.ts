@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
+import { asNumber, asPdfBase64, asRecord, asRecords, asText, type WireRecord } from '@/core';
 import { recordList } from '../accreditationReaders';
 import type {
   CompanyFile,
@@ -65,4 +65,4 @@ export const readDeclared = (body: unknown): boolean | null => {
 };
 
 // The acceptance letter's base64 PDF; a reply that holds no record is none.
-export const readLetter = (body: unknown): string | null => (holdsRecord(body) ? asTextOnly(asRecord(body).pdf) : null);
+export const readLetter = (body: unknown): string | null => asPdfBase64(asRecord(body).pdf) || null;

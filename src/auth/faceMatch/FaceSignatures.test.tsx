@@ -144,6 +144,8 @@ describe('the transfer signature', () => {
     expect(accepted.json()).toEqual({ idTipoAutenticacao: 2, seloGovbr: null, percentualMacth: '0.91' });
     expect(probe.context?.[flag]).toBe(true);
     expect(probe.context?.transferBuyer).toBe(false);
+    // the sign-in below and the one signed-in frame, the face screen gone
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth', 'DrawerNavigation']);
   });
 
   it('a buyer on the newer timeline reads the answer, then "Continuar" goes home', async () => {

@@ -192,6 +192,20 @@ describe('face match of an e-mail change', () => {
     expect(user).toMatchObject({ randomCode: expect.stringMatching(/^standin-/), confiancaMatch: 0.93 });
   });
 
+  it('is back at its camera when shown again after the confirmation, and takes a new photo', async () => {
+    const { navigation } = await renderScreen('FacialRecognitionScreen', {
+      signed: false,
+      params: { user: emailChange('52998224725'), alterarEmail: true },
+    });
+    await shoot();
+    await paramsOf('ChangeEmailConfirm');
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.queryByText(/Por favor, aguarde/)).not.toBeOnTheScreen());
+    expect(screen.queryByLabelText('Identidade validada')).not.toBeOnTheScreen();
+    await shoot();
+    await waitFor(() => expect(requests({ path: MATCH })).toHaveLength(2));
+  });
+
   it('sends a second middle score to the document photos, filed for analysis', async () => {
     await open(emailChange('70346127068'), true);
     await shoot();

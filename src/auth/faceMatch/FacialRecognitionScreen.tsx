@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import {
   VelmorCamera,
   VelmorColors,
@@ -110,6 +111,20 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
     [],
   );
 
+  // shown again after it moved on (back from the next screen), the screen is at its camera again
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) {
+        setOverlay(false);
+        setApproved(false);
+        setFailed(false);
+        setLoading(false);
+      }
+      shownBefore.current = true;
+    }, []),
+  );
+
   const countFailure = () => {
     failures.current += 1;
     setTries(failures.current);
@@ -156,7 +171,8 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
         : closeScreen;
       setAlert({ title: 'Atenção', mensagem, isError: true, primaryLabel: label, primaryOnPress: act });
     },
-    navigate: (name) => navigation.navigate(name),
+    // back to the frame that opened the face screen, not a second one above it
+    navigate: (name) => navigation.dispatch(StackActions.popTo(name)),
     openInCitizenStack: (name, routeParams) => openInCitizenStack(navigation, name, routeParams),
     leave: closeScreen,
   };

@@ -54,16 +54,17 @@ export interface PkceCodes {
 // One PKCE authorisation's codes, made by the back-end.
 export const getRamdomCodes = () => new VelmorService().integracaoGovbr().get<unknown>('govbr/geraBase');
 
-// Codes go back as they came: only texts count.
-export function readPkceCodes(body: unknown): PkceCodes {
+// Codes go back as they came: only texts count. Null unless the reply holds all four.
+export function readPkceCodes(body: unknown): PkceCodes | null {
   const record = asRecord(body);
   const code = (name: keyof PkceCodes) => asTextOnly(record[name]);
-  return {
+  const codes = {
     nonce: code('nonce'),
     state: code('state'),
     codeChallenge: code('codeChallenge'),
     codeVerifier: code('codeVerifier'),
   };
+  return Object.values(codes).every(Boolean) ? codes : null;
 }
 
 export interface GovbrReturn {
@@ -79,9 +80,19 @@ export interface GovbrValidation {
   selo: number | undefined;
 }
 
-export function readGovbrValidation(body: unknown): GovbrValidation {
+// Null when the reply names no CPF (an HTML page, an empty body): no answer at all.
+export function readGovbrValidation(body: unknown): GovbrValidation | null {
   const record = asRecord(body);
-  return { cpf: asText(record.cpf), selo: asNumber(asRecord(record.selo).id) };
+  const cpf = asText(record.cpf);
+  return cpf ? { cpf, selo: asNumber(asRecord(record.selo).id) } : null;
+}
+
+// The back-end's answer whether the CPF is the signed-in user's: true or false, or their texts; undefined when
+// the body is neither.
+export function readOwnerCheck(body: unknown): boolean | undefined {
+  if (typeof body === 'boolean') return body;
+  const text = typeof body === 'string' ? body.trim().toLowerCase() : '';
+  return text === 'true' ? true : text === 'false' ? false : undefined;
 }
 
 // gov.br's return checked by the back-end: the CPF it authenticated and the account's trust level ("3" is gold).

@@ -10,7 +10,7 @@ const BACK_ACTIONS = ['GO_BACK', 'POP'];
 export function useNoWayBack() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
+    navigation.setOptions({ gestureEnabled: false, headerBackVisible: false });
     return navigation.addListener('beforeRemove', (event) => {
       if (BACK_ACTIONS.includes(event.data.action.type)) event.preventDefault();
     });

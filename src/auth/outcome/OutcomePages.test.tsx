@@ -16,18 +16,23 @@ describe('registration outcome pages', () => {
     ['ResitrationDisapproved', texts, 'Ir para a tela inicial'],
     ['VerifyEmail', texts, 'Ir para login'],
     ['TemporaryBlocking', { hours: 2, minutes: 0 }, 'Ir para a tela inicial'],
-  ])('%s refuses every way back and its button returns to an empty start', async (route, params, button) => {
-    const { navigation } = await renderScreen(route, { signed: false, params });
-    await clockUser().press(screen.getByRole('button', { name: 'Voltar' }));
-    // the Android back key
-    await act(async () => navigation.goBack());
-    expect(screen.getByTestId(`tela-${route}`)).toBeOnTheScreen();
-    expect(routesOf(navigation)).toEqual(['Initial', route]);
+  ])(
+    '%s refuses every way back, draws no back arrow, and its button returns to an empty start',
+    async (route, params, button) => {
+      const { navigation } = await renderScreen(route, { signed: false, params });
+      // the header draws no back arrow that would do nothing
+      expect(screen.queryByRole('button', { name: 'Voltar' })).not.toBeOnTheScreen();
+      expect(screen.getByRole('header')).toBeOnTheScreen();
+      // the Android back key
+      await act(async () => navigation.goBack());
+      expect(screen.getByTestId(`tela-${route}`)).toBeOnTheScreen();
+      expect(routesOf(navigation)).toEqual(['Initial', route]);
 
-    await clockUser().press(screen.getByRole('button', { name: button }));
-    expect(await screen.findByText('tela Initial')).toBeOnTheScreen();
-    expect(routesOf(navigation)).toEqual(['Initial']);
-  });
+      await clockUser().press(screen.getByRole('button', { name: button }));
+      expect(await screen.findByText('tela Initial')).toBeOnTheScreen();
+      expect(routesOf(navigation)).toEqual(['Initial']);
+    },
+  );
 
   it.each([
     ['absent', undefined],

@@ -20,7 +20,13 @@ async function fill(name: string, email: string, phone: string) {
   await typeInto('Telefone', phone);
 }
 
-const consent = () => clockUser().press(screen.getByRole('checkbox'));
+// named by its whole sentence, as a screen reader says it
+const consent = () =>
+  clockUser().press(
+    screen.getByRole('checkbox', {
+      name: 'Eu li e estou de acordo com os Termos de uso e Política de privacidade do Velmor/QV Digital.',
+    }),
+  );
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());

@@ -1,12 +1,12 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import {
   KitIcon,
   VelmorColors,
   VelmorContainer,
   VelmorFonts,
   VelmorList,
-  VelmorLoading,
+  VelmorLoadFailure,
   VelmorText,
   hs,
   vs,
@@ -39,16 +39,24 @@ function NoticeCard({ notice, onPress }: { notice: EdictNotice; onPress: () => v
   );
 }
 
-// The citizen's notices by edict, asked again each time the list comes back into view; a failed load keeps
-// the rows shown before.
+// The citizen's notices by edict, asked again each time the list comes back into view. A failed load keeps the
+// rows shown before under its alert; one that left none to show is told in the list's place, never as no notice.
 export default function NotificacaoEditalListScreen({ navigation }: DashBoardScreenProps<'NotificacaoEditalList'>) {
   const { setAlert, container } = useScreenMessages();
+  // a list came once: a later failure keeps it under the alert
+  const shown = useRef(false);
   const notices = useLoad(() => readReply(listarNotificacoesEdital(), readEdictNotices), [], {
-    onFailure: (error) => setAlert({ title: 'Atenção', mensagem: offlineOr(error, LIST_FAILED), isError: true }),
+    onDone: () => {
+      shown.current = true;
+    },
+    onFailure: (error) => {
+      if (shown.current) setAlert({ title: 'Atenção', mensagem: offlineOr(error, LIST_FAILED), isError: true });
+    },
   });
   useReloadOnReturn(notices.retry);
   const loading = notices.status === 'loading';
   const rows = notices.data ?? [];
+  const failed = notices.status === 'failed' && !notices.data;
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
@@ -62,9 +70,15 @@ export default function NotificacaoEditalListScreen({ navigation }: DashBoardScr
             onPress={() => navigation.navigate('NotificacaoEditalDetail', { idProcesso: item.idProcesso })}
           />
         )}
-        listFooterComponent={loading ? <VelmorLoading loading text="" /> : null}
+        // under the rows while a load runs: the container's cover is the only one over the screen
+        listFooterComponent={
+          loading ? (
+            <ActivityIndicator size="large" color={VelmorColors.cinza55} style={styles.spinner} aria-hidden />
+          ) : null
+        }
       />
-      {!loading && rows.length === 0 ? (
+      {failed ? <VelmorLoadFailure text={offlineOr(notices.error, LIST_FAILED)} onRetry={notices.retry} /> : null}
+      {!loading && !failed && rows.length === 0 ? (
         <View style={styles.empty}>
           <KitIcon name="ri-error-warning-line" size={hs(40)} color={VelmorColors.cinza55} />
           <VelmorText text={NO_NOTICES} textAlign="center" textColor={VelmorColors.cinza70} />
@@ -88,4 +102,5 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, gap: vs(2) },
   empty: { alignItems: 'center', gap: vs(12), marginTop: vs(48) },
+  spinner: { marginVertical: vs(16) },
 });

@@ -1,8 +1,11 @@
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { VelmorColors } from 'velmor-digital-ui';
 import { requests, scripted, server } from '@standin';
 import { edictDetail } from '@standin/data/infractions';
 import { VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
+import { failingUntilLetThrough, retryWith } from '@/core/testing/loadFailures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
@@ -99,6 +102,30 @@ describe('the list of notices', () => {
     arrange();
     await renderScreen('NotificacaoEditalList');
     await expectTold(TEXTS[name], LIST_FAILED);
+    if (name === 'wrong types') return;
+    // a first load that failed is told in the list's place, never as no notice
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    expect(screen.queryByText(NO_NOTICES)).not.toBeOnTheScreen();
+  });
+
+  it('lists the notices once "Tentar novamente" after a failed first load is answered', async () => {
+    const letThrough = failingUntilLetThrough(LIST);
+    await renderScreen('NotificacaoEditalList');
+    await expectTold(LIST_FAILED);
+    retryWith(letThrough);
+    expect(await screen.findByText('00055-00099001/2025-10')).toBeOnTheScreen();
+    expect(screen.queryByText(LIST_FAILED, { includeHiddenElements: true })).not.toBeOnTheScreen();
+  });
+
+  it('shows one cover while it loads, and a large grey spinner under the list', async () => {
+    server.use(scripted.hang('controleEdital', 'get', LIST.path));
+    await renderScreen('NotificacaoEditalList');
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    expect(screen.getAllByLabelText('Carregando', { includeHiddenElements: true })).toHaveLength(1);
+    const spinners = screen
+      .UNSAFE_getAllByType(ActivityIndicator)
+      .filter((s) => s.props.color === VelmorColors.cinza55);
+    expect(spinners.map((s) => s.props.size)).toEqual(['large']);
   });
 
   it(

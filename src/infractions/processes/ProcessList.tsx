@@ -1,5 +1,12 @@
 import React from 'react';
-import { VelmorCell, VelmorColors, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
+import {
+  VelmorCell,
+  VelmorColors,
+  VelmorContainer,
+  VelmorList,
+  VelmorLoadFailure,
+  VelmorTitle,
+} from 'velmor-digital-ui';
 import { describeError, readReply, useLoad, useScreenMessages } from '@/core';
 import { PROCESS_FAILED } from './processBlocks';
 
@@ -17,21 +24,25 @@ export interface ProcessListProps<T> {
   rowOf: (item: T) => ProcessRow;
 }
 
-// A list of processes, read once per opening; a failure tells the server's message and leaves the list empty.
+// A list of processes, read once per opening; a failure tells the server's message, or the fixed text, with
+// its retry in place of the list: never "no processes".
 export function ProcessList<T>({ title, load, read, rowOf }: ProcessListProps<T>) {
-  const { setAlert, container } = useScreenMessages();
-  const processes = useLoad(() => readReply(load(), read), [load, read], {
-    onFailure: (error) => setAlert({ title: 'Error', mensagem: describeError(error, PROCESS_FAILED), isError: true }),
-  });
+  const { container } = useScreenMessages();
+  const processes = useLoad(() => readReply(load(), read), [load, read]);
   const loading = processes.status === 'loading';
-  const rows = (processes.data ?? []).map(rowOf);
+  const failed = processes.status === 'failed';
+  const rows = failed ? [] : (processes.data ?? []).map(rowOf);
 
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
       <VelmorTitle title={title} subTitle="Selecione o processo." />
+      {failed ? (
+        <VelmorLoadFailure text={describeError(processes.error, PROCESS_FAILED)} onRetry={processes.retry} />
+      ) : null}
       <VelmorList<ProcessRow>
         data={rows}
         loading={loading}
+        showEmptyComponent={!failed}
         emptyMessage="Nenhum processo até o momento."
         renderItem={({ item }) => (
           <VelmorCell

@@ -88,11 +88,12 @@ const readPointsSummary = (record: Record<string, unknown>): PointsSummary => ({
   statusBloqueio: statusOf(record.statusBloqueio),
 });
 
-// A list page: its `content` (none counts as an empty list); null when the reply is no record at all.
+// A list page: its `content`; null (a failed page) when the reply holds no list there, so a page the
+// back-end did not give is never read as "no processes".
 const pageOf =
   <T>(read: (record: Record<string, unknown>) => T) =>
   (body: unknown): T[] | null =>
-    isRecord(body) ? asRecords(body.content).map(read) : null;
+    isRecord(body) && Array.isArray(body.content) ? asRecords(body.content).map(read) : null;
 
 export const readSuspensionPage = pageOf(readSuspensionSummary);
 export const readPointsPage = pageOf(readPointsSummary);

@@ -81,13 +81,20 @@ describe('the choice and the lists of processes', () => {
     expect((await openedParams('ProcessoPontuacaoDetalhes')).pontuacaoItem).toEqual(pointsItem);
   });
 
-  it.each([
-    ['an empty content', { content: [] }],
-    ['no content', {}],
-  ])('shows %s as no process', async (_, reply) => {
-    server.use(scripted.reply('api5', 'get', POINTS.path, reply));
+  it('shows an empty content as no process', async () => {
+    server.use(scripted.reply('api5', 'get', POINTS.path, { content: [] }));
     await renderScreen('ProcessoPontuacao');
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no content', {}],
+    ['a content that is no list', { content: { id: 1 } }],
+  ])('takes a page with %s for a failed page, never for no process', async (_, reply) => {
+    server.use(scripted.reply('api5', 'get', POINTS.path, reply));
+    await renderScreen('ProcessoPontuacao');
+    expect(await screen.findByText(PROCESS_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
   });
 
   it('shows "Situação: " alone for a status not in the table', async () => {
@@ -100,13 +107,14 @@ describe('the choice and the lists of processes', () => {
     expect(await screen.findByText(/\sSituação:$/)).toBeOnTheScreen();
   });
 
-  it('after a failure and "OK" shows no process', async () => {
+  it('tells a failure in place of the list, never as no process, and asks again on "Tentar novamente"', async () => {
     server.use(scripted.status('api5', 'get', POINTS.path, 503, {}));
     await renderScreen('ProcessoPontuacao');
-    expect(await screen.findByText('Error')).toBeOnTheScreen();
-    expect(screen.getByText(PROCESS_FAILED)).toBeOnTheScreen();
-    await clockUser().press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+    expect(await screen.findByText(PROCESS_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
+    server.resetHandlers();
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Número SEI: 00055-00054321/2025-22')).toBeOnTheScreen();
   });
 
   describe.each([

@@ -66,8 +66,9 @@ describe('the processes service', () => {
 
 describe('the process replies', () => {
   it.each([
-    ['a page without content', {}, []],
-    ['content that is no list', { content: 'x' }, []],
+    ['a page without content', {}, null],
+    ['content that is no list', { content: 'x' }, null],
+    ['an empty content', { content: [] }, []],
     ['an HTML page', '<html></html>', null],
     ['no body', '', null],
   ])('read %s as %j', (_, body, read) => {

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scripted, server } from '@standin';
 import { authorisations } from '@standin/data/instructor';
-import { expectTold, failureCases, silentFailureTexts, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
+import { UNEXPECTED_FAILURE } from '@/core';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
+import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { devices } from '@/platform/__fakes__';
-import { LIST, open, PDF, signedInEachTest } from '../testing/authorisations';
+import { HISTORY, LIST, open, PDF, signedInEachTest } from '../testing/authorisations';
 import { KEY, P } from '../testing/wizard';
 import { DOWNLOAD_FALHOU } from './useBaixarAutorizacao';
 
@@ -48,10 +50,32 @@ describe('InstrutorAutorizacoes', () => {
     expect(screen.queryByText('Autorização baixada')).not.toBeOnTheScreen();
   });
 
-  it.each(failureCases(LIST, authorisations))('after %s shows the empty list', async (name, { arrange }) => {
-    arrange();
-    await renderScreen('InstrutorAutorizacoes', { within: 'InstrutorTransito' });
-    await expectTold(silentFailureTexts('Nenhuma autorização encontrada.', { 'wrong types': null })[name]);
+  it.each(failureCases(LIST, authorisations))(
+    'after %s tells the failure, never "none found"',
+    async (name, { arrange }) => {
+      arrange();
+      await renderScreen('InstrutorAutorizacoes', { within: 'InstrutorTransito' });
+      // a reply without a body is the back-end's empty list
+      const texts = toldFailureTexts(UNEXPECTED_FAILURE, {
+        'an empty body': 'Nenhuma autorização encontrada.',
+        'wrong types': null,
+      });
+      await expectTold(texts[name], UNEXPECTED_FAILURE);
+      if (name === 'wrong types' || name === 'an empty body') return;
+      expect(screen.queryByText('Nenhuma autorização encontrada.')).not.toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['InstrutorAutorizacoes', LIST, /QV-IT-2025-0001/],
+    ['InstrutorHistorico', HISTORY, /QV-IT-2019-0420/],
+  ])('%s: "Tentar novamente" after a failed load shows the authorisations', async (route, call, row) => {
+    const letThrough = failingUntilLetThrough(call);
+    await open(route);
+    expect(screen.getByText(UNEXPECTED_FAILURE)).toBeOnTheScreen();
+    retryWith(letThrough);
+    expect((await screen.findAllByText(row)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(UNEXPECTED_FAILURE)).not.toBeOnTheScreen();
   });
 
   it(

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { useLoad } from '@/core';
 import { useAlerta } from '../alerta';
+import { vazioOuFalha } from '../FalhaCarga';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
 import { ITAlertSheet, ITCard, ITScreen, secao } from '../kit';
 import { fonte } from '../kit/fonts';
@@ -26,7 +27,6 @@ export default function AutorizacoesScreen({ navigation }: InstrutorScreenProps<
   useFocusEffect(useCallback(() => setFocos((n) => n + 1), []));
   const parou = () => setPuxando(false);
   const lista = useLoad(carregarAutorizacoes, [focos], { enabled: focos > 0, onDone: parou, onFailure: parou });
-  const carregou = lista.data !== undefined || lista.error !== undefined;
   const autorizacoes = lista.status === 'failed' ? [] : (lista.data ?? []);
 
   const onBaixar = useCallback(
@@ -42,7 +42,7 @@ export default function AutorizacoesScreen({ navigation }: InstrutorScreenProps<
   return (
     <ITScreen
       title="Minhas autorizações"
-      loading={!carregou}
+      loading={lista.data === undefined && lista.status === 'loading' && !puxando}
       refreshing={puxando}
       onRefresh={() => {
         setPuxando(true);
@@ -62,13 +62,14 @@ export default function AutorizacoesScreen({ navigation }: InstrutorScreenProps<
               onConsultar={onConsultar}
             />
           ),
-          vazio: (
+          vazio: vazioOuFalha(
+            lista,
             <ITCard>
               <VelmorText
                 text="Nenhuma autorização encontrada."
                 style={[fonte('regular', 'body', ITColors.textSoftText), styles.center]}
               />
-            </ITCard>
+            </ITCard>,
           ),
         }),
       ]}

@@ -9,11 +9,19 @@ import {
   INACTIVE_AUTHORISATION,
   requestRecord,
 } from '@standin/data/instructor';
-import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+} from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { devices } from '@/platform/__fakes__';
 import { DETAILS, DOCUMENT, openDetails, REQUESTS, signedInEachTest, tab, tile } from '../testing/authorisations';
 import { calls, KEY, P } from '../testing/wizard';
-import { DOCUMENTO_FALHOU } from './DetalhesAutorizacaoScreen';
+import { DETALHES_FALHOU, DOCUMENTO_FALHOU } from './DetalhesAutorizacaoScreen';
 
 signedInEachTest();
 
@@ -41,16 +49,23 @@ describe('InstrutorDetalhesAutorizacao', () => {
     expect(screen.getByText('Nenhuma característica do serviço encontrada.')).toBeOnTheScreen();
   });
 
-  it('asks the four parts together once the authorisation is in, and keeps none when one fails', async () => {
-    server.use(scripted.status(KEY, 'get', `${P}/autorizacoes/:id/solicitacoes`, 500));
+  it('asks the four parts together once the authorisation is in, and tells a failure of one in the tabs', async () => {
+    server.use(scripted.status(KEY, 'get', `${P}/autorizacoes/:id/solicitacoes`, 500, {}));
     await openDetails();
     expect(
       calls(/\/(dados-cadastrais|documentos\/101|101\/dados-complementar|autorizacoes\/9001\/solicitacoes)$/),
     ).toHaveLength(4);
     expect(screen.getByText('QV-IT-2025-0001')).toBeOnTheScreen();
-    expect(screen.getAllByText('—')).toHaveLength(3);
+    expect(screen.getByText(DETALHES_FALHOU)).toBeOnTheScreen();
+    expect(screen.queryByText('—')).not.toBeOnTheScreen();
     tab('Documentos');
-    expect(screen.getByText('Nenhum documento encontrado.')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum documento encontrado.')).not.toBeOnTheScreen();
+    expect(screen.getByText(DETALHES_FALHOU)).toBeOnTheScreen();
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('link', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Requerimento assinado')).toBeOnTheScreen();
+    expect(screen.queryByText(DETALHES_FALHOU)).not.toBeOnTheScreen();
   });
 
   it('shows the contact and address, or dashes without them', async () => {
@@ -94,13 +109,25 @@ describe('InstrutorDetalhesAutorizacao', () => {
     expect(calls(/\/documentos$/).map((r) => r.query)).toEqual([[['idArquivo', 'arq-5011']]]);
   });
 
-  it('tells a failed document download', async () => {
+  it.each([
+    ['a failed document download', () => scripted.status(KEY, 'get', `${P}/documentos`, 500, {})],
+    [
+      'a document that is an HTML page',
+      () =>
+        scripted.reply(KEY, 'get', `${P}/documentos`, {
+          conteudoArquivo: btoa('<html>Erro</html>'),
+          nomeArquivo: 'c.pdf',
+        }),
+    ],
+    ['a document of plain text', () => scripted.reply(KEY, 'get', `${P}/documentos`, { conteudoArquivo: 'documento' })],
+  ])('tells %s, and shares nothing', async (_, reply) => {
     await openDetails();
     tab('Documentos');
-    server.use(scripted.status(KEY, 'get', `${P}/documentos`, 500, {}));
+    server.use(reply());
     fireEvent.press(screen.getAllByRole('button', { name: /^Baixar / })[0]!);
     expect(await screen.findByText(DOCUMENTO_FALHOU)).toBeOnTheScreen();
     expect(screen.queryByText('Documento baixado')).not.toBeOnTheScreen();
+    expect(devices.shared).toHaveLength(0);
   });
 
   it('shows the chosen characteristics: without the field an option counts as chosen, false hides it', async () => {
@@ -129,16 +156,23 @@ describe('InstrutorDetalhesAutorizacao', () => {
       ([n, c]) => [`${n} of the authorisation`, c] as const,
     ),
     ...failureCases(REQUESTS, [requestRecord(101, 6)]).map(([n, c]) => [`${n} of its requests`, c] as const),
-  ])('after %s shows dashes and empty tabs, without a message', async (_, { arrange }) => {
+  ])('after %s tells it, never dashes or empty tabs', async (name, { arrange }) => {
     arrange();
     await renderScreen('InstrutorDetalhesAutorizacao', {
       within: 'InstrutorTransito',
       params: { idAutorizacaoInstrutor: ACTIVE_AUTHORISATION },
     });
-    await expectTold(null);
-    expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
-    tab('Solicitações');
-    expect((await screen.findAllByText(/^(Nenhuma solicitação encontrada\.|#\S+)$/)).length).toBeGreaterThan(0);
+    // the back-end answers a list without rows with no body at all
+    const ofRequests = name.endsWith(' of its requests');
+    const texts = failureTexts(DETALHES_FALHOU, {
+      'a 4xx with its message': SERVER_MESSAGE,
+      ...(ofRequests && { 'an empty body': null }),
+    });
+    const failure = name.replace(/ of (the authorisation|its requests)$/, '') as keyof typeof texts;
+    await expectTold(texts[failure], DETALHES_FALHOU);
+    if (!texts[failure]) return;
+    expect(screen.queryByText('—')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Nenhuma solicitação encontrada.')).not.toBeOnTheScreen();
   });
 
   it(
@@ -146,7 +180,9 @@ describe('InstrutorDetalhesAutorizacao', () => {
     async () => {
       const road = async () => {
         await openDetails();
-        for (const label of ['Documentos', 'Serviço', 'Solicitações', 'Dados']) tab(label);
+        // a failed authorisation shows no tabs
+        for (const label of ['Documentos', 'Serviço', 'Solicitações', 'Dados'])
+          if (screen.queryByRole('tab', { name: label })) tab(label);
       };
       await fuzzReply({ route: DETAILS, seed: authorisationDetails[ACTIVE_AUTHORISATION], road });
       server.resetHandlers();

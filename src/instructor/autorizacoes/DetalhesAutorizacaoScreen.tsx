@@ -16,7 +16,13 @@ import { ITAlert, ITAlertSheet, ITButton, ITCard, ITLabelValue, ITScreen, ITTag,
 import { fonte } from '../kit/fonts';
 import { ITColors, ITRadius, ITSpacing } from '../kit/tokens';
 import type { InstrutorScreenProps } from '../params';
-import type { DadosCadastrais, Documento, GrupoCaracteristicas, SolicitacaoResumo } from '../records';
+import type {
+  AutorizacaoDetalhe,
+  DadosCadastrais,
+  Documento,
+  GrupoCaracteristicas,
+  SolicitacaoResumo,
+} from '../records';
 import { useToast } from '../toast';
 
 export type Aba = 'dados' | 'documentos' | 'servico' | 'solicitacoes';
@@ -37,11 +43,15 @@ interface Complementos {
   solicitacoes: SolicitacaoResumo[];
 }
 
-const VAZIOS: Complementos = { documentos: [], grupos: [], solicitacoes: [] };
+export const DETALHES_FALHOU = 'Não foi possível carregar os dados da autorização. Tente novamente.';
 
-// The authorisation, then what belongs to it, all four together or none; without the request that produced it
-// there are no documents or characteristics to ask for.
-async function carregarDetalhes(idAutorizacaoInstrutor: string) {
+// The authorisation, then what belongs to it, all four together or none (a failure of one is kept, to be told
+// in the tabs); without the request that produced it there are no documents or characteristics to ask for.
+async function carregarDetalhes(
+  idAutorizacaoInstrutor: string,
+): Promise<
+  { autorizacao: AutorizacaoDetalhe } & (Complementos | (Partial<Complementos> & { falha: { erro: unknown } }))
+> {
   const autorizacao = await service.obterAutorizacao(idAutorizacaoInstrutor);
   const pedido = autorizacao.idSolicitacaoAutorizacao;
   const complementos = Promise.all([
@@ -51,7 +61,7 @@ async function carregarDetalhes(idAutorizacaoInstrutor: string) {
     service.listarSolicitacoesDaAutorizacao(idAutorizacaoInstrutor),
   ]).then(
     ([dados, documentos, grupos, solicitacoes]): Complementos => ({ dados, documentos, grupos, solicitacoes }),
-    () => VAZIOS,
+    (erro: unknown) => ({ falha: { erro } }),
   );
   return { autorizacao, ...(await complementos) };
 }
@@ -110,6 +120,7 @@ export default function DetalhesAutorizacaoScreen({
   const [aba, setAba] = useState<Aba>('dados');
   const carga = useLoad(() => carregarDetalhes(id), [id]);
   const { autorizacao, dados, documentos = [], grupos = [], solicitacoes = [] } = carga.data ?? {};
+  const falhaDasAbas = carga.data && 'falha' in carga.data ? carga.data.falha : undefined;
   const ativa = autorizacao?.indicadorAutorizacao === IndicadorAutorizacao.ATIVO;
   const tag = tagIndicadorAutorizacao(autorizacao?.indicadorAutorizacao);
   const visiveis = documentos.filter((d) => !isDocumentoOculto(d.coSituacaoTramite));
@@ -248,12 +259,34 @@ export default function DetalhesAutorizacaoScreen({
       },
     });
 
-  const secaoDaAba = {
-    dados: renderAbaDados,
-    documentos: renderAbaDocumentos,
-    servico: renderAbaServico,
-    solicitacoes: renderAbaSolicitacoes,
-  }[aba]();
+  // what failed is told with its retry, never drawn as dashes or empty tabs
+  const falha = (erro: unknown, key: string) => (
+    <ITAlert
+      key={key}
+      variant="danger"
+      icon="ri-error-warning-line"
+      message={describeError(erro, DETALHES_FALHOU)}
+      linkLabel="Tentar novamente"
+      onLinkPress={carga.retry}
+    />
+  );
+
+  if (carga.status === 'failed') {
+    return (
+      <ITScreen title="Detalhes da autorização" footer={toast}>
+        {falha(carga.error, 'falha')}
+      </ITScreen>
+    );
+  }
+
+  const secaoDaAba = falhaDasAbas
+    ? secaoEmCartao<never>({ key: 'falha', antes: [falha(falhaDasAbas.erro, 'falha')], linhas: [], linha: () => null })
+    : {
+        dados: renderAbaDados,
+        documentos: renderAbaDocumentos,
+        servico: renderAbaServico,
+        solicitacoes: renderAbaSolicitacoes,
+      }[aba]();
 
   return (
     <ITScreen title="Detalhes da autorização" loading={carga.status === 'loading'} footer={toast} secoes={[secaoDaAba]}>

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scripted, server } from '@standin';
 import { history } from '@standin/data/instructor';
-import { expectTold, failureCases, silentFailureTexts, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
+import { UNEXPECTED_FAILURE } from '@/core';
+import { toldFailureTexts } from '@/core/testing/loadFailures';
+import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { HISTORY, open, signedInEachTest } from '../testing/authorisations';
 import { KEY, P } from '../testing/wizard';
@@ -17,11 +19,20 @@ describe('InstrutorHistorico', () => {
     expect(screen.getByText('parâmetros {"idAutorizacaoInstrutor":"8990"}')).toBeOnTheScreen();
   });
 
-  it.each(failureCases(HISTORY, history))('after %s shows the empty history', async (name, { arrange }) => {
-    arrange();
-    await renderScreen('InstrutorHistorico', { within: 'InstrutorTransito' });
-    await expectTold(silentFailureTexts('Nenhuma autorização encontrada no histórico.', { 'wrong types': null })[name]);
-  });
+  it.each(failureCases(HISTORY, history))(
+    'after %s tells the failure, never an empty history',
+    async (name, { arrange }) => {
+      arrange();
+      await renderScreen('InstrutorHistorico', { within: 'InstrutorTransito' });
+      const texts = toldFailureTexts(UNEXPECTED_FAILURE, {
+        'an empty body': 'Nenhuma autorização encontrada no histórico.',
+        'wrong types': null,
+      });
+      await expectTold(texts[name], UNEXPECTED_FAILURE);
+      if (name === 'wrong types' || name === 'an empty body') return;
+      expect(screen.queryByText('Nenhuma autorização encontrada no histórico.')).not.toBeOnTheScreen();
+    },
+  );
 
   it('reloads when pulled', async () => {
     server.use(scripted.reply(KEY, 'get', `${P}/historico`, []));

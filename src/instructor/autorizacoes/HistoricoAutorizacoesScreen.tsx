@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { useLoad } from '@/core';
 import { tagIndicadorAutorizacao } from '../codes';
+import { vazioOuFalha } from '../FalhaCarga';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
 import { ITCard, ITScreen, ITTag, secao } from '../kit';
 import { fonte } from '../kit/fonts';
@@ -61,13 +62,14 @@ export default function HistoricoAutorizacoesScreen({ navigation }: InstrutorScr
               </ITCard>
             );
           },
-          vazio: (
+          vazio: vazioOuFalha(
+            historico,
             <ITCard>
               <VelmorText
                 text="Nenhuma autorização encontrada no histórico."
                 style={[fonte('regular', 'body', ITColors.textSoftText), styles.center]}
               />
-            </ITCard>
+            </ITCard>,
           ),
         }),
       ]}

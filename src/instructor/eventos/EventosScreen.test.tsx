@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { events } from '@standin/data/instructor';
-import { VelmorService } from '@/core';
+import { UNEXPECTED_FAILURE, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
   expectTold,
   failureCases,
-  silentFailureTexts,
+  failureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
@@ -87,14 +88,31 @@ describe('InstrutorEventos', () => {
     expect(screen.getByText('4 eventos encontrados')).toBeOnTheScreen();
   });
 
-  it.each(failureCases(EVENTS, events))(
-    'after %s shows the count it can, without a message',
-    async (name, { arrange }) => {
-      arrange();
-      await renderScreen('InstrutorEventos', { within: 'InstrutorTransito' });
-      await expectTold(silentFailureTexts('0 eventos encontrados', { 'wrong types': '1 evento encontrado' })[name]);
-    },
-  );
+  it.each(failureCases(EVENTS, events))('after %s tells the failure, never "no events"', async (name, { arrange }) => {
+    arrange();
+    await renderScreen('InstrutorEventos', { within: 'InstrutorTransito' });
+    // a reply without a body is the back-end's empty list
+    const texts = failureTexts(UNEXPECTED_FAILURE, {
+      'a 4xx with its message': SERVER_MESSAGE,
+      'an empty body': '0 eventos encontrados',
+      'wrong types': '1 evento encontrado',
+    });
+    await expectTold(texts[name], UNEXPECTED_FAILURE);
+    if (name === 'wrong types' || name === 'an empty body') return;
+    expect(screen.queryByText('Nenhum evento no momento.')).not.toBeOnTheScreen();
+    expect(screen.queryByText('0 eventos encontrados')).not.toBeOnTheScreen();
+  });
+
+  it('lists the events once "Tentar novamente" after a failed load is answered', async () => {
+    server.use(scripted.status(KEY, 'get', `${P}/eventos`, 500, {}));
+    await open();
+    expect(screen.getByText(UNEXPECTED_FAILURE)).toBeOnTheScreen();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('4 eventos encontrados')).toBeOnTheScreen();
+    expect(screen.queryByText(UNEXPECTED_FAILURE)).not.toBeOnTheScreen();
+    expect(calls()).toHaveLength(2);
+  });
 
   it(
     'comes through any reply',

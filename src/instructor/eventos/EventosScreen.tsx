@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { VelmorText, vs } from 'velmor-digital-ui';
 import { useLoad } from '@/core';
 import { abrirEvento, eventoTemAcao } from '../eventos';
+import { vazioOuFalha } from '../FalhaCarga';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
 import { ITCard, ITEventCard, ITScreen, secao } from '../kit';
 import { fonte } from '../kit/fonts';
@@ -22,12 +23,13 @@ export default function EventosScreen({ navigation }: InstrutorScreenProps<'Inst
   useFocusEffect(useCallback(() => setFocos((n) => n + 1), []));
   const parou = () => setPuxando(false);
   const eventos = useLoad(carregarEventos, [focos], { enabled: focos > 0, onDone: parou, onFailure: parou });
+  // a failed pull keeps the events already shown
   const lista = eventos.data ?? [];
 
   return (
     <ITScreen
       title="Eventos importantes"
-      loading={eventos.data === undefined && eventos.error === undefined}
+      loading={eventos.data === undefined && eventos.status === 'loading' && !puxando}
       refreshing={puxando}
       onRefresh={() => {
         setPuxando(true);
@@ -43,21 +45,24 @@ export default function EventosScreen({ navigation }: InstrutorScreenProps<'Inst
               onPress={eventoTemAcao(evento) ? () => abrirEvento(navigation, evento) : undefined}
             />
           ),
-          vazio: (
+          vazio: vazioOuFalha(
+            eventos,
             <ITCard>
               <VelmorText
                 text="Nenhum evento no momento."
                 style={[fonte('regular', 'body', ITColors.textSoftText), styles.center]}
               />
-            </ITCard>
+            </ITCard>,
           ),
         }),
       ]}
     >
-      <VelmorText
-        text={contagemEncontrada(lista.length)}
-        style={[fonte('regular', 'caption', ITColors.textSoftText), styles.count]}
-      />
+      {eventos.data ? (
+        <VelmorText
+          text={contagemEncontrada(lista.length)}
+          style={[fonte('regular', 'caption', ITColors.textSoftText), styles.count]}
+        />
+      ) : null}
     </ITScreen>
   );
 }

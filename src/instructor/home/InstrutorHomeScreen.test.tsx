@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
 import { authorisations, events } from '@standin/data/instructor';
-import { emptyUser, VelmorService } from '@/core';
+import { emptyUser, OFFLINE, UNEXPECTED_FAILURE, VelmorService } from '@/core';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
   expectTold,
   failureCases,
   failureTexts,
-  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
@@ -129,13 +129,21 @@ describe('InstrutorHome', () => {
     expect(screen.getByText('Corrija os documentos')).toBeOnTheScreen();
   });
 
-  it('never says there is no pendency when nothing could be loaded', async () => {
+  it('never says there is no authorisation, request, pendency or event when nothing could be loaded', async () => {
     server.use(scripted.networkError(KEY, 'get', `${P}/eventos`));
     await open();
-    expect(screen.getByText('Nenhuma autorização encontrada.')).toBeOnTheScreen();
-    chip(/Pendências$/);
-    expect(screen.getByText('Ocorreu um erro inesperado, tente novamente mais tarde')).toBeOnTheScreen();
-    expect(screen.queryByText('Você não tem pendências.')).not.toBeOnTheScreen();
+    for (const [name, empty] of [
+      [/Autorização$/, 'Nenhuma autorização encontrada.'],
+      [/Solicitações$/, 'Nenhuma solicitação encontrada.'],
+      [/Pendências$/, 'Você não tem pendências.'],
+    ] as const) {
+      chip(name);
+      expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+      expect(screen.queryByText(empty)).not.toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Você não tem eventos importantes no momento.')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum evento')).not.toBeOnTheScreen();
     server.resetHandlers();
     server.use(scripted.reply(KEY, 'get', `${P}/solicitacao-autorizacao`, []));
     await act(async () =>
@@ -195,14 +203,31 @@ describe('InstrutorHome', () => {
   );
 
   it.each(failureCases(AUTHORISATIONS, authorisations))(
-    'InstrutorHome: after %s of the authorisations the home shows what it holds, without a message',
+    'InstrutorHome: after %s of the authorisations the home tells the failure in place, without a sheet',
     async (name, { arrange }) => {
       arrange();
       await renderScreen('InstrutorHome', { within: 'InstrutorTransito' });
-      await expectTold(silentFailureTexts('Nenhuma autorização encontrada.', { 'wrong types': null })[name]);
+      // a reply without a body is the back-end's empty list
+      const texts = toldFailureTexts(UNEXPECTED_FAILURE, {
+        'an empty body': 'Nenhuma autorização encontrada.',
+        'wrong types': null,
+      });
+      await expectTold(texts[name], UNEXPECTED_FAILURE);
       expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
+      if (name === 'wrong types' || name === 'an empty body') return;
+      expect(screen.queryByText('Nenhuma autorização encontrada.')).not.toBeOnTheScreen();
     },
   );
+
+  it('InstrutorHome: "Tentar novamente" after a failed load shows the lists', async () => {
+    const letThrough = failingUntilLetThrough(EVENTS);
+    await open();
+    expect(screen.getByText(UNEXPECTED_FAILURE)).toBeOnTheScreen();
+    retryWith(letThrough);
+    expect(await screen.findByText('4 eventos')).toBeOnTheScreen();
+    expect(downloadButton()).toBeOnTheScreen();
+    expect(screen.queryByText(UNEXPECTED_FAILURE)).not.toBeOnTheScreen();
+  });
 
   it(
     'comes through any reply of the authorisations and of the events',
@@ -227,9 +252,10 @@ describe('the instructor stack', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('DashBoard');
   });
 
-  it('reads no body of a list it could not read as a list', async () => {
+  it('reads no body of a list it could not read as a list, and tells it', async () => {
     server.use(on(KEY).get(`${P}/autorizacoes`, () => HttpResponse.json({ content: authorisations })));
     await open();
-    expect(screen.getByText('Nenhuma autorização encontrada.')).toBeOnTheScreen();
+    expect(screen.getByText(UNEXPECTED_FAILURE)).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhuma autorização encontrada.')).not.toBeOnTheScreen();
   });
 });

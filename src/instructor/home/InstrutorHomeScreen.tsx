@@ -2,12 +2,13 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { UNEXPECTED_FAILURE, useLoad, velmorContext } from '@/core';
+import { useLoad, velmorContext } from '@/core';
 import { useAlerta } from '../alerta';
 import { AutorizacaoCard } from '../autorizacoes/AutorizacaoCard';
 import { DOWNLOAD_FALHOU, useBaixarAutorizacao } from '../autorizacoes/useBaixarAutorizacao';
 import { isSituacaoWizard, primeiroNome, SituacaoDocumento, tagSituacaoSolicitacao } from '../codes';
 import { abrirEvento, eventoTemAcao } from '../eventos';
+import { FalhaCarga } from '../FalhaCarga';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
 import {
   ITAlertSheet,
@@ -173,7 +174,9 @@ export default function InstrutorHomeScreen({ navigation }: InstrutorScreenProps
   useFocusEffect(useCallback(() => setFocos((n) => n + 1), []));
   const parou = () => setPuxando(false);
   const home = useLoad(carregarHome, [focos], { enabled: focos > 0, onDone: parou, onFailure: parou });
-  const carregouUmaVez = home.data !== undefined || home.error !== undefined;
+  // a failed load with nothing held is told once, in place of the chip's section; a failed refresh keeps
+  // what the home shows
+  const falhou = home.status === 'failed' && home.data === undefined;
   const { autorizacoes = [], solicitacoes = [], pendencias = [], eventos = [], reprovados } = home.data ?? {};
 
   const atualizar = () => {
@@ -197,6 +200,13 @@ export default function InstrutorHomeScreen({ navigation }: InstrutorScreenProps
   const primeira = pendencias[0];
 
   const secaoDoChip = useMemo((): ITSecao<unknown> => {
+    if (falhou)
+      return secao<never>({
+        key: 'falha',
+        data: [],
+        linha: () => null,
+        vazio: <FalhaCarga erro={home.error} onTentarDeNovo={home.retry} />,
+      });
     if (chip === 'autorizacao')
       return secao<AutorizacaoResumo>({
         key: 'autorizacao',
@@ -243,19 +253,17 @@ export default function InstrutorHomeScreen({ navigation }: InstrutorScreenProps
           onResolver={() => navigation.navigate('InstrutorPendencias')}
         />
       ),
-      vazio: home.data ? (
-        <Vazio texto="Você não tem pendências." icone="ri-checkbox-circle-fill" cor={ITColors.success} />
-      ) : (
-        <Vazio texto={UNEXPECTED_FAILURE} icone="ri-error-warning-line" cor={ITColors.danger} />
-      ),
+      vazio: <Vazio texto="Você não tem pendências." icone="ri-checkbox-circle-fill" cor={ITColors.success} />,
     });
   }, [
+    falhou,
+    home.error,
+    home.retry,
     chip,
     autorizacoes,
     solicitacoes,
     primeira,
     reprovados,
-    home.data,
     baixando,
     baixarAutorizacao,
     consultar,
@@ -299,11 +307,11 @@ export default function InstrutorHomeScreen({ navigation }: InstrutorScreenProps
   return (
     <ITScreen
       title="Instrutor de Trânsito"
-      loading={!carregouUmaVez}
+      loading={home.data === undefined && home.status === 'loading' && !puxando}
       refreshing={puxando}
       onRefresh={atualizar}
       footer={toast}
-      secoes={[secaoDoChip, secaoDeEventos]}
+      secoes={falhou ? [secaoDoChip] : [secaoDoChip, secaoDeEventos]}
     >
       <VelmorText
         text={`Olá, ${primeiroNome(user.nome) || 'Instrutor(a)'}`}

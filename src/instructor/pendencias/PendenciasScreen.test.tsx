@@ -17,6 +17,7 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { PickedFile } from '@/platform/documentPicker';
+import { ENVIO_FALHOU } from '../arquivos';
 import { calls, KEY, P } from '../testing/wizard';
 import { answer } from '@/core/testing/sheets';
 import { DOCUMENTO_EXCLUIDO, PERGUNTA_EXCLUSAO } from '../alerta';
@@ -144,6 +145,35 @@ describe('InstrutorPendencias', () => {
     expect(await screen.findByText('Imagem · 1,5 MB')).toBeOnTheScreen();
   });
 
+  // what a file holds decides, never its name or the picker's type
+  const file = (name: string, mimeType: string, content: string): PickedFile => {
+    const uri = `file:///cache/DocumentPicker/${name}`;
+    devices.fileContents[uri] = content;
+    return { uri, name, mimeType, size: 1024 };
+  };
+  const PNG = 'iVBORw0KGgoAAAANSUhEUg==';
+
+  it.each<[string, () => PickedFile, number]>([
+    ['a text file', () => file('nota.txt', 'text/plain', btoa('nota fiscal\n')), 0],
+    ['a picture for the form', () => file('foto.pdf', 'application/pdf', PNG), 2],
+  ])('refuses %s as a replacement: it says so and sends nothing', async (_, pick, box) => {
+    const picked = pick();
+    await open();
+    devices.picks.push(picked);
+    fireEvent.press(boxes()[box]!);
+    expect(await told('Formato de arquivo não aceito.')).toBeOnTheScreen();
+    expect(replacements()).toHaveLength(0);
+    expect(devices.deletedFiles).toContain(picked.uri);
+  });
+
+  it('sends a PNG replacement as a PNG, not as a JPEG', async () => {
+    await open();
+    devices.picks.push(file('foto.png', 'image/png', PNG));
+    fireEvent.press(boxes()[0]!);
+    await waitFor(() => expect(replacements()).toHaveLength(1));
+    expect(replacements()[0]!.parts[0]).toMatchObject({ name: 'arquivo', type: 'image/png' });
+  });
+
   it('offers PDF only for the form', async () => {
     await open();
     fireEvent.press(boxes()[2]!);
@@ -163,12 +193,21 @@ describe('InstrutorPendencias', () => {
     ]);
   });
 
-  it('counts a replacement the back-end names no document for as not sent', async () => {
-    server.use(on(KEY).post(`${P}/documentos/:id/substituir`, () => HttpResponse.json({})));
+  it.each([
+    ['names no document', () => HttpResponse.json({}), ENVIO_FALHOU],
+    [
+      'is refused with a text',
+      () => HttpResponse.json({ message: 'Arquivo recusado' }, { status: 422 }),
+      'Arquivo recusado',
+    ],
+    ['is refused without one', () => new HttpResponse(null, { status: 500 }), ENVIO_FALHOU],
+  ])('tells a replacement the back-end %s, and counts it as not sent', async (_, reply, text) => {
+    server.use(on(KEY).post(`${P}/documentos/:id/substituir`, reply));
     await open();
     devices.picks.push(pdf());
     fireEvent.press(boxes()[0]!);
     await waitFor(() => expect(replacements()).toHaveLength(1));
+    expect(await told(text)).toBeOnTheScreen();
     await waitFor(() => expect(boxes()[0]).toBeEnabled());
     expect(boxes()).toHaveLength(3);
   });

@@ -2,11 +2,20 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { offlineOr, UNEXPECTED_FAILURE, useLoad, useRequest } from '@/core';
+import { describeError, offlineOr, UNEXPECTED_FAILURE, useLoad, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import { exclusaoFeita, perguntaDeExclusao, useAlerta } from '../alerta';
-import { ARQUIVO_GRANDE, filaPorDocumento, PDF_OU_IMAGEM, SO_PDF, TAMANHO_MAXIMO } from '../arquivos';
+import {
+  ARQUIVO_GRANDE,
+  arquivoConferido,
+  ENVIO_FALHOU,
+  filaPorDocumento,
+  FORMATO_NAO_ACEITO,
+  PDF_OU_IMAGEM,
+  SO_PDF,
+  TAMANHO_MAXIMO,
+} from '../arquivos';
 import { abrirAssinador, ASSINADOR_NAO_ABRIU, TermoParaAssinar } from '../assinador';
 import { SituacaoDocumento, SituacaoSolicitacao, TIPO_DOC_REQUERIMENTO } from '../codes';
 import { baixarPdf, InstrutorTransitoService as service } from '../instrutorTransitoService';
@@ -159,12 +168,12 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
       atencao(ARQUIVO_GRANDE);
       return;
     }
-    const arquivo = {
-      nome: escolhido.name || 'arquivo',
-      tamanho: tamanhoEmMb(escolhido.size),
-      uri: escolhido.uri,
-      tipo: escolhido.mimeType === 'application/pdf' ? 'PDF' : 'Imagem',
-    };
+    const conferido = await arquivoConferido(escolhido, isRequerimento(documento.coTipoDocumento));
+    if (!conferido) {
+      atencao(FORMATO_NAO_ACEITO);
+      return;
+    }
+    const arquivo = { ...conferido, tamanho: tamanhoEmMb(escolhido.size) };
     setEnviando(chave);
     try {
       const { idDocumento: novo } = await keep(
@@ -174,12 +183,16 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
         }),
       );
       // a replacement the back-end names no document for is one the screen could neither date nor remove
-      if (novo === undefined) return;
+      if (novo === undefined) {
+        atencao(ENVIO_FALHOU);
+        return;
+      }
       const data = atuais.current[chave]?.dataEmissao ?? '';
       if (exigeDataEmissao(documento.coTipoDocumento) && dataCompleta(data)) salvarData(novo, data);
       mudar(chave, (entrada) => ({ ...entrada, novoArquivo: arquivo, idDocumentoNovo: novo }));
-    } catch {
-      // a failed replacement leaves the card as it was
+    } catch (error) {
+      // the card stays as it was
+      atencao(describeError(error, ENVIO_FALHOU));
     } finally {
       setEnviando(undefined);
     }

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scripted, server } from '@standin';
 import { documentRecord, requestRecord } from '@standin/data/instructor';
-import { VelmorService } from '@/core';
+import { UNEXPECTED_FAILURE, VelmorService } from '@/core';
 import { showAllRows } from '@/core/testing/lists';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import {
   expectSettled,
   expectTold,
   failureCases,
   failureTexts,
-  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   type ReplyRoute,
@@ -104,14 +104,30 @@ describe('InstrutorSolicitacoes', () => {
   });
 
   it.each(failureCases(LIST, page([requestRecord(300, 5)])))(
-    'after %s shows the empty list without a message',
+    'after %s tells the failure, never an empty list',
     async (name, { arrange }) => {
       arrange();
       await renderScreen('InstrutorSolicitacoes', { within: 'InstrutorTransito' });
-      await expectTold(silentFailureTexts('Nenhuma solicitação encontrada.', { 'wrong types': null })[name]);
-      if (name !== 'wrong types') expect(screen.getByText('0 solicitações encontradas')).toBeOnTheScreen();
+      // a reply without a body is the back-end's empty list
+      const texts = toldFailureTexts(UNEXPECTED_FAILURE, {
+        'an empty body': 'Nenhuma solicitação encontrada.',
+        'wrong types': null,
+      });
+      await expectTold(texts[name], UNEXPECTED_FAILURE);
+      if (name === 'wrong types' || name === 'an empty body') return;
+      expect(screen.queryByText('Nenhuma solicitação encontrada.')).not.toBeOnTheScreen();
+      expect(screen.queryByText('0 solicitações encontradas')).not.toBeOnTheScreen();
     },
   );
+
+  it('shows the requests once "Tentar novamente" after a failed load is answered', async () => {
+    const letThrough = failingUntilLetThrough(LIST);
+    await openList();
+    expect(screen.getByText(UNEXPECTED_FAILURE)).toBeOnTheScreen();
+    retryWith(letThrough);
+    expect(await screen.findByText('9 solicitações encontradas')).toBeOnTheScreen();
+    expect(screen.queryByText(UNEXPECTED_FAILURE)).not.toBeOnTheScreen();
+  });
 
   it(
     'comes through any reply of the list',

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { VelmorText, hs, vs } from 'velmor-digital-ui';
 import { useLoad } from '@/core';
 import type { FiltroSolicitacoes, RotaSolicitacao } from '../codes';
+import { vazioOuFalha } from '../FalhaCarga';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
 import { ITCard, ITScreen, secao } from '../kit';
 import { fonte } from '../kit/fonts';
@@ -61,8 +62,7 @@ export default function SolicitacoesScreen({ navigation }: InstrutorScreenProps<
     onDone: parou,
     onFailure: parou,
   });
-  const carregou = lista.data !== undefined || lista.error !== undefined;
-  // a failed load shows the empty list; a later load keeps the cards until its reply
+  // a failed load shows its failure in place of the cards; a later load keeps the cards until its reply
   const solicitacoes = lista.status === 'failed' ? [] : (lista.data ?? []);
 
   const abrir = (rota: RotaSolicitacao, solicitacao: SolicitacaoResumo) => {
@@ -76,7 +76,7 @@ export default function SolicitacoesScreen({ navigation }: InstrutorScreenProps<
   return (
     <ITScreen
       title="Minhas solicitações"
-      loading={!carregou}
+      loading={lista.data === undefined && lista.status === 'loading' && !puxando}
       refreshing={puxando}
       onRefresh={() => {
         setPuxando(true);
@@ -88,13 +88,14 @@ export default function SolicitacoesScreen({ navigation }: InstrutorScreenProps<
           data: solicitacoes,
           keyExtractor: (s, i) => String(s.idSolicitacaoAutorizacao ?? `i${i}`),
           linha: (s) => <SolicitacaoCard solicitacao={s} onAcao={abrir} />,
-          vazio: (
+          vazio: vazioOuFalha(
+            lista,
             <ITCard>
               <VelmorText
                 text="Nenhuma solicitação encontrada."
                 style={[fonte('regular', 'body', ITColors.textSoftText), styles.center]}
               />
-            </ITCard>
+            </ITCard>,
           ),
         }),
       ]}
@@ -109,10 +110,12 @@ export default function SolicitacoesScreen({ navigation }: InstrutorScreenProps<
           <FiltroPill key={valor} label={label} selecionado={filtro === valor} onPress={() => setFiltro(valor)} />
         ))}
       </ScrollView>
-      <VelmorText
-        text={contagemDeSolicitacoes(solicitacoes.length)}
-        style={[fonte('regular', 'caption', ITColors.textSoftText), styles.count]}
-      />
+      {lista.status === 'failed' || lista.data === undefined ? null : (
+        <VelmorText
+          text={contagemDeSolicitacoes(solicitacoes.length)}
+          style={[fonte('regular', 'caption', ITColors.textSoftText), styles.count]}
+        />
+      )}
     </ITScreen>
   );
 }

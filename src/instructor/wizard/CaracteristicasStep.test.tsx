@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, resetInstructor, scripted, server } from '@standin';
 import { characteristicGroups, documentRecord } from '@standin/data/instructor';
-import { VelmorService } from '@/core';
+import { UNEXPECTED_FAILURE, VelmorService } from '@/core';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import {
   expectSettled,
   expectTold,
   failureCases,
   failureTexts,
-  silentFailureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   type ReplyRoute,
@@ -170,14 +170,26 @@ describe('InstrutorNovaAutorizacao: the characteristics and the analysis', () =>
   });
 
   it.each(failureCases(GROUPS, characteristicGroups))(
-    'after %s of the groups shows only the heading card',
+    'after %s of the groups tells the failure under the heading card',
     async (name, { arrange }) => {
       arrange();
       await toCharacteristics();
-      await expectTold(silentFailureTexts('Características do serviço', { 'wrong types': null })[name]);
+      // a reply without a body is the back-end's empty list of groups
+      const texts = toldFailureTexts(UNEXPECTED_FAILURE, { 'an empty body': null, 'wrong types': null });
+      await expectTold(texts[name], UNEXPECTED_FAILURE);
+      expect(screen.getByText('Características do serviço')).toBeOnTheScreen();
       if (name !== 'wrong types') expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     },
   );
+
+  it('shows the groups once "Tentar novamente" after a failed load is answered', async () => {
+    const letThrough = failingUntilLetThrough(GROUPS);
+    await toCharacteristics();
+    expect(screen.getByText(UNEXPECTED_FAILURE)).toBeOnTheScreen();
+    retryWith(letThrough);
+    await waitFor(() => expect(screen.queryAllByRole('checkbox').length).toBeGreaterThan(0));
+    expect(screen.queryByText(UNEXPECTED_FAILURE)).not.toBeOnTheScreen();
+  });
 
   it.each(failureCases(FORWARD, { idSolicitacaoInstrutor: 'QV-1', dataEnvio: '12/03/2025', descricaoSituacao: 'X' }))(
     'after %s of the forward tells it or shows what it can',

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KitIcon, VelmorInput, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { offlineOr, useLoad, useRequest } from '@/core';
+import { FalhaCarga } from '../FalhaCarga';
 import { useAlerta } from '../alerta';
 import { GrupoComplementar } from '../codes';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
@@ -112,6 +113,7 @@ export function CaracteristicasStep({ idSolicitacaoAutorizacao, onConcluir, onVo
           subtitle="Selecione todas as opções que se aplicam."
         />
       </ITCard>
+      {carga.status === 'failed' ? <FalhaCarga erro={carga.error} onTentarDeNovo={carga.retry} /> : null}
       {grupos.map(({ grupo, items }, indice) => {
         const regiao = grupo.coGrupoComplementar === GrupoComplementar.REGIAO;
         const opcoes = (

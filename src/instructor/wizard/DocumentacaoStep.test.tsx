@@ -4,22 +4,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, scripted, server } from '@standin';
 import { documentRecord, documentTypes } from '@standin/data/instructor';
-import { VelmorService } from '@/core';
-import {
-  expectTold,
-  failureCases,
-  silentFailureTexts,
-  fuzzReply,
-  FUZZ_TIMEOUT,
-  type ReplyRoute,
-} from '@/core/testing/replies';
+import { UNEXPECTED_FAILURE, VelmorService } from '@/core';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
+import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { PickedFile } from '@/platform/documentPicker';
 import { answer } from '@/core/testing/sheets';
 import { DOCUMENTO_EXCLUIDO, PERGUNTA_EXCLUSAO } from '../alerta';
-import { ARQUIVO_GRANDE, dataDigitada, formatarTamanho } from '../arquivos';
+import { ARQUIVO_GRANDE, dataDigitada, ENVIO_FALHOU, formatarTamanho } from '../arquivos';
 import { ITColors } from '../kit/tokens';
 import { back, calls, ENVIO_DOCUMENTACAO, KEY, openWizard, P, press, pressLink } from '../testing/wizard';
 import { REMOCAO_FALHOU } from './DocumentacaoStep';
@@ -134,6 +128,40 @@ describe('InstrutorNovaAutorizacao: the documents', () => {
     }
   });
 
+  // what a file holds decides, never its name or the picker's type
+  const file = (name: string, mimeType: string, content: string): PickedFile => {
+    const uri = `file:///cache/DocumentPicker/${name}`;
+    devices.fileContents[uri] = content;
+    return { uri, name, mimeType, size: 1024 };
+  };
+  const TEXT = btoa('nota fiscal\n');
+  const PNG = 'iVBORw0KGgoAAAANSUhEUg==';
+
+  it.each<[string, () => PickedFile, number]>([
+    ['a text file', () => file('nota.txt', 'text/plain', TEXT), 2],
+    ['a text file offered as a picture', () => file('nota.jpg', 'image/jpeg', TEXT), 2],
+    ['a picture for the signed form', () => file('foto.pdf', 'application/pdf', PNG), 3],
+  ])('refuses %s: "Formato de arquivo não aceito." and nothing sent', async (_, pick, box) => {
+    const picked = pick();
+    stored([]);
+    await openWizard(ID);
+    devices.picks.push(picked);
+    fireEvent.press(boxes()[box]!);
+    expect(await told('Formato de arquivo não aceito.')).toBeOnTheScreen();
+    expect(uploads()).toHaveLength(0);
+    expect(devices.deletedFiles).toContain(picked.uri);
+    expect(screen.getByText('0 de 4 enviados')).toBeOnTheScreen();
+  });
+
+  it('sends a PNG as the PNG it is', async () => {
+    stored([]);
+    await openWizard(ID);
+    devices.picks.push(file('foto.jpg', 'image/jpeg', PNG));
+    fireEvent.press(boxes()[2]!);
+    expect(await screen.findByText('Imagem · 1 KB')).toBeOnTheScreen();
+    expect(uploads()[0]!.parts[0]).toMatchObject({ name: 'arquivo', type: 'image/png' });
+  });
+
   it('sends the file with its data, and a date typed before it once it is stored', async () => {
     stored([]);
     await openWizard(ID);
@@ -157,17 +185,20 @@ describe('InstrutorNovaAutorizacao: the documents', () => {
     expect(screen.getByText('1 de 4 enviados')).toBeOnTheScreen();
   });
 
-  it('leaves the card as it was after a cancelled pick or a refused upload, without a message', async () => {
+  it('leaves the card as it was after a cancelled pick, without a message, and after a refused upload, told', async () => {
     stored([]);
     server.use(on(KEY).post(`${P}/documentos`, () => HttpResponse.json({ message: 'não' }, { status: 500 })));
     await openWizard(ID);
     fireEvent.press(boxes()[0]!);
+    await waitFor(() => expect(boxes()[0]).toBeEnabled());
+    expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
     devices.picks.push(pdf());
     fireEvent.press(boxes()[0]!);
     await waitFor(() => expect(uploads()).toHaveLength(1));
     await waitFor(() => expect(boxes()[0]).toBeEnabled());
     expect(screen.getByText('0 de 4 enviados')).toBeOnTheScreen();
-    expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
+    expect(await screen.findByText('não')).toBeOnTheScreen();
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
   });
 
   it('saves a stored document’s complete dates one after another, the last one last', async () => {
@@ -294,31 +325,50 @@ describe('InstrutorNovaAutorizacao: the documents', () => {
   it.each([
     ...failureCases(TYPES, documentTypes).map(([name, c]) => [`${name} of the types`, name, c] as const),
     ...failureCases(STORED, COMPLETE).map(([name, c]) => [`${name} of the stored documents`, name, c] as const),
-  ])('after %s shows no cards and tells nothing', async (_, name, { arrange }) => {
+  ])('after %s tells the failure in place of the cards', async (_, name, { arrange }) => {
     arrange();
     await renderScreen('InstrutorNovaAutorizacao', {
       within: 'InstrutorTransito',
       params: { idSolicitacaoAutorizacao: ID },
     });
-    // an empty body is an empty list of stored documents
-    const empty = _.endsWith('stored documents') ? { 'an empty body': '0 de 4 enviados' } : {};
-    await expectTold(silentFailureTexts('0 de 0 enviados', { 'wrong types': null, ...empty })[name]);
+    // a reply without a body is an empty list: no types, or no stored document
+    const empty = _.endsWith('stored documents') ? '0 de 4 enviados' : '0 de 0 enviados';
+    const texts = toldFailureTexts(UNEXPECTED_FAILURE, { 'an empty body': empty, 'wrong types': null });
+    await expectTold(texts[name], UNEXPECTED_FAILURE);
     expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
+    if (name === 'wrong types' || name === 'an empty body') return;
+    expect(screen.queryByText('0 de 0 enviados')).not.toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: '+ Selecionar arquivo' })).toHaveLength(0);
+  });
+
+  it.each([
+    ['types', TYPES],
+    ['stored documents', STORED],
+  ])('shows the cards once "Tentar novamente" after a failed load of the %s is answered', async (_, route) => {
+    const letThrough = failingUntilLetThrough(route);
+    await openWizard(ID);
+    expect(screen.getByText(UNEXPECTED_FAILURE)).toBeOnTheScreen();
+    retryWith(letThrough);
+    await waitFor(() => expect(boxes().length).toBeGreaterThan(0));
+    expect(screen.queryByText(UNEXPECTED_FAILURE)).not.toBeOnTheScreen();
   });
 
   // the file uploader waits as long as a transfer lasts: it has no time-out of its own
   it.each(failureCases(UPLOAD, { idDocumento: 7001 }).filter(([name]) => name !== 'a time-out'))(
-    'after %s of an upload leaves the card empty, without a message',
-    async (_, { arrange }) => {
+    'after %s of an upload tells it and leaves the card empty',
+    async (name, { arrange }) => {
       stored([]);
       await openWizard(ID);
       arrange();
       devices.picks.push(pdf());
       fireEvent.press(boxes()[0]!);
       await waitFor(() => expect(uploads()).toHaveLength(1));
+      // a 200 that names no stored document stored nothing either
+      const texts = toldFailureTexts(ENVIO_FALHOU, { 'wrong types': ENVIO_FALHOU });
+      await expectTold(texts[name]);
+      expect(screen.getByText('Atenção')).toBeOnTheScreen();
       await waitFor(() => expect(boxes()).toHaveLength(4));
       await waitFor(() => expect(boxes()[0]).toBeEnabled());
-      expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
     },
   );
 

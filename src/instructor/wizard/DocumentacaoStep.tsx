@@ -2,17 +2,20 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { useLoad, useRequest } from '@/core';
+import { describeError, useLoad, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import { openInBrowser } from '@/platform/links';
 import { exclusaoFeita, perguntaDeExclusao, useAlerta } from '../alerta';
+import { FalhaCarga } from '../FalhaCarga';
 import { abrirAssinador, ASSINADOR_NAO_ABRIU, TermoParaAssinar } from '../assinador';
 import {
   ARQUIVO_GRANDE,
-  arquivoEscolhido,
+  arquivoConferido,
+  ENVIO_FALHOU,
   dataDigitada,
   filaPorDocumento,
+  FORMATO_NAO_ACEITO,
   grandeDemais,
   PDF_OU_IMAGEM,
   SO_PDF,
@@ -164,6 +167,8 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
     void fila(idDocumento, () => service.atualizarDataEmissao(idDocumento, data));
   const erro = (mensagem: string) => mostrarAlerta({ titulo: 'Atenção', mensagem, variante: 'erro' });
 
+  // the types never came: no zero of zero, but the failure and a way to ask again
+  const falhou = carga.status === 'failed' && carga.data === undefined;
   const condicional = tipos.find((tipo) => tipo.condicionalDe !== undefined);
   const visiveis = defensiva ? tipos.filter((tipo) => tipo.condicionalDe === undefined) : tipos;
   const entradaDe = (tipo: TipoDocumento) => entradas[tipo.coTipoDocumento ?? -1] ?? VAZIA;
@@ -182,19 +187,27 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
       erro(ARQUIVO_GRANDE);
       return;
     }
-    const arquivo = arquivoEscolhido(escolhido);
+    const arquivo = await arquivoConferido(escolhido, codigo === TIPO_DOC_REQUERIMENTO);
+    if (!arquivo) {
+      erro(FORMATO_NAO_ACEITO);
+      return;
+    }
     setEnviando(codigo);
     try {
       const { idDocumento } = await keep(
         service.uploadDocumento(arquivo, { idSolicitacaoAutorizacao, coTipoDocumento: codigo }),
       );
       // a reply that names no stored document stored nothing the step could remove or date
-      if (idDocumento === undefined) return;
+      if (idDocumento === undefined) {
+        erro(ENVIO_FALHOU);
+        return;
+      }
       mudar(codigo, (entrada) => ({ ...entrada, arquivo, idDocumento }));
       const data = atuais.current[codigo]?.dataEmissao ?? '';
       if (tipo.exigeDataEmissao && dataCompleta(data)) salvarData(idDocumento, data);
-    } catch {
-      // a failed upload leaves the card as it was, to choose again
+    } catch (error) {
+      // the card stays as it was, to choose again
+      erro(describeError(error, ENVIO_FALHOU));
     } finally {
       setEnviando(undefined);
     }
@@ -284,19 +297,22 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
       <View style={styles.heading}>
         <View style={styles.headingText}>
           <VelmorText text="DOCUMENTAÇÃO" style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]} />
-          <View accessibilityRole="header">
-            <VelmorText
-              text={`${enviados} de ${visiveis.length} enviados`}
-              style={fonte('display', 'heading', ITColors.title)}
-            />
-          </View>
+          {falhou ? null : (
+            <View accessibilityRole="header">
+              <VelmorText
+                text={`${enviados} de ${visiveis.length} enviados`}
+                style={fonte('display', 'heading', ITColors.title)}
+              />
+            </View>
+          )}
           <VelmorText
             text="Envie arquivos em PDF ou imagem, com até 10 MB."
             style={fonte('regular', 'caption', ITColors.textSoftText)}
           />
         </View>
-        <AnelProgresso enviados={enviados} total={visiveis.length} />
+        {falhou ? null : <AnelProgresso enviados={enviados} total={visiveis.length} />}
       </View>
+      {falhou ? <FalhaCarga erro={carga.error} onTentarDeNovo={carga.retry} /> : null}
 
       {visiveis.map((tipo, indice) => {
         const codigo = tipo.coTipoDocumento ?? -1;

@@ -2,13 +2,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, scripted, server } from '@standin';
 import { fees } from '@standin/data/instructor';
-import { VelmorService } from '@/core';
+import { UNEXPECTED_FAILURE, VelmorService } from '@/core';
+import { toldFailureTexts } from '@/core/testing/loadFailures';
 import { useFakeClock } from '@/core/testing/clock';
-import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
+import {
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  type ReplyRoute,
+} from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import { AGUARDANDO_PAGAMENTO, back, calls, KEY, openWizard, P, press, pressLink } from '../testing/wizard';
-import { formatarTempo, segundosRestantes } from './PagamentoStep';
+import {
+  COBRANCA_FALHOU,
+  formatarTempo,
+  PIX_INDISPONIVEL,
+  segundosRestantes,
+  TAXA_FALHOU,
+  VERIFICACAO_FALHOU,
+} from './PagamentoStep';
 
 const ID = AGUARDANDO_PAGAMENTO;
 const CHARGE: ReplyRoute = { key: KEY, method: 'post', path: `${P}/:id/gerar-boleto` };
@@ -141,8 +157,12 @@ describe('InstrutorNovaAutorizacao: the payment', () => {
       await openWizard(ID);
       arrange();
       verify();
-      // a request read without its situation is not paid; a failed call tells nothing
-      await expectTold(name === 'wrong types' ? 'Pagamento não reconhecido' : null);
+      // a request read without its situation is not paid; a failed call is told, never as "not recognised"
+      const texts = failureTexts(VERIFICACAO_FALHOU, {
+        'a 4xx with its message': SERVER_MESSAGE,
+        'wrong types': 'Pagamento não reconhecido',
+      });
+      await expectTold(texts[name], VERIFICACAO_FALHOU);
       await screen.findByText('Já fiz o pagamento. Verificar');
       if (name !== 'wrong types') expect(screen.queryByText('Pagamento não reconhecido')).not.toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Continuar para documentos' })).toBeDisabled();
@@ -150,24 +170,61 @@ describe('InstrutorNovaAutorizacao: the payment', () => {
   );
 
   it.each(failureCases(CHARGE, { pix: { qrCode: QR } }))(
-    'after %s of a PIX charge keeps its button to try again',
+    'after %s of a PIX charge tells it and keeps its button to try again',
     async (name, { arrange }) => {
       await openWizard(ID);
       arrange();
       choose(PIX);
       press('Pagar com Pix');
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Pagar com Pix' })).toBeEnabled());
       // wrong types read as a reply without a code
-      if (name === 'wrong types') expect(await screen.findByText('Pix indisponível')).toBeOnTheScreen();
-      else expect(screen.queryByText('Pix indisponível')).not.toBeOnTheScreen();
+      await expectTold(toldFailureTexts(PIX_INDISPONIVEL, { 'wrong types': PIX_INDISPONIVEL })[name]);
+      expect(screen.getByText(name === 'wrong types' ? 'Pix indisponível' : 'Atenção')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Pagar com Pix' })).toBeEnabled());
     },
   );
 
-  it('shows the dash for a fee it could not load', async () => {
-    server.use(scripted.status(KEY, 'get', `${P}/taxa`, 503));
+  it.each([
+    ['Pagar com Pix', PIX],
+    ['Gerar boleto bancário', SLIP],
+  ])('"%s" for a charge already paid tells the back-end\'s refusal', async (button, method) => {
+    server.use(
+      scripted.status(KEY, 'post', `${P}/:id/gerar-boleto`, 422, { message: 'A taxa desta solicitação já foi paga.' }),
+    );
     await openWizard(ID);
-    expect(screen.getByText('—')).toBeOnTheScreen();
+    choose(method);
+    press(button);
+    expect(await screen.findByText('A taxa desta solicitação já foi paga.')).toBeOnTheScreen();
+    expect(screen.queryByText(PIX_INDISPONIVEL)).not.toBeOnTheScreen();
+    expect(screen.queryByText(UNEXPECTED_FAILURE)).not.toBeOnTheScreen();
+  });
+
+  // a fee that could not be read is told, never drawn as a dash
+  const FEE_TEXTS = failureTexts(TAXA_FALHOU, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': TAXA_FALHOU });
+  it.each(failureCases(FEES, fees))('after %s of the fee tells it, and the charges stay offered', async (name, c) => {
+    c.arrange();
+    await openWizard(ID);
+    await expectTold(FEE_TEXTS[name], TAXA_FALHOU);
+    expect(screen.queryByText('—')).not.toBeOnTheScreen();
     choose(SLIP);
+    expect(screen.getByRole('button', { name: 'Gerar boleto bancário' })).toBeOnTheScreen();
+  });
+
+  it('asks the fee again on "Tentar novamente"', async () => {
+    server.use(scripted.status(KEY, 'get', `${P}/taxa`, 503, {}));
+    await openWizard(ID);
+    expect(await screen.findByText(TAXA_FALHOU)).toBeOnTheScreen();
+    server.resetHandlers();
+    pressLink('Tentar novamente');
+    await waitFor(() => expect(screen.queryByText(TAXA_FALHOU)).not.toBeOnTheScreen());
+    expect(screen.getByText(/^R\$ \d/)).toBeOnTheScreen();
+  });
+
+  it('tells a failed slip and keeps its button', async () => {
+    server.use(scripted.status(KEY, 'post', `${P}/:id/gerar-boleto`, 500, {}));
+    await openWizard(ID);
+    choose(SLIP);
+    press('Gerar boleto bancário');
+    expect(await screen.findByText(COBRANCA_FALHOU)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Gerar boleto bancário' })).toBeOnTheScreen();
   });
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { useLoad, useRequest } from '@/core';
+import { describeError, readOrFail, useLoad, useRequest } from '@/core';
 import { copyText } from '@/platform/clipboard';
 import { isWebPage } from '@/platform/linkSchemes';
 import { useAlerta } from '../alerta';
@@ -17,6 +17,11 @@ import { CABECALHO_DAS_TELAS, TITULO_DO_WIZARD, type PassoDaSolicitacaoProps } f
 
 export const VALIDADE_PIX_S = 300;
 export const NOME_DO_BOLETO = 'Boleto-Instrutor-Transito';
+export const TAXA_FALHOU = 'Não foi possível consultar o valor da taxa. Tente novamente.';
+export const COBRANCA_FALHOU = 'Não foi possível gerar a cobrança agora. Tente novamente em instantes.';
+export const VERIFICACAO_FALHOU = 'Não foi possível verificar o pagamento agora. Tente novamente em instantes.';
+export const PIX_INDISPONIVEL =
+  'Não foi possível gerar o código Pix agora. Tente novamente em instantes ou pague com boleto.';
 
 type Metodo = 'pix' | 'boleto';
 
@@ -151,7 +156,11 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
   const download = useRequest();
   const { mostrarAlerta, folha } = useAlerta();
   const { mostrarToast, toast } = useToast();
-  const taxas = useLoad(() => service.obterTaxas(), []);
+  // a fee without its total is no fee: told with its retry, never drawn as a dash
+  const taxas = useLoad(async () => {
+    const lidas = await service.obterTaxas();
+    return readOrFail(lidas, () => (lidas.valorTotal === undefined ? null : lidas));
+  }, []);
   const [metodo, setMetodo] = useState<Metodo>();
   const [pix, setPix] = useState<NonNullable<Cobranca['pix']>>();
   const [boleto, setBoleto] = useState<Cobranca>();
@@ -164,14 +173,14 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
         const cobranca = await emissao.keep(service.gerarBoleto(idSolicitacaoAutorizacao, comPix));
         if (!comPix) setBoleto(cobranca);
         else if (cobranca.pix?.qrCode) setPix(cobranca.pix);
-        else
-          mostrarAlerta({
-            titulo: 'Pix indisponível',
-            mensagem: 'Não foi possível gerar o código Pix agora. Tente novamente em instantes ou pague com boleto.',
-            variante: 'erro',
-          });
-      } catch {
-        // a charge that could not be issued leaves the button to try again
+        else mostrarAlerta({ titulo: 'Pix indisponível', mensagem: PIX_INDISPONIVEL, variante: 'erro' });
+      } catch (error) {
+        // told (a charge already paid, say); the button stays to try again
+        mostrarAlerta({
+          titulo: 'Atenção',
+          mensagem: describeError(error, comPix ? PIX_INDISPONIVEL : COBRANCA_FALHOU),
+          variante: 'erro',
+        });
       }
     });
   };
@@ -187,8 +196,9 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
             mensagem: 'O pagamento ainda não foi reconhecido. Aguarde alguns minutos e tente novamente.',
             variante: 'erro',
           });
-      } catch {
-        // a failed check changes nothing: the citizen may ask again
+      } catch (error) {
+        // a failed check is no "not recognised": told, and the citizen may ask again
+        mostrarAlerta({ titulo: 'Atenção', mensagem: describeError(error, VERIFICACAO_FALHOU), variante: 'erro' });
       }
     });
   };
@@ -229,10 +239,20 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
           text="TAXA DE AUTORIZAÇÃO"
           style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]}
         />
-        <VelmorText
-          text={formatarMoeda(taxas.data?.valorTotal ?? Number.NaN)}
-          style={fonte('display', 'heading', ITColors.primaryDark)}
-        />
+        {taxas.status === 'failed' ? (
+          <ITAlert
+            variant="danger"
+            icon="ri-error-warning-line"
+            message={describeError(taxas.error, TAXA_FALHOU)}
+            linkLabel="Tentar novamente"
+            onLinkPress={taxas.retry}
+          />
+        ) : (
+          <VelmorText
+            text={taxas.status === 'done' ? formatarMoeda(taxas.data?.valorTotal ?? Number.NaN) : ''}
+            style={fonte('display', 'heading', ITColors.primaryDark)}
+          />
+        )}
       </ITCard>
 
       <VelmorText

@@ -3,12 +3,18 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { lastRequest, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
-import { LicenseCategoryForm, type LicenseCategoryFormProps } from './LicenseCategoryForm';
+import {
+  CATEGORIES_FAILED,
+  LicenseCategoryForm,
+  PRICE_FAILED,
+  type LicenseCategoryFormProps,
+} from './LicenseCategoryForm';
 
 jest.setTimeout(20000);
 
 const [maria] = citizens;
 const CHANGE = 'prod/app/cnh-mudanca-categoria/area-segura/mudanca-categoria/';
+const FIRST = 'prod/app/cnh-1via/area-publica/cnh-primeira-via/';
 
 function showForm(props: Partial<LicenseCategoryFormProps> = {}) {
   const onPress = jest.fn();
@@ -89,11 +95,38 @@ describe('LicenseCategoryForm in category-change mode', () => {
     expect(requests({ key: 'api', path: /consulta-valores/ })).toHaveLength(0);
   });
 
-  it('keeps the driver category when the available categories cannot be read', async () => {
-    server.use(scripted.status('api', 'get', `${CHANGE}obter-categorias-disponiveis`, 500));
+  // a failed list is no list of one: the change is never filed to the category the driver holds
+  it.each([
+    ['a refusal', scripted.status('api', 'get', `${CHANGE}obter-categorias-disponiveis`, 500, {}), CATEGORIES_FAILED],
+    [
+      'a body that is no list',
+      scripted.reply('api', 'get', `${CHANGE}obter-categorias-disponiveis`, {}),
+      CATEGORIES_FAILED,
+    ],
+    [
+      'a refusal with its message',
+      scripted.status('api', 'get', `${CHANGE}obter-categorias-disponiveis`, 400, { message: 'Condutor bloqueado' }),
+      'Condutor bloqueado',
+    ],
+  ])('offers nothing after %s of the available categories, and tells it', async (_, handler, text) => {
+    server.use(handler);
+    const { onPress } = showForm({ isFristCopy: false, isChangeCategory: true, typeCategory: 'B' });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Categoria B')).not.toBeOnTheScreen();
+    expect(advance()).toBeDisabled();
+    await userEvent.setup().press(advance());
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('asks the available categories again on "Tentar novamente"', async () => {
+    server.use(scripted.status('api', 'get', `${CHANGE}obter-categorias-disponiveis`, 500, {}));
     showForm({ isFristCopy: false, isChangeCategory: true, typeCategory: 'B' });
-    await waitFor(() => expect(advance()).toBeEnabled());
-    expect(screen.getByText('Categoria B')).toBeOnTheScreen();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    server.resetHandlers();
+    await userEvent.setup().press(retry);
+    await waitFor(() => expect(screen.queryByText(CATEGORIES_FAILED)).not.toBeOnTheScreen());
+    await pick('Categoria', 'Categoria C');
+    expect(advance()).toBeEnabled();
   });
 });
 
@@ -117,20 +150,32 @@ describe('LicenseCategoryForm in first-licence mode', () => {
     expect(screen.queryByText(/R\$\s212,75/)).not.toBeOnTheScreen();
   });
 
-  it('shows no price when its query fails, and stays closed when the list cannot be read', async () => {
-    server.use(
-      scripted.status('api', 'get', 'prod/app/cnh-1via/area-publica/cnh-primeira-via/consulta-valores/:c', 500),
-    );
+  it('tells a failed price and asks it again on "Tentar novamente"', async () => {
+    server.use(scripted.status('api', 'get', `${FIRST}consulta-valores/:c`, 500, {}));
     showForm();
     await pick('Categoria pretendida', 'Categoria A');
-    await waitFor(() => expect(requests({ key: 'api', path: /consulta-valores\/A$/ })).toHaveLength(1));
+    expect(await screen.findByText(PRICE_FAILED)).toBeOnTheScreen();
     expect(screen.queryByText(/Este serviço requer pagamento/)).not.toBeOnTheScreen();
     expect(advance()).toBeEnabled();
 
-    screen.unmount();
-    server.use(scripted.status('api', 'get', 'prod/app/cnh-1via/area-publica/cnh-primeira-via/categoria', 503));
+    server.resetHandlers();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText(/Este serviço requer pagamento de/)).toBeOnTheScreen();
+    expect(screen.queryByText(PRICE_FAILED)).not.toBeOnTheScreen();
+    expect(requests({ key: 'api', path: /consulta-valores\/A$/ })).toHaveLength(2);
+  });
+
+  it('tells a failed category list, offers nothing and asks again on "Tentar novamente"', async () => {
+    server.use(scripted.status('api', 'get', `${FIRST}categoria`, 503, {}));
     const { setLoading } = showForm();
     await settled(setLoading);
+    expect(await screen.findByText(CATEGORIES_FAILED)).toBeOnTheScreen();
     expect(advance()).toBeDisabled();
+
+    server.resetHandlers();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.queryByText(CATEGORIES_FAILED)).not.toBeOnTheScreen());
+    await pick('Categoria pretendida', 'Categoria B');
+    expect(advance()).toBeEnabled();
   });
 });

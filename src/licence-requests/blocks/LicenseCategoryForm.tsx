@@ -4,12 +4,13 @@ import {
   VelmorButton,
   VelmorFonts,
   VelmorInfo,
+  VelmorLoadFailure,
   VelmorPicker,
   VelmorRadioButtonContainer,
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { asText, useRequest } from '@/core';
+import { asText, describeError, readOrFail, useLoad, useRequest } from '@/core';
 import { getAvailableCategories, queryValueDocument } from '../categoryChangeService';
 import { getCategories, getValuesService } from '../firstLicenceService';
 import type { CategoryEntry, PriceReply } from '../records';
@@ -42,9 +43,11 @@ export interface LicenseCategoryFormProps {
   showToxicologicalMessage?: boolean;
   typeCategory?: string;
   onPress: (choice: CategoryChoice) => void;
-  errorService?: (text?: string) => void;
   setLoading?: (loading: boolean) => void;
 }
+
+export const CATEGORIES_FAILED = 'Não foi possível carregar as categorias, tente novamente mais tarde.';
+export const PRICE_FAILED = 'Não foi possível consultar o valor do serviço, tente novamente mais tarde.';
 
 const EAR_OPTIONS = [
   { type: false, text: 'Não' },
@@ -53,69 +56,82 @@ const EAR_OPTIONS = [
 
 const nothing = () => {};
 
+// the categories the server lists; a body that is no list is no answer
+const readCategoryList = (body: unknown) => (Array.isArray(body) ? readCategories(body) : null);
+
+type PriceState =
+  | { status: 'none' }
+  | { status: 'loading'; category: CategoryEntry }
+  | { status: 'done'; category: CategoryEntry; price: PriceReply }
+  | { status: 'failed'; category: CategoryEntry; error: unknown };
+
 // The licence category and the paid-activity answer of a licence request, in the mode its caller asks: the
 // first licence picks from the server's list and sees the price, a renewal keeps the driver's category, a
-// category change picks from the categories the server makes available.
+// category change picks from the categories the server makes available. A list or a price that fails is
+// told with its retry: a failed list offers nothing, never the driver's own category.
 export function LicenseCategoryForm({
   isFristCopy = true,
   isChangeCategory = false,
   showToxicologicalMessage = false,
   typeCategory,
   onPress,
-  errorService = nothing,
   setLoading = nothing,
 }: LicenseCategoryFormProps) {
   const renewal = !isFristCopy && !isChangeCategory;
   const change = !isFristCopy && isChangeCategory;
   const ownCategory = () => FIXED_CATEGORIES.find((row) => row.valor === typeCategory);
-  const [list, setList] = useState<readonly CategoryEntry[]>(() => (isFristCopy ? [] : FIXED_CATEGORIES));
+  // until a category change's list answers, the driver's own category shows, but "Avançar" waits
   const [held, setHeld] = useState<CategoryEntry | undefined>(() => (isFristCopy ? undefined : ownCategory()));
   const [paidActivity, setPaidActivity] = useState(false);
-  const [price, setPrice] = useState<PriceReply>();
-  // a category change may go on only once the categories it may reach are known
-  const [available, setAvailable] = useState(!change);
+  const [price, setPrice] = useState<PriceState>({ status: 'none' });
   const { keep } = useRequest();
   const priceAsked = useRef('');
 
-  // The loads of the mode, once.
+  // the categories the mode offers: the first licence's and the change's come from the server
+  const categories = useLoad(
+    async () => readOrFail((await (isFristCopy ? getCategories() : getAvailableCategories())).data, readCategoryList),
+    [isFristCopy],
+    {
+      enabled: !renewal,
+      onDone: () => {
+        if (change) setHeld(undefined);
+      },
+      onFailure: () => setHeld(undefined),
+    },
+  );
+  const list = renewal ? FIXED_CATEGORIES : categories.status === 'done' ? (categories.data ?? []) : [];
+
+  // the first licence's cover waits for its categories
   useEffect(() => {
+    if (isFristCopy) setLoading(categories.status === 'loading');
+    // the cover follows the load alone
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categories.status]);
+
+  // A renewal's or change's fee, once, under the cover.
+  useEffect(() => {
+    if (isFristCopy) return;
     setLoading(true);
-    const end = () => setLoading(false);
-    try {
-      if (isFristCopy) {
-        keep(getCategories())
-          .then(({ data }) => setList(readCategories(data)))
-          .catch(nothing)
-          .finally(end);
-        return;
-      }
-      keep(change ? queryValueDocument() : getValuesServiceRenewal())
-        .catch(nothing)
-        .finally(end);
-      if (change)
-        keep(getAvailableCategories())
-          .then(({ data }) => {
-            setHeld(undefined);
-            setList(readCategories(data));
-          })
-          .catch(nothing)
-          .finally(() => setAvailable(true));
-    } catch {
-      end();
-      errorService();
-    }
+    keep(change ? queryValueDocument() : getValuesServiceRenewal())
+      .catch(nothing)
+      .finally(() => setLoading(false));
     // the mode is the first draw's
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const askPrice = (row: CategoryEntry) => {
+    priceAsked.current = row.valor;
+    setPrice({ status: 'loading', category: row });
+    const current = () => priceAsked.current === row.valor;
+    keep(getValuesService(row.valor)).then(
+      ({ data }) => current() && setPrice({ status: 'done', category: row, price: readPrice(data) }),
+      (error: unknown) => current() && setPrice({ status: 'failed', category: row, error }),
+    );
+  };
+
   const choose = (row: CategoryEntry) => {
     setHeld(row);
-    if (change) return;
-    priceAsked.current = row.valor;
-    setPrice(undefined);
-    keep(getValuesService(row.valor))
-      .then(({ data }) => priceAsked.current === row.valor && setPrice(readPrice(data)))
-      .catch(nothing);
+    if (!change) askPrice(row);
   };
 
   const advance = () => {
@@ -124,7 +140,7 @@ export function LicenseCategoryForm({
     onPress({ codigoTpr: held.codigo, categoriaCNH: held.valor, isAtividadeRemunerada: paidActivity });
   };
 
-  const priceValue = price?.valorTotalServicosVelmor;
+  const priceValue = price.status === 'done' ? price.price.valorTotalServicosVelmor : undefined;
   return (
     <View>
       <VelmorPicker<CategoryEntry>
@@ -142,6 +158,9 @@ export function LicenseCategoryForm({
         onSelectedValue={choose}
         style={styles.gap}
       />
+      {categories.status === 'failed' ? (
+        <VelmorLoadFailure text={describeError(categories.error, CATEGORIES_FAILED)} onRetry={categories.retry} />
+      ) : null}
       <VelmorRadioButtonContainer
         horizontal
         title="Exerce Atividade Remunerada - EAR"
@@ -150,15 +169,21 @@ export function LicenseCategoryForm({
         onPress={({ value }) => setPaidActivity(value.type === true)}
         style={styles.gap}
       />
-      {isFristCopy && price && asText(priceValue) ? (
-        <VelmorInfo text={priceNotice(priceValue)} style={styles.gap} />
+      {isFristCopy && asText(priceValue) ? <VelmorInfo text={priceNotice(priceValue)} style={styles.gap} /> : null}
+      {isFristCopy && price.status === 'failed' ? (
+        <VelmorLoadFailure text={describeError(price.error, PRICE_FAILED)} onRetry={() => askPrice(price.category)} />
       ) : null}
       {showToxicologicalMessage ? (
         <VelmorInfo style={styles.gap}>
           <VelmorText text={TOXICOLOGICAL_NOTICE} fontFamily={VelmorFonts.subTitle} />
         </VelmorInfo>
       ) : null}
-      <VelmorButton text="Avançar" disabled={!held?.codigo || !available} onPress={advance} marginTop={vs(32)} />
+      <VelmorButton
+        text="Avançar"
+        disabled={!held?.codigo || categories.status !== 'done'}
+        onPress={advance}
+        marginTop={vs(32)}
+      />
     </View>
   );
 }

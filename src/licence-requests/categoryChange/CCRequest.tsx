@@ -83,7 +83,6 @@ export function CCRequest({
           isFristCopy={false}
           isChangeCategory
           typeCategory={typeCategory}
-          errorService={errorService}
           setLoading={setLoading}
           onPress={file}
         />

@@ -4,6 +4,7 @@ import { Masks, VelmorButton, VelmorContainer, VelmorInput, VelmorTitle, vs } fr
 import {
   asText,
   ControllerRender,
+  DATE_INVALID,
   DateUtils,
   readReply,
   useRequest,
@@ -88,7 +89,8 @@ export function Consult(props: ConsultProps) {
     run(async () => {
       setLoading(true);
       const cpfDigits = digits(cpf);
-      const date = DateUtils.fomartString(birth, 'DD/MM/YYYY', 'DD-MM-YYYY');
+      const date = DateUtils.typedDateAs(birth, 'DD-MM-YYYY');
+      if (!date) return setLoading(false);
 
       let candidate: CandidateRecord;
       let registered = false;
@@ -144,7 +146,10 @@ export function Consult(props: ConsultProps) {
       }
     });
 
-  const ready = digits(cpf).length === 11 && ValidationUtils.validateCpf(cpf) && birth.length === 10;
+  // a complete birth date that does not exist or lies ahead is no birth date
+  const birthComplete = birth.length === 10;
+  const birthWrong = birthComplete && (!DateUtils.isRealDate(birth) || DateUtils.isFutureDate(birth));
+  const ready = digits(cpf).length === 11 && ValidationUtils.validateCpf(cpf) && birthComplete && !birthWrong;
   return (
     <VelmorContainer isPadding loading={loading} {...container}>
       <ControllerRender loading={loading} />
@@ -168,6 +173,8 @@ export function Consult(props: ConsultProps) {
         mask={Masks.DATE_DDMMYYYY}
         value={birth}
         onChangeText={setBirth}
+        errorValidation={birthWrong}
+        textError={DATE_INVALID}
         style={styles.birth}
       />
       <VelmorButton text="Avançar" disabled={!ready || running} onPress={advance} marginTop={vs(62)} />

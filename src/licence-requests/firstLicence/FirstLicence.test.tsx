@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
+import { DATE_INVALID } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { goBack, openAgain } from '@/core/testing/reopen';
@@ -47,6 +48,18 @@ describe('the first-licence entry', () => {
     await typeCandidate(cpf, birth);
     if (ok) expect(button('Avançar')).toBeEnabled();
     else expect(button('Avançar')).toBeDisabled();
+  });
+
+  it.each([
+    ['a day that does not exist', '31022000'],
+    ['a day still to come', '01012099'],
+  ])('keeps "Avançar" off for %s, tells it on the field and sends nothing', async (_, birth) => {
+    await openEntry();
+    await typeCandidate('12345678909', birth);
+    expect(button('Avançar')).toBeDisabled();
+    expect(screen.getByText(DATE_INVALID)).toBeOnTheScreen();
+    await user().press(button('Avançar'));
+    expect(requests({ key: 'api' })).toEqual([]);
   });
 
   it('opens the form of a new candidate', async () => {

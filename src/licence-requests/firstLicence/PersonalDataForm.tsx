@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Masks,
@@ -14,9 +14,9 @@ import {
   VelmorCalendar,
   type CalendarDay,
 } from 'velmor-digital-ui';
-import { vs, getCounties } from 'velmor-digital-ui';
-import { asText, useRequest, ValidationUtils, velmorContext } from '@/core';
-import { readCounties } from '../readers';
+import { vs, getCounties, VelmorLoadFailure } from 'velmor-digital-ui';
+import { asText, describeError, readReply, useLoad, ValidationUtils, velmorContext } from '@/core';
+import { readCountyList } from '../readers';
 import { unitOf, type FederativeUnit } from '../federativeUnits';
 import type { CandidateRecord } from '../records';
 import {
@@ -31,6 +31,8 @@ import {
   type PersonalFields,
 } from './candidateSections';
 import { NamedRowPicker, UfPicker } from './candidatePickers';
+
+export const COUNTIES_FAILED = 'Não foi possível carregar os municípios, tente novamente mais tarde.';
 
 export const SOCIAL_NAME_NOTICE =
   'Para inclusão do nome social o usuário deverá realizar a requisição presencialmente em uma unidade do Velmor/QV portando a documentação necessária. ';
@@ -72,9 +74,7 @@ const calendarDay = (typed: string) => {
 // The candidate's identity: name, sex, nationality, birthplace, parents, CPF, birth date and organ donation.
 export function PersonalDataForm({ listCountry, listUF, personalData, onPress }: PersonalDataFormProps) {
   const { openModalTransfer, closeModalTransfer } = velmorContext();
-  const { keep } = useRequest();
   const [fields, setFields] = useState(() => prefill(personalData));
-  const [counties, setCounties] = useState<CountyRow[]>([]);
   const dateSheet = useRef<VelmorBottomSheetRef>(null);
   const set = <K extends keyof PersonalFields>(name: K, value: PersonalFields[K]) =>
     setFields((now) => ({ ...now, [name]: value }));
@@ -86,21 +86,12 @@ export function PersonalDataForm({ listCountry, listUF, personalData, onPress }:
   // the counties of the birth UF; the received county is held when it lies in it
   const uf = fields.uf?.uf;
   const receivedCounty = personalData?.codMunicipioNascimento;
-  useEffect(() => {
-    if (!uf) return;
-    let current = true;
-    keep(getCounties(uf))
-      .then(({ data }) => {
-        if (!current) return;
-        const list = readCounties(data);
-        setCounties(list);
-        setFields((now) => ({ ...now, county: list.find((row) => sameCode(row.codigo, receivedCounty)) }));
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [keep, uf, receivedCounty]);
+  // a failed list is told with its retry: a picker left empty says nothing
+  const counties = useLoad(() => readReply(getCounties(uf ?? ''), readCountyList), [uf], {
+    enabled: !!uf,
+    onDone: (list) =>
+      setFields((now) => ({ ...now, county: list.find((row) => sameCode(row.codigo, receivedCounty)) })),
+  });
 
   const marked = useMemo(() => {
     const day = calendarDay(fields.dataNascimento);
@@ -161,9 +152,12 @@ export function PersonalDataForm({ listCountry, listUF, personalData, onPress }:
             subtitle="Selecione o município onde voce nasceu"
             selected={fields.county}
             disable={!fields.uf}
-            items={counties}
+            items={counties.status === 'done' ? (counties.data ?? []) : []}
             onSelect={(row) => set('county', row)}
           />
+          {counties.status === 'failed' ? (
+            <VelmorLoadFailure text={describeError(counties.error, COUNTIES_FAILED)} onRetry={counties.retry} />
+          ) : null}
         </>
       ) : (
         <NamedRowPicker<CountryRow>

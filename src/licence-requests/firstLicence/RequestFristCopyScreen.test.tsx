@@ -1,13 +1,22 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
-import { lastRequest, requests } from '@standin';
+import { lastRequest, requests, scripted, server } from '@standin';
 import { VelmorCalendar } from 'velmor-digital-ui';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { choose, fillAddress, fillDocument, fillPersonal } from '../testing/formSteps';
 import { candidateFromLookup } from '../candidateRecord';
 import type { CandidateRecord } from '../records';
-import { RequestFristCopyScreen, SUBTITLES, type RequestFristCopyScreenProps } from './RequestFristCopyScreen';
+import { COUNTIES_FAILED } from './PersonalDataForm';
+import {
+  COUNTRIES_FAILED,
+  RequestFristCopyScreen,
+  SUBTITLES,
+  type RequestFristCopyScreenProps,
+} from './RequestFristCopyScreen';
+
+const COUNTIES = 'app/endereco-habilitacao/area-publica/habilitacao//consulta-municipios';
+const COUNTRIES = 'app/endereco-habilitacao/area-publica/habilitacao/consulta-paises';
 
 jest.setTimeout(30000);
 beforeEach(useFakeClock);
@@ -126,6 +135,20 @@ describe('RequestFristCopyScreen', () => {
     );
     expect(screen.queryByText('Porto Alvorada')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Município de nascimento' })).toHaveTextContent(/Selecione/);
+  });
+
+  // a list that fails is told with its retry, never left as an empty picker
+  it.each([
+    ['counties', COUNTIES, { ufNascimento: 'QV' }, COUNTIES_FAILED, 'Porto Alvorada'],
+    ['countries', COUNTRIES, { nascidoBrasil: false, paisNascimento: '30' }, COUNTRIES_FAILED, 'Portugal'],
+  ])('tells failed %s and asks them again on "Tentar novamente"', async (_, path, record, text, row) => {
+    server.use(scripted.status('api', 'get', path, 500, {}));
+    await showForm(candidateFromLookup({ cpf: '24681357928', codMunicipioNascimento: '97215', ...record }));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    server.resetHandlers();
+    await user().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText(row)).toBeOnTheScreen();
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
   });
 
   it('starts a foreigner at the country of birth, once the countries have come', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import {
   ContactForm,
@@ -13,15 +13,14 @@ import {
   type BottomSheetOptions,
   type ContactValues,
 } from 'velmor-digital-ui';
-import { AdressForm, KitIcon, getCountries, hs, vs } from 'velmor-digital-ui';
-import { asText, useRequest, ValidationUtils } from '@/core';
+import { AdressForm, KitIcon, VelmorLoadFailure, getCountries, hs, vs } from 'velmor-digital-ui';
+import { asText, describeError, readReply, useLoad, ValidationUtils } from '@/core';
 import { LicenseCategoryForm, type CategoryChoice } from '../blocks/LicenseCategoryForm';
 import { splitPhone } from '../candidateRecord';
 import { listUF } from '../federativeUnits';
 import { pictures } from '../pictures';
-import { readCountries } from '../readers';
+import { readCountryList } from '../readers';
 import type { CandidateRecord, FirstLicenceRequestBody } from '../records';
-import type { CountryRow } from './candidateSections';
 import { DocumentDataForm } from './DocumentDataForm';
 import { PersonalDataForm } from './PersonalDataForm';
 
@@ -46,6 +45,8 @@ export interface RequestFristCopyScreenProps {
   setCallGetCountries?: (flag: boolean) => void;
   setLoading?: (loading: boolean) => void;
 }
+
+export const COUNTRIES_FAILED = 'Não foi possível carregar os países, tente novamente mais tarde.';
 
 // What the candidate will still have to do, behind "Saiba mais".
 export function firstLicenceInfoSheet(close: () => void): BottomSheetOptions {
@@ -152,7 +153,6 @@ export function RequestFristCopyScreen({
   closeBottomSheet,
   saveCandidateData,
   requestFristCopyLicense,
-  errorService,
   callGetCountries = false,
   setCallGetCountries,
   setLoading,
@@ -160,20 +160,19 @@ export function RequestFristCopyScreen({
   const received = personalData ?? {};
   const [section, setSection] = useState<Section>(initialRender?.renderNow ?? 'personal');
   const [copy, setCopy] = useState<CandidateRecord>(received);
-  const [countries, setCountries] = useState<CountryRow[]>([]);
   const values = useRef<AddressValues>({});
   const [complete, setComplete] = useState(false);
-  const { keep } = useRequest();
 
-  useEffect(() => {
-    if (!callGetCountries || countries.length > 0) return;
-    keep(getCountries())
-      .then(({ data }) => {
-        setCountries(readCountries(data));
-        setCallGetCountries?.(false);
-      })
-      .catch(() => undefined);
-  }, [callGetCountries, countries.length, keep, setCallGetCountries]);
+  // asked once the flow says so; a failure is told with its retry, never left as an empty picker
+  const countryList = useLoad(() => readReply(getCountries(), readCountryList), [], {
+    enabled: callGetCountries,
+    onDone: () => setCallGetCountries?.(false),
+  });
+  const countries = countryList.data ?? [];
+  const countriesFailed =
+    countryList.status === 'failed' ? (
+      <VelmorLoadFailure text={describeError(countryList.error, COUNTRIES_FAILED)} onRetry={countryList.retry} />
+    ) : null;
 
   const report = useCallback((next: AddressValues) => {
     values.current = { ...values.current, ...next };
@@ -198,6 +197,7 @@ export function RequestFristCopyScreen({
       {section === 'personal' ? (
         <>
           <IconButtonWithText onPress={() => openBottomSheet(firstLicenceInfoSheet(closeBottomSheet))} />
+          {countriesFailed}
           <PersonalDataForm
             listCountry={countries}
             listUF={listUF}
@@ -209,6 +209,7 @@ export function RequestFristCopyScreen({
           />
         </>
       ) : null}
+      {section === 'document' ? countriesFailed : null}
       {section === 'document' ? (
         <DocumentDataForm
           persoanlData={received}
@@ -245,9 +246,7 @@ export function RequestFristCopyScreen({
           <VelmorButton text="Salvar dados" disabled={!complete} onPress={saveAddress} marginTop={vs(24)} />
         </>
       ) : null}
-      {section === 'license' ? (
-        <LicenseCategoryForm isFristCopy errorService={errorService} setLoading={setLoading} onPress={request} />
-      ) : null}
+      {section === 'license' ? <LicenseCategoryForm isFristCopy setLoading={setLoading} onPress={request} /> : null}
     </VelmorContainer>
   );
 }

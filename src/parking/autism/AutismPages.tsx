@@ -51,7 +51,6 @@ export function ListResponsibleParkingPass({
 }: ListResponsibleParkingPassProps) {
   return (
     <View>
-      <VelmorTitle title={TEA_TITLE} subTitle="Acompanhe suas solicitações." />
       {dataMenu.map((record) => (
         <VelmorCell
           key={record.id || record.credencialEstacionamento.id}

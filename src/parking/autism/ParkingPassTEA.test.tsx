@@ -111,6 +111,8 @@ describe('the autism credential: the list and the option', () => {
       expect(screen.getAllByText(new RegExp(`Situação: ${label}$`)).length).toBeGreaterThan(0);
     }
     expect(screen.getByText(/^CPF: 153\.509\.460-56/)).toBeOnTheScreen();
+    // the page holds the cells and its buttons, under no title of its own
+    expect(screen.queryByText('Acompanhe suas solicitações.')).not.toBeOnTheScreen();
   });
 
   it('opens the option page at once for a citizen without requests, whose "Voltar" leaves', async () => {
@@ -192,6 +194,17 @@ describe('the autism credential: a new request', () => {
     press('Avançar');
     await fillPerson();
   }
+
+  it('refuses a PNG renamed .pdf: it says so and keeps no file', async () => {
+    await toData();
+    await pickKind('Carteirinha CIPTEA');
+    devices.fileContents['file:///cache/ciptea.pdf'] = 'iVBORw0KGgoAAAANSUhEUg==';
+    devices.picks.push({ uri: 'file:///cache/ciptea.pdf', name: 'ciptea.pdf', mimeType: 'application/pdf' });
+    fireEvent.press(screen.getByRole('button', { name: CHOOSE_PDF }));
+    expect(await screen.findByText('Selecione um arquivo em PDF.')).toBeOnTheScreen();
+    expect(screen.queryByText('ciptea.pdf')).not.toBeOnTheScreen();
+    expect(devices.deletedFiles).toEqual(['file:///cache/ciptea.pdf']);
+  });
 
   it('sends the data, the card and the power of attorney in that order, and shows the request filed', async () => {
     await toData();

@@ -4,6 +4,8 @@ import { FormTyping, VelmorContainer, warningSheetOptions } from 'velmor-digital
 import {
   buildMultipartForm,
   offlineOr,
+  PDF_ONLY,
+  pickedFileType,
   readOrFail,
   readReply,
   serverMessage,
@@ -125,9 +127,15 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
   const pickFor = async (kind: DocumentKind) => {
     const file = await pickDocument(['application/pdf']).catch(() => undefined);
     if (!file) return;
+    // only a PDF by its bytes is kept
+    const type = await pickedFileType(file, ['pdf']);
+    if (!type) {
+      deleteCachedFile(file.uri);
+      return warn(PDF_ONLY);
+    }
     copies.current.add(file.uri);
     forget({ [kind]: documents[kind] });
-    setDocuments((held) => ({ ...held, [kind]: { name: file.name, uri: file.uri, type: 'application/pdf' } }));
+    setDocuments((held) => ({ ...held, [kind]: { name: file.name, uri: file.uri, type } }));
   };
   const dropDocument = (kind: DocumentKind) => {
     forget({ [kind]: documents[kind] });

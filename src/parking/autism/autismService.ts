@@ -1,9 +1,9 @@
 import {
   asNumber,
+  asPdfBase64,
   asRecord,
   asRecords,
   asText,
-  asTextOnly,
   holdsRecord,
   joinUrl,
   MissingBaseUrlError,
@@ -146,18 +146,19 @@ export const readStates = (body: unknown): StateItem[] | null =>
         .filter(({ codigo }) => codigo)
     : null;
 
-// The print reply is the credential as base64 text; null for anything else.
-export const readPrintedCredential = (body: unknown): string | null => asTextOnly(body).trim() || null;
+// The print reply is the credential as a PDF's base64 text; null for anything else.
+export const readPrintedCredential = (body: unknown): string | null => asPdfBase64(body) || null;
 
-const SITUATIONS: Record<string, string> = {
-  EMITIDO: 'Emitido',
-  DEFERIDO: 'Deferido',
-  EM_ANALISE: 'Em Análise',
-  DEFERIMENTO_ORDEM_JUDICIAL: 'Deferido por Ordem Judicial',
-  INDEFERIDO: 'Indeferido',
-  CANCELADO: 'Cancelado',
-};
+// a Map, so that a code such as "constructor" finds no inherited member of an object
+const SITUATIONS = new Map<string, string>([
+  ['EMITIDO', 'Emitido'],
+  ['DEFERIDO', 'Deferido'],
+  ['EM_ANALISE', 'Em Análise'],
+  ['DEFERIMENTO_ORDEM_JUDICIAL', 'Deferido por Ordem Judicial'],
+  ['INDEFERIDO', 'Indeferido'],
+  ['CANCELADO', 'Cancelado'],
+]);
 
 // The status label of a record.
 export const getSituacao = (record?: ParkingPassTEARecord): string =>
-  SITUATIONS[record?.credencialEstacionamento.situacaoSolicitacao ?? ''] ?? 'Indefinido';
+  SITUATIONS.get(record?.credencialEstacionamento.situacaoSolicitacao ?? '') ?? 'Indefinido';

@@ -213,6 +213,35 @@ describe('the pregnant and lap-child credential: a new request', () => {
     expect(pageButton('Avançar')).toBeDisabled();
   });
 
+  it('sends a PDF under its own type, whatever type the picker gave it', async () => {
+    await show();
+    await choose(LAP_CHILD);
+    type('Nº da Certidão de Nascimento', '1234560155');
+    type('Data de nascimento', '02/03/2025');
+    devices.picks.push({
+      uri: 'file:///cache/certidao.pdf',
+      name: 'certidao.pdf',
+      mimeType: 'application/octet-stream',
+    });
+    fireEvent.press(screen.getAllByRole('button', { name: CHOOSE_PDF })[0]!);
+    await screen.findByText('certidao.pdf');
+    await declareAndSend();
+    await screen.findByText(DONE_PAGE);
+    const save = lastRequest({ key: 'credencialGestante', path: `/${CREDENTIAL}/maeCriancaColo` })!;
+    expect(save.parts[0]).toMatchObject({ name: 'arquivo', type: 'application/pdf' });
+  });
+
+  it('refuses a PNG renamed .pdf: it says so and keeps no file', async () => {
+    await show();
+    await choose('Gestante');
+    devices.fileContents['file:///cache/laudo.pdf'] = 'iVBORw0KGgoAAAANSUhEUg==';
+    devices.picks.push({ uri: 'file:///cache/laudo.pdf', name: 'laudo.pdf', mimeType: 'application/pdf' });
+    fireEvent.press(screen.getByRole('button', { name: CHOOSE_PDF }));
+    expect(await screen.findByText('Selecione um arquivo em PDF.')).toBeOnTheScreen();
+    expect(screen.queryByText('laudo.pdf')).not.toBeOnTheScreen();
+    expect(devices.deletedFiles).toEqual(['file:///cache/laudo.pdf']);
+  });
+
   it('changes nothing for a cancelled pick', async () => {
     await show();
     await choose('Gestante');
@@ -369,6 +398,12 @@ describe('ParkingAuthorizationPregnant: replies', () => {
       SERVICE_FAILED,
     ],
     ['a failed print', undefined, () => server.use(scripted.status('api4', 'get', PRINT, 404)), SERVICE_FAILED],
+    [
+      'a print that is an HTML page',
+      undefined,
+      () => server.use(on('api4').get(PRINT, () => HttpResponse.html('<html><body>Bad gateway</body></html>'))),
+      SERVICE_FAILED,
+    ],
   ])('after %s it says so and shows no credential', async (_, cpf, arrange, text) => {
     arrange();
     await show(cpf);
@@ -377,5 +412,6 @@ describe('ParkingAuthorizationPregnant: replies', () => {
     await declareAndSend();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(DONE_PAGE)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
   });
 });

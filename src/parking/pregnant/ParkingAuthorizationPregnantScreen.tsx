@@ -3,6 +3,8 @@ import type { ScrollView } from 'react-native';
 import { FormTyping, VelmorContainer, warningSheetOptions } from 'velmor-digital-ui';
 import {
   offlineOr,
+  PDF_ONLY,
+  pickedFileType,
   readReply,
   serverMessage,
   useRequest,
@@ -216,13 +218,19 @@ export default function ParkingAuthorizationPregnantScreen({
       }
     });
 
-  // One PDF from the picker replaces the listed one; a cancelled or refused pick changes nothing.
+  // One PDF from the picker replaces the listed one; a cancelled pick, or a file that is no PDF, changes nothing.
   const pick = async (list: ListedDocument[], setList: (documents: ListedDocument[]) => void) => {
     const file = await pickDocument(['application/pdf']).catch(() => undefined);
     if (!file) return;
+    // only a PDF by its bytes is kept
+    const type = await pickedFileType(file, ['pdf']);
+    if (!type) {
+      deleteCachedFile(file.uri);
+      return warn(PDF_ONLY);
+    }
     copies.current.add(file.uri);
     forget(list);
-    setList([{ name: file.name, uri: file.uri, type: file.mimeType }]);
+    setList([{ name: file.name, uri: file.uri, type }]);
   };
   const remove = (list: ListedDocument[], setList: (documents: ListedDocument[]) => void) => {
     forget(list);

@@ -202,6 +202,9 @@ export const storeVersion = {
 export const TINY_JPEG =
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAADAAQDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAb/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABgf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCYAU8Bf//Z';
 
+// A PDF's first line: what a picked ".pdf" holds unless a test says otherwise.
+export const TINY_PDF = 'JVBERi0xLjQK';
+
 export const files = {
   writeBase64File: (fileName: string, base64: string) => {
     devices.writtenFiles.push(fileName);
@@ -209,7 +212,7 @@ export const files = {
     return `file:///cache/${fileName}`;
   },
   readBase64File: async (uri: string) => {
-    const content = devices.fileContents[uri] ?? TINY_JPEG;
+    const content = devices.fileContents[uri] ?? (/\.pdf$/i.test(uri) ? TINY_PDF : TINY_JPEG);
     if (content instanceof Error) throw content;
     return content;
   },
@@ -225,12 +228,15 @@ export const documentPicker = {
   },
 };
 
+// The converter's PDF: a PDF's first line, then the page it was drawn from, so a test can read what it holds.
+const printed = (html: string) => Buffer.from(`%PDF-1.4\n${html}`).toString('base64');
+
 export const print = {
-  htmlToPdf: async (html: string) => ({ uri: 'file:///cache/doc.pdf', base64: Buffer.from(html).toString('base64') }),
-  htmlToPdfBase64: async (html: string) => Buffer.from(html).toString('base64'),
+  htmlToPdf: async (html: string) => ({ uri: 'file:///cache/doc.pdf', base64: printed(html) }),
+  htmlToPdfBase64: async (html: string) => printed(html),
   htmlToPdfFile: async (html: string, fileName: string, directory: string) => {
     devices.printedFiles.push({ fileName, directory });
-    return Buffer.from(html).toString('base64');
+    return printed(html);
   },
 };
 

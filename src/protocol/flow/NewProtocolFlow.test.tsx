@@ -202,13 +202,11 @@ describe('NewProtocolFlow: loading a request', () => {
   });
 
   it.each([
-    ['planta.DWG', 'drawing'],
-    ['requerimento.pdf', 'pdf'],
-  ])('shares %s as a %s', async (nomeArquivo, kind) => {
+    ['planta.DWG', 'drawing', 'QUJD'],
+    ['requerimento.pdf', 'pdf', 'JVBERi0x'],
+  ])('shares %s as a %s', async (nomeArquivo, kind, conteudoArquivo) => {
     files([form], [{ idDocumento: 106, descDocumento: 'Requerimento', tipoPessoa: 1 }]);
-    server.use(
-      on('arquivo').get(`${AD}/download-arquivo`, () => HttpResponse.json({ nomeArquivo, conteudoArquivo: 'QUJD' })),
-    );
+    server.use(on('arquivo').get(`${AD}/download-arquivo`, () => HttpResponse.json({ nomeArquivo, conteudoArquivo })));
     await open({ ...draft, codStatus: 2 });
     await openSheet();
     fireEvent.press(await screen.findByRole('button', { name: 'Salvar em PDF o requerimento assinado' }));

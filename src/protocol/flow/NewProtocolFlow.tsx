@@ -27,6 +27,7 @@ import {
 } from '../protocolService';
 import {
   protocolNumber,
+  isDrawing,
   readFileContent,
   readHistory,
   readRequestData,
@@ -59,8 +60,6 @@ export function pageOfStatus(codStatus: number | undefined): number | undefined 
   if (codStatus === 2) return 3;
   return codStatus >= 3 ? 4 : undefined;
 }
-
-const isDrawing = (name: string) => (name.split('.').pop() ?? '').toLowerCase() === 'dwg';
 
 // One electronic-protocol request from its form to the department's opinion, on the page its status calls for.
 export default function NewProtocolFlow({ route, navigation }: DashBoardScreenProps<'NewProtocolFlow'>) {
@@ -103,7 +102,10 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
     held.current = { tramitacoes, requiredDocumentsList };
   }, [tramitacoes, requiredDocumentsList]);
 
-  const errorService = useCallback((text?: string) => showSheet((close) => flowFailureSheet(text, close)), [showSheet]);
+  const errorService = useCallback(
+    (text?: string, retry?: () => void) => showSheet((close) => flowFailureSheet(text, close, retry)),
+    [showSheet],
+  );
 
   const recarregarRequisitos = useCallback(async () => {
     const code = record.current?.codTipoSolicitacao;

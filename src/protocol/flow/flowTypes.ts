@@ -7,8 +7,9 @@ import type { HistoryEntry, RequestRecord, RequiredDocument, StoredFile } from '
 
 export type SetState<T> = (value: T | ((current: T) => T)) => void;
 
-// The flow's failure sheet: the caller's text, or the sheet's own when it gives none or only blanks.
-export type ErrorService = (text?: string) => void;
+// The flow's failure sheet: the caller's text, or the sheet's own when it gives none or only blanks; with
+// `retry`, the sheet offers to ask again.
+export type ErrorService = (text?: string, retry?: () => void) => void;
 
 // The flow's question before a removal or a cancellation, and its telling of the result.
 export type Ask = (question: Question, onConfirm: () => void) => void;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, server } from '@standin';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -150,6 +150,34 @@ describe('the infraction look-up', () => {
       expect(notice().props.value).toBe(SEEDED);
     },
   );
+
+  it.each([
+    ['fails', () => HttpResponse.error(), OFFLINE, true],
+    [
+      'answers its own error',
+      () => HttpResponse.json({ mensagemErro: 'Auto não encontrado' }),
+      'Auto não encontrado',
+      false,
+    ],
+  ])('clears the card of the notice found before when a later look-up %s', async (_, reply, text, retries) => {
+    await findAndWrite(4);
+    expect(screen.getByText('Placa: QVA1B23')).toBeOnTheScreen();
+    let failing = true;
+    server.use(on(LOOKUP.key).post(LOOKUP.path, () => (failing ? reply() : undefined)));
+    typeNotice('A100202');
+    leaveNotice();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(card()).toBeNull();
+    expect(advance()).toBeDisabled();
+    // only a failed request is worth asking again
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' }) !== null).toBe(retries);
+    if (!retries) return;
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Placa: QVB4567')).toBeOnTheScreen();
+    expect(lookups(4).at(-1)!.json()).toMatchObject({ autoInfracao: 'A100202' });
+    await waitFor(() => expect(advance()).toBeEnabled());
+  });
 
   it(
     'comes through any look-up reply',

@@ -80,7 +80,8 @@ export function PreviousDefenseRequestForm(props: RequestFormProps) {
   const [found, setFound] = useState<Found>();
   const detail = useRef<VelmorBottomSheetRef>(null);
 
-  const runLookup = (autoInfracao: string) =>
+  // a failed look-up clears the card: it must never show another notice's vehicle under the number typed
+  const runLookup = (autoInfracao: string): void =>
     void lookup.run(async () => {
       setLoading(true);
       try {
@@ -88,10 +89,13 @@ export function PreviousDefenseRequestForm(props: RequestFormProps) {
         const record = await lookup.keep(
           readReply(consultAutoPreviousDefense(typeRequest.codigoTipoRequerimento, query), readInfraction),
         );
-        if (record.mensagemErro.trim()) errorService(record.mensagemErro);
-        else setFound({ numero: autoInfracao, record });
+        if (record.mensagemErro.trim()) {
+          setFound(undefined);
+          errorService(record.mensagemErro);
+        } else setFound({ numero: autoInfracao, record });
       } catch (error) {
-        errorService(failureMessage(error));
+        setFound(undefined);
+        errorService(failureMessage(error), () => runLookup(autoInfracao));
       } finally {
         setLoading(false);
       }

@@ -1,12 +1,13 @@
 import { toByteArray } from 'base64-js';
 import {
+  asPdfBase64,
   asRecord,
   asTextOnly,
   buildMultipartForm,
   bytesAsBase64,
   ClientSession,
-  isBase64,
   joinUrl,
+  pdfBytesAsBase64,
   VelmorService,
   withQuery,
 } from '@/core';
@@ -56,19 +57,8 @@ const withoutDataPrefix = (text: string) => (text.startsWith('data:') ? text.sli
 export function readRequestForm(body: unknown): string | null {
   const content = asTextOnly(asRecord(body).conteudoArquivo);
   const bare = withoutDataPrefix(content);
-  return bare && isBase64(bare) ? content : null;
+  return asPdfBase64(bare) ? content : null;
 }
-
-const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
-
-export const isPdf = (base64: string): boolean => {
-  try {
-    const bytes = toByteArray(base64);
-    return PDF_MAGIC.every((byte, i) => bytes[i] === byte);
-  } catch {
-    return false;
-  }
-};
 
 // A text of UTF-8 bytes; undefined when they are not UTF-8.
 function utf8Text(bytes: Uint8Array): string | undefined {
@@ -112,9 +102,9 @@ export async function assinarPdf(documento: string, code: string, protocolo: str
     if (reply.status !== 200) {
       throw new SignatureFailure(refusalText(reply.bytes) ?? SIGNING_FAILED, reply.status);
     }
-    const signed = bytesAsBase64(reply.bytes);
+    const signed = pdfBytesAsBase64(reply.bytes);
     // a 200 that holds no PDF (a proxy's page, an empty body) signed nothing
-    if (!isPdf(signed)) throw new SignatureFailure(SIGNING_FAILED, reply.status);
+    if (!signed) throw new SignatureFailure(SIGNING_FAILED, reply.status);
     return signed;
   } finally {
     deleteCachedFile(copy);

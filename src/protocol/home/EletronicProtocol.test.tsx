@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { clearLog, on, requests, server } from '@standin';
 import { OFFLINE, VelmorService } from '@/core';
@@ -104,6 +104,19 @@ describe('EletronicProtocol', () => {
     for (const plain of badges.slice(1)) expect(plain).not.toHaveStyle({ backgroundColor: expect.anything() });
     for (const plain of ['REMOVIDO', 'OUTRO']) expect(screen.getByText(plain)).not.toHaveStyle({ color: '#CA812B' });
     expect(screen.getByText('Aviso geral')).toBeOnTheScreen();
+  });
+
+  it('reads the events and the recent requests again on coming back from another screen', async () => {
+    const { navigation } = await renderScreen('EletronicProtocol');
+    await expectSettled();
+    await act(async () => navigation.navigate('EletronicProtocolList'));
+    await screen.findByText('tela EletronicProtocolList');
+    // a request filed meanwhile
+    server.use(on(RECENT.key).get(RECENT.path, () => HttpResponse.json([summary(1, 'NOVO REQUERIMENTO', 9)])));
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('NOVO REQUERIMENTO')).toBeOnTheScreen();
+    expect(requests({ path: new RegExp(`${EVENTS.path}$`) })).toHaveLength(2);
+    expect(requests({ path: new RegExp(`${RECENT.path}$`) })).toHaveLength(2);
   });
 
   it('opens nothing from an event without a request or a disabled row', async () => {

@@ -10,7 +10,7 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { describeError, failureKind, readReply, useLoad, useScreenMessages } from '@/core';
+import { describeError, failureKind, readReply, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { requestCatalogue, type RequestTypeItem } from '../catalogue';
 import { obterEventosImportantesRecentes, obterRequerimentosRecentes } from '../protocolService';
@@ -99,6 +99,9 @@ export default function EletronicProtocol({ navigation }: DashBoardScreenProps<'
     enabled: events.status === 'done' && !!events.data,
     onFailure: (error) => setAlert(listFailure(error)),
   });
+  // back from another screen (a request filed, a pendency answered) both lists read again: the requests
+  // follow the events
+  useReloadOnReturn(events.retry);
 
   const find = () => {
     const text = search.trim();

@@ -1,12 +1,22 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { hs, KitIcon, VelmorColors, VelmorContainer, VelmorText, VelmorTitle, vs } from 'velmor-digital-ui';
+import {
+  hs,
+  KitIcon,
+  VelmorColors,
+  VelmorContainer,
+  VelmorLoadFailure,
+  VelmorText,
+  VelmorTitle,
+  vs,
+} from 'velmor-digital-ui';
 import type { useScreenMessages, WireRecord } from '@/core';
 import { EMPTY_TEXT } from './looks';
 import { END_THRESHOLD, usePagedList } from './paging';
 
 // A paged protocol list: the title heads the list, the spinner shows under the rows while a page loads, and
-// the list's end asks for the next page.
+// the list's end asks for the next page. A first page that failed is told with "Tentar novamente", never as
+// the empty list.
 export function PagedList<T>({
   title,
   fetchPage,
@@ -28,7 +38,7 @@ export function PagedList<T>({
   busy?: boolean;
 }) {
   const { setAlert, container } = messages;
-  const { rows, loading, fetchMore } = usePagedList(fetchPage, readRow, setAlert);
+  const { rows, loading, failure, fetchMore } = usePagedList(fetchPage, readRow, setAlert);
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={busy} {...container}>
       <FlatList
@@ -39,7 +49,9 @@ export function PagedList<T>({
         onEndReachedThreshold={END_THRESHOLD}
         ListHeaderComponent={<VelmorTitle title={title} titleAlign="left" />}
         ListEmptyComponent={
-          loading ? null : (
+          loading ? null : failure ? (
+            <VelmorLoadFailure text={failure} onRetry={fetchMore} />
+          ) : (
             <View style={styles.empty}>
               <KitIcon name="ri-error-warning-line" size={hs(80)} color={VelmorColors.text_gray} />
               <VelmorText text={emptyText} style={styles.emptyText} />

@@ -2,9 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { clearLog, on, requests, server } from '@standin';
 import { OFFLINE, VelmorService } from '@/core';
+import { EMPTY_TEXT } from './looks';
 import { showAllRows } from '@/core/testing/lists';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { expectSettled, expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
+import {
+  expectSettled,
+  expectTold,
+  failureCases,
+  fuzzReply,
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+} from '@/core/testing/replies';
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -69,6 +77,30 @@ describe('the paged protocol lists', () => {
     expect(queries(LIST.path)).toEqual(['?page=0&size=10', '?page=1&size=10', '?page=2&size=10']);
     await showAllRows();
     expect(screen.getAllByTestId('status-badge')).toHaveLength(25);
+  });
+
+  it.each([
+    ['a page without its list of rows', () => HttpResponse.json({ number: 1 }), 'Erro ao buscar eventos!'],
+    ['a page whose rows are no list', () => HttpResponse.json({ content: 'nada' }), 'Erro ao buscar eventos!'],
+  ])('asks a later page again at the list’s end after %s, with its alert', async (_, failed, text) => {
+    let calls = 0;
+    server.use(
+      on(LIST.key).get(LIST.path, () => {
+        calls += 1;
+        if (calls === 2) return failed();
+        return HttpResponse.json(
+          page(Array.from({ length: calls === 1 ? 10 : 3 }, (_, i) => summary(calls * 100 + i))),
+        );
+      }),
+    );
+    await renderScreen('EletronicProtocolList');
+    await expectTold(null);
+    await reachEnd();
+    await expectTold(text);
+    await reachEnd();
+    expect(queries(LIST.path)).toEqual(['?page=0&size=10', '?page=1&size=10', '?page=1&size=10']);
+    await showAllRows();
+    expect(screen.getByText('2025302')).toBeOnTheScreen();
   });
 
   it('asks a failed page again at the list’s end and keeps the rows shown', async () => {
@@ -160,18 +192,41 @@ describe('the paged protocol lists', () => {
   });
 
   describe.each(LISTS)('%s', (name, where, params, first, seed) => {
-    it.each(failureCases(where, seed))('after %s, tells and shows no row', async (failure, { arrange }) => {
-      arrange();
+    it.each(failureCases(where, seed))(
+      'after %s, tells with "Tentar novamente", shows no row and no empty list',
+      async (failure, { arrange }) => {
+        arrange();
+        await renderScreen(name, { params });
+        const told: Record<string, string | null> = {
+          'a 4xx with its message': SERVER_MESSAGE,
+          'an HTML body': 'Erro ao buscar eventos!',
+          'an empty body': 'Erro ao buscar eventos!',
+          'no reply at all': OFFLINE,
+          'wrong types': null,
+        };
+        await expectTold(failure in told ? told[failure]! : 'Ocorreu um erro, tente novamente mais tarde');
+        expect(screen.queryByText(first)).toBeNull();
+        if (failure === 'wrong types') return;
+        expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+        expect(screen.queryByText(EMPTY_TEXT)).not.toBeOnTheScreen();
+      },
+    );
+
+    it('counts a page without its list of rows as failed, and "Tentar novamente" asks it again', async () => {
+      let calls = 0;
+      server.use(
+        on(where.key).get(where.path, () => {
+          calls += 1;
+          return HttpResponse.json(calls === 1 ? { number: 0, totalElements: 1 } : seed);
+        }),
+      );
       await renderScreen(name, { params });
-      const told: Record<string, string | null> = {
-        'a 4xx with its message': null,
-        'an HTML body': 'Erro ao buscar eventos!',
-        'an empty body': 'Erro ao buscar eventos!',
-        'no reply at all': OFFLINE,
-        'wrong types': null,
-      };
-      await expectTold(failure in told ? told[failure]! : 'Ocorreu um erro, tente novamente mais tarde');
-      expect(screen.queryByText(first)).toBeNull();
+      await expectTold('Erro ao buscar eventos!');
+      expect(screen.queryByText(EMPTY_TEXT)).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect((await screen.findAllByText(first)).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Erro ao buscar eventos!')).not.toBeOnTheScreen();
+      expect(calls).toBe(2);
     });
 
     it(

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asRecord, asRecords, describeError, useRequest, type WireRecord } from '@/core';
+import { asRecords, describeError, isRecord, useRequest, type WireRecord } from '@/core';
 import { DEFAULT_FAILURE, errorService, NO_BODY } from './looks';
 
 export const PAGE_SIZE = 10;
@@ -8,8 +8,9 @@ export const END_THRESHOLD = 0.1;
 type Alert = ReturnType<typeof errorService>;
 
 // The paged lists' rule: one page at a time, asked for again until it arrives; a page of fewer than ten rows
-// is the last. A reply that holds no page tells "Erro ao buscar eventos!" and the page is asked for again
-// at the next end of the list.
+// is the last. A reply that holds no page, or a page without its list of rows, fails as "Erro ao buscar
+// eventos!". A later page's failure is the alert, and the page is asked for again at the next end of the
+// list; the first page's is `failure`, which the list tells in its place with "Tentar novamente".
 export function usePagedList<T>(
   fetchPage: (page: number) => Promise<{ data: unknown }>,
   readRow: (record: WireRecord) => T,
@@ -17,26 +18,31 @@ export function usePagedList<T>(
 ) {
   const { run, keep, running } = useRequest();
   const [rows, setRows] = useState<T[]>([]);
+  const [failure, setFailure] = useState<string>();
   const page = useRef(0);
   const ended = useRef(false);
 
   const fetchMore = useCallback(() => {
     if (ended.current) return;
+    const fail = (text: string) => {
+      if (page.current === 0) setFailure(text);
+      else setAlert(errorService(text));
+    };
     void run(async () => {
       try {
         const { data } = await keep(fetchPage(page.current));
-        if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-          setAlert(errorService(NO_BODY));
+        const content = isRecord(data) ? data.content : undefined;
+        if (!Array.isArray(content)) {
+          fail(NO_BODY);
           return;
         }
-        const content = asRecord(data).content;
-        if (content === undefined) return;
         const read = asRecords(content).map(readRow);
-        if (!Array.isArray(content) || content.length < PAGE_SIZE) ended.current = true;
+        if (content.length < PAGE_SIZE) ended.current = true;
         page.current += 1;
+        setFailure(undefined);
         setRows((shown) => [...shown, ...read]);
       } catch (error) {
-        setAlert(errorService(describeError(error, DEFAULT_FAILURE)));
+        fail(describeError(error, DEFAULT_FAILURE));
       }
     });
   }, [fetchPage, keep, readRow, run, setAlert]);
@@ -47,5 +53,5 @@ export function usePagedList<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { rows, loading: running, fetchMore };
+  return { rows, loading: running, failure, fetchMore };
 }

@@ -10,7 +10,7 @@ import {
   VelmorSpace,
   VelmorText,
 } from 'velmor-digital-ui';
-import { capitalizeFirstLetter, failureMessage, useRequest } from '@/core';
+import { capitalizeFirstLetter, failureMessage, PDF_ONLY, pickedFileType, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import { deleteDocument, sendDocument } from '../protocolService';
@@ -23,7 +23,7 @@ import type { ErrorService, FlowMessages, SetState } from '../flow/flowTypes';
 // file-choice box, the upload and the cards.
 
 export const WRONG_FORMAT = 'Formato de arquivo inválido. Envie um arquivo PDF ou DWG.';
-const PDF_OR_DWG = /\.(pdf|dwg)$/i;
+const DRAWING = /\.dwg$/i;
 
 export const isEngineering = (record: RequestRecord) =>
   record.codTipoSolicitacao === TipoRequerimento.ENGENHARIA_TRANSITO;
@@ -61,8 +61,13 @@ export function useDocumentUpload({
     if (!picked) return;
     const file = picked;
     try {
-      if (engineering && !PDF_OR_DWG.test(file.name)) {
-        errorService(WRONG_FORMAT);
+      // a drawing goes by its name; anything else must be a PDF by its bytes
+      const type =
+        engineering && DRAWING.test(file.name)
+          ? (file.mimeType ?? 'application/octet-stream')
+          : await pickedFileType(file, ['pdf']);
+      if (!type) {
+        errorService(engineering ? WRONG_FORMAT : PDF_ONLY);
         return;
       }
       if (cover) setLoading(true);
@@ -73,7 +78,7 @@ export function useDocumentUpload({
             anoProtocolo: serviceProtocol.anoProtocolo ?? 0,
             codTipoDocumento: kind.idDocumento ?? 0,
           },
-          { uri: file.uri, type: file.mimeType ?? 'application/octet-stream', name: file.name },
+          { uri: file.uri, type, name: file.name },
         ),
       );
       const codArquivo = uploadedFileId(reply);

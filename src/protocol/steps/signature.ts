@@ -1,5 +1,5 @@
 import { PDF } from 'velmor-digital-ui';
-import { asRecord, asTextOnly, failureMessage, isBase64, useRequest } from '@/core';
+import { asPdfBase64, asRecord, failureMessage, UnreadableReply, useRequest } from '@/core';
 import { gerenetePdfRequirement } from '../protocolService';
 import type { RequestRecord, RequiredDocument } from '../records';
 import type { ErrorService } from '../flow/flowTypes';
@@ -36,8 +36,10 @@ export function useRequestFormPdf({
       try {
         const { codTipoSolicitacao: code, anoProtocolo: ano, codigoProtocolo: codigo } = serviceProtocol;
         const { data } = await keep(gerenetePdfRequirement(code ?? '', ano ?? 0, codigo ?? 0));
-        const content = asTextOnly(asRecord(data).conteudoArquivo);
-        await PDF.generatePdf(isBase64(content) ? content : '', 'Requerimento').catch(() => undefined);
+        const content = asPdfBase64(asRecord(data).conteudoArquivo);
+        // a form that is no PDF fails as any failed request
+        if (!content) throw new UnreadableReply(data);
+        await PDF.generatePdf(content, 'Requerimento').catch(() => undefined);
       } catch (error) {
         errorService(failureMessage(error));
       } finally {

@@ -221,7 +221,28 @@ describe('the documents page', () => {
     expect(lastRequest({ key: 'arquivo', method: 'PUT' })!.query).toEqual([['idArquivo', expect.any(String)]]);
   });
 
-  it('refuses a picture for a traffic-engineering request without sending it', async () => {
+  const PNG = 'iVBORw0KGgoAAAANSUhEUg==';
+  it.each([
+    ['a PNG picture renamed .pdf', 'identidade.pdf', PNG],
+    ['a PNG picture', 'identidade.png', PNG],
+    ['a text file named .pdf', 'identidade.pdf', btoa('nome: Maria\n')],
+  ])('refuses %s for a PDF kind: it says so and sends nothing', async (_, name, content) => {
+    await toDocuments();
+    await pickKind('Documento De Identificação Com Foto');
+    const uri = `file:///cache/${name}`;
+    devices.fileContents[uri] = content;
+    devices.picks.push({ uri, name, mimeType: 'application/pdf' });
+    fireEvent.press(button('Clique aqui para escolher um arquivo PDF'));
+    expect(await screen.findByText('Selecione um arquivo em PDF.')).toBeOnTheScreen();
+    expect(requests({ key: 'arquivo', method: 'POST' })).toHaveLength(0);
+    expect(screen.queryByText(name)).toBeNull();
+    expect(devices.deletedFiles).toContain(uri);
+  });
+
+  it.each([
+    ['a picture', 'foto.jpg', undefined],
+    ['a PNG picture renamed .pdf', 'planta.pdf', PNG],
+  ])('refuses %s for a traffic-engineering request without sending it', async (_, name, content) => {
     withFiles({ ...drawing, codStatus: 1 }, [
       { codArquivo: 1, nomeArquivo: 'r.pdf', descricaoDocumento: 'Requerimento', codTipoDocumento: 113 },
     ]);
@@ -244,7 +265,9 @@ describe('the documents page', () => {
       .getAllByTestId('bottom-sheet-panel')
       .find((p) => within(p).queryByText('Projeto De Sinalização'))!;
     fireEvent.press(within(sheet).getByText('Projeto De Sinalização'));
-    devices.picks.push({ uri: 'file:///cache/foto.jpg', name: 'foto.jpg', mimeType: 'image/jpeg' });
+    const uri = `file:///cache/${name}`;
+    if (content) devices.fileContents[uri] = content;
+    devices.picks.push({ uri, name, mimeType: 'image/jpeg' });
     fireEvent.press(await screen.findByRole('button', { name: 'Clique aqui para escolher um arquivo PDF ou DWG' }));
     expect(await screen.findByText(WRONG_FORMAT)).toBeOnTheScreen();
     expect(requests({ key: 'arquivo', method: 'POST' })).toHaveLength(0);

@@ -7,6 +7,7 @@ import {
   VelmorColors,
   VelmorContainer,
   VelmorList,
+  VelmorLoadFailure,
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
@@ -18,15 +19,14 @@ import { queryExames, readBookings } from './examService';
 
 // The entry to theory-exam booking: the driver's bookings with their outcome, and a new request.
 export default function ExamRequestListScreen({ navigation }: DashBoardScreenProps<'ExamRequest'>) {
-  const { setAlert, container } = useScreenMessages();
+  const { container } = useScreenMessages();
 
   // a body that is no list (an HTML page, nothing) is a failure, not an empty list; a failed load keeps what
-  // the list showed
-  const list = useLoad(() => queryExames().then(({ data }) => readOrFail(data, readBookings)), [], {
-    onFailure: (error) => setAlert({ title: 'Error', mensagem: describeError(error, TRY_AGAIN_LATER), isError: true }),
-  });
+  // the list showed and is told above it with its retry
+  const list = useLoad(() => queryExames().then(({ data }) => readOrFail(data, readBookings)), []);
   const bookings = list.data ?? [];
   const loading = list.status === 'loading';
+  const failed = list.status === 'failed';
   // when created, and again every time it gains focus (so its first showing asks twice)
   const { retry } = list;
   useFocusEffect(retry);
@@ -37,6 +37,11 @@ export default function ExamRequestListScreen({ navigation }: DashBoardScreenPro
       <VelmorList<MarcacaoExame>
         data={bookings}
         loading={loading}
+        // "no course" only after an answer without rows
+        showEmptyComponent={!failed}
+        listHeaderComponent={
+          failed ? <VelmorLoadFailure text={describeError(list.error, TRY_AGAIN_LATER)} onRetry={list.retry} /> : null
+        }
         emptyMessage="Nenhum curso agendado até o momento."
         renderItem={({ item }) => {
           const situation = situationOf(item);

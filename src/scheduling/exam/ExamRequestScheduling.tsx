@@ -33,10 +33,13 @@ const courseOf = (turma: ExamClass) => asText(turma.curso?.nome);
 interface Props {
   marcacaoExame?: MarcacaoExame;
   onNextPage: (booked: MarcacaoExame) => void;
+  // the step in front: the classes are asked for only then, so that a hidden step raises no alert of its own
+  // over the flow's
+  active: boolean;
 }
 
 // The third step: the exam classes open to the driver's course, the chosen one for confirmation, and its booking.
-export function ExamRequestScheduling({ marcacaoExame, onNextPage }: Props) {
+export function ExamRequestScheduling({ marcacaoExame, onNextPage, active }: Props) {
   const navigation = useNavigation();
   const { setAlert, container } = useScreenMessages();
   const { run, keep, running } = useRequest();
@@ -52,7 +55,7 @@ export function ExamRequestScheduling({ marcacaoExame, onNextPage }: Props) {
       ),
     [openedWith?.curso?.id, openedWith?.aluno?.id],
     {
-      enabled: !!openedWith,
+      enabled: !!openedWith && active,
       onFailure: (error) =>
         setAlert({ title: 'Erro ao carregar turmas', mensagem: describeError(error, TRY_AGAIN_LATER), isError: true }),
     },

@@ -63,6 +63,7 @@ export default function ExamRequestScreen({ route, navigation }: DashBoardScreen
         return (
           <ExamRequestScheduling
             marcacaoExame={booking}
+            active={page === 2}
             onNextPage={(booked: MarcacaoExame) => {
               setBooking(booked);
               setPage(3);

@@ -75,14 +75,16 @@ describe('the exam bookings list', () => {
     expect(await screen.findByText('tela NewExamRequest')).toBeOnTheScreen();
   });
 
-  it('tells a failed load in the "Error" alert and stays', async () => {
+  it('tells a failed load above the list, never "no course", and asks again on "Tentar novamente"', async () => {
     server.use(scripted.status('exame', 'get', `${EXAME}/exame/cursos/marcacao`, 503, { message: 'Fora do ar.' }));
     await renderScreen('ExamRequest');
     expect(await screen.findByText('Fora do ar.')).toBeOnTheScreen();
-    expect(screen.getByText('Error')).toBeOnTheScreen();
-    await clockUser().press(button('OK'));
-    await waitFor(() => expect(screen.queryByText('Fora do ar.')).not.toBeOnTheScreen());
-    expect(screen.getByText('Marcação de exame teórico para condutores')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum curso agendado até o momento.')).not.toBeOnTheScreen();
+    expect(button('Nova solicitação')).toBeOnTheScreen();
+    server.resetHandlers();
+    await clockUser().press(button('Tentar novamente'));
+    expect(await screen.findByText('CURSO DE RECICLAGEM PARA CONDUTORES INFRATORES')).toBeOnTheScreen();
+    expect(screen.queryByText('Fora do ar.')).not.toBeOnTheScreen();
   });
 });
 
@@ -119,6 +121,18 @@ describe('the exam booking flow', () => {
     expect(await screen.findByText('Linha do tempo indisponível.')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     await user.press(button('OK'));
+    expect(await screen.findByText('tela HomeTabs')).toBeOnTheScreen();
+  });
+
+  it('opened without a connection shows one alert, whose "OK" closes the flow', async () => {
+    server.use(on('exame').get(`${EXAME}/*`, () => HttpResponse.error()));
+    await renderScreen('NewExamRequest', { params: { marcacaoExame: bookingOf(3101) } });
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    // an alert is a modal of its own: a hidden step's would show over the flow's
+    const anywhere = { includeHiddenElements: true };
+    expect(screen.queryByText('Erro ao carregar turmas', anywhere)).not.toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'OK', ...anywhere })).toHaveLength(1);
+    await clockUser().press(button('OK'));
     expect(await screen.findByText('tela HomeTabs')).toBeOnTheScreen();
   });
 

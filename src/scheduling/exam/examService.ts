@@ -1,5 +1,6 @@
 import {
   asNumber,
+  asPdfBase64,
   asRecord,
   asRecords,
   asText,
@@ -142,7 +143,7 @@ export const readTimeline = (body: unknown): TimelineEntry[] | null =>
 export function readSlip(body: unknown): ExamSlipReply {
   const record = asRecord(body);
   return {
-    boleto: asTextOnly(record.boleto),
+    boleto: asPdfBase64(record.boleto),
     codigoDeBarras: asTextOnly(record.codigoDeBarras),
     pix: { qrCode: asTextOnly(asRecord(record.pix).qrCode) },
   };

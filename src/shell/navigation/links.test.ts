@@ -181,7 +181,10 @@ describe('an address opened afresh', () => {
     ['/cidadao/credenciadas', 'DrawerNavigation>DashBoard>[title1, title2]'],
     ['/CIDADAO/Avisos/', 'DrawerNavigation>DashBoard>title1>[HomeTabs, Alert]'],
     ['/cidadao/instrutor-transito/inicio', 'DrawerNavigation>[DashBoard, InstrutorTransito>InstrutorHome]'],
-    ['/cidadao/instrutor-transito/eventos', 'DrawerNavigation>[DashBoard, InstrutorTransito>[InstrutorHome, InstrutorEventos]]'],
+    [
+      '/cidadao/instrutor-transito/eventos',
+      'DrawerNavigation>[DashBoard, InstrutorTransito>[InstrutorHome, InstrutorEventos]]',
+    ],
     // the wizard and a record's screens start again from the area's home
     ['/cidadao/instrutor-transito/nova-autorizacao', 'DrawerNavigation>[DashBoard, InstrutorTransito>InstrutorHome]'],
     ['/cidadao/instrutor-transito/autorizacao', 'DrawerNavigation>[DashBoard, InstrutorTransito>InstrutorHome]'],
@@ -189,7 +192,10 @@ describe('an address opened afresh', () => {
     ['/administrativo', 'AuthAdm'],
     ['/administrativo/entrar', 'AuthAdm>StackDeslogado>TelaDeLogin'],
     ['/administrativo/inicio', 'AuthAdm>[StackDeslogado, DrawerLogado>TabsLogado>Menu>TelaInicial]'],
-    ['/administrativo/vistorias', 'AuthAdm>[StackDeslogado, DrawerLogado>TabsLogado>Menu>[TelaInicial, ListaSolitacoesVistoria]]'],
+    [
+      '/administrativo/vistorias',
+      'AuthAdm>[StackDeslogado, DrawerLogado>TabsLogado>Menu>[TelaInicial, ListaSolitacoesVistoria]]',
+    ],
     ['/administrativo/vistorias/box', 'AuthAdm>[StackDeslogado, DrawerLogado>TabsLogado>Menu>TelaInicial]'],
     ['/nenhuma-tela', 'nothing'],
     ['/cidadao/nenhuma-tela', 'nothing'],

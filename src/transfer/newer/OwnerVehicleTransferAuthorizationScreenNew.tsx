@@ -51,8 +51,7 @@ const JURISDICTION = 'QV';
 interface Buyer {
   document: string;
   name: string;
-  // a looked-up e-mail shows masked and goes to the post whole, until the owner types over it
-  email: { text: string; masked: boolean };
+  email: string;
   registeredCpf: string;
   phone: string;
   identification: boolean;
@@ -63,7 +62,7 @@ interface Buyer {
 const NO_BUYER: Buyer = {
   document: '',
   name: '',
-  email: { text: '', masked: false },
+  email: '',
   registeredCpf: '',
   phone: '',
   identification: false,
@@ -90,6 +89,9 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
   const { vehicle, onShowAlert, setCurrentPage, setIsFirstTimeMvd } = owner;
   const { run, keep, running } = useRequest();
   useOwnerCover(running);
+  // the buyer look-up runs without the cover, so what is typed meanwhile (the sale value) is kept
+  const looking = useRef(false);
+  const [lookingUp, setLookingUp] = useState(false);
   const [screenShown, setScreenShown] = useState<'one' | 'two' | 'three'>('one');
   const [value, setValue] = useState('');
   const [buyer, setBuyer] = useState<Buyer>(NO_BUYER);
@@ -103,7 +105,7 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
 
   // a buyer of another state makes it the paper way, until a later photo check says otherwise
   const reportAddress = useCallback(
-    (reported: AddressFormData) => {
+    (reported: Address) => {
       setAddress(reported);
       if (reported.uf && reported.uf !== JURISDICTION) setPhysical(true);
     },
@@ -120,7 +122,7 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
     // one after the other; without the person the chain stops, silently
     const person = await keep(readReply(getUser(digits), readPerson)).catch(() => null);
     if (!person) return;
-    change({ name: person.nome.toUpperCase(), email: { text: person.email, masked: true } });
+    change({ name: person.nome.toUpperCase(), email: person.email });
     try {
       const { status, data } = await keep(isPhoto(digits));
       if (status === 200) {
@@ -139,13 +141,14 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
       change({
         name: found.nome.toUpperCase(),
         registeredCpf: found.cpf,
-        email: { text: found.email, masked: true },
+        email: found.email,
         phone: found.celularDdd + found.celularNumero,
         identification: found.dadosIdentificacaoCompleto,
         contact: found.dadosContatoCompleto,
         address: found.dadosEnderecoCompleto,
       });
-      setAddress({
+      // the registry's address decides the way as a typed one does
+      reportAddress({
         cep: found.cep,
         address: found.logradouro,
         district: found.bairro,
@@ -160,25 +163,33 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
     }
   };
 
-  const checkDocument = () =>
-    run(async () => {
-      const text = buyer.document;
-      if (!ValidationUtils.documentValid(text)) {
-        if (text) setAlert(attention(INVALID_BUYER));
-        return;
-      }
-      const digits = documentDigits(text);
-      if (digits === user.cpf) {
-        return setAlert({
-          ...attention(OWNER_AS_BUYER),
-          primaryOnPress: () => {
-            setAlert(undefined);
-            change({ document: '' });
-          },
-        });
-      }
-      if (digits !== looked.current) await lookUp(digits);
-    });
+  const checkDocument = async () => {
+    if (looking.current || running) return;
+    const text = buyer.document;
+    if (!ValidationUtils.documentValid(text)) {
+      if (text) setAlert(attention(INVALID_BUYER));
+      return;
+    }
+    const digits = documentDigits(text);
+    if (digits === user.cpf) {
+      return setAlert({
+        ...attention(OWNER_AS_BUYER),
+        primaryOnPress: () => {
+          setAlert(undefined);
+          change({ document: '' });
+        },
+      });
+    }
+    if (digits === looked.current) return;
+    looking.current = true;
+    setLookingUp(true);
+    try {
+      await lookUp(digits);
+    } finally {
+      looking.current = false;
+      setLookingUp(false);
+    }
+  };
 
   // "Voltar": screen one, and the form emptied but for the modality
   const resetForms = () => {
@@ -203,7 +214,7 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
         value,
         document: buyer.document,
         name: buyer.name,
-        email: buyer.email.text,
+        email: buyer.email,
         address,
       });
       if (missing) return onShowAlert({ title: 'Transferência de propriedade', mensagem: missing, isError: true });
@@ -216,7 +227,7 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
         complemento: address.complement || '',
         cpf: documentDigits(buyer.document).replace(/\D/g, ''),
         dtRegistro: utcDate(),
-        email: buyer.email.text,
+        email: buyer.email,
         endereco: address.address,
         idModalidade: paperWay ? 2 : 1,
         localidade: address.locality,
@@ -270,7 +281,7 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
       placeholder={placeholder}
       value={buyer.document}
       onChangeText={(document) => change({ document })}
-      onBlur={checkDocument}
+      onBlur={() => void checkDocument()}
       mask={Masks.BRL_CPF_CNPJ}
       keyboardType="numeric"
     />
@@ -278,7 +289,7 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
 
   const summary = buyer.identification || buyer.contact || buyer.address;
   const allComplete = buyer.identification && buyer.contact && buyer.address;
-  const canConfirm = allComplete || (!!buyer.document && !!buyer.name && !!buyer.email.text);
+  const canConfirm = allComplete || (!!buyer.document && !!buyer.name && !!buyer.email);
 
   // screen one: the buyer's CPF and the sale value
   const renderFillFormScreenOne = () => (
@@ -296,7 +307,7 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
       <VelmorButton
         text="Avançar"
         marginTop={16}
-        disabled={buyer.document.length !== MASKED_CPF_LENGTH || !value}
+        disabled={buyer.document.length !== MASKED_CPF_LENGTH || !value || lookingUp}
         onPress={() => setScreenShown('two')}
       />
     </>
@@ -309,7 +320,7 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
       {summary ? (
         <VelmorInfo style={styles.box}>
           <VelmorText text={`${buyer.registeredCpf}, ${buyer.name}`} />
-          <VelmorText text={`${summaryMask(buyer.email.text)}, ${summaryMask(buyer.phone)}`} />
+          <VelmorText text={`${summaryMask(buyer.email)}, ${summaryMask(buyer.phone)}`} />
         </VelmorInfo>
       ) : null}
       {buyer.identification ? null : (
@@ -332,12 +343,17 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
           placeholder="E-mail do comprador"
           keyboardType="email-address"
           autoCapitalize="none"
-          value={buyer.email.masked ? summaryMask(buyer.email.text) : buyer.email.text}
-          onChangeText={(text) => change({ email: { text, masked: false } })}
+          value={buyer.email}
+          onChangeText={(email) => change({ email })}
         />
       )}
       {buyer.address ? null : <AdressForm isVehicleTransfer onChangeAddress={reportAddress} />}
-      <VelmorButton text="Confirmar" marginTop={16} disabled={!canConfirm} onPress={onPressInitiateFaceIdentifier} />
+      <VelmorButton
+        text="Confirmar"
+        marginTop={16}
+        disabled={!canConfirm || lookingUp}
+        onPress={onPressInitiateFaceIdentifier}
+      />
       <VelmorButton secondary text="Voltar" marginTop={8} onPress={resetForms} />
     </>
   );

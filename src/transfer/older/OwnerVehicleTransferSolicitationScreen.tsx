@@ -1,12 +1,15 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorCheckBox, VelmorInfo, vs } from 'velmor-digital-ui';
-import { asText, attention, describeError, useLoad } from '@/core';
+import { VelmorButton, VelmorCheckBox, VelmorInfo, VelmorLoadFailure, vs } from 'velmor-digital-ui';
+import { asText, attention, describeError, readReply, TRY_AGAIN_LATER, useLoad } from '@/core';
 import { verifyValidVistoria } from '../buyerService';
 import { useOwnerCover, useOwnerVehicle } from '../OwnerVehicleContext';
 import { LOCATIONS_FAILED, useChargesLoad, useLocationsLoad } from '../ownerReads';
 import { RichText } from '../RichText';
 import { OWNER_TITLE, OwnerCharges, OwnerPageHeader } from './shared';
+
+// the check answers a bare boolean; anything else is no answer
+const readValidity = (body: unknown) => (typeof body === 'boolean' ? body : null);
 
 export const ECV_REQUIRED = 'Você deve informar a empresa credenciada de vistoria (ECV).';
 
@@ -18,11 +21,9 @@ export function OwnerVehicleTransferSolicitationScreen() {
   const chassi = asText(vehicle?.chassi);
   const otherState = vehicle?.veiculoOutraUF === true;
 
-  // the three side by side; a failed inspection check or charge leaves the page as it was
-  const inspection = useLoad(
-    () => verifyValidVistoria(chassi, offline).then(({ data }) => data === true),
-    [chassi, offline],
-  );
+  // the three side by side; a failed charge leaves the page as it was, a failed inspection check is told:
+  // it is no statement that the vehicle lacks a valid inspection
+  const inspection = useLoad(() => readReply(verifyValidVistoria(chassi, offline), readValidity), [chassi, offline]);
   const charges = useChargesLoad(otherState);
   const locations = useLocationsLoad(
     useCallback((error: unknown) => onShowAlert(attention(describeError(error, LOCATIONS_FAILED))), [onShowAlert]),
@@ -46,6 +47,15 @@ export function OwnerVehicleTransferSolicitationScreen() {
       secondaryLabel: 'NÃO',
     });
   };
+
+  if (inspection.status === 'failed') {
+    return (
+      <View>
+        <OwnerPageHeader title={OWNER_TITLE} />
+        <VelmorLoadFailure text={describeError(inspection.error, TRY_AGAIN_LATER)} onRetry={inspection.retry} />
+      </View>
+    );
+  }
 
   return (
     <View>

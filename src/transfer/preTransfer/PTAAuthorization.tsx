@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Masks,
@@ -55,6 +55,7 @@ export function PTAAuthorization({ vehicle, notMatch, onDealer, onAuthorize, onB
   const [lookups, setLookups] = useState(0);
   useEffect(() => onBusy(lookups > 0), [lookups, onBusy]);
   const [cnpj, setCnpj] = useState('');
+  const typed = useRef('');
   const [invalid, setInvalid] = useState(false);
   const [dealer, setDealer] = useState<AgencyRecord | undefined>(undefined);
   const [accepted, setAccepted] = useState(false);
@@ -76,6 +77,7 @@ export function PTAAuthorization({ vehicle, notMatch, onDealer, onAuthorize, onB
 
   const changeCnpj = (text: string) => {
     setCnpj(text);
+    typed.current = text;
     if (text.length !== CNPJ_LENGTH) return setDealer(undefined);
     if (!ValidationUtils.validateCnpj(text)) return setInvalid(true);
     setInvalid(false);
@@ -83,7 +85,8 @@ export function PTAAuthorization({ vehicle, notMatch, onDealer, onAuthorize, onB
     // a reply without a dealer, or a failure, shows nothing
     keep(readReply(getAgenciesInformation(text.replace(/\D/g, '')), readAgency))
       .then((found) => {
-        if (!found.cnpj) return;
+        // a reply for a CNPJ no longer in the field is dropped
+        if (!found.cnpj || typed.current !== text) return;
         setDealer(found);
         onDealer({ cnpj: found.cnpj, name: found.nome });
       })

@@ -40,6 +40,8 @@ export interface EncumbranceContextValue {
   ticketValue?: EncumbranceTicketValues;
   // asks the charge values for `ticketValue`; the answer counts while the flow lasts, whichever step shows
   loadTicketValues: () => void;
+  // the last ask's failure, until one succeeds: the summary tells it with its retry
+  ticketValueFailure?: { error: unknown };
   stepPosition: number;
   setStepPosition: (page: number | ((current: number) => number)) => void;
   clearStates: () => void;
@@ -101,6 +103,7 @@ export function EncumbranceProvider({ children }: { children?: React.ReactNode }
   const [pickedCompany, setSelectedCompany] = useState<PickedItem>();
   const [vehicle, setVehicle] = useState<ServiceVehicleRead>();
   const [ticketValue, setTicketValue] = useState<EncumbranceTicketValues>();
+  const [ticketValueFailure, setTicketValueFailure] = useState<{ error: unknown }>();
   const [stepPosition, setStepPosition] = useState(0);
   const [labels, setLabels] = useState(defaultEncumbranceLabels);
 
@@ -123,7 +126,11 @@ export function EncumbranceProvider({ children }: { children?: React.ReactNode }
     [showAlert],
   );
   const loadTicketValues = useCallback(() => {
-    keep(fetchTicketValues()).then(setTicketValue, () => setTicketValue(undefined));
+    setTicketValueFailure(undefined);
+    keep(fetchTicketValues()).then(setTicketValue, (error: unknown) => {
+      setTicketValue(undefined);
+      setTicketValueFailure({ error });
+    });
   }, [keep]);
   const resetLabels = useCallback(() => setLabels(defaultEncumbranceLabels()), []);
   const clearStates = useCallback(() => {
@@ -134,6 +141,7 @@ export function EncumbranceProvider({ children }: { children?: React.ReactNode }
     setSelectedCompany(undefined);
     setStepPosition(0);
     setTicketValue(undefined);
+    setTicketValueFailure(undefined);
     setLabels(defaultEncumbranceLabels());
   }, []);
 
@@ -155,6 +163,7 @@ export function EncumbranceProvider({ children }: { children?: React.ReactNode }
       setTicketValue,
       ticketValue,
       loadTicketValues,
+      ticketValueFailure,
       stepPosition,
       setStepPosition,
       clearStates,
@@ -174,6 +183,7 @@ export function EncumbranceProvider({ children }: { children?: React.ReactNode }
       getError,
       vehicle,
       ticketValue,
+      ticketValueFailure,
       stepPosition,
       clearStates,
       labels,

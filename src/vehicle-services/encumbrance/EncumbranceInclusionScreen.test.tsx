@@ -25,6 +25,7 @@ import {
   EncumbranceInspectionExpiredInfo,
 } from './EncumbranceSteps';
 import { brl, currentStep } from '../testing/flow';
+import { VALUES_FAILED } from './EncumbranceParts';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const LIEN = 'app/crv-gravame/area-publica/crv-gravame';
@@ -65,6 +66,33 @@ describe('the lien inclusion charge', () => {
     expect(await screen.findByText(brl('Total: R$ 245,80'))).toBeOnTheScreen();
     expect(requests({ path: /EMISSAO_GRAVAME\/valores$/ })).toHaveLength(1);
     expect(screen.queryByText(/R\$.180,30/)).toBeNull();
+  });
+
+  // values that could not be read are told with their retry, never a summary of empty amounts
+  const SIMPLE = { key: 'api', method: 'get', path: `${LIEN}/boletos/EMISSAO_GRAVAME/valores` } as const;
+  const failDetailed = () =>
+    server.use(scripted.status('api', 'get', `${LIEN}/boletos/EMISSAO_GRAVAME/valores-detalhados`, 503, {}));
+  it.each(failureCases(SIMPLE, lien.simpleValues))(
+    'after %s of the simple charge behind a failed detailed one, tells it',
+    async (name, c) => {
+      failDetailed();
+      c.arrange();
+      await showFlow(gol);
+      const texts = failureTexts(VALUES_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+      await expectTold(texts[name], VALUES_FAILED);
+      if (name !== 'wrong types') expect(screen.queryByText('Resumo da cobrança')).toBeNull();
+    },
+  );
+
+  it('asks the charge again on "Tentar novamente"', async () => {
+    failDetailed();
+    server.use(scripted.status('api', 'get', SIMPLE.path, 500, {}));
+    await showFlow(gol);
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    server.resetHandlers();
+    await clockUser().press(retry);
+    expect(await screen.findByText(brl('Total: R$ 245,80'))).toBeOnTheScreen();
+    expect(screen.queryByText(VALUES_FAILED)).toBeNull();
   });
 
   it('opens an unpaid request on the payment, with its charge read as it opens', async () => {

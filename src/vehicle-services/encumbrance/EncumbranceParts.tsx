@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorText, VelmorTitle, BillingReview, hs, vs } from 'velmor-digital-ui';
+import { VelmorLoadFailure, VelmorText, VelmorTitle, BillingReview, hs, vs } from 'velmor-digital-ui';
 import type { VelmorTextProps } from 'velmor-digital-ui';
-import { asText } from '@/core';
+import { asText, describeError } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
 import { VehicleInfo } from '@/vehicle';
 import { useEncumbrance } from './EncumbranceContext';
@@ -43,9 +43,17 @@ export function FlowHeader({ bottomSpaceSize }: { bottomSpaceSize?: number }) {
 
 const money = (value: unknown) => (asText(value) ? formatCurrencyValue(asText(value)) : '');
 
-// The lien fee, the inspection fee and the total of the flow's charge; an absent amount shows empty.
+export const VALUES_FAILED = 'Não foi possível consultar os valores da cobrança, tente novamente mais tarde.';
+
+// The lien fee, the inspection fee and the total of the flow's charge; an absent amount shows empty, values
+// that failed are told with their retry.
 export function EncumbranceBillingReview({ title = 'Resumo da cobrança' }: { title?: string }) {
-  const { ticketValue } = useEncumbrance();
+  const { ticketValue, ticketValueFailure, loadTicketValues } = useEncumbrance();
+  if (ticketValueFailure) {
+    return (
+      <VelmorLoadFailure text={describeError(ticketValueFailure.error, VALUES_FAILED)} onRetry={loadTicketValues} />
+    );
+  }
   return (
     <BillingReview
       title={title}

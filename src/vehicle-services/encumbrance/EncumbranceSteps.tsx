@@ -87,7 +87,7 @@ export function EncumbrancePayment() {
   const ticketSheet = useRef<VelmorBottomSheetRef>(null);
   const pixSheet = useRef<VelmorBottomSheetRef>(null);
 
-  const barCode = slip?.codigoDeBarras || slip?.boleto || '';
+  const barCode = slip?.codigoDeBarras || slip?.linhaBoleto || '';
   const pixLink = slip?.pix.linkQrCode ?? '';
   // a new bar code, or a new PIX charge, opens its sheet; the same one again does not
   useEffect(() => {

@@ -63,6 +63,30 @@ describe('choosing the vehicle of a lien exclusion', () => {
     expect(await screen.findByText('Até o presente momento, não há registros.')).toBeOnTheScreen();
   });
 
+  const LINKED = { key: 'api', method: 'get', path: `${EXCLUSION}/vinculoVeiculo` } as const;
+  it.each(failureCases(LINKED, [gol]))(
+    'after %s of the linked vehicles, tells it and offers no other list',
+    async (name, { arrange }) => {
+      arrange();
+      await showList();
+      const texts = failureTexts(FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': null });
+      await expectTold(texts[name], FAILED);
+      if (name === 'wrong types') return;
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+      expect(requests({ path: /app\/vinculo-veiculo/ })).toHaveLength(0);
+      expect(screen.queryByText('Até o presente momento, não há registros.')).not.toBeOnTheScreen();
+    },
+  );
+
+  it('loads the linked vehicles again on "Tentar novamente"', async () => {
+    server.use(scripted.status('api', 'get', LINKED.path, 500));
+    await showList();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    server.resetHandlers();
+    await clockUser().press(retry);
+    expect(await screen.findByRole('button', { name: new RegExp(strada.placa!) })).toBeOnTheScreen();
+  });
+
   it.each([
     ['two pendencies, each on its line', ['A', 'B'], true, 'A\nB\n'],
     ['pendencies flagged without texts', [], true, ''],

@@ -1,5 +1,5 @@
 import React from 'react';
-import { VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
+import { VelmorContainer, VelmorLoadFailure, VelmorTitle } from 'velmor-digital-ui';
 import {
   ControllerRender,
   describeError,
@@ -30,8 +30,7 @@ export default function EncumbranceExclusionVehicleList({
   const { user } = velmorContext();
   const { run, keep, running } = useRequest();
   const { showSheet, container } = useScreenMessages();
-  // absent until the back-end answers, and after a failure, which shows nothing: the list then reads the
-  // linked vehicles by itself
+  // the lien-linked vehicles only: a failure is told with its retry, never replaced by another list
   const vehicles = useLoad(() => readReply(getVinculoVeiculo(), readExclusionVehicles), []);
 
   const tell = (text?: string) =>
@@ -75,7 +74,12 @@ export default function EncumbranceExclusionVehicleList({
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
       <ControllerRender loading={loading} />
       <VelmorTitle title={EXCLUSION_TITLE} />
-      <VehicleList data={vehicles.data} onPress={choose} />
+      {vehicles.status === 'failed' ? (
+        <VelmorLoadFailure text={describeError(vehicles.error, REGISTRATION_FAILED)} onRetry={vehicles.retry} />
+      ) : (
+        // given, even empty while loading, the list fetches nothing of its own
+        <VehicleList data={vehicles.status === 'done' ? vehicles.data : []} onPress={choose} />
+      )}
     </VelmorContainer>
   );
 }

@@ -5,6 +5,7 @@ import {
   VelmorCell,
   VelmorCheckBox,
   VelmorInfo,
+  VelmorLoadFailure,
   VelmorMap,
   VelmorPicker,
   VelmorRadioButtonContainer,
@@ -16,6 +17,7 @@ import {
   asText,
   attention,
   capitalizeFirstLetter,
+  describeError,
   readReply,
   UNAVAILABLE_TRY_LATER,
   useLoad,
@@ -56,6 +58,11 @@ export interface FCRequestProps {
   onRequest: () => void;
 }
 
+export const DISTRICTS_FAILED =
+  'Não foi possível carregar as localizações das vistoriadoras, tente novamente mais tarde.';
+export const COMPANIES_FAILED =
+  'Não foi possível carregar as empresas credenciadas de vistoria, tente novamente mais tarde.';
+
 // the department's unit that inspects other kinds of change
 const INSPECTION_UNIT = 'Núcleo de Vistoria Técnica de Veículos do Velmor/QV';
 const SHEET_TITLE = 'Localização da vistoriadora';
@@ -78,24 +85,31 @@ export function FCRequest(props: FCRequestProps) {
 
   // The districts, whenever the form can show (asked again for another vehicle, which the call does not
   // name), without raising the cover; a failure closes it, even while the fees are still asked.
+  // A failure is told with its retry under the picker.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLoad(() => readReply(getLocation(), readInspectionDistricts), [vehicle], {
+  const districts = useLoad(() => readReply(getLocation(), readInspectionDistricts), [vehicle], {
     enabled: !impeded,
     onDone: setLocationList,
     onFailure: () => setLoading(false),
   });
 
-  // another district clears the company chosen and lists its own
+  // the failed company list of the district chosen, told with its retry
+  const [companiesFailed, setCompaniesFailed] = useState<{ error: unknown; district: InspectionDistrict }>();
+
+  // another district clears the company chosen and lists its own; a failure lists none, never another
+  // district's
   const chooseDistrict = (district: InspectionDistrict) =>
     run(async () => {
       setDistrictError(false);
       setSurveyorLocation(district);
       setSurveyors(NO_COMPANY);
+      setCompaniesFailed(undefined);
       setLoading(true);
       try {
         setSurveyorsList(await keep(readReply(getSurveyors(district.nome), readInspectionCompanies)));
-      } catch {
-        // the list keeps what it had
+      } catch (error) {
+        setSurveyorsList([]);
+        setCompaniesFailed({ error, district });
       }
       setLoading(false);
     });
@@ -186,6 +200,9 @@ export function FCRequest(props: FCRequestProps) {
         textError="Você deve selecionar um bairro"
         style={styles.block}
       />
+      {districts.status === 'failed' ? (
+        <VelmorLoadFailure text={describeError(districts.error, DISTRICTS_FAILED)} onRetry={districts.retry} />
+      ) : null}
       <VelmorPicker<InspectionCompany>
         bottomSheet
         title="Empresa credenciada de vistoria (ECV)"
@@ -213,6 +230,12 @@ export function FCRequest(props: FCRequestProps) {
         textError="Você deve selecionar uma ECV"
         style={styles.block}
       />
+      {companiesFailed ? (
+        <VelmorLoadFailure
+          text={describeError(companiesFailed.error, COMPANIES_FAILED)}
+          onRetry={() => chooseDistrict(companiesFailed.district)}
+        />
+      ) : null}
       <View style={styles.block}>
         <BillingReview
           title="Resumo da cobrança"

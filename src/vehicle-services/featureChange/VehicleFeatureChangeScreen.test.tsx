@@ -15,6 +15,7 @@ import {
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
 import { readServiceVehicleStatus } from '../serviceRecords';
+import { COMPANIES_FAILED, DISTRICTS_FAILED } from './FCRequest';
 import { brl, currentStep, pick } from '../testing/flow';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
@@ -201,6 +202,49 @@ describe('VehicleFeatureChange: the replies of the flow', () => {
     await expectSettled();
     expect(screen.getByText('Tipo de alteração')).toBeOnTheScreen();
     expect(screen.queryByText(/R\$/)).toBeNull();
+  });
+
+  // a list that fails is told under its picker with its retry, never left empty without a word
+  const DISTRICTS = { key: 'api', method: 'get', path: `${FEATURE}/bairros` } as const;
+  const DISTRICT_TEXTS = failureTexts(DISTRICTS_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+  it.each(failureCases(DISTRICTS, features.districts))('after %s of the districts, tells it', async (name, c) => {
+    c.arrange();
+    await showFlow(gol);
+    await expectTold(DISTRICT_TEXTS[name], DISTRICTS_FAILED);
+  });
+
+  const COMPANY_TEXTS = failureTexts(COMPANIES_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+  it.each(failureCases(COMPANIES, [centre[0]]))(
+    'after %s of the companies, tells it and lists none of another district',
+    async (name, c) => {
+      await showFlow(gol);
+      await pick('Localização', 'Centro');
+      c.arrange();
+      await pick('Localização', 'Jardim Ipe');
+      await expectTold(COMPANY_TEXTS[name], COMPANIES_FAILED);
+      if (name === 'wrong types') return;
+      await clockUser().press(screen.getByRole('button', { name: 'Empresa credenciada de vistoria (ECV)' }));
+      expect(screen.queryByText(String(centre[0].nome))).toBeNull();
+    },
+  );
+
+  it.each([
+    ['districts', () => server.use(scripted.status('api', 'get', `${FEATURE}/bairros`, 500, {})), DISTRICTS_FAILED],
+    [
+      'companies',
+      () => server.use(scripted.status('api', 'post', `${FEATURE}/vistoriadoras`, 500, {})),
+      COMPANIES_FAILED,
+    ],
+  ])('asks the %s again on "Tentar novamente"', async (_, fail, text) => {
+    fail();
+    await showFlow(gol);
+    if (text === COMPANIES_FAILED) await pick('Localização', 'Centro');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    server.resetHandlers();
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    if (text === DISTRICTS_FAILED) await pick('Localização', 'Centro');
+    await pick('Empresa credenciada de vistoria (ECV)', 'VISTORIA CENTRAL LTDA');
   });
 
   it(

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { HttpHandler } from 'msw';
-import { PDF_UNAVAILABLE } from 'velmor-digital-ui';
 import { lastRequest, requests, scripted, server } from '@standin';
-import { OFFLINE, VelmorService } from '@/core';
+import { OFFLINE, SERVICE_UNAVAILABLE, VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { layOutLists, showAllRows } from '@/core/testing/lists';
 import * as textHelpers from '@/core/textHelpers';
@@ -347,15 +346,16 @@ describe('CheckVehicleDebtsScreen, individual slip', () => {
     await waitFor(() => expect(button('Individual')).toBeEnabled());
   });
 
-  it('tells through the system alert that a slip whose members are of other types has no PDF, keeping the selection', async () => {
+  it('tells the failure text for a slip whose members are of other types, keeping the selection', async () => {
     const wrong = Object.fromEntries(failureCases(SLIP_ROUTE, slipSeed))['wrong types'];
     wrong.arrange();
     await showDebts();
     await press(VELMOR_GROUP);
     tickBox(0);
     await pressButton('Individual');
-    await waitFor(() => expect(devices.systemAlerts).toEqual([{ title: 'Atenção', message: PDF_UNAVAILABLE }]));
+    expect(await screen.findByText(SERVICE_UNAVAILABLE)).toBeOnTheScreen();
     await expectSettled();
+    expect(devices.systemAlerts).toEqual([]);
     expect(devices.shared).toHaveLength(0);
     expect(boxes()[0].props.accessibilityState.checked).toBe(true);
     await waitFor(() => expect(button('Individual')).toBeEnabled());

@@ -137,8 +137,9 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
         const slip = await keep(readReply(borderoInfractions('individual', request), readInfractionSlip));
         const file = infractionSlipFile(slip);
         if (slip.msgErro) warn(slip.msgErro);
-        // the helper alerts by itself on an empty file
-        else if (file) PDF.generatePdf(file.conteudoArquivo, file.nomeArquivo || 'Boleto').catch(nothing);
+        // a file that is no PDF is no slip
+        else if (file?.conteudoArquivo)
+          PDF.generatePdf(file.conteudoArquivo, file.nomeArquivo || 'Boleto').catch(nothing);
         else warn(SERVICE_UNAVAILABLE);
       } catch (error) {
         warn(describeError(error, SERVICE_UNAVAILABLE));

@@ -8,14 +8,21 @@ const REFUSAL = { title: 'Atenção', message: 'Não foi possível abrir o bolet
 afterEach(() => jest.restoreAllMocks());
 
 describe('PDF.generatePdf', () => {
-  it.each([['   '], [''], ['\n\t'], [undefined], [null], [42]])(
-    'refuses %p with the alert, rejects with "base64 inválido" and shares nothing',
-    async (base64) => {
-      await expect(PDF.generatePdf(base64, 'x')).rejects.toThrow(new Error('base64 inválido'));
-      expect(devices.systemAlerts).toEqual([REFUSAL]);
-      expect(devices.shared).toEqual([]);
-    },
-  );
+  it.each([
+    ['   '],
+    [''],
+    ['\n\t'],
+    [undefined],
+    [null],
+    [42],
+    [btoa('<!DOCTYPE html><html><body>Erro 502</body></html>')],
+    [btoa('{"message":"Boleto indisponível"}')],
+    ['boleto'],
+  ])('refuses %p with the alert, rejects with "base64 inválido" and shares nothing', async (base64) => {
+    await expect(PDF.generatePdf(base64, 'x')).rejects.toThrow(new Error('base64 inválido'));
+    expect(devices.systemAlerts).toEqual([REFUSAL]);
+    expect(devices.shared).toEqual([]);
+  });
 
   it.each([
     ['ios', 'Boleto.pdf'],
@@ -56,6 +63,13 @@ describe('PDF.generatePdf', () => {
     await PDF.generatePdf(HTML_BASE64, name);
     expect(devices.shared).toEqual([expect.objectContaining({ fileName, mimeType: 'text/html' })]);
     expect(devices.shared[0]!.url).toBe(`data:text/html;base64,${HTML_BASE64}`);
+  });
+
+  it('on a phone refuses an HTML page: only the browser build stands one in for a PDF', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await expect(PDF.generatePdf(HTML_BASE64, 'CNH-e')).rejects.toThrow('base64 inválido');
+    expect(devices.shared).toEqual([]);
+    expect(devices.systemAlerts).toEqual([REFUSAL]);
   });
 
   it('settles as the share sheet does', async () => {

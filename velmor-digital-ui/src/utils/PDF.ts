@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { devLog } from '@/core/devLog';
+import { asPdfBase64 } from '@/core/wire';
 import { shareDataUrl } from '@/platform/share';
 import { showSystemAlert } from '@/platform/systemAlert';
 
@@ -19,15 +20,18 @@ function holdsHtml(base64: string): boolean {
 }
 
 export class PDF {
-  // Hands a base64 PDF to the share sheet; settles when the user has shared or dismissed it.
-  static generatePdf(base64: unknown, name: string): Promise<void> {
-    if (typeof base64 !== 'string' || !base64.trim()) {
-      devLog('PDF: documento vazio, nada a compartilhar');
+  // Hands a base64 PDF to the share sheet; settles when the user has shared or dismissed it. Anything that is not
+  // a PDF (but, in the browser, the page the app drew in its place) is refused with the alert.
+  static generatePdf(value: unknown, name: string): Promise<void> {
+    const html = typeof value === 'string' && holdsHtml(value);
+    const base64 = html ? value.trim() : asPdfBase64(value);
+    if (!base64) {
+      devLog('PDF: documento vazio ou que não é PDF, nada a compartilhar');
       showSystemAlert('Atenção', PDF_UNAVAILABLE);
       return Promise.reject(new Error('base64 inválido'));
     }
     // an HTML page is saved as what it is, under its own type and extension
-    const [type, extension] = holdsHtml(base64) ? ['text/html', 'html'] : ['application/pdf', 'pdf'];
+    const [type, extension] = html ? ['text/html', 'html'] : ['application/pdf', 'pdf'];
     const bare = extension === 'pdf' ? name : name.replace(/\.pdf$/i, '');
     const named = new RegExp(`\\.${extension}$`, 'i').test(bare);
     return shareDataUrl({

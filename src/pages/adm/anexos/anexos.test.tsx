@@ -90,6 +90,17 @@ describe('Arquivo', () => {
     expect(devices.deletedFiles).toEqual(['file:///cache/sem-nome']);
   });
 
+  it('refuses a file that is no PDF by its bytes, and keeps nothing', async () => {
+    devices.fileContents['file:///cache/alvara.pdf'] = 'iVBORw0KGgoAAAANSUhEUg==';
+    picked('alvara.pdf');
+    await draw();
+    press('Clique aqui para escolher um arquivo PDF');
+    await waitFor(() => expect(toastLines(toasts)).toEqual(['Selecione um arquivo em PDF.']));
+    expect(screen.getByLabelText('Arquivo Selecionado')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Nome do anexo, alvara.pdf')).toBeNull();
+    expect(devices.deletedFiles).toEqual(['file:///cache/alvara.pdf']);
+  });
+
   it('says the file could not be read, and keeps nothing', async () => {
     devices.fileContents['file:///cache/alvara.pdf'] = new Error('EIO');
     picked('alvara.pdf');

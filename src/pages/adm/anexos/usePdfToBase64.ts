@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { showToast } from '@/core';
+import { PDF_ONLY, pickedFileType, showToast } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
-import { readBase64File } from '@/platform/files';
+import { deleteCachedFile, readBase64File } from '@/platform/files';
 import { dataUrlDePdf, type ArquivoEscolhido } from './arquivoEscolhido';
 
-// The document picker's part of the attachment picker: one PDF, read whole.
+// The document picker's part of the attachment picker: one PDF, checked by its first bytes, read whole.
 export function usePdfToBase64() {
   const [loadingPdf, setLoadingPdf] = useState(false);
 
@@ -14,6 +14,12 @@ export function usePdfToBase64() {
       if (!picked) return undefined;
       setLoadingPdf(true);
       const content = await readBase64File(picked.uri);
+      // a file that is no PDF by its bytes is not wrapped as one
+      if (!(await pickedFileType(picked, ['pdf']))) {
+        deleteCachedFile(picked.uri);
+        showToast('error', PDF_ONLY);
+        return undefined;
+      }
       return { name: picked.name ?? '', base64: dataUrlDePdf(content), uri: picked.uri };
     } catch {
       showToast(

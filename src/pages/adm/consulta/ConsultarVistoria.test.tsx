@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scripted, server } from '@standin';
 import { basicDataOf, inspectionRequests, visitOf } from '@standin/data/staff';
-import { FUZZ_TIMEOUT, SERVER_MESSAGE, expectSettled, failureCases, fuzzReply } from '@/core/testing/replies';
+import { UNEXPECTED_FAILURE } from '@/core';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
+import { FUZZ_TIMEOUT, SERVER_MESSAGE, expectTold, failureCases, fuzzReply } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { StackLogado } from '../navigation/StackLogado';
 import { startStaffSession } from '../testing/session';
@@ -83,22 +85,32 @@ describe('ConsultarVistoria', () => {
     expect(StyleSheet.flatten(screen.getByText('Situação X').props.style).color).toBe('#707070');
   });
 
-  it('keeps "Avançar" off when the basic data fails, and tells the server’s message', async () => {
+  it('tells a failed basic data with the server’s message and "Tentar novamente", never a request of zeros', async () => {
     server.use(scripted.status('apiVistoria', 'get', `${VISTORIA}/dados-basicos/:id`, 400, { message: 'Sem acesso' }));
     await open();
     await settled();
     expect(toastLines(toasts)).toContain('Atenção! / Sem acesso');
-    expect(avancar()).toBeDisabled();
+    expect(screen.getByText('Sem acesso')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Nº da solicitação')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Avançar' })).not.toBeOnTheScreen();
   });
 
-  it('keeps the basic data when the sections fail, and goes to the crew', async () => {
-    server.use(scripted.status('apiVistoria', 'get', `${VISTORIA}/secoes/:visita`, 503, {}));
+  it.each([
+    ['the basic data', dadosRoute],
+    ['the sections', secoesRoute],
+  ])('after a failure of %s "Tentar novamente" loads again and shows the request', async (_, route) => {
+    const letThrough = failingUntilLetThrough(route);
     const { navigation } = await open(comEquipe);
     await settled();
-    await waitFor(() => expect(toastLines(toasts)).toContain('Atenção!'));
-    expect(screen.getByText(comEquipe.razaoSocial)).toBeOnTheScreen();
+    expect(screen.getByText(UNEXPECTED_FAILURE)).toBeOnTheScreen();
+    // a visit whose sections could not be read is never entered by the crew form
+    expect(screen.queryByRole('button', { name: 'Avançar' })).not.toBeOnTheScreen();
+    retryWith(letThrough);
+    await settled();
+    expect(await screen.findByText(comEquipe.razaoSocial)).toBeOnTheScreen();
     fireEvent.press(avancar());
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DadosBasicoEquipe'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TelaDadosSolicitacao'));
   });
 
   describe.each([
@@ -109,8 +121,9 @@ describe('ConsultarVistoria', () => {
       arrange();
       await open();
       await settled();
-      await expectSettled();
+      await expectTold(toldFailureTexts(UNEXPECTED_FAILURE, { 'wrong types': null })[name], UNEXPECTED_FAILURE);
       if (name === 'wrong types') return;
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
       await waitFor(() => expect(toasts.some((t) => t.type === 'error' && t.text1 === 'Atenção!')).toBe(true));
       if (name === 'a 4xx with its message') expect(toastLines(toasts)).toContain(`Atenção! / ${SERVER_MESSAGE}`);
     });

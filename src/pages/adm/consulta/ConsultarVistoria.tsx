@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { VelmorText } from 'velmor-digital-ui';
-import { failureMessage, parseIso, readReply, showToast, useLoad } from '@/core';
+import { describeError, failureMessage, parseIso, readReply, showToast, UNEXPECTED_FAILURE, useLoad } from '@/core';
 import { writeDate } from '@/core/datePatterns';
 import type { StaffScreenProps } from '../../params';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
@@ -42,7 +42,7 @@ export default function ConsultarVistoria({ route, navigation }: StaffScreenProp
   const [carregado, setCarregado] = useState(false);
   const [temSecaoSalva, setTemSecaoSalva] = useState(false);
 
-  // carregarDados: the basic data, then the visit's sections; what came before a failure stays
+  // carregarDados: the basic data, then the visit's sections; either failing is the screen's failure
   const carga = useLoad(
     async () => {
       const lidos = await readReply(getDadosBasicos(id), readDadosBasicos);
@@ -65,6 +65,30 @@ export default function ConsultarVistoria({ route, navigation }: StaffScreenProp
       <View style={s.VLCarregando}>
         <VelmorText text="Carregando dados..." {...CONSULTA_TEXTS.VLTitulo} style={s.VLTitulo} />
         <ActivityIndicator size="large" color={Cores.azul} accessibilityLabel="Carregando" />
+      </View>
+    );
+  }
+
+  // a failed load draws no request (no zeros, no empty fields, no way into a visit it could not read)
+  if (carga.status === 'failed') {
+    return (
+      <View style={s.VLContainer}>
+        <ScrollView contentContainerStyle={s.VLConteudo}>
+          <View accessible accessibilityRole="header" style={s.VLTitulo}>
+            <VelmorText text="Dados da solicitação" {...CONSULTA_TEXTS.VLTitulo} />
+          </View>
+          <View accessibilityRole="alert">
+            <VelmorText
+              text={describeError(carga.error, UNEXPECTED_FAILURE)}
+              {...CONSULTA_TEXTS.VLItemLabel}
+              textAlign="center"
+            />
+          </View>
+          <View style={s.VLBotoes}>
+            <VLBotaoComponent label="Tentar novamente" primary onPress={carga.retry} />
+            <VLBotaoComponent label="Voltar" onPress={() => navigation.goBack()} />
+          </View>
+        </ScrollView>
       </View>
     );
   }

@@ -20,7 +20,6 @@ export const CONFIGURACAO_DADOS_CREDENCIADA: ConfiguracaoSecao<Form> = {
   campos: () => ({}),
   enviar: postDadosCredenciada,
   proxima: 'TiposAcesso',
-  listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
 };
 

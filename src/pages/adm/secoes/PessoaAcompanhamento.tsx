@@ -1,6 +1,17 @@
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { asNumber, asRecords, asText, readReply, showToast, useLoad, useRequest, type WireRecord } from '@/core';
+import { VelmorLoadFailure } from 'velmor-digital-ui';
+import {
+  asNumber,
+  asRecords,
+  asText,
+  describeError,
+  readReply,
+  showToast,
+  useLoad,
+  useRequest,
+  type WireRecord,
+} from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import type { StaffScreenProps } from '../../params';
 import { LinhaPessoa, ModalNovaPessoa, type NovaPessoa } from '../equipe/pessoas';
@@ -31,6 +42,8 @@ export const ProfissionalDataState: Readonly<Profissional & { observacao: string
 });
 
 const OUTROS = 'Outros';
+export const PROFISSIONAIS_FALHOU =
+  'Não foi possível carregar os profissionais da empresa, tente novamente mais tarde.';
 const CARGO = { campo: 'cargo', rotulo: 'Cargo' } as const;
 
 const digitos = (cpf: unknown) => asText(cpf).replace(/\D/g, '');
@@ -68,7 +81,7 @@ export default function PessoaAcompanhamento({ route, navigation }: StaffScreenP
   const [modal, setModal] = useState(false);
   const [removendo, setRemovendo] = useState<number | null>(null);
 
-  // fetchProfissionais: once; a failure leaves the list empty
+  // fetchProfissionais: once; a failure is told with its retry ("Outros" stays offered)
   const profissionais = useLoad(
     () => readReply(getProfissionais(dadosBasicos.cnpj), readProfissionais),
     [dadosBasicos.cnpj],
@@ -156,6 +169,12 @@ export default function PessoaAcompanhamento({ route, navigation }: StaffScreenP
         disabled={!editable}
         onChange={selecionarProfissional}
       />
+      {profissionais.status === 'failed' ? (
+        <VelmorLoadFailure
+          text={describeError(profissionais.error, PROFISSIONAIS_FALHOU)}
+          onRetry={profissionais.retry}
+        />
+      ) : null}
       <VLEspaco espaco={20} />
       <View>
         <VLBtnAdicionar

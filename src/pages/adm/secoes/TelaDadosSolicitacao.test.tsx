@@ -75,6 +75,22 @@ describe('TelaDadosSolicitacao', () => {
     expect(screen.getAllByText(/^(Aprovado|Reprovado)$/)).toHaveLength(14);
   });
 
+  it.each([
+    ['an empty evaluation', {}],
+    ['an evaluation whose verdict is null', { icSituacao: null, observacao: 'x' }],
+    ['an evaluation without a verdict', { id: 7, observacao: 'x' }],
+  ])('counts %s as saved, with no verdict label', async (_, dadosSecao) => {
+    const secoes = sectionsOf(visitOf(1011)).map((secao) => ({ ...secao, dadosSecao }));
+    server.use(scripted.reply('apiVistoria', 'get', SECOES, secoes));
+    await open(aprovadas);
+    await listed();
+    await showAllRows();
+    expect(screen.getByText('Equipamentos')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^(Aprovado|Reprovado)$/)).toHaveLength(0);
+    // every section saved: the visit may be approved
+    expect(disabled('Aprovar')).toBe(false);
+  });
+
   it('takes an empty section list as all saved', async () => {
     server.use(scripted.reply('apiVistoria', 'get', SECOES, []));
     await open({ ...aprovadas });

@@ -48,12 +48,10 @@ export function pendenciaBloqueada(nuSolicitacaoVistoriaFormatado: unknown): boo
 // every entry saved; none counts as all
 export const todasSalvas = (secoes: readonly SecaoVistoria[]) => secoes.every((secao) => secao.dadosSecao !== null);
 
-// A saved verdict: "Reprovado" for 0, "Aprovado" for anything else; coloured 1 when set and not 0.
+// A saved verdict: "Reprovado" for 0, "Aprovado" for anything else set; none for an evaluation without one.
 function rotuloDoVeredito(icSituacao: unknown) {
-  return {
-    texto: icSituacao === 0 ? 'Reprovado' : 'Aprovado',
-    codigo: icSituacao !== undefined && icSituacao !== null && icSituacao !== 0 ? 1 : 0,
-  };
+  if (icSituacao === undefined || icSituacao === null) return null;
+  return icSituacao === 0 ? { texto: 'Reprovado', codigo: 0 } : { texto: 'Aprovado', codigo: 1 };
 }
 
 interface LinhaProps {

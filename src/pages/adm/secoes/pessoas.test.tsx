@@ -2,12 +2,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { basicDataOf, sectionsOf, visitOf } from '@standin/data/staff';
 import { devices } from '@/platform/__fakes__';
-import { FUZZ_TIMEOUT, expectSettled, failureCases, fuzzReply } from '@/core/testing/replies';
+import {
+  FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
+  expectSettled,
+  expectTold,
+  failureCases,
+  failureTexts,
+  fuzzReply,
+} from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { StackLogado } from '../navigation/StackLogado';
 import { startStaffSession } from '../testing/session';
 import { toastLines, watchToasts } from '../testing/toasts';
-import { mesmoCpf } from './PessoaAcompanhamento';
+import { mesmoCpf, PROFISSIONAIS_FALHOU } from './PessoaAcompanhamento';
 import { PERGUNTA_EXCLUSAO } from '../kit/confirmarExclusao';
 import { chooseInSystemAlert } from '../testing/choices';
 
@@ -150,6 +158,31 @@ describe('PessoaAcompanhamento', () => {
     ['', '', true],
     ['Outros', 'Outros', true],
   ])('compares the CPFs %p and %p by their digits: %p', (a, b, same) => expect(mesmoCpf(a, b)).toBe(same));
+
+  // a failed list of professionals is told, never left as "Outros" alone without a word
+  const PROFISSIONAIS_TEXTOS = failureTexts(PROFISSIONAIS_FALHOU, { 'a 4xx with its message': SERVER_MESSAGE });
+  it.each(failureCases({ key: 'apiVistoria', method: 'get', path: PROFISSIONAIS }, [{ nome: 'Caio', cpf: '1' }]))(
+    'after %s of the professionals, tells it',
+    async (name, { arrange }) => {
+      arrange();
+      await open(salvo);
+      await settled();
+      await expectTold(PROFISSIONAIS_TEXTOS[name], PROFISSIONAIS_FALHOU);
+    },
+  );
+
+  it('asks the professionals again on "Tentar novamente"', async () => {
+    server.use(scripted.status('apiVistoria', 'get', PROFISSIONAIS, 500, {}));
+    await open(salvo);
+    await settled();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    server.resetHandlers();
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByText(PROFISSIONAIS_FALHOU)).not.toBeOnTheScreen());
+    fireEvent.press(button('Editar'));
+    fireEvent.press(button(/^Selecione o integrante/));
+    expect(await screen.findByRole('button', { name: 'Caio Ferraz Lopes' })).toBeOnTheScreen();
+  });
 
   describe.each([
     [

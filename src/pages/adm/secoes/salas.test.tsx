@@ -236,6 +236,40 @@ describe('DadosCredenciada', () => {
   });
 });
 
+describe('DadosCredenciada: what the server holds', () => {
+  const withSection15 = (entry: object) =>
+    server.use(
+      scripted.reply(
+        'apiVistoria',
+        'get',
+        SECOES,
+        sectionsOf(visitOf(1001)).map((secao) => (secao.id === 15 ? { ...secao, ...entry } : secao)),
+      ),
+    );
+
+  it('lists the files stored for a section without a saved evaluation at once', async () => {
+    withSection15({ dadosSecao: null, listaVistoriaAnexoSecao: [{ id: 501, nomeArquivo: 'contrato_social.pdf' }] });
+    await open('DadosCredenciada');
+    await settled();
+    expect(screen.getByText('contrato_social.pdf')).toBeOnTheScreen();
+    expect(screen.queryByText('APROVADO')).not.toBeOnTheScreen();
+    expect(screen.queryByText('REPROVADO')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    [{}, null],
+    [{ icSituacao: null }, null],
+    [{ icSituacao: 0 }, 'REPROVADO'],
+    [{ icSituacao: 1 }, 'APROVADO'],
+  ])('shows for the saved evaluation %j the badge %p', async (dadosSecao, badge) => {
+    withSection15({ dadosSecao, listaVistoriaAnexoSecao: [] });
+    await open('DadosCredenciada');
+    await settled();
+    for (const text of ['APROVADO', 'REPROVADO'])
+      expect([text, screen.queryByText(text) !== null]).toEqual([text, text === badge]);
+  });
+});
+
 describe('the rooms and the company data', () => {
   it.each([
     ['SalaAdministrativa', 6],

@@ -27,17 +27,18 @@ export function readResumo(record: WireRecord): ResumoSolicitacaoVistoria {
   };
 }
 
-// One page of the search: `content` is null when the reply holds no list of requests.
+// One page of the search; a reply without a list of requests is no page (a failed one, never an empty one).
 export interface PaginaSolicitacoes {
-  content: ResumoSolicitacaoVistoria[] | null;
+  content: ResumoSolicitacaoVistoria[];
   totalPages: number;
 }
 
 export function readPaginaSolicitacoes(body: unknown): PaginaSolicitacoes | null {
   if (!holdsRecord(body)) return null;
   const record = asRecord(body);
+  if (!Array.isArray(record.content)) return null;
   return {
-    content: Array.isArray(record.content) ? asRecords(record.content).map(readResumo) : null,
+    content: asRecords(record.content).map(readResumo),
     totalPages: asNumber(record.totalPages) ?? 0,
   };
 }
@@ -155,7 +156,8 @@ export interface VistoriaAnexoSecao {
 export const readAnexos = (value: unknown): VistoriaAnexoSecao[] =>
   asRecords(value).map((entry) => ({ id: asNumber(entry.id), nomeArquivo: asText(entry.nomeArquivo) }));
 
-// One section of a visit: `dadosSecao` is null while it has no saved evaluation.
+// One section of a visit: `dadosSecao` is null while it has no saved evaluation; anything else the server
+// sent there, an empty record included, is a saved one (its members read as far as they can).
 export interface SecaoVistoria {
   id?: number;
   nomeSecaoVistoria: string;
@@ -169,7 +171,7 @@ export function readSecao(record: WireRecord): SecaoVistoria {
     id: asNumber(record.id),
     nomeSecaoVistoria: asText(record.nomeSecaoVistoria),
     descricao: asText(record.descricao),
-    dadosSecao: holdsRecord(record.dadosSecao) ? asRecord(record.dadosSecao) : null,
+    dadosSecao: record.dadosSecao === null || record.dadosSecao === undefined ? null : asRecord(record.dadosSecao),
     listaVistoriaAnexoSecao: readAnexos(record.listaVistoriaAnexoSecao),
   };
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, scripted, server } from '@standin';
 import { inspectionRequests } from '@standin/data/staff';
@@ -8,7 +8,7 @@ import { FUZZ_TIMEOUT, expectTold, failureCases, failureTexts, fuzzReply } from 
 import { renderScreen } from '@/core/testing/renderScreen';
 import { StackLogado } from '../navigation/StackLogado';
 import { startStaffSession } from '../testing/session';
-import { toastLines, watchToasts } from '../testing/toasts';
+import { watchToasts } from '../testing/toasts';
 
 const BUSCAR = 'area-segura/credenciamento/vistoria/buscar';
 const route = { key: 'apiVistoria', method: 'post', path: BUSCAR } as const;
@@ -69,12 +69,38 @@ describe('ListaSolitacoesVistoria', () => {
     expect(screen.queryByRole('button', { name: 'Carregar Mais' })).not.toBeOnTheScreen();
   });
 
-  it('says "Nenhum dado encontrado." for a page without content and changes nothing', async () => {
-    page(null)();
+  it.each([
+    ['without content', null],
+    ['whose content is no list', { id: 1 }],
+  ])('takes a page %s for a failed page, never for a loaded one', async (_, content) => {
+    page(content)();
     await open();
-    await waitFor(() => expect(toastLines(toasts)).toEqual(['Atenção! / Nenhum dado encontrado.']));
-    expect(toasts[0]?.type).toBe('info');
-    expect(screen.queryByText(/^Nº da solicitação/)).not.toBeOnTheScreen();
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhuma solicitação encontrada')).not.toBeOnTheScreen();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByText(row(1001));
+    expect(pagesAsked()).toEqual([0, 0]);
+  });
+
+  it('reads the list again from its first page on coming back from a request', async () => {
+    const { navigation } = await open();
+    await screen.findByText(row(1001));
+    loadMore();
+    await waitFor(() => expect(pagesAsked()).toEqual([0, 1]));
+    await settled();
+    // the request was judged meanwhile: the back-end now lists it in its new situation
+    const judged = { ...inspectionRequests[0], nomeSituacaoVistoria: 'Aprovada agora' };
+    page([judged, ...inspectionRequests.slice(1, 10)], 3)();
+    fireEvent.press(screen.getByRole('button', { name: /Nº da solicitação: 1001\b/ }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ConsultarVistoria'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(pagesAsked()).toEqual([0, 1, 0]));
+    expect(await screen.findByText('Aprovada agora')).toBeOnTheScreen();
+    await showAllRows();
+    // the earlier pages are gone: each request once
+    expect(screen.getAllByText(row(1001))).toHaveLength(1);
+    expect(screen.queryByText(row(1011))).not.toBeOnTheScreen();
   });
 
   it('says "Nenhuma solicitação encontrada" for an empty page, with no toast', async () => {
@@ -133,6 +159,7 @@ describe('ListaSolitacoesVistoria', () => {
     await screen.findByText(row(1001));
     loadMore();
     await settled();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
     loadMore();
     await waitFor(() => expect(pagesAsked()).toEqual([0, 1, 1]));
     await settled();

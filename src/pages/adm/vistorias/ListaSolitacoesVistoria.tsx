@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { MaterialIcon, VelmorText } from 'velmor-digital-ui';
-import { offlineOr, readReply, showToast, UNEXPECTED_FAILURE, useLoad } from '@/core';
+import { offlineOr, readReply, UNEXPECTED_FAILURE, useLoad, useReloadOnReturn } from '@/core';
 import type { StaffScreenProps } from '../../params';
 import { Cores } from '../kit/tokens';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
@@ -36,27 +36,37 @@ const Linha = memo(function Linha({ solicitacao, onPress }: LinhaProps) {
 });
 
 // The inspection requests, ten a page; "Carregar Mais" asks for the next page, or for the same one again after
-// it failed, so no page is skipped.
+// it failed, so no page is skipped. Back from a request (judged there, perhaps) the list reads again from its
+// first page, so no judged request stays listed as waiting.
 export default function ListaSolitacoesVistoria({ navigation }: StaffScreenProps<'ListaSolitacoesVistoria'>) {
   const [solicitacoes, setSolicitacoes] = useState<SolicitacaoVistoriaResumo[]>([]);
   const [pagina, setPagina] = useState(0);
   const [carregadas, setCarregadas] = useState(-1);
   const [totalPaginas, setTotalPaginas] = useState(1);
 
-  const load = useLoad(() => readReply(postBuscarSolicitacoes(pagina), readPaginaSolicitacoes), [pagina], {
+  // each reading of the list from its first page
+  const [leitura, setLeitura] = useState(0);
+
+  // a new reading asks its first page again even when that page is the one shown
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const load = useLoad(() => readReply(postBuscarSolicitacoes(pagina), readPaginaSolicitacoes), [pagina, leitura], {
     onDone: (lida) => {
       setCarregadas(pagina);
-      if (lida.content === null) {
-        showToast('info', 'Atenção!', 'Nenhum dado encontrado.');
-        return;
-      }
-      const novas = lida.content;
-      setSolicitacoes((atuais) => [...atuais, ...novas]);
+      setSolicitacoes((atuais) => [...atuais, ...lida.content]);
       setTotalPaginas(lida.totalPages > 0 ? lida.totalPages : 1);
     },
   });
+  const recomecar = useCallback(() => {
+    setSolicitacoes([]);
+    setCarregadas(-1);
+    setTotalPaginas(1);
+    setPagina(0);
+    setLeitura((n) => n + 1);
+  }, []);
+  useReloadOnReturn(recomecar);
   const carregando = load.status === 'loading';
   const primeiraFalhou = load.status === 'failed' && carregadas < 0;
+  const seguinteFalhou = load.status === 'failed' && carregadas >= 0;
 
   const loadMore = () => {
     const proxima = carregadas + 1;
@@ -115,6 +125,13 @@ export default function ListaSolitacoesVistoria({ navigation }: StaffScreenProps
                 color={Cores.azul_circulo}
                 style={s.VLSpinner}
                 accessibilityLabel="Carregando"
+              />
+            ) : null}
+            {seguinteFalhou ? (
+              <VelmorText
+                text={offlineOr(load.error, UNEXPECTED_FAILURE)}
+                {...LISTA_TEXTS.VLListItemTexto}
+                textAlign="center"
               />
             ) : null}
             {mais ? (

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { HttpResponse } from 'msw';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import standin from '../../../../settings/standin.json';
@@ -25,7 +26,12 @@ const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
 const report = jest.fn<void, [AddressFormData]>();
 const reported = () => report.mock.lastCall![0];
 const field = (title: string) => screen.getByLabelText(title);
-const shown = (title: string) => field(title).props.value;
+const value = (title: string): string => field(title).props.value;
+// what the field shows: its value in its look's case
+const shown = (title: string) =>
+  StyleSheet.flatten(field(title).props.style).textTransform === 'uppercase'
+    ? value(title).toUpperCase()
+    : value(title);
 
 // The form on a screen reached from another, as the request screens embed it.
 function renderForm(props: Omit<AdressFormProps, 'onChangeAddress'> = {}) {
@@ -159,17 +165,25 @@ describe('AdressForm in licence-address mode', () => {
     });
   });
 
-  it('shows typed text without accents and punctuation, and reports it so without upper-casing', async () => {
+  it('shows typed text without accents and punctuation, upper-cased by its look, and reports it as typed', async () => {
     const { user } = renderForm();
     await settled();
     await user.clear(field('Logradouro'));
     await user.type(field('Logradouro'), 'Rua Ã, 1');
     expect(shown('Logradouro')).toBe('RUA A 1');
     await user.clear(field('Número'));
-    await user.type(field('Número'), '12-a');
-    expect(shown('Número')).toBe('12A');
-    expect(reported()).toMatchObject({ numberAddress: '12a' });
-    expect(reported().address).toBe('RUA A 1');
+    await user.type(field('Número'), '12-Ab');
+    expect(shown('Número')).toBe('12AB');
+    await user.clear(field('E-mail'));
+    await user.type(field('E-mail'), 'nova.conta@exemplo.test');
+    expect(shown('E-mail')).toBe('NOVA.CONTA@EXEMPLO.TEST');
+    expect(reported()).toMatchObject({ address: 'Rua A 1', numberAddress: '12Ab' });
+    expect(reported().license?.email).toBe('nova.conta@exemplo.test');
+    expect([value('Logradouro'), value('Número'), value('E-mail')]).toEqual([
+      'Rua A 1',
+      '12Ab',
+      'nova.conta@exemplo.test',
+    ]);
   });
 
   it.each([
@@ -225,27 +239,43 @@ describe('AdressForm in licence-address mode', () => {
 });
 
 describe('AdressForm failures', () => {
-  const typeCep = async (user: ReturnType<typeof clockUser>) => {
-    await settled();
-    await user.type(field('CEP'), '77001010');
-  };
-
   it.each([
-    ['the licence address at start', BY_CPF, {}, async () => {}],
-    ['the vehicle address at start', VEHICLE_ADDRESS, { isVehicle: true, chassi: CHASSI }, async () => {}],
-    ['a CEP look-up', BY_CEP, { isVehicle: true }, typeCep],
-    ['a transfer CEP look-up', ONLY_BY_CEP, { isVehicle: true, isVehicleTransfer: true }, typeCep],
-    ['a first-licence CEP look-up', LICENCE_BY_CEP, { isFristCopy: true }, typeCep],
+    ['the licence address at start', BY_CPF, {}],
+    ['the vehicle address at start', VEHICLE_ADDRESS, { isVehicle: true, chassi: CHASSI }],
   ])(
     'a failed request for %s shows the alert and leaves on its dismissal',
-    async (_, path, props: Omit<AdressFormProps, 'onChangeAddress'>, trigger) => {
+    async (_, path, props: Omit<AdressFormProps, 'onChangeAddress'>) => {
       server.use(scripted.status('api', 'get', path, 500));
       const { user } = renderForm(props);
-      await trigger(user);
       expect(await screen.findByText(FAILED)).toBeOnTheScreen();
       expect(screen.getByText('Atenção')).toBeOnTheScreen();
       await user.press(screen.getByRole('button', { name: 'OK' }));
       expect(await screen.findByText('Tela Anterior')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['a CEP look-up', BY_CEP, { isVehicle: true }],
+    ['a transfer CEP look-up', ONLY_BY_CEP, { isVehicle: true, isVehicleTransfer: true }],
+    ['a first-licence CEP look-up', LICENCE_BY_CEP, { isFristCopy: true }],
+  ])(
+    'a failed request for %s shows the alert and stays on the form, the CEP open to be typed again',
+    async (_, path, props: Omit<AdressFormProps, 'onChangeAddress'>) => {
+      server.use(scripted.status('api', 'get', path, 500));
+      const { user } = renderForm(props);
+      await settled();
+      await user.type(field('Logradouro'), 'Rua Nova');
+      await user.type(field('CEP'), '77001010');
+      expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+      await user.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByText(FAILED)).toBeNull();
+      expect(screen.queryByText('Tela Anterior')).toBeNull();
+      expect(value('Logradouro')).toBe('Rua Nova');
+      expect(shown('CEP')).toBe('77001-010');
+      server.resetHandlers();
+      await user.clear(field('CEP'));
+      await user.type(field('CEP'), '77001010');
+      await waitFor(() => expect(requests({ path })).toHaveLength(2));
     },
   );
 

@@ -51,7 +51,9 @@ export const TRANSFER_NOT_FOUND =
   'Não foi possível buscar informações do endereço, digite manualmente ou tente mais tarde.';
 
 const isRecord = (data: unknown): data is LicenseAddress => typeof data === 'object' && data !== null;
-const upper = (text: string) => sanitizeAddressText(text).toUpperCase();
+// Upper case is the fields' look only: a field hands back the text it shows plus the new key, so an upper-cased
+// value would mix cases in what is reported.
+const UPPER_LOOK = { textTransform: 'uppercase' } as const;
 
 // the address texts typed as they are; the CEP starts a look-up and the municipality code is never typed
 type AddressText = Exclude<keyof AddressFields, 'cep' | 'municipalityCode'>;
@@ -60,6 +62,7 @@ interface Notice {
   message: string;
   leave: boolean; // dismissing it goes back one screen
 }
+// a failed start look-up leaves; a failed CEP look-up stays, with what was typed, for the CEP to be typed again
 
 // The editable address block of the request screens. It reports its whole content after every change;
 // the embedding screen decides what to do with it.
@@ -111,6 +114,7 @@ export function AdressForm({
   }, []);
 
   const failed = useCallback(() => setNotice({ message: LOOKUP_FAILED, leave: true }), []);
+  const cepFailed = useCallback(() => setNotice({ message: LOOKUP_FAILED, leave: false }), []);
 
   const fillFrom = useCallback(
     (record: LicenseAddress) => {
@@ -133,7 +137,7 @@ export function AdressForm({
         lookUp(
           () => getAddressOnlyByCep(digits),
           ({ data }) => (isRecord(data) ? fillFrom(data) : setNotice({ message: TRANSFER_NOT_FOUND, leave: false })),
-          failed,
+          cepFailed,
         );
       } else if (!isFristCopy) {
         lookUp(
@@ -144,7 +148,7 @@ export function AdressForm({
             setKept(data);
             holdFields(fieldsFromReply(data, false));
           },
-          failed,
+          cepFailed,
         );
       } else if (!hadGivenData) {
         lookUp(
@@ -153,11 +157,11 @@ export function AdressForm({
             if (!isRecord(data) || !asText(data.cep)) setCepError(true);
             if (isRecord(data)) holdFields(fieldsFromReply(data, true));
           },
-          failed,
+          cepFailed,
         );
       }
     },
-    [failed, fillFrom, holdFields, isAccreditation, isFristCopy, isVehicleTransfer, lookUp],
+    [cepFailed, fillFrom, holdFields, isAccreditation, isFristCopy, isVehicleTransfer, lookUp],
   );
 
   const changeCep = (text: string) => {
@@ -216,12 +220,21 @@ export function AdressForm({
   const editable = enabled ?? true;
   const withContacts = !isVehicle && !isFristCopy;
 
-  // An address text: shown through its filter, typed into its field, locked with the form.
+  // An address text: shown without what the record drops, typed into its field, locked with the form.
   const addressInput = (
     name: AddressText,
-    shown: (text: string) => string,
-    props: Omit<VelmorInputProps, 'value' | 'onChangeText' | 'enabled'>,
-  ) => <VelmorInput required {...props} value={shown(fields[name])} onChangeText={setField(name)} enabled={editable} />;
+    upperLook: boolean,
+    { style, ...props }: Omit<VelmorInputProps, 'value' | 'onChangeText' | 'enabled'>,
+  ) => (
+    <VelmorInput
+      required
+      {...props}
+      style={upperLook ? { ...style, input: UPPER_LOOK } : style}
+      value={sanitizeAddressText(fields[name])}
+      onChangeText={setField(name)}
+      enabled={editable}
+    />
+  );
 
   return (
     <VelmorContainer loading={loading} showAlert={!!notice} velmorAlert={alert} onDismissAlert={dismissNotice}>
@@ -240,25 +253,25 @@ export function AdressForm({
         textError={CEP_ERROR}
         style={formStyles.field}
       />
-      {addressInput('address', upper, { title: 'Logradouro', placeholder: 'Logradouro', style: formStyles.field })}
+      {addressInput('address', true, { title: 'Logradouro', placeholder: 'Logradouro', style: formStyles.field })}
       <View style={formStyles.row}>
-        {addressInput('district', upper, { title: 'Bairro', placeholder: 'Bairro', style: formStyles.district })}
-        {addressInput('numberAddress', upper, {
+        {addressInput('district', true, { title: 'Bairro', placeholder: 'Bairro', style: formStyles.district })}
+        {addressInput('numberAddress', true, {
           title: 'Número',
           placeholder: '00',
           keyboardType: 'numeric',
           style: formStyles.number,
         })}
       </View>
-      {addressInput('complement', upper, {
+      {addressInput('complement', true, {
         required: idComplementObrigatory,
         title: 'Complemento',
         placeholder: 'Complemento',
         style: formStyles.field,
       })}
       <View style={formStyles.row}>
-        {addressInput('uf', sanitizeAddressText, { title: 'UF', placeholder: 'UF', style: formStyles.uf })}
-        {addressInput('locality', sanitizeAddressText, {
+        {addressInput('uf', false, { title: 'UF', placeholder: 'UF', style: formStyles.uf })}
+        {addressInput('locality', false, {
           title: 'Município',
           placeholder: 'Localidade',
           style: formStyles.locality,
@@ -271,9 +284,9 @@ export function AdressForm({
             title="E-mail"
             placeholder="E-mail"
             keyboardType="email-address"
-            value={email.toUpperCase()}
+            value={email}
             onChangeText={setEmail}
-            style={formStyles.field}
+            style={{ ...formStyles.field, input: UPPER_LOOK }}
           />
           <VelmorInput
             required

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { VelmorFonts } from '../../tokens/VelmorFonts';
@@ -43,9 +43,30 @@ export interface NothingContainerItemValueProps {
   title: string;
   value: unknown;
   errorMessage?: string;
+  // a row whose own look-up is on its way or failed says so, never "Nada consta"; a press on a failed one
+  // asks again
+  status?: 'loading' | 'failed';
+  onRetry?: () => void;
 }
 
-export function NothingContainerItemValue({ title, value, errorMessage }: NothingContainerItemValueProps) {
+export const ROW_UNAVAILABLE = 'Indisponível';
+export const ROW_LOADING = 'Carregando...';
+
+export function NothingContainerItemValue({
+  title,
+  value,
+  errorMessage,
+  status,
+  onRetry,
+}: NothingContainerItemValueProps) {
+  if (status === 'loading') return <ItemValue title={title} value={ROW_LOADING} />;
+  if (status === 'failed') {
+    return (
+      <Pressable accessibilityRole="button" accessibilityHint="Tentar novamente" onPress={onRetry}>
+        <ItemValue title={title} value={ROW_UNAVAILABLE} error />
+      </Pressable>
+    );
+  }
   const found = reportsSomething(value);
   return <ItemValue title={title} value={found ? (errorMessage ?? 'Constam débitos') : 'Nada consta'} error={found} />;
 }

@@ -45,7 +45,8 @@ const FUTURE_MONTHS = 6;
 const WEEKDAY_WIDTH = 44;
 // the weekday names and today's number in text shades that can be read on white
 const WEEKDAY_COLOR = VelmorColors.textGrayText;
-// what the browser's accessibility check knows the library's days by
+// the library's days are known by it (`velmor-calendar.day_…`); a day out of reach is disabled, so that a
+// screen reader says so and no press picks it
 const CALENDAR_TEST_ID = 'velmor-calendar';
 
 function theme() {
@@ -112,6 +113,7 @@ export function VelmorCalendar({
         onDayPress={onDayPress}
         firstDay={SUNDAY}
         testID={CALENDAR_TEST_ID}
+        disableAllTouchEventsForDisabledDays
         renderArrow={renderArrow ?? ((direction) => <Arrow direction={direction} />)}
         headerStyle={headerStyle ?? styles.header}
         theme={{ ...theme(), ...own }}
@@ -128,6 +130,7 @@ export function VelmorCalendar({
       showScrollIndicator={showScrollIndicator}
       disabledByDefault={disabledDefault}
       testID={CALENDAR_TEST_ID}
+      disableAllTouchEventsForDisabledDays
       pastScrollRange={PAST_MONTHS}
       futureScrollRange={futureScrollRange ?? FUTURE_MONTHS}
       firstDay={SUNDAY}

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { resetLicenceAddresses } from '@standin/data/address';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
 import { changeAddress, type LicenseAddress } from '../../services/AddressService';
 import { renderableStack } from '../../testing/stack';
 import { isIncomplete } from './licenceContacts';
-import { VelmorChangeAddress } from './VelmorChangeAddress';
+import { ADDRESS_FAILED, VelmorChangeAddress } from './VelmorChangeAddress';
 
 const BY_CPF = 'app/endereco-habilitacao/area-segura/habilitacao/retornaEnderecoPorCpf';
 const SAVED_LINE =
@@ -100,28 +100,43 @@ describe('VelmorChangeAddress', () => {
     expect(screen.getByText('Falta informações de endereço ou contato')).toBeOnTheScreen();
   });
 
-  it('ends the loading and reports nothing when the citizen has no address', async () => {
-    server.use(scripted.reply('api', 'get', BY_CPF, undefined));
-    renderPage();
-    await waitFor(() => expect(requests({ path: BY_CPF })).toHaveLength(1));
+  // a load that gave no address is no address known: told with its retry, and the step holds it as missing
+  it.each([
+    ['a refusal', () => scripted.status('api', 'get', BY_CPF, 500, {}), ADDRESS_FAILED],
+    [
+      'a refusal with its message',
+      () => scripted.status('api', 'get', BY_CPF, 400, { message: 'CPF sem cadastro' }),
+      'CPF sem cadastro',
+    ],
+    ['no reply', () => scripted.networkError('api', 'get', BY_CPF), OFFLINE],
+    ['an empty body', () => scripted.reply('api', 'get', BY_CPF, undefined), ADDRESS_FAILED],
+  ])('tells %s, holds the step and loads again on "Tentar novamente"', async (_, failure, text) => {
+    server.use(failure());
+    const { user } = renderPage();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     await loaded();
-    expect(toldIncomplete).not.toHaveBeenCalled();
+    expect(toldIncomplete).toHaveBeenLastCalledWith(true);
+    expect(screen.queryByText('Falta informações de endereço ou contato')).not.toBeOnTheScreen();
+
+    server.resetHandlers();
+    await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText(SAVED_LINE)).toBeOnTheScreen();
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    expect(toldIncomplete).toHaveBeenLastCalledWith(false);
   });
 
-  it('keeps what it showed, without an alert, when a reload fails', async () => {
+  it('tells a failed reload instead of keeping what it showed', async () => {
     const { user, navigation } = renderPage();
     await screen.findByText(SAVED_LINE);
     await loaded();
     await user.press(screen.getByRole('button', { name: 'Alterar' }));
     await screen.findByText('Tela ChangeOfAdress');
-    server.use(scripted.status('api', 'get', BY_CPF, 500));
+    server.use(scripted.status('api', 'get', BY_CPF, 500, {}));
     toldIncomplete.mockClear();
     act(() => navigation.goBack());
-    await waitFor(() => expect(requests({ path: BY_CPF })).toHaveLength(2));
-    await loaded();
-    expect(screen.getByText(SAVED_LINE)).toBeOnTheScreen();
-    expect(toldIncomplete).not.toHaveBeenCalled();
-    expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
+    expect(await screen.findByText(ADDRESS_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(SAVED_LINE)).not.toBeOnTheScreen();
+    expect(toldIncomplete).toHaveBeenLastCalledWith(true);
   });
 });
 

@@ -9,6 +9,8 @@ import { useScreenFocus } from '../../utils/useScreenFocus';
 import { fs, hs, vs } from '../../utils/scaling';
 import { VelmorButton } from '../VelmorButton/VelmorButton';
 import { VelmorInfo } from '../VelmorInfo/VelmorInfo';
+import { VelmorLoadFailure } from '../VelmorLoadFailure/VelmorLoadFailure';
+import { kitHost } from '../../host';
 import { VelmorSpace } from '../VelmorSpace/VelmorSpace';
 import { VelmorText } from '../VelmorText/VelmorText';
 import { NO_CONTACTS, contactsOf, isIncomplete, summaryLine } from './licenceContacts';
@@ -22,6 +24,7 @@ export interface VelmorChangeAddressProps {
 }
 
 export const MISSING_DATA = 'Falta informações de endereço ou contato';
+export const ADDRESS_FAILED = 'Não foi possível carregar o endereço e os contatos, tente novamente mais tarde.';
 
 // The signed-in citizen's licence address and contacts, read again whenever the screen regains the focus
 // (so a return from the change shows what was saved), and whether they are complete enough for a request.
@@ -33,6 +36,9 @@ export function VelmorChangeAddress({
   const navigation = useContext(NavigationContext);
   const focused = useScreenFocus();
   const [contacts, setContacts] = useState(NO_CONTACTS);
+  // a failed load, until one succeeds; each retry loads again
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [attempt, setAttempt] = useState(0);
 
   // the embedding screen's callbacks as of its last draw, so a new function each draw starts no reload
   const owner = useRef({ setLoading, setFieldEmptyError });
@@ -46,19 +52,26 @@ export function VelmorChangeAddress({
     owner.current.setLoading(true);
     returnAddressByCpf()
       .then(({ data }) => {
-        if (active && typeof data === 'object' && data !== null) {
-          const record: LicenseAddress = data;
-          setContacts(contactsOf(record));
-          owner.current.setFieldEmptyError(isIncomplete(record));
-        }
+        if (!active) return;
+        if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('no address record');
+        const record: LicenseAddress = data;
+        setFailure(undefined);
+        setContacts(contactsOf(record));
+        owner.current.setFieldEmptyError(isIncomplete(record));
       })
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        if (!active) return;
+        // no address known: the step's rule holds it as missing, and the block tells why
+        setFailure({ error });
+        setContacts(NO_CONTACTS);
+        owner.current.setFieldEmptyError(true);
+      })
       // the embedding screen's cover must lift even if this block has gone meanwhile
       .finally(() => owner.current.setLoading(false));
     return () => {
       active = false;
     };
-  }, [focused]);
+  }, [focused, attempt]);
 
   const text = { fontFamily: VelmorFonts.subTitle, textColor: VelmorColors.title };
   return (
@@ -85,7 +98,12 @@ export function VelmorChangeAddress({
         }}
         onPress={() => navigation?.navigate('ChangeOfAdress')}
       />
-      {fieldEmptyError ? (
+      {failure ? (
+        <VelmorLoadFailure
+          text={kitHost().describeError(failure.error, ADDRESS_FAILED)}
+          onRetry={() => setAttempt((n) => n + 1)}
+        />
+      ) : fieldEmptyError ? (
         <>
           <VelmorSpace top={9} />
           <VelmorInfo isAlert>

@@ -84,5 +84,7 @@ describe('VelmorCheckBox', () => {
     expect(onValueChange).not.toHaveBeenCalled();
     expect(box()).not.toBeChecked();
     expect(screen.getByText(/^Li e aceito os/)).toHaveTextContent('Li e aceito osTermos de Usodo serviço');
+    // a screen reader hears the whole sentence, the link and its end included
+    expect(screen.getByRole('checkbox', { name: 'Li e aceito os Termos de Uso do serviço' })).toBeOnTheScreen();
   });
 });

@@ -52,6 +52,9 @@ export function VelmorCheckBox({
   const shown = allIsSelected ? true : checked;
   const ignoresTaps = !!disabled || !!allIsSelected;
 
+  // the whole sentence names the box, its link and end included
+  const sentence = [text, textLinkMiddle, textFinal].filter(Boolean).join(' ').replace(/\s+/g, ' ').trim();
+
   const toggle = () => {
     const forced = onValueChange(!checked);
     setChecked(forced ? true : !checked);
@@ -62,7 +65,7 @@ export function VelmorCheckBox({
     <View style={[styles.row, style]}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel ?? (text || undefined)}
+        accessibilityLabel={accessibilityLabel ?? (sentence || undefined)}
         aria-checked={shown}
         aria-disabled={ignoresTaps}
         disabled={ignoresTaps}

@@ -18,6 +18,8 @@ export interface VelmorHeaderAction {
 export interface VelmorHeaderOptions {
   title?: string;
   buttons?: VelmorHeaderAction[];
+  // false: a page that can't be left backwards draws no back arrow
+  headerBackVisible?: boolean;
 }
 
 export interface VelmorHeaderProps {
@@ -30,7 +32,7 @@ const NO_ROW_TITLE = 'Dashboard';
 
 export function VelmorHeader({ navigation, options }: VelmorHeaderProps) {
   const insets = useSafeAreaInsets();
-  const { title, buttons = [] } = options;
+  const { title, buttons = [], headerBackVisible = true } = options;
   return (
     // The iOS safe area is padded here; on Android the row itself clears the status bar.
     <View style={[styles.safeArea, { paddingTop: Platform.OS === 'android' ? 0 : insets.top }]}>
@@ -42,9 +44,11 @@ export function VelmorHeader({ navigation, options }: VelmorHeaderProps) {
         <>
           <View style={styles.row}>
             <View style={styles.back}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()}>
-                <KitIcon name="ri-arrow-left-line" size={hs(24)} color={VelmorColors.title_header} />
-              </Pressable>
+              {headerBackVisible ? (
+                <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()}>
+                  <KitIcon name="ri-arrow-left-line" size={hs(24)} color={VelmorColors.title_header} />
+                </Pressable>
+              ) : null}
             </View>
             <Text style={styles.title} accessibilityRole="header">
               {title}

@@ -75,13 +75,16 @@ describe('VelmorPaymentByTicket', () => {
     expect(devices.shared).toEqual([expect.objectContaining({ base64: PDF, fileName: 'Boleto.pdf' })]);
   });
 
-  it.each([[undefined], ['  ']])('without a PDF (%p) the download is off and shares nothing', async (base64) => {
-    showSheet({ barCode: BAR_CODE, base64 });
-    expect(screen.getByRole('button', { name: 'Baixar ou compartilhar boleto' })).toBeDisabled();
-    await press('Baixar ou compartilhar boleto');
-    expect(devices.systemAlerts).toEqual([]);
-    expect(devices.shared).toEqual([]);
-  });
+  it.each([[undefined], ['  '], [btoa('<html><body>Erro</body></html>')], ['linha digitável']])(
+    'without a PDF (%p) the download is off and shares nothing',
+    async (base64) => {
+      showSheet({ barCode: BAR_CODE, base64 });
+      expect(screen.getByRole('button', { name: 'Baixar ou compartilhar boleto' })).toBeDisabled();
+      await press('Baixar ou compartilhar boleto');
+      expect(devices.systemAlerts).toEqual([]);
+      expect(devices.shared).toEqual([]);
+    },
+  );
 
   it('reports no copy that never reached the clipboard', async () => {
     jest.spyOn(require('@/platform/clipboard'), 'copyText').mockRejectedValueOnce(new Error('negado'));

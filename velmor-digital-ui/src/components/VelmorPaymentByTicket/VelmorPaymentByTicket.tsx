@@ -1,6 +1,7 @@
 import React, { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRequest } from '@/core/requests';
+import { asPdfBase64 } from '@/core/wire';
 import { PDF } from '../../utils/PDF';
 import { vs } from '../../utils/scaling';
 import type { VelmorBottomSheetRef } from '../VelmorBottomSheet/VelmorBottomSheet';
@@ -95,12 +96,12 @@ export function VelmorPaymentByTicket({
               // the slot of the copy button stays
               <View style={styles.emptySlot} />
             )}
-            {/* nothing to share until the sheet holds the slip's PDF */}
+            {/* nothing to share until the sheet holds the slip's PDF, and a text that is none is no slip */}
             <VelmorButton
               secondary
               text="Baixar ou compartilhar boleto"
               onPress={share}
-              disabled={!base64?.trim()}
+              disabled={!asPdfBase64(base64)}
               marginTop={16}
             />
           </View>

@@ -1,11 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PdfView } from '@/platform/pdfViewer';
 import { useRequest } from '@/core/requests';
+import { asPdfBase64 } from '@/core/wire';
+import { PdfView } from '@/platform/pdfViewer';
 import { kitHost } from '../../host';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { EmailUtils } from '../../utils/EmailUtils';
-import { PDF } from '../../utils/PDF';
+import { PDF, PDF_UNAVAILABLE } from '../../utils/PDF';
 import { VelmorAlert, type VelmorAlertObject } from '../VelmorAlert/VelmorAlert';
 import { VelmorBottomSheetMessage } from '../VelmorBottomSheetMessage/VelmorBottomSheetMessage';
 import { useWarningSheet } from '../VelmorBottomSheetMessage/useWarningSheet';
@@ -55,7 +56,7 @@ const greeting = (assunto: string) =>
 // A PDF on screen, with (by mode) nothing more, a share button and the survey hand-off, or a floating
 // button that offers to share the PDF or send it by e-mail.
 export function VelmorPdf({
-  resource = '',
+  resource: given = '',
   style,
   noButtons = false,
   hideButton = false,
@@ -75,16 +76,22 @@ export function VelmorPdf({
 
   const survey = kitHost().useSurveyHandoff({ servicoAvaliado: SURVEY_SERVICE, title: SURVEY_TITLE, warn });
 
+  // only a PDF is drawn, shared or sent: anything else leaves the viewer empty and the share refused
+  const resource = asPdfBase64(given);
   const baseName = fileName || 'Arquivo';
   // the helper alerts by itself when the document is blank; a second press while it shares does nothing
   const { run } = useRequest();
   const share = () => {
-    if (!resource) return;
+    if (!given) return;
     void run(() => PDF.generatePdf(resource, baseName).catch(nothing));
   };
 
   const send = () => {
-    if (EmailUtils.validEmail(email)) {
+    if (!resource) {
+      // no document, nothing to attach
+      setAlert({ title: 'Atenção', mensagem: PDF_UNAVAILABLE, isError: true });
+      setAlertShown(true);
+    } else if (EmailUtils.validEmail(email)) {
       const assunto = subject || DEFAULT_SUBJECT;
       onResponseEmail({
         assunto,
@@ -107,7 +114,7 @@ export function VelmorPdf({
   return (
     <View style={[pdfStyles.container, style]}>
       <Animated.View style={[pdfStyles.viewer, { opacity }]}>
-        <PdfView base64={resource} style={pdfStyles.document} onLoadEnd={fadeIn} />
+        {resource ? <PdfView base64={resource} style={pdfStyles.document} onLoadEnd={fadeIn} /> : null}
       </Animated.View>
 
       {noButtons ? null : hideButton ? (

@@ -146,6 +146,30 @@ describe('VelmorPdf: sharing', () => {
     expect(devices.shared).toEqual([expect.objectContaining({ base64: DOC, fileName, title: 'Compartilhar PDF' })]);
   });
 
+  it.each([
+    ['an HTML page', btoa('<!DOCTYPE html><html><body>Erro 502</body></html>')],
+    ['a JSON error', btoa('{"message":"Documento indisponível"}')],
+    ['plain text', 'documento'],
+  ])('draws no viewer for %s, and refuses to share or send it', async (_, resource) => {
+    const onResponseEmail = jest.fn();
+    const user = userEvent.setup();
+    showPdf({ resource, onResponseEmail });
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    await user.press(button(FAB));
+    await user.press(button('PDF'));
+    expect(devices.shared).toEqual([]);
+    expect(devices.systemAlerts).toEqual([
+      { title: 'Atenção', message: 'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.' },
+    ]);
+    await user.press(button('E-MAIL'));
+    await user.type(screen.getByLabelText('Email'), 'maria@exemplo.test');
+    await user.press(button('ENVIAR'));
+    expect(onResponseEmail).not.toHaveBeenCalled();
+    expect(
+      await screen.findByText('Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.'),
+    ).toBeOnTheScreen();
+  });
+
   it('does nothing without a document, and alerts for a blank one', async () => {
     const user = userEvent.setup();
     showPdf({ resource: '', hideButton: true });

@@ -15,6 +15,8 @@ export interface VelmorRadioButtonContainerProps<T extends RadioOption = RadioOp
   currenteSelected?: number;
   onPress: (choice: { index: number; value: T }) => void;
   title?: string;
+  // the group's name for a screen reader where its title is not drawn (the title when absent)
+  accessibilityLabel?: string;
   horizontal?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -24,6 +26,7 @@ export function VelmorRadioButtonContainer<T extends RadioOption = RadioOption>(
   currenteSelected,
   onPress,
   title,
+  accessibilityLabel,
   horizontal,
   style,
 }: VelmorRadioButtonContainerProps<T>) {
@@ -43,7 +46,7 @@ export function VelmorRadioButtonContainer<T extends RadioOption = RadioOption>(
   ));
 
   return (
-    <View style={style} accessibilityRole="radiogroup">
+    <View style={style} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel ?? (title || undefined)}>
       {title ? (
         <VelmorText
           text={title}

@@ -141,7 +141,8 @@ export function SecaoVistoriaTela<F extends { observacao: string }>({
                 editable={editable}
               />
             ) : null}
-            {entrada?.dadosSecao ? <SituacaoSecao status={entrada.dadosSecao.icSituacao} /> : null}
+            {/* a saved evaluation without a verdict shows none */}
+            {entrada?.dadosSecao?.icSituacao != null ? <SituacaoSecao status={entrada.dadosSecao.icSituacao} /> : null}
             <VLEspaco espaco={24} />
             {editable ? (
               <>
