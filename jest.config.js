@@ -41,6 +41,9 @@ module.exports = {
   // a loaded CI machine slows real-timer waits (sheet animations, toasts): give a test more than the
   // five seconds a waitFor may take on its own
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.test-results/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.test-results/'],
+  // the transforms stay in the checkout from run to run (the default under /tmp is shared by every checkout on
+  // the machine and goes when /tmp is cleared); CI starts clean and has nothing to keep
+  ...(process.env.CI ? {} : { cacheDirectory: '<rootDir>/.test-results/jest-cache' }),
 };

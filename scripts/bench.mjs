@@ -3,12 +3,13 @@
 // the goals, each row with the min, median and max of its runs. Not part of npm test: timings on a shared
 // machine are noisy, so read the ratios and run it again before trusting a miss.
 // Options: --runs n (runs of every row, 9), --skip-build (measure the exports already in .bench/), --app dir
-// (measure another export of the app), --only a,b (rows by key: start, network, hub, signin, debts, group).
+// (measure another export of the app), --only a,b (rows by key: start, network, hub, signin, debts, group),
+// --with-tests (time `npm test` itself, --runs times; otherwise its row says it was not measured).
 import path from 'node:path';
 import { ensureDependencies, buildWeb } from './lib.mjs';
 import { buildFloor } from './bench/floor.mjs';
 import { bench, SLOW_NETWORK } from './bench/browser.mjs';
-import { hubFanOut, longList, signInToGreeting, startup, testDurations } from './bench/measures.mjs';
+import { hubFanOut, longList, signInToGreeting, startup, testRuns } from './bench/measures.mjs';
 import { FIRST_SCREEN_BUDGET } from './first-screen.mjs';
 
 const arg = (name, fallback) => {
@@ -55,6 +56,22 @@ try {
       '≤ 1.5×',
       s.ratio.median <= 1.5,
       `app ${times(s.app)}, floor ${times(s.floor)}`,
+    );
+    row(
+      "start screen complete (its icons and faces drawn), app / floor's first text",
+      s.completeRatio,
+      ratio,
+      '≤ 1.5×',
+      s.completeRatio.median <= 1.5,
+      `app ${times(s.complete)}, floor ${times(s.floor)}`,
+    );
+    row(
+      "main thread quiet (500 ms without a long task), app / floor's first text",
+      s.quietRatio,
+      ratio,
+      '(none)',
+      true,
+      `app ${times(s.quiet)}, floor ${times(s.floor)}`,
     );
     const mb = { min: s.scriptBytes.min / 1e6, median: s.scriptBytes.median / 1e6, max: s.scriptBytes.max / 1e6 };
     row(
@@ -136,28 +153,30 @@ try {
       '≤ 1.7 s',
       s.ms.median <= 1700,
     );
+    const differed = s.differed ? `, ${s.differed} replies of another status than the app's` : '';
+    row(
+      `"Entrar" → "Olá, Maria" / its floor (the same requests in order: ${s.groups})`,
+      s.ratio,
+      ratio,
+      '≤ 1.05×',
+      s.ratio.median <= 1.05,
+      `app ${times(s.ms)}, floor ${times(s.floor)}${differed}`,
+    );
   }
 } finally {
   await b.close();
 }
-const tests = testDurations(runs);
-if (tests)
+if (process.argv.includes('--with-tests')) {
+  const tests = testRuns(runs);
   row(
-    `npm test, wall, last ${tests.count} runs recorded here`,
+    `npm test, wall, ${tests.count} runs here${tests.failed ? ` (${tests.failed} failed)` : ''}`,
     tests,
     (v) => `${v.toFixed(0)} s`,
     '≤ 100 s',
     tests.median <= 100,
   );
-else
-  rows.push({
-    measure: 'npm test, wall',
-    value: 'no run recorded',
-    spread: '',
-    goal: '≤ 100 s',
-    met: false,
-    detail: '',
-  });
+} else
+  rows.push({ measure: 'npm test, wall', value: 'not measured', spread: '', goal: '≤ 100 s', met: null, detail: '' });
 
 const keys = ['measure', 'value', 'spread', 'goal'];
 const width = (key) => Math.max(key.length, ...rows.map((r) => String(r[key]).length));
@@ -167,4 +186,5 @@ const line = (cells, met, detail) =>
 console.log(`\n${runs} runs a row, medians; spread is min – max.`);
 console.log(line(['measure', 'median', 'spread', 'goal'], 'met', 'detail (min / median / max)'));
 console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|-----|`);
-for (const r of rows) console.log(line([r.measure, r.value, r.spread, r.goal], r.met ? 'yes' : 'NO', r.detail));
+for (const r of rows)
+  console.log(line([r.measure, r.value, r.spread, r.goal], r.met === null ? '—' : r.met ? 'yes' : 'NO', r.detail));

@@ -190,7 +190,7 @@ const order = [
 ];
 results.sort((a, b) => order.indexOf(a.name) - order.indexOf(b.name));
 console.log(results.map((r) => `${r.name}: ${r.ok ? 'ok' : 'FAILED'}`).join(', '));
-// the wall time of each run, for the bench's row (the last 50 kept)
+// the wall time of each run, the last 50 kept
 const durations = '.test-results/durations.json';
 const recorded = existsSync(durations) ? JSON.parse(readFileSync(durations, 'utf8')) : [];
 const seconds = Math.round((Date.now() - startedAt) / 1000);

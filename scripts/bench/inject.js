@@ -16,14 +16,28 @@
   const P = XMLHttpRequest.prototype;
   const open = P.open;
   const send = P.send;
+  const setHeader = P.setRequestHeader;
   P.open = function (method, url, ...rest) {
     this.__method = method;
     this.__url = String(url);
+    this.__headers = {};
     return open.call(this, method, url, ...rest);
   };
+  P.setRequestHeader = function (name, value) {
+    if (this.__headers) this.__headers[name] = value;
+    return setHeader.call(this, name, value);
+  };
+  // a request's body as text, when it is one: the sign-in's floor sends the same requests again
+  const textOf = (body) => (typeof body === 'string' ? body : body instanceof URLSearchParams ? String(body) : null);
   P.send = function (body) {
     if (!foreign(this.__url)) return send.call(this, body);
-    const entry = { method: this.__method, url: this.__url, start: performance.now() };
+    const entry = {
+      method: this.__method,
+      url: this.__url,
+      headers: this.__headers,
+      body: textOf(body),
+      start: performance.now(),
+    };
     log.push(entry);
     this.addEventListener('loadend', () => {
       entry.end = performance.now();
@@ -36,7 +50,14 @@
   globalThis.fetch = function (input, init) {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     if (!foreign(url)) return fetchOf.call(this, input, init);
-    const entry = { method: init?.method ?? input?.method ?? 'GET', url, start: performance.now() };
+    const headers = init?.headers ? Object.fromEntries(new Headers(init.headers).entries()) : {};
+    const entry = {
+      method: init?.method ?? input?.method ?? 'GET',
+      url,
+      headers,
+      body: textOf(init?.body),
+      start: performance.now(),
+    };
     log.push(entry);
     return new Promise((ok) => setTimeout(ok, latency))
       .then(() => fetchOf.call(this, input, init))
@@ -85,7 +106,11 @@
     if (!text || 'face' in globalThis.__marks || !document.body) return;
     if (inLoadedFace(text)) globalThis.__marks.face = performance.now();
   };
-  document.fonts?.addEventListener?.('loadingdone', () => requestAnimationFrame(checkFace));
+  // the last face that finished loading, for the start screen's complete drawing
+  document.fonts?.addEventListener?.('loadingdone', () => {
+    globalThis.__lastFace = performance.now();
+    requestAnimationFrame(checkFace);
+  });
   document.addEventListener(
     'pointerdown',
     () => {
@@ -95,7 +120,11 @@
     },
     true,
   );
-  const check = () => {
+  // the last time elements were added or texts changed: the start screen's icons arrive as elements
+  globalThis.__lastDrawn = 0;
+  const check = (mutations) => {
+    if (mutations.some((m) => m.type === 'characterData' || m.addedNodes.length))
+      globalThis.__lastDrawn = performance.now();
     if (!globalThis.__watch.length || !document.body) return;
     const text = document.body.textContent;
     for (const w of globalThis.__watch)

@@ -1,6 +1,6 @@
 // The measures of `npm run bench`, each on fresh throttled pages, alternating the two sides it compares. Each
 // gives the spread (min, median, max) of its runs; a ratio is taken run by run, between the two sides of a pair.
-import { existsSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import { alternate, scriptBytesBefore, settled, signIn, spread, visible } from './browser.mjs';
 
 export const START_TEXT = 'Bem-vindo ao';
@@ -11,25 +11,37 @@ const marked = (page, key, timeout = 120000) =>
   page.waitForFunction((k) => k in globalThis.__marks, key, { timeout, polling: 50 });
 
 // One cold start, from the start of the navigation to the first drawing of `text` (with `inFace`: to its first
-// drawing in a face the page loaded); the scripts fetched by then, in bytes.
-export async function coldStart(b, url, { text, inFace = false, network, cpu = 4 }) {
+// drawing in a face the page loaded); the scripts fetched by then, in bytes. With `complete`, also when the
+// screen was complete (the last element drawn and the last face loaded, once the main thread is quiet) and when
+// the main thread went quiet (the end of the last long task before 500 ms without one).
+export async function coldStart(b, url, { text, inFace = false, network, cpu = 4, complete = false }) {
   const page = await b.page({ cpu, network, watch: [text], inFace: inFace ? text : undefined });
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const end = inFace ? 'face' : text;
     await marked(page, end);
     const marks = await page.marks();
-    return { ms: marks[end], scriptBytes: await scriptBytesBefore(page, marks[text]) };
+    const run = { ms: marks[end], scriptBytes: await scriptBytesBefore(page, marks[text]) };
+    if (complete) {
+      run.quiet = await settled(page, { from: marks[text] });
+      const { drawn, face } = await page.evaluate(() => ({
+        drawn: globalThis.__lastDrawn,
+        face: globalThis.__lastFace ?? 0,
+      }));
+      run.complete = Math.max(marks[text], drawn, face);
+    }
+    return run;
   } finally {
     await page.done();
   }
 }
 
 // Cold starts of the app against the floor, alternating; on `network`, the app's end is its first text in its
-// own face (the floor draws in the system's).
+// own face (the floor draws in the system's). Without a network, the app's start screen complete and its main
+// thread quiet too, each against the floor's first text (the floor has no icons or faces).
 export async function startup(b, { floor, app, runs, network }) {
-  const times = { floor: [], app: [] };
-  const ratios = [];
+  const times = { floor: [], app: [], complete: [], quiet: [] };
+  const ratios = { first: [], complete: [], quiet: [] };
   const scripts = [];
   for (let i = 0; i < runs; i++) {
     const pair = {};
@@ -37,43 +49,135 @@ export async function startup(b, { floor, app, runs, network }) {
       const run =
         side === 'floor'
           ? await coldStart(b, floor, { text: FLOOR_TEXT, network })
-          : await coldStart(b, app, { text: START_TEXT, inFace: !!network, network });
-      pair[side] = run.ms;
+          : await coldStart(b, app, { text: START_TEXT, inFace: !!network, network, complete: !network });
+      pair[side] = run;
       times[side].push(run.ms);
       if (side === 'app') scripts.push(run.scriptBytes);
     }
-    ratios.push(pair.app / pair.floor);
+    ratios.first.push(pair.app.ms / pair.floor.ms);
+    if (!network) {
+      times.complete.push(pair.app.complete);
+      times.quiet.push(pair.app.quiet);
+      ratios.complete.push(pair.app.complete / pair.floor.ms);
+      ratios.quiet.push(pair.app.quiet / pair.floor.ms);
+    }
   }
-  return { floor: spread(times.floor), app: spread(times.app), ratio: spread(ratios), scriptBytes: spread(scripts) };
+  const result = { floor: spread(times.floor), app: spread(times.app), ratio: spread(ratios.first) };
+  if (!network) {
+    Object.assign(result, {
+      complete: spread(times.complete),
+      quiet: spread(times.quiet),
+      completeRatio: spread(ratios.complete),
+      quietRatio: spread(ratios.quiet),
+    });
+  }
+  return { ...result, scriptBytes: spread(scripts) };
+}
+
+// One press on "Entrar" to the greeting: its time and the requests it sent before the greeting showed.
+async function signInRun(b, app, latency) {
+  const page = await b.page({ latency });
+  try {
+    await page.goto(app);
+    await page.getByTestId('tela-Initial').waitFor({ timeout: 60000 });
+    await signIn(page);
+    await page.evaluate((g) => {
+      globalThis.__watch = [g];
+      globalThis.__reqlog.length = 0;
+      globalThis.__armed = true;
+    }, GREETING);
+    await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
+    // the page's own mark, not a locator: a locator polls the whole page every frame, on the thread it times
+    await marked(page, GREETING, 60000);
+    const { marks, log } = await page.evaluate(() => ({ marks: globalThis.__marks, log: globalThis.__reqlog }));
+    return {
+      ms: marks[GREETING] - marks.press,
+      sent: log.filter((r) => r.start <= marks[GREETING] && (r.end ?? Infinity) <= marks[GREETING]),
+    };
+  } finally {
+    await page.done();
+  }
+}
+
+// The requests answered before the greeting, in the order they went: those sent within 50 ms of the first of
+// a group go with it (the user and the unread count leave together; a renewal leaves as the grant's reply is
+// read, before its load has ended).
+export function requestChain(sent) {
+  const groups = [];
+  for (const r of [...sent].filter((r) => r.end !== undefined).sort((a, b) => a.start - b.start)) {
+    if (!groups.length || r.start - groups.at(-1)[0].start > 50) groups.push([]);
+    groups.at(-1).push(r);
+  }
+  return groups.map((g) => g.map(({ method, url, headers, body, status }) => ({ method, url, headers, body, status })));
+}
+
+// The sign-in's floor: the same requests, group after group, sent from a page of the same harness (the app's
+// stand-in answers them, `latency` ms late) with nothing of the app around them: its time from the first
+// request out to the last reply in, and how many replies differed in status from the app's.
+async function chainFloor(b, app, chain, latency) {
+  const page = await b.page({ latency });
+  try {
+    await page.goto(app);
+    await page.getByTestId('tela-Initial').waitFor({ timeout: 60000 });
+    await page.waitForTimeout(500);
+    return await page.evaluate(async (groups) => {
+      const started = performance.now();
+      let differed = 0;
+      for (const group of groups)
+        await Promise.all(
+          group.map(async (r) => {
+            const reply = await fetch(r.url, {
+              method: r.method,
+              headers: r.headers,
+              body: r.body ?? undefined,
+            }).catch(() => undefined);
+            if (reply?.status !== r.status) differed += 1;
+            await reply?.arrayBuffer();
+          }),
+        );
+      return { ms: performance.now() - started, differed };
+    }, chain);
+  } finally {
+    await page.done();
+  }
 }
 
 // Press on "Entrar", made as soon as the fields are filled, to the greeting of the home, each back-end request
-// `latency` ms late.
+// `latency` ms late; against its floor, the same requests in the same order, alternating (the first run's
+// app side goes first, for the requests the floor sends).
 export async function signInToGreeting(b, { app, runs, latency }) {
   const times = [];
+  const floors = [];
+  const ratios = [];
   const counts = [];
+  let chain;
+  let differed = 0;
   for (let i = 0; i < runs; i++) {
-    const page = await b.page({ latency });
-    try {
-      await page.goto(app);
-      await page.getByTestId('tela-Initial').waitFor({ timeout: 60000 });
-      await signIn(page);
-      await page.evaluate((g) => {
-        globalThis.__watch = [g];
-        globalThis.__reqlog.length = 0;
-        globalThis.__armed = true;
-      }, GREETING);
-      await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-      // the page's own mark, not a locator: a locator polls the whole page every frame, on the thread it times
-      await marked(page, GREETING, 60000);
-      const { marks, log } = await page.evaluate(() => ({ marks: globalThis.__marks, log: globalThis.__reqlog }));
-      times.push(marks[GREETING] - marks.press);
-      counts.push(log.filter((r) => r.start <= marks[GREETING]).length);
-    } finally {
-      await page.done();
+    const pair = {};
+    for (const side of i === 0 ? ['app', 'floor'] : alternate(i, ['floor', 'app'])) {
+      if (side === 'app') {
+        const run = await signInRun(b, app, latency);
+        chain = requestChain(run.sent);
+        pair.app = run.ms;
+        times.push(run.ms);
+        counts.push(run.sent.length);
+      } else {
+        const floor = await chainFloor(b, app, chain, latency);
+        pair.floor = floor.ms;
+        floors.push(floor.ms);
+        differed = Math.max(differed, floor.differed);
+      }
     }
+    ratios.push(pair.app / pair.floor);
   }
-  return { ms: spread(times), requests: spread(counts).median };
+  return {
+    ms: spread(times),
+    floor: spread(floors),
+    ratio: spread(ratios),
+    requests: spread(counts).median,
+    groups: chain.map((g) => g.length).join(' + '),
+    differed,
+  };
 }
 
 const GOL_FILLED = '4.380,34'; // the "Débitos" row of the seeded vehicle once its debts are in
@@ -224,14 +328,15 @@ export async function longList(b, { app, runs, kind, long = 1000, short = 10 }) 
   };
 }
 
-// `npm test`'s wall times as it recorded them (.test-results/durations.json), the last `runs` of them.
-export function testDurations(runs) {
-  const file = '.test-results/durations.json';
-  if (!existsSync(file)) return undefined;
-  const recorded = JSON.parse(readFileSync(file, 'utf8'));
-  const seconds = recorded
-    .filter((r) => r.ok)
-    .slice(-runs)
-    .map((r) => r.seconds);
-  return seconds.length ? { ...spread(seconds), count: seconds.length } : undefined;
+// `npm test`'s wall time, run here `runs` times (one run takes minutes: the bench runs it only when asked).
+export function testRuns(runs) {
+  const seconds = [];
+  let failed = 0;
+  for (let i = 0; i < runs; i++) {
+    const started = Date.now();
+    const run = spawnSync('npm', ['test'], { stdio: 'ignore' });
+    seconds.push((Date.now() - started) / 1000);
+    if (run.status !== 0) failed += 1;
+  }
+  return { ...spread(seconds), count: runs, failed };
 }

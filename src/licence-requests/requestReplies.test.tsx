@@ -1,28 +1,14 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { requests } from '@standin';
-import { citizens } from '@standin/data/identity';
-import { seededCategoryChanges, seededRenewals } from '@standin/data/licenceRequests';
-import { seededUsers } from '@standin/data/users';
-import { emptyUser } from '@/core';
+import { screen } from '@testing-library/react-native';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
-import {
-  expectSettled,
-  expectTold,
-  failureCases,
-  failureTexts,
-  fuzzReply,
-  FUZZ_TIMEOUT,
-  type ReplyRoute,
-} from '@/core/testing/replies';
+import { expectTold, failureCases, failureTexts, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { endSession } from '@/core/testing/sessions';
 import { CHARGE_FAILED } from './blocks/LicencePayment';
-import { CHANGE_LOAD_FAILED } from './categoryChange/CategoryChangeFlow';
 import { FIRST_LICENCE_REFUSED, LOAD_FAILED_DEFAULT } from './flow/flowSheets';
-import { RENEWAL_REFUSED } from './renewal/RenewalLicenseFlow';
 import { choose } from './testing/formSteps';
+import { asked, askedAgain, button, CANDIDATE, FIRST_CHARGE, FIRST_REQUEST } from './testing/replies';
 
-// What the licence request flows make of replies they did not expect: their failure sheet with their own text,
+// What the first licence's entry and flow make of replies they did not expect: their failure sheet with their own text,
 // and never a crash, "[object Object]" or "undefined".
 
 jest.setTimeout(60000);
@@ -30,25 +16,6 @@ jest.setTimeout(60000);
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 afterEach(endSession);
-
-const FIRST = 'prod/app/cnh-1via/area-publica/';
-const RENEWAL = 'prod/app/cnh-renovacao/area-segura/renovacao/';
-const CHANGE = 'prod/app/cnh-mudanca-categoria/area-segura/mudanca-categoria/';
-const CANDIDATE: ReplyRoute = { key: 'api', method: 'get', path: `${FIRST}candidato/:cpf/:birthDate` };
-const FIRST_REQUEST: ReplyRoute = { key: 'api', method: 'post', path: `${FIRST}cnh-primeira-via` };
-const FIRST_CHARGE: ReplyRoute = { key: 'api', method: 'post', path: `${FIRST}cnh-primeira-via/emiti-boleto` };
-const RENEWAL_PROCESS: ReplyRoute = { key: 'api', method: 'get', path: `${RENEWAL}consulta-dados-processo-renovacao` };
-const RENEWAL_REQUEST: ReplyRoute = { key: 'api', method: 'post', path: RENEWAL };
-const CHANGE_PROCESS: ReplyRoute = { key: 'api', method: 'get', path: `${CHANGE}consulta-dados-processo` };
-const CHANGE_REQUEST: ReplyRoute = { key: 'api', method: 'post', path: CHANGE };
-
-const button = (name: string) => screen.getByRole('button', { name });
-const cover = () => screen.queryByTestId('render-cover');
-// the request log holds every run of a fuzzed road: a step waits for one more request than before
-const pathOf = (route: ReplyRoute) => new RegExp(`/${route.path.replace(/:\w+/g, '[^/]+')}$`);
-const asked = (route: ReplyRoute) => requests({ method: route.method.toUpperCase(), path: pathOf(route) }).length;
-const askedAgain = async (route: ReplyRoute, before: number) =>
-  waitFor(() => expect(asked(route)).toBeGreaterThan(before));
 
 // The entry stands on both stacks, under two names.
 const entries = {
@@ -154,97 +121,4 @@ describe('FirstCopyOfLicenseFlow: replies of the request and of the charge', () 
     async () => fuzzReply({ route: FIRST_CHARGE, seed: chargeSeed, road: pay }),
     FUZZ_TIMEOUT,
   );
-});
-
-// The flows of a signed-in driver, opened as their menus open them.
-const driver = (username: string) => {
-  const citizen = citizens.find((c) => c.username === username)!;
-  const { habilitacao, nome, email, cpf } = seededUsers[username];
-  startPasswordSession(citizen);
-  return { context: { user: { ...emptyUser, cpf, nome, email, habilitacao } } };
-};
-const MARIA = '52998224725';
-const ANA = '39053344705';
-
-// Both flows open on their process record and file their request from the pages that follow.
-const flows = [
-  {
-    name: 'RenewalLicenseFlow',
-    render: (username: string) => renderScreen('RenewalLicenseFlow', driver(username)),
-    process: RENEWAL_PROCESS,
-    seed: seededRenewals[ANA]!.process,
-    failed: LOAD_FAILED_DEFAULT,
-    // the renewal's refusal stands under the sheet's text
-    refused: RENEWAL_REFUSED as string | null,
-    request: RENEWAL_REQUEST,
-    requestSeed: { numeroAtendimento: '2026004518', validacaoDTO: { possuiCriticas: false, mensagensTela: [] } },
-    toRequest: async () => {
-      await clockUser().press(button('Avançar'));
-      await clockUser().press(await screen.findByRole('button', { name: 'Avançar' }));
-    },
-  },
-  {
-    name: 'CategoryChangeFlow',
-    render: (username: string) => renderScreen('CategoryChangeFlow', driver(username)),
-    process: CHANGE_PROCESS,
-    seed: seededCategoryChanges[ANA]!.process,
-    failed: CHANGE_LOAD_FAILED,
-    refused: null,
-    request: CHANGE_REQUEST,
-    requestSeed: { numeroAtendimento: '2026005102', validacaoDTO: { possuiCriticas: false, criticas: [] } },
-    toRequest: async () => {
-      await clockUser().press(button('Avançar'));
-      await choose('Categoria', 'Categoria C');
-      await clockUser().press(await screen.findByRole('button', { name: 'Avançar' }));
-    },
-  },
-];
-
-describe.each(flows)('$name: replies of the process and of the request', (flow) => {
-  const open = async (username = ANA) => {
-    const before = asked(flow.process);
-    await flow.render(username);
-    await askedAgain(flow.process, before);
-    await waitFor(() => expect(cover()).not.toBeOnTheScreen());
-  };
-
-  const TEXTS = failureTexts(flow.failed);
-  it.each(failureCases(flow.process, flow.seed))('after %s of the process', async (name, c) => {
-    c.arrange();
-    await open();
-    await expectTold(TEXTS[name], flow.failed);
-    if (TEXTS[name] && flow.refused) expect(screen.getByText(flow.refused)).toBeOnTheScreen();
-  });
-
-  it(
-    'comes through any wrongly typed process',
-    async () => fuzzReply({ route: flow.process, seed: flow.seed, road: open }),
-    FUZZ_TIMEOUT,
-  );
-
-  const filing = async () => {
-    await open(MARIA);
-    const before = asked(flow.request);
-    await flow.toRequest();
-    await askedAgain(flow.request, before);
-  };
-
-  // a reply that neither files the request nor says why is no success
-  const REQUEST_TEXTS = failureTexts(LOAD_FAILED_DEFAULT, { 'wrong types': LOAD_FAILED_DEFAULT });
-  it.each(failureCases(flow.request, flow.requestSeed))('after %s of the request', async (name, c) => {
-    c.arrange();
-    await filing();
-    await expectTold(REQUEST_TEXTS[name], LOAD_FAILED_DEFAULT);
-  });
-
-  it(
-    'comes through any wrongly typed request reply',
-    async () => fuzzReply({ route: flow.request, seed: flow.requestSeed, road: filing }),
-    FUZZ_TIMEOUT,
-  );
-
-  it('settles after a filed request', async () => {
-    await filing();
-    await expectSettled();
-  });
 });

@@ -3,8 +3,9 @@
 // answers the road's route with each reply below in turn, and the screen must come through.
 import { cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, type HttpHandler } from 'msw';
-import { on, scripted, server } from '@standin';
+import { clearLog, on, scripted, server } from '@standin';
 import { OFFLINE } from '../failureTexts';
+import { heldMount, holdMounts, keepMount } from './heldMount';
 import { setRequestTimeout } from './network';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -103,8 +104,47 @@ export const FUZZ_TIMEOUT = 600000;
 
 const firstLine = (error: unknown) => String(error instanceof Error ? error.message : error).split('\n')[0];
 
+// What a reply sends, as bytes: two variants that send the same test the screen the same way.
+async function sent(variant: ReplyVariant): Promise<string> {
+  const reply = variant.reply();
+  return `${reply.status} ${reply.headers.get('content-type') ?? ''}\n${await reply.text()}`;
+}
+
+// After a run: back to the stack's start on the drawing renderScreen keeps, with the stand-in's request log
+// cleared; a run that failed, or drew anything beside that drawing, is unmounted whole instead.
+async function endRun(cameThrough: boolean): Promise<void> {
+  const mount = heldMount();
+  let drawnAlone = false;
+  try {
+    drawnAlone = !!mount && screen.UNSAFE_root === mount.root;
+  } catch {
+    // nothing drawn at all
+  }
+  if (cameThrough && mount && drawnAlone) {
+    clearLog();
+    try {
+      await mount.reset();
+      return;
+    } catch {
+      // drawn afresh below
+    }
+  }
+  keepMount(undefined);
+  await cleanupAsync();
+}
+
+export interface FuzzSummary {
+  run: number;
+  // variants whose reply repeats, byte for byte, one already run
+  skipped: number;
+  // the road is drawn afresh for every variant from the first run on the kept drawing that never asked the route
+  // and, drawn afresh, did
+  afresh: boolean;
+}
+
 // Runs the road once per variant of the seeded reply; every variant the screen does not come
-// through (a crash, a leak, a road that can't finish) is listed in one failure.
+// through (a crash, a leak, a road that can't finish) is listed in one failure. The app is drawn once
+// for all the runs where the road opens its screen with renderScreen.
 export async function fuzzReply({
   route,
   seed,
@@ -115,30 +155,69 @@ export async function fuzzReply({
   seed: unknown;
   road: Road;
   depth?: number;
-}): Promise<void> {
+}): Promise<FuzzSummary> {
   const failures: string[] = [];
+  const summary: FuzzSummary = { run: 0, skipped: 0, afresh: false };
   // a crash is what the runs look for: React's own report of it would only fill the log
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // one handler in front answers with the variant of the run: a handler per variant would make every other
   // request of a road pass all the earlier ones
   let current: ReplyVariant | undefined;
-  server.use(on(route.key)[route.method](route.path, () => current!.reply()));
+  let answered = 0;
+  server.use(
+    on(route.key)[route.method](route.path, () => {
+      answered += 1;
+      return current!.reply();
+    }),
+  );
+  const runOnce = async (variant: ReplyVariant) => {
+    current = variant;
+    answered = 0;
+    let cameThrough = false;
+    let failure: string | undefined;
+    try {
+      await road();
+      await expectSettled();
+      cameThrough = true;
+    } catch (error) {
+      failure = `${variant.name}: ${firstLine(error)}`;
+    }
+    const reached = answered > 0;
+    await endRun(cameThrough);
+    return { failure, reached };
+  };
+  const seen = new Set<string>();
+  holdMounts(true);
   try {
     for (const variant of replyVariants(seed, depth)) {
-      current = variant;
-      try {
-        await road();
-        await expectSettled();
-      } catch (error) {
-        failures.push(`${variant.name}: ${firstLine(error)}`);
-      } finally {
-        await cleanupAsync();
+      const bytes = await sent(variant);
+      if (seen.has(bytes)) {
+        summary.skipped += 1;
+        continue;
       }
+      seen.add(bytes);
+      summary.run += 1;
+      let outcome = await runOnce(variant);
+      if (!summary.afresh && !outcome.failure && !outcome.reached && summary.run > 1) {
+        // the kept drawing may hold what stops the road short of the route: the run again, drawn afresh
+        holdMounts(false);
+        await cleanupAsync();
+        const fresh = await runOnce(variant);
+        if (fresh.reached) summary.afresh = true;
+        else holdMounts(true);
+        outcome = fresh;
+      }
+      if (outcome.failure) failures.push(outcome.failure);
     }
   } finally {
+    holdMounts(false);
+    await cleanupAsync();
     quiet.mockRestore();
   }
+  if (failures.length)
+    failures.push(`(${summary.run} variants run, ${summary.skipped} skipped as byte-identical to one run before)`);
   expect(failures).toEqual([]);
+  return summary;
 }
 
 // The text a 4xx reply of the failure matrix carries in `message`.
