@@ -116,11 +116,6 @@ module.exports = defineConfig([
     },
   },
   { files: ['velmor-digital-ui/**'], ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: kitBoundary() },
-  // the component index hands on the sign-in area's gov.br option under the kit's name
-  {
-    files: ['velmor-digital-ui/src/components/index.ts'],
-    rules: kitBoundary(`${KIT_MAY_USE}|auth/ModalGovbrOption$`),
-  },
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: require('globals').node },
