@@ -1,12 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { OFFLINE } from '@/core/failureTexts';
-import { VelmorColors } from '../../tokens/VelmorColors';
-import { VelmorDimensions } from '../../tokens/VelmorDimensions';
-import { hs, vs } from '../../utils/scaling';
-import { VelmorButton } from '../VelmorButton/VelmorButton';
-import { VelmorText } from '../VelmorText/VelmorText';
-import { KitIcon } from '../icon/KitIcon';
+import { VelmorLoadFailure } from '../VelmorLoadFailure/VelmorLoadFailure';
 
 export interface VelmorConnectionRetryProps {
   onRetry: () => void;
@@ -17,24 +11,8 @@ export interface VelmorConnectionRetryProps {
 // Shown where code could not be fetched (the connection dropped): the connection text and a retry.
 export function VelmorConnectionRetry({ onRetry, fill = false }: VelmorConnectionRetryProps) {
   return (
-    <View testID="sem-conexao" accessibilityRole="alert" style={[styles.box, fill && styles.fill]}>
-      <KitIcon name="ri-wifi-off-line" size={hs(40)} color={VelmorColors.cinza55} />
-      <VelmorText
-        text={OFFLINE}
-        textAlign="center"
-        fontSize={VelmorDimensions.subtitulo01}
-        textColor={VelmorColors.title}
-        style={styles.text}
-      />
-      <VelmorButton text="Tentar novamente" onPress={onRetry} />
-    </View>
+    <VelmorLoadFailure text={OFFLINE} onRetry={onRetry} fill={fill} icon="ri-wifi-off-line" testID="sem-conexao" />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: hs(24), paddingVertical: vs(24) },
-  fill: { flex: 1, justifyContent: 'center', backgroundColor: VelmorColors.white },
-  text: { marginTop: vs(16), marginBottom: vs(24) },
-});
 
 export default VelmorConnectionRetry;
