@@ -8,8 +8,6 @@ import { consultNewAccredited } from './accreditationService';
 
 import { hubFailure } from './hubFailure';
 
-export { HUB_FAILED, hubFailure } from './hubFailure';
-
 interface HubItem extends AreaItem {
   // the request, and the route its reply opens with what it hands on
   open: () => Promise<{ route: string; params: object }>;

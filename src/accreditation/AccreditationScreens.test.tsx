@@ -15,7 +15,7 @@ import {
 } from '@/core/testing/replies';
 import { openedParams } from '@/vehicle/testing/screens';
 import { readAccreditations } from './accreditationReaders';
-import { HUB_FAILED } from './AccreditationMenuScreen';
+import { HUB_FAILED } from './hubFailure';
 import { COMPANIES_ONLY } from './CategoryService';
 import { companySessionPerTest } from './testing/session';
 

@@ -7,6 +7,7 @@ import {
   asTextOnly,
   encodedPath,
   holdsRecord,
+  nonBlankText,
   VelmorService,
   withQuery,
   type WireRecord,
@@ -129,10 +130,9 @@ function readOccurrenceValue(value: unknown): TransitLicenseRecord['ocorrencias'
 export function readTransitLicense(body: unknown): TransitLicenseRecord | null {
   if (!holdsRecord(body)) return null;
   const record = asRecord(body);
-  // a blank `erro` refuses nothing
-  const erro = asText(record.erro);
   return {
-    erro: erro.trim() ? erro : '',
+    // a blank `erro` refuses nothing
+    erro: nonBlankText(asText(record.erro)) ?? '',
     cpf: asText(record.cpf),
     nomeCNH: asText(record.nomeCNH),
     renach: asTextOnly(record.renach),

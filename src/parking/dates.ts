@@ -5,8 +5,6 @@ import { DATE_INVALID, DateUtils } from '@/core';
 // A complete date that exists on the calendar (no 31st of February).
 export const isRealDate = (text: string): boolean => DateUtils.isRealDate(text);
 
-export { DATE_INVALID };
-
 // The field's error: none while empty or real.
 export const dateError = (text: string): string => (text && !isRealDate(text) ? DATE_INVALID : '');
 

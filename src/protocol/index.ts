@@ -23,3 +23,4 @@ export {
 } from './requestTypes';
 export { sendDocument, type DocumentData, type DocumentFile } from './protocolService';
 export { uploadedFileId } from './records';
+export { DELETE_DOCUMENT_QUESTION, DOCUMENT_DELETED } from './steps/documents';

@@ -16,7 +16,7 @@ import { devices } from '@/platform/__fakes__';
 import { readRequestRecord } from '../accreditationReaders';
 import { DISCARD_QUESTION } from '@/core';
 import { answer } from '@/core/testing/sheets';
-import { DELETE_DOCUMENT_QUESTION, DOCUMENT_DELETED } from './DocumentTypeView';
+import { DELETE_DOCUMENT_QUESTION, DOCUMENT_DELETED } from '@/protocol';
 import { DATE_REQUIRED, FILE_LIMIT } from './LegalAuthorization';
 import { companySessionPerTest } from '../testing/session';
 import { goBack, openAgain } from '@/core/testing/reopen';

@@ -4,7 +4,14 @@ import { hs, KitIcon, LineView, VelmorColors, VelmorDimensions, VelmorFonts, Vel
 import { describeError, PDF_ONLY, pickedFileType, UNEXPECTED_FAILURE, useRequest } from '@/core';
 import { pickDocument, type PickedFile } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
-import { ButtonSendDocuments, CardDocument, protocolColors, RowCardDocument } from '@/protocol';
+import {
+  ButtonSendDocuments,
+  CardDocument,
+  DELETE_DOCUMENT_QUESTION,
+  DOCUMENT_DELETED,
+  protocolColors,
+  RowCardDocument,
+} from '@/protocol';
 import { Heading } from './Heading';
 import type { DocumentGroup } from './records';
 import { isDeletable, isPendingFile } from './rules';
@@ -16,8 +23,6 @@ import type { WizardProps } from './wizardState';
 export const FILE_LIMIT = 'Limite de arquivos por documento atingido.';
 export const PICKER_OPEN = 'vários selecionadores foram abertos, apenas o último será considerado';
 export const CHOOSE_PDF = 'Clique aqui para escolher um arquivo PDF';
-export const DELETE_DOCUMENT_QUESTION = { text: 'Deseja excluir este documento?', action: 'Excluir' };
-export const DOCUMENT_DELETED = 'Documento excluído.';
 
 // One uploaded file as a page draws it; `text` is the name shown when it says more than the name.
 export interface ShownFile {

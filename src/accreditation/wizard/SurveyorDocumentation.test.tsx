@@ -15,7 +15,8 @@ import {
 import { devices } from '@/platform/__fakes__';
 import { AT, fillSurveyor, openSurveyors, openWizard, pickPdf, pressButton, sent, told } from '../testing/wizard';
 import { answer } from '@/core/testing/sheets';
-import { DELETE_DOCUMENT_QUESTION, DOCUMENT_DELETED, FILE_LIMIT } from './DocumentTypeView';
+import { DELETE_DOCUMENT_QUESTION, DOCUMENT_DELETED } from '@/protocol';
+import { FILE_LIMIT } from './DocumentTypeView';
 import { ECPF_DECLARATION } from './SurveyorDocumentation';
 import { companySessionPerTest } from '../testing/session';
 

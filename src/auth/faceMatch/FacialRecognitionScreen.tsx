@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import {
   VelmorCamera,
   VelmorColors,
@@ -17,7 +17,9 @@ import {
   asText,
   describeError,
   failureKind,
+  nonBlankText,
   openInCitizenStack,
+  useReloadOnReturn,
   useRequest,
   useScreenMessages,
   velmorContext,
@@ -60,8 +62,8 @@ const EMAIL_CHANGE_BLOCKED = {
 // The failure body's `descricao` with its code, else the server's message or the fixed text.
 export function faceMatchFailureText(failure: unknown): string {
   const reply = asRecord(failureKind(failure).body);
-  const descricao = asText(reply.descricao);
-  if (descricao.trim()) return `${descricao}${trackError(`${asText(reply.erro)} - ${asText(reply.codigoHttp)}`)}`;
+  const descricao = nonBlankText(reply.descricao);
+  if (descricao) return `${descricao}${trackError(`${asText(reply.erro)} - ${asText(reply.codigoHttp)}`)}`;
   return describeError(failure, SERVER_ERROR);
 }
 
@@ -112,16 +114,12 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
   );
 
   // shown again after it moved on (back from the next screen), the screen is at its camera again
-  const shownBefore = useRef(false);
-  useFocusEffect(
+  useReloadOnReturn(
     useCallback(() => {
-      if (shownBefore.current) {
-        setOverlay(false);
-        setApproved(false);
-        setFailed(false);
-        setLoading(false);
-      }
-      shownBefore.current = true;
+      setOverlay(false);
+      setApproved(false);
+      setFailed(false);
+      setLoading(false);
     }, []),
   );
 

@@ -134,7 +134,6 @@ export function FirstCopyOfLicenseFlow({ route }: FirstCopyFlowProps) {
       closeBottomSheet={close}
       saveCandidateData={saveCandidateData}
       requestFristCopyLicense={requestFristCopyLicense}
-      errorService={errorService}
       callGetCountries={callGetCountries}
       setCallGetCountries={setCallGetCountries}
       setLoading={setLoading}

@@ -40,7 +40,6 @@ export interface RequestFristCopyScreenProps {
   closeBottomSheet: () => void;
   saveCandidateData: (record: CandidateRecord, setSection: (next: { renderNow: Section }) => void) => void;
   requestFristCopyLicense: (request: FirstLicenceRequestBody) => void;
-  errorService?: (text?: string) => void;
   callGetCountries?: boolean;
   setCallGetCountries?: (flag: boolean) => void;
   setLoading?: (loading: boolean) => void;

@@ -14,7 +14,7 @@ import { capitalizeFirstLetter, failureMessage, PDF_ONLY, pickedFileType, useReq
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import { deleteDocument, sendDocument } from '../protocolService';
-import { uploadedFileId, type RequestRecord, type RequiredDocument, type StoredFile } from '../records';
+import { isDrawing, uploadedFileId, type RequestRecord, type RequiredDocument, type StoredFile } from '../records';
 import { isDocumentoRequerimento, TipoRequerimento } from '../requestTypes';
 import { ButtonSendDocuments, CardDocument, protocolColors, RowCardDocument } from '../styled';
 import type { ErrorService, FlowMessages, SetState } from '../flow/flowTypes';
@@ -23,7 +23,6 @@ import type { ErrorService, FlowMessages, SetState } from '../flow/flowTypes';
 // file-choice box, the upload and the cards.
 
 export const WRONG_FORMAT = 'Formato de arquivo inválido. Envie um arquivo PDF ou DWG.';
-const DRAWING = /\.dwg$/i;
 
 export const isEngineering = (record: RequestRecord) =>
   record.codTipoSolicitacao === TipoRequerimento.ENGENHARIA_TRANSITO;
@@ -63,7 +62,7 @@ export function useDocumentUpload({
     try {
       // a drawing goes by its name; anything else must be a PDF by its bytes
       const type =
-        engineering && DRAWING.test(file.name)
+        engineering && isDrawing(file.name)
           ? (file.mimeType ?? 'application/octet-stream')
           : await pickedFileType(file, ['pdf']);
       if (!type) {

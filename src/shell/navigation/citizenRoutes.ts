@@ -9,7 +9,7 @@ const titled = (title: string, rows: Omit<Row, 'title'>[]): Row[] => rows.map((r
 const named = (...names: DashBoardRoute[]) => names.map((name) => ({ name }));
 
 // The parameters that name the record of the citizen stack's routes that stand for one (see `RouteRow`).
-export const CITIZEN_RECORDS: Partial<Record<DashBoardRoute, readonly string[]>> = {
+const CITIZEN_RECORDS: Partial<Record<DashBoardRoute, readonly string[]>> = {
   FirstCopyOfLicenseFlow: SHARED_RECORDS.FirstCopyOfLicenseFlow,
   Accreditationn: ['accreditation.idEmpresaTipoCredenciamento', 'accreditation.type'],
   ChangeContactInformation: SHARED_RECORDS.ChangeContactInformation,

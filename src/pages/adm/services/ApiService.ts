@@ -11,6 +11,7 @@ import { Platform } from 'react-native';
 import {
   asTextOnly,
   createHttpClient,
+  failureKind,
   failureStatus,
   holdsRecord,
   asRecord,
@@ -95,8 +96,6 @@ function readTokens(body: unknown): { access: string; refresh?: string } | null 
   return access ? { access, ...(refresh && { refresh }) } : null;
 }
 
-const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
-
 class RenewalReplyWithoutToken extends Error {
   constructor() {
     super('a renovação não trouxe token');
@@ -179,7 +178,7 @@ export class ApiService {
     const config = failure.config as StaffConfig | undefined;
     // the session it belonged to is over: nobody is left to tell
     if (endedSince(config)) return Promise.reject(new SessionEndedError());
-    if (typeof failure.code === 'string' && TIMEOUT_CODES.includes(failure.code)) {
+    if (failureKind(failure).kind === 'timeout') {
       showToast('error', 'Tempo esgotado', STAFF_TIMEOUT_TEXT);
       return Promise.reject(failure);
     }
