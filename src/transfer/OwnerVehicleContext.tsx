@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { asText } from '@/core';
+import { asText, useCoverWhile } from '@/core';
 import type { VehicleRecord } from '@/vehicle/records';
-import { noFlowFrame, useCoverWhile, useFlowFrame, type FlowFrame } from './flowFrame';
+import { noFlowFrame, useFlowFrame, type FlowFrame } from './flowFrame';
 import type { Neighbourhood } from './records';
 import { NEWER_LABELS, OLDER_LABELS, type SurveyorRecord } from './rules/ownerTimelines';
 import { labelsOf, type StepLabel } from './stepLabels';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { VelmorAlertObject } from 'velmor-digital-ui';
 import { useRequest, useScreenMessages, type RequestScope } from '@/core';
 
@@ -91,10 +91,4 @@ export function useFlowFrame(): FlowFrame {
     }),
     [container, setAlert, setShowAlert, show, dismiss, warn, flag, holders, holdCover, keep],
   );
-}
-
-// Holds the frame's loading cover while `active` (a page's load or the press it is sending), through the
-// `holdCover` of the flow's context.
-export function useCoverWhile(holdCover: FlowFrame['holdCover'], active: boolean) {
-  useEffect(() => (active ? holdCover() : undefined), [active, holdCover]);
 }
