@@ -20,7 +20,7 @@ import {
   failureKind,
   preloadScreens,
   prepareScreens,
-  storageDataUser,
+  startSession,
   useLoginMMKV,
   useRequest,
   useScreenMessages,
@@ -58,18 +58,18 @@ function signInFailure(failure: unknown): VelmorAlertObject {
 }
 
 type SignInProps = Pick<AuthScreenProps<'Login'>, 'navigation'> &
-  Pick<VelmorContextValue, 'setLoginResponse' | 'clearTokens' | 'setToken' | 'setLoggedUser' | 'keyboardShowing'>;
+  Pick<VelmorContextValue, 'setLoginResponse' | 'clearTokens' | 'setLoggedUser' | 'setAuthgovbr' | 'keyboardShowing'>;
 
 // Sign-in by CPF or CNPJ and password, or by biometrics with the password kept for the enrolled document.
 export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
-  const { setLoginResponse, clearTokens, setToken, setLoggedUser, keyboardShowing } = velmorContext();
+  const { setLoginResponse, clearTokens, setLoggedUser, setAuthgovbr, keyboardShowing } = velmorContext();
   return (
     <SignIn
       navigation={navigation}
       setLoginResponse={setLoginResponse}
       clearTokens={clearTokens}
-      setToken={setToken}
       setLoggedUser={setLoggedUser}
+      setAuthgovbr={setAuthgovbr}
       keyboardShowing={keyboardShowing}
     />
   );
@@ -81,8 +81,8 @@ const SignIn = memo(function SignIn({
   navigation,
   setLoginResponse,
   clearTokens,
-  setToken,
   setLoggedUser,
+  setAuthgovbr,
   keyboardShowing,
 }: SignInProps) {
   const store = useLoginMMKV();
@@ -174,15 +174,12 @@ const SignIn = memo(function SignIn({
         show(signInFailure(failure));
         return;
       }
-      storageDataUser.set('user.cpf', doc);
-      storageDataUser.set('user.pass', secret);
-      // its request leaves after the steps below, with the new session's authorisation
+      startSession(
+        { setLoginResponse, setLoggedUser, setAuthgovbr },
+        { kind: 'password', document: doc, password: secret, reply: data },
+      );
+      // with the new session's authorisation
       void savePushNotificationUser(doc);
-      setLoginResponse(data);
-      setLoggedUser({ username: doc });
-      if (data.access_token && data.refresh_token) {
-        setToken({ token: data.access_token, refresh_token: data.refresh_token });
-      }
       setLoading(false);
       await offerBiometrics(typed, doc, secret, fromEnrolment);
     });
