@@ -1,17 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorInput, VelmorTitle } from 'velmor-digital-ui';
-import {
-  ValidationUtils,
-  asText,
-  describeError,
-  readReply,
-  useRequest,
-  useScreenMessages,
-  type AuthScreenProps,
-} from '@/core';
+import { ValidationUtils, asText, describeError, useRequest, useScreenMessages, type AuthScreenProps } from '@/core';
 import { includeAuthorizationLGPD, sendRequestAnalysis } from '../AccountService';
-import { changeEmail, readEmailChanged } from '../IdentityCheckService';
+import { emailChanged } from '../IdentityCheckService';
 import { MIDDLE } from '../faceMatchOutcome';
 import { consentParts, registrationRequestParts } from '../registrationForms';
 import { forgetPhotos } from '../photos/photoCopies';
@@ -71,7 +63,7 @@ export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScre
     navigation.dispatch(StackActions.replace('ChangeEmailConclusion', { isRequest }));
 
   const directChange = async () => {
-    await coded('CECNF001', keep(readReply(changeEmail(user.cpf, email, user.randomCode ?? ''), readEmailChanged)));
+    await coded('CECNF001', keep(emailChanged(user.cpf, email, user.randomCode ?? '')));
     setLoading(false);
     conclude(false);
   };

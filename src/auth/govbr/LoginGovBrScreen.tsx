@@ -8,7 +8,8 @@ import { secureRandomHex } from '@/platform/random';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { WebPage } from '@/platform/webView';
 import { returnOf } from './govbrLinks';
-import { SIGN_ON_RETURN, authLoginGovbr, getGovbrCredentials, readGovbrExchange } from './govbrService';
+import { readGovbrExchange } from '../readers';
+import { SIGN_ON_RETURN, authLoginGovbr, exchangeGovbrCode } from './govbrService';
 
 export const SIGN_ON_FAILED = 'Não foi possível entrar com o gov.br';
 export const NO_ANSWER = 'O serviço do gov.br não respondeu como esperado. ';
@@ -43,8 +44,7 @@ export default function LoginGovBrScreen({ route, navigation }: AuthScreenProps<
     async (code: string) => {
       setExchanging(true);
       try {
-        const { status, data } = await keep(getGovbrCredentials(code));
-        const { token, descricao } = readGovbrExchange(data);
+        const { status, token, descricao } = await keep(exchangeGovbrCode(code));
         if (status !== 200 || !token) return fail(descricao);
         startSession({ setLoginResponse, setLoggedUser, setAuthgovbr }, { kind: 'govbr', token });
         setExchanging(false);
