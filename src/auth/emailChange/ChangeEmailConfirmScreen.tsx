@@ -48,13 +48,12 @@ const coded = async <T,>(code: string, call: Promise<T>): Promise<T> => {
 // document photos.
 export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScreenProps<'ChangeEmailConfirm'>) {
   const { user } = route.params;
-  const { run, keep } = useRequest();
+  const { run, keep, running: loading } = useRequest();
   const [email, setEmail] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [emailMarked, setEmailMarked] = useState(false);
   const [confirmationMarked, setConfirmationMarked] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const [loading, setLoading] = useState(false);
   const { setAlert, container } = useScreenMessages();
   // a request for analysis filed whose consent has not gone through: the next press sends only the consent
   const filed = useRef(false);
@@ -64,7 +63,6 @@ export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScre
 
   const directChange = async () => {
     await coded('CECNF001', keep(emailChanged(user.cpf, email, user.randomCode ?? '')));
-    setLoading(false);
     conclude(false);
   };
 
@@ -83,7 +81,6 @@ export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScre
     }
     await coded('CECNF002', keep(includeAuthorizationLGPD(consentParts(user.cpf))));
     filed.current = false;
-    setLoading(false);
     conclude(true);
   };
 
@@ -94,14 +91,12 @@ export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScre
       if (check.confirmation !== undefined) setConfirmationMarked(check.confirmation);
       setErrorText(check.text);
       if (!check.passed) return;
-      setLoading(true);
       try {
         if ((user.confiancaMatch ?? 0) >= MIDDLE) await directChange();
         else await requestForAnalysis();
       } catch (failure) {
         const { code, failure: cause } = failure instanceof CodedFailure ? failure : new CodedFailure('', failure);
         const message = describeError(cause, SERVER_ERROR);
-        setLoading(false);
         setAlert({ title: ERROR_TITLE, mensagem: `${message}${code ? trackError(code) : ''}`, isError: true });
       }
     });

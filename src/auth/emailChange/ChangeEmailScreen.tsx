@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StackActions } from '@react-navigation/native';
 import { type VelmorAlertObject } from 'velmor-digital-ui';
 import { describeError, useRequest, useScreenMessages, type AuthScreenProps } from '@/core';
@@ -35,19 +35,14 @@ const errorAlert = (mensagem: string): VelmorAlertObject => ({ title: ERROR_TITL
 
 // The e-mail change of a signed-out citizen: the account checks, the block, and the way to prove the identity.
 export default function ChangeEmailScreen({ navigation }: AuthScreenProps<'ChangeEmail'>) {
-  const { run, keep } = useRequest();
-  const [loading, setLoading] = useState(false);
+  const { run, keep, running: loading } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
-  const hide = () => {
-    dismiss();
-    setLoading(false);
-  };
+  const hide = () => dismiss();
 
   const start = (result: DocumentFormResult) =>
     run(async () => {
       const document = digits(result.document);
       const cpfReferencia = result.type === 'CNPJ' ? digits(result.ownerDocument) : document;
-      setLoading(true);
       try {
         const exists = await step('CHES001', () => keep(userExistence(document)));
         if (!exists.existe) {
@@ -75,7 +70,6 @@ export default function ChangeEmailScreen({ navigation }: AuthScreenProps<'Chang
           block: blockStateFor(await keep(readBlock()), cpfReferencia),
         }));
         const user: RegistrationUser = { cpf: document, cpfReferencia, questoes: questionsOf(lookup), fotos: [] };
-        setLoading(false);
         if (block.kind === 'blocked') {
           return navigation.navigate('TemporaryBlocking', { hours: block.hours, minutes: block.minutes });
         }
@@ -84,7 +78,6 @@ export default function ChangeEmailScreen({ navigation }: AuthScreenProps<'Chang
         }
         navigation.navigate('PhotoInstructionsDocumentScreen', { user, alterarEmail: true, isSelf: false });
       } catch (failure) {
-        setLoading(false);
         setAlert(failure instanceof Stop ? failure.alert : errorAlert(SERVER_ERROR));
       }
     });

@@ -35,9 +35,8 @@ class Stop {
 // The sign-up start: the CPF (or a CNPJ and its owner's CPF) and the checks that decide whether and how the
 // registration may start.
 export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRegister'>) {
-  const { run, keep } = useRequest();
+  const { run, keep, running: loading } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
-  const [loading, setLoading] = useState(false);
   const [leaveOnDismiss, setLeaveOnDismiss] = useState(false);
 
   const dismissAlert = () => {
@@ -73,7 +72,6 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
     run(async () => {
       const document = digits(result.document);
       const person = result.type === 'CNPJ' ? digits(result.ownerDocument) : document;
-      setLoading(true);
       try {
         if (result.type === 'CPF' && (await keep(userExistence(document))).existe) {
           throw new Stop({
@@ -115,8 +113,6 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
         );
       } catch (failure) {
         show(failure instanceof Stop ? failure : new Stop(attention(describeError(failure, SERVER_ERROR))));
-      } finally {
-        setLoading(false);
       }
     });
 
