@@ -37,8 +37,10 @@ export const INVALID_CREDENTIALS = 'CPF ou Senha inválido';
 // what a sign-in draws first: the signed-in frame, its citizen tab and the home
 const SIGNED_IN_START = ['DrawerNavigation', 'title1', 'HomeTabs'];
 const RENEWAL_WAIT_MS = 1000;
+const FIRST_REPLIES_WAIT_MS = 1500;
 // one turn of the event loop: what the calls started have queued runs first
-const turn = () => new Promise((next) => setTimeout(next, 0));
+const pause = (ms: number) => new Promise((next) => setTimeout(next, ms));
+const turn = () => pause(0);
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -99,12 +101,14 @@ const SignIn = memo(function SignIn({
   const biometricFlag = useRef(!!enrolled);
 
   // The home's first calls leave before the signed-in frame is drawn, and the frame waits for the renewal they
-  // share (a second at most): its drawing holds the thread for a while, which would hold that reply back.
-  // Until the frame is pushed the sign-in counts as running, so a second press sends nothing.
+  // share (a second at most), then for their replies (a second and a half at most): its drawing holds the thread
+  // for a while, which would hold those replies back, and the licence status the home asks next is on its way
+  // meanwhile. Until the frame is pushed the sign-in counts as running, so a second press sends nothing.
   const openSignedIn = async () => {
-    prepareScreens('HomeTabs');
+    const firstReplies = prepareScreens('HomeTabs');
     await turn();
     await renewalsSettled(RENEWAL_WAIT_MS);
+    await Promise.race([firstReplies, pause(FIRST_REPLIES_WAIT_MS)]);
     await turn();
     startTransition(() => navigation.dispatch(StackActions.push('DrawerNavigation')));
   };

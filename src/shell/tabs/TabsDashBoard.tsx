@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
@@ -115,7 +115,7 @@ const noticesName = (unread: number | undefined) =>
 // The raised circle that opens the notices, with the unread count when there is one.
 function NoticesButton({ unread, onPress }: NoticesButtonProps) {
   const insets = useSafeAreaInsets();
-  const look = Styles(insets.top, insets.bottom);
+  const look = useMemo(() => Styles(insets.top, insets.bottom), [insets.top, insets.bottom]);
   return (
     <View style={look.btnCircle}>
       <Pressable
@@ -148,6 +148,8 @@ function TabBar({ state, descriptors, navigation, drawer }: TabBarProps) {
   const { qtdeNotificacaoNaoLida, keyboardShowing } = velmorContext();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  // the bar draws again at every change of the app context: its styles are made once for the insets
+  const look = useMemo(() => Styles(insets.top, insets.bottom), [insets.top, insets.bottom]);
   const bar = useRef<View>(null);
   useFocusAboveBar(bar, vs(ROOM_GAP));
   const focused = state.routes[state.index];
@@ -166,7 +168,7 @@ function TabBar({ state, descriptors, navigation, drawer }: TabBarProps) {
       overflowTop={overflowTop}
       bottomInset={insets.bottom}
       fill={VelmorColors.backGroundPrimary}
-      style={Styles(insets.top, insets.bottom).bottomBar}
+      style={look.bottomBar}
       left={
         <SideButton slot={LEFT} selected={focused?.name ?? ''} onPress={() => openInCitizenStack(drawer, LEFT.opens)} />
       }
