@@ -37,10 +37,8 @@ export const INVALID_CREDENTIALS = 'CPF ou Senha inválido';
 // what a sign-in draws first: the signed-in frame, its citizen tab and the home
 const SIGNED_IN_START = ['DrawerNavigation', 'title1', 'HomeTabs'];
 const RENEWAL_WAIT_MS = 1000;
-const FIRST_REPLIES_WAIT_MS = 1500;
 // one turn of the event loop: what the calls started have queued runs first
-const pause = (ms: number) => new Promise((next) => setTimeout(next, ms));
-const turn = () => pause(0);
+const turn = () => new Promise((next) => setTimeout(next, 0));
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -91,24 +89,25 @@ const SignIn = memo(function SignIn({
   const biometric = VelmorBiometric.getInstance();
   // one sign-in at a time: a second press of "Entrar" while one runs sends nothing
   const { run, keep } = useRequest();
+  // the cover: the grant under way, then the biometric enrolment
+  const grant = useRequest();
+  const enrolment = useRequest();
+  const loading = grant.running || enrolment.running;
 
   const [enrolled] = useState(() => store.getUserKey());
   const [document, setDocument] = useState(enrolled ?? '');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
   const { setAlert: show, dismiss: close, container } = useScreenMessages();
   // on while the field still holds the enrolled document as it was pre-filled
   const biometricFlag = useRef(!!enrolled);
 
   // The home's first calls leave before the signed-in frame is drawn, and the frame waits for the renewal they
-  // share (a second at most), then for their replies (a second and a half at most): its drawing holds the thread
-  // for a while, which would hold those replies back, and the licence status the home asks next is on its way
-  // meanwhile. Until the frame is pushed the sign-in counts as running, so a second press sends nothing.
+  // share (a second at most): its drawing holds the thread for a while, which would hold that reply back.
+  // Until the frame is pushed the sign-in counts as running, so a second press sends nothing.
   const openSignedIn = async () => {
-    const firstReplies = prepareScreens('HomeTabs');
+    prepareScreens('HomeTabs');
     await turn();
     await renewalsSettled(RENEWAL_WAIT_MS);
-    await Promise.race([firstReplies, pause(FIRST_REPLIES_WAIT_MS)]);
     await turn();
     startTransition(() => navigation.dispatch(StackActions.push('DrawerNavigation')));
   };
@@ -126,19 +125,23 @@ const SignIn = memo(function SignIn({
 
   const enrol = (doc: string, secret: string) => {
     close();
-    setLoading(true);
-    biometric.request(
-      async () => {
-        const saved = await store.createUserBiometricStorage(doc, secret);
-        setLoading(false);
-        if (!saved) return enrolmentFailed();
-        show({ title: 'Biometria salva com sucesso.', primaryOnPress: close });
-        void openSignedIn();
-      },
-      () => {
-        setLoading(false);
-        enrolmentFailed();
-      },
+    void enrolment.run(
+      () =>
+        new Promise<void>((prompted) =>
+          biometric.request(
+            async () => {
+              const saved = await store.createUserBiometricStorage(doc, secret);
+              prompted();
+              if (!saved) return enrolmentFailed();
+              show({ title: 'Biometria salva com sucesso.', primaryOnPress: close });
+              void openSignedIn();
+            },
+            () => {
+              prompted();
+              enrolmentFailed();
+            },
+          ),
+        ),
     );
   };
 
@@ -166,26 +169,25 @@ const SignIn = memo(function SignIn({
   const signIn = (typed: string, secret: string, fromEnrolment: boolean) =>
     run(async () => {
       const doc = digitsOf(typed);
-      setLoading(true);
-      // (unless they are in already)
-      preloadScreens(...SIGNED_IN_START);
-      let data: LoginResponse;
-      try {
-        ({ data } = await keep(logarSSO(doc, secret)));
-      } catch (failure) {
-        setLoading(false);
-        biometricFlag.current = false;
-        show(signInFailure(failure));
-        return;
-      }
-      startSession(
-        { setLoginResponse, setLoggedUser, setAuthgovbr },
-        { kind: 'password', document: doc, password: secret, reply: data },
-      );
-      // with the new session's authorisation
-      void savePushNotificationUser(doc);
-      setLoading(false);
-      await offerBiometrics(typed, doc, secret, fromEnrolment);
+      const granted: { reply?: LoginResponse } = {};
+      await grant.run(async () => {
+        // (unless they are in already)
+        preloadScreens(...SIGNED_IN_START);
+        try {
+          granted.reply = (await keep(logarSSO(doc, secret))).data;
+        } catch (failure) {
+          biometricFlag.current = false;
+          show(signInFailure(failure));
+          return;
+        }
+        startSession(
+          { setLoginResponse, setLoggedUser, setAuthgovbr },
+          { kind: 'password', document: doc, password: secret, reply: granted.reply },
+        );
+        // with the new session's authorisation
+        void savePushNotificationUser(doc);
+      });
+      if (granted.reply) await offerBiometrics(typed, doc, secret, fromEnrolment);
     });
 
   const latestSignIn = useRef(signIn);

@@ -4,19 +4,13 @@ import type { RouteProvider } from './screenBindings';
 
 // A screen whose code is loaded on first use: stacks list their routes without importing the screens,
 // and the web export puts each screen in a chunk of its own. The loading cover shows meanwhile. A screen's
-// module may also export `prepare`, which starts the calls the screen makes first (see earlyRequests) and may
-// return what settles once their replies are in.
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  preload: () => Promise<void>;
-  prepare: () => Promise<void>;
-};
+// module may also export `prepare`, which starts the calls the screen makes first (see earlyRequests).
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void>; prepare: () => void };
 
 interface ScreenModule<P extends object> {
   default: ComponentType<P>;
-  prepare?: () => Promise<unknown> | void;
+  prepare?: () => void;
 }
-
-const nothing = () => undefined;
 
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
   // A chunk that failed to arrive (the browser lost the network) is asked for again at the next render.
@@ -41,12 +35,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   }
   // fetches the screen's code ahead of its first drawing (a failure shows when it draws)
   LazyScreen.preload = code.preload;
-  // the code as above, then the screen's first calls (a screen about to draw); settles once their replies are in
-  LazyScreen.prepare = () =>
-    code
-      .module()
-      .then((module) => (module as ScreenModule<P> | undefined)?.prepare?.())
-      .then(nothing, nothing);
+  // the code as above, then the screen's first calls (a screen about to draw)
+  LazyScreen.prepare = () => void code.module().then((module) => (module as ScreenModule<P> | undefined)?.prepare?.());
   return LazyScreen;
 }
 

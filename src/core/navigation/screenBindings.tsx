@@ -87,11 +87,9 @@ export function prefetchScreens(...names: string[]): void {
 }
 
 // Lets the screens bound to these routes start their first calls now, before they are drawn (the home's,
-// once the sign-in's token is in). Settles once the replies of those calls are in, whatever they are.
-export function prepareScreens(...names: string[]): Promise<void> {
-  return Promise.all(
-    names.map((name) => (bound.get(name) as Partial<LazyScreen<object>> | undefined)?.prepare?.()),
-  ).then(() => undefined);
+// once the sign-in's token is in).
+export function prepareScreens(...names: string[]): void {
+  for (const name of names) (bound.get(name) as Partial<LazyScreen<object>> | undefined)?.prepare?.();
 }
 
 // The screens bound as they stand.

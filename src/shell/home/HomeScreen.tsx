@@ -90,15 +90,14 @@ const licenceStatus = (document: string) => takeEarly(`home.licence.${document}`
 
 // The sign-in's token is in and the home is on its way: its first calls leave now, while the signed-in frame
 // draws, in the order the home makes them. The licence status leaves once the user's reply is in, when the
-// home would ask for it (a user loaded, or the server's 500), not when the home has drawn. Settles once the
-// user's reply is in.
-export function prepare(): Promise<unknown> {
+// home would ask for it (a user loaded, or the server's 500), not when the home has drawn.
+export function prepare() {
   startEarly('home.unread', unreadCount);
   const document = tokenClaims(ClientSession.token).preferred_username;
   const user = startEarly('home.user', loggedUser);
-  if (!document) return user;
+  if (!document) return;
   const licence = () => void startEarly(`home.licence.${document}`, () => licenceNotice(document));
-  return user.then(
+  user.then(
     (loaded) => loaded && licence(),
     (error: unknown) => failureKind(error).status === 500 && licence(),
   );
