@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { VelmorText } from 'velmor-digital-ui';
 import { describeError, failureMessage, parseIso, readReply, showToast, UNEXPECTED_FAILURE, useLoad } from '@/core';
 import { writeDate } from '@/core/datePatterns';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
 import { Cores } from '../kit/tokens';
 import { corDaSituacao } from '../kit/VLSituacaoText';

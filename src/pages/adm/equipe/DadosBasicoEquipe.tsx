@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { MaterialIcon, VelmorInput, VelmorText, type CalendarDay } from 'velmor-digital-ui';
 import { failureMessage, readReply, showToast, useLoad, useRequest } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { DateUtil, hojeEmUTC } from '../kit/DateUtil';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
 import { VLBottomSheet, type VLBottomSheetRef } from '../kit/VLBottomSheet';

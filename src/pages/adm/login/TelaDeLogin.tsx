@@ -5,7 +5,7 @@ import { VelmorInput, VelmorKeyboardAvoidingView, VelmorText } from 'velmor-digi
 import { UnreadableReply, describeError, failureKind, readReply, showToast, useRequest } from '@/core';
 import { authenticate, querySensor } from '@/platform/biometrics';
 import { showSystemChoice } from '@/platform/systemAlert';
-import type { RotasParams, StaffSignedOutProps } from '../../params';
+import type { RotasParams, StaffSignedOutProps } from '../params';
 import { Cores } from '../kit/tokens';
 import { VLEspaco } from '../kit/VLEspaco';
 import { logar, readLoginReply, type LoginReply } from '../services/loginService';

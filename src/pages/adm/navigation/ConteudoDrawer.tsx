@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { MaterialIcon, VelmorText, ms } from 'velmor-digital-ui';
-import type { StaffRoute } from '../../params';
+import type { StaffRoute } from '../params';
 import { Cores } from '../kit/tokens';
 import { useDadosUsuarioGuardado } from './dadosUsuarioContext';
 import { deslogarUsuario } from './deslogarUsuario';

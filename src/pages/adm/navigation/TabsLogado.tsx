@@ -5,7 +5,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { DrawerActions } from '@react-navigation/native';
 import { MaterialIcon, VelmorText, ms } from 'velmor-digital-ui';
 import { routeScreen, velmorContext } from '@/core';
-import type { TabsLogadoParams } from '../../params';
+import type { TabsLogadoParams } from '../params';
 import { Cores } from '../kit/tokens';
 import { TAB_TEXT, tabStyles as s } from './drawerStyles';
 import { StackLogado } from './StackLogado';

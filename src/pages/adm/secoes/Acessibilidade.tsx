@@ -1,6 +1,6 @@
 import React from 'react';
 import type { WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { RadioBotaoGroup } from '../kit/Radios';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postAcessibilidade } from '../services/VistoriaService';

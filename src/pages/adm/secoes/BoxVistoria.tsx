@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { VelmorInput, VelmorText } from 'velmor-digital-ui';
 import { asNumber, type WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { RadioGroup } from '../kit/Radios';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postBoxVistoria } from '../services/VistoriaService';

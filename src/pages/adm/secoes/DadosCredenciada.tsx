@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorInput, hs } from 'velmor-digital-ui';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postDadosCredenciada } from '../services/VistoriaService';
 import { Rotulo, SecaoVistoriaTela } from './padrao/SecaoVistoriaTela';

@@ -13,7 +13,7 @@ import {
   type WireRecord,
 } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { LinhaPessoa, ModalNovaPessoa, type NovaPessoa } from '../equipe/pessoas';
 import { VLBtnAdicionar } from '../kit/VLBtnAdicionar';
 import { VLDropdown } from '../kit/VLDropdown';

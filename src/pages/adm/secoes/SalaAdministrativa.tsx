@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postSalaAdministrativa } from '../services/VistoriaService';
 import { PerguntasSimNao, SecaoVistoriaTela, type PerguntaSimNao } from './padrao/SecaoVistoriaTela';

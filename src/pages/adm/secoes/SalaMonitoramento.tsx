@@ -1,6 +1,6 @@
 import React from 'react';
 import { asNumber, readReply, showToast, useLoad, type WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { VLDropdown } from '../kit/VLDropdown';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { getEmpresasPrestacaoServico, postSalaMonitoramento } from '../services/VistoriaService';

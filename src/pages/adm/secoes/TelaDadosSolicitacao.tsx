@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MaterialIcon, VelmorText } from 'velmor-digital-ui';
 import { failureMessage, readReply, showToast, useRequest } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import type { StackLogadoParams, StaffScreenProps } from '../../params';
+import type { StackLogadoParams, StaffScreenProps } from '../params';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
 import { VLEspaco } from '../kit/VLEspaco';
 import { Cores } from '../kit/tokens';

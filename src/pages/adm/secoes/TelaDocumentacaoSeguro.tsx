@@ -1,6 +1,6 @@
 import React from 'react';
 import type { WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { DateUtil } from '../kit/DateUtil';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postDocumentacaoSeguro } from '../services/VistoriaService';

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorInput, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { showToast, type WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { DateUtil } from '../kit/DateUtil';
 import { RadioGroup } from '../kit/Radios';
 import { VLEspaco } from '../kit/VLEspaco';

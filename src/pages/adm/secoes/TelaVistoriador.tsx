@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { asNumber, asRecord, asRecords, asText, holdsRecord, readReply, showToast, useLoad, useRequest } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { LinhaPessoa } from '../equipe/pessoas';
 import { VLBtnAdicionar } from '../kit/VLBtnAdicionar';
 import { VLDropdown } from '../kit/VLDropdown';

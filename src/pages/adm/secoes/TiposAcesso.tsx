@@ -1,6 +1,6 @@
 import React from 'react';
 import type { WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { VLBotaoRadioGroup, type OpcaoSimNao } from '../kit/VLBotaoRadioGroup';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postTipoAcesso } from '../services/VistoriaService';

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { MaterialIcon, VelmorText } from 'velmor-digital-ui';
 import { offlineOr, readReply, UNEXPECTED_FAILURE, useLoad, useReloadOnReturn } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { Cores } from '../kit/tokens';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
 import { VLSituacaoText } from '../kit/VLSituacaoText';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { asNumber, failureMessage, readReply, showToast, useLoad, useRequest, type WireRecord } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import type { StackLogadoParams } from '../../../params';
+import type { StackLogadoParams } from '../../params';
 import { SituacaoSecaoVistoriaCredenciamento } from '../../services/enums';
 import { delAnexo, getSecao } from '../../services/VistoriaService';
 import {
