@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { VelmorText } from 'velmor-digital-ui';
-import { describeError, failureMessage, parseIso, readReply, showToast, UNEXPECTED_FAILURE, useLoad } from '@/core';
+import { describeError, failureMessage, parseIso, showToast, UNEXPECTED_FAILURE, useLoad } from '@/core';
 import { writeDate } from '@/core/datePatterns';
 import type { StaffScreenProps } from '../params';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
 import { Cores } from '../kit/tokens';
 import { corDaSituacao } from '../kit/VLSituacaoText';
 import { getDadosBasicos, getSecao } from '../services/VistoriaService';
-import { DADOS_BASICOS_PADRAO, readDadosBasicos, readSecoes, type dadosBasicos } from '../services/vistoriaRecords';
+import { DADOS_BASICOS_PADRAO, type dadosBasicos } from '../services/vistoriaRecords';
 import { CONSULTA_TEXTS, consultaStyles as s } from './ConsultarVistoria.styles';
 
 // The scheduled day in local time; "" for a date that can't be read.
@@ -45,11 +45,11 @@ export default function ConsultarVistoria({ route, navigation }: StaffScreenProp
   // carregarDados: the basic data, then the visit's sections; either failing is the screen's failure
   const carga = useLoad(
     async () => {
-      const lidos = await readReply(getDadosBasicos(id), readDadosBasicos);
+      const lidos = await getDadosBasicos(id);
       const registro = { ...lidos, idSolicitacaoCredenciamento: id };
       setDados(registro);
       setCarregado(true);
-      const secoes = await readReply(getSecao(registro.idVisitaVistoria), readSecoes);
+      const secoes = await getSecao(registro.idVisitaVistoria);
       setTemSecaoSalva(secoes.some((secao) => secao.dadosSecao !== null));
     },
     [id],

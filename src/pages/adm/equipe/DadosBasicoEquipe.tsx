@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { MaterialIcon, VelmorInput, VelmorText, type CalendarDay } from 'velmor-digital-ui';
-import { failureMessage, readReply, showToast, useLoad, useRequest } from '@/core';
+import { failureMessage, showToast, useLoad, useRequest } from '@/core';
 import type { StaffScreenProps } from '../params';
 import { DateUtil, hojeEmUTC } from '../kit/DateUtil';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
@@ -14,14 +14,8 @@ import { VLHoraInput } from '../kit/VLHoraInput';
 import { Cores } from '../kit/tokens';
 import { SecaoVistoriaEnum, SituacaoSecaoVistoriaCredenciamento } from '../services/enums';
 import { delFiscalEquipe, getFiscalEquipe, getSecao, getViaturas, postEquipe } from '../services/VistoriaService';
-import {
-  readEquipeSalva,
-  readFiscaisEquipe,
-  readSecoes,
-  readViaturas,
-  type FiscalEquipe,
-  type SecaoVistoria,
-} from '../services/vistoriaRecords';
+import { readEquipeSalva } from '../services/vistoriaReaders';
+import type { FiscalEquipe, SecaoVistoria } from '../services/vistoriaRecords';
 import { ListaIntegrantesSelecionado } from './ListaIntegrantesSelecionado';
 import { ModalAdicionarIntegrante } from './ModalAdicionarIntegrante';
 import { CONDUTOR, type IntegranteEquipe, type NovoFiscal } from './integrante';
@@ -153,8 +147,8 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
   });
 
   // fetchFiscalEquipe, fetchViaturas
-  const fiscais = useLoad(() => readReply(getFiscalEquipe(), readFiscaisEquipe), [], { onFailure: naoCarregou });
-  const viaturas = useLoad(() => readReply(getViaturas(), readViaturas), [], { onFailure: naoCarregou });
+  const fiscais = useLoad(() => getFiscalEquipe(), [], { onFailure: naoCarregou });
+  const viaturas = useLoad(() => getViaturas(), [], { onFailure: naoCarregou });
   const listaFiscais = useMemo(() => fiscais.data ?? [], [fiscais.data]);
 
   // after a send, the reload's end (whatever it brings) leaves the section saved and read-only
@@ -191,7 +185,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
   const fetchSecao = useLoad(
     async () => {
       try {
-        return await readReply(getSecao(idVisitaVistoria), readSecoes);
+        return await getSecao(idVisitaVistoria);
       } finally {
         await new Promise((done) => setTimeout(done, 100));
       }

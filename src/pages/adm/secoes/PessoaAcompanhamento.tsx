@@ -1,17 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { VelmorLoadFailure } from 'velmor-digital-ui';
-import {
-  asNumber,
-  asRecords,
-  asText,
-  describeError,
-  readReply,
-  showToast,
-  useLoad,
-  useRequest,
-  type WireRecord,
-} from '@/core';
+import { asNumber, asRecords, asText, describeError, showToast, useLoad, useRequest, type WireRecord } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import type { StaffScreenProps } from '../params';
 import { LinhaPessoa, ModalNovaPessoa, type NovaPessoa } from '../equipe/pessoas';
@@ -20,7 +10,7 @@ import { VLDropdown } from '../kit/VLDropdown';
 import { VLEspaco } from '../kit/VLEspaco';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { delPessoaAcompamento, getProfissionais, postPessoaAcompanhamento } from '../services/VistoriaService';
-import { readProfissionais, type Profissional } from '../services/vistoriaRecords';
+import type { Profissional } from '../services/vistoriaRecords';
 import { Rotulo, SecaoVistoriaTela } from './padrao/SecaoVistoriaTela';
 import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { confirmarExclusao } from '../kit/confirmarExclusao';
@@ -82,10 +72,7 @@ export default function PessoaAcompanhamento({ route, navigation }: StaffScreenP
   const [removendo, setRemovendo] = useState<number | null>(null);
 
   // fetchProfissionais: once; a failure is told with its retry ("Outros" stays offered)
-  const profissionais = useLoad(
-    () => readReply(getProfissionais(dadosBasicos.cnpj), readProfissionais),
-    [dadosBasicos.cnpj],
-  );
+  const profissionais = useLoad(() => getProfissionais(dadosBasicos.cnpj), [dadosBasicos.cnpj]);
   const listados = (cpf: unknown) => form.pessoas.some((p) => mesmoCpf(p.cpf, cpf));
   const disponiveis = (profissionais.data ?? []).filter((p) => !listados(p.cpf));
   const opcoes = disponiveis.some((p) => p.cpf === OUTROS)

@@ -1,10 +1,9 @@
 import React from 'react';
-import { asNumber, readReply, showToast, useLoad, type WireRecord } from '@/core';
+import { asNumber, showToast, useLoad, type WireRecord } from '@/core';
 import type { StaffScreenProps } from '../params';
 import { VLDropdown } from '../kit/VLDropdown';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { getEmpresasPrestacaoServico, postSalaMonitoramento } from '../services/VistoriaService';
-import { readEmpresas } from '../services/vistoriaRecords';
 import { PerguntasSimNao, Rotulo, SecaoVistoriaTela, type PerguntaSimNao } from './padrao/SecaoVistoriaTela';
 import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { formularioSimNao, type FormSimNao } from './respostas';
@@ -52,7 +51,7 @@ export default function SalaMonitoramento({ route, navigation }: StaffScreenProp
   const { dadosBasicos } = route.params;
   const estado = useSecaoVistoria(CONFIGURACAO_SALA_MONITORAMENTO, dadosBasicos);
   // fetchEmpresas: once; a failed list is asked again at "Editar", so the room can still be completed
-  const empresas = useLoad(() => readReply(getEmpresasPrestacaoServico(), readEmpresas), [], {
+  const empresas = useLoad(() => getEmpresasPrestacaoServico(), [], {
     onFailure: () => showToast('error', 'Atenção!', 'Não foi possível carregar dados'),
   });
   const editar = () => {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { asNumber, asRecord, asRecords, asText, holdsRecord, readReply, showToast, useLoad, useRequest } from '@/core';
+import { asNumber, asRecord, asRecords, asText, holdsRecord, showToast, useLoad, useRequest } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import type { StaffScreenProps } from '../params';
 import { LinhaPessoa } from '../equipe/pessoas';
@@ -9,7 +9,6 @@ import { VLDropdown } from '../kit/VLDropdown';
 import { VLEspaco } from '../kit/VLEspaco';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { delVistoriador, getVistoriadores, postVistoriadores } from '../services/VistoriaService';
-import { readVistoriadores } from '../services/vistoriaRecords';
 import { ModalAddEditVistoriador, VISTORIADOR_VAZIO, type VistoriadorSecao } from './ModalAddEditVistoriador';
 import { Rotulo, SecaoVistoriaTela } from './padrao/SecaoVistoriaTela';
 import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
@@ -93,7 +92,7 @@ export default function TelaVistoriador({ route, navigation }: StaffScreenProps<
 
   // fetchVistoriadores: once
   const daEmpresa = useLoad(
-    () => readReply(getVistoriadores(dadosBasicos.idSolicitacaoCredenciamento), readVistoriadores),
+    () => getVistoriadores(dadosBasicos.idSolicitacaoCredenciamento),
     [dadosBasicos.idSolicitacaoCredenciamento],
     { onFailure: () => showToast('error', 'Atenção!', 'Não foi possível carregar dados') },
   );

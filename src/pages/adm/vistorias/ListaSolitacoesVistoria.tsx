@@ -1,13 +1,13 @@
 import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { MaterialIcon, VelmorText } from 'velmor-digital-ui';
-import { offlineOr, readReply, UNEXPECTED_FAILURE, useLoad, useReloadOnReturn } from '@/core';
+import { offlineOr, UNEXPECTED_FAILURE, useLoad, useReloadOnReturn } from '@/core';
 import type { StaffScreenProps } from '../params';
 import { Cores } from '../kit/tokens';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
 import { VLSituacaoText } from '../kit/VLSituacaoText';
 import { postBuscarSolicitacoes } from '../services/VistoriaService';
-import { readPaginaSolicitacoes, type SolicitacaoVistoriaResumo } from '../services/vistoriaRecords';
+import type { SolicitacaoVistoriaResumo } from '../services/vistoriaRecords';
 import { LISTA_TEXTS, listaStyles as s } from './ListaSolitacoesVistoria.styles';
 
 interface LinhaProps {
@@ -49,7 +49,7 @@ export default function ListaSolitacoesVistoria({ navigation }: StaffScreenProps
 
   // a new reading asks its first page again even when that page is the one shown
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const load = useLoad(() => readReply(postBuscarSolicitacoes(pagina), readPaginaSolicitacoes), [pagina, leitura], {
+  const load = useLoad(() => postBuscarSolicitacoes(pagina), [pagina, leitura], {
     onDone: (lida) => {
       setCarregadas(pagina);
       setSolicitacoes((atuais) => [...atuais, ...lida.content]);

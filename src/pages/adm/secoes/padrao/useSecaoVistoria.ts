@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asNumber, failureMessage, readReply, showToast, useLoad, useRequest, type WireRecord } from '@/core';
+import { asNumber, failureMessage, showToast, useLoad, useRequest, type WireRecord } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import type { StackLogadoParams } from '../../params';
 import { SituacaoSecaoVistoriaCredenciamento } from '../../services/enums';
 import { delAnexo, getSecao } from '../../services/VistoriaService';
-import {
-  readSecoes,
-  type SecaoVistoria,
-  type VistoriaAnexoSecao,
-  type dadosBasicos,
-} from '../../services/vistoriaRecords';
+import type { SecaoVistoria, VistoriaAnexoSecao, dadosBasicos } from '../../services/vistoriaRecords';
 
 type Toast = readonly [title: string, message: string];
 type Rota = {
@@ -88,7 +83,7 @@ export function useSecaoVistoria<F extends { observacao: string }>(
   });
 
   const buscarEntrada = useCallback(async () => {
-    const secoes = await keep(readReply(getSecao(idVisitaVistoria), readSecoes));
+    const secoes = await keep(getSecao(idVisitaVistoria));
     return secoes.find((s) => s.id === latest.current.secao) ?? null;
   }, [idVisitaVistoria, keep]);
 
