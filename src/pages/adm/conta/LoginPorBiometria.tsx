@@ -27,9 +27,10 @@ export default function TelaDeMinhaConta(_props: StaffScreenProps<'LoginPorBiome
   const [oculta, setOculta] = useState(true);
   const { run, keep } = useRequest();
 
-  // checkBiometryStatus
   useEffect(() => {
-    keep(VLBiometric.get('biometryEnabled')).then((flag) => setAtivada(flag === true));
+    const checkBiometryStatus = () =>
+      keep(VLBiometric.get('biometryEnabled')).then((flag) => setAtivada(flag === true));
+    void checkBiometryStatus();
   }, [keep]);
 
   const toggleBiometry = () =>

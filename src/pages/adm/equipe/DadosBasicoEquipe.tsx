@@ -146,10 +146,9 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
     atual.current = integrantes;
   });
 
-  // fetchFiscalEquipe, fetchViaturas
-  const fiscais = useLoad(() => getFiscalEquipe(), [], { onFailure: naoCarregou });
-  const viaturas = useLoad(() => getViaturas(), [], { onFailure: naoCarregou });
-  const listaFiscais = useMemo(() => fiscais.data ?? [], [fiscais.data]);
+  const fetchFiscalEquipe = useLoad(() => getFiscalEquipe(), [], { onFailure: naoCarregou });
+  const fetchViaturas = useLoad(() => getViaturas(), [], { onFailure: naoCarregou });
+  const listaFiscais = useMemo(() => fetchFiscalEquipe.data ?? [], [fetchFiscalEquipe.data]);
 
   // after a send, the reload's end (whatever it brings) leaves the section saved and read-only
   const depoisDoEnvio = useRef(false);
@@ -275,6 +274,8 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
     }
   };
 
+  const handleEdit = () => setEditable(true);
+
   const handleSalvar = () =>
     run(async () => {
       const idSalvo = salvo && secao?.dadosSecao ? readEquipeSalva(secao.dadosSecao).id : undefined;
@@ -365,7 +366,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
 
         <Rotulo texto="Viatura" />
         <VLDropdown
-          data={viaturas.data ?? []}
+          data={fetchViaturas.data ?? []}
           labelField="nome"
           valueField="id"
           placeholder="Selecione uma viatura"
@@ -415,7 +416,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
           label={principal}
           primary
           disabled={equipeCompleta && !completo}
-          onPress={principal === 'Editar' ? () => setEditable(true) : () => void handleSalvar()}
+          onPress={principal === 'Editar' ? handleEdit : () => void handleSalvar()}
         />
         <VLEspaco espaco={12} />
         <VLBotaoComponent

@@ -60,6 +60,7 @@ export default function TelaDeLogin({ navigation }: StaffSignedOutProps<'TelaDeL
   const [usuario, setUsuario] = useState('');
   const [senha, setSenha] = useState('');
   const [senhaOculta, setSenhaOculta] = useState(true);
+  const toggleVisualizarSenha = () => setSenhaOculta((oculta) => !oculta);
   const { run, keep, running } = useRequest();
   const deslize = useSlideIn();
 
@@ -171,7 +172,7 @@ export default function TelaDeLogin({ navigation }: StaffSignedOutProps<'TelaDeL
               iconPressable
               iconPressableTitle={senhaOculta ? 'ri-eye-off-line' : 'ri-eye-line'}
               iconPressableLabel={senhaOculta ? 'Mostrar senha' : 'Ocultar senha'}
-              onIconPress={() => setSenhaOculta((oculta) => !oculta)}
+              onIconPress={toggleVisualizarSenha}
               onEnter={() => (desabilitado ? undefined : void executarLogin(usuario, senha))}
               style={{ ...EstiloSS.input, flex: 1 }}
             />

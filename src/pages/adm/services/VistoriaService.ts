@@ -20,7 +20,7 @@ import type {
   Profissional,
   SecaoVistoria,
   Viatura,
-  VistoriadorEmpresa,
+  VistoriadorCredenciada,
 } from './vistoriaRecords';
 
 // The inspection back-end: one client on `apiVistoria`, made on first use from the record the environment
@@ -86,7 +86,7 @@ export const getProfissionais = (cnpj: string): Promise<Profissional[]> =>
 export const getSecao = (idVisitaVistoria: Id): Promise<SecaoVistoria[]> =>
   readReply(api().get<unknown>(at(encodedPath`/secoes/${idVisitaVistoria}`)), readSecoes);
 export const getViaturas = (): Promise<Viatura[]> => readReply(api().get<unknown>(at('/viaturas')), readViaturas);
-export const getVistoriadores = (idSolicitacaoCredenciamento: Id): Promise<VistoriadorEmpresa[]> =>
+export const getVistoriadores = (idSolicitacaoCredenciamento: Id): Promise<VistoriadorCredenciada[]> =>
   readReply(api().get<unknown>(at(encodedPath`/vistoriadores/${idSolicitacaoCredenciamento}`)), readVistoriadores);
 export const postAcessibilidade = post('/avaliacao/acessibilidade');
 // whether the upload was taken (a reply with a body)

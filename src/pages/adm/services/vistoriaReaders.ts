@@ -12,7 +12,7 @@ import {
   type SecaoVistoria,
   type Viatura,
   type VistoriaAnexoSecao,
-  type VistoriadorEmpresa,
+  type VistoriadorCredenciada,
 } from './vistoriaRecords';
 
 // The inspection back-end's replies read where they enter: a member of the wrong type reads as absent, and a
@@ -121,7 +121,7 @@ export const readProfissionais = readList<Profissional>((entry) => ({
   cpf: asText(entry.cpf),
 }));
 
-export const readVistoriadores = readList<VistoriadorEmpresa>((entry) => ({
+export const readVistoriadores = readList<VistoriadorCredenciada>((entry) => ({
   id: asNumber(entry.id),
   nome: asText(entry.nome),
   cpf: asText(entry.cpf),

@@ -119,7 +119,7 @@ export interface Profissional {
 }
 
 // The company's own inspectors.
-export interface VistoriadorEmpresa {
+export interface VistoriadorCredenciada {
   id?: number;
   nome: string;
   cpf: string;
