@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { VelmorText } from 'velmor-digital-ui';
-import { describeError, failureMessage, parseIso, showToast, UNEXPECTED_FAILURE, useLoad } from '@/core';
-import { writeDate } from '@/core/datePatterns';
+import { describeError, failureMessage, formatDate, parseIso, showToast, UNEXPECTED_FAILURE, useLoad } from '@/core';
 import type { StaffScreenProps } from '../params';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
 import { Cores } from '../kit/tokens';
@@ -13,7 +12,7 @@ import { CONSULTA_TEXTS, VLItemValueSituacao, consultaStyles as s } from './Cons
 // The scheduled day in local time; "" for a date that can't be read.
 export const dataAgendamento = (value: string): string => {
   const moment = value ? parseIso(value.trim()) : undefined;
-  return moment ? writeDate(moment, 'dd/MM/yyyy') : '';
+  return moment ? formatDate(moment, 'dd/MM/yyyy') : '';
 };
 
 const contaFalha = (error: unknown) => showToast('error', 'Atenção!', failureMessage(error));
