@@ -1,5 +1,5 @@
 import { PDF } from 'velmor-digital-ui';
-import { asPdfBase64, asRecord, failureMessage, UnreadableReply, useRequest } from '@/core';
+import { failureMessage, useCoverFlag, useRequest } from '@/core';
 import { gerenetePdfRequirement } from '../protocolService';
 import type { RequestRecord, RequiredDocument } from '../records';
 import type { ErrorService } from '../flow/flowTypes';
@@ -29,21 +29,17 @@ export function useRequestFormPdf({
   setLoading: (loading: boolean) => void;
   errorService: ErrorService;
 }) {
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  useCoverFlag(setLoading, running);
   return () =>
     run(async () => {
-      setLoading(true);
       try {
         const { codTipoSolicitacao: code, anoProtocolo: ano, codigoProtocolo: codigo } = serviceProtocol;
-        const { data } = await keep(gerenetePdfRequirement(code ?? '', ano ?? 0, codigo ?? 0));
-        const content = asPdfBase64(asRecord(data).conteudoArquivo);
         // a form that is no PDF fails as any failed request
-        if (!content) throw new UnreadableReply(data);
+        const content = await keep(gerenetePdfRequirement(code ?? '', ano ?? 0, codigo ?? 0));
         await PDF.generatePdf(content, 'Requerimento').catch(() => undefined);
       } catch (error) {
         errorService(failureMessage(error));
-      } finally {
-        setLoading(false);
       }
     });
 }
