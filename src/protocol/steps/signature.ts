@@ -19,7 +19,7 @@ export function signatureParams(record: RequestRecord, kind: RequiredDocument | 
 }
 
 // The request form as the back-end renders it, to the share sheet as "Requerimento". A reply without a PDF in
-// it reaches the helper empty, which tells so itself; a refused share is not told.
+// it fails as any failed request; a refused share is not told.
 export function useRequestFormPdf({
   serviceProtocol,
   setLoading,
@@ -35,7 +35,6 @@ export function useRequestFormPdf({
     run(async () => {
       try {
         const { codTipoSolicitacao: code, anoProtocolo: ano, codigoProtocolo: codigo } = serviceProtocol;
-        // a form that is no PDF fails as any failed request
         const content = await keep(gerenetePdfRequirement(code ?? '', ano ?? 0, codigo ?? 0));
         await PDF.generatePdf(content, 'Requerimento').catch(() => undefined);
       } catch (error) {
