@@ -11,26 +11,15 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import {
-  ControllerRender,
-  describeError,
-  readReply,
-  useLoad,
-  useRequest,
-  useScreenMessages,
-  useSurveyHandoff,
-} from '@/core';
-import { getTransitLicense } from '@/licence';
+import { ControllerRender, describeError, useLoad, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import {
   consultPdf,
+  getLicenceDates,
   getStatusIssueElderlySeal,
   includeAuthorizationElderly,
   isEligibleElderly,
-  readElderlyStatus,
-  readLicenceDates,
 } from './elderlyService';
-import { readPdfBytes } from './pdfReply';
 
 const TITLE = 'Autorização de estacionamento - idoso';
 export const DOCUMENT_UNAVAILABLE = 'Documento indisponível.';
@@ -65,13 +54,13 @@ const step = async <T,>(text: string, call: () => Promise<T>): Promise<T> => {
 // The licence decides whether the citizen may hold one; an eligible citizen's authorisation is registered on
 // every opening, then its status read and, when held, its PDF fetched.
 async function openAuthorization(): Promise<ElderlyAuthorization> {
-  const licence = await step(LICENCE_FAILED, () => readReply(getTransitLicense(), readLicenceDates));
+  const licence = await step(LICENCE_FAILED, getLicenceDates);
   if (!isEligibleElderly(licence)) return { pdf: '', subtitle: DOCUMENT_UNAVAILABLE };
   return step(REQUEST_FAILED, async () => {
     await includeAuthorizationElderly();
-    const { autorizacao } = await readReply(getStatusIssueElderlySeal(), readElderlyStatus);
+    const { autorizacao } = await getStatusIssueElderlySeal();
     if (!autorizacao) return { pdf: '', subtitle: '' };
-    return { pdf: await readReply(consultPdf(), readPdfBytes), subtitle: '' };
+    return { pdf: await consultPdf(), subtitle: '' };
   });
 }
 

@@ -12,10 +12,10 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { capitalizeName, describeError, readReply, UNEXPECTED_FAILURE, useLoad, useReloadOnReturn } from '@/core';
+import { capitalizeName, describeError, UNEXPECTED_FAILURE, useLoad, useReloadOnReturn } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { listRequirements } from './protocolService';
-import { protocolNumber, readTrackedRequests, type TrackedRequest } from './records';
+import { protocolNumber, type TrackedRequest } from './records';
 import { statusColor } from './status';
 
 function Line({ label, value, color = VelmorColors.title }: { label: string; value: string; color?: string }) {
@@ -51,7 +51,7 @@ const RequestRow = memo(function RequestRow({
 // The citizen's requests, each opening in the request flow on the page its status calls for. A failed load
 // that left nothing to show is told in place of the list, never as its empty state.
 export default function TrackProtocolRequests({ navigation }: DashBoardScreenProps<'TrackProtocolRequests'>) {
-  const list = useLoad(() => readReply(listRequirements(), readTrackedRequests), []);
+  const list = useLoad(listRequirements, []);
   // back from the request flow (a request filed there, a draft sent to triage) the list reads again
   useReloadOnReturn(list.retry);
   const open = (row: TrackedRequest) =>

@@ -1,5 +1,3 @@
-import { asNumber, asRecord, asText, type WireRecord } from '@/core';
-
 // The built-in catalogue of the requests a citizen can file, in three areas; a chosen entry is what the
 // request flow takes as its `requestType`.
 
@@ -109,17 +107,3 @@ export const requestCatalogue: readonly RequestArea[] = [
     ],
   },
 ];
-
-// A request-type record handed over as a route parameter; one without a code names no type.
-export function readRequestTypeItem(value: unknown): RequestTypeItem | undefined {
-  const record: WireRecord = asRecord(value);
-  const code = record.codigoTipoRequerimento;
-  const codigoTipoRequerimento = typeof code === 'string' ? code : asNumber(code);
-  if (codigoTipoRequerimento === undefined) return undefined;
-  return {
-    codigoArea: asNumber(record.codigoArea) ?? 0,
-    codigoTipoRequerimento,
-    descricaoTipoRequerimento: asText(record.descricaoTipoRequerimento),
-    descricaoTipoRequerimentoInfo: asText(record.descricaoTipoRequerimentoInfo),
-  };
-}

@@ -22,5 +22,5 @@ export {
   type RequestTypeCode,
 } from './requestTypes';
 export { sendDocument, type DocumentData, type DocumentFile } from './protocolService';
-export { uploadedFileId } from './records';
+export { uploadedFileId } from './readers';
 export { DELETE_DOCUMENT_QUESTION, DOCUMENT_DELETED } from './steps/documents';

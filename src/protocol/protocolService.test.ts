@@ -7,16 +7,18 @@ import {
   changeStateForTriagemReenvio,
   consultAutoPreviousDefense,
   consultRequirement,
+  consultRequirementReply,
   deleteDocument,
   deleteRequirement,
   downloadDocument,
   gerarPdfRequerimento,
   gerenetePdfRequirement,
-  getRequiredDocuments,
+  getRequiredDocumentsReply,
   listarInfracoesElegiveis,
-  obterDadosRequerimento,
+  obterDadosRequerimentoReply,
   obterEventosImportantes,
   obterRequerimentos,
+  obterRequerimentosReply,
   obterRequerimentosComPendencia,
   saveRequirement,
   sendDocument,
@@ -64,7 +66,7 @@ describe('requests by type', () => {
   });
 
   it('reads a request and its form PDF under its type, year first', async () => {
-    const data = await consultRequirement(6, 2024, 15);
+    const data = await consultRequirementReply(6, 2024, 15);
     expect(lastRequest()!.path).toMatch(new RegExp(`${AD}/requerimento-geral/2024/15$`));
     expect(data.data).toMatchObject({ dadosGerais: { requerimento: { codStatus: 1 } } });
     await gerarPdfRequerimento(6, 2024, 15);
@@ -185,7 +187,7 @@ describe('files', () => {
   });
 
   it('asks the kinds of a type', async () => {
-    const reply = await getRequiredDocuments(13);
+    const reply = await getRequiredDocumentsReply(13);
     expect(lastRequest()!.path).toMatch(
       /\/portal\/atendimento-digital\/area-segura\/area-requerimento\/lista-documentos-por-requerimento\/13$/,
     );
@@ -251,7 +253,7 @@ describe('paged lists', () => {
   });
 
   it('the last page of the requests holds fewer than 10 rows', async () => {
-    const pages = await Promise.all([0, 1, 2].map((page) => obterRequerimentos(page)));
+    const pages = await Promise.all([0, 1, 2].map((page) => obterRequerimentosReply(page)));
     const sizes = pages.map(({ data }) => (data as { content: unknown[] }).content.length);
     expect(sizes.slice(0, 2)).toEqual([10, 10]);
     expect(sizes[2]).toBeLessThan(10);
@@ -263,17 +265,17 @@ describe('paged lists', () => {
   });
 });
 
-describe('obterDadosRequerimento', () => {
+describe('obterDadosRequerimentoReply', () => {
   it.each([
     ['202415', '202415'],
     ['2024/15&x', '2024/15&x'],
   ])('sends the protocol number %p as one query value', async (protocolo, sent) => {
-    await obterDadosRequerimento(protocolo);
+    await obterDadosRequerimentoReply(protocolo);
     expect(lastRequest()!.query).toEqual([['protocolo', sent]]);
   });
 
   it('answers a number nobody filed with no request', async () => {
-    const { data } = await obterDadosRequerimento('19990');
+    const { data } = await obterDadosRequerimentoReply('19990');
     expect(data).toEqual({ dadosGerais: null });
   });
 });

@@ -1,12 +1,6 @@
 import { UnreadableReply, UploadFailure } from '@/core';
-import {
-  protocolNumber,
-  readCreatedRequest,
-  readFileContent,
-  readRequestData,
-  readRequiredDocuments,
-  uploadedFileId,
-} from './records';
+import { readCreatedRequest, readFileContent, readRequestData, readRequiredDocuments, uploadedFileId } from './readers';
+import { protocolNumber } from './records';
 
 describe('readRequestData', () => {
   it('reads the request, its files and its history, a member of the wrong type as absent', () => {

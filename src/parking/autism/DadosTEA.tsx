@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Masks,
@@ -14,11 +14,11 @@ import {
   vs,
   type VelmorInputProps,
 } from 'velmor-digital-ui';
-import { readReply, useLoad } from '@/core';
+import { useCoverFlag, useLoad } from '@/core';
 import { dateError, isRealDate } from '../dates';
 import { DocumentChoice } from '../DocumentChoice';
 import type { ListedDocument } from '../documents';
-import { buscarUFs, readStates, type ParkingPassTEARecord, type StateItem } from './autismService';
+import { buscarUFs, type ParkingPassTEARecord, type StateItem } from './autismService';
 import { DOCUMENT_KINDS, TEA_TITLE, type DocumentKind, type RequestData } from './autismFlow';
 
 // The date rule: a held "YYYY-MM-DD" shows as "DD/MM/YYYY", and a typed full "DD/MM/YYYY" is held as
@@ -100,11 +100,11 @@ export function DadosTEA({
   const [kind, setKind] = useState<DocumentKind>();
   const set = (key: Field) => (text: string) => setValues((now) => ({ ...now, [key]: text }));
 
-  const states = useLoad(() => readReply(buscarUFs(), readStates), [], {
+  const states = useLoad(buscarUFs, [], {
     onFailure: errorService,
   });
   const loadingStates = states.status === 'loading';
-  useEffect(() => setLoading(loadingStates), [loadingStates, setLoading]);
+  useCoverFlag(setLoading, loadingStates);
   const stateList: StateItem[] = states.data ?? [];
   const state = stateList.find(({ codigo }) => codigo === values.codigoUf);
 

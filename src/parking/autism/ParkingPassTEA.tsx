@@ -6,8 +6,6 @@ import {
   offlineOr,
   PDF_ONLY,
   pickedFileType,
-  readOrFail,
-  readReply,
   serverMessage,
   useLoad,
   useRequest,
@@ -22,8 +20,6 @@ import type { DashBoardScreenProps } from '@/shell';
 import { documentPart, type ListedDocument } from '../documents';
 import {
   listResponsibleParkingPass,
-  readParkingPassList,
-  readParkingPassRecord,
   saveParkingPass,
   uploadDocumentParkingPass,
   type ParkingPassTEARecord,
@@ -97,7 +93,6 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
   // With the server's text, "Ok, entendi" ends the visit; without one the page stays as it was.
   const errorService = useCallback(
     (error?: unknown) => {
-      setLoading(false);
       const message = serverMessage(error);
       if (message) warn(message, undefined, leaveRefused);
       else warn(offlineOr(error, TEA_SERVICE_FAILED));
@@ -105,7 +100,7 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
     [warn, leaveRefused],
   );
 
-  const list = useLoad(() => readReply(listResponsibleParkingPass(cpf), readParkingPassList), [cpf], {
+  const list = useLoad(() => listResponsibleParkingPass(cpf), [cpf], {
     onDone: (records) => {
       if (!records.length) setPage(1);
     },
@@ -209,13 +204,13 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
     run(async () => {
       try {
         let sent: HeldDocuments;
-        let reply: { data: unknown };
+        let record: ParkingPassTEARecord;
         if (isSegundaVia) {
           const report = documents.documentBo;
           if (!withFile(report)) return errorService();
           sent = { documentBo: report };
           const form = await buildMultipartForm([documentPart('arquivo', report)]);
-          reply = await keep(uploadDocumentParkingPass(form, isSegundaVia.credencialEstacionamento.id));
+          record = await keep(uploadDocumentParkingPass(form, isSegundaVia.credencialEstacionamento.id));
         } else {
           const { documentCIPTEA, documentProcuracao } = documents;
           if (!withFile(documentCIPTEA)) return errorService();
@@ -225,9 +220,8 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
             documentPart('arquivo', documentCIPTEA),
             ...(withFile(documentProcuracao) ? [documentPart('procuracao', documentProcuracao)] : []),
           ];
-          reply = await keep(saveParkingPass(await buildMultipartForm(parts)));
+          record = await keep(saveParkingPass(await buildMultipartForm(parts)));
         }
-        const record = readOrFail(reply.data, readParkingPassRecord);
         release();
         forget(sent);
         setIsSegundaVia(record);

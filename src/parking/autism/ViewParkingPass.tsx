@@ -11,11 +11,11 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { readReply, useRequest } from '@/core';
+import { useCoverFlag, useRequest } from '@/core';
 import { BoxImage } from '@/auth';
 import { ImageCancel } from '@/scheduling';
 import { CredentialDownload } from '../CredentialDownload';
-import { getSituacao, printParkingPass, readPrintedCredential, type ParkingPassTEARecord } from './autismService';
+import { getSituacao, printParkingPass, type ParkingPassTEARecord } from './autismService';
 import { TEA_TITLE, viewActions } from './autismFlow';
 
 export const REFUSAL_TEXT =
@@ -43,15 +43,12 @@ export function ViewParkingPass({
   errorService,
 }: ViewParkingPassProps) {
   const refusal = useRef<VelmorBottomSheetRef>(null);
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  useCoverFlag(setLoading, running);
   const DownloadCredencial = () =>
     run(async () => {
-      setLoading(true);
       try {
-        const printed = await keep(
-          readReply(printParkingPass(selectedTEA.credencialEstacionamento.id), readPrintedCredential),
-        );
-        setLoading(false);
+        const printed = await keep(printParkingPass(selectedTEA.credencialEstacionamento.id));
         downloadDoc(printed);
       } catch (error) {
         errorService(error);

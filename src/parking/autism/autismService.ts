@@ -1,20 +1,9 @@
-import {
-  asNumber,
-  asPdfBase64,
-  asRecord,
-  asRecords,
-  asText,
-  encodedPath,
-  holdsRecord,
-  joinUrl,
-  MissingBaseUrlError,
-  VelmorService,
-  withQuery,
-} from '@/core';
+import { encodedPath, joinUrl, MissingBaseUrlError, readReply, VelmorService, withQuery } from '@/core';
+import { readParkingPassList, readParkingPassRecord, readPrintedCredential, readStates } from '../readers';
 
 // The autism parking credential, on its own back-end base (an environment key of its own). The GETs go through
 // the `api4` client on that base; the two POSTs through the multipart upload, which rejects outside 2xx. Each
-// returns its promise; the readers below read the bodies.
+// returns what readers.ts makes of its reply, rejected when the reply holds none.
 
 const CREDENTIALS = '/area-segura/credencial-estacionamento-autista';
 
@@ -29,26 +18,36 @@ const client = () => {
   return service.api4(autismBase(service));
 };
 
-export const listResponsibleParkingPass = (cpf: string) =>
-  client().get<unknown>(withQuery(`${CREDENTIALS}/credenciais`, { cpf }));
+export const listResponsibleParkingPass = (cpf: string): Promise<ParkingPassTEARecord[]> =>
+  readReply(client().get<unknown>(withQuery(`${CREDENTIALS}/credenciais`, { cpf })), readParkingPassList);
 
-export const buscarUFs = () => client().get<unknown>('/area-segura/estados');
+export const buscarUFs = (): Promise<StateItem[]> =>
+  readReply(client().get<unknown>('/area-segura/estados'), readStates);
 
-export function saveParkingPass(form: FormData) {
+// The new request's record.
+export function saveParkingPass(form: FormData): Promise<ParkingPassTEARecord> {
   const service = new VelmorService();
-  return service.postmultipart(joinUrl(autismBase(service), `${CREDENTIALS}/`), form);
+  return readReply(service.postmultipart(joinUrl(autismBase(service), `${CREDENTIALS}/`), form), readParkingPassRecord);
 }
 
-export function uploadDocumentParkingPass(form: FormData, id: string) {
+// The record of the second copy.
+export function uploadDocumentParkingPass(form: FormData, id: string): Promise<ParkingPassTEARecord> {
   const service = new VelmorService();
-  return service.postmultipart(
-    joinUrl(autismBase(service), CREDENTIALS + encodedPath`/uploadBoletimOcorrencia/${id}`),
-    form,
+  return readReply(
+    service.postmultipart(
+      joinUrl(autismBase(service), CREDENTIALS + encodedPath`/uploadBoletimOcorrencia/${id}`),
+      form,
+    ),
+    readParkingPassRecord,
   );
 }
 
-export const printParkingPass = (id: string) =>
-  client().get<unknown>(withQuery(`${CREDENTIALS}/imprimeCredencial`, { idCredencialEstacionamento: id }));
+// The credential as a PDF's base64 text.
+export const printParkingPass = (id: string): Promise<string> =>
+  readReply(
+    client().get<unknown>(withQuery(`${CREDENTIALS}/imprimeCredencial`, { idCredencialEstacionamento: id })),
+    readPrintedCredential,
+  );
 
 export interface AutisticPerson {
   nome: string;
@@ -83,72 +82,10 @@ export interface ParkingPassTEARecord {
   };
 }
 
-const PERSON_KEYS: (keyof AutisticPerson)[] = [
-  'nome',
-  'cpf',
-  'nomeMae',
-  'nomePai',
-  'rg',
-  'orgaoExpedidor',
-  'dataOrgaoExpedidor',
-  'dataNascimento',
-  'telefone',
-  'email',
-  'cep',
-  'logradouro',
-  'numero',
-  'bairro',
-  'cidade',
-  'uf',
-];
-
-function readRecord(value: Record<string, unknown>): ParkingPassTEARecord {
-  const person = asRecord(value.pessoaAutista);
-  const credential = asRecord(value.credencialEstacionamento);
-  const responsible = asRecord(credential.pessoaCredenciamentoDTO);
-  const count = value.nuQtdDownload === null ? 0 : asNumber(value.nuQtdDownload);
-  return {
-    id: asText(value.id),
-    ...(count !== undefined && { nuQtdDownload: count }),
-    pessoaAutista: Object.fromEntries(
-      PERSON_KEYS.map((key) => [key, asText(person[key])]),
-    ) as unknown as AutisticPerson,
-    credencialEstacionamento: {
-      id: asText(credential.id),
-      situacaoSolicitacao: asText(credential.situacaoSolicitacao),
-      justificativa: asText(credential.justificativa),
-      pessoaCredenciamentoDTO: {
-        nome: asText(responsible.nome),
-        cpf: asText(responsible.cpf),
-        email: asText(responsible.email),
-      },
-    },
-  };
-}
-
-// The list reply: its records (entries that are no record are left out); null for a body that is no list.
-export const readParkingPassList = (body: unknown): ParkingPassTEARecord[] | null =>
-  Array.isArray(body) ? asRecords(body).map(readRecord) : null;
-
-// The record a new request or a second copy answers; null for a body that holds none.
-export const readParkingPassRecord = (body: unknown): ParkingPassTEARecord | null =>
-  holdsRecord(body) ? readRecord(asRecord(body)) : null;
-
 export interface StateItem {
   codigo: string;
   descricao: string;
 }
-
-// The states list; entries without a code are left out; null for a body that is no list.
-export const readStates = (body: unknown): StateItem[] | null =>
-  Array.isArray(body)
-    ? asRecords(body)
-        .map((state) => ({ codigo: asText(state.codigo), descricao: asText(state.descricao) }))
-        .filter(({ codigo }) => codigo)
-    : null;
-
-// The print reply is the credential as a PDF's base64 text; null for anything else.
-export const readPrintedCredential = (body: unknown): string | null => asPdfBase64(body) || null;
 
 // a Map, so that a code such as "constructor" finds no inherited member of an object
 const SITUATIONS = new Map<string, string>([

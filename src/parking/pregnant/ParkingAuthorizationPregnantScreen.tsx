@@ -5,28 +5,24 @@ import {
   offlineOr,
   PDF_ONLY,
   pickedFileType,
-  readReply,
   serverMessage,
   useRequest,
   useFormGuard,
   useScreenMessages,
   velmorContext,
   type MultipartPart,
-  type UploadReply,
 } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import type { DashBoardScreenProps } from '@/shell';
-import { readPdfBytes } from '../pdfReply';
 import {
   printCredendial,
-  readCredentialCheck,
-  readUploadAnswer,
   saveLapChild,
   savePregnant,
   uploadDoc,
   validLapChild,
   validPregnant,
+  type UploadOutcome,
 } from '../pregnantService';
 import {
   dataComplete,
@@ -45,7 +41,6 @@ import { Authorization, DataPregnant, Declare, OptionCredential } from './Pregna
 export const SERVICE_FAILED = 'Erro ao consultar o serviço, tente novamente mais tarde.';
 const REGISTRATION_HELP_PICTURE = require('@/assets/image/credential_pregnant/birth_certificate.png');
 
-const succeeded = ({ respInfo }: UploadReply) => respInfo.status >= 200 && respInfo.status < 300;
 const held = (document: ListedDocument | undefined): document is ListedDocument & { uri: string } => !!document?.uri;
 
 // The pregnant or lap-child parking credential: the option, a check of what the citizen already holds, the data
@@ -147,9 +142,7 @@ export default function ParkingAuthorizationPregnantScreen({
   const requestCheck = (option: CredentialOption) =>
     run(async () => {
       try {
-        const check = await keep(
-          readReply(option === 'gestante' ? validPregnant(cpf) : validLapChild(cpf), readCredentialCheck),
-        );
+        const check = await keep(option === 'gestante' ? validPregnant(cpf) : validLapChild(cpf));
         if (!check.mensagemRetorno) return startNewRequest();
         setCredentialId(check.idCredenciamento);
         setEmail(check.email);
@@ -173,22 +166,21 @@ export default function ParkingAuthorizationPregnantScreen({
 
   // the credential of an id, then page 3; an empty print is a failure
   const print = async (id: string) => {
-    setBase64(await keep(readReply(printCredendial(id), readPdfBytes)));
+    setBase64(await keep(printCredendial(id)));
     showPage(3);
   };
 
   // An upload's answer: the back-end's refusal is told and nothing is printed; a success prints `id`.
-  const printAfter = async (send: Promise<UploadReply>, idOf: (answerId: string) => string) => {
-    const reply = await keep(send);
-    const answer = readUploadAnswer(reply.data);
+  const printAfter = async (send: Promise<UploadOutcome>, idOf: (answerId: string) => string) => {
+    const { answer, succeeded } = await keep(send);
     if (answer?.message) return failure(answer.message);
     const id = idOf(answer?.id ?? '');
-    if (!succeeded(reply) || !id) return failure();
+    if (!succeeded || !id) return failure();
     release();
     await print(id);
   };
 
-  const requestSave = (save: (parts: MultipartPart[]) => Promise<UploadReply>, record: object) =>
+  const requestSave = (save: (parts: MultipartPart[]) => Promise<UploadOutcome>, record: object) =>
     run(async () => {
       const [document] = documentsSent;
       if (!held(document)) return failure();

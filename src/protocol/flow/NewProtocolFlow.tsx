@@ -12,10 +12,10 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { asRecord, failureMessage, holdsRecord, readOrFail, useFormGuard, useRequest, useScreenMessages } from '@/core';
+import { asRecord, failureMessage, holdsRecord, useFormGuard, useLoad, useRequest, useScreenMessages } from '@/core';
 import { shareDataUrl } from '@/platform/share';
 import type { DashBoardScreenProps } from '@/shell';
-import { readRequestTypeItem, type RequestTypeItem } from '../catalogue';
+import type { RequestTypeItem } from '../catalogue';
 import {
   changeStateForTriagem,
   consultRequirement,
@@ -25,14 +25,10 @@ import {
   validarRascunhoDefPrevia,
   validarRascunhoRecursoJari,
 } from '../protocolService';
+import { readHistory, readRequestRecord, readRequestTypeItem } from '../readers';
 import {
   protocolNumber,
   isDrawing,
-  readFileContent,
-  readHistory,
-  readRequestData,
-  readRequestRecord,
-  readRequiredDocuments,
   requestFormKindOf,
   signedFormOf,
   type HistoryEntry,
@@ -61,6 +57,22 @@ export function pageOfStatus(codStatus: number | undefined): number | undefined 
   return codStatus >= 3 ? 4 : undefined;
 }
 
+// The prior defence and the appeal may go on from the signature only while their draft passes its check.
+const draftCheckOf = (record: RequestRecord | undefined) =>
+  record?.codTipoSolicitacao === TipoRequerimento.DEFESA_PREVIA
+    ? validarRascunhoDefPrevia
+    : record?.codTipoSolicitacao === TipoRequerimento.RECURSO_JARI
+      ? validarRascunhoRecursoJari
+      : undefined;
+
+// The request read again: by its protocol number for traffic engineering, under its type for the others.
+function readRequest(record: RequestRecord | undefined) {
+  const { codTipoSolicitacao: code, anoProtocolo: ano, codigoProtocolo: codigo } = record ?? {};
+  return code === TipoRequerimento.ENGENHARIA_TRANSITO
+    ? obterDadosRequerimento(protocolNumber(ano, codigo))
+    : consultRequirement(code ?? '', ano ?? 0, codigo ?? 0);
+}
+
 // Each step's page scrolls on its own, its last control `room` clear of the tab bar.
 function StepPage({ room, children }: { room: number; children: ReactNode }) {
   return (
@@ -77,7 +89,7 @@ function StepPage({ room, children }: { room: number; children: ReactNode }) {
 // One electronic-protocol request from its form to the department's opinion, on the page its status calls for.
 export default function NewProtocolFlow({ route, navigation }: DashBoardScreenProps<'NewProtocolFlow'>) {
   const params = route.params;
-  const { keep, run } = useRequest();
+  const { keep, run, running } = useRequest();
   const { showSheet, warn, ask, setAlert, container } = useScreenMessages();
   const tell = useCallback((text: string, afterClose?: () => void) => warn(text, undefined, afterClose), [warn]);
   // what is typed in a request form asks before it is dropped, until the form has filed its request
@@ -87,6 +99,7 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
     const requerimento = asRecord(params?.requirement).requerimento;
     return holdsRecord(requerimento) ? readRequestRecord(asRecord(requerimento)) : undefined;
   });
+  // the pages' cover, switched by what they wait for
   const [loading, setLoading] = useState(false);
   const [selectedTypeArea, setSelectedTypeArea] = useState<RequestTypeItem | undefined>(() =>
     readRequestTypeItem(params?.requestType),
@@ -120,65 +133,13 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
     [showSheet],
   );
 
-  const recarregarRequisitos = useCallback(async () => {
-    const code = record.current?.codTipoSolicitacao;
-    if (code === undefined) return;
-    try {
-      const kinds = readOrFail((await keep(getRequiredDocuments(code))).data, readRequiredDocuments);
-      setRequiredDocumentsList(kinds.filter((kind) => kind.tipoPessoa === 1));
-    } catch (error) {
-      errorService(failureMessage(error));
-    } finally {
-      setLoading(false);
-    }
-  }, [keep, errorService]);
-
-  // The prior defence and the appeal may go on from the signature only while their draft passes its check.
-  const checkDraft = useCallback(() => {
-    const current = record.current;
-    const code = current?.codTipoSolicitacao;
-    const check =
-      code === TipoRequerimento.DEFESA_PREVIA
-        ? validarRascunhoDefPrevia
-        : code === TipoRequerimento.RECURSO_JARI
-          ? validarRascunhoRecursoJari
-          : undefined;
-    if (!current || !check) return;
-    setLoading(true);
-    keep(check(current.codigoProtocolo ?? 0, current.anoProtocolo ?? 0))
-      .then(
-        () => setAllowAdvance(true),
-        (error: unknown) => {
-          setAllowAdvance(false);
-          setAlert({
-            title: 'Erro!',
-            mensagem: `Não é possível prosseguir com o requerimento. ${failureMessage(error) ?? ''}`,
-            isError: true,
-          });
-        },
-      )
-      .finally(() => setLoading(false));
-  }, [keep, setAlert]);
-
-  const setCurrentPage = useCallback(
-    (next: number) => {
-      const before = page.current;
-      page.current = next;
-      setPage(next);
-      if (next === 1 && before !== 1) checkDraft();
-    },
-    [checkDraft],
-  );
-
-  // The request read again: by its protocol number for traffic engineering, under its type for the others.
-  const readCurrent = useCallback(async () => {
-    const { codTipoSolicitacao: code, anoProtocolo: ano, codigoProtocolo: codigo } = record.current ?? {};
-    const reply =
-      code === TipoRequerimento.ENGENHARIA_TRANSITO
-        ? obterDadosRequerimento(protocolNumber(ano, codigo))
-        : consultRequirement(code ?? '', ano ?? 0, codigo ?? 0);
-    return readOrFail((await keep(reply)).data, readRequestData);
-  }, [keep]);
+  // Each record the flow holds (the one it was opened with, one a form created, one read after the send to
+  // triage) loads its kinds and its files together; the record's own page is chosen at once, not after them.
+  const kinds = useLoad(() => getRequiredDocuments(serviceProtocol?.codTipoSolicitacao ?? ''), [serviceProtocol], {
+    enabled: serviceProtocol?.codTipoSolicitacao !== undefined,
+    onDone: (list) => setRequiredDocumentsList(list.filter((kind) => kind.tipoPessoa === 1)),
+    onFailure: (error) => errorService(failureMessage(error)),
+  });
 
   // with a history shown, a failed read passes silently and the data stay as they are
   const readFailed = useCallback(
@@ -189,18 +150,60 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
   );
 
   // the stored files, less the replaced ones, and the history
-  const loadRequestData = useCallback(async () => {
-    if (!record.current) return;
-    try {
-      const data = await readCurrent();
+  const requestData = useLoad(() => readRequest(serviceProtocol), [serviceProtocol], {
+    enabled: !!serviceProtocol,
+    onDone: (data) => {
       setDocumentsSent(data.arquivos.filter((file) => file.codStatus !== 2));
       setTramitacoes(data.tramitacoes);
-    } catch (error) {
-      readFailed(error);
-    } finally {
-      setLoading(false);
-    }
-  }, [readCurrent, readFailed]);
+    },
+    onFailure: readFailed,
+  });
+
+  // Back in view, the kinds (when none are held) are asked after the files: a trigger of their own, run after
+  // the files' load has started.
+  const [kindsAgain, setKindsAgain] = useState(0);
+  const { retry: reloadKinds } = kinds;
+  useEffect(() => {
+    if (kindsAgain) reloadKinds();
+  }, [kindsAgain, reloadKinds]);
+
+  // the draft check runs on each arrival at the signature page, and at the start on that page
+  const [draftCheck, setDraftCheck] = useState<{ record: RequestRecord }>();
+  const [startCheck] = useState(() =>
+    currentPage === 1 && given && draftCheckOf(given) ? { record: given } : undefined,
+  );
+  const checked = draftCheck ?? startCheck;
+  const draft = useLoad(
+    (): Promise<unknown> => {
+      const check = draftCheckOf(checked?.record);
+      return check && checked
+        ? check(checked.record.codigoProtocolo ?? 0, checked.record.anoProtocolo ?? 0)
+        : Promise.resolve();
+    },
+    [checked],
+    {
+      enabled: !!checked,
+      onDone: () => setAllowAdvance(true),
+      onFailure: (error) => {
+        setAllowAdvance(false);
+        setAlert({
+          title: 'Erro!',
+          mensagem: `Não é possível prosseguir com o requerimento. ${failureMessage(error) ?? ''}`,
+          isError: true,
+        });
+      },
+    },
+  );
+
+  const setCurrentPage = useCallback((next: number) => {
+    const before = page.current;
+    page.current = next;
+    setPage(next);
+    const current = record.current;
+    if (next === 1 && before !== 1 && current && draftCheckOf(current)) setDraftCheck({ record: current });
+  }, []);
+
+  const readCurrent = useCallback(() => keep(readRequest(record.current)), [keep]);
 
   // A new record (created by a form, or read after the send to triage): its kinds and its files together,
   // and the page of its status at once.
@@ -215,26 +218,15 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
         navigation.setParams({ requirement: { requerimento: { ...next } } });
       record.current = next;
       setServiceProtocol(next);
-      void recarregarRequisitos();
-      void loadRequestData();
-      setLoading(false);
       const nextPage = pageOfStatus(next.codStatus);
       if (nextPage !== undefined) setCurrentPage(nextPage);
     },
-    [releaseForm, navigation, recarregarRequisitos, loadRequestData, setCurrentPage],
+    [releaseForm, navigation, setCurrentPage],
   );
-  // the record the flow was opened with
-  useEffect(() => {
-    if (!record.current) return;
-    void recarregarRequisitos();
-    void loadRequestData();
-    if (page.current === 1) checkDraft();
-    // one start per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // Back from the signature or the survey: the files and history again, the kinds when none are held.
   const focused = useRef(false);
+  const { retry: reloadRequestData } = requestData;
   useFocusEffect(
     useCallback(() => {
       if (!focused.current) {
@@ -242,9 +234,9 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
         return;
       }
       if (!record.current) return;
-      void loadRequestData();
-      if (!held.current.requiredDocumentsList?.length) void recarregarRequisitos();
-    }, [loadRequestData, recarregarRequisitos]),
+      reloadRequestData();
+      if (!held.current.requiredDocumentsList?.length) setKindsAgain((n) => n + 1);
+    }, [reloadRequestData]),
   );
 
   const sendRequirementWithDocuments = useCallback(
@@ -252,12 +244,10 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
       run(async () => {
         const current = record.current;
         if (!current) return;
-        setLoading(true);
         try {
           await keep(changeStateForTriagem(current.anoProtocolo ?? 0, current.codigoProtocolo ?? 0));
         } catch (error) {
           errorService(failureMessage(error));
-          setLoading(false);
           return;
         }
         // the record as triage left it, through the triage page to the page of its status
@@ -267,8 +257,6 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
           adopt(data.requerimento);
         } catch (error) {
           readFailed(error);
-        } finally {
-          setLoading(false);
         }
       }),
     [run, keep, errorService, readCurrent, readFailed, setCurrentPage, adopt],
@@ -287,9 +275,8 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
     (codArquivo: number | undefined) =>
       run(async () => {
         if (codArquivo === undefined) return;
-        setLoading(true);
         try {
-          const file = readOrFail((await keep(downloadDocument(codArquivo))).data, readFileContent);
+          const file = await keep(downloadDocument(codArquivo));
           // a refused or cancelled share is not told
           if (isDrawing(file.nomeArquivo)) {
             await shareDataUrl({
@@ -302,8 +289,6 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
           }
         } catch (error) {
           errorService(failureMessage(error));
-        } finally {
-          setLoading(false);
         }
       }),
     [run, keep, errorService],
@@ -319,12 +304,7 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
       run(async () => {
         const current = record.current;
         if (!current) return;
-        setLoading(true);
-        try {
-          await shareRequestDataSheet(protocolSheetOf(current));
-        } finally {
-          setLoading(false);
-        }
+        await shareRequestDataSheet(protocolSheetOf(current));
       }),
     [run],
   );
@@ -369,7 +349,7 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
           allowAdvance={allowAdvance}
           requerimentoAssinado={requerimentoAssinado}
           requerimentoDoc={requerimentoDoc}
-          recarregarRequisitos={() => void recarregarRequisitos()}
+          recarregarRequisitos={reloadKinds}
         />
       )),
     },
@@ -432,7 +412,7 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
 
   return (
     <View style={styles.screen}>
-      <VelmorContainer scrollEnabled={false} loading={loading} {...container}>
+      <VelmorContainer scrollEnabled={false} loading={loading || running || draft.status === 'loading'} {...container}>
         <StepFlow steps={steps} page={currentPage} />
       </VelmorContainer>
       <VelmorBottomSheet ref={dataSheet}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   hs,
@@ -12,11 +12,11 @@ import {
   VelmorSpace,
   VelmorText,
 } from 'velmor-digital-ui';
-import { asRecord, asText, failureKind, failureMessage, readReply, useLoad, ValidationUtils } from '@/core';
+import { asRecord, asText, failureKind, failureMessage, useCoverFlag, useLoad, ValidationUtils } from '@/core';
 import { readSettings } from '@/core/settings';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { getFineCopyTypes } from '../protocolService';
-import { readFineCopyTypes, type FineCopyType } from '../records';
+import type { FineCopyType } from '../records';
 import { CardDocument, RowCardDocument } from '../styled';
 import {
   DESCRIPTION_STYLE,
@@ -89,12 +89,12 @@ export function CopyFinesForm(props: RequestFormProps) {
   const [copies, setCopies] = useState<RequestedCopy[]>([]);
   const [descricao, setDescricao] = useState('');
 
-  const types = useLoad(() => readReply(getFineCopyTypes(), readFineCopyTypes), [], {
+  const types = useLoad(getFineCopyTypes, [], {
     onFailure: (error) => errorService(failureMessage(error)),
   });
   const loadedTypes = types.data ?? [];
   const loadingTypes = types.status === 'loading';
-  useEffect(() => setLoading(loadingTypes), [loadingTypes, setLoading]);
+  useCoverFlag(setLoading, loadingTypes);
 
   const plateError = plateAdvice(placa);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   VelmorBottomSheet,
@@ -14,10 +14,10 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { failureMessage, readReply, useRequest, velmorContext } from '@/core';
+import { failureMessage, useCoverFlag, useLoad, useRequest, velmorContext } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { consultAutoPreviousDefense, type InfractionLookup } from '../protocolService';
-import { readInfraction, type InfractionRecord } from '../records';
+import type { InfractionRecord } from '../records';
 import {
   DESCRIPTION_STYLE,
   FormButtons,
@@ -80,34 +80,40 @@ export function PreviousDefenseRequestForm(props: RequestFormProps) {
   const [found, setFound] = useState<Found>();
   const detail = useRef<VelmorBottomSheetRef>(null);
 
+  const lookupFor = (autoInfracao: string) => ({
+    code: typeRequest.codigoTipoRequerimento,
+    query: lookupOf(state.representation, user?.cpf ?? '', autoInfracao, props.placa ?? ''),
+  });
+  const show = (autoInfracao: string, record: InfractionRecord) => {
+    if (record.mensagemErro.trim()) {
+      setFound(undefined);
+      errorService(record.mensagemErro);
+    } else setFound({ numero: autoInfracao, record });
+  };
   // a failed look-up clears the card: it must never show another notice's vehicle under the number typed
+  const lookupFailed = (autoInfracao: string, error: unknown) => {
+    setFound(undefined);
+    errorService(failureMessage(error), () => runLookup(autoInfracao));
+  };
+
   const runLookup = (autoInfracao: string): void =>
     void lookup.run(async () => {
-      setLoading(true);
       try {
-        const query = lookupOf(state.representation, user?.cpf ?? '', autoInfracao, props.placa ?? '');
-        const record = await lookup.keep(
-          readReply(consultAutoPreviousDefense(typeRequest.codigoTipoRequerimento, query), readInfraction),
-        );
-        if (record.mensagemErro.trim()) {
-          setFound(undefined);
-          errorService(record.mensagemErro);
-        } else setFound({ numero: autoInfracao, record });
+        const { code, query } = lookupFor(autoInfracao);
+        show(autoInfracao, await lookup.keep(consultAutoPreviousDefense(code, query)));
       } catch (error) {
-        setFound(undefined);
-        errorService(failureMessage(error), () => runLookup(autoInfracao));
-      } finally {
-        setLoading(false);
+        lookupFailed(autoInfracao, error);
       }
     });
 
   // opened from an eligible infraction: its notice is looked up at once
-  const first = useRef(true);
-  useEffect(() => {
-    if (!first.current) return;
-    first.current = false;
-    if (numero) runLookup(numero);
+  const [opened] = useState(() => ({ numero, ...lookupFor(numero) }));
+  const first = useLoad(() => consultAutoPreviousDefense(opened.code, opened.query), [opened], {
+    enabled: !!opened.numero,
+    onDone: (record) => show(opened.numero, record),
+    onFailure: (error) => lookupFailed(opened.numero, error),
   });
+  useCoverFlag(setLoading, first.status === 'loading' || lookup.running);
 
   const advance = () =>
     void save({

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   hs,
@@ -11,10 +11,10 @@ import {
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { failureMessage, readReply, useLoad } from '@/core';
+import { failureMessage, useCoverFlag, useLoad } from '@/core';
 import type { RequestFormProps } from '../flow/flowTypes';
 import { obterTiposSolicitacaoEngenharia, obterTiposTramitacaoEngenharia } from '../protocolService';
-import { readEngineeringKinds, readEngineeringStages, type EngineeringKind, type EngineeringStage } from '../records';
+import type { EngineeringKind, EngineeringStage } from '../records';
 import {
   DESCRIPTION_STYLE,
   EmailInput,
@@ -174,8 +174,8 @@ interface Lists {
 // Both lists at once; the first failure is told once and a list that came is still used.
 async function loadLists(): Promise<Lists> {
   const [stages, kinds] = await Promise.allSettled([
-    readReply(obterTiposTramitacaoEngenharia(), readEngineeringStages),
-    readReply(obterTiposSolicitacaoEngenharia(), readEngineeringKinds),
+    obterTiposTramitacaoEngenharia(),
+    obterTiposSolicitacaoEngenharia(),
   ]);
   const failed = [stages, kinds].find((result) => result.status === 'rejected');
   return {
@@ -227,7 +227,7 @@ export function TrafficEngineeringForm(props: RequestFormProps) {
   const stages = lists.data?.stages ?? [];
   const kinds = lists.data?.kinds ?? [];
   const loading = lists.status === 'loading';
-  useEffect(() => setLoading(loading), [loading, setLoading]);
+  useCoverFlag(setLoading, loading);
 
   const togglePainel = (kind: EngineeringKind, i: number) => {
     const flag = !ticks.ticked[kind.codigoTipo];

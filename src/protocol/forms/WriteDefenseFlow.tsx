@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -12,10 +12,10 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { failureMessage, readReply, useLoad } from '@/core';
+import { failureMessage, useCoverFlag, useLoad } from '@/core';
 import type { ErrorService, RequestFormProps } from '../flow/flowTypes';
 import { obterProcessosSeiDefesaEscrita } from '../protocolService';
-import { readSuspensionProcesses, type SuspensionProcess } from '../records';
+import type { SuspensionProcess } from '../records';
 import { WriteDefenseForm } from './WriteDefenseForm';
 
 // The written defence starts from the citizen's suspension processes; a number may also be typed by hand.
@@ -29,8 +29,6 @@ export function formatarStatus(status: string | undefined): string {
     .toLowerCase()
     .replace(/(^|\s)(\S)/g, (_all, blank: string, first: string) => blank + first.toUpperCase());
 }
-
-const carregarProcessos = () => readReply(obterProcessosSeiDefesaEscrita(), readSuspensionProcesses);
 
 interface WriteDefenseProcessListProps {
   onSelecionarProcesso: (process: SuspensionProcess) => void;
@@ -48,11 +46,11 @@ export function WriteDefenseProcessList({
   errorService,
 }: WriteDefenseProcessListProps) {
   // shown afresh each time, so the list is asked again
-  const { status, data } = useLoad(carregarProcessos, [], {
+  const { status, data } = useLoad(obterProcessosSeiDefesaEscrita, [], {
     onFailure: (error) => errorService(failureMessage(error)),
   });
   const loading = status === 'loading';
-  useEffect(() => setLoading(loading), [loading, setLoading]);
+  useCoverFlag(setLoading, loading);
 
   return (
     <>

@@ -19,9 +19,8 @@ import {
   type AddressFormData,
   type VelmorInputStyle,
 } from 'velmor-digital-ui';
-import { capitalizeName, failureMessage, readReply, useRequest, ValidationUtils, velmorContext } from '@/core';
+import { capitalizeName, failureMessage, useCoverFlag, useRequest, ValidationUtils, velmorContext } from '@/core';
 import { saveRequirement } from '../protocolService';
-import { readCreatedRequest } from '../records';
 import type { RequestFormProps } from '../flow/flowTypes';
 
 // What every request form is built on: the title, the choice of representative, the representative's and the
@@ -447,14 +446,12 @@ export function useSaveRequest(
   // a form's own wording of a failure, instead of the server's message
   failureText: (error: unknown) => string | undefined = failureMessage,
 ) {
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  useCoverFlag(setLoading, running);
   return (body: unknown) =>
     run(async () => {
-      setLoading(true);
       try {
-        const created = await keep(
-          readReply(saveRequirement(typeRequest.codigoTipoRequerimento, body), readCreatedRequest),
-        );
+        const created = await keep(saveRequirement(typeRequest.codigoTipoRequerimento, body));
         setServiceProtocol({
           codTipoSolicitacao: Number(typeRequest.codigoTipoRequerimento),
           descricaoTipoSolicitacao: typeRequest.descricaoTipoRequerimento,
@@ -464,8 +461,6 @@ export function useSaveRequest(
         setCurrentPage(1);
       } catch (error) {
         errorService(failureText(error));
-      } finally {
-        setLoading(false);
       }
     });
 }

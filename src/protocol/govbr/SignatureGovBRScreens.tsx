@@ -18,7 +18,6 @@ import {
   ClientSession,
   ControllerRender,
   describeError,
-  readOrFail,
   useLoad,
   useRequest,
   velmorContext,
@@ -38,8 +37,6 @@ import {
   gerarPdfRequerimento,
   getAuthorizeUrl,
   mensagemErroAnexo,
-  readAuthorizeUrl,
-  readRequestForm,
   SignatureFailure,
 } from './signatureService';
 
@@ -69,9 +66,8 @@ interface Prepared {
 
 // The request form, then the gov.br address that authorises its signature.
 async function prepare({ codTipoSolicitacao, anoProtocolo, codigoProtocolo }: Params): Promise<Prepared> {
-  const form = await gerarPdfRequerimento(codTipoSolicitacao ?? '', anoProtocolo ?? 0, codigoProtocolo ?? 0);
-  const documento = readOrFail(form.data, readRequestForm);
-  const authorizeUrl = readAuthorizeUrl((await getAuthorizeUrl(`${anoProtocolo}${codigoProtocolo}`)).data);
+  const documento = await gerarPdfRequerimento(codTipoSolicitacao ?? '', anoProtocolo ?? 0, codigoProtocolo ?? 0);
+  const authorizeUrl = await getAuthorizeUrl(`${anoProtocolo}${codigoProtocolo}`);
   if (!authorizeUrl) throw new SignatureFailure(NO_AUTHORIZE_URL);
   return { documento, authorizeUrl, expected: callbackExpectation(authorizeUrl, signerBase()) };
 }

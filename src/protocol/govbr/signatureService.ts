@@ -1,8 +1,5 @@
 import { toByteArray } from 'base64-js';
 import {
-  asPdfBase64,
-  asRecord,
-  asTextOnly,
   buildMultipartForm,
   bytesAsBase64,
   ClientSession,
@@ -18,6 +15,7 @@ import { deleteCachedFile, writeBase64File } from '@/platform/files';
 import { sendMultipartForBytes } from '@/platform/multipart';
 import type { SignatureParams } from '../params';
 import { gerarPdfRequerimento, sendDocument } from '../protocolService';
+import { readAuthorizeUrl, withoutDataPrefix } from '../readers';
 
 // The department's gov.br signing back-end (`assinadorGovbr`): the gov.br authorisation address of a protocol,
 // and the signature of a PDF with the code that authorisation returned. The request form itself comes from the
@@ -45,23 +43,12 @@ export class SignatureFailure extends Error {
   }
 }
 
-export const getAuthorizeUrl = (protocolo: string) =>
-  new VelmorService().assinadorGovbr().get<unknown>(withQuery(`${SIGNER}/protocolo/oauth/authorize`, { protocolo }));
-
-// Only an https address counts: anything else could not be shown, or would run outside the web view's rules.
-export function readAuthorizeUrl(body: unknown): string | undefined {
-  const url = asTextOnly(asRecord(body).authorizeUrl).trim();
-  return /^https:\/\//i.test(url) ? url : undefined;
-}
-
-const withoutDataPrefix = (text: string) => (text.startsWith('data:') ? text.slice(text.indexOf(',') + 1) : text);
-
-// The request form (`conteudoArquivo`): base64, or a data address holding it; null when the reply holds none.
-export function readRequestForm(body: unknown): string | null {
-  const content = asTextOnly(asRecord(body).conteudoArquivo);
-  const bare = withoutDataPrefix(content);
-  return asPdfBase64(bare) ? content : null;
-}
+// The gov.br authorisation address; undefined when the reply holds no https one.
+export const getAuthorizeUrl = (protocolo: string): Promise<string | undefined> =>
+  new VelmorService()
+    .assinadorGovbr()
+    .get<unknown>(withQuery(`${SIGNER}/protocolo/oauth/authorize`, { protocolo }))
+    .then(({ data }) => readAuthorizeUrl(data));
 
 // A text of UTF-8 bytes; undefined when they are not UTF-8.
 function utf8Text(bytes: Uint8Array): string | undefined {

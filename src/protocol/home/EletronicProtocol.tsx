@@ -10,11 +10,10 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { describeError, failureKind, readReply, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
+import { describeError, failureKind, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { requestCatalogue, type RequestTypeItem } from '../catalogue';
 import { obterEventosImportantesRecentes, obterRequerimentosRecentes } from '../protocolService';
-import { readImportantEvents, readRequestSummaries } from '../summaries';
 import {
   CellView,
   DEFAULT_FAILURE,
@@ -92,10 +91,10 @@ export default function EletronicProtocol({ navigation }: DashBoardScreenProps<'
   const [search, setSearch] = useState('');
   const { setAlert, container } = useScreenMessages();
   const { NavigateToDetails, opening } = useNavigateToDetails(navigation, setAlert);
-  const events = useLoad(() => readReply(obterEventosImportantesRecentes(), readImportantEvents), [], {
+  const events = useLoad(obterEventosImportantesRecentes, [], {
     onFailure: (error) => setAlert(listFailure(error)),
   });
-  const requests = useLoad(() => readReply(obterRequerimentosRecentes(), readRequestSummaries), [], {
+  const requests = useLoad(obterRequerimentosRecentes, [], {
     enabled: events.status === 'done' && !!events.data,
     onFailure: (error) => setAlert(listFailure(error)),
   });

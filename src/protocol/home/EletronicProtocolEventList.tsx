@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { asText, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { obterEventosImportantes } from '../protocolService';
-import { readEvent, type ImportantEvent } from '../summaries';
+import type { ImportantEvent } from '../summaries';
 import { EVENT_KINDS } from './EletronicProtocolEventListPick';
 import { EventRow } from './looks';
 import { PagedList } from './PagedList';
@@ -19,7 +19,6 @@ export default function EletronicProtocolEventList({ route }: DashBoardScreenPro
     <PagedList
       title={`Eventos importantes - ${navTitle}`}
       fetchPage={fetchPage}
-      readRow={readEvent}
       renderRow={renderRow}
       messages={messages}
     />

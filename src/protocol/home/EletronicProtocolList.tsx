@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { obterRequerimentos } from '../protocolService';
-import { readSummary, type ProtocolRequestSummary } from '../summaries';
+import type { ProtocolRequestSummary } from '../summaries';
 import { ProtocolRow } from './looks';
 import { useNavigateToDetails } from './openRequest';
 import { PagedList } from './PagedList';
@@ -19,7 +19,6 @@ export default function EletronicProtocolList({ navigation }: DashBoardScreenPro
     <PagedList
       title="Todos Protocolos recentes"
       fetchPage={obterRequerimentos}
-      readRow={readSummary}
       renderRow={renderRow}
       messages={messages}
       busy={opening}

@@ -5,7 +5,7 @@ import { useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { obterRequerimentosComPendencia } from '../protocolService';
 import { protocolNumber } from '../records';
-import { namesRequest, readSummary, type ProtocolRequestSummary } from '../summaries';
+import { namesRequest, type ProtocolRequestSummary } from '../summaries';
 import { EventsView, fixCase } from './looks';
 import { useNavigateToDetails } from './openRequest';
 import { PagedList } from './PagedList';
@@ -44,7 +44,6 @@ export default function EletronicProtocolPendencias({
     <PagedList
       title="Minhas pendências"
       fetchPage={obterRequerimentosComPendencia}
-      readRow={readSummary}
       renderRow={renderRow}
       emptyText="Nenhuma pendência no momento."
       messages={messages}

@@ -5,7 +5,7 @@ import { asText, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { requestCatalogue, type RequestTypeItem } from '../catalogue';
 import { listarInfracoesElegiveis, type EligibleKind } from '../protocolService';
-import { readEligibleInfraction, type EligibleInfraction } from '../summaries';
+import type { EligibleInfraction } from '../summaries';
 import { EventsView, fixCase, PROTOCOL_BLUE } from './looks';
 import { PagedList } from './PagedList';
 
@@ -71,7 +71,6 @@ export default function EletronicProtocolRequest({
     <PagedList
       title={kind === 'defesa-previa' ? 'Requerimento de Defesa Prévia' : 'Requerimento JARI'}
       fetchPage={fetchPage}
-      readRow={readEligibleInfraction}
       renderRow={renderRow}
       messages={messages}
       footer={

@@ -10,7 +10,8 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import type { useScreenMessages, WireRecord } from '@/core';
+import type { useScreenMessages } from '@/core';
+import type { Page } from '../readers';
 import { EMPTY_TEXT } from './looks';
 import { END_THRESHOLD, usePagedList } from './paging';
 
@@ -20,7 +21,6 @@ import { END_THRESHOLD, usePagedList } from './paging';
 export function PagedList<T>({
   title,
   fetchPage,
-  readRow,
   renderRow,
   emptyText = EMPTY_TEXT,
   footer,
@@ -28,8 +28,7 @@ export function PagedList<T>({
   busy = false,
 }: {
   title: string;
-  fetchPage: (page: number) => Promise<{ data: unknown }>;
-  readRow: (record: WireRecord) => T;
+  fetchPage: (page: number) => Promise<Page<T> | null>;
   renderRow: (row: T) => React.ReactElement;
   emptyText?: string;
   footer?: React.ReactElement;
@@ -38,7 +37,7 @@ export function PagedList<T>({
   busy?: boolean;
 }) {
   const { setAlert, container } = messages;
-  const { rows, loading, failure, fetchMore } = usePagedList(fetchPage, readRow, setAlert);
+  const { rows, loading, failure, fetchMore } = usePagedList(fetchPage, setAlert);
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={busy} {...container}>
       <FlatList

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { asRecord, useRequest } from '@/core';
+import { useRequest } from '@/core';
 import type { ProtocolParams } from '../params';
-import { obterDadosRequerimento } from '../protocolService';
-import { readRequestData } from '../records';
+import { obterDadosGerais } from '../protocolService';
 import { NOT_FOUND, errorService } from './looks';
 
 // any protocol screen's navigation: only the flow is opened from here
@@ -20,9 +19,8 @@ export function useNavigateToDetails(
       if (!protocolo) return;
       void run(async () => {
         try {
-          const { data } = await keep(obterDadosRequerimento(protocolo));
-          if (!readRequestData(data)) throw new Error(NOT_FOUND);
-          navigation.navigate('NewProtocolFlow', { requirement: asRecord(asRecord(data).dadosGerais) });
+          const requirement = await keep(obterDadosGerais(protocolo));
+          navigation.navigate('NewProtocolFlow', { requirement });
         } catch {
           setAlert(errorService(NOT_FOUND));
         }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asRecords, describeError, isRecord, useRequest, type WireRecord } from '@/core';
+import { describeError, useRequest } from '@/core';
+import type { Page } from '../readers';
 import { DEFAULT_FAILURE, errorService, NO_BODY } from './looks';
 
 export const PAGE_SIZE = 10;
@@ -12,8 +13,7 @@ type Alert = ReturnType<typeof errorService>;
 // eventos!". A later page's failure is the alert, and the page is asked for again at the next end of the
 // list; the first page's is `failure`, which the list tells in its place with "Tentar novamente".
 export function usePagedList<T>(
-  fetchPage: (page: number) => Promise<{ data: unknown }>,
-  readRow: (record: WireRecord) => T,
+  fetchPage: (page: number) => Promise<Page<T> | null>,
   setAlert: (alert: Alert) => void,
 ) {
   const { run, keep, running } = useRequest();
@@ -30,22 +30,20 @@ export function usePagedList<T>(
     };
     void run(async () => {
       try {
-        const { data } = await keep(fetchPage(page.current));
-        const content = isRecord(data) ? data.content : undefined;
-        if (!Array.isArray(content)) {
+        const read = await keep(fetchPage(page.current));
+        if (!read) {
           fail(NO_BODY);
           return;
         }
-        const read = asRecords(content).map(readRow);
-        if (content.length < PAGE_SIZE) ended.current = true;
+        if (read.size < PAGE_SIZE) ended.current = true;
         page.current += 1;
         setFailure(undefined);
-        setRows((shown) => [...shown, ...read]);
+        setRows((shown) => [...shown, ...read.rows]);
       } catch (error) {
         fail(describeError(error, DEFAULT_FAILURE));
       }
     });
-  }, [fetchPage, keep, readRow, run, setAlert]);
+  }, [fetchPage, keep, run, setAlert]);
 
   useEffect(() => {
     fetchMore();

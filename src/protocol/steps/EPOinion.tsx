@@ -16,7 +16,15 @@ import {
   vs,
   type BottomSheetOptions,
 } from 'velmor-digital-ui';
-import { capitalizeName, failureMessage, getFirstName, useRequest, useSurveyHandoff, velmorContext } from '@/core';
+import {
+  capitalizeName,
+  failureMessage,
+  getFirstName,
+  useCoverFlag,
+  useRequest,
+  useSurveyHandoff,
+  velmorContext,
+} from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { requestFormKindOf } from '../records';
 import type { EPOinionProps } from '../flow/flowTypes';
@@ -100,7 +108,8 @@ export function EPOinion({
 }: EPOinionProps) {
   const navigation = useNavigation<Navigation>();
   const { user } = velmorContext();
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  useCoverFlag(setLoading, running);
   const [textoComplementar, setTexto] = useState('');
   const pending = serviceProtocol.codStatus === StatusRequerimento.COM_PENDENCIA;
 
@@ -127,7 +136,6 @@ export function EPOinion({
 
   const resend = () =>
     run(async () => {
-      setLoading(true);
       try {
         await keep(
           changeStateForTriagemReenvio(
@@ -140,8 +148,6 @@ export function EPOinion({
         await recarregarSolicitacao();
       } catch (error) {
         errorService(failureMessage(error));
-      } finally {
-        setLoading(false);
       }
     });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { failureMessage, useRequest } from '@/core';
+import { failureMessage, useCoverFlag, useRequest } from '@/core';
 import type { ErrorService, FlowMessages } from '../flow/flowTypes';
 
 export const CANCEL_QUESTION = { text: 'Deseja cancelar esta solicitação?', action: 'Sim, cancelar' };
@@ -19,20 +19,18 @@ export function useRequestCancel({
   errorService: ErrorService;
 }) {
   const navigation = useNavigation();
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  useCoverFlag(setLoading, running);
   return () =>
     ask(
       CANCEL_QUESTION,
       () =>
         void run(async () => {
-          setLoading(true);
           try {
             await keep(call());
             tell(REQUEST_CANCELLED, () => navigation.goBack());
           } catch (error) {
             errorService(failureMessage(error));
-          } finally {
-            setLoading(false);
           }
         }),
     );

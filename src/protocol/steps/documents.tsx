@@ -10,11 +10,11 @@ import {
   VelmorSpace,
   VelmorText,
 } from 'velmor-digital-ui';
-import { capitalizeFirstLetter, failureMessage, PDF_ONLY, pickedFileType, useRequest } from '@/core';
+import { capitalizeFirstLetter, failureMessage, PDF_ONLY, pickedFileType, useCoverFlag, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
-import { deleteDocument, sendDocument } from '../protocolService';
-import { isDrawing, uploadedFileId, type RequestRecord, type RequiredDocument, type StoredFile } from '../records';
+import { deleteDocument, storeDocument } from '../protocolService';
+import { isDrawing, type RequestRecord, type RequiredDocument, type StoredFile } from '../records';
 import { isDocumentoRequerimento, TipoRequerimento } from '../requestTypes';
 import { ButtonSendDocuments, CardDocument, protocolColors, RowCardDocument } from '../styled';
 import type { ErrorService, FlowMessages, SetState } from '../flow/flowTypes';
@@ -47,7 +47,9 @@ export function useDocumentUpload({
   errorService,
   cover = true,
 }: DocumentsProps & { cover?: boolean }) {
-  const { keep } = useRequest();
+  const { keep, run, running } = useRequest();
+  // under the cover one upload runs at a time; without it each pick uploads on its own
+  useCoverFlag(setLoading, running);
   return async (kind: RequiredDocument) => {
     const engineering = isEngineering(serviceProtocol);
     let picked;
@@ -69,26 +71,26 @@ export function useDocumentUpload({
         errorService(engineering ? WRONG_FORMAT : PDF_ONLY);
         return;
       }
-      if (cover) setLoading(true);
-      const reply = await keep(
-        sendDocument(
-          {
-            codProtocolo: serviceProtocol.codigoProtocolo ?? 0,
-            anoProtocolo: serviceProtocol.anoProtocolo ?? 0,
-            codTipoDocumento: kind.idDocumento ?? 0,
-          },
-          { uri: file.uri, type, name: file.name },
-        ),
-      );
-      const codArquivo = uploadedFileId(reply);
-      setDocumentsSent((list) => [
-        ...list,
-        { codArquivo, nomeArquivo: file.name, descricaoDocumento: kind.descDocumento },
-      ]);
+      const store = async () => {
+        const codArquivo = await keep(
+          storeDocument(
+            {
+              codProtocolo: serviceProtocol.codigoProtocolo ?? 0,
+              anoProtocolo: serviceProtocol.anoProtocolo ?? 0,
+              codTipoDocumento: kind.idDocumento ?? 0,
+            },
+            { uri: file.uri, type, name: file.name },
+          ),
+        );
+        setDocumentsSent((list) => [
+          ...list,
+          { codArquivo, nomeArquivo: file.name, descricaoDocumento: kind.descDocumento },
+        ]);
+      };
+      await (cover ? run(store) : store());
     } catch {
       errorService();
     } finally {
-      if (cover) setLoading(false);
       deleteCachedFile(file.uri);
     }
   };
@@ -105,22 +107,20 @@ export function useDocumentRemoval({
   ask,
   tell,
 }: Omit<DocumentsProps, 'serviceProtocol'> & FlowMessages) {
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  useCoverFlag(setLoading, running);
   return (codArquivo: number | undefined) => {
     if (codArquivo === undefined) return;
     ask(
       DELETE_DOCUMENT_QUESTION,
       () =>
         void run(async () => {
-          setLoading(true);
           try {
             await keep(deleteDocument(codArquivo));
             setDocumentsSent((list) => list.filter((file) => file.codArquivo !== codArquivo));
             tell(DOCUMENT_DELETED);
           } catch (error) {
             errorService(failureMessage(error));
-          } finally {
-            setLoading(false);
           }
         }),
     );

@@ -1,5 +1,5 @@
 import { PDF } from 'velmor-digital-ui';
-import { asPdfBase64, asRecord, failureMessage, UnreadableReply, useRequest } from '@/core';
+import { failureMessage, useCoverFlag, useRequest } from '@/core';
 import { gerenetePdfRequirement } from '../protocolService';
 import type { RequestRecord, RequiredDocument } from '../records';
 import type { ErrorService } from '../flow/flowTypes';
@@ -19,7 +19,7 @@ export function signatureParams(record: RequestRecord, kind: RequiredDocument | 
 }
 
 // The request form as the back-end renders it, to the share sheet as "Requerimento". A reply without a PDF in
-// it reaches the helper empty, which tells so itself; a refused share is not told.
+// it fails as any failed request; a refused share is not told.
 export function useRequestFormPdf({
   serviceProtocol,
   setLoading,
@@ -29,21 +29,16 @@ export function useRequestFormPdf({
   setLoading: (loading: boolean) => void;
   errorService: ErrorService;
 }) {
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  useCoverFlag(setLoading, running);
   return () =>
     run(async () => {
-      setLoading(true);
       try {
         const { codTipoSolicitacao: code, anoProtocolo: ano, codigoProtocolo: codigo } = serviceProtocol;
-        const { data } = await keep(gerenetePdfRequirement(code ?? '', ano ?? 0, codigo ?? 0));
-        const content = asPdfBase64(asRecord(data).conteudoArquivo);
-        // a form that is no PDF fails as any failed request
-        if (!content) throw new UnreadableReply(data);
+        const content = await keep(gerenetePdfRequirement(code ?? '', ano ?? 0, codigo ?? 0));
         await PDF.generatePdf(content, 'Requerimento').catch(() => undefined);
       } catch (error) {
         errorService(failureMessage(error));
-      } finally {
-        setLoading(false);
       }
     });
 }
