@@ -94,7 +94,6 @@ export function postBillet(body: ReturnType<typeof encumbranceSlipBody>): Promis
 
 const operations = {
   postVehicle,
-  postListedVehicle,
   getBairros,
   postInspection,
   getTicketValues,

@@ -60,7 +60,7 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
 
   // the fees are asked again for another vehicle, which the call does not name
   const fees = useLoad(getValues, [vehicle], { enabled: start.askFees });
-  useCoverFlag(setLoading, fees.status === 'loading');
+  useCoverFlag(setLoading, start.askFees && fees.status === 'loading');
   const valueDocument = amount(fees.data?.valorBoletoVelmor);
   const documentPrintingCost = amount(fees.data?.valorBoletoCredenciada);
 
