@@ -87,7 +87,7 @@ describe('stamping service', () => {
     expect(pdf).toBeTruthy();
   });
 
-  it('answers an empty body for an authorisation it does not find', async () => {
+  it('fails for an authorisation it does not find: its body is empty', async () => {
     await expect(authorizationReplacement('QVD5678', '03141592650', 'C')).rejects.toBeInstanceOf(UnreadableReply);
   });
 });
