@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   VelmorBottomSheet,
@@ -14,25 +14,18 @@ import {
 } from 'velmor-digital-ui';
 import { VelmorSpace, vs } from 'velmor-digital-ui';
 import {
-  asList,
   asRecord,
   asText,
   ControllerRender,
   offlineOr,
-  readOrFail,
+  useLoad,
   useRequest,
   useScreenMessages,
   useSurveyHandoff,
 } from '@/core';
-import { consult, readDebts, VehicleInfo, VehicleUtils, type VehicleRecord } from '@/vehicle';
+import { VehicleInfo, VehicleUtils, type VehicleRecord } from '@/vehicle';
 import { ImageBottomSheet } from './conversion.styles';
-import {
-  checkPenalty,
-  detailInfringementVehicle,
-  transofrmNanp,
-  readConvertibleNotices,
-  readDetailedNotice,
-} from './conversionService';
+import { checkPenalty, detailInfringementVehicle, transofrmNanp, vehicleDebts } from './conversionService';
 import { DetailInfringement } from './DetailInfringement';
 import { InfringementCell } from './InfringementCell';
 import { ContainerSucess, styles as cellStyles } from './infringementCell.styles';
@@ -54,7 +47,7 @@ const paid = (detail: DetailedNotice) => asText(asRecord(detail.situacao).situac
 // hand-over to the vehicle's debts.
 export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoardScreenProps<'ConvertFineIntoFine'>) {
   const vehicle: InfractionVehicle = asRecord(route.params?.vehicle);
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
   const { warn, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 21, title: SURVEY_TITLE, warn });
   const [notices, setNotices] = useState<ConvertibleNotice[]>([]);
@@ -63,37 +56,34 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
   const [allSelected, setAllSelected] = useState(false);
   const [terms, setTerms] = useState(false);
   const [converted, setConverted] = useState(false);
-  const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<ConvertibleNotice>({});
   const sheet = useRef<VelmorBottomSheetRef>(null);
 
-  const failed = (error?: unknown) => {
-    setLoading(false);
-    warn(offlineOr(error, OPERATION_FAILED));
-  };
+  const failed = (error?: unknown) => warn(offlineOr(error, OPERATION_FAILED));
 
   // Once per screen: the notices, then each one's detail in turn; a failure keeps those read before it.
   const { placa, renavam, chassi } = vehicle;
-  useEffect(() => {
-    const kept: ConvertibleNotice[] = [];
-    (async () => {
-      try {
-        const { data } = await keep(checkPenalty({ placa, renavam, chassi }));
-        for (const notice of readOrFail(data, readConvertibleNotices)) {
-          const { data: detail } = await keep(detailInfringementVehicle(notice));
-          notice.infringementVehicleDetail = readOrFail(detail, readDetailedNotice);
-          if (!paid(notice.infringementVehicleDetail)) kept.push(notice);
-        }
-        setNotices(kept);
-        setLoading(false);
-      } catch (error) {
-        setNotices(kept);
-        failed(error);
+  const read = useRef<ConvertibleNotice[]>([]);
+  const load = useLoad(
+    async () => {
+      const kept: ConvertibleNotice[] = [];
+      read.current = kept;
+      for (const notice of await keep(checkPenalty({ placa, renavam, chassi }))) {
+        notice.infringementVehicleDetail = await keep(detailInfringementVehicle(notice));
+        if (!paid(notice.infringementVehicleDetail)) kept.push(notice);
       }
-    })();
-    // failed() only sets flags and opens the sheet
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [keep, placa, renavam, chassi]);
+      return kept;
+    },
+    [keep, placa, renavam, chassi],
+    {
+      onDone: setNotices,
+      onFailure: (error) => {
+        setNotices(read.current);
+        failed(error);
+      },
+    },
+  );
+  const loading = load.status === 'loading' || running;
 
   // Every notice as a new record, ticked or not, and the selection all of them or none.
   const selectAll = (on: boolean) => {
@@ -105,12 +95,10 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
 
   const convert = () =>
     run(async () => {
-      setLoading(true);
       try {
-        const { data } = await keep(transofrmNanp(vehicle, selection));
-        if (!asList(asRecord(data).borderos).length) return failed();
+        const slips = await keep(transofrmNanp(vehicle, selection));
+        if (!slips.length) return failed();
         setConverted(true);
-        setLoading(false);
       } catch (error) {
         failed(error);
       }
@@ -118,14 +106,10 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
 
   const toDebts = () =>
     run(async () => {
-      setLoading(true);
       try {
-        const { data } = await keep(consult(asText(placa), asText(renavam), new Date().getFullYear()));
+        const debts = await keep(vehicleDebts({ placa, renavam }));
         const record = vehicle as VehicleRecord;
-        // a reply that holds no debts record (a page, nothing) is a failed consultation, not a vehicle without debts
-        const debts = readOrFail(data, readDebts);
         const { total, filteredDebits } = VehicleUtils.filterVehicleDebits(debts, record);
-        setLoading(false);
         navigation.navigate('CheckVehicleDebts', {
           vehicleRoute: record,
           vehicleDebitsRoute: filteredDebits,

@@ -19,7 +19,7 @@ import { DetailInfringement } from './DetailInfringement';
 import { InfringementCell } from './InfringementCell';
 import { rowStyles } from './infringementCell.styles';
 import type { TransferableInfraction } from './records';
-import { matching } from './readers';
+import { matching } from './rows';
 
 const emptyPicture = require('@/assets/image/empty/empty2x.png');
 

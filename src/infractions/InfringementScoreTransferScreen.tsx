@@ -16,7 +16,7 @@ import {
 } from 'velmor-digital-ui';
 import { asText, ControllerRender, offlineOr, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { getInfringement, transferInfringementScore, readNoticeFound, refusalOf } from './conversionService';
+import { getInfringement, transferInfringementScore } from './conversionService';
 import type { NoticeFound } from './records';
 import { OPERATION_FAILED } from './texts';
 
@@ -115,27 +115,24 @@ const widened = {
 export default function InfringementScoreTransferScreen({
   navigation,
 }: DashBoardScreenProps<'InfringementScoreTransfer'>) {
+  // the search raises the cover, the confirmation does not; their views never show together
+  const searching = useRequest();
   const { run, keep } = useRequest();
   const { setAlert, container } = useScreenMessages();
   const [number, setNumber] = useState('');
   const [found, setFound] = useState<NoticeFound | null>(null);
-  const [loading, setLoading] = useState(false);
+  const loading = searching.running;
 
   const search = () =>
-    run(async () => {
-      setLoading(true);
+    searching.run(async () => {
       setFound(null);
       try {
-        const { data } = await keep(getInfringement(number));
-        setLoading(false);
-        const refusal = refusalOf(data);
+        const { refusal, notice } = await searching.keep(getInfringement(number));
         if (refusal) return setAlert({ title: 'Error', mensagem: refusal, isError: true });
         // a reply that holds no notice is no notice to confirm
-        const notice = readNoticeFound(data);
         if (!notice) return setAlert({ title: 'Atenção', mensagem: SEARCH_FAILED, isError: false });
         setFound(notice);
       } catch (error) {
-        setLoading(false);
         setAlert({ title: 'Atenção', mensagem: offlineOr(error, SEARCH_FAILED), isError: false });
       }
     });

@@ -20,6 +20,7 @@ import {
   asRecord,
   asText,
   attention,
+  useLoad,
   useRequest,
   useScreenMessages,
   ValidationUtils,
@@ -29,10 +30,10 @@ import {
 import { readSettings } from '@/core/settings';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
-import { indicateViolator, searchCPF, readDriverFound, readIndicationReply } from './indicationService';
+import { indicateViolator, searchCPF } from './indicationService';
 import { InfringementSelectedCell } from './InfringementSelectedCell';
 import type { DriverFound, IndicationRecord, TransferableInfraction, InfractionVehicle } from './records';
-import { modelOf } from './readers';
+import { modelOf } from './rows';
 import { OPERATION_FAILED } from './texts';
 
 export const INVALID_CPF = 'CPF inválido, verifique e tente novamente';
@@ -56,63 +57,57 @@ export default function RealConductorIdentificationScreen({
     given ? (route.params?.infringementSelected ?? []) : [],
   );
   const { user } = velmorContext();
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
   const { setAlert, container } = useScreenMessages();
   const [cpf, setCpf] = useState('');
   const [name, setName] = useState('');
   const [driver, setDriver] = useState<DriverFound | null>(null);
   const [expired, setExpired] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // the CPF on screen, so that a lookup's reply for an older text is not taken
-  const shownCpf = useRef('');
   const sheet = useRef<VelmorBottomSheetRef>(null);
 
-  const lookUp = async (text: string) => {
-    setLoading(true);
-    try {
-      const { data } = await keep(
-        searchCPF({
-          numeroCpfCondutor: digits(text),
-          listaDadosAuto: selected.map((record) => ({
-            numeroAuto: record.autoInfracao,
-            codigoMunicipio: record.codigoMunicipio,
-            numeroSequencialAuto: record.numeroSequencialIndicacao,
-          })),
-        }),
-      );
-      if (shownCpf.current !== text) return;
-      // a reply that names no driver is no driver to indicate
-      const found = readDriverFound(data);
-      if (!found) return setAlert(attention(OPERATION_FAILED, false));
-      setName(found.nome);
-      if (found.cnhVencida) {
-        setExpired(true);
-        sheet.current?.show();
-      } else {
-        setExpired(false);
-        setDriver(found);
-      }
-    } catch (error) {
-      if (shownCpf.current === text) setAlert(attention(describeError(error, OPERATION_FAILED), false));
-    } finally {
-      setLoading(false);
-    }
-  };
+  // The complete, valid CPF on screen is looked up; once it is edited, a reply for the older text is not taken.
+  const asked = cpf.length === COMPLETE_CPF && ValidationUtils.validateCpf(cpf) ? cpf : '';
+  const lookup = useLoad(
+    () =>
+      searchCPF({
+        numeroCpfCondutor: digits(asked),
+        listaDadosAuto: selected.map((record) => ({
+          numeroAuto: record.autoInfracao,
+          codigoMunicipio: record.codigoMunicipio,
+          numeroSequencialAuto: record.numeroSequencialIndicacao,
+        })),
+      }),
+    [asked, selected],
+    {
+      enabled: asked !== '',
+      onDone: (found) => {
+        // a reply that names no driver is no driver to indicate
+        if (!found) return setAlert(attention(OPERATION_FAILED, false));
+        setName(found.nome);
+        if (found.cnhVencida) {
+          setExpired(true);
+          sheet.current?.show();
+        } else {
+          setExpired(false);
+          setDriver(found);
+        }
+      },
+      onFailure: (error) => setAlert(attention(describeError(error, OPERATION_FAILED), false)),
+    },
+  );
+  const loading = (asked !== '' && lookup.status === 'loading') || running;
 
   // Any edit forgets the driver found: the one indicated is always the CPF shown.
   const changeCpf = (text: string) => {
-    shownCpf.current = text;
     setCpf(text);
     setDriver(null);
     setName('');
     setExpired(false);
     if (text.length !== COMPLETE_CPF) return;
-    if (!ValidationUtils.validateCpf(text)) return setAlert(attention(INVALID_CPF, false));
-    void lookUp(text);
+    if (!ValidationUtils.validateCpf(text)) setAlert(attention(INVALID_CPF, false));
   };
 
   const editDriver = () => {
-    shownCpf.current = '';
     setCpf('');
     setName('');
     setExpired(false);
@@ -122,7 +117,6 @@ export default function RealConductorIdentificationScreen({
   const confirm = () =>
     run(async () => {
       if (!driver) return;
-      setLoading(true);
       const indications: IndicationRecord[] = selected.map((record) => ({
         codigoMunicipioInfracao: record.codigoMunicipio,
         codigoSequencialInfracao: record.sequencial,
@@ -135,11 +129,10 @@ export default function RealConductorIdentificationScreen({
         ufCnhCondutorIndicado: driver.ufCnh,
       }));
       try {
-        const { data } = await keep(indicateViolator(indications));
-        setLoading(false);
+        const response = await keep(indicateViolator(indications));
         const success = {
           name: 'RealConductorSuccessIdentification' as const,
-          params: { vehicle: route.params?.vehicle, response: readIndicationReply(data) },
+          params: { vehicle: route.params?.vehicle, response },
         };
         // the success stands in place of the whole flow: Back never offers the filed notices again
         navigation.dispatch((state) => {
@@ -148,7 +141,6 @@ export default function RealConductorIdentificationScreen({
           return CommonActions.reset({ ...state, routes: [...routes, success], index: routes.length });
         });
       } catch (error) {
-        setLoading(false);
         setAlert(attention(describeError(error, OPERATION_FAILED), false));
       }
     });

@@ -12,7 +12,7 @@ import {
 import { asRecord, asText, useScreenMessages, useSurveyHandoff } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
-import { modelOf } from './readers';
+import { modelOf } from './rows';
 import type { InfractionVehicle } from './records';
 
 export const INDICATION_SURVEY_TITLE = 'Indicação de outro condutor como infrator';

@@ -1,8 +1,8 @@
 import React, { useState, type ComponentProps, type ReactNode } from 'react';
 import { VelmorColors, VelmorContainer, VelmorLoadFailure, VelmorLoading, VelmorTitle } from 'velmor-digital-ui';
-import { describeError, readOrFail, useLoad, useScreenMessages } from '@/core';
+import { describeError, useLoad, useScreenMessages } from '@/core';
 import { VehicleList, type VehicleListItem } from '@/vehicle';
-import { readIndicationVehicles } from './indicationService';
+import type { IndicationVehicle } from './indicationService';
 import type { InfractionVehicle } from './records';
 import { OPERATION_FAILED } from './texts';
 
@@ -50,7 +50,7 @@ export interface IndicationVehiclesProps {
   title: string;
   subTitle: string;
   // the vehicles the indication back-end lists for the signed-in user
-  load: () => Promise<{ data: unknown }>;
+  load: () => Promise<IndicationVehicle[]>;
   onPress: (vehicle: InfractionVehicle) => void;
 }
 
@@ -61,7 +61,7 @@ export function IndicationVehicles({ title, subTitle, load, onPress }: Indicatio
   const { container } = useScreenMessages();
   // the first loader given: a screen lists one back-end's vehicles
   const [ask] = useState(() => load);
-  const vehicles = useLoad(() => ask().then(({ data }) => readOrFail(data, readIndicationVehicles)), [ask]);
+  const vehicles = useLoad(ask, [ask]);
 
   if (vehicles.status !== 'done') {
     return (

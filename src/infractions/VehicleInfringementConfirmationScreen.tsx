@@ -23,22 +23,15 @@ import {
   capitalizeFirstLetter,
   ControllerRender,
   describeError,
-  readOrFail,
   useLoad,
   useRequest,
   useScreenMessages,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
-import {
-  changeIndicationStatus,
-  getIndicatedVehicleInfringements,
-  listIndicatePlate,
-  readAnswersReply,
-  readInfractions,
-} from './indicationService';
+import { changeIndicationStatus, getIndicatedVehicleInfringements, listIndicatePlate } from './indicationService';
 import { InfringementCell } from './InfringementCell';
-import { matching } from './readers';
+import { matching } from './rows';
 import { ACCEPT, type IndicationRecord, type IndicationEntry, type InfractionVehicle } from './records';
 import { SheetCell, SheetHeading, SheetRunOn, sheetStyles } from './sheetRows';
 import { IndicationSheet } from './IndicationSheet';
@@ -128,7 +121,7 @@ export default function VehicleInfringementConfirmationScreen({
   navigation,
 }: DashBoardScreenProps<'VehicleInfringementConfirmation'>) {
   const vehicle: InfractionVehicle = asRecord(route.params?.vehicle);
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
   const { setAlert, container } = useScreenMessages();
   // the rows write each answer into these entries (`situacaoTransferencia`), in place
   const [entries, setEntries] = useState<IndicationEntry[]>([]);
@@ -140,42 +133,33 @@ export default function VehicleInfringementConfirmationScreen({
   // the rows write their answers into the entries: each press draws the sheet's entry anew
   const [, setPresses] = useState(0);
   const [detailTab, setDetailTab] = useState(false);
-  const [sending, setSending] = useState(false);
   const sheet = useRef<VelmorBottomSheetRef>(null);
 
   const { placa, chassi } = vehicle;
   const plate = asText(placa);
   const list = useLoad(
-    async () => {
-      const { data } = await (plate
-        ? listIndicatePlate(plate)
-        : getIndicatedVehicleInfringements({ chassi: asText(chassi) }));
-      return readOrFail(data, readInfractions);
-    },
+    () => (plate ? listIndicatePlate(plate) : getIndicatedVehicleInfringements({ chassi: asText(chassi) })),
     [plate, chassi],
     {
       onDone: setEntries,
       onFailure: (error) => setAlert(attention(describeError(error, OPERATION_FAILED), false)),
     },
   );
-  const loading = list.status === 'loading' || sending;
+  const loading = list.status === 'loading' || running;
 
   const confirm = () =>
     run(async () => {
-      setSending(true);
       const sent = entries.map((entry) => answerOf(entry, answers.get(asText(entry.autoInfracao)) ?? ACCEPT));
       try {
-        const { data } = await keep(changeIndicationStatus(sent));
-        setSending(false);
+        const reply = await keep(changeIndicationStatus(sent));
         // a reply without a body leaves the answers on screen
-        if (data === '' || data === null || data === undefined) return;
+        if (!reply) return;
         navigation.replace('SuccessInfringementConfirmation', {
           vehicle: route.params?.vehicle,
-          response: readAnswersReply(data),
+          response: reply,
           infringement: sent,
         });
       } catch (error) {
-        setSending(false);
         setAlert(attention(describeError(error, OPERATION_FAILED)));
       }
     });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { asRecord, asText, attention, offlineOr, readOrFail, useLoad, useScreenMessages } from '@/core';
+import { asRecord, asText, attention, offlineOr, useLoad, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { checkInfringements, readInfractions } from './indicationService';
+import { checkInfringements } from './indicationService';
 import { InfractionChoice } from './InfractionChoice';
 import type { InfractionVehicle, TransferableInfraction } from './records';
 import { OPERATION_FAILED } from './texts';
@@ -18,7 +18,7 @@ export default function VehicleInfringementListScreen({
 
   const { chassi } = vehicle;
   const loading =
-    useLoad(async () => readOrFail((await checkInfringements({ chassi })).data, readInfractions), [chassi], {
+    useLoad(() => checkInfringements({ chassi }), [chassi], {
       onDone: setInfractions,
       onFailure: (error) => setAlert(attention(offlineOr(error, OPERATION_FAILED), false)),
     }).status === 'loading';

@@ -19,21 +19,20 @@ import {
   attention,
   capitalizeFirstLetter,
   offlineOr,
-  readOrFail,
   useLoad,
   useRequest,
   useScreenMessages,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleInfo } from '@/vehicle';
-import { changeIndicationStatus, listIndications, readInfractions } from './indicationService';
+import { changeIndicationStatus, listIndications } from './indicationService';
 import { InfringementCell } from './InfringementCell';
 import { CANCEL, type IndicationRecord, type IndicationEntry, type InfractionVehicle } from './records';
 import { SheetCell, SheetHeading, SheetRunOn } from './sheetRows';
 import { IndicationSheet } from './IndicationSheet';
 import { SheetTab } from './SheetTab';
 import { OPERATION_FAILED } from './texts';
-import { matching } from './readers';
+import { matching } from './rows';
 
 const cancelPicture = require('@/assets/image/definitive_license/cancel.png');
 
@@ -115,7 +114,7 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
   const { chassi } = vehicle;
   // a reply that is no list (a page, nothing) fails as a failed request does; a cancellation and the return from
   // its result ask again
-  const list = useLoad(async () => readOrFail((await listIndications({ chassi })).data, readInfractions), [chassi], {
+  const list = useLoad(() => listIndications({ chassi }), [chassi], {
     onDone: (rows) => {
       setAll(rows);
       setShown(rows);

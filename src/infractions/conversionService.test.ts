@@ -27,8 +27,8 @@ afterEach(() => {
 
 describe('conversion service', () => {
   it('asks the convertible notices with the gateway key first and the vehicle encoded', async () => {
-    const { data } = await checkPenalty(gol);
-    expect(data).toHaveLength(3);
+    const notices = await checkPenalty(gol);
+    expect(notices).toHaveLength(3);
     expect(lastRequest()!.query).toEqual([
       ['user_key', standin.userKey],
       ['placa', gol.placa],
@@ -41,8 +41,8 @@ describe('conversion service', () => {
   });
 
   it("names the notice's authority and sequence as the detail query does", async () => {
-    const { data } = await detailInfringementVehicle(first);
-    expect(data).toEqual(convertibleNotices[0].detail);
+    const detail = await detailInfringementVehicle(first);
+    expect(detail).toEqual(convertibleNotices[0].detail);
     expect(lastRequest()!.query).toEqual([
       ['user_key', standin.userKey],
       ['codOrgaoAutuador', '117100'],
@@ -55,7 +55,7 @@ describe('conversion service', () => {
     ['two notices, in the order chosen', [second, first]],
     ['no notice at all', []],
   ])('converts %s, sending only the three identifying fields and the plate', async (_name, notices) => {
-    const { data } = await transofrmNanp(gol, notices);
+    const slips = await transofrmNanp(gol, notices);
     expect(lastRequest()!.json()).toEqual({
       infracoes: notices.map(({ numeroAuto, numeroSequencial, codigoOrgaoAutuador }) => ({
         numeroAuto,
@@ -64,14 +64,17 @@ describe('conversion service', () => {
       })),
       placa: gol.placa,
     });
-    expect((data as { borderos: unknown[] }).borderos).toHaveLength(notices.length);
+    expect(slips).toHaveLength(notices.length);
   });
 });
 
 describe('take-over service', () => {
   it('looks a typed number up as one encoded path segment', async () => {
-    const { data } = await getInfringement('AB 123');
-    expect(data).toEqual({ erro: 'Auto de infração não encontrado.' });
+    const search = await getInfringement('AB 123');
+    expect(search).toEqual({
+      refusal: 'Auto de infração não encontrado.',
+      notice: { erro: 'Auto de infração não encontrado.' },
+    });
     expect(lastRequest()!.url).toMatch(/\/indicar-condutor\/buscar\/AB%20123$/);
     await getInfringement('../confirmacao?x');
     expect(lastRequest()!.url).toMatch(/\/buscar\/\.\.%2Fconfirmacao%3Fx$/);
@@ -80,7 +83,7 @@ describe('take-over service', () => {
   });
 
   it('confirms with the record the search returned, unchanged', async () => {
-    const { data: found } = await getInfringement('Q300000021');
+    const { notice: found } = await getInfringement('Q300000021');
     await transferInfringementScore(found);
     expect(lastRequest()!.json()).toEqual(takeOverNotices.Q300000021);
     await expect(transferInfringementScore({ ...(found as object), pontos: 0 })).rejects.toMatchObject({

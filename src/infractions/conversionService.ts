@@ -1,32 +1,41 @@
-import { asRecord, asRecords, asText, holdsRecord, VelmorService, withQuery } from '@/core';
+import { asText, readReply, VelmorService, withQuery } from '@/core';
+import { consult, readDebts } from '@/vehicle';
+import { readConversionSlips, readConvertibleNotices, readDetailedNotice, readNoticeSearch } from './conversionReaders';
 import { INDICATION, segment } from './paths';
-import type { ConvertibleNotice, DetailedNotice, InfractionVehicle, NoticeFound } from './records';
+import type { ConvertibleNotice, DetailedNotice, InfractionVehicle, NoticeSearch } from './records';
 
-// The conversion of notices into penalties and the take-over of a notice's points. Each call returns the
-// client's promise; the readers below read the replies.
+// The conversion of notices into penalties and the take-over of a notice's points. A call whose reply a screen
+// reads gives it read into its record (a list or a notice that holds none fails); the confirmation gives the
+// client's promise.
 
 const INFRACTIONS = 'app/infracoes/area-segura/infracoes';
 const JURISDICTION = 'QV';
 
 // The vehicle's notices that can still be converted.
-export function checkPenalty(vehicle: InfractionVehicle) {
+export function checkPenalty(vehicle: InfractionVehicle): Promise<ConvertibleNotice[]> {
   const query = {
     placa: asText(vehicle.placa),
     renavam: asText(vehicle.renavam),
     chassi: asText(vehicle.chassi),
     uf: JURISDICTION,
   };
-  return new VelmorService().api().get<unknown>(withQuery(`${INFRACTIONS}/na`, VelmorService.USER_KEY, query));
+  return readReply(
+    new VelmorService().api().get<unknown>(withQuery(`${INFRACTIONS}/na`, VelmorService.USER_KEY, query)),
+    readConvertibleNotices,
+  );
 }
 
 // One notice in detail; the query names its fields apart from the notice's own.
-export function detailInfringementVehicle(notice: ConvertibleNotice) {
+export function detailInfringementVehicle(notice: ConvertibleNotice): Promise<DetailedNotice> {
   const query = {
     codOrgaoAutuador: asText(notice.codigoOrgaoAutuador),
     numeroAuto: asText(notice.numeroAuto),
     sequencial: asText(notice.numeroSequencial),
   };
-  return new VelmorService().api().get<unknown>(withQuery(`${INFRACTIONS}/detalhada`, VelmorService.USER_KEY, query));
+  return readReply(
+    new VelmorService().api().get<unknown>(withQuery(`${INFRACTIONS}/detalhada`, VelmorService.USER_KEY, query)),
+    readDetailedNotice,
+  );
 }
 
 export interface ConversionRequest {
@@ -35,7 +44,7 @@ export interface ConversionRequest {
 }
 
 // The notices, in the order given, become penalties; the reply lists the slips made for them.
-export function transofrmNanp(vehicle: InfractionVehicle, notices: readonly ConvertibleNotice[]) {
+export function transofrmNanp(vehicle: InfractionVehicle, notices: readonly ConvertibleNotice[]): Promise<unknown[]> {
   const body: ConversionRequest = {
     infracoes: notices.map(({ numeroAuto, numeroSequencial, codigoOrgaoAutuador }) => ({
       numeroAuto,
@@ -44,12 +53,19 @@ export function transofrmNanp(vehicle: InfractionVehicle, notices: readonly Conv
     })),
     placa: vehicle.placa,
   };
-  return new VelmorService().api().post<unknown>(`${INFRACTIONS}/transformar/nanp`, body);
+  return new VelmorService()
+    .api()
+    .post<unknown>(`${INFRACTIONS}/transformar/nanp`, body)
+    .then(({ data }) => readConversionSlips(data));
 }
 
 // A notice by its number as typed, blanks and signs kept inside the one path segment.
-export function getInfringement(noticeNumber: string) {
-  return new VelmorService().api().get<unknown>(`${INDICATION}/buscar/${segment(noticeNumber)}`);
+// Any answer counts: a refusal, or a notice found or none.
+export function getInfringement(noticeNumber: string): Promise<NoticeSearch> {
+  return new VelmorService()
+    .api()
+    .get<unknown>(`${INDICATION}/buscar/${segment(noticeNumber)}`)
+    .then(({ data }) => readNoticeSearch(data));
 }
 
 // The found notice's points go to the signed-in driver: the record the search returned, unchanged.
@@ -57,28 +73,8 @@ export function transferInfringementScore(record: unknown) {
   return new VelmorService().api().post<unknown>(`${INDICATION}/confirmacao`, record);
 }
 
-// The convertible notices of a list reply, each as it came (the conversion sends their codes back); null when
-// the reply is no list.
-export const readConvertibleNotices = (body: unknown): ConvertibleNotice[] | null =>
-  Array.isArray(body) ? asRecords(body) : null;
-
-// A notice's detail: its groups as records, their members drawn through the core's readers; null when the reply
-// holds no record.
-export function readDetailedNotice(body: unknown): DetailedNotice | null {
-  if (!holdsRecord(body)) return null;
-  const record = asRecord(body);
-  return {
-    ...record,
-    situacao: asRecord(record.situacao),
-    notificacao: asRecord(record.notificacao),
-    infracao: asRecord(record.infracao),
-    cometimento: asRecord(record.cometimento),
-    infrator: asRecord(record.infrator),
-  };
+// The vehicle's debts of this year, for the hand-over to the debts screen; a reply that holds no debts record
+// (a page, nothing) is a failed consultation, not a vehicle without debts.
+export function vehicleDebts(vehicle: InfractionVehicle) {
+  return readReply(consult(asText(vehicle.placa), asText(vehicle.renavam), new Date().getFullYear()), readDebts);
 }
-
-// The refusal a search answers with, "" when none.
-export const refusalOf = (body: unknown): string => asText(asRecord(body).erro);
-
-// The notice a search found; null when the reply holds none. It goes back whole with the take-over.
-export const readNoticeFound = (body: unknown): NoticeFound | null => (holdsRecord(body) ? asRecord(body) : null);

@@ -71,8 +71,8 @@ describe('indication service', () => {
       numeroCpfCondutor: CARLOS,
       listaDadosAuto: [{ numeroAuto: 'E100200301', codigoMunicipio: '5101', numeroSequencialAuto: 0 }],
     };
-    const { data } = await searchCPF(body);
-    expect(data).toMatchObject({ nome: 'CARLOS EDUARDO RAMOS', cnhVencida: false });
+    const driver = await searchCPF(body);
+    expect(driver).toMatchObject({ nome: 'CARLOS EDUARDO RAMOS', cnhVencida: false });
     expect(lastRequest()).toMatchObject({ method: 'POST', path: `${P}/consultaNome/` });
     expect(lastRequest()!.json()).toEqual(body);
   });
@@ -80,45 +80,45 @@ describe('indication service', () => {
   it('stores an indication that the owner then follows and the driver then answers', async () => {
     await indicateViolator([indication({})]);
     expect(lastRequest()!.path).toBe(`${P}/indicarTerceiroInfrator`);
-    const { data: made } = await listIndications(gol);
-    const entry = (made as Record<string, unknown>[]).find((i) => i.autoInfracao === speeding.autoInfracao)!;
+    const made = await listIndications(gol);
+    const entry = made.find((i) => i.autoInfracao === speeding.autoInfracao)!;
     expect(entry).toMatchObject({ situacaoTransferencia: 0, cpfCondutorIndicado: CARLOS });
-    const { data: left } = await checkInfringements(gol);
-    expect((left as unknown[]).length).toBe(transferableInfractions[gol.chassi!].length - 1);
+    const left = await checkInfringements(gol);
+    expect(left.length).toBe(transferableInfractions[gol.chassi!].length - 1);
 
     startPasswordSession(carlos);
-    const { data: addressed } = await listIndicatePlate(gol.placa);
+    const addressed = await listIndicatePlate(gol.placa);
     expect(addressed).toEqual([entry]);
     await changeIndicationStatus([
       indication({ numeroSequencialIndicacao: entry.numeroSequencialIndicacao, situacaoAceite: 2 }),
     ]);
     expect(lastRequest()).toMatchObject({ method: 'POST', path: `${P}/alterarStatusIndicacao` });
-    const { data: after } = await listIndicatePlate(gol.placa);
+    const after = await listIndicatePlate(gol.placa);
     expect(after).toEqual([]);
   });
 
   it('answers an indication past its term as out of term', async () => {
     startPasswordSession(carlos);
     const late = seededIndications.find((i) => i.outOfTerm && i.chassi === polo.chassi)!.entry;
-    const { data } = await changeIndicationStatus([
+    const reply = await changeIndicationStatus([
       indication({
         numeroSequencialIndicacao: late.numeroSequencialIndicacao,
         numeroAuto: late.autoInfracao,
         situacaoAceite: 1,
       }),
     ]);
-    expect(data).toEqual({
+    expect(reply).toEqual({
       listaMultasForaPrazo: [{ numeroAuto: late.autoInfracao, descricao: expect.stringMatching(/^Prazo para defesa/) }],
     });
   });
 
   it('consults a vehicle of another state by plate and RENAVAM', async () => {
-    const { data } = await consultVehiclePlate({
+    const { vehicle } = await consultVehiclePlate({
       placa: 'PRX2A45',
       renavam: '00456789014',
       condutorProprietario: true,
     });
-    expect(data).toMatchObject({ dadoVeiculo: { modelo: 'TOYOTA/COROLLA XEI 2.0' } });
+    expect(vehicle).toMatchObject({ modelo: 'TOYOTA/COROLLA XEI 2.0' });
     expect(lastRequest()).toMatchObject({
       method: 'POST',
       path: '/app/indicar-condutor-infrator/area-segura/infracao/indicar-condutor-outra-uf/infracao/consulta-veiculo',

@@ -139,3 +139,16 @@ export interface NoticeFound {
   pontos?: unknown;
   [member: string]: unknown;
 }
+
+// What a search by notice number answers: the refusal it tells ("" when none) and the notice it found (null when
+// it holds none).
+export interface NoticeSearch {
+  refusal: string;
+  notice: NoticeFound | null;
+}
+
+// A vehicle registered in another state, as its consultation gives it, and its infractions.
+export interface OtherStateVehicle {
+  vehicle: InfractionVehicle | undefined;
+  infractions: TransferableInfraction[];
+}

@@ -16,9 +16,7 @@ import { readAtpveDocument, readPublicSlip } from '@/transfer/transferReaders';
 import { readPdfReply } from '@/vehicle/consultationReplies';
 import { readCrlvDocument } from '@/vehicle/crlvYears';
 import { readDerSlip, readInfractionSlip, slipPdfBase64 } from '@/vehicle/slipReplies';
-import { readIssuedCharge } from '@/vehicle-services/FeeCharge';
-import { readServiceSlip } from '@/vehicle-services/serviceRecords';
-import { readStampingSlipPdf } from '@/vehicle-services/stampingRecords';
+import { readIssuedCharge, readServiceSlip, readStampingSlipPdf } from '@/vehicle-services/readers';
 
 // Every reader of a document the app shows or shares: a reply member handed on as a PDF is one only when its
 // bytes begin "%PDF-"; anything else reads as absent, so the road tells its failure instead of sharing it.

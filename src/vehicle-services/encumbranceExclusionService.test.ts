@@ -12,11 +12,11 @@ afterEach(endSession);
 
 describe('lien exclusion service', () => {
   it('asks the pendencies of a vehicle by plate and RENAVAM segments', async () => {
-    const { data } = await verifyPedency(cg.placa!, cg.renavam!);
+    const status = await verifyPedency(cg.placa!, cg.renavam!);
     expect(lastRequest()?.path).toBe(
       `/prod/portal/exclusao-gravame/area-segura/exclusao-gravame/verificar-pendencias/${cg.placa}/${cg.renavam}`,
     );
-    expect(data).toMatchObject({ possuiCriticas: true, criticas: expect.arrayContaining([expect.any(String)]) });
+    expect(status).toMatchObject({ possuiCriticas: true, criticas: expect.arrayContaining([expect.any(String)]) });
   });
 
   it('keeps a plate with a slash inside its own segment', async () => {

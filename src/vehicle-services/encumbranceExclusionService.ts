@@ -1,7 +1,14 @@
-import { asList, asRecord, asRecords, asText, encodedPath, holdsRecord, VelmorService } from '@/core';
+import { encodedPath, readReply, VelmorService } from '@/core';
+import {
+  readEncumbranceExclusionStatus,
+  readExclusionVehicles,
+  readIssuedCharge,
+  readServiceFeeValues,
+} from './readers';
+import type { IssuedCharge, ServiceFeeValues } from './serviceRecords';
 
-// The lien exclusion back-end, on the signed-in `api` client. Each call returns the client's promise; the
-// readers beside them read its body.
+// The lien exclusion back-end, on the signed-in `api` client. Each call gives the reply read into its record (a
+// reply that holds none fails).
 
 const EXCLUSION = 'prod/portal/exclusao-gravame/area-segura/exclusao-gravame/';
 
@@ -17,21 +24,6 @@ export type ExclusionVehicle = {
   anoFabMod: string; // year of manufacture and model, shown as it came
 };
 
-// A list of vehicles; a body that is no list holds none.
-export const readExclusionVehicles = (body: unknown): ExclusionVehicle[] | null =>
-  Array.isArray(body)
-    ? asRecords(body).map((vehicle) => ({
-        placa: asText(vehicle.placa),
-        renavam: asText(vehicle.renavam),
-        chassi: asText(vehicle.chassi),
-        uf: asText(vehicle.uf),
-        marcaModelo: asText(vehicle.marcaModelo),
-        nomeMarcaModelo: asText(vehicle.nomeMarcaModelo),
-        descricaoTipo: asText(vehicle.descricaoTipo),
-        anoFabMod: asText(vehicle.anoFabMod),
-      }))
-    : null;
-
 export interface ExclusionAttendance {
   numAtendimento: string;
   situacaoPagamento: string; // "PAGO" once paid
@@ -44,25 +36,6 @@ export interface EncumbranceExclusionStatus {
   criticas: string[];
   possuiBoletoPago: boolean;
   atendimento?: ExclusionAttendance;
-}
-
-// A body that holds no record holds none.
-export function readEncumbranceExclusionStatus(body: unknown): EncumbranceExclusionStatus | null {
-  if (!holdsRecord(body)) return null;
-  const record = asRecord(body);
-  const attendance = asRecord(record.atendimento);
-  return {
-    possuiCriticas: record.possuiCriticas === true,
-    criticas: asList(record.criticas).map(asText),
-    possuiBoletoPago: record.possuiBoletoPago === true,
-    atendimento: holdsRecord(attendance)
-      ? {
-          numAtendimento: asText(attendance.numAtendimento),
-          situacaoPagamento: asText(attendance.situacaoPagamento),
-          possuiBoletoGerado: attendance.possuiBoletoGerado === true,
-        }
-      : undefined,
-  };
 }
 
 export interface ExclusionAttendanceRequest {
@@ -86,22 +59,26 @@ export interface ExclusionTicketRequest {
 
 const api = () => new VelmorService().api();
 
-export function getVinculoVeiculo() {
-  return api().get<unknown>(`${EXCLUSION}vinculoVeiculo`);
+export function getVinculoVeiculo(): Promise<ExclusionVehicle[]> {
+  return readReply(api().get<unknown>(`${EXCLUSION}vinculoVeiculo`), readExclusionVehicles);
 }
 
-export function verifyPedency(plate: string, renavam: string) {
-  return api().get<unknown>(EXCLUSION + encodedPath`verificar-pendencias/${plate}/${renavam}`);
+export function verifyPedency(plate: string, renavam: string): Promise<EncumbranceExclusionStatus> {
+  return readReply(
+    api().get<unknown>(EXCLUSION + encodedPath`verificar-pendencias/${plate}/${renavam}`),
+    readEncumbranceExclusionStatus,
+  );
 }
 
-export function saveAttendance(request: ExclusionAttendanceRequest) {
-  return api().post<unknown>(`${EXCLUSION}salvar-atendimento`, request);
+// the attendance opened, in the shape of the pendencies
+export function saveAttendance(request: ExclusionAttendanceRequest): Promise<EncumbranceExclusionStatus> {
+  return readReply(api().post<unknown>(`${EXCLUSION}salvar-atendimento`, request), readEncumbranceExclusionStatus);
 }
 
-export function getValueTicket() {
-  return api().get<unknown>(`${EXCLUSION}boleto/valores`);
+export function getValueTicket(): Promise<ServiceFeeValues> {
+  return readReply(api().get<unknown>(`${EXCLUSION}boleto/valores`), readServiceFeeValues);
 }
 
-export function saveTicket(request: ExclusionTicketRequest) {
-  return api().post<unknown>(`${EXCLUSION}boletos`, request);
+export function saveTicket(request: ExclusionTicketRequest): Promise<IssuedCharge> {
+  return readReply(api().post<unknown>(`${EXCLUSION}boletos`, request), readIssuedCharge('codigoDeBarras'));
 }

@@ -3,7 +3,7 @@ import { gol, lien } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { endSession } from '@/core/testing/sessions';
 import { encumbranceSlipBody, fetchTicketValues, postBillet, postVehicle } from './encumbranceService';
-import { readServiceVehicleStatus } from './serviceRecords';
+import { readServiceVehicleStatus } from './readers';
 
 const VALUES = 'app/crv-gravame/area-publica/crv-gravame/boletos/EMISSAO_GRAVAME';
 

@@ -1,8 +1,17 @@
-import { asRecord, asText, holdsRecord, readReply, VelmorService } from '@/core';
-import { readServiceFeeValues, type ServiceSlip, type ServiceVehicleRead } from './serviceRecords';
+import { asText, readReply, VelmorService } from '@/core';
+import type { VehicleRecord } from '@/vehicle';
+import {
+  overlaidServiceVehicle,
+  readDetailedTicketValues,
+  readServiceFeeValues,
+  readServiceSlip,
+  readServiceVehicleStatus,
+} from './readers';
+import type { ServiceFeeValues, ServiceSlip, ServiceVehicleRead } from './serviceRecords';
 
 // The lien inclusion back-end: public paths on the `api` client (a signed-in citizen's token goes along but is
-// not needed). Each call returns the client's promise; the readers beside them read its body.
+// not needed). A call whose reply a screen reads gives it read into its record (a reply that holds none fails);
+// the others give the client's promise.
 
 const ENCUMBRANCE = 'app/crv-gravame/area-publica/crv-gravame';
 export const LIEN_SERVICE = 'EMISSAO_GRAVAME';
@@ -17,22 +26,19 @@ export interface EncumbranceTicketValues {
   valorVistoriaEcv?: string;
 }
 
-export const readDetailedTicketValues = (body: unknown): EncumbranceTicketValues | null => {
-  if (!holdsRecord(body)) return null;
-  const values = asRecord(body);
-  return {
-    valorTotal: asText(values.valorTotal),
-    valorTaxaGravame: asText(values.valorTaxaGravame),
-    valorVistoriaBin: asText(values.valorVistoriaBin),
-  };
-};
-
 export type EncumbranceSlip = ServiceSlip;
 
 const api = () => new VelmorService().api();
 
-export function postVehicle(body: { placa: string; renavam: string }) {
-  return api().post<unknown>(`${ENCUMBRANCE}/veiculos`, body);
+const askVehicle = (body: { placa: string; renavam: string }) => api().post<unknown>(`${ENCUMBRANCE}/veiculos`, body);
+
+export function postVehicle(body: { placa: string; renavam: string }): Promise<ServiceVehicleRead> {
+  return readReply(askVehicle(body), readServiceVehicleStatus);
+}
+
+// A listed vehicle of the signed-in citizen: the answer's members over the row's.
+export function postListedVehicle(row: VehicleRecord): Promise<ServiceVehicleRead> {
+  return readReply(askVehicle({ placa: asText(row.placa), renavam: asText(row.renavam) }), overlaidServiceVehicle(row));
 }
 
 export function getBairros() {
@@ -43,21 +49,27 @@ export function postInspection(body: unknown) {
   return api().post<unknown>(`${ENCUMBRANCE}/vistoriadoras`, body);
 }
 
-export function getTicketValues(service = LIEN_SERVICE) {
-  return api().get<unknown>(`${ENCUMBRANCE}/boletos/${encodeURIComponent(service)}/valores`);
+export function getTicketValues(service = LIEN_SERVICE): Promise<ServiceFeeValues> {
+  return readReply(
+    api().get<unknown>(`${ENCUMBRANCE}/boletos/${encodeURIComponent(service)}/valores`),
+    readServiceFeeValues,
+  );
 }
 
-export function getDetailedTicketValues(service = LIEN_SERVICE) {
-  return api().get<unknown>(`${ENCUMBRANCE}/boletos/${encodeURIComponent(service)}/valores-detalhados`);
+export function getDetailedTicketValues(service = LIEN_SERVICE): Promise<EncumbranceTicketValues> {
+  return readReply(
+    api().get<unknown>(`${ENCUMBRANCE}/boletos/${encodeURIComponent(service)}/valores-detalhados`),
+    readDetailedTicketValues,
+  );
 }
 
 // The detailed values, or the simple ones when those fail (or hold no record); a failure of both rejects with
 // the second.
 export async function fetchTicketValues(): Promise<EncumbranceTicketValues> {
   try {
-    return await readReply(getDetailedTicketValues(), readDetailedTicketValues);
+    return await getDetailedTicketValues();
   } catch {
-    const simple = await readReply(getTicketValues(), readServiceFeeValues);
+    const simple = await getTicketValues();
     return { valorTotal: simple.valorBoletoVelmor, valorVistoriaEcv: simple.valorBoletoCredenciada };
   }
 }
@@ -76,8 +88,8 @@ export function encumbranceSlipBody(vehicle: ServiceVehicleRead | undefined, pix
   };
 }
 
-export function postBillet(body: ReturnType<typeof encumbranceSlipBody>) {
-  return api().post<unknown>(`${ENCUMBRANCE}/boletos`, body);
+export function postBillet(body: ReturnType<typeof encumbranceSlipBody>): Promise<EncumbranceSlip> {
+  return readReply(api().post<unknown>(`${ENCUMBRANCE}/boletos`, body), readServiceSlip);
 }
 
 const operations = {

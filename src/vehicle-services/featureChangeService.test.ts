@@ -3,7 +3,7 @@ import { features, gol } from '@standin/data/vehicleServices';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { generateTicket, getSurveyors, getVehicle } from './featureChangeService';
-import { readInspectionCompanies, readInspectionCompany, readServiceVehicleStatus } from './serviceRecords';
+import { readInspectionCompany, readServiceVehicleStatus } from './readers';
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -12,18 +12,16 @@ beforeEach(() => {
 
 describe('characteristic change service', () => {
   it('works signed out: a vehicle by plate and RENAVAM, no token, no key', async () => {
-    const { data } = await getVehicle({ placa: gol.placa!, renavam: gol.renavam! });
-    expect(readServiceVehicleStatus(data)?.marcaModelo).toBe(gol.marcaModelo);
+    const vehicle = await getVehicle({ placa: gol.placa!, renavam: gol.renavam! });
+    expect(vehicle.marcaModelo).toBe(gol.marcaModelo);
     expect(lastRequest()).toMatchObject({ query: [], json: expect.any(Function) });
     expect(lastRequest()?.headers.authorization).toBeUndefined();
   });
 
   it('asks the companies of a district by its name', async () => {
-    const { data } = await getSurveyors('JARDIM IPE');
+    const companies = await getSurveyors('JARDIM IPE');
     expect(lastRequest()?.json()).toEqual({ bairroEscolhido: 'JARDIM IPE' });
-    expect(readInspectionCompanies(data)?.map((company) => company.record)).toEqual(
-      features.companiesByDistrict['JARDIM IPE'],
-    );
+    expect(companies.map((company) => company.record)).toEqual(features.companiesByDistrict['JARDIM IPE']);
   });
 
   it('sends the slip body in the back-end order, the whole company, never a reissue', async () => {

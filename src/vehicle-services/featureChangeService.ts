@@ -1,8 +1,21 @@
-import { VelmorService } from '@/core';
-import type { InspectionCompany, ServiceVehicleRead } from './serviceRecords';
+import { readReply, VelmorService } from '@/core';
+import {
+  readInspectionCompanies,
+  readInspectionDistricts,
+  readServiceFeeValues,
+  readServiceSlip,
+  readServiceVehicleStatus,
+} from './readers';
+import type {
+  InspectionCompany,
+  InspectionDistrict,
+  ServiceFeeValues,
+  ServiceSlip,
+  ServiceVehicleRead,
+} from './serviceRecords';
 
-// The characteristic change back-end: public paths on the `api` client, no gateway key. Each call returns the
-// client's promise; the readers of serviceRecords.ts read its body.
+// The characteristic change back-end: public paths on the `api` client, no gateway key. Each call gives the
+// reply read into its record (a reply that holds none fails).
 
 const FEATURE_CHANGE = 'app/alt-caracteristica/area-publica/alteracao-caracteristica/';
 
@@ -21,21 +34,27 @@ export const CHANGE_TYPES: ChangeType[] = [
 
 const api = () => new VelmorService().api();
 
-export function getVehicle(vehicle: { placa: string; renavam: string }) {
-  return api().post<unknown>(`${FEATURE_CHANGE}veiculos`, vehicle);
+export function getVehicle(vehicle: { placa: string; renavam: string }): Promise<ServiceVehicleRead> {
+  return readReply(api().post<unknown>(`${FEATURE_CHANGE}veiculos`, vehicle), readServiceVehicleStatus);
 }
 
-export function getValues() {
-  return api().get<unknown>(`${FEATURE_CHANGE}boletos/ALTERACAO_CARACTERISTICAS/valores`);
+export function getValues(): Promise<ServiceFeeValues> {
+  return readReply(
+    api().get<unknown>(`${FEATURE_CHANGE}boletos/ALTERACAO_CARACTERISTICAS/valores`),
+    readServiceFeeValues,
+  );
 }
 
-export function getLocation() {
-  return api().get<unknown>(`${FEATURE_CHANGE}bairros`);
+export function getLocation(): Promise<InspectionDistrict[]> {
+  return readReply(api().get<unknown>(`${FEATURE_CHANGE}bairros`), readInspectionDistricts);
 }
 
 // The district goes by name.
-export function getSurveyors(district: string) {
-  return api().post<unknown>(`${FEATURE_CHANGE}vistoriadoras`, { bairroEscolhido: district });
+export function getSurveyors(district: string): Promise<InspectionCompany[]> {
+  return readReply(
+    api().post<unknown>(`${FEATURE_CHANGE}vistoriadoras`, { bairroEscolhido: district }),
+    readInspectionCompanies,
+  );
 }
 
 // A text the vehicle lacks stays out of the body.
@@ -67,6 +86,9 @@ export function generateTicket(
   company: InspectionCompany | undefined,
   changeType: ChangeTypeCode,
   pix: boolean,
-) {
-  return api().post<unknown>(`${FEATURE_CHANGE}boletos`, featureChangeSlipBody(vehicle, company, changeType, pix));
+): Promise<ServiceSlip> {
+  return readReply(
+    api().post<unknown>(`${FEATURE_CHANGE}boletos`, featureChangeSlipBody(vehicle, company, changeType, pix)),
+    readServiceSlip,
+  );
 }

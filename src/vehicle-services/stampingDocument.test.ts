@@ -1,6 +1,6 @@
 import { brasao } from '@/assets/vehicle/pictures';
 import { getHTMLAutorizationStamping, safePictureSource } from './stampingDocument';
-import { readStampingAuthorization } from './stampingRecords';
+import { readStampingAuthorization } from './readers';
 
 const authorization = {
   numAutorizacao: '2025QV000352',

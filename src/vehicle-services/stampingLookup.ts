@@ -1,15 +1,7 @@
-import { asText, describeError, nonBlankText, readReply } from '@/core';
+import { asText, describeError, nonBlankText } from '@/core';
 import type { VehicleRecord } from '@/vehicle';
-import {
-  readDebtsCheck,
-  readPlateTypes,
-  readStampingVehicle,
-  readStampingVehicles,
-  type PlateType,
-  type StampingServiceType,
-  type StampingSlipRequest,
-  type StampingVehicle,
-} from './stampingRecords';
+import { readStampingVehicle } from './readers';
+import type { PlateType, StampingServiceType, StampingSlipRequest, StampingVehicle } from './stampingRecords';
 import { DEBTS_TEXT, inProgressSlipRequest, isReplacement, requestInProgress, stepOfPayment } from './stampingRules';
 import { plates, verifyDebtsRestrictions, vincleVehicleConversion, vincleVehicleReplacement } from './stampingService';
 
@@ -46,8 +38,8 @@ async function settle(record: StampingVehicle, cpf: string, start: StampingStart
     };
   }
   const [types, debts] = await Promise.allSettled([
-    readReply(plates(record.placa, asText(record.codTipo)), readPlateTypes),
-    readReply(verifyDebtsRestrictions(record.chassi, record.placa, cpf), readDebtsCheck),
+    plates(record.placa, asText(record.codTipo)),
+    verifyDebtsRestrictions(record.chassi, record.placa, cpf),
   ]);
   const next = { ...start, plateTypes: types.status === 'fulfilled' ? types.value : [] };
   if (debts.status === 'rejected') return { ...next, failure: describeError(debts.reason, LOOKUP_FAILED) };
@@ -58,8 +50,8 @@ async function settle(record: StampingVehicle, cpf: string, start: StampingStart
 }
 
 // The record of the vehicle in a list; none when the list fails or holds no record.
-const findIn = (list: Promise<{ data: unknown }>, renavam: string) =>
-  readReply(list, readStampingVehicles).then(
+const findIn = (list: Promise<StampingVehicle[]>, renavam: string) =>
+  list.then(
     (records) => (renavam ? records.find((record) => record.renavam === renavam) : undefined),
     () => undefined,
   );

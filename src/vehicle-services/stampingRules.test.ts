@@ -1,5 +1,5 @@
 import { conversionList, sandero, uno } from '@standin/data/vehicleServices';
-import { readStampingVehicle } from './stampingRecords';
+import { readStampingVehicle } from './readers';
 import { MARIA } from '@standin/data/vehicles';
 import {
   defaultPlateType,

@@ -1,7 +1,7 @@
 import standin from '../../settings/standin.json';
 import { lastRequest } from '@standin';
 import { gol, sandero } from '@standin/data/vehicleServices';
-import { VelmorService } from '@/core';
+import { UnreadableReply, VelmorService } from '@/core';
 import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
 import {
   authorizationReplacement,
@@ -13,7 +13,7 @@ import {
   vincleVehicleConversion,
   vincleVehicleReplacement,
 } from './stampingService';
-import { readStampingSlipPdf, type StampingSlipRequest } from './stampingRecords';
+import type { StampingSlipRequest } from './stampingRecords';
 
 const KEY = ['user_key', standin.userKey];
 const STAMPING = '/app/estampagem/area-segura/estampagem';
@@ -79,16 +79,15 @@ describe('stamping service', () => {
   it('posts the 32 slip fields in order, a missing one as null, then the two-digit service type', async () => {
     const slip = Object.fromEntries(SLIP_PDF_FIELDS.map((f) => [f, `v-${f}`]));
     delete slip.tipoEnvio;
-    const { data } = await generateBase64({ ...slip, extra: 'x' }, '01');
+    const pdf = await generateBase64({ ...slip, extra: 'x' }, '01');
     const body = lastRequest()!.json<Record<string, unknown>>();
     expect(Object.keys(body)).toEqual([...SLIP_PDF_FIELDS, 'tipoServico']);
     expect(SLIP_PDF_FIELDS).toHaveLength(32);
     expect(body).toMatchObject({ tipoEnvio: null, bordero: 'v-bordero', tipoServico: '01' });
-    expect(readStampingSlipPdf(data)).toBeTruthy();
+    expect(pdf).toBeTruthy();
   });
 
-  it('answers an empty body for an authorisation it does not find', async () => {
-    const { data } = await authorizationReplacement('QVD5678', '03141592650', 'C');
-    expect(data).toBe('');
+  it('fails for an authorisation it does not find: its body is empty', async () => {
+    await expect(authorizationReplacement('QVD5678', '03141592650', 'C')).rejects.toBeInstanceOf(UnreadableReply);
   });
 });

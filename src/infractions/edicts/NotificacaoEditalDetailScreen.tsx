@@ -10,10 +10,10 @@ import {
   hs,
   vs,
 } from 'velmor-digital-ui';
-import { offlineOr, readReply, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
+import { offlineOr, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
 import { openInBrowser } from '@/platform/links';
 import type { DashBoardScreenProps } from '@/shell';
-import { detalharNotificacaoEdital, formatarData, readEdictDetail, termOpen } from './edictService';
+import { detalharNotificacaoEdital, formatarData, termOpen } from './edictService';
 
 export const DETAIL_FAILED = 'Erro ao buscar detalhes da notificação. Tente novamente.';
 export const TERM_OPEN = 'Você possui notificação por edital com prazo para defesa em aberto.';
@@ -43,7 +43,7 @@ export default function NotificacaoEditalDetailScreen({
 }: DashBoardScreenProps<'NotificacaoEditalDetail'>) {
   const idProcesso = route.params?.idProcesso ?? '';
   const { setAlert, container } = useScreenMessages();
-  const detail = useLoad(() => readReply(detalharNotificacaoEdital(idProcesso), readEdictDetail), [idProcesso], {
+  const detail = useLoad(() => detalharNotificacaoEdital(idProcesso), [idProcesso], {
     onFailure: (error) => setAlert({ title: 'Atenção', mensagem: offlineOr(error, DETAIL_FAILED), isError: true }),
   });
   useReloadOnReturn(detail.retry);

@@ -11,9 +11,9 @@ import {
   hs,
   vs,
 } from 'velmor-digital-ui';
-import { offlineOr, readReply, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
+import { offlineOr, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { formatarData, listarNotificacoesEdital, readEdictNotices, type EdictNotice } from './edictService';
+import { formatarData, listarNotificacoesEdital, type EdictNotice } from './edictService';
 
 export const LIST_FAILED = 'Erro ao buscar notificações por edital. Tente novamente.';
 export const NO_NOTICES = 'Você não possui nenhuma notificação por edital.';
@@ -45,7 +45,7 @@ export default function NotificacaoEditalListScreen({ navigation }: DashBoardScr
   const { setAlert, container } = useScreenMessages();
   // a list came once: a later failure keeps it under the alert
   const shown = useRef(false);
-  const notices = useLoad(() => readReply(listarNotificacoesEdital(), readEdictNotices), [], {
+  const notices = useLoad(listarNotificacoesEdital, [], {
     onDone: () => {
       shown.current = true;
     },

@@ -1,14 +1,20 @@
-import { asRecord, asRecords, asText, asTextOnly, encodedPath, isRecord, VelmorService } from '@/core';
+import { encodedPath, readReply, VelmorService } from '@/core';
+import { readEdictDetail, readEdictNotices } from './edictReaders';
 
 // The edict-control back-end: the signed-in citizen's notices by edict and the detail of one ("Bearer" and
-// the access token, as the client sends it). Each call returns the client's promise; the readers read them.
+// the access token, as the client sends it). Each call gives the reply read into its record (a reply that holds
+// none fails).
 
 const api = () => new VelmorService().controleEdital();
 
-export const listarNotificacoesEdital = () => api().get<unknown>('/area-segura/controle-edital/edital/processos');
+export const listarNotificacoesEdital = (): Promise<EdictNotice[]> =>
+  readReply(api().get<unknown>('/area-segura/controle-edital/edital/processos'), readEdictNotices);
 
-export const detalharNotificacaoEdital = (idProcesso: string) =>
-  api().get<unknown>(encodedPath`/area-segura/controle-edital/edital/processo/${idProcesso}`);
+export const detalharNotificacaoEdital = (idProcesso: string): Promise<EdictDetail> =>
+  readReply(
+    api().get<unknown>(encodedPath`/area-segura/controle-edital/edital/processo/${idProcesso}`),
+    readEdictDetail,
+  );
 
 export interface EdictNotice {
   idProcesso: string;
@@ -18,19 +24,6 @@ export interface EdictNotice {
   dataPublicacao: string;
   dataLimiteDefesaPrecia: string;
 }
-
-// The notices of a page; a page without `content` lists none; null when the reply is no record.
-export const readEdictNotices = (body: unknown): EdictNotice[] | null =>
-  isRecord(body)
-    ? asRecords(body.content).map((notice) => ({
-        idProcesso: asText(notice.idProcesso),
-        numProcessoSei: asText(notice.numProcessoSei),
-        orgaoAutuador: asText(notice.orgaoAutuador),
-        numAuto: asText(notice.numAuto),
-        dataPublicacao: asText(notice.dataPublicacao),
-        dataLimiteDefesaPrecia: asText(notice.dataLimiteDefesaPrecia),
-      }))
-    : null;
 
 export interface EdictDetail {
   numeroProcessoSei: string;
@@ -43,24 +36,6 @@ export interface EdictDetail {
   numeroEdital: string;
   linkPublicacao: string;
   dataLimiteDefesaPrecia: string;
-}
-
-// A notice in full; null when the reply is no record.
-export function readEdictDetail(body: unknown): EdictDetail | null {
-  if (!isRecord(body)) return null;
-  return {
-    numeroProcessoSei: asText(body.numeroProcessoSei),
-    numeroProcessoSeiEdital: asText(body.numeroProcessoSeiEdital),
-    placa: asText(body.placa),
-    numeroAuto: asText(body.numeroAuto),
-    orgaoAutuador: asText(body.orgaoAutuador),
-    tipoServico: asText(asRecord(body.tipoServico).descricao),
-    veiculoPublicacao: asText(asRecord(body.veiculoPublicacao).descricao),
-    numeroEdital: asText(body.numeroEdital),
-    // a link is a text or nothing
-    linkPublicacao: asTextOnly(body.linkPublicacao),
-    dataLimiteDefesaPrecia: asText(body.dataLimiteDefesaPrecia),
-  };
 }
 
 // "2024-03-05" as "05/03/2024"; nothing as "-"; any other text as it came.

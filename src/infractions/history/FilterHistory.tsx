@@ -11,9 +11,9 @@ import {
   type CalendarDay,
   type DayMarking,
 } from 'velmor-digital-ui';
-import { readOrFail, readReply, useLoad, useRequest, useScreenMessages } from '@/core';
+import { useLoad, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { readDriverHistory, readSituations, readVehicleHistory, type FineSituation } from './historyRecords';
+import type { FineSituation } from './historyRecords';
 import {
   consultDetailListVehicle,
   consultHistory,
@@ -77,7 +77,7 @@ export default function FilterHistory({ route, navigation }: Props) {
   const { run, keep, running } = useRequest();
   const failed = (error: unknown) => warn(mensagemErroConsulta(error) ?? HISTORY_FAILED);
 
-  const situations = useLoad(() => readReply(consultSituation(), readSituations), [], { onFailure: failed });
+  const situations = useLoad(consultSituation, [], { onFailure: failed });
 
   const pick = (date: string, set: (d: string) => void, setMarks: typeof setStartMarks) => (day: CalendarDay) => {
     const [year, month, dayOfMonth] = day.dateString.split('-');
@@ -106,14 +106,11 @@ export default function FilterHistory({ route, navigation }: Props) {
       };
       try {
         if (vehicleVariant) {
-          const { data } = await keep(consultDetailListVehicle(placa, query));
-          navigation.navigate('ResultVehicleHistory', { ...shared, dataInfractions: readVehicleHistory(data), placa });
+          const dataInfractions = await keep(consultDetailListVehicle(placa, query));
+          navigation.navigate('ResultVehicleHistory', { ...shared, dataInfractions, placa });
         } else {
-          const { data } = await keep(consultHistory(query));
-          navigation.navigate('ResultDriverHistory', {
-            ...shared,
-            dataInfractions: readOrFail(data, readDriverHistory),
-          });
+          const dataInfractions = await keep(consultHistory(query));
+          navigation.navigate('ResultDriverHistory', { ...shared, dataInfractions });
         }
       } catch (error) {
         failed(error);

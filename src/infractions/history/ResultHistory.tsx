@@ -17,10 +17,10 @@ import {
   warningSheetOptions,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { describeError, readReply, useRequest, useScreenMessages, useSurveyHandoff, velmorContext } from '@/core';
+import { describeError, useRequest, useScreenMessages, useSurveyHandoff, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { DRIVER_TITLE, HISTORY_FAILED, VEHICLE_TITLE } from './FilterHistory';
-import { historyDate, readHistoryDetail, type HistoryInfraction, type HistoryInfractionDetail } from './historyRecords';
+import { historyDate, type HistoryInfraction, type HistoryInfractionDetail } from './historyRecords';
 import { consultDetailSituation } from './historyService';
 
 type Props = DashBoardScreenProps<'ResultDriverHistory' | 'ResultVehicleHistory'>;
@@ -140,10 +140,7 @@ export default function ResultHistory({ route, navigation }: Props) {
     run(async () => {
       try {
         const read = await keep(
-          readReply(
-            consultDetailSituation({ ...infraction.keys, indicadorTransacao: infraction.rawTransacao }),
-            readHistoryDetail,
-          ),
+          consultDetailSituation({ ...infraction.keys, indicadorTransacao: infraction.rawTransacao }),
         );
         setDetail(read);
         setRenainf(infraction.transacao);

@@ -5,13 +5,13 @@ import { useLoad, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleList } from '@/vehicle';
 import { HISTORY_FAILED, VEHICLE_TITLE } from './FilterHistory';
-import { readHistoryVehicles, type HistoryVehicle } from './historyRecords';
+import type { HistoryVehicle } from './historyRecords';
 import { consultListVehicle, mensagemErroConsulta } from './historyService';
 
 // The vehicles the user owns now, and those owned when an infraction was recorded; one opens its filter.
 export default function SelectVehicle({ navigation }: DashBoardScreenProps<'SelectVehicle'>) {
   const { warn, container } = useScreenMessages();
-  const vehicles = useLoad(() => consultListVehicle().then(({ data }) => readHistoryVehicles(data)), [], {
+  const vehicles = useLoad(consultListVehicle, [], {
     onFailure: (error) => warn(mensagemErroConsulta(error) ?? HISTORY_FAILED),
   });
   const all = vehicles.data ?? [];

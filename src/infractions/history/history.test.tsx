@@ -18,7 +18,7 @@ import { goBack, openAgain } from '@/core/testing/reopen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { defaultPeriod, HISTORY_FAILED } from './FilterHistory';
-import { readDriverHistory, readHistoryVehicles, readVehicleHistory } from './historyRecords';
+import { readDriverHistory, readHistoryVehicles, readVehicleHistory } from './historyReaders';
 import { consultHistory, consultSituation, CONNECTION_FAILED, mensagemErroConsulta } from './historyService';
 import { DEFENCE_NOTICE, INDICATION_NOTICE } from './ResultHistory';
 
@@ -65,8 +65,7 @@ describe('the history service', () => {
     ['a period that ends on a row’s day', 1, '01-02-2025', '14-04-2025', [2, 3, 4]],
     ['a period without rows', 1, '01-01-2024', '31-12-2024', []],
   ])('the stand-in answers %s', async (_case, codigoSituacaoPontuacao, dataInicio, dataFim, rows) => {
-    const { data } = await consultHistory({ codigoSituacaoPontuacao, dataInicio, dataFim });
-    const read = readDriverHistory(data)!;
+    const read = await consultHistory({ codigoSituacaoPontuacao, dataInicio, dataFim });
     expect((read.infractions ?? []).map((i) => i.numeroAuto)).toEqual(rows.map((n) => `H30000000${n}`));
   });
 

@@ -1,8 +1,16 @@
-import { encodedPath, failureKind, VelmorService } from '@/core';
+import { encodedPath, failureKind, readReply, VelmorService } from '@/core';
+import {
+  readDriverHistory,
+  readHistoryDetail,
+  readHistoryVehicles,
+  readSituations,
+  readVehicleHistory,
+} from './historyReaders';
+import type { FineSituation, HistoryInfractionDetail, HistoryResult, HistoryVehicle } from './historyRecords';
 
 // The infraction-check back-end of the two histories: the fine situations, the driver's history and an
-// infraction's detail, the driver's vehicles (current and former) and a vehicle's history. Each call returns the
-// client's promise (the bare token, as the api4 client sends it); historyRecords.ts reads the replies.
+// infraction's detail, the driver's vehicles (current and former) and a vehicle's history (the bare token, as
+// the api4 client sends it). Each call gives the reply read into its record (historyReaders.ts).
 
 const P = '/prod/app/verifica-multa/area-segura/verifica-multa';
 
@@ -23,17 +31,26 @@ export interface DetailQuery {
   indicadorTransacao: unknown;
 }
 
-export const consultSituation = () => api().get<unknown>(`${P}/condutor/lista-situacao-autuacao`);
+export const consultSituation = (): Promise<FineSituation[]> =>
+  readReply(api().get<unknown>(`${P}/condutor/lista-situacao-autuacao`), readSituations);
 
-export const consultHistory = (query: HistoryQuery) => api().post<unknown>(`${P}/condutor/lista-infracao`, query);
+export const consultHistory = (query: HistoryQuery): Promise<HistoryResult> =>
+  readReply(api().post<unknown>(`${P}/condutor/lista-infracao`, query), readDriverHistory);
 
-export const consultDetailSituation = (query: DetailQuery) => api().post<unknown>(`${P}/condutor/consulta-auto`, query);
+export const consultDetailSituation = (query: DetailQuery): Promise<HistoryInfractionDetail> =>
+  readReply(api().post<unknown>(`${P}/condutor/consulta-auto`, query), readHistoryDetail);
 
-export const consultListVehicle = () => api().get<unknown>(`${P}/veiculo/lista-historico-veicular`);
+// a reply that is no list counts as no vehicle
+export const consultListVehicle = (): Promise<HistoryVehicle[]> =>
+  api()
+    .get<unknown>(`${P}/veiculo/lista-historico-veicular`)
+    .then(({ data }) => readHistoryVehicles(data));
 
-// the plate as one path segment: an ordinary plate is unchanged
-export const consultDetailListVehicle = (placa: string, query: HistoryQuery) =>
-  api().post<unknown>(`${P}/veiculo/lista-infracao/${encodedPath`${placa}`}`, query);
+// the plate as one path segment: an ordinary plate is unchanged; a reply that is no list counts as an empty one
+export const consultDetailListVehicle = (placa: string, query: HistoryQuery): Promise<HistoryResult> =>
+  api()
+    .post<unknown>(`${P}/veiculo/lista-infracao/${encodedPath`${placa}`}`, query)
+    .then(({ data }) => readVehicleHistory(data));
 
 export const CONNECTION_FAILED =
   'Não foi possível conectar ao serviço de histórico de infrações. O serviço pode estar temporariamente indisponível ou sua conexão instável; tente novamente mais tarde.';

@@ -7,9 +7,9 @@ import {
   vs,
   type RadioOption,
 } from 'velmor-digital-ui';
-import { attention, describeError, readOrFail, useRequest, useScreenMessages, ValidationUtils } from '@/core';
+import { attention, describeError, useRequest, useScreenMessages, ValidationUtils } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { consultVehiclePlate, readOtherStateVehicle } from '../indicationService';
+import { consultVehiclePlate } from '../indicationService';
 import { OPERATION_FAILED } from '../texts';
 
 export const PLATE_REQUIRED = 'O campo placa é obrigatorio.';
@@ -61,8 +61,7 @@ export default function DriverInfringementOtherUFConsult({
   const consult = () =>
     run(async () => {
       try {
-        const { data } = await keep(consultVehiclePlate({ placa, renavam, condutorProprietario }));
-        const { vehicle, infractions } = readOrFail(data, readOtherStateVehicle);
+        const { vehicle, infractions } = await keep(consultVehiclePlate({ placa, renavam, condutorProprietario }));
         navigation.navigate('DriverInfringementOtherUFIndicate', { vehicle, listInfra: infractions });
       } catch (error) {
         setAlert(attention(describeError(error, OPERATION_FAILED), false));

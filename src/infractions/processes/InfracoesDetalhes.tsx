@@ -1,9 +1,10 @@
 import React from 'react';
 import { VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { describeError, readReply, useLoad, useScreenMessages } from '@/core';
+import { describeError, useLoad, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { ClosingButtons, DetailRow, DriverBlock, Heading, initialCapital, PROCESS_FAILED } from './processBlocks';
-import { infractionDate, NO_DRIVER, NO_INFRACTION_DATA, readInfractionDetail } from './processRecords';
+import { NO_DRIVER, NO_INFRACTION_DATA } from './processReaders';
+import { infractionDate } from './processRecords';
 import { obterDadosDaInfracao } from './processService';
 
 // "1435" as "14:35"
@@ -24,13 +25,9 @@ export default function InfracoesDetalhes({ route, navigation }: DashBoardScreen
   const numeroAuto = given?.numeroAuto ?? '';
   const codigoMunicipio = given?.codigoMunicipio ?? '';
   const { setAlert, container } = useScreenMessages();
-  const detail = useLoad(
-    () => readReply(obterDadosDaInfracao({ numeroAuto, codigoMunicipio }), readInfractionDetail),
-    [numeroAuto, codigoMunicipio],
-    {
-      onFailure: (error) => setAlert({ title: 'Error', mensagem: describeError(error, PROCESS_FAILED), isError: true }),
-    },
-  );
+  const detail = useLoad(() => obterDadosDaInfracao({ numeroAuto, codigoMunicipio }), [numeroAuto, codigoMunicipio], {
+    onFailure: (error) => setAlert({ title: 'Error', mensagem: describeError(error, PROCESS_FAILED), isError: true }),
+  });
   const driver = detail.data ? (detail.data.dadosInfrator ?? NO_DRIVER) : (route.params?.dadosCondutor ?? NO_DRIVER);
   const data = detail.data?.dadosInfracao ?? NO_INFRACTION_DATA;
 

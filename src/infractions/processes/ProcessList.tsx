@@ -7,7 +7,7 @@ import {
   VelmorLoadFailure,
   VelmorTitle,
 } from 'velmor-digital-ui';
-import { describeError, readReply, useLoad, useScreenMessages } from '@/core';
+import { describeError, useLoad, useScreenMessages } from '@/core';
 import { PROCESS_FAILED } from './processBlocks';
 
 export interface ProcessRow {
@@ -19,16 +19,15 @@ export interface ProcessRow {
 
 export interface ProcessListProps<T> {
   title: string;
-  load: () => Promise<{ data: unknown }>;
-  read: (body: unknown) => T[] | null;
+  load: () => Promise<T[]>;
   rowOf: (item: T) => ProcessRow;
 }
 
 // A list of processes, read once per opening; a failure tells the server's message, or the fixed text, with
 // its retry in place of the list: never "no processes".
-export function ProcessList<T>({ title, load, read, rowOf }: ProcessListProps<T>) {
+export function ProcessList<T>({ title, load, rowOf }: ProcessListProps<T>) {
   const { container } = useScreenMessages();
-  const processes = useLoad(() => readReply(load(), read), [load, read]);
+  const processes = useLoad(load, [load]);
   const loading = processes.status === 'loading';
   const failed = processes.status === 'failed';
   const rows = failed ? [] : (processes.data ?? []).map(rowOf);

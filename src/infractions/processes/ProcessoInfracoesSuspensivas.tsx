@@ -1,7 +1,7 @@
 import React from 'react';
 import type { DashBoardScreenProps } from '@/shell';
 import { ProcessList } from './ProcessList';
-import { processDate, readSuspensionPage, statusLabel, type SuspensionSummary } from './processRecords';
+import { processDate, statusLabel, type SuspensionSummary } from './processRecords';
 import { obterListaProcessoSuspensivas } from './processService';
 
 // The suspension processes opened by a suspending infraction; a row opens its detail.
@@ -12,7 +12,6 @@ export default function ProcessoInfracoesSuspensivas({
     <ProcessList<SuspensionSummary>
       title="Infrações suspensivas"
       load={obterListaProcessoSuspensivas}
-      read={readSuspensionPage}
       rowOf={(item) => ({
         key: item.idControleBloqueio,
         title: `Número SEI: ${item.numProcessoSeiApuracao}`,

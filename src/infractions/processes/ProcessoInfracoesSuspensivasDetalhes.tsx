@@ -2,7 +2,8 @@ import React from 'react';
 import { VelmorCell, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import type { DashBoardScreenProps } from '@/shell';
 import { ClosingButtons, DetailRow, DriverBlock, Heading, initialCapital } from './processBlocks';
-import { NO_DRIVER, processDate, readSuspensionDetail, type DriverData } from './processRecords';
+import { NO_DRIVER } from './processReaders';
+import { processDate, type DriverData } from './processRecords';
 import { obterDetalhesProcessoSuspensiva } from './processService';
 import { useProcessDetail } from './useProcessDetail';
 
@@ -20,7 +21,6 @@ export default function ProcessoInfracoesSuspensivasDetalhes({
   const { driver, detail, loading, container } = useProcessDetail(
     summary?.idControleBloqueio ?? '',
     obterDetalhesProcessoSuspensiva,
-    readSuspensionDetail,
   );
   const shownDriver: DriverData = driver ?? NO_DRIVER;
   const infraction = detail?.dadosInfracao;

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { DashBoardScreenProps } from '@/shell';
 import { ProcessList } from './ProcessList';
-import { processDate, readPointsPage, statusLabel, type PointsSummary } from './processRecords';
+import { processDate, statusLabel, type PointsSummary } from './processRecords';
 import { obterListaProcessoPontuacao } from './processService';
 
 // The suspension processes opened by the points count; a row opens its detail.
@@ -10,7 +10,6 @@ export default function ProcessoPontuacao({ navigation }: DashBoardScreenProps<'
     <ProcessList<PointsSummary>
       title="Pontuação"
       load={obterListaProcessoPontuacao}
-      read={readPointsPage}
       rowOf={(item) => ({
         key: item.idControleBloqueio,
         title: `Número SEI: ${item.numeroSei}`,

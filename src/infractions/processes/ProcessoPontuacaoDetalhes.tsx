@@ -2,14 +2,8 @@ import React from 'react';
 import { VelmorCell, VelmorCellWithList, VelmorColors, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import type { DashBoardScreenProps } from '@/shell';
 import { ClosingButtons, DetailRow, DriverBlock, Heading } from './processBlocks';
-import {
-  NO_DRIVER,
-  processDate,
-  readPointsDetail,
-  statusLabel,
-  type DriverData,
-  type ProcessInfraction,
-} from './processRecords';
+import { NO_DRIVER } from './processReaders';
+import { processDate, statusLabel, type DriverData, type ProcessInfraction } from './processRecords';
 import { obterDetalhesProcessoPontuacao } from './processService';
 import { useProcessDetail } from './useProcessDetail';
 
@@ -44,7 +38,6 @@ export default function ProcessoPontuacaoDetalhes({
   const { driver, detail, loading, container } = useProcessDetail(
     summary?.idControleBloqueio ?? '',
     obterDetalhesProcessoPontuacao,
-    readPointsDetail,
   );
   const shownDriver: DriverData = driver ?? NO_DRIVER;
   const block = detail?.dadosBloqueio;

@@ -17,7 +17,7 @@ import {
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { PROCESS_FAILED } from './processBlocks';
-import { readDriverData, readPointsPage, readSuspensionPage } from './processRecords';
+import { readDriverData, readPointsPage, readSuspensionPage } from './processReaders';
 
 const P = 'prod/app/multa-controle-pontuacao/area-segura/multa-controle-pontuacao';
 const route = (path: string): ReplyRoute => ({ key: 'api5', method: 'get', path: `${P}/${path}` });

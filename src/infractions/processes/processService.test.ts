@@ -2,15 +2,8 @@ import { HttpResponse } from 'msw';
 import { baseUrl, joinUrl, lastRequest, on, requests, server } from '@standin';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
-import {
-  infractionDate,
-  processDate,
-  readInfractionDetail,
-  readPointsPage,
-  readSuspensionDetail,
-  readSuspensionPage,
-  statusLabel,
-} from './processRecords';
+import { readInfractionDetail, readPointsPage, readSuspensionDetail, readSuspensionPage } from './processReaders';
+import { infractionDate, processDate, statusLabel } from './processRecords';
 import {
   getDetalheSuspensiva,
   obterDadosDaInfracao,

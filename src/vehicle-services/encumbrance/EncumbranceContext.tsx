@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { StepLabelRecord, VelmorAlertObject } from 'velmor-digital-ui';
-import { attention, describeError, useRequest, useScreenMessages } from '@/core';
+import { attention, describeError, useLoad, useScreenMessages } from '@/core';
 import { fetchTicketValues, type EncumbranceTicketValues } from '../encumbranceService';
 import {
   defaultEncumbranceLabels,
@@ -96,7 +96,6 @@ const placeKey = (vehicle: ServiceVehicleRead | undefined, expired: boolean) =>
 
 export function EncumbranceProvider({ children }: { children?: React.ReactNode }) {
   const { setAlert: showAlert, container: alertContainer } = useScreenMessages();
-  const { keep } = useRequest();
   const [bairros, setBairros] = useState<InspectionDistrict[]>([]);
   const [companies, setCompanies] = useState<InspectionCompany[]>([]);
   const [pickedBairro, setSelectedBairro] = useState<PickedItem>();
@@ -125,13 +124,20 @@ export function EncumbranceProvider({ children }: { children?: React.ReactNode }
     (failure: unknown) => showAlert(attention(describeError(failure, PAYMENT_FAILED))),
     [showAlert],
   );
-  const loadTicketValues = useCallback(() => {
-    setTicketValueFailure(undefined);
-    keep(fetchTicketValues()).then(setTicketValue, (error: unknown) => {
+  // each ask loads the values again; a reply after the flow has gone changes nothing
+  const [asks, setAsks] = useState(0);
+  useLoad(fetchTicketValues, [asks], {
+    enabled: asks > 0,
+    onDone: setTicketValue,
+    onFailure: (error) => {
       setTicketValue(undefined);
       setTicketValueFailure({ error });
-    });
-  }, [keep]);
+    },
+  });
+  const loadTicketValues = useCallback(() => {
+    setTicketValueFailure(undefined);
+    setAsks((count) => count + 1);
+  }, []);
   const resetLabels = useCallback(() => setLabels(defaultEncumbranceLabels()), []);
   const clearStates = useCallback(() => {
     setVehicle(undefined);

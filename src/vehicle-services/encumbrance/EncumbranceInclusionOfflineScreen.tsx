@@ -5,14 +5,13 @@ import {
   ControllerRender,
   failureStatus,
   offlineOr,
-  readReply,
   useRequest,
   useScreenMessages,
   type VehicleScreenProps,
 } from '@/core';
 import { checkField, PLATE, PlateRenavamFields, RENAVAM, searchable } from '@/vehicle';
 import { postVehicle } from '../encumbranceService';
-import { readServiceVehicleStatus, type ServiceVehicleRead } from '../serviceRecords';
+import type { ServiceVehicleRead } from '../serviceRecords';
 import { style } from '../entryStyle';
 import { PAYMENT_FAILED } from './EncumbranceContext';
 
@@ -34,9 +33,7 @@ export default function EncumbranceInclusionOfflineScreen({
   const getVehicleOffline = () =>
     run(async () => {
       try {
-        getVehicleResoponse(
-          await keep(readReply(postVehicle({ placa: plate.text, renavam: renavam.text }), readServiceVehicleStatus)),
-        );
+        getVehicleResoponse(await keep(postVehicle({ placa: plate.text, renavam: renavam.text })));
       } catch (error) {
         setAlert(
           attention(

@@ -1,25 +1,10 @@
 import React from 'react';
 import { VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import {
-  ControllerRender,
-  asRecord,
-  asText,
-  describeError,
-  holdsRecord,
-  readOrFail,
-  useRequest,
-  useScreenMessages,
-} from '@/core';
+import { ControllerRender, describeError, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleList, type VehicleRecord } from '@/vehicle';
-import { postVehicle } from '../encumbranceService';
-import { readServiceVehicleStatus } from '../serviceRecords';
+import { postListedVehicle } from '../encumbranceService';
 import { PAYMENT_FAILED } from './EncumbranceContext';
-
-// The chosen row with the answer's members over it, read as the flow reads a vehicle; an answer that holds no
-// record holds none.
-const overlaid = (row: VehicleRecord) => (body: unknown) =>
-  holdsRecord(body) ? readServiceVehicleStatus({ ...row, ...asRecord(body) }) : null;
 
 // A signed-in citizen's vehicle whose lien inclusion is asked for.
 export default function EncumbranceInclusionOnline({ navigation }: DashBoardScreenProps<'EncumbranceInclusionOnline'>) {
@@ -29,8 +14,7 @@ export default function EncumbranceInclusionOnline({ navigation }: DashBoardScre
   const choose = (row: VehicleRecord) =>
     run(async () => {
       try {
-        const { data } = await keep(postVehicle({ placa: asText(row.placa), renavam: asText(row.renavam) }));
-        const vehicle = readOrFail(data, overlaid(row));
+        const vehicle = await keep(postListedVehicle(row));
         if (vehicle.possuiCriticas) warn(vehicle.criticas.join('\n'));
         else navigation.navigate('EncumbranceInclusion', { vehicle });
       } catch (error) {

@@ -17,7 +17,7 @@ import {
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
-import { readServiceVehicleStatus } from '../serviceRecords';
+import { readServiceVehicleStatus } from '../readers';
 import {
   EncumbranceDocumentsInfo,
   EncumbranceInspectionCurrent,

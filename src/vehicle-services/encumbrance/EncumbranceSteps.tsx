@@ -15,10 +15,9 @@ import {
   vs,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { ControllerRender, openAccreditedMenu, readReply, useRequest, velmorContext } from '@/core';
+import { ControllerRender, openAccreditedMenu, useRequest, velmorContext } from '@/core';
 import { encumbranceSlipBody, postBillet, type EncumbranceSlip } from '../encumbranceService';
 import { Paragraph } from '../Paragraph';
-import { readServiceSlip } from '../serviceRecords';
 import { openServiceUnits } from '../serviceUnits';
 import { useEncumbrance } from './EncumbranceContext';
 import { EncumbranceBillingReview, FlowHeader, VelmorListText } from './EncumbranceParts';
@@ -100,9 +99,7 @@ export function EncumbrancePayment() {
   const choose = (method: PaymentMethod) =>
     run(async () => {
       try {
-        setSlip(
-          await keep(readReply(postBillet(encumbranceSlipBody(vehicle, method.type === 'pix')), readServiceSlip)),
-        );
+        setSlip(await keep(postBillet(encumbranceSlipBody(vehicle, method.type === 'pix'))));
       } catch (error) {
         getError(error);
       }

@@ -10,14 +10,14 @@ import {
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, useSurveyHandoff, velmorContext, type SurveyWarn } from '@/core';
+import { useSurveyHandoff, velmorContext, type SurveyWarn } from '@/core';
 import {
   getValueTicket,
   saveTicket,
   type EncumbranceExclusionStatus,
   type ExclusionVehicle,
 } from '../encumbranceExclusionService';
-import { FeeCharge, PIX_AND_SLIP, readIssuedCharge, useFeeValue } from '../FeeCharge';
+import { FeeCharge, PIX_AND_SLIP, useFeeValue } from '../FeeCharge';
 import { RequestDataCell } from '../RequestDataCell';
 import { ServiceHeader } from '../ServiceHeader';
 import { EXCLUSION_TITLE, TERM, TRIAGE_TEXT } from './exclusionTexts';
@@ -51,19 +51,16 @@ export function EEPayment({
   const price = useFeeValue(getValueTicket, setLoading, errorService);
 
   const issue = (pix: boolean) =>
-    readReply(
-      saveTicket({
-        chassi: vehicle.chassi,
-        placa: vehicle.placa,
-        renavam: vehicle.renavam,
-        uf: vehicle.uf,
-        cpfCnpj: user.cpf,
-        emitirPix: pix,
-        idAtendimento: attendance?.numAtendimento ?? '',
-        reemissaoBoleto: true,
-      }),
-      readIssuedCharge('codigoDeBarras'),
-    );
+    saveTicket({
+      chassi: vehicle.chassi,
+      placa: vehicle.placa,
+      renavam: vehicle.renavam,
+      uf: vehicle.uf,
+      cpfCnpj: user.cpf,
+      emitirPix: pix,
+      idAtendimento: attendance?.numAtendimento ?? '',
+      reemissaoBoleto: true,
+    });
 
   return (
     <View>

@@ -15,7 +15,7 @@ import {
 } from '@/core/testing/replies';
 import { goBack, openAgain } from '@/core/testing/reopen';
 import { startPasswordSession } from '@/core/testing/sessions';
-import { readEncumbranceExclusionStatus, readExclusionVehicles } from '../encumbranceExclusionService';
+import { readEncumbranceExclusionStatus, readExclusionVehicles } from '../readers';
 import { brl, currentStep } from '../testing/flow';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 

@@ -1,20 +1,10 @@
 import React from 'react';
 import { VelmorContainer, VelmorLoadFailure, VelmorTitle } from 'velmor-digital-ui';
-import {
-  ControllerRender,
-  describeError,
-  readReply,
-  useLoad,
-  useRequest,
-  useScreenMessages,
-  velmorContext,
-} from '@/core';
+import { ControllerRender, describeError, useLoad, useRequest, useScreenMessages, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleList } from '@/vehicle';
 import {
   getVinculoVeiculo,
-  readEncumbranceExclusionStatus,
-  readExclusionVehicles,
   saveAttendance,
   verifyPedency,
   type ExclusionVehicle,
@@ -31,7 +21,7 @@ export default function EncumbranceExclusionVehicleList({
   const { run, keep, running } = useRequest();
   const { showSheet, container } = useScreenMessages();
   // the lien-linked vehicles only: a failure is told with its retry, never replaced by another list
-  const vehicles = useLoad(() => readReply(getVinculoVeiculo(), readExclusionVehicles), []);
+  const vehicles = useLoad(getVinculoVeiculo, []);
 
   const tell = (text?: string) =>
     showSheet((close) =>
@@ -46,9 +36,7 @@ export default function EncumbranceExclusionVehicleList({
   const choose = (vehicle: ExclusionVehicle) =>
     run(async () => {
       try {
-        const status = await keep(
-          readReply(verifyPedency(vehicle.placa, vehicle.renavam), readEncumbranceExclusionStatus),
-        );
+        const status = await keep(verifyPedency(vehicle.placa, vehicle.renavam));
         if (status.possuiCriticas) {
           tell(status.criticas.map((critique) => `${critique}\n`).join(''));
         } else if (status.atendimento) {
@@ -61,7 +49,7 @@ export default function EncumbranceExclusionVehicleList({
             placa: vehicle.placa,
             renavam: vehicle.renavam,
           };
-          const opened = await keep(readReply(saveAttendance(request), readEncumbranceExclusionStatus));
+          const opened = await keep(saveAttendance(request));
           navigation.navigate('EncumbranceExclusionFlow', { vehicle, atendimento: opened });
         }
       } catch (error) {

@@ -18,21 +18,15 @@ import {
   attention,
   capitalizeFirstLetter,
   describeError,
-  readReply,
   UNAVAILABLE_TRY_LATER,
+  useCoverFlag,
   useLoad,
   useRequest,
 } from '@/core';
 import { CHANGE_TYPES, getLocation, getSurveyors, type ChangeType } from '../featureChangeService';
 import { Paragraph } from '../Paragraph';
-import {
-  NO_COMPANY,
-  readInspectionCompanies,
-  readInspectionDistricts,
-  type InspectionCompany,
-  type InspectionDistrict,
-  type ServiceVehicleStatus,
-} from '../serviceRecords';
+import { NO_COMPANY } from '../readers';
+import type { InspectionCompany, InspectionDistrict, ServiceVehicleStatus } from '../serviceRecords';
 import { FeatureChangeHeader } from './FeatureChangeHeader';
 import { styles } from './styles';
 
@@ -77,7 +71,9 @@ export const companyPlace = (company: InspectionCompany) => ({
 export function FCRequest(props: FCRequestProps) {
   const { vehicle, criticas, surveyorLocation, surveyors, locationList, surveyorsList } = props;
   const { setLoading, setLocationList, setSurveyorsList, setSurveyorLocation, setSurveyors } = props;
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  // the flow's cover is up while a district's companies are asked
+  useCoverFlag(setLoading, running);
   const [accepted, setAccepted] = useState(false);
   const [districtError, setDistrictError] = useState(false);
   const [companyError, setCompanyError] = useState(false);
@@ -86,8 +82,7 @@ export function FCRequest(props: FCRequestProps) {
   // The districts, whenever the form can show (asked again for another vehicle, which the call does not
   // name), without raising the cover; a failure closes it, even while the fees are still asked.
   // A failure is told with its retry under the picker.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const districts = useLoad(() => readReply(getLocation(), readInspectionDistricts), [vehicle], {
+  const districts = useLoad(getLocation, [vehicle], {
     enabled: !impeded,
     onDone: setLocationList,
     onFailure: () => setLoading(false),
@@ -104,14 +99,12 @@ export function FCRequest(props: FCRequestProps) {
       setSurveyorLocation(district);
       setSurveyors(NO_COMPANY);
       setCompaniesFailed(undefined);
-      setLoading(true);
       try {
-        setSurveyorsList(await keep(readReply(getSurveyors(district.nome), readInspectionCompanies)));
+        setSurveyorsList(await keep(getSurveyors(district.nome)));
       } catch (error) {
         setSurveyorsList([]);
         setCompaniesFailed({ error, district });
       }
-      setLoading(false);
     });
 
   if (impeded) {

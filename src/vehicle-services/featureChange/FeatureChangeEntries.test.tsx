@@ -6,7 +6,7 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession } from '@/core/testing/sessions';
 import { openedParams } from '@/vehicle/testing/screens';
 import { askByPlate, askFromList } from '../testing/flow';
-import { readServiceVehicleStatus } from '../serviceRecords';
+import { readServiceVehicleStatus } from '../readers';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import {
   expectTold,

@@ -5,7 +5,6 @@ import {
   attention,
   ControllerRender,
   offlineOr,
-  readReply,
   TRY_AGAIN_LATER,
   useRequest,
   useScreenMessages,
@@ -13,7 +12,6 @@ import {
 } from '@/core';
 import { VehicleList, type VehicleRecord } from '@/vehicle';
 import { getVehicle } from '../featureChangeService';
-import { readServiceVehicleStatus } from '../serviceRecords';
 
 // A signed-in citizen's vehicle whose characteristic change is asked for.
 export default function VehicleFeatureChangeListScreen({ navigation }: VehicleScreenProps<'VehicleFeatureChangeList'>) {
@@ -22,12 +20,7 @@ export default function VehicleFeatureChangeListScreen({ navigation }: VehicleSc
   const choose = (vehicle: VehicleRecord) =>
     run(async () => {
       try {
-        const found = await keep(
-          readReply(
-            getVehicle({ placa: asText(vehicle.placa), renavam: asText(vehicle.renavam) }),
-            readServiceVehicleStatus,
-          ),
-        );
+        const found = await keep(getVehicle({ placa: asText(vehicle.placa), renavam: asText(vehicle.renavam) }));
         navigation.navigate('VehicleFeatureChange', { vehicle: found });
       } catch (error) {
         setAlert(attention(offlineOr(error, TRY_AGAIN_LATER)));

@@ -4,7 +4,6 @@ import {
   attention,
   ControllerRender,
   offlineOr,
-  readReply,
   useRequest,
   useScreenMessages,
   ValidationUtils,
@@ -13,7 +12,6 @@ import {
 import { PLATE, PlateRenavamFields, RENAVAM, type FieldRule } from '@/vehicle';
 import { style } from '../entryStyle';
 import { getVehicle } from '../featureChangeService';
-import { readServiceVehicleStatus } from '../serviceRecords';
 
 // Checked at every change: empty is missing, otherwise it must pass its check.
 const errorOf = (text: string, rule: FieldRule) => (!text ? rule.missing : rule.valid(text) ? '' : rule.invalid);
@@ -33,7 +31,7 @@ export default function VehicleFeatureChangeOfflineScreen({
     run(async () => {
       const placa = plate.toUpperCase();
       try {
-        const vehicle = await keep(readReply(getVehicle({ placa, renavam }), readServiceVehicleStatus));
+        const vehicle = await keep(getVehicle({ placa, renavam }));
         navigation.navigate('VehicleFeatureChange', { vehicle });
       } catch (error) {
         const notFound = `Não foi possível encontrar o veículo com a placa: ${placa} e renavam: ${renavam}`;

@@ -14,7 +14,7 @@ import {
   FUZZ_TIMEOUT,
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
-import { readServiceVehicleStatus } from '../serviceRecords';
+import { readServiceVehicleStatus } from '../readers';
 import { COMPANIES_FAILED, DISTRICTS_FAILED } from './FCRequest';
 import { brl, currentStep, pick } from '../testing/flow';
 import { clockUser, useFakeClock } from '@/core/testing/clock';

@@ -5,8 +5,8 @@ import {
   ControllerRender,
   attention,
   describeError,
-  readReply,
   UNAVAILABLE_TRY_LATER,
+  useCoverFlag,
   useLoad,
   useRequest,
   useScreenMessages,
@@ -15,14 +15,8 @@ import {
 import { formatCurrencyValue } from '@/core/textHelpers';
 import { featureChangeStart, FEATURE_CHANGE_STEPS } from '../featureChangeRules';
 import { COLOUR_CHANGE, generateTicket, getValues } from '../featureChangeService';
-import {
-  NO_COMPANY,
-  NO_SERVICE_VEHICLE,
-  readServiceFeeValues,
-  readServiceSlip,
-  type InspectionCompany,
-  type InspectionDistrict,
-} from '../serviceRecords';
+import { NO_COMPANY, NO_SERVICE_VEHICLE } from '../readers';
+import type { InspectionCompany, InspectionDistrict } from '../serviceRecords';
 import { FCDocumentsDelivery } from './FCDocumentsDelivery';
 import { FCPayment, type BankSlip } from './FCPayment';
 import { FCRequest } from './FCRequest';
@@ -41,7 +35,7 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
   const [labels, setLabels] = useState<StepLabelRecord[]>(FEATURE_CHANGE_STEPS.map((label) => ({ label })));
   const [expiredSurvey, setExpiredSurvey] = useState(false);
   // one cover for the fees and the request page's calls, closed by whichever first ends
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(false);
   const [surveyorLocation, setSurveyorLocation] = useState<InspectionDistrict>(NO_DISTRICT);
   const [surveyors, setSurveyors] = useState<InspectionCompany>(NO_COMPANY);
   const [changeType, setChangeType] = useState(COLOUR_CHANGE);
@@ -60,25 +54,19 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
     setPage(start.page);
     setLabels(start.labels);
     setExpiredSurvey(start.expiredSurvey);
-    setLoading(start.askFees);
     if (vehicle.vistoriadoraEscolhida) setSurveyors(vehicle.vistoriadoraEscolhida);
   }
 
   // the fees are asked again for another vehicle, which the call does not name
-  const closeCover = () => setLoading(false);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const fees = useLoad(() => readReply(getValues(), readServiceFeeValues), [vehicle], {
-    enabled: start.askFees,
-    onDone: closeCover,
-    onFailure: closeCover,
-  });
+  const fees = useLoad(getValues, [vehicle], { enabled: start.askFees });
+  useCoverFlag(setLoading, start.askFees && fees.status === 'loading');
   const valueDocument = amount(fees.data?.valorBoletoVelmor);
   const documentPrintingCost = amount(fees.data?.valorBoletoCredenciada);
 
   const generateTicketRequest = (pix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) =>
     run(async () => {
       try {
-        const slip = await keep(readReply(generateTicket(vehicle, surveyors, changeType.type, pix), readServiceSlip));
+        const slip = await keep(generateTicket(vehicle, surveyors, changeType.type, pix));
         setBankSlip({ base64: slip.boleto, codigoDeBarras: slip.codigoDeBarras, pix: slip.pix });
         sheet.current?.show();
       } catch (error) {

@@ -7,7 +7,7 @@ import { VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { LOOKUP_FAILED } from '../stampingLookup';
-import { readStampingVehicle } from '../stampingRecords';
+import { readStampingVehicle } from '../readers';
 import { newSlipRequest } from '../stampingRules';
 import { pick } from '../testing/flow';
 import { ConversionPlateScreen, VehicleReplacementPlateScreen, type PlateRequestProps } from './PlateRequestPage';

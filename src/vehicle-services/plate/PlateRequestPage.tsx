@@ -15,17 +15,11 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { offlineOr, readReply, useLoad } from '@/core';
+import { offlineOr, useLoad } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
 import { VehicleInfo } from '@/vehicle';
 import { Paragraph } from '../Paragraph';
-import {
-  readPlateChangeReasons,
-  type PlateChangeReason,
-  type PlateType,
-  type StampingSlipRequest,
-  type StampingVehicle,
-} from '../stampingRecords';
+import type { PlateChangeReason, PlateType, StampingSlipRequest, StampingVehicle } from '../stampingRecords';
 import { defaultPlateType, newSlipRequest, plateFlags, platesChosen } from '../stampingRules';
 import { LOOKUP_FAILED } from '../stampingLookup';
 import { getReasonsChangePlate } from '../stampingService';
@@ -86,7 +80,7 @@ function PlateRequestPage({ conversion, ...props }: PlateRequestProps & { conver
     setBackPlateToggle(flags.back);
   }, [kind, setFrontPlateToggle, setBackPlateToggle]);
 
-  const reasons = useLoad(() => readReply(getReasonsChangePlate(), readPlateChangeReasons), [], {
+  const reasons = useLoad(getReasonsChangePlate, [], {
     enabled: conversion,
     onFailure: (error) => {
       setModalErrorMessage(offlineOr(error, LOOKUP_FAILED));

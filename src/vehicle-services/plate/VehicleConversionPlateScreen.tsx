@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorText, VelmorTitle, vs, PDF } from 'velmor-digital-ui';
-import { offlineOr, readReply, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
+import { offlineOr, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
 import { htmlToPdfBase64 } from '@/platform/print';
 import { brasao } from '@/assets/vehicle/pictures';
-import { genereteQrCodeStamping, VehicleInfo } from '@/vehicle';
-import { getHTMLAutorizationStamping, qrRequestOf, safePictureSource } from '../stampingDocument';
-import { readStampingAuthorization, type StampingVehicle } from '../stampingRecords';
+import { VehicleInfo } from '@/vehicle';
+import { getHTMLAutorizationStamping } from '../stampingDocument';
+import type { StampingVehicle } from '../stampingRecords';
 import { flowTitle, isReplacement } from '../stampingRules';
-import { authorizationReplacement } from '../stampingService';
+import { authorizationReplacement, stampingQrCode } from '../stampingService';
 import { NextStep } from '../NextStep';
 import { VelmorTicket } from './VelmorTicket';
 
@@ -45,11 +45,8 @@ export function VehicleConversionPlateScreen({
       let html: string;
       try {
         const stampingType = isReplacement(dataVehicle) ? 'R' : 'C';
-        const authorization = await keep(
-          readReply(authorizationReplacement(plate, dataVehicle.renavam, stampingType), readStampingAuthorization),
-        );
-        // a QR reply that is no picture would leave the document without its check
-        const qr = await keep(readReply(genereteQrCodeStamping(qrRequestOf(authorization)), safePictureSource));
+        const authorization = await keep(authorizationReplacement(plate, dataVehicle.renavam, stampingType));
+        const qr = await keep(stampingQrCode(authorization));
         html = getHTMLAutorizationStamping(authorization, qr, brasao);
       } catch (error) {
         warn(offlineOr(error, DOWNLOAD_FAILED));

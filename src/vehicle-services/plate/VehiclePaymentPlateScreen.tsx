@@ -12,18 +12,11 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { offlineOr, readReply, useRequest } from '@/core';
+import { offlineOr, useCoverFlag, useRequest } from '@/core';
 import { VehicleInfo } from '@/vehicle';
 import { NextStep } from '../NextStep';
 import { PIX_AND_SLIP } from '../FeeCharge';
-import {
-  readStampingSlip,
-  readStampingSlipPdf,
-  type StampingServiceType,
-  type StampingSlip,
-  type StampingSlipRequest,
-  type StampingVehicle,
-} from '../stampingRecords';
+import type { StampingServiceType, StampingSlip, StampingSlipRequest, StampingVehicle } from '../stampingRecords';
 import { flowTitle, isReplacement, needsSecondCopy } from '../stampingRules';
 import { generateBase64, generateBorderoStamping, generateSecondBorderoStamping } from '../stampingService';
 import { currencyOf, type FlowErrorAlert } from './PlateRequestPage';
@@ -54,7 +47,8 @@ export function VehiclePaymentPlateScreen({
   setModalError,
   setModalErrorMessage,
 }: PlatePaymentProps) {
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  useCoverFlag(setLoading, running);
   const [slip, setSlip] = useState<StampingSlip>();
   const [pdf, setPdf] = useState('');
   const slipSheet = useRef<VelmorBottomSheetRef>(null);
@@ -64,23 +58,21 @@ export function VehiclePaymentPlateScreen({
     run(async () => {
       const pix = method.type !== 'ticket';
       const request = { ...dataBordero, emitirPix: pix };
-      setLoading(true);
       try {
         const issue = needsSecondCopy(controllerPayment) ? generateSecondBorderoStamping : generateBorderoStamping;
-        const issued = await keep(readReply(issue(request), readStampingSlip));
+        const issued = await keep(issue(request));
         setSlip(issued);
         setPdf('');
         if (pix) {
           pixSheet.current?.show();
         } else {
           slipSheet.current?.show();
-          setPdf(await keep(readReply(generateBase64(issued.record, typeService), readStampingSlipPdf)));
+          setPdf(await keep(generateBase64(issued.record, typeService)));
         }
       } catch (error) {
         setModalErrorMessage(offlineOr(error, TRANSACTION_FAILED));
         setModalError(true);
       }
-      setLoading(false);
     });
 
   const replacement = isReplacement(dataVehicle);

@@ -13,9 +13,9 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, useSurveyHandoff, velmorContext } from '@/core';
+import { useSurveyHandoff, velmorContext } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
-import { FeeCharge, readIssuedCharge, useFeeValue } from '../FeeCharge';
+import { FeeCharge, useFeeValue } from '../FeeCharge';
 import { generateTicket, getValuesService, type SchoolTransportVehicleStatus } from '../schoolTransportService';
 import { DEADLINE, SchoolTransportHeader, SchoolTransportRequestData, TITLE } from './SchoolTransportParts';
 
@@ -93,18 +93,15 @@ export function SCIPayment({
   const price = useFeeValue(getValuesService, setLoading, errorService);
 
   const issue = (pix: boolean) =>
-    readReply(
-      generateTicket({
-        placa: vehicle.placa,
-        renavam: vehicle.renavam,
-        chassi: vehicle.chassi,
-        uf: vehicle.uf,
-        cpfCnpj: user.cpf,
-        emitirPix: pix,
-        idAtendimento: vehicle.atendimento?.numAtendimento,
-      }),
-      readIssuedCharge('codigoBarras'),
-    );
+    generateTicket({
+      placa: vehicle.placa,
+      renavam: vehicle.renavam,
+      chassi: vehicle.chassi,
+      uf: vehicle.uf,
+      cpfCnpj: user.cpf,
+      emitirPix: pix,
+      idAtendimento: vehicle.atendimento?.numAtendimento,
+    });
 
   return (
     <View>

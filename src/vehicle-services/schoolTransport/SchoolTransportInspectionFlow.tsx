@@ -14,23 +14,19 @@ import {
   ControllerRender,
   OFFLINE,
   describeError,
-  readReply,
   useLoad,
   useRequest,
   useScreenMessages,
   velmorContext,
   type VehicleScreenProps,
 } from '@/core';
+import { listedVehicleStatus } from '../readers';
 import {
   consultVehicleSelected,
   getValuesService,
-  listedVehicleStatus,
-  readSavedRequest,
-  readSchoolTransportVehicleStatus,
   saveRequest,
   type SchoolTransportVehicleStatus,
 } from '../schoolTransportService';
-import { readServiceFeeValues } from '../serviceRecords';
 import { checklistSheet, documentsSheet, errorSheet, FLOW_FAILED, stepByStepSheet } from './schoolTransportSheets';
 import { SCIPayment, SCIRequest, SCISurvey } from './SCIPages';
 
@@ -86,18 +82,14 @@ export default function SchoolTransportInspectionFlow({ route }: VehicleScreenPr
   // The vehicle's request and the fee together, once, for the vehicle the flow was opened with; the cover
   // waits for the request alone.
   const { placa, renavam } = listedVehicleStatus(given);
-  const consultation = useLoad(
-    () => readReply(consultVehicleSelected(placa, renavam), readSchoolTransportVehicleStatus),
-    [placa, renavam],
-    {
-      onDone: (answer) => {
-        setPage(verifyStep(answer));
-        setVehicle(answer);
-      },
-      onFailure: errorService,
+  const consultation = useLoad(() => consultVehicleSelected(placa, renavam), [placa, renavam], {
+    onDone: (answer) => {
+      setPage(verifyStep(answer));
+      setVehicle(answer);
     },
-  );
-  const fee = useLoad(() => readReply(getValuesService(), readServiceFeeValues), [], { onFailure: errorService });
+    onFailure: errorService,
+  });
+  const fee = useLoad(getValuesService, [], { onFailure: errorService });
 
   const handleSave = () =>
     run(async () => {
@@ -111,7 +103,7 @@ export default function SchoolTransportInspectionFlow({ route }: VehicleScreenPr
           placa: vehicle.placa,
           renavam: vehicle.renavam,
         };
-        const idAtendimento = await keep(readReply(saveRequest(request), readSavedRequest));
+        const idAtendimento = await keep(saveRequest(request));
         setVehicle((current) => ({
           ...current,
           atendimento: { situacaoAtendimento: '', ...current.atendimento, numAtendimento: idAtendimento },

@@ -1,11 +1,10 @@
 import React from 'react';
 import { VelmorContainer, VelmorTitle, VelmorCellWithIcon, VelmorCellWithList } from 'velmor-digital-ui';
-import { offlineOr, readReply, useLoad, useScreenMessages, type VehicleScreenProps } from '@/core';
+import { offlineOr, useLoad, useScreenMessages, type VehicleScreenProps } from '@/core';
 import { iconOfKind } from '@/vehicle';
 import {
   getConsultVehicles,
   getConsultVehiclesAuthorizing,
-  readSchoolTransportVehicles,
   type SchoolTransportVehicle,
 } from '../schoolTransportService';
 import { errorSheet, REGISTRATION_FAILED } from './schoolTransportSheets';
@@ -17,15 +16,9 @@ export default function SchoolTransportInspectionMenu({
   const { showSheet, container } = useScreenMessages();
 
   // Both lists together: either failing leaves both empty.
-  const lists = useLoad(
-    () =>
-      Promise.all([
-        readReply(getConsultVehicles(), readSchoolTransportVehicles),
-        readReply(getConsultVehiclesAuthorizing(), readSchoolTransportVehicles),
-      ]),
-    [],
-    { onFailure: (error) => showSheet((close) => errorSheet(offlineOr(error, REGISTRATION_FAILED), 95, close)) },
-  );
+  const lists = useLoad(() => Promise.all([getConsultVehicles(), getConsultVehiclesAuthorizing()]), [], {
+    onFailure: (error) => showSheet((close) => errorSheet(offlineOr(error, REGISTRATION_FAILED), 95, close)),
+  });
   const [owned, authorised] = lists.data ?? [[], []];
 
   const row = ({ item }: { item: SchoolTransportVehicle }) => (
