@@ -110,6 +110,10 @@ export const readPrice = (body: unknown): PriceReply => ({
   valorTotalServicosVelmor: asText(asRecord(body).valorTotalServicosVelmor),
 });
 
+// The categories the server lists; a body that is no list is no answer.
+export const readCategoryList = (body: unknown): CategoryEntry[] | null =>
+  Array.isArray(body) ? readCategories(body) : null;
+
 // The descriptions of the services list; a body that is no list holds none.
 export const readServices = (body: unknown): string[] | null =>
   Array.isArray(body) ? asRecords(body).map((entry) => asText(entry.descricao)) : null;

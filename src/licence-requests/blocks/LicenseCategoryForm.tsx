@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   VelmorButton,
@@ -10,11 +10,10 @@ import {
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { asText, describeError, readOrFail, useLoad, useRequest } from '@/core';
-import { getAvailableCategories, queryValueDocument } from '../categoryChangeService';
-import { getCategories, getValuesService } from '../firstLicenceService';
+import { asText, describeError, useCoverFlag, useLoad, useRequest } from '@/core';
+import { availableCategories, queryValueDocument } from '../categoryChangeService';
+import { categoryPrice, firstLicenceCategories } from '../firstLicenceService';
 import type { CategoryEntry, PriceReply } from '../records';
-import { readCategories, readPrice } from '../readers';
 import { getValuesServiceRenewal } from '../renewalService';
 import { PickerRow } from './PickerRow';
 
@@ -56,9 +55,6 @@ const EAR_OPTIONS = [
 
 const nothing = () => {};
 
-// the categories the server lists; a body that is no list is no answer
-const readCategoryList = (body: unknown) => (Array.isArray(body) ? readCategories(body) : null);
-
 type PriceState =
   | { status: 'none' }
   | { status: 'loading'; category: CategoryEntry }
@@ -88,43 +84,28 @@ export function LicenseCategoryForm({
   const priceAsked = useRef('');
 
   // the categories the mode offers: the first licence's and the change's come from the server
-  const categories = useLoad(
-    async () => readOrFail((await (isFristCopy ? getCategories() : getAvailableCategories())).data, readCategoryList),
-    [isFristCopy],
-    {
-      enabled: !renewal,
-      onDone: () => {
-        if (change) setHeld(undefined);
-      },
-      onFailure: () => setHeld(undefined),
+  const categories = useLoad(() => (isFristCopy ? firstLicenceCategories() : availableCategories()), [isFristCopy], {
+    enabled: !renewal,
+    onDone: () => {
+      if (change) setHeld(undefined);
     },
-  );
+    onFailure: () => setHeld(undefined),
+  });
   const list = renewal ? FIXED_CATEGORIES : categories.status === 'done' ? (categories.data ?? []) : [];
 
-  // the first licence's cover waits for its categories
-  useEffect(() => {
-    if (isFristCopy) setLoading(categories.status === 'loading');
-    // the cover follows the load alone
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [categories.status]);
-
-  // A renewal's or change's fee, once, under the cover.
-  useEffect(() => {
-    if (isFristCopy) return;
-    setLoading(true);
-    keep(change ? queryValueDocument() : getValuesServiceRenewal())
-      .catch(nothing)
-      .finally(() => setLoading(false));
-    // the mode is the first draw's
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A renewal's or change's fee, once; its reply is not read.
+  const fee = useLoad(() => (change ? queryValueDocument() : getValuesServiceRenewal()), [change], {
+    enabled: !isFristCopy,
+  });
+  // the first licence's cover waits for its categories, a renewal's or change's for the fee
+  useCoverFlag(setLoading, (isFristCopy && categories.status === 'loading') || fee.status === 'loading');
 
   const askPrice = (row: CategoryEntry) => {
     priceAsked.current = row.valor;
     setPrice({ status: 'loading', category: row });
     const current = () => priceAsked.current === row.valor;
-    keep(getValuesService(row.valor)).then(
-      ({ data }) => current() && setPrice({ status: 'done', category: row, price: readPrice(data) }),
+    keep(categoryPrice(row.valor)).then(
+      (read) => current() && setPrice({ status: 'done', category: row, price: read }),
       (error: unknown) => current() && setPrice({ status: 'failed', category: row, error }),
     );
   };
