@@ -80,7 +80,7 @@ export const candidateValidation = (cpf: string, birthDate: string): Promise<Cri
   readReply(validateCandidateData(cpf, birthDate), readCriticas);
 export const firstLicenceCategories = (): Promise<CategoryEntry[]> => readReply(getCategories(), readCategoryList);
 export const categoryPrice = (category: string): Promise<PriceReply> =>
-  getValuesService(category).then(({ data }) => readPrice(data));
+  readReply(getValuesService(category), readPrice);
 // a reply that holds no record files nothing the flow can read: null, and the flow asks the process
 export const fileFirstLicence = (body: FirstLicenceRequestBody): Promise<RequestReply | null> =>
   saveRequestFrisCopy(body).then(({ data }) => readRequestReply(data));

@@ -106,9 +106,11 @@ export const readCategories = (body: unknown): CategoryEntry[] =>
     .map((row) => ({ codigo: asTextOnly(row.codigo), valor: asTextOnly(row.valor), descricao: asText(row.descricao) }))
     .filter((row) => row.codigo && row.valor);
 
-export const readPrice = (body: unknown): PriceReply => ({
-  valorTotalServicosVelmor: asText(asRecord(body).valorTotalServicosVelmor),
-});
+// A category's price; a reply without one holds none.
+export function readPrice(body: unknown): PriceReply | null {
+  const price = asText(asRecord(body).valorTotalServicosVelmor);
+  return price ? { valorTotalServicosVelmor: price } : null;
+}
 
 // The categories the server lists; a body that is no list is no answer.
 export const readCategoryList = (body: unknown): CategoryEntry[] | null =>
