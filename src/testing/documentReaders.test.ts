@@ -1,11 +1,13 @@
 import { readFeeCharge, readReportPdf } from '@/accreditation/accreditationReaders';
 import { readLetter } from '@/accreditation/wizard/readers';
 import { readArquivo, readCobranca } from '@/instructor/readers';
-import { readDefinitivePayment } from '@/licence/definitiveLicenseService';
-import { readNothingContainedReport } from '@/licence/licenceService';
-import { readPidSlip } from '@/licence/pidService';
-import { readSecondCopyPayment } from '@/licence/secondCopyService';
-import { readVoucherIssue } from '@/licence/voucherService';
+import {
+  readDefinitivePayment,
+  readNothingContainedReport,
+  readPidSlip,
+  readSecondCopyPayment,
+  readVoucherIssue,
+} from '@/licence/readers';
 import { readChargeReply } from '@/licence-requests/readers';
 import { readPrintedCredential } from '@/parking/autism/autismService';
 import { readPdfBytes } from '@/parking/pdfReply';
