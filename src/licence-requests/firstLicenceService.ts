@@ -1,5 +1,5 @@
 import { getCounties, getCountries } from 'velmor-digital-ui';
-import { encodedPath, readReply, VelmorService } from '@/core';
+import { encodedPath, getToken, readReply, VelmorService, type SurveyTokenRequest } from '@/core';
 import type { CountryRow, CountyRow } from './firstLicence/candidateSections';
 import {
   readCandidateLookup,
@@ -11,6 +11,7 @@ import {
   readLicenseProcess,
   readPrice,
   readRequestReply,
+  readSurveyToken,
 } from './readers';
 import type {
   CandidateLookupReply,
@@ -86,6 +87,10 @@ export const fileFirstLicence = (body: FirstLicenceRequestBody): Promise<Request
   saveRequestFrisCopy(body).then(({ data }) => readRequestReply(data));
 export const firstLicenceCharge = (body: LicenseChargeRequest): Promise<LicenseChargeReply> =>
   generateTicket(body).then(({ data }) => readChargeReply(data));
+
+// The survey's token; without one ("") the survey is unavailable.
+export const surveyToken = (request: SurveyTokenRequest): Promise<string> =>
+  getToken(request).then(({ data }) => readSurveyToken(data));
 
 // The kit's lists of the candidate's forms.
 export const listCountries = (): Promise<CountryRow[]> => readReply(getCountries(), readCountryList);

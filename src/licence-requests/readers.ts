@@ -187,6 +187,9 @@ export function readCandidate(data: WireRecord): CandidateRecord {
   return read;
 }
 
+// A survey token, only as a text; "" when the reply holds none.
+export const readSurveyToken = (body: unknown): string => asTextOnly(asRecord(body).token);
+
 // The rows of the kit's country and county lists.
 export const readCountries = (body: unknown): CountryRow[] =>
   asRecords(body).map((row) => ({

@@ -6,7 +6,12 @@ import {
   paymentDataOf,
   validationOutcome,
 } from './definitiveLicense';
-import { readDefinitivePayment, readLicenceValidation, readProcessData, readServiceFees } from './readers';
+import {
+  readDefinitivePayment,
+  readLicenceValidation,
+  readProcessData,
+  readServiceFees,
+} from './definitiveLicenseReaders';
 
 const steps = (...done: boolean[]) => done.map((concluido) => ({ concluido }));
 const none = { possuiSolicitacaoCnhDefinitiva: false };

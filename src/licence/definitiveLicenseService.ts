@@ -5,7 +5,7 @@ import {
   readPrimaryLicense,
   readProcessData,
   readServiceFees,
-} from './readers';
+} from './definitiveLicenseReaders';
 import type { LicenceValidation, LicenseProcessRecord } from './records';
 
 // The definitive-licence request and the first-licence process after the driving exam. Both areas are

@@ -1,5 +1,5 @@
 import { readReply, VelmorService, withQuery } from '@/core';
-import { readElectronicLicense, readLicenseValidation } from './readers';
+import { readElectronicLicense, readLicenseValidation } from './electronicLicenseReaders';
 
 // The electronic licence (CNH-e): the card's images, and the licence data that tell whether it has expired.
 // The back-end knows the citizen from the access token.

@@ -1,5 +1,5 @@
 import { encodedPath, readReply, VelmorService, withQuery, type WireRecord } from '@/core';
-import { readNothingContainedReport, readObservations, readOccurrences, readTransitLicense } from './readers';
+import { readNothingContainedReport, readObservations, readOccurrences, readTransitLicense } from './licenceReaders';
 
 // The signed-in citizen's licence record, its observations and occurrences, and the nothing-contained report.
 // The back-end knows the citizen by the authorisation: none of these requests carries the citizen's CPF.

@@ -1,5 +1,5 @@
 import { readReply, VelmorService } from '@/core';
-import { readGeneratedSlip, readPidRequest, readPidSlip, readPidValidation } from './readers';
+import { readGeneratedSlip, readPidRequest, readPidSlip, readPidValidation } from './pidReaders';
 import type { TimelineEntry } from './records';
 
 // The international driving permit (PID). This back-end identifies the citizen by the CPF in the query.

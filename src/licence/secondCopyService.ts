@@ -1,5 +1,6 @@
 import { readReply, VelmorService } from '@/core';
-import { readLicenceProcess, readLicenceValidation, readSecondCopyFee, readSecondCopyPayment } from './readers';
+import { readLicenceProcess, readLicenceValidation } from './definitiveLicenseReaders';
+import { readSecondCopyFee, readSecondCopyPayment } from './secondCopyReaders';
 import type { LicenceValidation, LicenseProcessRecord } from './records';
 
 // The second copy of the licence. The back-end knows the citizen from the token alone: no request here

@@ -1,5 +1,5 @@
 import { readReply, VelmorService } from '@/core';
-import { readVoucherAvailability, readVoucherIssue } from './readers';
+import { readVoucherAvailability, readVoucherIssue } from './voucherReaders';
 
 // The provisional-authorisation voucher ("Vale Carta"), on the `api4` back-end. Entitlement, the downloads
 // left and the document itself are the back-end's.

@@ -1,13 +1,11 @@
 import { readFeeCharge, readReportPdf } from '@/accreditation/accreditationReaders';
 import { readLetter } from '@/accreditation/wizard/readers';
 import { readArquivo, readCobranca } from '@/instructor/readers';
-import {
-  readDefinitivePayment,
-  readNothingContainedReport,
-  readPidSlip,
-  readSecondCopyPayment,
-  readVoucherIssue,
-} from '@/licence/readers';
+import { readDefinitivePayment } from '@/licence/definitiveLicenseReaders';
+import { readNothingContainedReport } from '@/licence/licenceReaders';
+import { readPidSlip } from '@/licence/pidReaders';
+import { readSecondCopyPayment } from '@/licence/secondCopyReaders';
+import { readVoucherIssue } from '@/licence/voucherReaders';
 import { readChargeReply } from '@/licence-requests/readers';
 import { readPrintedCredential } from '@/parking/autism/autismService';
 import { readPdfBytes } from '@/parking/pdfReply';

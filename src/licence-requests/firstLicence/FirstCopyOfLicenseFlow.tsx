@@ -1,9 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { VelmorButton, VelmorContainer, warningSheetOptions, TermUseButton, VelmorSpace } from 'velmor-digital-ui';
 import {
-  asRecord,
-  asTextOnly,
-  getToken,
   SURVEY_KIND,
   SURVEY_UNAVAILABLE,
   useCoverFlag,
@@ -16,7 +13,13 @@ import type { DashBoardScreenProps } from '@/shell';
 import { BiometricCollectionFirstCopy } from '../blocks/BiometricPages';
 import { FIRST_LICENCE_SCHOOL_TEXT, GoCFC, PerformExam } from '../blocks/ExamPages';
 import { PaymentFristCopyScreen } from '../blocks/LicencePayment';
-import { changeCandidate, fileFirstLicence, firstLicenceProcess, saveCandidate } from '../firstLicenceService';
+import {
+  changeCandidate,
+  fileFirstLicence,
+  firstLicenceProcess,
+  saveCandidate,
+  surveyToken,
+} from '../firstLicenceService';
 import { FIRST_LICENCE_REFUSED, loadFailure, servicesSheet } from '../flow/flowSheets';
 import { LicenceFlowFrame, useLicenceFlow } from '../flow/LicenceFlow';
 import { firstLicencePage } from '../pageRules';
@@ -61,7 +64,7 @@ export function FirstCopyOfLicenseFlow({ route }: FirstCopyFlowProps) {
   }, []);
 
   // The survey's token, once, for nobody in particular; without one the survey is unavailable.
-  const survey = useLoad(() => getToken(SURVEY_REQUEST).then(({ data }) => asTextOnly(asRecord(data).token)), []);
+  const survey = useLoad(() => surveyToken(SURVEY_REQUEST), []);
   const token = survey.status === 'done' ? (survey.data ?? '') : '';
 
   const warn = useCallback((text: string) => open(warningSheetOptions(text, close)), [close, open]);
