@@ -1,5 +1,21 @@
-import { VelmorService } from '@/core';
-import type { LicenceRequestBody, LicenseChargeRequest } from './records';
+import { readReply, VelmorService } from '@/core';
+import {
+  readCategoryList,
+  readChargeReply,
+  readCriticas,
+  readLicenseProcess,
+  readRequestReply,
+  readServices,
+} from './readers';
+import type {
+  CategoryEntry,
+  Criticas,
+  LicenceRequestBody,
+  LicenseChargeReply,
+  LicenseChargeRequest,
+  LicenseProcessRecord,
+  RequestReply,
+} from './records';
 
 // The category change of a signed-in driver: no path carries the CPF, the token names the driver.
 const CHANGE = 'prod/app/cnh-mudanca-categoria/area-segura/mudanca-categoria/';
@@ -35,3 +51,13 @@ export function requestChangeCategory(body: LicenceRequestBody) {
 export function generateCategoryChangeTicket(body: LicenseChargeRequest) {
   return api().post<unknown>(`${CHANGE}emiti-boleto`, body);
 }
+
+export const changeProcess = (): Promise<LicenseProcessRecord> => readReply(consultProcess(), readLicenseProcess);
+export const changeServices = (): Promise<string[]> => readReply(getListServices(), readServices);
+export const changeValidation = (): Promise<Criticas> => readReply(validateCategoryChange(), readCriticas);
+export const availableCategories = (): Promise<CategoryEntry[]> =>
+  readReply(getAvailableCategories(), readCategoryList);
+export const fileCategoryChange = (body: LicenceRequestBody): Promise<RequestReply> =>
+  readReply(requestChangeCategory(body), readRequestReply);
+export const categoryChangeCharge = (body: LicenseChargeRequest): Promise<LicenseChargeReply> =>
+  generateCategoryChangeTicket(body).then(({ data }) => readChargeReply(data));

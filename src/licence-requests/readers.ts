@@ -106,9 +106,15 @@ export const readCategories = (body: unknown): CategoryEntry[] =>
     .map((row) => ({ codigo: asTextOnly(row.codigo), valor: asTextOnly(row.valor), descricao: asText(row.descricao) }))
     .filter((row) => row.codigo && row.valor);
 
-export const readPrice = (body: unknown): PriceReply => ({
-  valorTotalServicosVelmor: asText(asRecord(body).valorTotalServicosVelmor),
-});
+// A category's price; a reply without one holds none.
+export function readPrice(body: unknown): PriceReply | null {
+  const price = asText(asRecord(body).valorTotalServicosVelmor);
+  return price ? { valorTotalServicosVelmor: price } : null;
+}
+
+// The categories the server lists; a body that is no list is no answer.
+export const readCategoryList = (body: unknown): CategoryEntry[] | null =>
+  Array.isArray(body) ? readCategories(body) : null;
 
 // The descriptions of the services list; a body that is no list holds none.
 export const readServices = (body: unknown): string[] | null =>
@@ -180,6 +186,9 @@ export function readCandidate(data: WireRecord): CandidateRecord {
   read.documentos = Array.isArray(data.documentos) ? asRecords(data.documentos).map(readCandidateDocument) : undefined;
   return read;
 }
+
+// A survey token, only as a text; "" when the reply holds none.
+export const readSurveyToken = (body: unknown): string => asTextOnly(asRecord(body).token);
 
 // The rows of the kit's country and county lists.
 export const readCountries = (body: unknown): CountryRow[] =>

@@ -1,5 +1,13 @@
-import { VelmorService, withQuery } from '@/core';
-import type { LicenceRequestBody, LicenseChargeRequest } from './records';
+import { readReply, VelmorService, withQuery } from '@/core';
+import { readChargeReply, readCriticas, readLicenseProcess, readRequestReply } from './readers';
+import type {
+  Criticas,
+  LicenceRequestBody,
+  LicenseChargeReply,
+  LicenseChargeRequest,
+  LicenseProcessRecord,
+  RequestReply,
+} from './records';
 
 // The licence renewal of a signed-in driver; the token names the driver where no CPF is sent.
 const RENEWAL = 'prod/app/cnh-renovacao/area-segura/renovacao/';
@@ -27,3 +35,11 @@ export function saveRequestRenewal(body: LicenceRequestBody) {
 export function generateTicketRenewal(body: LicenseChargeRequest) {
   return api().post<unknown>(`${RENEWAL}emiti-boleto`, body);
 }
+
+export const renewalProcess = (cpf: string, email: string): Promise<LicenseProcessRecord> =>
+  readReply(consultProcessRenewalLicense(cpf, email), readLicenseProcess);
+export const renewalValidation = (): Promise<Criticas> => readReply(validateDataDriverByCPF(), readCriticas);
+export const fileRenewal = (body: LicenceRequestBody): Promise<RequestReply> =>
+  readReply(saveRequestRenewal(body), readRequestReply);
+export const renewalCharge = (body: LicenseChargeRequest): Promise<LicenseChargeReply> =>
+  generateTicketRenewal(body).then(({ data }) => readChargeReply(data));

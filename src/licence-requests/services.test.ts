@@ -189,7 +189,7 @@ describe('first-licence calls', () => {
   it('give the price of a category by its letters', async () => {
     const { data } = await first.getValuesService('B');
     expect(apiRequest().path).toBe(`${FIRST}cnh-primeira-via/consulta-valores/B`);
-    expect(Number(readPrice(data).valorTotalServicosVelmor)).toBeGreaterThan(0);
+    expect(Number(readPrice(data)?.valorTotalServicosVelmor)).toBeGreaterThan(0);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   attention,
   describeError,
   textBody,
+  useCoverFlag,
   useRequest,
   ValidationUtils,
   velmorContext,
@@ -55,7 +56,8 @@ export function ChangeAddress({
   onChangeShowAlert = nothing,
 }: ChangeAddressProps) {
   const { user } = velmorContext();
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  useCoverFlag(onChangeLoading, running);
   const [record, setRecord] = useState<AddressFormData | null>(null);
   const [saved, setSaved] = useState('');
 
@@ -68,15 +70,12 @@ export function ChangeAddress({
   const save = () =>
     run(async () => {
       if (!record) return;
-      onChangeLoading(true);
       try {
         await keep(changeAddress(record, user.cpf ?? ''));
         setSaved(ADDRESS_SAVED);
       } catch (error) {
         onChangeAlert(attention(addressFailureText(error)));
         onChangeShowAlert(true);
-      } finally {
-        onChangeLoading(false);
       }
     });
 

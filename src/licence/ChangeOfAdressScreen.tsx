@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorTitle, vs } from 'velmor-digital-ui';
-import { ControllerRender, readReply, useLoad, useScreenMessages, useSurveyHandoff } from '@/core';
+import { ControllerRender, useLoad, useScreenMessages, useSurveyHandoff } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { ChangeAddress } from './ChangeAddress';
-import { findLicenseByCPF, readLicenseValidation } from './electronicLicenseService';
+import { licenceValidation } from './electronicLicenseService';
 
 export const NO_LICENCE = 'Usuário logado não possui habilitação';
 
@@ -12,10 +12,11 @@ export const NO_LICENCE = 'Usuário logado não possui habilitação';
 export default function ChangeOfAdressScreen(_props: DashBoardScreenProps<'ChangeOfAdress'>) {
   const { warn, setAlert, dismiss, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 14, title: 'Alteração de endereco no cadastro', warn });
+  // the form's save covers the screen through its `onChangeLoading`
   const [loading, setLoading] = useState(false);
 
   // a citizen without a licence is told so, and may still fill in and save the form
-  useLoad(() => readReply(findLicenseByCPF(), readLicenseValidation), [], {
+  useLoad(licenceValidation, [], {
     onDone: ({ categoriaCNH }) => categoriaCNH === null && warn(NO_LICENCE),
   });
 

@@ -3,7 +3,7 @@ import standin from '../../settings/standin.json';
 import { requests, scripted, server } from '@standin';
 import { COMPANY, HELENA, JOAO, licenceRecords, MARIA, observationsByRenach } from '@standin/data/licence';
 import { VelmorService } from '@/core';
-import { readTransitLicense } from './licenceService';
+import { readTransitLicense } from './licenceReaders';
 import { openedParams, rowTexts, showAs } from './testing/showAs';
 
 const RECORD = 'app/habilitacao/area-segura/habilitacao';

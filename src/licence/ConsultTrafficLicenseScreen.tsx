@@ -1,25 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { VelmorCell, VelmorColors, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
-import {
-  ControllerRender,
-  offlineOr,
-  readReply,
-  UnreadableReply,
-  useLoad,
-  useScreenMessages,
-  velmorContext,
-} from '@/core';
+import { ControllerRender, offlineOr, UnreadableReply, useLoad, useScreenMessages, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { consultTrafficLicenseData, type LicenceStatusRow } from './licenceStatusRows';
-import {
-  getRestrictions,
-  getTransitLicense,
-  NO_LICENCE_RECORD,
-  readObservations,
-  readTransitLicense,
-  type TransitLicenseRecord,
-} from './licenceService';
+import { NO_LICENCE_RECORD, restrictionsOf, transitLicense, type TransitLicenseRecord } from './licenceService';
 import { LICENCE_UNAVAILABLE, leavingAlert } from './licenceTexts';
 
 // Values wait this long after the first showing, however early the record comes.
@@ -27,11 +12,11 @@ const READY_AFTER_MS = 400;
 
 // The record with its observations, or the back-end's refusal (`erro`), which asks nothing more.
 async function consultation(): Promise<{ record: TransitLicenseRecord; refusal: string }> {
-  const found = await readReply(getTransitLicense(), readTransitLicense);
+  const found = await transitLicense();
   if (found.erro) return { record: NO_LICENCE_RECORD, refusal: found.erro };
   // without a RENACH of its own the observations' path would name none
   if (!found.renach) throw new UnreadableReply(found);
-  const observacoes = await readReply(getRestrictions(found.renach), readObservations);
+  const observacoes = await restrictionsOf(found.renach);
   return { record: { ...found, observacoes }, refusal: '' };
 }
 

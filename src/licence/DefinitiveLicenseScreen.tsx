@@ -1,15 +1,6 @@
 import React, { useState } from 'react';
 import { StepFlow, VelmorColors, VelmorContainer, type PaymentMethod, type VelmorAlertObject } from 'velmor-digital-ui';
-import {
-  asText,
-  failureKind,
-  offlineOr,
-  readReply,
-  useLoad,
-  useRequest,
-  useScreenMessages,
-  velmorContext,
-} from '@/core';
+import { asText, failureKind, offlineOr, useLoad, useRequest, useScreenMessages, velmorContext } from '@/core';
 import { timeout } from '@/auth';
 import { type DashBoardScreenProps } from '@/shell';
 import {
@@ -25,16 +16,7 @@ import {
   type DefinitiveFee,
   type PaymentData,
 } from './definitiveLicense';
-import {
-  getLicenseValidation,
-  getProcessData,
-  getServicesValues,
-  readDefinitivePayment,
-  readProcessData,
-  readServiceFees,
-  saveDefinitiveLicenseRequest,
-  ticketReissue,
-} from './definitiveLicenseService';
+import { definitivePayment, definitiveProcess, definitiveValidation, serviceFees } from './definitiveLicenseService';
 import {
   DefinitiveCompletion,
   DefinitivePayment,
@@ -44,17 +26,15 @@ import {
 import { documentSteps, usePaymentSheets } from './documentSteps';
 import { openFromLicenceMenu } from './licenceNavigation';
 import { leavingAlert } from './licenceTexts';
-import { readLicenceValidation } from './records';
 
 // The definitive licence for the holder of a provisional permission: request, payment by PIX or slip, the
 // request data while it is issued, and the completion. The process record picks the first page.
 export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenProps<'DefinitiveLicense'>) {
   const { user } = velmorContext();
-  const { run, keep } = useRequest();
+  // the validation and the payments run under the cover; the process load covers the flow of its own
+  const { run, keep, running } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
   const [page, setPage] = useState(0);
-  // the cover of the validation and the payments; the process load covers the flow of its own
-  const [loading, setLoading] = useState(false);
   const [addressLoading, setAddressLoading] = useState(false);
   const [addressMissing, setAddressMissing] = useState(false);
   const [reissue, setReissue] = useState(false);
@@ -67,14 +47,9 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
     navigation.goBack();
   };
   // every failed call and every refused payment: "OK" leaves the flow
-  const fail = (body: unknown) => {
-    setLoading(false);
-    setAlert(leavingAlert(definitiveFailureText(body), leave));
-  };
-  const failed = (error: unknown) => {
-    setLoading(false);
+  const fail = (body: unknown) => setAlert(leavingAlert(definitiveFailureText(body), leave));
+  const failed = (error: unknown) =>
     setAlert(leavingAlert(offlineOr(error, definitiveFailureText(failureKind(error).body)), leave));
-  };
   const showLicence = (mensagem: string, isError: boolean): VelmorAlertObject => ({
     title: 'Atenção',
     mensagem,
@@ -88,7 +63,7 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
     secondaryOnPress: leave,
   });
 
-  const load = useLoad(() => readReply(getProcessData(), readProcessData), [], {
+  const load = useLoad(definitiveProcess, [], {
     onDone: ({ process: found }) => {
       const start = definitiveStart(found);
       if (start.kind === 'none') setAlert(leavingAlert(NO_LICENCE_DATA, leave));
@@ -106,7 +81,7 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
   // the fee is read again at each page; a reply is stored a second later, and a failure keeps the fee held
   useLoad(
     async () => {
-      const total = definitiveFee(readServiceFees((await getServicesValues()).data));
+      const total = definitiveFee(await serviceFees());
       await timeout();
       return total;
     },
@@ -116,16 +91,14 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
     { onDone: (total) => total && setFee(total) },
   );
 
-  const handleProceedPage = () =>
-    run(async () => {
-      if (process.possuiSolicitacaoCnhDefinitiva === true) {
-        setPage((current) => current + 1);
-        return;
-      }
-      setLoading(true);
+  const handleProceedPage = () => {
+    if (process.possuiSolicitacaoCnhDefinitiva === true) {
+      setPage((current) => current + 1);
+      return undefined;
+    }
+    return run(async () => {
       try {
-        const outcome = validationOutcome(await keep(readReply(getLicenseValidation(), readLicenceValidation)));
-        setLoading(false);
+        const outcome = validationOutcome(await keep(definitiveValidation()));
         switch (outcome.kind) {
           case 'next':
             setPage((current) => current + 1);
@@ -157,30 +130,28 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
         failed(error);
       }
     });
+  };
 
   // A method choice files the request with its charge, or reissues the charge of the request the record holds
   // or this visit filed; the page stays either way.
-  const issue = async (request: (data: boolean) => Promise<{ data: unknown }>, method: PaymentMethod) => {
+  const issue = async (reissuing: boolean, method: PaymentMethod) => {
     const pix = method.type === 'pix';
-    setLoading(true);
     try {
-      const { data } = await keep(request(pix));
-      const reply = readDefinitivePayment(data);
+      const reply = await keep(definitivePayment(pix, reissuing));
       if (reply.validacaoDTO.possuiCriticas) {
-        fail(data);
+        fail(reply);
         return;
       }
       setPayment(paymentDataOf(reply, pix, reissue));
       // the request is filed: a later choice in this visit reissues its charge
       setReissue(true);
-      setLoading(false);
       (pix ? sheets.pix : sheets.slip).current?.show();
     } catch (error) {
       failed(error);
     }
   };
-  const paymentCall = (method: PaymentMethod) => run(() => issue(saveDefinitiveLicenseRequest, method));
-  const reissueCall = (method: PaymentMethod) => run(() => issue(ticketReissue, method));
+  const paymentCall = (method: PaymentMethod) => run(() => issue(false, method));
+  const reissueCall = (method: PaymentMethod) => run(() => issue(true, method));
 
   const steps = documentSteps(
     () => (
@@ -208,7 +179,7 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
   return (
     <VelmorContainer
       isPadding
-      loading={load.status === 'loading' || loading || addressLoading}
+      loading={load.status === 'loading' || running || addressLoading}
       textLoading=""
       testID="tela-DefinitiveLicense"
       {...container}

@@ -5,7 +5,6 @@ import {
   ControllerRender,
   DateUtils,
   offlineOr,
-  readReply,
   useLoad,
   useRequest,
   useScreenMessages,
@@ -28,12 +27,7 @@ import {
   ImageQRCodeCarousel,
   style,
 } from './ElectronicDriverLicenseScreen.styles';
-import {
-  findLicenseByCPF,
-  issuanceOfDriverLicense,
-  readElectronicLicense,
-  readLicenseValidation,
-} from './electronicLicenseService';
+import { electronicLicense, licenceValidation } from './electronicLicenseService';
 import { LicenceCarousel } from './LicenceCarousel';
 
 export const CNHE_FAILED = 'Não foi possível emitir a sua CNH-e!\nTente novamente mais tarde.';
@@ -87,11 +81,11 @@ export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardS
 
   // whether the licence has expired; a failure changes nothing and says nothing
   const checkDateValidateCNH = () =>
-    keep(readReply(findLicenseByCPF(), readLicenseValidation))
+    keep(licenceValidation())
       .then(({ validadeCNH }) => setExpired(DateUtils.cnhExpired(validadeCNH)))
       .catch(() => undefined);
 
-  const load = useLoad(() => readReply(issuanceOfDriverLicense(), readElectronicLicense), [], {
+  const load = useLoad(electronicLicense, [], {
     onDone: (answer) => isIssued(answer) && void checkDateValidateCNH(),
     onFailure: (error) => warn(offlineOr(error, CNHE_FAILED), undefined, () => navigation.goBack()),
   });

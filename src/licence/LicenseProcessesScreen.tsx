@@ -3,10 +3,7 @@ import { StepFlow, VelmorButton, VelmorContainer } from 'velmor-digital-ui';
 import {
   ControllerRender,
   offlineOr,
-  pdfBytesAsBase64,
-  readReply,
   UNAVAILABLE_TRY_LATER,
-  UnreadableReply,
   useLoad,
   useRequest,
   useScreenMessages,
@@ -14,12 +11,7 @@ import {
   velmorContext,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import {
-  getDataPrimaryLicense,
-  getPDFPrimaryLicense,
-  readPrimaryLicense,
-  type PrimaryLicenseView,
-} from './definitiveLicenseService';
+import { primaryLicense, primaryLicensePdf, type PrimaryLicenseView } from './definitiveLicenseService';
 import {
   AuthorizedIssueScreen,
   DocumentoSentScreen,
@@ -56,12 +48,9 @@ export default function LicenseProcessesFlow({ navigation }: DashBoardScreenProp
 
   // The PDF, once the record is in: the page is set only with it; no process (204) or a failure is told.
   const downloadPdf = (found: PrimaryLicenseView) =>
-    keep(getPDFPrimaryLicense(cpf, email))
-      .then((pdf) => {
-        if (pdf.status === 204) return tell(NO_PROCESS);
-        // a 200 that holds no PDF fails as any failed request
-        const document = pdfBytesAsBase64(pdf.data);
-        if (!document) throw new UnreadableReply(pdf.data);
+    keep(primaryLicensePdf(cpf, email))
+      .then((document) => {
+        if (document === undefined) return tell(NO_PROCESS);
         setCurrentPage(trackingPage(found));
         setPdfStr(document);
       })
@@ -69,14 +58,10 @@ export default function LicenseProcessesFlow({ navigation }: DashBoardScreenProp
       .finally(() => setPdfAnswered(true));
 
   // the record shows as soon as it comes, behind any alert the PDF brings
-  const getDataPrimaryLicenseProcess = useLoad(
-    () => readReply(getDataPrimaryLicense(cpf, email), readPrimaryLicense),
-    [cpf, email],
-    {
-      onDone: (found) => void downloadPdf(found),
-      onFailure: (error) => tell(offlineOr(error, UNAVAILABLE_TRY_LATER)),
-    },
-  );
+  const getDataPrimaryLicenseProcess = useLoad(() => primaryLicense(cpf, email), [cpf, email], {
+    onDone: (found) => void downloadPdf(found),
+    onFailure: (error) => tell(offlineOr(error, UNAVAILABLE_TRY_LATER)),
+  });
   const record = getDataPrimaryLicenseProcess.data ?? null;
   const loading =
     getDataPrimaryLicenseProcess.status === 'loading' ||

@@ -18,7 +18,6 @@ import {
   failureKind,
   formatDate,
   nonBlankText,
-  readReply,
   useLoad,
   useRequest,
   useScreenMessages,
@@ -26,13 +25,7 @@ import {
 } from '@/core';
 import { ConductorName } from '@/licence-requests';
 import type { DashBoardScreenProps } from '@/shell';
-import {
-  getNothingContainedPDFBase64,
-  getTransitLicense,
-  NO_LICENCE_RECORD,
-  readNothingContainedReport,
-  readTransitLicense,
-} from './licenceService';
+import { NO_LICENCE_RECORD, nothingContainedReport, transitLicense } from './licenceService';
 import { amountOrZero } from './points';
 
 export const REPORT_FAILED = 'Não foi possível processar o Nada Consta, tente novamente mais tarde.';
@@ -56,7 +49,7 @@ export default function NothingContainedScreen({ navigation }: DashBoardScreenPr
   const survey = useSurveyHandoff({ servicoAvaliado: 19, title: 'Nada consta de CNH', warn });
 
   const refuse = (text: string) => warn(text || REPORT_FAILED, undefined, () => navigation.goBack());
-  const load = useLoad(() => readReply(getTransitLicense(), readTransitLicense), [], {
+  const load = useLoad(transitLicense, [], {
     onDone: (found) => {
       if (found.erro) refuse(found.erro);
     },
@@ -67,11 +60,9 @@ export default function NothingContainedScreen({ navigation }: DashBoardScreenPr
   const held = load.data && !load.data.erro ? load.data : null;
   // the report of the record held; it may come after the cover has lifted and only enables the download. A
   // failure is told with its retry, so the download is not left off for good without a word.
-  const report = useLoad(
-    () => (held ? readReply(getNothingContainedPDFBase64(held), readNothingContainedReport) : Promise.resolve('')),
-    [held],
-    { enabled: !!held },
-  );
+  const report = useLoad(() => (held ? nothingContainedReport(held) : Promise.resolve('')), [held], {
+    enabled: !!held,
+  });
   const pdf = report.status === 'done' ? (report.data ?? '') : '';
   const record = held ?? NO_LICENCE_RECORD;
 

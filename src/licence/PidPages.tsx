@@ -36,14 +36,7 @@ import {
   WITHDRAWAL,
 } from './pid';
 import { LicenceFeePayment } from './LicenceFeePayment';
-import {
-  generatePidRequest,
-  readGeneratedSlip,
-  readPidSlip,
-  reGeneratePidRequest,
-  type PidRequestRecord,
-  type PidSlip,
-} from './pidService';
+import { newPidSlip, reissuedPidSlip, type PidRequestRecord, type PidSlip } from './pidService';
 
 // The pages of the permit flow.
 
@@ -150,9 +143,8 @@ export function PidRequest({
 
 export function PidPayment({ pid, pickupLocation }: { pid: PidRequestRecord | null; pickupLocation: string }) {
   const { user } = velmorContext();
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
-  const [loading, setLoading] = useState(false);
   const reasonOf = (record: PidRequestRecord | null) => record?.motivoRequerimento || 'E';
   const [reason, setReason] = useState(() => reasonOf(pid));
   const [slip, setSlip] = useState<PidSlip>({ codigoDeBarras: '', boleto: '' });
@@ -170,30 +162,24 @@ export function PidPayment({ pid, pickupLocation }: { pid: PidRequestRecord | nu
   // an issued slip is reissued, also one issued earlier in this visit
   const pay = () =>
     run(async () => {
-      setLoading(true);
       try {
         let held: PidSlip;
         if (slipIssued) {
-          held = readPidSlip((await keep(reGeneratePidRequest(user.cpf ?? ''))).data);
+          held = await keep(reissuedPidSlip(user.cpf ?? ''));
         } else {
-          const { data } = await keep(
-            generatePidRequest({ localRetirada: pickupLocation, motivoRequerimento: reason }),
-          );
+          held = await keep(newPidSlip({ localRetirada: pickupLocation, motivoRequerimento: reason }));
           setSlipIssued(true);
-          held = readGeneratedSlip(data);
         }
         setSlip(held);
-        setLoading(false);
         if (!held.codigoDeBarras) setAlert({ ...attention(SLIP_NOT_FOUND), primaryOnPress: dismiss });
         else slipSheet.current?.show();
       } catch (error) {
-        setLoading(false);
         setAlert({ ...attention(pidFailureText(error, SLIP_ISSUE_FAILED)), primaryOnPress: dismiss });
       }
     });
 
   return (
-    <VelmorContainer loading={loading} {...container}>
+    <VelmorContainer loading={running} {...container}>
       <HeaderRequest title={PID_TITLE} />
       {request.slipIssued ? null : (
         <VelmorRadioButtonContainer

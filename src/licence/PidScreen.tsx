@@ -5,7 +5,6 @@ import {
   attention,
   ControllerRender,
   offlineOr,
-  readReply,
   useLoad,
   useScreenMessages,
   useSurveyHandoff,
@@ -26,7 +25,7 @@ import {
   WITHDRAWAL,
 } from './pid';
 import { PidDocumentWithdrawn, PidPayment, PidRequest, StatusInfoPID } from './PidPages';
-import { queryPidRequestByCpf, readPidRequest, readPidValidation, validateCnh } from './pidService';
+import { pidRequestByCpf, pidValidation } from './pidService';
 import { pidPage } from './steps';
 
 // The international driving permit: how to receive it, the terms and the fee, the slip, then where the
@@ -51,7 +50,7 @@ export default function PidScreen({ navigation }: DashBoardScreenProps<'Pid'>) {
   const failed = (error: unknown) => setAlert(failure(offlineOr(error, pidFailureText(error, PID_INTERNAL_FAILURE))));
 
   // validated again for another citizen
-  useLoad(() => readReply(validateCnh(cpf), readPidValidation), [cpf], {
+  useLoad(() => pidValidation(cpf), [cpf], {
     onDone: (validation) => {
       const criticisms = pidCriticisms(validation);
       if (criticisms) setAlert(failure(criticisms, PID_REFUSED_TITLE));
@@ -60,7 +59,7 @@ export default function PidScreen({ navigation }: DashBoardScreenProps<'Pid'>) {
   });
 
   // one record per opening, asked once there is a CPF to ask it by
-  const load = useLoad(() => readReply(queryPidRequestByCpf(cpf), readPidRequest), [cpf], {
+  const load = useLoad(() => pidRequestByCpf(cpf), [cpf], {
     enabled: cpf !== '',
     onDone: (record) => {
       setPickupLocation(record.localRetirada || WITHDRAWAL);

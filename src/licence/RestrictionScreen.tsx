@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorColors, VelmorText, InfoView, LineView, VelmorSpace } from 'velmor-digital-ui';
-import { asText, describeError, readReply, useLoad } from '@/core';
+import { asText, describeError, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { LicenceRecordList } from './LicenceRecordList';
-import { getRestrictions, readObservations, type LicenseObservation } from './licenceService';
+import { restrictionsOf, type LicenseObservation } from './licenceService';
 import { LICENCE_UNAVAILABLE } from './licenceTexts';
 
 export const NO_OBSERVATIONS = 'Até o presente momento, não há registros de observações para este condutor.';
@@ -31,7 +31,7 @@ function ObservationRows({ observation }: { observation: LicenseObservation }) {
 export default function RestrictionScreen({ route, navigation }: DashBoardScreenProps<'Restriction'>) {
   const renach = asText(route.params?.renach);
   // another RENACH handed to the open screen loads afresh; without one nothing is asked
-  const load = useLoad(() => readReply(getRestrictions(renach), readObservations), [renach], { enabled: !!renach });
+  const load = useLoad(() => restrictionsOf(renach), [renach], { enabled: !!renach });
   const loading = !!renach && load.status === 'loading';
   const observations = renach && load.status === 'done' ? (load.data ?? []) : [];
 

@@ -11,8 +11,6 @@ import {
   describeError,
   ControllerRender,
   offlineOr,
-  readOrFail,
-  readReply,
   UNAVAILABLE_TRY_LATER,
   useLoad,
   useRequest,
@@ -24,7 +22,7 @@ import type { DashBoardScreenProps } from '@/shell';
 import { documentSteps, usePaymentSheets } from './documentSteps';
 import { openFromLicenceMenu } from './licenceNavigation';
 import { pictures } from './pictures';
-import { readLicenceProcess, readLicenceValidation, type LicenseProcessRecord } from './records';
+import type { LicenseProcessRecord } from './records';
 import {
   bankSlipOf,
   getStepIndex,
@@ -37,13 +35,10 @@ import {
 } from './secondCopy';
 import { SecondAuthorizedIssue, SecondPayment, SecondRequest } from './SecondCopyPages';
 import {
-  dataCnh,
-  generateRequestCnh2Via,
-  queryValueDocumentCnh2Via,
-  readSecondCopyFee,
-  readSecondCopyPayment,
-  reissueCnh2Via,
-  validateCnh,
+  secondCopyFee,
+  secondCopyPayment,
+  secondCopyProcess,
+  secondCopyValidation,
   type SecondCopyPayment,
 } from './secondCopyService';
 
@@ -54,19 +49,14 @@ const verifyTimeline = (record: LicenseProcessRecord) => ({ record, page: getSte
 
 // Without a request the citizen is validated: no criticism keeps the request page, one is told in the alert.
 async function verifyValidateCnh(record: LicenseProcessRecord) {
-  const { data } = await validateCnh();
-  return { record, page: 0, criticism: secondCopyCriticism(readLicenceValidation(data)) };
+  return { record, page: 0, criticism: secondCopyCriticism(await secondCopyValidation()) };
 }
 
 // The record, and where the flow opens on it; a reply without a record is no licence to copy.
 async function getDataSolicitation(): Promise<{ record: LicenseProcessRecord; page: number; criticism?: string }> {
-  const record = await readReply(dataCnh(), readLicenceProcess);
+  const record = await secondCopyProcess();
   return record.possuiSolicitacaoCnh === true ? verifyTimeline(record) : verifyValidateCnh(record);
 }
-
-// The fee; a reply that holds no amount is a failure, told on the payment page with its retry.
-const getValueDocument = () =>
-  queryValueDocumentCnh2Via().then(({ data }) => readOrFail(data, (body) => readSecondCopyFee(body) || null));
 
 export const FEE_FAILED = 'Não foi possível consultar o valor do serviço, tente novamente mais tarde.';
 
@@ -74,12 +64,11 @@ export const FEE_FAILED = 'Não foi possível consultar o valor do serviço, ten
 // The back-end knows the citizen by the token; the record's timeline picks the page.
 export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreenProps<'SecondCopyOfTheCnh'>) {
   const { user } = velmorContext();
-  const { run, keep } = useRequest();
+  // the payment runs under the cover; the opening load covers the flow of its own
+  const { run, keep, running } = useRequest();
   const { warn, showSheet, setAlert, dismiss, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 11, title: '2ª via da CNH', warn });
   const [page, setPage] = useState(0);
-  // the payment's cover; the opening load covers the flow of its own
-  const [loading, setLoading] = useState(false);
   const [loadingAddress, setLoadingAddress] = useState(true);
   const [addressMissing, setAddressMissing] = useState(false);
   const [bankSlip, setBankSlip] = useState<BankSlip>(NO_SLIP);
@@ -91,7 +80,6 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
     mensagem,
     isError: true,
     primaryOnPress: () => {
-      setLoading(false);
       dismiss();
       navigation.goBack();
     },
@@ -110,7 +98,8 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
         }
       : { title: 'Atenção', mensagem, isError: true, primaryLabel: 'Ok', primaryOnPress: dismiss };
 
-  const fee = useLoad(getValueDocument, []);
+  // a reply that holds no amount is a failure, told on the payment page with its retry
+  const fee = useLoad(secondCopyFee, []);
   const opening = useLoad(getDataSolicitation, [], {
     onDone: ({ page: first, criticism: told }) => {
       setPage(first);
@@ -130,40 +119,32 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
     reply: SecondCopyPayment,
     sheet: RefObject<VelmorBottomSheetRef | null>,
   ) => {
-    setLoading(false);
     setBankSlip(bankSlipOf(reply, isEmitirPix));
     sheet.current?.show();
   };
 
   // getPayment and getReissuePayment: the same road to their own request
-  const pay = async (
-    request: (isEmitirPix: boolean) => Promise<{ data: unknown }>,
-    isEmitirPix: boolean,
-    sheet: RefObject<VelmorBottomSheetRef | null>,
-  ) => {
+  const pay = async (reissue: boolean, isEmitirPix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) => {
     try {
-      const reply = readSecondCopyPayment((await keep(request(isEmitirPix))).data);
+      const reply = await keep(secondCopyPayment(isEmitirPix, reissue));
       const refused = paymentCriticisms(reply);
       if (refused !== undefined) {
-        setLoading(false);
         setAlert(failure(refused));
         return;
       }
       setFiled(true);
       showSelectedPaymentMethod(isEmitirPix, reply, sheet);
     } catch (error) {
-      setLoading(false);
       setAlert(failure(mensagemFalhaBoleto(error)));
     }
   };
   const getPayment = (isEmitirPix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) =>
-    pay(generateRequestCnh2Via, isEmitirPix, sheet);
+    pay(false, isEmitirPix, sheet);
   const getReissuePayment = (isEmitirPix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) =>
-    pay(reissueCnh2Via, isEmitirPix, sheet);
+    pay(true, isEmitirPix, sheet);
 
   const requestPayment = (isEmitirPix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) =>
     run(async () => {
-      setLoading(true);
       await (slipIssued ? getReissuePayment(isEmitirPix, sheet) : getPayment(isEmitirPix, sheet));
     });
 
@@ -208,7 +189,7 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
     ),
   );
 
-  const covered = opening.status === 'loading' || loading || loadingAddress;
+  const covered = opening.status === 'loading' || running || loadingAddress;
   return (
     <VelmorContainer isPadding loading={covered} testID="tela-SecondCopyOfTheCnh" {...container}>
       <ControllerRender loading={covered} />

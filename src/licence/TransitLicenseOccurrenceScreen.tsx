@@ -1,15 +1,15 @@
 import React from 'react';
-import { describeError, readReply, useLoad } from '@/core';
+import { describeError, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { BlockDates, blockHeading, LicenceRecordList } from './LicenceRecordList';
-import { getOccurrences, readOccurrences, type LicenseOccurrence } from './licenceService';
+import { licenceOccurrences, type LicenseOccurrence } from './licenceService';
 import { LICENCE_UNAVAILABLE } from './licenceTexts';
 
 // The licence's provisional occurrences; a failed request is told with its retry.
 export default function TransitLicenseOccurrenceScreen({
   navigation,
 }: DashBoardScreenProps<'TransitLicenseOccurrence'>) {
-  const load = useLoad(() => readReply(getOccurrences(), readOccurrences), []);
+  const load = useLoad(licenceOccurrences, []);
   const occurrences = load.status === 'done' ? (load.data ?? []) : [];
 
   return (

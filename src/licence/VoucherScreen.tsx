@@ -10,26 +10,9 @@ import {
   PDF,
   vs,
 } from 'velmor-digital-ui';
-import {
-  describeError,
-  nonBlankText,
-  readReply,
-  useLoad,
-  useRequest,
-  useScreenMessages,
-  useSurveyHandoff,
-} from '@/core';
+import { describeError, nonBlankText, useLoad, useRequest, useScreenMessages, useSurveyHandoff } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import {
-  emissionVouchers,
-  getQuantityVouchers,
-  readVoucherAvailability,
-  readVoucherIssue,
-  VOUCHER_REFUSED_TITLE,
-  VOUCHER_UNEXPECTED,
-} from './voucherService';
-
-const downloadsLeft = () => readReply(getQuantityVouchers(), readVoucherAvailability);
+import { downloadsLeft, issueVoucher, VOUCHER_REFUSED_TITLE, VOUCHER_UNEXPECTED } from './voucherService';
 
 // The provisional-authorisation voucher: the downloads left, its issue and share, and the survey.
 export default function VoucherScreen({ navigation }: DashBoardScreenProps<'Voucher'>) {
@@ -59,7 +42,7 @@ export default function VoucherScreen({ navigation }: DashBoardScreenProps<'Vouc
     run(async () => {
       setIssuing(true);
       try {
-        const issue = await keep(readReply(emissionVouchers(), readVoucherIssue));
+        const issue = await keep(issueVoucher());
         if (issue.pdf) {
           void getQuantity();
           await PDF.generatePdf(issue.pdf, 'valeCarta').catch(() => undefined);

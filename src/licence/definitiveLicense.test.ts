@@ -6,8 +6,12 @@ import {
   paymentDataOf,
   validationOutcome,
 } from './definitiveLicense';
-import { readDefinitivePayment, readProcessData, readServiceFees } from './definitiveLicenseService';
-import { readLicenceValidation } from './records';
+import {
+  readDefinitivePayment,
+  readLicenceValidation,
+  readProcessData,
+  readServiceFees,
+} from './definitiveLicenseReaders';
 
 const steps = (...done: boolean[]) => done.map((concluido) => ({ concluido }));
 const none = { possuiSolicitacaoCnhDefinitiva: false };

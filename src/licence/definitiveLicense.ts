@@ -1,9 +1,6 @@
 import { asList, asNumber, asRecord, asText, UNAVAILABLE_TRY_LATER } from '@/core';
-import {
-  readDefinitivePayment,
-  type DefinitiveLicensePayment,
-  type LicenseServiceFee,
-} from './definitiveLicenseService';
+import type { DefinitiveLicensePayment, LicenseServiceFee } from './definitiveLicenseService';
+import { readDefinitivePayment } from './definitiveLicenseReaders';
 import type { LicenceValidation, LicenseProcessRecord } from './records';
 import { afterLastConcluded } from './steps';
 

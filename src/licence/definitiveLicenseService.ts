@@ -1,5 +1,12 @@
-import { asList, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord, VelmorService } from '@/core';
-import { readLicenceProcess, type LicenseProcessRecord } from './records';
+import { pdfBytesAsBase64, readReply, UnreadableReply, VelmorService } from '@/core';
+import {
+  readDefinitivePayment,
+  readLicenceValidation,
+  readPrimaryLicense,
+  readProcessData,
+  readServiceFees,
+} from './definitiveLicenseReaders';
+import type { LicenceValidation, LicenseProcessRecord } from './records';
 
 // The definitive-licence request and the first-licence process after the driving exam. Both areas are
 // signed in; the definitive-licence paths start at the back-end's root ("/prod/...").
@@ -14,15 +21,6 @@ export interface LicenseServiceFee {
   serCodigo: string;
 }
 
-// The fees as the list holds them; a body that is no list holds none.
-export const readServiceFees = (body: unknown): LicenseServiceFee[] =>
-  asRecords(body).map((fee) => ({
-    valor: typeof fee.valor === 'number' || typeof fee.valor === 'string' ? fee.valor : undefined,
-    descricao: asText(fee.descricao),
-    sinCodigo: asText(fee.sinCodigo),
-    serCodigo: asText(fee.serCodigo),
-  }));
-
 // A payment or reissue reply: its criticisms, its error text and its charge (each code "" when absent).
 export interface DefinitiveLicensePayment {
   validacaoDTO: { possuiCriticas: boolean; mensagemValidacao: { mensagem: string }; mensagensTela: string[] };
@@ -30,22 +28,6 @@ export interface DefinitiveLicensePayment {
   codigoBarras: string;
   boleto: string;
   erro: string;
-}
-
-export function readDefinitivePayment(body: unknown): DefinitiveLicensePayment {
-  const reply = asRecord(body);
-  const validation = asRecord(reply.validacaoDTO);
-  return {
-    validacaoDTO: {
-      possuiCriticas: validation.possuiCriticas === true,
-      mensagemValidacao: { mensagem: asText(asRecord(validation.mensagemValidacao).mensagem) },
-      mensagensTela: asList(validation.mensagensTela).map(asText),
-    },
-    pix: asTextOnly(reply.pix),
-    codigoBarras: asTextOnly(reply.codigoBarras),
-    boleto: asPdfBase64(reply.boleto),
-    erro: asText(reply.erro),
-  };
 }
 
 // The first-licence process after the driving exam. `dataEnvio` present: the document was sent;
@@ -67,19 +49,6 @@ export interface PrimaryLicenseRecord {
 // An empty body (204): no licence data was found.
 export function getProcessData() {
   return new VelmorService().api().get<unknown>(`${DEFINITIVE}/consulta-dados-processo`);
-}
-
-const noBody = (body: unknown) =>
-  body === undefined ||
-  body === null ||
-  (typeof body === 'string' && !body.trim()) ||
-  (!Array.isArray(body) && typeof body === 'object' && !holdsRecord(body));
-
-// The process, or none (`process` undefined) for an empty body; a body that holds no record is unreadable.
-export function readProcessData(body: unknown): { process: LicenseProcessRecord | undefined } | null {
-  if (noBody(body)) return { process: undefined };
-  const process = readLicenceProcess(body);
-  return process ? { process } : null;
 }
 
 // The fees; the definitive licence costs the first two together.
@@ -114,31 +83,31 @@ export function getPDFPrimaryLicense(cpf: string, email: string) {
     .post<ArrayBuffer>(`${DRIVING_EXAM}/resultadoBancaDirPDF`, undefined, { params: { cpf, email } });
 }
 
-// Dates travel as texts or epoch milliseconds; anything else reads as absent.
-const dateOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : asText(value));
-
-// The tracking record as the screens read it: every member a text (dates may stay milliseconds).
-export function readPrimaryLicense(body: unknown): PrimaryLicenseView | null {
-  if (!holdsRecord(body)) return null;
-  const record = asRecord(body);
-  return {
-    situacao: asText(record.situacao),
-    servico: asText(record.servico),
-    atendimento: asText(record.atendimento),
-    dataEnvio: asText(record.dataEnvio),
-    arCorreio: asText(record.arCorreio),
-    situacao_entrega: asText(record.situacao_entrega),
-    nome: asText(record.nome),
-    cpf: asText(record.cpf),
-    nascimento: dateOf(record.nascimento),
-    renach: asText(record.renach),
-    dataAbertura: dateOf(record.dataAbertura),
-  };
-}
-
 export type PrimaryLicenseView = {
   [K in Exclude<keyof PrimaryLicenseRecord, 'nascimento' | 'dataAbertura'>]: string;
 } & {
   nascimento: string | number;
   dataAbertura: string | number;
 };
+
+export const definitiveProcess = (): Promise<{ process: LicenseProcessRecord | undefined }> =>
+  readReply(getProcessData(), readProcessData);
+export const serviceFees = (): Promise<LicenseServiceFee[]> =>
+  getServicesValues().then(({ data }) => readServiceFees(data));
+export const definitiveValidation = (): Promise<LicenceValidation> =>
+  readReply(getLicenseValidation(), readLicenceValidation);
+// A request with its charge, or the charge of the request already filed, `pix` true for a PIX charge.
+export const definitivePayment = (pix: boolean, reissue: boolean): Promise<DefinitiveLicensePayment> =>
+  (reissue ? ticketReissue : saveDefinitiveLicenseRequest)(pix).then(({ data }) => readDefinitivePayment(data));
+export const primaryLicense = (cpf: string, email: string): Promise<PrimaryLicenseView> =>
+  readReply(getDataPrimaryLicense(cpf, email), readPrimaryLicense);
+
+// The process's PDF as base64, undefined when there is no process (204); a 200 that holds no PDF fails as any
+// failed request.
+export async function primaryLicensePdf(cpf: string, email: string): Promise<string | undefined> {
+  const pdf = await getPDFPrimaryLicense(cpf, email);
+  if (pdf.status === 204) return undefined;
+  const document = pdfBytesAsBase64(pdf.data);
+  if (!document) throw new UnreadableReply(pdf.data);
+  return document;
+}

@@ -1,6 +1,6 @@
 import { cnhBackJpeg, cnhFrontJpeg, cnhMrzJpeg, cnhQrCodeJpeg } from '@standin/data/licenceImages';
 import { electronicLicenseHtml, isIssued, licencePages } from './electronicLicenseDocument';
-import { readElectronicLicense } from './electronicLicenseService';
+import { readElectronicLicense } from './electronicLicenseReaders';
 import { getHTMLFristCopy } from './requestDataHtml';
 
 const sent = { cnhFrente: cnhFrontJpeg, cnhVerso: cnhBackJpeg, qrCode: cnhQrCodeJpeg };

@@ -1,5 +1,5 @@
-import { asList, asRecord, asTextOnly, holdsRecord, VelmorService, withQuery } from '@/core';
-import { textOrNumber } from './licenceService';
+import { readReply, VelmorService, withQuery } from '@/core';
+import { readElectronicLicense, readLicenseValidation } from './electronicLicenseReaders';
 
 // The electronic licence (CNH-e): the card's images, and the licence data that tell whether it has expired.
 // The back-end knows the citizen from the access token.
@@ -23,30 +23,6 @@ export interface LicenseValidationRecord {
   validadeCNH: string | number | undefined;
 }
 
-const listOrAbsent = (value: unknown) => (Array.isArray(value) ? asList(value) : undefined);
-
-export function readElectronicLicense(body: unknown): ElectronicLicenseRecord | null {
-  if (!holdsRecord(body)) return null;
-  const record = asRecord(body);
-  return {
-    cnhFrente: asTextOnly(record.cnhFrente),
-    cnhVerso: asTextOnly(record.cnhVerso),
-    qrCode: asTextOnly(record.qrCode),
-    mrz: asTextOnly(record.mrz),
-    bloqueios: listOrAbsent(record.bloqueios),
-    ocorrencias: listOrAbsent(record.ocorrencias),
-  };
-}
-
-export function readLicenseValidation(body: unknown): LicenseValidationRecord | null {
-  if (!holdsRecord(body)) return null;
-  const { categoriaCNH, validadeCNH } = asRecord(body);
-  return {
-    categoriaCNH: categoriaCNH === null ? null : typeof categoriaCNH === 'string' ? categoriaCNH : undefined,
-    validadeCNH: textOrNumber(validadeCNH),
-  };
-}
-
 export function issuanceOfDriverLicense() {
   return new VelmorService().api().get<unknown>(`${CNHE}/emissoes`);
 }
@@ -54,3 +30,8 @@ export function issuanceOfDriverLicense() {
 export function findLicenseByCPF() {
   return new VelmorService().api().get<unknown>(withQuery(`${CNHE}/validar/habilitacao`, VelmorService.USER_KEY));
 }
+
+export const electronicLicense = (): Promise<ElectronicLicenseRecord> =>
+  readReply(issuanceOfDriverLicense(), readElectronicLicense);
+export const licenceValidation = (): Promise<LicenseValidationRecord> =>
+  readReply(findLicenseByCPF(), readLicenseValidation);

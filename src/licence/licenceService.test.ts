@@ -5,14 +5,8 @@ import { HELENA, COMPANY, licenceRecords } from '@standin/data/licence';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { findLicenseByCPF, issuanceOfDriverLicense } from './electronicLicenseService';
-import {
-  getNothingContainedPDFBase64,
-  getOccurrences,
-  getRestrictions,
-  getTransitLicense,
-  readNothingContainedReport,
-  readTransitLicense,
-} from './licenceService';
+import { getNothingContainedPDFBase64, getOccurrences, getRestrictions, getTransitLicense } from './licenceService';
+import { readNothingContainedReport, readTransitLicense } from './licenceReaders';
 
 const KEY = ['user_key', standin.userKey];
 const signIn = (cpf: string) => startPasswordSession(citizens.find((c) => c.username === cpf)!);

@@ -1,5 +1,5 @@
-import { asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord, VelmorService } from '@/core';
-import { readTimeline } from '@/licence-requests';
+import { readReply, VelmorService } from '@/core';
+import { readGeneratedSlip, readPidRequest, readPidSlip, readPidValidation } from './pidReaders';
 import type { TimelineEntry } from './records';
 
 // The international driving permit (PID). This back-end identifies the citizen by the CPF in the query.
@@ -44,52 +44,6 @@ export interface PidValidation {
   criticas: { mensagem: string }[];
 }
 
-function readPidProcess(value: unknown): PidProcess | undefined {
-  if (!holdsRecord(value)) return undefined;
-  const pid = asRecord(value);
-  return {
-    timelineDTO: readTimeline(pid.timelineDTO) ?? [],
-    isPossuiBoletoGerado: pid.isPossuiBoletoGerado === true,
-    isPossuiBoletoPago: pid.isPossuiBoletoPago === true,
-    atendimento: asText(pid.atendimento),
-    dataEmissao: asText(pid.dataEmissao),
-    dataValidade: asText(pid.dataValidade),
-    situacaoBinco: { dataUltimaAtualizacao: asText(asRecord(pid.situacaoBinco).dataUltimaAtualizacao) },
-  };
-}
-
-export function readPidRequest(body: unknown): PidRequestRecord | null {
-  if (!holdsRecord(body)) return null;
-  const record = asRecord(body);
-  return {
-    valorDocumento: asText(record.valorDocumento),
-    localRetirada: asTextOnly(record.localRetirada),
-    motivoRequerimento: asTextOnly(record.motivoRequerimento),
-    nome: asText(record.nome),
-    cpf: asText(record.cpf),
-    renach: asText(record.renach),
-    pid: readPidProcess(record.pid),
-  };
-}
-
-export function readPidValidation(body: unknown): PidValidation | null {
-  if (!holdsRecord(body)) return null;
-  const reply = asRecord(body);
-  return {
-    possuiCriticas: reply.possuiCriticas === true,
-    criticas: asRecords(reply.criticas).map((critique) => ({ mensagem: asText(critique.mensagem) })),
-  };
-}
-
-// A slip as the reissue answers it; anything else holds no slip ("" codes).
-export function readPidSlip(body: unknown): PidSlip {
-  const slip = asRecord(body);
-  return { codigoDeBarras: asTextOnly(slip.codigoDeBarras), boleto: asPdfBase64(slip.boleto) };
-}
-
-// A new request's slip stands inside `geracaoBoletoDTO`.
-export const readGeneratedSlip = (body: unknown): PidSlip => readPidSlip(asRecord(body).geracaoBoletoDTO);
-
 export interface PidRequest {
   localRetirada: string;
   motivoRequerimento: string;
@@ -110,3 +64,12 @@ export function generatePidRequest(request: PidRequest) {
 export function reGeneratePidRequest(cpf: string) {
   return new VelmorService().api().post<unknown>(`${PID}/solicitacao/reemitirBoleto`, undefined, { params: { cpf } });
 }
+
+export const pidValidation = (cpf: string): Promise<PidValidation> => readReply(validateCnh(cpf), readPidValidation);
+export const pidRequestByCpf = (cpf: string): Promise<PidRequestRecord> =>
+  readReply(queryPidRequestByCpf(cpf), readPidRequest);
+// A new request's slip, or the slip of the request already filed; a reply without one holds "" codes.
+export const newPidSlip = (request: PidRequest): Promise<PidSlip> =>
+  generatePidRequest(request).then(({ data }) => readGeneratedSlip(data));
+export const reissuedPidSlip = (cpf: string): Promise<PidSlip> =>
+  reGeneratePidRequest(cpf).then(({ data }) => readPidSlip(data));

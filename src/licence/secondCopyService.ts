@@ -1,4 +1,7 @@
-import { asList, asNumber, asPdfBase64, asRecord, asText, asTextOnly, VelmorService } from '@/core';
+import { readReply, VelmorService } from '@/core';
+import { readLicenceProcess, readLicenceValidation } from './definitiveLicenseReaders';
+import { readSecondCopyFee, readSecondCopyPayment } from './secondCopyReaders';
+import type { LicenceValidation, LicenseProcessRecord } from './records';
 
 // The second copy of the licence. The back-end knows the citizen from the token alone: no request here
 // carries a CPF.
@@ -12,23 +15,6 @@ export interface SecondCopyPayment {
   boleto: string;
   pix: { qrCode: string };
 }
-
-export function readSecondCopyPayment(body: unknown): SecondCopyPayment {
-  const reply = asRecord(body);
-  const validation = asRecord(reply.validacaoDTO);
-  return {
-    validacaoDTO: {
-      possuiCriticas: validation.possuiCriticas === true,
-      mensagensTela: asList(validation.mensagensTela).map(asText),
-    },
-    codigoBarras: asTextOnly(reply.codigoBarras),
-    boleto: asPdfBase64(reply.boleto),
-    pix: { qrCode: asTextOnly(asRecord(reply.pix).qrCode) },
-  };
-}
-
-// The fee in reais, as the reply body holds it (a number or a text of one); "" for anything else.
-export const readSecondCopyFee = (body: unknown): string => (asNumber(body) === undefined ? '' : asText(body).trim());
 
 export function dataCnh() {
   return new VelmorService().api().get<unknown>(`${SECOND_COPY}/dadosCnh`);
@@ -51,3 +37,14 @@ export function generateRequestCnh2Via(isEmitirPix: boolean) {
 export function reissueCnh2Via(isEmitirPix: boolean) {
   return new VelmorService().api().post<unknown>(`${SECOND_COPY}/reemiteBoleto`, { isEmitirPix });
 }
+
+export const secondCopyProcess = (): Promise<LicenseProcessRecord> => readReply(dataCnh(), readLicenceProcess);
+// a validation that holds no record is read as none: the request page stays
+export const secondCopyValidation = (): Promise<LicenceValidation | null> =>
+  validateCnh().then(({ data }) => readLicenceValidation(data));
+// a reply that holds no amount is no fee
+export const secondCopyFee = (): Promise<string> =>
+  readReply(queryValueDocumentCnh2Via(), (body) => readSecondCopyFee(body) || null);
+// A request with its charge, or the charge of the request already filed; `isEmitirPix` true for a PIX charge.
+export const secondCopyPayment = (isEmitirPix: boolean, reissue: boolean): Promise<SecondCopyPayment> =>
+  (reissue ? reissueCnh2Via : generateRequestCnh2Via)(isEmitirPix).then(({ data }) => readSecondCopyPayment(data));

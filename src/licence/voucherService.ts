@@ -1,4 +1,5 @@
-import { asPdfBase64, asRecord, asText, holdsRecord, VelmorService } from '@/core';
+import { readReply, VelmorService } from '@/core';
+import { readVoucherAvailability, readVoucherIssue } from './voucherReaders';
 
 // The provisional-authorisation voucher ("Vale Carta"), on the `api4` back-end. Entitlement, the downloads
 // left and the document itself are the back-end's.
@@ -27,17 +28,6 @@ export interface VoucherIssue {
   erro: string;
 }
 
-export function readVoucherAvailability(body: unknown): VoucherAvailability | null {
-  if (!holdsRecord(body)) return null;
-  return { disponibilidaDownload: asText(asRecord(body).disponibilidaDownload) };
-}
-
-export function readVoucherIssue(body: unknown): VoucherIssue | null {
-  if (!holdsRecord(body)) return null;
-  const { pdf, message, erro } = asRecord(body);
-  return { pdf: asPdfBase64(pdf), message: asText(message), erro: asText(erro) };
-}
-
 // Whether the signed-in citizen may request the voucher.
 export function validateVouchers() {
   return new VelmorService().api4().get<unknown>(`${VOUCHER}/validacao`);
@@ -52,3 +42,7 @@ export function getQuantityVouchers() {
 export function emissionVouchers() {
   return new VelmorService().api4().post<unknown>(`${VOUCHER}/emitir`);
 }
+
+export const downloadsLeft = (): Promise<VoucherAvailability> =>
+  readReply(getQuantityVouchers(), readVoucherAvailability);
+export const issueVoucher = (): Promise<VoucherIssue> => readReply(emissionVouchers(), readVoucherIssue);

@@ -26,27 +26,23 @@ export default function CancelSchendulingScreen({ route, navigation }: Props) {
   const { user } = velmorContext();
   const hash = asText(route.params?.scheduling?.hash);
   const { setAlert, container } = useScreenMessages();
-  const { run, keep } = useRequest();
-  const [loading, setLoading] = useState(false);
+  const { run, keep, running } = useRequest();
   const [cancelled, setCancelled] = useState(false);
 
   const cancel = () =>
     run(async () => {
-      setLoading(true);
       try {
         await keep(cancelAppointment(hash));
-        setLoading(false);
         setCancelled(true);
       } catch (error) {
         // the question stays; "OK" closes only the alert
-        setLoading(false);
         setAlert(attention(offlineOr(error, TRY_AGAIN_LATER)));
       }
     });
 
   return (
-    <VelmorContainer isPadding loading={loading} {...container}>
-      <ControllerRender loading={loading} />
+    <VelmorContainer isPadding loading={running} {...container}>
+      <ControllerRender loading={running} />
       <Image
         source={cancelPicture}
         style={[styles.picture, { marginTop: vs(cancelled ? 96 : 40) }]}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   VelmorButton,
@@ -16,7 +16,6 @@ import {
   ControllerRender,
   DateUtils,
   offlineOr,
-  readReply,
   TRY_AGAIN_LATER,
   useRequest,
   useScreenMessages,
@@ -24,7 +23,7 @@ import {
 } from '@/core';
 import { isPastAppointment, upperFirstLetters } from './appointments';
 import type { Appointment } from './records';
-import { getEmailPdf, readReceipt } from './schedulingService';
+import { receiptOf } from './schedulingService';
 
 type Props = BothStacksProps<'DetailScheduledService', 'DetailScheduledServiceOffline'>;
 
@@ -34,19 +33,15 @@ const focused = { textInfo: { color: VelmorColors.textFocus } };
 export default function DetailScheduledServiceScreen({ route, navigation }: Props) {
   const appointment: Appointment = route.params?.schedulingRoute ?? {};
   const { setAlert, dismiss, container } = useScreenMessages();
-  const { run, keep } = useRequest();
-  const [loading, setLoading] = useState(false);
+  const { run, keep, running } = useRequest();
   const date = asText(appointment.dat_agendamento_agen);
 
   const receipt = () =>
     run(async () => {
-      setLoading(true);
       try {
-        const receipt = await keep(readReply(getEmailPdf(asText(appointment.hash)), readReceipt));
+        const receipt = await keep(receiptOf(asText(appointment.hash)));
         await keep(PDF.generatePdf(receipt.pdf_base64, 'Atendimento agendado').catch(() => undefined));
-        setLoading(false);
       } catch (error) {
-        setLoading(false);
         setAlert(attention(offlineOr(error, TRY_AGAIN_LATER)));
       }
     });
@@ -58,8 +53,8 @@ export default function DetailScheduledServiceScreen({ route, navigation }: Prop
   };
 
   return (
-    <VelmorContainer isPadding loading={loading} {...container} onDismissAlert={closeOnDismiss}>
-      <ControllerRender loading={loading} />
+    <VelmorContainer isPadding loading={running} {...container} onDismissAlert={closeOnDismiss}>
+      <ControllerRender loading={running} />
       <VelmorTitle title="Atendimentos agendados" />
       <VelmorText text="Informações gerais" h3 style={styles.heading} />
       <VelmorCell simple inactive disabled title="Data" info={date.foramtDate()} style={focused} />

@@ -20,7 +20,6 @@ import {
   failureKind,
   nonBlankText,
   offlineOr,
-  readOrFail,
   TRY_AGAIN_LATER,
   useLoad,
   useRequest,
@@ -31,19 +30,7 @@ import {
 import { agendaMarks, brDay, forwardRange, isoDay, selectDay, type DayMarks } from './agenda';
 import { dataFormOf, saveRefused } from './appointments';
 import { bookingComplete, newBooking, unitLabel } from './newBooking';
-import {
-  getNewListDate,
-  getNewListService,
-  getNewListSubService,
-  getNewListUnit,
-  readAgenda,
-  readCategories,
-  readSaveReply,
-  readSubServices,
-  readUnits,
-  saveNewScheduling,
-  savedOutcome,
-} from './newSchedulingService';
+import { agendaOf, bookAppointment, serviceCatalogue, subServicesOf, unitsOf } from './newSchedulingService';
 import type { ServiceCategory, ServiceUnit, SubService } from './records';
 import { listTips } from './schedulingTips';
 
@@ -69,9 +56,9 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
   const dataForm = route.params?.dataForm ?? (signed ? dataFormOf(user) : undefined);
 
   const { setAlert, dismiss, container } = useScreenMessages();
-  const { run, keep } = useRequest();
-  // the cover of a load the citizen's choice starts; the categories' own load covers the form at first
-  const [choiceLoading, setLoading] = useState(false);
+  // a choice's load and the save run one at a time under the cover; the categories' own load covers the form at
+  // first
+  const { run, keep, running } = useRequest();
   const [category, setCategory] = useState<Category | undefined>();
   const [subServices, setSubServices] = useState<SubService[]>([]);
   // every new list draws its boxes unticked
@@ -92,22 +79,17 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
   const [showTips, setShowTips] = useState(false);
 
   const loadFailed = useCallback(
-    (error?: unknown) => {
-      setLoading(false);
-      setAlert(attention(offlineOr(error, TRY_AGAIN_LATER)));
-    },
+    (error: unknown) => setAlert(attention(offlineOr(error, TRY_AGAIN_LATER))),
     [setAlert],
   );
 
   // a reply without the list of categories is a failed load
-  const catalogue = useLoad(() => getNewListService().then(({ data }) => readOrFail(data, readCategories)), [], {
-    onFailure: loadFailed,
-  });
+  const catalogue = useLoad(serviceCatalogue, [], { onFailure: loadFailed });
   const categories = useMemo<Category[]>(
     () => (catalogue.data ?? []).map((c) => ({ ...c, label: c.str_descricao_tpserv ?? '' })),
     [catalogue.data],
   );
-  const loading = catalogue.status === 'loading' || choiceLoading;
+  const loading = catalogue.status === 'loading' || running;
 
   const clearAgenda = () => {
     setDate(undefined);
@@ -124,43 +106,39 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
     setUnits([]);
     setUnit(undefined);
     clearAgenda();
-    setLoading(true);
-    keep(getNewListSubService(asText(picked.cod_tipo_servico)))
-      .then(({ data }) => {
-        const list = readSubServices(data);
-        if (!list) return loadFailed();
+    return run(async () => {
+      try {
+        const list = await keep(subServicesOf(asText(picked.cod_tipo_servico)));
         setSubServices(list);
         setBoxesDrawn((n) => n + 1);
         setNoSubServices(list.length === 0);
-        setLoading(false);
-      })
-      .catch(loadFailed);
+      } catch (error) {
+        loadFailed(error);
+      }
+    });
   };
 
   const toggleSubService = (pressed: SubService) => {
     const code = pressed.cod_tipo_subservico ?? '';
     const codes = chosenCodes.includes(code) ? chosenCodes.filter((c) => c !== code) : [...chosenCodes, code];
     setChosenCodes(codes);
-    setLoading(true);
-    keep(getNewListUnit(asText(pressed.cod_tipo_servico), codes))
-      .then(({ data }) => {
-        const list = readUnits(data);
-        if (!list) return loadFailed();
+    return run(async () => {
+      try {
+        const list = await keep(unitsOf(asText(pressed.cod_tipo_servico), codes));
         setUnitsDisabled(codes.length === 0);
         setUnits(list.map((u) => ({ ...u, label: unitLabel(u.str_descricao_pstatd) })));
-        setLoading(false);
-      })
-      .catch(loadFailed);
+      } catch (error) {
+        loadFailed(error);
+      }
+    });
   };
 
   const pickUnit = (picked: Unit) => {
     clearAgenda();
     setUnit(picked);
-    setLoading(true);
-    keep(getNewListDate(asText(picked.cod_posto_atendimento_servico)))
-      .then(({ data }) => {
-        const agenda = readAgenda(data);
-        if (!agenda) return loadFailed();
+    return run(async () => {
+      try {
+        const agenda = await keep(agendaOf(asText(picked.cod_posto_atendimento_servico)));
         const { dias: days } = agenda;
         const first = days[0];
         setMarks({});
@@ -172,9 +150,10 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
         } else {
           setNoAgenda(NO_AGENDA);
         }
-        setLoading(false);
-      })
-      .catch(loadFailed);
+      } catch (error) {
+        loadFailed(error);
+      }
+    });
   };
 
   // the calendar hands "YYYY-MM-DD"; a day the agenda did not offer keeps the sheet open
@@ -190,36 +169,34 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
     return true;
   };
 
-  const conclude = () =>
-    run(async () => {
-      if (!category || !unit || !date || !hour || !bookingComplete(category, unit, date, hour)) {
-        setAlert(attention(INCOMPLETE));
-        return;
-      }
-      setLoading(true);
+  const conclude = () => {
+    if (!category || !unit || !date || !hour || !bookingComplete(category, unit, date, hour)) {
+      setAlert(attention(INCOMPLETE));
+      return undefined;
+    }
+    return run(async () => {
       try {
-        const { data } = await keep(saveNewScheduling(newBooking(dataForm, { category, unit, date, hour })));
         // a reply that holds no record is no booking: the save failed
-        const reply = readOrFail(data, readSaveReply);
-        setLoading(false);
+        const { reply, outcome: response } = await keep(
+          bookAppointment(newBooking(dataForm, { category, unit, date, hour })),
+        );
         if (saveRefused(reply)) {
           setAlert(attention(nonBlankText(reply.mensagem) ?? ALREADY_BOOKED));
           return;
         }
-        const response = savedOutcome(data, reply);
         if (offline) {
           navigation.replace('NewSchedulingConcludedOffline', { response, offline });
         } else {
           navigation.replace('NewSchedulingConcluded', { response, offline });
         }
       } catch (error) {
-        setLoading(false);
         const failure = failureKind(error);
         // a refusal speaks by the app's `message` or this back-end's `mensagem`
         const told = failure.serverMessage ?? nonBlankText(asRecord(failure.body).mensagem);
         setAlert(attention(failure.kind === 'client' && told ? told : offlineOr(error, SAVE_FAILED)));
       }
     });
+  };
 
   // whichever message it carried, dismissing an alert closes the form
   const closeOnDismiss = () => {

@@ -7,7 +7,6 @@ import {
   capitalizeFirstLetter,
   ControllerRender,
   offlineOr,
-  readOrFail,
   TRY_AGAIN_LATER,
   useLoad,
   useReloadOnReturn,
@@ -17,7 +16,7 @@ import {
 } from '@/core';
 import { dataFormOf, standingAppointments } from './appointments';
 import type { Appointment } from './records';
-import { getListSchedule, readAppointments } from './schedulingService';
+import { appointmentsOf } from './schedulingService';
 
 const emptyPicture = require('@/assets/image/empty/empty2x.png');
 
@@ -31,11 +30,9 @@ export default function ScheduledServiceListScreen({ navigation }: Props) {
   const cpf = asText(user.cpf);
 
   // a reply that holds no list is a failed load
-  const list = useLoad(
-    () => getListSchedule(cpf).then(({ data }) => standingAppointments(readOrFail(data, readAppointments))),
-    [cpf],
-    { onFailure: (error) => setAlert(attention(offlineOr(error, TRY_AGAIN_LATER))) },
-  );
+  const list = useLoad(() => appointmentsOf(cpf).then(standingAppointments), [cpf], {
+    onFailure: (error) => setAlert(attention(offlineOr(error, TRY_AGAIN_LATER))),
+  });
   const loading = list.status === 'loading';
   const appointments = list.data ?? [];
   // loaded on mount, and again on every return, so that a cancelled appointment is gone

@@ -6,7 +6,7 @@ import {
   standingAppointments,
   upperFirstLetters,
 } from './appointments';
-import { readAppointments } from './schedulingService';
+import { readAppointments } from './schedulingReaders';
 
 describe('appointments', () => {
   it('drops cancelled appointments from a list or an object of members, and reads anything else as no list', () => {

@@ -8,12 +8,9 @@ import {
   getNewListService,
   getNewListSubService,
   getNewListUnit,
-  readAgenda,
-  readCategories,
-  readSaveReply,
-  readUnits,
   saveNewScheduling,
 } from './newSchedulingService';
+import { readAgenda, readCategories, readSaveReply, readUnits } from './newSchedulingReaders';
 import { getListSchedule } from './schedulingService';
 import { endScheduling } from './testing/session';
 

@@ -53,6 +53,12 @@ export interface SaveReply {
   mensagem: string;
 }
 
+// A save as the form reads it: the reply, and the outcome the confirmation is handed.
+export interface SavedBooking {
+  reply: SaveReply;
+  outcome: SaveOutcome;
+}
+
 // The person who books, as the appointment form receives it.
 export interface DataForm {
   str_nome_cid?: string;

@@ -1,7 +1,8 @@
 import { lastRequest, requests, scripted, server } from '@standin';
 import { seededAppointments } from '@standin/data/scheduling';
 import { endSession, seededCitizen, startPasswordSession } from '@/core/testing/sessions';
-import { cancelAppointment, cpfByPosition, getEmailPdf, getListSchedule, readReceipt } from './schedulingService';
+import { readReceipt } from './schedulingReaders';
+import { cancelAppointment, cpfByPosition, getEmailPdf, getListSchedule } from './schedulingService';
 import { endScheduling } from './testing/session';
 
 const cpf = seededCitizen.username;

@@ -9,13 +9,12 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { TermUseButton, PaymentTabs, VelmorPaymentByPix, dataPayment, vs } from 'velmor-digital-ui';
-import { attention, offlineOr, useRequest, useScreenMessages } from '@/core';
-import { generateCategoryChangeTicket } from '../categoryChangeService';
+import { attention, offlineOr, useCoverFlag, useRequest, useScreenMessages } from '@/core';
+import { categoryChangeCharge } from '../categoryChangeService';
 import { chargeRequest, issuedCharge, type ChargeCodeField, type IssuedCharge } from '../charges';
-import { generateTicket } from '../firstLicenceService';
-import { readChargeReply } from '../readers';
-import type { LicenseChargeRequest, LicenseProcessRecord } from '../records';
-import { generateTicketRenewal } from '../renewalService';
+import { firstLicenceCharge } from '../firstLicenceService';
+import type { LicenseChargeReply, LicenseChargeRequest, LicenseProcessRecord } from '../records';
+import { renewalCharge } from '../renewalService';
 
 export const CHARGE_FAILED = 'Não foi possível gerar boleto. Tente Novamente mais tarde.';
 
@@ -25,7 +24,7 @@ interface PaymentKind {
   title: string;
   block: BlockName;
   codeField: ChargeCodeField;
-  issue: (body: LicenseChargeRequest) => Promise<{ data: unknown }>;
+  issue: (body: LicenseChargeRequest) => Promise<LicenseChargeReply>;
 }
 
 const KINDS = {
@@ -33,19 +32,19 @@ const KINDS = {
     title: '1ª via da CNH',
     block: 'dadosProcesso1ViaDTO',
     codeField: 'codigoTpr',
-    issue: generateTicket,
+    issue: firstLicenceCharge,
   },
   renewal: {
     title: 'Renovação da CNH',
     block: 'dadosProcessoRenovacao',
     codeField: 'codigoTpr',
-    issue: generateTicketRenewal,
+    issue: renewalCharge,
   },
   categoryChange: {
     title: 'Mudança de categoria da CNH',
     block: 'dadosProcessoMudancaCategoria',
     codeField: 'codigoTPR',
-    issue: generateCategoryChangeTicket,
+    issue: categoryChangeCharge,
   },
 } satisfies Record<string, PaymentKind>;
 
@@ -74,27 +73,22 @@ function LicencePayment({
   openModalService = nothing,
 }: LicencePaymentProps) {
   const { title, block, codeField, issue } = KINDS[kind];
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
   const { setAlert, container } = useScreenMessages();
-  const [ownLoading, setOwnLoading] = useState(false);
   const [charge, setCharge] = useState(noCharge);
   const ticketSheet = useRef<VelmorBottomSheetRef>(null);
   const pixSheet = useRef<VelmorBottomSheetRef>(null);
-  const cover = setLoading ?? setOwnLoading;
+  useCoverFlag(setLoading ?? nothing, running);
 
   const pay = (method: PaymentMethod) =>
     run(async () => {
       const isPix = method.type !== 'ticket';
-      cover(true);
       try {
-        const { data } = await keep(issue(chargeRequest(record, record?.[block], isPix, codeField)));
-        const issued = issuedCharge(readChargeReply(data), isPix);
+        const issued = issuedCharge(await keep(issue(chargeRequest(record, record?.[block], isPix, codeField))), isPix);
         if (!issued) throw new Error('cobrança sem código');
         setCharge(issued);
-        cover(false);
         (isPix ? pixSheet : ticketSheet).current?.show();
       } catch (error) {
-        cover(false);
         const text = offlineOr(error, CHARGE_FAILED);
         if (errorService) errorService(text);
         else setAlert(attention(text));
@@ -103,7 +97,7 @@ function LicencePayment({
 
   const tab = { id: 0, title: 'Velmor', isPaid: record?.isPossuiBoletoPago === true, dataPayment, paymentCall: pay };
   return (
-    <VelmorContainer isPadding nestedScrollEnabled loading={ownLoading} {...container}>
+    <VelmorContainer isPadding nestedScrollEnabled loading={!setLoading && running} {...container}>
       <VelmorTitle title={title} />
       <PaymentTabs tabs={[tab]} />
       <VelmorCell title="Dados da solicitação" onPress={handleSolicitationData} style={{ container: styles.cell }} />

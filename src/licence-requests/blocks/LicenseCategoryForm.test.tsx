@@ -165,6 +165,25 @@ describe('LicenseCategoryForm in first-licence mode', () => {
     expect(requests({ key: 'api', path: /consulta-valores\/A$/ })).toHaveLength(2);
   });
 
+  // a reply without a price is no price: told as the failure, never an empty notice
+  it.each([
+    ['a record without it', {}],
+    ['a blank price', { valorTotalServicosVelmor: '' }],
+    ['a price of the wrong type', { valorTotalServicosVelmor: { valor: 1 } }],
+    ['an HTML page', '<html><body>Bad Gateway</body></html>'],
+  ])('tells a price answered with %s as its failure, and asks it again on "Tentar novamente"', async (_, body) => {
+    server.use(scripted.reply('api', 'get', `${FIRST}consulta-valores/:c`, body));
+    showForm();
+    await pick('Categoria pretendida', 'Categoria A');
+    expect(await screen.findByText(PRICE_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(/Este serviço requer pagamento/)).not.toBeOnTheScreen();
+
+    server.resetHandlers();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText(/Este serviço requer pagamento de/)).toBeOnTheScreen();
+    expect(screen.queryByText(PRICE_FAILED)).not.toBeOnTheScreen();
+  });
+
   it('tells a failed category list, offers nothing and asks again on "Tentar novamente"', async () => {
     server.use(scripted.status('api', 'get', `${FIRST}categoria`, 503, {}));
     const { setLoading } = showForm();

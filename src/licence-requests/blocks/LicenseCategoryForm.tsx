@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   VelmorButton,
@@ -10,11 +10,10 @@ import {
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { asText, describeError, readOrFail, useLoad, useRequest } from '@/core';
-import { getAvailableCategories, queryValueDocument } from '../categoryChangeService';
-import { getCategories, getValuesService } from '../firstLicenceService';
-import type { CategoryEntry, PriceReply } from '../records';
-import { readCategories, readPrice } from '../readers';
+import { asText, describeError, useCoverFlag, useLoad } from '@/core';
+import { availableCategories, queryValueDocument } from '../categoryChangeService';
+import { categoryPrice, firstLicenceCategories } from '../firstLicenceService';
+import type { CategoryEntry } from '../records';
 import { getValuesServiceRenewal } from '../renewalService';
 import { PickerRow } from './PickerRow';
 
@@ -56,15 +55,6 @@ const EAR_OPTIONS = [
 
 const nothing = () => {};
 
-// the categories the server lists; a body that is no list is no answer
-const readCategoryList = (body: unknown) => (Array.isArray(body) ? readCategories(body) : null);
-
-type PriceState =
-  | { status: 'none' }
-  | { status: 'loading'; category: CategoryEntry }
-  | { status: 'done'; category: CategoryEntry; price: PriceReply }
-  | { status: 'failed'; category: CategoryEntry; error: unknown };
-
 // The licence category and the paid-activity answer of a licence request, in the mode its caller asks: the
 // first licence picks from the server's list and sees the price, a renewal keeps the driver's category, a
 // category change picks from the categories the server makes available. A list or a price that fails is
@@ -83,55 +73,32 @@ export function LicenseCategoryForm({
   // until a category change's list answers, the driver's own category shows, but "Avançar" waits
   const [held, setHeld] = useState<CategoryEntry | undefined>(() => (isFristCopy ? undefined : ownCategory()));
   const [paidActivity, setPaidActivity] = useState(false);
-  const [price, setPrice] = useState<PriceState>({ status: 'none' });
-  const { keep } = useRequest();
-  const priceAsked = useRef('');
+  // each choice asks its price again, the same category too
+  const [asked, setAsked] = useState<{ row: CategoryEntry }>();
 
   // the categories the mode offers: the first licence's and the change's come from the server
-  const categories = useLoad(
-    async () => readOrFail((await (isFristCopy ? getCategories() : getAvailableCategories())).data, readCategoryList),
-    [isFristCopy],
-    {
-      enabled: !renewal,
-      onDone: () => {
-        if (change) setHeld(undefined);
-      },
-      onFailure: () => setHeld(undefined),
+  const categories = useLoad(() => (isFristCopy ? firstLicenceCategories() : availableCategories()), [isFristCopy], {
+    enabled: !renewal,
+    onDone: () => {
+      if (change) setHeld(undefined);
     },
-  );
+    onFailure: () => setHeld(undefined),
+  });
   const list = renewal ? FIXED_CATEGORIES : categories.status === 'done' ? (categories.data ?? []) : [];
 
-  // the first licence's cover waits for its categories
-  useEffect(() => {
-    if (isFristCopy) setLoading(categories.status === 'loading');
-    // the cover follows the load alone
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [categories.status]);
+  // A renewal's or change's fee, once; its reply is not read.
+  const fee = useLoad(() => (change ? queryValueDocument() : getValuesServiceRenewal()), [change], {
+    enabled: !isFristCopy,
+  });
+  // the first licence's cover waits for its categories, a renewal's or change's for the fee
+  useCoverFlag(setLoading, (isFristCopy && categories.status === 'loading') || fee.status === 'loading');
 
-  // A renewal's or change's fee, once, under the cover.
-  useEffect(() => {
-    if (isFristCopy) return;
-    setLoading(true);
-    keep(change ? queryValueDocument() : getValuesServiceRenewal())
-      .catch(nothing)
-      .finally(() => setLoading(false));
-    // the mode is the first draw's
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const askPrice = (row: CategoryEntry) => {
-    priceAsked.current = row.valor;
-    setPrice({ status: 'loading', category: row });
-    const current = () => priceAsked.current === row.valor;
-    keep(getValuesService(row.valor)).then(
-      ({ data }) => current() && setPrice({ status: 'done', category: row, price: readPrice(data) }),
-      (error: unknown) => current() && setPrice({ status: 'failed', category: row, error }),
-    );
-  };
+  // the price of the category chosen last; a reply without one is its failure
+  const price = useLoad(() => categoryPrice(asked?.row.valor ?? ''), [asked], { enabled: !!asked });
 
   const choose = (row: CategoryEntry) => {
     setHeld(row);
-    if (!change) askPrice(row);
+    if (!change) setAsked({ row });
   };
 
   const advance = () => {
@@ -140,7 +107,7 @@ export function LicenseCategoryForm({
     onPress({ codigoTpr: held.codigo, categoriaCNH: held.valor, isAtividadeRemunerada: paidActivity });
   };
 
-  const priceValue = price.status === 'done' ? price.price.valorTotalServicosVelmor : undefined;
+  const priceValue = price.status === 'done' ? price.data?.valorTotalServicosVelmor : undefined;
   return (
     <View>
       <VelmorPicker<CategoryEntry>
@@ -171,7 +138,7 @@ export function LicenseCategoryForm({
       />
       {isFristCopy && asText(priceValue) ? <VelmorInfo text={priceNotice(priceValue)} style={styles.gap} /> : null}
       {isFristCopy && price.status === 'failed' ? (
-        <VelmorLoadFailure text={describeError(price.error, PRICE_FAILED)} onRetry={() => askPrice(price.category)} />
+        <VelmorLoadFailure text={describeError(price.error, PRICE_FAILED)} onRetry={price.retry} />
       ) : null}
       {showToxicologicalMessage ? (
         <VelmorInfo style={styles.gap}>

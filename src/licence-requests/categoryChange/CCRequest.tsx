@@ -1,12 +1,11 @@
 import React from 'react';
 import { type BottomSheetOptions } from 'velmor-digital-ui';
-import { readReply, useRequest } from '@/core';
+import { useCoverFlag, useRequest } from '@/core';
 import { AddressThenCategory } from '../blocks/AddressThenCategory';
 import { LicenseCategoryForm, type CategoryChoice } from '../blocks/LicenseCategoryForm';
 import { loadFailure } from '../flow/flowSheets';
-import { requestChangeCategory } from '../categoryChangeService';
+import { fileCategoryChange } from '../categoryChangeService';
 import { categoriesOfLicense, changeCaregoryInfo } from '../categorySheets';
-import { readRequestReply } from '../readers';
 
 export interface CCRequestProps {
   name?: string;
@@ -40,21 +39,16 @@ export function CCRequest({
   openBottomSheet,
   closeBottomSheet,
 }: CCRequestProps) {
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  useCoverFlag(setLoading, running);
 
   const openInfo = () =>
     openBottomSheet(changeCaregoryInfo(closeBottomSheet, () => openBottomSheet(categoriesOfLicense(closeBottomSheet))));
 
   const file = ({ categoriaCNH, isAtividadeRemunerada }: CategoryChoice) =>
     run(async () => {
-      setLoading(true);
       try {
-        const reply = await keep(
-          readReply(
-            requestChangeCategory({ isAtividadeRemunerada, isEmitirPix: false, cpf, categoriaCNH }),
-            readRequestReply,
-          ),
-        );
+        const reply = await keep(fileCategoryChange({ isAtividadeRemunerada, isEmitirPix: false, cpf, categoriaCNH }));
         if (reply.numeroAtendimento) {
           await onFiled();
           return;
@@ -65,8 +59,6 @@ export function CCRequest({
         errorService(text || undefined);
       } catch (error) {
         errorService(loadFailure(error));
-      } finally {
-        setLoading(false);
       }
     });
 

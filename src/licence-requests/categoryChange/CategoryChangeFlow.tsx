@@ -1,14 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { asText, offlineOr, readReply, useLoad, useRequest, velmorContext } from '@/core';
+import { asText, offlineOr, useCoverFlag, useLoad, useRequest, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { CCBiometricCollection } from '../blocks/BiometricPages';
 import { CCCfc, CCExam } from '../blocks/ExamPages';
 import { CCPayment } from '../blocks/LicencePayment';
-import { consultProcess, getListServices, validateCategoryChange } from '../categoryChangeService';
+import { changeProcess, changeServices, changeValidation } from '../categoryChangeService';
 import { loadFailure, servicesSheet } from '../flow/flowSheets';
 import { LicenceFlowFrame, useLicenceFlow } from '../flow/LicenceFlow';
 import { driverRequestPage, PAGE_PAYMENT, PAGE_REQUEST } from '../pageRules';
-import { readCriticas, readLicenseProcess, readServices } from '../readers';
 import type { LicenseProcessRecord } from '../records';
 import { solicitationDataOf } from '../solicitationData';
 import { CCRequest } from './CCRequest';
@@ -33,17 +32,14 @@ async function openFlow(): Promise<Opening> {
   let services: string[];
   let record: LicenseProcessRecord;
   try {
-    [services, record] = await Promise.all([
-      readReply(getListServices(), readServices),
-      readReply(consultProcess(), readLicenseProcess),
-    ]);
+    [services, record] = await Promise.all([changeServices(), changeProcess()]);
   } catch (error) {
     return { services: [], outcome: { fail: offlineOr(error, CHANGE_LOAD_FAILED) } };
   }
   if (record.erro) return { services, record, outcome: { fail: record.erro } };
   try {
     if (record.possuiSolicitacaoCnh === true) return { services, record, outcome: driverRequestPage(record) };
-    const validation = await readReply(validateCategoryChange(), readCriticas);
+    const validation = await changeValidation();
     if (validation.possuiCriticas) return { services, record, outcome: { fail: validation.mensagensTela.map(asText) } };
     return { services, record, outcome: PAGE_REQUEST };
   } catch (error) {
@@ -54,13 +50,15 @@ async function openFlow(): Promise<Opening> {
 // The category change of a signed-in driver's licence, step by step on the server's process.
 export function CategoryChangeFlow(_props: DashBoardScreenProps<'CategoryChangeFlow'>) {
   const { user } = velmorContext();
-  const { keep } = useRequest();
+  const { keep, run, running } = useRequest();
   const { open, close, showFailure, handleSolicitationData, frame } = useLicenceFlow(EXTRA_SHEET_KEYS);
   const [record, setRecord] = useState<LicenseProcessRecord>();
   const [services, setServices] = useState<string[]>([]);
   const [page, setPage] = useState(PAGE_REQUEST);
-  // the pages' cover; the opening load covers the flow of its own
+  // the pages' cover, and the flow's own while it reads the filed request; the opening load covers the flow of
+  // its own
   const [loading, setLoading] = useState(false);
+  useCoverFlag(setLoading, running);
   const [loadingAddress, setLoadingAddress] = useState(false);
 
   // Every failure ends here, with its text or texts: the sheet's one button leaves the flow.
@@ -84,16 +82,18 @@ export function CategoryChangeFlow(_props: DashBoardScreenProps<'CategoryChangeF
 
   // Once a request is filed, the process is read again, so the charge and the data sheet carry the new
   // request's number, RENACH and tariff code.
-  const onFiled = useCallback(async () => {
-    setLoading(true);
-    try {
-      setRecord(await keep(readReply(consultProcess(), readLicenseProcess)));
-      setPage(PAGE_PAYMENT);
-      setLoading(false);
-    } catch (error) {
-      errorService(loadFailure(error));
-    }
-  }, [errorService, keep, setLoading]);
+  const onFiled = useCallback(
+    () =>
+      run(async () => {
+        try {
+          setRecord(await keep(changeProcess()));
+          setPage(PAGE_PAYMENT);
+        } catch (error) {
+          errorService(loadFailure(error));
+        }
+      }),
+    [errorService, keep, run],
+  );
 
   const openModalService = useCallback(() => open(servicesSheet(services, close)), [close, open, services]);
   const reportFailure = useCallback((text?: string) => errorService(text), [errorService]);

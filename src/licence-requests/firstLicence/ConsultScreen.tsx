@@ -6,17 +6,16 @@ import {
   ControllerRender,
   DATE_INVALID,
   DateUtils,
-  readReply,
   useRequest,
   ValidationUtils,
   type AuthScreenProps,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { candidateFromLookup } from '../candidateRecord';
-import { getCandidate, queryProcessByCpf, validateCandidateData } from '../firstLicenceService';
+import { candidateLookup, candidateValidation, firstLicenceProcess } from '../firstLicenceService';
 import { LOAD_FAILED_DEFAULT, loadFailure } from '../flow/flowSheets';
 import { useFlowSheet } from '../flow/useFlowSheet';
-import { readCandidate, readCandidateLookup, readCriticas, readLicenseProcess } from '../readers';
+import { readCandidate } from '../readers';
 import type { CandidateRecord, LicenseProcessRecord } from '../records';
 import { entrySheet } from './entrySheets';
 import type { FirstCopyFlowParams } from '../params';
@@ -56,11 +55,9 @@ export function Consult(props: ConsultProps) {
   const { open, close, container } = useFlowSheet(ENTRY_SHEET_KEYS);
   const [cpf, setCpf] = useState('');
   const [birth, setBirth] = useState('');
-  const [loading, setLoading] = useState(false);
 
   const show = useCallback(
     (message?: string, description?: string, generic?: string) => {
-      setLoading(false);
       open(
         entrySheet(message, description, {
           leave: () => {
@@ -80,22 +77,20 @@ export function Consult(props: ConsultProps) {
   );
 
   const openFlow = (params: FirstCopyFlowParams) => {
-    setLoading(false);
     if (signedIn(props)) props.navigation.navigate('FirstCopyOfLicenseFlow', params);
     else props.navigation.navigate('FirstCopyOfLicenseFlow', params);
   };
 
   const advance = () =>
     run(async () => {
-      setLoading(true);
       const cpfDigits = digits(cpf);
       const date = DateUtils.typedDateAs(birth, 'DD-MM-YYYY');
-      if (!date) return setLoading(false);
+      if (!date) return;
 
       let candidate: CandidateRecord;
       let registered = false;
       try {
-        const reply = await keep(readReply(getCandidate(cpfDigits, date), readCandidateLookup));
+        const reply = await keep(candidateLookup(cpfDigits, date));
         const { data, messages } = reply;
         const [first] = messages;
         if (data && asText(data.cpf)) {
@@ -112,7 +107,7 @@ export function Consult(props: ConsultProps) {
 
       let process: LicenseProcessRecord;
       try {
-        process = await keep(readReply(queryProcessByCpf(candidate.cpf ?? ''), readLicenseProcess));
+        process = await keep(firstLicenceProcess(candidate.cpf ?? ''));
       } catch (error) {
         return show(undefined, undefined, loadFailure(error));
       }
@@ -123,7 +118,7 @@ export function Consult(props: ConsultProps) {
       }
 
       try {
-        const validation = await keep(readReply(validateCandidateData(cpfDigits, date), readCriticas));
+        const validation = await keep(candidateValidation(cpfDigits, date));
         if (!validation.possuiCriticas)
           return openFlow({
             dataRequestProcessFirstCopy: process,
@@ -151,8 +146,8 @@ export function Consult(props: ConsultProps) {
   const birthWrong = birthComplete && (!DateUtils.isRealDate(birth) || DateUtils.isFutureDate(birth));
   const ready = digits(cpf).length === 11 && ValidationUtils.validateCpf(cpf) && birthComplete && !birthWrong;
   return (
-    <VelmorContainer isPadding loading={loading} {...container}>
-      <ControllerRender loading={loading} />
+    <VelmorContainer isPadding loading={running} {...container}>
+      <ControllerRender loading={running} />
       <VelmorTitle
         title="1ª via da CNH"
         subTitle="Preencha os dados abaixo para solicitar a sua 1ª via da Carteira Nacional de Habilitação ou para consultar o status da solicitação."

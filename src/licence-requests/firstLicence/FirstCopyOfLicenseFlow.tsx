@@ -1,12 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { VelmorButton, VelmorContainer, warningSheetOptions, TermUseButton, VelmorSpace } from 'velmor-digital-ui';
 import {
-  asRecord,
-  asTextOnly,
-  getToken,
-  readReply,
   SURVEY_KIND,
   SURVEY_UNAVAILABLE,
+  useCoverFlag,
   useLoad,
   useRequest,
   useSurveyCheck,
@@ -16,12 +13,17 @@ import type { DashBoardScreenProps } from '@/shell';
 import { BiometricCollectionFirstCopy } from '../blocks/BiometricPages';
 import { FIRST_LICENCE_SCHOOL_TEXT, GoCFC, PerformExam } from '../blocks/ExamPages';
 import { PaymentFristCopyScreen } from '../blocks/LicencePayment';
-import { changeCandidate, queryProcessByCpf, saveCandidate, saveRequestFrisCopy } from '../firstLicenceService';
+import {
+  changeCandidate,
+  fileFirstLicence,
+  firstLicenceProcess,
+  saveCandidate,
+  surveyToken,
+} from '../firstLicenceService';
 import { FIRST_LICENCE_REFUSED, loadFailure, servicesSheet } from '../flow/flowSheets';
 import { LicenceFlowFrame, useLicenceFlow } from '../flow/LicenceFlow';
 import { firstLicencePage } from '../pageRules';
 import { pictures } from '../pictures';
-import { readLicenseProcess, readRequestReply } from '../readers';
 import type { CandidateRecord, FirstLicenceRequestBody, LicenseProcessRecord } from '../records';
 import { solicitationDataOf } from '../solicitationData';
 import { RequestFristCopyScreen, type Section } from './RequestFristCopyScreen';
@@ -43,12 +45,15 @@ const SURVEY_REQUEST = {
 // exams and the driving school. It works without sign-in.
 export function FirstCopyOfLicenseFlow({ route }: FirstCopyFlowProps) {
   const { params } = route;
-  const { keep, run } = useRequest();
+  const { keep, run, running } = useRequest();
   const { open, close, showFailure, handleSolicitationData, frame } = useLicenceFlow();
   const [record, setRecord] = useState<LicenseProcessRecord>(() => params?.dataRequestProcessFirstCopy ?? {});
   // the page follows the held record's concluded steps
   const page = firstLicencePage(record);
+  // the pages' cover (the category form turns it on as it hands its choice over), and the flow's own while it
+  // saves
   const [loading, setLoading] = useState(false);
+  useCoverFlag(setLoading, running);
   // on the request page the form needs its countries
   const [callGetCountries, setCallGetCountries] = useState(page === 0);
   const isChange = params?.isChange === true;
@@ -56,11 +61,10 @@ export function FirstCopyOfLicenseFlow({ route }: FirstCopyFlowProps) {
   const hold = useCallback((next: LicenseProcessRecord) => {
     setRecord(next);
     if (firstLicencePage(next) === 0) setCallGetCountries(true);
-    setLoading(false);
   }, []);
 
   // The survey's token, once, for nobody in particular; without one the survey is unavailable.
-  const survey = useLoad(() => getToken(SURVEY_REQUEST).then(({ data }) => asTextOnly(asRecord(data).token)), []);
+  const survey = useLoad(() => surveyToken(SURVEY_REQUEST), []);
   const token = survey.status === 'done' ? (survey.data ?? '') : '';
 
   const warn = useCallback((text: string) => open(warningSheetOptions(text, close)), [close, open]);
@@ -85,11 +89,9 @@ export function FirstCopyOfLicenseFlow({ route }: FirstCopyFlowProps) {
   const saveCandidateData = useCallback(
     (candidate: CandidateRecord, setSection: (next: { renderNow: Section }) => void) =>
       run(async () => {
-        setLoading(true);
         try {
           await keep(isChange ? changeCandidate(candidate) : saveCandidate(candidate));
           setSection({ renderNow: 'license' });
-          setLoading(false);
         } catch (error) {
           errorService(loadFailure(error));
         }
@@ -102,8 +104,7 @@ export function FirstCopyOfLicenseFlow({ route }: FirstCopyFlowProps) {
       run(async () => {
         try {
           // a reply without critiques goes on to the process, which tells whether the request was filed
-          const { data } = await keep(saveRequestFrisCopy(body));
-          const validation = readRequestReply(data)?.validacaoDTO;
+          const validation = (await keep(fileFirstLicence(body)))?.validacaoDTO;
           if (validation?.possuiCriticas) {
             const critiques = validation.criticas;
             return errorService(critiques ? (critiques[0]?.mensagem ?? '') : undefined);
@@ -112,9 +113,8 @@ export function FirstCopyOfLicenseFlow({ route }: FirstCopyFlowProps) {
           return errorService(loadFailure(error));
         }
         try {
-          const process = await keep(readReply(queryProcessByCpf(body.cpf), readLicenseProcess));
+          const process = await keep(firstLicenceProcess(body.cpf));
           if (process.atendimento) hold(process);
-          else setLoading(false);
         } catch (error) {
           errorService(loadFailure(error));
         }

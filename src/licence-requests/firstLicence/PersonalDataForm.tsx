@@ -14,9 +14,9 @@ import {
   VelmorCalendar,
   type CalendarDay,
 } from 'velmor-digital-ui';
-import { vs, getCounties, VelmorLoadFailure } from 'velmor-digital-ui';
-import { asText, describeError, readReply, useLoad, ValidationUtils, velmorContext } from '@/core';
-import { readCountyList } from '../readers';
+import { vs, VelmorLoadFailure } from 'velmor-digital-ui';
+import { asText, describeError, useLoad, ValidationUtils, velmorContext } from '@/core';
+import { countiesOf } from '../firstLicenceService';
 import { unitOf, type FederativeUnit } from '../federativeUnits';
 import type { CandidateRecord } from '../records';
 import {
@@ -87,7 +87,7 @@ export function PersonalDataForm({ listCountry, listUF, personalData, onPress }:
   const uf = fields.uf?.uf;
   const receivedCounty = personalData?.codMunicipioNascimento;
   // a failed list is told with its retry: a picker left empty says nothing
-  const counties = useLoad(() => readReply(getCounties(uf ?? ''), readCountyList), [uf], {
+  const counties = useLoad(() => countiesOf(uf ?? ''), [uf], {
     enabled: !!uf,
     onDone: (list) =>
       setFields((now) => ({ ...now, county: list.find((row) => sameCode(row.codigo, receivedCounty)) })),

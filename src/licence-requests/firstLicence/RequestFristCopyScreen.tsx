@@ -13,13 +13,13 @@ import {
   type BottomSheetOptions,
   type ContactValues,
 } from 'velmor-digital-ui';
-import { AdressForm, KitIcon, VelmorLoadFailure, getCountries, hs, vs } from 'velmor-digital-ui';
-import { asText, describeError, readReply, useLoad, ValidationUtils } from '@/core';
+import { AdressForm, KitIcon, VelmorLoadFailure, hs, vs } from 'velmor-digital-ui';
+import { asText, describeError, useLoad, ValidationUtils } from '@/core';
 import { LicenseCategoryForm, type CategoryChoice } from '../blocks/LicenseCategoryForm';
 import { splitPhone } from '../candidateRecord';
 import { listUF } from '../federativeUnits';
 import { pictures } from '../pictures';
-import { readCountryList } from '../readers';
+import { listCountries } from '../firstLicenceService';
 import type { CandidateRecord, FirstLicenceRequestBody } from '../records';
 import { DocumentDataForm } from './DocumentDataForm';
 import { PersonalDataForm } from './PersonalDataForm';
@@ -163,7 +163,7 @@ export function RequestFristCopyScreen({
   const [complete, setComplete] = useState(false);
 
   // asked once the flow says so; a failure is told with its retry, never left as an empty picker
-  const countryList = useLoad(() => readReply(getCountries(), readCountryList), [], {
+  const countryList = useLoad(listCountries, [], {
     enabled: callGetCountries,
     onDone: () => setCallGetCountries?.(false),
   });

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { readReply, useLoad, useRequest, velmorContext } from '@/core';
+import { useCoverFlag, useLoad, useRequest, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { RCNHBiometricCollection } from '../blocks/BiometricPages';
 import { RCNHExam } from '../blocks/ExamPages';
@@ -9,9 +9,8 @@ import { categoriesOfLicense } from '../categorySheets';
 import { loadFailure } from '../flow/flowSheets';
 import { LicenceFlowFrame, useLicenceFlow } from '../flow/LicenceFlow';
 import { driverRequestPage, PAGE_PAYMENT, PAGE_REQUEST } from '../pageRules';
-import { readCriticas, readLicenseProcess, readRequestReply } from '../readers';
 import type { Criticas, LicenceRequestBody, LicenseProcessRecord } from '../records';
-import { consultProcessRenewalLicense, saveRequestRenewal, validateDataDriverByCPF } from '../renewalService';
+import { fileRenewal, renewalProcess, renewalValidation } from '../renewalService';
 import { renewalGuideSheet } from '../renewalGuide';
 import { solicitationDataOf } from '../solicitationData';
 import { RCNHRequest } from './RCNHRequest';
@@ -22,10 +21,6 @@ export const RENEWAL_REFUSED = 'Não é possível prosseguir com a sua solicita�
 // The first screen message of a validation, "" when it has none.
 const firstMessage = (criticas: Criticas): string => criticas.mensagensTela[0] ?? '';
 
-// The process of the driver, read as the flow opens and again once a request is filed.
-const queryProcess = (cpf: string, email: string) =>
-  readReply(consultProcessRenewalLicense(cpf, email), readLicenseProcess);
-
 // Where the flow opens: the page the process stands at, the request page once the driver is validated, or the
 // failure sheet with the validation's first message (undefined: the default text).
 async function openFlow(
@@ -34,9 +29,9 @@ async function openFlow(
 ): Promise<{ record?: LicenseProcessRecord; page?: number; fail?: string }> {
   let record: LicenseProcessRecord | undefined;
   try {
-    record = await queryProcess(cpf, email);
+    record = await renewalProcess(cpf, email);
     if (record.possuiSolicitacaoCnh === true) return { record, page: driverRequestPage(record) };
-    const validation = await readReply(validateDataDriverByCPF(), readCriticas);
+    const validation = await renewalValidation();
     if (validation.possuiCriticas) return { record, fail: firstMessage(validation) };
     return { record, page: PAGE_REQUEST };
   } catch (error) {
@@ -48,12 +43,14 @@ async function openFlow(
 // biometric collection and exams.
 export function RenewalLicenseFlow(_props: DashBoardScreenProps<'RenewalLicenseFlow'>) {
   const { user } = velmorContext();
-  const { keep, run } = useRequest();
+  const { keep, run, running } = useRequest();
   const { open, close, showFailure, handleSolicitationData, frame } = useLicenceFlow();
   const [record, setRecord] = useState<LicenseProcessRecord>({});
   const [page, setPage] = useState(PAGE_REQUEST);
-  // the pages' cover; the opening load covers the flow of its own
+  // the pages' cover (the request page turns it on as it hands the category over), and the flow's own while it
+  // files the request; the opening load covers the flow of its own
   const [loading, setLoading] = useState(false);
+  useCoverFlag(setLoading, running);
   const [loadingAddress, setLoadingAddress] = useState(true);
 
   // Every failure ends here: the sheet's one button leaves the flow.
@@ -78,18 +75,15 @@ export function RenewalLicenseFlow(_props: DashBoardScreenProps<'RenewalLicenseF
   const saveRequestRenewellLicense = useCallback(
     (body: LicenceRequestBody) =>
       run(async () => {
-        setLoading(true);
         try {
-          const reply = await keep(readReply(saveRequestRenewal(body), readRequestReply));
+          const reply = await keep(fileRenewal(body));
           if (reply.validacaoDTO?.possuiCriticas) return fail(firstMessage(reply.validacaoDTO) || undefined);
           // a reply that neither files the request nor says why is no success
           if (!reply.numeroAtendimento) return fail();
-          setRecord(await keep(queryProcess(user.cpf, user.email)));
+          setRecord(await keep(renewalProcess(user.cpf, user.email)));
           setPage(PAGE_PAYMENT);
         } catch (error) {
           fail(loadFailure(error));
-        } finally {
-          setLoading(false);
         }
         return undefined;
       }),

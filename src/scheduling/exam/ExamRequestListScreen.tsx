@@ -11,11 +11,11 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { asText, describeError, readOrFail, TRY_AGAIN_LATER, useLoad, useScreenMessages } from '@/core';
+import { asText, describeError, TRY_AGAIN_LATER, useLoad, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { classDateTime, situationOf } from './examDisplay';
 import type { MarcacaoExame } from './examRecords';
-import { queryExames, readBookings } from './examService';
+import { examBookings } from './examService';
 
 // The entry to theory-exam booking: the driver's bookings with their outcome, and a new request.
 export default function ExamRequestListScreen({ navigation }: DashBoardScreenProps<'ExamRequest'>) {
@@ -23,7 +23,7 @@ export default function ExamRequestListScreen({ navigation }: DashBoardScreenPro
 
   // a body that is no list (an HTML page, nothing) is a failure, not an empty list; a failed load keeps what
   // the list showed and is told above it with its retry
-  const list = useLoad(() => queryExames().then(({ data }) => readOrFail(data, readBookings)), []);
+  const list = useLoad(examBookings, []);
   const bookings = list.data ?? [];
   const loading = list.status === 'loading';
   const failed = list.status === 'failed';

@@ -16,7 +16,8 @@ import { VelmorPaymentByPix } from 'velmor-digital-ui';
 import { useNavigation } from '@react-navigation/native';
 import { ControllerRender, describeError, useRequest, useScreenMessages } from '@/core';
 import type { ExamSlipReply, MarcacaoExame } from './examRecords';
-import { gerarNovoBoleto, readSlip, reemitirBoleto } from './examService';
+import { readSlip } from './examReaders';
+import { examSlip } from './examService';
 import { ExamSolicitationInfo } from './ExamSolicitationInfo';
 
 export const CHARGE_MISSING = 'Tente novamente mais tarde.';
@@ -44,9 +45,8 @@ export function ExamRequestPayment({ marcacaoExame }: { marcacaoExame?: Marcacao
       const examId = marcacaoExame?.exame?.id ?? '';
       const issued = marcacaoExame?.exame?.idBoletoPago;
       try {
-        const charge = issued !== undefined && issued !== null && issued !== '' ? reemitirBoleto : gerarNovoBoleto;
-        const { data } = await keep(charge(examId, isPix));
-        const reply = readSlip(data);
+        const reissue = issued !== undefined && issued !== null && issued !== '';
+        const reply = await keep(examSlip(examId, isPix, reissue));
         setSlip(reply);
         if (isPix ? !reply.pix.qrCode : !reply.codigoDeBarras) throw new MissingCode();
         (isPix ? pixSheet : slipSheet).current?.show();

@@ -20,15 +20,14 @@ import {
   capitalizeFirstLetter,
   ControllerRender,
   describeError,
-  readOrFail,
-  readReply,
   TRY_AGAIN_LATER,
+  useCoverFlag,
   useLoad,
   useRequest,
   velmorContext,
 } from '@/core';
 import type { ExamCourse, ExamStudentRequest, MarcacaoExame } from './examRecords';
-import { queryCursosDisponiveis, readBooking, readCourses, salvaSolicitacaoAluno } from './examService';
+import { availableCourses, requestCourse } from './examService';
 
 export interface ExamRequestData {
   cpf: string;
@@ -76,12 +75,12 @@ export function ExamRequestForm({ onChangeFormData, setLoading, setAlert }: Form
   }, [onChangeFormData, cpf, nome, curso, pcd, pcdType]);
 
   // on every opening of the flow, which builds all its steps at once; a body that is no list is a failure
-  const list = useLoad(() => queryCursosDisponiveis().then(({ data }) => readOrFail(data, readCourses)), [], {
+  const list = useLoad(availableCourses, [], {
     onFailure: (error) => setAlert({ title: 'Error', mensagem: describeError(error, TRY_AGAIN_LATER), isError: true }),
   });
   const courses = list.data ?? [];
   const loadingCourses = list.status === 'loading';
-  useEffect(() => setLoading(loadingCourses), [loadingCourses, setLoading]);
+  useCoverFlag(setLoading, loadingCourses);
 
   return (
     <View>
@@ -148,7 +147,7 @@ export function ExamRequestRequest({ onNextPage, setAlert }: RequestProps) {
     run(async () => {
       try {
         // a reply that holds no booking is a failed save
-        onNextPage(await keep(readReply(salvaSolicitacaoAluno(studentRequest(form)), readBooking)));
+        onNextPage(await keep(requestCourse(studentRequest(form))));
       } catch (error) {
         // the driver stays on the form, as typed
         setAlert({ title: 'Erro!', mensagem: describeError(error, TRY_AGAIN_LATER), isError: true });

@@ -14,7 +14,6 @@ import {
   asText,
   ControllerRender,
   describeError,
-  readOrFail,
   TRY_AGAIN_LATER,
   useLoad,
   useRequest,
@@ -22,7 +21,7 @@ import {
 } from '@/core';
 import { classDateTime } from './examDisplay';
 import type { ExamClass, MarcacaoExame } from './examRecords';
-import { agendarExame, queryTurmas, readBooking, readClasses } from './examService';
+import { bookClass, openClasses } from './examService';
 
 const TITLE = 'Marcação de exame teórico para condutores';
 const OPEN = 'Aberta';
@@ -49,10 +48,7 @@ export function ExamRequestScheduling({ marcacaoExame, onNextPage, active }: Pro
   // that is no list (an HTML page, nothing) is a failure, not "no class"
   const [openedWith] = useState(marcacaoExame);
   const list = useLoad(
-    () =>
-      queryTurmas(asText(openedWith?.curso?.id), asText(openedWith?.aluno?.id)).then(({ data }) =>
-        readOrFail(data, readClasses),
-      ),
+    () => openClasses(asText(openedWith?.curso?.id), asText(openedWith?.aluno?.id)),
     [openedWith?.curso?.id, openedWith?.aluno?.id],
     {
       enabled: !!openedWith && active,
@@ -69,9 +65,8 @@ export function ExamRequestScheduling({ marcacaoExame, onNextPage, active }: Pro
       // the chosen class replaces any class the record held
       const record: MarcacaoExame = { ...marcacaoExame, turma: chosen };
       try {
-        const { data } = await keep(agendarExame(record));
         // a reply without a record leaves the record as it was booked
-        onNextPage(readBooking(data) ?? record);
+        onNextPage((await keep(bookClass(record))) ?? record);
       } catch (error) {
         setAlert({
           title: 'Erro ao agendar turma',

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
-import { ControllerRender, describeError, readOrFail, TRY_AGAIN_LATER, useLoad, useScreenMessages } from '@/core';
+import { ControllerRender, describeError, TRY_AGAIN_LATER, useLoad, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { openingPage, resultOf, statusOf } from './examDisplay';
 import { ExamRequestPayment } from './ExamRequestPayment';
@@ -9,7 +9,7 @@ import { ExamRequestRequest } from './ExamRequestRequest';
 import { ExamRequestResult, ExamRequestWaiting } from './ExamBookedSteps';
 import { ExamRequestScheduling } from './ExamRequestScheduling';
 import { TipoSituacaoExameEnum, type MarcacaoExame } from './examRecords';
-import { queryExamesTimeline, readTimeline } from './examService';
+import { examTimeline } from './examService';
 
 const STEPS = [{ label: 'Solicitação' }, { label: 'Pagamento' }, { label: 'Marcação' }, { label: 'Resultado' }];
 // the title of the one alert that keeps the driver in the flow
@@ -36,16 +36,11 @@ export default function ExamRequestScreen({ route, navigation }: DashBoardScreen
   // once, when the flow is created
   const [openedWith] = useState(booking);
   // a body that is no timeline is a failed load
-  const timeline = useLoad(
-    () => queryExamesTimeline(openedWith?.exame?.id ?? '').then(({ data }) => readOrFail(data, readTimeline)),
-    [openedWith?.exame?.id],
-    {
-      enabled: opening.asks && !!openedWith,
-      onDone: (entries) => setPage(openingPage(entries.filter((entry) => entry.concluido).length)),
-      onFailure: (error) =>
-        setAlert({ title: 'Error', mensagem: describeError(error, TRY_AGAIN_LATER), isError: true }),
-    },
-  );
+  const timeline = useLoad(() => examTimeline(openedWith?.exame?.id ?? ''), [openedWith?.exame?.id], {
+    enabled: opening.asks && !!openedWith,
+    onDone: (entries) => setPage(openingPage(entries.filter((entry) => entry.concluido).length)),
+    onFailure: (error) => setAlert({ title: 'Error', mensagem: describeError(error, TRY_AGAIN_LATER), isError: true }),
+  });
   const loading = timeline.status === 'loading';
 
   // every alert of the flow but a failed save closes it

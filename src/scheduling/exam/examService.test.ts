@@ -12,15 +12,10 @@ import {
   queryExamesTimeline,
   queryTurmas,
   reAgendarExame,
-  readBooking,
-  readBookings,
-  readClasses,
-  readCourses,
-  readSlip,
-  readTimeline,
   reemitirBoleto,
   salvaSolicitacaoAluno,
 } from './examService';
+import { readBooking, readBookings, readClasses, readCourses, readSlip, readTimeline } from './examReaders';
 import { endScheduling } from '../testing/session';
 
 beforeEach(() => startPasswordSession());

@@ -1,0 +1,51 @@
+import { asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord } from '@/core';
+import { readTimeline } from '@/licence-requests';
+import type { PidProcess, PidRequestRecord, PidSlip, PidValidation } from './pidService';
+
+// The international driving permit's replies as the screens read them.
+
+function readPidProcess(value: unknown): PidProcess | undefined {
+  if (!holdsRecord(value)) return undefined;
+  const pid = asRecord(value);
+  return {
+    timelineDTO: readTimeline(pid.timelineDTO) ?? [],
+    isPossuiBoletoGerado: pid.isPossuiBoletoGerado === true,
+    isPossuiBoletoPago: pid.isPossuiBoletoPago === true,
+    atendimento: asText(pid.atendimento),
+    dataEmissao: asText(pid.dataEmissao),
+    dataValidade: asText(pid.dataValidade),
+    situacaoBinco: { dataUltimaAtualizacao: asText(asRecord(pid.situacaoBinco).dataUltimaAtualizacao) },
+  };
+}
+
+export function readPidRequest(body: unknown): PidRequestRecord | null {
+  if (!holdsRecord(body)) return null;
+  const record = asRecord(body);
+  return {
+    valorDocumento: asText(record.valorDocumento),
+    localRetirada: asTextOnly(record.localRetirada),
+    motivoRequerimento: asTextOnly(record.motivoRequerimento),
+    nome: asText(record.nome),
+    cpf: asText(record.cpf),
+    renach: asText(record.renach),
+    pid: readPidProcess(record.pid),
+  };
+}
+
+export function readPidValidation(body: unknown): PidValidation | null {
+  if (!holdsRecord(body)) return null;
+  const reply = asRecord(body);
+  return {
+    possuiCriticas: reply.possuiCriticas === true,
+    criticas: asRecords(reply.criticas).map((critique) => ({ mensagem: asText(critique.mensagem) })),
+  };
+}
+
+// A slip as the reissue answers it; anything else holds no slip ("" codes).
+export function readPidSlip(body: unknown): PidSlip {
+  const slip = asRecord(body);
+  return { codigoDeBarras: asTextOnly(slip.codigoDeBarras), boleto: asPdfBase64(slip.boleto) };
+}
+
+// A new request's slip stands inside `geracaoBoletoDTO`.
+export const readGeneratedSlip = (body: unknown): PidSlip => readPidSlip(asRecord(body).geracaoBoletoDTO);
