@@ -7,8 +7,7 @@ import {
   type PaymentMethod,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE, useRequest } from '@/core';
-import { readFeeCharge } from './accreditationReaders';
+import { describeError, UNEXPECTED_FAILURE, useRequest } from '@/core';
 import type { FeeChargeReply } from './accreditationRecords';
 import type { PaymentBody } from './accreditationService';
 
@@ -22,7 +21,7 @@ export interface FeePaymentProps {
   isPaid: boolean;
   // the request the fee is for; its number and CNPJ go with the charge
   request: Omit<PaymentBody, 'isPagamentoPix'>;
-  charge: (body: PaymentBody) => Promise<{ data: unknown }>;
+  charge: (body: PaymentBody) => Promise<FeeChargeReply>;
   setLoading: (loading: boolean) => void;
   onFailure: (text: string) => void;
   onIssued?: () => void;
@@ -41,7 +40,7 @@ export function FeePayment({ isPaid, request, charge, setLoading, onFailure, onI
       const isPagamentoPix = method.type !== 'ticket';
       setLoading(true);
       try {
-        const reply = await keep(readReply(charge({ ...request, isPagamentoPix }), readFeeCharge));
+        const reply = await keep(charge({ ...request, isPagamentoPix }));
         setLoading(false);
         setIssued(reply);
         onIssued?.();

@@ -81,13 +81,14 @@ describe('the accreditation back-end', () => {
       'POST boleto/escolar/autorizacao-trafego-vistoria',
     ],
   ])('asks %s', async (_name, call, request) => {
-    await call();
+    // an empty record is no list nor request: a call that reads its reply refuses it, what it asked stays
+    await call().catch(() => undefined);
     const [method, path] = request.split(' ');
     expect(sent()).toBe(`${method} /${AT}${path}`);
   });
 
   it('sends JSON bodies as given, with the bare token', async () => {
-    await service.gerarPagamento(payment);
+    await service.gerarPagamento(payment).catch(() => undefined);
     const request = lastRequest({ key: 'api' })!;
     expect(request.json()).toEqual(payment);
     expect(request.headers.authorization).toBe(ClientSession.token);

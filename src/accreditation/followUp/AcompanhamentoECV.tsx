@@ -15,9 +15,8 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE, useRequest, useScreenMessages } from '@/core';
+import { describeError, UNEXPECTED_FAILURE, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { readReportPdf } from '../accreditationReaders';
 import { downloadPDFPendenc, gerarPagamento, recuperaLaudoVistoria, recuperaListaItens } from '../accreditationService';
 import { FeePayment } from '../FeePayment';
 import { DownloadButton, HighlightRow, LabelledRow } from '../RequestRows';
@@ -55,11 +54,11 @@ export default function AcompanhamentoECV({ route, navigation }: DashBoardScreen
     warn(text);
   };
 
-  const download = (ask: () => Promise<{ data: unknown }>, name: string) =>
+  const download = (ask: () => Promise<string>, name: string) =>
     run(async () => {
       setLoading(true);
       try {
-        const pdf = await keep(readReply(ask(), readReportPdf));
+        const pdf = await keep(ask());
         await PDF.generatePdf(pdf, name).catch(() => undefined);
         setLoading(false);
       } catch (error) {

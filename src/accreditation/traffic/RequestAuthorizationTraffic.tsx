@@ -19,7 +19,6 @@ import {
   formatDate,
   nonBlankText,
   pickedFileType,
-  readReply,
   useRequest,
   useScreenMessages,
   type MultipartPart,
@@ -38,7 +37,7 @@ import {
   type RequestForm,
 } from './requestRules';
 import { driverDay, shownDay } from './trafficDisplay';
-import { readSchoolRequest, readUploadAnswer } from './trafficReaders';
+import { readUploadAnswer } from '../accreditationReaders';
 import type { Driver } from './trafficRecords';
 
 export const UPLOAD_FAILED = 'Algo de errado aconteceu, tente novamente';
@@ -124,7 +123,7 @@ export default function RequestAuthorizationTraffic({
   const filed = useRef<number | undefined>(undefined);
   const openFiled = async (vehicleId: number) => {
     try {
-      const solicitacao = await keep(readReply(consultaCredenciamentoEscolar(vehicleId), readSchoolRequest));
+      const solicitacao = await keep(consultaCredenciamentoEscolar(vehicleId));
       navigation.navigate('PaymentAuthorization', { solicitacao, title: TRAFFIC_TITLE });
     } catch (error) {
       warn(describeError(error, UPLOAD_FAILED));

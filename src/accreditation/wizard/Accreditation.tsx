@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { FormTyping, VelmorCarousel, VelmorContainer, VelmorText } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE, useFormGuard, useRequest, useScreenMessages } from '@/core';
+import { describeError, UNEXPECTED_FAILURE, useFormGuard, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { readProfessionals, readRequestRecord } from '../accreditationReaders';
 import type { AccreditationRequestRecord, ProfessionalRecord } from '../accreditationRecords';
 import {
   consultModality,
@@ -15,7 +14,6 @@ import {
   verifySolicitationAccreditationSurveyor,
 } from '../accreditationService';
 import { PaginaCredenciadaEnum, TipoSolicitacaoEnum } from './enums';
-import { readModalities } from './readers';
 import type { DocumentGroup, Modality, WizardAccreditation } from './records';
 import { Payment } from './Payment';
 import { pageByTramit, type WizardAddress } from './rules';
@@ -31,7 +29,7 @@ const LABELS = [
   { label: 'Pagamento' },
 ];
 
-const VERIFY: Record<number, () => Promise<{ data: unknown }>> = {
+const VERIFY: Record<number, () => Promise<AccreditationRequestRecord>> = {
   [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_RENOVACAO]: verifySolicitationAccreditationRenew,
   [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_ALTERACAO_ENDERECO]: verifySolicitationAccreditationAddress,
   [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_ALTERACAO_DADOS_BASICOS]: verifySolicitationAccreditationSolicitation,
@@ -103,25 +101,21 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
 
   const requestInitial = () => {
     setLoading(true);
-    keep(readReply(consultModality(), readModalities)).then(setModality, (error: unknown) =>
-      modalError(describeError(error, UNEXPECTED_FAILURE)),
-    );
+    keep(consultModality()).then(setModality, (error: unknown) => modalError(describeError(error, UNEXPECTED_FAILURE)));
     const kind = accreditation?.type;
     const verify = kind === undefined ? undefined : VERIFY[kind];
     const loaded = async () => {
       if (!verify) {
-        const record = await keep(readReply(consultNewAccredited(), readRequestRecord));
+        const record = await keep(consultNewAccredited());
         setDataSolicitation(record);
         setPageByTramit(record);
       } else if (kind === TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS) {
-        const record = await keep(readReply(verify(), readRequestRecord));
-        const professionals = await keep(
-          readReply(listSurveyorAccreditation(record.idSolicitacaoCredenciamento ?? 0), readProfessionals),
-        );
+        const record = await keep(verify());
+        const professionals = await keep(listSurveyorAccreditation(record.idSolicitacaoCredenciamento ?? 0));
         setChangeRecord({ ...record, listaProfissionais: professionals });
         setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL);
       } else {
-        const record = await keep(readReply(verify(), readRequestRecord));
+        const record = await keep(verify());
         setChangeRecord(record);
         setPageByTramit(record);
       }

@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hs, PDF, VelmorButton, VelmorCheckBox, VelmorDimensions, vs } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE } from '@/core';
-import { readRequestRecord } from '../accreditationReaders';
+import { describeError, UNEXPECTED_FAILURE } from '@/core';
 import {
   consultNewAccredited,
   deleteDocCorporate,
@@ -15,7 +14,6 @@ import {
 } from '../accreditationService';
 import { DocumentGroupsView, FILE_LIMIT, useDocumentTasks, type ShownFile } from './DocumentTypeView';
 import { PaginaCredenciadaEnum } from './enums';
-import { readDeclared, readDocumentGroups, readLetter } from './readers';
 import type { DocumentGroup, DocumentType } from './records';
 import { signatureStop } from './rules';
 import { scrollTop, type WizardProps } from './wizardState';
@@ -45,7 +43,7 @@ export function DigitalSignature(props: WizardProps) {
   const listDocs = async () => {
     setLoading(true);
     try {
-      const groups = await keep(readReply(listDocsCompany(requestId), readDocumentGroups));
+      const groups = await keep(listDocsCompany(requestId));
       setLoading(false);
       setDataDocsCompany(groups);
     } catch (error) {
@@ -56,7 +54,7 @@ export function DigitalSignature(props: WizardProps) {
   const loadStatus = async () => {
     setLoading(true);
     try {
-      const declared = await keep(readReply(getStatusCheckSignature(requestId), readDeclared));
+      const declared = await keep(getStatusCheckSignature(requestId));
       setLoading(false);
       setAllIsSelected(declared);
     } catch (error) {
@@ -77,7 +75,7 @@ export function DigitalSignature(props: WizardProps) {
     task(async () => {
       setLoading(true);
       try {
-        const pdf = await keep(readReply(downloadDocSignature(requestId), readLetter));
+        const pdf = await keep(downloadDocSignature(requestId));
         // the helper tells an empty letter itself
         await PDF.generatePdf(pdf, LETTER_NAME).catch(() => undefined);
         setLoading(false);
@@ -132,7 +130,7 @@ export function DigitalSignature(props: WizardProps) {
       }
       try {
         if (!accreditation) {
-          props.setDataSolicitation(await keep(readReply(consultNewAccredited(), readRequestRecord)));
+          props.setDataSolicitation(await keep(consultNewAccredited()));
           scrollTop(props.refScroll);
         }
         // the cover stays up: the payment page's first read of the request takes it down

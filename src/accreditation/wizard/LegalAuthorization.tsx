@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorDimensions, VelmorFonts, VelmorInput, VelmorText, vs } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE } from '@/core';
+import { describeError, UNEXPECTED_FAILURE } from '@/core';
 import {
   deleteDocCorporate,
   listDocsAccredited,
@@ -11,7 +11,6 @@ import {
 } from '../accreditationService';
 import { DocumentTypeView, FILE_LIMIT, useDocumentTasks, type ShownFile } from './DocumentTypeView';
 import { PaginaCredenciadaEnum, TipoSolicitacaoEnum } from './enums';
-import { readDocumentGroups } from './readers';
 import type { DocumentType } from './records';
 import { companySituation, groupsShown, inPendency, isDated, shownDate, validityDate, verifyBtnForward } from './rules';
 import { scrollTop, TITLE, type WizardProps } from './wizardState';
@@ -40,7 +39,7 @@ export function LegalAuthorization(props: WizardProps) {
 
   useEffect(() => {
     setLoading(true);
-    keep(readReply(listDocsAccredited(stepId, false), readDocumentGroups)).then(
+    keep(listDocsAccredited(stepId, false)).then(
       (groups) => {
         setLoading(false);
         const shown = groupsShown(groups, inPendency(changeRecord ?? dataSolicitation), companySituation);
@@ -64,7 +63,7 @@ export function LegalAuthorization(props: WizardProps) {
 
   const listDocsAccreditedRequest = async () => {
     try {
-      const groups = await keep(readReply(listDocsAccredited(stepId, false), readDocumentGroups));
+      const groups = await keep(listDocsAccredited(stepId, false));
       setLoading(false);
       setDataDocs(groups);
     } catch (error) {

@@ -14,9 +14,8 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { useNavigation } from '@react-navigation/native';
-import { describeError, readReply, UNEXPECTED_FAILURE, useRequest } from '@/core';
+import { describeError, UNEXPECTED_FAILURE, useRequest } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { readReportPdf } from '../accreditationReaders';
 import { boleto, downloadPDFPendenc } from '../accreditationService';
 import { FeePayment } from '../FeePayment';
 import { DownloadButton, HighlightRow, LabelledRow } from '../RequestRows';
@@ -85,7 +84,7 @@ export function Payment(props: WizardProps) {
       setLoading(true);
       setDisabled(true);
       try {
-        const pdf = await keep(readReply(downloadPDFPendenc(request.number ?? 0), readReportPdf));
+        const pdf = await keep(downloadPDFPendenc(request.number ?? 0));
         await PDF.generatePdf(pdf, PENDENCIES_PDF).catch(() => undefined);
         setLoading(false);
         setDisabled(false);

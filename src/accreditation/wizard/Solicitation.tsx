@@ -12,8 +12,7 @@ import {
   vs,
 } from 'velmor-digital-ui';
 import { useNavigation } from '@react-navigation/native';
-import { describeError, readReply, UNEXPECTED_FAILURE } from '@/core';
-import { readRequestRecord } from '../accreditationReaders';
+import { describeError, UNEXPECTED_FAILURE } from '@/core';
 import type { Partner } from '../accreditationRecords';
 import {
   saveNewAccredited,
@@ -96,7 +95,7 @@ function DataAccredited(props: FormProps) {
     };
     props.setChangeRecord(record);
     try {
-      props.setChangeRecord(await readReply(savelAccreditation(record), readRequestRecord));
+      props.setChangeRecord(await savelAccreditation(record));
       props.formSaved();
       props.setPage(2);
     } catch (error) {
@@ -250,7 +249,7 @@ function AddressAccredited(props: FormProps) {
         props.setPage(2);
       } else {
         const save = changeRecord ? saveRenewAccredited : saveNewAccredited;
-        const saved = await readReply(save(saveBody(form, address)), readRequestRecord);
+        const saved = await save(saveBody(form, address));
         props.setLoading(false);
         props.setIdSolicitationAccredited(saved.idSolicitacaoCredenciamento);
         props.formSaved();

@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorCheckBox, vs } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE } from '@/core';
-import { readProfessionals } from '../accreditationReaders';
+import { describeError, UNEXPECTED_FAILURE } from '@/core';
 import type { ProfessionalRecord } from '../accreditationRecords';
 import {
   deleteDocSurveyor,
@@ -13,7 +12,6 @@ import {
 } from '../accreditationService';
 import { DocumentGroupsView, FILE_LIMIT, useDocumentTasks, type ShownFile } from './DocumentTypeView';
 import { TipoSolicitacaoEnum } from './enums';
-import { readProfessionalDocumentGroups } from './readers';
 import type { DocumentGroup, ProfessionalDocumentType, ProfessionalFile } from './records';
 import { groupsShown, inPendency, verifyBtnForward, type SituationOf } from './rules';
 import type { WizardProps } from './wizardState';
@@ -69,7 +67,7 @@ export function SurveyorDocumentation(props: SurveyorDocumentationProps) {
   const listDocs = async () => {
     setLoading(true);
     try {
-      const groups = await keep(readReply(listDocsProfSurveyor(professionalId ?? 0), readProfessionalDocumentGroups));
+      const groups = await keep(listDocsProfSurveyor(professionalId ?? 0));
       setLoading(false);
       const shown = groupsShown(groups, pendency, professionalSituation);
       // in pendency, nothing of this professional left to correct
@@ -129,7 +127,7 @@ export function SurveyorDocumentation(props: SurveyorDocumentationProps) {
       if (stop) return modalError(stop);
       setLoading(true);
       try {
-        const list = await keep(readReply(listSurveyorAccreditation(props.requestId), readProfessionals));
+        const list = await keep(listSurveyorAccreditation(props.requestId));
         setLoading(false);
         const { changeRecord } = props;
         if (props.accreditation?.type === TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS)

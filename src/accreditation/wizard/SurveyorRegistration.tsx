@@ -13,8 +13,7 @@ import {
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { asRecord, asNumber, describeError, readReply, UNEXPECTED_FAILURE, useRequest } from '@/core';
-import { readProfessional, readProfessionals } from '../accreditationReaders';
+import { describeError, UNEXPECTED_FAILURE, useRequest } from '@/core';
 import type { ProfessionalRecord } from '../accreditationRecords';
 import {
   createSurveyorSolicitationInclusion,
@@ -37,9 +36,6 @@ export const NO_SURVEYOR = 'Deve haver pelo menos um profissional cadastrado.';
 export const INACTIVATE_QUESTION = { text: 'Deseja inativar este vistoriador?', action: 'Inativar' };
 export const SURVEYOR_INACTIVATED = 'Vistoriador inativado.';
 const { CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS: PROFESSIONALS } = TipoSolicitacaoEnum;
-
-const readSaved = (body: unknown) =>
-  Array.isArray(body) || !body || typeof body !== 'object' ? null : readProfessional(asRecord(body));
 
 // "20/05/2000" ↔ "2000/05/20": the back-end's order of a birth date.
 export const reversedDate = (text: string) => (text ? text.split('/').reverse().join('/') : '');
@@ -123,7 +119,7 @@ export function SurveyorRegistration(props: WizardProps) {
         return;
       }
       try {
-        const list = await keep(readReply(listSurveyor(requestId), readProfessionals));
+        const list = await keep(listSurveyor(requestId));
         setLoading(false);
         show(list, afterSave);
       } catch (error) {
@@ -182,16 +178,14 @@ export function SurveyorRegistration(props: WizardProps) {
     };
     setLoading(true);
     try {
-      const saved = await keep(readReply(id ? saveSurveyorPut(record) : saveSurveyor(record), readSaved));
+      const saved = await keep(id ? saveSurveyorPut(record) : saveSurveyor(record));
       props.formSaved();
       props.setIdCredenciamentoProfissional(saved.idCredenciamentoProfissional);
       props.setDataProfissionalComplete(saved);
       setDeclare(!!saved.statusServicoAdequado);
       if (kind === PROFESSIONALS && changeRecord) {
         // the new professional is listed and counted from now on
-        const list = await keep(
-          readReply(listSurveyorAccreditation(changeRecord.idSolicitacaoCredenciamento ?? 0), readProfessionals),
-        );
+        const list = await keep(listSurveyorAccreditation(changeRecord.idSolicitacaoCredenciamento ?? 0));
         props.setChangeRecord({ ...changeRecord, listaProfissionais: list });
         setLoading(false);
         show(list, true);
@@ -239,17 +233,14 @@ export function SurveyorRegistration(props: WizardProps) {
       else {
         let joined = record?.idSolicitacaoCredenciamento ?? 0;
         if (!(joined > 0) && record) {
-          const { data } = await keep(createSurveyorSolicitationInclusion(record));
-          joined = asNumber(asRecord(data).idSolicitacaoCredenciamento) ?? 0;
+          joined = (await keep(createSurveyorSolicitationInclusion(record))) ?? 0;
           // later inactivations join the request just opened
           record = { ...record, idSolicitacaoCredenciamento: joined };
           props.setChangeRecord(record);
         }
         await keep(inativateSurveyor({ ...professional, idCredenciamentoSolicitacao: joined }));
       }
-      const list = await keep(
-        readReply(listSurveyorAccreditation(record?.idSolicitacaoCredenciamento ?? 0), readProfessionals),
-      );
+      const list = await keep(listSurveyorAccreditation(record?.idSolicitacaoCredenciamento ?? 0));
       setLoading(false);
       setDataSurveyor(list);
       setOpen(undefined);
