@@ -35,8 +35,9 @@ export const PENDENCIES_PDF = 'situacao-pendencias';
 export default function AcompanhamentoECV({ route, navigation }: DashBoardScreenProps<'AcompanhamentoECV'>) {
   const request = followUpOf(route.params?.dataECV);
   const { warn, container } = useScreenMessages();
-  const { run, keep } = useRequest();
-  const [loading, setLoading] = useState(false);
+  const { run, keep, running } = useRequest();
+  // the fee's charge holds the cover from its own block
+  const [charging, setCharging] = useState(false);
   const dataSheet = useRef<VelmorBottomSheetRef>(null);
 
   useEffect(
@@ -49,18 +50,13 @@ export default function AcompanhamentoECV({ route, navigation }: DashBoardScreen
     [navigation],
   );
 
-  const fail = (text: string) => {
-    setLoading(false);
-    warn(text);
-  };
+  const fail = (text: string) => warn(text);
 
   const download = (ask: () => Promise<string>, name: string) =>
     run(async () => {
-      setLoading(true);
       try {
         const pdf = await keep(ask());
         await PDF.generatePdf(pdf, name).catch(() => undefined);
-        setLoading(false);
       } catch (error) {
         fail(describeError(error, UNEXPECTED_FAILURE));
       }
@@ -100,7 +96,7 @@ export default function AcompanhamentoECV({ route, navigation }: DashBoardScreen
   );
 
   return (
-    <VelmorContainer isPadding loading={loading} {...container}>
+    <VelmorContainer isPadding loading={charging || running} {...container}>
       <VelmorText
         text="Acompanhar minha solicitação"
         fontFamily={VelmorFonts.title}
@@ -111,7 +107,7 @@ export default function AcompanhamentoECV({ route, navigation }: DashBoardScreen
         isPaid={!request.unpaid}
         request={{ idSolicitacaoCredenciamento: number, cnpj: request.cnpj }}
         charge={gerarPagamento}
-        setLoading={setLoading}
+        setLoading={setCharging}
         onFailure={fail}
       />
       <LabelledRow label="Situação: " value={request.situationName} />

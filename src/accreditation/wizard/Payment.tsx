@@ -14,7 +14,7 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { useNavigation } from '@react-navigation/native';
-import { describeError, UNEXPECTED_FAILURE, useRequest } from '@/core';
+import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useRequest } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { boleto, downloadPDFPendenc } from '../accreditationService';
 import { FeePayment } from '../FeePayment';
@@ -53,7 +53,8 @@ function RequestData({ request }: { request: PaymentRequest }) {
 export function Payment(props: WizardProps) {
   const { accreditation, changeRecord, dataSolicitation, paymentSurveyor, setLoading, modalError } = props;
   const navigation = useNavigation<DashBoardScreenProps<'Accreditationn'>['navigation']>();
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  useCoverFlag(setLoading, running);
   const [chargeIssued, setChargeIssued] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const dataSheet = useRef<VelmorBottomSheetRef>(null);
@@ -65,8 +66,6 @@ export function Payment(props: WizardProps) {
 
   const showing = useEffectEvent(() => {
     if (atInspection(dataSolicitation, changeRecord)) {
-      // a cover the signature step left up for this page's read goes with the move
-      setLoading(false);
       navigation.navigate('AcompanhamentoECV', { dataECV: dataSolicitation ?? accreditation });
       return;
     }
@@ -81,12 +80,10 @@ export function Payment(props: WizardProps) {
 
   const savePdf = () =>
     run(async () => {
-      setLoading(true);
       setDisabled(true);
       try {
         const pdf = await keep(downloadPDFPendenc(request.number ?? 0));
         await PDF.generatePdf(pdf, PENDENCIES_PDF).catch(() => undefined);
-        setLoading(false);
         setDisabled(false);
       } catch (error) {
         setDisabled(false);
