@@ -143,7 +143,6 @@ describe('the uploads', () => {
       ),
     );
     const reply = await service.solicitaAutorizacaoTrafego([{ name: 'solicitacaoCredenciamento', text: '{}' }]);
-    expect(reply.respInfo.status).toBe(500);
-    expect(JSON.parse(reply.data)).toMatchObject({ codigo: 'ERRO.INTERNO' });
+    expect(reply).toMatchObject({ status: 500, answer: { codigo: 'ERRO.INTERNO' } });
   });
 });

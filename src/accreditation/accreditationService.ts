@@ -18,7 +18,9 @@ import {
   readSaved,
   readSchoolRequest,
   readSchoolVehicles,
+  readUploadAnswer,
 } from './accreditationReaders';
+import type { UploadResult } from './traffic/trafficRecords';
 
 // The accreditation back-end of a signed-in company. An operation whose reply a screen reads gives the record
 // its reader makes of it (rejected with UnreadableReply when it makes none); the others give the client's promise
@@ -181,9 +183,11 @@ export const consultaVeiculoCredenciamentoEscolar = (vehicle: object) =>
   readReply(api().post<unknown>(at(`${TRAFFIC}/consulta-impedimento-veiculo`), vehicle), readImpediments);
 export const consultaCredenciamentoEscolar = (id: number) =>
   readReply(api().get<unknown>(at(encodedPath`escolar/autorizacao-trafego/${id}`)), readSchoolRequest);
-// Resolves whatever the status: the caller reads the body's `codigo`.
-export const solicitaAutorizacaoTrafego = (parts: MultipartPart[]) =>
-  new VelmorService().storageTrafego(at(TRAFFIC), parts);
+// Resolves whatever the status, with the answer its text holds: the caller looks at the status and its `codigo`.
+export const solicitaAutorizacaoTrafego = (parts: MultipartPart[]): Promise<UploadResult> =>
+  new VelmorService()
+    .storageTrafego(at(TRAFFIC), parts)
+    .then((reply) => ({ status: reply.respInfo.status, answer: readUploadAnswer(reply.data) }));
 export const gerarBoletoAutorizacaoTrafego = (body: PaymentBody) =>
   feeCharge('boleto/escolar/autorizacao-trafego', body);
 export const gerarBoletoAutorizacaoTrafegoVistoria = (body: PaymentBody) =>

@@ -37,7 +37,6 @@ import {
   type RequestForm,
 } from './requestRules';
 import { driverDay, shownDay } from './trafficDisplay';
-import { readUploadAnswer } from '../accreditationReaders';
 import type { Driver } from './trafficRecords';
 
 export const UPLOAD_FAILED = 'Algo de errado aconteceu, tente novamente';
@@ -147,11 +146,10 @@ export default function RequestAuthorizationTraffic({
       ];
       let vehicleId: number;
       try {
-        const reply = await keep(solicitaAutorizacaoTrafego(parts));
-        const answer = readUploadAnswer(reply.data);
+        const { status, answer } = await keep(solicitaAutorizacaoTrafego(parts));
         // accepted only with a success status, no refusal code and the vehicle it was filed for
         if (
-          !accepted(reply.respInfo.status) ||
+          !accepted(status) ||
           !answer ||
           answer.codigo === INTERNAL_ERROR ||
           answer.idVeiculoCredenciada === undefined
