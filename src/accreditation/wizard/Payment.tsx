@@ -56,7 +56,6 @@ export function Payment(props: WizardProps) {
   const { run, keep, running } = useRequest();
   useCoverFlag(setLoading, running);
   const [chargeIssued, setChargeIssued] = useState(false);
-  const [disabled, setDisabled] = useState(false);
   const dataSheet = useRef<VelmorBottomSheetRef>(null);
   const reloaded = useRef(false);
 
@@ -80,13 +79,10 @@ export function Payment(props: WizardProps) {
 
   const savePdf = () =>
     run(async () => {
-      setDisabled(true);
       try {
         const pdf = await keep(downloadPDFPendenc(request.number ?? 0));
         await PDF.generatePdf(pdf, PENDENCIES_PDF).catch(() => undefined);
-        setDisabled(false);
       } catch (error) {
-        setDisabled(false);
         modalError(describeError(error, UNEXPECTED_FAILURE));
       }
     });
@@ -129,7 +125,7 @@ export function Payment(props: WizardProps) {
               <DownloadButton
                 text="Salvar em PDF"
                 icon="ri-file-download-line"
-                disabled={disabled}
+                disabled={running}
                 onPress={() => void savePdf()}
               />
               <VelmorButton text="Avançar" onPress={forward} marginTop={vs(8)} />
