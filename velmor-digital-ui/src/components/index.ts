@@ -50,6 +50,7 @@ export type {
 } from './VelmorStepIndicator/VelmorStepIndicator';
 export { default as VelmorServiceList } from './VelmorServiceList/VelmorServiceList';
 export type { ServiceItem, VelmorServiceListProps } from './VelmorServiceList/VelmorServiceList';
+export { VelmorServiceCards, type VelmorServiceCardsProps } from './VelmorServiceList/VelmorServiceCards';
 export { createServiceVertical, createServiceHorizontal } from './VelmorServiceList/createService';
 export type { ServiceMenuItem, ShortcutItem } from './VelmorServiceList/createService';
 export { default as VelmorChangeAddress } from './VelmorChangeAddress/VelmorChangeAddress';
