@@ -41,6 +41,7 @@ export { default as VelmorCell } from './VelmorCell/VelmorCell';
 export type { VelmorCellProps, VelmorCellStyle } from './VelmorCell/VelmorCell';
 export { default as VelmorCarousel } from './VelmorCarousel/VelmorCarousel';
 export type { VelmorCarouselProps, VelmorCarouselRef } from './VelmorCarousel/VelmorCarousel';
+export { StepFlow, stepsOf, type FlowStep, type StepFlowProps } from './StepFlow/StepFlow';
 export { default as VelmorStepIndicator } from './VelmorStepIndicator/VelmorStepIndicator';
 export type {
   StepLabel,
