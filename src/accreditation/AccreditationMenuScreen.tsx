@@ -1,8 +1,7 @@
 import React from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { VelmorCell, VelmorContainer, VelmorList } from 'velmor-digital-ui';
-import { readReply, useRequest, useScreenMessages } from '@/core';
-import { readRequestRecord } from './accreditationReaders';
+import { useRequest, useScreenMessages } from '@/core';
 import type { AreaItem } from './accreditationRecords';
 import { consultNewAccredited } from './accreditationService';
 
@@ -28,7 +27,7 @@ export default function AccreditationMenuScreen() {
     ),
     hubItem(2, 'Novo Credenciamento', async () => ({
       route: 'CategoryServiceAccreditation',
-      params: { dataSolicitation: await keep(readReply(consultNewAccredited(), readRequestRecord)) },
+      params: { dataSolicitation: await keep(consultNewAccredited()) },
     })),
     hubItem(3, 'Consultar minhas Solicitações', () =>
       Promise.resolve({ route: 'CategoryServiceMyAccreditation', params: { title: 'Minhas Solicitações' } }),

@@ -3,7 +3,6 @@ import { VelmorCell, VelmorContainer, VelmorList, VelmorLoadFailure, VelmorTitle
 import {
   asText,
   describeError,
-  readReply,
   UNEXPECTED_FAILURE,
   useLoad,
   useReloadOnReturn,
@@ -12,7 +11,6 @@ import {
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { hubFailure } from './hubFailure';
-import { readCategories, readRequestSummaries } from './accreditationReaders';
 import type { AccreditationRecord, RequestSummary, ServiceCategory } from './accreditationRecords';
 import { consultAreaList, consultMyAccreditions } from './accreditationService';
 import { accreditationLines, requestLines, requestTitle } from './requestLines';
@@ -31,7 +29,7 @@ type Props =
 // here, and again on coming back: a request made meanwhile shows at once.
 function RequestList({ route, navigation }: DashBoardScreenProps<'CategoryServiceMyAccreditation'>) {
   const { title, listAccreditation } = route.params ?? {};
-  const requests = useLoad(() => readReply(consultMyAccreditions(), readRequestSummaries), [], {
+  const requests = useLoad(consultMyAccreditions, [], {
     enabled: !listAccreditation,
   });
   useReloadOnReturn(requests.retry);
@@ -76,7 +74,7 @@ function NewRequestEntry({ route, navigation }: DashBoardScreenProps<'CategorySe
   const { warn, container } = useScreenMessages();
   // every message leaves for the hub once it is closed
   const leave = (text: string) => warn(text, undefined, () => navigation.goBack());
-  const categories = useLoad(() => readReply(consultAreaList(), readCategories), [], {
+  const categories = useLoad(consultAreaList, [], {
     onFailure: (error) => leave(describeError(error, UNEXPECTED_FAILURE)),
   });
   const shown = (categories.data ?? []).filter((category) => category.codigo === ECV);

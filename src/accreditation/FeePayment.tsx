@@ -7,8 +7,7 @@ import {
   type PaymentMethod,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE, useRequest } from '@/core';
-import { readFeeCharge } from './accreditationReaders';
+import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useRequest } from '@/core';
 import type { FeeChargeReply } from './accreditationRecords';
 import type { PaymentBody } from './accreditationService';
 
@@ -22,7 +21,7 @@ export interface FeePaymentProps {
   isPaid: boolean;
   // the request the fee is for; its number and CNPJ go with the charge
   request: Omit<PaymentBody, 'isPagamentoPix'>;
-  charge: (body: PaymentBody) => Promise<{ data: unknown }>;
+  charge: (body: PaymentBody) => Promise<FeeChargeReply>;
   setLoading: (loading: boolean) => void;
   onFailure: (text: string) => void;
   onIssued?: () => void;
@@ -31,7 +30,8 @@ export interface FeePaymentProps {
 // The payment block of an inspection company's fee: "Pix" or "Boleto" issue a new charge on each press and open
 // its sheet; once the back-end has the fee as paid, the check alone.
 export function FeePayment({ isPaid, request, charge, setLoading, onFailure, onIssued }: FeePaymentProps) {
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  useCoverFlag(setLoading, running);
   const [issued, setIssued] = useState<FeeChargeReply>();
   const slipSheet = useRef<VelmorBottomSheetRef>(null);
   const pixSheet = useRef<VelmorBottomSheetRef>(null);
@@ -39,17 +39,14 @@ export function FeePayment({ isPaid, request, charge, setLoading, onFailure, onI
   const pay = (method: PaymentMethod) =>
     run(async () => {
       const isPagamentoPix = method.type !== 'ticket';
-      setLoading(true);
       try {
-        const reply = await keep(readReply(charge({ ...request, isPagamentoPix }), readFeeCharge));
-        setLoading(false);
+        const reply = await keep(charge({ ...request, isPagamentoPix }));
         setIssued(reply);
         onIssued?.();
         // a slip is its bar code and its PDF
         if (!(isPagamentoPix ? reply.pixCode : reply.codigoDeBarras && reply.boleto)) throw new MissingCode();
         (isPagamentoPix ? pixSheet : slipSheet).current?.show();
       } catch (error) {
-        setLoading(false);
         onFailure(error instanceof MissingCode ? UNEXPECTED_FAILURE : describeError(error, UNEXPECTED_FAILURE));
       }
     });

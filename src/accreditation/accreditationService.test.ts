@@ -81,13 +81,14 @@ describe('the accreditation back-end', () => {
       'POST boleto/escolar/autorizacao-trafego-vistoria',
     ],
   ])('asks %s', async (_name, call, request) => {
-    await call();
+    // an empty record is no list nor request: a call that reads its reply refuses it, what it asked stays
+    await call().catch(() => undefined);
     const [method, path] = request.split(' ');
     expect(sent()).toBe(`${method} /${AT}${path}`);
   });
 
   it('sends JSON bodies as given, with the bare token', async () => {
-    await service.gerarPagamento(payment);
+    await service.gerarPagamento(payment).catch(() => undefined);
     const request = lastRequest({ key: 'api' })!;
     expect(request.json()).toEqual(payment);
     expect(request.headers.authorization).toBe(ClientSession.token);
@@ -142,7 +143,6 @@ describe('the uploads', () => {
       ),
     );
     const reply = await service.solicitaAutorizacaoTrafego([{ name: 'solicitacaoCredenciamento', text: '{}' }]);
-    expect(reply.respInfo.status).toBe(500);
-    expect(JSON.parse(reply.data)).toMatchObject({ codigo: 'ERRO.INTERNO' });
+    expect(reply).toMatchObject({ status: 500, answer: { codigo: 'ERRO.INTERNO' } });
   });
 });

@@ -1,5 +1,4 @@
-import { readFeeCharge, readReportPdf } from '@/accreditation/accreditationReaders';
-import { readLetter } from '@/accreditation/wizard/readers';
+import { readFeeCharge, readLetter, readReportPdf } from '@/accreditation/accreditationReaders';
 import { readArquivo, readCobranca } from '@/instructor/readers';
 import { readDefinitivePayment } from '@/licence/definitiveLicenseReaders';
 import { readNothingContainedReport } from '@/licence/licenceReaders';

@@ -11,19 +11,10 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import {
-  offlineOr,
-  readReply,
-  useLoad,
-  useRequest,
-  useScreenMessages,
-  useSurveyHandoff,
-  type AuthScreenProps,
-} from '@/core';
+import { offlineOr, useLoad, useRequest, useScreenMessages, useSurveyHandoff, type AuthScreenProps } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { AccreditedItemScreen } from './AccreditedItemScreen';
 import { AccreditedSchoolItem } from './AccreditedSchoolItem';
-import { readCompanies, readNeighbourhoods, readSchoolHolderPage, readServices } from './accreditedReaders';
 import {
   queryAccreditedByCourse,
   queryAccreditedByType,
@@ -116,19 +107,15 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
   const failed = (cause: unknown) => setError(offlineOr(cause, UNAVAILABLE));
 
   // the type's lists, side by side, once on entry
-  const companyLoad = useLoad(() => readReply(queryAccreditedByType(codes), readCompanies), [codes], {
+  const companyLoad = useLoad(() => queryAccreditedByType(codes), [codes], {
     enabled: !filters.schoolTransport,
     onFailure: failed,
   });
-  const locationLoad = useLoad(
-    () => readReply(queryNeighborhoodsAccreditedByType(codes), readNeighbourhoods),
-    [codes],
-    {
-      enabled: !filters.schoolTransport,
-      onFailure: failed,
-    },
-  );
-  const serviceLoad = useLoad(() => readReply(queryServicesAccreditedByType(codes), readServices), [codes], {
+  const locationLoad = useLoad(() => queryNeighborhoodsAccreditedByType(codes), [codes], {
+    enabled: !filters.schoolTransport,
+    onFailure: failed,
+  });
+  const serviceLoad = useLoad(() => queryServicesAccreditedByType(codes), [codes], {
     enabled: searchesByService(codes),
     onFailure: failed,
   });
@@ -167,7 +154,7 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
     run(async () => {
       setError(null);
       try {
-        const found = await keep(readReply(queryAccreditedByCourse(codes, service.toUpperCase()), readCompanies));
+        const found = await keep(queryAccreditedByCourse(codes, service.toUpperCase()));
         setResults(uniqueCompanies(found));
       } catch (cause) {
         failed(cause);
@@ -179,9 +166,7 @@ export default function AccreditedScreen({ route }: AccreditedScreenProps) {
     run(async () => {
       setError(null);
       try {
-        const reply = await keep(
-          readReply(querySchoolTransportAccredited(schoolTransportPairs(page, typed)), readSchoolHolderPage),
-        );
+        const reply = await keep(querySchoolTransportAccredited(schoolTransportPairs(page, typed)));
         if (page === 1 || nextPage === 1) {
           setHolders(reply.content);
           setNextPage(2);

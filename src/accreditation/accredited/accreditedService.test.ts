@@ -1,5 +1,7 @@
-import { lastRequest } from '@standin';
+import { lastRequest, scripted, server } from '@standin';
 import { VelmorService } from '@/core';
+import { useFakeClock } from '@/core/testing/clock';
+import { setRequestTimeout } from '@/core/testing/network';
 import {
   queryAccreditedByCourse,
   queryAccreditedByType,
@@ -60,10 +62,25 @@ describe('the public queries of accredited companies', () => {
   });
 
   it('gives a page of permit holders a minute, and the other queries the usual wait', async () => {
-    const page = await querySchoolTransportAccredited([['page', 1]]);
-    const companies = await queryAccreditedByType([1]);
-    expect(page.config.timeout).toBe(SCHOOL_TRANSPORT_TIMEOUT);
+    useFakeClock();
+    setRequestTimeout(1000);
+    server.use(
+      scripted.hang('api4', 'get', `${SCHOOL}`),
+      scripted.hang('api4', 'get', `${PUBLIC}/empresas-credenciadas/tipo-credenciada`),
+    );
+    const given = (promise: Promise<unknown>) => {
+      const state = { up: false };
+      promise.catch(() => undefined).finally(() => (state.up = true));
+      return state;
+    };
+    const page = given(querySchoolTransportAccredited([['page', 1]]));
+    const companies = given(queryAccreditedByType([1]));
+    await jest.advanceTimersByTimeAsync(SCHOOL_TRANSPORT_TIMEOUT - 1000);
+    expect([companies.up, page.up]).toEqual([true, false]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(page.up).toBe(true);
     expect(SCHOOL_TRANSPORT_TIMEOUT).toBe(60000);
-    expect(companies.config.timeout).not.toBe(SCHOOL_TRANSPORT_TIMEOUT);
+    setRequestTimeout(undefined);
+    jest.useRealTimers();
   });
 });

@@ -1,6 +1,8 @@
-import { VelmorService } from '@/core';
+import { readReply, VelmorService } from '@/core';
+import { readCompanies, readNeighbourhoods, readSchoolHolderPage, readServices } from './accreditedReaders';
 
-// The public queries of accredited companies: no sign-in needed (a session's token goes along all the same).
+// The public queries of accredited companies: no sign-in needed (a session's token goes along all the same). Each
+// gives what its reader makes of the reply.
 
 const PUBLIC = 'prod/app/servicos-credenciadas/credenciada/area-publica';
 const SCHOOL_TRANSPORT =
@@ -17,27 +19,33 @@ const withTypes = (path: string, codes: readonly number[], ...more: string[]) =>
   `${path}?${[typeQuery(codes), ...more].filter(Boolean).join('&')}`;
 
 export function queryAccreditedByType(codes: readonly number[]) {
-  return new VelmorService().api4().get<unknown>(withTypes(`${PUBLIC}/empresas-credenciadas/tipo-credenciada`, codes));
+  return readReply(
+    new VelmorService().api4().get<unknown>(withTypes(`${PUBLIC}/empresas-credenciadas/tipo-credenciada`, codes)),
+    readCompanies,
+  );
 }
 
 export function queryAccreditedByCourse(codes: readonly number[], serviceName: string) {
-  return new VelmorService()
-    .api4()
-    .get<unknown>(
-      withTypes(
-        `${PUBLIC}/empresas-credenciadas/tipo-credenciada`,
-        codes,
-        `nomeServicoCredenciado=${encodeURIComponent(serviceName)}`,
-      ),
-    );
+  const path = withTypes(
+    `${PUBLIC}/empresas-credenciadas/tipo-credenciada`,
+    codes,
+    `nomeServicoCredenciado=${encodeURIComponent(serviceName)}`,
+  );
+  return readReply(new VelmorService().api4().get<unknown>(path), readCompanies);
 }
 
 export function queryNeighborhoodsAccreditedByType(codes: readonly number[]) {
-  return new VelmorService().api4().get<unknown>(withTypes(`${PUBLIC}/bairro-credenciado/tipo-credenciada`, codes));
+  return readReply(
+    new VelmorService().api4().get<unknown>(withTypes(`${PUBLIC}/bairro-credenciado/tipo-credenciada`, codes)),
+    readNeighbourhoods,
+  );
 }
 
 export function queryServicesAccreditedByType(codes: readonly number[]) {
-  return new VelmorService().api4().get<unknown>(withTypes(`${PUBLIC}/servico-credenciado/tiposCredenciadas`, codes));
+  return readReply(
+    new VelmorService().api4().get<unknown>(withTypes(`${PUBLIC}/servico-credenciado/tiposCredenciadas`, codes)),
+    readServices,
+  );
 }
 
 // Each value goes in capitals after it is encoded: plain letters become capitals, an encoded accented letter
@@ -49,7 +57,9 @@ export const schoolTransportQuery = (pairs: readonly (readonly [string, string |
 
 export function querySchoolTransportAccredited(pairs: readonly (readonly [string, string | number])[]) {
   const query = schoolTransportQuery(pairs);
-  return new VelmorService()
-    .api4()
-    .get<unknown>(query ? `${SCHOOL_TRANSPORT}?${query}` : SCHOOL_TRANSPORT, { timeout: SCHOOL_TRANSPORT_TIMEOUT });
+  const path = query ? `${SCHOOL_TRANSPORT}?${query}` : SCHOOL_TRANSPORT;
+  return readReply(
+    new VelmorService().api4().get<unknown>(path, { timeout: SCHOOL_TRANSPORT_TIMEOUT }),
+    readSchoolHolderPage,
+  );
 }

@@ -15,9 +15,8 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE, useRequest, useScreenMessages } from '@/core';
+import { describeError, UNEXPECTED_FAILURE, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { readReportPdf } from '../accreditationReaders';
 import { downloadPDFPendenc, gerarPagamento, recuperaLaudoVistoria, recuperaListaItens } from '../accreditationService';
 import { FeePayment } from '../FeePayment';
 import { DownloadButton, HighlightRow, LabelledRow } from '../RequestRows';
@@ -36,8 +35,9 @@ export const PENDENCIES_PDF = 'situacao-pendencias';
 export default function AcompanhamentoECV({ route, navigation }: DashBoardScreenProps<'AcompanhamentoECV'>) {
   const request = followUpOf(route.params?.dataECV);
   const { warn, container } = useScreenMessages();
-  const { run, keep } = useRequest();
-  const [loading, setLoading] = useState(false);
+  const { run, keep, running } = useRequest();
+  // the fee's charge holds the cover from its own block
+  const [charging, setCharging] = useState(false);
   const dataSheet = useRef<VelmorBottomSheetRef>(null);
 
   useEffect(
@@ -50,18 +50,13 @@ export default function AcompanhamentoECV({ route, navigation }: DashBoardScreen
     [navigation],
   );
 
-  const fail = (text: string) => {
-    setLoading(false);
-    warn(text);
-  };
+  const fail = (text: string) => warn(text);
 
-  const download = (ask: () => Promise<{ data: unknown }>, name: string) =>
+  const download = (ask: () => Promise<string>, name: string) =>
     run(async () => {
-      setLoading(true);
       try {
-        const pdf = await keep(readReply(ask(), readReportPdf));
+        const pdf = await keep(ask());
         await PDF.generatePdf(pdf, name).catch(() => undefined);
-        setLoading(false);
       } catch (error) {
         fail(describeError(error, UNEXPECTED_FAILURE));
       }
@@ -101,7 +96,7 @@ export default function AcompanhamentoECV({ route, navigation }: DashBoardScreen
   );
 
   return (
-    <VelmorContainer isPadding loading={loading} {...container}>
+    <VelmorContainer isPadding loading={charging || running} {...container}>
       <VelmorText
         text="Acompanhar minha solicitação"
         fontFamily={VelmorFonts.title}
@@ -112,7 +107,7 @@ export default function AcompanhamentoECV({ route, navigation }: DashBoardScreen
         isPaid={!request.unpaid}
         request={{ idSolicitacaoCredenciamento: number, cnpj: request.cnpj }}
         charge={gerarPagamento}
-        setLoading={setLoading}
+        setLoading={setCharging}
         onFailure={fail}
       />
       <LabelledRow label="Situação: " value={request.situationName} />

@@ -1,9 +1,8 @@
 import React from 'react';
 import { VelmorCell, VelmorContainer, VelmorList, VelmorLoadFailure, VelmorTitle } from 'velmor-digital-ui';
-import { readReply, useLoad, useReloadOnReturn } from '@/core';
+import { useLoad, useReloadOnReturn } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { hubFailure } from '../hubFailure';
-import { readAccreditations } from '../accreditationReaders';
 import type { AccreditationCategory, AccreditationRecord } from '../accreditationRecords';
 import { listAccreditationsByCNPJ } from '../accreditationService';
 
@@ -17,7 +16,7 @@ export const TRAFFIC_AUTHORISATION: AccreditationCategory[] = [{ codigo: 1, cate
 // category.
 export default function CategoryAccreditation({ route, navigation }: DashBoardScreenProps<'CategoryAccreditation'>) {
   const { title } = route.params ?? {};
-  const load = useLoad(() => readReply(listAccreditationsByCNPJ(), readAccreditations), []);
+  const load = useLoad(listAccreditationsByCNPJ, []);
   useReloadOnReturn(load.retry);
   const failed = load.status === 'failed';
   const list = failed ? [] : (load.data ?? []);

@@ -1,6 +1,6 @@
 import { schoolVehicles, seededSchoolRequests, SCHOOL_ACCREDITATION } from '@standin/data/schoolTraffic';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { readSchoolRequest, readSchoolVehicle } from '../traffic/trafficReaders';
+import { readSchoolRequest, readSchoolVehicle } from '../accreditationReaders';
 import { AT, companyUser } from './wizard';
 
 // What the traffic-authorisation tests share: the company's seeded vehicles and requests as the

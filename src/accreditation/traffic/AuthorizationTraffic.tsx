@@ -10,9 +10,8 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, useRequest } from '@/core';
+import { useRequest } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { readReportPdf } from '../accreditationReaders';
 import { DownloadButton } from '../RequestRows';
 import { imprimeRelatorioAutorizacaoTrafego } from '../accreditationService';
 import { InspectionHistory } from './InspectionHistory';
@@ -43,7 +42,7 @@ export default function AuthorizationTraffic({ route, navigation }: DashBoardScr
     void run(async () => {
       let pdf: string;
       try {
-        pdf = await keep(readReply(imprimeRelatorioAutorizacaoTrafego(id), readReportPdf));
+        pdf = await keep(imprimeRelatorioAutorizacaoTrafego(id));
       } catch {
         return tell([OPERATION_FAILED]);
       }

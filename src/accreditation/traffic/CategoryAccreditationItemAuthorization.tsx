@@ -1,6 +1,6 @@
 import React from 'react';
 import { VelmorCell, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
-import { readReply, useLoad, useRequest } from '@/core';
+import { useLoad, useRequest } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import {
   consultaCredenciamentoEscolar,
@@ -9,7 +9,6 @@ import {
 } from '../accreditationService';
 import { OPERATION_FAILED, useImpedimentSheet } from './ModalCancelRequest';
 import { routeOfStep } from './stepRoutes';
-import { readImpediments, readSchoolRequest, readSchoolVehicles } from './trafficReaders';
 import type { SchoolVehicle } from './trafficRecords';
 
 type Listed = { vehicle: SchoolVehicle; listed: object };
@@ -24,7 +23,7 @@ export default function CategoryAccreditationItemAuthorization({ route, navigati
   const failed = () => tell([OPERATION_FAILED]);
 
   const vehicles = useLoad(
-    () => readReply(listarVeiculoCredenciamentoEscolar(idEmpresaTipoCredenciamento ?? 0), readSchoolVehicles),
+    () => listarVeiculoCredenciamentoEscolar(idEmpresaTipoCredenciamento ?? 0),
     [idEmpresaTipoCredenciamento],
     { onFailure: failed },
   );
@@ -33,12 +32,10 @@ export default function CategoryAccreditationItemAuthorization({ route, navigati
     run(async () => {
       try {
         // the entry goes back exactly as the list gave it
-        const impediments = await keep(readReply(consultaVeiculoCredenciamentoEscolar(listed), readImpediments));
+        const impediments = await keep(consultaVeiculoCredenciamentoEscolar(listed));
         if (impediments.length) return tell(impediments);
         if (vehicle.idVeiculoCredenciada === undefined) return failed();
-        const request = await keep(
-          readReply(consultaCredenciamentoEscolar(vehicle.idVeiculoCredenciada), readSchoolRequest),
-        );
+        const request = await keep(consultaCredenciamentoEscolar(vehicle.idVeiculoCredenciada));
         const common = { dataVehicle: vehicle, title, idEmpresaTipoCredenciamento };
         if (!request.tramite) return navigation.navigate('AuthorizationTraffic', { ...common, dataTramite: request });
         const next = routeOfStep(request.tramite.codigoTipoTramite);

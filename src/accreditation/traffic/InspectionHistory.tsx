@@ -13,8 +13,7 @@ import {
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { readReply, useRequest } from '@/core';
-import { readReportPdf } from '../accreditationReaders';
+import { useRequest } from '@/core';
 import { DownloadButton } from '../RequestRows';
 import { imprimeRelatorioVistoriaTrafego } from '../accreditationService';
 import { OPERATION_FAILED, useImpedimentSheet } from './ModalCancelRequest';
@@ -35,7 +34,7 @@ export function InspectionHistory({ inspections }: { inspections: readonly Inspe
       let pdf: string;
       try {
         if (id === undefined) throw new Error('a vistoria não tem identificação');
-        pdf = await keep(readReply(imprimeRelatorioVistoriaTrafego(id), readReportPdf));
+        pdf = await keep(imprimeRelatorioVistoriaTrafego(id));
       } catch {
         return tell([OPERATION_FAILED]);
       }

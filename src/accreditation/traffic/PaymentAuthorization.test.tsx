@@ -14,7 +14,7 @@ import {
 } from '@/core/testing/replies';
 import { openTraffic, requestOf } from '../testing/traffic';
 import { AT, press } from '../testing/wizard';
-import { readSchoolRequest } from './trafficReaders';
+import { readSchoolRequest } from '../accreditationReaders';
 import type { SchoolRequest } from './trafficRecords';
 import { companySessionPerTest } from '../testing/session';
 

@@ -20,7 +20,7 @@ import { openTraffic, requestOf, TRAFFIC, vehicleOf } from '../testing/traffic';
 import { pressButton } from '../testing/wizard';
 import { CHOOSE_PDF } from './DocumentPicker';
 import { UPLOAD_FAILED } from './RequestAuthorizationTraffic';
-import { readSchoolRequest } from './trafficReaders';
+import { readSchoolRequest } from '../accreditationReaders';
 import { companySessionPerTest } from '../testing/session';
 import { goBack, openAgain } from '@/core/testing/reopen';
 

@@ -19,7 +19,6 @@ import {
   formatDate,
   nonBlankText,
   pickedFileType,
-  readReply,
   useRequest,
   useScreenMessages,
   type MultipartPart,
@@ -38,7 +37,6 @@ import {
   type RequestForm,
 } from './requestRules';
 import { driverDay, shownDay } from './trafficDisplay';
-import { readSchoolRequest, readUploadAnswer } from './trafficReaders';
 import type { Driver } from './trafficRecords';
 
 export const UPLOAD_FAILED = 'Algo de errado aconteceu, tente novamente';
@@ -124,7 +122,7 @@ export default function RequestAuthorizationTraffic({
   const filed = useRef<number | undefined>(undefined);
   const openFiled = async (vehicleId: number) => {
     try {
-      const solicitacao = await keep(readReply(consultaCredenciamentoEscolar(vehicleId), readSchoolRequest));
+      const solicitacao = await keep(consultaCredenciamentoEscolar(vehicleId));
       navigation.navigate('PaymentAuthorization', { solicitacao, title: TRAFFIC_TITLE });
     } catch (error) {
       warn(describeError(error, UPLOAD_FAILED));
@@ -148,11 +146,10 @@ export default function RequestAuthorizationTraffic({
       ];
       let vehicleId: number;
       try {
-        const reply = await keep(solicitaAutorizacaoTrafego(parts));
-        const answer = readUploadAnswer(reply.data);
+        const { status, answer } = await keep(solicitaAutorizacaoTrafego(parts));
         // accepted only with a success status, no refusal code and the vehicle it was filed for
         if (
-          !accepted(reply.respInfo.status) ||
+          !accepted(status) ||
           !answer ||
           answer.codigo === INTERNAL_ERROR ||
           answer.idVeiculoCredenciada === undefined

@@ -80,3 +80,9 @@ export interface UploadAnswer {
   message: string;
   idVeiculoCredenciada: number | undefined;
 }
+
+// The request's upload as it came back: its status, and the answer its text holds (none for a text without one).
+export interface UploadResult {
+  status: number;
+  answer: UploadAnswer | null;
+}

@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { FormTyping, StepFlow, VelmorContainer } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE, useFormGuard, useRequest, useScreenMessages } from '@/core';
+import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useFormGuard, useLoad, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { readProfessionals, readRequestRecord } from '../accreditationReaders';
 import type { AccreditationRequestRecord, ProfessionalRecord } from '../accreditationRecords';
 import {
   consultModality,
@@ -15,7 +14,6 @@ import {
   verifySolicitationAccreditationSurveyor,
 } from '../accreditationService';
 import { PaginaCredenciadaEnum, TipoSolicitacaoEnum } from './enums';
-import { readModalities } from './readers';
 import type { DocumentGroup, Modality, WizardAccreditation } from './records';
 import { Payment } from './Payment';
 import { pageByTramit, type WizardAddress } from './rules';
@@ -24,13 +22,15 @@ import { Solicitation } from './Solicitation';
 import { SurveyorRegistration } from './SurveyorRegistration';
 import type { WizardProps } from './wizardState';
 
-const VERIFY: Record<number, () => Promise<{ data: unknown }>> = {
+const VERIFY: Record<number, () => Promise<AccreditationRequestRecord>> = {
   [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_RENOVACAO]: verifySolicitationAccreditationRenew,
   [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_ALTERACAO_ENDERECO]: verifySolicitationAccreditationAddress,
   [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_ALTERACAO_DADOS_BASICOS]: verifySolicitationAccreditationSolicitation,
   [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS]:
     verifySolicitationAccreditationSurveyor,
 };
+
+const NO_MODALITIES: Modality[] = [];
 
 // The accreditation handed in carries its request record for the screens after the wizard.
 function keepRecord(accreditation: WizardAccreditation | undefined, record: AccreditationRequestRecord) {
@@ -43,7 +43,6 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
   // one object for the wizard's life: the pages read and replace its request record in place
   const [accreditation] = useState(() => route.params?.accreditation);
   const { warn, ask, container } = useScreenMessages();
-  const { keep } = useRequest();
   const refScroll = useRef<ScrollView>(null);
 
   const [currentPage, setCurrentPage] = useState<number>();
@@ -51,7 +50,6 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
   const [loading, setLoading] = useState(false);
   const [dataSolicitation, setDataSolicitation] = useState<AccreditationRequestRecord>();
   const [changeRecord, setChangeRecordState] = useState(accreditation?.dataSolicitation);
-  const [modality, setModality] = useState<Modality[]>([]);
   const [address, setAddress] = useState<WizardAddress>();
   const [dataDocs, setDataDocs] = useState<DocumentGroup[]>([]);
   const [dateDocsValid, setDateDocsValid] = useState<string>();
@@ -84,46 +82,46 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
   );
   const tell = useCallback((text: string) => warn(text), [warn]);
 
-  const setPageByTramit = (record: AccreditationRequestRecord) => {
-    const chosen = pageByTramit(record.tramite);
-    if (chosen !== undefined) setCurrentPage(chosen);
+  // the first load, once; the pages ask it again through `requestInitial`
+  const modalities = useLoad(consultModality, [], {
+    onFailure: (error) => modalError(describeError(error, UNEXPECTED_FAILURE)),
+  });
+  const kind = accreditation?.type;
+  const verify = kind === undefined ? undefined : VERIFY[kind];
+  // the request's record, and the page it opens on
+  const loadRecord = async () => {
+    if (!verify) {
+      const record = await consultNewAccredited();
+      return { record, page: pageByTramit(record.tramite) };
+    }
+    if (kind === TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS) {
+      const record = await verify();
+      const professionals = await listSurveyorAccreditation(record.idSolicitacaoCredenciamento ?? 0);
+      return {
+        record: { ...record, listaProfissionais: professionals },
+        page: PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL,
+      };
+    }
+    const record = await verify();
+    return { record, page: pageByTramit(record.tramite) };
   };
-
+  const initial = useLoad(loadRecord, [kind, verify], {
+    onDone: ({ record, page: chosen }) => {
+      if (verify) setChangeRecord(record);
+      else setDataSolicitation(record);
+      if (chosen !== undefined) setCurrentPage(chosen);
+    },
+    onFailure: (error) => modalError(describeError(error, UNEXPECTED_FAILURE), true),
+  });
+  // the record's load holds the frame's cover; a failure told by `modalError` takes it down at once
+  useCoverFlag(setLoading, initial.status === 'loading');
+  // asked again from a page: the cover goes up at once, so that it stays up over the page that just left
   const requestInitial = () => {
     setLoading(true);
-    keep(readReply(consultModality(), readModalities)).then(setModality, (error: unknown) =>
-      modalError(describeError(error, UNEXPECTED_FAILURE)),
-    );
-    const kind = accreditation?.type;
-    const verify = kind === undefined ? undefined : VERIFY[kind];
-    const loaded = async () => {
-      if (!verify) {
-        const record = await keep(readReply(consultNewAccredited(), readRequestRecord));
-        setDataSolicitation(record);
-        setPageByTramit(record);
-      } else if (kind === TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS) {
-        const record = await keep(readReply(verify(), readRequestRecord));
-        const professionals = await keep(
-          readReply(listSurveyorAccreditation(record.idSolicitacaoCredenciamento ?? 0), readProfessionals),
-        );
-        setChangeRecord({ ...record, listaProfissionais: professionals });
-        setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL);
-      } else {
-        const record = await keep(readReply(verify(), readRequestRecord));
-        setChangeRecord(record);
-        setPageByTramit(record);
-      }
-      setLoading(false);
-    };
-    loaded().catch((error: unknown) => modalError(describeError(error, UNEXPECTED_FAILURE), true));
+    modalities.retry();
+    initial.retry();
   };
-
-  // the first load, once; the pages ask it again through `requestInitial`
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    requestInitial();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const modality = modalities.data ?? NO_MODALITIES;
 
   const props: WizardProps = {
     accreditation,

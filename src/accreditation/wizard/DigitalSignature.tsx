@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hs, PDF, VelmorButton, VelmorCheckBox, VelmorDimensions, vs } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE } from '@/core';
-import { readRequestRecord } from '../accreditationReaders';
+import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useLoad } from '@/core';
 import {
   consultNewAccredited,
   deleteDocCorporate,
@@ -15,7 +14,6 @@ import {
 } from '../accreditationService';
 import { DocumentGroupsView, FILE_LIMIT, useDocumentTasks, type ShownFile } from './DocumentTypeView';
 import { PaginaCredenciadaEnum } from './enums';
-import { readDeclared, readDocumentGroups, readLetter } from './readers';
 import type { DocumentGroup, DocumentType } from './records';
 import { signatureStop } from './rules';
 import { scrollTop, type WizardProps } from './wizardState';
@@ -28,7 +26,7 @@ export const LETTER_NAME = 'Declaracao da aceitacao';
 // to the slip.
 export function DigitalSignature(props: WizardProps) {
   const { accreditation, changeRecord, dataSolicitation, setLoading, modalError } = props;
-  const { keep, task, pickAndSend, remove } = useDocumentTasks({
+  const { keep, task, covered, pickAndSend, remove } = useDocumentTasks({
     setLoading,
     modalError,
     ask: props.ask,
@@ -42,49 +40,48 @@ export function DigitalSignature(props: WizardProps) {
   const [boxDrawing, setBoxDrawing] = useState(0);
   const fail = (error: unknown, leave = false) => modalError(describeError(error, UNEXPECTED_FAILURE), leave);
 
+  // loaded on each showing, and again for another request: the two side by side, each takes the cover down when
+  // it answers
+  const docs = useLoad(() => listDocsCompany(requestId), [requestId], {
+    onDone: setDataDocsCompany,
+    onFailure: (error) => fail(error),
+  });
+  const status = useLoad(() => getStatusCheckSignature(requestId), [requestId], {
+    onDone: setAllIsSelected,
+    onFailure: (error) => fail(error),
+  });
+  useCoverFlag(setLoading, docs.status === 'loading');
+  useCoverFlag(setLoading, status.status === 'loading');
+
+  // the reloads after a change, behind the cover of the task that made it
   const listDocs = async () => {
-    setLoading(true);
     try {
-      const groups = await keep(readReply(listDocsCompany(requestId), readDocumentGroups));
-      setLoading(false);
-      setDataDocsCompany(groups);
+      setDataDocsCompany(await keep(listDocsCompany(requestId)));
     } catch (error) {
       fail(error);
     }
   };
 
   const loadStatus = async () => {
-    setLoading(true);
     try {
-      const declared = await keep(readReply(getStatusCheckSignature(requestId), readDeclared));
-      setLoading(false);
-      setAllIsSelected(declared);
+      setAllIsSelected(await keep(getStatusCheckSignature(requestId)));
     } catch (error) {
       fail(error);
     }
   };
 
-  useEffect(() => {
-    // the two loads side by side; each takes the cover down when it answers
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void listDocs();
-    void loadStatus();
-    // loaded on each showing, and again for another request
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [requestId]);
-
   const downloadDoc = () =>
-    task(async () => {
-      setLoading(true);
-      try {
-        const pdf = await keep(readReply(downloadDocSignature(requestId), readLetter));
-        // the helper tells an empty letter itself
-        await PDF.generatePdf(pdf, LETTER_NAME).catch(() => undefined);
-        setLoading(false);
-      } catch (error) {
-        fail(error);
-      }
-    });
+    task(() =>
+      covered(async () => {
+        try {
+          const pdf = await keep(downloadDocSignature(requestId));
+          // the helper tells an empty letter itself
+          await PDF.generatePdf(pdf, LETTER_NAME).catch(() => undefined);
+        } catch (error) {
+          fail(error);
+        }
+      }),
+    );
 
   // the page takes one signed file per type
   const handleAddDocument = (type: DocumentType) => {
@@ -106,16 +103,17 @@ export function DigitalSignature(props: WizardProps) {
     task(async () => {
       const before = allIsSelected;
       setAllIsSelected(true);
-      setLoading(true);
-      try {
-        await keep(statusCheckSignature(requestId, 1));
-      } catch (error) {
-        // an unrecorded declaration opens nothing: the box goes back as it was
-        setAllIsSelected(before);
-        setBoxDrawing((drawing) => drawing + 1);
-        return fail(error);
-      }
-      await loadStatus();
+      await covered(async () => {
+        try {
+          await keep(statusCheckSignature(requestId, 1));
+        } catch (error) {
+          // an unrecorded declaration opens nothing: the box goes back as it was
+          setAllIsSelected(before);
+          setBoxDrawing((drawing) => drawing + 1);
+          return fail(error);
+        }
+        await loadStatus();
+      });
     });
 
   const groups = dataDocsCompany ?? [];
@@ -124,23 +122,23 @@ export function DigitalSignature(props: WizardProps) {
     task(async () => {
       const stop = signatureStop(groups.flatMap((group) => group.listaTipoDocumento));
       if (stop) return modalError(stop);
-      setLoading(true);
-      try {
-        await keep(updateTramitGenerateInvoice(requestId));
-      } catch (error) {
-        return fail(error);
-      }
-      try {
-        if (!accreditation) {
-          props.setDataSolicitation(await keep(readReply(consultNewAccredited(), readRequestRecord)));
-          scrollTop(props.refScroll);
+      // the cover goes with the page: the payment page's first read of the request puts it up again
+      await covered(async () => {
+        try {
+          await keep(updateTramitGenerateInvoice(requestId));
+        } catch (error) {
+          return fail(error);
         }
-        // the cover stays up: the payment page's first read of the request takes it down
-        if (props.paymentSurveyor) setLoading(false);
-        props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_PAGAMENTO);
-      } catch (error) {
-        fail(error, true);
-      }
+        try {
+          if (!accreditation) {
+            props.setDataSolicitation(await keep(consultNewAccredited()));
+            scrollTop(props.refScroll);
+          }
+          props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_PAGAMENTO);
+        } catch (error) {
+          fail(error, true);
+        }
+      });
     });
 
   const back = () => {

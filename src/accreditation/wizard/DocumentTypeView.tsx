@@ -1,7 +1,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hs, KitIcon, LineView, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
-import { describeError, PDF_ONLY, pickedFileType, UNEXPECTED_FAILURE, useRequest } from '@/core';
+import { describeError, PDF_ONLY, pickedFileType, UNEXPECTED_FAILURE, useCoverFlag, useRequest } from '@/core';
 import { pickDocument, type PickedFile } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import {
@@ -151,21 +151,24 @@ type DocumentTasksOptions = Pick<WizardProps, 'setLoading' | 'modalError' | 'ask
 export function useDocumentTasks({ setLoading, modalError, ask, tell }: DocumentTasksOptions) {
   // one task at a time: a second press while one runs does nothing
   const { keep, run: task } = useRequest();
+  // what a task waits for, behind the page's cover
+  const { run: covered, running } = useRequest();
+  useCoverFlag(setLoading, running);
   const picking = useRef(false);
   const fail = (error: unknown) => modalError(describeError(error, UNEXPECTED_FAILURE));
 
   // A call behind the cover: its failure is told, its success runs `done` (the page's reload).
-  const run = async (call: () => Promise<unknown>, done: () => Promise<void>, after?: () => void) => {
-    setLoading(true);
-    try {
-      await keep(call());
-    } catch (error) {
-      return fail(error);
-    } finally {
-      after?.();
-    }
-    await done();
-  };
+  const run = (call: () => Promise<unknown>, done: () => Promise<void>, after?: () => void) =>
+    covered(async () => {
+      try {
+        await keep(call());
+      } catch (error) {
+        return fail(error);
+      } finally {
+        after?.();
+      }
+      await done();
+    });
 
   // Opens the PDF picker and sends the first file chosen, once its bytes show a PDF; the app's copy goes once the
   // upload has ended. A cancelled picker, or one that fails, does nothing.
@@ -209,7 +212,7 @@ export function useDocumentTasks({ setLoading, modalError, ask, tell }: Document
         ),
     );
 
-  return { keep, task, fail, pickAndSend, remove };
+  return { keep, task, covered, fail, pickAndSend, remove };
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorDimensions, VelmorFonts, VelmorInput, VelmorText, vs } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE } from '@/core';
+import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useLoad } from '@/core';
 import {
   deleteDocCorporate,
   listDocsAccredited,
@@ -11,7 +11,6 @@ import {
 } from '../accreditationService';
 import { DocumentTypeView, FILE_LIMIT, useDocumentTasks, type ShownFile } from './DocumentTypeView';
 import { PaginaCredenciadaEnum, TipoSolicitacaoEnum } from './enums';
-import { readDocumentGroups } from './readers';
 import type { DocumentType } from './records';
 import { companySituation, groupsShown, inPendency, isDated, shownDate, validityDate, verifyBtnForward } from './rules';
 import { scrollTop, TITLE, type WizardProps } from './wizardState';
@@ -24,7 +23,7 @@ const { CODIGO_TIPO_SOLICITACAO_RENOVACAO: RENEWAL } = TipoSolicitacaoEnum;
 // The company's documents, one group at a time: uploads, deletions, and the move to the next step.
 export function LegalAuthorization(props: WizardProps) {
   const { accreditation, changeRecord, dataSolicitation, dataDocs, setDataDocs, setLoading, modalError } = props;
-  const { keep, task, pickAndSend, remove } = useDocumentTasks({
+  const { keep, task, covered, pickAndSend, remove } = useDocumentTasks({
     setLoading,
     modalError,
     ask: props.ask,
@@ -38,35 +37,30 @@ export function LegalAuthorization(props: WizardProps) {
 
   const fail = (error: unknown, leave = false) => modalError(describeError(error, UNEXPECTED_FAILURE), leave);
 
-  useEffect(() => {
-    setLoading(true);
-    keep(readReply(listDocsAccredited(stepId, false), readDocumentGroups)).then(
-      (groups) => {
-        setLoading(false);
-        const shown = groupsShown(groups, inPendency(changeRecord ?? dataSolicitation), companySituation);
-        if (!shown.length) {
-          if (changeKind) props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_ASSINATURA_DIGITAL);
-          else {
-            setDataDocs([]);
-            props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL);
-          }
-          return;
+  // each showing of the sub-page loads its groups once
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const initial = useLoad(() => listDocsAccredited(stepId, false), [], {
+    onDone: (groups) => {
+      const shown = groupsShown(groups, inPendency(changeRecord ?? dataSolicitation), companySituation);
+      if (!shown.length) {
+        if (changeKind) props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_ASSINATURA_DIGITAL);
+        else {
+          setDataDocs([]);
+          props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL);
         }
-        setDataDocs(shown);
-        setIndex(0);
-        setReady(true);
-      },
-      (error: unknown) => fail(error, true),
-    );
-    // each showing of the sub-page loads its groups once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        return;
+      }
+      setDataDocs(shown);
+      setIndex(0);
+      setReady(true);
+    },
+    onFailure: (error) => fail(error, true),
+  });
+  useCoverFlag(setLoading, initial.status === 'loading');
 
   const listDocsAccreditedRequest = async () => {
     try {
-      const groups = await keep(readReply(listDocsAccredited(stepId, false), readDocumentGroups));
-      setLoading(false);
-      setDataDocs(groups);
+      setDataDocs(await keep(listDocsAccredited(stepId, false)));
     } catch (error) {
       fail(error, true);
     }
@@ -107,16 +101,13 @@ export function LegalAuthorization(props: WizardProps) {
         setIndex(index + 1);
         return scrollTop(props.refScroll);
       }
-      setLoading(true);
       try {
         if (changeKind) {
-          await keep(updateTramitDigitalSignature(changeRecord?.idSolicitacaoCredenciamento ?? 0));
-          setLoading(false);
+          await covered(() => keep(updateTramitDigitalSignature(changeRecord?.idSolicitacaoCredenciamento ?? 0)));
           props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_ASSINATURA_DIGITAL);
         } else {
           scrollTop(props.refScroll);
-          await keep(updateTramitProfessionalData(props.idSolicitationAccredited ?? 0));
-          setLoading(false);
+          await covered(() => keep(updateTramitProfessionalData(props.idSolicitationAccredited ?? 0)));
           props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL);
         }
       } catch (error) {

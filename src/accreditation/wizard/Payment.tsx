@@ -14,9 +14,8 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { useNavigation } from '@react-navigation/native';
-import { describeError, readReply, UNEXPECTED_FAILURE, useRequest } from '@/core';
+import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useRequest } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { readReportPdf } from '../accreditationReaders';
 import { boleto, downloadPDFPendenc } from '../accreditationService';
 import { FeePayment } from '../FeePayment';
 import { DownloadButton, HighlightRow, LabelledRow } from '../RequestRows';
@@ -54,9 +53,9 @@ function RequestData({ request }: { request: PaymentRequest }) {
 export function Payment(props: WizardProps) {
   const { accreditation, changeRecord, dataSolicitation, paymentSurveyor, setLoading, modalError } = props;
   const navigation = useNavigation<DashBoardScreenProps<'Accreditationn'>['navigation']>();
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
+  useCoverFlag(setLoading, running);
   const [chargeIssued, setChargeIssued] = useState(false);
-  const [disabled, setDisabled] = useState(false);
   const dataSheet = useRef<VelmorBottomSheetRef>(null);
   const reloaded = useRef(false);
 
@@ -66,8 +65,6 @@ export function Payment(props: WizardProps) {
 
   const showing = useEffectEvent(() => {
     if (atInspection(dataSolicitation, changeRecord)) {
-      // a cover the signature step left up for this page's read goes with the move
-      setLoading(false);
       navigation.navigate('AcompanhamentoECV', { dataECV: dataSolicitation ?? accreditation });
       return;
     }
@@ -82,15 +79,10 @@ export function Payment(props: WizardProps) {
 
   const savePdf = () =>
     run(async () => {
-      setLoading(true);
-      setDisabled(true);
       try {
-        const pdf = await keep(readReply(downloadPDFPendenc(request.number ?? 0), readReportPdf));
+        const pdf = await keep(downloadPDFPendenc(request.number ?? 0));
         await PDF.generatePdf(pdf, PENDENCIES_PDF).catch(() => undefined);
-        setLoading(false);
-        setDisabled(false);
       } catch (error) {
-        setDisabled(false);
         modalError(describeError(error, UNEXPECTED_FAILURE));
       }
     });
@@ -133,7 +125,7 @@ export function Payment(props: WizardProps) {
               <DownloadButton
                 text="Salvar em PDF"
                 icon="ri-file-download-line"
-                disabled={disabled}
+                disabled={running}
                 onPress={() => void savePdf()}
               />
               <VelmorButton text="Avançar" onPress={forward} marginTop={vs(8)} />

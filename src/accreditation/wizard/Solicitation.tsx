@@ -12,8 +12,7 @@ import {
   vs,
 } from 'velmor-digital-ui';
 import { useNavigation } from '@react-navigation/native';
-import { describeError, readReply, UNEXPECTED_FAILURE } from '@/core';
-import { readRequestRecord } from '../accreditationReaders';
+import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useRequest } from '@/core';
 import type { Partner } from '../accreditationRecords';
 import {
   saveNewAccredited,
@@ -96,7 +95,7 @@ function DataAccredited(props: FormProps) {
     };
     props.setChangeRecord(record);
     try {
-      props.setChangeRecord(await readReply(savelAccreditation(record), readRequestRecord));
+      props.setChangeRecord(await savelAccreditation(record));
       props.formSaved();
       props.setPage(2);
     } catch (error) {
@@ -234,34 +233,30 @@ function DataAccredited(props: FormProps) {
 function AddressAccredited(props: FormProps) {
   const { accreditation, changeRecord, address, form, lockedContact } = props;
   const navigation = useNavigation();
-  const [sending, setSending] = useState(false);
+  // one save at a time, behind the wizard's cover
+  const { run, running } = useRequest();
+  useCoverFlag(props.setLoading, running);
 
-  const forward = async () => {
-    if (sending) return;
-    setSending(true);
-    props.setLoading(true);
-    try {
-      if (accreditation?.type === ADDRESS_CHANGE && changeRecord) {
-        const record = { ...changeRecord, empresa: { ...changeRecord.empresa, endereco: recordAddress(address) } };
-        props.setChangeRecord(record);
-        await savelAccreditationAddress(record);
-        props.setLoading(false);
-        props.formSaved();
-        props.setPage(2);
-      } else {
-        const save = changeRecord ? saveRenewAccredited : saveNewAccredited;
-        const saved = await readReply(save(saveBody(form, address)), readRequestRecord);
-        props.setLoading(false);
-        props.setIdSolicitationAccredited(saved.idSolicitacaoCredenciamento);
-        props.formSaved();
-        props.setPage(2);
+  const forward = () =>
+    run(async () => {
+      try {
+        if (accreditation?.type === ADDRESS_CHANGE && changeRecord) {
+          const record = { ...changeRecord, empresa: { ...changeRecord.empresa, endereco: recordAddress(address) } };
+          props.setChangeRecord(record);
+          await savelAccreditationAddress(record);
+          props.formSaved();
+          props.setPage(2);
+        } else {
+          const save = changeRecord ? saveRenewAccredited : saveNewAccredited;
+          const saved = await save(saveBody(form, address));
+          props.setIdSolicitationAccredited(saved.idSolicitacaoCredenciamento);
+          props.formSaved();
+          props.setPage(2);
+        }
+      } catch (error) {
+        props.modalError(describeError(error, UNEXPECTED_FAILURE), accreditation?.type === ADDRESS_CHANGE);
       }
-    } catch (error) {
-      props.modalError(describeError(error, UNEXPECTED_FAILURE), accreditation?.type === ADDRESS_CHANGE);
-    } finally {
-      setSending(false);
-    }
-  };
+    });
 
   const back = () => (changeRecord ? navigation.goBack() : props.setPage(0));
 
@@ -277,7 +272,7 @@ function AddressAccredited(props: FormProps) {
       />
       <VelmorButton
         text="Avançar"
-        disabled={!addressComplete(address) || sending}
+        disabled={!addressComplete(address) || running}
         onPress={() => void forward()}
         marginTop={vs(16)}
       />

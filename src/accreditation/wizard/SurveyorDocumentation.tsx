@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorCheckBox, vs } from 'velmor-digital-ui';
-import { describeError, readReply, UNEXPECTED_FAILURE } from '@/core';
-import { readProfessionals } from '../accreditationReaders';
+import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useLoad } from '@/core';
 import type { ProfessionalRecord } from '../accreditationRecords';
 import {
   deleteDocSurveyor,
@@ -13,7 +12,6 @@ import {
 } from '../accreditationService';
 import { DocumentGroupsView, FILE_LIMIT, useDocumentTasks, type ShownFile } from './DocumentTypeView';
 import { TipoSolicitacaoEnum } from './enums';
-import { readProfessionalDocumentGroups } from './readers';
 import type { DocumentGroup, ProfessionalDocumentType, ProfessionalFile } from './records';
 import { groupsShown, inPendency, verifyBtnForward, type SituationOf } from './rules';
 import type { WizardProps } from './wizardState';
@@ -54,7 +52,7 @@ export interface SurveyorDocumentationProps extends Pick<WizardProps, FromWizard
 // Sub-page 2 of the surveyors: the saved professional's documents and the e-CPF declaration.
 export function SurveyorDocumentation(props: SurveyorDocumentationProps) {
   const { dataSolicitation, dataDocsSurveyor, setLoading, modalError, declare } = props;
-  const { keep, task, pickAndSend, remove } = useDocumentTasks({
+  const { keep, task, covered, pickAndSend, remove } = useDocumentTasks({
     setLoading,
     modalError,
     ask: props.ask,
@@ -66,27 +64,33 @@ export function SurveyorDocumentation(props: SurveyorDocumentationProps) {
   const professionalId = props.idCredenciamentoProfissional;
   const fail = (error: unknown, leave = false) => modalError(describeError(error, UNEXPECTED_FAILURE), leave);
 
-  const listDocs = async () => {
-    setLoading(true);
-    try {
-      const groups = await keep(readReply(listDocsProfSurveyor(professionalId ?? 0), readProfessionalDocumentGroups));
-      setLoading(false);
-      const shown = groupsShown(groups, pendency, professionalSituation);
-      // in pendency, nothing of this professional left to correct
-      if (pendency && !shown.length) return props.requestInitial();
-      props.setDataDocsSurveyor(shown);
-    } catch (error) {
-      fail(error);
-    }
+  const showDocs = (groups: SurveyorDocumentGroup[]) => {
+    const shown = groupsShown(groups, pendency, professionalSituation);
+    // in pendency, nothing of this professional left to correct
+    if (pendency && !shown.length) return props.requestInitial();
+    props.setDataDocsSurveyor(shown);
   };
 
   useEffect(() => {
     // another professional's groups are not this one's
     props.setDataDocsSurveyor(undefined);
-    void listDocs();
-    // loaded on each showing, and again for another professional
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [professionalId]);
+  // loaded on each showing, and again for another professional
+  const initial = useLoad(() => listDocsProfSurveyor(professionalId ?? 0), [professionalId], {
+    onDone: showDocs,
+    onFailure: (error) => fail(error),
+  });
+  useCoverFlag(setLoading, initial.status === 'loading');
+
+  // the reload after an upload or a deletion, behind that task's cover
+  const listDocs = async () => {
+    try {
+      showDocs(await keep(listDocsProfSurveyor(professionalId ?? 0)));
+    } catch (error) {
+      fail(error);
+    }
+  };
 
   const handleAddDocument = (type: ProfessionalDocumentType) => {
     if (type.credenciamentoDoc.length >= type.quantidadeMaximo) return modalError(FILE_LIMIT);
@@ -107,16 +111,14 @@ export function SurveyorDocumentation(props: SurveyorDocumentationProps) {
     task(async () => {
       const record = props.dataProfissionalComplete;
       props.setDeclare(checked);
-      setLoading(true);
       try {
-        await keep(statusCheckProf(record?.idCredenciamentoProfissional ?? 0, checked ? 1 : 0));
+        await covered(() => keep(statusCheckProf(record?.idCredenciamentoProfissional ?? 0, checked ? 1 : 0)));
       } catch (error) {
         // an unrecorded declaration opens nothing: the box goes back as it was
         props.setDeclare(!checked);
         setBoxDrawing((drawing) => drawing + 1);
         return fail(error);
       }
-      setLoading(false);
       // the record follows what the back-end now holds, so a withdrawn declaration closes "Avançar"
       if (record) props.setDataProfissionalComplete({ ...record, statusServicoAdequado: checked ? 1 : 0 });
     });
@@ -127,17 +129,17 @@ export function SurveyorDocumentation(props: SurveyorDocumentationProps) {
     task(async () => {
       const stop = verifyBtnForward(types, professionalSituation);
       if (stop) return modalError(stop);
-      setLoading(true);
-      try {
-        const list = await keep(readReply(listSurveyorAccreditation(props.requestId), readProfessionals));
-        setLoading(false);
-        const { changeRecord } = props;
-        if (props.accreditation?.type === TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS)
-          if (changeRecord) props.setChangeRecord({ ...changeRecord, listaProfissionais: list });
-        props.showSurveyors(list);
-      } catch (error) {
-        fail(error, true);
-      }
+      await covered(async () => {
+        try {
+          const list = await keep(listSurveyorAccreditation(props.requestId));
+          const { changeRecord } = props;
+          if (props.accreditation?.type === TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS)
+            if (changeRecord) props.setChangeRecord({ ...changeRecord, listaProfissionais: list });
+          props.showSurveyors(list);
+        } catch (error) {
+          fail(error, true);
+        }
+      });
     });
 
   const groups = dataDocsSurveyor ?? [];

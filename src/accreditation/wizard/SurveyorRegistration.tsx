@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   AdressForm,
@@ -13,8 +13,7 @@ import {
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { asRecord, asNumber, describeError, readReply, UNEXPECTED_FAILURE, useRequest } from '@/core';
-import { readProfessional, readProfessionals } from '../accreditationReaders';
+import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useLoad, useRequest } from '@/core';
 import type { ProfessionalRecord } from '../accreditationRecords';
 import {
   createSurveyorSolicitationInclusion,
@@ -37,9 +36,6 @@ export const NO_SURVEYOR = 'Deve haver pelo menos um profissional cadastrado.';
 export const INACTIVATE_QUESTION = { text: 'Deseja inativar este vistoriador?', action: 'Inativar' };
 export const SURVEYOR_INACTIVATED = 'Vistoriador inativado.';
 const { CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS: PROFESSIONALS } = TipoSolicitacaoEnum;
-
-const readSaved = (body: unknown) =>
-  Array.isArray(body) || !body || typeof body !== 'object' ? null : readProfessional(asRecord(body));
 
 // "20/05/2000" ↔ "2000/05/20": the back-end's order of a birth date.
 export const reversedDate = (text: string) => (text ? text.split('/').reverse().join('/') : '');
@@ -89,7 +85,7 @@ const addressFilled = (address: WizardAddress | undefined) =>
 export function SurveyorRegistration(props: WizardProps) {
   const { accreditation, changeRecord, dataSolicitation, setLoading, modalError } = props;
   // a save, an inactivation or the hand-on: one at a time, a second press sends nothing
-  const { keep, run } = useRequest();
+  const { keep, run, running } = useRequest();
   const kind = accreditation?.type;
   const requestId = dataSolicitation?.idSolicitacaoCredenciamento ?? changeRecord?.idSolicitacaoCredenciamento ?? 0;
   const [page, setPage] = useState(0);
@@ -114,32 +110,31 @@ export function SurveyorRegistration(props: WizardProps) {
     }
   };
 
-  const requestInitial = useCallback(
-    async (afterSave = false) => {
-      setLoading(true);
-      if (kind === PROFESSIONALS) {
-        show(changeRecord?.listaProfissionais ?? [], afterSave);
-        setLoading(false);
-        return;
-      }
-      try {
-        const list = await keep(readReply(listSurveyor(requestId), readProfessionals));
-        setLoading(false);
-        show(list, afterSave);
-      } catch (error) {
-        fail(error, true);
-      }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [kind, changeRecord, requestId],
-  );
+  // the professionals again: a change of professionals lists its change record's own, any other request asks
+  const requestInitial = async (afterSave = false) => {
+    if (kind === PROFESSIONALS) return show(changeRecord?.listaProfissionais ?? [], afterSave);
+    try {
+      show(await keep(listSurveyor(requestId)), afterSave);
+    } catch (error) {
+      fail(error, true);
+    }
+  };
 
+  // shown afresh: the list, or the form when there is none
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const initial = useLoad(() => listSurveyor(requestId), [accreditation, dataSolicitation], {
+    enabled: kind !== PROFESSIONALS,
+    onDone: (list) => show(list, false),
+    onFailure: (error) => fail(error, true),
+  });
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void requestInitial();
-    // shown afresh: the list, or the form when there is none
+    if (kind === PROFESSIONALS) show(changeRecord?.listaProfissionais ?? [], false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accreditation, dataSolicitation]);
+  // the documents' sub-page holds the cover through this flag
+  const [documentsWaiting, setDocumentsWaiting] = useState(false);
+  useCoverFlag(setLoading, initial.status === 'loading' || running || documentsWaiting);
 
   const clearUseStates = () => {
     setFields(EMPTY_FIELDS);
@@ -180,20 +175,16 @@ export function SurveyorRegistration(props: WizardProps) {
       idCredenciamentoSolicitacao: requestId,
       idCredenciamentoProfissional: id ?? 0,
     };
-    setLoading(true);
     try {
-      const saved = await keep(readReply(id ? saveSurveyorPut(record) : saveSurveyor(record), readSaved));
+      const saved = await keep(id ? saveSurveyorPut(record) : saveSurveyor(record));
       props.formSaved();
       props.setIdCredenciamentoProfissional(saved.idCredenciamentoProfissional);
       props.setDataProfissionalComplete(saved);
       setDeclare(!!saved.statusServicoAdequado);
       if (kind === PROFESSIONALS && changeRecord) {
         // the new professional is listed and counted from now on
-        const list = await keep(
-          readReply(listSurveyorAccreditation(changeRecord.idSolicitacaoCredenciamento ?? 0), readProfessionals),
-        );
+        const list = await keep(listSurveyorAccreditation(changeRecord.idSolicitacaoCredenciamento ?? 0));
         props.setChangeRecord({ ...changeRecord, listaProfissionais: list });
-        setLoading(false);
         show(list, true);
         return;
       }
@@ -205,7 +196,6 @@ export function SurveyorRegistration(props: WizardProps) {
 
   const handleProfissionalDocuments = () => run(forwardProfessionals);
   const forwardProfessionals = async () => {
-    setLoading(true);
     try {
       await keep(validateProfissionalDocuments(requestId));
     } catch (error) {
@@ -217,7 +207,6 @@ export function SurveyorRegistration(props: WizardProps) {
     } catch (error) {
       return fail(error);
     }
-    setLoading(false);
     if (kind === PROFESSIONALS) {
       props.setPaymentSurveyor(true);
       props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_PAGAMENTO);
@@ -227,7 +216,6 @@ export function SurveyorRegistration(props: WizardProps) {
   const situation = (professional: ProfessionalRecord) =>
     props.ask(INACTIVATE_QUESTION, () => void run(() => inactivate(professional)));
   const inactivate = async (professional: ProfessionalRecord) => {
-    setLoading(true);
     try {
       if (!accreditation) {
         await keep(inativar(professional.idCredenciamentoProfissional ?? 0));
@@ -239,18 +227,14 @@ export function SurveyorRegistration(props: WizardProps) {
       else {
         let joined = record?.idSolicitacaoCredenciamento ?? 0;
         if (!(joined > 0) && record) {
-          const { data } = await keep(createSurveyorSolicitationInclusion(record));
-          joined = asNumber(asRecord(data).idSolicitacaoCredenciamento) ?? 0;
+          joined = (await keep(createSurveyorSolicitationInclusion(record))) ?? 0;
           // later inactivations join the request just opened
           record = { ...record, idSolicitacaoCredenciamento: joined };
           props.setChangeRecord(record);
         }
         await keep(inativateSurveyor({ ...professional, idCredenciamentoSolicitacao: joined }));
       }
-      const list = await keep(
-        readReply(listSurveyorAccreditation(record?.idSolicitacaoCredenciamento ?? 0), readProfessionals),
-      );
-      setLoading(false);
+      const list = await keep(listSurveyorAccreditation(record?.idSolicitacaoCredenciamento ?? 0));
       setDataSurveyor(list);
       setOpen(undefined);
       props.tell(SURVEYOR_INACTIVATED);
@@ -413,12 +397,12 @@ export function SurveyorRegistration(props: WizardProps) {
       idCredenciamentoProfissional={props.idCredenciamentoProfissional}
       dataProfissionalComplete={props.dataProfissionalComplete}
       setDataProfissionalComplete={props.setDataProfissionalComplete}
-      setLoading={setLoading}
+      setLoading={setDocumentsWaiting}
       modalError={modalError}
       ask={props.ask}
       tell={props.tell}
       requestId={requestId}
-      requestInitial={() => void requestInitial()}
+      requestInitial={() => void run(() => requestInitial())}
       showSurveyors={(list) => {
         setDataSurveyor(list);
         setOpen(undefined);
