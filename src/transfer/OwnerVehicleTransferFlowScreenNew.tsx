@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { asText, attention, describeError, readReply, useLoad } from '@/core';
+import { asText, attention, describeError, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { OwnerVehicleTransferAuthorizationScreenNew } from './newer/OwnerVehicleTransferAuthorizationScreenNew';
 import { OwnerVehicleTransferConfirmBuyerNewScreen } from './newer/OwnerVehicleTransferConfirmBuyerNewScreen';
@@ -20,7 +20,6 @@ import {
   TIMELINE_FAILED,
 } from './rules/ownerTimelines';
 import { labelsOf } from './stepLabels';
-import { readPaymentState, readSellerTimeline } from './transferReaders';
 import { getOwnerInspectionTimelineNew, getValidPaymentInspect } from './transferService';
 
 const PAGES = [0, 1, 2, 3, 4, 5];
@@ -51,11 +50,11 @@ export default function OwnerVehicleTransferFlowScreenNew({
 
   const start = useLoad(
     async (): Promise<FlowStart> => {
-      const reply = await readReply(getOwnerInspectionTimelineNew(chassi), readSellerTimeline);
+      const reply = await getOwnerInspectionTimelineNew(chassi);
       if (historic || !reply.timeline.length) return { reply };
       try {
-        const { status, data } = await getValidPaymentInspect(chassi);
-        return status === 200 ? { reply, payment: readPaymentState(data) } : { reply, unused: true };
+        const payment = await getValidPaymentInspect(chassi);
+        return payment === undefined ? { reply, unused: true } : { reply, payment };
       } catch (failure) {
         return { reply, payment: null, failure };
       }

@@ -21,7 +21,6 @@ import {
   attention,
   describeError,
   isPhoto,
-  readReply,
   useRequest,
   ValidationUtils,
   velmorContext,
@@ -35,7 +34,7 @@ import { ACCEPTED, BUYER_FINANCES, type BuyerForm } from '../records';
 import { pageAfterRequest, TIMELINE_FAILED } from '../rules/ownerTimelines';
 import { documentDigits, missingBuyerFields, saleValue, summaryMask, utcDate } from '../rules/saleForm';
 import { authenticationOf } from '../rules/seal';
-import { readBuyerData, readCanSign, readPaymentState, readPerson, readTransferReturn } from '../transferReaders';
+import { readBuyerData, readCanSign, readTransferReturn } from '../transferReaders';
 import { getDataBuyer, getUser, getValidPaymentInspect, postBuyerFormNew } from '../transferService';
 import { MovendaHeader } from './shared';
 
@@ -120,7 +119,7 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
   const lookUp = async (digits: string) => {
     looked.current = digits;
     // one after the other; without the person the chain stops, silently
-    const person = await keep(readReply(getUser(digits), readPerson)).catch(() => null);
+    const person = await keep(getUser(digits)).catch(() => null);
     if (!person) return;
     change({ name: person.nome.toUpperCase(), email: person.email });
     try {
@@ -261,9 +260,8 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
       }
       setIsFirstTimeMvd(true);
       try {
-        const { status: stateStatus, data: state } = await keep(getValidPaymentInspect(asText(vehicle?.chassi)));
-        if (stateStatus !== 200) return;
-        const payment = readPaymentState(state);
+        const payment = await keep(getValidPaymentInspect(asText(vehicle?.chassi)));
+        if (payment === undefined) return;
         if (!payment) throw new Error('no payment state');
         setCurrentPage(pageAfterRequest(payment));
       } catch (error) {

@@ -16,7 +16,7 @@ import {
   AddressFormData,
 } from 'velmor-digital-ui';
 import { AdressForm } from 'velmor-digital-ui';
-import { asText, describeError, isPhoto, readReply, useRequest, ValidationUtils, velmorContext } from '@/core';
+import { asText, describeError, isPhoto, useRequest, ValidationUtils, velmorContext } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { AtpveInstructions } from '../AtpveInstructions';
 import { ModalAtpve } from '../ModalAtpve';
@@ -26,7 +26,7 @@ import { ACCEPTED, type BuyerForm } from '../records';
 import { NextStep, RichText } from '../RichText';
 import { documentDigits, missingBuyerFields, saleValue, summaryMask, utcDate } from '../rules/saleForm';
 import { signsWithGovbr } from '../rules/seal';
-import { holdsJson, readCanSign, readPerson, readTransferReturn, saysYes } from '../transferReaders';
+import { holdsJson, readCanSign, readTransferReturn, saysYes } from '../transferReaders';
 import { getRolesBuyerGovBr, getUser, postBuyerForm } from '../transferService';
 import { OWNER_TITLE, OwnerPageHeader } from './shared';
 
@@ -133,7 +133,7 @@ export function OwnerVehicleTransferAuthorizationScreen() {
     lookUp.run(async () => {
       if (!ValidationUtils.documentValid(document)) return;
       const digits = documentDigits(document);
-      const person = await lookUp.keep(readReply(getUser(digits), readPerson)).catch(() => null);
+      const person = await lookUp.keep(getUser(digits)).catch(() => null);
       // without one the owner types the buyer's name and e-mail
       if (!person) return;
       setName(person.nome);
