@@ -575,15 +575,15 @@ describe('lists of the buyer and the owner', () => {
 
   it('checks whether a buyer may sign by gov.br seal, without a session', async () => {
     endSession();
-    await expect(getRolesBuyerGovBr(JOAO).then((r) => r.data)).resolves.toBe(true);
-    await expect(getRolesBuyerGovBr('00000000191').then((r) => r.data)).resolves.toBe(false);
+    await expect(getRolesBuyerGovBr(JOAO)).resolves.toBe(true);
+    await expect(getRolesBuyerGovBr('00000000191')).resolves.toBe(false);
   });
 
   it('looks the buyer up by CPF', async () => {
     const person = await getUser(JOAO);
     const buyer = await getDataBuyer(JOAO);
     expect(person).toEqual({ nome: 'JOAO BATISTA LIMA', email: 'joao.lima@exemplo.test' });
-    expect(buyer.data).toMatchObject({ cpf: JOAO, codMuninipioEndereco: '5300108', dadosEnderecoCompleto: true });
+    expect(buyer).toMatchObject({ cpf: JOAO, codMuninipioEndereco: '5300108', dadosEnderecoCompleto: true });
   });
 
   it('reads the payment state and cancels a running transfer of the owner', async () => {

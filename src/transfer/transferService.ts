@@ -1,9 +1,10 @@
-import { encodedPath, readReply, VelmorService, withQuery } from '@/core';
+import { encodedPath, isPhoto, readOrFail, readReply, VelmorService, withQuery } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import type { VehicleRecord } from '@/vehicle/records';
 import type { BorderoRecord } from '@/vehicle/slipRecords';
 import { readSlipRecord } from './preTransferReaders';
 import type {
+  BuyerData,
   BuyerForm,
   ChargeType,
   ChargeValues,
@@ -15,10 +16,13 @@ import type {
   PublicTransferSlipRequest,
   SellerTimeline,
   TransferCharges,
+  TransferReturn,
   TransferSlipRequest,
 } from './records';
 import {
   readAtpveDocument,
+  readBuyerData,
+  readCanSign,
   readChargeValues,
   readCompletedTransfers,
   readDetailedChargeValues,
@@ -27,7 +31,9 @@ import {
   readPerson,
   readPublicSlip,
   readSellerTimeline,
+  readTransferReturn,
   readVehicleRows,
+  holdsJson,
   saysYes,
 } from './transferReaders';
 
@@ -69,13 +75,27 @@ export function getUser(cpf: string): Promise<PersonLookup> {
   );
 }
 
-export function getDataBuyer(cpf: string) {
-  return api().get<unknown>(encodedPath`app/tra-veiculo/api/area-segura/busca-dados-comprador/${cpf}`);
+// Whether the buyer's photo on record lets them sign by face match, as a 200 tells it (undefined: it holds no
+// photo record); null for another 2xx.
+export async function getCanSign(cpf: string): Promise<boolean | undefined | null> {
+  const { status, data } = await isPhoto(cpf);
+  return status === 200 ? readCanSign(data) : null;
 }
 
-// A body that says yes (`saysYes`): the buyer may sign with a gov.br seal.
-export function getRolesBuyerGovBr(cpf: string) {
-  return api().get<unknown>(withQuery('rotina/area-publica/usuario', { cpf }));
+// The registry's data of the buyer from a 200, which must hold a record; undefined for another 2xx.
+export async function getDataBuyer(cpf: string): Promise<BuyerData | undefined> {
+  const { status, data } = await api().get<unknown>(
+    encodedPath`app/tra-veiculo/api/area-segura/busca-dados-comprador/${cpf}`,
+  );
+  return status === 200 ? readOrFail(data, readBuyerData) : undefined;
+}
+
+// A 200 whose body says yes (`saysYes`): the buyer may sign with a gov.br seal. Null when the check failed
+// (another 2xx, or a 200 whose body is no JSON value).
+export async function getRolesBuyerGovBr(cpf: string): Promise<boolean | null> {
+  const { status, data } = await api().get<unknown>(withQuery('rotina/area-publica/usuario', { cpf }));
+  if (status === 200 && saysYes(data)) return true;
+  return status !== 200 || !holdsJson(data) ? null : false;
 }
 
 // The municipality code travels as a number; a blank or unreadable one as null.
@@ -112,11 +132,21 @@ export function postBuyerForm(form: BuyerForm) {
   return transfer().post<unknown>('api/area-segura/formulario-comprador', buyerFormBody(form));
 }
 
-export function postBuyerFormNew(form: BuyerForm) {
-  return transfer().post<unknown>('api/area-segura/formulario-comprador-novo', {
-    ...buyerFormBody(form),
-    autenticacao: form.autenticacao && { ...form.autenticacao },
-  });
+// The answer of a 200 that holds one; null for anything else.
+const answerOf = ({ status, data }: { status: number; data: unknown }): TransferReturn | null =>
+  status === 200 ? readTransferReturn(data) : null;
+
+export function postBuyerFormAnswer(form: BuyerForm): Promise<TransferReturn | null> {
+  return postBuyerForm(form).then(answerOf);
+}
+
+export function postBuyerFormNew(form: BuyerForm): Promise<TransferReturn | null> {
+  return transfer()
+    .post<unknown>('api/area-segura/formulario-comprador-novo', {
+      ...buyerFormBody(form),
+      autenticacao: form.autenticacao && { ...form.autenticacao },
+    })
+    .then(answerOf);
 }
 
 // The neighbourhoods of the inspection companies.
