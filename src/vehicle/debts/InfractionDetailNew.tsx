@@ -32,7 +32,7 @@ export function InfractionDetailNew({ infraction = {}, vehicle = {} }: Infractio
   // another authority's notice is paid at that authority: said once when the sheet opens, and no payment here
   const [paymentHidden] = useState(() => isOtherAuthorityNotice(infraction));
   const sheet = useDebtSheet(paymentHidden ? attention(OTHER_AUTHORITY_NOTICE, false) : null);
-  const { setLoading, keep, fail, showSlip, showPix } = sheet;
+  const { keep, fail, showSlip, showPix } = sheet;
   const der = isDerSlip(infraction);
 
   const payAtDer = async (numeroAuto: string) => {
@@ -67,7 +67,6 @@ export function InfractionDetailNew({ infraction = {}, vehicle = {} }: Infractio
 
   const onPaymentCall = (method: PaymentMethod) => {
     const pix = method.type === 'pix';
-    setLoading(true);
     return infractionPDF(singleSlipRequest(infraction, pix), !pix);
   };
 

@@ -17,10 +17,9 @@ const noRequest: InfractionSlipRequest = { chassi: '', placa: '', ufVeiculo: '',
 // One slip for the infractions ticked in one group.
 export function InfractionDetailNewGroup({ infraction: request = noRequest }: InfractionDetailNewGroupProps) {
   const sheet = useDebtSheet();
-  const { setLoading, keep, warn, showSlip } = sheet;
+  const { keep, warn, showSlip } = sheet;
 
   const pay = async () => {
-    setLoading(true);
     try {
       const slip = await keep(
         readReply(
@@ -28,7 +27,6 @@ export function InfractionDetailNewGroup({ infraction: request = noRequest }: In
           readInfractionSlip,
         ),
       );
-      setLoading(false);
       if (slip.msgErro) return warn(slip.msgErro);
       const barCode = slip.dadosBoleto.codigoBarras;
       const pdf = infractionSlipFile(slip)?.conteudoArquivo ?? '';
@@ -36,7 +34,6 @@ export function InfractionDetailNewGroup({ infraction: request = noRequest }: In
       if (!barCode && !pdf) return warn(SLIP_UNAVAILABLE);
       showSlip(pdf, barCode);
     } catch {
-      setLoading(false);
       warn(SLIP_UNAVAILABLE);
     }
   };

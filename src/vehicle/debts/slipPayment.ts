@@ -7,11 +7,10 @@ import type { DebtSheetState } from './DebtSheet';
 // Either call failing, a slip reply that holds no slip, or a PDF reply without the PDF, ends in the sheet's
 // failure alert.
 export async function payBySlip(
-  sheet: Pick<DebtSheetState, 'setLoading' | 'keep' | 'fail' | 'showSlip'>,
+  sheet: Pick<DebtSheetState, 'keep' | 'fail' | 'showSlip'>,
   issue: () => Promise<{ data: unknown }>,
   pdfOf: (record: BorderoRecord) => Promise<{ data: unknown }>,
 ) {
-  sheet.setLoading(true);
   try {
     const record = await sheet.keep(readReply(issue(), readBordero));
     const pdf = slipPdfBase64((await sheet.keep(pdfOf(record))).data);
@@ -24,10 +23,9 @@ export async function payBySlip(
 
 // A slip PDF asked for directly (IPVA): the slip sheet without a bar code.
 export async function payByPdf(
-  sheet: Pick<DebtSheetState, 'setLoading' | 'keep' | 'fail' | 'showSlip'>,
+  sheet: Pick<DebtSheetState, 'keep' | 'fail' | 'showSlip'>,
   pdfRequest: () => Promise<{ data: unknown }>,
 ) {
-  sheet.setLoading(true);
   try {
     const pdf = slipPdfBase64((await sheet.keep(pdfRequest())).data);
     if (pdf) sheet.showSlip(pdf);
