@@ -19,6 +19,7 @@ import {
   type VehicleScreenProps,
 } from '@/core';
 import { navigateUp } from './navigateUp';
+import { usePreTransferActions } from './preTransferActions';
 import { PTAAuthorization, type DealerChoice, type NotMatch } from './preTransfer/PTAAuthorization';
 import { PTAConcluded } from './preTransfer/PTAConcluded';
 import { PTAConfirmation } from './preTransfer/PTAConfirmation';
@@ -131,18 +132,12 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
     scroll.current?.scrollTo({ y: 0, animated: false });
   };
 
+  usePreTransferActions(route.key, { setLabels, setNoMatch: setNoMatchAndTop, setCurrentPage });
+
   const authorize = () =>
     navigateUp(navigation, 'FacialRecognitionAutorization', {
       user,
-      autorizationPreTransfer: {
-        codAverbacao,
-        cnpj: dealer,
-        chassi,
-        labels,
-        setLabels,
-        setNoMatch: setNoMatchAndTop,
-        setCurrentPage,
-      },
+      autorizationPreTransfer: { codAverbacao, cnpj: dealer, chassi, labels, screen: route.key },
     });
 
   const restart = () => {
