@@ -41,6 +41,15 @@ import { configure } from '@testing-library/react-native';
   readOnce(reactNative.Animated as Record<string, unknown>);
 }
 
+// The native constants' stand-in names React Native 1000.0, so a library that chooses its way by the version
+// (the drawer leaves the deprecated InteractionManager alone from 0.82 on) takes the way of an old release
+// under jest. It names the release installed, as a phone does.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
 // The build's settings in tests: the stand-in file, as `npm start` uses it. Constants.expoConfig is a
 // getter over the native manifest, so the module is replaced by one whose expoConfig carries them.
 jest.mock('expo-constants', () => {
@@ -179,3 +188,7 @@ configure({ asyncUtilTimeout: 10000 });
     };
   };
 }
+
+// Last, so that it runs after every other afterEach: a test fails with any error or warning it logs that it
+// did not spy on itself.
+require('@/core/testing/consoleCheck').installConsoleCheck();
