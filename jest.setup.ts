@@ -1,6 +1,21 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+// The screen drawn by a test is unmounted right after it, as the testing library's own clean-up does (skipped
+// in jest.config.js) but without the turn of the event loop that one waits first, outside act: an animation,
+// a sheet or a list batch the test left running then ended in that turn, on a screen still drawn.
+{
+  const { cleanupAsync } = require('@testing-library/react-native');
+  const { getIsReactActEnvironment, setReactActEnvironment } = require('@testing-library/react-native/build/act');
+  let previous = getIsReactActEnvironment();
+  beforeAll(() => {
+    previous = getIsReactActEnvironment();
+    setReactActEnvironment(true);
+  });
+  afterAll(() => setReactActEnvironment(previous));
+  afterEach(() => cleanupAsync());
+}
+
 // Node's own URL in place of the runtime's: the runtime installs a URL parser written in JavaScript for phones
 // that have none, and the stand-in parses each request's address several times (a twelfth of a reply test's
 // time went there). Both follow the same standard, as the browser's does.
