@@ -219,13 +219,20 @@ describe('BuyerVehicleTransfer: the replies of its lists and of a pick', () => {
     await clockUser().press(await screen.findByText('CHEVROLET/ONIX 1.0'));
   };
 
+  // in the whole signed-in frame, whose home a pick without a timeline is handed on to
+  const pickedInFrame = async () => {
+    await openInFrame('BuyerVehicleTransfer', undefined, { citizen: joaoCitizen, user: joao });
+    await screen.findByText('Transferência (comprador)');
+    await clockUser().press((await screen.findAllByText('CHEVROLET/ONIX 1.0')).at(-1)!);
+  };
+
   it.each(failureCases(route(TIMELINE), timelineSeed))(
     'after %s of the timeline of a pick',
     async (name, { arrange }) => {
       // an empty 200 is the transfer without a timeline, which the home presents
       const texts = failureTexts(TIMELINE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'an empty body': null });
       arrange();
-      await picked();
+      await pickedInFrame();
       await expectTold(texts[name], TIMELINE_FAILED);
       if (texts[name]) expect(screen.queryByText('tela BuyerVehicleTransferFlow')).toBeNull();
     },
