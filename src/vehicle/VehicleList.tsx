@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { VelmorCell, VelmorColors, VelmorContainer, VelmorList } from 'velmor-digital-ui';
 import { asText, offlineOr, useLoad, useScreenMessages, velmorContext } from '@/core';
 import type { VehicleRecord } from './records';
-import { readVehicles } from './vehicleReplies';
+import { readVehicles } from './vehicleReaders';
 import { myVehicles, vehicle } from './vehicleService';
 
 // What a cell shows; callers also list pending transfers and vehicle lists of their own.

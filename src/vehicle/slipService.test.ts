@@ -4,14 +4,7 @@ import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import type { InfractionSlipRequest } from './slipRecords';
-import {
-  infractionSlipFile,
-  infractionSlipPix,
-  readBordero,
-  readDerSlip,
-  readInfractionSlip,
-  slipPdfBase64,
-} from './slipReplies';
+import { infractionSlipFile, infractionSlipPix, readBordero, slipPdfBase64 } from './slipReaders';
 import {
   borderoDPVATPdf,
   borderoInfractions,
@@ -84,7 +77,7 @@ describe('infraction slips', () => {
     ['agrupado', 'agrupado', velmorFines],
   ] as const)('modality %s posts to the path ending in %s, with the bearer token', async (modality, last, chosen) => {
     const request = slipRequest([...chosen], modality === 'unico');
-    const data = readInfractionSlip((await borderoInfractions(modality, request)).data)!;
+    const data = await borderoInfractions(modality, request);
     const sent = lastRequest({ key: 'api4' })!;
     expect(sent).toMatchObject({ method: 'POST', path: `/prod/portal/boleto-multa/area-segura/boleto/${last}` });
     expect(sent.headers.authorization).toMatch(/^Bearer ey/);
@@ -95,9 +88,8 @@ describe('infraction slips', () => {
   });
 
   it('passes a refusal inside a successful reply on to the caller', async () => {
-    const { status, data } = await borderoInfractions('agrupado', slipRequest(velmorFines.slice(0, 1)));
-    expect(status).toBe(200);
-    expect(readInfractionSlip(data)?.msgErro).toBe('O boleto agrupado deve ter de 2 a 99 infrações.');
+    const data = await borderoInfractions('agrupado', slipRequest(velmorFines.slice(0, 1)));
+    expect(data.msgErro).toBe('O boleto agrupado deve ter de 2 a 99 infrações.');
   });
 });
 
@@ -237,8 +229,8 @@ describe('slip PDFs', () => {
   });
 
   it('tells a highway-authority refusal from its slip', async () => {
-    const issued = readDerSlip((await getBoletoDer(chassi, 'D200000001')).data);
+    const issued = await getBoletoDer(chassi, 'D200000001');
     expect(issued.issued && atob(issued.pdfBase64)).toMatch(/^%PDF-/);
-    expect(readDerSlip((await getBoletoDer(chassi, 'D200000002')).data)).toEqual({ issued: false });
+    expect(await getBoletoDer(chassi, 'D200000002')).toEqual({ issued: false });
   });
 });

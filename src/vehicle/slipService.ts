@@ -1,18 +1,26 @@
-import { encodedPath, VelmorService, withQuery, asText } from '@/core';
-import type { DepartmentServiceDebt, DpvatDebt, LicensingDebt } from './records';
-import type { BorderoRecord, InfractionSlipRequest, SlipModality } from './slipRecords';
+import { encodedPath, readReply, VelmorService, withQuery, asText } from '@/core';
+import { readDebts } from './consultationReaders';
+import type { DepartmentServiceDebt, DpvatDebt, LicensingDebt, VehicleDebts } from './records';
+import type { BorderoRecord, InfractionSlipReply, InfractionSlipRequest, SlipModality } from './slipRecords';
+import { readDerSlip, readInfractionSlip, type DerSlip } from './slipReaders';
 
-// Payment slips of the debts area and their PDF files. Every call returns the client's promise as it is, its
-// body unread (the readers of slipReplies.ts read it): refusals inside a successful reply (`msgErro`, the
-// highway authority's `httpCode`) are the callers' to read.
+// Payment slips of the debts area and their PDF files, read by the readers of slipReaders.ts where a screen
+// reads them; the debt slips and their PDFs return the client's promise, which the sheets read. Refusals
+// inside a successful reply (`msgErro`, the highway authority's `httpCode`) are the callers' to read.
 
 // The single-infraction sheet's "unico" is the back end's "individual".
 const modalityPath = (modality: SlipModality) => (modality === 'unico' ? 'individual' : modality);
 
-export function borderoInfractions(modality: SlipModality, request: InfractionSlipRequest) {
-  return new VelmorService()
-    .api4WithBearer()
-    .post<unknown>(encodedPath`prod/portal/boleto-multa/area-segura/boleto/${modalityPath(modality)}`, request);
+export function borderoInfractions(
+  modality: SlipModality,
+  request: InfractionSlipRequest,
+): Promise<InfractionSlipReply> {
+  return readReply(
+    new VelmorService()
+      .api4WithBearer()
+      .post<unknown>(encodedPath`prod/portal/boleto-multa/area-segura/boleto/${modalityPath(modality)}`, request),
+    readInfractionSlip,
+  );
 }
 
 // Signed in, the debt slips go through the gateway path with its key first; signed out, the public path.
@@ -111,9 +119,12 @@ export function borderoDPVATPdf(record: BorderoRecord) {
   return new VelmorService().generatePdf().post<unknown>('api/veiculo/bordero-seguro-obrigatorio', form);
 }
 
-// The highway authority's infraction slip, base64 (read it with readDerSlip).
-export function getBoletoDer(chassis: string, infractionNumber: string) {
-  return new VelmorService().apiFuse().get<unknown>(encodedPath`api/boletos/${chassis}/${infractionNumber}`);
+// The highway authority's infraction slip, or its refusal.
+export async function getBoletoDer(chassis: string, infractionNumber: string): Promise<DerSlip> {
+  const { data } = await new VelmorService()
+    .apiFuse()
+    .get<unknown>(encodedPath`api/boletos/${chassis}/${infractionNumber}`);
+  return readDerSlip(data);
 }
 
 // The slip of one IPVA quota, as base64 text.
@@ -126,9 +137,12 @@ export function getPDFIVPACda(year: string | number, renavam: string, cda: strin
   return new VelmorService().apiFuse().get<unknown>(encodedPath`api/ipva/cda/${year}/${renavam}/${cda}/boleto`);
 }
 
-// A debts reply whose `debitosIpva` holds the IPVA quotas of earlier years.
-export function getIvpaPreveious(chassis: string) {
-  return new VelmorService()
-    .apiFuse()
-    .get<unknown>(encodedPath`api/veiculo/codbarras/SEM_BOLETO/${chassis}/ANOS_ANTERIORES/debitos`);
+// The debts whose `debitosIpva` holds the IPVA quotas of earlier years.
+export function getIvpaPreveious(chassis: string): Promise<VehicleDebts> {
+  return readReply(
+    new VelmorService()
+      .apiFuse()
+      .get<unknown>(encodedPath`api/veiculo/codbarras/SEM_BOLETO/${chassis}/ANOS_ANTERIORES/debitos`),
+    readDebts,
+  );
 }

@@ -4,7 +4,7 @@ import { MARIA } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { isOtherState } from './records';
-import { readFoundVehicle, readVehicles } from './vehicleReplies';
+import { readVehicles } from './vehicleReaders';
 import { consultarDebitosVeiculoOutraUF, myVehicles, vehicle, vehicleOffline } from './vehicleService';
 
 beforeEach(() => {
@@ -40,15 +40,15 @@ describe('vehicle services', () => {
     ['a vehicle of another state, which this look-up does not find', 'FZK4E21', '09876543216', undefined],
     ['a RENAVAM that does not match', 'QVD5678', '00000000191', undefined],
   ])('finds by plate and RENAVAM %s', async (_case, plate, renavam, found) => {
-    const { data } = await vehicleOffline(plate, renavam);
+    const result = await vehicleOffline(plate, renavam);
     expect(lastRequest({ key: 'api5' })?.path).toBe(
       `/portal/vinculo-veiculo/area-basica/vinculoVeiculo/${plate}/${renavam}`,
     );
-    expect(readFoundVehicle(data)).toEqual({ vehicle: found ? expect.objectContaining({ placa: found }) : null });
+    expect(result).toEqual({ vehicle: found ? expect.objectContaining({ placa: found }) : null });
   });
 
   it('finds a vehicle of any state by plate and RENAVAM', async () => {
-    const found = readFoundVehicle((await consultarDebitosVeiculoOutraUF('FZK4E21', '09876543216')).data);
+    const found = await consultarDebitosVeiculoOutraUF('FZK4E21', '09876543216');
     expect(lastRequest({ key: 'api5' })?.path).toBe(
       '/portal/vinculo-veiculo/area-basica/buscaVeiculo/FZK4E21/09876543216',
     );

@@ -1,7 +1,12 @@
-import { encodedPath, VelmorService, withQuery } from '@/core';
+import { encodedPath, readReply, VelmorService, withQuery } from '@/core';
+import type { VehicleRecord } from './records';
+import { readFoundVehicle } from './vehicleReaders';
 
-// The services that fetch vehicle records. Each returns the client's promise, its body unread (the readers
-// of vehicleReplies.ts read it); a failure is the caller's.
+// The services that fetch vehicle records. The lists return the client's promise, read by the list's own
+// reader (vehicleReaders.ts); a search by plate and RENAVAM comes read. A failure is the caller's.
+
+// What a search by plate and RENAVAM found: the vehicle, or none for the empty body of no match.
+export type FoundVehicle = { vehicle: VehicleRecord | null };
 
 // The vehicles linked to the signed-in citizen (the session's token tells who); may be empty or null.
 export function vehicle() {
@@ -16,15 +21,21 @@ export function myVehicles(cpf: string) {
 }
 
 // One vehicle of the department found by plate and RENAVAM; an empty body when none matches.
-export function vehicleOffline(plate: string, renavam: string) {
-  return new VelmorService()
-    .api5()
-    .get<unknown>(encodedPath`portal/vinculo-veiculo/area-basica/vinculoVeiculo/${plate}/${renavam}`);
+export function vehicleOffline(plate: string, renavam: string): Promise<FoundVehicle> {
+  return readReply(
+    new VelmorService()
+      .api5()
+      .get<unknown>(encodedPath`portal/vinculo-veiculo/area-basica/vinculoVeiculo/${plate}/${renavam}`),
+    readFoundVehicle,
+  );
 }
 
 // One vehicle of any state found by plate and RENAVAM (its `ufJurisdicao` tells which); an empty body when none.
-export function consultarDebitosVeiculoOutraUF(plate: string, renavam: string) {
-  return new VelmorService()
-    .api5()
-    .get<unknown>(encodedPath`portal/vinculo-veiculo/area-basica/buscaVeiculo/${plate}/${renavam}`);
+export function consultarDebitosVeiculoOutraUF(plate: string, renavam: string): Promise<FoundVehicle> {
+  return readReply(
+    new VelmorService()
+      .api5()
+      .get<unknown>(encodedPath`portal/vinculo-veiculo/area-basica/buscaVeiculo/${plate}/${renavam}`),
+    readFoundVehicle,
+  );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { InfractionSlipRequest } from '../slipRecords';
-import { infractionSlipFile, readInfractionSlip } from '../slipReplies';
+import { infractionSlipFile } from '../slipReaders';
 import { borderoInfractions } from '../slipService';
-import { asText, readReply, SERVICE_UNAVAILABLE } from '@/core';
+import { asText, SERVICE_UNAVAILABLE } from '@/core';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 
 export const SLIP_UNAVAILABLE = SERVICE_UNAVAILABLE;
@@ -21,12 +21,7 @@ export function InfractionDetailNewGroup({ infraction: request = noRequest }: In
 
   const pay = async () => {
     try {
-      const slip = await keep(
-        readReply(
-          borderoInfractions('agrupado', { ...request, infracoes: [...request.infracoes] }),
-          readInfractionSlip,
-        ),
-      );
+      const slip = await keep(borderoInfractions('agrupado', { ...request, infracoes: [...request.infracoes] }));
       if (slip.msgErro) return warn(slip.msgErro);
       const barCode = slip.dadosBoleto.codigoBarras;
       const pdf = infractionSlipFile(slip)?.conteudoArquivo ?? '';

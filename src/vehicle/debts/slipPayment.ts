@@ -1,6 +1,6 @@
 import { readReply } from '@/core';
 import type { BorderoRecord } from '../slipRecords';
-import { readBordero, slipPdfBase64 } from '../slipReplies';
+import { readBordero, slipPdfBase64 } from '../slipReaders';
 import type { DebtSheetState } from './DebtSheet';
 
 // "Boleto" of a debt row: the slip, then its PDF, then the slip sheet with the PDF and the slip's bar code.
