@@ -1,6 +1,4 @@
-import { readReply } from '@/core';
 import type { BorderoRecord } from '../slipRecords';
-import { readBordero, slipPdfBase64 } from '../slipReaders';
 import type { DebtSheetState } from './DebtSheet';
 
 // "Boleto" of a debt row: the slip, then its PDF, then the slip sheet with the PDF and the slip's bar code.
@@ -8,12 +6,12 @@ import type { DebtSheetState } from './DebtSheet';
 // failure alert.
 export async function payBySlip(
   sheet: Pick<DebtSheetState, 'keep' | 'fail' | 'showSlip'>,
-  issue: () => Promise<{ data: unknown }>,
-  pdfOf: (record: BorderoRecord) => Promise<{ data: unknown }>,
+  issue: () => Promise<BorderoRecord>,
+  pdfOf: (record: BorderoRecord) => Promise<string | undefined>,
 ) {
   try {
-    const record = await sheet.keep(readReply(issue(), readBordero));
-    const pdf = slipPdfBase64((await sheet.keep(pdfOf(record))).data);
+    const record = await sheet.keep(issue());
+    const pdf = await sheet.keep(pdfOf(record));
     if (pdf) sheet.showSlip(pdf, record.codigoBarra ?? '');
     else sheet.fail();
   } catch {
@@ -24,10 +22,10 @@ export async function payBySlip(
 // A slip PDF asked for directly (IPVA): the slip sheet without a bar code.
 export async function payByPdf(
   sheet: Pick<DebtSheetState, 'keep' | 'fail' | 'showSlip'>,
-  pdfRequest: () => Promise<{ data: unknown }>,
+  pdfRequest: () => Promise<string | undefined>,
 ) {
   try {
-    const pdf = slipPdfBase64((await sheet.keep(pdfRequest())).data);
+    const pdf = await sheet.keep(pdfRequest());
     if (pdf) sheet.showSlip(pdf);
     else sheet.fail();
   } catch {
