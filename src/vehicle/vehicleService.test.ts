@@ -4,7 +4,6 @@ import { MARIA } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { isOtherState } from './records';
-import { readVehicles } from './vehicleReaders';
 import { consultarDebitosVeiculoOutraUF, myVehicles, vehicle, vehicleOffline } from './vehicleService';
 
 beforeEach(() => {
@@ -15,18 +14,18 @@ afterEach(endSession);
 
 describe('vehicle services', () => {
   it("lists the signed-in citizen's linked vehicles, user key in the query", async () => {
-    const { data } = await vehicle();
+    const data = await vehicle();
     expect(lastRequest({ key: 'api' })).toMatchObject({
       method: 'GET',
       path: '/app/vinculo-veiculo/area-basica/vinculoVeiculo',
       query: [['user_key', standin.userKey]],
     });
     expect(lastRequest({ key: 'api' })?.headers.authorization).toMatch(/^ey/);
-    expect(readVehicles(data).map((v) => v.placa)).toEqual(['QVA1234', 'FZK4E21', 'QVC3D45', 'QVB2C34']);
+    expect(data.map((v) => v.placa)).toEqual(['QVA1234', 'FZK4E21', 'QVC3D45', 'QVB2C34']);
   });
 
   it('lists the vehicles a CPF owns, with the transfer members', async () => {
-    const data = readVehicles((await myVehicles(MARIA)).data);
+    const data = await myVehicles(MARIA);
     expect(lastRequest({ key: 'transferVehicle' })).toMatchObject({
       path: '/app/tra-veiculo/api/area-segura/meus-veiculos',
       query: [['cpf', MARIA]],

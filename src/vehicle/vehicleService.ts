@@ -1,23 +1,27 @@
 import { encodedPath, readReply, VelmorService, withQuery } from '@/core';
 import type { VehicleRecord } from './records';
-import { readFoundVehicle } from './vehicleReaders';
+import { readFoundVehicle, readVehicles } from './vehicleReaders';
 
-// The services that fetch vehicle records. The lists return the client's promise, read by the list's own
-// reader (vehicleReaders.ts); a search by plate and RENAVAM comes read. A failure is the caller's.
+// The services that fetch vehicle records, each reply read by the readers of vehicleReaders.ts; a failure is
+// the caller's.
 
 // What a search by plate and RENAVAM found: the vehicle, or none for the empty body of no match.
 export type FoundVehicle = { vehicle: VehicleRecord | null };
 
 // The vehicles linked to the signed-in citizen (the session's token tells who); may be empty or null.
-export function vehicle() {
-  return new VelmorService()
+export async function vehicle(): Promise<VehicleRecord[]> {
+  const { data } = await new VelmorService()
     .api()
     .get<unknown>(withQuery('app/vinculo-veiculo/area-basica/vinculoVeiculo', VelmorService.USER_KEY));
+  return readVehicles(data);
 }
 
 // The vehicles a CPF owns, with the members the transfer flows read.
-export function myVehicles(cpf: string) {
-  return new VelmorService().transferVehicle().get<unknown>(withQuery('api/area-segura/meus-veiculos', { cpf }));
+export async function myVehicles(cpf: string): Promise<VehicleRecord[]> {
+  const { data } = await new VelmorService()
+    .transferVehicle()
+    .get<unknown>(withQuery('api/area-segura/meus-veiculos', { cpf }));
+  return readVehicles(data);
 }
 
 // One vehicle of the department found by plate and RENAVAM; an empty body when none matches.
