@@ -8,15 +8,27 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const velmor = require('./scripts/eslint/velmor-rules');
 
-// The areas: every folder of src/ but the core, the device layer, the pictures and the app's own tests.
+// The areas: every folder of src/ but the core, the device layer, the pictures and the app's own tests; a folder
+// that holds only folders (src/pages/) stands for the areas inside it (the staff area, pages/adm).
 const LAYERS = ['core', 'platform', 'assets', 'testing'];
-const AREAS = readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
-  .map((entry) => entry.name);
+const foldersOf = (dir) =>
+  readdirSync(path.join(__dirname, 'src', dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => path.posix.join(dir, entry.name));
+const AREAS = foldersOf('')
+  .filter((name) => !LAYERS.includes(name))
+  .flatMap((name) =>
+    readdirSync(path.join(__dirname, 'src', name), { withFileTypes: true }).every((entry) => entry.isDirectory())
+      ? foldersOf(name)
+      : [name],
+  );
+const NESTED = AREAS.filter((area) => area.includes('/'));
 
 // What another area may import of an area besides its index: its route params, its screen bindings (for the
 // app's list) and its test helpers.
 const PUBLIC = '(params|screens)$|testing/';
+// A nested area's index and public files sit one folder deeper than `@/x/...`.
+const NESTED_ENTRIES = NESTED.length ? `(?!(${NESTED.join('|')})(/(${PUBLIC})|$))` : '';
 
 // An area's own imports, the core, the device layer and the pictures pass; any other `@/x/...` that loads a
 // module is a deep import (types, which load nothing, may name another area's records).
@@ -28,7 +40,7 @@ const areaBoundary = (area) => ({
       {
         patterns: [
           {
-            regex: `^@/(?!(${area}|core|platform|assets)(/|$))[^/]+/(?!${PUBLIC}).+`,
+            regex: `^@/(?!(${area}|core|platform|assets)(/|$))${NESTED_ENTRIES}[^/]+/(?!${PUBLIC}).+`,
             allowTypeImports: true,
             message: 'Reach another area through its index (`@/<area>`), not its files.',
           },

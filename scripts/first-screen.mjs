@@ -1,10 +1,13 @@
-// The JavaScript the browser has fetched before the start screen's first text, read from a web export served
-// here (the figure `npm run bench` prints), and its budget: a library pulled into the start path, or into the
-// chunk that every lazily loaded screen shares (the export loads it with the app), shows as a figure past it.
-// Usage: node scripts/first-screen.mjs <export dir>   checks the app's export against the budget;
+// The JavaScript the browser has fetched before the start screen's first text, and what it needed to be
+// complete, read from a web export served here (the figures `npm run bench` prints), and their budgets: a
+// library pulled into the start path, or into the chunk that every lazily loaded screen shares (the export
+// loads it with the app), or a part of the start screen drawn from a chunk loaded later, shows as a figure
+// past one.
+// Usage: node scripts/first-screen.mjs <export dir>   checks the app's export against the budgets;
 //        node scripts/first-screen.mjs --fixtures     proves the check on small exports: it fails on a heavy
-//                                                     library in the start path or in the shared chunk, and
-//                                                     passes the same library loaded by one later screen.
+//                                                     library in the start path or in the shared chunk, or on
+//                                                     a start screen waiting on one, and passes the same
+//                                                     library loaded by one later screen.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,54 +17,96 @@ import { pathToFileURL } from 'node:url';
 // bytes; the bare Expo app on the same navigation libraries (the bench's floor) loads about 0.72 MB, the app
 // about 1.0 MB: the core's or the kit's whole index back in the start path goes past it
 export const FIRST_SCREEN_BUDGET = 1_100_000;
+// bytes fetched before the start screen is complete (its icons and faces drawn): its own icons come with the
+// first screen, so a start screen that waits on the shared chunk for them (about 1 MB more) goes past it
+export const START_COMPLETE_BUDGET = 1_200_000;
 export const START_TEXT = 'Bem-vindo ao';
 
-// The scripts fetched before `text` was first drawn: their total in bytes and each one's name and size.
+// Chunks the page itself does not name are held this long: what the start screen needs of them shows as a
+// start screen complete only once they came.
+const LATER_CHUNK_HOLD_MS = 2000;
+
+// The scripts fetched before `text` was first drawn, and those the start screen needed to be complete (fetched
+// before its last element on the screen was drawn and its last face loaded, once the main thread is quiet,
+// with every chunk the page loads later held back): their totals in bytes and each one's name and size.
 export async function firstScreenScripts(dir, text = START_TEXT) {
-  const { bench } = await import('./bench/browser.mjs');
+  const { bench, settled } = await import('./bench/browser.mjs');
   const b = await bench();
   try {
     const page = await b.page({ cpu: 1, watch: [text] });
-    await page.goto(await b.site(dir), { waitUntil: 'commit' });
+    const site = await b.site(dir);
+    const named = new Set(
+      [...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]),
+    );
+    let held = 0;
+    await page.route('**/*.js', async (route) => {
+      const { pathname } = new URL(route.request().url());
+      if (named.has(pathname)) return route.continue();
+      held += 1;
+      await new Promise((later) => setTimeout(later, LATER_CHUNK_HOLD_MS));
+      await route.continue();
+      held -= 1;
+    });
+    await page.goto(site, { waitUntil: 'commit' });
     await page.waitForFunction((t) => t in globalThis.__marks, text, { timeout: 60000, polling: 50 });
     const drawn = (await page.marks())[text];
-    const scripts = await page.evaluate(
-      (end) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((r) => /\.js(\?|$)/.test(r.name) && r.startTime <= end)
-          .map((r) => ({ name: new URL(r.name).pathname.split('/').pop(), bytes: r.decodedBodySize })),
-      drawn,
-    );
+    // quiet with no chunk still held: a chunk fetched once another came is waited for too
+    do {
+      while (held > 0) await new Promise((later) => setTimeout(later, 100));
+      await settled(page, { from: drawn, after: await page.evaluate(() => performance.now()) });
+    } while (held > 0);
+    const { scripts, completeScripts } = await page.evaluate((first) => {
+      const complete = Math.max(first, globalThis.__lastDrawn(), globalThis.__lastFace ?? 0);
+      const js = performance.getEntriesByType('resource').filter((r) => /\.js(\?|$)/.test(r.name));
+      const item = (r) => ({ name: new URL(r.name).pathname.split('/').pop(), bytes: r.decodedBodySize });
+      return {
+        scripts: js.filter((r) => r.startTime <= first).map(item),
+        completeScripts: js.filter((r) => r.responseEnd <= complete).map(item),
+      };
+    }, drawn);
     await page.done();
-    return { bytes: scripts.reduce((sum, s) => sum + s.bytes, 0), scripts };
+    const total = (list) => list.reduce((sum, s) => sum + s.bytes, 0);
+    return { bytes: total(scripts), scripts, completeBytes: total(completeScripts), completeScripts };
   } finally {
     await b.close();
   }
 }
 
-// Whether an export keeps to the budget; prints its figure and, past it, what it fetched.
-export async function withinBudget(dir, { text = START_TEXT, budget = FIRST_SCREEN_BUDGET, label = dir } = {}) {
-  const { bytes, scripts } = await firstScreenScripts(dir, text);
-  const ok = bytes <= budget;
+const listed = (scripts) => {
+  for (const s of [...scripts].sort((a, c) => c.bytes - a.bytes)) console.log(`  ${s.bytes}\t${s.name}`);
+};
+
+// Whether an export keeps to both budgets; prints its figures and, past one, what it fetched by then.
+export async function withinBudget(
+  dir,
+  { text = START_TEXT, budget = FIRST_SCREEN_BUDGET, completeBudget = START_COMPLETE_BUDGET, label = dir } = {},
+) {
+  const { bytes, scripts, completeBytes, completeScripts } = await firstScreenScripts(dir, text);
+  const mb = (n) => (n / 1e6).toFixed(2);
+  console.log(`${label}: ${mb(bytes)} MB of JavaScript before the first screen (budget ${budget / 1e6} MB)`);
+  if (bytes > budget) listed(scripts);
   console.log(
-    `${label}: ${(bytes / 1e6).toFixed(2)} MB of JavaScript before the first screen (budget ${budget / 1e6} MB)`,
+    `${label}: ${mb(completeBytes)} MB before the start screen is complete (budget ${completeBudget / 1e6} MB)`,
   );
-  if (!ok) for (const s of [...scripts].sort((a, c) => c.bytes - a.bytes)) console.log(`  ${s.bytes}\t${s.name}`);
-  return ok;
+  if (completeBytes > completeBudget) listed(completeScripts);
+  return bytes <= budget && completeBytes <= completeBudget;
 }
 
 // Small Expo apps with the app's navigation libraries; `LATER` is a screen the start loads after its text.
 const FIXTURE_TEXT = 'Fixture ready';
-const shell = (imports, body = '') => `import { registerRootComponent } from 'expo';
+const shell = (
+  imports,
+  body = '',
+  start = `<Text>${FIXTURE_TEXT}</Text>`,
+) => `import { registerRootComponent } from 'expo';
 import * as React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 ${imports}
 const Stack = createNativeStackNavigator();
-const Start = () => <Text>${FIXTURE_TEXT}</Text>;
 ${body}
+const Start = () => ${start};
 const App = () => (
   <NavigationContainer>
     <Stack.Navigator>
@@ -90,6 +135,27 @@ export const FIXTURES = [
       'two.js': "export { Sheet } from './heavy';\n",
     },
     entry: shell('', `${later('one')}\n${later('two')}`),
+    fits: false,
+  },
+  {
+    name: 'a start screen that draws a part of itself from a heavy chunk',
+    files: {
+      'heavy.js': HEAVY,
+      'part.js':
+        "import { Text } from 'react-native';\nimport { Sheet } from './heavy';\nglobalThis.sheet = Sheet;\nexport default function Part() {\n  return <Text>part</Text>;\n}\n",
+    },
+    // fetched once the first text is drawn, as the kit's icon set is
+    entry: shell(
+      '',
+      [
+        'function Later() {',
+        '  const [Part, setPart] = React.useState(null);',
+        "  React.useEffect(() => { import('./part').then((m) => setPart(() => m.default)); }, []);",
+        '  return Part ? <Part /> : null;',
+        '}',
+      ].join('\n'),
+      `<><Text>${FIXTURE_TEXT}</Text><Later /></>`,
+    ),
     fits: false,
   },
   {

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { bindScreens, screenBindings } from '@/core/navigation/screenBindings';
 import type { RootStackParams } from '@/core';
 import { browserLinking } from '@/core/navigation/browserLinks';
-import { staffSignIn } from '@/pages';
+import { staffSignIn } from '@/pages/adm';
 import { appRootLinks } from './appLinks';
 
 // The browser build: a readable address per route, Back and Forward inside the app, and a signed-in address

@@ -6,7 +6,7 @@ import { instructorScreens } from '@/instructor/screens';
 import { licenceRequestsScreens } from '@/licence-requests/screens';
 import { licenceScreens } from '@/licence/screens';
 import { parkingScreens } from '@/parking/screens';
-import { staffScreens } from '@/pages/screens';
+import { staffScreens } from '@/pages/adm/screens';
 import { protocolScreens } from '@/protocol/screens';
 import { schedulingScreens } from '@/scheduling/screens';
 import { shellScreens } from '@/shell/screens';

@@ -18,7 +18,7 @@ export { default as VelmorButton } from './src/components/VelmorButton/VelmorBut
 export { default as VelmorHeader, type VelmorHeaderAction } from './src/components/VelmorHeader/VelmorHeader';
 export { default as VelmorHorizontalLineTitle } from './src/components/VelmorHorizontalLineTitle/VelmorHorizontalLineTitle';
 export { default as VelmorAlert, type VelmorAlertObject } from './src/components/VelmorAlert/VelmorAlert';
-export { default as VelmorServiceList } from './src/components/VelmorServiceList/VelmorServiceList';
+export { VelmorServiceCards } from './src/components/VelmorServiceList/VelmorServiceCards';
 export {
   createServiceVertical,
   createServiceHorizontal,

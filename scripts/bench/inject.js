@@ -120,11 +120,32 @@
     },
     true,
   );
-  // the last time elements were added or texts changed: the start screen's icons arrive as elements
-  globalThis.__lastDrawn = 0;
+  // Elements added and texts changed, with when: the start screen's icons arrive as elements. What counts as
+  // drawn is what the user sees at the end: nodes still in the page, on the screen and not transparent (an
+  // empty layer kept off-screen for later toasts is not part of the screen).
+  const added = [];
+  const seen = (node) => {
+    const element = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+    if (!element?.isConnected) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+    for (let e = element; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  };
+  globalThis.__lastDrawn = () => {
+    for (let i = added.length - 1; i >= 0; i--) if (seen(added[i][1])) return added[i][0];
+    return 0;
+  };
   const check = (mutations) => {
-    if (mutations.some((m) => m.type === 'characterData' || m.addedNodes.length))
-      globalThis.__lastDrawn = performance.now();
+    const now = performance.now();
+    for (const m of mutations) {
+      if (m.type === 'characterData') added.push([now, m.target]);
+      for (const node of m.addedNodes) added.push([now, node]);
+    }
     if (!globalThis.__watch.length || !document.body) return;
     const text = document.body.textContent;
     for (const w of globalThis.__watch)

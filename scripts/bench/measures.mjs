@@ -12,8 +12,9 @@ const marked = (page, key, timeout = 120000) =>
 
 // One cold start, from the start of the navigation to the first drawing of `text` (with `inFace`: to its first
 // drawing in a face the page loaded); the scripts fetched by then, in bytes. With `complete`, also when the
-// screen was complete (the last element drawn and the last face loaded, once the main thread is quiet) and when
-// the main thread went quiet (the end of the last long task before 500 ms without one).
+// screen was complete (the last element drawn that is on the screen at the end, and the last face loaded,
+// once the main thread is quiet) and when the main thread went quiet (the end of the last long task before
+// 500 ms without one).
 export async function coldStart(b, url, { text, inFace = false, network, cpu = 4, complete = false }) {
   const page = await b.page({ cpu, network, watch: [text], inFace: inFace ? text : undefined });
   try {
@@ -25,7 +26,7 @@ export async function coldStart(b, url, { text, inFace = false, network, cpu = 4
     if (complete) {
       run.quiet = await settled(page, { from: marks[text] });
       const { drawn, face } = await page.evaluate(() => ({
-        drawn: globalThis.__lastDrawn,
+        drawn: globalThis.__lastDrawn(),
         face: globalThis.__lastFace ?? 0,
       }));
       run.complete = Math.max(marks[text], drawn, face);

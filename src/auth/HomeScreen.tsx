@@ -8,7 +8,7 @@ import {
   VelmorDimensions,
   VelmorFonts,
   VelmorHorizontalLineTitle,
-  VelmorServiceList,
+  VelmorServiceCards,
   VelmorText,
   type ShortcutItem,
 } from 'velmor-digital-ui/start';
@@ -18,7 +18,7 @@ import { useRequest } from '@/core/requests';
 import type { AuthScreenProps } from '@/core';
 import { DataProjectScreen } from './DataProjectScreen';
 import { homeStyles as styles } from './HomeScreen.styles';
-import { ActionsGovBr, ModalGovbrOption } from './ModalGovbrOption';
+import { GovbrSignInButton } from './GovbrSignInButton';
 import { askPushPermission, watchPushOpened } from './pushOnStart';
 import { SplashScreen } from './SplashScreen';
 
@@ -87,9 +87,7 @@ const StartScreen = memo(function StartScreen({ navigation, setLoginResponse }: 
             }}
           />
           <View style={styles.gap} />
-          <ModalGovbrOption
-            action={ActionsGovBr.authLogin}
-            visible={false}
+          <GovbrSignInButton
             pressAuth={() => {
               clearLoginResponse();
               navigation.navigate('LoginGovBR');
@@ -97,7 +95,7 @@ const StartScreen = memo(function StartScreen({ navigation, setLoginResponse }: 
           />
           <VelmorHorizontalLineTitle title="Serviços abertos" width={130} style={styles.openServicesTitle} />
           <View style={styles.openServices}>
-            <VelmorServiceList data={DataProjectScreen.initScreen.serviceOffline} onServiceCall={openService} />
+            <VelmorServiceCards data={DataProjectScreen.initScreen.serviceOffline} onServiceCall={openService} />
           </View>
         </SafeAreaView>
       </SafeAreaView>

@@ -6,6 +6,7 @@ import { useRequest } from '@/core/requests';
 import { joinUrl } from '@/core/urls';
 import { onAppLink, openExternal } from '@/platform/links';
 import { returnOf } from './govbr/govbrLinks';
+import { ActionsGovBr, GovbrSignInButton, type ActionGovBr } from './GovbrSignInButton';
 import {
   TRANSFER_RETURN,
   authGovbrCredentials,
@@ -20,13 +21,7 @@ import {
 
 // Imported by path, not through the kit entry: the kit hands this component on to other areas.
 
-export const ActionsGovBr = {
-  transferDazOwner: 'transfer_daz_owner',
-  transferDazBuyer: 'transfer_daz_buyer',
-  authLogin: 'auth_login',
-} as const;
-
-export type ActionGovBr = (typeof ActionsGovBr)[keyof typeof ActionsGovBr];
+export { ActionsGovBr, type ActionGovBr };
 
 export interface ModalGovbrOptionProps {
   visible?: boolean;
@@ -112,27 +107,7 @@ export function ModalGovbrOption({ action, ...props }: ModalGovbrOptionProps) {
     return <TransferSignature action={action} {...props} />;
   }
   if (action !== ActionsGovBr.authLogin) return null;
-  return <SignInButton {...props} />;
-}
-
-function SignInButton({ pressAuth = nothing, callbackGovBr = nothing }: ModalGovbrOptionProps) {
-  const press = () => {
-    callbackGovBr(true);
-    pressAuth();
-  };
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Entrar com gov.br"
-      onPress={press}
-      style={styles.signIn}
-    >
-      {/* families read at each draw: the entry writes them at start */}
-      <VelmorText style={[styles.signInLabel, { fontFamily: VelmorFonts.text }]} text="Entrar com ">
-        <VelmorText style={[styles.signInLabel, { fontFamily: VelmorFonts.title }]} text="gov.br" />
-      </VelmorText>
-    </TouchableOpacity>
-  );
+  return <GovbrSignInButton {...props} />;
 }
 
 type TransferAction = typeof ActionsGovBr.transferDazOwner | typeof ActionsGovBr.transferDazBuyer;
@@ -305,17 +280,6 @@ function TransferSignature({
 
 // The component's styles, and a gap of the given height.
 export const styles = StyleSheet.create({
-  signIn: {
-    width: '100%',
-    height: vs(50),
-    borderRadius: hs(26),
-    borderWidth: 1,
-    borderColor: VelmorColors.lineButom,
-    backgroundColor: VelmorColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  signInLabel: { fontSize: fs(16), color: VelmorColors.backGroundPrimary },
   screen: { flex: 1, backgroundColor: VelmorColors.white, justifyContent: 'center', padding: hs(24) },
   box: { backgroundColor: VelmorColors.white },
   close: { alignSelf: 'flex-end', padding: hs(4) },

@@ -13,7 +13,7 @@ export const answerOf = (question: IdentityQuestion | undefined, typed: string):
   question && MASKED_CODES.includes(question.codigo) ? typed.replace(/\D/g, '') : typed;
 
 // The text that names the device: the system's name on iOS, the model on Android.
-function modelOf(info: DeviceFacts): string {
+function getModel(info: DeviceFacts): string {
   switch (info.os) {
     case 'ios':
       return info.systemName;
@@ -31,7 +31,7 @@ function modelOf(info: DeviceFacts): string {
 export async function deviceDescription(): Promise<string> {
   const info = await deviceInfo();
   const version = info.os === 'android' && info.apiLevel !== undefined ? String(info.apiLevel) : info.osVersion;
-  return `${info.os}, ${modelOf(info)} - ${version}`;
+  return `${info.os}, ${getModel(info)} - ${version}`;
 }
 
 // The back-end compares a company's face and answers with its owner's CPF.
@@ -40,6 +40,13 @@ export const personCpf = (user: Pick<RegistrationUser, 'cpf' | 'cpfReferencia'>)
 
 const photoPart = (name: string, fileName: string, photo: Photo | undefined): MultipartPart[] =>
   photo ? [{ name, uri: photo.uri, fileName, type: JPEG }] : [];
+
+// The parts of the three identity questions: text, code, answer type and answer.
+const QUESTION_PARTS = [
+  ['questao1', 'codigoQuestao1', 'tipo1', 'resposta1'],
+  ['questao2', 'codigoQuestao2', 'tipo2', 'resposta2'],
+  ['questao3', 'codigoQuestao3', 'tipo3', 'resposta3'],
+] as const;
 
 export interface RequestFields {
   nome: string;
@@ -56,14 +63,13 @@ export async function registrationRequestParts(
   fields: RequestFields,
 ): Promise<MultipartPart[]> {
   const text = (name: string, value: unknown): MultipartPart => ({ name, text: value == null ? '' : String(value) });
-  const questions = [0, 1, 2].flatMap((i) => {
+  const questions = QUESTION_PARTS.flatMap(([questao, codigo, tipo, resposta], i) => {
     const question = user.questoes[i];
-    const n = i + 1;
     return [
-      text(`questao${n}`, question?.questao),
-      text(`codigoQuestao${n}`, question?.codigo),
-      text(`tipo${n}`, question?.tipo),
-      text(`resposta${n}`, fields.answers[i]),
+      text(questao, question?.questao),
+      text(codigo, question?.codigo),
+      text(tipo, question?.tipo),
+      text(resposta, fields.answers[i]),
     ];
   });
   const photos =

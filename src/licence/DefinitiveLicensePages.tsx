@@ -1,4 +1,4 @@
-import React, { type RefObject } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   BillingReview,
@@ -10,12 +10,12 @@ import {
   VelmorTitle,
   vs,
   type PaymentMethod,
-  type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
 import { asText } from '@/core';
 import { ConductorName, solicitationDataOf } from '@/licence-requests';
 import type { PaymentData } from './definitiveLicense';
+import type { PaymentSheets } from './documentSteps';
 import type { LicenseProcessRecord } from './records';
 import { LicenceFeePayment } from './LicenceFeePayment';
 import { RequestDataLicense } from './RequestDataLicense';
@@ -44,11 +44,6 @@ export const LICENCE_PAYMENT_METHODS: PaymentMethod[] = [
 ];
 
 const TITLE = 'CNH Definitiva';
-
-export interface DefinitiveSheets {
-  pix: RefObject<VelmorBottomSheetRef | null>;
-  slip: RefObject<VelmorBottomSheetRef | null>;
-}
 
 export function DefinitiveRequest({
   name,
@@ -95,7 +90,7 @@ export function DefinitivePayment({
   process: LicenseProcessRecord;
   fee: string;
   payment: PaymentData;
-  sheets: DefinitiveSheets;
+  sheets: PaymentSheets;
   onPay: (method: PaymentMethod) => void;
 }) {
   const request = {

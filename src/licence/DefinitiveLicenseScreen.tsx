@@ -1,12 +1,5 @@
-import React, { useRef, useState } from 'react';
-import {
-  VelmorCarousel,
-  VelmorColors,
-  VelmorContainer,
-  type PaymentMethod,
-  type VelmorAlertObject,
-  type VelmorBottomSheetRef,
-} from 'velmor-digital-ui';
+import React, { useState } from 'react';
+import { StepFlow, VelmorColors, VelmorContainer, type PaymentMethod, type VelmorAlertObject } from 'velmor-digital-ui';
 import {
   asText,
   failureKind,
@@ -47,14 +40,11 @@ import {
   DefinitivePayment,
   DefinitiveRequest,
   DefinitiveRequestData,
-  type DefinitiveSheets,
 } from './DefinitiveLicensePages';
+import { documentSteps, usePaymentSheets } from './documentSteps';
 import { openFromLicenceMenu } from './licenceNavigation';
 import { leavingAlert } from './licenceTexts';
 import { readLicenceValidation } from './records';
-
-const LABELS = ['Solicitação', 'Pagamento', 'Emissão'].map((label) => ({ label, error: false }));
-const PAGES = [0, 1, 2, 3];
 
 // The definitive licence for the holder of a provisional permission: request, payment by PIX or slip, the
 // request data while it is issued, and the completion. The process record picks the first page.
@@ -70,10 +60,7 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
   const [reissue, setReissue] = useState(false);
   const [payment, setPayment] = useState<PaymentData>(NO_PAYMENT);
   const [fee, setFee] = useState<DefinitiveFee>(NO_FEE);
-  const sheets: DefinitiveSheets = {
-    pix: useRef<VelmorBottomSheetRef>(null),
-    slip: useRef<VelmorBottomSheetRef>(null),
-  };
+  const sheets = usePaymentSheets();
 
   const leave = () => {
     dismiss();
@@ -195,37 +182,28 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
   const paymentCall = (method: PaymentMethod) => run(() => issue(saveDefinitiveLicenseRequest, method));
   const reissueCall = (method: PaymentMethod) => run(() => issue(ticketReissue, method));
 
-  const renderPage = (index: number) => {
-    switch (index) {
-      case 0:
-        return (
-          <DefinitiveRequest
-            name={asText(process.nomeCNH) || asText(user.nome)}
-            fee={fee.valor}
-            addressMissing={addressMissing}
-            setAddressLoading={setAddressLoading}
-            setAddressMissing={setAddressMissing}
-            onProceed={handleProceedPage}
-          />
-        );
-      case 1:
-        return (
-          <DefinitivePayment
-            process={process}
-            fee={fee.valor}
-            payment={payment}
-            sheets={sheets}
-            onPay={reissue ? reissueCall : paymentCall}
-          />
-        );
-      case 2:
-        return <DefinitiveRequestData process={process} />;
-      case 3:
-        return <DefinitiveCompletion onFollow={() => navigation.replace('LicenseProcesses')} />;
-      default:
-        return null;
-    }
-  };
+  const steps = documentSteps(
+    () => (
+      <DefinitiveRequest
+        name={asText(process.nomeCNH) || asText(user.nome)}
+        fee={fee.valor}
+        addressMissing={addressMissing}
+        setAddressLoading={setAddressLoading}
+        setAddressMissing={setAddressMissing}
+        onProceed={handleProceedPage}
+      />
+    ),
+    () => (
+      <DefinitivePayment
+        process={process}
+        fee={fee.valor}
+        payment={payment}
+        sheets={sheets}
+        onPay={reissue ? reissueCall : paymentCall}
+      />
+    ),
+    () => <DefinitiveRequestData process={process} />,
+  );
 
   return (
     <VelmorContainer
@@ -235,14 +213,10 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
       testID="tela-DefinitiveLicense"
       {...container}
     >
-      <VelmorCarousel
-        labels={LABELS}
-        data={PAGES}
-        renderItem={renderPage}
-        currentPage={page}
-        isSwipe={false}
-        isAutomatic={false}
-        enableButton
+      <StepFlow
+        steps={steps}
+        page={page}
+        done={() => <DefinitiveCompletion onFollow={() => navigation.replace('LicenseProcesses')} />}
         style={{ backgroundColor: VelmorColors.backGroundSecondary }}
       />
     </VelmorContainer>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { VelmorButton, VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
+import { StepFlow, VelmorButton, VelmorContainer } from 'velmor-digital-ui';
 import {
   ControllerRender,
   offlineOr,
@@ -27,12 +27,11 @@ import {
   TRACKING_STEPS,
   type ProcessPageProps,
 } from './LicenseProcessPages';
+import { documentStep } from './documentSteps';
 import { leavingAlert } from './licenceTexts';
 import { trackingPage } from './steps';
 
 export const NO_PROCESS = 'Dados do processo de CNH não encontrado.';
-
-const LABELS = TRACKING_STEPS.map((label) => ({ label, error: false }));
 
 // Where the first-licence process stands after the driving exam: issue authorised, document sent, received.
 export default function LicenseProcessesFlow({ navigation }: DashBoardScreenProps<'LicenseProcesses'>) {
@@ -87,24 +86,17 @@ export default function LicenseProcessesFlow({ navigation }: DashBoardScreenProp
   const surveyButton = (
     <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />
   );
-  const pages = [
-    <AuthorizedIssueScreen key="0" {...page} />,
-    <DocumentoSentScreen key="1" {...page} />,
-    <DocumentReceivedScreen key="2" {...page} survey={surveyButton} />,
+  const [issued, sent, received] = TRACKING_STEPS;
+  const steps = [
+    documentStep(issued, () => <AuthorizedIssueScreen {...page} />),
+    documentStep(sent, () => <DocumentoSentScreen {...page} />),
+    documentStep(received, () => <DocumentReceivedScreen {...page} survey={surveyButton} />),
   ];
 
   return (
     <VelmorContainer isPadding loading={loading} testID="tela-LicenseProcesses" {...container}>
       <ControllerRender loading={loading} />
-      <VelmorCarousel
-        labels={LABELS}
-        data={pages}
-        renderItem={(item) => item}
-        currentPage={currentPage}
-        isSwipe={false}
-        isAutomatic={false}
-        enableButton
-      />
+      <StepFlow steps={steps} page={currentPage} />
     </VelmorContainer>
   );
 }

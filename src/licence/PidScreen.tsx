@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { VelmorButton, VelmorCarousel, VelmorContainer, type VelmorAlertObject } from 'velmor-digital-ui';
+import { StepFlow, VelmorButton, VelmorContainer, type VelmorAlertObject } from 'velmor-digital-ui';
 import {
   asText,
   attention,
@@ -14,6 +14,7 @@ import {
 import { readSettings } from '@/core/settings';
 import { style } from '@/infractions';
 import type { DashBoardScreenProps } from '@/shell';
+import { documentStep, documentSteps } from './documentSteps';
 import {
   DELIVERY,
   PID_INTERNAL_FAILURE,
@@ -27,12 +28,6 @@ import {
 import { PidDocumentWithdrawn, PidPayment, PidRequest, StatusInfoPID } from './PidPages';
 import { queryPidRequestByCpf, readPidRequest, readPidValidation, validateCnh } from './pidService';
 import { pidPage } from './steps';
-
-const LABELS = ['Solicitação', 'Pagamento', 'Emissão autorizada', 'Em emissão', 'Emissão concluída'].map((label) => ({
-  label,
-  error: false,
-}));
-const PAGES = [0, 1, 2, 3, 4];
 
 // The international driving permit: how to receive it, the terms and the fee, the slip, then where the
 // permit stands. This back-end knows the citizen by the signed-in CPF.
@@ -80,50 +75,38 @@ export default function PidScreen({ navigation }: DashBoardScreenProps<'Pid'>) {
   const loading = cpf !== '' && load.status === 'loading' && !container.showAlert;
 
   const withdrawal = pickupLocation !== DELIVERY;
-  const renderPage = (index: number) => {
-    switch (index) {
-      case 0:
-        return (
-          <PidRequest
-            pid={pid}
-            valueDocument={valueDocument}
-            pickupLocation={pickupLocation}
-            setPickupLocation={setPickupLocation}
-            onShowAlert={setAlert}
-            onNextPage={() => setPage(1)}
-            onLeave={() => navigation.goBack()}
-          />
-        );
-      case 1:
-        return <PidPayment pid={pid} pickupLocation={pickupLocation} />;
-      case 2:
-      case 3:
-        return <StatusInfoPID {...pidStatus(withdrawal)} />;
-      default:
-        return (
-          <PidDocumentWithdrawn
-            isWithdrawal={withdrawal}
-            dateAtual={pidRequestOf(pid).issuedOn}
-            callCentre={asText(readSettings().callCentrePhone)}
-            survey={<VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />}
-          />
-        );
-    }
-  };
+  const status = () => <StatusInfoPID {...pidStatus(withdrawal)} />;
+  const steps = documentSteps(
+    () => (
+      <PidRequest
+        pid={pid}
+        valueDocument={valueDocument}
+        pickupLocation={pickupLocation}
+        setPickupLocation={setPickupLocation}
+        onShowAlert={setAlert}
+        onNextPage={() => setPage(1)}
+        onLeave={() => navigation.goBack()}
+      />
+    ),
+    () => <PidPayment pid={pid} pickupLocation={pickupLocation} />,
+    [
+      documentStep('Emissão autorizada', status),
+      documentStep('Em emissão', status),
+      documentStep('Emissão concluída', () => (
+        <PidDocumentWithdrawn
+          isWithdrawal={withdrawal}
+          dateAtual={pidRequestOf(pid).issuedOn}
+          callCentre={asText(readSettings().callCentrePhone)}
+          survey={<VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />}
+        />
+      )),
+    ],
+  );
 
   return (
     <VelmorContainer isPadding loading={loading} testID="tela-Pid" {...container}>
       <ControllerRender loading={loading} />
-      <VelmorCarousel
-        style={style.carousel}
-        labels={LABELS}
-        data={PAGES}
-        renderItem={renderPage}
-        currentPage={page}
-        isSwipe={false}
-        isAutomatic={false}
-        enableButton
-      />
+      <StepFlow style={style.carousel} steps={steps} page={page} />
     </VelmorContainer>
   );
 }

@@ -1,7 +1,7 @@
-import React, { useRef, useState, type RefObject } from 'react';
+import React, { useState, type RefObject } from 'react';
 import {
+  StepFlow,
   VelmorButton,
-  VelmorCarousel,
   VelmorContainer,
   type VelmorAlertObject,
   type VelmorBottomSheetRef,
@@ -21,6 +21,7 @@ import {
   velmorContext,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
+import { documentSteps, usePaymentSheets } from './documentSteps';
 import { openFromLicenceMenu } from './licenceNavigation';
 import { pictures } from './pictures';
 import { readLicenceProcess, readLicenceValidation, type LicenseProcessRecord } from './records';
@@ -34,7 +35,7 @@ import {
   secondCopyCriticism,
   type BankSlip,
 } from './secondCopy';
-import { SecondAuthorizedIssue, SecondPayment, SecondRequest, type SecondCopySheets } from './SecondCopyPages';
+import { SecondAuthorizedIssue, SecondPayment, SecondRequest } from './SecondCopyPages';
 import {
   dataCnh,
   generateRequestCnh2Via,
@@ -46,8 +47,6 @@ import {
   type SecondCopyPayment,
 } from './secondCopyService';
 
-const LABELS = ['Solicitação', 'Pagamento', 'Emissão'].map((label) => ({ label, error: false }));
-const PAGES = [0, 1, 2];
 export const SERVICES_TITLE = 'Serviços prestados pelo Velmor/QV na solicitação';
 
 // The page of a record with a request: the one after its last concluded step.
@@ -84,10 +83,7 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
   const [loadingAddress, setLoadingAddress] = useState(true);
   const [addressMissing, setAddressMissing] = useState(false);
   const [bankSlip, setBankSlip] = useState<BankSlip>(NO_SLIP);
-  const sheets: SecondCopySheets = {
-    pix: useRef<VelmorBottomSheetRef>(null),
-    slip: useRef<VelmorBottomSheetRef>(null),
-  };
+  const sheets = usePaymentSheets();
 
   // an alert without an action of its own: "OK" leaves the flow
   const failure = (mensagem: string): VelmorAlertObject => ({
@@ -180,56 +176,43 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
       handleButtonCancel: close,
     }));
 
-  const renderPage = (index: number) => {
-    switch (index) {
-      case 0:
-        return (
-          <SecondRequest
-            name={asText(user.nome)}
-            addressMissing={addressMissing}
-            setLoadingAddress={setLoadingAddress}
-            setAddressMissing={setAddressMissing}
-            onRequest={proceedToPayment}
-          />
-        );
-      case 1:
-        return (
-          <SecondPayment
-            proccessData={proccessData}
-            totalBillingAmount={fee.data ?? ''}
-            feeFailure={
-              fee.status === 'failed' ? { text: describeError(fee.error, FEE_FAILED), retry: fee.retry } : undefined
-            }
-            bankSlip={bankSlip}
-            sheets={sheets}
-            requestPayment={requestPayment}
-            openModalService={openModalService}
-          />
-        );
-      default:
-        return (
-          <SecondAuthorizedIssue
-            onConclude={() => navigation.replace('LicenseProcesses')}
-            openModalService={openModalService}
-            survey={<VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />}
-          />
-        );
-    }
-  };
+  const steps = documentSteps(
+    () => (
+      <SecondRequest
+        name={asText(user.nome)}
+        addressMissing={addressMissing}
+        setLoadingAddress={setLoadingAddress}
+        setAddressMissing={setAddressMissing}
+        onRequest={proceedToPayment}
+      />
+    ),
+    () => (
+      <SecondPayment
+        proccessData={proccessData}
+        totalBillingAmount={fee.data ?? ''}
+        feeFailure={
+          fee.status === 'failed' ? { text: describeError(fee.error, FEE_FAILED), retry: fee.retry } : undefined
+        }
+        bankSlip={bankSlip}
+        sheets={sheets}
+        requestPayment={requestPayment}
+        openModalService={openModalService}
+      />
+    ),
+    () => (
+      <SecondAuthorizedIssue
+        onConclude={() => navigation.replace('LicenseProcesses')}
+        openModalService={openModalService}
+        survey={<VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />}
+      />
+    ),
+  );
 
   const covered = opening.status === 'loading' || loading || loadingAddress;
   return (
     <VelmorContainer isPadding loading={covered} testID="tela-SecondCopyOfTheCnh" {...container}>
       <ControllerRender loading={covered} />
-      <VelmorCarousel
-        labels={LABELS}
-        data={PAGES}
-        renderItem={renderPage}
-        currentPage={page}
-        isSwipe={false}
-        isAutomatic={false}
-        enableButton
-      />
+      <StepFlow steps={steps} page={page} />
     </VelmorContainer>
   );
 }

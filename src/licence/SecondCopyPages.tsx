@@ -18,6 +18,7 @@ import { VelmorLoadFailure, VelmorPaymentByPix } from 'velmor-digital-ui';
 import { capitalizeFirstLetter } from '@/core';
 import { solicitationDataOf } from '@/licence-requests';
 import { LICENCE_PAYMENT_METHODS } from './DefinitiveLicensePages';
+import type { PaymentSheets } from './documentSteps';
 import { LicenceFeePayment } from './LicenceFeePayment';
 import type { LicenseProcessRecord } from './records';
 import { SECOND_COPY_TITLE, secondCopyPrice, type BankSlip } from './secondCopy';
@@ -26,11 +27,6 @@ import { SECOND_COPY_TITLE, secondCopyPrice, type BankSlip } from './secondCopy'
 
 const PAGE_TITLE = '2ª via da CNH';
 const TERMS = 'Termos de Uso do Serviço';
-
-export interface SecondCopySheets {
-  pix: RefObject<VelmorBottomSheetRef | null>;
-  slip: RefObject<VelmorBottomSheetRef | null>;
-}
 
 export function SecondRequest({
   name,
@@ -75,7 +71,7 @@ export function SecondPayment({
   // a fee that failed: its text and the retry
   feeFailure?: { text: string; retry: () => void };
   bankSlip: BankSlip;
-  sheets: SecondCopySheets;
+  sheets: PaymentSheets;
   requestPayment: (isEmitirPix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) => void;
   openModalService: () => void;
 }) {

@@ -1,5 +1,4 @@
 import { Linking } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
 import { isAllowedLink, isWebPage } from './linkSchemes';
 
 // Opens a link in another app; anything but the known schemes is refused.
@@ -18,8 +17,10 @@ export async function openAppSettings(): Promise<void> {
   await Linking.openSettings();
 }
 
+// The in-app browser's library loads with the first page opened in it, not with the start.
 export async function openInBrowser(url: string): Promise<void> {
   if (!isWebPage(url)) return;
+  const WebBrowser = await import('expo-web-browser');
   await WebBrowser.openBrowserAsync(url);
 }
 

@@ -122,10 +122,27 @@ export function cycles(graph: ImportGraph): string[][] {
 const NOT_AREAS = new Set(['core', 'platform', 'testing', 'assets']);
 const SHIPPED = (file: string) => !/\.test\.tsx?$/.test(file) && !file.split(path.sep).includes('testing');
 
+const folders = (dir: string) =>
+  readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => path.join(dir, entry.name));
+
+// The service areas' folders: every folder of src/ but the layers; a folder that holds only folders (src/pages/)
+// stands for the areas inside it (the staff area, src/pages/adm/).
+export function areaFolders(): string[] {
+  const src = path.join(ROOT, 'src');
+  return folders(src)
+    .filter((dir) => !NOT_AREAS.has(path.basename(dir)))
+    .flatMap((dir) =>
+      readdirSync(dir, { withFileTypes: true }).every((entry) => entry.isDirectory()) ? folders(dir) : [dir],
+    );
+}
+
+let knownAreas: string[] | undefined;
+
 function areaOf(file: string): string | undefined {
-  const [top, name, ...rest] = path.relative(ROOT, file).split(path.sep);
-  if (top !== 'src' || !name || rest.length === 0 || NOT_AREAS.has(name)) return undefined;
-  return path.join(ROOT, 'src', name);
+  knownAreas ??= areaFolders();
+  return knownAreas.find((area) => file.startsWith(area + path.sep));
 }
 
 // The areas as nodes (named by their folders), with an edge where shipped code of one loads a module of another.

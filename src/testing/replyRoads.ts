@@ -5,7 +5,7 @@
 // route, as the screen it renders (`renderScreen('Route'`) or as the title of a `describe`.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { importGraph, resolveSpecifier, type ImportGraph } from './importGraph';
+import { areaFolders, importGraph, resolveSpecifier, type ImportGraph } from './importGraph';
 
 const ROOT = path.resolve(__dirname, '../..');
 const SRC = path.join(ROOT, 'src');
@@ -37,16 +37,14 @@ export function bindingsOf(source: string, file: string, area: string): Binding[
 }
 
 export function appBindings(): Binding[] {
-  return readdirSync(SRC, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .flatMap((entry) => {
-      const file = path.join(SRC, entry.name, 'screens.ts');
-      try {
-        return bindingsOf(readFileSync(file, 'utf8'), file, entry.name);
-      } catch {
-        return [];
-      }
-    });
+  return areaFolders().flatMap((folder) => {
+    const file = path.join(folder, 'screens.ts');
+    try {
+      return bindingsOf(readFileSync(file, 'utf8'), file, path.relative(SRC, folder));
+    } catch {
+      return [];
+    }
+  });
 }
 
 const relative = (file: string) => path.relative(ROOT, file);

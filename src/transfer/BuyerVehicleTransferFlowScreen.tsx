@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import {
+  StepFlow,
+  stepsOf,
   VelmorButton,
-  VelmorCarousel,
   VelmorContainer,
   VelmorTitle,
   type VelmorBottomSheetRef,
@@ -32,13 +33,8 @@ export default function BuyerVehicleTransferFlowScreen({
   return (
     <VelmorContainer isPadding {...container} loading={loading}>
       <ControllerRender loading={loading} />
-      <VelmorCarousel
-        labels={indicatorLabels}
-        currentPage={currentPage}
-        isSwipe={false}
-        isAutomatic={false}
-        data={[]}
-      />
+      {/* the row alone: what the buyer reads is the screen below it */}
+      <StepFlow steps={stepsOf(indicatorLabels, [])} page={currentPage} />
       <VelmorTitle title="Transferência de veículo (comprador)" style={styles.title} />
       <VehicleInfo brandModel={vehicle?.nomeMarcaModelo ?? ''} plate={vehicle?.placa ?? ''} />
       <AtpveInstructions onDownload={() => atpve.current?.show()} />

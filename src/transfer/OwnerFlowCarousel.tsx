@@ -1,19 +1,16 @@
-import React, { type ReactNode } from 'react';
-import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
+import React from 'react';
+import { StepFlow, VelmorContainer, type FlowStep } from 'velmor-digital-ui';
 import { ControllerRender } from '@/core';
 import { useOwnerVehicle } from './OwnerVehicleContext';
-import type { StepLabel } from './stepLabels';
 
 export interface OwnerFlowCarouselProps {
-  labels: readonly StepLabel[];
-  pages: readonly number[];
-  renderPage: (index: number) => ReactNode;
+  steps: readonly FlowStep[];
   // in place of the flow's own dismissal
   onDismissAlert?: () => void;
 }
 
-// An owner flow's steps under the flow's cover and alert: the flow moves the page, the user never swipes it.
-export function OwnerFlowCarousel({ labels, pages, renderPage, onDismissAlert }: OwnerFlowCarouselProps) {
+// An owner flow's steps under the flow's cover and alert, on the page the flow's state holds.
+export function OwnerFlowCarousel({ steps, onDismissAlert }: OwnerFlowCarouselProps) {
   const { container, loading, currentPage } = useOwnerVehicle();
   return (
     <VelmorContainer
@@ -23,14 +20,7 @@ export function OwnerFlowCarousel({ labels, pages, renderPage, onDismissAlert }:
       loading={loading}
     >
       <ControllerRender loading={loading} />
-      <VelmorCarousel
-        labels={labels}
-        data={pages}
-        currentPage={currentPage}
-        isSwipe={false}
-        isAutomatic={false}
-        renderItem={renderPage}
-      />
+      <StepFlow steps={steps} page={currentPage} />
     </VelmorContainer>
   );
 }

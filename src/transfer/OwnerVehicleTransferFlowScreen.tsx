@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { VelmorLoadFailure } from 'velmor-digital-ui';
+import { stepsOf, VelmorLoadFailure } from 'velmor-digital-ui';
 import { asText, describeError, useLoad, type VehicleScreenProps } from '@/core';
 import { OwnerVehicleTransferAuthorizationScreen } from './older/OwnerVehicleTransferAuthorizationScreen';
 import { OwnerVehicleTransferInspectionScreen } from './older/OwnerVehicleTransferInspectionScreen';
@@ -15,24 +15,15 @@ import { OLDER_LABELS_PHYSICAL, olderFlowState, TIMELINE_FAILED } from './rules/
 import { labelsOf } from './stepLabels';
 import { getOwnerInspectionTimeline } from './transferService';
 
-const PAGES = [0, 1, 2, 3, 4, 5];
-
-function page(index: number) {
-  switch (index) {
-    case 0:
-      return <OwnerVehicleTransferSolicitationScreen />;
-    case 1:
-      return <OwnerVehicleTransferPaymentScreen />;
-    case 2:
-      return <OwnerVehicleTransferInspectionScreen />;
-    case 3:
-      return <OwnerVehicleTransferAuthorizationScreen />;
-    case 5:
-      return <OwnerVehicleTransferPropertyTransferScreen />;
-    default:
-      return <View />;
-  }
-}
+// the buyer's confirmation has no page of the owner's
+const PAGES = [
+  () => <OwnerVehicleTransferSolicitationScreen />,
+  () => <OwnerVehicleTransferPaymentScreen />,
+  () => <OwnerVehicleTransferInspectionScreen />,
+  () => <OwnerVehicleTransferAuthorizationScreen />,
+  () => <View />,
+  () => <OwnerVehicleTransferPropertyTransferScreen />,
+];
 
 // The older owner flow: six steps, the page worked out from the seller timeline whenever the screen gains focus.
 export default function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenProps<'OwnerVehicleTransferFlow'>) {
@@ -87,23 +78,26 @@ export default function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenP
       <VelmorLoadFailure text={describeError(timeline.error, TIMELINE_FAILED)} onRetry={retry} />
     ) : null;
 
+  // until the first load is in, each page is its header alone
+  const shown = (draw: () => ReactNode, index: number) =>
+    owner.preRenderedPage ? (
+      <>
+        <OwnerPageHeader />
+        {failure(index)}
+      </>
+    ) : (
+      <>
+        {failure(index)}
+        {draw()}
+      </>
+    );
+
   return (
     <OwnerFlowCarousel
-      labels={owner.indicatorLabels}
-      pages={PAGES}
-      renderPage={(index) =>
-        owner.preRenderedPage ? (
-          <>
-            <OwnerPageHeader />
-            {failure(index)}
-          </>
-        ) : (
-          <>
-            {failure(index)}
-            {page(index)}
-          </>
-        )
-      }
+      steps={stepsOf(
+        owner.indicatorLabels,
+        PAGES.map((draw, index) => () => shown(draw, index)),
+      )}
     />
   );
 }

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { stepsOf } from 'velmor-digital-ui';
 import { asText, attention, describeError, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { OwnerVehicleTransferAuthorizationScreenNew } from './newer/OwnerVehicleTransferAuthorizationScreenNew';
@@ -21,8 +22,6 @@ import {
 } from './rules/ownerTimelines';
 import { labelsOf } from './stepLabels';
 import { getOwnerInspectionTimelineNew, getValidPaymentInspect } from './transferService';
-
-const PAGES = [0, 1, 2, 3, 4, 5];
 
 interface FlowStart {
   reply: SellerTimeline;
@@ -81,23 +80,21 @@ export default function OwnerVehicleTransferFlowScreenNew({
   );
   useOwnerCover(start.status === 'loading' && picked !== undefined);
 
-  const page = (index: number) => {
-    if (owner.preRenderedPage) return <OwnerPageHeader />;
-    switch (index) {
-      case 1:
-        return <OwnerVehicleTransferAuthorizationScreenNew />;
-      case 2:
-        return <OwnerVehicleTransferPaymentScreen />;
-      case 3:
-        return <OwnerVehicleTransferInspectionScreen />;
-      case 4:
-        return <OwnerVehicleTransferConfirmBuyerNewScreen />;
-      case 5:
-        return <OwnerVehicleTransferPropertyTransferNewScreen recused={recused} warn={owner.warn} />;
-      default:
-        return <View />;
-    }
-  };
+  // the face match's step draws an empty page
+  const pages = [
+    () => <View />,
+    () => <OwnerVehicleTransferAuthorizationScreenNew />,
+    () => <OwnerVehicleTransferPaymentScreen />,
+    () => <OwnerVehicleTransferInspectionScreen />,
+    () => <OwnerVehicleTransferConfirmBuyerNewScreen />,
+    () => <OwnerVehicleTransferPropertyTransferNewScreen recused={recused} warn={owner.warn} />,
+  ];
+  // until the first load is in, each page is its header alone
+  const header = () => <OwnerPageHeader />;
+  const steps = stepsOf(
+    owner.indicatorLabelsNew,
+    pages.map((draw) => (owner.preRenderedPage ? header : draw)),
+  );
 
-  return <OwnerFlowCarousel labels={owner.indicatorLabelsNew} pages={PAGES} renderPage={page} />;
+  return <OwnerFlowCarousel steps={steps} />;
 }

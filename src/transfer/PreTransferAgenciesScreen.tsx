@@ -1,7 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { LogBox, type ScrollView } from 'react-native';
 import {
-  VelmorCarousel,
+  StepFlow,
+  stepsOf,
   VelmorContainer,
   VelmorLoadFailure,
   VelmorPaymentByTicket,
@@ -45,7 +46,6 @@ export const DEALER_NOT_FOUND = 'Não foi possível logalizar a agencia!';
 export const SLIP_FAILED = 'Não foi possível gerar o boleto';
 export const STATE_FAILED = 'Não foi possível consultar a situação da pré-transferência, tente novamente mais tarde.';
 const PRE_TRANSFER = 'Pré Transferência';
-const PAGES = [0, 1, 2, 3, 4];
 
 interface PreTransferSlip {
   value: string;
@@ -145,43 +145,32 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
     setCurrentPage(0);
   };
 
-  const page = (index: number) => {
-    switch (index) {
-      case 0:
-        return (
-          <PTARequest
-            vehicle={vehicle}
-            restriction={restriction}
-            value={slip.value}
-            onProceed={() => setCurrentPage(1)}
-          />
-        );
-      case 1:
-        return <PTAPayment vehicle={vehicle} value={slip.value} onTicket={payByTicket} />;
-      case 2:
-        return (
-          <PTAAuthorization
-            vehicle={vehicle}
-            notMatch={notMatch}
-            onDealer={setDealer}
-            onAuthorize={authorize}
-            onBusy={setLookingUp}
-          />
-        );
-      case 3:
-        return (
-          <PTAConfirmation
-            vehicle={vehicle}
-            dealerName={dealer.name}
-            refused={labels[3]?.error === true}
-            onRestart={restart}
-            warn={warn}
-          />
-        );
-      default:
-        return <PTAConcluded vehicle={vehicle} date={labels[4]?.info1} dealerName={dealer.name} />;
-    }
-  };
+  // the row holds the impediments, the refusal and the dates under the steps
+  const steps = stepsOf(labels, [
+    () => (
+      <PTARequest vehicle={vehicle} restriction={restriction} value={slip.value} onProceed={() => setCurrentPage(1)} />
+    ),
+    () => <PTAPayment vehicle={vehicle} value={slip.value} onTicket={payByTicket} />,
+    () => (
+      <PTAAuthorization
+        vehicle={vehicle}
+        notMatch={notMatch}
+        onDealer={setDealer}
+        onAuthorize={authorize}
+        onBusy={setLookingUp}
+      />
+    ),
+    () => (
+      <PTAConfirmation
+        vehicle={vehicle}
+        dealerName={dealer.name}
+        refused={labels[3]?.error === true}
+        onRestart={restart}
+        warn={warn}
+      />
+    ),
+    () => <PTAConcluded vehicle={vehicle} date={labels[4]?.info1} dealerName={dealer.name} />,
+  ]);
 
   return (
     <VelmorContainer
@@ -193,14 +182,7 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
       {timeline.status === 'failed' ? (
         <VelmorLoadFailure fill text={describeError(timeline.error, STATE_FAILED)} onRetry={timeline.retry} />
       ) : (
-        <VelmorCarousel
-          labels={labels}
-          data={PAGES}
-          renderItem={(index) => page(index)}
-          currentPage={currentPage}
-          isSwipe={false}
-          isAutomatic={false}
-        />
+        <StepFlow steps={steps} page={currentPage} />
       )}
       <VelmorPaymentByTicket refBottomSheet={ticket} base64={slip.base64} barCode={slip.barCode} />
     </VelmorContainer>

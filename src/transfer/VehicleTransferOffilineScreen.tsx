@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { stepsOf } from 'velmor-digital-ui';
 import type { VehicleScreenProps } from '@/core';
 import { OwnerVehicleTransferInspectionScreen } from './older/OwnerVehicleTransferInspectionScreen';
 import { OwnerVehicleTransferPaymentScreen } from './older/OwnerVehicleTransferPaymentScreen';
@@ -22,20 +23,12 @@ const asTransferVehicle = (record: OtherStateVehicle): TransferVehicle => ({
 });
 
 export const OTHER_STATE_LABELS = ['Solicitação', 'Pagamento', 'Vistoria', 'Entregar Documentação'];
-const PAGES = [0, 1, 2, 3];
-
-function page(index: number) {
-  switch (index) {
-    case 0:
-      return <OwnerVehicleTransferSolicitationScreen />;
-    case 1:
-      return <OwnerVehicleTransferPaymentScreen />;
-    case 2:
-      return <OwnerVehicleTransferInspectionScreen />;
-    default:
-      return <VTOScheduling />;
-  }
-}
+const PAGES = [
+  () => <OwnerVehicleTransferSolicitationScreen />,
+  () => <OwnerVehicleTransferPaymentScreen />,
+  () => <OwnerVehicleTransferInspectionScreen />,
+  () => <VTOScheduling />,
+];
 
 // The transfer of a vehicle of another state, signed out: its page comes from the vehicle's state alone.
 export default function VehicleTransferOffilineScreen({
@@ -79,9 +72,10 @@ export default function VehicleTransferOffilineScreen({
 
   return (
     <OwnerFlowCarousel
-      labels={owner.indicatorLabels}
-      pages={PAGES}
-      renderPage={(index) => (vehicle ? page(index) : null)}
+      steps={stepsOf(
+        owner.indicatorLabels,
+        PAGES.map((draw) => () => (vehicle ? draw() : null)),
+      )}
       onDismissAlert={leave}
     />
   );

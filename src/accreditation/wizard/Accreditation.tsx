@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { FormTyping, VelmorCarousel, VelmorContainer, VelmorText } from 'velmor-digital-ui';
+import { FormTyping, StepFlow, VelmorContainer } from 'velmor-digital-ui';
 import { describeError, readReply, UNEXPECTED_FAILURE, useFormGuard, useRequest, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { readProfessionals, readRequestRecord } from '../accreditationReaders';
@@ -24,13 +24,6 @@ import { Solicitation } from './Solicitation';
 import { SurveyorRegistration } from './SurveyorRegistration';
 import type { WizardProps } from './wizardState';
 
-const LABELS = [
-  { label: 'Solicitação' },
-  { label: 'Cadastro do Vistoriador' },
-  { label: 'Assinatura Digital' },
-  { label: 'Pagamento' },
-];
-
 const VERIFY: Record<number, () => Promise<{ data: unknown }>> = {
   [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_RENOVACAO]: verifySolicitationAccreditationRenew,
   [TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_ALTERACAO_ENDERECO]: verifySolicitationAccreditationAddress,
@@ -42,11 +35,6 @@ const VERIFY: Record<number, () => Promise<{ data: unknown }>> = {
 // The accreditation handed in carries its request record for the screens after the wizard.
 function keepRecord(accreditation: WizardAccreditation | undefined, record: AccreditationRequestRecord) {
   if (accreditation) accreditation.dataSolicitation = record;
-}
-
-// A page still to come in this wizard.
-function PendingPage({ title }: { title: string }) {
-  return <VelmorText text={title} />;
 }
 
 // The accreditation wizard of an inspection company: a new accreditation or one of four change requests, on
@@ -171,42 +159,32 @@ export default function Accreditation({ route, navigation }: DashBoardScreenProp
     setPaymentSurveyor,
   };
 
-  const shown = currentPage ?? PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_EMPRESA;
-  const renderPage = (index: number) => {
-    if (index !== shown) return null;
-    switch (index) {
-      case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_EMPRESA:
-        // the documents' page (2) keeps nothing typed of its own
-        return (
-          <FormTyping value={page < 2 ? typed : null}>
-            <Solicitation {...props} />
-          </FormTyping>
-        );
-      case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL:
-        return (
-          <FormTyping value={typed}>
-            <SurveyorRegistration {...props} />
-          </FormTyping>
-        );
-      case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_ASSINATURA_DIGITAL:
-        return <DigitalSignature {...props} />;
-      case PaginaCredenciadaEnum.PAGINA_CREDENCIADA_PAGAMENTO:
-        return <Payment {...props} />;
-      default:
-        return <PendingPage title={LABELS[index]?.label ?? ''} />;
-    }
-  };
+  // in the order of PaginaCredenciadaEnum
+  const steps = [
+    {
+      label: 'Solicitação',
+      // the documents' page (2) keeps nothing typed of its own
+      render: () => (
+        <FormTyping value={page < 2 ? typed : null}>
+          <Solicitation {...props} />
+        </FormTyping>
+      ),
+    },
+    {
+      label: 'Cadastro do Vistoriador',
+      render: () => (
+        <FormTyping value={typed}>
+          <SurveyorRegistration {...props} />
+        </FormTyping>
+      ),
+    },
+    { label: 'Assinatura Digital', render: () => <DigitalSignature {...props} /> },
+    { label: 'Pagamento', render: () => <Payment {...props} /> },
+  ];
 
   return (
     <VelmorContainer isPadding refScroll={refScroll} loading={loading} {...container}>
-      <VelmorCarousel
-        data={LABELS}
-        labels={LABELS}
-        currentPage={shown}
-        isSwipe={false}
-        enableButton
-        renderItem={(_label, index) => renderPage(index)}
-      />
+      <StepFlow steps={steps} page={currentPage ?? PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_EMPRESA} />
     </VelmorContainer>
   );
 }

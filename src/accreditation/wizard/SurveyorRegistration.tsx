@@ -261,11 +261,13 @@ export function SurveyorRegistration(props: WizardProps) {
 
   const set = (name: keyof Fields) => (text: string) => setFields((current) => ({ ...current, [name]: text }));
   const canRegister = takesProfessionals(dataSolicitation?.tramite.codigoSituacaoSolicitacao) || !!accreditation;
-  const activationShown = (professional: ProfessionalRecord) =>
+  const showBtnInactivate = (professional: ProfessionalRecord) =>
     professional.situacao === 'Ativo' &&
     (takesProfessionals(changeRecord?.tramite.codigoSituacaoSolicitacao) ||
       takesProfessionals(dataSolicitation?.tramite.codigoSituacaoSolicitacao) ||
       professional.isCredenciada);
+  // a row opens its actions; a second press closes them
+  const toggleView = (index: number) => setOpen(open === index ? undefined : index);
   const alterable = (professional: ProfessionalRecord) =>
     !professional.isCredenciada && (!professional.indicadorConformidade || professional.isDocumentoPendente);
 
@@ -281,7 +283,7 @@ export function SurveyorRegistration(props: WizardProps) {
                 accessibilityRole="button"
                 accessibilityLabel={`${professional.nome} ${professional.situacao}`}
                 accessibilityState={{ expanded: opened }}
-                onPress={() => setOpen(opened ? undefined : index)}
+                onPress={() => toggleView(index)}
                 style={[styles.card, opened && styles.cardOpen]}
               >
                 {/* one text, so that the card's name holds what it shows */}
@@ -302,7 +304,7 @@ export function SurveyorRegistration(props: WizardProps) {
                     {alterable(professional) ? (
                       <VelmorButton text="Alterar" secondary height={vs(32)} onPress={() => alterar(professional)} />
                     ) : null}
-                    {activationShown(professional) ? (
+                    {showBtnInactivate(professional) ? (
                       <VelmorButton text="Inativar" secondary height={vs(32)} onPress={() => situation(professional)} />
                     ) : null}
                   </View>

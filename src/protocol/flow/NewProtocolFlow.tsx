@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   FormTyping,
   PDF,
+  StepFlow,
   VelmorBottomSheet,
-  VelmorCarousel,
   VelmorContainer,
   hs,
   useBottomRoom,
@@ -50,7 +50,7 @@ import { EPSendDocuments } from '../steps/EPSendDocuments';
 import { EPSignature } from '../steps/EPSignature';
 import { EPSorting } from '../steps/EPSorting';
 
-export const STEP_LABELS = ['Solicitação', 'Assinatura', 'Envio de documentos', 'Triagem', 'Parecer'];
+export const STEP_LABELS = ['Solicitação', 'Assinatura', 'Envio de documentos', 'Triagem', 'Parecer'] as const;
 
 // The page a request's status opens on: a draft signs, triage waits, any later status reads the opinion; a
 // record without a status leaves the page as it is.
@@ -59,6 +59,19 @@ export function pageOfStatus(codStatus: number | undefined): number | undefined 
   if (codStatus === 1) return 1;
   if (codStatus === 2) return 3;
   return codStatus >= 3 ? 4 : undefined;
+}
+
+// Each step's page scrolls on its own, its last control `room` clear of the tab bar.
+function StepPage({ room, children }: { room: number; children: ReactNode }) {
+  return (
+    <ScrollView
+      nestedScrollEnabled
+      contentContainerStyle={[styles.page, { paddingBottom: room + vs(24) }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
 }
 
 // One electronic-protocol request from its form to the department's opinion, on the page its status calls for.
@@ -317,32 +330,38 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
   );
 
   const setRecord = adopt;
-  const pages = useMemo(() => STEP_LABELS, []);
 
-  const renderPage = (index: number) => {
-    if (index === 0) {
-      return (
-        <FormTyping value={formTyped}>
-          <EPNewRequest
-            setLoading={setLoading}
-            setCurrentPage={setCurrentPage}
-            selectedTypeArea={selectedTypeArea}
-            setServiceProtocol={setRecord}
-            setSelectedTypeArea={setSelectedTypeArea}
-            errorService={errorService}
-            autoInfracao={autoInfracao}
-            placa={placa}
-          />
-        </FormTyping>
-      );
-    }
-    if (!serviceProtocol) return null;
-    if (index === 1) {
-      return (
+  const inPage = (page: ReactNode) => <StepPage room={room}>{page}</StepPage>;
+  // the steps after the request show only once there is a request
+  const onRecord = (draw: (record: RequestRecord) => ReactNode) => () =>
+    inPage(serviceProtocol ? draw(serviceProtocol) : null);
+  const [requestLabel, signatureLabel, documentsLabel, triageLabel, opinionLabel] = STEP_LABELS;
+  const steps = [
+    {
+      label: requestLabel,
+      render: () =>
+        inPage(
+          <FormTyping value={formTyped}>
+            <EPNewRequest
+              setLoading={setLoading}
+              setCurrentPage={setCurrentPage}
+              selectedTypeArea={selectedTypeArea}
+              setServiceProtocol={setRecord}
+              setSelectedTypeArea={setSelectedTypeArea}
+              errorService={errorService}
+              autoInfracao={autoInfracao}
+              placa={placa}
+            />
+          </FormTyping>,
+        ),
+    },
+    {
+      label: signatureLabel,
+      render: onRecord((record) => (
         <EPSignature
           ask={ask}
           tell={tell}
-          serviceProtocol={serviceProtocol}
+          serviceProtocol={record}
           setLoading={setLoading}
           setServiceProtocol={setRecord}
           setCurrentPage={setCurrentPage}
@@ -352,15 +371,16 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
           requerimentoDoc={requerimentoDoc}
           recarregarRequisitos={() => void recarregarRequisitos()}
         />
-      );
-    }
-    if (index === 2) {
-      return (
+      )),
+    },
+    {
+      label: documentsLabel,
+      render: onRecord((record) => (
         <EPSendDocuments
           ask={ask}
           tell={tell}
           setCurrentPage={setCurrentPage}
-          serviceProtocol={serviceProtocol}
+          serviceProtocol={record}
           documentsSent={documentsSent}
           requiredDocumentsList={requiredDocumentsList}
           setDocumentsSent={setDocumentsSent}
@@ -370,64 +390,50 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
           handleNextButton={() => void sendRequirementWithDocuments()}
           errorService={errorService}
         />
-      );
-    }
-    if (index === 3) {
-      return (
+      )),
+    },
+    {
+      label: triageLabel,
+      render: onRecord((record) => (
         <EPSorting
           ask={ask}
           tell={tell}
-          serviceProtocol={serviceProtocol}
+          serviceProtocol={record}
           setServiceProtocol={setRecord}
           setCurrentPage={setCurrentPage}
           setLoading={setLoading}
           openSolicitationData={openSolicitationData}
           errorService={errorService}
         />
-      );
-    }
-    return (
-      <EPOinion
-        ask={ask}
-        tell={tell}
-        serviceProtocol={serviceProtocol}
-        tramitacoes={tramitacoes}
-        documentsSent={documentsSent}
-        requiredDocumentsList={requiredDocumentsList}
-        setDocumentsSent={setDocumentsSent}
-        setLoading={setLoading}
-        setServiceProtocol={setRecord}
-        handleDownloadDocument={(id) => void handleDownloadDocument(id)}
-        openSolicitationData={openSolicitationData}
-        errorService={errorService}
-        showMessage={showSheet}
-        recarregarSolicitacao={recarregarSolicitacao}
-      />
-    );
-  };
+      )),
+    },
+    {
+      label: opinionLabel,
+      render: onRecord((record) => (
+        <EPOinion
+          ask={ask}
+          tell={tell}
+          serviceProtocol={record}
+          tramitacoes={tramitacoes}
+          documentsSent={documentsSent}
+          requiredDocumentsList={requiredDocumentsList}
+          setDocumentsSent={setDocumentsSent}
+          setLoading={setLoading}
+          setServiceProtocol={setRecord}
+          handleDownloadDocument={(id) => void handleDownloadDocument(id)}
+          openSolicitationData={openSolicitationData}
+          errorService={errorService}
+          showMessage={showSheet}
+          recarregarSolicitacao={recarregarSolicitacao}
+        />
+      )),
+    },
+  ];
 
   return (
     <View style={styles.screen}>
       <VelmorContainer scrollEnabled={false} loading={loading} {...container}>
-        <VelmorCarousel
-          data={pages}
-          labels={pages}
-          currentPage={currentPage}
-          isAutomatic={false}
-          isSwipe={false}
-          scrollEnabled={false}
-          nestedScrollEnabled
-          enableButton
-          renderItem={(_, index) => (
-            <ScrollView
-              nestedScrollEnabled
-              contentContainerStyle={[styles.page, { paddingBottom: room + vs(24) }]}
-              keyboardShouldPersistTaps="handled"
-            >
-              {renderPage(index)}
-            </ScrollView>
-          )}
-        />
+        <StepFlow steps={steps} page={currentPage} />
       </VelmorContainer>
       <VelmorBottomSheet ref={dataSheet}>
         <SolicitationData

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
-import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
+import { StepFlow, stepsOf, VelmorContainer } from 'velmor-digital-ui';
 import type { VehicleScreenProps } from '@/core';
 import { encumbranceStartPage } from '../encumbranceRules';
 import type { ServiceVehicleRead } from '../serviceRecords';
@@ -12,15 +12,12 @@ import {
   EncumbranceSolicitation,
 } from './EncumbranceSteps';
 
-const PAGES = [0, 1, 2, 3];
-
-function renderStep(index: number) {
-  if (index === 0) return <EncumbranceSolicitation />;
-  if (index === 1) return <EncumbrancePayment />;
-  if (index === 2) return <EncumbranceInspection />;
-  if (index === 3) return <EncumbranceDocuments />;
-  return null;
-}
+const PAGES = [
+  () => <EncumbranceSolicitation />,
+  () => <EncumbrancePayment />,
+  () => <EncumbranceInspection />,
+  () => <EncumbranceDocuments />,
+];
 
 function EncumbranceFlow({ vehicle }: { vehicle: ServiceVehicleRead | undefined }) {
   const { setVehicle, loadTicketValues, labels, stepPosition } = useEncumbrance();
@@ -39,7 +36,7 @@ function EncumbranceFlow({ vehicle }: { vehicle: ServiceVehicleRead | undefined 
 
   return (
     <VelmorContainer isPadding nestedScrollEnabled refScroll={scroll}>
-      <VelmorCarousel data={PAGES} labels={labels} currentPage={stepPosition} isSwipe={false} renderItem={renderStep} />
+      <StepFlow steps={stepsOf(labels, PAGES)} page={stepPosition} />
     </VelmorContainer>
   );
 }

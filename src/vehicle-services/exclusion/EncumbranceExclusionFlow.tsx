@@ -1,13 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
+import { StepFlow, VelmorContainer } from 'velmor-digital-ui';
 import { ControllerRender, describeError, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import type { EncumbranceExclusionStatus, ExclusionVehicle } from '../encumbranceExclusionService';
 import { failureSheet, textSheet } from '../messageSheets';
 import { EEPayment, EESurvey } from './EEPages';
 import { EXCLUSION_TITLE, REGISTRATION_FAILED, serviceInformation } from './exclusionTexts';
-
-const STEPS = ['Solicitação', 'Pagamento', 'Triagem'];
 
 // The page a lien exclusion opens on, once: the triage of a paid attendance, else the payment.
 export const exclusionPage = (status: EncumbranceExclusionStatus) =>
@@ -53,9 +51,12 @@ export default function EncumbranceExclusionFlow({ route }: DashBoardScreenProps
     [showSheet],
   );
 
-  const renderPage = (index: number) => {
-    if (index === 1)
-      return (
+  // the request is made on the vehicle choice: its step has no page here
+  const steps = [
+    { label: 'Solicitação' },
+    {
+      label: 'Pagamento',
+      render: () => (
         <EEPayment
           vehicle={vehicle}
           status={status}
@@ -63,22 +64,18 @@ export default function EncumbranceExclusionFlow({ route }: DashBoardScreenProps
           openModalService={openModalService}
           errorService={errorService}
         />
-      );
-    if (index === 2)
-      return <EESurvey vehicle={vehicle} status={status} openModalService={openModalService} warn={warn} />;
-    return null;
-  };
+      ),
+    },
+    {
+      label: 'Triagem',
+      render: () => <EESurvey vehicle={vehicle} status={status} openModalService={openModalService} warn={warn} />,
+    },
+  ];
 
   return (
     <VelmorContainer isPadding nestedScrollEnabled loading={loading} {...container}>
       <ControllerRender loading={loading} />
-      <VelmorCarousel
-        data={STEPS}
-        labels={STEPS}
-        currentPage={page}
-        isSwipe={false}
-        renderItem={(_, index) => renderPage(index)}
-      />
+      <StepFlow steps={steps} page={page} />
     </VelmorContainer>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { VelmorCarousel, VelmorContainer, type StepLabelRecord, type VelmorBottomSheetRef } from 'velmor-digital-ui';
+import { StepFlow, stepsOf, VelmorContainer, type StepLabelRecord, type VelmorBottomSheetRef } from 'velmor-digital-ui';
 import {
   ControllerRender,
   attention,
@@ -28,7 +28,6 @@ import { FCPayment, type BankSlip } from './FCPayment';
 import { FCRequest } from './FCRequest';
 import { FCSurvey } from './FCSurvey';
 
-const PAGES = [0, 1, 2, 3, 4];
 const NO_SLIP: BankSlip = { base64: '', codigoDeBarras: '', pix: { qrCode: '', linkQrCode: '' } };
 const NO_DISTRICT: InspectionDistrict = { nome: '', label: '' };
 const amount = (value: string | undefined) => (value ? formatCurrencyValue(value) : '');
@@ -87,55 +86,54 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
       }
     });
 
-  const renderPage = (index: number) => {
-    if (index === 0) {
-      return (
-        <FCRequest
-          vehicle={vehicle}
-          valueDocument={valueDocument}
-          documentPrintingCost={documentPrintingCost}
-          totalBillingAmount={valueDocument}
-          setLoading={setLoading}
-          criticas={criticas}
-          surveyorLocation={surveyorLocation}
-          setSurveyorLocation={setSurveyorLocation}
-          surveyors={surveyors}
-          setSurveyors={setSurveyors}
-          setChangeType={setChangeType}
-          locationList={locationList}
-          setLocationList={setLocationList}
-          surveyorsList={surveyorsList}
-          setSurveyorsList={setSurveyorsList}
-          onShowAlert={setAlert}
-          dismissAlert={dismiss}
-          onRequest={() => {
-            setPage(1);
-            // the payment starts at the top of the page
-            scroll.current?.scrollTo({ y: 0, animated: false });
-          }}
-        />
-      );
-    }
-    if (index === 1) {
-      return (
-        <FCPayment
-          vehicle={vehicle}
-          bankSlip={bankSlip}
-          valueDocument={valueDocument}
-          totalBillingAmount={valueDocument}
-          onSelectPayment={generateTicketRequest}
-        />
-      );
-    }
-    if (index === 2) return <FCSurvey vehicle={vehicle} surveyors={surveyors} expiredSurvey={expiredSurvey} />;
-    return <FCDocumentsDelivery vehicle={vehicle} />;
-  };
+  const documents = () => <FCDocumentsDelivery vehicle={vehicle} />;
+  // the row holds the failed request or inspection; the last step keeps the delivery page
+  const steps = stepsOf(labels, [
+    () => (
+      <FCRequest
+        vehicle={vehicle}
+        valueDocument={valueDocument}
+        documentPrintingCost={documentPrintingCost}
+        totalBillingAmount={valueDocument}
+        setLoading={setLoading}
+        criticas={criticas}
+        surveyorLocation={surveyorLocation}
+        setSurveyorLocation={setSurveyorLocation}
+        surveyors={surveyors}
+        setSurveyors={setSurveyors}
+        setChangeType={setChangeType}
+        locationList={locationList}
+        setLocationList={setLocationList}
+        surveyorsList={surveyorsList}
+        setSurveyorsList={setSurveyorsList}
+        onShowAlert={setAlert}
+        dismissAlert={dismiss}
+        onRequest={() => {
+          setPage(1);
+          // the payment starts at the top of the page
+          scroll.current?.scrollTo({ y: 0, animated: false });
+        }}
+      />
+    ),
+    () => (
+      <FCPayment
+        vehicle={vehicle}
+        bankSlip={bankSlip}
+        valueDocument={valueDocument}
+        totalBillingAmount={valueDocument}
+        onSelectPayment={generateTicketRequest}
+      />
+    ),
+    () => <FCSurvey vehicle={vehicle} surveyors={surveyors} expiredSurvey={expiredSurvey} />,
+    documents,
+    documents,
+  ]);
 
   const covered = loading || running;
   return (
     <VelmorContainer isPadding nestedScrollEnabled refScroll={scroll} loading={covered} {...container}>
       <ControllerRender loading={covered} />
-      <VelmorCarousel data={PAGES} labels={labels} currentPage={page} isSwipe={false} renderItem={renderPage} />
+      <StepFlow steps={steps} page={page} />
     </VelmorContainer>
   );
 }

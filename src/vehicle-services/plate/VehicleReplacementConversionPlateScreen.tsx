@@ -1,14 +1,13 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { VelmorCarousel, VelmorContainer } from 'velmor-digital-ui';
+import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import { StepFlow, VelmorContainer, type FlowStep } from 'velmor-digital-ui';
 import { ControllerRender, useLoad, useScreenMessages, velmorContext, type VehicleScreenProps } from '@/core';
-import { stampingLookup } from '../stampingLookup';
+import { stampingLookup, type StampingStart } from '../stampingLookup';
 import type { StampingServiceType, StampingSlipRequest } from '../stampingRecords';
 import { isReplacement, lastStepLabel, serviceTypeOf, STAMPING_STEPS } from '../stampingRules';
 import { ConversionPlateScreen, VehicleReplacementPlateScreen } from './PlateRequestPage';
 import { VehicleConversionPlateScreen } from './VehicleConversionPlateScreen';
 import { VehiclePaymentPlateScreen } from './VehiclePaymentPlateScreen';
 
-const PAGES = [0, 1, 2, 3];
 const NO_VEHICLE = {};
 
 // The plate replacement or conversion of one vehicle, opened on the step the stamping back-end reports.
@@ -71,79 +70,72 @@ export default function VehicleReplacementConversionPlateScreen({
     setTypeService(serviceTypeOf(request.tipoServico));
   }, []);
 
-  const labels = useMemo(
-    () => [
-      { label: STAMPING_STEPS[0], error: !!start?.debtsBlock },
-      { label: STAMPING_STEPS[1], error: false },
-      { label: STAMPING_STEPS[2], error: false },
-      { label: lastStepLabel(routeVehicle, start?.replacementLabel ?? true), error: false },
-    ],
-    [routeVehicle, start],
-  );
-
-  const renderPage = (index: number) => {
-    if (!start || start.failure) return null;
-    const dataVehicle = start.flowVehicle;
-    const values = {
-      registrationChangeValue: dataVehicle.registrationChangeValue,
-      stampingAuthorizationValue: dataVehicle.stampingAuthorizationValue,
-    };
-    const errorAlert = { setModalError, setModalErrorMessage };
-    if (index === 0) {
-      const RequestPage = isReplacement(dataVehicle) ? VehicleReplacementPlateScreen : ConversionPlateScreen;
-      return (
-        <RequestPage
-          dataVehicle={dataVehicle}
-          plateTypes={start.plateTypes}
-          errorDebts={start.debtsBlock}
-          errorMessage={start.debtsText}
-          {...values}
-          frontPlateToggle={frontPlateToggle}
-          setFrontPlateToggle={setFrontPlateToggle}
-          backPlateToggle={backPlateToggle}
-          setBackPlateToggle={setBackPlateToggle}
-          checkboxToggle={checkboxToggle}
-          setCheckboxToggle={setCheckboxToggle}
-          setDataBordero={setDataBordero}
-          setSwitchStep={setSwitchStep}
-          {...errorAlert}
-        />
-      );
-    }
-    if (index === 1 && dataBordero)
-      return (
-        <VehiclePaymentPlateScreen
-          dataVehicle={dataVehicle}
-          {...values}
-          dataBordero={dataBordero}
-          controllerPayment={start.paymentRecord}
-          typeService={typeService}
-          setLoading={setLoading}
-          {...errorAlert}
-        />
-      );
-    if (index === 3)
-      return (
+  // the pages draw only once the lookup has placed the flow without a failure
+  const page = (draw: (found: StampingStart) => ReactNode) => () => (start && !start.failure ? draw(start) : null);
+  const values = ({ flowVehicle }: StampingStart) => ({
+    registrationChangeValue: flowVehicle.registrationChangeValue,
+    stampingAuthorizationValue: flowVehicle.stampingAuthorizationValue,
+  });
+  const errorAlert = { setModalError, setModalErrorMessage };
+  const steps: FlowStep[] = [
+    {
+      label: { label: STAMPING_STEPS[0], error: !!start?.debtsBlock },
+      render: page((found) => {
+        const RequestPage = isReplacement(found.flowVehicle) ? VehicleReplacementPlateScreen : ConversionPlateScreen;
+        return (
+          <RequestPage
+            dataVehicle={found.flowVehicle}
+            plateTypes={found.plateTypes}
+            errorDebts={found.debtsBlock}
+            errorMessage={found.debtsText}
+            {...values(found)}
+            frontPlateToggle={frontPlateToggle}
+            setFrontPlateToggle={setFrontPlateToggle}
+            backPlateToggle={backPlateToggle}
+            setBackPlateToggle={setBackPlateToggle}
+            checkboxToggle={checkboxToggle}
+            setCheckboxToggle={setCheckboxToggle}
+            setDataBordero={setDataBordero}
+            setSwitchStep={setSwitchStep}
+            {...errorAlert}
+          />
+        );
+      }),
+    },
+    {
+      label: { label: STAMPING_STEPS[1], error: false },
+      render: page((found) =>
+        dataBordero ? (
+          <VehiclePaymentPlateScreen
+            dataVehicle={found.flowVehicle}
+            {...values(found)}
+            dataBordero={dataBordero}
+            controllerPayment={found.paymentRecord}
+            typeService={typeService}
+            setLoading={setLoading}
+            {...errorAlert}
+          />
+        ) : null,
+      ),
+    },
+    { label: { label: STAMPING_STEPS[2], error: false } },
+    {
+      label: { label: lastStepLabel(routeVehicle, start?.replacementLabel ?? true), error: false },
+      render: page((found) => (
         <VehicleConversionPlateScreen
-          dataVehicle={dataVehicle}
-          numAuthorization={start.numAuthorization}
-          requestRecord={start.paymentRecord}
+          dataVehicle={found.flowVehicle}
+          numAuthorization={found.numAuthorization}
+          requestRecord={found.paymentRecord}
         />
-      );
-    return null;
-  };
+      )),
+    },
+  ];
 
   const covered = lookup.status === 'loading' || loading;
   return (
     <VelmorContainer scrollEnabled={false} loading={covered} {...container} onDismissAlert={leave}>
       <ControllerRender loading={covered} />
-      <VelmorCarousel
-        data={PAGES}
-        labels={labels}
-        currentPage={step}
-        isSwipe={false}
-        renderItem={(_, index) => renderPage(index)}
-      />
+      <StepFlow steps={steps} page={step} />
     </VelmorContainer>
   );
 }

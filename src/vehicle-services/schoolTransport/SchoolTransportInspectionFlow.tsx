@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  StepFlow,
   VelmorBottomSheet,
-  VelmorCarousel,
   VelmorContainer,
   VelmorPdf,
   type BottomSheetOptions,
@@ -33,8 +33,6 @@ import {
 import { readServiceFeeValues } from '../serviceRecords';
 import { checklistSheet, documentsSheet, errorSheet, FLOW_FAILED, stepByStepSheet } from './schoolTransportSheets';
 import { SCIPayment, SCIRequest, SCISurvey } from './SCIPages';
-
-const STEPS = ['Solicitação', 'Pagamento', 'Vistoria'];
 
 // The page a request opens on: none yet, the request; "04" (paid), the inspection; any other, the payment.
 export function verifyStep(vehicle: Pick<SchoolTransportVehicleStatus, 'atendimento'>): number {
@@ -124,27 +122,34 @@ export default function SchoolTransportInspectionFlow({ route }: VehicleScreenPr
       }
     });
 
-  const renderPage = (index: number) => {
-    if (index === 0)
-      return <SCIRequest vehicle={vehicle} fee={fee.data?.valorBoletoVelmor ?? ''} handleSave={handleSave} />;
-    if (index === 1)
-      return (
+  const steps = [
+    {
+      label: 'Solicitação',
+      render: () => <SCIRequest vehicle={vehicle} fee={fee.data?.valorBoletoVelmor ?? ''} handleSave={handleSave} />,
+    },
+    {
+      label: 'Pagamento',
+      render: () => (
         <SCIPayment
           vehicle={vehicle}
           setLoading={setLoading}
           openModalService={openModalService}
           errorService={errorService}
         />
-      );
-    return (
-      <SCISurvey
-        vehicle={vehicle}
-        openModalService={openModalService}
-        openModalDocsAndInformation={openModalDocsAndInformation}
-        warn={warn}
-      />
-    );
-  };
+      ),
+    },
+    {
+      label: 'Vistoria',
+      render: () => (
+        <SCISurvey
+          vehicle={vehicle}
+          openModalService={openModalService}
+          openModalDocsAndInformation={openModalDocsAndInformation}
+          warn={warn}
+        />
+      ),
+    },
+  ];
 
   // the checklist sheet lies over the screen's own sheet, outside its scrolling body
   const covered = consultation.status === 'loading' || running || loading;
@@ -152,13 +157,7 @@ export default function SchoolTransportInspectionFlow({ route }: VehicleScreenPr
     <View style={styles.screen}>
       <VelmorContainer isPadding nestedScrollEnabled loading={covered} {...container}>
         <ControllerRender loading={covered} />
-        <VelmorCarousel
-          data={STEPS}
-          labels={STEPS}
-          currentPage={page}
-          isSwipe={false}
-          renderItem={(_, index) => renderPage(index)}
-        />
+        <StepFlow steps={steps} page={page} />
         <VelmorBottomSheet ref={guideRef}>
           {guide ? <VelmorPdf resource={guide} resourceType="base64" fileName="Resumo da vistoria" /> : null}
         </VelmorBottomSheet>

@@ -41,6 +41,7 @@ export { default as VelmorCell } from './VelmorCell/VelmorCell';
 export type { VelmorCellProps, VelmorCellStyle } from './VelmorCell/VelmorCell';
 export { default as VelmorCarousel } from './VelmorCarousel/VelmorCarousel';
 export type { VelmorCarouselProps, VelmorCarouselRef } from './VelmorCarousel/VelmorCarousel';
+export { StepFlow, stepsOf, type FlowStep, type StepFlowProps } from './StepFlow/StepFlow';
 export { default as VelmorStepIndicator } from './VelmorStepIndicator/VelmorStepIndicator';
 export type {
   StepLabel,
@@ -50,6 +51,7 @@ export type {
 } from './VelmorStepIndicator/VelmorStepIndicator';
 export { default as VelmorServiceList } from './VelmorServiceList/VelmorServiceList';
 export type { ServiceItem, VelmorServiceListProps } from './VelmorServiceList/VelmorServiceList';
+export { VelmorServiceCards, type VelmorServiceCardsProps } from './VelmorServiceList/VelmorServiceCards';
 export { createServiceVertical, createServiceHorizontal } from './VelmorServiceList/createService';
 export type { ServiceMenuItem, ShortcutItem } from './VelmorServiceList/createService';
 export { default as VelmorChangeAddress } from './VelmorChangeAddress/VelmorChangeAddress';

@@ -8,7 +8,6 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import { VLBtnAdicionar } from '../kit/VLBtnAdicionar';
 import { Cores } from '../kit/tokens';
 import { postAnexoUploadDoc } from '../services/VistoriaService';
-import { uploadAceito } from '../services/vistoriaRecords';
 import type { ArquivoEscolhido } from './arquivoEscolhido';
 import { anexoStyles as s } from './anexos.styles';
 import { SEM_CAMERA, useImageToBase64 } from './useImageToBase64';
@@ -123,7 +122,7 @@ export function Arquivo({ idVisitaVistoria, idTipoVistoriaSecao, disabled, atual
       }
       setEnviando(true);
       try {
-        const { data } = await keep(
+        const aceito = await keep(
           postAnexoUploadDoc({
             idVisitaVistoria,
             idTipoVistoriaSecao,
@@ -132,7 +131,7 @@ export function Arquivo({ idVisitaVistoria, idTipoVistoriaSecao, disabled, atual
             anexoBase64: escolhido.base64,
           }),
         );
-        if (uploadAceito(data)) {
+        if (aceito) {
           await keep(atualizarLista());
           showToast('success', 'Atenção!', 'Arquivo adicionado com sucesso!');
           escolher(null);

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { hs, ms, vs } from 'velmor-digital-ui';
 import { Cores, Fonts, Tamanhos } from '../kit/tokens';
+import { corDaSituacao } from '../kit/VLSituacaoText';
 
 export const consultaStyles = StyleSheet.create({
   VLContainer: { flex: 1, backgroundColor: Cores.branco },
@@ -29,3 +30,6 @@ export const CONSULTA_TEXTS = {
     textAlign: 'right',
   },
 } as const;
+
+// the situation line's colour, by `idSituacaoVistoria`
+export const VLItemValueSituacao = corDaSituacao;

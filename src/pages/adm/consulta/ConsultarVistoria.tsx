@@ -1,20 +1,18 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { VelmorText } from 'velmor-digital-ui';
-import { describeError, failureMessage, parseIso, readReply, showToast, UNEXPECTED_FAILURE, useLoad } from '@/core';
-import { writeDate } from '@/core/datePatterns';
-import type { StaffScreenProps } from '../../params';
+import { describeError, failureMessage, formatDate, parseIso, showToast, UNEXPECTED_FAILURE, useLoad } from '@/core';
+import type { StaffScreenProps } from '../params';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
 import { Cores } from '../kit/tokens';
-import { corDaSituacao } from '../kit/VLSituacaoText';
 import { getDadosBasicos, getSecao } from '../services/VistoriaService';
-import { DADOS_BASICOS_PADRAO, readDadosBasicos, readSecoes, type dadosBasicos } from '../services/vistoriaRecords';
-import { CONSULTA_TEXTS, consultaStyles as s } from './ConsultarVistoria.styles';
+import { DADOS_BASICOS_PADRAO, type dadosBasicos } from '../services/vistoriaRecords';
+import { CONSULTA_TEXTS, VLItemValueSituacao, consultaStyles as s } from './ConsultarVistoria.styles';
 
 // The scheduled day in local time; "" for a date that can't be read.
 export const dataAgendamento = (value: string): string => {
   const moment = value ? parseIso(value.trim()) : undefined;
-  return moment ? writeDate(moment, 'dd/MM/yyyy') : '';
+  return moment ? formatDate(moment, 'dd/MM/yyyy') : '';
 };
 
 const contaFalha = (error: unknown) => showToast('error', 'Atenção!', failureMessage(error));
@@ -42,14 +40,14 @@ export default function ConsultarVistoria({ route, navigation }: StaffScreenProp
   const [carregado, setCarregado] = useState(false);
   const [temSecaoSalva, setTemSecaoSalva] = useState(false);
 
-  // carregarDados: the basic data, then the visit's sections; either failing is the screen's failure
-  const carga = useLoad(
+  // the basic data, then the visit's sections; either failing is the screen's failure
+  const carregarDados = useLoad(
     async () => {
-      const lidos = await readReply(getDadosBasicos(id), readDadosBasicos);
+      const lidos = await getDadosBasicos(id);
       const registro = { ...lidos, idSolicitacaoCredenciamento: id };
       setDados(registro);
       setCarregado(true);
-      const secoes = await readReply(getSecao(registro.idVisitaVistoria), readSecoes);
+      const secoes = await getSecao(registro.idVisitaVistoria);
       setTemSecaoSalva(secoes.some((secao) => secao.dadosSecao !== null));
     },
     [id],
@@ -60,7 +58,7 @@ export default function ConsultarVistoria({ route, navigation }: StaffScreenProp
   const navegarTelas = () =>
     navigation.navigate(temSecaoSalva ? 'TelaDadosSolicitacao' : 'DadosBasicoEquipe', { dadosBasicos: dados });
 
-  if (carga.status === 'loading') {
+  if (carregarDados.status === 'loading') {
     return (
       <View style={s.VLCarregando}>
         <VelmorText text="Carregando dados..." {...CONSULTA_TEXTS.VLTitulo} style={s.VLTitulo} />
@@ -70,7 +68,7 @@ export default function ConsultarVistoria({ route, navigation }: StaffScreenProp
   }
 
   // a failed load draws no request (no zeros, no empty fields, no way into a visit it could not read)
-  if (carga.status === 'failed') {
+  if (carregarDados.status === 'failed') {
     return (
       <View style={s.VLContainer}>
         <ScrollView contentContainerStyle={s.VLConteudo}>
@@ -79,13 +77,13 @@ export default function ConsultarVistoria({ route, navigation }: StaffScreenProp
           </View>
           <View accessibilityRole="alert">
             <VelmorText
-              text={describeError(carga.error, UNEXPECTED_FAILURE)}
+              text={describeError(carregarDados.error, UNEXPECTED_FAILURE)}
               {...CONSULTA_TEXTS.VLItemLabel}
               textAlign="center"
             />
           </View>
           <View style={s.VLBotoes}>
-            <VLBotaoComponent label="Tentar novamente" primary onPress={carga.retry} />
+            <VLBotaoComponent label="Tentar novamente" primary onPress={carregarDados.retry} />
             <VLBotaoComponent label="Voltar" onPress={() => navigation.goBack()} />
           </View>
         </ScrollView>
@@ -107,7 +105,7 @@ export default function ConsultarVistoria({ route, navigation }: StaffScreenProp
         <Item label="Tipo de credenciamento" valor={dados.siglaTipoCredenciamento} />
         <Item label="Data agendamento vistoria" valor={dataAgendamento(dados.dtAgendamentoVistoria)} />
         <Item label="Responsável" valor={dados.responsaveis.map((r) => r.nome)} />
-        <Item label="Situação" valor={dados.nomeSituacaoVistoria} cor={corDaSituacao(dados.idSituacaoVistoria)} />
+        <Item label="Situação" valor={dados.nomeSituacaoVistoria} cor={VLItemValueSituacao(dados.idSituacaoVistoria)} />
         <View style={s.VLBotoes}>
           {/* never into the inspection of a request whose data did not load */}
           <VLBotaoComponent label="Avançar" primary disabled={!carregado} onPress={navegarTelas} />

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { VelmorInput, VelmorSwitch, VelmorText, hs, ms, vs } from 'velmor-digital-ui';
 import { UNEXPECTED_FAILURE, showToast, useRequest } from '@/core';
 import { querySensor } from '@/platform/biometrics';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
 import { Cores, Fonts, Tamanhos } from '../kit/tokens';
 import { readDadosUsuario } from '../services/userRecord';
@@ -27,9 +27,10 @@ export default function TelaDeMinhaConta(_props: StaffScreenProps<'LoginPorBiome
   const [oculta, setOculta] = useState(true);
   const { run, keep } = useRequest();
 
-  // checkBiometryStatus
   useEffect(() => {
-    keep(VLBiometric.get('biometryEnabled')).then((flag) => setAtivada(flag === true));
+    const checkBiometryStatus = () =>
+      keep(VLBiometric.get('biometryEnabled')).then((flag) => setAtivada(flag === true));
+    void checkBiometryStatus();
   }, [keep]);
 
   const toggleBiometry = () =>

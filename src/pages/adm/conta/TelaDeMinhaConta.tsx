@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { menuStyles as s } from '../inicio/menuStyles';
 import { VLCelulaMenu, type ItemMenu } from '../kit/VLCelulaMenu';
 

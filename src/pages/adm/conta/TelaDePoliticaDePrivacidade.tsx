@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { TextoLegal } from './TextoLegal';
 
 export const POLITICA: readonly string[] = [

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { MaterialIcon, VelmorInput, VelmorText, type CalendarDay } from 'velmor-digital-ui';
-import { failureMessage, readReply, showToast, useLoad, useRequest } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import { failureMessage, showToast, useLoad, useRequest } from '@/core';
+import type { StaffScreenProps } from '../params';
 import { DateUtil, hojeEmUTC } from '../kit/DateUtil';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
 import { VLBottomSheet, type VLBottomSheetRef } from '../kit/VLBottomSheet';
@@ -14,14 +14,8 @@ import { VLHoraInput } from '../kit/VLHoraInput';
 import { Cores } from '../kit/tokens';
 import { SecaoVistoriaEnum, SituacaoSecaoVistoriaCredenciamento } from '../services/enums';
 import { delFiscalEquipe, getFiscalEquipe, getSecao, getViaturas, postEquipe } from '../services/VistoriaService';
-import {
-  readEquipeSalva,
-  readFiscaisEquipe,
-  readSecoes,
-  readViaturas,
-  type FiscalEquipe,
-  type SecaoVistoria,
-} from '../services/vistoriaRecords';
+import { readEquipeSalva } from '../services/vistoriaReaders';
+import type { FiscalEquipe, SecaoVistoria } from '../services/vistoriaRecords';
 import { ListaIntegrantesSelecionado } from './ListaIntegrantesSelecionado';
 import { ModalAdicionarIntegrante } from './ModalAdicionarIntegrante';
 import { CONDUTOR, type IntegranteEquipe, type NovoFiscal } from './integrante';
@@ -152,10 +146,9 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
     atual.current = integrantes;
   });
 
-  // fetchFiscalEquipe, fetchViaturas
-  const fiscais = useLoad(() => readReply(getFiscalEquipe(), readFiscaisEquipe), [], { onFailure: naoCarregou });
-  const viaturas = useLoad(() => readReply(getViaturas(), readViaturas), [], { onFailure: naoCarregou });
-  const listaFiscais = useMemo(() => fiscais.data ?? [], [fiscais.data]);
+  const fetchFiscalEquipe = useLoad(() => getFiscalEquipe(), [], { onFailure: naoCarregou });
+  const fetchViaturas = useLoad(() => getViaturas(), [], { onFailure: naoCarregou });
+  const listaFiscais = useMemo(() => fetchFiscalEquipe.data ?? [], [fetchFiscalEquipe.data]);
 
   // after a send, the reload's end (whatever it brings) leaves the section saved and read-only
   const depoisDoEnvio = useRef(false);
@@ -191,7 +184,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
   const fetchSecao = useLoad(
     async () => {
       try {
-        return await readReply(getSecao(idVisitaVistoria), readSecoes);
+        return await getSecao(idVisitaVistoria);
       } finally {
         await new Promise((done) => setTimeout(done, 100));
       }
@@ -280,6 +273,8 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
       setEnviando(false);
     }
   };
+
+  const handleEdit = () => setEditable(true);
 
   const handleSalvar = () =>
     run(async () => {
@@ -371,7 +366,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
 
         <Rotulo texto="Viatura" />
         <VLDropdown
-          data={viaturas.data ?? []}
+          data={fetchViaturas.data ?? []}
           labelField="nome"
           valueField="id"
           placeholder="Selecione uma viatura"
@@ -421,7 +416,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
           label={principal}
           primary
           disabled={equipeCompleta && !completo}
-          onPress={principal === 'Editar' ? () => setEditable(true) : () => void handleSalvar()}
+          onPress={principal === 'Editar' ? handleEdit : () => void handleSalvar()}
         />
         <VLEspaco espaco={12} />
         <VLBotaoComponent

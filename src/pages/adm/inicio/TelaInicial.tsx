@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { VelmorInput, VelmorText } from 'velmor-digital-ui';
 import { showSystemChoice } from '@/platform/systemAlert';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { VLCelulaMenu, type ItemMenu } from '../kit/VLCelulaMenu';
 import { VLEspaco } from '../kit/VLEspaco';
 import { deslogarUsuario } from '../navigation/deslogarUsuario';

@@ -1,9 +1,8 @@
-import { parseIso } from '@/core';
-import { parseStrict, writeDate } from '@/core/datePatterns';
+import { formatDate, parseIso, parseStrict } from '@/core';
 
 // The staff area's date forms: the screens show and keep "dd-MM-yyyy" and "HH:mm", the calendar works in
-// "yyyy-MM-dd", and the inspection back-end stores "yyyy-MM-dd HH:mm:ss" in local time. Nothing here throws:
-// what is not a date converts to "" (or null), so callers can refuse it.
+// "yyyy-MM-dd", and the inspection back-end stores "yyyy-MM-dd HH:mm:ss" in local time. Dates are read and written
+// by the core's patterns. Nothing here throws: what is not a date converts to "" (or null), so callers can refuse it.
 const TELA = 'dd-MM-yyyy';
 const CALENDARIO = 'yyyy-MM-dd';
 const SERVIDOR = 'yyyy-MM-dd HH:mm:ss';
@@ -14,43 +13,38 @@ const textoServidor = (value: string | undefined | null): Date | undefined =>
 export class DateUtil {
   // A screen date at midnight, or a date value with its own time, as the back-end stores it.
   static formatarData(value: string | Date): string {
-    if (value instanceof Date) return writeDate(value, SERVIDOR);
+    if (value instanceof Date) return formatDate(value, SERVIDOR);
     const day = typeof value === 'string' ? parseStrict(value, TELA) : undefined;
-    return day ? writeDate(day, SERVIDOR) : '';
+    return day ? formatDate(day, SERVIDOR) : '';
   }
 
   // A screen date at a "HH:mm" time, seconds 00.
   static formatarDataEHora(data: string, hora: string): string {
-    const day = parseStrict(data, TELA);
-    const time = /^(\d{2}):(\d{2})$/.exec(hora ?? '');
-    if (!day || !time) return '';
-    const h = Number(time[1]);
-    const m = Number(time[2]);
-    if (h > 23 || m > 59) return '';
-    day.setHours(h, m, 0, 0);
-    return writeDate(day, SERVIDOR);
+    if (typeof data !== 'string' || typeof hora !== 'string') return '';
+    const moment = parseStrict(`${data} ${hora}`, `${TELA} HH:mm`);
+    return moment ? formatDate(moment, SERVIDOR) : '';
   }
 
   // A saved date-time as the screens show its day.
   static reverterDate(value: string | undefined | null): string {
     const moment = textoServidor(value);
-    return moment ? writeDate(moment, TELA) : '';
+    return moment ? formatDate(moment, TELA) : '';
   }
 
   // A saved date-time as the screens show its time.
   static reverterDataEHora(value: string | undefined | null): string {
     const moment = textoServidor(value);
-    return moment ? writeDate(moment, 'HH:mm') : '';
+    return moment ? formatDate(moment, 'HH:mm') : '';
   }
 
   static convertToYYYYMMDD(data: string): string {
     const day = parseStrict(data ?? '', TELA);
-    return day ? writeDate(day, CALENDARIO) : '';
+    return day ? formatDate(day, CALENDARIO) : '';
   }
 
   static convertToDDMMYYYY(data: string): string {
     const day = parseStrict(data ?? '', CALENDARIO);
-    return day ? writeDate(day, TELA) : '';
+    return day ? formatDate(day, TELA) : '';
   }
 
   static convertStringToDate(data: string): Date | null {
@@ -58,11 +52,11 @@ export class DateUtil {
   }
 
   static getCurrentDateInYYYYMMDD(): string {
-    return writeDate(new Date(), CALENDARIO);
+    return formatDate(new Date(), CALENDARIO);
   }
 
   static getCurrentDateFormatted(): string {
-    return writeDate(new Date(), 'dd/MM/yyyy');
+    return formatDate();
   }
 }
 

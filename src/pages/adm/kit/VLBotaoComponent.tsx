@@ -31,15 +31,18 @@ export function VLBotaoComponent({ label, onPress, primary = false, disabled = f
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      style={[styles.botao, { backgroundColor: background, borderColor: border }]}
+      style={[styles.VLBotao, { backgroundColor: background, borderColor: border }]}
     >
-      <VelmorText text={label} fontFamily={Fonts.subtitulo} fontSize={Tamanhos.subtitulo01} textColor={text} />
+      <VelmorText text={label} {...VLBotaoTexto} textColor={text} />
     </Pressable>
   );
 }
 
+// the label's type; its colour follows the look
+const VLBotaoTexto = { fontFamily: Fonts.subtitulo, fontSize: Tamanhos.subtitulo01 } as const;
+
 const styles = StyleSheet.create({
-  botao: {
+  VLBotao: {
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',

@@ -99,7 +99,7 @@ export function VLDropdown({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => sheet.current?.show()}
-        style={[styles.field, error ? styles.fieldError : null, disabled ? styles.fieldDisabled : null, style]}
+        style={[styles.VLPickerStyled, error ? styles.fieldError : null, disabled ? styles.fieldDisabled : null, style]}
       >
         <VelmorText
           text={shown ?? placeholder}
@@ -147,7 +147,8 @@ export function VLDropdown({
 }
 
 const styles = StyleSheet.create({
-  field: {
+  // the styled picker field
+  VLPickerStyled: {
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
 import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { VelmorInput, VelmorKeyboardAvoidingView, VelmorText } from 'velmor-digital-ui';
-import { UnreadableReply, describeError, failureKind, readReply, showToast, useRequest } from '@/core';
+import { UnreadableReply, describeError, failureKind, showToast, useRequest } from '@/core';
 import { authenticate, querySensor } from '@/platform/biometrics';
 import { showSystemChoice } from '@/platform/systemAlert';
-import type { RotasParams, StaffSignedOutProps } from '../../params';
+import type { RotasParams, StaffSignedOutProps } from '../params';
 import { Cores } from '../kit/tokens';
 import { VLEspaco } from '../kit/VLEspaco';
-import { logar, readLoginReply, type LoginReply } from '../services/loginService';
+import { logar, type LoginReply } from '../services/loginService';
 import { dadosUsuarioDoToken, type dadosUsuario } from '../services/userRecord';
 import { STAFF_BIOMETRIC_PROMPT, VLBiometric } from '../storage/VLBiometric';
 import { storedToken, VLStorage } from '../storage/VLStorage';
@@ -60,13 +60,14 @@ export default function TelaDeLogin({ navigation }: StaffSignedOutProps<'TelaDeL
   const [usuario, setUsuario] = useState('');
   const [senha, setSenha] = useState('');
   const [senhaOculta, setSenhaOculta] = useState(true);
+  const toggleVisualizarSenha = () => setSenhaOculta((oculta) => !oculta);
   const { run, keep, running } = useRequest();
   const deslize = useSlideIn();
 
   const executarLogin = (nome: string, palavra: string) =>
     run(async () => {
       try {
-        const reply = await keep(readReply(logar(nome, palavra), readLoginReply));
+        const reply = await keep(logar(nome, palavra));
         const record = dadosUsuarioDoToken(reply.access_token);
         if (!record) throw new UnreadableReply(reply);
         gravaDadosStorage(reply, record);
@@ -171,7 +172,7 @@ export default function TelaDeLogin({ navigation }: StaffSignedOutProps<'TelaDeL
               iconPressable
               iconPressableTitle={senhaOculta ? 'ri-eye-off-line' : 'ri-eye-line'}
               iconPressableLabel={senhaOculta ? 'Mostrar senha' : 'Ocultar senha'}
-              onIconPress={() => setSenhaOculta((oculta) => !oculta)}
+              onIconPress={toggleVisualizarSenha}
               onEnter={() => (desabilitado ? undefined : void executarLogin(usuario, senha))}
               style={{ ...EstiloSS.input, flex: 1 }}
             />

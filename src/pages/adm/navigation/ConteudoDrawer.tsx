@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { MaterialIcon, VelmorText, ms } from 'velmor-digital-ui';
-import type { StaffRoute } from '../../params';
+import type { StaffRoute } from '../params';
 import { Cores } from '../kit/tokens';
 import { useDadosUsuarioGuardado } from './dadosUsuarioContext';
 import { deslogarUsuario } from './deslogarUsuario';
@@ -34,7 +34,9 @@ function ItemCabecalhoMenu({ nome, onClose }: { nome?: string; onClose: () => vo
       >
         <MaterialIcon name="arrow-back" size={ms(24)} color={Cores.dark_070} />
       </Pressable>
-      <View style={s.VLConteudoCabecalhoDrawer}>{nome ? <VelmorText text={nome} {...DRAWER_TEXTS.nome} /> : null}</View>
+      <View style={s.VLConteudoCabecalhoDrawer}>
+        {nome ? <VelmorText text={nome} {...DRAWER_TEXTS.VLTextoPrincipalDrawer} /> : null}
+      </View>
     </View>
   );
 }
@@ -50,7 +52,7 @@ function ItemDoMenu({ item, onPress }: { item: ItemDrawer; onPress: (item: ItemD
       <View style={s.VLViewBotaoDrawer}>
         <MaterialIcon name={item.icone} size={ms(22)} color={Cores.azul} />
         <View style={s.VLTextoDrawer}>
-          <VelmorText text={item.titulo} {...DRAWER_TEXTS.item} />
+          <VelmorText text={item.titulo} {...DRAWER_TEXTS.VLTextoDrawer} />
         </View>
         <MaterialIcon name="chevron-right" size={ms(22)} color={Cores.dark_070} />
       </View>

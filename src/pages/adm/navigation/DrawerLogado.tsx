@@ -1,7 +1,7 @@
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { lazyScreen } from '@/core';
-import type { DrawerLogadoParams } from '../../params';
+import type { DrawerLogadoParams } from '../params';
 import { ConteudoDrawer } from './ConteudoDrawer';
 import { TabsLogado } from './TabsLogado';
 

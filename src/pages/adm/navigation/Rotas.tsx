@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { routeScreen } from '@/core';
-import type { RotasParams, StackDeslogadoParams } from '../../params';
+import type { RotasParams, StackDeslogadoParams } from '../params';
 
 const Root = createNativeStackNavigator<RotasParams>();
 const SignedOut = createNativeStackNavigator<StackDeslogadoParams>();

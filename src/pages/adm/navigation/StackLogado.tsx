@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { registrationsOf, returnToExisting } from '@/core';
-import type { StackLogadoParams } from '../../params';
+import type { StackLogadoParams } from '../params';
 import { DadosUsuarioContext, useDadosUsuarioGuardado } from './dadosUsuarioContext';
 import { staffRoutes } from './staffRoutes';
 import { HeaderTelaInicial, VLHeader } from './VLHeader';

@@ -5,9 +5,9 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { DrawerActions } from '@react-navigation/native';
 import { MaterialIcon, VelmorText, ms } from 'velmor-digital-ui';
 import { routeScreen, velmorContext } from '@/core';
-import type { TabsLogadoParams } from '../../params';
+import type { TabsLogadoParams } from '../params';
 import { Cores } from '../kit/tokens';
-import { TAB_TEXT, tabStyles as s } from './drawerStyles';
+import { TAB_TEXTS, tabStyles as s } from './drawerStyles';
 import { StackLogado } from './StackLogado';
 
 const Tabs = createBottomTabNavigator<TabsLogadoParams>();
@@ -20,11 +20,21 @@ function BotaoTabs({ icone, rotulo, onPress }: { icone: string; rotulo: string; 
     <View style={s.VLViewBotaoTabs}>
       <Pressable accessibilityRole="button" accessibilityLabel={rotulo} style={s.VLBotaoTabs} onPress={onPress}>
         <MaterialIcon name={icone} size={ms(24)} color={Cores.branco} />
-        <VelmorText text={rotulo} {...TAB_TEXT} textAlign="center" />
+        <VelmorText text={rotulo} {...TAB_TEXTS.VLTextoBotaoTabs} textAlign="center" />
       </Pressable>
     </View>
   );
 }
+
+type Navegacao = BottomTabBarProps['navigation'];
+
+const BotaoAbreDrawer = ({ navigation }: { navigation: Navegacao }) => (
+  <BotaoTabs icone="menu-open" rotulo="Menu" onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+);
+
+const BotaoTelaInicial = ({ navigation }: { navigation: Navegacao }) => (
+  <BotaoTabs icone="home" rotulo="Início" onPress={() => navigation.navigate('Menu', { screen: 'TelaInicial' })} />
+);
 
 // Two buttons of the app's own in place of the bar's: it never switches tabs by itself. It hides while the
 // keyboard is open.
@@ -34,8 +44,8 @@ function BarraTabs({ navigation }: BottomTabBarProps) {
   if (keyboardShowing) return null;
   return (
     <View style={[s.tab, { paddingBottom: bottom }]}>
-      <BotaoTabs icone="menu-open" rotulo="Menu" onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
-      <BotaoTabs icone="home" rotulo="Início" onPress={() => navigation.navigate('Menu', { screen: 'TelaInicial' })} />
+      <BotaoAbreDrawer navigation={navigation} />
+      <BotaoTelaInicial navigation={navigation} />
     </View>
   );
 }

@@ -22,7 +22,7 @@ export function VLHeader({ titulo, navigation }: { titulo: string } & Pick<Nativ
           </View>
         </Pressable>
         <View style={s.VLTextoTitulo} accessible accessibilityRole="header">
-          <VelmorText text={titulo} {...HEADER_TEXTS.titulo} />
+          <VelmorText text={titulo} {...HEADER_TEXTS.VLTextoTitulo} />
         </View>
       </View>
     </View>
@@ -35,11 +35,11 @@ export function HeaderTelaInicial() {
   return (
     <View style={s.VLViewCabecalhoTelaInicio}>
       <View accessible accessibilityRole="header">
-        <VelmorText text={`Olá, ${record?.primeiroNome ?? ''}`} {...HEADER_TEXTS.saudacao} />
+        <VelmorText text={`Olá, ${record?.primeiroNome ?? ''}`} {...HEADER_TEXTS.VLTextoCabecalhoTelaInicio} />
       </View>
       <View style={s.VLViewLogo} accessible accessibilityLabel="VELMOR/QV">
-        <VelmorText text="VELMOR" {...HEADER_TEXTS.logo} />
-        <VelmorText text="/QV" {...HEADER_TEXTS.logoQV} />
+        <VelmorText text="VELMOR" {...HEADER_TEXTS.VLTextoLogoCabecalhoTelaInicio} />
+        <VelmorText text="/QV" {...HEADER_TEXTS.VLTextoQVLogoCabecalhoTelaInicio} />
       </View>
     </View>
   );

@@ -19,8 +19,12 @@ export const drawerStyles = StyleSheet.create({
 });
 
 export const DRAWER_TEXTS = {
-  nome: { fontFamily: Fonts.titulo01, fontSize: ms(Tamanhos.titulo03), textColor: Cores.cinza_azulado },
-  item: { fontFamily: Fonts.subtitulo, fontSize: ms(Tamanhos.subtitulo02), textColor: Cores.cinza_azulado },
+  VLTextoPrincipalDrawer: {
+    fontFamily: Fonts.titulo01,
+    fontSize: ms(Tamanhos.titulo03),
+    textColor: Cores.cinza_azulado,
+  },
+  VLTextoDrawer: { fontFamily: Fonts.subtitulo, fontSize: ms(Tamanhos.subtitulo02), textColor: Cores.cinza_azulado },
 } as const;
 
 export const tabStyles = StyleSheet.create({
@@ -29,4 +33,6 @@ export const tabStyles = StyleSheet.create({
   VLBotaoTabs: { alignItems: 'center', justifyContent: 'center', paddingVertical: vs(8) },
 });
 
-export const TAB_TEXT = { fontFamily: Fonts.subtitulo, fontSize: Tamanhos.texto01, textColor: Cores.branco } as const;
+export const TAB_TEXTS = {
+  VLTextoBotaoTabs: { fontFamily: Fonts.subtitulo, fontSize: Tamanhos.texto01, textColor: Cores.branco },
+} as const;

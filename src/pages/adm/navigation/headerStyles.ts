@@ -38,8 +38,20 @@ export const headerStyles = StyleSheet.create({
 export const EstiloSS = StyleSheet.create({ cabecalho: { alignSelf: 'center' } });
 
 export const HEADER_TEXTS = {
-  titulo: { fontFamily: Fonts.subtitulo, fontSize: ms(Tamanhos.titulo02), textColor: Cores.dark_090 },
-  saudacao: { fontFamily: Fonts.titulo01, fontSize: ms(Tamanhos.titulo02), textColor: Cores.cinza_azulado },
-  logo: { fontFamily: Fonts.logo_bold, fontSize: ms(Tamanhos.titulo02), textColor: Cores.azul_circulo },
-  logoQV: { fontFamily: Fonts.logo_regular, fontSize: ms(Tamanhos.titulo02), textColor: Cores.azul_circulo },
+  VLTextoTitulo: { fontFamily: Fonts.subtitulo, fontSize: ms(Tamanhos.titulo02), textColor: Cores.dark_090 },
+  VLTextoCabecalhoTelaInicio: {
+    fontFamily: Fonts.titulo01,
+    fontSize: ms(Tamanhos.titulo02),
+    textColor: Cores.cinza_azulado,
+  },
+  VLTextoLogoCabecalhoTelaInicio: {
+    fontFamily: Fonts.logo_bold,
+    fontSize: ms(Tamanhos.titulo02),
+    textColor: Cores.azul_circulo,
+  },
+  VLTextoQVLogoCabecalhoTelaInicio: {
+    fontFamily: Fonts.logo_regular,
+    fontSize: ms(Tamanhos.titulo02),
+    textColor: Cores.azul_circulo,
+  },
 } as const;

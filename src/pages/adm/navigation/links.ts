@@ -6,7 +6,7 @@ import type {
   StackDeslogadoParams,
   StackLogadoParams,
   TabsLogadoParams,
-} from '../../params';
+} from '../params';
 
 // The staff area's addresses in the browser build, under "/administrativo/"; its drawer, tabs and stacks add
 // nothing to a path.

@@ -1,5 +1,5 @@
 import type { RouteRow } from '@/core';
-import type { StaffRoute } from '../../params';
+import type { StaffRoute } from '../params';
 
 // The signed-in staff stack's routes, in their order, each with its header's title. The start screen has a
 // header of its own (the greeting); every other route the back arrow and its title.

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { VelmorInput, VelmorText, hs, ms, vs } from 'velmor-digital-ui';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { AREA_DE_TEXTO } from '../kit/areaDeTexto';
 import { Cores, Fonts, Tamanhos } from '../kit/tokens';
 import { FormSection } from './FormSection';

@@ -1,11 +1,11 @@
 import React from 'react';
 import type { WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { RadioBotaoGroup } from '../kit/Radios';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postAcessibilidade } from '../services/VistoriaService';
 import { Rotulo, SecaoVistoriaTela } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { avaliacaoDaSecao, useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { VERDADEIRO_FALSO, lerVerdadeiro, verdadeiroParaNumero } from './respostas';
 
 export interface AcessibilidadeForm {
@@ -21,6 +21,11 @@ export const AcessibilidadeData: Readonly<AcessibilidadeForm> = Object.freeze({
 const PERGUNTA =
   'Há condição de alcance para utilização, com segurança e autonomia, de espaços e mobiliários, sem entraves ou obstáculos?  ';
 
+export const buildAvaliacaoAcessibilidade = avaliacaoDaSecao((form: AcessibilidadeForm) => ({
+  icCondicaoAlcance: verdadeiroParaNumero(form.icCondicaoAlcance),
+}));
+export const enviarDadosAcessibilidade = postAcessibilidade;
+
 export const CONFIGURACAO_ACESSIBILIDADE: ConfiguracaoSecao<AcessibilidadeForm> = {
   secao: SecaoVistoriaEnum.ACESSIBILIDADE,
   formInicial: AcessibilidadeData,
@@ -29,9 +34,8 @@ export const CONFIGURACAO_ACESSIBILIDADE: ConfiguracaoSecao<AcessibilidadeForm> 
     observacao: typeof salvo.observacao === 'string' ? salvo.observacao : '',
   }),
   completo: (form) => form.icCondicaoAlcance !== null,
-  // buildAvaliacaoAcessibilidade's own field
-  campos: (form) => ({ icCondicaoAlcance: verdadeiroParaNumero(form.icCondicaoAlcance) }),
-  enviar: postAcessibilidade,
+  buildAvaliacao: buildAvaliacaoAcessibilidade,
+  enviarDados: enviarDadosAcessibilidade,
   proxima: 'PessoaAcompanhamento',
   listaSoComSalvo: true,
   semEntrada: null,

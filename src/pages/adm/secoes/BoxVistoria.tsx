@@ -2,12 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { VelmorInput, VelmorText } from 'velmor-digital-ui';
 import { asNumber, type WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { RadioGroup } from '../kit/Radios';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postBoxVistoria } from '../services/VistoriaService';
 import { Rotulo, SecaoVistoriaTela, secaoStyles as s } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { avaliacaoDaSecao, useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { SIM_NAO, lerSimNao, simNaoParaNumero, type SimNao } from './respostas';
 
 type Possui = 'rampa' | 'fosso' | 'elevador' | null;
@@ -49,6 +49,35 @@ const SUBESCOLHA: Record<Principal, keyof BoxVistoriaForm> = {
   icBoxVeiculoGrandePorte: 'icBoxVeiculoGrandePortePossui',
 };
 const PRINCIPAIS = Object.keys(SUBESCOLHA) as Principal[];
+
+// The access flags of the three main questions, as the body and the saved evaluation name them.
+export const icBoxAtendimentoAcessibilidadeRampa = 'icBoxAtendimentoAcessibilidadeRampa';
+export const icBoxAtendimentoAcessibilidadeElevador = 'icBoxAtendimentoAcessibilidadeElevador';
+export const icBoxAtendimentoAcessibilidadeFosso = 'icBoxAtendimentoAcessibilidadeFosso';
+export const icMinimoBoxCobertoRampa = 'icMinimoBoxCobertoRampa';
+export const icMinimoBoxCobertoElevador = 'icMinimoBoxCobertoElevador';
+export const icMinimoBoxCobertoFosso = 'icMinimoBoxCobertoFosso';
+export const icBoxVeiculoGrandePorteRampa = 'icBoxVeiculoGrandePorteRampa';
+export const icBoxVeiculoGrandePorteElevador = 'icBoxVeiculoGrandePorteElevador';
+export const icBoxVeiculoGrandePorteFosso = 'icBoxVeiculoGrandePorteFosso';
+
+const FLAGS: Record<Principal, { rampa: string; elevador: string; fosso: string }> = {
+  icBoxAtendimentoAcessibilidade: {
+    rampa: icBoxAtendimentoAcessibilidadeRampa,
+    elevador: icBoxAtendimentoAcessibilidadeElevador,
+    fosso: icBoxAtendimentoAcessibilidadeFosso,
+  },
+  icMinimoBoxCoberto: {
+    rampa: icMinimoBoxCobertoRampa,
+    elevador: icMinimoBoxCobertoElevador,
+    fosso: icMinimoBoxCobertoFosso,
+  },
+  icBoxVeiculoGrandePorte: {
+    rampa: icBoxVeiculoGrandePorteRampa,
+    elevador: icBoxVeiculoGrandePorteElevador,
+    fosso: icBoxVeiculoGrandePorteFosso,
+  },
+};
 const SIM_NAO_CAMPOS = [
   'icBoxAtendimentoAcessibilidade',
   'icMinimoBoxCoberto',
@@ -82,12 +111,10 @@ export const contagemDigitada = (texto: string): number => {
 function lerSalvo(salvo: WireRecord): BoxVistoriaForm {
   const form = { ...BoxVistoriaData } as BoxVistoriaForm;
   for (const campo of SIM_NAO_CAMPOS) form[campo] = lerSimNao(salvo[campo]);
-  for (const principal of PRINCIPAIS)
-    (form[SUBESCOLHA[principal]] as Possui) = determinePossui(
-      salvo[`${principal}Rampa`],
-      salvo[`${principal}Elevador`],
-      salvo[`${principal}Fosso`],
-    );
+  for (const principal of PRINCIPAIS) {
+    const { rampa, elevador, fosso } = FLAGS[principal];
+    (form[SUBESCOLHA[principal]] as Possui) = determinePossui(salvo[rampa], salvo[elevador], salvo[fosso]);
+  }
   form.nuQuantidadeBox = asNumber(salvo.nuQuantidadeBox) ?? 0;
   form.observacao = typeof salvo.observacao === 'string' ? salvo.observacao : '';
   return form;
@@ -110,14 +137,14 @@ function completo(form: BoxVistoriaForm): boolean {
 
 const flag = (sim: boolean) => (sim ? 1 : 0);
 
-// buildAvaliacaoBoxVistoria's own fields
 function campos(form: BoxVistoriaForm): Record<string, unknown> {
   const acesso = (principal: Principal) => {
     const possui = form[SUBESCOLHA[principal]];
+    const { rampa, elevador, fosso } = FLAGS[principal];
     return {
-      [`${principal}Elevador`]: flag(possui === 'elevador'),
-      [`${principal}Fosso`]: flag(possui === 'fosso'),
-      [`${principal}Rampa`]: flag(possui === 'rampa'),
+      [elevador]: flag(possui === 'elevador'),
+      [fosso]: flag(possui === 'fosso'),
+      [rampa]: flag(possui === 'rampa'),
     };
   };
   return {
@@ -142,13 +169,16 @@ function mudar(form: BoxVistoriaForm, campo: keyof BoxVistoriaForm, valor: unkno
   return novo;
 }
 
+export const buildAvaliacaoBoxVistoria = avaliacaoDaSecao(campos);
+export const enviarDadosBoxVistoria = postBoxVistoria;
+
 export const CONFIGURACAO_BOX: ConfiguracaoSecao<BoxVistoriaForm> = {
   secao: SecaoVistoriaEnum.BOX_VISTORIA,
   formInicial: BoxVistoriaData,
   lerSalvo,
   completo,
-  campos,
-  enviar: postBoxVistoria,
+  buildAvaliacao: buildAvaliacaoBoxVistoria,
+  enviarDados: enviarDadosBoxVistoria,
   proxima: 'SalaMonitoramento',
   mudar,
 };

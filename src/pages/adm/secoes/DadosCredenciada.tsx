@@ -1,24 +1,28 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorInput, hs } from 'velmor-digital-ui';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postDadosCredenciada } from '../services/VistoriaService';
 import { Rotulo, SecaoVistoriaTela } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { avaliacaoDaSecao, useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 
 interface Form {
   observacao: string;
 }
 
 // the observation alone: nothing must be filled in, and the company data is never sent
+// the company's data carry no fields of their own: the verdict and the observation only
+export const buildDados = avaliacaoDaSecao<Form>(() => ({}));
+export const enviarDados = postDadosCredenciada;
+
 export const CONFIGURACAO_DADOS_CREDENCIADA: ConfiguracaoSecao<Form> = {
   secao: SecaoVistoriaEnum.DADOS_CREDENCIADA,
   formInicial: { observacao: '' },
   lerSalvo: (salvo) => ({ observacao: typeof salvo.observacao === 'string' ? salvo.observacao : '' }),
   completo: () => true,
-  campos: () => ({}),
-  enviar: postDadosCredenciada,
+  buildAvaliacao: buildDados,
+  enviarDados,
   proxima: 'TiposAcesso',
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
 };

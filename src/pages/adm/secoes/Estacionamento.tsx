@@ -1,11 +1,11 @@
 import React from 'react';
 import type { WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { RadioBotaoGroup } from '../kit/Radios';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postEstacionamento } from '../services/VistoriaService';
 import { Rotulo, SecaoVistoriaTela } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { avaliacaoDaSecao, useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { VERDADEIRO_FALSO, lerVerdadeiro, verdadeiroParaNumero } from './respostas';
 
 export interface EstacionamentoForm {
@@ -25,6 +25,12 @@ const PERGUNTAS: readonly (readonly ['icCompativelCapacidade' | 'icVagaPrivativa
   ['icVagaPrivativaIdoso', 'Vaga privativa para idoso e pessoas com deficiência?  '],
 ];
 
+export const buildAvaliacaoEstacionamento = avaliacaoDaSecao((form: EstacionamentoForm) => ({
+  icCompativelCapacidade: verdadeiroParaNumero(form.icCompativelCapacidade),
+  icVagaPrivativaIdoso: verdadeiroParaNumero(form.icVagaPrivativaIdoso),
+}));
+export const enviarDadosEstacionamento = postEstacionamento;
+
 export const CONFIGURACAO_ESTACIONAMENTO: ConfiguracaoSecao<EstacionamentoForm> = {
   secao: SecaoVistoriaEnum.ESTACIONAMENTO,
   formInicial: EstacionamentoData,
@@ -34,12 +40,8 @@ export const CONFIGURACAO_ESTACIONAMENTO: ConfiguracaoSecao<EstacionamentoForm> 
     observacao: typeof salvo.observacao === 'string' ? salvo.observacao : '',
   }),
   completo: (form) => form.icCompativelCapacidade !== null && form.icVagaPrivativaIdoso !== null,
-  // buildAvaliacaoEstacionamento's own fields
-  campos: (form) => ({
-    icCompativelCapacidade: verdadeiroParaNumero(form.icCompativelCapacidade),
-    icVagaPrivativaIdoso: verdadeiroParaNumero(form.icVagaPrivativaIdoso),
-  }),
-  enviar: postEstacionamento,
+  buildAvaliacao: buildAvaliacaoEstacionamento,
+  enviarDados: enviarDadosEstacionamento,
   proxima: 'BoxVistoria',
   listaSoComSalvo: true,
   semEntrada: null,

@@ -1,28 +1,18 @@
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { VelmorLoadFailure } from 'velmor-digital-ui';
-import {
-  asNumber,
-  asRecords,
-  asText,
-  describeError,
-  readReply,
-  showToast,
-  useLoad,
-  useRequest,
-  type WireRecord,
-} from '@/core';
+import { asNumber, asRecords, asText, describeError, showToast, useLoad, useRequest, type WireRecord } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { LinhaPessoa, ModalNovaPessoa, type NovaPessoa } from '../equipe/pessoas';
 import { VLBtnAdicionar } from '../kit/VLBtnAdicionar';
 import { VLDropdown } from '../kit/VLDropdown';
 import { VLEspaco } from '../kit/VLEspaco';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { delPessoaAcompamento, getProfissionais, postPessoaAcompanhamento } from '../services/VistoriaService';
-import { readProfissionais, type Profissional } from '../services/vistoriaRecords';
+import type { Profissional } from '../services/vistoriaRecords';
 import { Rotulo, SecaoVistoriaTela } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { avaliacaoDaSecao, useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { confirmarExclusao } from '../kit/confirmarExclusao';
 
 // A person of the list: a saved one as the server sent it (with its `id` and every other field), one added
@@ -46,12 +36,59 @@ export const PROFISSIONAIS_FALHOU =
   'Não foi possível carregar os profissionais da empresa, tente novamente mais tarde.';
 const CARGO = { campo: 'cargo', rotulo: 'Cargo' } as const;
 
+// "Novo Profissional": a person who is not among the company's professionals, typed in.
+export function ModalAdicionarProfissional(props: {
+  visible: boolean;
+  onClose: () => void;
+  onAdicionar: (pessoa: NovaPessoa<'cargo'>) => void;
+}) {
+  return <ModalNovaPessoa titulo="Novo Profissional" segundo={CARGO} {...props} />;
+}
+
+// The people listed, each with its remove button while editable, a spinner while its removal runs.
+function ProfissionalList({
+  profissionais,
+  onRemove,
+  isRemoving,
+  removingId,
+  editable,
+}: {
+  profissionais: readonly Pessoa[];
+  onRemove: (cpf: unknown, id: number | undefined) => void;
+  isRemoving: boolean;
+  removingId: number | null;
+  editable: boolean;
+}) {
+  return (
+    <FlatList
+      data={profissionais}
+      scrollEnabled={false}
+      keyExtractor={(pessoa, index) => `${asText(pessoa.cpf)}-${asText(pessoa.id)}-${index}`}
+      renderItem={({ item }) => {
+        const id = asNumber(item.id);
+        return (
+          <LinhaPessoa
+            nome={asText(item.nome)}
+            detalhe={`Cargo: ${asText(item.cargo)}`}
+            removendo={isRemoving && id === removingId}
+            editable={editable}
+            onRemover={() => onRemove(item.cpf, id)}
+          />
+        );
+      }}
+    />
+  );
+}
+
 const digitos = (cpf: unknown) => asText(cpf).replace(/\D/g, '');
 // CPFs compared by their digits; two without digits by their text
 export const mesmoCpf = (a: unknown, b: unknown) => {
   const [x, y] = [digitos(a), digitos(b)];
   return x || y ? x === y : asText(a) === asText(b);
 };
+
+export const buildAvaliacao = avaliacaoDaSecao((form: Form) => ({ pessoasAcompanhantes: form.pessoas }));
+export const enviarDados = postPessoaAcompanhamento;
 
 export const CONFIGURACAO_PESSOA_ACOMPANHAMENTO: ConfiguracaoSecao<Form> = {
   secao: SecaoVistoriaEnum.PESSOA_ACOMPANHAMENTO,
@@ -61,8 +98,8 @@ export const CONFIGURACAO_PESSOA_ACOMPANHAMENTO: ConfiguracaoSecao<Form> = {
     pessoas: asRecords(salvo.pessoasAcompanhantes),
   }),
   completo: (form) => form.pessoas.length > 0,
-  campos: (form) => ({ pessoasAcompanhantes: form.pessoas }),
-  enviar: postPessoaAcompanhamento,
+  buildAvaliacao,
+  enviarDados,
   proxima: 'Estacionamento',
   listaSoComSalvo: true,
   semEntrada: null,
@@ -81,13 +118,10 @@ export default function PessoaAcompanhamento({ route, navigation }: StaffScreenP
   const [modal, setModal] = useState(false);
   const [removendo, setRemovendo] = useState<number | null>(null);
 
-  // fetchProfissionais: once; a failure is told with its retry ("Outros" stays offered)
-  const profissionais = useLoad(
-    () => readReply(getProfissionais(dadosBasicos.cnpj), readProfissionais),
-    [dadosBasicos.cnpj],
-  );
+  // once; a failure is told with its retry ("Outros" stays offered)
+  const fetchProfissionais = useLoad(() => getProfissionais(dadosBasicos.cnpj), [dadosBasicos.cnpj]);
   const listados = (cpf: unknown) => form.pessoas.some((p) => mesmoCpf(p.cpf, cpf));
-  const disponiveis = (profissionais.data ?? []).filter((p) => !listados(p.cpf));
+  const disponiveis = (fetchProfissionais.data ?? []).filter((p) => !listados(p.cpf));
   const opcoes = disponiveis.some((p) => p.cpf === OUTROS)
     ? disponiveis
     : [...disponiveis, { nome: OUTROS, cargo: '', cpf: OUTROS }];
@@ -99,7 +133,7 @@ export default function PessoaAcompanhamento({ route, navigation }: StaffScreenP
       setModal(true);
       return;
     }
-    const achado = profissionais.data?.find((p) => p.cpf === valor);
+    const achado = fetchProfissionais.data?.find((p) => p.cpf === valor);
     setProfissional({ nome: achado?.nome ?? '', cargo: achado?.cargo ?? '', cpf: achado?.cpf ?? '' });
   };
 
@@ -169,10 +203,10 @@ export default function PessoaAcompanhamento({ route, navigation }: StaffScreenP
         disabled={!editable}
         onChange={selecionarProfissional}
       />
-      {profissionais.status === 'failed' ? (
+      {fetchProfissionais.status === 'failed' ? (
         <VelmorLoadFailure
-          text={describeError(profissionais.error, PROFISSIONAIS_FALHOU)}
-          onRetry={profissionais.retry}
+          text={describeError(fetchProfissionais.error, PROFISSIONAIS_FALHOU)}
+          onRetry={fetchProfissionais.retry}
         />
       ) : null}
       <VLEspaco espaco={20} />
@@ -185,28 +219,15 @@ export default function PessoaAcompanhamento({ route, navigation }: StaffScreenP
         />
       </View>
       <VLEspaco espaco={10} />
-      {/* ProfissionalList */}
-      <FlatList
-        data={form.pessoas}
-        scrollEnabled={false}
-        keyExtractor={(pessoa, index) => `${asText(pessoa.cpf)}-${asText(pessoa.id)}-${index}`}
-        renderItem={({ item }) => {
-          const id = asNumber(item.id);
-          return (
-            <LinhaPessoa
-              nome={asText(item.nome)}
-              detalhe={`Cargo: ${asText(item.cargo)}`}
-              removendo={removendo !== null && id === removendo}
-              editable={editable}
-              onRemover={() => handleRemoverProfissional(item.cpf, id)}
-            />
-          );
-        }}
+      <ProfissionalList
+        profissionais={form.pessoas}
+        onRemove={handleRemoverProfissional}
+        isRemoving={removendo !== null}
+        removingId={removendo}
+        editable={editable}
       />
       <VLEspaco espaco={25} />
-      <ModalNovaPessoa
-        titulo="Novo Profissional"
-        segundo={CARGO}
+      <ModalAdicionarProfissional
         visible={modal}
         onClose={() => setModal(false)}
         onAdicionar={handleAdicionarOutroProfissional}

@@ -1,9 +1,9 @@
 import React from 'react';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postSalaAdministrativa } from '../services/VistoriaService';
 import { PerguntasSimNao, SecaoVistoriaTela, type PerguntaSimNao } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { avaliacaoDaSecao, useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { formularioSimNao, type FormSimNao } from './respostas';
 
 // the body's order
@@ -15,7 +15,7 @@ const CAMPOS = [
   'icVentilacao',
 ] as const;
 type Form = FormSimNao<(typeof CAMPOS)[number]>;
-const formulario = formularioSimNao(CAMPOS);
+const { campos, ...formulario } = formularioSimNao(CAMPOS);
 
 export const SalaAdministrativaData = formulario.formInicial;
 
@@ -34,10 +34,14 @@ const PERGUNTAS: readonly PerguntaSimNao<Form>[] = [
   ['icPintura', 'Pintura'],
 ];
 
+export const buildAvaliacaoSalaAdministrativa = avaliacaoDaSecao(campos);
+export const enviarDadosSalaAdministrativa = postSalaAdministrativa;
+
 export const CONFIGURACAO_SALA_ADMINISTRATIVA: ConfiguracaoSecao<Form> = {
   secao: SecaoVistoriaEnum.SALA_ADMINISTRATIVA,
   ...formulario,
-  enviar: postSalaAdministrativa,
+  buildAvaliacao: buildAvaliacaoSalaAdministrativa,
+  enviarDados: enviarDadosSalaAdministrativa,
   proxima: 'SalaEspera',
   listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],

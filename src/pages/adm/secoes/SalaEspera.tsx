@@ -1,9 +1,9 @@
 import React from 'react';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postSalaEspera } from '../services/VistoriaService';
 import { PerguntasSimNao, SecaoVistoriaTela, type PerguntaSimNao } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { avaliacaoDaSecao, useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { formularioSimNao, type FormSimNao } from './respostas';
 import { TITULO_SALAS } from './SalaAdministrativa';
 
@@ -17,7 +17,7 @@ const CAMPOS = [
   'icSanitarioMasculinoAdaptacao',
 ] as const;
 type Form = FormSimNao<(typeof CAMPOS)[number]>;
-const formulario = formularioSimNao(CAMPOS);
+const { campos, ...formulario } = formularioSimNao(CAMPOS);
 
 export const SalaEsperaData = formulario.formInicial;
 
@@ -38,10 +38,14 @@ const PERGUNTAS: readonly PerguntaSimNao<Form>[] = [
   ['icSanitarioFemininoAdaptacao', 'Sanitários feminino com adaptação?  '],
 ];
 
+export const buildAvaliacaoSalaEspera = avaliacaoDaSecao(campos);
+export const enviarDadosSalaEspera = postSalaEspera;
+
 export const CONFIGURACAO_SALA_ESPERA: ConfiguracaoSecao<Form> = {
   secao: SecaoVistoriaEnum.SALA_DE_ESPERA,
   ...formulario,
-  enviar: postSalaEspera,
+  buildAvaliacao: buildAvaliacaoSalaEspera,
+  enviarDados: enviarDadosSalaEspera,
   proxima: 'SalaRecepcao',
   listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],

@@ -1,12 +1,11 @@
 import React from 'react';
-import { asNumber, readReply, showToast, useLoad, type WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import { asNumber, showToast, useLoad, type WireRecord } from '@/core';
+import type { StaffScreenProps } from '../params';
 import { VLDropdown } from '../kit/VLDropdown';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { getEmpresasPrestacaoServico, postSalaMonitoramento } from '../services/VistoriaService';
-import { readEmpresas } from '../services/vistoriaRecords';
 import { PerguntasSimNao, Rotulo, SecaoVistoriaTela, type PerguntaSimNao } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { avaliacaoDaSecao, useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { formularioSimNao, type FormSimNao } from './respostas';
 import { DICA_10_METROS, TITULO_SALAS } from './SalaAdministrativa';
 
@@ -31,6 +30,12 @@ const PERGUNTAS: readonly PerguntaSimNao<Form>[] = [
   ],
 ];
 
+export const buildAvaliacaoSalaMonitoramento = avaliacaoDaSecao((form: Form) => ({
+  ...simNao.campos(form),
+  idEmpresaPrestacaoServico: form.idEmpresaPrestacaoServico,
+}));
+export const enviarDadosSalaMonitoramento = postSalaMonitoramento;
+
 export const CONFIGURACAO_SALA_MONITORAMENTO: ConfiguracaoSecao<Form> = {
   secao: SecaoVistoriaEnum.SALA_MONITORAMENTO,
   formInicial: SalaMonitoramentoData,
@@ -40,8 +45,8 @@ export const CONFIGURACAO_SALA_MONITORAMENTO: ConfiguracaoSecao<Form> = {
   }),
   // a company must be chosen too: 0 is none
   completo: (form) => simNao.completo(form) && form.idEmpresaPrestacaoServico !== 0,
-  campos: (form) => ({ ...simNao.campos(form), idEmpresaPrestacaoServico: form.idEmpresaPrestacaoServico }),
-  enviar: postSalaMonitoramento,
+  buildAvaliacao: buildAvaliacaoSalaMonitoramento,
+  enviarDados: enviarDadosSalaMonitoramento,
   proxima: 'SalaAdministrativa',
   listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
@@ -51,12 +56,12 @@ export const CONFIGURACAO_SALA_MONITORAMENTO: ConfiguracaoSecao<Form> = {
 export default function SalaMonitoramento({ route, navigation }: StaffScreenProps<'SalaMonitoramento'>) {
   const { dadosBasicos } = route.params;
   const estado = useSecaoVistoria(CONFIGURACAO_SALA_MONITORAMENTO, dadosBasicos);
-  // fetchEmpresas: once; a failed list is asked again at "Editar", so the room can still be completed
-  const empresas = useLoad(() => readReply(getEmpresasPrestacaoServico(), readEmpresas), [], {
+  // once; a failed list is asked again at "Editar", so the room can still be completed
+  const fetchEmpresas = useLoad(() => getEmpresasPrestacaoServico(), [], {
     onFailure: () => showToast('error', 'Atenção!', 'Não foi possível carregar dados'),
   });
   const editar = () => {
-    if (empresas.status === 'failed') empresas.retry();
+    if (fetchEmpresas.status === 'failed') fetchEmpresas.retry();
     estado.enableEditMode();
   };
   return (
@@ -72,7 +77,7 @@ export default function SalaMonitoramento({ route, navigation }: StaffScreenProp
       <PerguntasSimNao perguntas={PERGUNTAS} estado={estado} />
       <Rotulo texto="Empresa de TI presta suporte técnico para ECV?" />
       <VLDropdown
-        data={empresas.data ?? []}
+        data={fetchEmpresas.data ?? []}
         labelField="nome"
         valueField="id"
         placeholder="Selecione uma empresa"

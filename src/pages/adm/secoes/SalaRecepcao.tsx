@@ -1,15 +1,15 @@
 import React from 'react';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postRecepcao } from '../services/VistoriaService';
 import { PerguntasSimNao, SecaoVistoriaTela, type PerguntaSimNao } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { avaliacaoDaSecao, useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { formularioSimNao, type FormSimNao } from './respostas';
 import { TITULO_SALAS } from './SalaAdministrativa';
 
 const CAMPOS = ['icDocumentoComprobatorio', 'icTabelaPrecoServico', 'icTelefoneOuvidoria'] as const;
 type Form = FormSimNao<(typeof CAMPOS)[number]>;
-const formulario = formularioSimNao(CAMPOS);
+const { campos, ...formulario } = formularioSimNao(CAMPOS);
 
 export const RecepcaoData = formulario.formInicial;
 
@@ -19,10 +19,14 @@ const PERGUNTAS: readonly PerguntaSimNao<Form>[] = [
   ['icTelefoneOuvidoria', 'Telefone de ouvidoria? '],
 ];
 
+export const buildAvaliacaoSalaRecepcao = avaliacaoDaSecao(campos);
+export const enviarDadosSalaRecepcao = postRecepcao;
+
 export const CONFIGURACAO_RECEPCAO: ConfiguracaoSecao<Form> = {
   secao: SecaoVistoriaEnum.RECEPCAO,
   ...formulario,
-  enviar: postRecepcao,
+  buildAvaliacao: buildAvaliacaoSalaRecepcao,
+  enviarDados: enviarDadosSalaRecepcao,
   proxima: 'TelaDocumentacaoIso',
   listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],

@@ -2,15 +2,15 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialIcon, VelmorText } from 'velmor-digital-ui';
-import { failureMessage, readReply, showToast, useRequest } from '@/core';
+import { failureMessage, showToast, useRequest } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import type { StackLogadoParams, StaffScreenProps } from '../../params';
+import type { StackLogadoParams, StaffScreenProps } from '../params';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
 import { VLEspaco } from '../kit/VLEspaco';
 import { Cores } from '../kit/tokens';
 import { SecaoVistoriaEnum, SituacaovisitaVistoria } from '../services/enums';
 import { postVisitaVistoria, type VisitaVistoria } from '../services/VistoriaService';
-import { readSecoes, type SecaoVistoria, type dadosBasicos } from '../services/vistoriaRecords';
+import type { SecaoVistoria, dadosBasicos } from '../services/vistoriaRecords';
 import { getSecao } from '../services/VistoriaService';
 import { ModalObservacao } from './ModalObservacao';
 import { SECOES_TEXTS, VLStatus, secoesStyles as s } from './TelaDadosSolicitacao.styles';
@@ -79,9 +79,10 @@ const Linha = memo(function Linha({ secao, numero, onPress }: LinhaProps) {
 export default function TelaDadosSolicitacao({ route, navigation }: StaffScreenProps<'TelaDadosSolicitacao'>) {
   const { dadosBasicos } = route.params;
   const { idVisitaVistoria, nuSolicitacaoVistoriaFormatado } = dadosBasicos;
-  const { run, keep } = useRequest();
+  const { run, keep, running } = useRequest();
   const [secoes, setSecoes] = useState<SecaoVistoria[]>([]);
-  const [carregando, setCarregando] = useState(true);
+  // the cover is up until the first reading of the sections ends, and while the verdict is sent
+  const [lida, setLida] = useState(false);
   const [salvas, setSalvas] = useState(false);
   const [observando, setObservando] = useState(false);
   const [veredito, setVeredito] = useState<SituacaovisitaVistoria | null>(null);
@@ -90,13 +91,13 @@ export default function TelaDadosSolicitacao({ route, navigation }: StaffScreenP
   // fetchSecao: never raises the loading page, so a refetch on focus shows the list as it is
   const fetchSecao = useCallback(async () => {
     try {
-      const lidas = await keep(readReply(getSecao(idVisitaVistoria), readSecoes));
+      const lidas = await keep(getSecao(idVisitaVistoria));
       setSecoes(lidas);
       setSalvas(todasSalvas(lidas));
     } catch {
       showToast('error', 'Atenção!', ' Não foi possível atualizar os arquivos.');
     } finally {
-      setCarregando(false);
+      setLida(true);
     }
   }, [idVisitaVistoria, keep]);
 
@@ -129,14 +130,11 @@ export default function TelaDadosSolicitacao({ route, navigation }: StaffScreenP
 
   const enviarDados = (corpo: VisitaVistoria) =>
     run(async () => {
-      setCarregando(true);
       try {
         await keep(postVisitaVistoria(corpo));
         navigation.navigate('ListaSolitacoesVistoria');
       } catch (error) {
         showToast('error', 'Atenção!', failureMessage(error));
-      } finally {
-        setCarregando(false);
       }
     });
 
@@ -160,7 +158,7 @@ export default function TelaDadosSolicitacao({ route, navigation }: StaffScreenP
   const numero = nuSolicitacaoVistoriaFormatado ?? '';
   return (
     <View style={s.VLViewPrincipal}>
-      {carregando ? (
+      {!lida || running ? (
         <View style={s.VLCarregando}>
           <VelmorText text="Carregando dados..." {...SECOES_TEXTS.VLTitulo} />
           <VLEspaco espaco={25} />

@@ -1,11 +1,11 @@
 import React from 'react';
 import type { WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { DateUtil } from '../kit/DateUtil';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postDocumentacaoIso } from '../services/VistoriaService';
 import { PerguntasSimNao, SecaoVistoriaTela, type PerguntaSimNao } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { avaliacaoDaSecao, useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { formularioSimNao, type FormSimNao } from './respostas';
 import { LinhaVigencia } from './vigencia';
 
@@ -29,14 +29,20 @@ const [CERTIFICADO, REGISTRADA, ATESTADA]: readonly PerguntaSimNao<Form>[] = [
 // A saved date-time as its local day "dd-MM-yyyy"; what is no date shows empty (and leaves the form incomplete).
 export const diaSalvo = (valor: unknown) => DateUtil.reverterDate(typeof valor === 'string' ? valor : '');
 
+// the day at local midnight
+export const buildAvaliacaoDocumentalIso = avaliacaoDaSecao((form: Form) => ({
+  dtVigencia: DateUtil.formatarData(form.dtVigencia),
+  ...simNao.campos(form),
+}));
+export const enviarDocumentacaoIso = postDocumentacaoIso;
+
 export const CONFIGURACAO_DOCUMENTACAO_ISO: ConfiguracaoSecao<Form> = {
   secao: SecaoVistoriaEnum.DOCUMENTACAO_ISO,
   formInicial: DocumentacaoIsoData,
   lerSalvo: (salvo: WireRecord) => ({ dtVigencia: diaSalvo(salvo.dtVigencia), ...simNao.lerSalvo(salvo) }),
   completo: (form) => form.dtVigencia !== '' && simNao.completo(form),
-  // buildAvaliacaoDocumentalIso's own fields: the day at local midnight
-  campos: (form) => ({ dtVigencia: DateUtil.formatarData(form.dtVigencia), ...simNao.campos(form) }),
-  enviar: postDocumentacaoIso,
+  buildAvaliacao: buildAvaliacaoDocumentalIso,
+  enviarDados: enviarDocumentacaoIso,
   proxima: 'TelaDocumentacaoSeguro',
   listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],

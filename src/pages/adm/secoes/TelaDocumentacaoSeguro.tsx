@@ -1,11 +1,11 @@
 import React from 'react';
 import type { WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { DateUtil } from '../kit/DateUtil';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postDocumentacaoSeguro } from '../services/VistoriaService';
 import { PerguntasSimNao, SecaoVistoriaTela } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { avaliacaoDaSecao, useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { formularioSimNao, type FormSimNao } from './respostas';
 import { REGISTRADA_EM_NOME, diaSalvo } from './TelaDocumentacaoIso';
 import { LinhaVigencia } from './vigencia';
@@ -16,6 +16,13 @@ const simNao = formularioSimNao(CAMPOS);
 
 export const DocumentoSeguroData: Readonly<Form> = Object.freeze({ dtVigenciaDocSeguro: '', ...simNao.formInicial });
 
+// the day at local midnight
+export const buildAvaliacaoDocumentacaoSeguro = avaliacaoDaSecao((form: Form) => ({
+  dtVigenciaDocSeguro: DateUtil.formatarData(form.dtVigenciaDocSeguro),
+  ...simNao.campos(form),
+}));
+export const enviarDadosDocumentalSeguro = postDocumentacaoSeguro;
+
 export const CONFIGURACAO_DOCUMENTACAO_SEGURO: ConfiguracaoSecao<Form> = {
   secao: SecaoVistoriaEnum.DOCUMENTACAO_SEGURO,
   formInicial: DocumentoSeguroData,
@@ -24,9 +31,8 @@ export const CONFIGURACAO_DOCUMENTACAO_SEGURO: ConfiguracaoSecao<Form> = {
     ...simNao.lerSalvo(salvo),
   }),
   completo: (form) => form.dtVigenciaDocSeguro !== '' && simNao.completo(form),
-  // buildAvaliacaoDocumentacaoSeguro's own fields: the day at local midnight
-  campos: (form) => ({ dtVigenciaDocSeguro: DateUtil.formatarData(form.dtVigenciaDocSeguro), ...simNao.campos(form) }),
-  enviar: postDocumentacaoSeguro,
+  buildAvaliacao: buildAvaliacaoDocumentacaoSeguro,
+  enviarDados: enviarDadosDocumentalSeguro,
   proxima: 'TelaVistoriador',
   listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],

@@ -2,14 +2,19 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorInput, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { showToast, type WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { DateUtil } from '../kit/DateUtil';
 import { RadioGroup } from '../kit/Radios';
 import { VLEspaco } from '../kit/VLEspaco';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postEquipamento } from '../services/VistoriaService';
 import { Rotulo, SecaoVistoriaTela, secaoStyles as s } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao, type SecaoVistoriaEstado } from './padrao/useSecaoVistoria';
+import {
+  avaliacaoDaSecao,
+  useSecaoVistoria,
+  type ConfiguracaoSecao,
+  type SecaoVistoriaEstado,
+} from './padrao/useSecaoVistoria';
 import { SIM_NAO, formularioSimNao, type FormSimNao, type SimNao } from './respostas';
 import { BotaoCalendario, CalendarioVigencia, type CalendarioVigenciaRef } from './vigencia';
 
@@ -50,6 +55,14 @@ export const dataDigitada = (texto: string) => texto.trim().replace(/\//g, '-');
 // The day at local midnight as the back-end keeps it; "" for a text that is no real "dd-MM-yyyy" day.
 export const validadeParaEnvio = (texto: string) => DateUtil.formatarData(dataDigitada(texto));
 
+export const buildAvaliacaoEquipamento = avaliacaoDaSecao((form: Form) => ({
+  dtValidadeMedidor: validadeParaEnvio(form.dtValidadeMedidor),
+  ...itens.campos(form),
+  nuSerieMedidor: form.nuSerieMedidor,
+  ...certificados.campos(form),
+}));
+export const enviarDadosEquipamento = postEquipamento;
+
 export const CONFIGURACAO_EQUIPAMENTO: ConfiguracaoSecao<Form> = {
   secao: SecaoVistoriaEnum.EQUIPAMENTOS,
   formInicial: EquipamentoData,
@@ -62,14 +75,8 @@ export const CONFIGURACAO_EQUIPAMENTO: ConfiguracaoSecao<Form> = {
   }),
   // every answer, the serial and the date; any typed date counts here, the send checks it
   completo: (form) => todas.completo(form) && form.nuSerieMedidor !== '' && form.dtValidadeMedidor !== '',
-  // buildAvaliacaoEquipamento's own fields
-  campos: (form) => ({
-    dtValidadeMedidor: validadeParaEnvio(form.dtValidadeMedidor),
-    ...itens.campos(form),
-    nuSerieMedidor: form.nuSerieMedidor,
-    ...certificados.campos(form),
-  }),
-  enviar: postEquipamento,
+  buildAvaliacao: buildAvaliacaoEquipamento,
+  enviarDados: enviarDadosEquipamento,
   proxima: 'TelaDadosSolicitacao',
   listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
@@ -133,20 +140,10 @@ function Opcoes({ estado, campo, pergunta }: { estado: Estado; campo: Campo; per
   );
 }
 
-// _renderRadioSection: an item's label with the required mark, its hints, and its row of choices
-function RadioSection({
-  estado,
-  campo,
-  rotulo,
-  dicas,
-}: {
-  estado: Estado;
-  campo: Campo;
-  rotulo: string;
-  dicas: readonly string[];
-}) {
+// An item's label with the required mark, its hints, and its row of choices.
+function _renderRadioSection(estado: Estado, rotulo: string, dicas: readonly string[], campo: Campo) {
   return (
-    <View>
+    <View key={campo}>
       <Rotulo texto={rotulo} />
       {dicas.map((dica) => (
         <VelmorText key={dica} text={dica} style={s.VLSubtextoLabel} />
@@ -156,8 +153,8 @@ function RadioSection({
   );
 }
 
-// _renderRadioCertiVigSection: whether the item's certificate is in force (answered, though unmarked)
-function RadioCertiVigSection({ estado, campo, item }: { estado: Estado; campo: Campo; item: string }) {
+// Whether the item's certificate is in force (answered, though unmarked).
+function _renderRadioCertiVigSection(estado: Estado, campo: Campo, item: string) {
   return (
     <View>
       <VelmorText text="Certificado Vigente" style={s.VLSubtextoLabel} />
@@ -200,17 +197,15 @@ export default function TelaEquipamento({ route, navigation }: StaffScreenProps<
       onAvancar={() => navigation.navigate(CONFIGURACAO_EQUIPAMENTO.proxima, { dadosBasicos })}
     >
       <VelmorText text="Equipamentos sem certificado" style={[s.VLSubtituloLabel, styles.VLSubtitulo]} />
-      {SEM_CERTIFICADO.map(([campo, rotulo, dicas]) => (
-        <RadioSection key={campo} estado={estado} campo={campo} rotulo={rotulo} dicas={dicas} />
-      ))}
+      {SEM_CERTIFICADO.map(([campo, rotulo, dicas]) => _renderRadioSection(estado, rotulo, dicas, campo))}
       <VelmorText
         text="Equipamentos acompanhado de certificado de calibração metrológica"
         style={[s.VLSubtituloLabel, styles.VLSubtitulo]}
       />
       {COM_CERTIFICADO.map(([campo, rotulo, dicas, certificado]) => (
         <View key={campo}>
-          <RadioSection estado={estado} campo={campo} rotulo={rotulo} dicas={dicas} />
-          <RadioCertiVigSection estado={estado} campo={certificado} item={rotulo} />
+          {_renderRadioSection(estado, rotulo, dicas, campo)}
+          {_renderRadioCertiVigSection(estado, certificado, rotulo)}
         </View>
       ))}
       <Rotulo texto="Número de série" />

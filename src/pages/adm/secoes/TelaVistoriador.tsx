@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { asNumber, asRecord, asRecords, asText, holdsRecord, readReply, showToast, useLoad, useRequest } from '@/core';
+import { asNumber, asRecord, asRecords, asText, holdsRecord, showToast, useLoad, useRequest } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { LinhaPessoa } from '../equipe/pessoas';
 import { VLBtnAdicionar } from '../kit/VLBtnAdicionar';
 import { VLDropdown } from '../kit/VLDropdown';
 import { VLEspaco } from '../kit/VLEspaco';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { delVistoriador, getVistoriadores, postVistoriadores } from '../services/VistoriaService';
-import { readVistoriadores } from '../services/vistoriaRecords';
 import { ModalAddEditVistoriador, VISTORIADOR_VAZIO, type VistoriadorSecao } from './ModalAddEditVistoriador';
 import { Rotulo, SecaoVistoriaTela } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { useSecaoVistoria, type BuildAvaliacao, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { simNaoParaNumero, type SimNao } from './respostas';
 import { mesmoCpf } from './PessoaAcompanhamento';
 import { confirmarExclusao } from '../kit/confirmarExclusao';
@@ -43,6 +42,21 @@ function lerVistoriador(entrada: Record<string, unknown>): VistoriadorSecao {
   };
 }
 
+// the verdict and the observation go inside the team record, the saved id beside it
+export const buildAvaliacao: BuildAvaliacao<Form> = (form, comum, id) => ({
+  equipeVistoriaCred: { ...comum, observacao: comum.observacao },
+  vistoriadores: form.vistoriadores.map((v) => {
+    const { id: doVistoriador, ...resto } = v;
+    return {
+      ...resto,
+      ...Object.fromEntries(RESPOSTAS.map((campo) => [campo, simNaoParaNumero(v[campo])])),
+      ...(doVistoriador !== undefined ? { id: doVistoriador } : null),
+    };
+  }),
+  ...(id !== undefined ? { id } : null),
+});
+export const enviarDados = postVistoriadores;
+
 export const CONFIGURACAO_VISTORIADORES: ConfiguracaoSecao<Form> = {
   secao: SecaoVistoriaEnum.VISTORIADORES,
   formInicial: { observacao: '', vistoriadores: [] },
@@ -54,29 +68,49 @@ export const CONFIGURACAO_VISTORIADORES: ConfiguracaoSecao<Form> = {
     };
   },
   completo: (form) => form.vistoriadores.length > 0,
-  campos: (form) => ({
-    vistoriadores: form.vistoriadores.map((v) => {
-      const { id, ...resto } = v;
-      return {
-        ...resto,
-        ...Object.fromEntries(RESPOSTAS.map((campo) => [campo, simNaoParaNumero(v[campo])])),
-        ...(id !== undefined ? { id } : null),
-      };
-    }),
-  }),
-  // the verdict and the observation go inside the team record, the saved id beside it
-  montarCorpo: (campos, comum, id) => ({
-    equipeVistoriaCred: { ...comum, observacao: comum.observacao },
-    vistoriadores: campos.vistoriadores,
-    ...(id !== undefined ? { id } : null),
-  }),
-  enviar: postVistoriadores,
+  buildAvaliacao,
+  enviarDados,
   proxima: 'TelaEquipamento',
   listaSoComSalvo: true,
   semEntrada: null,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
   semObservacao: { alerta: ['Erro', 'Por favor, preencha a observação antes de reprovar.'] },
 };
+
+// The inspectors listed, each with its edit and remove buttons while editable, a spinner while its removal runs.
+function ListaAdicionados({
+  listaData,
+  onEdit,
+  onRemove,
+  isRemoving,
+  removingId,
+  editable,
+}: {
+  listaData: readonly VistoriadorSecao[];
+  onEdit: (posicao: number) => void;
+  onRemove: (cpf: string, id: number | undefined) => void;
+  isRemoving: boolean;
+  removingId: number | null;
+  editable: boolean;
+}) {
+  return (
+    <FlatList
+      data={listaData}
+      scrollEnabled={false}
+      keyExtractor={(v, index) => `${v.cpf}-${v.id ?? 'novo'}-${index}`}
+      renderItem={({ item, index }) => (
+        <LinhaPessoa
+          nome={item.nomePessoaVistoria}
+          detalhe={`CPF: ${item.cpf}`}
+          removendo={isRemoving && item.id === removingId}
+          editable={editable}
+          onEditar={() => onEdit(index)}
+          onRemover={() => onRemove(item.cpf, item.id)}
+        />
+      )}
+    />
+  );
+}
 
 type Abertura = { vistoriador: VistoriadorSecao | null; posicao: number | null; vez: number } | null;
 
@@ -91,23 +125,26 @@ export default function TelaVistoriador({ route, navigation }: StaffScreenProps<
   const [vezes, setVezes] = useState(0);
   const [removendo, setRemovendo] = useState<number | null>(null);
 
-  // fetchVistoriadores: once
-  const daEmpresa = useLoad(
-    () => readReply(getVistoriadores(dadosBasicos.idSolicitacaoCredenciamento), readVistoriadores),
+  // once
+  const fetchVistoriadores = useLoad(
+    () => getVistoriadores(dadosBasicos.idSolicitacaoCredenciamento),
     [dadosBasicos.idSolicitacaoCredenciamento],
     { onFailure: () => showToast('error', 'Atenção!', 'Não foi possível carregar dados') },
   );
-  const opcoes = (daEmpresa.data ?? []).filter((v) => !form.vistoriadores.some((e) => mesmoCpf(e.cpf, v.cpf)));
+  const opcoes = (fetchVistoriadores.data ?? []).filter((v) => !form.vistoriadores.some((e) => mesmoCpf(e.cpf, v.cpf)));
 
-  const abrir = (vistoriador: VistoriadorSecao | null, posicao: number | null) => {
+  // the modal's fields start afresh at each opening: a new key draws it anew, from the entry it is given or empty
+  const limparCamposVistoriador = () => {
     setVezes((n) => n + 1);
-    setAberto({ vistoriador, posicao, vez: vezes + 1 });
+    return vezes + 1;
   };
+  const abrir = (vistoriador: VistoriadorSecao | null, posicao: number | null) =>
+    setAberto({ vistoriador, posicao, vez: limparCamposVistoriador() });
 
   // selecionarVistoriador
   const selecionarVistoriador = (cpf: string) => {
     setEscolha(cpf);
-    const achado = daEmpresa.data?.find((v) => v.cpf === cpf);
+    const achado = fetchVistoriadores.data?.find((v) => v.cpf === cpf);
     if (achado)
       abrir(
         { ...VISTORIADOR_VAZIO, idPessoaVistoria: achado.id ?? 0, nomePessoaVistoria: achado.nome, cpf: achado.cpf },
@@ -182,21 +219,13 @@ export default function TelaVistoriador({ route, navigation }: StaffScreenProps<
         {/* in edit mode on its own, so an inspector can be typed in when the company's list is empty */}
         <VLBtnAdicionar text="Adicionar vistoriador" disabled={!editable} onPress={() => abrir(null, null)} />
       </View>
-      {/* ListaAdicionados */}
-      <FlatList
-        data={form.vistoriadores}
-        scrollEnabled={false}
-        keyExtractor={(v, index) => `${v.cpf}-${v.id ?? 'novo'}-${index}`}
-        renderItem={({ item, index }) => (
-          <LinhaPessoa
-            nome={item.nomePessoaVistoria}
-            detalhe={`CPF: ${item.cpf}`}
-            removendo={removendo !== null && item.id === removendo}
-            editable={editable}
-            onEditar={() => handleEditarVistoriador(index)}
-            onRemover={() => handleRemoverVistoriador(item.cpf, item.id)}
-          />
-        )}
+      <ListaAdicionados
+        listaData={form.vistoriadores}
+        onEdit={handleEditarVistoriador}
+        onRemove={handleRemoverVistoriador}
+        isRemoving={removendo !== null}
+        removingId={removendo}
+        editable={editable}
       />
       <VLEspaco espaco={25} />
       {aberto ? (

@@ -1,11 +1,11 @@
 import React from 'react';
 import type { WireRecord } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import type { StaffScreenProps } from '../params';
 import { VLBotaoRadioGroup, type OpcaoSimNao } from '../kit/VLBotaoRadioGroup';
 import { SecaoVistoriaEnum } from '../services/enums';
 import { postTipoAcesso } from '../services/VistoriaService';
 import { SecaoVistoriaTela } from './padrao/SecaoVistoriaTela';
-import { useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
+import { avaliacaoDaSecao, useSecaoVistoria, type ConfiguracaoSecao } from './padrao/useSecaoVistoria';
 import { verdadeiroParaNumero } from './respostas';
 
 interface TiposAcessoForm {
@@ -32,6 +32,14 @@ const FORM_INICIAL: TiposAcessoForm = { options: opcoes(() => null), observacao:
 // only 1 is yes; null or absent stays unanswered, any other value is no
 const lerAcesso = (valor: unknown): boolean | null => (valor === null || valor === undefined ? null : valor === 1);
 
+// the body goes with its keys in name order
+export const buildAvaliacaoTipoAcesso = avaliacaoDaSecao(
+  (form: TiposAcessoForm) =>
+    Object.fromEntries(form.options.map((opcao) => [CAMPO[opcao.id]!, verdadeiroParaNumero(opcao.value)])),
+  { ordenado: true },
+);
+export const enviarTiposAcesso = postTipoAcesso;
+
 const CONFIGURACAO: ConfiguracaoSecao<TiposAcessoForm> = {
   secao: SecaoVistoriaEnum.TIPO_DE_ACESSO,
   formInicial: FORM_INICIAL,
@@ -40,11 +48,8 @@ const CONFIGURACAO: ConfiguracaoSecao<TiposAcessoForm> = {
     observacao: typeof salvo.observacao === 'string' ? salvo.observacao : '',
   }),
   completo: (form) => form.options.every((opcao) => opcao.value !== null),
-  // buildAvaliacaoTipoAcesso's own fields; the body goes with its keys in name order
-  campos: (form) =>
-    Object.fromEntries(form.options.map((opcao) => [CAMPO[opcao.id]!, verdadeiroParaNumero(opcao.value)])),
-  corpoOrdenado: true,
-  enviar: postTipoAcesso,
+  buildAvaliacao: buildAvaliacaoTipoAcesso,
+  enviarDados: enviarTiposAcesso,
   proxima: 'Acessibilidade',
   listaSoComSalvo: true,
   semEntrada: null,

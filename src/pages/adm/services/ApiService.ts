@@ -24,6 +24,7 @@ import { requestTimeout } from '@/core/httpClient';
 import { isAbsoluteUrl, joinUrl, originOf } from '@/core/urls';
 import { isConnected } from '@/platform/device';
 import { staffSessionGeneration, storedToken, VLStorage } from '../storage/VLStorage';
+import { readTokens } from './loginReaders';
 import { staffEnvironment, USER_SERVICE_PATH } from './staffEnvironments';
 
 // The staff area's HTTP client: one per base URL. It attaches the staff session's bearer token to the staff
@@ -86,15 +87,6 @@ const messageOf = (body: unknown): string | undefined => {
   const message = asTextOnly(asRecord(body).message);
   return message.trim() ? message : undefined;
 };
-
-// The tokens a renewal's reply brings; null when it brings no access token.
-function readTokens(body: unknown): { access: string; refresh?: string } | null {
-  if (!holdsRecord(body)) return null;
-  const record = asRecord(body);
-  const access = asTextOnly(record.access_token);
-  const refresh = asTextOnly(record.refresh_token);
-  return access ? { access, ...(refresh && { refresh }) } : null;
-}
 
 class RenewalReplyWithoutToken extends Error {
   constructor() {

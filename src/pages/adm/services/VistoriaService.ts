@@ -1,10 +1,31 @@
-import { encodedPath } from '@/core';
+import { encodedPath, readReply } from '@/core';
 import { ApiService } from './ApiService';
 import { staffEnvironment } from './staffEnvironments';
+import {
+  readDadosBasicos,
+  readEmpresas,
+  readFiscaisEquipe,
+  readPaginaSolicitacoes,
+  readProfissionais,
+  readSecoes,
+  readViaturas,
+  readVistoriadores,
+  uploadAceito,
+} from './vistoriaReaders';
+import type {
+  dadosBasicos,
+  EmpresaPrestacaoServico,
+  FiscalEquipe,
+  PaginaSolicitacoes,
+  Profissional,
+  SecaoVistoria,
+  Viatura,
+  VistoriadorCredenciada,
+} from './vistoriaRecords';
 
 // The inspection back-end: one client on `apiVistoria`, made on first use from the record the environment
-// switch names then. Each operation sends one request and hands its reply, or its failure, on unchanged; the
-// client's rule shows the failure's toast. Ids and the CNPJ go into the path as one encoded segment each.
+// switch names then. Each operation sends one request; what a screen reads comes back as the read record (a
+// reply that holds none fails), the rest as the reply; the client's rule shows a failure's toast. Ids and the CNPJ go into the path as one encoded segment each.
 let client: ApiService | undefined;
 const api = () => (client ??= new ApiService(staffEnvironment().apiVistoria)).getInstance();
 
@@ -54,20 +75,28 @@ export const delAnexo = (id: Id) => api().delete<unknown>(at(encodedPath`/anexo/
 export const delFiscalEquipe = (id: Id) => api().delete<unknown>(at(encodedPath`/fiscal-equipe/${id}`));
 export const delPessoaAcompamento = (id: Id) => api().delete<unknown>(at(encodedPath`/pessoa-acompanhamento/${id}`));
 export const delVistoriador = (id: Id) => api().delete<unknown>(at(encodedPath`/vistoriador/${id}`));
-export const getDadosBasicos = (idSolicitacaoCredenciamento: Id) =>
-  api().get<unknown>(at(encodedPath`/dados-basicos/${idSolicitacaoCredenciamento}`));
-export const getEmpresasPrestacaoServico = () => api().get<unknown>(at('/empresas-prestacao-servico'));
-export const getFiscalEquipe = () => api().get<unknown>(at('/fiscal-equipe'));
-export const getProfissionais = (cnpj: string) => api().get<unknown>(at(encodedPath`/profissionais/${cnpj}`));
-export const getSecao = (idVisitaVistoria: Id) => api().get<unknown>(at(encodedPath`/secoes/${idVisitaVistoria}`));
-export const getViaturas = () => api().get<unknown>(at('/viaturas'));
-export const getVistoriadores = (idSolicitacaoCredenciamento: Id) =>
-  api().get<unknown>(at(encodedPath`/vistoriadores/${idSolicitacaoCredenciamento}`));
+export const getDadosBasicos = (idSolicitacaoCredenciamento: Id): Promise<dadosBasicos> =>
+  readReply(api().get<unknown>(at(encodedPath`/dados-basicos/${idSolicitacaoCredenciamento}`)), readDadosBasicos);
+export const getEmpresasPrestacaoServico = (): Promise<EmpresaPrestacaoServico[]> =>
+  readReply(api().get<unknown>(at('/empresas-prestacao-servico')), readEmpresas);
+export const getFiscalEquipe = (): Promise<FiscalEquipe[]> =>
+  readReply(api().get<unknown>(at('/fiscal-equipe')), readFiscaisEquipe);
+export const getProfissionais = (cnpj: string): Promise<Profissional[]> =>
+  readReply(api().get<unknown>(at(encodedPath`/profissionais/${cnpj}`)), readProfissionais);
+export const getSecao = (idVisitaVistoria: Id): Promise<SecaoVistoria[]> =>
+  readReply(api().get<unknown>(at(encodedPath`/secoes/${idVisitaVistoria}`)), readSecoes);
+export const getViaturas = (): Promise<Viatura[]> => readReply(api().get<unknown>(at('/viaturas')), readViaturas);
+export const getVistoriadores = (idSolicitacaoCredenciamento: Id): Promise<VistoriadorCredenciada[]> =>
+  readReply(api().get<unknown>(at(encodedPath`/vistoriadores/${idSolicitacaoCredenciamento}`)), readVistoriadores);
 export const postAcessibilidade = post('/avaliacao/acessibilidade');
-export const postAnexoUploadDoc = (upload: UploadAnexo) =>
-  api().post<unknown>(at('/anexo/upload-documento-app'), upload);
+// whether the upload was taken (a reply with a body)
+export const postAnexoUploadDoc = (upload: UploadAnexo): Promise<boolean> =>
+  api()
+    .post<unknown>(at('/anexo/upload-documento-app'), upload)
+    .then(({ data }) => uploadAceito(data));
 export const postBoxVistoria = post('/avaliacao/box-vistoria');
-export const postBuscarSolicitacoes = (page = 0) => api().post<unknown>(at('/buscar'), buscaDaPagina(page));
+export const postBuscarSolicitacoes = (page = 0): Promise<PaginaSolicitacoes> =>
+  readReply(api().post<unknown>(at('/buscar'), buscaDaPagina(page)), readPaginaSolicitacoes);
 export const postDadosCredenciada = post('/avaliacao/dados-credenciada');
 export const postDocumentacaoIso = post('/avaliacao/documentacao-iso');
 export const postDocumentacaoSeguro = post('/avaliacao/documentacao-seguro');

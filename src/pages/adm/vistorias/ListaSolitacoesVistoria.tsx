@@ -1,13 +1,13 @@
 import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { MaterialIcon, VelmorText } from 'velmor-digital-ui';
-import { offlineOr, readReply, UNEXPECTED_FAILURE, useLoad, useReloadOnReturn } from '@/core';
-import type { StaffScreenProps } from '../../params';
+import { offlineOr, UNEXPECTED_FAILURE, useLoad, useReloadOnReturn } from '@/core';
+import type { StaffScreenProps } from '../params';
 import { Cores } from '../kit/tokens';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
 import { VLSituacaoText } from '../kit/VLSituacaoText';
 import { postBuscarSolicitacoes } from '../services/VistoriaService';
-import { readPaginaSolicitacoes, type SolicitacaoVistoriaResumo } from '../services/vistoriaRecords';
+import type { SolicitacaoVistoriaResumo } from '../services/vistoriaRecords';
 import { LISTA_TEXTS, listaStyles as s } from './ListaSolitacoesVistoria.styles';
 
 interface LinhaProps {
@@ -49,7 +49,7 @@ export default function ListaSolitacoesVistoria({ navigation }: StaffScreenProps
 
   // a new reading asks its first page again even when that page is the one shown
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const load = useLoad(() => readReply(postBuscarSolicitacoes(pagina), readPaginaSolicitacoes), [pagina, leitura], {
+  const loadVistorias = useLoad(() => postBuscarSolicitacoes(pagina), [pagina, leitura], {
     onDone: (lida) => {
       setCarregadas(pagina);
       setSolicitacoes((atuais) => [...atuais, ...lida.content]);
@@ -64,14 +64,14 @@ export default function ListaSolitacoesVistoria({ navigation }: StaffScreenProps
     setLeitura((n) => n + 1);
   }, []);
   useReloadOnReturn(recomecar);
-  const carregando = load.status === 'loading';
-  const primeiraFalhou = load.status === 'failed' && carregadas < 0;
-  const seguinteFalhou = load.status === 'failed' && carregadas >= 0;
+  const carregando = loadVistorias.status === 'loading';
+  const primeiraFalhou = loadVistorias.status === 'failed' && carregadas < 0;
+  const seguinteFalhou = loadVistorias.status === 'failed' && carregadas >= 0;
 
   const loadMore = () => {
     const proxima = carregadas + 1;
     if (proxima > totalPaginas - 1) return;
-    if (proxima === pagina) load.retry();
+    if (proxima === pagina) loadVistorias.retry();
     else setPagina(proxima);
   };
 
@@ -105,11 +105,11 @@ export default function ListaSolitacoesVistoria({ navigation }: StaffScreenProps
           carregando ? null : primeiraFalhou ? (
             <View style={s.VLVazio}>
               <VelmorText
-                text={offlineOr(load.error, UNEXPECTED_FAILURE)}
+                text={offlineOr(loadVistorias.error, UNEXPECTED_FAILURE)}
                 {...LISTA_TEXTS.VLListItemTexto}
                 textAlign="center"
               />
-              <VLBotaoComponent label="Tentar novamente" onPress={load.retry} />
+              <VLBotaoComponent label="Tentar novamente" onPress={loadVistorias.retry} />
             </View>
           ) : (
             <View style={s.VLVazio}>
@@ -129,7 +129,7 @@ export default function ListaSolitacoesVistoria({ navigation }: StaffScreenProps
             ) : null}
             {seguinteFalhou ? (
               <VelmorText
-                text={offlineOr(load.error, UNEXPECTED_FAILURE)}
+                text={offlineOr(loadVistorias.error, UNEXPECTED_FAILURE)}
                 {...LISTA_TEXTS.VLListItemTexto}
                 textAlign="center"
               />

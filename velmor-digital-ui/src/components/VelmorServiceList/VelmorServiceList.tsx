@@ -1,19 +1,14 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { kitHost, type KitUser } from '../../host';
 import { KnownRoles } from '../../constants/KnownRoles';
-import { VelmorColors } from '../../tokens/VelmorColors';
-import { VelmorDimensions } from '../../tokens/VelmorDimensions';
-import { VelmorFonts } from '../../tokens/VelmorFonts';
 import { hs, vs } from '../../utils/scaling';
-import { useWheelAcross } from '../../utils/wheelAcross';
 import { VelmorAlert, type VelmorAlertObject } from '../VelmorAlert/VelmorAlert';
 import { VelmorCell } from '../VelmorCell/VelmorCell';
 import { VelmorContainer } from '../VelmorContainer/VelmorContainer';
 import { VelmorSpace } from '../VelmorSpace/VelmorSpace';
-import { VelmorText } from '../VelmorText/VelmorText';
-import { KitIcon } from '../icon/KitIcon';
 import type { ServiceMenuItem, ShortcutItem } from './createService';
+import { VelmorServiceCards } from './VelmorServiceCards';
 
 export type ServiceItem = ServiceMenuItem | ShortcutItem;
 
@@ -58,7 +53,6 @@ export function VelmorServiceList<T extends ServiceItem>({
   const { hasRole, user } = kitHost().useSession();
   const [alert, setAlert] = useState<VelmorAlertObject>({});
   const [showAlert, setShowAlert] = useState(false);
-  const wheelAcross = useWheelAcross();
 
   const refuse = () => {
     setAlert({
@@ -73,12 +67,6 @@ export function VelmorServiceList<T extends ServiceItem>({
   const pressCell = (item: T) => {
     if (mayOpen(item, user, hasRole)) onServiceCall(item);
     else refuse();
-  };
-
-  // shortcut cards pass no gate: the screens they open check for themselves
-  const pressCard = (item: T) => {
-    (item as ShortcutItem).isCard = true;
-    onServiceCall(item);
   };
 
   const cell = (item: T, index: number) => {
@@ -127,76 +115,11 @@ export function VelmorServiceList<T extends ServiceItem>({
     );
   }
 
-  return (
-    <VelmorContainer scrollEnabled={false} {...alertOver}>
-      <FlatList
-        ref={wheelAcross}
-        style={style}
-        horizontal
-        data={data}
-        keyExtractor={(_, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        ItemSeparatorComponent={CardGap}
-        renderItem={({ item }) => <ServiceCard item={item} isHorizontal={isHorizontal} onPress={pressCard} />}
-      />
-    </VelmorContainer>
-  );
-}
-
-function CardGap() {
-  return <View style={styles.gap} />;
-}
-
-interface ServiceCardProps<T extends ServiceItem> {
-  item: T;
-  isHorizontal: boolean;
-  onPress: (item: T) => void;
-}
-
-function ServiceCard<T extends ServiceItem>({ item, isHorizontal, onPress }: ServiceCardProps<T>) {
-  const disabled = !!item.disabled;
-  const label = 'name' in item ? item.name : (item.title ?? '');
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={() => onPress(item)}
-      style={[styles.card, { backgroundColor: disabled ? VelmorColors.bd_gray : VelmorColors.white }]}
-    >
-      {item.icon ? <KitIcon name={item.icon} size={hs(14)} color={VelmorColors.textFocus} /> : null}
-      <VelmorText
-        text={label}
-        fontSize={VelmorDimensions.texto02}
-        fontFamily={isHorizontal ? VelmorFonts.subTitle : VelmorFonts.text}
-        textColor={VelmorColors.title}
-        textAlign="center"
-        style={styles.cardLabel}
-      />
-    </TouchableOpacity>
-  );
+  return <VelmorServiceCards data={data} onServiceCall={onServiceCall} isHorizontal={isHorizontal} style={style} />;
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: hs(24), paddingBottom: vs(20) },
-  gap: { width: hs(8) },
-  card: {
-    minWidth: hs(68),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: hs(8),
-    paddingVertical: vs(10),
-    borderWidth: 1,
-    borderColor: VelmorColors.bd_gray,
-    borderRadius: hs(8),
-    shadowColor: '#273c570d',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 4,
-    elevation: 1,
-  },
-  cardLabel: { marginTop: vs(6) },
 });
 
 export default VelmorServiceList;

@@ -168,8 +168,7 @@ export function SecaoVistoriaTela<F extends { observacao: string }>({
 
 export type PerguntaSimNao<F> = readonly [campo: keyof F & string, rotulo: string, dica?: string];
 
-// _renderRadioSection: yes/no questions held as "sim"/"nao", each its label, its hint when it has one, and
-// its row of choices
+// Yes/no questions held as "sim"/"nao", each its label, its hint when it has one, and its row of choices.
 export function PerguntasSimNao<F extends { observacao: string }>({
   perguntas,
   estado,
@@ -177,21 +176,23 @@ export function PerguntasSimNao<F extends { observacao: string }>({
   perguntas: readonly PerguntaSimNao<F>[];
   estado: SecaoVistoriaEstado<F>;
 }) {
-  return (
-    <>
-      {perguntas.map(([campo, rotulo, dica]) => (
-        <View key={campo}>
-          <Rotulo texto={rotulo} />
-          {dica ? <VelmorText text={dica} style={secaoStyles.VLSubtextoLabel} /> : null}
-          <RadioGroup
-            options={SIM_NAO}
-            selectedValue={estado.form[campo]}
-            onValueChange={(valor) => estado.handleInputChange(campo, valor as F[typeof campo])}
-            disabled={!estado.editable}
-            pergunta={rotulo.trim()}
-          />
-        </View>
-      ))}
-    </>
+  const _renderRadioSection = (
+    rotulo: string,
+    dica: string | undefined,
+    valor: F[keyof F],
+    campo: keyof F & string,
+  ) => (
+    <View key={campo}>
+      <Rotulo texto={rotulo} />
+      {dica ? <VelmorText text={dica} style={secaoStyles.VLSubtextoLabel} /> : null}
+      <RadioGroup
+        options={SIM_NAO}
+        selectedValue={valor}
+        onValueChange={(escolhido) => estado.handleInputChange(campo, escolhido as F[typeof campo])}
+        disabled={!estado.editable}
+        pergunta={rotulo.trim()}
+      />
+    </View>
   );
+  return <>{perguntas.map(([campo, rotulo, dica]) => _renderRadioSection(rotulo, dica, estado.form[campo], campo))}</>;
 }

@@ -1,42 +1,54 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asNumber, failureMessage, readReply, showToast, useLoad, useRequest, type WireRecord } from '@/core';
+import { asNumber, failureMessage, showToast, useLoad, useRequest, type WireRecord } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import type { StackLogadoParams } from '../../../params';
+import type { StackLogadoParams } from '../../params';
 import { SituacaoSecaoVistoriaCredenciamento } from '../../services/enums';
 import { delAnexo, getSecao } from '../../services/VistoriaService';
-import {
-  readSecoes,
-  type SecaoVistoria,
-  type VistoriaAnexoSecao,
-  type dadosBasicos,
-} from '../../services/vistoriaRecords';
+import type { SecaoVistoria, VistoriaAnexoSecao, dadosBasicos } from '../../services/vistoriaRecords';
 
 type Toast = readonly [title: string, message: string];
 type Rota = {
   [Name in keyof StackLogadoParams]: StackLogadoParams[Name] extends { dadosBasicos: dadosBasicos } ? Name : never;
 }[keyof StackLogadoParams];
 
-// What one section is: its code, form, how a saved evaluation reads back into the form, how the form becomes
-// the body, its own texts, and the section that follows.
+// The fields every section's body carries beside its own.
+export interface CamposComuns {
+  icSituacao: number;
+  idVisitaVistoria: number;
+  observacao: string;
+}
+
+// A section's body builder: the form, the common fields and the saved evaluation's id (none for a first one).
+export type BuildAvaliacao<F> = (form: F, comum: CamposComuns, id: number | undefined) => Record<string, unknown>;
+
+// The body most sections send: their own fields in their order, the common ones, and the saved id last; with
+// `ordenado`, every key but the id sorted by name.
+export function avaliacaoDaSecao<F>(
+  campos: (form: F) => Record<string, unknown>,
+  { ordenado = false }: { ordenado?: boolean } = {},
+): BuildAvaliacao<F> {
+  return (form, comum, id) => {
+    const corpo: Record<string, unknown> = { ...campos(form), ...comum };
+    const doId = id !== undefined ? { id } : null;
+    if (!ordenado) return { ...corpo, ...doId };
+    const porNome = Object.fromEntries(Object.entries(corpo).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+    return { ...porNome, ...doId };
+  };
+}
+
+// What one section is: its code, form, how a saved evaluation reads back into the form, its body builder and
+// sender (named as the section's own), its own texts, and the section that follows.
 export interface ConfiguracaoSecao<F extends { observacao: string }> {
   secao: number;
   formInicial: F;
   lerSalvo: (salvo: WireRecord) => F;
   completo: (form: F) => boolean;
-  // the section's own fields of the body, in the order they are sent
-  campos: (form: F) => Record<string, unknown>;
-  enviar: (corpo: Record<string, unknown>) => Promise<unknown>;
+  buildAvaliacao: BuildAvaliacao<F>;
+  // the section's evaluation call; the pattern covers the screen and reloads around it
+  enviarDados: (corpo: Record<string, unknown>) => Promise<unknown>;
   proxima: Rota;
   // a field change that touches others (the boxes' sub-choices)
   mudar?: (form: F, campo: keyof F, valor: F[keyof F]) => F;
-  // every key of the body sorted by name
-  corpoOrdenado?: boolean;
-  // a body of another shape than the section's fields beside the common ones
-  montarCorpo?: (
-    campos: Record<string, unknown>,
-    comum: { icSituacao: number; idVisitaVistoria: number; observacao: string },
-    id: number | undefined,
-  ) => Record<string, unknown>;
   // the entry's attachments are listed by a load only when it holds a saved evaluation
   listaSoComSalvo?: boolean;
   falhaCarga?: Toast;
@@ -88,7 +100,7 @@ export function useSecaoVistoria<F extends { observacao: string }>(
   });
 
   const buscarEntrada = useCallback(async () => {
-    const secoes = await keep(readReply(getSecao(idVisitaVistoria), readSecoes));
+    const secoes = await keep(getSecao(idVisitaVistoria));
     return secoes.find((s) => s.id === latest.current.secao) ?? null;
   }, [idVisitaVistoria, keep]);
 
@@ -159,29 +171,19 @@ export function useSecaoVistoria<F extends { observacao: string }>(
   const validateForm = () => config.completo(form);
   const disabled = !validateForm();
 
-  const buildAvaliacao = (icSituacao: number): Record<string, unknown> => {
-    const id = salvo ? idSalvo(entrada) : undefined;
-    if (config.montarCorpo)
-      return config.montarCorpo(config.campos(form), { icSituacao, idVisitaVistoria, observacao: form.observacao }, id);
-    const corpo: Record<string, unknown> = {
-      ...config.campos(form),
-      icSituacao,
-      idVisitaVistoria,
-      observacao: form.observacao,
-      ...(id !== undefined ? { id } : null),
-    };
-    if (!config.corpoOrdenado) return corpo;
-    const { id: semOrdem, ...resto } = corpo;
-    const ordenado = Object.fromEntries(Object.entries(resto).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
-    return semOrdem === undefined ? ordenado : { ...ordenado, id: semOrdem };
-  };
+  const buildAvaliacao = (icSituacao: number): Record<string, unknown> =>
+    config.buildAvaliacao(
+      form,
+      { icSituacao, idVisitaVistoria, observacao: form.observacao },
+      salvo ? idSalvo(entrada) : undefined,
+    );
 
   const enviarDados = (corpo: Record<string, unknown>) =>
     run(async () => {
       setEnviando(true);
       let ok = false;
       try {
-        await keep(latest.current.enviar(corpo));
+        await keep(latest.current.enviarDados(corpo));
         ok = true;
       } catch (error) {
         showToast('error', 'Atenção!', failureMessage(error));

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { dadosBasicos, ResumoSolicitacaoVistoria } from './adm/services/vistoriaRecords';
+import type { dadosBasicos, ResumoSolicitacaoVistoria } from './services/vistoriaRecords';
 
 // The staff area's routes: its root stack `Rotas` (the app's root route "AuthAdm"), the signed-out stack, and the
 // signed-in frame (drawer, tabs and the stack of every signed-in screen). Staff routes pass only `solicitacao`
