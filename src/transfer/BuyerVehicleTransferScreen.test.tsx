@@ -241,7 +241,7 @@ describe('BuyerVehicleTransfer: the replies of its lists and of a pick', () => {
   it(
     'opens the flow or hands the pick on for any wrongly typed timeline',
     async () => {
-      await fuzzReply({ route: route(TIMELINE), seed: timelineSeed, road: picked });
+      await fuzzReply({ route: route(TIMELINE), seed: timelineSeed, road: pickedInFrame });
     },
     FUZZ_TIMEOUT,
   );

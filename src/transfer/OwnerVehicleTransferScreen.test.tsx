@@ -178,7 +178,7 @@ describe('OwnerVehicleTransfer: the replies of a pick', () => {
       await fuzzReply({
         route: TIMELINE_ROUTE,
         seed: timelineSeed,
-        road: () => pickOnEntry('VW/POLO TRACK 1.0'),
+        road: () => pickInFrame('VW/POLO TRACK 1.0'),
       });
     },
     FUZZ_TIMEOUT,
