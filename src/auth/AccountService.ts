@@ -1,20 +1,35 @@
 // the start screen's version check comes from here: the core's modules by their paths, not the core's index
 import { VelmorService } from '@/core/VelmorService';
 import { encodedPath } from '@/core/urls';
-import { asRecord, asTextOnly } from '@/core/wire';
+import { readReply } from '@/core/wire';
 import { buildMultipartForm } from '@/platform/uploader';
 import type { MultipartPart } from '@/platform/multipart';
 import { deviceOs } from '@/platform/device';
-import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
-import type { AccountDeletionBody, AnswersBody } from './registrationTypes';
+import { readCnpjQuestions, readMinimumVersion, type MinimumVersion } from './readers';
+import {
+  checkUserExists,
+  identityQuestions,
+  isPhoto,
+  pendingRequest,
+  photoOnRecord,
+  searchUserByCpf,
+  userExistence,
+  validRequestForCpf,
+} from './registrationLookups';
+import type { AccountDeletionBody, AnswersBody, CnpjQuestionsReply } from './registrationTypes';
 
-export { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf };
+export {
+  checkUserExists,
+  identityQuestions,
+  isPhoto,
+  pendingRequest,
+  photoOnRecord,
+  searchUserByCpf,
+  userExistence,
+  validRequestForCpf,
+};
 
 // The account and registration back-end as the sign-up, the update gate and account deletion use it.
-
-export interface MinimumVersion {
-  versao: string;
-}
 
 // The back-end's minimum app version for this platform's store.
 export function checkVersion() {
@@ -22,15 +37,16 @@ export function checkVersion() {
   return new VelmorService().api().get<unknown>(`app/cadastro/api/app/versao/${store}`);
 }
 
-// A version is compared as a text: a number or anything else is no version.
-export function readMinimumVersion(body: unknown): MinimumVersion | null {
-  const versao = asTextOnly(asRecord(body).versao);
-  return versao ? { versao } : null;
-}
+// The minimum version, or null when the reply names none (then nothing is required).
+export const minimumVersion = (): Promise<MinimumVersion | null> =>
+  checkVersion().then(({ data }) => readMinimumVersion(data));
 
 // The CNPJ goes first in the path, though the owner's CPF comes first here (read by `readCnpjQuestions`).
 export const searchUserByCnpj = (ownerCpf: string, cnpj: string) =>
   new VelmorService().registration().get<unknown>(encodedPath`existeCnpj/${cnpj}/${ownerCpf}`);
+
+export const cnpjIdentityQuestions = (ownerCpf: string, cnpj: string): Promise<CnpjQuestionsReply> =>
+  readReply(searchUserByCnpj(ownerCpf, cnpj), readCnpjQuestions);
 
 // Photos as the camera wrote them may take a slow line longer than the usual time-out: like the other uploads,
 // these posts wait for the transfer itself to end.

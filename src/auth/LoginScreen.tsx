@@ -20,7 +20,7 @@ import {
   failureKind,
   preloadScreens,
   prepareScreens,
-  storageDataUser,
+  startSession,
   useLoginMMKV,
   useRequest,
   useScreenMessages,
@@ -58,18 +58,18 @@ function signInFailure(failure: unknown): VelmorAlertObject {
 }
 
 type SignInProps = Pick<AuthScreenProps<'Login'>, 'navigation'> &
-  Pick<VelmorContextValue, 'setLoginResponse' | 'clearTokens' | 'setToken' | 'setLoggedUser' | 'keyboardShowing'>;
+  Pick<VelmorContextValue, 'setLoginResponse' | 'clearTokens' | 'setLoggedUser' | 'setAuthgovbr' | 'keyboardShowing'>;
 
 // Sign-in by CPF or CNPJ and password, or by biometrics with the password kept for the enrolled document.
 export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
-  const { setLoginResponse, clearTokens, setToken, setLoggedUser, keyboardShowing } = velmorContext();
+  const { setLoginResponse, clearTokens, setLoggedUser, setAuthgovbr, keyboardShowing } = velmorContext();
   return (
     <SignIn
       navigation={navigation}
       setLoginResponse={setLoginResponse}
       clearTokens={clearTokens}
-      setToken={setToken}
       setLoggedUser={setLoggedUser}
+      setAuthgovbr={setAuthgovbr}
       keyboardShowing={keyboardShowing}
     />
   );
@@ -81,19 +81,22 @@ const SignIn = memo(function SignIn({
   navigation,
   setLoginResponse,
   clearTokens,
-  setToken,
   setLoggedUser,
+  setAuthgovbr,
   keyboardShowing,
 }: SignInProps) {
   const store = useLoginMMKV();
   const biometric = VelmorBiometric.getInstance();
   // one sign-in at a time: a second press of "Entrar" while one runs sends nothing
   const { run, keep } = useRequest();
+  // the cover: the grant under way, then the biometric enrolment
+  const grant = useRequest();
+  const enrolment = useRequest();
+  const loading = grant.running || enrolment.running;
 
   const [enrolled] = useState(() => store.getUserKey());
   const [document, setDocument] = useState(enrolled ?? '');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
   const { setAlert: show, dismiss: close, container } = useScreenMessages();
   // on while the field still holds the enrolled document as it was pre-filled
   const biometricFlag = useRef(!!enrolled);
@@ -122,19 +125,23 @@ const SignIn = memo(function SignIn({
 
   const enrol = (doc: string, secret: string) => {
     close();
-    setLoading(true);
-    biometric.request(
-      async () => {
-        const saved = await store.createUserBiometricStorage(doc, secret);
-        setLoading(false);
-        if (!saved) return enrolmentFailed();
-        show({ title: 'Biometria salva com sucesso.', primaryOnPress: close });
-        void openSignedIn();
-      },
-      () => {
-        setLoading(false);
-        enrolmentFailed();
-      },
+    void enrolment.run(
+      () =>
+        new Promise<void>((prompted) =>
+          biometric.request(
+            async () => {
+              const saved = await store.createUserBiometricStorage(doc, secret);
+              prompted();
+              if (!saved) return enrolmentFailed();
+              show({ title: 'Biometria salva com sucesso.', primaryOnPress: close });
+              void openSignedIn();
+            },
+            () => {
+              prompted();
+              enrolmentFailed();
+            },
+          ),
+        ),
     );
   };
 
@@ -162,29 +169,25 @@ const SignIn = memo(function SignIn({
   const signIn = (typed: string, secret: string, fromEnrolment: boolean) =>
     run(async () => {
       const doc = digitsOf(typed);
-      setLoading(true);
-      // (unless they are in already)
-      preloadScreens(...SIGNED_IN_START);
-      let data: LoginResponse;
-      try {
-        ({ data } = await keep(logarSSO(doc, secret)));
-      } catch (failure) {
-        setLoading(false);
-        biometricFlag.current = false;
-        show(signInFailure(failure));
-        return;
-      }
-      storageDataUser.set('user.cpf', doc);
-      storageDataUser.set('user.pass', secret);
-      // its request leaves after the steps below, with the new session's authorisation
-      void savePushNotificationUser(doc);
-      setLoginResponse(data);
-      setLoggedUser({ username: doc });
-      if (data.access_token && data.refresh_token) {
-        setToken({ token: data.access_token, refresh_token: data.refresh_token });
-      }
-      setLoading(false);
-      await offerBiometrics(typed, doc, secret, fromEnrolment);
+      const granted: { reply?: LoginResponse } = {};
+      await grant.run(async () => {
+        // (unless they are in already)
+        preloadScreens(...SIGNED_IN_START);
+        try {
+          granted.reply = (await keep(logarSSO(doc, secret))).data;
+        } catch (failure) {
+          biometricFlag.current = false;
+          show(signInFailure(failure));
+          return;
+        }
+        startSession(
+          { setLoginResponse, setLoggedUser, setAuthgovbr },
+          { kind: 'password', document: doc, password: secret, reply: granted.reply },
+        );
+        // with the new session's authorisation
+        void savePushNotificationUser(doc);
+      });
+      if (granted.reply) await offerBiometrics(typed, doc, secret, fromEnrolment);
     });
 
   const latestSignIn = useRef(signIn);

@@ -7,17 +7,8 @@ import { joinUrl } from '@/core/urls';
 import { onAppLink, openExternal } from '@/platform/links';
 import { returnOf } from './govbr/govbrLinks';
 import { ActionsGovBr, GovbrSignInButton, type ActionGovBr } from './GovbrSignInButton';
-import {
-  TRANSFER_RETURN,
-  authGovbrCredentials,
-  getRamdomCodes,
-  govbrOrigin,
-  readGovbrValidation,
-  readOwnerCheck,
-  readPkceCodes,
-  verifyUserCredential,
-  type PkceCodes,
-} from './govbr/govbrService';
+import { TRANSFER_RETURN, govbrOrigin, govbrValidation, isSignedInCitizen, pkceCodes } from './govbr/govbrService';
+import type { PkceCodes } from './readers';
 
 // Imported by path, not through the kit entry: the kit hands this component on to other areas.
 
@@ -142,22 +133,19 @@ function TransferSignature({
     setValidating(true);
     setInfo({ title: WARNING, text: VALIDATING, code: 'loading' });
     const retry = failedTries === 0 ? FIRST_RETRY : NO_MORE_TRIES;
-    let checked;
+    let reply;
     try {
-      checked = await authGovbrCredentials({ code, state, origem: govbrOrigin(), codeVerifier });
+      reply = await govbrValidation({ code, state, origem: govbrOrigin(), codeVerifier });
     } catch {
       return showError(retry, 'error_credential_catch');
     }
-    // a 200 that holds no answer counts as no reply
-    const reply = checked?.status === 200 ? readGovbrValidation(checked.data) : null;
     if (!reply) return showError(retry, 'error_credential_no_200');
-    let owner;
+    let isOwner;
     try {
-      owner = await verifyUserCredential(reply.cpf);
+      isOwner = await isSignedInCitizen(reply.cpf);
     } catch {
       return showError(retry, 'error_verify_document');
     }
-    const isOwner = owner.status === 200 ? readOwnerCheck(owner.data) : undefined;
     if (isOwner === undefined) return showError(retry, 'error_verify_document');
     if (!isOwner) {
       const party = action === ActionsGovBr.transferDazOwner ? 'vendedor' : 'comprador';
@@ -187,14 +175,13 @@ function TransferSignature({
   );
 
   const authorise = async () => {
-    let reply;
+    let codes;
     try {
-      reply = await getRamdomCodes();
+      codes = await pkceCodes();
     } catch {
       return showError(CODES_FAILED, '');
     }
-    if (reply.status !== 200) return;
-    const codes = readPkceCodes(reply.data);
+    if (codes === undefined) return;
     // a reply without the codes is a failed request, not an authorisation with empty codes
     if (!codes) return showError(CODES_FAILED, '');
     try {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { VelmorAlert, type VelmorAlertObject } from 'velmor-digital-ui/start';
 import { useLoad } from '@/core/load';
 import { reportarPromiseRejeitada } from '@/core/reporting';
-import { checkVersion, readMinimumVersion } from './AccountService';
+import { minimumVersion } from './AccountService';
 import { currentVersion, isHigherVersion, marketCheckVersion, openStore } from './appStore';
 
 // The update gate of the start screen. Below the back-end's minimum version the app is blocked until
@@ -45,7 +45,7 @@ export function SplashScreen() {
     },
     onFailure: reportarPromiseRejeitada,
   });
-  useLoad(() => checkVersion().then(({ data }) => readMinimumVersion(data)), [], {
+  useLoad(minimumVersion, [], {
     onDone: (minimum) => {
       if (minimum && isHigherVersion(minimum.versao, currentVersion))
         setVerdict({ kind: 'required', version: minimum.versao });

@@ -1,5 +1,5 @@
 import { bestConfidence, matchOutcome } from './faceMatchOutcome';
-import { readFaceMatch } from './IdentityCheckService';
+import { readFaceMatch } from './readers';
 
 const reply = (status: string, confidence?: number) => ({ status, confidence });
 

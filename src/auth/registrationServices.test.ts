@@ -9,7 +9,8 @@ import {
   sendRequestAnalysis,
   validateUser,
 } from './AccountService';
-import { changeEmail, readFaceMatch, realizaMatch } from './IdentityCheckService';
+import { changeEmail, realizaMatch } from './IdentityCheckService';
+import { readFaceMatch } from './readers';
 import { recoverPassword, validationRegister } from './passwordService';
 import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from './registrationLookups';
 import { consentParts, faceMatchParts, registrationRequestParts } from './registrationForms';

@@ -1,5 +1,6 @@
 import { KnownRoles } from 'velmor-digital-ui';
-import { acceptanceBody, labelsAfterDealerForm, readTransferMatch, transferMatchPasses } from './transferSignature';
+import { readTransferMatch } from './readers';
+import { acceptanceBody, labelsAfterDealerForm, transferMatchPasses } from './transferSignature';
 
 const labels = () =>
   ['Solicitação', 'Pagamento', 'Autorização (proprietário)', 'Confirmação (agência)', 'Pré-transfêrencia'].map(

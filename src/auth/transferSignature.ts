@@ -1,26 +1,10 @@
 import type { StepLabelRecord } from 'velmor-digital-ui';
-import { asNumber, asRecord, DateUtils } from '@/core';
+import { DateUtils } from '@/core';
+import type { TransferMatchReply } from './readers';
 import { authenticationOf } from '@/transfer';
 
 // The parts of a transfer signature by face match that don't depend on the screen: the pass rule, the
 // buyer's acceptance body and the pre-transfer's step labels after the dealer form.
-
-export interface TransferMatchReply {
-  // the body's `status` as a number: the text "202" is no pass
-  status: number | undefined;
-  confidence: number | undefined;
-  // the body gives no confidence at all (one that is no number is still given)
-  withoutConfidence: boolean;
-}
-
-export function readTransferMatch(body: unknown): TransferMatchReply {
-  const { status, confidence } = asRecord(body);
-  return {
-    status: typeof status === 'number' ? status : undefined,
-    confidence: asNumber(confidence),
-    withoutConfidence: confidence === undefined || confidence === null,
-  };
-}
 
 export const TRANSFER_PASS = 0.8;
 

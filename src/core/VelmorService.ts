@@ -27,6 +27,7 @@ import {
 import { createHttpClient, httpLibrary, requestTimeout } from './httpClient';
 import { requireAccessToken, sharedRenewal } from './passwordGrant';
 import { sanitisedError } from './reporting';
+import { adoptRenewedToken } from './session';
 import { readSettings } from './settings';
 import { storageDataUser } from './stores';
 import { formBody, isAbsoluteUrl, joinUrl, originOf, semQuery } from './urls';
@@ -191,8 +192,7 @@ export class VelmorService {
     if (ClientSession.logged_govbr) return ClientSession.token;
     const started = ClientSession.generation;
     const token = await this.renewal(started, this.credentials());
-    if (ClientSession.generation !== started) throw new SessionEndedError();
-    ClientSession.token = token;
+    if (!adoptRenewedToken(token, started)) throw new SessionEndedError();
     return token;
   }
 
@@ -301,7 +301,7 @@ export class VelmorService {
         return token;
       },
       adopt: (token) => {
-        if (!ended()) ClientSession.token = token;
+        adoptRenewedToken(token, started);
       },
       clientToken: async () => (await this.getTokenScheduling()).data.access_token,
     };

@@ -4,6 +4,7 @@ import './kitHost';
 
 // session, stores and biometrics
 export { ClientSession } from './ClientSession';
+export { startSession, endSession, type SessionStart, type SessionHost } from './session';
 export { storageDataUser, useLoginMMKV, citizenBiometricStore, isCitizenKey, type SessionKey } from './stores';
 export { VelmorBiometric } from './VelmorBiometric';
 export { emptySignedPdfStorage } from './signedPdfStorage';

@@ -29,6 +29,7 @@ import {
   readSolicitacao,
   readSolicitacoes,
   readTaxas,
+  readTaxasComTotal,
   readTiposDocumento,
 } from './readers';
 import type {
@@ -120,6 +121,8 @@ export const InstrutorTransitoService = {
       .then(nothing),
   obterChecklist: () => readReply(get(`${P}/checklist-requisitos`), readChecklist),
   obterTaxas: () => readReply(get(`${P}/taxa`), readTaxas),
+  // the payment step's fees: without their total they are no fee (its failure, with the retry)
+  obterTaxasComTotal: () => readReply(get(`${P}/taxa`), readTaxasComTotal),
   obterDadosCadastrais: () => readReply(get(`${P}/dados-cadastrais`), readDadosCadastrais),
   submeterSolicitacao: () => readReply(client().post<unknown>(P, {}), readNovaSolicitacao),
   // the form of the citizen's request in progress: the back-end knows which

@@ -216,6 +216,12 @@ export const readTaxas = recordOf((reply): Taxas => ({
   valorTotal: asNumber(reply.valorTotal),
 }));
 
+// Fees without their total are no fee where they are paid.
+export function readTaxasComTotal(body: unknown): Taxas | null {
+  const taxas = readTaxas(body);
+  return taxas?.valorTotal === undefined ? null : taxas;
+}
+
 const optionalRecord = (value: unknown) => (holdsRecord(value) ? asRecord(value) : undefined);
 
 export const readDadosCadastrais = recordOf((reply): DadosCadastrais => {

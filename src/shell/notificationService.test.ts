@@ -7,10 +7,10 @@ import {
   findNotificationByPeriod,
   getNotifications,
   getQtNotifications,
-  readNotices,
   readNotifications,
   verifyUserLicenseStatus,
 } from './notificationService';
+import { readNotices } from './readers';
 
 const MESSENGER = '/prod/app/mensageria';
 const NOTIFICATION = '/prod/app/push-notification/api/v1/notificacao/api';

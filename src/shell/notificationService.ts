@@ -1,17 +1,10 @@
-import {
-  asNumber,
-  asRecord,
-  asRecords,
-  asText,
-  encodedPath,
-  holdsRecord,
-  VelmorService,
-  type WireRecord,
-} from '@/core';
+import { encodedPath, VelmorService } from '@/core';
+import { readLicenceStatus, readNotices, readUnreadCount } from './readers';
 
 // The notices back-ends: the messenger (inbox, unread count, opening receipt) and the notification
 // back-end (push-token consent, push-opened receipt, licence status, feedback). Each call returns the
-// client's promise; callers decide what a failure shows. The readers beside them read the replies.
+// client's promise or, where a screen reads the body, the record its reader makes of it; callers decide what
+// a failure shows.
 
 // One notice of the inbox, as its row and the detail screen read it.
 export type NoticeMessage = {
@@ -40,38 +33,6 @@ export interface LicenceStatus {
   nome: string;
 }
 
-const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
-
-export function readNotice(record: WireRecord): NoticeMessage {
-  return {
-    idMensagem: idOf(record.idMensagem),
-    tipoMensagem: { nomTipoMensagem: asText(asRecord(record.tipoMensagem).nomTipoMensagem) },
-    txtAssunto: asText(record.txtAssunto),
-    tsInicioPublicacao: asText(record.tsInicioPublicacao),
-    tsAcessoMensagem: asText(record.tsAcessoMensagem),
-    txtDescricao: asText(record.txtDescricao),
-  };
-}
-
-// The inbox; a body that is no list (an empty body, a page) holds no inbox at all: null.
-export const readNotices = (body: unknown): NoticeMessage[] | null =>
-  Array.isArray(body) ? asRecords(body).map(readNotice) : null;
-
-// The unread count of the count and of the opening receipt; null without one.
-export function readUnreadCount(body: unknown): UnreadCount | null {
-  const count = asNumber(asRecord(body).qtdMensagensNaoAcessadas);
-  return count === undefined ? null : { qtdMensagensNaoAcessadas: count };
-}
-
-// The licence status of the home's expiry notice; null without a number of days, which is no notice.
-export function readLicenceStatus(body: unknown): LicenceStatus | null {
-  if (!holdsRecord(body)) return null;
-  const record = asRecord(body);
-  const dias = asNumber(record.dias);
-  if (dias === undefined) return null;
-  return { dias, vencida: record.vencida === true, nome: asText(record.nome) };
-}
-
 const messenger = () => new VelmorService().messenger();
 const notification = () => new VelmorService().notification();
 
@@ -79,17 +40,32 @@ export function getQtNotifications() {
   return messenger().get<unknown>('/area-segura/mensageria/qtd-nao-acessadas');
 }
 
+export const unreadCount = (): Promise<UnreadCount | null> =>
+  getQtNotifications().then(({ data }) => readUnreadCount(data));
+
 export function getNotifications() {
   return messenger().get<unknown>('/area-segura/mensageria');
 }
+
+// A reply without a list (an empty body) holds no inbox at all: null.
+export const inboxNotices = (): Promise<NoticeMessage[] | null> =>
+  getNotifications().then(({ data }) => readNotices(data));
 
 export function readNotifications(idMensagem: NoticeReceipt['idMensagem'], canal: string) {
   return messenger().post<unknown>('/area-segura/mensageria/acesso', { idMensagem, canal });
 }
 
+// The opening receipt's unread count; null without one.
+export const openingReceipt = (idMensagem: NoticeReceipt['idMensagem'], canal: string): Promise<UnreadCount | null> =>
+  readNotifications(idMensagem, canal).then(({ data }) => readUnreadCount(data));
+
 export function verifyUserLicenseStatus(cpfCnpj: string) {
   return notification().get<unknown>(encodedPath`obter-cidadao-cpf-cnpj/${cpfCnpj}`);
 }
+
+// The expiry notice's status; null for another status than 200 or a reply without one (no notice).
+export const licenceNotice = (cpfCnpj: string): Promise<LicenceStatus | null> =>
+  verifyUserLicenseStatus(cpfCnpj).then(({ status, data }) => (status === 200 ? readLicenceStatus(data) : null));
 
 export function feedbackNotification(record: Record<string, unknown>) {
   return notification().post('feedback', record);

@@ -56,12 +56,13 @@ export default function BiometricConfiguration() {
   const store = useLoginMMKV();
   const biometric = VelmorBiometric.getInstance();
   const { run, keep } = useRequest();
+  // the cover: the biometric prompt and the storing of the password
+  const prompt = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
   const sheet = useRef<VelmorBottomSheetRef>(null);
 
   const [enabled, setEnabled] = useState(() => !!store.getUserKey());
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
 
   const toggle = () =>
     run(async () => {
@@ -85,10 +86,12 @@ export default function BiometricConfiguration() {
       }
       await keep(store.clearAll());
       if (!username) return setAlert(FAILED);
-      setLoading(true);
-      const passed = await keep(promptPassed(biometric));
-      const saved = passed && (await keep(store.createUserBiometricStorage(username, typed)));
-      setLoading(false);
+      const prompted = { saved: false };
+      await prompt.run(async () => {
+        const passed = await keep(promptPassed(biometric));
+        prompted.saved = passed && (await keep(store.createUserBiometricStorage(username, typed)));
+      });
+      const { saved } = prompted;
       setPassword('');
       if (!saved) return setAlert(FAILED);
       setEnabled(true);
@@ -98,12 +101,12 @@ export default function BiometricConfiguration() {
   return (
     <VelmorContainer
       isPadding
-      loading={loading}
+      loading={prompt.running}
       dismissableAlert={dismiss}
       testID="tela-BiometricConfiguration"
       {...container}
     >
-      <ControllerRender loading={loading} />
+      <ControllerRender loading={prompt.running} />
       <View style={styles.row}>
         <VelmorText
           text="Ativar/Desativar Biometria"

@@ -26,11 +26,10 @@ const EMPTY: ContactValues = { email: '', phone: '', cell: '', commercialPhone: 
 export default function ChangeContactInformation({ route }: DashBoardScreenProps<'ChangeContactInformation'>) {
   const { user } = velmorContext();
   const [data] = useState(() => asRecord(route.params?.data));
-  const { run, keep } = useRequest();
+  const { run, keep, running: loading } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
   const [values, setValues] = useState(EMPTY);
   const [saved, setSaved] = useState('');
-  const [loading, setLoading] = useState(false);
 
   const changed = useCallback((next: ContactValues) => {
     setValues(next);
@@ -39,14 +38,11 @@ export default function ChangeContactInformation({ route }: DashBoardScreenProps
 
   const save = () =>
     run(async () => {
-      setLoading(true);
       try {
         await keep(changeContacInfo(contactChangeBody(data, values), user.cpf ?? ''));
         setSaved(CONTACT_SAVED);
       } catch (error) {
         setAlert(attention(offlineOr(error, CONTACT_NOT_SAVED)));
-      } finally {
-        setLoading(false);
       }
     });
 

@@ -16,25 +16,29 @@ export default function DeleteAccountScreen() {
   const { user, logoutUser } = velmorContext();
   const store = useLoginMMKV();
   const { run, keep } = useRequest();
+  // the cover: the deletion under way
+  const deletion = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
   const [reason, setReason] = useState('');
-  const [loading, setLoading] = useState(false);
 
   const send = () =>
     run(async () => {
       dismiss();
-      setLoading(true);
-      try {
-        // not kept: an account deleted after the citizen left this screen must still end the session;
-        // any success (a 204 too) has deleted it
-        await deleteAccountNewFlow(await deletionBody(user, reason));
-      } catch (error) {
-        setLoading(false);
+      const outcome: { failure?: { error: unknown } } = {};
+      await deletion.run(async () => {
+        try {
+          // not kept: an account deleted after the citizen left this screen must still end the session;
+          // any success (a 204 too) has deleted it
+          await deleteAccountNewFlow(await deletionBody(user, reason));
+        } catch (error) {
+          outcome.failure = { error };
+        }
+      });
+      if (outcome.failure) {
         await keep(timeout(1000));
-        setAlert(attention(offlineOr(error, DELETION_FAILED)));
+        setAlert(attention(offlineOr(outcome.failure.error, DELETION_FAILED)));
         return;
       }
-      setLoading(false);
       // the deleted account's password must not sign in by biometrics, nor its token reach another request
       await store.clearAll();
       logoutUser();
@@ -57,7 +61,7 @@ export default function DeleteAccountScreen() {
   };
 
   return (
-    <VelmorContainer isPadding loading={loading} testID="tela-DeleteAccount" {...container}>
+    <VelmorContainer isPadding loading={deletion.running} testID="tela-DeleteAccount" {...container}>
       <ImageTitleWithListInputs
         source={picture}
         width={202}

@@ -12,7 +12,8 @@ import {
 } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { OFFLINE } from '@/core';
-import { readFaceMatch, realizaMatch } from '../IdentityCheckService';
+import { realizaMatch } from '../IdentityCheckService';
+import { readFaceMatch } from '../readers';
 import { SERVER_ERROR } from '../registration/registrationTexts';
 import { faceMatchParts } from '../registrationForms';
 import type { RegistrationUser } from '../registrationTypes';

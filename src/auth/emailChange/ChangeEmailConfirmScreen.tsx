@@ -1,17 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { VelmorButton, VelmorContainer, VelmorInput, VelmorTitle } from 'velmor-digital-ui';
-import {
-  ValidationUtils,
-  asText,
-  describeError,
-  readReply,
-  useRequest,
-  useScreenMessages,
-  type AuthScreenProps,
-} from '@/core';
+import { ValidationUtils, asText, describeError, useRequest, useScreenMessages, type AuthScreenProps } from '@/core';
 import { includeAuthorizationLGPD, sendRequestAnalysis } from '../AccountService';
-import { changeEmail, readEmailChanged } from '../IdentityCheckService';
+import { emailChanged } from '../IdentityCheckService';
 import { MIDDLE } from '../faceMatchOutcome';
 import { consentParts, registrationRequestParts } from '../registrationForms';
 import { forgetPhotos } from '../photos/photoCopies';
@@ -56,13 +48,12 @@ const coded = async <T,>(code: string, call: Promise<T>): Promise<T> => {
 // document photos.
 export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScreenProps<'ChangeEmailConfirm'>) {
   const { user } = route.params;
-  const { run, keep } = useRequest();
+  const { run, keep, running: loading } = useRequest();
   const [email, setEmail] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [emailMarked, setEmailMarked] = useState(false);
   const [confirmationMarked, setConfirmationMarked] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const [loading, setLoading] = useState(false);
   const { setAlert, container } = useScreenMessages();
   // a request for analysis filed whose consent has not gone through: the next press sends only the consent
   const filed = useRef(false);
@@ -71,8 +62,7 @@ export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScre
     navigation.dispatch(StackActions.replace('ChangeEmailConclusion', { isRequest }));
 
   const directChange = async () => {
-    await coded('CECNF001', keep(readReply(changeEmail(user.cpf, email, user.randomCode ?? ''), readEmailChanged)));
-    setLoading(false);
+    await coded('CECNF001', keep(emailChanged(user.cpf, email, user.randomCode ?? '')));
     conclude(false);
   };
 
@@ -91,7 +81,6 @@ export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScre
     }
     await coded('CECNF002', keep(includeAuthorizationLGPD(consentParts(user.cpf))));
     filed.current = false;
-    setLoading(false);
     conclude(true);
   };
 
@@ -102,14 +91,12 @@ export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScre
       if (check.confirmation !== undefined) setConfirmationMarked(check.confirmation);
       setErrorText(check.text);
       if (!check.passed) return;
-      setLoading(true);
       try {
         if ((user.confiancaMatch ?? 0) >= MIDDLE) await directChange();
         else await requestForAnalysis();
       } catch (failure) {
         const { code, failure: cause } = failure instanceof CodedFailure ? failure : new CodedFailure('', failure);
         const message = describeError(cause, SERVER_ERROR);
-        setLoading(false);
         setAlert({ title: ERROR_TITLE, mensagem: `${message}${code ? trackError(code) : ''}`, isError: true });
       }
     });

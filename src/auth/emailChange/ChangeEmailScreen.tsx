@@ -1,13 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StackActions } from '@react-navigation/native';
 import { type VelmorAlertObject } from 'velmor-digital-ui';
-import { describeError, readReply, useRequest, useScreenMessages, type AuthScreenProps } from '@/core';
-import { checkUserExists, isPhoto, searchUserByCpf, validRequestForCpf } from '../IdentityCheckService';
+import { describeError, useRequest, useScreenMessages, type AuthScreenProps } from '@/core';
+import { identityQuestions, pendingRequest, photoOnRecord, userExistence } from '../IdentityCheckService';
 import type { DocumentFormResult } from '../registration/DocumentRegisterForm';
 import { DocumentStart } from '../registration/DocumentStart';
 import { ERROR_TITLE, SERVER_ERROR } from '../registration/registrationTexts';
 import { blockStateFor, readBlock } from '../registrationBlock';
-import { questionsOf, readExistence, readPending, readPhotoOnRecord, readQuestions } from '../registrationLookups';
+import { questionsOf } from '../registrationLookups';
 import type { RegistrationUser } from '../registrationTypes';
 import { trackError } from '../trackError';
 
@@ -35,21 +35,16 @@ const errorAlert = (mensagem: string): VelmorAlertObject => ({ title: ERROR_TITL
 
 // The e-mail change of a signed-out citizen: the account checks, the block, and the way to prove the identity.
 export default function ChangeEmailScreen({ navigation }: AuthScreenProps<'ChangeEmail'>) {
-  const { run, keep } = useRequest();
-  const [loading, setLoading] = useState(false);
+  const { run, keep, running: loading } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
-  const hide = () => {
-    dismiss();
-    setLoading(false);
-  };
+  const hide = () => dismiss();
 
   const start = (result: DocumentFormResult) =>
     run(async () => {
       const document = digits(result.document);
       const cpfReferencia = result.type === 'CNPJ' ? digits(result.ownerDocument) : document;
-      setLoading(true);
       try {
-        const exists = await step('CHES001', () => keep(readReply(checkUserExists(document), readExistence)));
+        const exists = await step('CHES001', () => keep(userExistence(document)));
         if (!exists.existe) {
           throw new Stop({
             title: 'Atenção',
@@ -63,19 +58,18 @@ export default function ChangeEmailScreen({ navigation }: AuthScreenProps<'Chang
             secondaryOnPress: hide,
           });
         }
-        const pending = await step('CHES002', () => keep(readReply(validRequestForCpf(document), readPending)));
+        const pending = await step('CHES002', () => keep(pendingRequest(document)));
         if (pending) {
           throw new Stop(errorAlert('Existe uma solicitação de troca de e-mail. Aguarde a análise do Velmor/QV'));
         }
-        const lookup = await step('CHES003', () => keep(readReply(searchUserByCpf(document), readQuestions)));
+        const lookup = await step('CHES003', () => keep(identityQuestions(document)));
         if (!lookup.status) throw new Stop(errorAlert('CPF/CNPJ não encontrado.'));
 
         const { photo, block } = await step('CHES004', async () => ({
-          photo: await keep(readReply(isPhoto(cpfReferencia), readPhotoOnRecord)),
+          photo: await keep(photoOnRecord(cpfReferencia)),
           block: blockStateFor(await keep(readBlock()), cpfReferencia),
         }));
         const user: RegistrationUser = { cpf: document, cpfReferencia, questoes: questionsOf(lookup), fotos: [] };
-        setLoading(false);
         if (block.kind === 'blocked') {
           return navigation.navigate('TemporaryBlocking', { hours: block.hours, minutes: block.minutes });
         }
@@ -84,7 +78,6 @@ export default function ChangeEmailScreen({ navigation }: AuthScreenProps<'Chang
         }
         navigation.navigate('PhotoInstructionsDocumentScreen', { user, alterarEmail: true, isSelf: false });
       } catch (failure) {
-        setLoading(false);
         setAlert(failure instanceof Stop ? failure.alert : errorAlert(SERVER_ERROR));
       }
     });

@@ -27,7 +27,7 @@ import {
 } from '@/core';
 import { includeAuthorizationLGPD, sendApprovedRequest } from '../AccountService';
 import { bestConfidence, matchOutcome } from '../faceMatchOutcome';
-import { readFaceMatch, realizaMatch } from '../IdentityCheckService';
+import { faceMatch } from '../IdentityCheckService';
 import { BackArrowButton } from '../photos/BackArrowButton';
 import { forgetPhoto, forgetPhotos } from '../photos/photoCopies';
 import { writeBlock } from '../registrationBlock';
@@ -205,7 +205,7 @@ function FaceMatch({ route, navigation }: FaceScreenProps) {
     face.showPhoto(photo.uri);
     let reply;
     try {
-      reply = readFaceMatch((await keep(realizaMatch(faceMatchParts(user, photo)))).data);
+      reply = await keep(faceMatch(faceMatchParts(user, photo)));
     } catch (failure) {
       return errorAlert(faceMatchFailureText(failure));
     }

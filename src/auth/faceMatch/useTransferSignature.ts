@@ -3,7 +3,8 @@ import { acceptTransfer, postBuyerForm, registrationErrorBuyer, transferMathAtpv
 import type { BuyerForm } from '@/transfer/records';
 import type { FacialRecognitionParams } from '../params';
 import { trackError } from '../trackError';
-import { acceptanceBody, readTransferMatch, transferMatchPasses } from '../transferSignature';
+import { readTransferMatch } from '../readers';
+import { acceptanceBody, transferMatchPasses } from '../transferSignature';
 import type { FaceSteps } from './faceSteps';
 
 const PAUSE_MS = 2000;

@@ -2,13 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { VelmorLoading } from 'velmor-digital-ui';
-import { ClientSession, failureKind, useRequest, velmorContext, type AuthScreenProps } from '@/core';
+import { failureKind, startSession, useRequest, velmorContext, type AuthScreenProps } from '@/core';
 import { onAppLink } from '@/platform/links';
 import { secureRandomHex } from '@/platform/random';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { WebPage } from '@/platform/webView';
 import { returnOf } from './govbrLinks';
-import { SIGN_ON_RETURN, authLoginGovbr, getGovbrCredentials, readGovbrExchange } from './govbrService';
+import { readGovbrExchange } from '../readers';
+import { SIGN_ON_RETURN, authLoginGovbr, exchangeGovbrCode } from './govbrService';
 
 export const SIGN_ON_FAILED = 'Não foi possível entrar com o gov.br';
 export const NO_ANSWER = 'O serviço do gov.br não respondeu como esperado. ';
@@ -19,7 +20,7 @@ const RETURN_SCHEME = 'velmorqv-mobile://';
 // The gov.br sign-on in the identity server's pages; with `urlLogout`, the sign-out at the identity server.
 export default function LoginGovBrScreen({ route, navigation }: AuthScreenProps<'LoginGovBR'>) {
   const urlLogout = route.params?.urlLogout;
-  const { setLoginResponse, setAuthgovbr } = velmorContext();
+  const { setLoginResponse, setLoggedUser, setAuthgovbr } = velmorContext();
   const { keep } = useRequest();
   const [state] = useState(() => secureRandomHex(16));
   const [pageLoading, setPageLoading] = useState(true);
@@ -43,20 +44,16 @@ export default function LoginGovBrScreen({ route, navigation }: AuthScreenProps<
     async (code: string) => {
       setExchanging(true);
       try {
-        const { status, data } = await keep(getGovbrCredentials(code));
-        const { token, descricao } = readGovbrExchange(data);
+        const { status, token, descricao } = await keep(exchangeGovbrCode(code));
         if (status !== 200 || !token) return fail(descricao);
-        setLoginResponse({ access_token: token });
-        ClientSession.token = token;
-        ClientSession.logged_govbr = true;
-        setAuthgovbr({ logged: true, token });
+        startSession({ setLoginResponse, setLoggedUser, setAuthgovbr }, { kind: 'govbr', token });
         setExchanging(false);
         navigation.dispatch(CommonActions.navigate('DrawerNavigation'));
       } catch (failure) {
         fail(readGovbrExchange(failureKind(failure).body).descricao);
       }
     },
-    [fail, keep, navigation, setAuthgovbr, setLoginResponse],
+    [fail, keep, navigation, setAuthgovbr, setLoggedUser, setLoginResponse],
   );
 
   const takeReturn = useCallback(

@@ -1,7 +1,15 @@
 import { VelmorService } from '@/core/VelmorService';
-import { asNumber, asRecord, asText, asTextOnly, jsonBody } from '@/core/wire';
 import { readSettings } from '@/core/settings';
 import { joinUrl, withQuery } from '@/core/urls';
+import {
+  readGovbrExchange,
+  readGovbrValidation,
+  readOwnerCheck,
+  readPkceCodes,
+  type GovbrExchangeReply,
+  type GovbrValidation,
+  type PkceCodes,
+} from '../readers';
 
 // gov.br as the app reaches it: the sign-on through the department's identity server, whose code the
 // department's back-end exchanges, and the gold-level authorisation that signs vehicle transfers.
@@ -25,46 +33,25 @@ export function authLoginGovbr(state: string): string {
   return `${joinUrl(sso, AUTHORISE)}?${query}`;
 }
 
-export interface GovbrExchangeReply {
-  // the new session's access token; "" when the reply holds none
-  token: string;
-  // `descricao` of `status`, without its outer spaces: the back-end's word on a failure
-  descricao: string;
-}
-
-// The exchange's body, also as a text holding JSON; anything else reads as an empty record.
-export function readGovbrExchange(body: unknown): GovbrExchangeReply {
-  const record = asRecord(jsonBody(body));
-  return { token: asTextOnly(record.token), descricao: asText(asRecord(record.status).descricao).trim() };
-}
-
 // The sign-on's code exchanged for the session's access token; the body may come as JSON text.
 export const getGovbrCredentials = (code: string) =>
   new VelmorService()
     .api()
     .get<unknown>(withQuery('portal/fuse/api/gov-br/selos', { code, redirectURI: SIGN_ON_RETURN }));
 
-export interface PkceCodes {
-  nonce: string;
-  state: string;
-  codeChallenge: string;
-  codeVerifier: string;
+// The exchange's status beside what its body holds: only a 200 with a token starts a session.
+export async function exchangeGovbrCode(code: string): Promise<GovbrExchangeReply & { status: number }> {
+  const { status, data } = await getGovbrCredentials(code);
+  return { status, ...readGovbrExchange(data) };
 }
 
 // One PKCE authorisation's codes, made by the back-end.
 export const getRamdomCodes = () => new VelmorService().integracaoGovbr().get<unknown>('govbr/geraBase');
 
-// Codes go back as they came: only texts count. Null unless the reply holds all four.
-export function readPkceCodes(body: unknown): PkceCodes | null {
-  const record = asRecord(body);
-  const code = (name: keyof PkceCodes) => asTextOnly(record[name]);
-  const codes = {
-    nonce: code('nonce'),
-    state: code('state'),
-    codeChallenge: code('codeChallenge'),
-    codeVerifier: code('codeVerifier'),
-  };
-  return Object.values(codes).every(Boolean) ? codes : null;
+// Another status than 200 is no answer at all (undefined); a 200 without all four codes holds none (null).
+export async function pkceCodes(): Promise<PkceCodes | null | undefined> {
+  const { status, data } = await getRamdomCodes();
+  return status === 200 ? readPkceCodes(data) : undefined;
 }
 
 export interface GovbrReturn {
@@ -74,36 +61,27 @@ export interface GovbrReturn {
   codeVerifier: string;
 }
 
-export interface GovbrValidation {
-  cpf: string;
-  // the trust level's id; undefined when the reply gives none
-  selo: number | undefined;
-}
-
-// Null when the reply names no CPF (an HTML page, an empty body): no answer at all.
-export function readGovbrValidation(body: unknown): GovbrValidation | null {
-  const record = asRecord(body);
-  const cpf = asText(record.cpf);
-  return cpf ? { cpf, selo: asNumber(asRecord(record.selo).id) } : null;
-}
-
-// The back-end's answer whether the CPF is the signed-in user's: true or false, or their texts; undefined when
-// the body is neither.
-export function readOwnerCheck(body: unknown): boolean | undefined {
-  if (typeof body === 'boolean') return body;
-  const text = typeof body === 'string' ? body.trim().toLowerCase() : '';
-  return text === 'true' ? true : text === 'false' ? false : undefined;
-}
-
 // gov.br's return checked by the back-end: the CPF it authenticated and the account's trust level ("3" is gold).
 export const authGovbrCredentials = ({ code, state, origem, codeVerifier }: GovbrReturn) =>
   new VelmorService()
     .integracaoGovbr()
     .get<unknown>(withQuery('login-govbr-app', { code, state, origem, codAplicacao: 'AUT_APP', codeVerifier }));
 
+// A 200 that holds no answer counts as no reply: null.
+export async function govbrValidation(back: GovbrReturn): Promise<GovbrValidation | null> {
+  const { status, data } = await authGovbrCredentials(back);
+  return status === 200 ? readGovbrValidation(data) : null;
+}
+
 // Whether the CPF is the signed-in citizen's: a body that counts as true.
 export const verifyUserCredential = (cpf: string) =>
   new VelmorService().transferGovbr().get<unknown>(withQuery('api/area-segura/validar-usuario-logado', { cpf }));
+
+// Undefined unless a 200 says yes or no.
+export async function isSignedInCitizen(cpf: string): Promise<boolean | undefined> {
+  const { status, data } = await verifyUserCredential(cpf);
+  return status === 200 ? readOwnerCheck(data) : undefined;
+}
 
 export const saveTransferGovbrRef = (record: Record<string, unknown>) => {
   void new VelmorService()

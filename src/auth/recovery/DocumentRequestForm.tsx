@@ -40,10 +40,9 @@ export function DocumentRequestForm({
 }: DocumentRequestFormProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { keyboardShowing } = velmorContext();
-  const { run, keep } = useRequest();
+  const { run, keep, running: loading } = useRequest();
   const [document, setDocument] = useState('');
   const [invalid, setInvalid] = useState(false);
-  const [loading, setLoading] = useState(false);
   const { setAlert, dismiss: hide, container } = useScreenMessages();
 
   const refusal = (failure: unknown): VelmorAlertObject => {
@@ -70,13 +69,10 @@ export function DocumentRequestForm({
       // the mark stays while typing: only a press with a valid number clears it
       if (!ValidationUtils.documentValid(document)) return setInvalid(true);
       setInvalid(false);
-      setLoading(true);
       try {
         await keep(send(document.replace(/\D/g, '')));
-        setLoading(false);
         onSent();
       } catch (failure) {
-        setLoading(false);
         setAlert(refusal(failure));
       }
     });

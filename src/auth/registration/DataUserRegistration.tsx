@@ -56,9 +56,8 @@ const RETRY_IN_4_HOURS =
 export default function DataUserRegistration({ route, navigation }: AuthScreenProps<'DataUserRegistration'>) {
   const { user } = route.params;
   const questions = user.questoes;
-  const { run, keep } = useRequest();
+  const { run, keep, running: loading } = useRequest();
   const [answers, setAnswers] = useState(['', '', '']);
-  const [loading, setLoading] = useState(false);
   const { setAlert, container } = useScreenMessages();
   // a request filed whose consent has not gone through yet: the next press sends only the consent
   const filed = useRef<Filed | null>(null);
@@ -106,7 +105,6 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
     filed.current = request;
     await keep(includeAuthorizationLGPD(consentParts(user.cpf)));
     filed.current = null;
-    setLoading(false);
     outcome(request);
   };
 
@@ -129,7 +127,6 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
     const reply = await keep(createFormData().then(sendApprovedRequest));
     if (reply.status === 200) forgetPhotos(user);
     if (reply.status !== 200) {
-      setLoading(false);
       setAlert({ title: ERROR_TITLE, mensagem: REQUEST_NOT_CREATED, isError: true });
       return;
     }
@@ -144,12 +141,10 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
 
   const cadastrar = () =>
     run(async () => {
-      setLoading(true);
       try {
         if (filed.current) await consentThenOutcome(filed.current);
         else await check();
       } catch (failure) {
-        setLoading(false);
         setAlert({ title: ERROR_TITLE, mensagem: describeError(failure, SERVER_ERROR), isError: true });
       }
     });

@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { type VelmorAlertObject } from 'velmor-digital-ui';
-import { attention, describeError, readReply, useRequest, useScreenMessages, type AuthScreenProps } from '@/core';
-import { checkUserExists, isPhoto, searchUserByCnpj, searchUserByCpf, validRequestForCpf } from '../AccountService';
-import { blockStateFor, readBlock, removeBlock } from '../registrationBlock';
+import { attention, describeError, useRequest, useScreenMessages, type AuthScreenProps } from '@/core';
 import {
-  questionsOf,
-  readCnpjQuestions,
-  readExistence,
-  readPending,
-  readPhotoOnRecord,
-  readQuestions,
-} from '../registrationLookups';
+  cnpjIdentityQuestions,
+  identityQuestions,
+  pendingRequest,
+  photoOnRecord,
+  userExistence,
+} from '../AccountService';
+import { blockStateFor, readBlock, removeBlock } from '../registrationBlock';
+import { questionsOf } from '../registrationLookups';
 import type { IdentityQuestion, RegistrationUser } from '../registrationTypes';
 import type { DocumentFormResult } from './DocumentRegisterForm';
 import { DocumentStart } from './DocumentStart';
@@ -36,9 +35,8 @@ class Stop {
 // The sign-up start: the CPF (or a CNPJ and its owner's CPF) and the checks that decide whether and how the
 // registration may start.
 export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRegister'>) {
-  const { run, keep } = useRequest();
+  const { run, keep, running: loading } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
-  const [loading, setLoading] = useState(false);
   const [leaveOnDismiss, setLeaveOnDismiss] = useState(false);
 
   const dismissAlert = () => {
@@ -59,11 +57,11 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
     owner: string,
   ): Promise<{ questions: IdentityQuestion[]; direct: boolean }> => {
     if (result.type === 'CNPJ') {
-      const reply = await keep(readReply(searchUserByCnpj(owner, cpf), readCnpjQuestions));
+      const reply = await keep(cnpjIdentityQuestions(owner, cpf));
       if (reply.status) return { questions: questionsOf(reply), direct: false };
       throw new Stop(attention(reply.mensagemDeErro || NO_QUESTIONS), true);
     }
-    const reply = await keep(readReply(searchUserByCpf(cpf), readQuestions));
+    const reply = await keep(identityQuestions(cpf));
     const questions = questionsOf(reply);
     if (reply.status) return { questions, direct: false };
     if (questions.length === 3) return { questions, direct: true };
@@ -74,9 +72,8 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
     run(async () => {
       const document = digits(result.document);
       const person = result.type === 'CNPJ' ? digits(result.ownerDocument) : document;
-      setLoading(true);
       try {
-        if (result.type === 'CPF' && (await keep(readReply(checkUserExists(document), readExistence))).existe) {
+        if (result.type === 'CPF' && (await keep(userExistence(document))).existe) {
           throw new Stop({
             title: 'Atenção',
             mensagem: HAS_ACCOUNT,
@@ -89,7 +86,7 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
             secondaryOnPress: () => setAlert(null),
           });
         }
-        if (await keep(readReply(validRequestForCpf(document), readPending))) throw new Stop(attention(PENDING));
+        if (await keep(pendingRequest(document))) throw new Stop(attention(PENDING));
 
         const { questions, direct } = await lookup(result, document, person);
         if (direct) {
@@ -97,7 +94,7 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
           return navigation.navigate('NewRegisterNameScreen', { document: record });
         }
 
-        const photo = await keep(readReply(isPhoto(person), readPhotoOnRecord));
+        const photo = await keep(photoOnRecord(person));
         const record: RegistrationUser = { cpf: document, cpfReferencia: person, questoes: questions };
 
         const block = blockStateFor(await keep(readBlock()), person);
@@ -116,8 +113,6 @@ export default function NewRegisterScreen({ navigation }: AuthScreenProps<'NewRe
         );
       } catch (failure) {
         show(failure instanceof Stop ? failure : new Stop(attention(describeError(failure, SERVER_ERROR))));
-      } finally {
-        setLoading(false);
       }
     });
 

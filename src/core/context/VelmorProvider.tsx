@@ -11,8 +11,7 @@ import React, {
 import { Keyboard } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { VelmorAlert, type VelmorAlertObject, type VelmorBottomSheetRef } from 'velmor-digital-ui/start';
-import { ClientSession } from '../ClientSession';
-import { storageDataUser } from '../stores';
+import { ClientSession, endSession, setSessionTokens } from '../session';
 import { VelmorService, type LoginResponse } from '../VelmorService';
 import { govbrLogoutUrl } from './govbrLogout';
 import { rolesOf } from './roles';
@@ -172,11 +171,6 @@ export const velmorContext = useVelmorContext;
 // Also ends the session's renewals and replies still under way: they write nothing afterwards.
 const clearTokens = () => ClientSession.clearTokens();
 
-const setToken = ({ token, refresh_token }: { token: string; refresh_token: string }) => {
-  ClientSession.token = token;
-  ClientSession.refresh_token = refresh_token;
-};
-
 const openModalTransfer = (sheet: SheetRef) => sheet?.current?.show();
 const closeModalTransfer = (sheet: SheetRef) => sheet?.current?.close();
 
@@ -227,8 +221,7 @@ export function VelmorProvider({ children }: { children?: React.ReactNode }) {
     setAuthgovbr(signedOutGovbr);
     // the roles go with the session, so no menu item stays unlocked after sign-out
     setLoginResponse(emptyLoginResponse);
-    clearTokens();
-    storageDataUser.clearAll();
+    const govbr = endSession();
     setTransferBuyer(false);
     setControllerModalTransferAproved(false);
     setGoAssinatureNotRegistred(false);
@@ -240,9 +233,7 @@ export function VelmorProvider({ children }: { children?: React.ReactNode }) {
     setTypeNameVehicle('');
     setIndexVehicleTransferPendencyBuyer(0);
     setControlModalTransfeBuyer(false);
-    if (ClientSession.logged_govbr) {
-      ClientSession.logged_govbr = false;
-      ClientSession.token = '';
+    if (govbr) {
       navigation.dispatch(signedOutState(govbrLogoutUrl(new VelmorService().getEnvironmentUrl())));
     } else {
       navigation.dispatch(signedOutState());
@@ -310,7 +301,7 @@ export function VelmorProvider({ children }: { children?: React.ReactNode }) {
       dataProtocolPersonal,
       setDataProtocolPersonal,
       clearTokens,
-      setToken,
+      setToken: setSessionTokens,
       logoutUser,
       setLoggedUser,
       roles,

@@ -1,27 +1,22 @@
 // Tests only: put the process in one of the three session states the header rules tell apart.
 import { citizens } from '@standin/data/identity';
-import { ClientSession } from '../ClientSession';
+import { ClientSession, endSession, setSessionTokens } from '../session';
 import { storageDataUser } from '../stores';
 
 export const seededCitizen = citizens[0];
 
-export function endSession() {
-  ClientSession.clearTokens();
-  ClientSession.logged_govbr = false;
-  storageDataUser.clearAll();
-}
+export { endSession };
 
 // As the sign-in leaves it: credentials in the session store, the sign-in's tokens in ClientSession.
 export function startPasswordSession(citizen = seededCitizen, token = 'token-do-login') {
   endSession();
   storageDataUser.set('user.cpf', citizen.username);
   storageDataUser.set('user.pass', citizen.password);
-  ClientSession.token = token;
-  ClientSession.refresh_token = 'refresh-do-login';
+  setSessionTokens({ token, refresh_token: 'refresh-do-login' });
 }
 
 export function startGovbrSession(token = 'token-govbr') {
   endSession();
-  ClientSession.token = token;
+  setSessionTokens({ token, refresh_token: '' });
   ClientSession.logged_govbr = true;
 }

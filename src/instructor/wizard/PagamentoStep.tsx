@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { describeError, readOrFail, useLoad, useRequest } from '@/core';
+import { describeError, useLoad, useRequest } from '@/core';
 import { copyText } from '@/platform/clipboard';
 import { isWebPage } from '@/platform/linkSchemes';
 import { useAlerta } from '../alerta';
@@ -157,10 +157,7 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
   const { mostrarAlerta, folha } = useAlerta();
   const { mostrarToast, toast } = useToast();
   // a fee without its total is no fee: told with its retry, never drawn as a dash
-  const taxas = useLoad(async () => {
-    const lidas = await service.obterTaxas();
-    return readOrFail(lidas, () => (lidas.valorTotal === undefined ? null : lidas));
-  }, []);
+  const taxas = useLoad(() => service.obterTaxasComTotal(), []);
   const [metodo, setMetodo] = useState<Metodo>();
   const [pix, setPix] = useState<NonNullable<Cobranca['pix']>>();
   const [boleto, setBoleto] = useState<Cobranca>();

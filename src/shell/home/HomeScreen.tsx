@@ -37,13 +37,8 @@ import { ModalAtpve, ModalTransferVehicleFeedbackScreen, ModalTransferVehicleScr
 import type { PendingTransferSummary } from '@/transfer/pendingTransfer';
 import { entireApplicationMenu, filterVelmorServices } from '../entireApplicationMenu';
 import { shellMessage } from '../messageSheet';
-import {
-  getQtNotifications,
-  readLicenceStatus,
-  readUnreadCount,
-  verifyUserLicenseStatus,
-} from '../notificationService';
-import { getUserLogadoSSO, loggedUserOf } from '../userService';
+import { licenceNotice, unreadCount, type LicenceStatus } from '../notificationService';
+import { loggedUser } from '../userService';
 import { homeStyles as styles } from './HomeScreen.styles';
 import { VelmorLumessa } from './VelmorLumessa';
 import { type DashBoardScreenProps } from '../params';
@@ -74,25 +69,36 @@ export function transferSummary(entry: WireRecord): PendingTransferSummary {
   };
 }
 
+// A promise settled by hand, once.
+function settlement() {
+  let resolve = () => {};
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+// Resolves once the browser has drawn what was committed before it was asked for (on phones, after the next frame).
+const afterPaint = () => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)));
+
 const restrictionLines = (restrictions: string[]) => restrictions.map((text) => `• ${text}\n`).join('');
 
 // The home's first calls, each taken from the one started ahead of the home when there is one.
-const unreadCount = () => takeEarly('home.unread', getQtNotifications);
-const loggedUser = () => takeEarly('home.user', getUserLogadoSSO);
-const licenceStatus = (document: string) =>
-  takeEarly(`home.licence.${document}`, () => verifyUserLicenseStatus(document));
+const firstUnreadCount = () => takeEarly('home.unread', unreadCount);
+const firstUser = () => takeEarly('home.user', loggedUser);
+const licenceStatus = (document: string) => takeEarly(`home.licence.${document}`, () => licenceNotice(document));
 
 // The sign-in's token is in and the home is on its way: its first calls leave now, while the signed-in frame
 // draws, in the order the home makes them. The licence status leaves once the user's reply is in, when the
 // home would ask for it (a user loaded, or the server's 500), not when the home has drawn.
 export function prepare() {
-  startEarly('home.unread', getQtNotifications);
+  startEarly('home.unread', unreadCount);
   const document = tokenClaims(ClientSession.token).preferred_username;
-  const user = startEarly('home.user', getUserLogadoSSO);
+  const user = startEarly('home.user', loggedUser);
   if (!document) return;
-  const licence = () => void startEarly(`home.licence.${document}`, () => verifyUserLicenseStatus(document));
+  const licence = () => void startEarly(`home.licence.${document}`, () => licenceNotice(document));
   user.then(
-    (reply) => loggedUserOf(reply.data) && licence(),
+    (loaded) => loaded && licence(),
     (error: unknown) => failureKind(error).status === 500 && licence(),
   );
 }
@@ -185,9 +191,13 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
     [navigation],
   );
 
+  // Settles once the first user reply has been handled: the count that comes just before it waits, so its
+  // drawing does not hold that reply (and the licence status that follows it) back.
+  const [userHandled] = useState(settlement);
+
   const refreshUnread = useEffectEvent(() => {
-    unreadCount().then(
-      (reply) => setQtdeNotificacaoNaoLida(readUnreadCount(reply.data)?.qtdMensagensNaoAcessadas),
+    firstUnreadCount().then(
+      (count) => userHandled.promise.then(() => setQtdeNotificacaoNaoLida(count?.qtdMensagensNaoAcessadas)),
       () => undefined,
     );
   });
@@ -209,29 +219,34 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
     };
   }, [navigation]);
 
+  // The licence status of the expiry notice; nothing without an answer (the notice is a courtesy).
   const licenceCheck = async (document: string | undefined) => {
-    if (!document) return;
+    if (!document) return null;
     try {
-      const reply = await keep(licenceStatus(document));
-      const status = readLicenceStatus(reply.data);
-      if (reply.status !== 200 || !status) return;
-      setAlert({
-        licenseAlert: true,
-        licenseData: {
-          showAlert: true,
-          userName: status.nome.split(' ')[0],
-          daysNumber: String(status.dias),
-          expired: status.vencida,
-          dismiss: hideAlert,
-          primaryOnPress: () => {
-            hideAlert();
-            navigation.navigate('RenewalLicenseFlow');
-          },
-        },
-      });
+      return await keep(licenceStatus(document));
     } catch {
-      // the notice is a courtesy: without an answer nothing is shown
+      return null;
     }
+  };
+
+  // In the frame after the greeting's: the greeting is drawn first.
+  const showLicenceNotice = async (status: LicenceStatus | null) => {
+    if (!status) return;
+    await keep(afterPaint());
+    setAlert({
+      licenseAlert: true,
+      licenseData: {
+        showAlert: true,
+        userName: status.nome.split(' ')[0],
+        daysNumber: String(status.dias),
+        expired: status.vencida,
+        dismiss: hideAlert,
+        primaryOnPress: () => {
+          hideAlert();
+          navigation.navigate('RenewalLicenseFlow');
+        },
+      },
+    });
   };
 
   const transferCheck = async () => {
@@ -267,25 +282,28 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
   const loadUser = useEffectEvent(async () => {
     setLoading(true);
     if (signed) {
+      userHandled.resolve();
       await transferCheck();
       return;
     }
     const claims = tokenClaims(claimsToken);
     const loadFailed = (error?: unknown) => warn(offlineOr(error, USER_LOAD_FAILED), undefined, logoutUser);
     try {
-      const reply = await keep(loggedUser());
-      const loaded = loggedUserOf(reply.data);
+      const loaded = await keep(firstUser());
       if (!loaded) {
         // a reply without a user record loaded nobody
         loadFailed();
         setLoading(false);
+        userHandled.resolve();
         return;
       }
       setUser({ ...loaded, email: claims.email, usuarioCpfCnpj: claims.preferred_username } as VelmorUser);
       signedHere.current = true;
       setSigned(true);
-      await licenceCheck(claims.preferred_username);
+      userHandled.resolve();
+      const notice = await licenceCheck(claims.preferred_username);
       setLoading(false);
+      void showLicenceNotice(notice);
       await transferCheck();
     } catch (error) {
       if (failureKind(error).status === 500) {
@@ -295,11 +313,15 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
           email: claims.email,
           nome: claims.name,
         } as unknown as VelmorUser);
-        await licenceCheck(claims.preferred_username);
+        userHandled.resolve();
+        const notice = await licenceCheck(claims.preferred_username);
+        setLoading(false);
+        void showLicenceNotice(notice);
       } else {
         loadFailed(error);
+        setLoading(false);
+        userHandled.resolve();
       }
-      setLoading(false);
     }
   });
 

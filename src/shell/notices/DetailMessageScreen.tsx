@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { VelmorContainer, VelmorDimensions, VelmorInfo, VelmorSpace } from 'velmor-digital-ui';
 import { velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '../params';
-import { readNotifications, readUnreadCount } from '../notificationService';
+import { openingReceipt } from '../notificationService';
 
 // The channel the opening receipt names: always the app.
 export const CHANNEL = 'APP';
@@ -15,9 +15,8 @@ export default function DetailMessageScreen({ route }: DashBoardScreenProps<'Det
 
   useEffect(() => {
     if (notice?.idMensagem === undefined) return;
-    readNotifications(notice.idMensagem, CHANNEL).then(
-      ({ data }) => {
-        const count = readUnreadCount(data);
+    openingReceipt(notice.idMensagem, CHANNEL).then(
+      (count) => {
         if (count) setQtdeNotificacaoNaoLida(count.qtdMensagensNaoAcessadas);
       },
       () => undefined,

@@ -19,7 +19,8 @@ import {
   velmorContext,
 } from '@/core';
 import type { DashBoardScreenProps } from '../params';
-import { getNotifications, readNotice, readNotices, type NoticeMessage } from '../notificationService';
+import { inboxNotices, type NoticeMessage } from '../notificationService';
+import { readNotice } from '../readers';
 import { noticeStyles as styles } from './NoticeMessageScreen.styles';
 
 const emptyPicture = require('@/assets/image/empty/empty2x.png');
@@ -38,7 +39,7 @@ export default function NoticeMessageScreen({ navigation }: DashBoardScreenProps
   const { messengers, setMessengers } = velmorContext();
   const { setAlert, dismiss, container } = useScreenMessages();
   // a reply without a list (an empty body) leaves no list at all; an entry that is no notice, no row
-  const inbox = useLoad(() => getNotifications().then(({ data }) => readNotices(data)), [], {
+  const inbox = useLoad(inboxNotices, [], {
     onDone: setMessengers,
     onFailure: (error) => setAlert(attention(offlineOr(error, LOAD_FAILED))),
   });

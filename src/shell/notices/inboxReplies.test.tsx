@@ -12,7 +12,7 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession } from '@/core/testing/sessions';
-import { readNotice } from '../notificationService';
+import { readNotice } from '../readers';
 import type { DashBoardScreenProps } from '../params';
 import NoticeMessageScreen, { NO_NOTICES_TITLE } from './NoticeMessageScreen';
 

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
@@ -115,7 +115,7 @@ const noticesName = (unread: number | undefined) =>
 // The raised circle that opens the notices, with the unread count when there is one.
 function NoticesButton({ unread, onPress }: NoticesButtonProps) {
   const insets = useSafeAreaInsets();
-  const look = Styles(insets.top, insets.bottom);
+  const look = useMemo(() => Styles(insets.top, insets.bottom), [insets.top, insets.bottom]);
   return (
     <View style={look.btnCircle}>
       <Pressable
@@ -151,39 +151,37 @@ function TabBar({ state, descriptors, navigation, drawer }: TabBarProps) {
   const bar = useRef<View>(null);
   useFocusAboveBar(bar, vs(ROOM_GAP));
   const focused = state.routes[state.index];
+  const selected = focused?.name ?? '';
+
+  // The bar is asked to draw again at every change of the app context (the sign-in's user record among them):
+  // its shape and slots draw again only when what they show changes.
+  const drawn = useMemo(() => {
+    const { rest, depth, overflowTop } = barShape(insets.top, insets.bottom);
+    const openNotices = () => navigation.navigate('title1', { screen: 'Alert' });
+    return (
+      <CurvedBar
+        frameRef={bar}
+        width={width}
+        height={vs(BAR_HEIGHT)}
+        notchWidth={hs(NOTCH_WIDTH)}
+        notchDepth={depth}
+        overflowTop={overflowTop}
+        bottomInset={insets.bottom}
+        fill={VelmorColors.backGroundPrimary}
+        style={Styles(insets.top, insets.bottom).bottomBar}
+        left={<SideButton slot={LEFT} selected={selected} onPress={() => openInCitizenStack(drawer, LEFT.opens)} />}
+        right={<SideButton slot={RIGHT} selected={selected} onPress={() => openInCitizenStack(drawer, RIGHT.opens)} />}
+        centre={
+          <View pointerEvents="box-none" style={[styles.circlePlace, { top: rest - CIRCLE_SIZE }]}>
+            <NoticesButton unread={qtdeNotificacaoNaoLida} onPress={openNotices} />
+          </View>
+        }
+      />
+    );
+  }, [drawer, insets.bottom, insets.top, navigation, qtdeNotificacaoNaoLida, selected, width]);
+
   if (keyboardShowing && focused && descriptors[focused.key]?.options.tabBarHideOnKeyboard) return null;
-
-  const { rest, depth, overflowTop } = barShape(insets.top, insets.bottom);
-  const openNotices = () => navigation.navigate('title1', { screen: 'Alert' });
-
-  return (
-    <CurvedBar
-      frameRef={bar}
-      width={width}
-      height={vs(BAR_HEIGHT)}
-      notchWidth={hs(NOTCH_WIDTH)}
-      notchDepth={depth}
-      overflowTop={overflowTop}
-      bottomInset={insets.bottom}
-      fill={VelmorColors.backGroundPrimary}
-      style={Styles(insets.top, insets.bottom).bottomBar}
-      left={
-        <SideButton slot={LEFT} selected={focused?.name ?? ''} onPress={() => openInCitizenStack(drawer, LEFT.opens)} />
-      }
-      right={
-        <SideButton
-          slot={RIGHT}
-          selected={focused?.name ?? ''}
-          onPress={() => openInCitizenStack(drawer, RIGHT.opens)}
-        />
-      }
-      centre={
-        <View pointerEvents="box-none" style={[styles.circlePlace, { top: rest - CIRCLE_SIZE }]}>
-          <NoticesButton unread={qtdeNotificacaoNaoLida} onPress={openNotices} />
-        </View>
-      }
-    />
-  );
+  return drawn;
 }
 
 const Tabs = createBottomTabNavigator<TabsParams>();
