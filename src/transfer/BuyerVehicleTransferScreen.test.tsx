@@ -214,10 +214,6 @@ describe('BuyerVehicleTransfer: the replies of its lists and of a pick', () => {
   );
 
   const timelineSeed = { timeline: [{ checkDone: true, checkErro: false }] };
-  const picked = async () => {
-    await listed();
-    await clockUser().press(await screen.findByText('CHEVROLET/ONIX 1.0'));
-  };
 
   // in the whole signed-in frame, whose home a pick without a timeline is handed on to
   const pickedInFrame = async () => {
