@@ -1,6 +1,21 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+// The screen drawn by a test is unmounted right after it, as the testing library's own clean-up does (skipped
+// in jest.config.js) but without the turn of the event loop that one waits first, outside act: an animation,
+// a sheet or a list batch the test left running then ended in that turn, on a screen still drawn.
+{
+  const { cleanupAsync } = require('@testing-library/react-native');
+  const { getIsReactActEnvironment, setReactActEnvironment } = require('@testing-library/react-native/build/act');
+  let previous = getIsReactActEnvironment();
+  beforeAll(() => {
+    previous = getIsReactActEnvironment();
+    setReactActEnvironment(true);
+  });
+  afterAll(() => setReactActEnvironment(previous));
+  afterEach(() => cleanupAsync());
+}
+
 // Node's own URL in place of the runtime's: the runtime installs a URL parser written in JavaScript for phones
 // that have none, and the stand-in parses each request's address several times (a twelfth of a reply test's
 // time went there). Both follow the same standard, as the browser's does.
@@ -39,6 +54,15 @@ import { configure } from '@testing-library/react-native';
   const reactNative = jest.requireActual<Record<string, unknown>>('react-native');
   readOnce(reactNative);
   readOnce(reactNative.Animated as Record<string, unknown>);
+}
+
+// The native constants' stand-in names React Native 1000.0, so a library that chooses its way by the version
+// (the drawer leaves the deprecated InteractionManager alone from 0.82 on) takes the way of an old release
+// under jest. It names the release installed, as a phone does.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
 
 // The build's settings in tests: the stand-in file, as `npm start` uses it. Constants.expoConfig is a
@@ -179,3 +203,7 @@ configure({ asyncUtilTimeout: 10000 });
     };
   };
 }
+
+// Last, so that it runs after every other afterEach: a test fails with any error or warning it logs that it
+// did not spy on itself.
+require('@/core/testing/consoleCheck').installConsoleCheck();

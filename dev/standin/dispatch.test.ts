@@ -46,6 +46,9 @@ describe('the stand-in handler that picks the handlers fitting a request', () =>
 
 describe("the tests' stand-in", () => {
   it('still fails a request to a path nobody answers', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(axios.get(joinUrl(baseUrl('api'), 'nada/por/aqui'))).rejects.toThrow(/onUnhandledRequest/);
+    expect(String(logged.mock.calls[0]?.[0])).toMatch(/without a matching request handler/);
+    logged.mockRestore();
   });
 });

@@ -9,15 +9,14 @@ import type { StepLabel } from './transferSignature';
 type OutcomeTexts = { title: string; text1: string; text2?: string };
 type RegistrationPhotos = { user: RegistrationUser; alterarEmail?: boolean; isSelf?: boolean };
 
-// The pre-transfer to a dealer that a face match authorises, with the pre-transfer screen's own actions.
+// The pre-transfer to a dealer that a face match authorises, and the route key of the pre-transfer screen
+// whose actions the outcome takes (`preTransferActions` of the transfer area).
 export interface PreTransferAuthorisation {
   codAverbacao?: string | number;
   cnpj?: { cnpj?: string; name?: string };
   chassi?: string;
   labels?: StepLabel[];
-  setLabels?: (labels: StepLabel[]) => void;
-  setNoMatch?: (noMatch: { goAgencie: boolean; error: boolean }) => void;
-  setCurrentPage?: (page: number) => void;
+  screen?: string;
 }
 
 // What the face match is opened with: a registration, an e-mail change or a transfer to sign.

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { VelmorButton, VelmorContainer } from 'velmor-digital-ui';
 import { renderableStack } from 'velmor-digital-ui/testing';
 import { requests, scripted, server } from '@standin';
@@ -117,7 +117,7 @@ describe('useSurveyHandoff', () => {
     await press();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SatisfactionSurvey'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ token: expect.any(String), title: 'Alteração de endereço' });
-    navigation.goBack();
+    act(() => navigation.goBack());
     await waitFor(() => expect(button()).toBeDisabled());
   });
 
@@ -145,7 +145,7 @@ describe('useSurveyHandoff', () => {
         { name: 'SatisfactionSurvey' },
       ]);
       render(<VelmorContext.Provider value={{ ...contextDefaultValue, user: maria }}>{tree}</VelmorContext.Provider>);
-      navigation.navigate('Servico');
+      act(() => navigation.navigate('Servico'));
       return navigation;
     }
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
@@ -130,7 +130,7 @@ describe('the booking confirmation', () => {
     expect(await screen.findByText('tela SatisfactionSurvey')).toBeOnTheScreen();
     expect(params()).toEqual({ token: expect.any(String), title: 'Agendamento' });
 
-    navigation.goBack();
+    act(() => navigation.goBack());
     await user.press(await screen.findByRole('button', { name: 'Consultar atendimentos agendados' }));
     expect(await screen.findByText('tela ScheduledServiceList')).toBeOnTheScreen();
   });

@@ -12,9 +12,9 @@ import { readSlip } from '@/scheduling/exam/examReaders';
 import { readReceipt } from '@/scheduling/schedulingReaders';
 import { readSlipPdf } from '@/transfer/preTransferReaders';
 import { readAtpveDocument, readPublicSlip } from '@/transfer/transferReaders';
-import { readPdfReply } from '@/vehicle/consultationReplies';
-import { readCrlvDocument } from '@/vehicle/crlvYears';
-import { readDerSlip, readInfractionSlip, slipPdfBase64 } from '@/vehicle/slipReplies';
+import { readPdfReply } from '@/vehicle/consultationReaders';
+import { readCrlvDocument } from '@/vehicle/crlvReaders';
+import { readDerSlip, readInfractionSlip, slipPdfBase64 } from '@/vehicle/slipReaders';
 import { readIssuedCharge, readServiceSlip, readStampingSlipPdf } from '@/vehicle-services/readers';
 
 // Every reader of a document the app shows or shares: a reply member handed on as a PDF is one only when its

@@ -214,9 +214,12 @@ describe('BuyerVehicleTransfer: the replies of its lists and of a pick', () => {
   );
 
   const timelineSeed = { timeline: [{ checkDone: true, checkErro: false }] };
-  const picked = async () => {
-    await listed();
-    await clockUser().press(await screen.findByText('CHEVROLET/ONIX 1.0'));
+
+  // in the whole signed-in frame, whose home a pick without a timeline is handed on to
+  const pickedInFrame = async () => {
+    await openInFrame('BuyerVehicleTransfer', undefined, { citizen: joaoCitizen, user: joao });
+    await screen.findByText('Transferência (comprador)');
+    await clockUser().press((await screen.findAllByText('CHEVROLET/ONIX 1.0')).at(-1)!);
   };
 
   it.each(failureCases(route(TIMELINE), timelineSeed))(
@@ -225,7 +228,7 @@ describe('BuyerVehicleTransfer: the replies of its lists and of a pick', () => {
       // an empty 200 is the transfer without a timeline, which the home presents
       const texts = failureTexts(TIMELINE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'an empty body': null });
       arrange();
-      await picked();
+      await pickedInFrame();
       await expectTold(texts[name], TIMELINE_FAILED);
       if (texts[name]) expect(screen.queryByText('tela BuyerVehicleTransferFlow')).toBeNull();
     },
@@ -234,7 +237,7 @@ describe('BuyerVehicleTransfer: the replies of its lists and of a pick', () => {
   it(
     'opens the flow or hands the pick on for any wrongly typed timeline',
     async () => {
-      await fuzzReply({ route: route(TIMELINE), seed: timelineSeed, road: picked });
+      await fuzzReply({ route: route(TIMELINE), seed: timelineSeed, road: pickedInFrame });
     },
     FUZZ_TIMEOUT,
   );

@@ -6,7 +6,6 @@ import {
   attention,
   ControllerRender,
   describeError,
-  readReply,
   UnreadableReply,
   useLoad,
   useReloadOnReturn,
@@ -16,8 +15,7 @@ import {
   type VehicleScreenProps,
 } from '@/core';
 import { VehicleList } from '@/vehicle';
-import { readPendingTransfers } from './buyerReaders';
-import { getBuyerTimeline, getTransferredAcceptsVehicles, listVehicle } from './buyerService';
+import { getBuyerTimeline, getTransferredAcceptsVehicles, getWaitingTransfers } from './buyerService';
 import type { PendingTransfer } from './records';
 import { pendingIndexOf } from './rules/buyerSteps';
 
@@ -46,28 +44,18 @@ export default function BuyerVehicleTransferScreen({ navigation }: VehicleScreen
   const add = useCallback((items: PendingTransfer[]) => setList((shown) => [...items, ...shown]), []);
 
   // both at once; one failing keeps what the other listed
-  const accepted = useLoad(() => readReply(getTransferredAcceptsVehicles(), readPendingTransfers), [], {
+  const accepted = useLoad(getTransferredAcceptsVehicles, [], {
     onDone: add,
     onFailure: (error) => setAlert(attention(describeError(error, ACCEPTED_FAILED))),
   });
-  const pending = useLoad(
-    () =>
-      listVehicle().then(({ status, data }) => {
-        // a 200 that holds no list is as unusable as another 2xx
-        const items = readPendingTransfers(data);
-        if (status !== 200 || !items) throw new UnreadableReply(data);
-        return items;
-      }),
-    [],
-    {
-      onDone: (items) => {
-        waiting.current = items;
-        add(items);
-      },
-      onFailure: (error) =>
-        setAlert(attention(error instanceof UnreadableReply ? WAITING_UNUSABLE : describeError(error, WAITING_FAILED))),
+  const pending = useLoad(getWaitingTransfers, [], {
+    onDone: (items) => {
+      waiting.current = items;
+      add(items);
     },
-  );
+    onFailure: (error) =>
+      setAlert(attention(error instanceof UnreadableReply ? WAITING_UNUSABLE : describeError(error, WAITING_FAILED))),
+  });
 
   // back from a transfer (accepted or refused there) both lists read again, listed afresh
   const { retry: askAccepted } = accepted;

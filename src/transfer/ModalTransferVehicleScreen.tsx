@@ -2,11 +2,9 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { VelmorBottomSheet, VelmorButton, VelmorColors, VelmorInfo, VelmorText } from 'velmor-digital-ui';
-import { describeError, readReply, useRequest, velmorContext } from '@/core';
+import { describeError, useRequest, velmorContext } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { checkRestriction } from '@/vehicle';
-import { readImpediments } from './buyerReaders';
-import { acceptTransfer, recuseTransfer } from './buyerService';
+import { acceptTransferAnswer, getImpediments, recuseTransfer } from './buyerService';
 import { buyerSheetStyles as styles } from './buyerSheet.styles';
 import { DataVehicleReview } from './DataVehicleReview';
 import { navigateUp } from './navigateUp';
@@ -15,7 +13,6 @@ import { ACCEPTED } from './records';
 import { RichText } from './RichText';
 import { authenticationOf, signsWithGovbr } from './rules/seal';
 import { TransferPicture } from './TransferPicture';
-import { readTransferReturn } from './transferReaders';
 
 export const SHEET_FAILED = 'Não foi possível seguir com a sua solicitação, tente novamente mais tarde.';
 export const RESTRICTION_FAILED = 'Erro ao realizar a consulta de restrições do veículo.';
@@ -139,7 +136,7 @@ export function ModalTransferVehicleScreen({
     accepting.run(async () => {
       const chassi = transfer.chassi ?? '';
       try {
-        const impediments = await accepting.keep(readReply(checkRestriction(chassi), readImpediments));
+        const impediments = await accepting.keep(getImpediments(chassi));
         if (impediments.length) return modalRestriction?.(impediments);
       } catch (error) {
         return showSystemAlert('Atenção', describeError(error, RESTRICTION_FAILED));
@@ -147,9 +144,7 @@ export function ModalTransferVehicleScreen({
       if (!signsWithGovbr(govbrAuth.logged, hasRole)) return setView('Accept');
       try {
         const body = authenticationOf(govbrAuth.logged, hasRole, null);
-        const answer = await accepting.keep(
-          readReply(acceptTransfer(chassi, transfer.timelineNova, body), readTransferReturn),
-        );
+        const answer = await accepting.keep(acceptTransferAnswer(chassi, transfer.timelineNova, body));
         if (answer.codRetorno === ACCEPTED) {
           refBottomSheet.current?.close();
           return showSystemAlert('Transferência', answer.strRetorno || 'Transferência realizada com sucesso.');

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { stepsOf, VelmorLoadFailure } from 'velmor-digital-ui';
-import { asText, describeError, readReply, useLoad, type VehicleScreenProps } from '@/core';
+import { asText, describeError, useLoad, type VehicleScreenProps } from '@/core';
 import { OwnerVehicleTransferAuthorizationScreen } from './older/OwnerVehicleTransferAuthorizationScreen';
 import { OwnerVehicleTransferInspectionScreen } from './older/OwnerVehicleTransferInspectionScreen';
 import { OwnerVehicleTransferPaymentScreen } from './older/OwnerVehicleTransferPaymentScreen';
@@ -13,7 +13,6 @@ import { OwnerFlowCarousel } from './OwnerFlowCarousel';
 import { useOwnerCover, useOwnerVehicle, type TransferVehicle } from './OwnerVehicleContext';
 import { OLDER_LABELS_PHYSICAL, olderFlowState, TIMELINE_FAILED } from './rules/ownerTimelines';
 import { labelsOf } from './stepLabels';
-import { readSellerTimeline } from './transferReaders';
 import { getOwnerInspectionTimeline } from './transferService';
 
 // the buyer's confirmation has no page of the owner's
@@ -42,7 +41,7 @@ export default function OwnerVehicleTransferFlowScreen({ route }: VehicleScreenP
   const timeline = useLoad(
     () => {
       if (!built.current) setPreRenderedPage(true);
-      return readReply(getOwnerInspectionTimeline(chassi), readSellerTimeline);
+      return getOwnerInspectionTimeline(chassi);
     },
     [chassi, setPreRenderedPage],
     {

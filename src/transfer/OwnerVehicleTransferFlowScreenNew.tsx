@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { stepsOf } from 'velmor-digital-ui';
-import { asText, attention, describeError, readReply, useLoad } from '@/core';
+import { asText, attention, describeError, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { OwnerVehicleTransferAuthorizationScreenNew } from './newer/OwnerVehicleTransferAuthorizationScreenNew';
 import { OwnerVehicleTransferConfirmBuyerNewScreen } from './newer/OwnerVehicleTransferConfirmBuyerNewScreen';
@@ -21,7 +21,6 @@ import {
   TIMELINE_FAILED,
 } from './rules/ownerTimelines';
 import { labelsOf } from './stepLabels';
-import { readPaymentState, readSellerTimeline } from './transferReaders';
 import { getOwnerInspectionTimelineNew, getValidPaymentInspect } from './transferService';
 
 interface FlowStart {
@@ -50,11 +49,11 @@ export default function OwnerVehicleTransferFlowScreenNew({
 
   const start = useLoad(
     async (): Promise<FlowStart> => {
-      const reply = await readReply(getOwnerInspectionTimelineNew(chassi), readSellerTimeline);
+      const reply = await getOwnerInspectionTimelineNew(chassi);
       if (historic || !reply.timeline.length) return { reply };
       try {
-        const { status, data } = await getValidPaymentInspect(chassi);
-        return status === 200 ? { reply, payment: readPaymentState(data) } : { reply, unused: true };
+        const payment = await getValidPaymentInspect(chassi);
+        return payment === undefined ? { reply, unused: true } : { reply, payment };
       } catch (failure) {
         return { reply, payment: null, failure };
       }

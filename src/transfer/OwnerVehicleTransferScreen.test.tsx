@@ -29,6 +29,12 @@ async function pickOnEntry(title: string, context: Partial<VelmorContextValue> =
   await clockUser().press(await screen.findByText(title));
 }
 
+// in the whole signed-in frame, where the drawer's face match is a route to open
+async function pickInFrame(title: string) {
+  await openInFrame('OwnerVehicleTransfer', undefined, { citizen: carlosCitizen, user: carlos });
+  await clockUser().press(await screen.findByText(title));
+}
+
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
@@ -161,7 +167,7 @@ describe('OwnerVehicleTransfer: the replies of a pick', () => {
     'after %s of the newer timeline tells why it stops',
     async (name, { arrange }) => {
       arrange();
-      await pickOnEntry('VW/POLO TRACK 1.0');
+      await pickInFrame('VW/POLO TRACK 1.0');
       await told(texts[name]);
     },
   );
@@ -172,7 +178,7 @@ describe('OwnerVehicleTransfer: the replies of a pick', () => {
       await fuzzReply({
         route: TIMELINE_ROUTE,
         seed: timelineSeed,
-        road: () => pickOnEntry('VW/POLO TRACK 1.0'),
+        road: () => pickInFrame('VW/POLO TRACK 1.0'),
       });
     },
     FUZZ_TIMEOUT,

@@ -1,22 +1,14 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { VelmorContainer, VelmorTitle, VelmorDimensions, vs } from 'velmor-digital-ui';
-import {
-  describeError,
-  readReply,
-  useRequest,
-  useScreenMessages,
-  velmorContext,
-  type VehicleScreenProps,
-} from '@/core';
-import { checkRestriction, VehicleList } from '@/vehicle';
+import { describeError, useRequest, useScreenMessages, velmorContext, type VehicleScreenProps } from '@/core';
+import { VehicleList } from '@/vehicle';
 import type { VehicleRecord } from '@/vehicle/records';
 import { navigateUp } from './navigateUp';
-import { readImpediments } from './buyerReaders';
 import { useOwnerVehicle } from './OwnerVehicleContext';
 import { bulletLines } from './rules/saleForm';
 import { signsWithGovbr } from './rules/seal';
-import { readSellerTimeline } from './transferReaders';
+import { getImpediments } from './buyerService';
 import { getOwnerInspectionTimelineNew } from './transferService';
 
 export const LEGAL_ENTITY = 'No momento o serviço MVD não esta habilitado para Pessoa Jurídica.';
@@ -40,13 +32,11 @@ export default function OwnerVehicleTransferScreen({ navigation }: VehicleScreen
     run(async () => {
       if (user.cpf.length > 11) return warn(LEGAL_ENTITY);
       try {
-        const impediments = await keep(readReply(checkRestriction(vehicle.chassi ?? ''), readImpediments));
+        const impediments = await keep(getImpediments(vehicle.chassi ?? ''));
         if (impediments.length) return warn(bulletLines(impediments), 'Veículo com impedimentos');
         if (vehicle.timelineNova !== true) return navigation.navigate('OwnerVehicleTransferFlow', { vehicle });
         if (govbrAuth.logged) return signsWithGovbr(true, hasRole) ? toNewerFlow(vehicle) : warn(BRONZE_SEAL);
-        const { timeline } = await keep(
-          readReply(getOwnerInspectionTimelineNew(vehicle.chassi ?? ''), readSellerTimeline),
-        );
+        const { timeline } = await keep(getOwnerInspectionTimelineNew(vehicle.chassi ?? ''));
         if (timeline[0]?.exibe === false) return toNewerFlow(vehicle);
         navigateUp(navigation, 'FacialRecognitionAutorization', {
           vehicle,

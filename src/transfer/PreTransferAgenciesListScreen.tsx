@@ -1,17 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorLoadFailure, VelmorTitle, hs, vs } from 'velmor-digital-ui';
-import { describeError, readReply, useLoad, useRequest, velmorContext, type VehicleScreenProps } from '@/core';
+import { describeError, useLoad, useRequest, velmorContext, type VehicleScreenProps } from '@/core';
 import type { VehicleRecord } from '@/vehicle/records';
 import { FETCH_FAILED, VehicleList } from '@/vehicle';
-import { readImpediments } from './buyerReaders';
 import {
   getVehicleCompletedPreTransferList,
   getVehicleNewPreTransferList,
   getVehicleRestrictions,
 } from './preTransferService';
 import { PRE_TRANSFER_TITLE } from './preTransfer/shared';
-import { readVehicleRows } from './transferReaders';
 
 const TABS = ['Nova pré-transferência', 'Pré-transferências concluídas'];
 const SUBTITLES = [
@@ -31,11 +29,7 @@ export default function PreTransferAgenciesListScreen({ navigation }: VehicleScr
   const cpf = user.cpf ?? '';
   // each reply replaces the list; a failure is told with its retry, never drawn as a list
   const list = useLoad(
-    () =>
-      readReply(
-        isPrimary ? getVehicleNewPreTransferList(cpf) : getVehicleCompletedPreTransferList(cpf),
-        readVehicleRows,
-      ),
+    () => (isPrimary ? getVehicleNewPreTransferList(cpf) : getVehicleCompletedPreTransferList(cpf)),
     [isPrimary, cpf],
   );
 
@@ -50,7 +44,7 @@ export default function PreTransferAgenciesListScreen({ navigation }: VehicleScr
   const pick = (vehicle: VehicleRecord) =>
     run(async () => {
       try {
-        const restriction = await keep(readReply(getVehicleRestrictions(vehicle.chassi ?? ''), readImpediments));
+        const restriction = await keep(getVehicleRestrictions(vehicle.chassi ?? ''));
         navigation.navigate('PreTransferAgencies', { vehicle, restriction });
       } catch {
         // the list stays as it was

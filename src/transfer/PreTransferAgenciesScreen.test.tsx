@@ -14,6 +14,7 @@ import { INVALID_CNPJ } from './preTransfer/PTAAuthorization';
 import { DEALER_NOT_FOUND, SLIP_FAILED, STATE_FAILED } from './PreTransferAgenciesScreen';
 import { openInFrame } from './testing/frame';
 import { carlos, carlosCitizen } from './testing/people';
+import { preTransferActions } from './preTransferActions';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
 const TIMELINE = 'app/transferencia-averbacao/api/area-segura/buscar-dados-timeline';
@@ -280,8 +281,7 @@ describe("the dealer's CNPJ", () => {
         cnpj: { cnpj: string; name: string };
         chassi: string;
         labels: { label: string }[];
-        setLabels: (labels: object[]) => void;
-        setCurrentPage: (page: number) => void;
+        screen: string;
       };
     };
     expect(given).toMatchObject({
@@ -291,8 +291,9 @@ describe("the dealer's CNPJ", () => {
     expect(given.codAverbacao).not.toBe('');
     // the face screen registers the authorisation and returns
     await act(async () => {
-      given.setLabels(given.labels.map((l, i) => (i === 2 ? { ...l, info1: 'Registrada em: 06/03/2026' } : l)));
-      given.setCurrentPage(3);
+      const actions = preTransferActions(given.screen);
+      actions.setLabels!(given.labels.map((l, i) => (i === 2 ? { ...l, info1: 'Registrada em: 06/03/2026' } : l)));
+      actions.setCurrentPage!(3);
       navigationRef.goBack();
     });
     expect(await screen.findByText(/aguarde a confirmação da agência/)).toBeOnTheScreen();

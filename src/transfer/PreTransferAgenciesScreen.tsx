@@ -13,8 +13,6 @@ import {
   asText,
   describeError,
   NumberUtils,
-  readOrFail,
-  readReply,
   useLoad,
   useRequest,
   useScreenMessages,
@@ -22,12 +20,12 @@ import {
   type VehicleScreenProps,
 } from '@/core';
 import { navigateUp } from './navigateUp';
+import { usePreTransferActions } from './preTransferActions';
 import { PTAAuthorization, type DealerChoice, type NotMatch } from './preTransfer/PTAAuthorization';
 import { PTAConcluded } from './preTransfer/PTAConcluded';
 import { PTAConfirmation } from './preTransfer/PTAConfirmation';
 import { PTAPayment } from './preTransfer/PTAPayment';
 import { PTARequest } from './preTransfer/PTARequest';
-import { readAgency, readFee, readPreTransferTimeline, readSlipPdf, readSlipRecord } from './preTransferReaders';
 import {
   generatePDFPreTransfer,
   generateTicket,
@@ -88,32 +86,25 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
   );
 
   // the fee; without one that reads as a number it stays unknown
-  useLoad(() => getBillingValue().then(({ data }) => readFee(data)), [], {
+  useLoad(getBillingValue, [], {
     onDone: (fee) => fee !== undefined && setSlip((held) => ({ ...held, value: asFee(fee) })),
   });
 
   // only a 200 counts, and it must hold a record; without a timeline the first page stays. A failure is told
   // with its retry: a fresh request page then would invite a second slip.
-  const timeline = useLoad(
-    () =>
-      getTimeline(chassi).then(({ status, data }) =>
-        status === 200 ? readOrFail(data, readPreTransferTimeline) : null,
-      ),
-    [chassi],
-    {
-      onDone: (reply) => {
-        if (!reply?.timeline.length) return;
-        setCodAverbacao(reply.codAverbacao);
-        const step = preTransferStep(reply);
-        if (step.inPerson) setNoMatch({ goAgencie: true, error: false });
-        if (step.dealerCnpj !== undefined) setNamedDealer(step.dealerCnpj);
-        setCurrentPage(step.page);
-        if (step.labels) setLabels(step.labels);
-      },
+  const timeline = useLoad(() => getTimeline(chassi), [chassi], {
+    onDone: (reply) => {
+      if (!reply?.timeline.length) return;
+      setCodAverbacao(reply.codAverbacao);
+      const step = preTransferStep(reply);
+      if (step.inPerson) setNoMatch({ goAgencie: true, error: false });
+      if (step.dealerCnpj !== undefined) setNamedDealer(step.dealerCnpj);
+      setCurrentPage(step.page);
+      if (step.labels) setLabels(step.labels);
     },
-  );
+  });
 
-  const named = useLoad(() => readReply(getAgenciesInformation(namedDealer ?? ''), readAgency), [namedDealer], {
+  const named = useLoad(() => getAgenciesInformation(namedDealer ?? ''), [namedDealer], {
     enabled: namedDealer !== undefined,
     onDone: (agency) => setDealer({ cnpj: namedDealer ?? '', name: agency.nome }),
     onFailure: (error) => failure(describeError(error, DEALER_NOT_FOUND)),
@@ -122,8 +113,8 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
   const payByTicket = () =>
     run(async () => {
       try {
-        const record = await keep(readReply(generateTicket(user, chassi), readSlipRecord));
-        const pdf = await keep(readReply(generatePDFPreTransfer(record), readSlipPdf));
+        const record = await keep(generateTicket(user, chassi));
+        const pdf = await keep(generatePDFPreTransfer(record));
         const amount = asNumber(record.valor);
         setSlip({
           value: amount === undefined ? asText(record.valor) : asFee(amount),
@@ -141,18 +132,12 @@ export default function PreTransferAgenciesScreen({ route, navigation }: Vehicle
     scroll.current?.scrollTo({ y: 0, animated: false });
   };
 
+  usePreTransferActions(route.key, { setLabels, setNoMatch: setNoMatchAndTop, setCurrentPage });
+
   const authorize = () =>
     navigateUp(navigation, 'FacialRecognitionAutorization', {
       user,
-      autorizationPreTransfer: {
-        codAverbacao,
-        cnpj: dealer,
-        chassi,
-        labels,
-        setLabels,
-        setNoMatch: setNoMatchAndTop,
-        setCurrentPage,
-      },
+      autorizationPreTransfer: { codAverbacao, cnpj: dealer, chassi, labels, screen: route.key },
     });
 
   const restart = () => {

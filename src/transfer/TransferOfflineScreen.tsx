@@ -1,17 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorInfo, VelmorInput, VelmorText, VelmorTitle, vs } from 'velmor-digital-ui';
-import {
-  describeError,
-  readReply,
-  useRequest,
-  useScreenMessages,
-  ValidationUtils,
-  type VehicleScreenProps,
-} from '@/core';
-import { checkRestriction } from '@/vehicle';
-import { readImpediments, readOtherStateVehicle } from './buyerReaders';
-import { getVeiculoOffline } from './buyerService';
+import { describeError, useRequest, useScreenMessages, ValidationUtils, type VehicleScreenProps } from '@/core';
+import { getImpediments, getVeiculoOffline } from './buyerService';
 import { useOwnerVehicle } from './OwnerVehicleContext';
 import { bulletLines } from './rules/saleForm';
 
@@ -81,12 +72,7 @@ export default function TransferOfflineScreen({ navigation }: VehicleScreenProps
       const { placa, renavam, numeroCrv } = fields;
       let record;
       try {
-        record = await keep(
-          readReply(
-            getVeiculoOffline({ placa: placa.text, renavam: renavam.text, numeroCrv: numeroCrv.text }),
-            readOtherStateVehicle,
-          ),
-        );
+        record = await keep(getVeiculoOffline({ placa: placa.text, renavam: renavam.text, numeroCrv: numeroCrv.text }));
       } catch (error) {
         return warn(describeError(error, LOOKUP_FAILED));
       }
@@ -96,7 +82,7 @@ export default function TransferOfflineScreen({ navigation }: VehicleScreenProps
       if (record.possuiCriticas) return warn(bulletLines(record.criticas), IMPEDED);
       let found: string[];
       try {
-        found = await keep(readReply(checkRestriction(record.chassi), readImpediments));
+        found = await keep(getImpediments(record.chassi));
       } catch (error) {
         return warn(describeError(error, LOOKUP_FAILED));
       }

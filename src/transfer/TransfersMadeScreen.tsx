@@ -3,7 +3,6 @@ import { VelmorContainer, type VelmorBottomSheetRef } from 'velmor-digital-ui';
 import {
   attention,
   describeError,
-  readReply,
   useLoad,
   useRequest,
   useScreenMessages,
@@ -15,7 +14,6 @@ import { VehicleList } from '@/vehicle';
 import { navigateUp } from './navigateUp';
 import type { CompletedTransfer } from './records';
 import { TransferDetailSheet, TransfersMadeTitles } from './TransferDetailSheet';
-import { readCompletedTransfers, readVehicleRows } from './transferReaders';
 import { getTransferredVehicles, getVehiclesTransfer } from './transferService';
 
 export const LIST_FAILED = 'Não foi possível obter as transferências concluídas, tente novamente mais tarde!';
@@ -32,7 +30,7 @@ export default function TransfersMadeScreen({ navigation }: VehicleScreenProps<'
   const { run, keep, running } = useRequest();
   const [detail, setDetail] = useState<CompletedTransfer | undefined>(undefined);
   const sheet = useRef<VelmorBottomSheetRef>(null);
-  const vehicles = useLoad(() => readReply(getTransferredVehicles(user.cpf), readVehicleRows), [user.cpf], {
+  const vehicles = useLoad(() => getTransferredVehicles(user.cpf), [user.cpf], {
     onFailure: (error) => setAlert(attention(describeError(error, LIST_FAILED))),
   });
 
@@ -41,7 +39,7 @@ export default function TransfersMadeScreen({ navigation }: VehicleScreenProps<'
     if (!chassi) return setAlert(attention(NO_CHASSIS));
     return run(async () => {
       try {
-        const [first, ...more] = await keep(readReply(getVehiclesTransfer(chassi), readCompletedTransfers));
+        const [first, ...more] = await keep(getVehiclesTransfer(chassi));
         if (first && !more.length) {
           setDetail(first);
           return sheet.current?.show();

@@ -25,6 +25,9 @@ export const readPendingTransfer = (item: WireRecord): PendingTransfer => ({
 // The transfers waiting for the buyer, or those already accepted; null for a body that holds no JSON value.
 export const readPendingTransfers = (body: unknown): PendingTransfer[] | null => readRecords(body, readPendingTransfer);
 
+// The inspection check answers a bare boolean; anything else is no answer.
+export const readValidity = (body: unknown): boolean | null => (typeof body === 'boolean' ? body : null);
+
 // The impediments of a restriction check, one text each; null when the reply holds no record, which says
 // nothing of whether the vehicle may be transferred.
 export function readImpediments(body: unknown): string[] | null {

@@ -1,6 +1,15 @@
-import { asRecord, buildMultipartForm, UnreadableReply, VelmorService, withQuery } from '@/core';
-import type { TransferAuthentication, TransferMatchForm, TransferTimelineItem } from './records';
-import { holdsJson, readTimeline } from './transferReaders';
+import { asRecord, buildMultipartForm, readReply, UnreadableReply, VelmorService, withQuery } from '@/core';
+import { checkRestriction } from '@/vehicle';
+import { readImpediments, readOtherStateVehicle, readPendingTransfers, readValidity } from './buyerReaders';
+import type {
+  OtherStateVehicle,
+  PendingTransfer,
+  TransferAuthentication,
+  TransferMatchForm,
+  TransferReturn,
+  TransferTimelineItem,
+} from './records';
+import { holdsJson, readTimeline, readTransferReturn } from './transferReaders';
 
 // The buyer's side of the transfer back-end: pending and accepted transfers, the buyer's timeline, the
 // acceptance and refusal, the face-match signature, and the other-state vehicle look-up.
@@ -12,9 +21,22 @@ export function listVehicle() {
   return transfer().get<unknown>('api/area-segura/listar-veiculos-transferencia');
 }
 
+// The same list as the buyer's screen reads it: a 200 that holds no list is as unusable as another 2xx.
+export async function getWaitingTransfers(): Promise<PendingTransfer[]> {
+  const { status, data } = await listVehicle();
+  const items = readPendingTransfers(data);
+  if (status !== 200 || !items) throw new UnreadableReply(data);
+  return items;
+}
+
 // The transfers the signed-in buyer has already accepted.
-export function getTransferredAcceptsVehicles() {
-  return transfer().get<unknown>('api/area-segura/listar-veiculos-comprador');
+export function getTransferredAcceptsVehicles(): Promise<PendingTransfer[]> {
+  return readReply(transfer().get<unknown>('api/area-segura/listar-veiculos-comprador'), readPendingTransfers);
+}
+
+// The impediments of the vehicle-area restriction check, one text each.
+export function getImpediments(chassis: string): Promise<string[]> {
+  return readReply(checkRestriction(chassis), readImpediments);
 }
 
 // The buyer's timeline of one transfer; [] unless the reply is a 200 with a body, which must be a JSON value.
@@ -31,15 +53,27 @@ export async function getBuyerTimeline(chassis: string, sellerDocument: string):
   return readTimeline(asRecord(reply.data).timeline);
 }
 
-// Body true: the vehicle has a valid inspection. The public form serves the other-state transfer.
-export function verifyValidVistoria(chassis: string, isPublic = false) {
+// True: the vehicle has a valid inspection. The public form serves the other-state transfer.
+export function verifyValidVistoria(chassis: string, isPublic = false): Promise<boolean> {
   const area = isPublic ? 'area-publica' : 'area-segura';
-  return transfer().get<unknown>(withQuery(`api/${area}/verificar-vistoria-validade`, { chassi: chassis }));
+  return readReply(
+    transfer().get<unknown>(withQuery(`api/${area}/verificar-vistoria-validade`, { chassi: chassis })),
+    readValidity,
+  );
 }
 
 export function acceptTransfer(chassis: string, newerTimeline: boolean | undefined, body: TransferAuthentication) {
   const path = newerTimeline ? 'api/area-segura/aceite-comprador-novo' : 'api/area-segura/aceite-comprador';
   return transfer().post<unknown>(withQuery(path, { chassi: chassis }), body);
+}
+
+// The acceptance's answer, as the buyer's sheet reads it.
+export function acceptTransferAnswer(
+  chassis: string,
+  newerTimeline: boolean | undefined,
+  body: TransferAuthentication,
+): Promise<TransferReturn> {
+  return readReply(acceptTransfer(chassis, newerTimeline, body), readTransferReturn);
 }
 
 // Status 200: refused.
@@ -66,11 +100,14 @@ export function registrationErrorBuyer(chassis: string) {
 }
 
 // A vehicle of another state, without sign-in. The leading "/" joins the transfer back-end's base.
-export function getVeiculoOffline(vehicle: { placa: string; renavam: string; numeroCrv: string }) {
+export function getVeiculoOffline(vehicle: {
+  placa: string;
+  renavam: string;
+  numeroCrv: string;
+}): Promise<OtherStateVehicle> {
   const { placa, renavam, numeroCrv } = vehicle;
-  return transfer().post<unknown>('/area-publica/transferencia-veiculo/veiculos', {
-    placa,
-    renavam,
-    numeroCrv,
-  });
+  return readReply(
+    transfer().post<unknown>('/area-publica/transferencia-veiculo/veiculos', { placa, renavam, numeroCrv }),
+    readOtherStateVehicle,
+  );
 }

@@ -8,3 +8,4 @@ export { acceptTransfer, registrationErrorBuyer, transferMathAtpve } from './buy
 export { postBuyerForm } from './transferService';
 export { errorFaceMatchAutorization, faceMachAutorization, sendCNPJform } from './preTransferService';
 export { authenticationOf } from './rules/seal';
+export { holdPreTransferActions, preTransferActions, type PreTransferActions } from './preTransferActions';

@@ -1,8 +1,7 @@
-import { readReply, useLoad, velmorContext, type Load } from '@/core';
+import { useLoad, velmorContext, type Load } from '@/core';
 import { useOwnerVehicle } from './OwnerVehicleContext';
 import type { Neighbourhood, TransferCharges } from './records';
 import { chargeTexts } from './rules/charges';
-import { readNeighbourhoods } from './transferReaders';
 import { fetchDetailedBillingValues, getLocation } from './transferService';
 
 // The loads the owner's charge pages share, each kept in the flow's context as the page is built.
@@ -29,7 +28,7 @@ export const LOCATIONS_FAILED = 'Não foi possível encontrar a localização da
 export function useLocationsLoad(onFailure: (error: unknown) => void): Load<Neighbourhood[]> {
   const { signed } = velmorContext();
   const { setLocationList } = useOwnerVehicle();
-  return useLoad(() => readReply(getLocation(!signed), readNeighbourhoods), [signed], {
+  return useLoad(() => getLocation(!signed), [signed], {
     onDone: setLocationList,
     onFailure,
   });

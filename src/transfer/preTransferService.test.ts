@@ -1,7 +1,7 @@
 import { lastRequest, scripted, server } from '../../dev/standin';
 import { CARLOS, DEALER, DEALER_QI } from '../../dev/standin/data/transfers';
 import { tv } from '../../dev/standin/data/transferVehicles';
-import { asRecord, VelmorService } from '@/core';
+import { asRecord, UnreadableReply, VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { BorderoRecord } from '@/vehicle/slipRecords';
@@ -18,9 +18,6 @@ import {
   getVehicleRestrictions,
   sendCNPJform,
 } from './preTransferService';
-import { readImpediments } from './buyerReaders';
-import { readAgency, readFee, readSlipPdf, readSlipRecord } from './preTransferReaders';
-import { readVehicleRows } from './transferReaders';
 
 const gol = tv.polo.record;
 const owner = { cpf: CARLOS, nome: 'CARLOS EDUARDO RAMOS', email: 'carlos.ramos@exemplo.test' };
@@ -75,7 +72,7 @@ describe('pre-transfer service', () => {
     ['web', 'Android'],
   ] as const)('starts the pre-transfer on %s as "%s", naming no dealer yet', async (os, dispositivo) => {
     devices.os = os;
-    const { data } = await generateTicket(owner, gol.chassi!);
+    const slip = await generateTicket(owner, gol.chassi!);
     expect(lastRequest({ path: 'iniciar-averbacao' })!.json()).toEqual({
       cpfProprietario: CARLOS,
       nomeProprietario: 'CARLOS EDUARDO RAMOS',
@@ -84,18 +81,18 @@ describe('pre-transfer service', () => {
       cnpjAverbacao: '',
       dispositivo,
     });
-    expect(readSlipRecord(data)?.codigoBarra).toEqual(expect.any(String));
+    expect(slip.codigoBarra).toEqual(expect.any(String));
   });
 
   it('writes the slip PDF request as one "params" part of 33 JSON texts, ending with the service type', async () => {
-    const { data: slip } = await generateTicket(owner, gol.chassi!);
+    const slip = await generateTicket(owner, gol.chassi!);
     const record: BorderoRecord = {
-      ...readSlipRecord(slip),
+      ...slip,
       total: 150 as unknown as string,
       cor: undefined,
       outros: 'a "quoted" \\ text',
     };
-    const { data } = await generatePDFPreTransfer(record);
+    const pdf = await generatePDFPreTransfer(record);
     const sent = lastRequest({ key: 'generatePdf' })!;
     expect(sent.path).toBe('/api/veiculo/bordero-crv2via');
     expect(sent.parts.map((p) => p.name)).toEqual(['params']);
@@ -103,7 +100,7 @@ describe('pre-transfer service', () => {
     expect(Object.keys(params)).toEqual(SLIP_ORDER);
     expect(Object.values(params).every((v) => typeof v === 'string')).toBe(true);
     expect(params).toMatchObject({ total: '150', cor: '', outros: 'a "quoted" \\ text', tipoServico: '02' });
-    expect(atob(readSlipPdf(data)!)).toMatch(/^%PDF-/);
+    expect(atob(pdf)).toMatch(/^%PDF-/);
   });
 
   it('sends the face match as photo, CPF and code, in that order', async () => {
@@ -152,16 +149,16 @@ describe('pre-transfer service', () => {
     const restrictions = await getVehicleRestrictions(tv.renegade.record.chassi!);
     const fee = await getBillingValue();
     const dealers = [await getAgenciesInformation(DEALER), await getAgenciesInformation(DEALER_QI)];
-    const unknown = await getAgenciesInformation('00000000000000');
-    expect(readVehicleRows(open.data)?.map((v) => v.placa)).toContain('QVE1A09');
+    const unknown = getAgenciesInformation('00000000000000');
+    expect(open.map((v) => v.placa)).toContain('QVE1A09');
     // the city and the fit, then the thirty rows' others, the last QVH4D30
-    const donePlates = readVehicleRows(done.data)?.map((v) => v.placa) ?? [];
+    const donePlates = done.map((v) => v.placa);
     expect(donePlates.slice(0, 2)).toEqual(['QVF2B05', 'QVF2B06']);
     expect([donePlates.length, donePlates.at(-1)]).toEqual([30, 'QVH4D30']);
-    expect(readImpediments(restrictions.data)).toHaveLength(2);
-    expect(readFee(fee.data)).toBe(150.5);
-    expect(dealers.map((d) => readAgency(d.data)?.endereco)).toEqual(['SETOR A LT 3 ED SOL', 'QI 5 AP 101']);
-    expect(readAgency(unknown.data)).toBeNull();
+    expect(restrictions).toHaveLength(2);
+    expect(fee).toBe(150.5);
+    expect(dealers.map((d) => d.endereco)).toEqual(['SETOR A LT 3 ED SOL', 'QI 5 AP 101']);
+    await expect(unknown).rejects.toBeInstanceOf(UnreadableReply);
   });
 
   it('authorises a dealer, and records a failed match with or without its record', async () => {

@@ -1,31 +1,54 @@
-import { buildMultipartForm, encodedPath, SLIP_FIELDS, VelmorService, withQuery } from '@/core';
+import { buildMultipartForm, encodedPath, readOrFail, readReply, SLIP_FIELDS, VelmorService, withQuery } from '@/core';
 import { deviceOs } from '@/platform/device';
+import type { VehicleRecord } from '@/vehicle/records';
 import type { BorderoRecord } from '@/vehicle/slipRecords';
-import type { PreTransferMatchForm, PreTransferMatchRecord, PreTransferStartRequest } from './preTransferRecords';
+import { readImpediments } from './buyerReaders';
+import { readAgency, readFee, readPreTransferTimeline, readSlipPdf, readSlipRecord } from './preTransferReaders';
+import type {
+  AgencyRecord,
+  PreTransferMatchForm,
+  PreTransferMatchRecord,
+  PreTransferStartRequest,
+  PreTransferTimeline,
+} from './preTransferRecords';
+import { readVehicleRows } from './transferReaders';
 
-// The pre-transfer back-end. Every call returns the client's promise; the callers tell success statuses
-// apart (the timeline counts only 200, the face match only 202).
+// The pre-transfer back-end. What the screens read comes read; the face match and the dealer's form return
+// the client's promise, whose success statuses the callers tell apart (the face match counts only 202).
 
 const PRE_TRANSFER = 'app/transferencia-averbacao';
 const api = () => new VelmorService().api();
 
-export function getVehicleNewPreTransferList(cpf: string) {
-  return api().get<unknown>(withQuery(`${PRE_TRANSFER}/api/area-segura/meus-veiculos`, { cpf }));
+export function getVehicleNewPreTransferList(cpf: string): Promise<VehicleRecord[]> {
+  return readReply(
+    api().get<unknown>(withQuery(`${PRE_TRANSFER}/api/area-segura/meus-veiculos`, { cpf })),
+    readVehicleRows,
+  );
 }
 
-export function getVehicleCompletedPreTransferList(cpf: string) {
-  return api().get<unknown>(withQuery(`${PRE_TRANSFER}/api/area-segura/meus-veiculos-averbados`, { cpf }));
+export function getVehicleCompletedPreTransferList(cpf: string): Promise<VehicleRecord[]> {
+  return readReply(
+    api().get<unknown>(withQuery(`${PRE_TRANSFER}/api/area-segura/meus-veiculos-averbados`, { cpf })),
+    readVehicleRows,
+  );
 }
 
-export function getVehicleRestrictions(chassis: string) {
-  return api().get<unknown>(encodedPath`rotina/area-publica/verificar-restricao-averbacao/${chassis}`);
+// The vehicle's impediments, one text each.
+export function getVehicleRestrictions(chassis: string): Promise<string[]> {
+  return readReply(
+    api().get<unknown>(encodedPath`rotina/area-publica/verificar-restricao-averbacao/${chassis}`),
+    readImpediments,
+  );
 }
 
 // The platform as the back-end names it.
 export const platformName = (): PreTransferStartRequest['dispositivo'] => (deviceOs() === 'ios' ? 'Iphone' : 'Android');
 
 // Starts the pre-transfer and issues the slip of its fee.
-export function generateTicket(owner: { cpf: string; nome: string; email: string }, chassis: string) {
+export function generateTicket(
+  owner: { cpf: string; nome: string; email: string },
+  chassis: string,
+): Promise<BorderoRecord> {
   const body: PreTransferStartRequest = {
     cpfProprietario: owner.cpf,
     nomeProprietario: owner.nome,
@@ -34,20 +57,26 @@ export function generateTicket(owner: { cpf: string; nome: string; email: string
     cnpjAverbacao: '',
     dispositivo: platformName(),
   };
-  return api().post<unknown>(`${PRE_TRANSFER}/api/area-segura/iniciar-averbacao`, body);
+  return readReply(api().post<unknown>(`${PRE_TRANSFER}/api/area-segura/iniciar-averbacao`, body), readSlipRecord);
 }
 
-export function getBillingValue() {
-  return api().get<unknown>(`${PRE_TRANSFER}/api/area-publica/averbacao/valores`);
+// The pre-transfer fee in reais; undefined when the reply holds none that reads as a number.
+export async function getBillingValue(): Promise<number | undefined> {
+  const { data } = await api().get<unknown>(`${PRE_TRANSFER}/api/area-publica/averbacao/valores`);
+  return readFee(data);
 }
 
-export function getTimeline(chassis: string) {
-  return api().get<unknown>(withQuery(`${PRE_TRANSFER}/api/area-segura/buscar-dados-timeline`, { chassi: chassis }));
+// Only a 200 counts, and it must hold a record; another 2xx gives null.
+export async function getTimeline(chassis: string): Promise<PreTransferTimeline | null> {
+  const { status, data } = await api().get<unknown>(
+    withQuery(`${PRE_TRANSFER}/api/area-segura/buscar-dados-timeline`, { chassi: chassis }),
+  );
+  return status === 200 ? readOrFail(data, readPreTransferTimeline) : null;
 }
 
 // The dealer of a CNPJ (digits only).
-export function getAgenciesInformation(cnpj: string) {
-  return api().get<unknown>(withQuery(`${PRE_TRANSFER}/api/area-segura/buscar-cnpj`, { cnpj }));
+export function getAgenciesInformation(cnpj: string): Promise<AgencyRecord> {
+  return readReply(api().get<unknown>(withQuery(`${PRE_TRANSFER}/api/area-segura/buscar-cnpj`, { cnpj })), readAgency);
 }
 
 // Status 202: the face matched; `data` holds what the authorisation sends back.
@@ -84,7 +113,7 @@ export function preTransferSlipParams(record: BorderoRecord): string {
 }
 
 // The slip's PDF (`pdf_base64`); it also serves the transfer payments.
-export async function generatePDFPreTransfer(record: BorderoRecord) {
+export async function generatePDFPreTransfer(record: BorderoRecord): Promise<string> {
   const form = await buildMultipartForm([{ name: 'params', text: preTransferSlipParams(record) }]);
-  return new VelmorService().generatePdf().post<unknown>('api/veiculo/bordero-crv2via', form);
+  return readReply(new VelmorService().generatePdf().post<unknown>('api/veiculo/bordero-crv2via', form), readSlipPdf);
 }

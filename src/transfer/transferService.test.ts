@@ -2,7 +2,7 @@ import { lastRequest, requests, scripted, server } from '../../dev/standin';
 import { INSPECTION_COMPANY, JOAO, seededPendingTransfers } from '../../dev/standin/data/transfers';
 import { tv } from '../../dev/standin/data/transferVehicles';
 import { readPendingTransfers } from './buyerReaders';
-import { readNeighbourhoods, readPublicSlip, readSellerTimeline, readTransferReturn } from './transferReaders';
+import { readTransferReturn } from './transferReaders';
 import { MARIA, seededVehicles } from '../../dev/standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
@@ -221,7 +221,7 @@ describe('requests as they leave', () => {
   it('joins the other-state look-up to the transfer base, not the host root', async () => {
     endSession();
     const { placa, renavam, numeroCrv } = tv.goSlip.record as Required<typeof tv.goSlip.record>;
-    const { data } = await getVeiculoOffline({ placa: placa.toLowerCase(), renavam, numeroCrv });
+    const data = await getVeiculoOffline({ placa: placa.toLowerCase(), renavam, numeroCrv });
     expect(data).toMatchObject({ veiculoOutraUF: true, possuiBoletoGerado: true, possuiBoletoPago: false });
     const sent = lastRequest()!;
     expect(sent.url).toBe('https://api.velmor.test/app/tra-veiculo/area-publica/transferencia-veiculo/veiculos');
@@ -359,10 +359,10 @@ describe('charges', () => {
   });
 
   it('lists the neighbourhoods on the signed-in or the public path', async () => {
-    const { data } = await getLocation();
+    const places = await getLocation();
     endSession();
     await getLocation(true);
-    expect(readNeighbourhoods(data)?.map((n) => n.nome)).toContain('CENTRO');
+    expect(places.map((n) => n.nome)).toContain('CENTRO');
     expect(asked()).toEqual([
       '/app/tra-veiculo/api/area-segura/bairros',
       '/app/tra-veiculo/area-publica/transferencia-veiculo/bairros',
@@ -383,7 +383,7 @@ describe('slips and timelines', () => {
       dtFinalVistoria: '' as const,
       isEmitirPix: true,
     };
-    const { data } = await postGenerateTransferBill(request);
+    const data = await postGenerateTransferBill(request);
     expect(lastRequest()!.json()).toEqual(request);
     expect(lastRequest()!.path).toBe('/app/tra-veiculo/api/area-segura/gerar-bordero');
     expect(data).toMatchObject({ codigoBarra: expect.any(String), pix: { qrCode: expect.any(String) } });
@@ -392,7 +392,7 @@ describe('slips and timelines', () => {
   it('issues the public slip of a vehicle of another state without a session', async () => {
     endSession();
     const cg = seeded('FZK4E21');
-    const { data } = await postGenerateTransferBill(
+    const slip = await postGenerateTransferBill(
       {
         alterarPropietario: true,
         chassi: cg.chassi,
@@ -407,7 +407,6 @@ describe('slips and timelines', () => {
     );
     expect(lastRequest()!.path).toBe('/app/tra-veiculo/area-publica/transferencia-veiculo/boletos');
     expect(lastRequest()!.headers.authorization).toBeUndefined();
-    const slip = readPublicSlip(data)!;
     expect(atob(slip.boleto)).toMatch(/^%PDF-/);
     expect(slip.codigoDeBarras).toEqual(expect.any(String));
   });
@@ -415,8 +414,8 @@ describe('slips and timelines', () => {
   it('reads the seller timelines of both generations', async () => {
     const older = await getOwnerInspectionTimeline(sandero.chassi);
     const newer = await getOwnerInspectionTimelineNew(onix.chassi);
-    expect(readSellerTimeline(older.data)).toMatchObject({ idModalidade: 1, codVendedor: 4411 });
-    const timeline = readSellerTimeline(newer.data)?.timeline;
+    expect(older).toMatchObject({ idModalidade: 1, codVendedor: 4411 });
+    const timeline = newer.timeline;
     expect(timeline?.[0]?.exibe).toBe(false);
     expect(timeline?.find((s) => s.dsTimeline === 'Vistoria')?.sub[0]).toBe(`Endereço: ${INSPECTION_COMPANY.endereco}`);
   });
@@ -555,7 +554,7 @@ describe('lists of the buyer and the owner', () => {
     const waiting = await listVehicle();
     const accepted = await getTransferredAcceptsVehicles();
     expect(readPendingTransfers(waiting.data)?.map((t) => t.placa)).toEqual([onix.placa, 'QVG3C01', 'QVG3C02']);
-    expect(readPendingTransfers(accepted.data)?.map((t) => t.placa)).toEqual(['QVG3C03']);
+    expect(accepted.map((t) => t.placa)).toEqual(['QVG3C03']);
   });
 
   it("drops a refused and an accepted transfer from the buyer's waiting list, and takes neither again", async () => {
@@ -576,21 +575,21 @@ describe('lists of the buyer and the owner', () => {
 
   it('checks whether a buyer may sign by gov.br seal, without a session', async () => {
     endSession();
-    await expect(getRolesBuyerGovBr(JOAO).then((r) => r.data)).resolves.toBe(true);
-    await expect(getRolesBuyerGovBr('00000000191').then((r) => r.data)).resolves.toBe(false);
+    await expect(getRolesBuyerGovBr(JOAO)).resolves.toBe(true);
+    await expect(getRolesBuyerGovBr('00000000191')).resolves.toBe(false);
   });
 
   it('looks the buyer up by CPF', async () => {
     const person = await getUser(JOAO);
     const buyer = await getDataBuyer(JOAO);
-    expect(person.data).toEqual({ nome: 'JOAO BATISTA LIMA', email: 'joao.lima@exemplo.test' });
-    expect(buyer.data).toMatchObject({ cpf: JOAO, codMuninipioEndereco: '5300108', dadosEnderecoCompleto: true });
+    expect(person).toEqual({ nome: 'JOAO BATISTA LIMA', email: 'joao.lima@exemplo.test' });
+    expect(buyer).toMatchObject({ cpf: JOAO, codMuninipioEndereco: '5300108', dadosEnderecoCompleto: true });
   });
 
   it('reads the payment state and cancels a running transfer of the owner', async () => {
     const state = await getValidPaymentInspect(onix.chassi);
     const cancelled = await postCancelTransfer(gol.chassi);
-    expect(state.data).toEqual({ pagamento: false, vistoria: false });
+    expect(state).toEqual({ pagamento: false, vistoria: false });
     expect(cancelled.status).toBe(200);
     expect(lastRequest({ path: 'cancelar-vistoria-vendedor' })!.body).toBe('');
   });

@@ -1,7 +1,41 @@
-import { encodedPath, readReply, VelmorService, withQuery } from '@/core';
+import { encodedPath, isPhoto, readOrFail, readReply, VelmorService, withQuery } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import type { BuyerForm, ChargeType, PublicTransferSlipRequest, TransferCharges, TransferSlipRequest } from './records';
-import { readAtpveDocument, readChargeValues, readDetailedChargeValues, saysYes } from './transferReaders';
+import type { VehicleRecord } from '@/vehicle/records';
+import type { BorderoRecord } from '@/vehicle/slipRecords';
+import { readSlipRecord } from './preTransferReaders';
+import type {
+  BuyerData,
+  BuyerForm,
+  ChargeType,
+  ChargeValues,
+  CompletedTransfer,
+  Neighbourhood,
+  PaymentInspectionStatus,
+  PersonLookup,
+  PublicTransferSlip,
+  PublicTransferSlipRequest,
+  SellerTimeline,
+  TransferCharges,
+  TransferReturn,
+  TransferSlipRequest,
+} from './records';
+import {
+  readAtpveDocument,
+  readBuyerData,
+  readCanSign,
+  readChargeValues,
+  readCompletedTransfers,
+  readDetailedChargeValues,
+  readNeighbourhoods,
+  readPaymentState,
+  readPerson,
+  readPublicSlip,
+  readSellerTimeline,
+  readTransferReturn,
+  readVehicleRows,
+  holdsJson,
+  saysYes,
+} from './transferReaders';
 
 // The seller's side of the transfer back-end: timelines, the buyer form, person and buyer look-ups, charges,
 // the transfer slip, payment and inspection state, cancellation, transfers made, the transaction checks and
@@ -10,31 +44,58 @@ import { readAtpveDocument, readChargeValues, readDetailedChargeValues, saysYes 
 const api = () => new VelmorService().api();
 const transfer = () => new VelmorService().transferVehicle();
 
-export function getOwnerInspectionTimeline(chassis: string) {
-  return api().get<unknown>(
-    withQuery('app/tra-veiculo/api/area-segura/buscar-dados-vistoria-completa-vendedor', { chassi: chassis }),
+export function getOwnerInspectionTimeline(chassis: string): Promise<SellerTimeline> {
+  return readReply(
+    api().get<unknown>(
+      withQuery('app/tra-veiculo/api/area-segura/buscar-dados-vistoria-completa-vendedor', { chassi: chassis }),
+    ),
+    readSellerTimeline,
   );
 }
 
-export function getOwnerInspectionTimelineNew(chassis: string) {
-  return transfer().get<unknown>(withQuery('api/area-segura/timeline/vendedor-completa-nova', { chassi: chassis }));
+export function getOwnerInspectionTimelineNew(chassis: string): Promise<SellerTimeline> {
+  return readReply(
+    transfer().get<unknown>(withQuery('api/area-segura/timeline/vendedor-completa-nova', { chassi: chassis })),
+    readSellerTimeline,
+  );
 }
 
-export function getValidPaymentInspect(chassis: string) {
-  return transfer().get<unknown>(withQuery('api/area-segura/verificar-pagamento-vistoria', { chassi: chassis }));
+// The payment state of a 200 (null when its body holds none); undefined for another 2xx.
+export async function getValidPaymentInspect(chassis: string): Promise<PaymentInspectionStatus | null | undefined> {
+  const { status, data } = await transfer().get<unknown>(
+    withQuery('api/area-segura/verificar-pagamento-vistoria', { chassi: chassis }),
+  );
+  return status === 200 ? readPaymentState(data) : undefined;
 }
 
-export function getUser(cpf: string) {
-  return api().get<unknown>(withQuery('app/tra-veiculo/api/area-segura/buscar-dados-cpf', { cpf }));
+export function getUser(cpf: string): Promise<PersonLookup> {
+  return readReply(
+    api().get<unknown>(withQuery('app/tra-veiculo/api/area-segura/buscar-dados-cpf', { cpf })),
+    readPerson,
+  );
 }
 
-export function getDataBuyer(cpf: string) {
-  return api().get<unknown>(encodedPath`app/tra-veiculo/api/area-segura/busca-dados-comprador/${cpf}`);
+// Whether the buyer's photo on record lets them sign by face match, as a 200 tells it (undefined: it holds no
+// photo record); null for another 2xx.
+export async function getCanSign(cpf: string): Promise<boolean | undefined | null> {
+  const { status, data } = await isPhoto(cpf);
+  return status === 200 ? readCanSign(data) : null;
 }
 
-// A body that says yes (`saysYes`): the buyer may sign with a gov.br seal.
-export function getRolesBuyerGovBr(cpf: string) {
-  return api().get<unknown>(withQuery('rotina/area-publica/usuario', { cpf }));
+// The registry's data of the buyer from a 200, which must hold a record; undefined for another 2xx.
+export async function getDataBuyer(cpf: string): Promise<BuyerData | undefined> {
+  const { status, data } = await api().get<unknown>(
+    encodedPath`app/tra-veiculo/api/area-segura/busca-dados-comprador/${cpf}`,
+  );
+  return status === 200 ? readOrFail(data, readBuyerData) : undefined;
+}
+
+// A 200 whose body says yes (`saysYes`): the buyer may sign with a gov.br seal. Null when the check failed
+// (another 2xx, or a 200 whose body is no JSON value).
+export async function getRolesBuyerGovBr(cpf: string): Promise<boolean | null> {
+  const { status, data } = await api().get<unknown>(withQuery('rotina/area-publica/usuario', { cpf }));
+  if (status === 200 && saysYes(data)) return true;
+  return status !== 200 || !holdsJson(data) ? null : false;
 }
 
 // The municipality code travels as a number; a blank or unreadable one as null.
@@ -71,26 +132,39 @@ export function postBuyerForm(form: BuyerForm) {
   return transfer().post<unknown>('api/area-segura/formulario-comprador', buyerFormBody(form));
 }
 
-export function postBuyerFormNew(form: BuyerForm) {
-  return transfer().post<unknown>('api/area-segura/formulario-comprador-novo', {
-    ...buyerFormBody(form),
-    autenticacao: form.autenticacao && { ...form.autenticacao },
-  });
+// The answer of a 200 that holds one; null for anything else.
+const answerOf = ({ status, data }: { status: number; data: unknown }): TransferReturn | null =>
+  status === 200 ? readTransferReturn(data) : null;
+
+export function postBuyerFormAnswer(form: BuyerForm): Promise<TransferReturn | null> {
+  return postBuyerForm(form).then(answerOf);
+}
+
+export function postBuyerFormNew(form: BuyerForm): Promise<TransferReturn | null> {
+  return transfer()
+    .post<unknown>('api/area-segura/formulario-comprador-novo', {
+      ...buyerFormBody(form),
+      autenticacao: form.autenticacao && { ...form.autenticacao },
+    })
+    .then(answerOf);
 }
 
 // The neighbourhoods of the inspection companies.
-export function getLocation(isPublic = false) {
+export function getLocation(isPublic = false): Promise<Neighbourhood[]> {
   const area = isPublic ? '/area-publica/transferencia-veiculo/' : '/api/area-segura/';
-  return api().get<unknown>(`app/tra-veiculo${area}bairros`);
+  return readReply(api().get<unknown>(`app/tra-veiculo${area}bairros`), readNeighbourhoods);
 }
 
-// Signed in, the charge type is not sent.
-export function getBillingValues(isPublic = false, type: ChargeType = 'TRANSFERENCIA_VEICULAR') {
-  return api().get<unknown>(
+const billingValues = (isPublic: boolean, type: ChargeType) =>
+  api().get<unknown>(
     isPublic
       ? encodedPath`app/tra-veiculo/area-publica/transferencia-veiculo/boletos/${type}/valores`
       : 'app/tra-veiculo/api/area-segura/obter-valores-boletos',
   );
+
+// Signed in, the charge type is not sent.
+export function getBillingValues(isPublic = false, type: ChargeType = 'TRANSFERENCIA_VEICULAR'): Promise<ChargeValues> {
+  return readReply(billingValues(isPublic, type), readChargeValues);
 }
 
 export function getBillingValuesDetailed(type: ChargeType = 'TRANSFERENCIA_VEICULAR') {
@@ -124,7 +198,7 @@ export async function fetchDetailedBillingValues(otherState: boolean | undefined
   const type: ChargeType = otherState ? 'TRANSFERENCIA_VEICULAR_OUTRA_UF' : 'TRANSFERENCIA_VEICULAR';
   const detailed = await detailedCharges(type);
   if (detailed) return detailed;
-  const { data } = await getBillingValues(true, type);
+  const { data } = await billingValues(true, type);
   const values = readChargeValues(data);
   const total = values?.valorBoletoVelmor;
   if (total === undefined) throw new InvalidChargesError();
@@ -134,10 +208,21 @@ export async function fetchDetailedBillingValues(otherState: boolean | undefined
 
 // The transfer's slip: signed in the department's slip record, else (a vehicle of another state) the public
 // slip with its PDF.
-export function postGenerateTransferBill(request: TransferSlipRequest | PublicTransferSlipRequest, isPublic = false) {
+export function postGenerateTransferBill(request: TransferSlipRequest): Promise<BorderoRecord>;
+export function postGenerateTransferBill(
+  request: PublicTransferSlipRequest,
+  isPublic: true,
+): Promise<PublicTransferSlip>;
+export function postGenerateTransferBill(
+  request: TransferSlipRequest | PublicTransferSlipRequest,
+  isPublic = false,
+): Promise<BorderoRecord | PublicTransferSlip> {
   return isPublic
-    ? api().post<unknown>('app/tra-veiculo/area-publica/transferencia-veiculo/boletos', request)
-    : transfer().post<unknown>('api/area-segura/gerar-bordero', request);
+    ? readReply(
+        api().post<unknown>('app/tra-veiculo/area-publica/transferencia-veiculo/boletos', request),
+        readPublicSlip,
+      )
+    : readReply(transfer().post<unknown>('api/area-segura/gerar-bordero', request), readSlipRecord);
 }
 
 // Any 2xx: the seller's running transfer is cancelled.
@@ -148,16 +233,20 @@ export function postCancelTransfer(chassis: string) {
 }
 
 // The vehicles this user has transferred.
-export function getTransferredVehicles(cpf: string) {
-  return new VelmorService()
-    .api5()
-    .get<unknown>(withQuery('app/tra-veiculo/api/area-segura/veiculos-transferidos', { cpf }));
+export function getTransferredVehicles(cpf: string): Promise<VehicleRecord[]> {
+  return readReply(
+    new VelmorService()
+      .api5()
+      .get<unknown>(withQuery('app/tra-veiculo/api/area-segura/veiculos-transferidos', { cpf })),
+    readVehicleRows,
+  );
 }
 
 // The concluded transfers of one vehicle.
-export function getVehiclesTransfer(chassis: string) {
-  return api().get<unknown>(
-    withQuery('app/tra-veiculo/api/area-segura/lista-transferencias-veiculo', { chassi: chassis }),
+export function getVehiclesTransfer(chassis: string): Promise<CompletedTransfer[]> {
+  return readReply(
+    api().get<unknown>(withQuery('app/tra-veiculo/api/area-segura/lista-transferencias-veiculo', { chassi: chassis })),
+    readCompletedTransfers,
   );
 }
 

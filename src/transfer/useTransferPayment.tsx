@@ -1,9 +1,8 @@
 import React, { useRef } from 'react';
 import { VelmorPaymentByTicket, type PaymentMethod, type VelmorBottomSheetRef } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { asText, attention, describeError, readReply, useRequest, velmorContext } from '@/core';
+import { asText, attention, describeError, useRequest, velmorContext } from '@/core';
 import { useOwnerCover, useOwnerVehicle, type BankSlip } from './OwnerVehicleContext';
-import { readSlipPdf, readSlipRecord } from './preTransferReaders';
 import { generatePDFPreTransfer } from './preTransferService';
 import { NO_INSPECTION_COMPANY } from './records';
 import { postGenerateTransferBill } from './transferService';
@@ -32,20 +31,17 @@ export function useTransferPayment({ issue, pixCodeAsSlip = false }: TransferPay
 
   const issueSigned = async (withPix: boolean): Promise<BankSlip> => {
     const record = await keep(
-      readReply(
-        postGenerateTransferBill({
-          cpf: user.cpf,
-          nome: user.nome,
-          email: user.email,
-          chassi: asText(vehicle?.chassi),
-          codVistoria: inspectionCode(surveyorSelected?.codigo),
-          codVendedor: '',
-          dtRegistro: '',
-          dtFinalVistoria: '',
-          isEmitirPix: withPix,
-        }),
-        readSlipRecord,
-      ),
+      postGenerateTransferBill({
+        cpf: user.cpf,
+        nome: user.nome,
+        email: user.email,
+        chassi: asText(vehicle?.chassi),
+        codVistoria: inspectionCode(surveyorSelected?.codigo),
+        codVendedor: '',
+        dtRegistro: '',
+        dtFinalVistoria: '',
+        isEmitirPix: withPix,
+      }),
     );
     const code = record.pix?.qrCode ?? '';
     // a Pix charge without its code is no Pix charge
@@ -53,7 +49,7 @@ export function useTransferPayment({ issue, pixCodeAsSlip = false }: TransferPay
     const charge = { barCode: asText(record.codigoBarra), total: asText(record.total) };
     const pixData = record.pix ? { pix: { qrCode: code } } : undefined;
     if (pixData && pixCodeAsSlip) return { ...pixData, base64: code, ...charge };
-    const pdf = await keep(readReply(generatePDFPreTransfer(record), readSlipPdf));
+    const pdf = await keep(generatePDFPreTransfer(record));
     return { base64: pdf, ...charge, ...pixData };
   };
 

@@ -8,7 +8,7 @@ import { VehicleScreenData } from './VehicleScreenData';
 // The vehicle changes menu.
 export default function ChangeVehicleListServiceScreen({ navigation }: VehicleScreenProps<'ChangeVehicleServiceList'>) {
   const open = (item: ServiceMenuItem) => {
-    if (item.redirectTo) navigation.dispatch(CommonActions.navigate({ name: item.redirectTo }));
+    if (item.redirectTo) navigation.dispatch(CommonActions.navigate(item.redirectTo));
   };
   return (
     <VelmorContainer isPadding scrollEnabled={false}>

@@ -2,7 +2,6 @@ import React from 'react';
 import { VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import { asText, attention, offlineOr, useRequest, useScreenMessages, type VehicleScreenProps } from '@/core';
 import { consultationCrlvYears } from './crlvService';
-import { readCrlvYears } from './crlvYears';
 import type { VehicleRecord } from './records';
 import { VehicleList } from './VehicleList';
 
@@ -16,8 +15,8 @@ export default function CrlvEmissionScreen({ navigation }: VehicleScreenProps<'C
   const choose = (vehicle: VehicleRecord) =>
     run(async () => {
       try {
-        const { data } = await keep(consultationCrlvYears(asText(vehicle.chassi)));
-        navigation.navigate('VehicleEmissionDetail', { vehicle, documentYear: readCrlvYears(data) });
+        const documentYear = await keep(consultationCrlvYears(asText(vehicle.chassi)));
+        navigation.navigate('VehicleEmissionDetail', { vehicle, documentYear });
       } catch (error) {
         setAlert(attention(offlineOr(error, YEARS_FAILED)));
       }

@@ -12,32 +12,23 @@ import {
 } from 'velmor-digital-ui';
 import {
   ControllerRender,
-  asRecord,
   asText,
   describeError,
   formatDate,
-  readOrFail,
-  readReply,
   useLoad,
   useScreenMessages,
   type VehicleScreenProps,
   useSurveyHandoff,
   useRequest,
 } from '@/core';
-import { readDebts, readPdfReply } from './consultationReplies';
-import { consult } from './consultationService';
+import { getYearDebts } from './consultationService';
 import { nothingContainedRows } from './nothingContainedRows';
-import {
-  consultationNothingContainedVehicle,
-  consultationNothingContainedVehiclePdf,
-  readNothingContained,
-} from './nothingContainedService';
+import { consultationNothingContainedVehicle, consultationNothingContainedVehiclePdf } from './nothingContainedService';
 import { VehicleInfo } from './VehicleInfo';
 
 export const REPORT_FAILED = 'Não foi possível processar o Nada Consta, tente novamente mais tarde.';
 
 const nothing = () => undefined;
-const readCertificate = readPdfReply('pdf');
 
 // A vehicle's nothing-contained report: twelve status rows dated today, the certificate PDF and the survey.
 export default function NothingContainedVehicleScreen({
@@ -66,21 +57,18 @@ export default function NothingContainedVehicleScreen({
   const report = useLoad(
     async () => {
       if (!placa) throw new Error('no plate to report on');
-      const { data } = await consultationNothingContainedVehicle(placa);
-      return { read: readOrFail(data, readNothingContained), received: asRecord(data) };
+      return consultationNothingContainedVehicle(placa);
     },
     [placa],
     { onFailure: refuse },
   );
-  const yearDebts = useLoad(() => readReply(consult(placa, renavam), readDebts), [placa, renavam], {
+  const yearDebts = useLoad(() => getYearDebts(placa, renavam), [placa, renavam], {
     enabled: !!placa,
   });
   const reported = report.status === 'done' ? report.data : undefined;
-  const certificate = useLoad(
-    () => readReply(consultationNothingContainedVehiclePdf(reported?.received ?? {}), readCertificate),
-    [reported],
-    { enabled: !!reported },
-  );
+  const certificate = useLoad(() => consultationNothingContainedVehiclePdf(reported?.received ?? {}), [reported], {
+    enabled: !!reported,
+  });
   const loading = report.status === 'loading';
   // what this vehicle's loads gave: nothing of an earlier vehicle, nothing of a failed load
   const shown = reported && { ...reported.read, ...vehicle };

@@ -2,18 +2,9 @@ import React, { useState } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import {
-  attention,
-  ControllerRender,
-  offlineOr,
-  readReply,
-  useRequest,
-  useScreenMessages,
-  type VehicleScreenProps,
-} from '@/core';
+import { attention, ControllerRender, offlineOr, useRequest, useScreenMessages, type VehicleScreenProps } from '@/core';
 import { NOT_FOUND, SEARCH_FAILED, searchable } from './lookupRules';
 import { PlateRenavamFields } from './PlateRenavamFields';
-import { readFoundVehicle } from './vehicleReplies';
 import { vehicleOffline } from './vehicleService';
 
 // A vehicle found by plate and RENAVAM for the screen its caller names (`page`); a failed search leads back to
@@ -42,7 +33,7 @@ export default function VehicleConsultationPageOffline({
       const typedRenavam = renavam.trim();
       if (!typedPlate || !typedRenavam) return;
       try {
-        const { vehicle } = await keep(readReply(vehicleOffline(typedPlate, typedRenavam), readFoundVehicle));
+        const { vehicle } = await keep(vehicleOffline(typedPlate, typedRenavam));
         if (vehicle) navigation.navigate(route.params.page, { vehicle, isOfflineParams: true });
         else setAlert(alertOf(NOT_FOUND));
       } catch (error) {

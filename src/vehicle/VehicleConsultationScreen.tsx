@@ -5,7 +5,6 @@ import {
   asText,
   ControllerRender,
   offlineOr,
-  readReply,
   useLoad,
   useScreenMessages,
   velmorContext,
@@ -13,9 +12,8 @@ import {
 } from '@/core';
 import { CONSUTL_VEHICLE_DATA, type ConsultationSummaryRow } from './consultationSummary';
 import { CONSULTATION_FAILED } from './consultationTexts';
-import { readDebts, readFinancing, readMileage, readRestrictionSummary } from './consultationReplies';
 import {
-  consult,
+  getYearDebts,
   consultKm,
   consultOtherUfVehicleDebit,
   consultRestriction,
@@ -62,7 +60,7 @@ export default function VehicleConsultationScreen({ route, navigation }: Vehicle
   // Each loads once, when the hub is first shown. A vehicle of another state asks only its debts.
   // The lien-system status fills its row whenever it answers; the debts do not wait for it.
   const financing = useLoad(
-    () => readReply(fundingConsultation(chassi, placa, renavam, isOffline), readFinancing),
+    () => fundingConsultation(chassi, placa, renavam, isOffline),
     [chassi, placa, renavam, isOffline],
     {
       enabled: own,
@@ -73,28 +71,24 @@ export default function VehicleConsultationScreen({ route, navigation }: Vehicle
   );
   const mileage = useLoad(
     () =>
-      readReply(consultKm(placa, renavam), readMileage).then(
+      consultKm(placa, renavam).then(
         (records) => records.find((record) => record.placa === placa)?.odometros[0]?.odometro || undefined,
       ),
     [placa, renavam],
     { enabled: own, onFailure: (error) => warn(offlineOr(error, CONSULTATION_FAILED)) },
   );
-  const restrictions = useLoad(
-    () => readReply(consultRestriction(chassi, isOffline), readRestrictionSummary),
-    [chassi, isOffline],
-    {
-      enabled: own,
-      onFailure: (error) => warn(offlineOr(error, CONSULTATION_FAILED)),
-    },
-  );
+  const restrictions = useLoad(() => consultRestriction(chassi, isOffline), [chassi, isOffline], {
+    enabled: own,
+    onFailure: (error) => warn(offlineOr(error, CONSULTATION_FAILED)),
+  });
   // the year's debts with the earlier years' IPVA; a failure of either leaves the hub without debts
   const debts = useLoad(
     async () => {
       const read = otherState
-        ? await readReply(consultOtherUfVehicleDebit(chassi, placa), readDebts)
+        ? await consultOtherUfVehicleDebit(chassi, placa)
         : await Promise.all([
-            readReply(consult(placa, renavam, String(new Date().getFullYear())), readDebts),
-            readReply(getIvpaPreveious(chassi), readDebts),
+            getYearDebts(placa, renavam, String(new Date().getFullYear())),
+            getIvpaPreveious(chassi),
           ]).then(([year, previous]) => withPreviousIpva(year, previous));
       return VehicleUtils.filterVehicleDebits(read, vehicle);
     },

@@ -6,7 +6,6 @@ import {
   asText,
   attention,
   describeError,
-  readReply,
   ScreenUtils,
   useRequest,
   useScreenMessages,
@@ -14,7 +13,7 @@ import {
 } from '@/core';
 import { YEARS_FAILED } from './CrlvEmissionScreen';
 import { checkPending, electronicCrlvConsultation } from './crlvService';
-import { byYear, readCrlvDocument, readPendingCheck, yearOutcome, type CrlvYearRow } from './crlvYears';
+import { byYear, yearOutcome, type CrlvYearRow } from './crlvYears';
 import { VehicleInfo } from './VehicleInfo';
 
 export const LATEST_YEAR_NOTICE =
@@ -49,7 +48,7 @@ export default function VehicleEmissionDetailScreen({ route }: VehicleScreenProp
       setCovered(true);
       const found: CrlvYearRow[] = [];
       const checks = years.map((y) =>
-        keep(readReply(checkPending(vehicle, y), readPendingCheck)).then(
+        keep(checkPending(vehicle, y)).then(
           (check) => {
             const { row, failure } = yearOutcome(y, check);
             if (row) found.push(row);
@@ -80,7 +79,7 @@ export default function VehicleEmissionDetailScreen({ route }: VehicleScreenProp
       }
       setYear(row.year);
       try {
-        setDocument(await keep(readReply(electronicCrlvConsultation(vehicle, row.year), readCrlvDocument)));
+        setDocument(await keep(electronicCrlvConsultation(vehicle, row.year)));
       } catch (error) {
         told(error);
       }

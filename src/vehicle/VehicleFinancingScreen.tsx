@@ -6,20 +6,16 @@ import {
   capitalizeFirstLetter,
   ControllerRender,
   DateUtils,
-  readReply,
   useLoad,
   useRequest,
   useScreenMessages,
   useSurveyHandoff,
   type VehicleScreenProps,
 } from '@/core';
-import { readFinancing, readPdfReply } from './consultationReplies';
 import { fundingConsultation, generatePDFOfFinancing, statusDate } from './consultationService';
 import { failureAlert } from './consultationTexts';
 import type { FinancingStatus, VehicleRecord } from './records';
 import { VehicleInfo } from './VehicleInfo';
-
-const readReport = readPdfReply('pdf_base64');
 
 // The lien-system status of one vehicle, its report PDF and the survey.
 export default function VehicleFinancingScreen({ route }: VehicleScreenProps<'VehicleFinancing'>) {
@@ -33,11 +29,7 @@ export default function VehicleFinancingScreen({ route }: VehicleScreenProps<'Ve
 
   // Once, on mount. A status without the plate found none: the screen shows what came and says so.
   const financing = useLoad(
-    () =>
-      readReply(
-        fundingConsultation(asText(vehicle?.chassi), asText(vehicle?.placa), asText(vehicle?.renavam), byPlate),
-        readFinancing,
-      ),
+    () => fundingConsultation(asText(vehicle?.chassi), asText(vehicle?.placa), asText(vehicle?.renavam), byPlate),
     [vehicle, byPlate],
     {
       enabled: !!vehicle,
@@ -54,7 +46,7 @@ export default function VehicleFinancingScreen({ route }: VehicleScreenProps<'Ve
     run(async () => {
       if (!status) return;
       try {
-        const pdf = await keep(readReply(generatePDFOfFinancing(status), readReport));
+        const pdf = await keep(generatePDFOfFinancing(status));
         await PDF.generatePdf(pdf, 'Relatorio_de_financiamento').catch(() => undefined);
       } catch (error) {
         setAlert(failureAlert(error));

@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { VelmorCell, VelmorColors, VelmorContainer, VelmorList } from 'velmor-digital-ui';
 import { asText, offlineOr, useLoad, useScreenMessages, velmorContext } from '@/core';
 import type { VehicleRecord } from './records';
-import { readVehicles } from './vehicleReplies';
 import { myVehicles, vehicle } from './vehicleService';
 
 // What a cell shows; callers also list pending transfers and vehicle lists of their own.
@@ -55,15 +54,11 @@ export function VehicleList<T extends VehicleListItem = VehicleRecord>({
 
   // Once per mount, never again on focus. An entry that is no vehicle record is left out; a reply that is no
   // list lists none.
-  const fetched = useLoad(
-    () => (vehicleTransfer ? myVehicles(cpf) : vehicle()).then(({ data: reply }) => readVehicles(reply)),
-    [vehicleTransfer, cpf],
-    {
-      enabled: !given,
-      onFailure: (error) =>
-        setAlert({ title: 'Error', mensagem: offlineOr(error, FETCH_FAILED), isError: true, primaryOnPress: leave }),
-    },
-  );
+  const fetched = useLoad(() => (vehicleTransfer ? myVehicles(cpf) : vehicle()), [vehicleTransfer, cpf], {
+    enabled: !given,
+    onFailure: (error) =>
+      setAlert({ title: 'Error', mensagem: offlineOr(error, FETCH_FAILED), isError: true, primaryOnPress: leave }),
+  });
   const loading = fetched.status === 'loading';
   // without `data` the list holds the vehicle records it fetched
   const items = (given ? data : (fetched.data ?? [])) as readonly T[];

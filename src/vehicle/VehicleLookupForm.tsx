@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
-import { attention, offlineOr, readReply, useRequest, useScreenMessages, type VehicleStackParams } from '@/core';
+import { attention, offlineOr, useRequest, useScreenMessages, type VehicleStackParams } from '@/core';
+import type { FoundVehicle } from './vehicleService';
 import { checkField, NOT_FOUND, PLATE, RENAVAM, SEARCH_FAILED, searchable } from './lookupRules';
 import { PlateRenavamFields } from './PlateRenavamFields';
-import { readFoundVehicle } from './vehicleReplies';
 
 export interface VehicleLookupFormProps {
   subTitle: string;
   // the search by plate (upper case) and RENAVAM
-  search: (plate: string, renavam: string) => Promise<{ data: unknown }>;
+  search: (plate: string, renavam: string) => Promise<FoundVehicle>;
 }
 
 // A vehicle outside the citizen's own list, found by plate and RENAVAM, opens the consultation hub.
@@ -40,7 +40,7 @@ export function VehicleLookupForm({ subTitle, search }: VehicleLookupFormProps) 
       if (!plate || !renavam) return;
       try {
         // a reply that is neither a vehicle nor the empty body of no match fails as the search does
-        const { vehicle } = await keep(readReply(search(plate.toUpperCase(), renavam), readFoundVehicle));
+        const { vehicle } = await keep(search(plate.toUpperCase(), renavam));
         if (vehicle) navigation.navigate('VehicleConsultation', { vehicle, isOfflineParams: true });
         else setAlert(attention(NOT_FOUND));
       } catch (error) {

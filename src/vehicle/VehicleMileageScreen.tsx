@@ -14,22 +14,18 @@ import {
 import {
   asText,
   ControllerRender,
-  readReply,
   useLoad,
   useRequest,
   useScreenMessages,
   useSurveyHandoff,
   type VehicleScreenProps,
 } from '@/core';
-import { readMileage, readPdfReply } from './consultationReplies';
 import { consultKm, consultKmPDF } from './consultationService';
 import { failureAlert, failureText } from './consultationTexts';
 import type { MileageReading, MileageRecord } from './records';
 import { VehicleInfo } from './VehicleInfo';
 
 export const NO_MILEAGE = 'Até o presente momento, não há registro de quilometragem para este veículo.';
-
-const readReport = readPdfReply('pdf');
 
 // The readings of the record of this very plate and RENAVAM; none when no record is the vehicle's.
 const readingsOf = (records: MileageRecord[], placa: string, renavam: string): MileageReading[] =>
@@ -48,7 +44,7 @@ export default function VehicleMileageScreen({ route }: VehicleScreenProps<'Vehi
   const renavam = asText(vehicle?.renavam);
   // On mount, and again for another vehicle.
   const mileage = useLoad(
-    () => readReply(consultKm(placa, renavam), readMileage).then((records) => readingsOf(records, placa, renavam)),
+    () => consultKm(placa, renavam).then((records) => readingsOf(records, placa, renavam)),
     [placa, renavam],
     // a failure is told in place of the readings, with its retry
     { enabled: !!vehicle },
@@ -60,7 +56,7 @@ export default function VehicleMileageScreen({ route }: VehicleScreenProps<'Vehi
   const report = () =>
     run(async () => {
       try {
-        const pdf = await keep(readReply(consultKmPDF(placa, renavam), readReport));
+        const pdf = await keep(consultKmPDF(placa, renavam));
         await PDF.generatePdf(pdf, 'Consulta_Quilometragem').catch(() => undefined);
       } catch (error) {
         setAlert(failureAlert(error));

@@ -22,14 +22,12 @@ import {
   formatDate,
   offlineOr,
   parseIso,
-  readReply,
   useLoad,
   useRequest,
   useScreenMessages,
   useSurveyHandoff,
   type VehicleScreenProps,
 } from '@/core';
-import { readRestrictionDetail, readRestrictionSummary } from './consultationReplies';
 import { consultRestriction, consultRestrictionDetail } from './consultationService';
 import type { RestrictionDetail, RestrictionSummary } from './records';
 import { VehicleInfo } from './VehicleInfo';
@@ -102,11 +100,7 @@ export default function VehicleRestrictionScreen({ route }: VehicleScreenProps<'
   // asked here only after "Tentar novamente", when the hub's summary was no answer
   const [askSummary, setAskSummary] = useState(false);
   const chassi = asText(vehicle?.chassi);
-  const fetched = useLoad(
-    () => readReply(consultRestriction(chassi, isOffline), readRestrictionSummary),
-    [chassi, isOffline],
-    { enabled: askSummary },
-  );
+  const fetched = useLoad(() => consultRestriction(chassi, isOffline), [chassi, isOffline], { enabled: askSummary });
   const summary = answered(given) ? given : fetched.status === 'done' && answered(fetched.data) ? fetched.data : null;
   const summaryFailed = !summary && (fetched.status !== 'loading' || !askSummary);
   const theft = THEFT_RECORDED.includes(asText(summary?.statusRouboFurto));
@@ -126,12 +120,7 @@ export default function VehicleRestrictionScreen({ route }: VehicleScreenProps<'
         const request = requests[key];
         if (!request) return;
         const { code, sequencial, data } = request;
-        keep(
-          readReply(
-            consultRestrictionDetail(asText(summary?.chassi), sequencial, code, isOffline),
-            readRestrictionDetail,
-          ),
-        )
+        keep(consultRestrictionDetail(asText(summary?.chassi), sequencial, code, isOffline))
           .then(({ placa, restricao }) => setRows((shown) => [...shown, { key, placa, restricao, data }]))
           .catch((error: unknown) => setFailed((last) => ({ keys: [...(last?.keys ?? []), key], error })))
           .finally(() => setFirstAnswered(true));

@@ -14,7 +14,7 @@ import {
   fundingConsultation,
   generatePDFOfFinancing,
 } from './consultationService';
-import { readDebts, readPdfReply, readRestrictionDetail } from './consultationReplies';
+import { readDebts } from './consultationReaders';
 import { VehicleUtils } from './VehicleUtils';
 
 const KEY = ['user_key', standin.userKey];
@@ -124,7 +124,7 @@ describe('requests of the consultation service', () => {
 
 describe('restriction look-ups', () => {
   it('signed in: the "area-basica" path, user_key first, with the token', async () => {
-    const { data } = await consultRestriction(uno.chassi!);
+    const data = await consultRestriction(uno.chassi!);
     expect(lastRequest()).toMatchObject({
       path: '/app/restricao-veiculo/area-basica/veiculo/restricao',
       query: [KEY, ['chassi', uno.chassi]],
@@ -147,19 +147,19 @@ describe('restriction look-ups', () => {
     [false, '/app/restricao-veiculo/area-basica/veiculo/restricao/detalhamento', [KEY]],
     [true, '/app/restricao-veiculo/area-publica/veiculo/restricao/detalhamento', []],
   ])('the detail (public %p) sends chassis, sequence and code in order', async (isPublic, path, key) => {
-    const { data } = await consultRestrictionDetail(sandero.chassi!, 1, '03', isPublic);
+    const detail = await consultRestrictionDetail(sandero.chassi!, 1, '03', isPublic);
     expect(lastRequest()).toMatchObject({
       path,
       query: [...key, ['chassi', sandero.chassi], ['sequencial', '1'], ['codigoRest', '03']],
     });
-    expect(readRestrictionDetail(data)?.restricao).toContain('ALIENACAO FIDUCIARIA');
+    expect(detail.restricao).toContain('ALIENACAO FIDUCIARIA');
   });
 });
 
 describe('lien-status report', () => {
   it('posts one "params" part with every member as text, dates and time rewritten', async () => {
     const { financing } = seeded('QVB2C34');
-    const { data } = await generatePDFOfFinancing(financing);
+    const pdf = await generatePDFOfFinancing(financing);
     const sent = lastRequest({ key: 'generatePdf' })!;
     expect(sent).toMatchObject({ method: 'POST', path: '/api/veiculo/status-sng' });
     expect(sent.parts.map((p) => p.name)).toEqual(['params']);
@@ -186,7 +186,7 @@ describe('lien-status report', () => {
       ['incluidoPor', 'AGENTE FINANCEIRO'],
     ]);
     expect(sent.headers.cookie).toBe(standin.pdfCookie);
-    expect(readPdfReply('pdf_base64')(data)).toMatch(/^JVBER/);
+    expect(pdf).toMatch(/^JVBER/);
   });
 
   it('sends an absent member as an empty text and keeps a time that has its colon', async () => {

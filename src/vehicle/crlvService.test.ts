@@ -3,7 +3,6 @@ import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { checkPending, consultationCrlvYears, electronicCrlvConsultation } from './crlvService';
-import { readCrlvDocument, readPendingCheck } from './crlvYears';
 
 const gol = seededVehicles.find((v) => v.record.placa === 'QVA1234')!.record;
 const year = String(new Date().getFullYear());
@@ -23,9 +22,9 @@ describe('CRLV-e paths', () => {
       `${gol.chassi}/${gol.placaMercosul}/${gol.renavam}/${year}`,
     ],
   ])('the pending check addresses the vehicle by %s', async (_case, vehicle, tail) => {
-    const { data } = await checkPending(vehicle, year);
+    const check = await checkPending(vehicle, year);
     expect(lastRequest()?.path).toBe(`/app/crlv/area-segura/veiculo/crlv/verificar-pendencias/${tail}`);
-    expect(readPendingCheck(data)?.emiteDocumento).toBe(true);
+    expect(check.emiteDocumento).toBe(true);
   });
 
   it('keeps a value with a slash inside its own segment', async () => {
@@ -36,8 +35,8 @@ describe('CRLV-e paths', () => {
   });
 
   it('gives the document of a year as base64 text', async () => {
-    const { data } = await electronicCrlvConsultation({ ...gol, placa: '' }, year);
-    expect(atob(readCrlvDocument(data) ?? '').startsWith('%PDF')).toBe(true);
+    const document = await electronicCrlvConsultation({ ...gol, placa: '' }, year);
+    expect(atob(document).startsWith('%PDF')).toBe(true);
     expect(lastRequest()?.path).toBe(
       `/app/crlv/area-segura/veiculo/crlv/v2/crlvEletronico/${gol.chassi}/${gol.placaMercosul}/${gol.renavam}/${year}`,
     );

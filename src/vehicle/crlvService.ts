@@ -1,9 +1,10 @@
-import { encodedPath, VelmorService } from '@/core';
+import { encodedPath, readReply, VelmorService } from '@/core';
+import { readCrlvDocument, readCrlvYears, readPendingCheck } from './crlvReaders';
 import type { VehicleRecord } from './records';
 
 // The electronic vehicle document (CRLV-e): the licensing years a vehicle has, whether a year's document can
-// be issued, and the document itself. Signed-in paths on the `api` client; each returns the client's promise,
-// its body unread (the readers of crlvYears.ts read it).
+// be issued, and the document itself. Signed-in paths on the `api` client, each reply read by the readers of
+// crlvReaders.ts.
 
 const CRLV = 'app/crlv/area-segura/veiculo/crlv/';
 
@@ -28,15 +29,23 @@ export const documentPlate = (vehicle: Pick<VehicleRecord, 'placa' | 'placaMerco
 const yearPath = (vehicle: DocumentVehicle, year: string) =>
   encodedPath`${vehicle.chassi}/${documentPlate(vehicle)}/${vehicle.renavam}/${year}`;
 
-export function consultationCrlvYears(chassis: string) {
-  return new VelmorService().api().get<unknown>(CRLV + encodedPath`crlvEletronico/anos/${chassis}`);
+// The years as they came; any body but a list has none.
+export async function consultationCrlvYears(chassis: string): Promise<CrlvYear[]> {
+  const { data } = await new VelmorService().api().get<unknown>(CRLV + encodedPath`crlvEletronico/anos/${chassis}`);
+  return readCrlvYears(data);
 }
 
-export function checkPending(vehicle: DocumentVehicle, year: string) {
-  return new VelmorService().api().get<unknown>(`${CRLV}verificar-pendencias/${yearPath(vehicle, year)}`);
+export function checkPending(vehicle: DocumentVehicle, year: string): Promise<CrlvPendingCheck> {
+  return readReply(
+    new VelmorService().api().get<unknown>(`${CRLV}verificar-pendencias/${yearPath(vehicle, year)}`),
+    readPendingCheck,
+  );
 }
 
-// The reply body is the document as base64 text.
-export function electronicCrlvConsultation(vehicle: DocumentVehicle, year: string) {
-  return new VelmorService().api().get<unknown>(`${CRLV}v2/crlvEletronico/${yearPath(vehicle, year)}`);
+// The document as base64 text.
+export function electronicCrlvConsultation(vehicle: DocumentVehicle, year: string): Promise<string> {
+  return readReply(
+    new VelmorService().api().get<unknown>(`${CRLV}v2/crlvEletronico/${yearPath(vehicle, year)}`),
+    readCrlvDocument,
+  );
 }

@@ -5,9 +5,9 @@
 export { VehicleScreenData } from './VehicleScreenData';
 export { FETCH_FAILED, VehicleList, iconOfKind, type VehicleListItem, type VehicleListProps } from './VehicleList';
 export { checkRestriction, consult } from './consultationService';
-export { readDebts, readRestrictionCheck } from './consultationReplies';
-export { readVehicle, readVehicles } from './vehicleReplies';
-export { readBordero } from './slipReplies';
+export { readDebts, readRestrictionCheck } from './consultationReaders';
+export { readVehicle, readVehicles } from './vehicleReaders';
+export { readBordero } from './slipReaders';
 export { VehicleUtils } from './VehicleUtils';
 export { VehicleInfo, type VehicleInfoProps } from './VehicleInfo';
 export { PlateRenavamFields } from './PlateRenavamFields';

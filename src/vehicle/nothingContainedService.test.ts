@@ -6,7 +6,6 @@ import {
   consultationNothingContainedVehiclePdf,
   reduceExerciciosDebitosToObject,
 } from './nothingContainedService';
-import { readPdfReply } from './consultationReplies';
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';
@@ -41,12 +40,12 @@ describe('reduceExerciciosDebitosToObject', () => {
 
 describe('nothing-contained service', () => {
   it('asks by plate on api5 without the gateway key, then posts the reply back unchanged for the PDF', async () => {
-    const { data: report } = await consultationNothingContainedVehicle('QVA1234');
+    const { received: report } = await consultationNothingContainedVehicle('QVA1234');
     expect(lastRequest()).toMatchObject({ key: 'api5', query: [['placa', 'QVA1234']] });
 
-    const { data } = await consultationNothingContainedVehiclePdf(asRecord(report));
+    const pdf = await consultationNothingContainedVehiclePdf(asRecord(report));
     expect(lastRequest()?.json()).toEqual(report);
-    expect(atob(readPdfReply('pdf')(data) ?? '').startsWith('%PDF')).toBe(true);
+    expect(atob(pdf).startsWith('%PDF')).toBe(true);
   });
 
   it('encodes the plate as a query value', async () => {

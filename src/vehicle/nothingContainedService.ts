@@ -1,8 +1,9 @@
-import { asRecord, asRecords, asText, holdsRecord, VelmorService, withQuery, type WireRecord } from '@/core';
-import { readMembers, type MemberReaders } from './vehicleReplies';
+import { asRecord, readOrFail, readReply, VelmorService, withQuery, type WireRecord } from '@/core';
+import { readPdfReply } from './consultationReaders';
+import { readNothingContained } from './nothingContainedReaders';
 
 // The vehicle nothing-contained certificate on the `api5` client; these "area-basica" paths carry no gateway
-// key. Each returns the client's promise, its body unread.
+// key. Each reply comes read by the readers of nothingContainedReaders.ts.
 
 const NOTHING_CONTAINED = 'app/nada-consta/area-basica';
 
@@ -28,40 +29,26 @@ export interface NothingContainedReply {
   [member: string]: unknown;
 }
 
-export function consultationNothingContainedVehicle(plate: string) {
-  return new VelmorService().api5().get<unknown>(withQuery(`${NOTHING_CONTAINED}/nada-consta`, { placa: plate }));
+// The report as read, and as it came, which the certificate sends back; a body that holds none fails.
+export interface NothingContainedReport {
+  read: NothingContainedReply;
+  received: WireRecord;
 }
 
-// The certificate of a report: the report reply goes back as it came.
-export function consultationNothingContainedVehiclePdf(report: WireRecord) {
-  return new VelmorService().api5().post<unknown>(`${NOTHING_CONTAINED}/nada-consta-app`, report);
+export async function consultationNothingContainedVehicle(plate: string): Promise<NothingContainedReport> {
+  const { data } = await new VelmorService()
+    .api5()
+    .get<unknown>(withQuery(`${NOTHING_CONTAINED}/nada-consta`, { placa: plate }));
+  return { read: readOrFail(data, readNothingContained), received: asRecord(data) };
 }
 
-const YEAR: MemberReaders<YearlyDebts> = {
-  exercMultas: asText,
-  exercLiciamentos: asText,
-  exercParcelamentoServ: asText,
-  exercSeguros: asText,
-  exercServicos: asText,
-};
-
-// a list or a single value: the rows ask only whether it reports something
-const asReported = (value: unknown) => value;
-
-const REPORT: MemberReaders<NothingContainedReply> = {
-  exerciciosDebitos: (value) => (Array.isArray(value) ? asRecords(value).map((year) => readMembers(year, YEAR)) : null),
-  infracoes: asReported,
-  restricaoAdministrativa: asReported,
-  restricaoCVenda: asReported,
-  restricaoJudicial: asReported,
-  restricaoTributaria: asReported,
-  seRouboFurto: asText,
-  desMarcaModelo: asText,
-};
-
-// The report; null for a body that holds none (a page, an empty body), which reports nothing.
-export const readNothingContained = (body: unknown): NothingContainedReply | null =>
-  holdsRecord(body) ? readMembers(asRecord(body), REPORT) : null;
+// The certificate of a report, a base64 PDF: the report reply goes back as it came.
+export function consultationNothingContainedVehiclePdf(report: WireRecord): Promise<string> {
+  return readReply(
+    new VelmorService().api5().post<unknown>(`${NOTHING_CONTAINED}/nada-consta-app`, report),
+    readPdfReply('pdf'),
+  );
+}
 
 export type YearTotals = Record<
   'exercMultas' | 'exercLiciamentos' | 'exercParcelamentoServ' | 'exercSeguros' | 'exercServicos',

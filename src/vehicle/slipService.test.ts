@@ -4,14 +4,7 @@ import { seededVehicles } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import type { InfractionSlipRequest } from './slipRecords';
-import {
-  infractionSlipFile,
-  infractionSlipPix,
-  readBordero,
-  readDerSlip,
-  readInfractionSlip,
-  slipPdfBase64,
-} from './slipReplies';
+import { infractionSlipFile, infractionSlipPix, slipPdfBase64 } from './slipReaders';
 import {
   borderoDPVATPdf,
   borderoInfractions,
@@ -84,7 +77,7 @@ describe('infraction slips', () => {
     ['agrupado', 'agrupado', velmorFines],
   ] as const)('modality %s posts to the path ending in %s, with the bearer token', async (modality, last, chosen) => {
     const request = slipRequest([...chosen], modality === 'unico');
-    const data = readInfractionSlip((await borderoInfractions(modality, request)).data)!;
+    const data = await borderoInfractions(modality, request);
     const sent = lastRequest({ key: 'api4' })!;
     expect(sent).toMatchObject({ method: 'POST', path: `/prod/portal/boleto-multa/area-segura/boleto/${last}` });
     expect(sent.headers.authorization).toMatch(/^Bearer ey/);
@@ -95,9 +88,8 @@ describe('infraction slips', () => {
   });
 
   it('passes a refusal inside a successful reply on to the caller', async () => {
-    const { status, data } = await borderoInfractions('agrupado', slipRequest(velmorFines.slice(0, 1)));
-    expect(status).toBe(200);
-    expect(readInfractionSlip(data)?.msgErro).toBe('O boleto agrupado deve ter de 2 a 99 infrações.');
+    const data = await borderoInfractions('agrupado', slipRequest(velmorFines.slice(0, 1)));
+    expect(data.msgErro).toBe('O boleto agrupado deve ter de 2 a 99 infrações.');
   });
 });
 
@@ -130,7 +122,7 @@ describe('debt slips', () => {
   });
 
   it('answers a slip record with a PIX code when one is asked for', async () => {
-    const data = readBordero((await getLicensingBordero(chassi, { ...row, emitirPix: true }, true)).data);
+    const data = await getLicensingBordero(chassi, { ...row, emitirPix: true }, true);
     expect(data).toMatchObject({ placa, total: '168.46', codigoBarra: expect.any(String) });
     expect(data?.pix?.qrCode).toEqual(expect.any(String));
   });
@@ -177,7 +169,7 @@ describe('slip PDFs', () => {
       { emissao: '02/09/2025', total: '12.50' },
     ],
   ] as const)('%s: the body members in order, spelled as the service reads them', async (_n, call, path, own) => {
-    const { data } = await call(record);
+    const pdf = await call(record);
     const sent = lastRequest({ key: 'api4' })!;
     expect(sent).toMatchObject({ method: 'POST', path });
     expect(sent.headers.authorization).toMatch(/^Bearer ey/);
@@ -191,11 +183,11 @@ describe('slip PDFs', () => {
       valorDiferenca: null,
     });
     // one reader for both reply forms (an object with pdf_base64, or the text itself)
-    expect(atob(slipPdfBase64(data)!)).toMatch(/^%PDF-/);
+    expect(atob(pdf!)).toMatch(/^%PDF-/);
   });
 
   it('the insurance slip PDF: one "params" part, a JSON array of one object, amount with a comma', async () => {
-    const { data } = await borderoDPVATPdf(record);
+    const pdf = await borderoDPVATPdf(record);
     const sent = lastRequest({ key: 'generatePdf' })!;
     expect(sent).toMatchObject({ method: 'POST', path: '/api/veiculo/bordero-seguro-obrigatorio' });
     expect(sent.parts.map((p) => p.name)).toEqual(['params']);
@@ -215,7 +207,7 @@ describe('slip PDFs', () => {
       ['codigoBarra', '85890000001 6'],
       ['codigoBarraImg64', 'iVBORw0KGgo='],
     ]);
-    expect(slipPdfBase64(data)).toBeTruthy();
+    expect(pdf).toBeTruthy();
   });
 
   it.each([
@@ -237,8 +229,8 @@ describe('slip PDFs', () => {
   });
 
   it('tells a highway-authority refusal from its slip', async () => {
-    const issued = readDerSlip((await getBoletoDer(chassi, 'D200000001')).data);
+    const issued = await getBoletoDer(chassi, 'D200000001');
     expect(issued.issued && atob(issued.pdfBase64)).toMatch(/^%PDF-/);
-    expect(readDerSlip((await getBoletoDer(chassi, 'D200000002')).data)).toEqual({ issued: false });
+    expect(await getBoletoDer(chassi, 'D200000002')).toEqual({ issued: false });
   });
 });

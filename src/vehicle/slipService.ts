@@ -1,18 +1,30 @@
-import { encodedPath, VelmorService, withQuery, asText } from '@/core';
-import type { DepartmentServiceDebt, DpvatDebt, LicensingDebt } from './records';
-import type { BorderoRecord, InfractionSlipRequest, SlipModality } from './slipRecords';
+import { encodedPath, readReply, VelmorService, withQuery, asText } from '@/core';
+import { readDebts } from './consultationReaders';
+import type { DepartmentServiceDebt, DpvatDebt, LicensingDebt, VehicleDebts } from './records';
+import type { BorderoRecord, InfractionSlipReply, InfractionSlipRequest, SlipModality } from './slipRecords';
+import { readBordero, readDerSlip, readInfractionSlip, slipPdfBase64, type DerSlip } from './slipReaders';
 
-// Payment slips of the debts area and their PDF files. Every call returns the client's promise as it is, its
-// body unread (the readers of slipReplies.ts read it): refusals inside a successful reply (`msgErro`, the
-// highway authority's `httpCode`) are the callers' to read.
+// Payment slips of the debts area and their PDF files, each reply read by the readers of slipReaders.ts.
+// Refusals inside a successful reply (`msgErro`, the highway authority's `httpCode`) are the callers' to read;
+// a PDF reply without its PDF gives none.
+
+// A slip's PDF as base64, from either reply form (an object with `pdf_base64`, or the text itself).
+const slipPdf = (request: Promise<{ data: unknown }>): Promise<string | undefined> =>
+  request.then(({ data }) => slipPdfBase64(data));
 
 // The single-infraction sheet's "unico" is the back end's "individual".
 const modalityPath = (modality: SlipModality) => (modality === 'unico' ? 'individual' : modality);
 
-export function borderoInfractions(modality: SlipModality, request: InfractionSlipRequest) {
-  return new VelmorService()
-    .api4WithBearer()
-    .post<unknown>(encodedPath`prod/portal/boleto-multa/area-segura/boleto/${modalityPath(modality)}`, request);
+export function borderoInfractions(
+  modality: SlipModality,
+  request: InfractionSlipRequest,
+): Promise<InfractionSlipReply> {
+  return readReply(
+    new VelmorService()
+      .api4WithBearer()
+      .post<unknown>(encodedPath`prod/portal/boleto-multa/area-segura/boleto/${modalityPath(modality)}`, request),
+    readInfractionSlip,
+  );
 }
 
 // Signed in, the debt slips go through the gateway path with its key first; signed out, the public path.
@@ -24,16 +36,33 @@ const debtSlipPath = (debt: string, chassis: string, signed: boolean) =>
 export type PixRequest<T> = T & { emitirPix?: boolean };
 
 // A licensing or yearly licence row of the debts reply.
-export function getLicensingBordero(chassis: string, row: PixRequest<LicensingDebt>, signed: boolean) {
-  return new VelmorService().api().post<unknown>(debtSlipPath('licenciamento', chassis, signed), row);
+export function getLicensingBordero(
+  chassis: string,
+  row: PixRequest<LicensingDebt>,
+  signed: boolean,
+): Promise<BorderoRecord> {
+  return readReply(
+    new VelmorService().api().post<unknown>(debtSlipPath('licenciamento', chassis, signed), row),
+    readBordero,
+  );
 }
 
-export function getBorderoServiceVelmor(chassis: string, row: PixRequest<DepartmentServiceDebt>, signed: boolean) {
-  return new VelmorService().api().post<unknown>(debtSlipPath('servicos-velmor', chassis, signed), row);
+export function getBorderoServiceVelmor(
+  chassis: string,
+  row: PixRequest<DepartmentServiceDebt>,
+  signed: boolean,
+): Promise<BorderoRecord> {
+  return readReply(
+    new VelmorService().api().post<unknown>(debtSlipPath('servicos-velmor', chassis, signed), row),
+    readBordero,
+  );
 }
 
-export function getBorderoDPVAT(chassis: string, row: PixRequest<DpvatDebt>, signed: boolean) {
-  return new VelmorService().api().post<unknown>(debtSlipPath('seguro-obrigatorio', chassis, signed), row);
+export function getBorderoDPVAT(chassis: string, row: PixRequest<DpvatDebt>, signed: boolean): Promise<BorderoRecord> {
+  return readReply(
+    new VelmorService().api().post<unknown>(debtSlipPath('seguro-obrigatorio', chassis, signed), row),
+    readBordero,
+  );
 }
 
 // The slip-PDF body; the service spells two members `validate` and `codigoDeBarra`.
@@ -65,24 +94,28 @@ function slipPdfBody(record: BorderoRecord, issued: string | undefined, total: s
   };
 }
 
-// The licensing slip's PDF: a base64 text, or an object with `pdf_base64` (read it with slipPdfBase64).
-export function borderoPdf(record: BorderoRecord) {
-  return new VelmorService()
-    .api4WithBearer()
-    .post<unknown>(
-      'prod/app/boleto-velmor/api/area-publica/boletos-velmor/emitir',
-      slipPdfBody(record, record.emissao, record.total),
-    );
+// The licensing slip's PDF.
+export function borderoPdf(record: BorderoRecord): Promise<string | undefined> {
+  return slipPdf(
+    new VelmorService()
+      .api4WithBearer()
+      .post<unknown>(
+        'prod/app/boleto-velmor/api/area-publica/boletos-velmor/emitir',
+        slipPdfBody(record, record.emissao, record.total),
+      ),
+  );
 }
 
-// The department-service slip's PDF, as base64 text: the record's `valor` is its total.
-export function borderoServicesVelmorPdf(record: BorderoRecord) {
-  return new VelmorService()
-    .api4WithBearer()
-    .post<unknown>(
-      'prod/portal/boleto-velmor/api/area-publica/boletos-velmor/emitir',
-      slipPdfBody(record, record.dataEmissao, record.valor),
-    );
+// The department-service slip's PDF: the record's `valor` is its total.
+export function borderoServicesVelmorPdf(record: BorderoRecord): Promise<string | undefined> {
+  return slipPdf(
+    new VelmorService()
+      .api4WithBearer()
+      .post<unknown>(
+        'prod/portal/boleto-velmor/api/area-publica/boletos-velmor/emitir',
+        slipPdfBody(record, record.dataEmissao, record.valor),
+      ),
+  );
 }
 
 // The DPVAT report's one "params" part: a JSON array of one object of texts, the amount with a decimal comma.
@@ -105,30 +138,38 @@ export function dpvatPdfParams(record: BorderoRecord): string {
   ]);
 }
 
-export function borderoDPVATPdf(record: BorderoRecord) {
+export function borderoDPVATPdf(record: BorderoRecord): Promise<string | undefined> {
   const form = new FormData();
   form.append('params', dpvatPdfParams(record));
-  return new VelmorService().generatePdf().post<unknown>('api/veiculo/bordero-seguro-obrigatorio', form);
+  return slipPdf(new VelmorService().generatePdf().post<unknown>('api/veiculo/bordero-seguro-obrigatorio', form));
 }
 
-// The highway authority's infraction slip, base64 (read it with readDerSlip).
-export function getBoletoDer(chassis: string, infractionNumber: string) {
-  return new VelmorService().apiFuse().get<unknown>(encodedPath`api/boletos/${chassis}/${infractionNumber}`);
-}
-
-// The slip of one IPVA quota, as base64 text.
-export function getIPVAPDF(year: string | number, renavam: string, quota: string) {
-  return new VelmorService().apiFuse().get<unknown>(encodedPath`api/ipva/${year}/${renavam}/${quota}/boleto`);
-}
-
-// The slip of a quota in active debt, by its certificate number, as base64 text.
-export function getPDFIVPACda(year: string | number, renavam: string, cda: string) {
-  return new VelmorService().apiFuse().get<unknown>(encodedPath`api/ipva/cda/${year}/${renavam}/${cda}/boleto`);
-}
-
-// A debts reply whose `debitosIpva` holds the IPVA quotas of earlier years.
-export function getIvpaPreveious(chassis: string) {
-  return new VelmorService()
+// The highway authority's infraction slip, or its refusal.
+export async function getBoletoDer(chassis: string, infractionNumber: string): Promise<DerSlip> {
+  const { data } = await new VelmorService()
     .apiFuse()
-    .get<unknown>(encodedPath`api/veiculo/codbarras/SEM_BOLETO/${chassis}/ANOS_ANTERIORES/debitos`);
+    .get<unknown>(encodedPath`api/boletos/${chassis}/${infractionNumber}`);
+  return readDerSlip(data);
+}
+
+// The slip of one IPVA quota.
+export function getIPVAPDF(year: string | number, renavam: string, quota: string): Promise<string | undefined> {
+  return slipPdf(new VelmorService().apiFuse().get<unknown>(encodedPath`api/ipva/${year}/${renavam}/${quota}/boleto`));
+}
+
+// The slip of a quota in active debt, by its certificate number.
+export function getPDFIVPACda(year: string | number, renavam: string, cda: string): Promise<string | undefined> {
+  return slipPdf(
+    new VelmorService().apiFuse().get<unknown>(encodedPath`api/ipva/cda/${year}/${renavam}/${cda}/boleto`),
+  );
+}
+
+// The debts whose `debitosIpva` holds the IPVA quotas of earlier years.
+export function getIvpaPreveious(chassis: string): Promise<VehicleDebts> {
+  return readReply(
+    new VelmorService()
+      .apiFuse()
+      .get<unknown>(encodedPath`api/veiculo/codbarras/SEM_BOLETO/${chassis}/ANOS_ANTERIORES/debitos`),
+    readDebts,
+  );
 }

@@ -4,7 +4,6 @@ import { MARIA } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { isOtherState } from './records';
-import { readFoundVehicle, readVehicles } from './vehicleReplies';
 import { consultarDebitosVeiculoOutraUF, myVehicles, vehicle, vehicleOffline } from './vehicleService';
 
 beforeEach(() => {
@@ -15,18 +14,18 @@ afterEach(endSession);
 
 describe('vehicle services', () => {
   it("lists the signed-in citizen's linked vehicles, user key in the query", async () => {
-    const { data } = await vehicle();
+    const data = await vehicle();
     expect(lastRequest({ key: 'api' })).toMatchObject({
       method: 'GET',
       path: '/app/vinculo-veiculo/area-basica/vinculoVeiculo',
       query: [['user_key', standin.userKey]],
     });
     expect(lastRequest({ key: 'api' })?.headers.authorization).toMatch(/^ey/);
-    expect(readVehicles(data).map((v) => v.placa)).toEqual(['QVA1234', 'FZK4E21', 'QVC3D45', 'QVB2C34']);
+    expect(data.map((v) => v.placa)).toEqual(['QVA1234', 'FZK4E21', 'QVC3D45', 'QVB2C34']);
   });
 
   it('lists the vehicles a CPF owns, with the transfer members', async () => {
-    const data = readVehicles((await myVehicles(MARIA)).data);
+    const data = await myVehicles(MARIA);
     expect(lastRequest({ key: 'transferVehicle' })).toMatchObject({
       path: '/app/tra-veiculo/api/area-segura/meus-veiculos',
       query: [['cpf', MARIA]],
@@ -40,15 +39,15 @@ describe('vehicle services', () => {
     ['a vehicle of another state, which this look-up does not find', 'FZK4E21', '09876543216', undefined],
     ['a RENAVAM that does not match', 'QVD5678', '00000000191', undefined],
   ])('finds by plate and RENAVAM %s', async (_case, plate, renavam, found) => {
-    const { data } = await vehicleOffline(plate, renavam);
+    const result = await vehicleOffline(plate, renavam);
     expect(lastRequest({ key: 'api5' })?.path).toBe(
       `/portal/vinculo-veiculo/area-basica/vinculoVeiculo/${plate}/${renavam}`,
     );
-    expect(readFoundVehicle(data)).toEqual({ vehicle: found ? expect.objectContaining({ placa: found }) : null });
+    expect(result).toEqual({ vehicle: found ? expect.objectContaining({ placa: found }) : null });
   });
 
   it('finds a vehicle of any state by plate and RENAVAM', async () => {
-    const found = readFoundVehicle((await consultarDebitosVeiculoOutraUF('FZK4E21', '09876543216')).data);
+    const found = await consultarDebitosVeiculoOutraUF('FZK4E21', '09876543216');
     expect(lastRequest({ key: 'api5' })?.path).toBe(
       '/portal/vinculo-veiculo/area-basica/buscaVeiculo/FZK4E21/09876543216',
     );

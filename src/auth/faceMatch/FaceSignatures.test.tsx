@@ -12,6 +12,7 @@ import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 import { endSession } from '@/core/testing/sessions';
 import { renderSignedIn } from '@/shell/testing/signedInArea';
 import { carlos, carlosCitizen, joao, joaoCitizen } from '@/transfer/testing/people';
+import { holdPreTransferActions } from '@/transfer';
 import type { PreTransferAuthorisation } from '../params';
 import { devices } from '@/platform/__fakes__';
 import { backToCamera, faceCamera, ONE_PAUSE, TRY_AGAIN } from '../testing/faceCamera';
@@ -333,14 +334,19 @@ describe('the pre-transfer authorisation', () => {
 
   function openPreTransfer() {
     const seen: { labels?: StepLabel[]; noMatch?: unknown; page?: number } = {};
+    holdPreTransferActions('pre-transfer', {
+      current: {
+        setLabels: (l) => (seen.labels = l),
+        setNoMatch: (n) => (seen.noMatch = n),
+        setCurrentPage: (p) => (seen.page = p),
+      },
+    });
     const autorizationPreTransfer: PreTransferAuthorisation = {
       codAverbacao: 4401,
       cnpj: { cnpj: '12345678000195', name: 'AUTO PEÇAS QV' },
       chassi: tv.tcross.record.chassi,
       labels: labels(),
-      setLabels: (l) => (seen.labels = l),
-      setNoMatch: (n) => (seen.noMatch = n),
-      setCurrentPage: (p) => (seen.page = p),
+      screen: 'pre-transfer',
     };
     return { seen, autorizationPreTransfer };
   }

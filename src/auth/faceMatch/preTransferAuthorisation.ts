@@ -1,5 +1,5 @@
 import { asRecord, asText, failureKind, holdsRecord } from '@/core';
-import { errorFaceMatchAutorization, faceMachAutorization, sendCNPJform } from '@/transfer';
+import { errorFaceMatchAutorization, faceMachAutorization, preTransferActions, sendCNPJform } from '@/transfer';
 import type { PreTransferMatchRecord } from '@/transfer/preTransferRecords';
 import type { PreTransferAuthorisation } from '../params';
 import { labelsAfterDealerForm, labelsAfterRefusal } from '../transferSignature';
@@ -10,16 +10,18 @@ const PAUSE_MS = 2000;
 const DEALER_CONFIRMATION = 3;
 
 // The photo authorises a pre-transfer to a dealer. The pre-transfer screen handed over its step labels and
-// the actions that change it; the face screen returns to it with the outcome.
+// its route key, under which the actions that change it are found; the face screen returns to it with the
+// outcome.
 export function preTransferAuthorisation(authorisation: PreTransferAuthorisation, cpf: string, face: FaceSteps) {
   const labels = authorisation.labels ?? [];
+  const screen = () => preTransferActions(authorisation.screen);
 
   const refusal = async (noticeAccepted: boolean) => {
     face.setFailed(true);
     await face.pause(PAUSE_MS);
     // a new list, so that the pre-transfer screen draws it again
-    authorisation.setLabels?.([...labelsAfterRefusal(labels)]);
-    authorisation.setNoMatch?.(noticeAccepted ? { goAgencie: true, error: false } : { goAgencie: false, error: true });
+    screen().setLabels?.([...labelsAfterRefusal(labels)]);
+    screen().setNoMatch?.(noticeAccepted ? { goAgencie: true, error: false } : { goAgencie: false, error: true });
     face.leave();
   };
 
@@ -70,8 +72,8 @@ export function preTransferAuthorisation(authorisation: PreTransferAuthorisation
       try {
         const sent = await sendCNPJform(record);
         if (sent.status === 200) {
-          authorisation.setLabels?.([...labelsAfterDealerForm(labels, asRecord(sent.data))]);
-          authorisation.setCurrentPage?.(DEALER_CONFIRMATION);
+          screen().setLabels?.([...labelsAfterDealerForm(labels, asRecord(sent.data))]);
+          screen().setCurrentPage?.(DEALER_CONFIRMATION);
           face.hideOverlay();
           return face.leave();
         }

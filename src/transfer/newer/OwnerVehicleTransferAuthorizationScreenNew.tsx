@@ -20,8 +20,6 @@ import {
   asText,
   attention,
   describeError,
-  isPhoto,
-  readReply,
   useRequest,
   ValidationUtils,
   velmorContext,
@@ -35,8 +33,7 @@ import { ACCEPTED, BUYER_FINANCES, type BuyerForm } from '../records';
 import { pageAfterRequest, TIMELINE_FAILED } from '../rules/ownerTimelines';
 import { documentDigits, missingBuyerFields, saleValue, summaryMask, utcDate } from '../rules/saleForm';
 import { authenticationOf } from '../rules/seal';
-import { readBuyerData, readCanSign, readPaymentState, readPerson, readTransferReturn } from '../transferReaders';
-import { getDataBuyer, getUser, getValidPaymentInspect, postBuyerFormNew } from '../transferService';
+import { getCanSign, getDataBuyer, getUser, getValidPaymentInspect, postBuyerFormNew } from '../transferService';
 import { MovendaHeader } from './shared';
 
 export const OWNER_AS_BUYER = 'Não é possível realizar transferência para o proprietário do veículo!';
@@ -120,13 +117,12 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
   const lookUp = async (digits: string) => {
     looked.current = digits;
     // one after the other; without the person the chain stops, silently
-    const person = await keep(readReply(getUser(digits), readPerson)).catch(() => null);
+    const person = await keep(getUser(digits)).catch(() => null);
     if (!person) return;
     change({ name: person.nome.toUpperCase(), email: person.email });
     try {
-      const { status, data } = await keep(isPhoto(digits));
-      if (status === 200) {
-        const canSign = readCanSign(data);
+      const canSign = await keep(getCanSign(digits));
+      if (canSign !== null) {
         if (canSign === undefined) throw new Error('no photo record');
         setPhysical(!canSign);
       }
@@ -134,10 +130,8 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
       failed(error);
     }
     try {
-      const { status, data } = await keep(getDataBuyer(digits));
-      if (status !== 200) return;
-      const found = readBuyerData(data);
-      if (!found) throw new Error('no buyer record');
+      const found = await keep(getDataBuyer(digits));
+      if (!found) return;
       change({
         name: found.nome.toUpperCase(),
         registeredCpf: found.cpf,
@@ -243,10 +237,9 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
   // sends the request and reads its answer
   const handleSaveForm = async (form: BuyerForm) => {
     try {
-      const { status, data } = await keep(postBuyerFormNew(form));
-      const reply = readTransferReturn(data);
+      const reply = await keep(postBuyerFormNew(form));
       // no answer of status 200 that holds a record goes on
-      if (status !== 200 || !reply) return showSystemAlert('Atenção', DEFAULT_FAILURE);
+      if (!reply) return showSystemAlert('Atenção', DEFAULT_FAILURE);
       // the confidence signs one request only
       if (vehicleReceiveTransfer && 'confidenceMatch' in vehicleReceiveTransfer) {
         const { confidenceMatch: _spent, ...rest } = vehicleReceiveTransfer;
@@ -261,9 +254,8 @@ export function OwnerVehicleTransferAuthorizationScreenNew() {
       }
       setIsFirstTimeMvd(true);
       try {
-        const { status: stateStatus, data: state } = await keep(getValidPaymentInspect(asText(vehicle?.chassi)));
-        if (stateStatus !== 200) return;
-        const payment = readPaymentState(state);
+        const payment = await keep(getValidPaymentInspect(asText(vehicle?.chassi)));
+        if (payment === undefined) return;
         if (!payment) throw new Error('no payment state');
         setCurrentPage(pageAfterRequest(payment));
       } catch (error) {

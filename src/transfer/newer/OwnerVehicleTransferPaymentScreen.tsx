@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { dataPayment, PaymentTabs } from 'velmor-digital-ui';
-import { attention, describeError, readReply, useLoad, velmorContext } from '@/core';
+import { attention, describeError, useLoad, velmorContext } from '@/core';
 import { useOwnerCover, useOwnerVehicle } from '../OwnerVehicleContext';
 import { LOCATIONS_FAILED, useLocationsLoad } from '../ownerReads';
 import type { ChargeValues } from '../records';
 import { amountText } from '../rules/charges';
-import { readChargeValues } from '../transferReaders';
 import { getBillingValues } from '../transferService';
 import { useTransferPayment } from '../useTransferPayment';
 import { MovendaHeader } from './shared';
@@ -30,11 +29,7 @@ export function OwnerVehicleTransferPaymentScreen() {
 
   // the two side by side, each failure told as it comes
   const values = useLoad(
-    () =>
-      readReply(
-        getBillingValues(!signed, otherState ? 'TRANSFERENCIA_VEICULAR_OUTRA_UF' : 'TRANSFERENCIA_VEICULAR'),
-        readChargeValues,
-      ),
+    () => getBillingValues(!signed, otherState ? 'TRANSFERENCIA_VEICULAR_OUTRA_UF' : 'TRANSFERENCIA_VEICULAR'),
     [otherState, signed],
     {
       onDone: (reply) => {

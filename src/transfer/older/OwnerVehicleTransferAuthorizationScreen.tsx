@@ -16,7 +16,7 @@ import {
   AddressFormData,
 } from 'velmor-digital-ui';
 import { AdressForm } from 'velmor-digital-ui';
-import { asText, describeError, isPhoto, readReply, useRequest, ValidationUtils, velmorContext } from '@/core';
+import { asText, describeError, useRequest, ValidationUtils, velmorContext } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { AtpveInstructions } from '../AtpveInstructions';
 import { ModalAtpve } from '../ModalAtpve';
@@ -26,8 +26,7 @@ import { ACCEPTED, type BuyerForm } from '../records';
 import { NextStep, RichText } from '../RichText';
 import { documentDigits, missingBuyerFields, saleValue, summaryMask, utcDate } from '../rules/saleForm';
 import { signsWithGovbr } from '../rules/seal';
-import { holdsJson, readCanSign, readPerson, readTransferReturn, saysYes } from '../transferReaders';
-import { getRolesBuyerGovBr, getUser, postBuyerForm } from '../transferService';
+import { getCanSign, getRolesBuyerGovBr, getUser, postBuyerFormAnswer } from '../transferService';
 import { OWNER_TITLE, OwnerPageHeader } from './shared';
 
 export const DEFAULT_FAILURE =
@@ -133,14 +132,14 @@ export function OwnerVehicleTransferAuthorizationScreen() {
     lookUp.run(async () => {
       if (!ValidationUtils.documentValid(document)) return;
       const digits = documentDigits(document);
-      const person = await lookUp.keep(readReply(getUser(digits), readPerson)).catch(() => null);
+      const person = await lookUp.keep(getUser(digits)).catch(() => null);
       // without one the owner types the buyer's name and e-mail
       if (!person) return;
       setName(person.nome);
       setEmail({ text: person.email, masked: true });
       try {
-        const { status, data } = await lookUp.keep(isPhoto(digits));
-        if (status === 200 && readCanSign(data) === false) askPhysical(NO_BIOMETRICS, () => setBiometrics(false));
+        const canSign = await lookUp.keep(getCanSign(digits));
+        if (canSign === false) askPhysical(NO_BIOMETRICS, () => setBiometrics(false));
       } catch {
         // the photo check changes nothing when it fails
       }
@@ -185,10 +184,8 @@ export function OwnerVehicleTransferAuthorizationScreen() {
 
   const post = async (form: BuyerForm) => {
     try {
-      const { status, data } = await sending.keep(postBuyerForm(form));
-      if (status !== 200) return defaultFailure();
-      const reply = readTransferReturn(data);
-      // a 200 that holds no answer is no authorisation
+      const reply = await sending.keep(postBuyerFormAnswer(form));
+      // a 200 that holds no answer is no authorisation, as another status
       if (!reply) return defaultFailure();
       if (reply.codRetorno !== ACCEPTED) return showSystemAlert('Atenção', reply.strRetorno || DEFAULT_FAILURE);
       owner.setAuthorizedTransfer(true);
@@ -206,10 +203,10 @@ export function OwnerVehicleTransferAuthorizationScreen() {
       const form = buyerForm();
       if (signer) {
         try {
-          const { status, data } = await sending.keep(getRolesBuyerGovBr(form.cpf));
-          if (status === 200 && saysYes(data)) return await post(form);
+          const allowed = await sending.keep(getRolesBuyerGovBr(form.cpf));
+          if (allowed) return await post(form);
           // a 200 whose body is no JSON value is a check that failed
-          if (status !== 200 || !holdsJson(data)) defaultFailure();
+          if (allowed === null) defaultFailure();
         } catch (error) {
           defaultFailure(error);
         }

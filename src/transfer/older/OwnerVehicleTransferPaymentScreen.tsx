@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dataPayment, VelmorPaymentMethods, VelmorText, vs, type PaymentMethod } from 'velmor-digital-ui';
-import { asText, readReply, useRequest } from '@/core';
+import { asText, useRequest } from '@/core';
 import { ZERO_AMOUNT, useOwnerCover, useOwnerVehicle, type BankSlip } from '../OwnerVehicleContext';
 import { useChargesLoad } from '../ownerReads';
 import { NO_INSPECTION_COMPANY } from '../records';
 import { NextStep } from '../RichText';
-import { readPublicSlip } from '../transferReaders';
 import { postGenerateTransferBill } from '../transferService';
 import { useTransferPayment } from '../useTransferPayment';
 import { OwnerCharges, OwnerPageHeader } from './shared';
@@ -30,21 +29,18 @@ export function OwnerVehicleTransferPaymentScreen() {
   // the vehicle of another state, signed out, gets the public slip
   const issuePublic = async (): Promise<BankSlip> => {
     const slip = await keep(
-      readReply(
-        postGenerateTransferBill(
-          {
-            alterarPropietario: true,
-            chassi: asText(vehicle?.chassi),
-            numeroCrv: asText(vehicle?.numeroCrv),
-            placa: asText(vehicle?.placa),
-            reemissaoBoleto: true,
-            renavam: asText(vehicle?.renavam),
-            uf: asText(vehicle?.uf),
-            vistoriadoraEscolhida: { codigo: NO_INSPECTION_COMPANY },
-          },
-          true,
-        ),
-        readPublicSlip,
+      postGenerateTransferBill(
+        {
+          alterarPropietario: true,
+          chassi: asText(vehicle?.chassi),
+          numeroCrv: asText(vehicle?.numeroCrv),
+          placa: asText(vehicle?.placa),
+          reemissaoBoleto: true,
+          renavam: asText(vehicle?.renavam),
+          uf: asText(vehicle?.uf),
+          vistoriadoraEscolhida: { codigo: NO_INSPECTION_COMPANY },
+        },
+        true,
       ),
     );
     return { base64: slip.boleto, barCode: slip.codigoDeBarras, total: slip.total };

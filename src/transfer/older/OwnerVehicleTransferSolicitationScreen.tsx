@@ -1,15 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorCheckBox, VelmorInfo, VelmorLoadFailure, vs } from 'velmor-digital-ui';
-import { asText, attention, describeError, readReply, TRY_AGAIN_LATER, useLoad } from '@/core';
+import { asText, attention, describeError, TRY_AGAIN_LATER, useLoad } from '@/core';
 import { verifyValidVistoria } from '../buyerService';
 import { useOwnerCover, useOwnerVehicle } from '../OwnerVehicleContext';
 import { LOCATIONS_FAILED, useChargesLoad, useLocationsLoad } from '../ownerReads';
 import { RichText } from '../RichText';
 import { OWNER_TITLE, OwnerCharges, OwnerPageHeader } from './shared';
-
-// the check answers a bare boolean; anything else is no answer
-const readValidity = (body: unknown) => (typeof body === 'boolean' ? body : null);
 
 export const ECV_REQUIRED = 'Você deve informar a empresa credenciada de vistoria (ECV).';
 
@@ -23,7 +20,7 @@ export function OwnerVehicleTransferSolicitationScreen() {
 
   // the three side by side; a failed charge leaves the page as it was, a failed inspection check is told:
   // it is no statement that the vehicle lacks a valid inspection
-  const inspection = useLoad(() => readReply(verifyValidVistoria(chassi, offline), readValidity), [chassi, offline]);
+  const inspection = useLoad(() => verifyValidVistoria(chassi, offline), [chassi, offline]);
   const charges = useChargesLoad(otherState);
   const locations = useLocationsLoad(
     useCallback((error: unknown) => onShowAlert(attention(describeError(error, LOCATIONS_FAILED))), [onShowAlert]),

@@ -11,12 +11,11 @@ import {
   hs,
   vs,
 } from 'velmor-digital-ui';
-import { asText, readReply, useRequest, ValidationUtils } from '@/core';
+import { asText, useRequest, ValidationUtils } from '@/core';
 import { readSettings } from '@/core/settings';
 import type { VehicleRecord } from '@/vehicle/records';
 import { getAgenciesInformation } from '../preTransferService';
 import type { AgencyRecord } from '../preTransferRecords';
-import { readAgency } from '../preTransferReaders';
 import { NextStep, RichText } from '../RichText';
 import { splitDealerAddress } from '../rules/dealerAddress';
 import { PreTransferHeader } from './shared';
@@ -83,7 +82,7 @@ export function PTAAuthorization({ vehicle, notMatch, onDealer, onAuthorize, onB
     setInvalid(false);
     setLookups((n) => n + 1);
     // a reply without a dealer, or a failure, shows nothing
-    keep(readReply(getAgenciesInformation(text.replace(/\D/g, '')), readAgency))
+    keep(getAgenciesInformation(text.replace(/\D/g, '')))
       .then((found) => {
         // a reply for a CNPJ no longer in the field is dropped
         if (!found.cnpj || typed.current !== text) return;

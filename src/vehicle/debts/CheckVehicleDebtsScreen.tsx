@@ -15,15 +15,7 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { useBottomRoom, PDF } from 'velmor-digital-ui';
-import {
-  asText,
-  describeError,
-  readReply,
-  SERVICE_UNAVAILABLE,
-  useRequest,
-  velmorContext,
-  type VehicleScreenProps,
-} from '@/core';
+import { asText, describeError, SERVICE_UNAVAILABLE, useRequest, velmorContext, type VehicleScreenProps } from '@/core';
 import type {
   DepartmentServiceDebt,
   DpvatDebt,
@@ -35,9 +27,9 @@ import type {
   VehicleRecord,
 } from '../records';
 import type { InfractionSlipRequest } from '../slipRecords';
-import { readDebts } from '../consultationReplies';
-import { infractionSlipFile, readInfractionSlip } from '../slipReplies';
-import { readVehicle } from '../vehicleReplies';
+import { readDebts } from '../consultationReaders';
+import { infractionSlipFile } from '../slipReaders';
+import { readVehicle } from '../vehicleReaders';
 import { borderoInfractions } from '../slipService';
 import { VehicleInfo } from '../VehicleInfo';
 import { money, quotaLabel, quotaMessage, shownDate } from './debtRules';
@@ -134,7 +126,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
       survey.ask(SURVEY_INFRACTION);
       const request = dataBorderoFiltered(selectedInfractions, vehicle);
       try {
-        const slip = await keep(readReply(borderoInfractions('individual', request), readInfractionSlip));
+        const slip = await keep(borderoInfractions('individual', request));
         const file = infractionSlipFile(slip);
         if (slip.msgErro) warn(slip.msgErro);
         // a file that is no PDF is no slip

@@ -33,35 +33,26 @@ export interface SheetSection {
 export function useDebtSheet(initialAlert: VelmorAlertObject | null = null) {
   const messages = useScreenMessages(initialAlert);
   const { setAlert } = messages;
-  const [loading, setLoading] = useState(false);
   const [slip, setSlip] = useState({ pdf: '', barCode: '' });
   const [pixCode, setPixCode] = useState('');
   const ticketSheet = useRef<VelmorBottomSheetRef>(null);
   const pixSheet = useRef<VelmorBottomSheetRef>(null);
-  // one payment at a time; a reply is dropped once the sheet has closed
-  const { run, keep } = useRequest();
+  // one payment at a time, under the cover; a reply is dropped once the sheet has closed
+  const { run, keep, running: loading } = useRequest();
 
-  const fail = useCallback(
-    (mensagem = PAYMENT_FAILED) => {
-      setLoading(false);
-      setAlert(attention(mensagem));
-    },
-    [setAlert],
-  );
+  const fail = useCallback((mensagem = PAYMENT_FAILED) => setAlert(attention(mensagem)), [setAlert]);
 
   const showSlip = useCallback((pdf: string, barCode = '') => {
-    setLoading(false);
     setSlip({ pdf, barCode });
     ticketSheet.current?.show();
   }, []);
 
   const showPix = useCallback((code: string) => {
-    setLoading(false);
     setPixCode(code);
     pixSheet.current?.show();
   }, []);
 
-  return { ...messages, loading, setLoading, run, keep, fail, showSlip, showPix, slip, pixCode, ticketSheet, pixSheet };
+  return { ...messages, loading, run, keep, fail, showSlip, showPix, slip, pixCode, ticketSheet, pixSheet };
 }
 
 export type DebtSheetState = ReturnType<typeof useDebtSheet>;

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import type { PaymentMethod } from 'velmor-digital-ui';
 import type { VehicleInfraction, VehicleRecord } from '../records';
 import type { InfractionSlipRequest, SlipInfraction } from '../slipRecords';
-import { infractionSlipFile, infractionSlipPix, readDerSlip, readInfractionSlip } from '../slipReplies';
+import { infractionSlipFile, infractionSlipPix } from '../slipReaders';
 import { borderoInfractions, getBoletoDer } from '../slipService';
-import { asText, attention, readReply } from '@/core';
+import { asText, attention } from '@/core';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 import { derFailureText, infractionTotal, isDerSlip, isOtherAuthorityNotice, money, offersPix } from './debtRules';
 import { slipEntry } from './infractionGroups';
@@ -32,13 +32,13 @@ export function InfractionDetailNew({ infraction = {}, vehicle = {} }: Infractio
   // another authority's notice is paid at that authority: said once when the sheet opens, and no payment here
   const [paymentHidden] = useState(() => isOtherAuthorityNotice(infraction));
   const sheet = useDebtSheet(paymentHidden ? attention(OTHER_AUTHORITY_NOTICE, false) : null);
-  const { setLoading, keep, fail, showSlip, showPix } = sheet;
+  const { keep, fail, showSlip, showPix } = sheet;
   const der = isDerSlip(infraction);
 
   const payAtDer = async (numeroAuto: string) => {
     const failed = () => fail(derFailureText(numeroAuto));
     try {
-      const slip = readDerSlip((await keep(getBoletoDer(asText(vehicle.chassi), numeroAuto))).data);
+      const slip = await keep(getBoletoDer(asText(vehicle.chassi), numeroAuto));
       if (slip.issued) showSlip(slip.pdfBase64);
       else failed();
     } catch {
@@ -49,7 +49,7 @@ export function InfractionDetailNew({ infraction = {}, vehicle = {} }: Infractio
   // the department's slip of one infraction, or its PIX charge
   const getBorderoInfraction = async (request: InfractionSlipRequest, pix: boolean) => {
     try {
-      const slip = await keep(readReply(borderoInfractions('unico', request), readInfractionSlip));
+      const slip = await keep(borderoInfractions('unico', request));
       if (pix) {
         const code = infractionSlipPix(slip);
         return code ? showPix(code) : fail();
@@ -67,7 +67,6 @@ export function InfractionDetailNew({ infraction = {}, vehicle = {} }: Infractio
 
   const onPaymentCall = (method: PaymentMethod) => {
     const pix = method.type === 'pix';
-    setLoading(true);
     return infractionPDF(singleSlipRequest(infraction, pix), !pix);
   };
 

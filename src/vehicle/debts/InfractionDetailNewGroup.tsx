@@ -1,8 +1,8 @@
 import React from 'react';
 import type { InfractionSlipRequest } from '../slipRecords';
-import { infractionSlipFile, readInfractionSlip } from '../slipReplies';
+import { infractionSlipFile } from '../slipReaders';
 import { borderoInfractions } from '../slipService';
-import { asText, readReply, SERVICE_UNAVAILABLE } from '@/core';
+import { asText, SERVICE_UNAVAILABLE } from '@/core';
 import { DebtSheet, paymentMethods, useDebtSheet } from './DebtSheet';
 
 export const SLIP_UNAVAILABLE = SERVICE_UNAVAILABLE;
@@ -17,18 +17,11 @@ const noRequest: InfractionSlipRequest = { chassi: '', placa: '', ufVeiculo: '',
 // One slip for the infractions ticked in one group.
 export function InfractionDetailNewGroup({ infraction: request = noRequest }: InfractionDetailNewGroupProps) {
   const sheet = useDebtSheet();
-  const { setLoading, keep, warn, showSlip } = sheet;
+  const { keep, warn, showSlip } = sheet;
 
   const pay = async () => {
-    setLoading(true);
     try {
-      const slip = await keep(
-        readReply(
-          borderoInfractions('agrupado', { ...request, infracoes: [...request.infracoes] }),
-          readInfractionSlip,
-        ),
-      );
-      setLoading(false);
+      const slip = await keep(borderoInfractions('agrupado', { ...request, infracoes: [...request.infracoes] }));
       if (slip.msgErro) return warn(slip.msgErro);
       const barCode = slip.dadosBoleto.codigoBarras;
       const pdf = infractionSlipFile(slip)?.conteudoArquivo ?? '';
@@ -36,7 +29,6 @@ export function InfractionDetailNewGroup({ infraction: request = noRequest }: In
       if (!barCode && !pdf) return warn(SLIP_UNAVAILABLE);
       showSlip(pdf, barCode);
     } catch {
-      setLoading(false);
       warn(SLIP_UNAVAILABLE);
     }
   };

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BIOMETRIC_STORE } from '@/core/stores';
 import { devices, secureStore } from '@/platform/__fakes__';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -75,7 +75,7 @@ describe('LoginPorBiometria', () => {
     toggle();
     fireEvent.changeText(await screen.findByLabelText('Senha'), 'minha senha');
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-    await new Promise((done) => setTimeout(done, 50));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(toasts).toEqual([]);
     expect(await stored()).toEqual([false, false, false]);
     expect(screen.getByLabelText('Senha')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { staffMembers } from '@standin/data/staff';
 import { staffJwt } from '@standin/handlers/staff';
@@ -223,7 +223,7 @@ describe('TelaDeLogin by biometrics', () => {
     expect(alert?.buttons.map((b) => b.text)).toEqual(['Usar Login Manual', 'Ativar Biometria']);
     alert?.buttons[0]?.onPress?.();
     expect(screen.getByLabelText('CPF/CNPJ')).toBeOnTheScreen();
-    alert?.buttons[1]?.onPress?.();
+    act(() => alert?.buttons[1]?.onPress?.());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Initial'));
   });
 

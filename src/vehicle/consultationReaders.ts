@@ -14,7 +14,7 @@ import type {
   VehicleDebts,
   VehicleInfraction,
 } from './records';
-import { asFlag, asTextOrNumber, readMembers, readVehicle, textsOf, type MemberReaders } from './vehicleReplies';
+import { asFlag, asTextOrNumber, readMembers, readVehicle, textsOf, type MemberReaders } from './vehicleReaders';
 
 // Readers of the consultation replies, beside consultationService.ts: each member through the core readers,
 // a member of the wrong type read as absent; null for a body that holds no record (a page, an empty body).

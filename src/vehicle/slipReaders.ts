@@ -1,6 +1,6 @@
 import { asList, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord } from '@/core';
 import type { BorderoRecord, InfractionSlipReply, SlipFile } from './slipRecords';
-import { readMembers, type MemberReaders } from './vehicleReplies';
+import { readMembers, type MemberReaders } from './vehicleReaders';
 
 // Readers of the slip replies, tolerant of the forms the back ends are known to send.
 

@@ -1,4 +1,4 @@
-import { readFoundVehicle, readVehicle, readVehicles } from './vehicleReplies';
+import { readFoundVehicle, readVehicle, readVehicles } from './vehicleReaders';
 
 describe('the vehicle record as it travels', () => {
   it('keeps what it came with: absent members stay absent, members no screen reads stay as they came', () => {

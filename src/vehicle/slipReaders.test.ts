@@ -5,7 +5,7 @@ import {
   readDerSlip,
   readInfractionSlip,
   slipPdfBase64,
-} from './slipReplies';
+} from './slipReaders';
 
 const PDF = 'JVBERi0xLjQK';
 

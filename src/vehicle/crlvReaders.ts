@@ -1,0 +1,28 @@
+import { asList, asPdfBase64, asRecord, asRecords, asText, holdsRecord } from '@/core';
+import type { CrlvPendingCheck, CrlvYear } from './crlvService';
+
+// The readers of the CRLV-e replies (`crlvService.ts`).
+
+// The years reply: its year items in the order received, an item without its year left out; anything but a
+// list has none.
+export const readCrlvYears = (body: unknown): CrlvYear[] =>
+  asRecords(body)
+    .map((item) => ({ texto: asText(item.texto) }))
+    .filter((item) => item.texto !== '');
+
+// One year's check; null for a body that holds no record, which tells nothing of the year.
+export function readPendingCheck(body: unknown): CrlvPendingCheck | null {
+  if (!holdsRecord(body)) return null;
+  const check = asRecord(body);
+  return {
+    emiteDocumento: check.emiteDocumento === true,
+    erro: asText(check.erro),
+    debitosRestricoes: {
+      mensagensRestricao: asList(asRecord(check.debitosRestricoes).mensagensRestricao).map(asText).filter(Boolean),
+    },
+  };
+}
+
+// The document: a PDF's base64 (line breaks, which some encoders put in, are dropped); null for any other body,
+// a page or an empty one.
+export const readCrlvDocument = (body: unknown): string | null => asPdfBase64(body) || null;
