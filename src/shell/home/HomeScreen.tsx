@@ -27,6 +27,7 @@ import {
   startEarly,
   takeEarly,
   tokenClaims,
+  useLoad,
   useRequest,
   useScreenMessages,
   velmorContext,
@@ -79,6 +80,13 @@ function settlement() {
 }
 
 // Resolves once the browser has drawn what was committed before it was asked for (on phones, after the next frame).
+// What follows the user's load: the licence notice's status, and whether the transfer list is asked.
+interface UserLoad {
+  notice: LicenceStatus | null;
+  transfers: boolean;
+}
+const NOTHING_AFTER: UserLoad = { notice: null, transfers: false };
+
 const afterPaint = () => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)));
 
 const restrictionLines = (restrictions: string[]) => restrictions.map((text) => `• ${text}\n`).join('');
@@ -149,8 +157,6 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
     setQtdeNotificacaoNaoLida,
   } = velmorContext();
 
-  // the first load below starts at once: the cover is up from the first drawing
-  const [loading, setLoading] = useState(true);
   const [search, setSearch] = useState('');
   const [services, setServices] = useState<ServiceMenuItem[]>(entireApplicationMenu);
   const [dataTransferVehicle, setDataTransferVehicle] = useState<PendingTransferSummary>({});
@@ -253,7 +259,6 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
     try {
       const reply = await keep(listVehicle());
       if (reply.status !== 200) {
-        setLoading(false);
         warn(TRANSFER_LIST_FAILED);
         return;
       }
@@ -269,8 +274,6 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
       transferRef.current?.show();
     } catch {
       // a failed list offers nothing; the buyer's own list still shows it
-    } finally {
-      setLoading(false);
     }
   };
 
@@ -279,12 +282,14 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
   // Set when this home's own load sets `signed`: that change must not start the chain a second time.
   const signedHere = useRef(false);
 
-  const loadUser = useEffectEvent(async () => {
-    setLoading(true);
+  // The user's load, under the cover until the licence status is in (signed already: until the transfer
+  // list is); it starts at once, so the cover is up from the first drawing. What follows the cover is
+  // `afterUser`'s: the licence notice, and the transfer list once a user record was read.
+  const loadUser = async (): Promise<UserLoad> => {
     if (signed) {
       userHandled.resolve();
       await transferCheck();
-      return;
+      return NOTHING_AFTER;
     }
     const claims = tokenClaims(claimsToken);
     const loadFailed = (error?: unknown) => warn(offlineOr(error, USER_LOAD_FAILED), undefined, logoutUser);
@@ -293,18 +298,14 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
       if (!loaded) {
         // a reply without a user record loaded nobody
         loadFailed();
-        setLoading(false);
         userHandled.resolve();
-        return;
+        return NOTHING_AFTER;
       }
       setUser({ ...loaded, email: claims.email, usuarioCpfCnpj: claims.preferred_username } as VelmorUser);
       signedHere.current = true;
       setSigned(true);
       userHandled.resolve();
-      const notice = await licenceCheck(claims.preferred_username);
-      setLoading(false);
-      void showLicenceNotice(notice);
-      await transferCheck();
+      return { notice: await licenceCheck(claims.preferred_username), transfers: true };
     } catch (error) {
       if (failureKind(error).status === 500) {
         setUser({
@@ -314,31 +315,46 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
           nome: claims.name,
         } as unknown as VelmorUser);
         userHandled.resolve();
-        const notice = await licenceCheck(claims.preferred_username);
-        setLoading(false);
-        void showLicenceNotice(notice);
-      } else {
-        loadFailed(error);
-        setLoading(false);
-        userHandled.resolve();
+        // the user as the token tells it: the notice, but no transfer list
+        return { notice: await licenceCheck(claims.preferred_username), transfers: false };
       }
+      loadFailed(error);
+      userHandled.resolve();
+      return NOTHING_AFTER;
     }
-  });
+  };
 
+  const afterUser = ({ notice, transfers }: UserLoad) => {
+    void showLicenceNotice(notice);
+    if (transfers) void transferCheck();
+  };
+
+  // loaded again only by the effect below, which knows when: the closure's own values are no reason
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const userLoad = useLoad(loadUser, [], { onDone: afterUser });
+  const loading = userLoad.status === 'loading';
+  const { retry: loadUserAgain } = userLoad;
+
+  // A new token, or the sign-in state set from outside, loads the user again; the home's own `signed`
+  // change does not, nor the first drawing, whose load is the one above.
+  const drawn = useRef(false);
   useEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
     if (signed && signedHere.current) {
       signedHere.current = false;
       return;
     }
-    loadUser();
-  }, [signed, claimsToken, govbrAuth.logged]);
+    loadUserAgain();
+  }, [signed, claimsToken, govbrAuth.logged, loadUserAgain]);
 
   useEffect(() => {
     if (controllerModalTransferAproved || goAssinatureNotRegistred) feedbackRef.current?.show();
   }, [controllerModalTransferAproved, goAssinatureNotRegistred]);
 
   const modalRestriction = (restrictions: string[]) => {
-    setLoading(false);
     transferRef.current?.close();
     warn(restrictionLines(restrictions), 'Veículo com impedimentos');
   };
