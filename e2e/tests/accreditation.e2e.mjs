@@ -49,6 +49,9 @@ export default [
       await visible(page.getByText('Transporte Escolar', { exact: true })).click();
       const plate = visible(page.getByLabel('Placa', { exact: true }));
       await plate.waitFor({ timeout: 15000 });
+      // the screen's first load runs under a cover, which on leaving gives focus back to the title: typed
+      // before then, the plate would go with it
+      await settle(page);
       await plate.pressSequentially(SCHOOL_PLATE.toLowerCase());
       // Enter in the field searches as "Consultar" does
       await inputHolds(page, SCHOOL_PLATE.toLowerCase());
