@@ -12,7 +12,6 @@ import {
   failureTexts,
   fuzzReply,
 } from '@/core/testing/replies';
-import { STAFF_SERVER_FAILURE, STAFF_TIMEOUT_TEXT } from '../services/ApiService';
 import { VLBiometric } from '../storage/VLBiometric';
 import { VLStorage } from '../storage/VLStorage';
 import { renderStaffArea, typeAndSignIn } from '../testing/renderStaff';
@@ -99,31 +98,23 @@ describe('TelaDeLogin', () => {
   });
 
   it.each([
-    [
-      'a wrong password (401)',
-      () => undefined,
-      ['Erro / Usuário ou senha inválidos.', `Atenção! / ${USUARIO_OU_SENHA_INVALIDOS}`],
-      'errada',
-    ],
+    ['a wrong password (401)', () => undefined, `Atenção! / ${USUARIO_OU_SENHA_INVALIDOS}`, 'errada'],
     [
       'no network',
       () => server.use(scripted.networkError('apiLogin', 'post', LOGIN)),
-      [
-        'Erro de rede / Sem resposta do servidor. Verifique sua conexão com a internet.',
-        `Erro de Conexão / ${OFFLINE}`,
-      ],
+      `Erro de Conexão / ${OFFLINE}`,
       seededStaff.password,
     ],
     [
       'a 200 without a body',
       () => server.use(scripted.reply('apiLogin', 'post', LOGIN, undefined)),
-      [`Atenção! / ${LOGIN_INDISPONIVEL}`],
+      `Atenção! / ${LOGIN_INDISPONIVEL}`,
       seededStaff.password,
     ],
     [
       'a 503',
       () => server.use(scripted.status('apiLogin', 'post', LOGIN, 503, {})),
-      [`Erro / ${STAFF_SERVER_FAILURE}`, `Atenção! / ${LOGIN_INDISPONIVEL}`],
+      `Atenção! / ${LOGIN_INDISPONIVEL}`,
       seededStaff.password,
     ],
     [
@@ -132,14 +123,14 @@ describe('TelaDeLogin', () => {
         setRequestTimeout(100);
         server.use(scripted.hang('apiLogin', 'post', LOGIN));
       },
-      [`Tempo esgotado / ${STAFF_TIMEOUT_TEXT}`, `Atenção! / ${LOGIN_DEMOROU}`],
+      `Atenção! / ${LOGIN_DEMOROU}`,
       seededStaff.password,
     ],
-  ])('after %s: the client toast, then the screen toast, nothing stored', async (_case, arrange, lines, senha) => {
+  ])('after %s: the screen toast alone, nothing stored', async (_case, arrange, line, senha) => {
     arrange();
     await renderStaffArea();
     await typeAndSignIn(seededStaff.username, senha);
-    await waitFor(() => expect(toastLines(toasts)).toEqual(lines));
+    await waitFor(() => expect(toastLines(toasts)).toEqual([line]));
     expect(storedKeys()).toEqual([]);
     expect(screen.getByLabelText('CPF/CNPJ').props.value).toBe('390.533.447-05');
     expect(entrar()).toBeEnabled();

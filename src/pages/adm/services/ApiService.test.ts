@@ -183,7 +183,7 @@ describe('the response rule', () => {
     expect(toastLines(toasts)).toEqual(['Erro / Token expired']);
   });
 
-  it('never renews for the sign-in: its 401 is a refusal like any other', async () => {
+  it('never renews for the sign-in and leaves its failures to the screen: its 401 is a refusal like any other', async () => {
     startStaffSession();
     const outcome = await logar(seededStaff.username, 'senha-errada').then(
       () => 'signed in',
@@ -192,7 +192,7 @@ describe('the response rule', () => {
     expect(outcome).toBe('refused');
     expect(lastRequest({ key: 'apiLogin', path: '/login' })?.headers.authorization).toBeUndefined();
     expect(renewals()).toHaveLength(0);
-    expect(toastLines(toasts)).toEqual(['Erro / Usuário ou senha inválidos.']);
+    expect(toastLines(toasts)).toEqual([]);
     expect(VLStorage.contains('access_token')).toBe(true);
   });
 

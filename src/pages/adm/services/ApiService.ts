@@ -29,8 +29,9 @@ import { staffEnvironment, USER_SERVICE_PATH } from './staffEnvironments';
 
 // The staff area's HTTP client: one per base URL. It attaches the staff session's bearer token to the staff
 // bases only, renews the token shortly before it expires or after a 401 (one renewal at a time, shared by every
-// request that waits for it), and shows a toast for each kind of failure before the caller sees it. A request or
-// renewal of a session that ended meanwhile sends nothing more, writes nothing and reaches no screen.
+// request that waits for it), and shows a toast for each kind of failure before the caller sees it, except the
+// sign-in's, which its screen tells. A request or renewal of a session that ended meanwhile sends nothing more,
+// writes nothing and reaches no screen.
 
 // Marks a request carries in its configuration: the sign-in (no token, no renewal) and the two replays.
 export interface StaffRequestMarks {
@@ -170,6 +171,8 @@ export class ApiService {
     const config = failure.config as StaffConfig | undefined;
     // the session it belonged to is over: nobody is left to tell
     if (endedSince(config)) return Promise.reject(new SessionEndedError());
+    // the sign-in screen tells its own failures, and a refusal there is a wrong password, never an expired session
+    if (config?.isLogin) return Promise.reject(failure);
     if (failureKind(failure).kind === 'timeout') {
       showToast('error', 'Tempo esgotado', STAFF_TIMEOUT_TEXT);
       return Promise.reject(failure);
@@ -179,24 +182,21 @@ export class ApiService {
       return Promise.reject(failure);
     }
     const { status } = failure.response;
-    // the sign-in's refusal is a wrong password, never an expired session
-    if (!config.isLogin) {
-      if (status === 401) {
-        if (!config._retry) {
-          config._retry = true;
-          return this.handle401Error(config);
-        }
-        this.endSession();
-        return Promise.reject(failure);
+    if (status === 401) {
+      if (!config._retry) {
+        config._retry = true;
+        return this.handle401Error(config);
       }
-      if (status === 500 && !config._retryToken && messageOf(failure.response.data)?.includes('token')) {
-        const token = await this.sharedRenewal();
-        if (endedSince(config)) return Promise.reject(new SessionEndedError());
-        if (token) {
-          config._retryToken = true;
-          bearer(config, token);
-          return this.instance.request(config);
-        }
+      this.endSession();
+      return Promise.reject(failure);
+    }
+    if (status === 500 && !config._retryToken && messageOf(failure.response.data)?.includes('token')) {
+      const token = await this.sharedRenewal();
+      if (endedSince(config)) return Promise.reject(new SessionEndedError());
+      if (token) {
+        config._retryToken = true;
+        bearer(config, token);
+        return this.instance.request(config);
       }
     }
     return this.handleOtherErrors(status, failure);
