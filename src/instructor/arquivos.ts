@@ -1,4 +1,4 @@
-import { pickedFileType } from '@/core';
+import { DATE_INVALID, parseStrict, pickedFileType } from '@/core';
 import type { PickedFile } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import type { ArquivoEscolhido } from './records';
@@ -54,12 +54,13 @@ export function dataDigitada(valor: string): string {
 
 export const DATA_FUTURA = 'A data de emissão não pode ser futura.';
 
-// A complete day/month/year date later than today: no document was issued then.
-export function dataFutura(data: string, hoje = new Date()): boolean {
-  const partes = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(data);
-  if (!partes) return false;
-  const dia = new Date(Number(partes[3]), Number(partes[2]) - 1, Number(partes[1]));
-  return dia.getTime() > new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate()).getTime();
+// Why a complete day/month/year issue date is refused: one the calendar lacks (31/02, month 13) is no date to
+// compare, and no document was issued after today; undefined for a date that stands.
+export function recusaDaData(data: string, hoje = new Date()): string | undefined {
+  const dia = parseStrict(data, 'DD/MM/YYYY');
+  if (!dia) return DATE_INVALID;
+  const inicio = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate());
+  return dia.getTime() > inicio.getTime() ? DATA_FUTURA : undefined;
 }
 
 // Date saves of one document go out one after another, so the last date typed is the last one stored.

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, scripted, server } from '@standin';
 import { documentRecord, PENDENCY_REQUEST, requestRecord } from '@standin/data/instructor';
-import { UNEXPECTED_FAILURE, VelmorService } from '@/core';
+import { DATE_INVALID, UNEXPECTED_FAILURE, VelmorService } from '@/core';
 import { showAllRows } from '@/core/testing/lists';
 import {
   expectSettled,
@@ -281,6 +281,25 @@ describe('InstrutorPendencias', () => {
     await open();
     resolve();
     expect(await told(DATA_FUTURA)).toBeOnTheScreen();
+    expect(calls(/mudanca-status/)).toHaveLength(0);
+  });
+
+  it('refuses an issue date the calendar lacks as it is typed, saving it nowhere', async () => {
+    await open();
+    fireEvent.changeText(dates()[1]!, '31042025');
+    expect(await told(DATE_INVALID)).toBeOnTheScreen();
+    await pressOk();
+    devices.picks.push(pdf());
+    fireEvent.press(boxes()[1]!);
+    await waitFor(() => expect(replacements()).toHaveLength(1));
+    expect(dateSaves()).toEqual([]);
+  });
+
+  it('sends no correction whose issue date the calendar lacks', async () => {
+    listedDocuments([documentRecord(9002, 4, 7, { dataEmissao: '2025-02-29' }), documentRecord(9003, 2, 7)]);
+    await open();
+    resolve();
+    expect(await told(DATE_INVALID)).toBeOnTheScreen();
     expect(calls(/mudanca-status/)).toHaveLength(0);
   });
 

@@ -9,12 +9,11 @@ import { exclusaoFeita, perguntaDeExclusao, useAlerta } from '../alerta';
 import {
   ARQUIVO_GRANDE,
   arquivoConferido,
-  DATA_FUTURA,
-  dataFutura,
   ENVIO_FALHOU,
   filaPorDocumento,
   FORMATO_NAO_ACEITO,
   PDF_OU_IMAGEM,
+  recusaDaData,
   SO_PDF,
   TAMANHO_MAXIMO,
 } from '../arquivos';
@@ -120,11 +119,10 @@ export function faltaNaPendencia(listados: readonly Documento[], entradas: Entra
     return 'Anexe todos os documentos obrigatórios e preencha as datas de emissão antes de resolver a pendência.';
   if (data) return 'Preencha as datas de emissão obrigatórias antes de resolver a pendência.';
   if (arquivo) return 'Anexe todos os documentos obrigatórios antes de resolver a pendência.';
-  const futura = listados.some(
-    (d) => exigeDataEmissao(d.coTipoDocumento) && dataFutura(entradas[d.idDocumento!]?.dataEmissao ?? ''),
+  const datasRecusadas = listados.map((d) =>
+    exigeDataEmissao(d.coTipoDocumento) ? recusaDaData(entradas[d.idDocumento!]?.dataEmissao ?? '') : undefined,
   );
-  if (futura) return DATA_FUTURA;
-  return undefined;
+  return datasRecusadas.find((recusa) => recusa !== undefined);
 }
 
 // Where a request returned with a pendency is corrected: a replacement file for each rejected document, the
@@ -194,7 +192,7 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
         return;
       }
       const data = atuais.current[chave]?.dataEmissao ?? '';
-      if (exigeDataEmissao(documento.coTipoDocumento) && dataCompleta(data) && !dataFutura(data))
+      if (exigeDataEmissao(documento.coTipoDocumento) && dataCompleta(data) && !recusaDaData(data))
         salvarData(novo, data);
       mudar(chave, (entrada) => ({ ...entrada, novoArquivo: arquivo, idDocumentoNovo: novo }));
     } catch (error) {
@@ -208,8 +206,10 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
   const alterarData = (documento: Documento, texto: string) => {
     const chave = documento.idDocumento!;
     mudar(chave, (entrada) => ({ ...entrada, dataEmissao: texto }));
-    if (dataCompleta(texto) && dataFutura(texto)) atencao(DATA_FUTURA);
-    else if (dataCompleta(texto)) salvarData(atuais.current[chave]?.idDocumentoNovo ?? chave, texto);
+    if (!dataCompleta(texto)) return;
+    const recusa = recusaDaData(texto);
+    if (recusa) atencao(recusa);
+    else salvarData(atuais.current[chave]?.idDocumentoNovo ?? chave, texto);
   };
 
   // A replacement goes from the card only once the back-end has deleted it.

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, scripted, server } from '@standin';
 import { documentRecord, documentTypes } from '@standin/data/instructor';
-import { UNEXPECTED_FAILURE, VelmorService } from '@/core';
+import { DATE_INVALID, UNEXPECTED_FAILURE, VelmorService } from '@/core';
 import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -13,7 +13,7 @@ import { devices } from '@/platform/__fakes__';
 import type { PickedFile } from '@/platform/documentPicker';
 import { answer } from '@/core/testing/sheets';
 import { DOCUMENTO_EXCLUIDO, PERGUNTA_EXCLUSAO } from '../alerta';
-import { ARQUIVO_GRANDE, DATA_FUTURA, dataDigitada, dataFutura, ENVIO_FALHOU, formatarTamanho } from '../arquivos';
+import { ARQUIVO_GRANDE, DATA_FUTURA, dataDigitada, ENVIO_FALHOU, formatarTamanho, recusaDaData } from '../arquivos';
 import { ITColors } from '../kit/tokens';
 import { back, calls, ENVIO_DOCUMENTACAO, KEY, openWizard, P, press, pressLink } from '../testing/wizard';
 import { REMOCAO_FALHOU } from './DocumentacaoStep';
@@ -84,12 +84,19 @@ describe('file sizes and dates', () => {
 
   const today = new Date(2026, 5, 15, 18, 30);
   it.each([
-    ['15/06/2026', false],
-    ['16/06/2026', true],
-    ['14/06/2026', false],
-    ['01/01/2099', true],
-    ['01/01/20', false],
-  ])('counts %p as a future issue date: %p', (date, future) => expect(dataFutura(date, today)).toBe(future));
+    ['15/06/2026', undefined],
+    ['14/06/2026', undefined],
+    ['29/02/2024', undefined],
+    ['16/06/2026', DATA_FUTURA],
+    ['01/01/2099', DATA_FUTURA],
+    ['31/02/2026', DATE_INVALID],
+    ['31/02/2027', DATE_INVALID],
+    ['29/02/2025', DATE_INVALID],
+    ['00/13/2025', DATE_INVALID],
+    ['32/01/2026', DATE_INVALID],
+    ['00/06/2026', DATE_INVALID],
+    ['01/00/2026', DATE_INVALID],
+  ])('refuses the issue date %p with %p', (date, text) => expect(recusaDaData(date, today)).toBe(text));
 });
 
 describe('InstrutorNovaAutorizacao: the documents', () => {
@@ -278,6 +285,19 @@ describe('InstrutorNovaAutorizacao: the documents', () => {
     fireEvent.changeText(dates()[0]!, '20012025');
     press('Continuar');
     expect(await told(DATA_FUTURA)).toBeOnTheScreen();
+    expect(screen.getByText('4 de 5')).toBeOnTheScreen();
+    expect(dateSaves().map((r) => r.json())).toEqual([{ dataEmissao: '20/01/2025' }]);
+  });
+
+  it('refuses an issue date the calendar lacks as it is typed and on "Continuar", saving none', async () => {
+    stored(COMPLETE.map((d) => (d.coTipoDocumento === 4 ? { ...d, dataEmissao: '2025-02-31' } : d)));
+    await openWizard(ID);
+    fireEvent.changeText(dates()[0]!, '31022025');
+    expect(await told(DATE_INVALID)).toBeOnTheScreen();
+    await pressOk();
+    fireEvent.changeText(dates()[0]!, '20012025');
+    press('Continuar');
+    expect(await told(DATE_INVALID)).toBeOnTheScreen();
     expect(screen.getByText('4 de 5')).toBeOnTheScreen();
     expect(dateSaves().map((r) => r.json())).toEqual([{ dataEmissao: '20/01/2025' }]);
   });

@@ -14,12 +14,11 @@ import {
   arquivoConferido,
   ENVIO_FALHOU,
   dataDigitada,
-  DATA_FUTURA,
-  dataFutura,
   filaPorDocumento,
   FORMATO_NAO_ACEITO,
   grandeDemais,
   PDF_OU_IMAGEM,
+  recusaDaData,
   SO_PDF,
 } from '../arquivos';
 import { isDocumentoOculto, TIPO_DOC_REQUERIMENTO } from '../codes';
@@ -83,8 +82,10 @@ export function faltaNosDocumentos(tipos: readonly TipoDocumento[], entradas: En
   if (arquivos && datas) return 'Anexe todos os documentos e preencha as datas de emissão antes de continuar.';
   if (datas) return 'Preencha as datas de emissão.';
   if (arquivos) return 'Anexe todos os documentos obrigatórios.';
-  if (tipos.some((tipo) => tipo.exigeDataEmissao && dataFutura(entrada(tipo).dataEmissao))) return DATA_FUTURA;
-  return undefined;
+  const datasRecusadas = tipos.map((tipo) =>
+    tipo.exigeDataEmissao ? recusaDaData(entrada(tipo).dataEmissao) : undefined,
+  );
+  return datasRecusadas.find((recusa) => recusa !== undefined);
 }
 
 const ANEL = 44;
@@ -207,7 +208,7 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
       }
       mudar(codigo, (entrada) => ({ ...entrada, arquivo, idDocumento }));
       const data = atuais.current[codigo]?.dataEmissao ?? '';
-      if (tipo.exigeDataEmissao && dataCompleta(data) && !dataFutura(data)) salvarData(idDocumento, data);
+      if (tipo.exigeDataEmissao && dataCompleta(data) && !recusaDaData(data)) salvarData(idDocumento, data);
     } catch (error) {
       // the card stays as it was, to choose again
       erro(describeError(error, ENVIO_FALHOU));
@@ -241,8 +242,10 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
   const alterarDataEmissao = (codigo: number, data: string) => {
     mudar(codigo, (entrada) => ({ ...entrada, dataEmissao: data }));
     const { idDocumento } = atuais.current[codigo] ?? VAZIA;
-    if (dataCompleta(data) && dataFutura(data)) erro(DATA_FUTURA);
-    else if (dataCompleta(data) && idDocumento !== undefined) salvarData(idDocumento, data);
+    if (!dataCompleta(data)) return;
+    const recusa = recusaDaData(data);
+    if (recusa) erro(recusa);
+    else if (idDocumento !== undefined) salvarData(idDocumento, data);
   };
 
   const baixarTermo = () =>
