@@ -140,12 +140,21 @@ const {
   resetParking,
   resetStaffData,
   resetTransfers,
+  releaseHeldReplies,
 } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
 const { setRequestTimeout } = require('@/core/testing/network');
+const { requestsInFlight } = require('@/core/httpClient');
+// Node's own, which a test's fake clock leaves alone
+const { setImmediate: realTurn } = jest.requireActual<typeof import('timers')>('timers');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
+afterEach(async () => {
+  // A request a test left waiting ends now, and the client is done with it before the next test begins.
+  if (releaseHeldReplies() > 0) {
+    for (let turn = 0; turn < 50 && requestsInFlight() > 0; turn++) await new Promise((done) => realTurn(done));
+    await new Promise((done) => realTurn(done));
+  }
   server.resetHandlers();
   clearLog();
   forgetOpenedNotices();

@@ -1,7 +1,7 @@
 // Test-side entry of the stand-in back-end.
 export { server } from './server';
 export { requests, lastRequest, clearLog, type RecordedRequest } from './log';
-export { scripted } from './script';
+export { releaseHeldReplies, scripted } from './script';
 export { on, baseUrl, joinUrl } from './backends';
 export { forgetOpenedNotices } from './handlers/notices';
 export { resetLicenceRequests } from './handlers/licenceRequests';

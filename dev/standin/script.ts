@@ -1,7 +1,19 @@
-import { HttpResponse, delay, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import { on } from './backends';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+// The replies held by `hang`. The client's time-out timer of a request still waiting keeps a test worker
+// alive for its 30 s after the last test, so each test's held requests are let go when it ends.
+const held = new Set<() => void>();
+
+// Ends every held request as a connection failure (no reply).
+export function releaseHeldReplies(): number {
+  const released = held.size;
+  for (const release of held) release();
+  held.clear();
+  return released;
+}
 
 // One-off answers that tests put in front of the seeded handlers.
 export const scripted = {
@@ -23,8 +35,5 @@ export const scripted = {
     on(key)[method](path, () => HttpResponse.error()),
   // no answer until the client gives up
   hang: (key: string, method: Method, path: string): HttpHandler =>
-    on(key)[method](path, async () => {
-      await delay('infinite');
-      return new HttpResponse(null, { status: 204 });
-    }),
+    on(key)[method](path, () => new Promise<Response>((answer) => held.add(() => answer(HttpResponse.error())))),
 };

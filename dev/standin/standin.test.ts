@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { baseUrl, lastRequest, scripted, server } from '.';
+import { baseUrl, lastRequest, releaseHeldReplies, scripted, server } from '.';
 
 // A service-like call through a real axios client, answered by the stand-in.
 const client = () => axios.create({ baseURL: baseUrl('api'), timeout: 500 });
@@ -37,6 +37,20 @@ describe('stand-in back-end', () => {
   ])('can script %s per test', async (_name, handler, expected) => {
     server.use(handler);
     await expect(minimumVersion('apple', 'k')).rejects.toMatchObject(expected);
+  });
+
+  it('lets a held request go as a connection failure, as the end of each test does', async () => {
+    server.use(scripted.hang('api', 'get', 'app/cadastro/api/app/versao/:s'));
+    // no time-out of its own: only the release ends it
+    const pending = axios.create({ baseURL: baseUrl('api') }).get('app/cadastro/api/app/versao/apple');
+    let released = 0;
+    for (let turn = 0; turn < 100 && !released; turn++) {
+      await new Promise((done) => setImmediate(done));
+      released = releaseHeldReplies();
+    }
+    expect(released).toBe(1);
+    await expect(pending).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    expect(releaseHeldReplies()).toBe(0);
   });
 
   it('is back to the seeded answers after a scripted test', async () => {
