@@ -1,4 +1,4 @@
-import { asList, asRecord, asText, holdsRecord, type WireRecord } from '@/core';
+import { asList, asRecord, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
 import type { OtherStateCompany, OtherStateVehicle, PendingTransfer } from './records';
 import { asFlag, orNull, readRecords, textOrAbsent } from './transferReaders';
 
@@ -48,7 +48,7 @@ export function readOtherStateVehicle(body: unknown): OtherStateVehicle | null {
   return {
     placa: asText(reply.placa),
     renavam: asText(reply.renavam),
-    chassi: asText(reply.chassi),
+    chassi: asTextOnly(reply.chassi),
     uf: asText(reply.uf),
     marcaModelo: asText(reply.marcaModelo),
     numeroCrv: asText(reply.numeroCrv),
