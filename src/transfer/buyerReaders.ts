@@ -76,7 +76,7 @@ export function readOtherStateVehicle(body: unknown): OtherStateVehicle | null {
   return {
     placa: asText(reply.placa),
     renavam: asText(reply.renavam),
-    chassi: asText(reply.chassi),
+    chassi: asTextOnly(reply.chassi),
     uf: asText(reply.uf),
     marcaModelo: asText(reply.marcaModelo),
     numeroCrv: asText(reply.numeroCrv),
