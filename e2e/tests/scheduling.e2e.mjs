@@ -1,40 +1,46 @@
 // The appointments area in the browser: a new in-person appointment booked from the service search, and one
 // booked from the scheduling menu, listed, and cancelled.
-import { MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
+import { LOADED, MARIA, pastLicenceNotice, settle, signIn, visible } from '../steps.mjs';
 
 // The calendar's offered days are the only day buttons named by their date ("Sexta 1 Janeiro 2027").
 const offeredDays = (page) =>
   page.getByRole('button', { name: /^\s*[A-ZÀ-ú][a-zà-ú-]+ \d{1,2} [A-ZÀ-ú][a-zç]+ \d{4}\s*$/ });
 
+const sheetClosed = (page) => page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached', timeout: LOADED });
+
 async function pick(page, field, row) {
   // a field's name holds what it shows after its title
   await visible(page.getByRole('button', { name: new RegExp(`^${field}(:|$)`) })).click();
-  await settle(page, 600);
+  await settle(page);
   await visible(page.getByText(row, { exact: true })).click();
-  await settle(page, 600);
+  await sheetClosed(page);
+  await settle(page);
 }
 
 // Habilitação at the main unit, its first offered day and hour; resolves with that day as the form shows it.
 async function bookFirstHour(page, shot = async () => undefined) {
   await visible(page.getByRole('button', { name: /^Categoria de serviço(:|$)/ })).click();
-  await settle(page, 600);
+  await settle(page);
   await shot('categories');
   await visible(page.getByText('Habilitação', { exact: true })).click();
-  await settle(page, 600);
+  await settle(page);
   await visible(page.getByRole('checkbox', { name: 'Cadastro ou alteração de dados na CNH' })).click();
-  await settle(page, 600);
+  await settle(page);
   await pick(page, 'Unidade de atendimento', 'Velmor/QV Sede Centro');
 
   await visible(page.getByRole('button', { name: /^Data(:|$)/ })).click();
-  await settle(page, 900);
+  await settle(page);
   await shot('calendar');
   await visible(offeredDays(page)).click();
-  await settle(page, 600);
+  // the next field's press would land on the closing sheet
+  await sheetClosed(page);
+  await settle(page);
   await visible(page.getByRole('button', { name: /^Hora(:|$)/ })).click();
-  await settle(page, 600);
+  await settle(page);
   await shot('hours');
   await visible(page.getByText('08:00', { exact: true })).click();
-  await settle(page, 600);
+  await sheetClosed(page);
+  await settle(page);
   await shot('chosen');
 
   const field = await visible(page.getByRole('button', { name: /^Data(:|$)/ })).textContent();
@@ -52,7 +58,7 @@ export default [
       await visible(page.getByText('Novo atendimento presencial')).waitFor({ timeout: 15000 });
       await settle(page);
       await visible(page.getByRole('button', { name: /^Categoria de serviço(:|$)/ })).click();
-      await settle(page, 600);
+      await settle(page);
       const last = visible(page.getByText('Ouvidoria', { exact: true }));
       const { height } = page.viewportSize();
       // the row is drawn where the sheet shows it, and takes a press there
@@ -67,7 +73,7 @@ export default [
       const first = visible(page.getByText('Habilitação', { exact: true }));
       await first.hover();
       await page.mouse.wheel(0, 300);
-      await settle(page, 600);
+      await settle(page);
       if (!(await first.isVisible()) || !(await reachable())) throw new Error('the rows vanish after a wheel scroll');
       await shot('categories-wheeled');
     },

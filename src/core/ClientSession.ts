@@ -13,3 +13,16 @@ export class SessionEndedError extends Error {
     this.name = 'CanceledError';
   }
 }
+
+// A request's reply, or its failure, withheld once the session it carried has ended (`ended` says so): no one
+// is left to be told, and a failure of the old session is no failure of the new one.
+export async function withinSession<T>(ended: () => boolean, sent: Promise<T>): Promise<T> {
+  try {
+    const reply = await sent;
+    if (ended()) throw new SessionEndedError();
+    return reply;
+  } catch (failure) {
+    if (ended()) throw new SessionEndedError();
+    throw failure;
+  }
+}

@@ -1,9 +1,9 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LoadBoundary, VelmorHeader, useVelmorFonts } from 'velmor-digital-ui/start';
+import { LoadBoundary, VelmorHeader, reloadable, useVelmorFonts } from 'velmor-digital-ui/start';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { PhoneColumn } from '@/platform/phoneWindow';
 import { getMonitoringAgent } from '@/platform/monitoring';
@@ -17,17 +17,18 @@ import { screenChanges } from './navigation/screenChanges';
 import { reportarErroRender } from './reporting';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SplashProvider } from './SplashProvider';
+import SystemAlertLayer from './SystemAlertLayer';
 
 // The signed-in citizen area and the staff area, as their areas bind them.
 const DrawerNavigation = routeScreen('DrawerNavigation');
 const Rotas = routeScreen('AuthAdm');
 
 const Stack = createNativeStackNavigator<RootStackParams>();
-const ToastLayer = lazy(() => import('./ToastLayer'));
-const SystemAlertLayer = lazy(() => import('./SystemAlertLayer'));
+// a chunk that never arrived fails as code unavailable, which the boundary below draws as nothing
+const toastLayer = reloadable(() => import('./ToastLayer'));
 
 // The toast layer and its library come after the first screen has drawn (the frame after the one it is in); a
-// layer whose code could not be fetched draws nothing. So does the browser's layer of system alerts.
+// layer whose code could not be fetched draws nothing.
 function LaterToasts() {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
@@ -37,8 +38,7 @@ function LaterToasts() {
   return drawn ? (
     <LoadBoundary fallback={null}>
       <Suspense fallback={null}>
-        <ToastLayer />
-        {Platform.OS === 'web' ? <SystemAlertLayer /> : null}
+        <toastLayer.current />
       </Suspense>
     </LoadBoundary>
   ) : null;
@@ -102,6 +102,7 @@ export function Routes({ linking }: { linking?: LinkingOptions<RootStackParams> 
                   <SplashProvider>
                     <RootStack />
                     <LaterToasts />
+                    {Platform.OS === 'web' ? <SystemAlertLayer /> : null}
                   </SplashProvider>
                 </VelmorProvider>
               </NavigationContainer>

@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { VelmorAlert } from 'velmor-digital-ui';
+import { VelmorAlert } from 'velmor-digital-ui/start';
 import { drawSystemAlertsWith, type ChoiceButton, type SystemAlert } from '@/platform/systemAlert';
 
 // The system alerts the browser build asks for, drawn as the app's own alert, one at a time in the order asked.
+// It comes with the start path (the alert is the start entry's): a layer loaded later would hold back, or never
+// show, an alert raised before it or after its code failed to arrive.
 // A lone button is the alert's; of a choice the last (its OK) comes first and the first (its cancel) second, as
 // the app's alerts place them. Any button closes the alert before its action runs.
 export default function SystemAlertLayer() {

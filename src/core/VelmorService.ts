@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse, ResponseType } from 'axios';
 import type { PickedFile } from '@/platform/documentPicker';
 import { sendMultipart, type MultipartPart, type UploadReply } from '@/platform/multipart';
 import { buildMultipartForm } from '@/platform/uploader';
-import { ClientSession, SessionEndedError } from './ClientSession';
+import { ClientSession, SessionEndedError, withinSession } from './ClientSession';
 import { devLog } from './devLog';
 import {
   baseUrlOf,
@@ -210,15 +210,8 @@ export class VelmorService {
   }
 
   // A reply to an upload of a session that ended meanwhile is withheld, as a client's is.
-  private async ofSession<T>(session: UploadSession, sent: Promise<T>): Promise<T> {
-    try {
-      const reply = await sent;
-      if (session.ended()) throw new SessionEndedError();
-      return reply;
-    } catch (failure) {
-      if (session.ended()) throw new SessionEndedError();
-      throw failure;
-    }
+  private ofSession<T>(session: UploadSession, sent: Promise<T>): Promise<T> {
+    return withinSession(session.ended, sent);
   }
 
   // Uploads through the file uploader resolve whatever the HTTP status: read `respInfo.status`

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import standin from '../../settings/standin.json';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { BAR_CODE, CAIO, HELENA, ICARO, JOAO, MARIA, PID_POSTED, pidRecords } from '@standin/data/licence';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { PID_INTERNAL_FAILURE, PID_REFUSED_TITLE, SLIP_ISSUE_FAILED, SLIP_NOT_FOUND } from './pid';
 import { showAs } from './testing/showAs';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
@@ -136,6 +136,12 @@ describe('Pid', () => {
       'Banco fora',
     ],
     ['a failure without one', () => scripted.status('api', 'post', REISSUE, 500, {}), SLIP_ISSUE_FAILED],
+    [
+      'a refusal with its message',
+      () => scripted.status('api', 'post', REISSUE, 400, { message: 'Boleto indisponível' }),
+      'Boleto indisponível',
+    ],
+    ['no reply at all', () => scripted.networkError('api', 'post', REISSUE), OFFLINE],
   ])('after %s keeps the payment page and its alert', async (_, failure, text) => {
     server.use(failure());
     await show(MARIA);

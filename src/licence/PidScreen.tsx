@@ -4,7 +4,6 @@ import {
   asText,
   attention,
   ControllerRender,
-  offlineOr,
   useLoad,
   useScreenMessages,
   useSurveyHandoff,
@@ -47,7 +46,7 @@ export default function PidScreen({ navigation }: DashBoardScreenProps<'Pid'>) {
       navigation.goBack();
     },
   });
-  const failed = (error: unknown) => setAlert(failure(offlineOr(error, pidFailureText(error, PID_INTERNAL_FAILURE))));
+  const failed = (error: unknown) => setAlert(failure(pidFailureText(error, PID_INTERNAL_FAILURE)));
 
   // validated again for another citizen
   useLoad(() => pidValidation(cpf), [cpf], {

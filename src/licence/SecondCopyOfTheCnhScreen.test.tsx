@@ -35,7 +35,8 @@ async function show(cpf: string) {
 async function toPayment(cpf = CAIO) {
   const shown = await show(cpf);
   await press('Prosseguir para o pagamento');
-  await screen.findByText('Pagamento Velmor');
+  // the payment page, whether its fee came or failed
+  await screen.findByRole('button', { name: /^Dados da solicitação/ });
   return shown;
 }
 
@@ -96,6 +97,10 @@ describe('SecondCopyOfTheCnh', () => {
       await toPayment(CAIO);
       const texts = failureTexts(FEE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': FEE_FAILED });
       await expectTold(texts[name], FEE_FAILED);
+      // no amount nor method stands for a fee that is not known
+      expect(screen.queryByText(/^R\$/)).toBeNull();
+      expect(screen.queryByRole('button', { name: /^(Boleto|Pix)/ })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
     },
   );
 

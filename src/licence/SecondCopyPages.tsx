@@ -14,7 +14,7 @@ import {
   type PaymentMethod,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { VelmorLoadFailure, VelmorPaymentByPix } from 'velmor-digital-ui';
+import { VelmorPaymentByPix } from 'velmor-digital-ui';
 import { capitalizeFirstLetter } from '@/core';
 import { solicitationDataOf } from '@/licence-requests';
 import { LICENCE_PAYMENT_METHODS } from './DefinitiveLicensePages';
@@ -89,8 +89,8 @@ export function SecondPayment({
   return (
     <View>
       <VelmorTitle title={PAGE_TITLE} />
-      {feeFailure ? <VelmorLoadFailure text={feeFailure.text} onRetry={feeFailure.retry} /> : null}
       <LicenceFeePayment
+        feeFailure={feeFailure}
         paid={proccessData.isPossuiBoletoPago === true}
         price={secondCopyPrice(totalBillingAmount)}
         methods={LICENCE_PAYMENT_METHODS}

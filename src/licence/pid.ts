@@ -1,4 +1,4 @@
-import { asList, asRecord, failureKind, nonBlankText } from '@/core';
+import { asList, asRecord, failureKind, nonBlankText, OFFLINE } from '@/core';
 import type { PidRequestRecord, PidValidation } from './pidService';
 
 // What the permit flow reads from the back-end's replies, apart from the screen.
@@ -37,10 +37,11 @@ export function pidCriticisms(reply: PidValidation | null): string {
   return reply.criticas.map((critique) => nonBlankText(critique.mensagem) ?? '').join('');
 }
 
-// The text of a failed request: the server's `message`, else the first `erro` of the list the service answers
-// with, else `otherwise`; a blank text is none.
+// The text of a failed request: without a connection the app's connection text, else the server's `message`,
+// else the first `erro` of the list the service answers with, else `otherwise`; a blank text is none.
 export function pidFailureText(error: unknown, otherwise: string): string {
-  const { body, serverMessage } = failureKind(error);
+  const { kind, body, serverMessage } = failureKind(error);
+  if (kind === 'offline') return OFFLINE;
   return serverMessage ?? nonBlankText(asRecord(asList(body)[0]).erro) ?? otherwise;
 }
 

@@ -1,6 +1,6 @@
 // Camera capture: expo-camera serves the phones and, through the browser's media devices, the web build.
 import { Platform } from 'react-native';
-import { CameraView } from 'expo-camera';
+import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
 
 export { CameraView, useCameraPermissions } from 'expo-camera';
 export type { CameraCapturedPicture, CameraType, PermissionResponse } from 'expo-camera';
@@ -16,3 +16,7 @@ export async function isCameraAvailable(): Promise<boolean> {
     return false;
   }
 }
+
+// The camera permission as it stands, read without asking, and the system's question for it.
+export const cameraPermission = (): Promise<PermissionResponse> => Camera.getCameraPermissionsAsync();
+export const askCameraPermission = (): Promise<PermissionResponse> => Camera.requestCameraPermissionsAsync();

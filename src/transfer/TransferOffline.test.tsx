@@ -178,6 +178,19 @@ describe('TransferOffline: the replies of the look-up and of the restriction che
     expect(screen.queryByText(IN_JURISDICTION)).toBeNull();
   });
 
+  it.each([
+    ['a number', 9512345],
+    ['null', null],
+    ['missing', undefined],
+  ])('tells a failed look-up and checks no restriction when chassi is %s', async (_name, value) => {
+    server.use(scripted.reply('transferVehicle', 'post', LOOKUP, { ...lookupSeed(), chassi: value }));
+    await advanced();
+    await expectTold(LOOKUP_FAILED);
+    expect(requests({ path: RESTRICTION })).toHaveLength(0);
+    expect(screen.queryByText('tela VehicleTransferOffilineScreen')).toBeNull();
+    kept();
+  });
+
   it(
     'comes through any wrongly typed vehicle',
     async () => {

@@ -80,6 +80,8 @@ export default function TransferOfflineScreen({ navigation }: VehicleScreenProps
       if (record.veiculoOutraUF === undefined) return warn(LOOKUP_FAILED);
       if (!record.veiculoOutraUF) return warn(IN_JURISDICTION, IMPEDED);
       if (record.possuiCriticas) return warn(bulletLines(record.criticas), IMPEDED);
+      // the restriction check asks by the chassis: a record without one cannot be checked
+      if (!record.chassi.trim()) return warn(LOOKUP_FAILED);
       let found: string[];
       try {
         found = await keep(getImpediments(record.chassi));

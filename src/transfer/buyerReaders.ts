@@ -1,4 +1,5 @@
-import { asList, asRecord, asText, holdsRecord, type WireRecord } from '@/core';
+import { asList, asRecord, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
+import type { PendingTransferSummary } from './pendingTransfer';
 import type { OtherStateCompany, OtherStateVehicle, PendingTransfer } from './records';
 import { asFlag, orNull, readRecords, textOrAbsent } from './transferReaders';
 
@@ -25,6 +26,33 @@ export const readPendingTransfer = (item: WireRecord): PendingTransfer => ({
 // The transfers waiting for the buyer, or those already accepted; null for a body that holds no JSON value.
 export const readPendingTransfers = (body: unknown): PendingTransfer[] | null => readRecords(body, readPendingTransfer);
 
+// An id sent back as it came: a number or a text.
+const idOf = (value: unknown) => (typeof value === 'number' ? value : asTextOnly(value));
+
+// A waiting transfer as the signed-in home offers it and the buyer's sheets read it.
+export const readPendingTransferSummary = (entry: WireRecord): PendingTransferSummary => ({
+  name: asText(entry.nomeProprietario),
+  typeVehicle: asText(entry.nomeMarcaModelo).replace(/ /g, ''),
+  ano: asText(entry.anoModelo),
+  color: asText(entry.cor),
+  placa: asText(entry.placa),
+  DocumentProp: asText(entry.documentoProprietario),
+  renavam: asText(entry.renavam),
+  chassi: asText(entry.chassi),
+  idTransfer: idOf(entry.idTransferencia),
+  numberAtpve: asText(entry.numeroAtpve),
+  type: asText(entry.tipo),
+  dateValidVistoria: '',
+  timelineNova: entry.timelineNova === true,
+});
+
+// The waiting list as the home reads it, each entry with its make and model as shown; null for a body that
+// holds no JSON value.
+export const readPendingTransferSummaries = (
+  body: unknown,
+): { make: string; summary: PendingTransferSummary }[] | null =>
+  readRecords(body, (entry) => ({ make: asText(entry.nomeMarcaModelo), summary: readPendingTransferSummary(entry) }));
+
 // The inspection check answers a bare boolean; anything else is no answer.
 export const readValidity = (body: unknown): boolean | null => (typeof body === 'boolean' ? body : null);
 
@@ -48,7 +76,7 @@ export function readOtherStateVehicle(body: unknown): OtherStateVehicle | null {
   return {
     placa: asText(reply.placa),
     renavam: asText(reply.renavam),
-    chassi: asText(reply.chassi),
+    chassi: asTextOnly(reply.chassi),
     uf: asText(reply.uf),
     marcaModelo: asText(reply.marcaModelo),
     numeroCrv: asText(reply.numeroCrv),

@@ -1,6 +1,12 @@
-import { asRecord, buildMultipartForm, readReply, UnreadableReply, VelmorService, withQuery } from '@/core';
+import { asRecord, buildMultipartForm, readOrFail, readReply, UnreadableReply, VelmorService, withQuery } from '@/core';
 import { checkRestriction } from '@/vehicle';
-import { readImpediments, readOtherStateVehicle, readPendingTransfers, readValidity } from './buyerReaders';
+import {
+  readImpediments,
+  readOtherStateVehicle,
+  readPendingTransferSummaries,
+  readPendingTransfers,
+  readValidity,
+} from './buyerReaders';
 import type {
   OtherStateVehicle,
   PendingTransfer,
@@ -19,6 +25,13 @@ const transfer = () => new VelmorService().transferVehicle();
 // The transfers that wait for the signed-in buyer.
 export function listVehicle() {
   return transfer().get<unknown>('api/area-segura/listar-veiculos-transferencia');
+}
+
+// The same list as the signed-in home offers it: undefined for a success other than 200, which the home tells;
+// a 200 that holds no list is unreadable.
+export async function waitingTransferOffers() {
+  const { status, data } = await listVehicle();
+  return status === 200 ? readOrFail(data, readPendingTransferSummaries) : undefined;
 }
 
 // The same list as the buyer's screen reads it: a 200 that holds no list is as unusable as another 2xx.

@@ -2,7 +2,7 @@
 export { ModalAtpve } from './ModalAtpve';
 export { ModalTransferVehicleFeedbackScreen } from './ModalTransferVehicleFeedbackScreen';
 export { ModalTransferVehicleScreen } from './ModalTransferVehicleScreen';
-export { listVehicle } from './buyerService';
+export { waitingTransferOffers } from './buyerService';
 // what the face match of the sign-in area signs transfers and pre-transfers with
 export { acceptTransfer, registrationErrorBuyer, transferMathAtpve } from './buyerService';
 export { postBuyerForm } from './transferService';

@@ -229,7 +229,7 @@ export function readStampingVehicle(body: unknown): StampingVehicle {
   return {
     renavam: asText(record.renavam),
     placa: asText(record.placa),
-    chassi: asText(record.chassi),
+    chassi: asTextOnly(record.chassi),
     codTipo: sentBack(record.codTipo),
     codCategoria: sentBack(record.codCategoria),
     codEspecie: sentBack(record.codEspecie),

@@ -37,8 +37,12 @@ async function settle(record: StampingVehicle, cpf: string, start: StampingStart
       step: stepOfPayment(record.servicosVelmor[0]?.situacaoPagamento) ?? start.step,
     };
   }
+  // the checks ask by the record's chassis and plate: a record without them is no answer
+  if (!record.chassi.trim() || !record.placa.trim()) return { ...start, failure: LOOKUP_FAILED };
+  const type = asText(record.codTipo);
   const [types, debts] = await Promise.allSettled([
-    plates(record.placa, asText(record.codTipo)),
+    // without the vehicle's type there are no plate types to ask for, as when their list fails
+    type ? plates(record.placa, type) : Promise.reject(new Error('no vehicle type')),
     verifyDebtsRestrictions(record.chassi, record.placa, cpf),
   ]);
   const next = { ...start, plateTypes: types.status === 'fulfilled' ? types.value : [] };

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { missingProfessionalDocuments, seededProfessionals } from '@standin/data/accreditation';
+import { requests, scripted, server } from '@standin';
+import { changeRecords, missingProfessionalDocuments, seededProfessionals } from '@standin/data/accreditation';
 import { clockUser } from '@/core/testing/clock';
 import {
   expectSettled,
@@ -112,6 +113,48 @@ describe('a change of professionals', () => {
     });
     await waitFor(() => expect(sent('GET', 'profissional').length).toBe(before + 1));
     await waitFor(() => expect(screen.getAllByText('Inativo')).toHaveLength(2));
+  });
+
+  // what the inactivation wrote, in order
+  const writes = () =>
+    requests()
+      .filter((r) => r.method !== 'GET' && r.path.includes(`${AT}/`))
+      .map((r) => [r.method, r.path.split(`${AT}/`)[1], r.body ? r.json() : null]);
+
+  it.each([
+    [
+      'one added within the request is removed at once',
+      'Diego Alves Ativo',
+      95,
+      [['DELETE', 'profissional/612', null]],
+    ],
+    [
+      'an accredited one, with no request open, leaves through one opened for him',
+      'Carlos Nunes Ativo',
+      0,
+      [
+        ['POST', 'ecv/inclusao-exclusao-profissional', expect.objectContaining({ idSolicitacaoCredenciamento: 0 })],
+        [
+          'POST',
+          'profissional/inativa',
+          expect.objectContaining({ idCredenciamentoProfissional: 610, idCredenciamentoSolicitacao: 120 }),
+        ],
+      ],
+    ],
+  ])('inactivation: %s', async (_name, row, openRequest, written) => {
+    server.use(
+      scripted.reply('api', 'get', `${AT}/ecv/inclusao-profissional/-`, {
+        ...changeRecords['ecv/inclusao-profissional/-'],
+        idSolicitacaoCredenciamento: openRequest,
+      }),
+      scripted.reply('api', 'get', `${AT}/profissional`, seededProfessionals()[95]),
+    );
+    await openSurveyors(kind4);
+    await pressButton(row);
+    await pressButton('Inativar');
+    await answer(INACTIVATE_QUESTION.text, INACTIVATE_QUESTION.action);
+    expect(await screen.findByText(SURVEYOR_INACTIVATED)).toBeOnTheScreen();
+    expect(writes()).toEqual(written);
   });
 
   it('hands the request on to the payment', async () => {

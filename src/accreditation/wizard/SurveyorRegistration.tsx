@@ -1,18 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  AdressForm,
-  hs,
-  KitIcon,
-  LineView,
-  VelmorButton,
-  VelmorColors,
-  VelmorDimensions,
-  VelmorFonts,
-  VelmorInput,
-  VelmorText,
-  vs,
-} from 'velmor-digital-ui';
 import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useLoad, useRequest } from '@/core';
 import type { ProfessionalRecord } from '../accreditationRecords';
 import {
@@ -26,11 +12,13 @@ import {
   updateTramitDigitalSignature,
   validateProfissionalDocuments,
 } from '../accreditationService';
-import { PaginaCredenciadaEnum, SituacaoSolicitacaoEnum, TipoSolicitacaoEnum } from './enums';
+import { AddressSurveyor } from './AddressSurveyor';
+import { PaginaCredenciadaEnum, TipoSolicitacaoEnum } from './enums';
 import { addressFromRecord, recordAddress, type WizardAddress } from './rules';
-import { Heading } from './Heading';
+import { Surveyor } from './Surveyor';
 import { SurveyorDocumentation, type SurveyorDocumentGroup } from './SurveyorDocumentation';
-import { scrollTop, type WizardProps } from './wizardState';
+import { EMPTY_FIELDS, SurveyorRegistrationn, type SurveyorFields } from './SurveyorRegistrationn';
+import type { WizardProps } from './wizardState';
 
 export const NO_SURVEYOR = 'Deve haver pelo menos um profissional cadastrado.';
 export const INACTIVATE_QUESTION = { text: 'Deseja inativar este vistoriador?', action: 'Inativar' };
@@ -40,32 +28,6 @@ const { CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS: PROFESSIONALS }
 // "20/05/2000" ↔ "2000/05/20": the back-end's order of a birth date.
 export const reversedDate = (text: string) => (text ? text.split('/').reverse().join('/') : '');
 
-// A situation that still takes new professionals: up to awaiting payment, or the slip's generation.
-const takesProfessionals = (situation: number | undefined) =>
-  situation !== undefined &&
-  (situation <= SituacaoSolicitacaoEnum.CODIGO_SITUACAO_SOLICITACAO_AGUARDANDO_PAGAMENTO ||
-    situation === SituacaoSolicitacaoEnum.CODIGO_SITUACAO_SOLICITACAO_GERACAO_BOLETO);
-
-interface Fields {
-  name: string;
-  rg: string;
-  cpf: string;
-  dateNasc: string;
-  cellPhone: string;
-  email: string;
-  affiliationOne: string;
-  affiliationTwoo: string;
-}
-const EMPTY_FIELDS: Fields = {
-  name: '',
-  rg: '',
-  cpf: '',
-  dateNasc: '',
-  cellPhone: '',
-  email: '',
-  affiliationOne: '',
-  affiliationTwoo: '',
-};
 const EMPTY_ADDRESS: WizardAddress = {
   district: '',
   cep: '',
@@ -78,10 +40,8 @@ const EMPTY_ADDRESS: WizardAddress = {
   municipalityCode: '',
 };
 
-const addressFilled = (address: WizardAddress | undefined) =>
-  Object.values(recordAddress(address)).every((value) => value.trim() !== '');
-
-// Page 1: the company's surveyors: the list, a professional's data and address, and the hand-on of the request.
+// Page 1: the company's surveyors. It holds the state and the requests; its sub-pages (the list, a professional's
+// data, his address, his documents) draw them.
 export function SurveyorRegistration(props: WizardProps) {
   const { accreditation, changeRecord, dataSolicitation, setLoading, modalError } = props;
   // a save, an inactivation or the hand-on: one at a time, a second press sends nothing
@@ -90,14 +50,13 @@ export function SurveyorRegistration(props: WizardProps) {
   const requestId = dataSolicitation?.idSolicitacaoCredenciamento ?? changeRecord?.idSolicitacaoCredenciamento ?? 0;
   const [page, setPage] = useState(0);
   const [surveyor, setSurveyor] = useState(false);
-  const [fields, setFields] = useState<Fields>(EMPTY_FIELDS);
+  const [fields, setFields] = useState<SurveyorFields>(EMPTY_FIELDS);
   const [address, setAddress] = useState<WizardAddress>();
   const [dataSurveyor, setDataSurveyor] = useState<ProfessionalRecord[]>();
   const [open, setOpen] = useState<number>();
   // the e-CPF declaration of the professional whose documents are shown
   const [declare, setDeclare] = useState(false);
   const [dataDocsSurveyor, setDataDocsSurveyor] = useState<SurveyorDocumentGroup[]>();
-  const lockedFields = dataSolicitation?.indicadorConformidade === 1;
   const fail = (error: unknown, leave = false) => modalError(describeError(error, UNEXPECTED_FAILURE), leave);
 
   const show = (list: ProfessionalRecord[], afterSave: boolean) => {
@@ -222,170 +181,68 @@ export function SurveyorRegistration(props: WizardProps) {
         props.tell(SURVEYOR_INACTIVATED);
         return await requestInitial();
       }
-      let record = changeRecord;
-      if (professional.isSolicitacao) await keep(inativar(professional.idCredenciamentoProfissional ?? 0));
-      else {
-        let joined = record?.idSolicitacaoCredenciamento ?? 0;
-        if (!(joined > 0) && record) {
-          joined = (await keep(createSurveyorSolicitationInclusion(record))) ?? 0;
-          // later inactivations join the request just opened
-          record = { ...record, idSolicitacaoCredenciamento: joined };
-          props.setChangeRecord(record);
-        }
-        await keep(inativateSurveyor({ ...professional, idCredenciamentoSolicitacao: joined }));
-      }
-      const list = await keep(listSurveyorAccreditation(record?.idSolicitacaoCredenciamento ?? 0));
-      setDataSurveyor(list);
-      setOpen(undefined);
-      props.tell(SURVEYOR_INACTIVATED);
+      await handleClickAccreditationEdit(professional);
     } catch (error) {
       fail(error, true);
     }
   };
+  // a change request: one added within it is inactivated at once, any other leaves through the open request,
+  // or through one opened for him
+  const handleClickAccreditationEdit = async (professional: ProfessionalRecord) => {
+    let record = changeRecord;
+    if (professional.isSolicitacao) await keep(inativar(professional.idCredenciamentoProfissional ?? 0));
+    else {
+      let joined = record?.idSolicitacaoCredenciamento ?? 0;
+      if (!(joined > 0) && record) {
+        joined = (await keep(createSurveyorSolicitationInclusion(record))) ?? 0;
+        // later inactivations join the request just opened
+        record = { ...record, idSolicitacaoCredenciamento: joined };
+        props.setChangeRecord(record);
+      }
+      await keep(inativateSurveyor({ ...professional, idCredenciamentoSolicitacao: joined }));
+    }
+    const list = await keep(listSurveyorAccreditation(record?.idSolicitacaoCredenciamento ?? 0));
+    setDataSurveyor(list);
+    setOpen(undefined);
+    props.tell(SURVEYOR_INACTIVATED);
+  };
 
-  const set = (name: keyof Fields) => (text: string) => setFields((current) => ({ ...current, [name]: text }));
-  const canRegister = takesProfessionals(dataSolicitation?.tramite.codigoSituacaoSolicitacao) || !!accreditation;
-  const showBtnInactivate = (professional: ProfessionalRecord) =>
-    professional.situacao === 'Ativo' &&
-    (takesProfessionals(changeRecord?.tramite.codigoSituacaoSolicitacao) ||
-      takesProfessionals(dataSolicitation?.tramite.codigoSituacaoSolicitacao) ||
-      professional.isCredenciada);
-  // a row opens its actions; a second press closes them
-  const toggleView = (index: number) => setOpen(open === index ? undefined : index);
-  const alterable = (professional: ProfessionalRecord) =>
-    !professional.isCredenciada && (!professional.indicadorConformidade || professional.isDocumentoPendente);
+  const setField = (name: keyof SurveyorFields, text: string) => setFields((current) => ({ ...current, [name]: text }));
 
   if (page === 0 && surveyor)
     return (
-      <View>
-        <Heading text="Vistoriador" />
-        {(dataSurveyor ?? []).map((professional, index) => {
-          const opened = open === index;
-          return (
-            <View key={professional.idCredenciamentoProfissional ?? index}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`${professional.nome} ${professional.situacao}`}
-                accessibilityState={{ expanded: opened }}
-                onPress={() => toggleView(index)}
-                style={[styles.card, opened && styles.cardOpen]}
-              >
-                {/* one text, so that the card's name holds what it shows */}
-                <VelmorText text={professional.nome} fontFamily={VelmorFonts.subTitle} style={styles.grow}>
-                  <VelmorText
-                    text={`\n${professional.situacao}`}
-                    fontFamily={VelmorFonts.text}
-                    fontSize={VelmorDimensions.texto02}
-                  />
-                </VelmorText>
-                <View style={opened ? styles.turned : undefined}>
-                  <KitIcon name="ri-arrow-drop-right-line" size={hs(28)} color={VelmorColors.textFocus} />
-                </View>
-              </TouchableOpacity>
-              {opened ? (
-                <View>
-                  <View style={styles.actions}>
-                    {alterable(professional) ? (
-                      <VelmorButton text="Alterar" secondary height={vs(32)} onPress={() => alterar(professional)} />
-                    ) : null}
-                    {showBtnInactivate(professional) ? (
-                      <VelmorButton text="Inativar" secondary height={vs(32)} onPress={() => situation(professional)} />
-                    ) : null}
-                  </View>
-                  <LineView />
-                </View>
-              ) : null}
-            </View>
-          );
-        })}
-        {canRegister ? (
-          <View style={styles.register}>
-            <VelmorButton
-              text="Cadastrar Vistoriador"
-              secondary
-              height={vs(32)}
-              onPress={() => {
-                clearUseStates();
-                props.setIdCredenciamentoProfissional(undefined);
-                setSurveyor(false);
-              }}
-            />
-          </View>
-        ) : null}
-        <VelmorButton text="Avançar" onPress={() => void handleProfissionalDocuments()} marginTop={vs(16)} />
-        {accreditation ? null : (
-          <VelmorButton
-            text="Voltar"
-            secondary
-            onPress={() => props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_EMPRESA)}
-            marginTop={vs(8)}
-          />
-        )}
-      </View>
-    );
-
-  if (page === 0) {
-    const input = (title: string, name: keyof Fields, placeholder: string, extra: object = {}, required = true) => (
-      <VelmorInput
-        title={title}
-        required={required}
-        placeholder={placeholder}
-        value={fields[name]}
-        editable={!lockedFields}
-        onChangeText={set(name)}
-        {...extra}
+      <Surveyor
+        accreditation={accreditation}
+        changeRecord={changeRecord}
+        dataSolicitation={dataSolicitation}
+        setCurrentPage={props.setCurrentPage}
+        setIdCredenciamentoProfissional={props.setIdCredenciamentoProfissional}
+        dataSurveyor={dataSurveyor}
+        open={open}
+        setOpen={setOpen}
+        setSurveyor={setSurveyor}
+        alterar={alterar}
+        clearUseStates={clearUseStates}
+        situation={situation}
+        handleProfissionalDocuments={handleProfissionalDocuments}
       />
     );
-    const complete = (Object.keys(EMPTY_FIELDS) as (keyof Fields)[])
-      .filter((name) => name !== 'affiliationTwoo')
-      .every((name) => fields[name] !== '');
+
+  if (page === 0)
     return (
-      <View>
-        <Heading text="Cadastro do Vistoriador" />
-        {input('Nome completo', 'name', 'Digitar Nome')}
-        {input('RG', 'rg', 'Digitar RG')}
-        {input('CPF', 'cpf', 'Digitar CPF', { mask: 'BRL_CPF', keyboardType: 'numeric' })}
-        {input('Data de nascimento', 'dateNasc', 'Digitar data', { mask: 'DATE_DDMMYYYY', keyboardType: 'numeric' })}
-        {input('Telefone', 'cellPhone', 'Digitar Telefone', {
-          mask: 'BRL_PHONE',
-          keyboardType: 'numeric',
-          value: fields.cellPhone.trim(),
-        })}
-        {input('E-mail', 'email', 'Digitar e-mail', { keyboardType: 'email-address', autoCapitalize: 'none' })}
-        {input('Filiação 1', 'affiliationOne', 'Digitar filiação')}
-        {input('Filiação 2', 'affiliationTwoo', 'Digitar filiação', {}, false)}
-        <VelmorButton
-          text="Avançar"
-          disabled={!complete}
-          onPress={() => {
-            setPage(1);
-            scrollTop(props.refScroll);
-          }}
-          marginTop={vs(16)}
-        />
-        <VelmorButton text="Voltar" secondary onPress={() => setSurveyor(true)} marginTop={vs(8)} />
-      </View>
+      <SurveyorRegistrationn
+        fields={fields}
+        setField={setField}
+        setPage={setPage}
+        setSurveyor={setSurveyor}
+        refScroll={props.refScroll}
+        dataSolicitation={dataSolicitation}
+      />
     );
-  }
 
   if (page === 1)
     return (
-      <View>
-        <Heading text="Endereço e contato" />
-        <AdressForm
-          firstCopyData={address ? { ...address } : undefined}
-          isVehicle
-          idComplementObrigatory
-          onChangeAddress={setAddress}
-        />
-        <VelmorButton
-          text="Avançar"
-          disabled={!addressFilled(address)}
-          onPress={() => void saveSurveyorr()}
-          marginTop={vs(16)}
-        />
-        <VelmorButton text="Voltar" secondary onPress={() => setPage(0)} marginTop={vs(8)} />
-      </View>
+      <AddressSurveyor address={address} setAddress={setAddress} saveSurveyorr={saveSurveyorr} setPage={setPage} />
     );
 
   return (
@@ -417,19 +274,3 @@ export function SurveyorRegistration(props: WizardProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: hs(12),
-    marginTop: vs(8),
-    borderRadius: hs(6),
-    backgroundColor: VelmorColors.bg_gray,
-  },
-  cardOpen: { backgroundColor: VelmorColors.white },
-  turned: { transform: [{ rotate: '90deg' }] },
-  grow: { flex: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: hs(8), marginVertical: vs(8) },
-  register: { alignSelf: 'flex-end', marginTop: vs(12) },
-});

@@ -61,6 +61,36 @@ describe('fuzzReply', () => {
     expect(mounts).toBe(21);
   });
 
+  it('fails the test with every variant that logs an error or a warning, naming the variant and the line', async () => {
+    // comes through every variant, but complains of a name that is no text
+    function Complaining() {
+      const [name, setName] = useState<string>();
+      useEffect(() => {
+        fetch(joinUrl(baseUrl(GREETING.key), GREETING.path))
+          .then((reply) => reply.json())
+          .then((body) => {
+            if (typeof body?.nome === 'string') return setName(body.nome);
+            if (body?.nome !== undefined) console.warn('nome sem texto:', body.nome);
+            setName('cidadão');
+          })
+          .catch(() => setName('cidadão'));
+      }, []);
+      return name ? <Text>{`Olá, ${name}`}</Text> : <View accessibilityLabel="Carregando" />;
+    }
+    const message = await fuzzReply({
+      route: GREETING,
+      seed: { nome: 'Maria' },
+      road: () => renderScreen('RenewalLicenseFlow', { screen: Complaining }),
+    }).then(
+      () => 'passed',
+      (error: Error) => error.message,
+    );
+    expect(message).toContain('.nome: a number: logged console.warn: nome sem texto: 42');
+    expect(message).toContain('.nome: null: logged console.warn: nome sem texto: null');
+    expect(message).not.toContain('the body: ');
+    expect(message).toContain('(12 variants run, 0 skipped as byte-identical to one run before)');
+  });
+
   it('runs every distinct body once, on one drawing of the app, each run on a fresh screen and log', async () => {
     const roots = new Set<unknown>();
     const seen: number[] = [];

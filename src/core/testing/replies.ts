@@ -3,6 +3,7 @@
 // answers the road's route with each reply below in turn, and the screen must come through.
 import { cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, type HttpHandler } from 'msw';
+import { format } from 'util';
 import { clearLog, on, scripted, server } from '@standin';
 import { OFFLINE } from '../failureTexts';
 import { heldMount, holdMounts, keepMount } from './heldMount';
@@ -158,8 +159,14 @@ export async function fuzzReply({
 }): Promise<FuzzSummary> {
   const failures: string[] = [];
   const summary: FuzzSummary = { run: 0, skipped: 0, afresh: false };
-  // a crash is what the runs look for: React's own report of it would only fill the log
-  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // what a run logs is kept for the run, so that a line logged fails it by the variant's name (the console check
+  // of the setup would only name the test); React's report of a crash adds nothing to the crash's own failure
+  let logged: string[] = [];
+  const recorders = (['error', 'warn'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logged.push(`console.${level}: ${firstLine(format(...args))}`);
+    }),
+  );
   // one handler in front answers with the variant of the run: a handler per variant would make every other
   // request of a road pass all the earlier ones
   let current: ReplyVariant | undefined;
@@ -173,6 +180,7 @@ export async function fuzzReply({
   const runOnce = async (variant: ReplyVariant) => {
     current = variant;
     answered = 0;
+    logged = [];
     let cameThrough = false;
     let failure: string | undefined;
     try {
@@ -184,6 +192,8 @@ export async function fuzzReply({
     }
     const reached = answered > 0;
     await endRun(cameThrough);
+    if (!failure && logged.length) failure = `${variant.name}: logged ${[...new Set(logged)].join(' | ')}`;
+    logged = [];
     return { failure, reached };
   };
   const seen = new Set<string>();
@@ -212,8 +222,9 @@ export async function fuzzReply({
   } finally {
     holdMounts(false);
     await cleanupAsync();
-    quiet.mockRestore();
+    for (const recorder of recorders) recorder.mockRestore();
   }
+  if (logged.length) failures.push(`after the last variant: logged ${[...new Set(logged)].join(' | ')}`);
   if (failures.length)
     failures.push(`(${summary.run} variants run, ${summary.skipped} skipped as byte-identical to one run before)`);
   expect(failures).toEqual([]);

@@ -12,6 +12,10 @@ export interface FakePhoto {
 
 export const initialCamera = () => ({
   permission: 'granted' as FakePermission,
+  // the system still asks: off once a permission has been refused twice
+  canAskAgain: true,
+  // reading the permission fails
+  readFails: false,
   // what the next permission request answers
   answer: 'granted' as FakePermission,
   requests: 0,
@@ -67,23 +71,35 @@ export function fakeCamera(state: CameraState) {
     return React.createElement(View, { testID: 'camera-preview', accessibilityHint: facing });
   });
 
+  const askCameraPermission = async () => {
+    state.requests += 1;
+    state.permission = state.answer;
+    state.canAskAgain = state.answer !== 'denied' || state.requests < 2;
+    return permissionOf(state.permission, state.canAskAgain);
+  };
+  const cameraPermission = async () => {
+    await Promise.resolve();
+    if (state.readFails) throw new Error('permission read');
+    return permissionOf(state.permission, state.canAskAgain);
+  };
+
   function useCameraPermissions() {
-    const [permission, setPermission] = useState(() => permissionOf(state.permission));
+    const [permission, setPermission] = useState(() => permissionOf(state.permission, state.canAskAgain));
     // stable, as the library's
     const request = useCallback(async () => {
-      state.requests += 1;
-      state.permission = state.answer;
-      const answer = permissionOf(state.answer, state.answer !== 'denied' || state.requests < 2);
+      const answer = await askCameraPermission();
       setPermission(answer);
       return answer;
     }, []);
-    const get = useCallback(async () => permissionOf(state.permission), []);
+    const get = useCallback(() => cameraPermission(), []);
     return [permission, request, get] as const;
   }
 
   return {
     CameraView,
     useCameraPermissions,
+    cameraPermission,
+    askCameraPermission,
     isCameraAvailable: async () => state.available,
   };
 }

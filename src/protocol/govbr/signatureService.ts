@@ -8,7 +8,7 @@ import {
   VelmorService,
   withQuery,
 } from '@/core';
-import { SessionEndedError } from '@/core/ClientSession';
+import { withinSession } from '@/core/ClientSession';
 import { requestTimeout } from '@/core/httpClient';
 import { originOf } from '@/core/urls';
 import { deleteCachedFile, writeBase64File } from '@/platform/files';
@@ -78,6 +78,7 @@ export async function assinarPdf(documento: string, code: string, protocolo: str
   const copy = writeBase64File(`documento_para_assinar_${Date.now()}.pdf`, withoutDataPrefix(documento));
   try {
     const token = ClientSession.token;
+    const started = ClientSession.generation;
     if (!token) throw new SignatureFailure(NOT_AUTHENTICATED);
     if (!base) throw new SignatureFailure(SIGNING_FAILED);
     const url = joinUrl(base, `${SIGNER}/assinar-pdf`);
@@ -85,14 +86,15 @@ export async function assinarPdf(documento: string, code: string, protocolo: str
       { name: 'arquivo', uri: copy, fileName: `requerimento_${protocolo}.pdf`, type: 'application/pdf' },
       { name: 'code', text: code },
     ]);
-    // the token travels over https only, and the reply of a session that ended meanwhile is withheld
-    const started = ClientSession.generation;
+    // the token travels over https only, and the reply or failure of a session that ended meanwhile is withheld
     const headers = {
       'Content-Type': 'multipart/form-data',
       ...(originOf(url)?.startsWith('https:') ? { Authorization: `Bearer ${token}` } : {}),
     };
-    const reply = await sendMultipartForBytes(url, form, headers, { timeout: requestTimeout() });
-    if (ClientSession.generation !== started) throw new SessionEndedError();
+    const reply = await withinSession(
+      () => ClientSession.generation !== started,
+      sendMultipartForBytes(url, form, headers, { timeout: requestTimeout() }),
+    );
     if (reply.status !== 200) {
       throw new SignatureFailure(refusalText(reply.bytes) ?? SIGNING_FAILED, reply.status);
     }

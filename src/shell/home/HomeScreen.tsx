@@ -17,9 +17,6 @@ import {
 } from 'velmor-digital-ui';
 import { DataProjectScreen } from '@/auth';
 import {
-  asRecords,
-  asText,
-  asTextOnly,
   ClientSession,
   failureKind,
   getFirstName,
@@ -32,9 +29,13 @@ import {
   useScreenMessages,
   velmorContext,
   type VelmorUser,
-  type WireRecord,
 } from '@/core';
-import { ModalAtpve, ModalTransferVehicleFeedbackScreen, ModalTransferVehicleScreen, listVehicle } from '@/transfer';
+import {
+  ModalAtpve,
+  ModalTransferVehicleFeedbackScreen,
+  ModalTransferVehicleScreen,
+  waitingTransferOffers,
+} from '@/transfer';
 import type { PendingTransferSummary } from '@/transfer/pendingTransfer';
 import { entireApplicationMenu, filterVelmorServices } from '../entireApplicationMenu';
 import { shellMessage } from '../messageSheet';
@@ -47,28 +48,6 @@ import { type DashBoardScreenProps } from '../params';
 export const USER_LOAD_FAILED = 'Não foi possível obter os dados do usuário. Tente novamente mais tarde.';
 export const TRANSFER_LIST_FAILED = 'não foi possível buscar dados da transferência';
 export const EXIT_QUESTION = 'Deseja sair do aplicativo Velmor/QV?';
-
-// An id sent back as it came: a number or a text.
-const idOf = (value: unknown) => (typeof value === 'number' ? value : asTextOnly(value));
-
-// The pending transfer of the buyer list's entry, as the buyer's sheets read it.
-export function transferSummary(entry: WireRecord): PendingTransferSummary {
-  return {
-    name: asText(entry.nomeProprietario),
-    typeVehicle: asText(entry.nomeMarcaModelo).replace(/ /g, ''),
-    ano: asText(entry.anoModelo),
-    color: asText(entry.cor),
-    placa: asText(entry.placa),
-    DocumentProp: asText(entry.documentoProprietario),
-    renavam: asText(entry.renavam),
-    chassi: asText(entry.chassi),
-    idTransfer: idOf(entry.idTransferencia),
-    numberAtpve: asText(entry.numeroAtpve),
-    type: asText(entry.tipo),
-    dateValidVistoria: '',
-    timelineNova: entry.timelineNova === true,
-  };
-}
 
 // A promise settled by hand, once.
 function settlement() {
@@ -257,18 +236,17 @@ export default function HomeScreen({ navigation }: DashBoardScreenProps<'HomeTab
 
   const transferCheck = async () => {
     try {
-      const reply = await keep(listVehicle());
-      if (reply.status !== 200) {
+      const list = await keep(waitingTransferOffers());
+      if (!list) {
         warn(TRANSFER_LIST_FAILED);
         return;
       }
-      const list = asRecords(reply.data);
       const index = indexVehicleTransferPendencyBuyer;
       // an index picked on a longer list than this one finds nothing to offer
       const entry = Number.isInteger(index) && index >= 0 && index < list.length ? list[index] : undefined;
       if (!entry) return;
-      setTypeNameVehicle(asText(entry.nomeMarcaModelo));
-      const summary = transferSummary(entry);
+      const { make, summary } = entry;
+      setTypeNameVehicle(make);
       setDataTransferVehicle(summary);
       setVehicleReceiveTreansfer(summary as Record<string, unknown>);
       transferRef.current?.show();

@@ -268,6 +268,34 @@ describe('the stamping authorisation', () => {
 });
 
 describe('the stamping lists', () => {
+  const listing = (fields: object) =>
+    server.use(
+      scripted.reply('api', 'get', `${STAMPING}/vinculoVeiculoConversao`, [{ ...conversionList[MARIA][0], ...fields }]),
+    );
+  const checks = () => stampingCalls().filter((path) => /tiposPlaca|verificaDebitos/.test(path));
+
+  it.each([
+    ['a chassi that is a number', { chassi: 9512345 }],
+    ['a null chassi', { chassi: null }],
+    ['no chassi', { chassi: undefined }],
+    ['no plate', { placa: undefined }],
+  ])('ends in the error alert, checking nothing, for a record with %s', async (_name, fields) => {
+    listing(fields);
+    await showFlow(gol);
+    await expectTold(LOOKUP_FAILED);
+    expect(checks()).toEqual([]);
+  });
+
+  it('asks no plate types for a record without its vehicle type, and checks its debts', async () => {
+    listing({ codTipo: null });
+    await showFlow(gol);
+    await onStep('Solicitação');
+    expect(await screen.findByText('Motivo')).toBeOnTheScreen();
+    expect(checks()).toEqual([
+      `/${STAMPING}/verificaDebitosERestricoes?user_key=${KEY}&chassi=${gol.chassi}&placa=${gol.placa}&cpf=${citizen.cpf}`,
+    ]);
+  });
+
   it(
     'comes through any conversion list the back-end sends',
     async () => {

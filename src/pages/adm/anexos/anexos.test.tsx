@@ -154,6 +154,33 @@ describe('Arquivo', () => {
     expect(screen.queryByRole('button', { name: 'Capturar' })).not.toBeOnTheScreen();
   });
 
+  // read at mount without asking: a press then asks nothing the system has already answered
+  it.each([
+    ['granted', 'the camera', { permission: 'granted' as const }],
+    ['refused for good', 'the settings', { permission: 'denied' as const, canAskAgain: false }],
+  ])('reads a permission %s before the press, which asks nothing and leads to %s', async (_case, _to, before) => {
+    Object.assign(devices.camera, before);
+    await draw();
+    press('Clique aqui para abrir a câmera');
+    if (before.permission === 'granted') {
+      expect(await screen.findByRole('button', { name: 'Capturar' })).toBeOnTheScreen();
+    } else {
+      await waitFor(() => expect(devices.systemChoices).toHaveLength(1));
+      expect(screen.queryByRole('button', { name: 'Capturar' })).not.toBeOnTheScreen();
+    }
+    expect(devices.camera.requests).toBe(0);
+  });
+
+  it('logs a permission it could not read, and asks for it on the press', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Object.assign(devices.camera, { readFails: true, permission: 'undetermined' });
+    await draw();
+    expect(warn).toHaveBeenCalledWith('Arquivo: falha ao ler a permissão da câmera', expect.any(Error));
+    press('Clique aqui para abrir a câmera');
+    expect(await screen.findByRole('button', { name: 'Capturar' })).toBeOnTheScreen();
+    expect(devices.camera.requests).toBe(1);
+  });
+
   it('turns a photo into a one-page PDF of its size, named by the time, in the cache, gone after its upload', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1741180000000);
     await draw();

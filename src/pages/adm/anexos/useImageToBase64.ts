@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '@/core';
-import { CameraView, isCameraAvailable, useCameraPermissions } from '@/platform/camera';
+import {
+  CameraView,
+  askCameraPermission,
+  cameraPermission,
+  isCameraAvailable,
+  type PermissionResponse,
+} from '@/platform/camera';
 import { takeWhenFramed } from '@/platform/cameraFrames';
 import { deleteCachedFile, readBase64File, writeBase64File } from '@/platform/files';
 import { openAppSettings } from '@/platform/links';
@@ -14,10 +20,11 @@ const enderecoDaFoto = (uri: string) => (/^[a-z][a-z0-9+.-]*:/i.test(uri) ? uri 
 
 // The camera's part of the attachment picker: its permission, the overlay, and a photo turned into a one-page
 // PDF written to the app's private cache, the photo itself deleted once it is read. The cache needs no
-// photo-library permission, so only the camera's is asked; one the system will still ask for is asked, one it
-// refuses for good sends to the settings.
+// photo-library permission, so only the camera's is read and asked; one the system will still ask for is
+// asked, one it refuses for good sends to the settings.
 export function useImageToBase64() {
-  const [permission, requestPermission] = useCameraPermissions();
+  // the camera permission as last read or answered; null until known
+  const [permission, setPermission] = useState<PermissionResponse | null>(null);
   const [showCamera, setShowCamera] = useState(false);
   const [loadingCamera, setLoadingCamera] = useState(false);
   const [device, setDevice] = useState<'back' | undefined>(undefined);
@@ -29,13 +36,26 @@ export function useImageToBase64() {
     return verificacao.current;
   }, []);
 
+  // reads the permission without asking; a failed read leaves it unknown, so a press asks
+  const checkPermissions = useCallback(async (): Promise<PermissionResponse | null> => {
+    try {
+      return await cameraPermission();
+    } catch (error) {
+      console.warn('Arquivo: falha ao ler a permissão da câmera', error);
+      return null;
+    }
+  }, []);
+
   useEffect(() => {
     let current = true;
     temCamera().then((available) => current && setDevice(available ? 'back' : undefined));
+    void checkPermissions().then((lida) => {
+      if (current && lida) setPermission(lida);
+    });
     return () => {
       current = false;
     };
-  }, [temCamera]);
+  }, [temCamera, checkPermissions]);
 
   const openCamera = useCallback(() => setShowCamera(true), []);
   const closeCamera = useCallback(() => setShowCamera(false), []);
@@ -51,11 +71,13 @@ export function useImageToBase64() {
         );
         return false;
       }
-      return (await requestPermission()).granted;
+      const resposta = await askCameraPermission();
+      setPermission(resposta);
+      return resposta.granted;
     } catch {
       return false;
     }
-  }, [permission, requestPermission]);
+  }, [permission]);
 
   const capturePhoto = useCallback(async (): Promise<ArquivoEscolhido | undefined> => {
     const view = camera.current;

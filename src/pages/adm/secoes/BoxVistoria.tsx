@@ -234,7 +234,7 @@ export default function BoxVistoria({ route, navigation }: StaffScreenProps<'Box
         onChangeText={(texto) => handleInputChange('nuQuantidadeBox', contagemDigitada(texto))}
       />
       {BLOCOS.map(([principal, rotulo, dica]) => (
-        <View key={principal}>
+        <View key={principal} style={s.VLSubtextoLabelContainer}>
           <Rotulo texto={rotulo} />
           <VelmorText text={dica} style={s.VLSubtextoLabel} />
           <Rotulo texto="Contém" obrigatorio={false} />

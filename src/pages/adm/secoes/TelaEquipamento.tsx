@@ -143,7 +143,7 @@ function Opcoes({ estado, campo, pergunta }: { estado: Estado; campo: Campo; per
 // An item's label with the required mark, its hints, and its row of choices.
 function _renderRadioSection(estado: Estado, rotulo: string, dicas: readonly string[], campo: Campo) {
   return (
-    <View key={campo}>
+    <View key={campo} style={s.VLSubtextoLabelContainer}>
       <Rotulo texto={rotulo} />
       {dicas.map((dica) => (
         <VelmorText key={dica} text={dica} style={s.VLSubtextoLabel} />

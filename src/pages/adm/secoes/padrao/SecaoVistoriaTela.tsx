@@ -20,6 +20,8 @@ export const secaoStyles = StyleSheet.create({
   VLLabelContainer: { flexDirection: 'row', flexWrap: 'wrap', marginTop: vs(12), marginBottom: vs(4) },
   VLLabel: { fontFamily: Fonts.titulo01, fontSize: ms(Tamanhos.texto01), color: Cores.dark_100 },
   VLAsterisco: { color: Cores.azul },
+  // a question's block: its label, the hint under it, its choices; no look of its own
+  VLSubtextoLabelContainer: {},
   VLSubtituloLabel: { fontFamily: Fonts.titulo01, fontSize: ms(Tamanhos.subtitulo01), color: Cores.dark_090 },
   VLSubtextoLabel: { fontFamily: Fonts.texto, fontSize: ms(Tamanhos.texto02), color: Cores.dark_070 },
   VLTextAreaLeitura: { backgroundColor: Cores.light_05 },
@@ -182,7 +184,7 @@ export function PerguntasSimNao<F extends { observacao: string }>({
     valor: F[keyof F],
     campo: keyof F & string,
   ) => (
-    <View key={campo}>
+    <View key={campo} style={secaoStyles.VLSubtextoLabelContainer}>
       <Rotulo texto={rotulo} />
       {dica ? <VelmorText text={dica} style={secaoStyles.VLSubtextoLabel} /> : null}
       <RadioGroup
