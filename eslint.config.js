@@ -53,7 +53,7 @@ const areaBoundary = (area) => ({
 // The kit stands on the device layer and the core's plain helpers; app facts (the user and roles, the survey
 // hand-off, pictures, the back-end client) come through the kit host the app provides.
 const KIT_MAY_USE =
-  'platform/|core/(failureTexts|textHelpers|NumberUtils|textUtils|ValidationUtils|urls|devLog|requests|wire)$';
+  'platform/|core/(failureTexts|textHelpers|NumberUtils|textUtils|ValidationUtils|urls|devLog|requests|load|cover|wire)$';
 const kitBoundary = (allowed = KIT_MAY_USE) => ({
   'no-restricted-imports': [
     'error',

@@ -220,6 +220,26 @@ describe('AdressForm in licence-address mode', () => {
     expect(reported().uf).toBe('SP');
   });
 
+  it('drops the start address once a CEP is typed over it, and keeps the cover until it is in', async () => {
+    let answer = () => {};
+    server.use(
+      on('api').get(BY_CPF, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ cep: '77015200', logradouro: 'Rua São João', uf: 'QV', email: 'a@b.test' });
+      }),
+    );
+    const { user } = renderForm();
+    await waitFor(() => expect(requests({ path: BY_CPF })).toHaveLength(1));
+    await user.type(field('CEP'), '77001010');
+    await waitFor(() => expect(shown('Logradouro')).toBe('AVENIDA DAS PALMEIRAS'));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await act(async () => answer());
+    await settled();
+    expect(shown('Logradouro')).toBe('AVENIDA DAS PALMEIRAS');
+    expect(shown('E-mail')).toBe('');
+    expect(reported().cep).toBe('77001010');
+  });
+
   it('marks Complemento required only when asked', async () => {
     renderForm({ idComplementObrigatory: true });
     expect(screen.getByText('Complemento *')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { useLoad } from '@/core/load';
 import { ControllerRender } from '../ControllerRender/ControllerRender';
 import {
   getAddressByCep,
@@ -64,6 +65,38 @@ interface Notice {
 }
 // a failed start look-up leaves; a failed CEP look-up stays, with what was typed, for the CEP to be typed again
 
+// What the form asks at start, by mode: the first licence's start CEP as if typed (nothing when its address is
+// given), the vehicle's address, the licence address; the transfer flows start empty.
+type StartLookUp = { mode: 'licence' } | { mode: 'vehicle'; chassi: string } | { mode: 'firstLicence'; cep: string };
+
+function startLookUpOf(props: {
+  isFristCopy: boolean;
+  startCep: string | undefined;
+  firstCopyData: Record<string, unknown> | undefined;
+  isVehicleTransfer: boolean;
+  isVehicle: boolean;
+  chassi: string;
+}): StartLookUp | undefined {
+  const { isFristCopy, startCep, firstCopyData, isVehicleTransfer, isVehicle, chassi } = props;
+  if (isFristCopy) {
+    return startCep?.length === MASKED_CEP_LENGTH && !firstCopyData
+      ? { mode: 'firstLicence', cep: startCep.replace(/\D/g, '') }
+      : undefined;
+  }
+  if (isVehicleTransfer) return undefined;
+  if (isVehicle) return chassi ? { mode: 'vehicle', chassi } : undefined;
+  return { mode: 'licence' };
+}
+
+// The start reply's record, if it holds one.
+async function startReply(ask: StartLookUp | undefined): Promise<LicenseAddress | undefined> {
+  if (!ask) return undefined;
+  if (ask.mode === 'vehicle') return returnAddressByChassi(ask.chassi);
+  const { data } =
+    ask.mode === 'firstLicence' ? await getAddressByCep(ask.cep, FIRST_LICENCE_UF) : await returnAddressByCpf();
+  return isRecord(data) ? data : undefined;
+}
+
 // The editable address block of the request screens. It reports its whole content after every change;
 // the embedding screen decides what to do with it.
 export function AdressForm({
@@ -95,7 +128,7 @@ export function AdressForm({
   const cepNow = useRef(fields.cep);
   const givenData = useRef(!!firstCopyData && !startCep);
   const mounted = useRef(false);
-  const started = useRef(false);
+  const startField = useRef(fields.cep);
 
   const holdFields = useCallback((next: AddressFields) => {
     cepNow.current = next.cep;
@@ -115,6 +148,15 @@ export function AdressForm({
 
   const failed = useCallback(() => setNotice({ message: LOOKUP_FAILED, leave: true }), []);
   const cepFailed = useCallback(() => setNotice({ message: LOOKUP_FAILED, leave: false }), []);
+
+  // a first-licence reply without a CEP is a CEP the look-up does not know
+  const fillFirstLicence = useCallback(
+    (record: LicenseAddress | undefined) => {
+      if (!record || !asText(record.cep)) setCepError(true);
+      if (record) holdFields(fieldsFromReply(record, true));
+    },
+    [holdFields],
+  );
 
   const fillFrom = useCallback(
     (record: LicenseAddress) => {
@@ -153,15 +195,12 @@ export function AdressForm({
       } else if (!hadGivenData) {
         lookUp(
           () => getAddressByCep(digits, FIRST_LICENCE_UF),
-          ({ data }: { data: AddressReply }) => {
-            if (!isRecord(data) || !asText(data.cep)) setCepError(true);
-            if (isRecord(data)) holdFields(fieldsFromReply(data, true));
-          },
+          ({ data }: { data: AddressReply }) => fillFirstLicence(isRecord(data) ? data : undefined),
           cepFailed,
         );
       }
     },
-    [cepFailed, fillFrom, holdFields, isAccreditation, isFristCopy, isVehicleTransfer, lookUp],
+    [cepFailed, fillFirstLicence, fillFrom, holdFields, isAccreditation, isFristCopy, isVehicleTransfer, lookUp],
   );
 
   const changeCep = (text: string) => {
@@ -173,33 +212,31 @@ export function AdressForm({
     lookUpCep(text, hadGivenData);
   };
 
-  // The look-up of the mode, once.
   useEffect(() => {
     mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      if (isFristCopy) {
-        // the start CEP is already in the field, as if typed; its look-up raises the loading flag at once
-        // eslint-disable-next-line react-hooks/set-state-in-effect
-        if (startCep) lookUpCep(startCep, !!firstCopyData);
-      } else if (isVehicleTransfer) {
-        // transfer flows start empty
-      } else if (isVehicle) {
-        if (chassi) lookUp(() => returnAddressByChassi(chassi), fillFrom, failed);
-      } else {
-        lookUp(
-          returnAddressByCpf,
-          ({ data }) => (isRecord(data) ? fillFrom(data) : setNotice({ message: NO_LICENCE, leave: true })),
-          failed,
-        );
-      }
-    }
     return () => {
       mounted.current = false;
     };
-    // the start look-up follows the properties of the first draw only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The look-up of the mode, once, by the properties of the first draw. Its outcome counts only while the CEP
+  // field holds what it held at start.
+  const [startAsk] = useState(() =>
+    startLookUpOf({ isFristCopy, startCep, firstCopyData, isVehicleTransfer, isVehicle, chassi }),
+  );
+  const untouched = () => cepNow.current === startField.current;
+  const start = useLoad(() => startReply(startAsk), [startAsk], {
+    enabled: startAsk !== undefined,
+    onDone: (record) => {
+      if (!untouched()) return;
+      if (startAsk?.mode === 'firstLicence') fillFirstLicence(record);
+      else if (record) fillFrom(record);
+      else setNotice({ message: NO_LICENCE, leave: true });
+    },
+    onFailure: () => {
+      if (untouched()) (startAsk?.mode === 'firstLicence' ? cepFailed : failed)();
+    },
+  });
 
   useEffect(() => {
     onChangeAddress(addressFormData(fields, { email, phone }, kept));
@@ -215,7 +252,7 @@ export function AdressForm({
     if (leave && navigation?.canGoBack()) navigation.goBack();
   };
 
-  const loading = pending > 0;
+  const loading = pending > 0 || start.status === 'loading';
   const alert: VelmorAlertObject = { title: 'Atenção', mensagem: notice?.message, isError: true };
   const editable = enabled ?? true;
   const withContacts = !isVehicle && !isFristCopy;

@@ -20,18 +20,22 @@ const toldIncomplete = jest.fn<void, [boolean]>();
 function RequestPage() {
   const [loading, setLoading] = useState(false);
   const [missing, setMissing] = useState(false);
+  const [step, setStep] = useState(0);
   return (
     <>
       {loading ? <Text>Carregando endereço</Text> : null}
-      <VelmorChangeAddress
-        setLoading={setLoading}
-        // a new function each draw, as screens often write it
-        setFieldEmptyError={(incomplete) => {
-          toldIncomplete(incomplete);
-          setMissing(incomplete);
-        }}
-        fieldEmptyError={missing}
-      />
+      <Text onPress={() => setStep(1)}>Próximo passo</Text>
+      {step ? null : (
+        <VelmorChangeAddress
+          setLoading={setLoading}
+          // a new function each draw, as screens often write it
+          setFieldEmptyError={(incomplete) => {
+            toldIncomplete(incomplete);
+            setMissing(incomplete);
+          }}
+          fieldEmptyError={missing}
+        />
+      )}
     </>
   );
 }
@@ -98,6 +102,16 @@ describe('VelmorChangeAddress', () => {
     // ten digits of phone: the page is told, and shows the warning
     expect(toldIncomplete).toHaveBeenLastCalledWith(true);
     expect(screen.getByText('Falta informações de endereço ou contato')).toBeOnTheScreen();
+  });
+
+  it("lifts the page's cover when the block goes before its address is in", async () => {
+    server.use(scripted.hang('api', 'get', BY_CPF));
+    const { user } = renderPage();
+    expect(screen.getByText('Carregando endereço')).toBeOnTheScreen();
+    await waitFor(() => expect(requests({ path: BY_CPF })).toHaveLength(1));
+    await user.press(screen.getByText('Próximo passo'));
+    expect(screen.queryByText('Endereço e contatos')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Carregando endereço')).not.toBeOnTheScreen();
   });
 
   // a load that gave no address is no address known: told with its retry, and the step holds it as missing

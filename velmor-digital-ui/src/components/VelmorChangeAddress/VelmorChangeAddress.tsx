@@ -1,6 +1,8 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { useCoverFlag } from '@/core/cover';
+import { useLoad } from '@/core/load';
 import { returnAddressByCpf, type LicenseAddress } from '../../services/AddressService';
 import { VelmorColors } from '../../tokens/VelmorColors';
 import { VelmorDimensions } from '../../tokens/VelmorDimensions';
@@ -35,43 +37,33 @@ export function VelmorChangeAddress({
 }: VelmorChangeAddressProps) {
   const navigation = useContext(NavigationContext);
   const focused = useScreenFocus();
-  const [contacts, setContacts] = useState(NO_CONTACTS);
-  // a failed load, until one succeeds; each retry loads again
-  const [failure, setFailure] = useState<{ error: unknown }>();
-  const [attempt, setAttempt] = useState(0);
 
-  // the embedding screen's callbacks as of its last draw, so a new function each draw starts no reload
-  const owner = useRef({ setLoading, setFieldEmptyError });
+  // the embedding screen's cover setter as of its last draw, so a new function each draw starts no reload
+  const owner = useRef(setLoading);
   useEffect(() => {
-    owner.current = { setLoading, setFieldEmptyError };
+    owner.current = setLoading;
   });
+  const cover = useCallback((shown: boolean) => owner.current(shown), []);
 
-  useEffect(() => {
-    if (!focused) return;
-    let active = true;
-    owner.current.setLoading(true);
-    returnAddressByCpf()
-      .then(({ data }) => {
-        if (!active) return;
-        if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('no address record');
-        const record: LicenseAddress = data;
-        setFailure(undefined);
-        setContacts(contactsOf(record));
-        owner.current.setFieldEmptyError(isIncomplete(record));
-      })
-      .catch((error: unknown) => {
-        if (!active) return;
-        // no address known: the step's rule holds it as missing, and the block tells why
-        setFailure({ error });
-        setContacts(NO_CONTACTS);
-        owner.current.setFieldEmptyError(true);
-      })
-      // the embedding screen's cover must lift even if this block has gone meanwhile
-      .finally(() => owner.current.setLoading(false));
-    return () => {
-      active = false;
-    };
-  }, [focused, attempt]);
+  const load = useLoad(
+    async (): Promise<LicenseAddress> => {
+      const { data } = await returnAddressByCpf();
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('no address record');
+      return data;
+    },
+    [],
+    {
+      enabled: focused,
+      onDone: (record) => setFieldEmptyError(isIncomplete(record)),
+      // no address known: the step's rule holds it as missing, and the block tells why
+      onFailure: () => setFieldEmptyError(true),
+    },
+  );
+  // a failed load is told until one succeeds, a retry's included
+  const failed = load.status === 'failed' || load.error !== undefined;
+  const contacts = !failed && load.data ? contactsOf(load.data) : NO_CONTACTS;
+  // lifted as the block goes, or as its screen loses the focus (that load is dropped)
+  useCoverFlag(cover, focused && load.status === 'loading');
 
   const text = { fontFamily: VelmorFonts.subTitle, textColor: VelmorColors.title };
   return (
@@ -98,11 +90,8 @@ export function VelmorChangeAddress({
         }}
         onPress={() => navigation?.navigate('ChangeOfAdress')}
       />
-      {failure ? (
-        <VelmorLoadFailure
-          text={kitHost().describeError(failure.error, ADDRESS_FAILED)}
-          onRetry={() => setAttempt((n) => n + 1)}
-        />
+      {failed ? (
+        <VelmorLoadFailure text={kitHost().describeError(load.error, ADDRESS_FAILED)} onRetry={load.retry} />
       ) : fieldEmptyError ? (
         <>
           <VelmorSpace top={9} />
