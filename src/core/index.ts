@@ -26,7 +26,7 @@ export { createHttpClient, holdRequestsUntil } from './httpClient';
 export { encodedPath, withQuery, joinUrl, type QueryValue } from './urls';
 export { isPhoto } from './photoOnRecord';
 export { requireUploadSuccess, UploadFailure } from './uploadResult';
-export { pickedFileType, PDF_ONLY, type PickedKind } from './pickedFiles';
+export { PDF_ONLY, PDF_TYPE, readPickedFile, type PickedKind, type PickedRead } from './pickedFiles';
 export { SLIP_FIELDS } from './slipFields';
 export { buildMultipartForm } from '@/platform/uploader';
 export type { MultipartPart, FilePart, TextPart, UploadReply } from '@/platform/multipart';

@@ -1,4 +1,4 @@
-import { DATE_INVALID, parseStrict, pickedFileType } from '@/core';
+import { DATE_INVALID, parseStrict, PDF_TYPE, readPickedFile } from '@/core';
 import type { PickedFile } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import type { ArquivoEscolhido } from './records';
@@ -13,7 +13,6 @@ export const SO_PDF = ['application/pdf'];
 export const PDF_OU_IMAGEM = ['application/pdf', 'image/*'];
 
 const MIB = 1024 * 1024;
-const PDF_TYPE = 'application/pdf';
 
 // A size for display: MiB with one decimal from 1 MiB on, else whole KiB (at least 1); none for 0 or no size.
 export function formatarTamanho(bytes?: number): string {
@@ -37,7 +36,7 @@ export const FORMATO_NAO_ACEITO = 'Formato de arquivo não aceito.';
 // A picked file as the forms hold it, typed by its first bytes: a PDF, or (where the type takes them) a JPEG or
 // PNG picture; undefined for anything else, whose cache copy is deleted at once.
 export async function arquivoConferido(file: PickedFile, soPdf: boolean): Promise<ArquivoEscolhido | undefined> {
-  const tipoMime = await pickedFileType(file, soPdf ? ['pdf'] : ['pdf', 'image']);
+  const { type: tipoMime } = await readPickedFile(file, soPdf ? ['pdf'] : ['pdf', 'image']);
   if (!tipoMime) {
     deleteCachedFile(file.uri);
     return undefined;

@@ -18,7 +18,7 @@ import {
   describeError,
   formatDate,
   nonBlankText,
-  pickedFileType,
+  readPickedFile,
   useRequest,
   useScreenMessages,
   type MultipartPart,
@@ -104,7 +104,7 @@ export default function RequestAuthorizationTraffic({
     if (!picked) return;
     copies.current.add(picked.uri);
     // a file that is no PDF by its bytes is not kept
-    const type = await pickedFileType(picked, ['pdf']);
+    const { type } = await readPickedFile(picked, ['pdf']);
     if (!type) {
       release({ name: picked.name, type: '', uri: picked.uri });
       return warn(field === 'certificado' ? CERTIFICATE_NOT_PDF : REPORT_NOT_PDF);

@@ -1,4 +1,4 @@
-import { parseStrict } from '@/core';
+import { parseStrict, PDF_TYPE } from '@/core';
 import type { SchoolRequest, SchoolVehicle } from './trafficRecords';
 
 // A document the picker gave for one field.
@@ -16,7 +16,6 @@ export interface RequestForm {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const PDF_TYPE = 'application/pdf';
 
 // "DD/MM/YYYY" as that day at 00:00 here, or undefined.
 export const dayOf = (text: string) => parseStrict(text, 'DD/MM/YYYY');

@@ -1,7 +1,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hs, KitIcon, LineView, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
-import { describeError, PDF_ONLY, pickedFileType, UNEXPECTED_FAILURE, useCoverFlag, useRequest } from '@/core';
+import { describeError, PDF_ONLY, readPickedFile, UNEXPECTED_FAILURE, useCoverFlag, useRequest } from '@/core';
 import { pickDocument, type PickedFile } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import {
@@ -185,7 +185,7 @@ export function useDocumentTasks({ setLoading, modalError, ask, tell }: Document
     }
     const picked = file;
     if (!picked) return;
-    const type = await pickedFileType(picked, ['pdf']);
+    const { type } = await readPickedFile(picked, ['pdf']);
     if (!type) {
       deleteCachedFile(picked.uri);
       return modalError(PDF_ONLY);

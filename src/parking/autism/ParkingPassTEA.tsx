@@ -5,7 +5,7 @@ import {
   buildMultipartForm,
   offlineOr,
   PDF_ONLY,
-  pickedFileType,
+  readPickedFile,
   serverMessage,
   useLoad,
   useRequest,
@@ -123,7 +123,7 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
     const file = await pickDocument(['application/pdf']).catch(() => undefined);
     if (!file) return;
     // only a PDF by its bytes is kept
-    const type = await pickedFileType(file, ['pdf']);
+    const { type } = await readPickedFile(file, ['pdf']);
     if (!type) {
       deleteCachedFile(file.uri);
       return warn(PDF_ONLY);

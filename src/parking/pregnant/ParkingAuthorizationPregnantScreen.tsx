@@ -4,7 +4,7 @@ import { FormTyping, VelmorContainer, warningSheetOptions } from 'velmor-digital
 import {
   offlineOr,
   PDF_ONLY,
-  pickedFileType,
+  readPickedFile,
   serverMessage,
   useRequest,
   useFormGuard,
@@ -215,7 +215,7 @@ export default function ParkingAuthorizationPregnantScreen({
     const file = await pickDocument(['application/pdf']).catch(() => undefined);
     if (!file) return;
     // only a PDF by its bytes is kept
-    const type = await pickedFileType(file, ['pdf']);
+    const { type } = await readPickedFile(file, ['pdf']);
     if (!type) {
       deleteCachedFile(file.uri);
       return warn(PDF_ONLY);

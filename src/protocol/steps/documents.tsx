@@ -10,7 +10,7 @@ import {
   VelmorSpace,
   VelmorText,
 } from 'velmor-digital-ui';
-import { capitalizeFirstLetter, failureMessage, PDF_ONLY, pickedFileType, useCoverFlag, useRequest } from '@/core';
+import { capitalizeFirstLetter, failureMessage, PDF_ONLY, readPickedFile, useCoverFlag, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import { deleteDocument, storeDocument } from '../protocolService';
@@ -66,7 +66,7 @@ export function useDocumentUpload({
       const type =
         engineering && isDrawing(file.name)
           ? (file.mimeType ?? 'application/octet-stream')
-          : await pickedFileType(file, ['pdf']);
+          : (await readPickedFile(file, ['pdf'])).type;
       if (!type) {
         errorService(engineering ? WRONG_FORMAT : PDF_ONLY);
         return;

@@ -1,8 +1,11 @@
 import { useCallback, useState } from 'react';
-import { PDF_ONLY, pickedFileType, showToast } from '@/core';
+import { PDF_ONLY, readPickedFile, showToast } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
-import { deleteCachedFile, readBase64File } from '@/platform/files';
+import { deleteCachedFile } from '@/platform/files';
 import { dataUrlDePdf, type ArquivoEscolhido } from './arquivoEscolhido';
+
+const falhaNoCarregamento = () =>
+  showToast('error', 'Falha no carregamento.', 'Houve um problema ao carregar o arquivo. Tente novamente mais tarde.');
 
 // The document picker's part of the attachment picker: one PDF, checked by its first bytes, read whole.
 export function usePdfToBase64() {
@@ -13,20 +16,20 @@ export function usePdfToBase64() {
       const picked = await pickDocument(['application/pdf']);
       if (!picked) return undefined;
       setLoadingPdf(true);
-      const content = await readBase64File(picked.uri);
+      const lido = await readPickedFile(picked, ['pdf']);
+      if (lido.unreadable) {
+        falhaNoCarregamento();
+        return undefined;
+      }
       // a file that is no PDF by its bytes is not wrapped as one
-      if (!(await pickedFileType(picked, ['pdf']))) {
+      if (!lido.type) {
         deleteCachedFile(picked.uri);
         showToast('error', PDF_ONLY);
         return undefined;
       }
-      return { name: picked.name ?? '', base64: dataUrlDePdf(content), uri: picked.uri };
+      return { name: picked.name ?? '', base64: dataUrlDePdf(lido.content), uri: picked.uri };
     } catch {
-      showToast(
-        'error',
-        'Falha no carregamento.',
-        'Houve um problema ao carregar o arquivo. Tente novamente mais tarde.',
-      );
+      falhaNoCarregamento();
       return undefined;
     } finally {
       setLoadingPdf(false);
