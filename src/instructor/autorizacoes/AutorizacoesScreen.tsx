@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { useLoad } from '@/core';
 import { useAlerta } from '../alerta';
-import { vazioOuFalha } from '../FalhaCarga';
+import { vazioOuFalha } from '../vazioOuFalha';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
 import { ITAlertSheet, ITCard, ITScreen, secao } from '../kit';
 import { fonte } from '../kit/fonts';

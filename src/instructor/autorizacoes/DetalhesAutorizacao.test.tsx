@@ -63,7 +63,7 @@ describe('InstrutorDetalhesAutorizacao', () => {
     expect(screen.getByText(DETALHES_FALHOU)).toBeOnTheScreen();
 
     server.resetHandlers();
-    fireEvent.press(screen.getByRole('link', { name: 'Tentar novamente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Requerimento assinado')).toBeOnTheScreen();
     expect(screen.queryByText(DETALHES_FALHOU)).not.toBeOnTheScreen();
   });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
+import { KitIcon, VelmorLoadFailure, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { describeError, useLoad, useRequest } from '@/core';
 import { useAlerta } from '../alerta';
 import {
@@ -261,14 +261,7 @@ export default function DetalhesAutorizacaoScreen({
 
   // what failed is told with its retry, never drawn as dashes or empty tabs
   const falha = (erro: unknown, key: string) => (
-    <ITAlert
-      key={key}
-      variant="danger"
-      icon="ri-error-warning-line"
-      message={describeError(erro, DETALHES_FALHOU)}
-      linkLabel="Tentar novamente"
-      onLinkPress={carga.retry}
-    />
+    <VelmorLoadFailure key={key} text={describeError(erro, DETALHES_FALHOU)} onRetry={carga.retry} />
   );
 
   if (carga.status === 'failed') {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { useLoad } from '@/core';
 import { tagIndicadorAutorizacao } from '../codes';
-import { vazioOuFalha } from '../FalhaCarga';
+import { vazioOuFalha } from '../vazioOuFalha';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
 import { ITCard, ITScreen, ITTag, secao } from '../kit';
 import { fonte } from '../kit/fonts';

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { VelmorText, vs } from 'velmor-digital-ui';
 import { useLoad } from '@/core';
 import { abrirEvento, eventoTemAcao } from '../eventos';
-import { vazioOuFalha } from '../FalhaCarga';
+import { vazioOuFalha } from '../vazioOuFalha';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
 import { ITCard, ITEventCard, ITScreen, secao } from '../kit';
 import { fonte } from '../kit/fonts';

@@ -1,14 +1,13 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { useLoad, velmorContext } from '@/core';
+import { KitIcon, VelmorLoadFailure, VelmorText, hs, vs } from 'velmor-digital-ui';
+import { describeError, UNEXPECTED_FAILURE, useLoad, velmorContext } from '@/core';
 import { useAlerta } from '../alerta';
 import { AutorizacaoCard } from '../autorizacoes/AutorizacaoCard';
 import { DOWNLOAD_FALHOU, useBaixarAutorizacao } from '../autorizacoes/useBaixarAutorizacao';
 import { isSituacaoWizard, primeiroNome, SituacaoDocumento, tagSituacaoSolicitacao } from '../codes';
 import { abrirEvento, eventoTemAcao } from '../eventos';
-import { FalhaCarga } from '../FalhaCarga';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
 import {
   ITAlertSheet,
@@ -204,7 +203,7 @@ export default function InstrutorHomeScreen({ navigation }: InstrutorScreenProps
         key: 'falha',
         data: [],
         linha: () => null,
-        vazio: <FalhaCarga erro={home.error} onTentarDeNovo={home.retry} />,
+        vazio: <VelmorLoadFailure text={describeError(home.error, UNEXPECTED_FAILURE)} onRetry={home.retry} />,
       });
     if (chip === 'autorizacao')
       return secao<AutorizacaoResumo>({

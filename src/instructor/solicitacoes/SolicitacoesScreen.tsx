@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { VelmorText, hs, vs } from 'velmor-digital-ui';
 import { useLoad } from '@/core';
 import type { FiltroSolicitacoes, RotaSolicitacao } from '../codes';
-import { vazioOuFalha } from '../FalhaCarga';
+import { vazioOuFalha } from '../vazioOuFalha';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
 import { ITCard, ITScreen, secao } from '../kit';
 import { fonte } from '../kit/fonts';

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { KitIcon, VelmorInput, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { offlineOr, useLoad, useRequest } from '@/core';
-import { FalhaCarga } from '../FalhaCarga';
+import { KitIcon, VelmorInput, VelmorLoadFailure, VelmorText, hs, vs } from 'velmor-digital-ui';
+import { describeError, offlineOr, UNEXPECTED_FAILURE, useLoad, useRequest } from '@/core';
 import { useAlerta } from '../alerta';
 import { GrupoComplementar } from '../codes';
 import { InstrutorTransitoService as service } from '../instrutorTransitoService';
@@ -113,7 +112,9 @@ export function CaracteristicasStep({ idSolicitacaoAutorizacao, onConcluir, onVo
           subtitle="Selecione todas as opções que se aplicam."
         />
       </ITCard>
-      {carga.status === 'failed' ? <FalhaCarga erro={carga.error} onTentarDeNovo={carga.retry} /> : null}
+      {carga.status === 'failed' ? (
+        <VelmorLoadFailure text={describeError(carga.error, UNEXPECTED_FAILURE)} onRetry={carga.retry} />
+      ) : null}
       {grupos.map(({ grupo, items }, indice) => {
         const regiao = grupo.coGrupoComplementar === GrupoComplementar.REGIAO;
         const opcoes = (

@@ -1,13 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { describeError, useLoad, useRequest } from '@/core';
+import { KitIcon, VelmorLoadFailure, VelmorText, hs, vs } from 'velmor-digital-ui';
+import { describeError, UNEXPECTED_FAILURE, useLoad, useRequest } from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import { openInBrowser } from '@/platform/links';
 import { exclusaoFeita, perguntaDeExclusao, useAlerta } from '../alerta';
-import { FalhaCarga } from '../FalhaCarga';
 import { abrirAssinador, ASSINADOR_NAO_ABRIU, TermoParaAssinar } from '../assinador';
 import {
   ARQUIVO_GRANDE,
@@ -319,7 +318,9 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
         </View>
         {falhou ? null : <AnelProgresso enviados={enviados} total={visiveis.length} />}
       </View>
-      {falhou ? <FalhaCarga erro={carga.error} onTentarDeNovo={carga.retry} /> : null}
+      {falhou ? (
+        <VelmorLoadFailure text={describeError(carga.error, UNEXPECTED_FAILURE)} onRetry={carga.retry} />
+      ) : null}
 
       {visiveis.map((tipo, indice) => {
         const codigo = tipo.coTipoDocumento ?? -1;

@@ -214,7 +214,7 @@ describe('InstrutorNovaAutorizacao: the payment', () => {
     await openWizard(ID);
     expect(await screen.findByText(TAXA_FALHOU)).toBeOnTheScreen();
     server.resetHandlers();
-    pressLink('Tentar novamente');
+    press('Tentar novamente');
     await waitFor(() => expect(screen.queryByText(TAXA_FALHOU)).not.toBeOnTheScreen());
     expect(screen.getByText(/^R\$ \d/)).toBeOnTheScreen();
   });

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
+import { KitIcon, VelmorLoadFailure, VelmorText, hs, vs } from 'velmor-digital-ui';
 import { describeError, useLoad, useRequest } from '@/core';
 import { copyText } from '@/platform/clipboard';
 import { isWebPage } from '@/platform/linkSchemes';
@@ -237,13 +237,7 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
           style={[fonte('bold', 'overline', ITColors.textSoftText), styles.overline]}
         />
         {taxas.status === 'failed' ? (
-          <ITAlert
-            variant="danger"
-            icon="ri-error-warning-line"
-            message={describeError(taxas.error, TAXA_FALHOU)}
-            linkLabel="Tentar novamente"
-            onLinkPress={taxas.retry}
-          />
+          <VelmorLoadFailure text={describeError(taxas.error, TAXA_FALHOU)} onRetry={taxas.retry} />
         ) : (
           <VelmorText
             text={taxas.status === 'done' ? formatarMoeda(taxas.data?.valorTotal ?? Number.NaN) : ''}

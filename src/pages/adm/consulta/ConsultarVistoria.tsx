@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { VelmorText } from 'velmor-digital-ui';
+import { VelmorLoadFailure, VelmorText } from 'velmor-digital-ui';
 import { describeError, failureMessage, formatDate, parseIso, showToast, UNEXPECTED_FAILURE, useLoad } from '@/core';
 import type { StaffScreenProps } from '../params';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
@@ -75,17 +75,11 @@ export default function ConsultarVistoria({ route, navigation }: StaffScreenProp
           <View accessible accessibilityRole="header" style={s.VLTitulo}>
             <VelmorText text="Dados da solicitação" {...CONSULTA_TEXTS.VLTitulo} />
           </View>
-          <View accessibilityRole="alert">
-            <VelmorText
-              text={describeError(carregarDados.error, UNEXPECTED_FAILURE)}
-              {...CONSULTA_TEXTS.VLItemLabel}
-              textAlign="center"
-            />
-          </View>
-          <View style={s.VLBotoes}>
-            <VLBotaoComponent label="Tentar novamente" primary onPress={carregarDados.retry} />
-            <VLBotaoComponent label="Voltar" onPress={() => navigation.goBack()} />
-          </View>
+          <VelmorLoadFailure
+            text={describeError(carregarDados.error, UNEXPECTED_FAILURE)}
+            onRetry={carregarDados.retry}
+          />
+          <VLBotaoComponent label="Voltar" onPress={() => navigation.goBack()} />
         </ScrollView>
       </View>
     );
