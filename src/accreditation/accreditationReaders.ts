@@ -3,6 +3,7 @@ import {
   asPdfBase64,
   asRecord,
   asRecords,
+  recordList,
   asText,
   asTextOnly,
   holdsRecord,
@@ -39,10 +40,6 @@ import type {
   ProfessionalDocumentType,
   ProfessionalFile,
 } from './wizard/records';
-
-// A reply that must be a list of records: null for anything else (a page, an empty body, a record).
-export const recordList = <T>(body: unknown, read: (entry: WireRecord) => T): T[] | null =>
-  Array.isArray(body) ? asRecords(body).map(read) : null;
 
 export const readAccreditation = (entry: WireRecord): AccreditationRecord => ({
   codigoTipoCredenciamento: asNumber(entry.codigoTipoCredenciamento),

@@ -73,6 +73,7 @@ export {
   asNumber,
   asList,
   asRecords,
+  recordList,
   asRecord,
   holdsRecord,
   isRecord,

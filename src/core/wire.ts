@@ -55,6 +55,11 @@ export const asList = (value: unknown): unknown[] =>
 // A member as a list of records: the entries that are records; anything else is [].
 export const asRecords = (value: unknown): WireRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
+// A reply that must be a list of records, each read by `read`: null for anything else (a page, an empty body, a
+// record); entries that are no records are left out.
+export const recordList = <T>(body: unknown, read: (record: WireRecord) => T): T[] | null =>
+  Array.isArray(body) ? asRecords(body).map(read) : null;
+
 // A reply body as a record: an object that is not a list, else an empty record (an empty 200 body is "").
 export const asRecord = (body: unknown): WireRecord => (isRecord(body) ? body : {});
 

@@ -1,4 +1,14 @@
-import { asNumber, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
+import {
+  asNumber,
+  asPdfBase64,
+  asRecord,
+  asRecords,
+  recordList,
+  asText,
+  asTextOnly,
+  holdsRecord,
+  type WireRecord,
+} from '@/core';
 import { readSettings } from '@/core/settings';
 import type {
   ArquivoPdf,
@@ -51,7 +61,7 @@ const listOf =
   <T>(read: (entry: WireRecord) => T) =>
   (body: unknown): T[] | null => {
     if (noBody(body)) return [];
-    return Array.isArray(body) ? asRecords(body).map(read) : null;
+    return recordList(body, read);
   };
 
 const recordOf =

@@ -1,4 +1,14 @@
-import { asNumber, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
+import {
+  asNumber,
+  asPdfBase64,
+  asRecord,
+  asRecords,
+  recordList,
+  asText,
+  asTextOnly,
+  holdsRecord,
+  type WireRecord,
+} from '@/core';
 import type {
   CandidateDocument,
   CandidateLookupReply,
@@ -117,8 +127,7 @@ export const readCategoryList = (body: unknown): CategoryEntry[] | null =>
   Array.isArray(body) ? readCategories(body) : null;
 
 // The descriptions of the services list; a body that is no list holds none.
-export const readServices = (body: unknown): string[] | null =>
-  Array.isArray(body) ? asRecords(body).map((entry) => asText(entry.descricao)) : null;
+export const readServices = (body: unknown): string[] | null => recordList(body, (entry) => asText(entry.descricao));
 
 // A charge's codes, each only as a text.
 export function readChargeReply(body: unknown): LicenseChargeReply {

@@ -3,6 +3,7 @@ import {
   asPdfBase64,
   asRecord,
   asRecords,
+  recordList,
   asText,
   asTextOnly,
   holdsRecord,
@@ -81,11 +82,9 @@ export function readTransitLicense(body: unknown): TransitLicenseRecord | null {
 }
 
 // The observations and occurrences answer lists; a body that is no list holds none of them.
-export const readObservations = (body: unknown): LicenseObservation[] | null =>
-  Array.isArray(body) ? asRecords(body).map(readObservation) : null;
+export const readObservations = (body: unknown): LicenseObservation[] | null => recordList(body, readObservation);
 
-export const readOccurrences = (body: unknown): LicenseOccurrence[] | null =>
-  Array.isArray(body) ? asRecords(body).map(readBlock) : null;
+export const readOccurrences = (body: unknown): LicenseOccurrence[] | null => recordList(body, readBlock);
 
 // The report's PDF as base64; an answer without one holds no report.
 export function readNothingContainedReport(body: unknown): string | null {

@@ -3,6 +3,7 @@ import {
   asPdfBase64,
   asRecord,
   asRecords,
+  recordList,
   asText,
   asTextOnly,
   DateUtils,
@@ -113,8 +114,7 @@ function readRecord(value: Record<string, unknown>): ParkingPassTEARecord {
 }
 
 // The list reply: its records (entries that are no record are left out); null for a body that is no list.
-export const readParkingPassList = (body: unknown): ParkingPassTEARecord[] | null =>
-  Array.isArray(body) ? asRecords(body).map(readRecord) : null;
+export const readParkingPassList = (body: unknown): ParkingPassTEARecord[] | null => recordList(body, readRecord);
 
 // The record a new request or a second copy answers; null for a body that holds none.
 export const readParkingPassRecord = (body: unknown): ParkingPassTEARecord | null =>

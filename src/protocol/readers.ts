@@ -3,6 +3,7 @@ import {
   asPdfBase64,
   asRecord,
   asRecords,
+  recordList,
   asText,
   asTextOnly,
   holdsRecord,
@@ -199,7 +200,7 @@ export const readEvent = (record: WireRecord): ImportantEvent => ({
 const listOf =
   <T>(read: (record: WireRecord) => T) =>
   (body: unknown): T[] | null =>
-    Array.isArray(body) ? asRecords(body).map(read) : null;
+    recordList(body, read);
 
 export const readRequestSummaries = listOf(readSummary);
 export const readImportantEvents = listOf(readEvent);

@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asRecords, asText, holdsRecord, type VelmorUser, type WireRecord } from '@/core';
+import { asNumber, asRecord, recordList, asText, holdsRecord, type VelmorUser, type WireRecord } from '@/core';
 import type { LicenceStatus, NoticeMessage, UnreadCount } from './notificationService';
 
 // The readers of the signed-in frame's replies: the notices back-ends' and the logged user's.
@@ -17,8 +17,7 @@ export function readNotice(record: WireRecord): NoticeMessage {
 }
 
 // The inbox; a body that is no list (an empty body, a page) holds no inbox at all: null.
-export const readNotices = (body: unknown): NoticeMessage[] | null =>
-  Array.isArray(body) ? asRecords(body).map(readNotice) : null;
+export const readNotices = (body: unknown): NoticeMessage[] | null => recordList(body, readNotice);
 
 // The unread count of the count and of the opening receipt; null without one.
 export function readUnreadCount(body: unknown): UnreadCount | null {

@@ -4,6 +4,7 @@ import {
   asPdfBase64,
   asRecord,
   asRecords,
+  recordList,
   asText,
   asTextOnly,
   holdsRecord,
@@ -55,7 +56,7 @@ export const NO_COMPANY: InspectionCompany = readInspectionCompany({});
 
 // A list of companies; a body that is no list holds none.
 export const readInspectionCompanies = (body: unknown): InspectionCompany[] | null =>
-  Array.isArray(body) ? asRecords(body).map(readInspectionCompany) : null;
+  recordList(body, readInspectionCompany);
 
 export const readInspectionDistricts = (body: unknown): InspectionDistrict[] | null =>
   Array.isArray(body)
@@ -250,8 +251,7 @@ export function readStampingVehicle(body: unknown): StampingVehicle {
 }
 
 // A linked-vehicle list; a body that is no list holds none.
-export const readStampingVehicles = (body: unknown): StampingVehicle[] | null =>
-  Array.isArray(body) ? asRecords(body).map(readStampingVehicle) : null;
+export const readStampingVehicles = (body: unknown): StampingVehicle[] | null => recordList(body, readStampingVehicle);
 
 export const readPlateTypes = (body: unknown): PlateType[] | null =>
   Array.isArray(body)

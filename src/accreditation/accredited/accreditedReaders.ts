@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asRecords, asText, type WireRecord } from '@/core';
+import { asList, asNumber, asRecord, asRecords, recordList, asText, type WireRecord } from '@/core';
 import type {
   AccreditedCompany,
   AccreditedService,
@@ -8,10 +8,6 @@ import type {
   SchoolHolderPage,
   SchoolVehicle,
 } from './records';
-
-// A reply that must be a list: null for anything else (a page, an empty body, a record).
-const listReply = <T>(body: unknown, read: (entry: WireRecord) => T): T[] | null =>
-  Array.isArray(body) ? asRecords(body).map(read) : null;
 
 const readEdition = (entry: WireRecord): CnhSocialEdition => ({
   idCampanha: asNumber(entry.idCampanha),
@@ -36,14 +32,14 @@ export const readCompany = (entry: WireRecord): AccreditedCompany => ({
   cnhSocial: asRecords(entry.cnhSocial).map(readEdition),
 });
 
-export const readCompanies = (body: unknown): AccreditedCompany[] | null => listReply(body, readCompany);
+export const readCompanies = (body: unknown): AccreditedCompany[] | null => recordList(body, readCompany);
 
 // The neighbourhoods: the texts of the list.
 export const readNeighbourhoods = (body: unknown): string[] | null =>
   Array.isArray(body) ? asList(body).map(asText).filter(Boolean) : null;
 
 export const readServices = (body: unknown): AccreditedService[] | null =>
-  listReply(body, (entry) => ({ codigo: asText(entry.codigo), descricao: asText(entry.descricao) }));
+  recordList(body, (entry) => ({ codigo: asText(entry.codigo), descricao: asText(entry.descricao) }));
 
 const readVehicle = (entry: WireRecord): SchoolVehicle => ({
   modelo: asText(entry.modelo),

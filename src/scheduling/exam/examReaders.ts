@@ -1,4 +1,4 @@
-import { asNumber, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
+import { asNumber, asPdfBase64, asRecord, recordList, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
 import type {
   ExamClass,
   ExamCourse,
@@ -14,10 +14,6 @@ import type {
 // A member that is a record, read by `read` with its other members as they came; absent otherwise.
 const readMember = <T>(value: unknown, read: (record: WireRecord) => T): T | undefined =>
   holdsRecord(value) ? read(asRecord(value)) : undefined;
-
-// A list reply, each record in it read by `read`; null when the reply is no list (a page, an empty body).
-const readListReply = <T>(body: unknown, read: (record: WireRecord) => T): T[] | null =>
-  Array.isArray(body) ? asRecords(body).map(read) : null;
 
 const readPlace = (record: WireRecord): ExamPlace => ({ ...record, nome: asText(record.nome) });
 
@@ -74,11 +70,11 @@ export const readBookingRecord = (record: WireRecord): MarcacaoExame => ({
 // A booking reply; null when it holds no record.
 export const readBooking = (body: unknown): MarcacaoExame | null => readMember(body, readBookingRecord) ?? null;
 
-export const readBookings = (body: unknown): MarcacaoExame[] | null => readListReply(body, readBookingRecord);
-export const readCourses = (body: unknown): ExamCourse[] | null => readListReply(body, readCourse);
-export const readClasses = (body: unknown): ExamClass[] | null => readListReply(body, readClass);
+export const readBookings = (body: unknown): MarcacaoExame[] | null => recordList(body, readBookingRecord);
+export const readCourses = (body: unknown): ExamCourse[] | null => recordList(body, readCourse);
+export const readClasses = (body: unknown): ExamClass[] | null => recordList(body, readClass);
 export const readTimeline = (body: unknown): TimelineEntry[] | null =>
-  readListReply(body, (record) => ({ concluido: record.concluido === true }));
+  recordList(body, (record) => ({ concluido: record.concluido === true }));
 
 // The charge: the slip's PDF and bar code and the Pix code are used as they came, texts only.
 export function readSlip(body: unknown): ExamSlipReply {

@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asRecords, asText, holdsRecord, type WireRecord } from '@/core';
+import { asList, asNumber, asRecord, asRecords, recordList, asText, holdsRecord, type WireRecord } from '@/core';
 import type { IntegranteEquipe } from '../equipe/integrante';
 import {
   DADOS_BASICOS_PADRAO,
@@ -97,14 +97,14 @@ export function readSecao(record: WireRecord): SecaoVistoria {
 
 // The visit's sections in the server's order; null when the reply is no list.
 export function readSecoes(body: unknown): SecaoVistoria[] | null {
-  return Array.isArray(body) ? asRecords(body).map(readSecao) : null;
+  return recordList(body, readSecao);
 }
 
 // A list reply of records; null when the reply is no list.
 export const readList =
   <T>(readEntry: (entry: WireRecord) => T) =>
   (body: unknown): T[] | null =>
-    Array.isArray(body) ? asRecords(body).map(readEntry) : null;
+    recordList(body, readEntry);
 
 export const readFiscaisEquipe = readList<FiscalEquipe>((entry) => ({
   id: asNumber(entry.id),
