@@ -52,7 +52,12 @@ function fillOf(node: ReactTestInstance | null): unknown {
   return undefined;
 }
 const defensive = () => screen.getByRole('checkbox');
-const told = (text: string) => screen.findByText(text);
+// the message as drawn once the sheets have moved: one opened while the question is still closing draws it in
+// the closing sheet first, then again in the one that opens
+const told = async (text: string) => {
+  await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+  return screen.getByText(text);
+};
 const pressOk = async () => {
   fireEvent.press(screen.getByText('Ok, entendi'));
   await waitFor(() => expect(screen.queryByText('Ok, entendi')).not.toBeOnTheScreen());
