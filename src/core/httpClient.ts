@@ -4,10 +4,9 @@ import { reportarFalhaHttp } from './reporting';
 import { readSettings } from './settings';
 import { semQuery } from './urls';
 
-// The app's one factory of HTTP clients. Every client it makes reports each failed response
-// (method, URL without its query, status or failure) and then rejects it unchanged. Once the library has
-// loaded, its own factory makes such clients too, so clients made elsewhere (the staff area) report as well.
-// The library's default instance is left alone: requests sent through it are not reported.
+// The app's one factory of HTTP clients (the staff area's among them). Every client it makes reports each
+// failed response (method, URL without its query, status or failure) and then rejects it unchanged. The
+// library's own factory and default instance are left alone: requests sent through them are not reported.
 //
 // The HTTP library is not part of the start: the start screen draws before it has loaded. A client made
 // before then takes its interceptors at once and sends its requests once the library is in (the first
@@ -87,11 +86,8 @@ export class HttpLibraryUnavailable extends Error {
   }
 }
 
-// Kept once per process, so loading this module again never wraps the factory twice.
-const LIBRARY_CREATE = Symbol.for('velmor.libraryCreate');
-type Library = AxiosStatic & { [LIBRARY_CREATE]?: AxiosStatic['create'] };
-let library: Library | undefined;
-let loading: Promise<Library> | undefined;
+let library: AxiosStatic | undefined;
+let loading: Promise<AxiosStatic> | undefined;
 
 // The HTTP library, fetched once on first use; a failed fetch is tried again by the next request.
 export function httpLibrary(): Promise<AxiosStatic> {
@@ -99,13 +95,7 @@ export function httpLibrary(): Promise<AxiosStatic> {
   loading ??= sharedCodeLoaded()
     .then(() => import('axios'))
     .then(
-      ({ default: axios }) => {
-        const loaded = axios as Library;
-        loaded[LIBRARY_CREATE] ??= loaded.create.bind(axios);
-        loaded.create = createHttpClient;
-        library = loaded;
-        return loaded;
-      },
+      ({ default: axios }) => (library = axios),
       (failure: unknown) => {
         loading = undefined;
         throw new HttpLibraryUnavailable(failure);
@@ -114,7 +104,7 @@ export function httpLibrary(): Promise<AxiosStatic> {
   return loading;
 }
 
-function counted(loaded: Library, client: AxiosInstance): AxiosInstance {
+function counted(loaded: AxiosStatic, client: AxiosInstance): AxiosInstance {
   const send = loaded.getAdapter(client.defaults.adapter ?? loaded.defaults.adapter);
   client.defaults.adapter = async (request) => {
     sending += 1;
@@ -129,9 +119,8 @@ function counted(loaded: Library, client: AxiosInstance): AxiosInstance {
 
 // A client of the loaded library; its requests wait for `gate` first.
 function madeClient(config: CreateAxiosDefaults | undefined, gate: Promise<unknown> | undefined): AxiosInstance {
-  const loaded = library as Library;
-  const create = loaded[LIBRARY_CREATE] as AxiosStatic['create'];
-  const client = counted(loaded, attachFailureReporter(create({ timeout: requestTimeout(), ...config })));
+  const loaded = library as AxiosStatic;
+  const client = counted(loaded, attachFailureReporter(loaded.create({ timeout: requestTimeout(), ...config })));
   if (gate) client.interceptors.request.use(async (request) => (await gate, request));
   return client;
 }
