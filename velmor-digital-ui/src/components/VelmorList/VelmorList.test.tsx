@@ -139,7 +139,11 @@ describe('VelmorList, a failed load', () => {
     ['scrolling, with the rows of an older load', {}, plates],
     ['scrolling, empty state switched off', { showEmptyComponent: false }, []],
     ['static, empty', { staticList: true }, []],
-    ['static, with an own empty drawing', { staticList: true, listEmptyComponent: () => <Text>Sem infrações</Text> }, []],
+    [
+      'static, with an own empty drawing',
+      { staticList: true, listEmptyComponent: () => <Text>Sem infrações</Text> },
+      [],
+    ],
     ['static, with the rows of an older load', { staticList: true }, plates],
   ])('%s: tells the failure with its retry in place of rows and empty state', (_, props, data) => {
     const retry = jest.fn();
