@@ -9,6 +9,7 @@ import { startStaffSession, seededStaff } from '../testing/session';
 import { toastLines, watchToasts } from '../testing/toasts';
 import { VLStorage } from '../storage/VLStorage';
 import { staffJwt } from '@standin/handlers/staff';
+import { staffMembers } from '@standin/data/staff';
 import { logar } from './loginService';
 import { delAnexo, getProfissionais, postBuscarSolicitacoes } from './VistoriaService';
 import { ApiService, STAFF_SERVER_FAILURE, STAFF_TIMEOUT_TEXT, TOKEN_REFRESH_FAILED } from './ApiService';
@@ -300,6 +301,45 @@ describe('sign-out while a call is under way', () => {
     expect(requests(search)).toHaveLength(sentBefore);
     expect(toasts).toEqual([]);
   });
+
+  // the renewal's first answer waits for the test; the attempts after it are answered at once
+  function heldFailure(status: number) {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    const handler = on('apiLogin').get(REFRESH, async () => {
+      if (first) {
+        first = false;
+        await released;
+      }
+      return HttpResponse.json({ message: 'recusado' }, { status });
+    });
+    return { handler, release };
+  }
+
+  it.each([
+    ['refused with 400', 400],
+    ['failing with 503', 503],
+  ])(
+    'a renewal of an ended session %s leaves the next staff member signed in and tells them nothing',
+    async (_case, status) => {
+      const renewal = heldFailure(status);
+      server.use(renewal.handler, answersAnyone());
+      startStaffSession(seededStaff, 10);
+      const pending = searched();
+      await waitFor(() => expect(renewals()).toHaveLength(1));
+      // "Sair", then the next member signs in
+      VLStorage.clear();
+      const next = startStaffSession(staffMembers[1]);
+      renewal.release();
+      await pending;
+      expect(renewals()).toHaveLength(1);
+      expect(VLStorage.get('access_token')).toBe(next.access);
+      expect(VLStorage.get('refresh_token')).toBe(next.refresh);
+      expect(VLStorage.contains('dadosUsuario')).toBe(true);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it('withholds a reply that arrives after sign-out', async () => {
     startStaffSession();
