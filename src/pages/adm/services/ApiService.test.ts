@@ -384,6 +384,24 @@ describe('where the token goes', () => {
     expect(lastRequest(search)?.headers.authorization).toBe(`Bearer ${access}`);
   });
 
+  it('sends no refresh token where the user service redirects the renewal to another host', async () => {
+    const elsewhere = 'https://outro.exemplo.test/refresh-token';
+    const taken: (string | null)[] = [];
+    server.use(
+      on('apiLogin').get(REFRESH, () => new HttpResponse(null, { status: 302, headers: { location: elsewhere } })),
+      http.get(elsewhere, ({ request }) => {
+        taken.push(request.headers.get('refresh-token'));
+        return HttpResponse.json({ access_token: staffJwt(seededStaff, 'Bearer', 300), refresh_token: 'de-outro' });
+      }),
+      answersAnyone(),
+    );
+    const { refresh } = startStaffSession(seededStaff, 10);
+    await searched();
+    expect(taken).toEqual([]);
+    expect(VLStorage.get('refresh_token')).toBe(refresh);
+    expect(toastLines(toasts)).toEqual(['Erro ao atualizar sessão / Por favor, faça login novamente.']);
+  });
+
   it('sends it to the other staff base by its absolute address', async () => {
     const { access } = startStaffSession();
     const url = `${staffEnvironment().apiLogin}dados`;

@@ -1,4 +1,4 @@
-import axios, {
+import {
   AxiosHeaders,
   isAxiosError,
   isCancel,
@@ -20,7 +20,7 @@ import {
   tokenClaims,
 } from '@/core';
 import { SessionEndedError } from '@/core/ClientSession';
-import { requestTimeout } from '@/core/httpClient';
+import { httpLibrary, requestTimeout } from '@/core/httpClient';
 import { isAbsoluteUrl, joinUrl, originOf } from '@/core/urls';
 import { isConnected } from '@/platform/device';
 import { staffSessionGeneration, storedToken, VLStorage } from '../storage/VLStorage';
@@ -275,11 +275,13 @@ export class ApiService {
     }
   }
 
-  // The renewal call goes through the library's plain client: none of this client's rules or reports.
+  // The renewal call goes through the library's plain client: none of this client's rules or reports, but the
+  // library's own redirect rule for the refresh token's header.
   private async renew(refresh: string, ended: () => boolean): Promise<string> {
     const base = this.getBaseURL();
     if (!isAbsoluteUrl(base)) throw new MissingBaseUrlError('apiLogin');
-    const { data } = await axios.get<unknown>(joinUrl(base, 'refresh-token'), {
+    const library = await httpLibrary();
+    const { data } = await library.get<unknown>(joinUrl(base, 'refresh-token'), {
       headers: { 'Content-Type': 'application/json', 'refresh-token': refresh },
       timeout: RENEWAL_TIMEOUT_MS,
     });
