@@ -275,7 +275,7 @@ describe('Acessibilidade and Estacionamento', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BoxVistoria'));
   });
 
-  it('leaves a saved yes/no that is null unanswered, and lists a file only with a saved evaluation', async () => {
+  it('leaves a saved yes/no that is null unanswered, and lists a file without a saved evaluation too', async () => {
     withEntry(visitOf(1003), 4, {
       dadosSecao: { id: 77, icCompativelCapacidade: null, icVagaPrivativaIdoso: 1, icSituacao: 1, observacao: null },
     });
@@ -288,7 +288,7 @@ describe('Acessibilidade and Estacionamento', () => {
     withEntry(visitOf(1001), 4, { listaVistoriaAnexoSecao: [{ id: 1, nomeArquivo: 'antes.pdf' }] });
     await open('Estacionamento');
     await settled();
-    expect(screen.queryByText('antes.pdf')).not.toBeOnTheScreen();
+    expect(screen.getByText('antes.pdf')).toBeOnTheScreen();
   });
 });
 
@@ -337,6 +337,34 @@ describe('TiposAcesso', () => {
     await open('TiposAcesso');
     await settled();
     expect(toastLines(toasts)).toContain('Atenção! /  Não foi possível atualizar.');
+  });
+});
+
+describe('the files a section already holds', () => {
+  it.each([
+    ['TiposAcesso', 1],
+    ['Acessibilidade', 2],
+    ['PessoaAcompanhamento', 3],
+    ['Estacionamento', 4],
+    ['BoxVistoria', 5],
+    ['SalaAdministrativa', 6],
+    ['SalaEspera', 7],
+    ['SalaRecepcao', 8],
+    ['TelaDocumentacaoIso', 9],
+    ['TelaDocumentacaoSeguro', 10],
+    ['TelaVistoriador', 11],
+    ['TelaEquipamento', 12],
+    ['SalaMonitoramento', 13],
+    ['DadosCredenciada', 15],
+  ])('%s lists them as it opens, before any evaluation is saved', async (route, secao) => {
+    withEntry(visitOf(1001), secao, {
+      dadosSecao: null,
+      listaVistoriaAnexoSecao: [{ id: 501, nomeArquivo: 'guardado_antes.pdf' }],
+    });
+    await open(route);
+    await settled();
+    expect(await screen.findByText('guardado_antes.pdf')).toBeOnTheScreen();
+    expect(requests({ key: 'apiVistoria', method: 'POST' })).toEqual([]);
   });
 });
 

@@ -49,8 +49,6 @@ export interface ConfiguracaoSecao<F extends { observacao: string }> {
   proxima: Rota;
   // a field change that touches others (the boxes' sub-choices)
   mudar?: (form: F, campo: keyof F, valor: F[keyof F]) => F;
-  // the entry's attachments are listed by a load only when it holds a saved evaluation
-  listaSoComSalvo?: boolean;
   falhaCarga?: Toast;
   // null: a missing section says nothing
   semEntrada?: Toast | null;
@@ -120,7 +118,8 @@ export function useSecaoVistoria<F extends { observacao: string }>(
       setSalvo(true);
       setForm(cfg.lerSalvo(achada.dadosSecao));
     }
-    if (achada.dadosSecao || !cfg.listaSoComSalvo) setListaData(achada.listaVistoriaAnexoSecao);
+    // the files already stored show at once, a saved evaluation or not
+    setListaData(achada.listaVistoriaAnexoSecao);
   };
 
   // fetchSecao: on mount, for another visit, and after every send
