@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { basicDataOf, sectionsOf, staffInspectors, visitOf } from '@standin/data/staff';
+import { TRY_AGAIN_LATER } from '@/core';
 import { FUZZ_TIMEOUT, expectSettled, failureCases, fuzzReply } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { StackLogado } from '../navigation/StackLogado';
 import { startStaffSession } from '../testing/session';
+import { sendFailures } from '../testing/sendFailures';
 import { toastLines, watchToasts } from '../testing/toasts';
 import { buildDados, SAIDA_ANTES_DA_CHEGADA } from './DadosBasicoEquipe';
 import type { IntegranteEquipe } from './integrante';
@@ -282,23 +284,22 @@ describe('DadosBasicoEquipe', () => {
     expect(screen.getByText(WARNING)).toBeOnTheScreen();
   });
 
-  it('tells a failed send by its message, or by its title alone', async () => {
-    await open();
-    await settled();
-    await fillNewCrew();
-    await choose('Selecione o integrante', rafael!.nome);
-    fireEvent.press(button('Adicionar Fiscal'));
-    server.use(
-      scripted.status('apiVistoria', 'post', `${VISTORIA}/avaliacao/equipe`, 400, { message: 'Visita encerrada' }),
-    );
-    fireEvent.press(button('Salvar'));
-    await waitFor(() => expect(toastLines(toasts)).toContain('Atenção! / Visita encerrada'));
-    server.use(scripted.status('apiVistoria', 'post', `${VISTORIA}/avaliacao/equipe`, 500, {}));
-    fireEvent.press(await screen.findByRole('button', { name: 'Salvar' }));
-    await waitFor(() => expect(toastLines(toasts).filter((t) => t === 'Atenção!')).toHaveLength(1));
-    expect(screen.getByLabelText('Data da vistoria').props.value).toBe('05-03-2025');
-    expect(button('Avançar')).toBeDisabled();
-  });
+  it.each(sendFailures('post', `${VISTORIA}/avaliacao/equipe`, TRY_AGAIN_LATER))(
+    'tells a send that meets %s in its own words, and keeps the crew as typed',
+    async (_case, arrange, told) => {
+      await open();
+      await settled();
+      await fillNewCrew();
+      await choose('Selecione o integrante', rafael!.nome);
+      fireEvent.press(button('Adicionar Fiscal'));
+      arrange();
+      fireEvent.press(button('Salvar'));
+      await waitFor(() => expect(toastLines(toasts).at(-1)).toBe(`Atenção! / ${told}`));
+      expect(toastLines(toasts).filter((line) => line.startsWith('Atenção!'))).toHaveLength(1);
+      expect(screen.getByLabelText('Data da vistoria').props.value).toBe('05-03-2025');
+      expect(button('Avançar')).toBeDisabled();
+    },
+  );
 
   it('opens the calendar on the held day and takes the day tapped', async () => {
     await open();

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { MaterialIcon, VelmorInput, VelmorText, type CalendarDay } from 'velmor-digital-ui';
-import { failureMessage, showToast, useLoad, useRequest } from '@/core';
+import { describeError, showToast, TRY_AGAIN_LATER, useLoad, useRequest } from '@/core';
 import type { StaffScreenProps } from '../params';
 import { DateUtil, hojeEmUTC } from '../kit/DateUtil';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
@@ -268,7 +268,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
       depoisDoEnvio.current = true;
       fetchSecao.retry();
     } catch (error) {
-      showToast('error', 'Atenção!', failureMessage(error));
+      showToast('error', 'Atenção!', describeError(error, TRY_AGAIN_LATER));
     } finally {
       setEnviando(false);
     }

@@ -3,10 +3,12 @@ import { HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
 import { basicDataOf, sectionsOf, visitOf } from '@standin/data/staff';
 import { devices } from '@/platform/__fakes__';
+import { TRY_AGAIN_LATER } from '@/core';
 import { FUZZ_TIMEOUT, expectSettled, failureCases, fuzzReply } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { StackLogado } from '../navigation/StackLogado';
 import { startStaffSession } from '../testing/session';
+import { sendFailures } from '../testing/sendFailures';
 import { toastLines, watchToasts } from '../testing/toasts';
 import { contagemDigitada, determinePossui } from './BoxVistoria';
 
@@ -184,6 +186,22 @@ describe('BoxVistoria', () => {
     expect(screen.getByLabelText('Observação').props.value).toBe('Sem cobertura');
     expect(screen.getByLabelText('Quantidade total de boxes de vistoria').props.value).toBe('4');
   });
+
+  it.each(sendFailures('post', `${VISTORIA}/avaliacao/box-vistoria`, TRY_AGAIN_LATER))(
+    'tells an evaluation that meets %s in its own words, and keeps the answers in edit mode',
+    async (_case, arrange, told) => {
+      arrange();
+      await open('BoxVistoria');
+      await settled();
+      fireEvent.press(button('Editar'));
+      await answerBoxes();
+      fireEvent.press(button('Aprovar'));
+      await waitFor(() => expect(toastLines(toasts).at(-1)).toBe(`Atenção! / ${told}`));
+      await settled();
+      expect(screen.getByLabelText('Quantidade total de boxes de vistoria').props.value).toBe('4');
+      expect(button('Aprovar')).toBeOnTheScreen();
+    },
+  );
 
   it('removes a file, keeping the emptied list until the next load', async () => {
     await open('BoxVistoria');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asNumber, failureMessage, showToast, useLoad, useRequest, type WireRecord } from '@/core';
+import { asNumber, describeError, showToast, TRY_AGAIN_LATER, useLoad, useRequest, type WireRecord } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import type { StackLogadoParams } from '../../params';
 import { SituacaoSecaoVistoriaCredenciamento } from '../../services/enums';
@@ -185,7 +185,7 @@ export function useSecaoVistoria<F extends { observacao: string }>(
         await keep(latest.current.enviarDados(corpo));
         ok = true;
       } catch (error) {
-        showToast('error', 'Atenção!', failureMessage(error));
+        showToast('error', 'Atenção!', describeError(error, TRY_AGAIN_LATER));
       }
       if (ok) {
         setEditable(false);
