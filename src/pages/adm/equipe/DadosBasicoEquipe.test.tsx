@@ -301,6 +301,46 @@ describe('DadosBasicoEquipe', () => {
     },
   );
 
+  it.each([
+    [
+      'a new crew with its day typed',
+      novo,
+      () => fireEvent.changeText(screen.getByLabelText('Data da vistoria'), '05-03-2025'),
+    ],
+    [
+      'a saved crew edited',
+      salvo,
+      () => {
+        fireEvent.press(button('Editar'));
+        fireEvent.changeText(screen.getByLabelText('Horário de chegada'), '0715');
+      },
+    ],
+  ])('asks before "Voltar" drops %s; "Descartar" leaves', async (_case, dadosBasicos, arrange) => {
+    const { navigation } = await open(dadosBasicos);
+    await settled();
+    arrange();
+    // the header's arrow or the screen's own button: both go back
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[0]!);
+    await waitFor(() => expect(devices.systemChoices.at(-1)?.message).toBe('Descartar o que foi preenchido?'));
+    expect(navigation.getCurrentRoute()?.name).toBe('DadosBasicoEquipe');
+    chooseInSystemAlert('Descartar');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TelaInicial'));
+  });
+
+  it.each([
+    ['a new crew untouched', novo, () => undefined],
+    ['a saved crew read-only', salvo, () => undefined],
+    ['a saved crew in edit mode, unchanged', salvo, () => fireEvent.press(button('Editar'))],
+  ])('leaves %s at once', async (_case, dadosBasicos, arrange) => {
+    const { navigation } = await open(dadosBasicos);
+    await settled();
+    arrange();
+    // the header's arrow or the screen's own button: both go back
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[0]!);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TelaInicial'));
+    expect(devices.systemChoices).toEqual([]);
+  });
+
   it('opens the calendar on the held day and takes the day tapped', async () => {
     await open();
     await settled();

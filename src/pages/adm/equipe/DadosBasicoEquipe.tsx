@@ -21,6 +21,7 @@ import { ModalAdicionarIntegrante } from './ModalAdicionarIntegrante';
 import { CONDUTOR, type IntegranteEquipe, type NovoFiscal } from './integrante';
 import { EQUIPE_TEXTS, equipeStyles as s } from './equipe.styles';
 import { confirmarExclusao } from '../kit/confirmarExclusao';
+import { useGuardaRespostas } from '../kit/guardaRespostas';
 
 interface Formulario {
   data: string; // "dd-MM-yyyy"
@@ -140,6 +141,10 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
   const [enviando, setEnviando] = useState(false);
   const [removendo, setRemovendo] = useState<number | null>(null);
   const [modal, setModal] = useState(false);
+  // the crew as the screen showed it when editing began: leaving with another asks first
+  const respostas = JSON.stringify([form, integrantes]);
+  const [mostradas, setMostradas] = useState(respostas);
+  useGuardaRespostas(editable && respostas !== mostradas);
   // the crew as it is when a removal's reply arrives
   const atual = useRef(integrantes);
   useEffect(() => {
@@ -168,14 +173,16 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
       setEditable(false);
       const motorista = salva.integrantes.find((m) => m.icCondutorResponsavel === CONDUTOR);
       if (motorista) setCondutor(motorista.nuMatricula);
-      setForm({
+      const lido: Formulario = {
         data: DateUtil.reverterDate(salva.dtVistoria),
         chegada: DateUtil.reverterDataEHora(salva.dtChegadaVistoria),
         saida: DateUtil.reverterDataEHora(salva.dtSaidaVistoria),
         viatura: salva.idViaturaVistoria,
-      });
+      };
+      setForm(lido);
       setEquipeCompleta(salva.integrantes.length >= 3);
       setIntegrantes(salva.integrantes);
+      setMostradas(JSON.stringify([lido, salva.integrantes]));
     }
     fimDoEnvio();
   };
@@ -274,7 +281,10 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
     }
   };
 
-  const handleEdit = () => setEditable(true);
+  const handleEdit = () => {
+    setMostradas(respostas);
+    setEditable(true);
+  };
 
   const handleSalvar = () =>
     run(async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
 import { basicDataOf, sectionsOf, visitOf } from '@standin/data/staff';
@@ -9,6 +9,8 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { StackLogado } from '../navigation/StackLogado';
 import { startStaffSession } from '../testing/session';
 import { sendFailures } from '../testing/sendFailures';
+import { chooseInSystemAlert } from '../testing/choices';
+import { signedInStaff } from '../testing/renderStaff';
 import { toastLines, watchToasts } from '../testing/toasts';
 import { contagemDigitada, determinePossui } from './BoxVistoria';
 
@@ -355,6 +357,76 @@ describe('TiposAcesso', () => {
     await open('TiposAcesso');
     await settled();
     expect(toastLines(toasts)).toContain('Atenção! /  Não foi possível atualizar.');
+  });
+});
+
+describe('leaving a section with its answers', () => {
+  const DISCARD = 'Descartar o que foi preenchido?';
+  const asked = () => devices.systemChoices.filter((choice) => choice.message === DISCARD);
+  const answerSome = () => {
+    fireEvent.press(button('Editar'));
+    fireEvent.changeText(screen.getByLabelText('Quantidade total de boxes de vistoria'), '9');
+    fireEvent.press(radio(/^Não, Box para atendimento/));
+  };
+
+  it('asks before "Voltar" drops answers typed and chosen; "Continuar preenchendo" keeps them, "Descartar" leaves', async () => {
+    const { navigation } = await open('BoxVistoria', salvo);
+    await settled();
+    answerSome();
+    fireEvent.press(button('Voltar'));
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    expect(asked()[0]!.buttons.map((b) => b.text)).toEqual(['Continuar preenchendo', 'Descartar']);
+    chooseInSystemAlert('Continuar preenchendo');
+    expect(navigation.getCurrentRoute()?.name).toBe('BoxVistoria');
+    expect(screen.getByLabelText('Quantidade total de boxes de vistoria').props.value).toBe('9');
+    expect(radio(/^Não, Box para atendimento/).props.accessibilityState.checked).toBe(true);
+    fireEvent.press(button('Voltar'));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    chooseInSystemAlert('Descartar');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TelaInicial'));
+    expect(posted('box-vistoria')).toEqual([]);
+  });
+
+  it.each([
+    ['read-only', () => undefined],
+    ['in edit mode with nothing changed', () => fireEvent.press(button('Editar'))],
+  ])('leaves at once %s', async (_case, arrange) => {
+    const { navigation } = await open('BoxVistoria', salvo);
+    await settled();
+    arrange();
+    fireEvent.press(button('Voltar'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TelaInicial'));
+    expect(asked()).toEqual([]);
+  });
+
+  it('leaves at once once the answers are saved', async () => {
+    const { navigation } = await open('BoxVistoria', salvo);
+    await settled();
+    answerSome();
+    fireEvent.press(button('Aprovar'));
+    await waitFor(() => expect(posted('box-vistoria')).toHaveLength(1));
+    await settled();
+    expect(button('Editar')).toBeOnTheScreen();
+    fireEvent.press(button('Voltar'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TelaInicial'));
+    expect(asked()).toEqual([]);
+  });
+
+  it('is never asked when "Sair" ends the session', async () => {
+    const { navigation } = await signedInStaff({ keep: ['Initial', 'BoxVistoria'] });
+    await act(async () =>
+      navigation.navigate('DrawerLogado', {
+        screen: 'TabsLogado',
+        params: { screen: 'Menu', params: { screen: 'BoxVistoria', params: { dadosBasicos: salvo } } },
+      }),
+    );
+    await settled();
+    answerSome();
+    fireEvent.press(button('Menu'));
+    fireEvent.press(button('Sair'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Initial'));
+    expect(asked()).toEqual([]);
+    expect(screen.queryByLabelText('Quantidade total de boxes de vistoria')).not.toBeOnTheScreen();
   });
 });
 

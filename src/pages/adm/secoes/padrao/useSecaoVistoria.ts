@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { asNumber, describeError, showToast, TRY_AGAIN_LATER, useLoad, useRequest, type WireRecord } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { useGuardaRespostas } from '../../kit/guardaRespostas';
 import type { StackLogadoParams } from '../../params';
 import { SituacaoSecaoVistoriaCredenciamento } from '../../services/enums';
 import { delAnexo, getSecao } from '../../services/VistoriaService';
@@ -76,7 +77,7 @@ const idSalvo = (entrada: SecaoVistoria | null): number | undefined => {
 
 // One section screen's life: it loads its entry of the visit, shows a saved evaluation read-only, edits, sends
 // an approval or a rejection and reloads, and keeps its attachments. It turns read-only only once a send has
-// succeeded; a failed send keeps the answers as typed and edit mode.
+// succeeded; a failed send keeps the answers as typed and edit mode, and leaving with answers changed asks first.
 export function useSecaoVistoria<F extends { observacao: string }>(
   config: ConfiguracaoSecao<F>,
   dados: dadosBasicos,
@@ -90,6 +91,8 @@ export function useSecaoVistoria<F extends { observacao: string }>(
   const [entrada, setEntrada] = useState<SecaoVistoria | null>(null);
   const [editable, setEditable] = useState(false);
   const [form, setForm] = useState<F>(config.formInicial);
+  // the answers the section showed when edit mode began: leaving with others asks first
+  const [mostrado, setMostrado] = useState<F>(config.formInicial);
   const [listaData, setListaData] = useState<VistoriaAnexoSecao[]>([]);
   const [removingAnexoId, setRemovingAnexoId] = useState<number | null>(null);
   const latest = useRef(config);
@@ -214,7 +217,11 @@ export function useSecaoVistoria<F extends { observacao: string }>(
     void enviarDados(buildAvaliacao(SituacaoSecaoVistoriaCredenciamento.REPROVADO));
   };
 
-  const enableEditMode = () => setEditable(true);
+  const enableEditMode = () => {
+    setMostrado(form);
+    setEditable(true);
+  };
+  useGuardaRespostas(editable && JSON.stringify(form) !== JSON.stringify(mostrado));
 
   return {
     carregando: carga.status === 'loading' || enviando,
