@@ -1,12 +1,21 @@
-import type { AxiosError, AxiosInstance, AxiosInterceptorManager, AxiosStatic, CreateAxiosDefaults } from 'axios';
+import type {
+  AxiosAdapter,
+  AxiosError,
+  AxiosInstance,
+  AxiosInterceptorManager,
+  AxiosRequestConfig,
+  AxiosStatic,
+  CreateAxiosDefaults,
+} from 'axios';
+import { Platform } from 'react-native';
 import { sharedCodeLoaded } from '@/platform/chunkLoading';
 import { reportarFalhaHttp } from './reporting';
 import { readSettings } from './settings';
 import { semQuery } from './urls';
 
 // The app's one factory of HTTP clients (the staff area's among them). Every client it makes reports each
-// failed response (method, URL without its query, status or failure) and then rejects it unchanged. The
-// library's own factory and default instance are left alone: requests sent through them are not reported.
+// failed response (method, URL without its query, status or failure) and then rejects it unchanged. Requests
+// sent through the library's own factory or its default instance are not reported.
 //
 // The HTTP library is not part of the start: the start screen draws before it has loaded. A client made
 // before then takes its interceptors at once and sends its requests once the library is in (the first
@@ -86,8 +95,31 @@ export class HttpLibraryUnavailable extends Error {
   }
 }
 
-let library: AxiosStatic | undefined;
-let loading: Promise<AxiosStatic> | undefined;
+// Headers that carry a credential under a name of their own (the staff renewal's refresh token). On a redirect to
+// another origin the library, like the browser, drops only Authorization and Cookie, so a request that carries one
+// of these follows no redirect at all: the browser's fetch would not say where a redirect leads before following
+// it, and its XMLHttpRequest follows every one by itself, so there such a request leaves through fetch. A phone's
+// own networking follows redirects whatever a request asks.
+const OWN_CREDENTIAL_HEADERS = ['refresh-token'];
+
+export const carriesOwnCredential = (headers: AxiosRequestConfig['headers']): boolean =>
+  Object.keys(headers ?? {}).some((name) => OWN_CREDENTIAL_HEADERS.includes(name.toLowerCase()));
+
+function refusingRedirects(loaded: AxiosStatic, adapter: AxiosRequestConfig['adapter']): AxiosAdapter {
+  const send = loaded.getAdapter(adapter);
+  let refusing: AxiosAdapter | undefined;
+  return (request) => {
+    if (!carriesOwnCredential(request.headers)) return send(request);
+    refusing ??= Platform.OS === 'web' ? loaded.getAdapter('fetch') : send;
+    return refusing({ ...request, fetchOptions: { ...request.fetchOptions, redirect: 'error' } });
+  };
+}
+
+// Marked once per process, so loading this module again never wraps the library's adapter twice.
+const REDIRECT_RULE = Symbol.for('velmor.redirectRule');
+type Library = AxiosStatic & { [REDIRECT_RULE]?: true };
+let library: Library | undefined;
+let loading: Promise<Library> | undefined;
 
 // The HTTP library, fetched once on first use; a failed fetch is tried again by the next request.
 export function httpLibrary(): Promise<AxiosStatic> {
@@ -95,7 +127,16 @@ export function httpLibrary(): Promise<AxiosStatic> {
   loading ??= sharedCodeLoaded()
     .then(() => import('axios'))
     .then(
-      ({ default: axios }) => (library = axios),
+      ({ default: axios }) => {
+        const loaded = axios as Library;
+        if (!loaded[REDIRECT_RULE]) {
+          // every client takes its adapter from the library's defaults, and so the redirect rule
+          loaded.defaults.adapter = refusingRedirects(loaded, loaded.defaults.adapter);
+          loaded[REDIRECT_RULE] = true;
+        }
+        library = loaded;
+        return loaded;
+      },
       (failure: unknown) => {
         loading = undefined;
         throw new HttpLibraryUnavailable(failure);
