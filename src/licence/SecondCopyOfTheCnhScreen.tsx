@@ -10,6 +10,7 @@ import {
   asText,
   describeError,
   ControllerRender,
+  FEE_FAILED,
   offlineOr,
   UNAVAILABLE_TRY_LATER,
   useLoad,
@@ -58,7 +59,7 @@ async function getDataSolicitation(): Promise<{ record: LicenseProcessRecord; pa
   return record.possuiSolicitacaoCnh === true ? verifyTimeline(record) : verifyValidateCnh(record);
 }
 
-export const FEE_FAILED = 'Não foi possível consultar o valor do serviço, tente novamente mais tarde.';
+export { FEE_FAILED };
 
 // The second copy of the licence: request with the address check, payment by PIX or slip, and the issue.
 // The back-end knows the citizen by the token; the record's timeline picks the page.

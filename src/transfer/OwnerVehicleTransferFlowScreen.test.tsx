@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, scripted, server } from '@standin';
 import { tv } from '@standin/data/transferVehicles';
-import { navigationRef, OFFLINE, VelmorService } from '@/core';
+import { CHARGE_VALUES_FAILED, navigationRef, OFFLINE, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
@@ -106,6 +107,47 @@ describe('the charge terms', () => {
     expect(await screen.findByText('Revisão da cobrança')).toBeOnTheScreen();
     expect(currentStep()).toMatch('Pagamento');
     expect(requests({ path: /valores/ })).toHaveLength(asked);
+  });
+});
+
+// Both look-ups of the charges fail, or answer with no charge: no amount is drawn, nothing is offered to pay, and
+// "Tentar novamente" reads them.
+describe('the charges not read', () => {
+  const CHARGES = 'app/tra-veiculo/area-publica/transferencia-veiculo/boletos/:type';
+  const unread = {
+    'a 500': (path: string) => scripted.status('api', 'get', path, 500, {}),
+    'an HTML page': (path: string) => on('api').get(path, () => HttpResponse.text('<html><body>erro</body></html>')),
+    'an empty body': (path: string) => scripted.reply('api', 'get', path, undefined),
+  };
+  const noAmount = () => {
+    expect(screen.queryByText(/R\$ ?0,00/)).toBeNull();
+    expect(screen.queryByText(/^Total:/)).toBeNull();
+  };
+
+  it.each(Object.entries(unread))('after %s, the terms tell it and ask nothing to pay', async (_name, answer) => {
+    server.use(answer(`${CHARGES}/valores-detalhados`), answer(`${CHARGES}/valores`));
+    await openFlow('ka');
+    expect(await screen.findByText(CHARGE_VALUES_FAILED)).toBeOnTheScreen();
+    noAmount();
+    await tick(TERMS);
+    expect(screen.getByRole('button', { name: 'Prosseguir para o pagamento' })).toBeDisabled();
+    server.resetHandlers();
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Total: R$213,70')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Prosseguir para o pagamento' })).toBeEnabled();
+  });
+
+  it('the payment page offers no way to pay charges it could not read, until they are', async () => {
+    server.use(unread['a 500'](`${CHARGES}/valores-detalhados`), unread['a 500'](`${CHARGES}/valores`));
+    await openFlow('march');
+    expect(await screen.findByText(CHARGE_VALUES_FAILED)).toBeOnTheScreen();
+    noAmount();
+    expect(screen.queryByText('Revisão da cobrança')).toBeNull();
+    expect(screen.queryByText('Boleto')).toBeNull();
+    server.resetHandlers();
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Total: R$213,70')).toBeOnTheScreen();
+    expect(screen.getByText('Boleto')).toBeOnTheScreen();
   });
 });
 
