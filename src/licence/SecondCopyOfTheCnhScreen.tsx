@@ -8,7 +8,6 @@ import {
 } from 'velmor-digital-ui';
 import {
   asText,
-  describeError,
   ControllerRender,
   FEE_FAILED,
   offlineOr,
@@ -16,6 +15,7 @@ import {
   useLoad,
   useRequest,
   useScreenMessages,
+  unreadOf,
   useSurveyHandoff,
   velmorContext,
 } from '@/core';
@@ -172,9 +172,7 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
       <SecondPayment
         proccessData={proccessData}
         totalBillingAmount={fee.data ?? ''}
-        feeFailure={
-          fee.status === 'failed' ? { text: describeError(fee.error, FEE_FAILED), retry: fee.retry } : undefined
-        }
+        feeUnread={unreadOf(fee, FEE_FAILED)}
         bankSlip={bankSlip}
         sheets={sheets}
         requestPayment={requestPayment}
