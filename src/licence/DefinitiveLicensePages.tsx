@@ -13,11 +13,10 @@ import {
   type PaymentMethod,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { asText } from '@/core';
+import { asText, type Unread } from '@/core';
 import { ConductorName, solicitationDataOf } from '@/licence-requests';
 import type { PaymentData } from './definitiveLicense';
 import type { PaymentSheets } from './documentSteps';
-import type { FeeUnread } from './LicenceFeePayment';
 import type { LicenseProcessRecord } from './records';
 import { LicenceFeePayment } from './LicenceFeePayment';
 import { RequestDataLicense } from './RequestDataLicense';
@@ -59,7 +58,7 @@ export function DefinitiveRequest({
   name?: string | null;
   // the fee in reais as read ("" until it is), and how it stands while it is not
   fee: string;
-  feeUnread: FeeUnread;
+  feeUnread: Unread;
   addressMissing: boolean;
   setAddressLoading: (loading: boolean) => void;
   setAddressMissing: (missing: boolean) => void;
@@ -97,7 +96,7 @@ export function DefinitivePayment({
 }: {
   process: LicenseProcessRecord;
   fee: string;
-  feeUnread: FeeUnread;
+  feeUnread: Unread;
   payment: PaymentData;
   sheets: PaymentSheets;
   onPay: (method: PaymentMethod) => void;

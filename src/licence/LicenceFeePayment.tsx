@@ -1,12 +1,7 @@
 import React, { useRef } from 'react';
 import { AmountLoad, PaymentTabs, VelmorCell, type PaymentMethod, type VelmorBottomSheetRef } from 'velmor-digital-ui';
+import type { Unread } from '@/core';
 import { LicenseSolicitationInfo, type SolicitationRequestData } from '@/licence-requests';
-
-// A fee not read yet: on its way, or failed with its text and retry (`unreadOf` of the fee's load).
-export interface FeeUnread {
-  loading: boolean;
-  failure?: { text: string; retry: () => void };
-}
 
 // The fee of a licence request with its payment methods, and the request's data sheet below it. Each flow
 // adds the sheets its methods open.
@@ -25,7 +20,7 @@ export function LicenceFeePayment({
   request: SolicitationRequestData;
   // a fee not read: "Carregando..." or its failure with the retry in the tab's place, so no amount nor method
   // is offered
-  feeUnread?: FeeUnread;
+  feeUnread?: Unread;
 }) {
   const sheet = useRef<VelmorBottomSheetRef>(null);
   return (

@@ -24,6 +24,7 @@ import {
   attention,
   capitalizeFirstLetter,
   UnreadableReply,
+  type Unread,
   useRequest,
   useScreenMessages,
   velmorContext,
@@ -44,7 +45,7 @@ import {
   SLIP_NOT_FOUND,
   WITHDRAWAL,
 } from './pid';
-import { LicenceFeePayment, type FeeUnread } from './LicenceFeePayment';
+import { LicenceFeePayment } from './LicenceFeePayment';
 import { newPidSlip, reissuedPidSlip, type PidRequestRecord, type PidSlip } from './pidService';
 
 // The pages of the permit flow.
@@ -72,7 +73,7 @@ export function PidRequest({
   pid: PidRequestRecord | null;
   // the fee as the record holds it ("" until it does), and how it stands while it does not
   fee: string;
-  feeUnread: FeeUnread;
+  feeUnread: Unread;
   pickupLocation: string;
   setPickupLocation: (value: string) => void;
   onShowAlert: (alert: VelmorAlertObject | null) => void;
@@ -163,7 +164,7 @@ export function PidPayment({
 }: {
   pid: PidRequestRecord | null;
   fee: string;
-  feeUnread: FeeUnread;
+  feeUnread: Unread;
   pickupLocation: string;
 }) {
   const { user } = velmorContext();

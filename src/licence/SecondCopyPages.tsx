@@ -15,11 +15,11 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { capitalizeFirstLetter } from '@/core';
+import { capitalizeFirstLetter, type Unread } from '@/core';
 import { solicitationDataOf } from '@/licence-requests';
 import { LICENCE_PAYMENT_METHODS } from './DefinitiveLicensePages';
 import type { PaymentSheets } from './documentSteps';
-import { LicenceFeePayment, type FeeUnread } from './LicenceFeePayment';
+import { LicenceFeePayment } from './LicenceFeePayment';
 import type { LicenseProcessRecord } from './records';
 import { SECOND_COPY_TITLE, secondCopyPrice, type BankSlip } from './secondCopy';
 
@@ -69,7 +69,7 @@ export function SecondPayment({
   // the fee as it came, empty until it does
   totalBillingAmount: string;
   // a fee not read yet: on its way, or failed with its text and the retry
-  feeUnread: FeeUnread;
+  feeUnread: Unread;
   bankSlip: BankSlip;
   sheets: PaymentSheets;
   requestPayment: (isEmitirPix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) => void;

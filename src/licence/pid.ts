@@ -1,5 +1,14 @@
-import { asList, asNumber, asRecord, failureKind, FEE_FAILED, nonBlankText, OFFLINE, type Load } from '@/core';
-import type { FeeUnread } from './LicenceFeePayment';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  failureKind,
+  FEE_FAILED,
+  nonBlankText,
+  OFFLINE,
+  type Load,
+  type Unread,
+} from '@/core';
 import type { PidRequestRecord, PidValidation } from './pidService';
 
 // What the permit flow reads from the back-end's replies, apart from the screen.
@@ -93,7 +102,7 @@ export const pidFee = (record: PidRequestRecord | null | undefined): string => {
 
 // The fee while the record does not hold it: on its way with the record, or told with the record's retry (a
 // record read without a fee is no fee either). A failed record is told in the flow's alert, in its own words.
-export function pidFeeUnread(load: Load<PidRequestRecord>): FeeUnread {
+export function pidFeeUnread(load: Load<PidRequestRecord>): Unread {
   if (pidFee(load.data)) return { loading: false };
   if (load.status === 'loading') return { loading: true };
   return { loading: false, failure: { text: FEE_FAILED, retry: load.retry } };
