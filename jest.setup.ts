@@ -19,6 +19,11 @@ nodeUrl.install();
 reactNativeMembers.install();
 reactNativeVersion.install();
 
+// A test presses at machine speed: the kit's hold after a step change (a flow's new page takes no press for half a
+// second, so a double tap's second tap presses nothing) would swallow the press a test makes on the page it just
+// moved to. It is off here; the tests of the rule turn it on (`holdingSteps` of velmor-digital-ui/testing).
+require('./velmor-digital-ui/src/utils/pressHold').stepHold.ms = 0;
+
 // The build's settings in tests: the stand-in file, as `npm start` uses it. Constants.expoConfig is a
 // getter over the native manifest, so the module is replaced by one whose expoConfig carries them.
 jest.mock('expo-constants', () => {

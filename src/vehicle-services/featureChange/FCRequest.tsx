@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import {
+  AmountLoad,
   VelmorButton,
   VelmorCell,
   VelmorCheckBox,
@@ -23,6 +24,7 @@ import {
   useCoverFlag,
   useLoad,
   useRequest,
+  type Unread,
 } from '@/core';
 import { CHANGE_TYPES, getLocation, getSurveyors, type ChangeType } from '../featureChangeService';
 import { Paragraph } from '../Paragraph';
@@ -36,6 +38,8 @@ export interface FCRequestProps {
   valueDocument: string;
   documentPrintingCost: string;
   totalBillingAmount: string;
+  // the fees not read yet: told in the summary's place
+  feesUnread: Unread;
   // the flow's cover
   setLoading: (loading: boolean) => void;
   criticas: string[];
@@ -236,12 +240,14 @@ export function FCRequest(props: FCRequestProps) {
         <VelmorLoadFailure text={companiesFailure.failed} onRetry={companiesFailure.onRetry} />
       ) : null}
       <View style={styles.block}>
-        <BillingReview
-          title="Resumo da cobrança"
-          textValue1="Registro ou alteração de cadastro na base de dados"
-          value1={props.valueDocument}
-          total={props.totalBillingAmount}
-        />
+        <AmountLoad {...props.feesUnread}>
+          <BillingReview
+            title="Resumo da cobrança"
+            textValue1="Registro ou alteração de cadastro na base de dados"
+            value1={props.valueDocument}
+            total={props.totalBillingAmount}
+          />
+        </AmountLoad>
       </View>
       <View style={styles.block}>
         <VelmorInfo isAlert>
