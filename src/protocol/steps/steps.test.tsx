@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, scripted, server } from '@standin';
 import { VelmorColors } from 'velmor-digital-ui';
@@ -467,6 +467,29 @@ describe('cancelling a request', () => {
     expect(step('Solicitação')).toBeOnTheScreen();
     fireEvent.press(button('Ok, entendi'));
     await waitFor(() => expect(screen.queryByLabelText(/^Etapa 1: Solicitação$/)).toBeNull());
+  });
+
+  // a request the flow holds without its number is none to cancel: nothing goes out as request 0
+  it.each([
+    ['the signature page', () => open({ ...draft, codigoProtocolo: undefined, codStatus: 1 }), 'Cancelar solicitação'],
+    [
+      'the documents page',
+      async () => {
+        await open({ ...draft, codigoProtocolo: undefined, codStatus: 1 });
+        await expectSettled();
+        fireEvent.press(button('Avançar'));
+      },
+      'Cancelar solicitação',
+    ],
+    ['the triage page', () => open({ ...drawing, anoProtocolo: undefined, codStatus: 2 }), 'Cancelar soliticação'],
+  ])('on %s sends no cancellation of a request without its number, and tells it', async (_page, reach, name) => {
+    await reach();
+    await expectSettled();
+    fireEvent.press(button(name));
+    await act(() => answer(CANCEL_QUESTION.text, CANCEL_QUESTION.action));
+    await expectTold(FLOW_FAILURE_TEXT);
+    expect(requests({ path: /altera-status/ })).toEqual([]);
+    expect(screen.queryByText(REQUEST_CANCELLED)).toBeNull();
   });
 
   it('keeps the citizen on the page after a refused cancellation, with its message', async () => {
