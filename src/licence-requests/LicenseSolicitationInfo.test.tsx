@@ -168,4 +168,17 @@ describe('LicenseSolicitationInfo in process-tracking mode', () => {
     await waitFor(() => expect(devices.systemAlerts).toHaveLength(1));
     expect(devices.shared).toHaveLength(1);
   });
+
+  it('tells a share of the given PDF that failed', async () => {
+    const user = userEvent.setup();
+    jest.spyOn(share, 'shareDataUrl').mockRejectedValueOnce(new Error('sem app'));
+    openSheet({ processMonitoring: true, solicitationData: tracked, pdfStr: 'JVBERi0xLjQK' });
+    await user.press(screen.getByLabelText('Salvar em PDF'));
+    await waitFor(() =>
+      expect(devices.systemAlerts).toEqual([
+        { title: 'Atenção', message: 'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.' },
+      ]),
+    );
+    expect(devices.shared).toHaveLength(0);
+  });
 });

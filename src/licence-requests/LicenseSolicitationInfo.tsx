@@ -160,7 +160,7 @@ export function LicenseSolicitationInfo({
 
   const savePdf = useCallback(async () => {
     if (processMonitoring) {
-      await PDF.generatePdf(pdfStr, PROCESS_PDF_NAME).catch(() => undefined);
+      await PDF.shareMade(async () => pdfStr, PROCESS_PDF_NAME);
       return;
     }
     const html = getHTMLChangeCategory({
