@@ -53,8 +53,8 @@ export class PDF {
 
   // A document the phone makes (a page converted into a PDF) handed to the share sheet. A failed making or share
   // is told with the same alert as a document that is none; resolves with whether it was shared.
-  static async shareMade(make: () => Promise<string>, name: string): Promise<boolean> {
-    let made: string;
+  static async shareMade(make: () => Promise<unknown>, name: string): Promise<boolean> {
+    let made: unknown;
     try {
       made = await make();
     } catch {
