@@ -59,6 +59,14 @@ const withFiles = (requerimento: Record<string, unknown>, arquivos: unknown[], s
     ),
   );
 
+// the signed request form among a request's files, which lets it go on to the documents
+const SIGNED_FORM = {
+  codArquivo: 9001,
+  nomeArquivo: 'assinado.pdf',
+  descricaoDocumento: 'Requerimento',
+  codTipoDocumento: 106,
+};
+
 async function pickKind(row: string) {
   fireEvent.press(button('Documentos'));
   const sheet = screen.getAllByTestId('bottom-sheet-panel').find((panel) => within(panel).queryByText(row));
@@ -176,7 +184,7 @@ describe('the signature page', () => {
 });
 
 describe('the documents page', () => {
-  const toDocuments = async (requerimento = { ...draft, codStatus: 1 }) => {
+  const toDocuments = async (requerimento: Record<string, unknown> = { ...draft, codStatus: 1 }) => {
     await open(requerimento);
     await expectSettled();
     fireEvent.press(button('Avançar'));
@@ -313,6 +321,16 @@ describe('the documents page', () => {
     expect(sent.json()).toEqual({ ano: 2024, codigoProtocolo: 15 });
     expect(await screen.findByText('EM TRIAGEM')).toBeOnTheScreen();
     expect(screen.getByText('Solicitação 202415')).toBeOnTheScreen();
+  });
+
+  it('sends no request without its number to triage, and tells it', async () => {
+    const unnumbered = { ...draft, codigoProtocolo: undefined, codStatus: 1 };
+    withFiles(unnumbered, [SIGNED_FORM]);
+    await toDocuments(unnumbered);
+    await act(async () => fireEvent.press(button('Avançar')));
+    await expectTold(FLOW_FAILURE_TEXT);
+    expect(requests({ path: /altera-status/ })).toEqual([]);
+    expect(step('Envio de documentos')).toBeSelected();
   });
 });
 
@@ -475,9 +493,12 @@ describe('cancelling a request', () => {
     [
       'the documents page',
       async () => {
-        await open({ ...draft, codigoProtocolo: undefined, codStatus: 1 });
+        const unnumbered = { ...draft, codigoProtocolo: undefined, codStatus: 1 };
+        withFiles(unnumbered, [SIGNED_FORM]);
+        await open(unnumbered);
         await expectSettled();
         fireEvent.press(button('Avançar'));
+        expect(step('Envio de documentos')).toBeSelected();
       },
       'Cancelar solicitação',
     ],
