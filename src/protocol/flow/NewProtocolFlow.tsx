@@ -12,7 +12,16 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { asRecord, failureMessage, holdsRecord, useFormGuard, useLoad, useRequest, useScreenMessages } from '@/core';
+import {
+  asRecord,
+  failureMessage,
+  heldId,
+  holdsRecord,
+  useFormGuard,
+  useLoad,
+  useRequest,
+  useScreenMessages,
+} from '@/core';
 import { shareDataUrl } from '@/platform/share';
 import type { DashBoardScreenProps } from '@/shell';
 import type { RequestTypeItem } from '../catalogue';
@@ -245,7 +254,8 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
         const current = record.current;
         if (!current) return;
         try {
-          await keep(changeStateForTriagem(current.anoProtocolo ?? 0, current.codigoProtocolo ?? 0));
+          // a request without its number is none to hand on: nothing is sent, and the failure shows
+          await keep(changeStateForTriagem(heldId(current.anoProtocolo), heldId(current.codigoProtocolo)));
         } catch (error) {
           errorService(failureMessage(error));
           return;

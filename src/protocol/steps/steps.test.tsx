@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, scripted, server } from '@standin';
 import { VelmorColors } from 'velmor-digital-ui';
@@ -58,6 +58,14 @@ const withFiles = (requerimento: Record<string, unknown>, arquivos: unknown[], s
       HttpResponse.json({ dadosGerais: { requerimento, arquivos, tramitacoes: [] } }),
     ),
   );
+
+// the signed request form among a request's files, which lets it go on to the documents
+const SIGNED_FORM = {
+  codArquivo: 9001,
+  nomeArquivo: 'assinado.pdf',
+  descricaoDocumento: 'Requerimento',
+  codTipoDocumento: 106,
+};
 
 async function pickKind(row: string) {
   fireEvent.press(button('Documentos'));
@@ -176,7 +184,7 @@ describe('the signature page', () => {
 });
 
 describe('the documents page', () => {
-  const toDocuments = async (requerimento = { ...draft, codStatus: 1 }) => {
+  const toDocuments = async (requerimento: Record<string, unknown> = { ...draft, codStatus: 1 }) => {
     await open(requerimento);
     await expectSettled();
     fireEvent.press(button('Avançar'));
@@ -313,6 +321,16 @@ describe('the documents page', () => {
     expect(sent.json()).toEqual({ ano: 2024, codigoProtocolo: 15 });
     expect(await screen.findByText('EM TRIAGEM')).toBeOnTheScreen();
     expect(screen.getByText('Solicitação 202415')).toBeOnTheScreen();
+  });
+
+  it('sends no request without its number to triage, and tells it', async () => {
+    const unnumbered = { ...draft, codigoProtocolo: undefined, codStatus: 1 };
+    withFiles(unnumbered, [SIGNED_FORM]);
+    await toDocuments(unnumbered);
+    await act(async () => fireEvent.press(button('Avançar')));
+    await expectTold(FLOW_FAILURE_TEXT);
+    expect(requests({ path: /altera-status/ })).toEqual([]);
+    expect(step('Envio de documentos')).toBeSelected();
   });
 });
 
@@ -467,6 +485,32 @@ describe('cancelling a request', () => {
     expect(step('Solicitação')).toBeOnTheScreen();
     fireEvent.press(button('Ok, entendi'));
     await waitFor(() => expect(screen.queryByLabelText(/^Etapa 1: Solicitação$/)).toBeNull());
+  });
+
+  // a request the flow holds without its number is none to cancel: nothing goes out as request 0
+  it.each([
+    ['the signature page', () => open({ ...draft, codigoProtocolo: undefined, codStatus: 1 }), 'Cancelar solicitação'],
+    [
+      'the documents page',
+      async () => {
+        const unnumbered = { ...draft, codigoProtocolo: undefined, codStatus: 1 };
+        withFiles(unnumbered, [SIGNED_FORM]);
+        await open(unnumbered);
+        await expectSettled();
+        fireEvent.press(button('Avançar'));
+        expect(step('Envio de documentos')).toBeSelected();
+      },
+      'Cancelar solicitação',
+    ],
+    ['the triage page', () => open({ ...drawing, anoProtocolo: undefined, codStatus: 2 }), 'Cancelar soliticação'],
+  ])('on %s sends no cancellation of a request without its number, and tells it', async (_page, reach, name) => {
+    await reach();
+    await expectSettled();
+    fireEvent.press(button(name));
+    await act(() => answer(CANCEL_QUESTION.text, CANCEL_QUESTION.action));
+    await expectTold(FLOW_FAILURE_TEXT);
+    expect(requests({ path: /altera-status/ })).toEqual([]);
+    expect(screen.queryByText(REQUEST_CANCELLED)).toBeNull();
   });
 
   it('keeps the citizen on the page after a refused cancellation, with its message', async () => {

@@ -346,6 +346,21 @@ describe('CheckVehicleDebtsScreen, individual slip', () => {
     await waitFor(() => expect(button('Individual')).toBeEnabled());
   });
 
+  // a refusal is a text the server means for the citizen: a blank one or a number is none
+  it.each([
+    ['a blank refusal', '  '],
+    ['a number for the refusal', 42],
+  ])('shares the slip of a reply with %s, opening no empty warning', async (_, msgErro) => {
+    server.use(scripted.reply('api4', 'post', SLIP, { ...slipSeed, msgErro }));
+    await showDebts();
+    await press(VELMOR_GROUP);
+    tickBox(0);
+    await pressButton('Individual');
+    await waitFor(() => expect(devices.shared).toHaveLength(1));
+    expect(screen.queryByText('Atenção')).not.toBeOnTheScreen();
+    expect(screen.queryByText('42')).not.toBeOnTheScreen();
+  });
+
   it('tells the failure text for a slip whose members are of other types, keeping the selection', async () => {
     const wrong = Object.fromEntries(failureCases(SLIP_ROUTE, slipSeed))['wrong types'];
     wrong.arrange();
