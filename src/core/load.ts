@@ -30,10 +30,18 @@ interface LoadState<T> {
 // What a screen loads on mount, and again whenever `deps` change. Each load runs in a scope of its own, so a
 // reply of an older load, or one after the screen has gone, changes nothing.
 //
-//   const financing = useLoad(() => readReply(fundingConsultation(chassi), readFinancing), [chassi], {
-//     onFailure: (error) => setAlert(attention(describeError(error, FAILURE_TEXT))),
-//   });
+//   // the service reads the reply: the load holds its record, or its failure
+//   const financing = useLoad(
+//     () => fundingConsultation(chassi, placa, renavam, byPlate),
+//     [chassi, placa, renavam, byPlate],
+//     { onDone: (status) => { if (!status.placa) setAlert(attention(NOT_FOUND)); } },
+//   );
 //   <VelmorContainer loading={financing.status === 'loading'} ...>
+//   {financing.status === 'failed' ? (
+//     <VelmorLoadFailure text={describeError(financing.error, FAILURE_TEXT)} onRetry={financing.retry} />
+//   ) : (
+//     <FinancingRows status={financing.data ?? {}} />
+//   )}
 export function useLoad<T>(call: () => Promise<T>, deps: DependencyList, options: LoadOptions<T> = {}): Load<T> {
   const { enabled = true } = options;
   const [state, setState] = useState<LoadState<T>>({ status: enabled ? 'loading' : 'done' });
