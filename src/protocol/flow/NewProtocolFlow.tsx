@@ -210,12 +210,18 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
   const adopt = useCallback(
     (next: RequestRecord) => {
       releaseForm();
-      // the route names the request it now shows, so a new request of the same kind opens a screen of its own
+      // The route names the request it now shows, so a new request of the same kind opens a screen of its own;
+      // by its year and number alone, as the lists open it, so that a list returns to this screen.
       if (
         next.anoProtocolo !== record.current?.anoProtocolo ||
         next.codigoProtocolo !== record.current?.codigoProtocolo
       )
-        navigation.setParams({ requirement: { requerimento: { ...next } } });
+        navigation.setParams({
+          requirement: { requerimento: { ...next } },
+          requestType: undefined,
+          autoInfracao: undefined,
+          placa: undefined,
+        });
       record.current = next;
       setServiceProtocol(next);
       const nextPage = pageOfStatus(next.codStatus);
