@@ -97,9 +97,23 @@ export default [
       await settle(page);
       await shot('opened-2024123');
 
-      // the header's "+": a general request of its own
+      // the header's "+": each area's types, every row named by what it shows (axe's check on each photograph)
       await visible(page.getByRole('button', { name: 'Nova solicitação' })).click();
+      for (const [area, first] of [
+        ['Financeiro', 'Devolução de valores'],
+        ['Infrações e penalidades', 'Cópia de multa'],
+      ]) {
+        await visible(page.getByText(area, { exact: true })).click({ timeout: 15000 });
+        await visible(page.getByText(first, { exact: true })).waitFor({ timeout: 15000 });
+        await settle(page);
+        await shot(`header-types-${area.split(' ')[0].toLowerCase()}`);
+        await page.goBack();
+      }
       await visible(page.getByText('Protocolo', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Requerimento geral', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('header-types-protocolo');
+      // a general request of its own
       await visible(page.getByText('Requerimento geral', { exact: true })).click();
       await visible(page.getByLabel('Requerimento', { exact: true })).waitFor({ timeout: 15000 });
       await currentStep(page, 'Etapa 1: Solicitação');
