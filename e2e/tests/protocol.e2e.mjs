@@ -62,8 +62,17 @@ export default [
       await settle(page);
       await shot('flow-data-sheet');
       await visible(page.getByText('Fechar', { exact: true })).click();
+      await settle(page);
 
-      await page.goBack();
+      // a double click on "Concluir": the list it goes back to takes no press of that gesture
+      await visible(page.getByRole('button', { name: 'Concluir' })).dblclick();
+      await page.waitForTimeout(700);
+      await settle(page);
+      const opened = await page.evaluate(() =>
+        [...document.querySelectorAll('[aria-current="step"]')].some((el) => el.checkVisibility()),
+      );
+      if (opened || !page.url().endsWith('/protocolo/acompanhamento'))
+        throw new Error(`the second click of "Concluir" opened a request (${page.url()})`);
       await visible(page.getByText('Acompanhar minhas solicitações', { exact: true })).waitFor();
       await page.goBack();
       await search(page, 'nova', 'Nova solicitação');

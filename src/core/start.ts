@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 import { VelmorFonts, pressControlsByKey, unselectableControls } from 'velmor-digital-ui/start';
+import { holdPressesAcrossScreens } from '@/platform/presses';
 import { trackUnhandledRejections } from '@/platform/rejections';
 import { environmentSelector } from './environments';
 import { reportarPromiseRejeitada } from './reporting';
@@ -34,4 +35,5 @@ export function prepareApp(): void {
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   pressControlsByKey();
   unselectableControls();
+  holdPressesAcrossScreens();
 }
