@@ -108,20 +108,20 @@ export default [
 
       // the header's "+": each area's types, every row named by what it shows (axe's check on each photograph)
       await visible(page.getByRole('button', { name: 'Nova solicitação' })).click();
-      for (const [area, first] of [
-        ['Financeiro', 'Devolução de valores'],
-        ['Infrações e penalidades', 'Cópia de multa'],
+      for (const [area, first, label] of [
+        ['Financeiro', 'Devolução de valores', 'financial'],
+        ['Infrações e penalidades', 'Cópia de multa', 'infractions'],
       ]) {
         await visible(page.getByText(area, { exact: true })).click({ timeout: 15000 });
         await visible(page.getByText(first, { exact: true })).waitFor({ timeout: 15000 });
         await settle(page);
-        await shot(`header-types-${area.split(' ')[0].toLowerCase()}`);
+        await shot(`header-types-${label}`);
         await page.goBack();
       }
       await visible(page.getByText('Protocolo', { exact: true })).click({ timeout: 15000 });
       await visible(page.getByText('Requerimento geral', { exact: true })).waitFor({ timeout: 15000 });
       await settle(page);
-      await shot('header-types-protocolo');
+      await shot('header-types-protocol');
       // a general request of its own
       await visible(page.getByText('Requerimento geral', { exact: true })).click();
       await visible(page.getByLabel('Requerimento', { exact: true })).waitFor({ timeout: 15000 });
