@@ -43,7 +43,7 @@ export const flowDoneSheet = (text: string, close: () => void): BottomSheetOptio
   widthImage: 101,
   textButtonOk: 'Ok, entendi',
   handleButtonOk: close,
-  height: 60,
+  height: 100,
   enableContentPanningGesture: false,
   enableHandlePanningGesture: false,
 });
