@@ -1,4 +1,13 @@
-import type { AxiosError, AxiosInstance, AxiosInterceptorManager, AxiosStatic, CreateAxiosDefaults } from 'axios';
+import type {
+  AxiosAdapter,
+  AxiosError,
+  AxiosInstance,
+  AxiosInterceptorManager,
+  AxiosRequestConfig,
+  AxiosStatic,
+  CreateAxiosDefaults,
+} from 'axios';
+import { Platform } from 'react-native';
 import { sharedCodeLoaded } from '@/platform/chunkLoading';
 import { reportarFalhaHttp } from './reporting';
 import { readSettings } from './settings';
@@ -87,6 +96,26 @@ export class HttpLibraryUnavailable extends Error {
   }
 }
 
+// Headers that carry a credential under a name of their own (the staff renewal's refresh token). On a redirect to
+// another origin the library, like the browser, drops only Authorization and Cookie, so a request that carries one
+// of these follows no redirect at all: the browser's fetch would not say where a redirect leads before following
+// it, and its XMLHttpRequest follows every one by itself, so there such a request leaves through fetch. A phone's
+// own networking follows redirects whatever a request asks.
+const OWN_CREDENTIAL_HEADERS = ['refresh-token'];
+
+export const carriesOwnCredential = (headers: AxiosRequestConfig['headers']): boolean =>
+  Object.keys(headers ?? {}).some((name) => OWN_CREDENTIAL_HEADERS.includes(name.toLowerCase()));
+
+function refusingRedirects(loaded: AxiosStatic, adapter: AxiosRequestConfig['adapter']): AxiosAdapter {
+  const send = loaded.getAdapter(adapter);
+  let refusing: AxiosAdapter | undefined;
+  return (request) => {
+    if (!carriesOwnCredential(request.headers)) return send(request);
+    refusing ??= Platform.OS === 'web' ? loaded.getAdapter('fetch') : send;
+    return refusing({ ...request, fetchOptions: { ...request.fetchOptions, redirect: 'error' } });
+  };
+}
+
 // Kept once per process, so loading this module again never wraps the factory twice.
 const LIBRARY_CREATE = Symbol.for('velmor.libraryCreate');
 type Library = AxiosStatic & { [LIBRARY_CREATE]?: AxiosStatic['create'] };
@@ -101,7 +130,11 @@ export function httpLibrary(): Promise<AxiosStatic> {
     .then(
       ({ default: axios }) => {
         const loaded = axios as Library;
-        loaded[LIBRARY_CREATE] ??= loaded.create.bind(axios);
+        if (!loaded[LIBRARY_CREATE]) {
+          // every client takes its adapter from the library's defaults, and so the redirect rule
+          loaded.defaults.adapter = refusingRedirects(loaded, loaded.defaults.adapter);
+          loaded[LIBRARY_CREATE] = loaded.create.bind(axios);
+        }
         loaded.create = createHttpClient;
         library = loaded;
         return loaded;

@@ -88,6 +88,7 @@ export {
 // screen primitives: the request hook and the one way to tell the user something
 export { useRequest, requestScope, type RequestScope } from './requests';
 export { useLoad, type Load, type LoadStatus, type LoadOptions } from './load';
+export { listFailure } from './listFailure';
 export { useCoverWhile, useCoverFlag } from './cover';
 export { useReloadOnReturn } from './reloadOnReturn';
 export { startEarly, takeEarly } from './earlyRequests';

@@ -18,6 +18,7 @@ import {
   attention,
   capitalizeFirstLetter,
   describeError,
+  listFailure,
   UNAVAILABLE_TRY_LATER,
   useCoverFlag,
   useLoad,
@@ -87,9 +88,15 @@ export function FCRequest(props: FCRequestProps) {
     onDone: setLocationList,
     onFailure: () => setLoading(false),
   });
+  // told under the picker and in its sheet, never as a sheet without districts
+  const districtsFailure = listFailure(districts, DISTRICTS_FAILED);
 
   // the failed company list of the district chosen, told with its retry
   const [companiesFailed, setCompaniesFailed] = useState<{ error: unknown; district: InspectionDistrict }>();
+  const companiesFailure = companiesFailed && {
+    failed: describeError(companiesFailed.error, COMPANIES_FAILED),
+    onRetry: () => chooseDistrict(companiesFailed.district),
+  };
 
   // another district clears the company chosen and lists its own; a failure lists none, never another
   // district's
@@ -187,14 +194,15 @@ export function FCRequest(props: FCRequestProps) {
         titleBottomSheet={SHEET_TITLE}
         subtitleBottomSheet={SHEET_SUBTITLE}
         items={locationList}
+        {...districtsFailure}
         renderItem={(district) => <VelmorCell simple title={capitalizeFirstLetter(asText(district.label))} />}
         onSelectedValue={chooseDistrict}
         errorValidation={districtError}
         textError="Você deve selecionar um bairro"
         style={styles.block}
       />
-      {districts.status === 'failed' ? (
-        <VelmorLoadFailure text={describeError(districts.error, DISTRICTS_FAILED)} onRetry={districts.retry} />
+      {districtsFailure.failed ? (
+        <VelmorLoadFailure text={districtsFailure.failed} onRetry={districtsFailure.onRetry} />
       ) : null}
       <VelmorPicker<InspectionCompany>
         bottomSheet
@@ -204,6 +212,7 @@ export function FCRequest(props: FCRequestProps) {
         titleBottomSheet={SHEET_TITLE}
         subtitleBottomSheet={SHEET_SUBTITLE}
         items={surveyorsList}
+        {...companiesFailure}
         renderItem={(company, select) => (
           <VelmorCell
             isCompany
@@ -223,11 +232,8 @@ export function FCRequest(props: FCRequestProps) {
         textError="Você deve selecionar uma ECV"
         style={styles.block}
       />
-      {companiesFailed ? (
-        <VelmorLoadFailure
-          text={describeError(companiesFailed.error, COMPANIES_FAILED)}
-          onRetry={() => chooseDistrict(companiesFailed.district)}
-        />
+      {companiesFailure ? (
+        <VelmorLoadFailure text={companiesFailure.failed} onRetry={companiesFailure.onRetry} />
       ) : null}
       <View style={styles.block}>
         <BillingReview

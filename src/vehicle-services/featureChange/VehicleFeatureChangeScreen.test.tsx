@@ -229,6 +229,25 @@ describe('VehicleFeatureChange: the replies of the flow', () => {
   );
 
   it.each([
+    ['Localização', DISTRICTS_FAILED, () => server.use(scripted.status('api', 'get', `${FEATURE}/bairros`, 500, {}))],
+    [
+      'Empresa credenciada de vistoria (ECV)',
+      COMPANIES_FAILED,
+      () => server.use(scripted.status('api', 'post', `${FEATURE}/vistoriadoras`, 500, {})),
+    ],
+  ])('tells a failed list in the sheet of "%s", never as a sheet without entries', async (field, text, fail) => {
+    fail();
+    await showFlow(gol);
+    if (text === COMPANIES_FAILED) await pick('Localização', 'Centro');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await clockUser().press(screen.getByRole('button', { name: field }));
+    const sheet = screen.getAllByTestId('bottom-sheet-panel').find((panel) => within(panel).queryByText(text));
+    expect(sheet).toBeDefined();
+    expect(within(sheet!).queryByText('Até o presente momento, não há registros.')).toBeNull();
+    expect(within(sheet!).getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+  });
+
+  it.each([
     ['districts', () => server.use(scripted.status('api', 'get', `${FEATURE}/bairros`, 500, {})), DISTRICTS_FAILED],
     [
       'companies',
