@@ -37,12 +37,13 @@ function bringIntoView(navigation: Navigation, key: string) {
     if (!state) return;
     const at = state.routes.findIndex((route) => route.key === holder);
     if (at < 0) return;
-    if (state.index > at) {
-      const target = state.key;
+    if (state.index !== at) {
+      // from the route in view: a screen's own dispatch would count from that screen
+      const [source, target] = [state.routes[state.index]!.key, state.key];
       level.dispatch(
         state.type === 'stack'
-          ? { ...StackActions.pop(state.index - at), target }
-          : { ...CommonActions.navigate(state.routes[at]!.name, undefined, { merge: true }), target },
+          ? { ...StackActions.pop(state.index - at), source, target }
+          : { ...CommonActions.navigate(state.routes[at]!.name, undefined, { merge: true }), source, target },
       );
     }
     holder = state.key;

@@ -10,7 +10,7 @@ import { probe } from '@/core/testing/probe';
 import { probeScreens, SIGNED_IN_FRAME } from '@/core/testing/screens';
 import { answer } from '@/core/testing/sheets';
 import { endSession } from '@/core/testing/sessions';
-import { drawerState, openInStack, renderSignedIn } from './testing/signedInArea';
+import { citizenRoutes, drawerState, openInStack, renderSignedIn } from './testing/signedInArea';
 
 // the frame and the guarded forms draw themselves; the home, the start and every other route the probe
 const FORMS = ['NewProtocolFlow', 'Accreditationn', 'ParkingPassTEA', 'ParkingAuthorizationPregnant'];
@@ -150,8 +150,45 @@ describe('a sign-out while a guarded form sends its request', () => {
     await expectSignedOut('Revisão de multa');
     reply();
     await act(() => passTime(500));
-    expect(requests().slice(sent).map(({ path }) => path)).toEqual([]);
+    expect(
+      requests()
+        .slice(sent)
+        .map(({ path }) => path),
+    ).toEqual([]);
     expect(rootRoutes()).toEqual(['Auth']);
     expect(screen.getByText('tela Initial')).toBeOnTheScreen();
+  });
+});
+
+describe('a typed form under another screen', () => {
+  // the tab bar's side slot and its bell
+  const covers = [
+    ['Credenciadas', () => clockUser().press(screen.getByRole('button', { name: 'Credenciadas' }))],
+    ['Avisos', () => clockUser().press(screen.getByTestId('botao-avisos'))],
+  ] as const;
+  const leaves = [
+    ['"Início" of the tab bar', () => clockUser().press(screen.getByRole('button', { name: 'Início' }))],
+    ['"Sair" of the drawer', pressSair],
+  ] as const;
+
+  describe.each(covers)('"%s" pushed over it', (_, cover) => {
+    it.each(leaves)('%s asks over the form, brought back into view', async (__, leave) => {
+      const typed = await forms[0]!.open();
+      await cover();
+      await waitFor(() => expect(citizenRoutes().at(-1)).not.toBe('NewProtocolFlow'));
+
+      await leave();
+      // the screen over the form has gone before the question shows
+      await waitFor(() => expect(citizenRoutes()).toEqual(['HomeTabs', 'NewProtocolFlow']));
+      await answer(DISCARD_QUESTION.text, 'Continuar preenchendo');
+      await act(() => passTime(400));
+      expect(citizenRoutes()).toEqual(['HomeTabs', 'NewProtocolFlow']);
+      expect(screen.getByDisplayValue(typed)).toBeOnTheScreen();
+      expect(ClientSession.token).not.toBe('');
+
+      await leave();
+      await answer(DISCARD_QUESTION.text, 'Descartar');
+      await waitFor(() => expect(screen.queryByDisplayValue(typed, { includeHiddenElements: true })).toBeNull());
+    });
   });
 });
