@@ -10,6 +10,7 @@ import { getMonitoringAgent } from '@/platform/monitoring';
 import { focusNewScreenTitle } from '@/platform/screenFocus';
 import { VelmorProvider } from './context/VelmorProvider';
 import { AuthStack } from './navigation/AuthStack';
+import { apartFromEndedSessions } from './navigation/endedSessions';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParams } from './navigation/params';
 import { routeScreen } from './navigation/screenBindings';
@@ -59,6 +60,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="Auth"
       screenOptions={{ header: (props) => <VelmorHeader {...props} />, headerShown: false }}
+      UNSTABLE_router={apartFromEndedSessions}
     >
       <Stack.Screen name="Auth" component={AuthStack} />
       <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} options={{ gestureEnabled: false }} />
