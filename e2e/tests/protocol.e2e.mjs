@@ -35,6 +35,32 @@ const onSignature = (page) =>
     { timeout: 15000 },
   );
 
+// From now on the first page of all requests answers a 503 at once, until `window.__listFails` is false; each ask
+// of that list and each token request is counted.
+const failFirstPages = (page) =>
+  page.evaluate(() => {
+    Object.assign(window, { __listAsks: 0, __tokenAsks: 0, __listFails: true });
+    const { open, send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function openCounted(method, url, ...rest) {
+      this.__url = String(url);
+      return open.call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function sendCounted(...args) {
+      if (/openid-connect\/token/.test(this.__url)) window.__tokenAsks += 1;
+      if (!/requerimento\/listar\?page=0/.test(this.__url)) return send.apply(this, args);
+      window.__listAsks += 1;
+      if (!window.__listFails) return send.apply(this, args);
+      setTimeout(() => {
+        const reply = { readyState: 4, status: 503, statusText: 'Service Unavailable', responseText: '', response: '' };
+        for (const [name, value] of Object.entries(reply)) Object.defineProperty(this, name, { value });
+        this.getAllResponseHeaders = () => '';
+        for (const type of ['readystatechange', 'load', 'loadend']) this.dispatchEvent(new ProgressEvent(type));
+      }, 20);
+      return undefined;
+    };
+  });
+const asks = (page) => page.evaluate(() => ({ list: window.__listAsks, tokens: window.__tokenAsks }));
+
 // every photographed screen's tab stops have a role and a name
 export const namedStops = true;
 
@@ -570,6 +596,32 @@ export default [
       await shot('all-requests-end');
       if (!(await inSight())) throw new Error('the last request was not reached');
       await shot('all-requests-end');
+    },
+  },
+  {
+    name: 'protocol: a failed first page of all requests is told with "Tentar novamente", and asked again only on it',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await failFirstPages(page);
+      await openInStack(page, 'EletronicProtocolList');
+      await visible(page.getByText('Ocorreu um erro, tente novamente mais tarde', { exact: true })).waitFor({
+        timeout: LOADED,
+      });
+      await settle(page);
+      // the list stays drawn a few seconds: its end asks nothing, and no token is asked for it
+      const told = await asks(page);
+      await page.waitForTimeout(3000);
+      const later = await asks(page);
+      if (told.list !== 1 || later.list !== told.list || later.tokens !== told.tokens)
+        throw new Error(`the failed first page was asked again by itself: ${JSON.stringify({ told, later })}`);
+      await shot('all-requests-failed');
+      await page.evaluate(() => Object.assign(window, { __listFails: false }));
+      await visible(page.getByRole('button', { name: 'Tentar novamente' })).click();
+      await visible(page.getByTestId('status-badge')).waitFor({ timeout: LOADED });
+      await settle(page);
+      if ((await asks(page)).list !== 2) throw new Error('"Tentar novamente" did not ask the first page once');
+      await shot('all-requests-retried');
     },
   },
 ];

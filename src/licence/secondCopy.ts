@@ -23,10 +23,10 @@ export function secondCopyCriticism(reply: LicenceValidation | null): string {
   return first?.mensagemDescricao ? `${mensagem} ${first.mensagemDescricao}` : mensagem;
 }
 
-// The fee as the payment tab reads it: the reais with ",00" after them; nothing yet reads as zero.
+// The fee as the payment tab reads it: the reais with ",00" after them; no fee, no price.
 export function secondCopyPrice(fee: string): string {
   const reais = fee.trim();
-  return reais ? `${reais},00` : '0';
+  return reais ? `${reais},00` : '';
 }
 
 // Why a payment request failed: no connection, the slip service's time-out or unreachability, or any other

@@ -18,7 +18,7 @@ import { includeAuthorizationLGPD, sendApprovedRequest, sendRequestAnalysis, val
 import { PASS } from '../faceMatchOutcome';
 import { writeBlock } from '../registrationBlock';
 import { answerOf, consentParts, personCpf, registrationRequestParts } from '../registrationForms';
-import { forgetPhotos } from '../photos/photoCopies';
+import { forgetPhotos, usePhotosLeftWith } from '../photos/photoCopies';
 import type { IdentityQuestion } from '../registrationTypes';
 import {
   DISAPPROVED,
@@ -55,6 +55,8 @@ const RETRY_IN_4_HOURS =
 // The identity questions, the answer check and the registration request that ends the sign-up.
 export default function DataUserRegistration({ route, navigation }: AuthScreenProps<'DataUserRegistration'>) {
   const { user } = route.params;
+  // the last step of the sign-up: its photos go with it, filed or not
+  usePhotosLeftWith(user);
   const questions = user.questoes;
   const { run, keep, running: loading } = useRequest();
   const [answers, setAnswers] = useState(['', '', '']);

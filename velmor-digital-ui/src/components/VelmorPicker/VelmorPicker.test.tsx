@@ -103,6 +103,18 @@ describe('VelmorPicker', () => {
     expect(listed()).toHaveLength(4);
   });
 
+  it('tells a failed list in its sheet with "Tentar novamente", never as an empty list', async () => {
+    const retry = jest.fn();
+    render(<Form items={[]} failed="Não foi possível carregar os municípios." onRetry={retry} />);
+    const user = userEvent.setup();
+    await user.press(field());
+    const sheet = within(screen.getByTestId('bottom-sheet-panel'));
+    expect(sheet.getByText('Não foi possível carregar os municípios.')).toBeOnTheScreen();
+    expect(sheet.queryByText(EMPTY)).not.toBeOnTheScreen();
+    await user.press(sheet.getByRole('button', { name: 'Tentar novamente' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   it('filters a new list of entries by the search already entered', async () => {
     const { rerender } = render(<Form />);
     const user = userEvent.setup();

@@ -62,6 +62,9 @@ export interface VelmorPickerProps<T> {
   onChangeShowTips?: (showTips: boolean) => void;
   // the field's name for screen readers; the title alone by default
   accessibilityLabel?: string;
+  // the text of a failed load of `items`: the sheet tells it with "Tentar novamente" instead of an empty list
+  failed?: string;
+  onRetry?: () => void;
 }
 
 const nothing = () => {};
@@ -139,6 +142,8 @@ export function VelmorPicker<T>({
   showTips = false,
   onChangeShowTips = nothing,
   accessibilityLabel,
+  failed,
+  onRetry,
 }: VelmorPickerProps<T>) {
   const sheet = useRef<VelmorBottomSheetRef>(null);
   const { width: windowWidth } = useWindowDimensions();
@@ -164,6 +169,8 @@ export function VelmorPicker<T>({
     <VelmorList
       style={[styles.list, extra?.style]}
       data={shown}
+      failed={failed}
+      onRetry={onRetry}
       contentContainerStyle={contentContainerStyle}
       listFooterComponent={extra?.footer}
       role={LISTBOX}
