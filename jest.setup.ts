@@ -98,6 +98,7 @@ const {
   releaseHeldReplies,
 } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
+const { forgetShares } = require('velmor-digital-ui/testing');
 const { setRequestTimeout } = require('@/core/testing/network');
 const { requestsInFlight } = require('@/core/httpClient');
 // Node's own, which a test's fake clock leaves alone
@@ -121,6 +122,7 @@ afterEach(async () => {
   resetProtocol();
   resetParking();
   resetDevices();
+  forgetShares();
   setRequestTimeout(undefined);
 });
 afterAll(() => server.close());

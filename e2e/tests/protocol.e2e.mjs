@@ -168,8 +168,17 @@ export default [
       await settle(page);
       await shot('flow-data-sheet');
       await visible(page.getByText('Fechar', { exact: true })).click();
+      await settle(page);
 
-      await page.goBack();
+      // a double click on "Concluir": the list it goes back to takes no press of that gesture
+      await visible(page.getByRole('button', { name: 'Concluir' })).dblclick();
+      await page.waitForTimeout(700);
+      await settle(page);
+      const opened = await page.evaluate(() =>
+        [...document.querySelectorAll('[aria-current="step"]')].some((el) => el.checkVisibility()),
+      );
+      if (opened || !page.url().endsWith('/protocolo/acompanhamento'))
+        throw new Error(`the second click of "Concluir" opened a request (${page.url()})`);
       await visible(page.getByText('Acompanhar minhas solicitações', { exact: true })).waitFor();
       await page.goBack();
       await search(page, 'nova', 'Nova solicitação');
@@ -203,9 +212,23 @@ export default [
       await settle(page);
       await shot('opened-2024123');
 
-      // the header's "+": a general request of its own
+      // the header's "+": each area's types, every row named by what it shows (axe's check on each photograph)
       await visible(page.getByRole('button', { name: 'Nova solicitação' })).click();
+      for (const [area, first, label] of [
+        ['Financeiro', 'Devolução de valores', 'financial'],
+        ['Infrações e penalidades', 'Cópia de multa', 'infractions'],
+      ]) {
+        await visible(page.getByText(area, { exact: true })).click({ timeout: 15000 });
+        await visible(page.getByText(first, { exact: true })).waitFor({ timeout: 15000 });
+        await settle(page);
+        await shot(`header-types-${label}`);
+        await page.goBack();
+      }
       await visible(page.getByText('Protocolo', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Requerimento geral', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('header-types-protocol');
+      // a general request of its own
       await visible(page.getByText('Requerimento geral', { exact: true })).click();
       await visible(page.getByLabel('Requerimento', { exact: true })).waitFor({ timeout: 15000 });
       await currentStep(page, 'Etapa 1: Solicitação');

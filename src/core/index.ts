@@ -24,6 +24,7 @@ export { VelmorService, MissingBaseUrlError, type LoginResponse, type ClientToke
 export { renewalsSettled } from './passwordGrant';
 export { createHttpClient, holdRequestsUntil } from './httpClient';
 export { encodedPath, withQuery, joinUrl, type QueryValue } from './urls';
+export { heldId, MissingId } from './ids';
 export { isPhoto } from './photoOnRecord';
 export { requireUploadSuccess, UploadFailure } from './uploadResult';
 export { PDF_ONLY, PDF_TYPE, readPickedFile, type PickedKind, type PickedRead } from './pickedFiles';

@@ -155,10 +155,21 @@ describe('SecondCopyOfTheCnh', () => {
   });
 
   it.each([
-    ['a 503', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 503), SLIP_TIMED_OUT],
-    ['a 504', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 504), SLIP_TIMED_OUT],
+    ['a 503', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 503, {}), SLIP_TIMED_OUT],
+    ['a 504', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 504, {}), SLIP_TIMED_OUT],
     ['no reply', () => scripted.networkError('api', 'post', `${SECOND_COPY}/`), OFFLINE],
-    ['a 500', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 500), SLIP_FAILED],
+    ['a 500', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 500, {}), SLIP_FAILED],
+    // the server's own text goes before the fixed ones
+    [
+      'a 422 with its message',
+      () => scripted.status('api', 'post', `${SECOND_COPY}/`, 422, { message: SERVER_MESSAGE }),
+      SERVER_MESSAGE,
+    ],
+    [
+      'a 503 with its message',
+      () => scripted.status('api', 'post', `${SECOND_COPY}/`, 503, { message: SERVER_MESSAGE }),
+      SERVER_MESSAGE,
+    ],
   ])('after %s of the payment says what the slip service did', async (_, failure, text) => {
     server.use(failure());
     await toPayment(CAIO);
