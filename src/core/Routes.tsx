@@ -11,6 +11,7 @@ import { screenChanged } from '@/platform/presses';
 import { focusNewScreenTitle } from '@/platform/screenFocus';
 import { VelmorProvider } from './context/VelmorProvider';
 import { AuthStack } from './navigation/AuthStack';
+import { apartFromEndedSessions } from './navigation/endedSessions';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParams } from './navigation/params';
 import { routeScreen } from './navigation/screenBindings';
@@ -60,6 +61,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="Auth"
       screenOptions={{ header: (props) => <VelmorHeader {...props} />, headerShown: false }}
+      UNSTABLE_router={apartFromEndedSessions}
     >
       <Stack.Screen name="Auth" component={AuthStack} />
       <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} options={{ gestureEnabled: false }} />
