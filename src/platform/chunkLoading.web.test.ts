@@ -17,7 +17,12 @@ function browserWith(fetch: (path: string) => Promise<void>) {
   });
   // the bundler's runtime puts its loader in place after the wrapper is in
   holder[SLOT] = (path) => (fetched.push(path), fetch(path));
-  return { fetched, load: (path: string) => holder[SLOT]!(path), sharedCodeLoaded: loading.sharedCodeLoaded };
+  return {
+    fetched,
+    load: (path: string) => holder[SLOT]!(path),
+    sharedCodeLoaded: loading.sharedCodeLoaded,
+    sharedCodeIn: loading.sharedCodeIn,
+  };
 }
 
 afterEach(() => {
@@ -40,8 +45,23 @@ describe('chunk loading in the browser', () => {
       if (!online) throw new Error('sem rede');
     });
     await expect(page.sharedCodeLoaded()).rejects.toThrow('sem rede');
+    expect(page.sharedCodeIn()).toBe(false);
     online = true;
     await page.sharedCodeLoaded();
     expect(page.fetched).toEqual([SHARED, SHARED]);
+    expect(page.sharedCodeIn()).toBe(true);
+  });
+
+  it('tells whether the shared chunk is in: not before its fetch has ended, then from then on', async () => {
+    let arrive = () => {};
+    const page = browserWith(() => new Promise<void>((done) => (arrive = done)));
+    expect(page.sharedCodeIn()).toBe(false);
+    const loaded = page.sharedCodeLoaded();
+    await new Promise((done) => setTimeout(done, 150));
+    expect(page.fetched).toEqual([SHARED]);
+    expect(page.sharedCodeIn()).toBe(false);
+    arrive();
+    await loaded;
+    expect(page.sharedCodeIn()).toBe(true);
   });
 });
