@@ -9,17 +9,29 @@ import { RENATA } from './staff.e2e.mjs';
 const AT_ONCE = 3;
 const PLACEHOLDER = 'Serviço indisponível tente mais tarde';
 
-const currentRoute = (page) => page.evaluate(() => window.velmorTest?.navigation?.getCurrentRoute()?.name);
+// the route names from the root to the route in view
+const shownRoutes = (page) =>
+  page.evaluate(() => {
+    const names = [];
+    for (let state = window.velmorTest?.navigation?.getRootState(); state;) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      if (!route) break;
+      names.push(route.name);
+      state = route.state;
+    }
+    return names;
+  });
 
-async function reaches(page, route, path) {
-  await page
-    .waitForFunction((name) => window.velmorTest?.navigation?.getCurrentRoute()?.name === name, route, {
-      timeout: LOADED,
-      polling: 100,
-    })
-    .catch(async () => {
-      throw new Error(`${path} shows ${await currentRoute(page)}, not ${route}`);
-    });
+// Waits until the routes in view begin with `routes` (a navigator at the end shows its first route), then
+// until the screen has drawn.
+async function reaches(page, routes, path) {
+  const shows = (names) => routes.every((name, i) => names[i] === name);
+  for (const started = Date.now(); !shows(await shownRoutes(page)); await page.waitForTimeout(100)) {
+    if (Date.now() - started > LOADED)
+      throw new Error(
+        `${path} shows ${(await shownRoutes(page)).join(' > ') || 'no route'}, not ${routes.join(' > ')}`,
+      );
+  }
   await atRest(page);
 }
 
@@ -40,16 +52,16 @@ async function openCold(browser, base, { path, opens }) {
   });
   try {
     await page.goto(new URL(path.slice(1), base).href);
-    const route = opens.at(-1);
     if (opens[0] === 'DrawerNavigation') {
-      await reaches(page, 'Login', path);
+      await reaches(page, ['Auth', 'Login'], path);
       await submitSignIn(page, MARIA);
     } else if (opens[0] === 'AuthAdm' && opens.includes('DrawerLogado')) {
-      await reaches(page, 'TelaDeLogin', path);
+      await reaches(page, ['AuthAdm', 'StackDeslogado', 'TelaDeLogin'], path);
       await staffSignIn(page);
     }
-    await reaches(page, route, path);
+    await reaches(page, opens, path);
     if (await page.getByText('Algo deu errado').isVisible()) faults.push('the error screen showed');
+    const route = (await shownRoutes(page)).at(-1);
     const placeholder = page.locator(`[data-testid="tela-${route}"]`).getByText(PLACEHOLDER);
     if (await placeholder.isVisible()) faults.push('the placeholder showed');
   } catch (e) {
@@ -76,19 +88,17 @@ async function walk({ page, base }, which) {
 }
 
 const signedIn = ({ opens }) => opens[0] === 'DrawerNavigation';
-const instructor = ({ opens }) => signedIn({ opens }) && opens.includes('InstrutorTransito');
+// the citizen's addresses each sign in: in slices, which the runner walks side by side
+const SLICES = 3;
+const slice = (n) => (address, i) => signedIn(address) && i % SLICES === n;
 
 export default [
   {
     name: 'addresses: every signed-out and staff address opened cold draws its screen',
     run: (t) => walk(t, (address) => !signedIn(address)),
   },
-  {
-    name: 'addresses: every citizen address opened cold asks for the sign-in, then draws its screen',
-    run: (t) => walk(t, (address) => signedIn(address) && !instructor(address)),
-  },
-  {
-    name: 'addresses: every instructor address opened cold asks for the sign-in, then draws its screen',
-    run: (t) => walk(t, instructor),
-  },
+  ...Array.from({ length: SLICES }, (_, n) => ({
+    name: `addresses: citizen addresses opened cold ask for the sign-in, then draw their screen (${n + 1} of ${SLICES})`,
+    run: (t) => walk(t, slice(n)),
+  })),
 ];
