@@ -2,7 +2,8 @@
 // of the bench's floor (both built with their source maps), alternating, the CPU slowed four times as the bench
 // does, each sample of the page's main thread counted by what it was doing (a module's top-level code, its
 // compilation, rendering, committing, style sheets, a render a commit ran at once, the browser's own work),
-// then the files of the app that took the most. Prints medians over the runs, the app's beside the floor's.
+// then the files the app spent the most on over the floor. Prints medians over the runs, the app's beside the
+// floor's.
 // Usage: node scripts/bench/profile.mjs [--runs n] [--app dir] [--skip-build] [--top n]
 //   --app: an export of the app built with source maps (`npm run build:web` builds none: see buildWeb's
 //   `sourceMaps`); without it one is built into .bench/profile. The floor goes to .bench/profile-floor.
@@ -49,6 +50,14 @@ const STYLE_FILE =
   /react-native-web\/dist\/(exports\/StyleSheet|modules\/(styleq|prefixStyles|createReactDOMStyle|preprocess))|\/styleq\//;
 const REQUIRE_FILE = /metro-runtime\/src\/polyfills\/require\.js$/;
 
+// a library's file from its package on, the app's from its root on: the same in the app's and the floor's maps
+const sourceName = (source) => {
+  const library = source.indexOf('node_modules/');
+  return library >= 0
+    ? source.slice(library + 'node_modules/'.length)
+    : source.replace(/^.*?\/(?=(src|velmor-digital-ui|dev)\/|index\.[jt]s$)/, '/');
+};
+
 // The original place of a frame of the export: its source file and the function that begins there (read from
 // the source's own text: a frame names the start of its function).
 function mapper(dir) {
@@ -80,7 +89,7 @@ function mapper(dir) {
           line.slice(Math.max(0, at.column - 40)),
         );
         place = {
-          file: at.source.replace(/^.*?(node_modules\/|\/h-[\w-]+\/|\/work\/\w+\/)/, ''),
+          file: sourceName(at.source),
           name: at.name ?? named?.[1] ?? named?.[2] ?? frame.functionName,
         };
       }
@@ -149,9 +158,13 @@ function kindOf(stack, place) {
     if (REQUIRE_FILE.test(file)) {
       // the module whose top-level code runs is the frame just inside the innermost require; a sample in the
       // require itself is the engine compiling that module's code on its first call
-      const module = places.slice(i + 1).find((p) => !REQUIRE_FILE.test(p.file));
+      const at = places.findIndex((p, j) => j > i && !REQUIRE_FILE.test(p.file));
+      const module = places[at];
       if (style !== undefined) return { kind: 'style sheets, in module evaluation', file: module?.file };
-      return module ? { kind: 'module evaluation', file: module.file } : { kind: 'module compilation' };
+      if (!module) return { kind: 'module compilation' };
+      // and the function its top-level code called, where it called one
+      const called = places[at + 1];
+      return { kind: 'module evaluation', file: called ? `${module.file} › ${called.name}` : module.file };
     }
     if (!phase) continue;
     if (
@@ -233,7 +246,10 @@ for (const [k, f, a] of kinds.map(kindRow).sort((x, y) => y[2] - y[1] - (x[2] - 
   console.log(`${ms(f)} ${ms(a)} ${ms(a - f)}  ${k}`);
 const [f, a] = [median(floorRuns.map((r) => busy(r.totals))), median(appRuns.map((r) => busy(r.totals)))];
 console.log(`${ms(f)} ${ms(a)} ${ms(a - f)}  busy in all`);
-const fileKeys = [...new Set(appRuns.flatMap((r) => Object.keys(r.files)))];
-const fileRows = fileKeys.map((k) => [k, median(appRuns.map((r) => r.files[k] ?? 0))]).sort((x, y) => y[1] - x[1]);
-console.log(`\nthe app's ${top} files that took the most (kind · file):`);
-for (const [k, v] of fileRows.slice(0, top)) console.log(`${ms(v)}  ${k}`);
+// each file's time in the app against the floor's (the floor shares the libraries)
+const fileKeys = [...new Set([...floorRuns, ...appRuns].flatMap((r) => Object.keys(r.files)))];
+const fileRow = (k) => [k, median(floorRuns.map((r) => r.files[k] ?? 0)), median(appRuns.map((r) => r.files[k] ?? 0))];
+const fileRows = fileKeys.map(fileRow).sort((x, y) => y[2] - y[1] - (x[2] - x[1]));
+console.log(`\nthe ${top} files the app spent the most on, over the floor's (kind · file):`);
+console.log(`  floor      app    app − floor`);
+for (const [k, f, a] of fileRows.slice(0, top)) console.log(`${ms(f)} ${ms(a)} ${ms(a - f)}  ${k}`);
