@@ -2,7 +2,8 @@
 // msw/node mapped to its CommonJS build (the react-native export condition maps it to null).
 // Tests run in the users' time zone, so that a slip between local and UTC days shows.
 process.env.TZ = 'America/Sao_Paulo';
-// jest.setup.ts cleans the screen up after each test itself (the library's own clean-up waits a turn outside act).
+// src/testing/screenCleanup.ts cleans the screen up after each test (the library's own clean-up waits a turn
+// outside act).
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // A screen test allocates fast and briefly (every render's elements and fibers): a larger young generation in
 // each worker spends about a third less time collecting them. The workers take it from the environment.

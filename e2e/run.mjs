@@ -58,7 +58,7 @@ async function runCheck(browser, check) {
     base,
     // a screenshot per step, named after the check, once the screen has stopped moving; the screen's last button
     // must take a press, and axe must find nothing serious on it; in the files that ask for it every tab stop
-    // must have a role and a name
+    // must have a role and a name and be in sight
     shot: async (label) => {
       step += 1;
       await stillScreen(page);

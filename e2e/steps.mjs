@@ -252,7 +252,7 @@ export async function expectSavedDocument(download, name) {
 
 // The tab stops of the page in view that a person cannot hear for what they are: each needs a role (its own or
 // its element's) and a name (its label, its text, a field's placeholder or title); a name written as a route's
-// ("NewEletronicProtocol") is none. Read from the page, not by pressing Tab, so that no field loses focus (a
+// ("NewEletronicProtocol") or as an icon's ("ri-calendar-2-line", "eye-off-line") is none. Read from the page, not by pressing Tab, so that no field loses focus (a
 // blur starts look-ups). Each is told by its tag, role, name and the start of its text.
 export async function unnamedStops(page) {
   return page.evaluate(() => {
@@ -288,9 +288,10 @@ export async function unnamedStops(page) {
       (el) => el.tabIndex >= 0 && !el.matches(':disabled') && shown(el) && !bracket(el),
     );
     const routeLike = /^[A-Z][a-z]+(?:[A-Z][a-z]*)+$/;
+    const iconLike = /^ri-[a-z0-9-]+$|^[a-z0-9]+(?:-[a-z0-9]+)*-(?:line|fill)$/;
     return stops
       .map((el) => ({ el, role: roleOf(el), name: nameOf(el) }))
-      .filter(({ role, name }) => !role || !name || routeLike.test(name))
+      .filter(({ role, name }) => !role || !name || routeLike.test(name) || iconLike.test(name))
       .map(
         ({ el, role, name }) =>
           `${el.tagName.toLowerCase()} role="${role}" name="${name}" (${textOf(el).slice(0, 30)})`,
@@ -298,10 +299,53 @@ export async function unnamedStops(page) {
   });
 }
 
-// Fails with every tab stop of the page in view that has no role or no name.
+// The tab stops that Tab reaches but nobody sees: wholly outside the window (the page scrolls only inside its
+// scroll views, and never sideways), cut away by a box that hides what overflows it (a closed drawer beside the
+// desktop's phone frame), or under a box drawn fully transparent. A stop that a scroll view holds out of its view
+// is seen once Tab scrolls it there: it counts as shown wherever its scroll view is.
+export async function hiddenStops(page) {
+  return page.evaluate(() => {
+    const reachable = (el) =>
+      el.tabIndex >= 0 &&
+      !el.matches(':disabled') &&
+      !el.closest('[inert]') &&
+      el.getClientRects().length > 0 &&
+      getComputedStyle(el).visibility !== 'hidden';
+    const cut = (overflow) => overflow === 'hidden' || overflow === 'clip';
+    const scrolls = (overflow, content, view) => (overflow === 'auto' || overflow === 'scroll') && content > view;
+    const pageScrolls = document.scrollingElement.scrollHeight > innerHeight;
+    const unseen = (el) => {
+      const box = el.getBoundingClientRect();
+      // a modal's empty focus brackets, and other stops of no size, show nothing to see
+      if (box.width === 0 || box.height === 0) return false;
+      let [left, right, top, bottom] = [box.left, box.right, box.top, box.bottom];
+      for (let at = el; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (Number(style.opacity) === 0) return true;
+        if (at === el) continue;
+        const around = at.getBoundingClientRect();
+        if (scrolls(style.overflowX, at.scrollWidth, at.clientWidth)) [left, right] = [around.left, around.right];
+        else if (cut(style.overflowX)) [left, right] = [Math.max(left, around.left), Math.min(right, around.right)];
+        if (scrolls(style.overflowY, at.scrollHeight, at.clientHeight)) [top, bottom] = [around.top, around.bottom];
+        else if (cut(style.overflowY)) [top, bottom] = [Math.max(top, around.top), Math.min(bottom, around.bottom)];
+      }
+      [left, right] = [Math.max(left, 0), Math.min(right, innerWidth)];
+      if (!pageScrolls) [top, bottom] = [Math.max(top, 0), Math.min(bottom, innerHeight)];
+      return right - left < 1 || bottom - top < 1;
+    };
+    const textOf = (el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+    return [...document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]')]
+      .filter((el) => reachable(el) && unseen(el))
+      .map((el) => `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') || textOf(el).slice(0, 30)}"`);
+  });
+}
+
+// Fails with every tab stop of the page in view that has no role or no name, or that is not in sight.
 export async function expectNamedStops(page, where) {
   const unnamed = await unnamedStops(page);
   if (unnamed.length) throw new Error(`${where}: tab stops without a role or a name: ${unnamed.join('; ')}`);
+  const hidden = await hiddenStops(page);
+  if (hidden.length) throw new Error(`${where}: tab stops out of sight: ${hidden.join('; ')}`);
 }
 
 // The open sheet's calendar draws its next-month arrow whole, inside the sheet.

@@ -1,7 +1,7 @@
 // Shared steps of `npm start` and `npm test`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export function run(cmd, args, env = {}, { quiet = false } = {}) {
@@ -49,6 +49,7 @@ export function buildWeb(outDir, { standin = true, quiet = false, sourceMaps = f
     { quiet },
   );
   if (!exported) return false;
+  if (!standin) dropStandinFiles(outDir);
   deferSharedChunk(outDir);
   preloadStartFaces(outDir);
   return run('node', [path.join(import.meta.dirname, 'faces.mjs'), outDir], {}, { quiet });
@@ -96,11 +97,24 @@ export function deferSharedChunk(outDir) {
 // browser-test hooks.
 export const STANDIN_MARKERS = ['setupWorker', 'mockServiceWorker', 'senha-standin', 'velmorTest'];
 
-// The markers found in the JavaScript files under a directory.
-export function standinMarkersIn(dir) {
-  const code = readdirSync(dir, { recursive: true })
+// Files that only the stand-in build ships: msw's service worker, which lives in public/ (where msw keeps it up
+// to date) and which the export copies into every build, as it does all of public/.
+export const STANDIN_FILES = ['mockServiceWorker.js'];
+
+const filesUnder = (dir) => readdirSync(dir, { recursive: true }).map(String);
+
+// What of the stand-in an export holds: the markers its JavaScript holds, then the stand-in's files it holds.
+export function standinIn(dir) {
+  const files = filesUnder(dir);
+  const code = files
     .filter((f) => f.endsWith('.js'))
     .map((f) => readFileSync(path.join(dir, f), 'latin1'))
     .join('');
-  return STANDIN_MARKERS.filter((marker) => code.includes(marker));
+  const names = new Set(files.map((f) => path.basename(f)));
+  return [...STANDIN_MARKERS.filter((marker) => code.includes(marker)), ...STANDIN_FILES.filter((f) => names.has(f))];
+}
+
+// An export made without the stand-in loses the stand-in's files the export copied in.
+export function dropStandinFiles(dir) {
+  for (const f of filesUnder(dir)) if (STANDIN_FILES.includes(path.basename(f))) rmSync(path.join(dir, f));
 }

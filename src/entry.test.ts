@@ -1,5 +1,6 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { VelmorFonts } from 'velmor-digital-ui';
+import { devices } from '@/platform/__fakes__';
 import { MemoryAgent, getMonitoringAgent } from '@/platform/monitoring';
 import * as settings from '@/core/settings';
 import { environmentSelector } from '@/core/start';
@@ -21,6 +22,9 @@ describe('app entry', () => {
     const registerComponent = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'AppVelmor');
     const { registerRootComponent } = require('expo') as { registerRootComponent: jest.Mock };
     const { trackUnhandledRejections } = require('@/platform/rejections') as { trackUnhandledRejections: jest.Mock };
+    // a sign-up's photos an earlier run left in the camera's folder
+    const left = ['file:///cache/Camera/documento.jpg', 'file:///cache/Camera/selfie.jpg'];
+    devices.cameraShots.push(...left);
     let atRegistration: unknown;
     registerRootComponent.mockImplementation(() => {
       atRegistration = {
@@ -29,6 +33,7 @@ describe('app entry', () => {
         fonts: { ...VelmorFonts },
         environment: VelmorService.enviornment,
         tracking: trackUnhandledRejections.mock.calls.length,
+        deleted: [...devices.deletedFiles],
       };
     });
 
@@ -46,6 +51,7 @@ describe('app entry', () => {
       }),
       environment: 'PROD',
       tracking: 1,
+      deleted: left,
     });
     expect(ignoreLogs).toHaveBeenCalledWith(expect.arrayContaining(['Warning: Failed', 'Warning: Each', 'Warning: *']));
     expect(ignoreLogs.mock.calls[0][0]).not.toContain('Require cycle:');

@@ -71,3 +71,4 @@ export { EMPTY_MESSAGE } from './src/components/VelmorList/EmptyView';
 export { LIST_WINDOW } from './src/components/VelmorList/listWindow';
 export { VelmorConnectionRetry } from './src/components/VelmorConnectionRetry/VelmorConnectionRetry';
 export { VelmorLoadFailure } from './src/components/VelmorLoadFailure/VelmorLoadFailure';
+export { AmountLoad, AMOUNT_LOADING } from './src/components/VelmorLoadFailure/AmountLoad';

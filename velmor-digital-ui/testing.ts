@@ -5,3 +5,6 @@ export { ICON_SET } from './src/components/icon/iconSet';
 export { START_ICONS } from './src/components/icon/startIcons';
 export { loadAfterOneDrop, unreachableChunk } from './src/testing/chunks';
 export { renderableStack } from './src/testing/stack';
+export { holdingSteps } from './src/testing/stepHold';
+export { DOUBLE_TAP_MS } from '@/platform/doubleTap';
+export { forgetShares } from './src/utils/shareOnce';

@@ -7,6 +7,22 @@ import { RENATA, staffSignIn } from './staff.e2e.mjs';
 
 const HUB = 'Selecione o tipo de consulta para verificar as informações disponíveis';
 const DEBTS = 'Consultas de débitos';
+const EMPTY_TYPES = 'Até o presente momento, não há registro.';
+// the address of a screen that needs its record, the address it leads to, and a text of the screen there
+const RECORD_ADDRESSES = [
+  [
+    '/cidadao/infracoes/acompanhamento-indicacao',
+    '/cidadao/infracoes/acompanhamento',
+    'Selecione o veículo para conferir o andamento das transferências de autuação solicitadas.',
+  ],
+  [
+    '/cidadao/infracoes/conversao-advertencia',
+    '/cidadao/infracoes/conversao-advertencia-veiculo',
+    'Selecione o veículo para visualizar as autuações que podem ser convertidas em penalidade',
+  ],
+  ['/cidadao/infracoes/indicacao-condutor', '/cidadao/infracoes/condutor-indicado', 'Selecione o veículo autuado'],
+  ['/cidadao/infracoes/processo-pontuacao', '/cidadao/infracoes/processos-pontuacao', 'Selecione o processo.'],
+];
 
 async function expectAddress(page, path) {
   await page
@@ -137,6 +153,50 @@ export default [
       await expectAddress(page, '/cidadao/instrutor-transito/inicio');
       await settle(page);
       await shot('instructor-home-after-reload');
+    },
+  },
+  {
+    name: 'links: Back after a reload on a request reaches the areas, and a record screen opened afresh its list',
+    run: async ({ page, base, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      const field = page.getByLabel('O que você está procurando?');
+      await field.pressSequentially('protocolo');
+      await visible(page.getByText('Protocolo-e', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Nova solicitação' })).click({ timeout: 15000 });
+      await visible(page.getByText('Protocolo', { exact: true })).click({ timeout: 15000 });
+      await expectAddress(page, '/cidadao/protocolo/nova-solicitacao-tipos');
+      await visible(page.getByText('Requerimento geral', { exact: true })).click();
+      await visible(page.getByLabel('Requerimento', { exact: true })).waitFor({ timeout: 15000 });
+      await expectAddress(page, '/cidadao/protocolo/pedido');
+      await page.reload();
+      await submitSignIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await visible(page.getByText('Serviços mais acessados')).waitFor({ timeout: 20000 });
+      await expectAddress(page, '/cidadao/protocolo');
+      // the home the sign-in opened, then the type list's entry, which kept no area: the areas to choose from
+      await page.goBack();
+      await expectAddress(page, '/cidadao');
+      await page.goBack();
+      await expectAddress(page, '/cidadao/protocolo/nova-solicitacao');
+      for (const area of ['Financeiro', 'Infrações e penalidades', 'Protocolo']) {
+        await visible(page.getByText(area, { exact: true })).waitFor({ timeout: 15000 });
+      }
+      if (await visible(page.getByText(EMPTY_TYPES)).count()) throw new Error('Back reaches a type list of no area');
+      await settle(page);
+      await shot('back-after-reload-areas');
+
+      // each address asks for the sign-in, then opens the list or menu the record is chosen from
+      for (const [path, lead, text] of RECORD_ADDRESSES) {
+        await page.goto(new URL(path, base).href);
+        await submitSignIn(page, MARIA);
+        await pastLicenceNotice(page);
+        await visible(page.getByText(text)).waitFor({ timeout: 20000 });
+        await expectAddress(page, lead);
+        if (await visible(page.getByText(/^Não há registros?$/)).count()) throw new Error(`${path} states no record`);
+        await settle(page);
+        await shot(`afresh-${path.split('/').pop()}`);
+      }
     },
   },
   {

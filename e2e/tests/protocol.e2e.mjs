@@ -35,6 +35,32 @@ const onSignature = (page) =>
     { timeout: 15000 },
   );
 
+// From now on the first page of all requests answers a 503 at once, until `window.__listFails` is false; each ask
+// of that list and each token request is counted.
+const failFirstPages = (page) =>
+  page.evaluate(() => {
+    Object.assign(window, { __listAsks: 0, __tokenAsks: 0, __listFails: true });
+    const { open, send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function openCounted(method, url, ...rest) {
+      this.__url = String(url);
+      return open.call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function sendCounted(...args) {
+      if (/openid-connect\/token/.test(this.__url)) window.__tokenAsks += 1;
+      if (!/requerimento\/listar\?page=0/.test(this.__url)) return send.apply(this, args);
+      window.__listAsks += 1;
+      if (!window.__listFails) return send.apply(this, args);
+      setTimeout(() => {
+        const reply = { readyState: 4, status: 503, statusText: 'Service Unavailable', responseText: '', response: '' };
+        for (const [name, value] of Object.entries(reply)) Object.defineProperty(this, name, { value });
+        this.getAllResponseHeaders = () => '';
+        for (const type of ['readystatechange', 'load', 'loadend']) this.dispatchEvent(new ProgressEvent(type));
+      }, 20);
+      return undefined;
+    };
+  });
+const asks = (page) => page.evaluate(() => ({ list: window.__listAsks, tokens: window.__tokenAsks }));
+
 // every photographed screen's tab stops have a role and a name
 export const namedStops = true;
 export default [
@@ -62,8 +88,17 @@ export default [
       await settle(page);
       await shot('flow-data-sheet');
       await visible(page.getByText('Fechar', { exact: true })).click();
+      await settle(page);
 
-      await page.goBack();
+      // a double click on "Concluir": the list it goes back to takes no press of that gesture
+      await visible(page.getByRole('button', { name: 'Concluir' })).dblclick();
+      await page.waitForTimeout(700);
+      await settle(page);
+      const opened = await page.evaluate(() =>
+        [...document.querySelectorAll('[aria-current="step"]')].some((el) => el.checkVisibility()),
+      );
+      if (opened || !page.url().endsWith('/protocolo/acompanhamento'))
+        throw new Error(`the second click of "Concluir" opened a request (${page.url()})`);
       await visible(page.getByText('Acompanhar minhas solicitações', { exact: true })).waitFor();
       await page.goBack();
       await search(page, 'nova', 'Nova solicitação');
@@ -97,9 +132,23 @@ export default [
       await settle(page);
       await shot('opened-2024123');
 
-      // the header's "+": a general request of its own
+      // the header's "+": each area's types, every row named by what it shows (axe's check on each photograph)
       await visible(page.getByRole('button', { name: 'Nova solicitação' })).click();
+      for (const [area, first, label] of [
+        ['Financeiro', 'Devolução de valores', 'financial'],
+        ['Infrações e penalidades', 'Cópia de multa', 'infractions'],
+      ]) {
+        await visible(page.getByText(area, { exact: true })).click({ timeout: 15000 });
+        await visible(page.getByText(first, { exact: true })).waitFor({ timeout: 15000 });
+        await settle(page);
+        await shot(`header-types-${label}`);
+        await page.goBack();
+      }
       await visible(page.getByText('Protocolo', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Requerimento geral', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('header-types-protocol');
+      // a general request of its own
       await visible(page.getByText('Requerimento geral', { exact: true })).click();
       await visible(page.getByLabel('Requerimento', { exact: true })).waitFor({ timeout: 15000 });
       await currentStep(page, 'Etapa 1: Solicitação');
@@ -490,6 +539,32 @@ export default [
       await shot('all-requests-end');
       if (!(await inSight())) throw new Error('the last request was not reached');
       await shot('all-requests-end');
+    },
+  },
+  {
+    name: 'protocol: a failed first page of all requests is told with "Tentar novamente", and asked again only on it',
+    run: async ({ page, shot }) => {
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await failFirstPages(page);
+      await openInStack(page, 'EletronicProtocolList');
+      await visible(page.getByText('Ocorreu um erro, tente novamente mais tarde', { exact: true })).waitFor({
+        timeout: LOADED,
+      });
+      await settle(page);
+      // the list stays drawn a few seconds: its end asks nothing, and no token is asked for it
+      const told = await asks(page);
+      await page.waitForTimeout(3000);
+      const later = await asks(page);
+      if (told.list !== 1 || later.list !== told.list || later.tokens !== told.tokens)
+        throw new Error(`the failed first page was asked again by itself: ${JSON.stringify({ told, later })}`);
+      await shot('all-requests-failed');
+      await page.evaluate(() => Object.assign(window, { __listFails: false }));
+      await visible(page.getByRole('button', { name: 'Tentar novamente' })).click();
+      await visible(page.getByTestId('status-badge')).waitFor({ timeout: LOADED });
+      await settle(page);
+      if ((await asks(page)).list !== 2) throw new Error('"Tentar novamente" did not ask the first page once');
+      await shot('all-requests-retried');
     },
   },
 ];

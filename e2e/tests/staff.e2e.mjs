@@ -243,6 +243,14 @@ export default [
         await visible(page.getByRole('radio', { name })).click();
       await shot('boxes-answered');
 
+      // the answers are not dropped by the header's arrow without a word
+      await visible(page.getByRole('button', { name: 'Voltar' })).click();
+      await visible(page.getByText('Descartar o que foi preenchido?')).waitFor();
+      await shot('discard-question');
+      await visible(page.getByRole('button', { name: 'Continuar preenchendo' })).click();
+      await page.getByText('Descartar o que foi preenchido?').waitFor({ state: 'hidden' });
+      if ((await count.inputValue()) !== '8') throw new Error('the typed count is gone');
+
       await visible(page.getByRole('button', { name: 'Clique aqui para abrir a câmera' })).click();
       await visible(page.locator('video')).waitFor({ timeout: 15000 });
       const photoChosen = async () => (await page.getByLabel(/^Nome do anexo, captura_\d+\.pdf$/).count()) > 0;

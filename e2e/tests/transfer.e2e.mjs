@@ -266,8 +266,22 @@ export default [
       await settle(page);
       await shot('other-state-charges');
       await visible(page.getByRole('button', { name: 'Prosseguir para o pagamento' })).click();
+      // a double tap on "SIM": its second tap, on the payment's "Boleto" just drawn, is nobody's choice
+      const slips = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && /transferencia-veiculo\/boletos$/.test(request.url())) slips.push(request);
+      });
       await visible(page.getByRole('button', { name: 'SIM' })).click();
-      await visible(page.getByText('Boleto', { exact: true })).click({ timeout: 10000 });
+      const slipChoice = visible(page.getByText('Boleto', { exact: true }));
+      await slipChoice.waitFor({ timeout: 10000 });
+      // a bare click where it stands: the locator's own click would wait until the page takes it
+      const at = await slipChoice.boundingBox();
+      await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+      await page.waitForTimeout(300);
+      if (slips.length > 0) throw new Error('the second tap of a double tap on "SIM" asked for the slip');
+      if (await page.getByText('Pagamento por boleto').isVisible()) throw new Error('the double tap opened the slip');
+      await page.waitForTimeout(500);
+      await slipChoice.click();
       await page.getByText('Pagamento por boleto').waitFor({ timeout: 10000 });
       await visible(page.getByRole('button', { name: 'Copiar código de barras' })).waitFor();
       await settle(page);

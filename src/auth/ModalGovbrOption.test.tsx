@@ -168,8 +168,17 @@ describe('the gov.br option modal', () => {
     },
   );
 
-  it('tells a codes reply without its codes as a failed request, and opens nothing', async () => {
-    server.use(scripted.reply('integracaoGovbr', 'get', 'govbr/geraBase', { state: 'estado-1' }));
+  it.each([
+    [
+      'a 200 without its codes',
+      () => scripted.reply('integracaoGovbr', 'get', 'govbr/geraBase', { state: 'estado-1' }),
+    ],
+    [
+      'another success than 200',
+      () => on('integracaoGovbr').get('govbr/geraBase', () => new HttpResponse(null, { status: 204 })),
+    ],
+  ])('tells %s as a failed request for the codes, and opens nothing', async (_, reply) => {
+    server.use(reply());
     open();
     await clockUser().press(govbrButton());
     expect(await screen.findByText(CODES_FAILED)).toBeOnTheScreen();

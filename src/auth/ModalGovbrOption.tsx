@@ -181,7 +181,6 @@ function TransferSignature({
     } catch {
       return showError(CODES_FAILED, '');
     }
-    if (codes === undefined) return;
     // a reply without the codes is a failed request, not an authorisation with empty codes
     if (!codes) return showError(CODES_FAILED, '');
     try {

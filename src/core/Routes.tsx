@@ -7,6 +7,7 @@ import { LoadBoundary, VelmorHeader, reloadable, useVelmorFonts } from 'velmor-d
 import { GestureRoot } from '@/platform/gestureRoot';
 import { PhoneColumn } from '@/platform/phoneWindow';
 import { getMonitoringAgent } from '@/platform/monitoring';
+import { screenChanged } from '@/platform/presses';
 import { focusNewScreenTitle } from '@/platform/screenFocus';
 import { VelmorProvider } from './context/VelmorProvider';
 import { AuthStack } from './navigation/AuthStack';
@@ -75,10 +76,13 @@ function Fonts({ children }: { children: React.ReactNode }) {
 
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Velmor/QV Digital' };
 
-// a screen opened, gone back to or switched to gets the keyboard's and the reader's focus on its title
+// a screen opened, gone back to or switched to gets the keyboard's and the reader's focus on its title, and
+// takes no click of the gesture that left the screen before
 const shownScreen = screenChanges(() => navigationRef.getCurrentRoute()?.key);
 const onStateChange = () => {
-  if (shownScreen.changed()) focusNewScreenTitle();
+  if (!shownScreen.changed()) return;
+  screenChanged();
+  focusNewScreenTitle();
 };
 // The first screen is up: the other areas' screens come now (their chunk once this frame is drawn). A failed
 // fetch is asked for again by the first route that needs them.

@@ -1,6 +1,6 @@
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { baseUrl, on, requests, server } from '@standin';
-import { createHttpClient, holdRequestsUntil, requestsInFlight } from './httpClient';
+import { createHttpClient, holdRequestsUntil, httpLibrary, requestsInFlight } from './httpClient';
 
 const deferred = () => {
   let open!: () => void;
@@ -55,6 +55,42 @@ describe('requests in flight', () => {
     answer.open();
     await slow;
     expect(requestsInFlight()).toBe(0);
+  });
+});
+
+describe('a redirect to another origin', () => {
+  const ELSEWHERE = 'https://outro.exemplo.test/coleta';
+  let heard: (string | null)[];
+  beforeEach(() => {
+    heard = [];
+    server.use(
+      on('api').get('renovar', () => new HttpResponse(null, { status: 302, headers: { location: ELSEWHERE } })),
+      http.get(ELSEWHERE, ({ request }) => {
+        heard.push(request.headers.get('refresh-token'));
+        return HttpResponse.json({ access_token: 'de-outro' });
+      }),
+    );
+  });
+  const settled = (reply: Promise<{ data: unknown }>) =>
+    reply.then(
+      ({ data }) => data,
+      () => 'recusado',
+    );
+
+  it.each([
+    ['a client of the factory', () => client().get('renovar', { headers: { 'refresh-token': 'segredo' } })],
+    [
+      "the library's plain client",
+      async () => (await httpLibrary()).get(`${baseUrl('api')}renovar`, { headers: { 'Refresh-Token': 'segredo' } }),
+    ],
+  ])('is refused to a request of %s carrying a credential in a header of its own', async (_case, ask) => {
+    expect(await settled(ask())).toBe('recusado');
+    expect(heard).toEqual([]);
+  });
+
+  it('is followed by a request without one, as the library does', async () => {
+    expect(await settled(client().get('renovar'))).toEqual({ access_token: 'de-outro' });
+    expect(heard).toEqual([null]);
   });
 });
 

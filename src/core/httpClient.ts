@@ -1,13 +1,21 @@
-import type { AxiosError, AxiosInstance, AxiosInterceptorManager, AxiosStatic, CreateAxiosDefaults } from 'axios';
+import type {
+  AxiosAdapter,
+  AxiosError,
+  AxiosInstance,
+  AxiosInterceptorManager,
+  AxiosRequestConfig,
+  AxiosStatic,
+  CreateAxiosDefaults,
+} from 'axios';
+import { Platform } from 'react-native';
 import { sharedCodeLoaded } from '@/platform/chunkLoading';
 import { reportarFalhaHttp } from './reporting';
 import { readSettings } from './settings';
 import { semQuery } from './urls';
 
-// The app's one factory of HTTP clients. Every client it makes reports each failed response
-// (method, URL without its query, status or failure) and then rejects it unchanged. Once the library has
-// loaded, its own factory makes such clients too, so clients made elsewhere (the staff area) report as well.
-// The library's default instance is left alone: requests sent through it are not reported.
+// The app's one factory of HTTP clients (the staff area's among them). Every client it makes reports each
+// failed response (method, URL without its query, status or failure) and then rejects it unchanged. Requests
+// sent through the library's own factory or its default instance are not reported.
 //
 // The HTTP library is not part of the start: the start screen draws before it has loaded. A client made
 // before then takes its interceptors at once and sends its requests once the library is in (the first
@@ -87,9 +95,29 @@ export class HttpLibraryUnavailable extends Error {
   }
 }
 
-// Kept once per process, so loading this module again never wraps the factory twice.
-const LIBRARY_CREATE = Symbol.for('velmor.libraryCreate');
-type Library = AxiosStatic & { [LIBRARY_CREATE]?: AxiosStatic['create'] };
+// Headers that carry a credential under a name of their own (the staff renewal's refresh token). On a redirect to
+// another origin the library, like the browser, drops only Authorization and Cookie, so a request that carries one
+// of these follows no redirect at all: the browser's fetch would not say where a redirect leads before following
+// it, and its XMLHttpRequest follows every one by itself, so there such a request leaves through fetch. A phone's
+// own networking follows redirects whatever a request asks.
+const OWN_CREDENTIAL_HEADERS = ['refresh-token'];
+
+export const carriesOwnCredential = (headers: AxiosRequestConfig['headers']): boolean =>
+  Object.keys(headers ?? {}).some((name) => OWN_CREDENTIAL_HEADERS.includes(name.toLowerCase()));
+
+function refusingRedirects(loaded: AxiosStatic, adapter: AxiosRequestConfig['adapter']): AxiosAdapter {
+  const send = loaded.getAdapter(adapter);
+  let refusing: AxiosAdapter | undefined;
+  return (request) => {
+    if (!carriesOwnCredential(request.headers)) return send(request);
+    refusing ??= Platform.OS === 'web' ? loaded.getAdapter('fetch') : send;
+    return refusing({ ...request, fetchOptions: { ...request.fetchOptions, redirect: 'error' } });
+  };
+}
+
+// Marked once per process, so loading this module again never wraps the library's adapter twice.
+const REDIRECT_RULE = Symbol.for('velmor.redirectRule');
+type Library = AxiosStatic & { [REDIRECT_RULE]?: true };
 let library: Library | undefined;
 let loading: Promise<Library> | undefined;
 
@@ -101,8 +129,11 @@ export function httpLibrary(): Promise<AxiosStatic> {
     .then(
       ({ default: axios }) => {
         const loaded = axios as Library;
-        loaded[LIBRARY_CREATE] ??= loaded.create.bind(axios);
-        loaded.create = createHttpClient;
+        if (!loaded[REDIRECT_RULE]) {
+          // every client takes its adapter from the library's defaults, and so the redirect rule
+          loaded.defaults.adapter = refusingRedirects(loaded, loaded.defaults.adapter);
+          loaded[REDIRECT_RULE] = true;
+        }
         library = loaded;
         return loaded;
       },
@@ -114,7 +145,7 @@ export function httpLibrary(): Promise<AxiosStatic> {
   return loading;
 }
 
-function counted(loaded: Library, client: AxiosInstance): AxiosInstance {
+function counted(loaded: AxiosStatic, client: AxiosInstance): AxiosInstance {
   const send = loaded.getAdapter(client.defaults.adapter ?? loaded.defaults.adapter);
   client.defaults.adapter = async (request) => {
     sending += 1;
@@ -129,9 +160,8 @@ function counted(loaded: Library, client: AxiosInstance): AxiosInstance {
 
 // A client of the loaded library; its requests wait for `gate` first.
 function madeClient(config: CreateAxiosDefaults | undefined, gate: Promise<unknown> | undefined): AxiosInstance {
-  const loaded = library as Library;
-  const create = loaded[LIBRARY_CREATE] as AxiosStatic['create'];
-  const client = counted(loaded, attachFailureReporter(create({ timeout: requestTimeout(), ...config })));
+  const loaded = library as AxiosStatic;
+  const client = counted(loaded, attachFailureReporter(loaded.create({ timeout: requestTimeout(), ...config })));
   if (gate) client.interceptors.request.use(async (request) => (await gate, request));
   return client;
 }

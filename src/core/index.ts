@@ -24,6 +24,7 @@ export { VelmorService, MissingBaseUrlError, type LoginResponse, type ClientToke
 export { renewalsSettled } from './passwordGrant';
 export { createHttpClient, holdRequestsUntil } from './httpClient';
 export { encodedPath, withQuery, joinUrl, type QueryValue } from './urls';
+export { heldId, MissingId } from './ids';
 export { isPhoto } from './photoOnRecord';
 export { requireUploadSuccess, UploadFailure } from './uploadResult';
 export { PDF_ONLY, PDF_TYPE, readPickedFile, type PickedKind, type PickedRead } from './pickedFiles';
@@ -63,6 +64,8 @@ export {
   SERVICE_UNAVAILABLE,
   UNAVAILABLE_TRY_LATER,
   OFFLINE,
+  FEE_FAILED,
+  CHARGE_VALUES_FAILED,
 } from './failureTexts';
 export {
   asText,
@@ -87,7 +90,8 @@ export {
 
 // screen primitives: the request hook and the one way to tell the user something
 export { useRequest, requestScope, type RequestScope } from './requests';
-export { useLoad, type Load, type LoadStatus, type LoadOptions } from './load';
+export { useLoad, unreadOf, type Load, type LoadStatus, type LoadOptions, type Unread } from './load';
+export { listFailure } from './listFailure';
 export { useCoverWhile, useCoverFlag } from './cover';
 export { useReloadOnReturn } from './reloadOnReturn';
 export { startEarly, takeEarly } from './earlyRequests';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { describeError } from './failures';
 import { requestScope } from './requests';
 
 export type LoadStatus = 'loading' | 'done' | 'failed';
@@ -66,4 +67,20 @@ export function useLoad<T>(call: () => Promise<T>, deps: DependencyList, options
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   return { status: state.status, data: state.data, error: state.error, retry };
+}
+
+// What must come from a load that held it (an amount), while none is read: on its way, or failed with the
+// failure's text and its retry. The kit's AmountLoad draws it.
+export interface Unread {
+  loading: boolean;
+  failure?: { text: string; retry: () => void };
+}
+
+// A load as Unread: the failure's text is the server's `message`, else `failureText`. A load that read once keeps
+// what it read while it asks again.
+export function unreadOf<T>(load: Load<T>, failureText: string): Unread {
+  if (load.data !== undefined) return { loading: false };
+  if (load.status === 'failed')
+    return { loading: false, failure: { text: describeError(load.error, failureText), retry: load.retry } };
+  return { loading: load.status === 'loading' };
 }

@@ -3,6 +3,7 @@ import standin from '../../settings/standin.json';
 import { baseUrl, on, scripted, server } from '@standin';
 import { HttpResponse } from 'msw';
 import { getMonitoringAgent, setMonitoringAgent, type MemoryAgent, type MonitoringAgent } from '@/platform/monitoring';
+import { createHttpClient } from './httpClient';
 import { redactIdentifiers, reportarErroRender, reportarFalhaHttp, reportarPromiseRejeitada, texto } from './reporting';
 import { endSession, seededCitizen, startPasswordSession } from './testing/sessions';
 import { VelmorService } from './VelmorService';
@@ -220,9 +221,9 @@ describe('failure reporter of the client factory', () => {
     expect(sent).not.toContain(standin.environments.PROD.clientSecret);
   });
 
-  it('covers clients made with the library factory elsewhere (the staff area)', async () => {
+  it("covers every client of the core's factory, the staff area's among them", async () => {
     server.use(scripted.status('api', 'get', 'staff', 500));
-    await expect(axios.create({ baseURL: baseUrl('api') }).get('staff')).rejects.toBeTruthy();
+    await expect(createHttpClient({ baseURL: baseUrl('api') }).get('staff')).rejects.toBeTruthy();
     expect(httpEvents()).toEqual([{ url: `${baseUrl('api')}staff`, method: 'GET', status: 500 }]);
   });
 

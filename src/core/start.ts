@@ -1,5 +1,7 @@
 import { LogBox } from 'react-native';
 import { VelmorFonts, pressControlsByKey, unselectableControls } from 'velmor-digital-ui/start';
+import { deleteCameraShots } from '@/platform/files';
+import { holdPressesAcrossScreens } from '@/platform/presses';
 import { trackUnhandledRejections } from '@/platform/rejections';
 import { environmentSelector } from './environments';
 import { reportarPromiseRejeitada } from './reporting';
@@ -26,6 +28,7 @@ const IGNORED_WARNINGS = [
 export function prepareApp(): void {
   installTextHelpers();
   trackUnhandledRejections((_id, error) => reportarPromiseRejeitada(error));
+  deleteCameraShots();
   VelmorService.enviornment = environmentSelector();
   VelmorFonts.title = 'Roboto-Bold';
   VelmorFonts.title1 = 'Nunito-Bold';
@@ -34,4 +37,5 @@ export function prepareApp(): void {
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   pressControlsByKey();
   unselectableControls();
+  holdPressesAcrossScreens();
 }

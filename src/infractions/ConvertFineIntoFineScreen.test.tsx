@@ -5,6 +5,7 @@ import { byPlate } from '@standin/data/vehicles';
 import { resetInfractions } from '@standin/handlers/infractions';
 import { VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
+import { toldFailureTexts } from '@/core/testing/loadFailures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
@@ -91,19 +92,29 @@ describe('conversion of notices into penalties', () => {
     );
   });
 
-  it('keeps the notices read before a failed detail and tells the failure', async () => {
+  it('after a failed detail lists none of the notices read before it, and "Tentar novamente" reads them all', async () => {
+    let failing = true;
     server.use(
       on('api').get(DETAIL, ({ request }) =>
-        new URL(request.url).searchParams.get('numeroAuto') === 'Q200000012'
-          ? HttpResponse.json({ message: 'falhou' }, { status: 500 })
+        failing && new URL(request.url).searchParams.get('numeroAuto') === 'Q200000012'
+          ? HttpResponse.json({ message: 'Detalhe indisponível' }, { status: 500 })
           : undefined,
       ),
     );
     await open();
-    expect(await screen.findByText(OPERATION_FAILED, { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByText('Auto da Infração Q200000011')).toBeOnTheScreen();
-    expect(screen.queryByText('Auto da Infração Q200000012')).toBeNull();
+    expect(screen.getByText('Detalhe indisponível')).toBeOnTheScreen();
     expect(requests({ path: `/${DETAIL}` })).toHaveLength(2);
+    // the notices read before are not all of them: none is offered for conversion
+    expect(screen.queryByText('Auto da Infração Q200000011')).toBeNull();
+    expect(screen.queryByText('Não há registro')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Selecionar Todas:' })).toBeNull();
+    expect(screen.queryByRole('button', { name: CONVERT_BUTTON })).toBeNull();
+    failing = false;
+    await press('Tentar novamente');
+    await expectSettled();
+    expect(screen.getByText('Auto da Infração Q200000011')).toBeOnTheScreen();
+    expect(screen.getByText('Auto da Infração Q200000012')).toBeOnTheScreen();
+    expect(screen.queryByText('Detalhe indisponível')).toBeNull();
   });
 
   it.each([
@@ -179,14 +190,19 @@ describe('conversion of notices into penalties', () => {
   const LIST: ReplyRoute = { key: 'api', method: 'get', path: NOTICES };
   const seed = [{ numeroAuto: 'Q200000011', numeroSequencial: 1, codigoOrgaoAutuador: '117100', descInfracao: 'X' }];
   // a page or an empty body is no list: the load failed; a list with notices the detail query cannot find fails
-  // there
-  const TEXTS = failureTexts(OPERATION_FAILED, { 'wrong types': OPERATION_FAILED });
+  // there, with the detail's refusal
+  const TEXTS = toldFailureTexts(OPERATION_FAILED, { 'wrong types': 'Autuação não encontrada.' });
 
-  it.each(failureCases(LIST, seed))('after %s the list settles and says what it knows', async (name, { arrange }) => {
-    arrange();
-    await renderScreen('ConvertFineIntoFine', { params: { vehicle: gol } });
-    await expectTold(TEXTS[name], OPERATION_FAILED);
-  });
+  it.each(failureCases(LIST, seed))(
+    'after %s the list tells the failure in its place with its retry, never "Não há registro"',
+    async (name, { arrange }) => {
+      arrange();
+      await renderScreen('ConvertFineIntoFine', { params: { vehicle: gol } });
+      await expectTold(TEXTS[name], OPERATION_FAILED);
+      expect(screen.queryByText('Não há registro')).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    },
+  );
 
   it(
     'draws any wrongly typed list of notices',

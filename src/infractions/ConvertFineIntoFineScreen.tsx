@@ -17,6 +17,7 @@ import {
   asRecord,
   asText,
   ControllerRender,
+  listFailure,
   offlineOr,
   useLoad,
   useRequest,
@@ -61,13 +62,12 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
 
   const failed = (error?: unknown) => warn(offlineOr(error, OPERATION_FAILED));
 
-  // Once per screen: the notices, then each one's detail in turn; a failure keeps those read before it.
+  // Once per screen: the notices, then each one's detail in turn. A failure, of the list or of one detail, is
+  // told in the list's place with its retry: the notices read before it are not all of them.
   const { placa, renavam, chassi } = vehicle;
-  const read = useRef<ConvertibleNotice[]>([]);
   const load = useLoad(
     async () => {
       const kept: ConvertibleNotice[] = [];
-      read.current = kept;
       for (const notice of await keep(checkPenalty({ placa, renavam, chassi }))) {
         notice.infringementVehicleDetail = await keep(detailInfringementVehicle(notice));
         if (!paid(notice.infringementVehicleDetail)) kept.push(notice);
@@ -75,14 +75,9 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
       return kept;
     },
     [keep, placa, renavam, chassi],
-    {
-      onDone: setNotices,
-      onFailure: (error) => {
-        setNotices(read.current);
-        failed(error);
-      },
-    },
+    { onDone: setNotices },
   );
+  const loadFailure = listFailure(load, OPERATION_FAILED);
   const loading = load.status === 'loading' || running;
 
   // Every notice as a new record, ticked or not, and the selection all of them or none.
@@ -142,7 +137,7 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
     );
   }
 
-  const held = notices.length > 0;
+  const held = !loadFailure.failed && notices.length > 0;
   const header = (
     <>
       <VelmorTitle
@@ -173,6 +168,7 @@ export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoa
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
       <VelmorList<ConvertibleNotice>
         data={notices}
+        {...loadFailure}
         loading={loading}
         emptyMessage="Não há registro"
         listHeaderComponent={header}

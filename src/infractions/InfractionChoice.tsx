@@ -6,6 +6,7 @@ import {
   VelmorContainer,
   VelmorInfo,
   VelmorList,
+  VelmorLoadFailure,
   VelmorSearchBar,
   VelmorSwitch,
   VelmorText,
@@ -49,6 +50,9 @@ export interface InfractionChoiceProps {
   plate: string;
   infractions: TransferableInfraction[];
   loading?: boolean;
+  // the text of a failed load of the infractions: told with its retry, never as a vehicle without any
+  failed?: string;
+  onRetry?: () => void;
   // the screen's message props
   container?: Partial<ComponentProps<typeof VelmorContainer>>;
   // the ticked records, in the order of the ticks (every record after "Selecionar Todas: ")
@@ -62,6 +66,8 @@ export function InfractionChoice({
   plate,
   infractions,
   loading = false,
+  failed,
+  onRetry = () => undefined,
   container,
   onProceed,
 }: InfractionChoiceProps) {
@@ -80,6 +86,15 @@ export function InfractionChoice({
   };
 
   const header = <VehicleInfo brandModel={brandModel} plate={plate} />;
+
+  if (failed) {
+    return (
+      <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
+        {header}
+        <VelmorLoadFailure text={failed} onRetry={onRetry} />
+      </VelmorContainer>
+    );
+  }
 
   if (!infractions.length) {
     return (

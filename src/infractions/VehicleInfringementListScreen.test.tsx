@@ -3,12 +3,12 @@ import { lastRequest, requests } from '@standin';
 import { byPlate } from '@standin/data/vehicles';
 import { VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
   expectTold,
   failureCases,
-  failureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   type ReplyRoute,
@@ -109,12 +109,28 @@ describe('the owner’s choice of infractions to transfer', () => {
 
   const seed = [{ autoInfracao: 'E1', descricaoInfracao: 'X', dataNotificacaoAutuacao: '01/01/2026' }];
   // a reply that is no list is a failure; a list of wrongly typed records draws what it can
-  const TEXTS = failureTexts(OPERATION_FAILED);
+  const TEXTS = toldFailureTexts(OPERATION_FAILED);
 
-  it.each(failureCases(LIST, seed))('after %s the list settles and says what it knows', async (name, { arrange }) => {
-    arrange();
-    await renderScreen('VehicleInfringementList', { params: { vehicle: gol } });
-    await expectTold(TEXTS[name], OPERATION_FAILED);
+  it.each(failureCases(LIST, seed))(
+    'after %s tells the failure with its retry, never a vehicle without infractions',
+    async (name, { arrange }) => {
+      arrange();
+      await renderScreen('VehicleInfringementList', { params: { vehicle: gol } });
+      await expectTold(TEXTS[name], OPERATION_FAILED);
+      if (!TEXTS[name]) return;
+      expect(screen.queryByText('Sem autuações para indicar\ncondutor infrator')).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    },
+  );
+
+  it('lists the infractions once "Tentar novamente" after a failed load is answered', async () => {
+    const letThrough = failingUntilLetThrough(LIST);
+    await open();
+    expect(screen.getByText(OPERATION_FAILED)).toBeOnTheScreen();
+    retryWith(letThrough);
+    await expectSettled();
+    expect(screen.getByText('Auto da Infração: E100200301')).toBeOnTheScreen();
+    expect(screen.queryByText(OPERATION_FAILED)).not.toBeOnTheScreen();
   });
 
   it(

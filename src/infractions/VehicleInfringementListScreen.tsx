@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { asRecord, asText, attention, offlineOr, useLoad, useScreenMessages } from '@/core';
+import { asRecord, asText, listFailure, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { checkInfringements } from './indicationService';
 import { InfractionChoice } from './InfractionChoice';
@@ -13,23 +13,19 @@ export default function VehicleInfringementListScreen({
   navigation,
 }: DashBoardScreenProps<'VehicleInfringementList'>) {
   const vehicle: InfractionVehicle = asRecord(route.params?.vehicle);
-  const { setAlert, container } = useScreenMessages();
   const [infractions, setInfractions] = useState<TransferableInfraction[]>([]);
 
   const { chassi } = vehicle;
-  const loading =
-    useLoad(() => checkInfringements({ chassi }), [chassi], {
-      onDone: setInfractions,
-      onFailure: (error) => setAlert(attention(offlineOr(error, OPERATION_FAILED), false)),
-    }).status === 'loading';
+  // a failure is told with its retry, never as a vehicle without infractions to indicate
+  const load = useLoad(() => checkInfringements({ chassi }), [chassi], { onDone: setInfractions });
 
   return (
     <InfractionChoice
       brandModel={asText(vehicle.marcaModelo)}
       plate={asText(vehicle.placa)}
       infractions={infractions}
-      loading={loading}
-      container={container}
+      loading={load.status === 'loading'}
+      {...listFailure(load, OPERATION_FAILED)}
       onProceed={(selected) =>
         navigation.navigate('RealConductorIdentification', {
           vehicle: route.params?.vehicle,

@@ -4,12 +4,12 @@ import { byPlate } from '@standin/data/vehicles';
 import { resetInfractions } from '@standin/handlers/infractions';
 import { VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
   expectTold,
   failureCases,
-  failureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
   type ReplyRoute,
@@ -144,12 +144,28 @@ describe('follow-up of the indications made', () => {
     { autoInfracao: 'E1', situacaoTransferencia: 0, nomeCondutorIndicado: 'X', dataLimiteDefesaPrevia: 'D' },
   ];
   // a page or an empty body is no list: the load failed
-  const TEXTS = failureTexts(OPERATION_FAILED);
+  const TEXTS = toldFailureTexts(OPERATION_FAILED);
 
-  it.each(failureCases(LIST, seed))('after %s the list settles and says what it knows', async (name, { arrange }) => {
-    arrange();
-    await renderScreen('ViolatorIdentificationTicketAccompany', { params: { vehicle: gol } });
-    await expectTold(TEXTS[name], OPERATION_FAILED);
+  it.each(failureCases(LIST, seed))(
+    'after %s the list tells the failure in its place, never "Não há registro"',
+    async (name, { arrange }) => {
+      arrange();
+      await renderScreen('ViolatorIdentificationTicketAccompany', { params: { vehicle: gol } });
+      await expectTold(TEXTS[name], OPERATION_FAILED);
+      if (!TEXTS[name]) return;
+      expect(screen.queryByText('Não há registro')).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    },
+  );
+
+  it('lists the indications once "Tentar novamente" after a failed load is answered', async () => {
+    const letThrough = failingUntilLetThrough(LIST);
+    await open();
+    expect(screen.getByText(OPERATION_FAILED)).toBeOnTheScreen();
+    retryWith(letThrough);
+    await expectSettled();
+    expect(rowsShown()).toEqual(['E100100201', 'E100100202', 'E100100203']);
+    expect(screen.queryByText(OPERATION_FAILED)).not.toBeOnTheScreen();
   });
 
   it(

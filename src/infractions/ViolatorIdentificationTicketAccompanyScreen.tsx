@@ -18,6 +18,7 @@ import {
   asText,
   attention,
   capitalizeFirstLetter,
+  listFailure,
   offlineOr,
   useLoad,
   useRequest,
@@ -112,14 +113,13 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const { chassi } = vehicle;
-  // a reply that is no list (a page, nothing) fails as a failed request does; a cancellation and the return from
-  // its result ask again
+  // a reply that is no list (a page, nothing) fails as a failed request does, told in the list's place with
+  // its retry; a cancellation and the return from its result ask again
   const list = useLoad(() => listIndications({ chassi }), [chassi], {
     onDone: (rows) => {
       setAll(rows);
       setShown(rows);
     },
-    onFailure: (error) => setAlert(attention(offlineOr(error, OPERATION_FAILED), false)),
   });
   const reload = list.retry;
   const loading = list.status === 'loading';
@@ -218,6 +218,7 @@ export default function ViolatorIdentificationTicketAccompanyScreen({
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container}>
       <VelmorList<IndicationEntry>
         data={shown}
+        {...listFailure(list, OPERATION_FAILED)}
         emptyMessage="Não há registro"
         listHeaderComponent={
           <>

@@ -22,38 +22,40 @@ export interface HistoryResultParams {
 
 // Routes of the citizen stack.
 export type InfractionsParams = {
-  ConvertFineIntoFine: { vehicle?: InfractionVehicle } | undefined;
+  ConvertFineIntoFine: { vehicle?: InfractionVehicle };
   ConvertFineIntoFineVehicle: undefined;
   InfringementScoreTransfer: undefined;
   DriverInfringement: undefined;
   SelectProcess: undefined;
   ProcessoInfracoesSuspensivas: undefined;
-  ProcessoInfracoesSuspensivasDetalhes: { suspensivaItem?: SuspensionSummary } | undefined;
-  ProcessoPontuacaoDetalhes: { pontuacaoItem?: PointsSummary } | undefined;
+  ProcessoInfracoesSuspensivasDetalhes: { suspensivaItem?: SuspensionSummary };
+  ProcessoPontuacaoDetalhes: { pontuacaoItem?: PointsSummary };
   // the driver already read by the process, and the infraction (its number and district) to read
-  InfracoesDetalhes: { dadosCondutor?: DriverData; dadosInfracao?: InfractionKey } | undefined;
+  InfracoesDetalhes: { dadosCondutor?: DriverData; dadosInfracao?: InfractionKey };
   ProcessoPontuacao: undefined;
   FilterDriverHistory: undefined;
-  ResultDriverHistory: HistoryResultParams | undefined;
-  FilterVehicleHistory: { vehicle?: HistoryVehicle } | undefined;
-  ResultVehicleHistory: (HistoryResultParams & { placa?: string }) | undefined;
+  ResultDriverHistory: HistoryResultParams;
+  FilterVehicleHistory: { vehicle?: HistoryVehicle };
+  ResultVehicleHistory: HistoryResultParams & { placa?: string };
   SelectVehicle: undefined;
   IndicatedDriverInfringement: undefined;
   DriverInfringementOtherUFConsult: undefined;
   // the vehicle of another state and the infractions its consultation found
-  DriverInfringementOtherUFIndicate: { vehicle?: InfractionVehicle; listInfra?: TransferableInfraction[] } | undefined;
-  RealConductorIdentification:
-    { vehicle?: InfractionVehicle; infringementSelected?: TransferableInfraction[] } | undefined;
+  DriverInfringementOtherUFIndicate: { vehicle?: InfractionVehicle; listInfra?: TransferableInfraction[] };
+  RealConductorIdentification: { vehicle?: InfractionVehicle; infringementSelected?: TransferableInfraction[] };
   // `response` is what the page reads of the indication's reply
-  RealConductorSuccessIdentification: { vehicle?: InfractionVehicle; response?: IndicationReply } | undefined;
+  RealConductorSuccessIdentification: { vehicle?: InfractionVehicle; response?: IndicationReply };
   DriverInfringementConfirmation: undefined;
-  VehicleInfringementList: { vehicle?: InfractionVehicle } | undefined;
-  VehicleInfringementConfirmation: { vehicle?: InfractionVehicle } | undefined;
+  VehicleInfringementList: { vehicle?: InfractionVehicle };
+  VehicleInfringementConfirmation: { vehicle?: InfractionVehicle };
   // `response` is what the page reads of the answers' reply, `infringement` the answers sent
-  SuccessInfringementConfirmation:
-    { vehicle?: InfractionVehicle; response?: AnswersReply; infringement?: IndicationRecord[] } | undefined;
+  SuccessInfringementConfirmation: {
+    vehicle?: InfractionVehicle;
+    response?: AnswersReply;
+    infringement?: IndicationRecord[];
+  };
   InfringementTicketsAccompany: undefined;
-  ViolatorIdentificationTicketAccompany: { vehicle?: InfractionVehicle } | undefined;
+  ViolatorIdentificationTicketAccompany: { vehicle?: InfractionVehicle };
   NotificacaoEditalList: undefined;
-  NotificacaoEditalDetail: { idProcesso?: string } | undefined;
+  NotificacaoEditalDetail: { idProcesso?: string };
 };

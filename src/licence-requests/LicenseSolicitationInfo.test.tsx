@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { VelmorColors, type VelmorBottomSheetRef } from 'velmor-digital-ui';
-import { devices, print } from '@/platform/__fakes__';
+import { devices, print, share } from '@/platform/__fakes__';
 import { LicenseSolicitationInfo, type LicenseSolicitationInfoProps } from './LicenseSolicitationInfo';
 import { solicitationDataOf } from './solicitationData';
 
@@ -98,15 +98,21 @@ describe('LicenseSolicitationInfo in request mode', () => {
     expect(html).toContain(`content="default-src 'none'"`);
   });
 
-  it('stays open after a failed conversion, and a second press saves', async () => {
+  it.each([
+    ['conversion', () => jest.spyOn(print, 'htmlToPdfBase64').mockRejectedValueOnce(new Error('conversão falhou'))],
+    ['share', () => jest.spyOn(share, 'shareDataUrl').mockRejectedValueOnce(new Error('sem app'))],
+  ])('tells a failed %s, stays open, and a second press saves', async (_, fail) => {
     const user = userEvent.setup();
-    jest.spyOn(print, 'htmlToPdfBase64').mockRejectedValueOnce(new Error('conversão falhou'));
+    fail();
     openSheet({ isRequest: true, solicitationData: solicitationDataOf({}, 'MARIA', undefined) });
 
     await user.press(screen.getByLabelText('Salvar em PDF'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() =>
+      expect(devices.systemAlerts).toEqual([
+        { title: 'Atenção', message: 'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.' },
+      ]),
+    );
     expect(devices.shared).toHaveLength(0);
-    expect(devices.systemAlerts).toHaveLength(0);
 
     await user.press(screen.getByLabelText('Salvar em PDF'));
     await waitFor(() => expect(devices.shared).toHaveLength(1));
@@ -161,5 +167,18 @@ describe('LicenseSolicitationInfo in process-tracking mode', () => {
     await user.press(screen.getByLabelText('Salvar em PDF'));
     await waitFor(() => expect(devices.systemAlerts).toHaveLength(1));
     expect(devices.shared).toHaveLength(1);
+  });
+
+  it('tells a share of the given PDF that failed', async () => {
+    const user = userEvent.setup();
+    jest.spyOn(share, 'shareDataUrl').mockRejectedValueOnce(new Error('sem app'));
+    openSheet({ processMonitoring: true, solicitationData: tracked, pdfStr: 'JVBERi0xLjQK' });
+    await user.press(screen.getByLabelText('Salvar em PDF'));
+    await waitFor(() =>
+      expect(devices.systemAlerts).toEqual([
+        { title: 'Atenção', message: 'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.' },
+      ]),
+    );
+    expect(devices.shared).toHaveLength(0);
   });
 });

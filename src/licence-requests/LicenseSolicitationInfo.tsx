@@ -160,7 +160,7 @@ export function LicenseSolicitationInfo({
 
   const savePdf = useCallback(async () => {
     if (processMonitoring) {
-      await PDF.generatePdf(pdfStr, PROCESS_PDF_NAME).catch(() => undefined);
+      await PDF.shareMade(async () => pdfStr, PROCESS_PDF_NAME);
       return;
     }
     const html = getHTMLChangeCategory({
@@ -173,9 +173,8 @@ export function LicenseSolicitationInfo({
       endDate: request?.renachExpirationDate,
       clinic: request?.clinic,
     });
-    // a failed conversion leaves the sheet as it is, ready for another press
-    const base64 = await htmlToPdfBase64(html).catch(() => null);
-    if (base64 !== null) await PDF.generatePdf(base64, REQUEST_PDF_NAME).catch(() => undefined);
+    // a failed conversion or share is told; the sheet stays, ready for another press
+    await PDF.shareMade(() => htmlToPdfBase64(html), REQUEST_PDF_NAME);
   }, [pdfStr, processMonitoring, request]);
 
   return (

@@ -101,13 +101,23 @@ describe('ConsultTrafficLicenseScreen', () => {
       'Serviço indisponível tente novamente mais tarde.',
       1,
     ],
-  ])('tells of %s in the alert, whose "OK" leaves the screen', async (_, cpf, handler, text, asked) => {
-    if (handler) server.use(handler);
-    const { navigation } = await show(cpf);
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('Atenção')).toBeOnTheScreen();
-    expect(licenceRequests()).toHaveLength(asked);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
-  });
+  ])(
+    'tells of %s in the alert over rows that read "Indisponível", whose "OK" leaves the screen',
+    async (_, cpf, handler, text, asked) => {
+      if (handler) server.use(handler);
+      const { navigation } = await show(cpf);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('Atenção')).toBeOnTheScreen();
+      expect(licenceRequests()).toHaveLength(asked);
+      // no record was read: never "0 pontos" or "Não" for a driver with points and entries
+      const rows = () => rowTexts().filter((row) => row !== 'OK');
+      await waitFor(() => expect(rows()).toContain('Ocorrências | Indisponível'));
+      expect(rows().every((row) => row.endsWith(' | Indisponível'))).toBe(true);
+      // and a press opens no screen that would draw the empty record as the driver's
+      await userEvent.setup().press(screen.getByRole('button', { name: /^Bloqueios/ }));
+      expect(screen.queryByText('tela TransitLicenseBlocks')).not.toBeOnTheScreen();
+      await userEvent.setup().press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTabs'));
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { VelmorCell, VelmorColors, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
+import { StyleSheet } from 'react-native';
+import { ROW_UNAVAILABLE, VelmorCell, VelmorColors, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
 import { ControllerRender, offlineOr, UnreadableReply, useLoad, useScreenMessages, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { consultTrafficLicenseData, type LicenceStatusRow } from './licenceStatusRows';
@@ -44,14 +45,22 @@ export default function ConsultTrafficLicenseScreen({ navigation }: DashBoardScr
   });
   const loading = load.status === 'loading';
   const record = load.data?.record ?? NO_LICENCE_RECORD;
+  // a refusal or a failure read no record: its rows say nothing of the driver's points or entries
+  const unread = load.status === 'failed' || !!load.data?.refusal;
 
   const rows = useMemo(
-    () => consultTrafficLicenseData(record, undefined, loading, ready).filter((row) => !row.role || hasRole(row.role)),
-    [record, loading, ready, hasRole],
+    () =>
+      consultTrafficLicenseData(record, undefined, loading, ready)
+        .filter((row) => !row.role || hasRole(row.role))
+        .map((row) => (unread && !loading ? { ...row, value: ROW_UNAVAILABLE } : row)),
+    [record, loading, ready, hasRole, unread],
   );
 
-  const open = (row: LicenceStatusRow) =>
+  // a row not read opens nothing: its screen would draw the empty record as the driver's
+  const open = (row: LicenceStatusRow) => {
+    if (unread) return;
     navigation.dispatch(CommonActions.navigate(row.navigateScreen, row.navigateParams));
+  };
 
   return (
     <VelmorContainer
@@ -73,6 +82,7 @@ export default function ConsultTrafficLicenseScreen({ navigation }: DashBoardScr
             info={item.value}
             iconBorderColor={VelmorColors.transitAuthorizationLight}
             tintColor={VelmorColors.transitAuthorization}
+            style={unread ? { textInfo: styles.unavailable } : undefined}
             onPress={() => open(item)}
           />
         )}
@@ -80,3 +90,7 @@ export default function ConsultTrafficLicenseScreen({ navigation }: DashBoardScr
     </VelmorContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  unavailable: { color: VelmorColors.error },
+});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  AmountLoad,
   BillingReview,
   HeaderRequest,
   VelmorButton,
@@ -12,7 +13,7 @@ import {
   type PaymentMethod,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { asText } from '@/core';
+import { asText, type Unread } from '@/core';
 import { ConductorName, solicitationDataOf } from '@/licence-requests';
 import type { PaymentData } from './definitiveLicense';
 import type { PaymentSheets } from './documentSteps';
@@ -48,13 +49,16 @@ const TITLE = 'CNH Definitiva';
 export function DefinitiveRequest({
   name,
   fee,
+  feeUnread,
   addressMissing,
   setAddressLoading,
   setAddressMissing,
   onProceed,
 }: {
   name?: string | null;
+  // the fee in reais as read ("" until it is), and how it stands while it is not
   fee: string;
+  feeUnread: Unread;
   addressMissing: boolean;
   setAddressLoading: (loading: boolean) => void;
   setAddressMissing: (missing: boolean) => void;
@@ -72,7 +76,9 @@ export function DefinitiveRequest({
         setFieldEmptyError={setAddressMissing}
         fieldEmptyError={addressMissing}
       />
-      <BillingReview title="Cobrança" total={fee.formatCurrencyValue()} />
+      <AmountLoad {...feeUnread}>
+        <BillingReview title="Cobrança" total={fee.formatCurrencyValue()} />
+      </AmountLoad>
       <View style={styles.button}>
         <VelmorButton text="Prosseguir para o pagamento" disabled={addressMissing} onPress={onProceed} />
       </View>
@@ -83,12 +89,14 @@ export function DefinitiveRequest({
 export function DefinitivePayment({
   process,
   fee,
+  feeUnread,
   payment,
   sheets,
   onPay,
 }: {
   process: LicenseProcessRecord;
   fee: string;
+  feeUnread: Unread;
   payment: PaymentData;
   sheets: PaymentSheets;
   onPay: (method: PaymentMethod) => void;
@@ -104,6 +112,7 @@ export function DefinitivePayment({
       <LicenceFeePayment
         paid={process.isPossuiBoletoPago === true}
         price={fee}
+        feeUnread={feeUnread}
         methods={LICENCE_PAYMENT_METHODS}
         onPay={onPay}
         request={request}

@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
-import { VelmorColors } from 'velmor-digital-ui';
+import { AMOUNT_LOADING, VelmorColors } from 'velmor-digital-ui';
 import { lastRequest, requests, scripted, server } from '@standin';
-import { CAIO, HELENA, ICARO, JOAO, MARIA, PIX_CODE, definitiveProcesses } from '@standin/data/licence';
-import { UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
+import { pdfBase64 } from '@standin/data/documents';
+import { CAIO, HELENA, ICARO, JOAO, MARIA, PIX_CODE, definitiveFees, definitiveProcesses } from '@standin/data/licence';
+import { FEE_FAILED, UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
 import {
   expectTold,
   failureCases,
   failureTexts,
   fuzzReply,
   FUZZ_TIMEOUT,
+  SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
@@ -228,6 +230,122 @@ describe('DefinitiveLicense', () => {
         road: async () => {
           await showAs(JOAO, 'DefinitiveLicense');
           await screen.findAllByText(/^(CNH Definitiva|Dados da solicitação)$/);
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+});
+
+// The fee is drawn only from a reply that held it: never "R$ 0,00" while it is on its way or after a failure, and
+// no way to pay it until it is read.
+describe('DefinitiveLicense: the fee', () => {
+  const FEES: ReplyRoute = { key: 'api', method: 'get', path: `${DEFINITIVE}/valor-servicos` };
+  const noAmount = () => expect(screen.queryByText(/^Total:|R\$\s?0,00/)).toBeNull();
+  // two fees whose amounts are of the wrong type are no fee at all
+  const TEXTS = failureTexts(FEE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': FEE_FAILED });
+
+  it('shows no amount while the fee is on its way', async () => {
+    server.use(scripted.hang('api', 'get', FEES.path));
+    await show(CAIO);
+    expect(screen.getByText(AMOUNT_LOADING)).toBeOnTheScreen();
+    noAmount();
+  });
+
+  it.each(failureCases(FEES, definitiveFees))(
+    'after %s, the request page tells it in the amount’s place',
+    async (name, { arrange }) => {
+      arrange();
+      await show(CAIO);
+      await expectTold(TEXTS[name], FEE_FAILED);
+      noAmount();
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['a single fee', definitiveFees.slice(0, 1)],
+    ['a fee without its amount', [definitiveFees[0], { ...definitiveFees[1], valor: null }]],
+  ])('counts %s as no fee', async (_name, fees) => {
+    server.use(scripted.reply('api', 'get', FEES.path, fees));
+    await show(CAIO);
+    expect(await screen.findByText(FEE_FAILED)).toBeOnTheScreen();
+    noAmount();
+  });
+
+  it('offers no way to pay a fee it could not read, until "Tentar novamente" reads it', async () => {
+    server.use(scripted.status('api', 'get', FEES.path, 500, {}));
+    await show(JOAO);
+    expect(await screen.findByText(FEE_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Boleto/ })).toBeNull();
+    noAmount();
+    server.resetHandlers();
+    await press('Tentar novamente');
+    expect(await screen.findByRole('button', { name: /^Boleto/ })).toBeOnTheScreen();
+    expect(screen.getByText(/R\$\s150,50/)).toBeOnTheScreen();
+  });
+
+  it(
+    'draws the request page over any wrongly typed fees',
+    async () => {
+      await fuzzReply({
+        route: FEES,
+        seed: definitiveFees,
+        road: async () => {
+          await show(CAIO);
+          await screen.findAllByText(/^(Total: R\$\s[\d.,]+|Tentar novamente)$/);
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+});
+
+// A payment answered without its charge is a failure: no empty sheet, and nothing counted as filed.
+describe('DefinitiveLicense: the replies of the payment', () => {
+  const PAYMENT: ReplyRoute = { key: 'api', method: 'post', path: `${DEFINITIVE}/` };
+  const seed = {
+    validacaoDTO: { possuiCriticas: false, mensagensTela: [] },
+    codigoBarras: '85860000001 5',
+    boleto: pdfBase64(['Boleto']),
+    pix: PIX_CODE,
+  };
+  // what a refusal's own words become is the flow's failure text rule, apart from this one
+  const cases = failureCases(PAYMENT, seed).filter(([name]) => name !== 'a 4xx with its message');
+  const TEXTS = failureTexts(UNAVAILABLE_TRY_LATER, { 'wrong types': UNAVAILABLE_TRY_LATER });
+  const toPayment = async () => {
+    await show(CAIO);
+    await press('Prosseguir para o pagamento');
+    await screen.findByText(PAYMENT_PAGE);
+  };
+
+  it.each(cases)('after %s of the slip, tells it and opens no sheet', async (name, { arrange }) => {
+    arrange();
+    await toPayment();
+    await press(/^Boleto/);
+    await expectTold(TEXTS[name], UNAVAILABLE_TRY_LATER);
+    expect(screen.queryByText('Pagamento por boleto')).toBeNull();
+  });
+
+  it('takes a Pix choice answered without its code as no charge, and reissues nothing', async () => {
+    server.use(scripted.reply('api', 'post', PAYMENT.path, { ...seed, pix: null }));
+    await toPayment();
+    await press(/^Pix/);
+    expect(await screen.findByText(UNAVAILABLE_TRY_LATER)).toBeOnTheScreen();
+    expect(screen.queryByText('Pagamento por Pix')).toBeNull();
+    expect(requests({ path: `/${DEFINITIVE}/reemite-boleto` })).toHaveLength(0);
+  });
+
+  it(
+    'comes through any wrongly typed payment reply',
+    async () => {
+      await fuzzReply({
+        route: PAYMENT,
+        seed,
+        road: async () => {
+          await toPayment();
+          await press(/^Boleto/);
+          await screen.findAllByText(new RegExp(`^(Pagamento por boleto|${UNAVAILABLE_TRY_LATER})$`));
         },
       });
     },

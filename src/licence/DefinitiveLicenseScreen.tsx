@@ -1,22 +1,34 @@
 import React, { useState } from 'react';
 import { StepFlow, VelmorColors, VelmorContainer, type PaymentMethod, type VelmorAlertObject } from 'velmor-digital-ui';
-import { asText, failureKind, offlineOr, useLoad, useRequest, useScreenMessages, velmorContext } from '@/core';
+import {
+  asText,
+  failureKind,
+  FEE_FAILED,
+  offlineOr,
+  unreadOf,
+  useLoad,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+} from '@/core';
 import { timeout } from '@/auth';
 import { type DashBoardScreenProps } from '@/shell';
 import {
   ALREADY_DEFINITIVE,
   definitiveFailureText,
-  definitiveFee,
   definitiveStart,
-  NO_FEE,
   NO_LICENCE_DATA,
   NO_PAYMENT,
   paymentDataOf,
   validationOutcome,
-  type DefinitiveFee,
   type PaymentData,
 } from './definitiveLicense';
-import { definitivePayment, definitiveProcess, definitiveValidation, serviceFees } from './definitiveLicenseService';
+import {
+  definitivePayment,
+  definitiveProcess,
+  definitiveServiceFee,
+  definitiveValidation,
+} from './definitiveLicenseService';
 import {
   DefinitiveCompletion,
   DefinitivePayment,
@@ -39,7 +51,6 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
   const [addressMissing, setAddressMissing] = useState(false);
   const [reissue, setReissue] = useState(false);
   const [payment, setPayment] = useState<PaymentData>(NO_PAYMENT);
-  const [fee, setFee] = useState<DefinitiveFee>(NO_FEE);
   const sheets = usePaymentSheets();
 
   const leave = () => {
@@ -78,18 +89,20 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
   });
   const process = load.data?.process ?? {};
 
-  // the fee is read again at each page; a reply is stored a second later, and a failure keeps the fee held
-  useLoad(
+  // the fee is read again at each page; a reply is stored a second later, and a failure keeps the fee held. Until
+  // one is read no amount shows: "Carregando...", or the failure with its retry
+  const fees = useLoad(
     async () => {
-      const total = definitiveFee(await serviceFees());
+      const total = await definitiveServiceFee();
       await timeout();
       return total;
     },
     // the page is when to read the fee again, not what the read uses
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [page],
-    { onDone: (total) => total && setFee(total) },
   );
+  const fee = fees.data?.valor ?? '';
+  const feeUnread = unreadOf(fees, FEE_FAILED);
 
   const handleProceedPage = () => {
     if (process.possuiSolicitacaoCnhDefinitiva === true) {
@@ -157,7 +170,8 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
     () => (
       <DefinitiveRequest
         name={asText(process.nomeCNH) || asText(user.nome)}
-        fee={fee.valor}
+        fee={fee}
+        feeUnread={feeUnread}
         addressMissing={addressMissing}
         setAddressLoading={setAddressLoading}
         setAddressMissing={setAddressMissing}
@@ -167,7 +181,8 @@ export default function DefinitiveLicenseScreen({ navigation }: DashBoardScreenP
     () => (
       <DefinitivePayment
         process={process}
-        fee={fee.valor}
+        fee={fee}
+        feeUnread={feeUnread}
         payment={payment}
         sheets={sheets}
         onPay={reissue ? reissueCall : paymentCall}

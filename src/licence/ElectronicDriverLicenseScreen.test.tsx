@@ -1,12 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { devices } from '@/platform/__fakes__';
+import { devices, print, share } from '@/platform/__fakes__';
 import { requests, scripted, server } from '@standin';
 import { COMPANY, HELENA, ICARO, JOAO, MARIA } from '@standin/data/licence';
 import { cnhMrzJpeg, cnhQrCodeJpeg } from '@standin/data/licenceImages';
 import { VelmorService } from '@/core';
 import { writeDate } from '@/core/datePatterns';
-import { CNHE_FAILED } from './ElectronicDriverLicenseScreen';
+import { CNHE_FAILED, VALIDITY_FAILED } from './ElectronicDriverLicenseScreen';
 import { PaginationItem } from './LicenceCarousel';
 import { showAs } from './testing/showAs';
 import { useFakeClock } from '@/core/testing/clock';
@@ -89,12 +89,46 @@ describe('ElectronicDriverLicenseScreen', () => {
     else expect(screen.queryByText(/^Situação da CNH/)).not.toBeOnTheScreen();
   });
 
-  it('keeps the expiry notice away when the validation fails', async () => {
-    server.use(scripted.status('api', 'get', VALIDATION, 500));
-    await show(JOAO);
-    await screen.findByRole('button', { name: 'Baixar documento' });
-    await waitFor(() => expect(asked(VALIDATION)).toBe(1));
-    expect(screen.queryByText(/^Situação da CNH/)).not.toBeOnTheScreen();
+  it.each([
+    [
+      'a refusal with its message',
+      scripted.status('api', 'get', VALIDATION, 400, { message: 'Base indisponível.' }),
+      'Base indisponível.',
+    ],
+    ['a failure', scripted.status('api', 'get', VALIDATION, 500, {}), VALIDITY_FAILED],
+    ['a record-less reply', scripted.reply('api', 'get', VALIDATION, undefined), VALIDITY_FAILED],
+  ])(
+    'tells %s of the validity check, never a valid licence, and checks again on "Tentar novamente"',
+    async (_, failure, text) => {
+      server.use(failure);
+      await show(JOAO);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Baixar documento' })).toBeOnTheScreen();
+      expect(screen.queryByText(/^Situação da CNH/)).not.toBeOnTheScreen();
+      server.resetHandlers();
+      server.use(scripted.reply('api', 'get', VALIDATION, { categoriaCNH: 'B', validadeCNH: '2020-01-01T00:00:00' }));
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect(await screen.findByText('Situação da CNH: vencida e com bloqueio.')).toBeOnTheScreen();
+      expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['conversion', () => jest.spyOn(print, 'htmlToPdfFile').mockRejectedValueOnce(new Error('conversão falhou'))],
+    ['share', () => jest.spyOn(share, 'shareDataUrl').mockRejectedValueOnce(new Error('sem app'))],
+  ])('tells a failed %s of the document, and a second press shares it', async (_, fail) => {
+    fail();
+    await show(MARIA);
+    const user = userEvent.setup();
+    await user.press(await screen.findByRole('button', { name: 'Baixar documento' }));
+    await waitFor(() =>
+      expect(devices.systemAlerts).toEqual([
+        { title: 'Atenção', message: 'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.' },
+      ]),
+    );
+    expect(devices.shared).toHaveLength(0);
+    await user.press(screen.getByRole('button', { name: 'Baixar documento' }));
+    await waitFor(() => expect(devices.shared).toHaveLength(1));
   });
 
   it('builds the one-page document of the pictures and shares it as "CNH-e"', async () => {

@@ -1,9 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { VelmorButton, VelmorContainer, VelmorInfo, VelmorText, VelmorTitle, PDF } from 'velmor-digital-ui';
+import {
+  VelmorButton,
+  VelmorContainer,
+  VelmorInfo,
+  VelmorLoadFailure,
+  VelmorText,
+  VelmorTitle,
+  PDF,
+} from 'velmor-digital-ui';
 import {
   ControllerRender,
   DateUtils,
+  describeError,
   offlineOr,
   useLoad,
   useRequest,
@@ -31,6 +40,7 @@ import { electronicLicense, licenceValidation } from './electronicLicenseService
 import { LicenceCarousel } from './LicenceCarousel';
 
 export const CNHE_FAILED = 'Não foi possível emitir a sua CNH-e!\nTente novamente mais tarde.';
+export const VALIDITY_FAILED = 'Não foi possível verificar a validade da sua CNH. Tente novamente mais tarde.';
 export const QR_HINT = 'Para verificar a autenticidade do QR Code da sua CNH-e, utilize o app Vio';
 
 // The not-issued block waits this long after the first showing, however early the answer comes.
@@ -63,7 +73,7 @@ function renderInfoDocNotIssued(onClose: () => void) {
 // The electronic licence: its pictures in a swipeable carousel, the expiry notice, the PDF and the survey.
 export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardScreenProps<'ElectronicDriverLicense'>) {
   // a second press while the document is converted and shared does nothing
-  const { keep, run } = useRequest();
+  const { run } = useRequest();
   const { warn, container } = useScreenMessages();
   const survey = useSurveyHandoff({
     servicoAvaliado: 22,
@@ -71,7 +81,6 @@ export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardS
     warn,
     leaves: { unavailable: true, failed: true },
   });
-  const [expired, setExpired] = useState(false);
   const [notIssued, setNotIssued] = useState(false);
 
   useEffect(() => {
@@ -79,29 +88,21 @@ export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardS
     return () => clearTimeout(timer);
   }, []);
 
-  // whether the licence has expired; a failure changes nothing and says nothing
-  const checkDateValidateCNH = () =>
-    keep(licenceValidation())
-      .then(({ validadeCNH }) => setExpired(DateUtils.cnhExpired(validadeCNH)))
-      .catch(() => undefined);
-
   const load = useLoad(electronicLicense, [], {
-    onDone: (answer) => isIssued(answer) && void checkDateValidateCNH(),
     onFailure: (error) => warn(offlineOr(error, CNHE_FAILED), undefined, () => navigation.goBack()),
   });
   const loading = load.status === 'loading';
   const record = isIssued(load.data) ? load.data : null;
   const blocked = record?.bloqueios !== undefined;
+  // whether the licence has expired, once it is issued; a failed check is no valid licence: it is told
+  const validity = useLoad(licenceValidation, [], { enabled: !!record });
+  const expired = validity.status === 'done' && !!validity.data && DateUtils.cnhExpired(validity.data.validadeCNH);
 
   const sharePDF = () =>
     run(async () => {
       if (!record) return;
-      try {
-        const base64 = await htmlToPdfFile(electronicLicenseHtml(record), 'CNH-e', 'Documents');
-        await PDF.generatePdf(base64, 'CNH-e');
-      } catch {
-        // a failed conversion or share shows nothing
-      }
+      // a failed conversion or share is told
+      await PDF.shareMade(() => htmlToPdfFile(electronicLicenseHtml(record), 'CNH-e', 'Documents'), 'CNH-e');
     });
 
   const pages = record ? licencePages(record) : [];
@@ -115,6 +116,9 @@ export default function ElectronicDriverLicenseScreen({ navigation }: DashBoardS
           style={style.notice}
           text={`Situação da CNH: vencida${blocked ? ' e com bloqueio.' : '.'}`}
         />
+      ) : null}
+      {record && validity.status === 'failed' ? (
+        <VelmorLoadFailure text={describeError(validity.error, VALIDITY_FAILED)} onRetry={validity.retry} />
       ) : null}
       {record ? (
         <>

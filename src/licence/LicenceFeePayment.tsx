@@ -1,11 +1,6 @@
 import React, { useRef } from 'react';
-import {
-  PaymentTabs,
-  VelmorCell,
-  VelmorLoadFailure,
-  type PaymentMethod,
-  type VelmorBottomSheetRef,
-} from 'velmor-digital-ui';
+import { AmountLoad, PaymentTabs, VelmorCell, type PaymentMethod, type VelmorBottomSheetRef } from 'velmor-digital-ui';
+import type { Unread } from '@/core';
 import { LicenseSolicitationInfo, type SolicitationRequestData } from '@/licence-requests';
 
 // The fee of a licence request with its payment methods, and the request's data sheet below it. Each flow
@@ -16,24 +11,23 @@ export function LicenceFeePayment({
   methods,
   onPay,
   request,
-  feeFailure,
+  feeUnread = { loading: false },
 }: {
   paid: boolean;
   price: string;
   methods: PaymentMethod[];
   onPay: (method: PaymentMethod) => void;
   request: SolicitationRequestData;
-  // a fee that failed to load: told with its retry in the tab's place, so no amount nor method is offered
-  feeFailure?: { text: string; retry: () => void };
+  // a fee not read: "Carregando..." or its failure with the retry in the tab's place, so no amount nor method
+  // is offered
+  feeUnread?: Unread;
 }) {
   const sheet = useRef<VelmorBottomSheetRef>(null);
   return (
     <>
-      {feeFailure ? (
-        <VelmorLoadFailure text={feeFailure.text} onRetry={feeFailure.retry} />
-      ) : (
+      <AmountLoad {...feeUnread}>
         <PaymentTabs tabs={[{ title: 'Velmor', isPaid: paid, price, dataPayment: methods, paymentCall: onPay }]} />
-      )}
+      </AmountLoad>
       {/* a request not yet filed has no data to show */}
       <VelmorCell
         title="Dados da solicitação"

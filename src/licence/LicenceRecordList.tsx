@@ -6,7 +6,6 @@ import {
   VelmorDimensions,
   VelmorFonts,
   VelmorList,
-  VelmorLoadFailure,
   VelmorText,
   VelmorTitle,
   InfoView,
@@ -48,10 +47,10 @@ export function LicenceRecordList<T>({
     <VelmorContainer isPadding scrollEnabled={false} loading={loading} testID={`tela-${route}`}>
       <ControllerRender loading={loading} />
       <VelmorTitle title={title} />
-      {failed ? <VelmorLoadFailure text={failed} onRetry={onRetry} /> : null}
       <VelmorList<T>
-        data={failed ? [] : items}
-        showEmptyComponent={!failed}
+        data={items}
+        failed={failed}
+        onRetry={onRetry}
         emptyMessage={emptyMessage}
         renderItem={({ item }) => (
           <>

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  AmountLoad,
   BillingReview,
   HeaderRequest,
   TermUseButton,
@@ -18,7 +19,16 @@ import {
   type VelmorAlertObject,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { asText, attention, capitalizeFirstLetter, useRequest, useScreenMessages, velmorContext } from '@/core';
+import {
+  asText,
+  attention,
+  capitalizeFirstLetter,
+  UnreadableReply,
+  type Unread,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+} from '@/core';
 import { style } from '@/infractions';
 import { NO_CPF } from '@/licence-requests';
 import {
@@ -52,7 +62,8 @@ const SLIP_ONLY: PaymentMethod[] = [
 
 export function PidRequest({
   pid,
-  valueDocument,
+  fee,
+  feeUnread,
   pickupLocation,
   setPickupLocation,
   onShowAlert,
@@ -60,7 +71,9 @@ export function PidRequest({
   onLeave,
 }: {
   pid: PidRequestRecord | null;
-  valueDocument: string;
+  // the fee as the record holds it ("" until it does), and how it stands while it does not
+  fee: string;
+  feeUnread: Unread;
   pickupLocation: string;
   setPickupLocation: (value: string) => void;
   onShowAlert: (alert: VelmorAlertObject | null) => void;
@@ -76,7 +89,7 @@ export function PidRequest({
   const confirm = () =>
     onShowAlert({
       title: 'Pagamento necessário',
-      mensagem: paymentQuestion(asText(pid?.valorDocumento)),
+      mensagem: paymentQuestion(fee),
       isError: false,
       primaryLabel: 'SIM',
       primaryOnPress: () => {
@@ -110,7 +123,9 @@ export function PidRequest({
       {withdrawal ? null : (
         <VelmorChangeAddress setLoading={setLoading} setFieldEmptyError={setMissing} fieldEmptyError={missing} isPID />
       )}
-      <BillingReview title="Resumo da cobrança" total={valueDocument} />
+      <AmountLoad {...feeUnread}>
+        <BillingReview title="Resumo da cobrança" total={fee.formatCurrencyValue()} />
+      </AmountLoad>
       <VelmorInfo isAlert style={style.alert}>
         <VelmorText style={style.infoText}>
           A Permissão Internacional para Dirigir é valida nos{' '}
@@ -133,7 +148,7 @@ export function PidRequest({
       <View style={[styles.proceed, style.button]}>
         <VelmorButton
           text="Prosseguir o pagamento"
-          disabled={!accepted || (!withdrawal && missing)}
+          disabled={!accepted || (!withdrawal && missing) || !fee}
           onPress={confirm}
         />
       </View>
@@ -141,7 +156,17 @@ export function PidRequest({
   );
 }
 
-export function PidPayment({ pid, pickupLocation }: { pid: PidRequestRecord | null; pickupLocation: string }) {
+export function PidPayment({
+  pid,
+  fee,
+  feeUnread,
+  pickupLocation,
+}: {
+  pid: PidRequestRecord | null;
+  fee: string;
+  feeUnread: Unread;
+  pickupLocation: string;
+}) {
   const { user } = velmorContext();
   const { run, keep, running } = useRequest();
   const { setAlert, dismiss, container } = useScreenMessages();
@@ -159,22 +184,21 @@ export function PidPayment({ pid, pickupLocation }: { pid: PidRequestRecord | nu
   const slipSheet = useRef<VelmorBottomSheetRef>(null);
   const request = pidRequestOf(pid);
 
-  // an issued slip is reissued, also one issued earlier in this visit
+  // an issued slip is reissued, also one issued earlier in this visit; a reply without a slip files nothing
   const pay = () =>
     run(async () => {
       try {
-        let held: PidSlip;
-        if (slipIssued) {
-          held = await keep(reissuedPidSlip(user.cpf ?? ''));
-        } else {
-          held = await keep(newPidSlip({ localRetirada: pickupLocation, motivoRequerimento: reason }));
-          setSlipIssued(true);
-        }
+        const held = await keep(
+          slipIssued
+            ? reissuedPidSlip(user.cpf ?? '')
+            : newPidSlip({ localRetirada: pickupLocation, motivoRequerimento: reason }),
+        );
+        setSlipIssued(true);
         setSlip(held);
-        if (!held.codigoDeBarras) setAlert({ ...attention(SLIP_NOT_FOUND), primaryOnPress: dismiss });
-        else slipSheet.current?.show();
+        slipSheet.current?.show();
       } catch (error) {
-        setAlert({ ...attention(pidFailureText(error, SLIP_ISSUE_FAILED)), primaryOnPress: dismiss });
+        const text = error instanceof UnreadableReply ? SLIP_NOT_FOUND : pidFailureText(error, SLIP_ISSUE_FAILED);
+        setAlert({ ...attention(text), primaryOnPress: dismiss });
       }
     });
 
@@ -194,7 +218,8 @@ export function PidPayment({ pid, pickupLocation }: { pid: PidRequestRecord | nu
       <VelmorText style={styles.payText} text="Para concluir essa etapa, escolha uma das formas de pagamento abaixo." />
       <LicenceFeePayment
         paid={request.paid}
-        price={asText(pid?.valorDocumento)}
+        price={fee}
+        feeUnread={feeUnread}
         methods={SLIP_ONLY}
         onPay={pay}
         request={{

@@ -1,8 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import standin from '../../settings/standin.json';
-import { lastRequest, requests, scripted, server } from '@standin';
+import { lastRequest, on, requests, scripted, server } from '@standin';
 import { BAR_CODE, CAIO, HELENA, ICARO, JOAO, MARIA, PID_POSTED, pidRecords } from '@standin/data/licence';
-import { OFFLINE, VelmorService } from '@/core';
+import { FEE_FAILED, OFFLINE, VelmorService } from '@/core';
 import { PID_INTERNAL_FAILURE, PID_REFUSED_TITLE, SLIP_ISSUE_FAILED, SLIP_NOT_FOUND } from './pid';
 import { showAs } from './testing/showAs';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
@@ -102,6 +103,24 @@ describe('Pid', () => {
     expect(screen.queryByText('Número da solicitação: ')).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['without its fee', fresh({ valorDocumento: undefined })],
+    ['with a fee that is no amount', fresh({ valorDocumento: 'a combinar' })],
+  ])(
+    'draws no amount for a record %s, asks nothing to pay, and reads it again on "Tentar novamente"',
+    async (_, record) => {
+      await show(HELENA, record);
+      expect(await screen.findByText(FEE_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByText(/^Total:|R\$\s?0,00/)).toBeNull();
+      await user().press(screen.getByRole('checkbox', { name: TERMS }));
+      expect(proceed()).toBeDisabled();
+      server.resetHandlers();
+      await press('Tentar novamente');
+      expect(await screen.findByText(/^Total: R\$\s338,11$/)).toBeOnTheScreen();
+      await waitFor(() => expect(proceed()).toBeEnabled());
+    },
+  );
+
   it('leaves the flow on "NÃO"', async () => {
     const { navigation } = await show(HELENA);
     await user().press(screen.getByRole('checkbox', { name: TERMS }));
@@ -153,6 +172,30 @@ describe('Pid', () => {
     await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
     expect(screen.queryByText('Pagamento por boleto')).not.toBeOnTheScreen();
     expect(screen.getByText('Pagamento Velmor')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an HTML page', () => on('api').post(ISSUE, () => HttpResponse.html('<html><body>erro</body></html>'))],
+    ['an empty body', () => scripted.reply('api', 'post', ISSUE, undefined)],
+    [
+      'a record without its slip',
+      () => scripted.reply('api', 'post', ISSUE, { geracaoBoletoDTO: { boleto: 'JVBERi0=' } }),
+    ],
+  ])('after %s for a new request tells it, and the next choice asks for a new slip again', async (_, failure) => {
+    server.use(failure());
+    await show(HELENA);
+    await user().press(screen.getByRole('checkbox', { name: TERMS }));
+    await user().press(proceed());
+    await press('SIM');
+    await press(/^Boleto/);
+    expect(await screen.findByText(SLIP_NOT_FOUND)).toBeOnTheScreen();
+    await press('OK');
+    expect(screen.queryByText('Pagamento por boleto')).not.toBeOnTheScreen();
+    server.resetHandlers();
+    await press(/^Boleto/);
+    expect(await screen.findByText('Pagamento por boleto')).toBeOnTheScreen();
+    expect(requests({ path: `/${ISSUE}` })).toHaveLength(2);
+    expect(requests({ path: `/${REISSUE}` })).toHaveLength(0);
   });
 
   it('reissues a stored slip and opens its sheet', async () => {

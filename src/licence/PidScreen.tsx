@@ -19,6 +19,8 @@ import {
   PID_REFUSED_TITLE,
   pidCriticisms,
   pidFailureText,
+  pidFee,
+  pidFeeUnread,
   pidRequestOf,
   pidStatus,
   WITHDRAWAL,
@@ -68,7 +70,9 @@ export default function PidScreen({ navigation }: DashBoardScreenProps<'Pid'>) {
     onFailure: failed,
   });
   const pid = load.data ?? null;
-  const valueDocument = (pid?.valorDocumento ?? '0').formatCurrencyValue();
+  // an amount only from a record that holds it
+  const fee = pidFee(pid);
+  const feeUnread = pidFeeUnread(load);
   // a failure alert also lifts the cover
   const loading = cpf !== '' && load.status === 'loading' && !container.showAlert;
 
@@ -78,7 +82,8 @@ export default function PidScreen({ navigation }: DashBoardScreenProps<'Pid'>) {
     () => (
       <PidRequest
         pid={pid}
-        valueDocument={valueDocument}
+        fee={fee}
+        feeUnread={feeUnread}
         pickupLocation={pickupLocation}
         setPickupLocation={setPickupLocation}
         onShowAlert={setAlert}
@@ -86,7 +91,7 @@ export default function PidScreen({ navigation }: DashBoardScreenProps<'Pid'>) {
         onLeave={() => navigation.goBack()}
       />
     ),
-    () => <PidPayment pid={pid} pickupLocation={pickupLocation} />,
+    () => <PidPayment pid={pid} fee={fee} feeUnread={feeUnread} pickupLocation={pickupLocation} />,
     [
       documentStep('Emissão autorizada', status),
       documentStep('Em emissão', status),

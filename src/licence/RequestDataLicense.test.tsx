@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { devices } from '@/platform/__fakes__';
+import { devices, print, share } from '@/platform/__fakes__';
 import { RequestDataLicense, type RequestData } from './RequestDataLicense';
 
 const APPLICANT: RequestData = { renach: 'QV123456', name: 'MARIA DA SILVA', cpf: '12345678900' };
@@ -53,5 +53,23 @@ describe('RequestDataLicense', () => {
     expect(html).toContain('<b>Situação da Solicitação:</b> Em análise.</p>');
     expect(html).toContain('<b>Data de abertura do RENACH:</b> 02/01/2024</p>');
     expect(html).toContain('<b>CPF:</b> 123.456.789-00</p>');
+  });
+
+  it.each([
+    ['conversion', () => jest.spyOn(print, 'htmlToPdfBase64').mockRejectedValueOnce(new Error('conversão falhou'))],
+    ['share', () => jest.spyOn(share, 'shareDataUrl').mockRejectedValueOnce(new Error('sem app'))],
+  ])('tells a failed %s, and a second press saves', async (_, fail) => {
+    fail();
+    render(<RequestDataLicense data={REQUESTED} />);
+    const user = userEvent.setup();
+    await user.press(saveButton()!);
+    await waitFor(() =>
+      expect(devices.systemAlerts).toEqual([
+        { title: 'Atenção', message: 'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.' },
+      ]),
+    );
+    expect(devices.shared).toHaveLength(0);
+    await user.press(saveButton()!);
+    await waitFor(() => expect(devices.shared).toHaveLength(1));
   });
 });

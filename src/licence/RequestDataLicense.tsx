@@ -63,7 +63,7 @@ export function RequestDataLicense({ data }: { data: RequestData }) {
   const { clinic } = data;
   const requested = filled(data.attendance) && filled(data.status);
 
-  // a failed conversion or share leaves the block as it is
+  // a failed conversion or share is told; the block stays for another press
   const savePdf = () =>
     run(async () => {
       const html = getHTMLFristCopy({
@@ -74,8 +74,7 @@ export function RequestDataLicense({ data }: { data: RequestData }) {
         dataHoraAberturaProcesso: (data.startDate ?? '').foramtDate(),
         dataVencimentoProcesso: (data.endDate ?? '').foramtDate(),
       });
-      const base64 = await htmlToPdfBase64(html).catch(() => null);
-      if (base64 !== null) await PDF.generatePdf(base64, REQUEST_DATA_PDF_NAME).catch(() => undefined);
+      await PDF.shareMade(() => htmlToPdfBase64(html), REQUEST_DATA_PDF_NAME);
     });
 
   return (

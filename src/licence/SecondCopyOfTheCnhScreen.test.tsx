@@ -1,5 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { AMOUNT_LOADING } from 'velmor-digital-ui';
 import { requests, scripted, server } from '@standin';
+import { pdfBase64 } from '@standin/data/documents';
 import { BAR_CODE, CAIO, HELENA, ICARO, JOAO, MARIA, secondCopyRecords } from '@standin/data/licence';
 import { OFFLINE, UNAVAILABLE_TRY_LATER, VelmorService } from '@/core';
 import {
@@ -104,6 +106,14 @@ describe('SecondCopyOfTheCnh', () => {
     },
   );
 
+  it('draws no amount nor method while the fee is on its way', async () => {
+    server.use(scripted.hang('api', 'get', FEE));
+    await toPayment(CAIO);
+    expect(screen.getByText(AMOUNT_LOADING)).toBeOnTheScreen();
+    expect(screen.queryByText(/^R\$/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Boleto|Pix)/ })).toBeNull();
+  });
+
   it('asks the fee again on "Tentar novamente"', async () => {
     server.use(scripted.status('api', 'get', FEE, 500, {}));
     await toPayment(CAIO);
@@ -145,10 +155,21 @@ describe('SecondCopyOfTheCnh', () => {
   });
 
   it.each([
-    ['a 503', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 503), SLIP_TIMED_OUT],
-    ['a 504', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 504), SLIP_TIMED_OUT],
+    ['a 503', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 503, {}), SLIP_TIMED_OUT],
+    ['a 504', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 504, {}), SLIP_TIMED_OUT],
     ['no reply', () => scripted.networkError('api', 'post', `${SECOND_COPY}/`), OFFLINE],
-    ['a 500', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 500), SLIP_FAILED],
+    ['a 500', () => scripted.status('api', 'post', `${SECOND_COPY}/`, 500, {}), SLIP_FAILED],
+    // the server's own text goes before the fixed ones
+    [
+      'a 422 with its message',
+      () => scripted.status('api', 'post', `${SECOND_COPY}/`, 422, { message: SERVER_MESSAGE }),
+      SERVER_MESSAGE,
+    ],
+    [
+      'a 503 with its message',
+      () => scripted.status('api', 'post', `${SECOND_COPY}/`, 503, { message: SERVER_MESSAGE }),
+      SERVER_MESSAGE,
+    ],
   ])('after %s of the payment says what the slip service did', async (_, failure, text) => {
     server.use(failure());
     await toPayment(CAIO);
@@ -183,6 +204,57 @@ describe('SecondCopyOfTheCnh', () => {
         road: async () => {
           await showAs(MARIA, 'SecondCopyOfTheCnh');
           await screen.findAllByText(/^(2ª via de CNH|2ª via da CNH)$/);
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+});
+
+// A payment answered without its charge is the slip's failure: no empty sheet, nothing counted as filed.
+describe('SecondCopyOfTheCnh: the replies of the payment', () => {
+  const PAYMENT: ReplyRoute = { key: 'api', method: 'post', path: `${SECOND_COPY}/` };
+  const seed = {
+    validacaoDTO: { possuiCriticas: false, mensagensTela: [] },
+    codigoBarras: BAR_CODE,
+    boleto: pdfBase64(['Boleto']),
+    pix: { qrCode: '00020126PIX' },
+  };
+  // what a refusal's own words become is the slip text's rule, apart from this one
+  const cases = failureCases(PAYMENT, seed).filter(([name]) => name !== 'a 4xx with its message');
+  const TEXTS = failureTexts(SLIP_FAILED, {
+    'a 5xx without a body': SLIP_TIMED_OUT,
+    'a time-out': SLIP_TIMED_OUT,
+    'wrong types': SLIP_FAILED,
+  });
+
+  it.each(cases)('after %s of the slip, tells it and opens no sheet', async (name, { arrange }) => {
+    arrange();
+    await toPayment(CAIO);
+    await press(/^Boleto/);
+    await expectTold(TEXTS[name], SLIP_FAILED);
+    expect(screen.getByText('2ª via de CNH')).toBeOnTheScreen();
+    expect(screen.queryByText('Pagamento por boleto')).toBeNull();
+  });
+
+  it('takes a slip answered to a Pix choice as no charge', async () => {
+    server.use(scripted.reply('api', 'post', PAYMENT.path, { ...seed, pix: null }));
+    await toPayment(CAIO);
+    await press(/^Pix/);
+    expect(await screen.findByText(SLIP_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Pagamento por Pix')).toBeNull();
+  });
+
+  it(
+    'comes through any wrongly typed payment reply',
+    async () => {
+      await fuzzReply({
+        route: PAYMENT,
+        seed,
+        road: async () => {
+          await toPayment(CAIO);
+          await press(/^Boleto/);
+          await screen.findAllByText(new RegExp(`^(Pagamento por boleto|${SLIP_FAILED})$`));
         },
       });
     },

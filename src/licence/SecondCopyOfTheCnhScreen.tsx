@@ -8,13 +8,14 @@ import {
 } from 'velmor-digital-ui';
 import {
   asText,
-  describeError,
   ControllerRender,
+  FEE_FAILED,
   offlineOr,
   UNAVAILABLE_TRY_LATER,
   useLoad,
   useRequest,
   useScreenMessages,
+  unreadOf,
   useSurveyHandoff,
   velmorContext,
 } from '@/core';
@@ -58,7 +59,7 @@ async function getDataSolicitation(): Promise<{ record: LicenseProcessRecord; pa
   return record.possuiSolicitacaoCnh === true ? verifyTimeline(record) : verifyValidateCnh(record);
 }
 
-export const FEE_FAILED = 'Não foi possível consultar o valor do serviço, tente novamente mais tarde.';
+export { FEE_FAILED };
 
 // The second copy of the licence: request with the address check, payment by PIX or slip, and the issue.
 // The back-end knows the citizen by the token; the record's timeline picks the page.
@@ -171,9 +172,7 @@ export default function SecondCopyOfTheCnhScreen({ navigation }: DashBoardScreen
       <SecondPayment
         proccessData={proccessData}
         totalBillingAmount={fee.data ?? ''}
-        feeFailure={
-          fee.status === 'failed' ? { text: describeError(fee.error, FEE_FAILED), retry: fee.retry } : undefined
-        }
+        feeUnread={unreadOf(fee, FEE_FAILED)}
         bankSlip={bankSlip}
         sheets={sheets}
         requestPayment={requestPayment}

@@ -15,7 +15,7 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { capitalizeFirstLetter } from '@/core';
+import { capitalizeFirstLetter, type Unread } from '@/core';
 import { solicitationDataOf } from '@/licence-requests';
 import { LICENCE_PAYMENT_METHODS } from './DefinitiveLicensePages';
 import type { PaymentSheets } from './documentSteps';
@@ -59,7 +59,7 @@ export function SecondRequest({
 export function SecondPayment({
   proccessData,
   totalBillingAmount,
-  feeFailure,
+  feeUnread,
   bankSlip,
   sheets,
   requestPayment,
@@ -68,8 +68,8 @@ export function SecondPayment({
   proccessData: LicenseProcessRecord;
   // the fee as it came, empty until it does
   totalBillingAmount: string;
-  // a fee that failed: its text and the retry
-  feeFailure?: { text: string; retry: () => void };
+  // a fee not read yet: on its way, or failed with its text and the retry
+  feeUnread: Unread;
   bankSlip: BankSlip;
   sheets: PaymentSheets;
   requestPayment: (isEmitirPix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) => void;
@@ -90,7 +90,7 @@ export function SecondPayment({
     <View>
       <VelmorTitle title={PAGE_TITLE} />
       <LicenceFeePayment
-        feeFailure={feeFailure}
+        feeUnread={feeUnread}
         paid={proccessData.isPossuiBoletoPago === true}
         price={secondCopyPrice(totalBillingAmount)}
         methods={LICENCE_PAYMENT_METHODS}

@@ -63,6 +63,7 @@ describe('the definitive licence rules', () => {
       '150.5',
     ],
     ['a single fee', [{ valor: 100.5 }], undefined],
+    ['a fee without its amount', [{ valor: 100.5 }, { valor: 'cinquenta' }], undefined],
     ['no list', { valor: 1 }, undefined],
   ])('adds the first two fees of %s', (_, list, total) =>
     expect(definitiveFee(readServiceFees(list))?.valor).toBe(total),

@@ -45,14 +45,19 @@ export interface DefinitiveFee {
   serCodigo: string;
 }
 
-export const NO_FEE: DefinitiveFee = { valor: '0', descricao: '', sinCodigo: '', serCodigo: '' };
-
-// The licence costs the first two fees together; undefined (keep the fee held) for a list of fewer.
+// The licence costs the first two fees together; undefined (no fee read) for a list of fewer, or a fee without
+// its amount: an amount not read is never counted as zero.
 export function definitiveFee(fees: readonly LicenseServiceFee[]): DefinitiveFee | undefined {
   const [first, second] = fees;
   if (!first || !second) return undefined;
-  const total = (asNumber(first.valor) ?? 0) + (asNumber(second.valor) ?? 0);
-  return { valor: String(total), descricao: first.descricao, sinCodigo: first.sinCodigo, serCodigo: first.serCodigo };
+  const [one, two] = [asNumber(first.valor), asNumber(second.valor)];
+  if (one === undefined || two === undefined) return undefined;
+  return {
+    valor: String(one + two),
+    descricao: first.descricao,
+    sinCodigo: first.sinCodigo,
+    serCodigo: first.serCodigo,
+  };
 }
 
 export type ValidationOutcome =

@@ -79,6 +79,17 @@ export function readDefinitivePayment(body: unknown): DefinitiveLicensePayment {
   };
 }
 
+// A payment or reissue reply as the flow takes it: its criticisms, or the charge of the method asked for (`pix`,
+// else the slip's bar code or PDF); null for a reply that holds neither (a page, an empty body, a record without
+// that charge), which charges nothing and files nothing.
+export function readDefinitiveCharge(body: unknown, pix: boolean): DefinitiveLicensePayment | null {
+  if (!holdsRecord(body)) return null;
+  const reply = readDefinitivePayment(body);
+  if (reply.validacaoDTO.possuiCriticas) return reply;
+  const charged = pix ? reply.pix !== '' : reply.codigoBarras !== '' || reply.boleto !== '';
+  return charged ? reply : null;
+}
+
 const noBody = (body: unknown) =>
   body === undefined ||
   body === null ||

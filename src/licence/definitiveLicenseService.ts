@@ -1,11 +1,12 @@
 import { pdfBytesAsBase64, readReply, UnreadableReply, VelmorService } from '@/core';
 import {
-  readDefinitivePayment,
+  readDefinitiveCharge,
   readLicenceValidation,
   readPrimaryLicense,
   readProcessData,
   readServiceFees,
 } from './definitiveLicenseReaders';
+import { definitiveFee, type DefinitiveFee } from './definitiveLicense';
 import type { LicenceValidation, LicenseProcessRecord } from './records';
 
 // The definitive-licence request and the first-licence process after the driving exam. Both areas are
@@ -92,13 +93,15 @@ export type PrimaryLicenseView = {
 
 export const definitiveProcess = (): Promise<{ process: LicenseProcessRecord | undefined }> =>
   readReply(getProcessData(), readProcessData);
-export const serviceFees = (): Promise<LicenseServiceFee[]> =>
-  getServicesValues().then(({ data }) => readServiceFees(data));
+// The licence's fee, the first two together; a reply that holds no such pair holds no fee.
+export const definitiveServiceFee = (): Promise<DefinitiveFee> =>
+  readReply(getServicesValues(), (body) => definitiveFee(readServiceFees(body)) ?? null);
 export const definitiveValidation = (): Promise<LicenceValidation> =>
   readReply(getLicenseValidation(), readLicenceValidation);
-// A request with its charge, or the charge of the request already filed, `pix` true for a PIX charge.
+// A request with its charge, or the charge of the request already filed, `pix` true for a PIX charge. A reply
+// that holds neither criticisms nor that charge fails as unreadable.
 export const definitivePayment = (pix: boolean, reissue: boolean): Promise<DefinitiveLicensePayment> =>
-  (reissue ? ticketReissue : saveDefinitiveLicenseRequest)(pix).then(({ data }) => readDefinitivePayment(data));
+  readReply((reissue ? ticketReissue : saveDefinitiveLicenseRequest)(pix), (body) => readDefinitiveCharge(body, pix));
 export const primaryLicense = (cpf: string, email: string): Promise<PrimaryLicenseView> =>
   readReply(getDataPrimaryLicense(cpf, email), readPrimaryLicense);
 

@@ -1,4 +1,14 @@
-import { asList, asRecord, failureKind, nonBlankText, OFFLINE } from '@/core';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  failureKind,
+  FEE_FAILED,
+  nonBlankText,
+  OFFLINE,
+  type Load,
+  type Unread,
+} from '@/core';
 import type { PidRequestRecord, PidValidation } from './pidService';
 
 // What the permit flow reads from the back-end's replies, apart from the screen.
@@ -83,3 +93,17 @@ export function pidIssuedText(withdrawal: boolean, issuedOn: string, callCentre:
 // The confirmation before paying carries the fee as the record sent it.
 export const paymentQuestion = (valorDocumento: string) =>
   `Este serviço requer pagamento de  \n R$ ${valorDocumento}. Deseja prosseguir?`;
+
+// The permit's fee as the record holds it ("" for a record without one, or none yet).
+export const pidFee = (record: PidRequestRecord | null | undefined): string => {
+  const fee = record?.valorDocumento ?? '';
+  return asNumber(fee) === undefined ? '' : fee;
+};
+
+// The fee while the record does not hold it: on its way with the record, or told with the record's retry (a
+// record read without a fee is no fee either). A failed record is told in the flow's alert, in its own words.
+export function pidFeeUnread(load: Load<PidRequestRecord>): Unread {
+  if (pidFee(load.data)) return { loading: false };
+  if (load.status === 'loading') return { loading: true };
+  return { loading: false, failure: { text: FEE_FAILED, retry: load.retry } };
+}

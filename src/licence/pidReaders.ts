@@ -41,11 +41,13 @@ export function readPidValidation(body: unknown): PidValidation | null {
   };
 }
 
-// A slip as the reissue answers it; anything else holds no slip ("" codes).
-export function readPidSlip(body: unknown): PidSlip {
+// A slip as the reissue answers it; null for anything without its bar code (a page, an empty body, a record
+// without the slip), which charges nothing and files nothing.
+export function readPidSlip(body: unknown): PidSlip | null {
   const slip = asRecord(body);
-  return { codigoDeBarras: asTextOnly(slip.codigoDeBarras), boleto: asPdfBase64(slip.boleto) };
+  const codigoDeBarras = asTextOnly(slip.codigoDeBarras);
+  return codigoDeBarras ? { codigoDeBarras, boleto: asPdfBase64(slip.boleto) } : null;
 }
 
 // A new request's slip stands inside `geracaoBoletoDTO`.
-export const readGeneratedSlip = (body: unknown): PidSlip => readPidSlip(asRecord(body).geracaoBoletoDTO);
+export const readGeneratedSlip = (body: unknown): PidSlip | null => readPidSlip(asRecord(body).geracaoBoletoDTO);

@@ -6,7 +6,7 @@ import type { TimelineEntry } from './records';
 
 const PID = 'app/pid-servico/area-segura/pid-servico';
 
-// A slip's bar code and PDF (base64), "" when absent.
+// A slip's bar code and its PDF (base64, "" when absent).
 export interface PidSlip {
   codigoDeBarras: string;
   boleto: string;
@@ -68,8 +68,7 @@ export function reGeneratePidRequest(cpf: string) {
 export const pidValidation = (cpf: string): Promise<PidValidation> => readReply(validateCnh(cpf), readPidValidation);
 export const pidRequestByCpf = (cpf: string): Promise<PidRequestRecord> =>
   readReply(queryPidRequestByCpf(cpf), readPidRequest);
-// A new request's slip, or the slip of the request already filed; a reply without one holds "" codes.
+// A new request's slip, or the slip of the request already filed; a reply without one fails as unreadable.
 export const newPidSlip = (request: PidRequest): Promise<PidSlip> =>
-  generatePidRequest(request).then(({ data }) => readGeneratedSlip(data));
-export const reissuedPidSlip = (cpf: string): Promise<PidSlip> =>
-  reGeneratePidRequest(cpf).then(({ data }) => readPidSlip(data));
+  readReply(generatePidRequest(request), readGeneratedSlip);
+export const reissuedPidSlip = (cpf: string): Promise<PidSlip> => readReply(reGeneratePidRequest(cpf), readPidSlip);

@@ -1,4 +1,4 @@
-import { failureKind, OFFLINE } from '@/core';
+import { describeError, failureKind } from '@/core';
 import type { LicenceValidation, LicenseProcessRecord } from './records';
 import type { SecondCopyPayment } from './secondCopyService';
 import { afterLastConcluded } from './steps';
@@ -23,20 +23,19 @@ export function secondCopyCriticism(reply: LicenceValidation | null): string {
   return first?.mensagemDescricao ? `${mensagem} ${first.mensagemDescricao}` : mensagem;
 }
 
-// The fee as the payment tab reads it: the reais with ",00" after them; nothing yet reads as zero.
+// The fee as the payment tab reads it: the reais with ",00" after them; no fee, no price.
 export function secondCopyPrice(fee: string): string {
   const reais = fee.trim();
-  return reais ? `${reais},00` : '0';
+  return reais ? `${reais},00` : '';
 }
 
-// Why a payment request failed: no connection, the slip service's time-out or unreachability, or any other
-// failure.
+// Why a payment request failed: no connection, the server's own message, the slip service's time-out or
+// unreachability, or any other failure.
 export function mensagemFalhaBoleto(error: unknown): string {
   const { kind, status } = failureKind(error);
-  // a request that got no reply at all never reached the service: the line is lost, as every screen says
-  if (kind === 'offline') return OFFLINE;
   const late = status === 503 || status === 504 || kind === 'timeout';
-  return late ? SLIP_TIMED_OUT : SLIP_FAILED;
+  // a request that got no reply at all never reached the service: the line is lost, as every screen says
+  return describeError(error, late ? SLIP_TIMED_OUT : SLIP_FAILED);
 }
 
 // The criticisms of a payment reply, one per line; undefined when the reply holds a charge.

@@ -8,7 +8,7 @@ import type { LicenceValidation, LicenseProcessRecord } from './records';
 
 const SECOND_COPY = 'app/cnh-2via/area-segura/habilitacoes';
 
-// A payment reply: its criticisms, or the charge's codes ("" when absent).
+// A payment reply: its criticisms, or the charge's codes ("" for the other method's).
 export interface SecondCopyPayment {
   validacaoDTO: { possuiCriticas: boolean; mensagensTela: string[] };
   codigoBarras: string;
@@ -46,5 +46,8 @@ export const secondCopyValidation = (): Promise<LicenceValidation | null> =>
 export const secondCopyFee = (): Promise<string> =>
   readReply(queryValueDocumentCnh2Via(), (body) => readSecondCopyFee(body) || null);
 // A request with its charge, or the charge of the request already filed; `isEmitirPix` true for a PIX charge.
+// A reply that holds neither criticisms nor that charge fails as unreadable.
 export const secondCopyPayment = (isEmitirPix: boolean, reissue: boolean): Promise<SecondCopyPayment> =>
-  (reissue ? reissueCnh2Via : generateRequestCnh2Via)(isEmitirPix).then(({ data }) => readSecondCopyPayment(data));
+  readReply((reissue ? reissueCnh2Via : generateRequestCnh2Via)(isEmitirPix), (body) =>
+    readSecondCopyPayment(body, isEmitirPix),
+  );

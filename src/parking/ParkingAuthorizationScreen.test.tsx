@@ -31,7 +31,7 @@ const pdfRequests = () => requests({ path: `/${PDF_PATH}` });
 const showElderly = (cpf = LOURDES) => showAs(cpf, 'ParkingAuthorization');
 
 // The screen has settled on the notice or the document.
-const settled = () => screen.findByText(/^Este documento está disponível|^Baixar documento$/);
+const settled = () => screen.findByText(/^Este documento está disponível|^Baixar documento$|^Tentar novamente$/);
 
 const isoDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -172,16 +172,21 @@ describe('the elderly parking authorisation', () => {
       () => server.use(scripted.status('api', 'get', STATUS.path, 400, { message: SERVER_MESSAGE })),
       SERVER_MESSAGE,
     ],
-  ])('after a failure of %s it says so and the document is unavailable', async (_, arrange, text) => {
-    arrange();
-    await showElderly();
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('Atenção')).toBeOnTheScreen();
-    expect(screen.getByText(DOCUMENT_UNAVAILABLE)).toBeOnTheScreen();
-    expect(screen.getByText(NOT_ELIGIBLE)).toBeOnTheScreen();
-    expect(screen.queryByText(DOWNLOAD)).not.toBeOnTheScreen();
-    expect(screen.queryByTestId('pdf-view')).toBeNull();
-  });
+  ])(
+    'after a failure of %s it tells it in place with its retry, never that the driver does not qualify',
+    async (_, arrange, text) => {
+      arrange();
+      await showElderly();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(DOCUMENT_UNAVAILABLE)).toBeOnTheScreen();
+      expect(screen.queryByText(NOT_ELIGIBLE)).not.toBeOnTheScreen();
+      expect(screen.queryByText(DOWNLOAD)).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('pdf-view')).toBeNull();
+      server.resetHandlers();
+      await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect(await screen.findByText(DOWNLOAD)).toBeOnTheScreen();
+    },
+  );
 
   it('sends the survey token request as service 15 and opens the survey titled for the authorisation', async () => {
     await showElderly();

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   PDF,
   VelmorButton,
   VelmorContainer,
   VelmorInfo,
+  VelmorLoadFailure,
   VelmorPdf,
   VelmorSpace,
   VelmorText,
@@ -51,6 +52,12 @@ const step = async <T,>(text: string, call: () => Promise<T>): Promise<T> => {
   }
 };
 
+// What a failed opening shows: the server's message, else the failed step's own text.
+function failureText(error: unknown): string {
+  const failure = error instanceof StepFailure ? error : new StepFailure(REQUEST_FAILED, error);
+  return describeError(failure.cause, failure.text);
+}
+
 // The licence decides whether the citizen may hold one; an eligible citizen's authorisation is registered on
 // every opening, then its status read and, when held, its PDF fetched.
 async function openAuthorization(): Promise<ElderlyAuthorization> {
@@ -69,17 +76,12 @@ export default function ParkingAuthorizationScreen(_: DashBoardScreenProps<'Park
   const { warn, container } = useScreenMessages();
   const { run } = useRequest();
   const survey = useSurveyHandoff({ servicoAvaliado: SURVEY_SERVICE, title: SURVEY_TITLE, warn });
-  const [failedSubtitle, setFailedSubtitle] = useState('');
-  const opening = useLoad(openAuthorization, [], {
-    onFailure: (error) => {
-      setFailedSubtitle(DOCUMENT_UNAVAILABLE);
-      const failure = error instanceof StepFailure ? error : new StepFailure(REQUEST_FAILED, error);
-      warn(describeError(failure.cause, failure.text));
-    },
-  });
+  // a failed opening is told in place of the document, with its retry
+  const opening = useLoad(openAuthorization, []);
   const loading = opening.status === 'loading';
-  const pdf = opening.data?.pdf ?? '';
-  const subtitle = opening.status === 'failed' ? failedSubtitle : (opening.data?.subtitle ?? '');
+  const failed = opening.status === 'failed';
+  const pdf = opening.status === 'done' ? (opening.data?.pdf ?? '') : '';
+  const subtitle = failed ? DOCUMENT_UNAVAILABLE : (opening.data?.subtitle ?? '');
 
   return (
     <VelmorContainer isPadding loading={loading} {...container}>
@@ -102,7 +104,10 @@ export default function ParkingAuthorizationScreen(_: DashBoardScreenProps<'Park
             onPress={() => void run(() => PDF.generatePdf(pdf, 'Arquivo').catch(() => undefined))}
           />
         </>
-      ) : (
+      ) : failed ? (
+        // a failed opening says nothing of the driver's age or licence
+        <VelmorLoadFailure text={failureText(opening.error)} onRetry={opening.retry} />
+      ) : loading ? null : (
         <VelmorInfo>
           <VelmorText
             fontWeight="Bold"

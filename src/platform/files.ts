@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 // Writes a base64 document to the app's cache and returns its file:// address.
 export function writeBase64File(fileName: string, base64: string): string {
@@ -18,6 +18,17 @@ export function deleteCachedFile(uri: string): void {
     if (file.exists) file.delete();
   } catch {
     // a copy that can't be deleted stays in the cache, which the system empties in time
+  }
+}
+
+// The camera writes each photo to the "Camera" folder of the app's cache. At a start no screen holds one: what
+// the folder holds was left by an earlier run (a sign-up's document and face, the app closed halfway).
+export function deleteCameraShots(): void {
+  try {
+    const folder = new Directory(Paths.cache, 'Camera');
+    if (folder.exists) folder.delete();
+  } catch {
+    // a folder that can't be deleted stays in the cache, which the system empties in time
   }
 }
 

@@ -10,6 +10,9 @@ export function deleteCachedFile(uri: string): void {
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
 
+// The browser's photos live in the page's memory and end with it: an earlier run leaves none.
+export function deleteCameraShots(): void {}
+
 // A file's whole content as base64: in the browser a picked file or a photo is an object or data URL.
 export async function readBase64File(uri: string): Promise<string> {
   const blob = await (await fetch(uri)).blob();

@@ -20,7 +20,7 @@ export type ProtocolParams = {
   EletronicProtocolRequest: RouteRecord | undefined;
   EletronicProtocolPendencias: RouteRecord | undefined;
   NewEletronicProtocol: undefined;
-  NewEletronicProtocolList: RouteRecord | undefined;
+  NewEletronicProtocolList: RouteRecord;
   NewProtocolFlow:
     | {
         requestType?: RequestTypeItem;

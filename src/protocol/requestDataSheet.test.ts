@@ -1,4 +1,4 @@
-import { devices, print } from '@/platform/__fakes__';
+import { devices, print, share } from '@/platform/__fakes__';
 import { getHTMLProtocol, protocolSheetOf, REQUEST_DATA_SHEET_NAME, shareRequestDataSheet } from './requestDataSheet';
 
 const textOf = (html: string) =>
@@ -72,9 +72,18 @@ describe('shareRequestDataSheet', () => {
     expect(Buffer.from(doc!.base64, 'base64').toString()).toContain('202415');
   });
 
-  it('shares nothing when the conversion fails, and settles', async () => {
-    jest.spyOn(print, 'htmlToPdfBase64').mockRejectedValueOnce(new Error('conversor indisponível'));
+  it.each([
+    [
+      'the conversion',
+      () => jest.spyOn(print, 'htmlToPdfBase64').mockRejectedValueOnce(new Error('conversor indisponível')),
+    ],
+    ['the share', () => jest.spyOn(share, 'shareDataUrl').mockRejectedValueOnce(new Error('sem app'))],
+  ])('tells a failure of %s, shares nothing, and settles', async (_, fail) => {
+    fail();
     await expect(shareRequestDataSheet({ numeroSolicitation: '1' })).resolves.toBeUndefined();
     expect(devices.shared).toHaveLength(0);
+    expect(devices.systemAlerts).toEqual([
+      { title: 'Atenção', message: 'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.' },
+    ]);
   });
 });

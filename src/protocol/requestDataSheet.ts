@@ -44,9 +44,7 @@ export const protocolSheetOf = (request: RequestRecord): ProtocolSheetData => ({
 });
 
 // Builds the sheet, converts it and opens the share sheet. The converter's file is removed at once, so only
-// the share hand-off holds the document; a failed conversion shares nothing and a failed share is not told.
+// the share hand-off holds the document; a failed conversion or share shares nothing and is told.
 export async function shareRequestDataSheet(data: ProtocolSheetData): Promise<void> {
-  const base64 = await htmlToPdfBase64(getHTMLProtocol(data)).catch(() => null);
-  if (base64 === null) return;
-  await PDF.generatePdf(base64, REQUEST_DATA_SHEET_NAME).catch(() => undefined);
+  await PDF.shareMade(() => htmlToPdfBase64(getHTMLProtocol(data)), REQUEST_DATA_SHEET_NAME);
 }

@@ -226,9 +226,12 @@ describe('NewSchedulingDataScreen', () => {
       SAVE_FAILED,
     ],
     ['a 422 without a text', () => scripted.status('newScheduling', 'post', `${NEW}/save`, 422, {}), SAVE_FAILED],
+    // the server's text is told whatever the status
+    ['a 500 with mensagem', () => scripted.reply('newScheduling', 'post', `${NEW}/save`, { mensagem: 'X' }, 500), 'X'],
+    ['a 503 with message', () => scripted.reply('newScheduling', 'post', `${NEW}/save`, { message: 'Y' }, 503), 'Y'],
     [
-      'a 500 with mensagem',
-      () => scripted.reply('newScheduling', 'post', `${NEW}/save`, { mensagem: 'X' }, 500),
+      'a 500 with a blank message',
+      () => scripted.reply('newScheduling', 'post', `${NEW}/save`, { message: ' ' }, 500),
       SAVE_FAILED,
     ],
     ['no reply', () => scripted.networkError('newScheduling', 'post', `${NEW}/save`), OFFLINE],

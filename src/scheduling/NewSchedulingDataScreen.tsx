@@ -17,6 +17,7 @@ import {
   asRecord,
   asText,
   attention,
+  describeError,
   failureKind,
   nonBlankText,
   offlineOr,
@@ -190,10 +191,9 @@ export default function NewSchedulingDataScreen({ route, navigation }: Props) {
           navigation.replace('NewSchedulingConcluded', { response, offline });
         }
       } catch (error) {
-        const failure = failureKind(error);
-        // a refusal speaks by the app's `message` or this back-end's `mensagem`
-        const told = failure.serverMessage ?? nonBlankText(asRecord(failure.body).mensagem);
-        setAlert(attention(failure.kind === 'client' && told ? told : offlineOr(error, SAVE_FAILED)));
+        // a failure speaks by the app's `message` or this back-end's `mensagem`, whatever its status
+        const mensagem = nonBlankText(asRecord(failureKind(error).body).mensagem);
+        setAlert(attention(describeError(error, mensagem ?? SAVE_FAILED)));
       }
     });
   };

@@ -1,16 +1,22 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorCell, VelmorContainer, VelmorList, VelmorTitle, vs } from 'velmor-digital-ui';
+import {
+  VelmorButton,
+  VelmorCell,
+  VelmorContainer,
+  VelmorList,
+  VelmorLoadFailure,
+  VelmorTitle,
+  vs,
+} from 'velmor-digital-ui';
 import {
   asText,
-  attention,
   capitalizeFirstLetter,
   ControllerRender,
-  offlineOr,
+  listFailure,
   TRY_AGAIN_LATER,
   useLoad,
   useReloadOnReturn,
-  useScreenMessages,
   velmorContext,
   type BothStacksProps,
 } from '@/core';
@@ -26,26 +32,20 @@ type Props = BothStacksProps<'ScheduledServiceList', 'ScheduledServiceListOfflin
 // cancelled one is gone on return.
 export default function ScheduledServiceListScreen({ navigation }: Props) {
   const { user } = velmorContext();
-  const { setAlert, dismiss, container } = useScreenMessages();
   const cpf = asText(user.cpf);
 
-  // a reply that holds no list is a failed load
-  const list = useLoad(() => appointmentsOf(cpf).then(standingAppointments), [cpf], {
-    onFailure: (error) => setAlert(attention(offlineOr(error, TRY_AGAIN_LATER))),
-  });
+  // a reply that holds no list is a failed load, told in place with its retry: never as no appointment, nor
+  // with the appointments of an older load (one of them may have been cancelled since)
+  const list = useLoad(() => appointmentsOf(cpf).then(standingAppointments), [cpf]);
   const loading = list.status === 'loading';
+  const failure = listFailure(list, TRY_AGAIN_LATER);
   const appointments = list.data ?? [];
   // loaded on mount, and again on every return, so that a cancelled appointment is gone
   useReloadOnReturn(list.retry);
 
-  // a failed load closes the list
-  const closeOnDismiss = () => {
-    dismiss();
-    navigation.goBack();
-  };
-
   const draw = () => {
     if (loading) return null;
+    if (failure.failed) return <VelmorLoadFailure text={failure.failed} onRetry={failure.onRetry} />;
     if (appointments.length === 0) {
       return (
         <View style={styles.empty}>
@@ -87,7 +87,7 @@ export default function ScheduledServiceListScreen({ navigation }: Props) {
   };
 
   return (
-    <VelmorContainer isPadding scrollEnabled={false} loading={loading} {...container} onDismissAlert={closeOnDismiss}>
+    <VelmorContainer isPadding scrollEnabled={false} loading={loading}>
       <ControllerRender loading={loading} />
       {draw()}
     </VelmorContainer>

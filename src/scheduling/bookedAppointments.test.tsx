@@ -3,6 +3,7 @@ import { devices } from '@/platform/__fakes__';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { seededAppointments } from '@standin/data/scheduling';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
+import { failingUntilLetThrough, retryWith } from '@/core/testing/loadFailures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { seededCitizen } from '@/core/testing/sessions';
 import { button, probeParams, renderRoad } from './testing/screens';
@@ -14,6 +15,7 @@ const OLD = 'api/agendamento';
 const FAILED = 'Ocorreu um erro, tente novamente mais tarde';
 const ROAD = ['DetailScheduledService', 'CancelSchenduling'];
 const own = seededAppointments[seededCitizen.username];
+const LIST = { key: 'scheduling', method: 'post', path: `${OLD}/get-listar-agendamentos` } as const;
 const dayOf = (iso: string) => iso.slice(0, 10).split('-').reverse().join('/');
 const [vehicle, ombudsman, past, cancelled] = own;
 
@@ -49,12 +51,16 @@ describe('the booked appointments', () => {
     expect(probeParams()).toMatchObject({ dataForm: { str_cpf_cid: seededCitizen.username }, offline: false });
   });
 
-  it('closes the list when its load fails and the alert is dismissed', async () => {
-    server.use(scripted.status('scheduling', 'post', `${OLD}/get-listar-agendamentos`, 500));
+  it('tells a failed load in place, never as no appointment, and "Tentar novamente" lists them', async () => {
+    const letThrough = failingUntilLetThrough(LIST);
     await renderScreen('ScheduledServiceList');
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
-    await clockUser().press(button('OK'));
-    expect(await screen.findByText('tela HomeTabs')).toBeOnTheScreen();
+    expect(screen.queryByText('Sem atendimentos agendados')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Agendar atendimento presencial' })).not.toBeOnTheScreen();
+    retryWith(letThrough);
+    expect(await screen.findByText('Atendimentos agendados')).toBeOnTheScreen();
+    expect(screen.getByText(dayOf(vehicle.dat_agendamento_agen))).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -102,6 +108,23 @@ describe('the booked appointments', () => {
     await act(async () => navigation.goBack());
     await waitFor(() => expect(requests({ path: `/${OLD}/get-listar-agendamentos` })).toHaveLength(loads + 1));
     await screen.findByText(dayOf(ombudsman.dat_agendamento_agen));
+    expect(screen.queryByText(dayOf(vehicle.dat_agendamento_agen))).not.toBeOnTheScreen();
+  });
+
+  it('after a cancellation, a failed reload shows its failure, not the appointment just cancelled', async () => {
+    const { user, navigation } = await openList();
+    await user.press(screen.getByText(dayOf(vehicle.dat_agendamento_agen)));
+    await user.press(await screen.findByRole('button', { name: 'Cancelar agendamento' }));
+    await user.press(await screen.findByRole('button', { name: 'Sim, cancelar agendamento' }));
+    expect(await screen.findByText('Agendamento cancelado')).toBeOnTheScreen();
+
+    const letThrough = failingUntilLetThrough(LIST);
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(dayOf(vehicle.dat_agendamento_agen))).not.toBeOnTheScreen();
+    expect(screen.queryByText('Atendimentos agendados')).not.toBeOnTheScreen();
+    retryWith(letThrough);
+    expect(await screen.findByText(dayOf(ombudsman.dat_agendamento_agen))).toBeOnTheScreen();
     expect(screen.queryByText(dayOf(vehicle.dat_agendamento_agen))).not.toBeOnTheScreen();
   });
 

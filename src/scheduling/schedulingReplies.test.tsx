@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requests } from '@standin';
 import { seededAppointments, serviceCategories } from '@standin/data/scheduling';
 import { pause, useFakeClock } from '@/core/testing/clock';
+import { toldFailureTexts } from '@/core/testing/loadFailures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -58,14 +59,17 @@ describe('the new appointment form’s categories', () => {
 
 describe('the booked appointments list', () => {
   const seed = seededAppointments[seededCitizen.username].slice(0, 2);
-  const TEXTS = failureTexts(FAILED, { 'wrong types': null });
+  const TEXTS = toldFailureTexts(FAILED, { 'wrong types': null });
 
   it.each(failureCases(APPOINTMENTS, seed))(
-    'after %s the list settles and says what it knows',
+    'after %s the list tells the failure in its place with its retry, never as no appointment',
     async (name, { arrange }) => {
       arrange();
       await openList();
       await expectTold(TEXTS[name], FAILED);
+      if (!TEXTS[name]) return;
+      expect(screen.queryByText('Sem atendimentos agendados')).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
     },
   );
 
@@ -84,12 +88,13 @@ describe('ScheduledServiceListOffline: the booked appointments, signed out', () 
     await waitFor(() => expect(requests({ key: 'scheduling' }).length).toBeGreaterThan(asked));
   };
   // a reply that holds no list is a failed load
-  const TEXTS = failureTexts(FAILED);
+  const TEXTS = toldFailureTexts(FAILED);
 
   it.each(failureCases(APPOINTMENTS, seed))('after %s the list settles and says what it knows', async (name, c) => {
     c.arrange();
     await open();
     await expectTold(TEXTS[name], FAILED);
+    expect(screen.queryByText('Sem atendimentos agendados')).not.toBeOnTheScreen();
   });
 
   it('draws any wrongly typed appointment', () => fuzzReply({ route: APPOINTMENTS, seed, road: open }), FUZZ_TIMEOUT);

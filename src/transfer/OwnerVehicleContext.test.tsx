@@ -34,7 +34,7 @@ describe('owner context', () => {
       currentPage: 0,
       preRenderedPage: true,
       alert: {},
-      totalBillingAmount: 'R$0,00',
+      totalBillingAmount: '',
       fixedValue: '',
       ownerId: 0,
       surveyorSelected: undefined,

@@ -76,7 +76,8 @@ export interface OwnerVehicleContextValue extends FlowFrame {
   clearData: () => void;
 }
 
-export const ZERO_AMOUNT = 'R$0,00';
+// A billing text before its charges are read: no amount at all, never a zero.
+export const NO_AMOUNT = '';
 
 const nothing = () => undefined;
 
@@ -89,13 +90,13 @@ export const ownerVehicleDefaultValue: OwnerVehicleContextValue = {
   setCurrentPage: nothing,
   preRenderedPage: true,
   setPreRenderedPage: nothing,
-  transferValue: ZERO_AMOUNT,
+  transferValue: NO_AMOUNT,
   setTransferValue: nothing,
-  inspectionValue: ZERO_AMOUNT,
+  inspectionValue: NO_AMOUNT,
   setInspectionValue: nothing,
   fixedValue: '',
   setFixedValue: nothing,
-  totalBillingAmount: ZERO_AMOUNT,
+  totalBillingAmount: NO_AMOUNT,
   setTotalBillingAmount: nothing,
   surveyorSelected: undefined,
   setSurveyorSelected: nothing,
@@ -143,10 +144,10 @@ export function OwnerVehicleProvider({ children }: { children: ReactNode }) {
   const [idModalidade, setIdModalidade] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);
   const [preRenderedPage, setPreRenderedPage] = useState(true);
-  const [transferValue, setTransferValue] = useState(ZERO_AMOUNT);
-  const [inspectionValue, setInspectionValue] = useState(ZERO_AMOUNT);
+  const [transferValue, setTransferValue] = useState(NO_AMOUNT);
+  const [inspectionValue, setInspectionValue] = useState(NO_AMOUNT);
   const [fixedValue, setFixedValue] = useState('');
-  const [totalBillingAmount, setTotalBillingAmount] = useState(ZERO_AMOUNT);
+  const [totalBillingAmount, setTotalBillingAmount] = useState(NO_AMOUNT);
   const [surveyorSelected, setSurveyorSelected] = useState<SurveyorRecord | undefined>(undefined);
   const [bankSlip, setBankSlip] = useState<BankSlip>({});
   const [ownerId, setOwnerId] = useState<number | string>(0);
@@ -172,10 +173,10 @@ export function OwnerVehicleProvider({ children }: { children: ReactNode }) {
     setCurrentPage(0);
     setPreRenderedPage(true);
     setAlert({});
-    setTransferValue(ZERO_AMOUNT);
-    setInspectionValue(ZERO_AMOUNT);
+    setTransferValue(NO_AMOUNT);
+    setInspectionValue(NO_AMOUNT);
     setFixedValue('');
-    setTotalBillingAmount(ZERO_AMOUNT);
+    setTotalBillingAmount(NO_AMOUNT);
     setLocationList([]);
     setOwnerId(0);
     setSurveyorSelected(undefined);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, scripted, server } from '@standin';
 import { tv } from '@standin/data/transferVehicles';
-import { navigationRef, OFFLINE, VelmorService } from '@/core';
+import { CHARGE_VALUES_FAILED, navigationRef, OFFLINE, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
@@ -41,8 +42,7 @@ const openFlow = (key: string, context = {}) =>
 const currentStep = () =>
   screen.getAllByLabelText(/^Etapa \d/).find((b) => b.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
-// the form's own input of that name (the address form below it has an e-mail of its own)
-const field = (label: string) => screen.getAllByLabelText(label)[0];
+const field = (label: string) => screen.getByLabelText(label);
 const tick = (name: string) => clockUser().press(screen.getByRole('checkbox', { name }));
 const TERMS = 'Eu li e estou ciente dos termos de cobrança deste serviço.';
 const FAILED_CHECK = 'Ocorreu um erro, tente novamente mais tarde';
@@ -107,6 +107,47 @@ describe('the charge terms', () => {
     expect(await screen.findByText('Revisão da cobrança')).toBeOnTheScreen();
     expect(currentStep()).toMatch('Pagamento');
     expect(requests({ path: /valores/ })).toHaveLength(asked);
+  });
+});
+
+// Both look-ups of the charges fail, or answer with no charge: no amount is drawn, nothing is offered to pay, and
+// "Tentar novamente" reads them.
+describe('the charges not read', () => {
+  const CHARGES = 'app/tra-veiculo/area-publica/transferencia-veiculo/boletos/:type';
+  const unread = {
+    'a 500': (path: string) => scripted.status('api', 'get', path, 500, {}),
+    'an HTML page': (path: string) => on('api').get(path, () => HttpResponse.text('<html><body>erro</body></html>')),
+    'an empty body': (path: string) => scripted.reply('api', 'get', path, undefined),
+  };
+  const noAmount = () => {
+    expect(screen.queryByText(/R\$ ?0,00/)).toBeNull();
+    expect(screen.queryByText(/^Total:/)).toBeNull();
+  };
+
+  it.each(Object.entries(unread))('after %s, the terms tell it and ask nothing to pay', async (_name, answer) => {
+    server.use(answer(`${CHARGES}/valores-detalhados`), answer(`${CHARGES}/valores`));
+    await openFlow('ka');
+    expect(await screen.findByText(CHARGE_VALUES_FAILED)).toBeOnTheScreen();
+    noAmount();
+    await tick(TERMS);
+    expect(screen.getByRole('button', { name: 'Prosseguir para o pagamento' })).toBeDisabled();
+    server.resetHandlers();
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Total: R$213,70')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Prosseguir para o pagamento' })).toBeEnabled();
+  });
+
+  it('the payment page offers no way to pay charges it could not read, until they are', async () => {
+    server.use(unread['a 500'](`${CHARGES}/valores-detalhados`), unread['a 500'](`${CHARGES}/valores`));
+    await openFlow('march');
+    expect(await screen.findByText(CHARGE_VALUES_FAILED)).toBeOnTheScreen();
+    noAmount();
+    expect(screen.queryByText('Revisão da cobrança')).toBeNull();
+    expect(screen.queryByText('Boleto')).toBeNull();
+    server.resetHandlers();
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Total: R$213,70')).toBeOnTheScreen();
+    expect(screen.getByText('Boleto')).toBeOnTheScreen();
   });
 });
 
@@ -186,17 +227,40 @@ describe('the buyer authorisation', () => {
     ).toBeOnTheScreen();
   });
 
-  it('fills the buyer looked up, e-mail masked, and offers the paper way to a buyer without biometrics', async () => {
+  it('fills the buyer looked up, e-mail whole, and offers the paper way to a buyer without biometrics', async () => {
     await openFlow('c3');
     await screen.findByText('Dados do comprador');
     fireEvent.changeText(screen.getByLabelText('CPF/CNPJ'), BUYER);
     fireEvent(screen.getByLabelText('CPF/CNPJ'), 'blur');
     expect(await screen.findByDisplayValue('BRUNO COSTA ALVES')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('brun*****es@exemplo.test')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('bruno.alves@exemplo.test')).toBeOnTheScreen();
     expect(await screen.findByText(NO_BIOMETRICS)).toBeOnTheScreen();
     await clockUser().press(screen.getByRole('button', { name: 'Continuar' }));
     expect(await screen.findByRole('button', { name: 'Seguir com modalidade física' })).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Física')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['left as looked up', (looked: string) => looked],
+    ['after one key', (looked: string) => `${looked}r`],
+    ['after a Backspace', (looked: string) => looked.slice(0, -1)],
+  ])('posts the e-mail in the field, %s, and asks no contact the post does not carry', async (_name, edit) => {
+    await openFlow('c3');
+    await screen.findByText('Dados do comprador');
+    expect(screen.getAllByLabelText('E-mail')).toHaveLength(1);
+    expect(screen.queryByLabelText('Telefone')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Valor de venda do veículo'), '100050');
+    fireEvent.changeText(screen.getByLabelText('CPF/CNPJ'), BUYER);
+    fireEvent(screen.getByLabelText('CPF/CNPJ'), 'blur');
+    await clockUser().press(await screen.findByRole('button', { name: 'Continuar' }));
+    const typed = edit('bruno.alves@exemplo.test');
+    fireEvent.changeText(screen.getByLabelText('E-mail'), typed);
+    await fill({ CEP: '70040-010', Logradouro: 'RUA A', Bairro: 'CENTRO', Número: '1', Município: 'QV CIDADE' });
+    await fill({ UF: 'QV' });
+    await tick(WARNING);
+    await clockUser().press(screen.getByRole('button', { name: 'Seguir com modalidade física' }));
+    await waitFor(() => expect(requests({ path: BUYER_FORM })).toHaveLength(1));
+    expect(lastRequest({ path: BUYER_FORM })!.json()).toMatchObject({ email: typed, cpf: BUYER, idModalidade: 2 });
   });
 
   it('takes a press of the main button while the buyer is still being looked up', async () => {

@@ -1,6 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
-import { VelmorService } from '@/core';
+import { UNEXPECTED_FAILURE, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -53,13 +53,17 @@ describe('the pre-transfer vehicle list', () => {
     expect(params.restriction).toHaveLength(2);
   });
 
-  it('stays on the list when the impediment check fails', async () => {
+  it('tells a failed impediment check and stays on the list, whose vehicle can be picked again', async () => {
     server.use(scripted.status('api', 'get', 'rotina/area-publica/verificar-restricao-averbacao/:c', 500, {}));
     await openList();
     await clockUser().press(await screen.findByText('VW/POLO TRACK 1.0'));
-    await waitFor(() => expect(asked(/verificar-restricao-averbacao/)).toBe(1));
-    expect(screen.getByText('VW/POLO TRACK 1.0')).toBeOnTheScreen();
+    expect(await screen.findByText(UNEXPECTED_FAILURE)).toBeOnTheScreen();
+    expect(asked(/verificar-restricao-averbacao/)).toBe(1);
     expect(screen.queryByText('tela PreTransferAgencies')).toBeNull();
+    await clockUser().press(screen.getByRole('button', { name: 'Ok, entendi' }));
+    server.resetHandlers();
+    await clockUser().press(screen.getByText('VW/POLO TRACK 1.0'));
+    expect(await openedParams('PreTransferAgencies')).toMatchObject({ restriction: [] });
   });
 });
 
@@ -123,12 +127,13 @@ describe('PreTransferAgenciesList: the replies of the list and of the impediment
     FUZZ_TIMEOUT,
   );
 
+  const CHECK_TEXTS = failureTexts(UNEXPECTED_FAILURE, { 'a 4xx with its message': SERVER_MESSAGE });
   it.each(failureCases(RESTRICTION, { mensagensRestricao: ['Veículo com restrição judicial'] }))(
-    'after %s of the impediment check, opens the flow only over a record',
+    'after %s of the impediment check, tells it and opens the flow only over a record',
     async (name, { arrange }) => {
       arrange();
       await picked();
-      await expectTold(null);
+      await expectTold(CHECK_TEXTS[name], UNEXPECTED_FAILURE);
       if (name === 'wrong types') {
         // impediments that are no texts read as none
         expect(await openedParams('PreTransferAgencies')).toMatchObject({ restriction: [] });

@@ -1,7 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { VelmorButton, VelmorContainer, VelmorLoadFailure, VelmorTitle, hs, vs } from 'velmor-digital-ui';
-import { describeError, useLoad, useRequest, velmorContext, type VehicleScreenProps } from '@/core';
+import {
+  describeError,
+  UNEXPECTED_FAILURE,
+  useLoad,
+  useRequest,
+  useScreenMessages,
+  velmorContext,
+  type VehicleScreenProps,
+} from '@/core';
 import type { VehicleRecord } from '@/vehicle/records';
 import { FETCH_FAILED, VehicleList } from '@/vehicle';
 import {
@@ -22,6 +30,7 @@ const SUBTITLES = [
 export default function PreTransferAgenciesListScreen({ navigation }: VehicleScreenProps<'PreTransferAgenciesList'>) {
   const { user } = velmorContext();
   const { run, keep, running } = useRequest();
+  const { warn, container } = useScreenMessages();
   const [isPrimary, setIsPrimary] = useState(true);
   // the first list loads without the cover; a tab's does not
   const [switched, setSwitched] = useState(false);
@@ -46,13 +55,19 @@ export default function PreTransferAgenciesListScreen({ navigation }: VehicleScr
       try {
         const restriction = await keep(getVehicleRestrictions(vehicle.chassi ?? ''));
         navigation.navigate('PreTransferAgencies', { vehicle, restriction });
-      } catch {
-        // the list stays as it was
+      } catch (error) {
+        // the list stays as it was; a vehicle whose impediments could not be read opens no flow
+        warn(describeError(error, UNEXPECTED_FAILURE));
       }
     });
 
   return (
-    <VelmorContainer isPadding scrollEnabled={false} loading={(switched && list.status === 'loading') || running}>
+    <VelmorContainer
+      isPadding
+      scrollEnabled={false}
+      loading={(switched && list.status === 'loading') || running}
+      {...container}
+    >
       <FlatList
         ref={tabs}
         horizontal

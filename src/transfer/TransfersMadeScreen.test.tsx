@@ -3,6 +3,7 @@ import { lastRequest, requests, scripted, server } from '@standin';
 import { completedTransfers } from '@standin/data/transfers';
 import { tv } from '@standin/data/transferVehicles';
 import { VelmorService } from '@/core';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
   expectSettled,
@@ -122,13 +123,28 @@ const listSeed = [{ placa, marcaModelo, descricaoTipo, chassi }];
 const detailsSeed = completedTransfers[tv.fiesta.record.chassi!]!;
 
 describe('TransfersMade: the list of the vehicles transferred', () => {
-  const texts = failureTexts(LIST_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+  const texts = toldFailureTexts(LIST_FAILED);
 
-  it.each(failureCases(LIST, listSeed))('after %s tells why the list is missing', async (name, { arrange }) => {
-    arrange();
+  it.each(failureCases(LIST, listSeed))(
+    'after %s tells why the list is missing in its place, never that there is none',
+    async (name, { arrange }) => {
+      arrange();
+      await openMade();
+      await expectTold(texts[name], LIST_FAILED);
+      if (!texts[name]) return;
+      expect(screen.queryByText('FORD/FIESTA 1.6')).toBeNull();
+      expect(screen.queryByText('Até o presente momento, não há registros.')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    },
+  );
+
+  it('lists the vehicles once "Tentar novamente" after a failed list is answered', async () => {
+    const letThrough = failingUntilLetThrough(LIST);
     await openMade();
-    await expectTold(texts[name], LIST_FAILED);
-    if (texts[name]) expect(screen.queryByText('FORD/FIESTA 1.6')).toBeNull();
+    await expectTold(LIST_FAILED);
+    retryWith(letThrough);
+    expect(await screen.findByText('FORD/FIESTA 1.6')).toBeOnTheScreen();
+    expect(screen.queryByText(LIST_FAILED)).toBeNull();
   });
 
   it(

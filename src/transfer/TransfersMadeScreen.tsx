@@ -3,6 +3,7 @@ import { VelmorContainer, type VelmorBottomSheetRef } from 'velmor-digital-ui';
 import {
   attention,
   describeError,
+  listFailure,
   useLoad,
   useRequest,
   useScreenMessages,
@@ -30,9 +31,8 @@ export default function TransfersMadeScreen({ navigation }: VehicleScreenProps<'
   const { run, keep, running } = useRequest();
   const [detail, setDetail] = useState<CompletedTransfer | undefined>(undefined);
   const sheet = useRef<VelmorBottomSheetRef>(null);
-  const vehicles = useLoad(() => getTransferredVehicles(user.cpf), [user.cpf], {
-    onFailure: (error) => setAlert(attention(describeError(error, LIST_FAILED))),
-  });
+  // a failure is told in the list's place with its retry, never as no transfer
+  const vehicles = useLoad(() => getTransferredVehicles(user.cpf), [user.cpf]);
 
   const pick = (vehicle: VehicleRecord) => {
     const chassi = vehicle.chassi ?? '';
@@ -55,7 +55,7 @@ export default function TransfersMadeScreen({ navigation }: VehicleScreenProps<'
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={vehicles.status === 'loading' || running} {...container}>
       <TransfersMadeTitles />
-      <VehicleList data={vehicles.data ?? []} onPress={pick} />
+      <VehicleList data={vehicles.data ?? []} {...listFailure(vehicles, LIST_FAILED)} onPress={pick} />
       <TransferDetailSheet ref={sheet} transfer={detail} />
     </VelmorContainer>
   );

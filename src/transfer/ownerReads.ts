@@ -6,7 +6,8 @@ import { fetchDetailedBillingValues, getLocation } from './transferService';
 
 // The loads the owner's charge pages share, each kept in the flow's context as the page is built.
 
-// The transfer's detailed charges, as the charge terms and the payment show them; a failure keeps the amounts.
+// The transfer's detailed charges, as the charge terms and the payment show them; until a load reads them the
+// billing texts stay empty, and a failure is told in their place (`OwnerCharges`).
 export function useChargesLoad(otherState: boolean, enabled = true): Load<TransferCharges> {
   const { setTotalBillingAmount, setTransferValue, setInspectionValue, setFixedValue } = useOwnerVehicle();
   return useLoad(() => fetchDetailedBillingValues(otherState), [otherState], {

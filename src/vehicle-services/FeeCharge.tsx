@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import {
+  AmountLoad,
   PaymentTabs,
   VelmorPaymentByTicket,
   dataPayment,
@@ -7,26 +8,29 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { useCoverFlag, useLoad, useRequest } from '@/core';
+import { FEE_FAILED, unreadOf, useCoverFlag, useLoad, useRequest, type Unread } from '@/core';
 import type { IssuedCharge, ServiceFeeValues } from './serviceRecords';
 
 export const PIX_AND_SLIP: readonly PaymentMethod[] = dataPayment.map((method) => ({ ...method, inactive: false }));
 
-// The fee's value (`valorBoletoVelmor`), read each time the page is built; the page's loading switch is on
-// while it loads.
+// The fee's value (`valorBoletoVelmor`, "" until read), read each time the page is built, and how it stands
+// while it is not read; the page's loading switch is on while it loads, and a failure is also told by
+// `errorService`.
 export function useFeeValue(
   load: () => Promise<ServiceFeeValues>,
   setLoading: (loading: boolean) => void,
   errorService: (error: unknown) => void,
-): string {
+): { price: string; unread: Unread } {
   // once per page
   const fee = useLoad(load, [load], { onFailure: errorService });
   useCoverFlag(setLoading, fee.status === 'loading');
-  return fee.data?.valorBoletoVelmor ?? '';
+  return { price: fee.data?.valorBoletoVelmor ?? '', unread: unreadOf(fee, FEE_FAILED) };
 }
 
 export interface FeeChargeProps {
   price: string;
+  // the fee not read yet: "Carregando..." or its failure in the tab's place, so no method is offered
+  unread?: Unread;
   methods?: readonly PaymentMethod[];
   // issues the charge anew for each choice
   issue: (pix: boolean) => Promise<IssuedCharge>;
@@ -38,6 +42,7 @@ export interface FeeChargeProps {
 // The department's fee, never shown as paid, with Pix and slip: each choice issues a charge and opens its sheet.
 export function FeeCharge({
   price,
+  unread = { loading: false },
   methods = PIX_AND_SLIP,
   issue,
   slipHeight,
@@ -63,7 +68,11 @@ export function FeeCharge({
 
   return (
     <>
-      <PaymentTabs tabs={[{ title: 'Velmor', isPaid: false, price, dataPayment: [...methods], paymentCall: choose }]} />
+      <AmountLoad {...unread}>
+        <PaymentTabs
+          tabs={[{ title: 'Velmor', isPaid: false, price, dataPayment: [...methods], paymentCall: choose }]}
+        />
+      </AmountLoad>
       <VelmorPaymentByTicket
         refBottomSheet={slipSheet}
         heightPercent={slipHeight}

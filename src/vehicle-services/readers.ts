@@ -97,13 +97,16 @@ export const NO_SERVICE_VEHICLE: ServiceVehicleRead = serviceVehicleOf({});
 export const overlaidServiceVehicle = (row: VehicleRecord) => (body: unknown) =>
   holdsRecord(body) ? readServiceVehicleStatus({ ...row, ...asRecord(body) }) : null;
 
-export const readServiceFeeValues = (body: unknown): ServiceFeeValues | null =>
-  holdsRecord(body)
-    ? {
-        valorBoletoVelmor: asText(asRecord(body).valorBoletoVelmor),
-        valorBoletoCredenciada: asText(asRecord(body).valorBoletoCredenciada),
-      }
-    : null;
+// An amount as its text, "" for anything that is none.
+const amountText = (value: unknown): string => (asNumber(value) === undefined ? '' : asText(value).trim());
+
+// The department's fee and the inspection company's; a reply without the department's amount holds no fee.
+export function readServiceFeeValues(body: unknown): ServiceFeeValues | null {
+  const record = asRecord(body);
+  const valorBoletoVelmor = amountText(record.valorBoletoVelmor);
+  if (!holdsRecord(body) || !valorBoletoVelmor) return null;
+  return { valorBoletoVelmor, valorBoletoCredenciada: amountText(record.valorBoletoCredenciada) };
+}
 
 export function readServiceSlip(body: unknown): ServiceSlip | null {
   if (!holdsRecord(body)) return null;

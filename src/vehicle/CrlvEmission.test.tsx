@@ -86,7 +86,6 @@ describe('the CRLV-e years', () => {
 
   it.each<[string, unknown]>([
     ['an empty list', []],
-    ['no list at all', { texto: '2024' }],
     ['items without their year', [{ texto: null }, { ano: 2024 }]],
   ])('asks nothing for %s and shows the empty list', async (_case, reply) => {
     server.use(scripted.reply('api', 'get', YEARS, reply));
@@ -163,8 +162,9 @@ describe('CrlvEmission: the years reply', () => {
   const route: ReplyRoute = { key: 'api', method: 'get', path: YEARS };
   const seed = [{ texto: String(year) }];
   const FAILED = 'Ocorreu uma situação inesperada. Tente novamente em alguns minutos.';
-  // a failure keeps the citizen on the list; a body that is no list of years opens the years empty
-  const TEXTS = failureTexts(FAILED, { 'an HTML body': null, 'an empty body': null });
+  // a failure, a body that is no list of years among them, keeps the citizen on the list: it is no statement
+  // that the vehicle has no CRLV-e
+  const TEXTS = failureTexts(FAILED);
   const choose = async () => {
     await renderScreen('CrlvEmission');
     fireEvent.press(await screen.findByText('VW/GOL 1.0 MPI'));
@@ -177,8 +177,17 @@ describe('CrlvEmission: the years reply', () => {
     arrange();
     await choose();
     await expectTold(TEXTS[name], FAILED);
-    if (TEXTS[name]) expect(screen.getByText('VW/GOL 1.0 MPI')).toBeOnTheScreen();
-    else expect((await openedParams('VehicleEmissionDetail')).documentYear).toEqual([]);
+    if (TEXTS[name]) {
+      expect(screen.getByText('VW/GOL 1.0 MPI')).toBeOnTheScreen();
+      expect(screen.queryByText('tela VehicleEmissionDetail')).not.toBeOnTheScreen();
+    } else expect((await openedParams('VehicleEmissionDetail')).documentYear).toEqual([]);
+  });
+
+  it('tells a reply that holds no list of years, such as a record, as the failure', async () => {
+    server.use(scripted.reply('api', 'get', YEARS, { texto: '2024' }));
+    await choose();
+    await expectTold(FAILED);
+    expect(screen.queryByText('tela VehicleEmissionDetail')).not.toBeOnTheScreen();
   });
 
   it(

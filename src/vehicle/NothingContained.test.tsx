@@ -15,6 +15,7 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
+import { PDF_FAILED } from './NothingContainedVehicleScreen';
 import { openedParams } from './testing/screens';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 
@@ -56,6 +57,16 @@ describe('the nothing-contained report', () => {
     expect(pdf.json()).toEqual(nothingContainedReport(gol.placa!));
   });
 
+  it('saves one certificate for a double press, the second after the first share has settled', async () => {
+    await showReport();
+    const save = await screen.findByRole('button', { name: 'Baixar ou compartilhar relatório' });
+    await clockUser().press(save);
+    await waitFor(() => expect(devices.shared).toHaveLength(1));
+    await clockUser().press(save);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Baixar ou compartilhar relatório' })).toBeEnabled());
+    expect(devices.shared).toHaveLength(1);
+  });
+
   it('asks the certificate only after the report, and keeps its button waiting until then', async () => {
     server.use(
       on('api5').get(REPORT, async () => {
@@ -71,12 +82,34 @@ describe('the nothing-contained report', () => {
       expect(row(title)).toBe('Nada consta');
   });
 
-  it('keeps the certificate button waiting when the certificate fails', async () => {
-    server.use(scripted.status('api5', 'post', 'app/nada-consta/area-basica/nada-consta-app', 500));
-    await showReport(sandero);
-    await waitFor(() => expect(requests({ path: /nada-consta-app$/ })).toHaveLength(1));
-    expect(primary('Gerando pdf de relatório')).toBeDisabled();
-  });
+  const CERTIFICATE = 'app/nada-consta/area-basica/nada-consta-app';
+  it.each([
+    [
+      'with the server’s message',
+      () => scripted.status('api5', 'post', CERTIFICATE, 400, { message: SERVER_MESSAGE }),
+      SERVER_MESSAGE,
+    ],
+    [
+      'with the fixed text when the server failed',
+      () => scripted.status('api5', 'post', CERTIFICATE, 500, {}),
+      PDF_FAILED,
+    ],
+    ['with the connection text when no reply came', () => scripted.networkError('api5', 'post', CERTIFICATE), OFFLINE],
+  ])(
+    'tells a failed certificate %s, never "Gerando" for good, and asks again on "Tentar novamente"',
+    async (_, failure, text) => {
+      server.use(failure());
+      await showReport(sandero);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(primary('Baixar ou compartilhar relatório')).toBeDisabled();
+      expect(screen.queryByText('Gerando pdf de relatório')).not.toBeOnTheScreen();
+      server.resetHandlers();
+      await clockUser().press(primary('Tentar novamente'));
+      await waitFor(() => expect(primary('Baixar ou compartilhar relatório')).toBeEnabled());
+      expect(screen.queryByText(text)).not.toBeOnTheScreen();
+      expect(requests({ path: /nada-consta-app$/ })).toHaveLength(2);
+    },
+  );
 
   it.each<[string, () => void, string]>([
     [

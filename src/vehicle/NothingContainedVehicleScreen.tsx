@@ -4,6 +4,7 @@ import {
   NothingContainerItemValue,
   VelmorButton,
   VelmorContainer,
+  VelmorLoadFailure,
   VelmorText,
   VelmorTitle,
   warningSheetOptions,
@@ -27,6 +28,7 @@ import { consultationNothingContainedVehicle, consultationNothingContainedVehicl
 import { VehicleInfo } from './VehicleInfo';
 
 export const REPORT_FAILED = 'Não foi possível processar o Nada Consta, tente novamente mais tarde.';
+export const PDF_FAILED = 'Não foi possível gerar o relatório do Nada Consta, tente novamente.';
 
 const nothing = () => undefined;
 
@@ -74,6 +76,8 @@ export default function NothingContainedVehicleScreen({
   const shown = reported && { ...reported.read, ...vehicle };
   const debts = yearDebts.status === 'done' ? yearDebts.data : undefined;
   const pdf = reported && certificate.status === 'done' ? (certificate.data ?? '') : '';
+  // a failed certificate is told with its retry, never left "Gerando" for good
+  const certificateFailed = !!reported && certificate.status === 'failed';
 
   const brandModel = asText(shown?.desMarcaModelo) || asText(shown?.marcaModelo ?? vehicle?.marcaModelo);
 
@@ -94,9 +98,12 @@ export default function NothingContainedVehicleScreen({
           onRetry={yearDebts.retry}
         />
       ))}
+      {certificateFailed ? (
+        <VelmorLoadFailure text={describeError(certificate.error, PDF_FAILED)} onRetry={certificate.retry} />
+      ) : null}
       <View style={styles.buttons}>
         <VelmorButton
-          text={pdf ? 'Baixar ou compartilhar relatório' : 'Gerando pdf de relatório'}
+          text={pdf || certificateFailed ? 'Baixar ou compartilhar relatório' : 'Gerando pdf de relatório'}
           disabled={!pdf}
           onPress={() => void run(() => PDF.generatePdf(pdf, 'NadaConsta').catch(nothing))}
         />

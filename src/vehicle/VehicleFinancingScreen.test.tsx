@@ -134,14 +134,17 @@ describe('VehicleFinancingScreen', () => {
     await waitFor(() => expect(requests({ path: `/${REPORT}` })).toHaveLength(1));
   });
 
-  it('says it failed when the status request fails, and then the report asks nothing', async () => {
+  it('tells a failed status request in place of the rows, with no report to ask, and asks again on "Tentar novamente"', async () => {
     server.use(scripted.status('api5', 'get', BY_CHASSIS, 502, {}));
     const user = await showFinancing();
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
-    await user.press(screen.getByText('OK'));
+    expect(screen.queryByText('Status')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Baixar relatório de consulta' })).not.toBeOnTheScreen();
+    server.resetHandlers();
+    await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(valueOf('Status')).toBe('Gravame Ativo'));
     await user.press(reportButton());
-    expect(requests({ path: `/${REPORT}` })).toHaveLength(0);
-    expect(devices.shared).toHaveLength(0);
+    await waitFor(() => expect(devices.shared).toHaveLength(1));
   });
 
   // a report that came empty, or whose PDF is a page, is no report
@@ -180,10 +183,16 @@ describe('VehicleFinancingScreen', () => {
     arrange();
     const user = await showFinancing();
     await expectTold(TEXTS[name]);
-    await user.press(screen.getByText('OK'));
-    // a page or an empty body holds no status to send to the report
-    await user.press(reportButton());
-    expect(requests({ path: `/${REPORT}` })).toHaveLength(name === 'wrong types' ? 1 : 0);
+    if (name === 'wrong types') {
+      // a status without its plate is shown as it came, and goes to the report
+      await user.press(screen.getByText('OK'));
+      await user.press(reportButton());
+      expect(requests({ path: `/${REPORT}` })).toHaveLength(1);
+    } else {
+      // a page or an empty body holds no status: told in place, with no report to ask
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Baixar relatório de consulta' })).not.toBeOnTheScreen();
+    }
   });
 
   it(

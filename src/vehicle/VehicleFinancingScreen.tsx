@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorButton, VelmorContainer, VelmorTitle, InfoView, vs, PDF } from 'velmor-digital-ui';
+import { VelmorButton, VelmorContainer, VelmorLoadFailure, VelmorTitle, InfoView, vs, PDF } from 'velmor-digital-ui';
 import {
   asText,
   capitalizeFirstLetter,
@@ -13,7 +13,7 @@ import {
   type VehicleScreenProps,
 } from '@/core';
 import { fundingConsultation, generatePDFOfFinancing, statusDate } from './consultationService';
-import { failureAlert } from './consultationTexts';
+import { failureAlert, failureText } from './consultationTexts';
 import type { FinancingStatus, VehicleRecord } from './records';
 import { VehicleInfo } from './VehicleInfo';
 
@@ -27,7 +27,8 @@ export default function VehicleFinancingScreen({ route }: VehicleScreenProps<'Ve
   // one report at a time; its reply is dropped once the screen has gone
   const { run, keep, running } = useRequest();
 
-  // Once, on mount. A status without the plate found none: the screen shows what came and says so.
+  // Once, on mount. A status without the plate found none: the screen shows what came and says so. A failed
+  // look-up is told in place of the rows, with its retry, and leaves no report to ask.
   const financing = useLoad(
     () => fundingConsultation(asText(vehicle?.chassi), asText(vehicle?.placa), asText(vehicle?.renavam), byPlate),
     [vehicle, byPlate],
@@ -36,11 +37,11 @@ export default function VehicleFinancingScreen({ route }: VehicleScreenProps<'Ve
       onDone: (status) => {
         if (!status.placa) setAlert(failureAlert());
       },
-      onFailure: (error) => setAlert(failureAlert(error)),
     },
   );
-  const status = financing.data;
+  const status = financing.status === 'done' ? financing.data : undefined;
   const loading = financing.status === 'loading';
+  const failed = financing.status === 'failed';
 
   const report = () =>
     run(async () => {
@@ -61,6 +62,23 @@ export default function VehicleFinancingScreen({ route }: VehicleScreenProps<'Ve
       <View style={styles.header}>
         <VehicleInfo brandModel={vehicle?.marcaModelo} plate={vehicle?.placa} />
       </View>
+      {failed ? (
+        <VelmorLoadFailure text={failureText(financing.error)} onRetry={financing.retry} />
+      ) : (
+        <FinancingRows status={s} />
+      )}
+      <View style={styles.buttons}>
+        {failed ? null : <VelmorButton text="Baixar relatório de consulta" onPress={report} />}
+        <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />
+      </View>
+    </VelmorContainer>
+  );
+}
+
+// The status and contract rows, each with what the status holds.
+function FinancingRows({ status: s }: { status: FinancingStatus }) {
+  return (
+    <>
       <InfoView title="Informações gerais" desciption="Status" value={capitalizeFirstLetter(s.descStatus)} />
       <InfoView desciption="Número da restrição" value={s.numeroRestricao ?? ''} />
       <InfoView desciption="Documento financiado" value={s.docFinanciado} />
@@ -77,11 +95,7 @@ export default function VehicleFinancingScreen({ route }: VehicleScreenProps<'Ve
       <InfoView desciption="Código do agente financeiro" value={s.codAgente} />
       <InfoView desciption="CNPJ do agente" value={s.cnpjAgente} />
       <InfoView desciption="Contrato incluído por" value={s.incluidoPor} />
-      <View style={styles.buttons}>
-        <VelmorButton text="Baixar relatório de consulta" onPress={report} />
-        <VelmorButton secondary text="Avaliar Serviço" disabled={survey.disabled} onPress={survey.press} />
-      </View>
-    </VelmorContainer>
+    </>
   );
 }
 

@@ -23,6 +23,9 @@ export interface VehicleListProps<T extends VehicleListItem> {
   cellTintColor?: string;
   cellBackgroundColor?: string;
   style?: StyleProp<ViewStyle>;
+  // with `data`: the text of its failed load, told with its retry in place of the vehicles and of "no vehicle"
+  failed?: string;
+  onRetry?: () => void;
 }
 
 export const FETCH_FAILED = 'Ocorreu um erro ao buscar os veículos, por favor, tente novamente mais tarde.';
@@ -39,6 +42,8 @@ export function VehicleList<T extends VehicleListItem = VehicleRecord>({
   cellTintColor = VelmorColors.vehicle,
   cellBackgroundColor = VelmorColors.vehicleLight,
   style,
+  failed,
+  onRetry,
 }: VehicleListProps<T>) {
   const navigation = useNavigation();
   const { user } = velmorContext();
@@ -67,6 +72,8 @@ export function VehicleList<T extends VehicleListItem = VehicleRecord>({
     <VelmorContainer scrollEnabled={false} loading={loading} {...container} onDismissAlert={leave}>
       <VelmorList<T>
         data={items}
+        failed={failed}
+        onRetry={onRetry}
         staticList={staticList}
         loading={loading}
         style={style}

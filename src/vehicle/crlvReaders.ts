@@ -1,14 +1,12 @@
-import { asList, asPdfBase64, asRecord, asRecords, asText, holdsRecord } from '@/core';
+import { asList, asPdfBase64, asRecord, asText, holdsRecord, recordList } from '@/core';
 import type { CrlvPendingCheck, CrlvYear } from './crlvService';
 
 // The readers of the CRLV-e replies (`crlvService.ts`).
 
-// The years reply: its year items in the order received, an item without its year left out; anything but a
-// list has none.
-export const readCrlvYears = (body: unknown): CrlvYear[] =>
-  asRecords(body)
-    .map((item) => ({ texto: asText(item.texto) }))
-    .filter((item) => item.texto !== '');
+// The years reply: its year items in the order received, an item without its year left out; null for a body
+// that is no list (an HTML page, an empty body), which tells nothing of the vehicle's years.
+export const readCrlvYears = (body: unknown): CrlvYear[] | null =>
+  recordList(body, (item) => ({ texto: asText(item.texto) }))?.filter((item) => item.texto !== '') ?? null;
 
 // One year's check; null for a body that holds no record, which tells nothing of the year.
 export function readPendingCheck(body: unknown): CrlvPendingCheck | null {

@@ -29,10 +29,12 @@ export const documentPlate = (vehicle: Pick<VehicleRecord, 'placa' | 'placaMerco
 const yearPath = (vehicle: DocumentVehicle, year: string) =>
   encodedPath`${vehicle.chassi}/${documentPlate(vehicle)}/${vehicle.renavam}/${year}`;
 
-// The years as they came; any body but a list has none.
-export async function consultationCrlvYears(chassis: string): Promise<CrlvYear[]> {
-  const { data } = await new VelmorService().api().get<unknown>(CRLV + encodedPath`crlvEletronico/anos/${chassis}`);
-  return readCrlvYears(data);
+// The years as they came; a body that is no list fails as the request does.
+export function consultationCrlvYears(chassis: string): Promise<CrlvYear[]> {
+  return readReply(
+    new VelmorService().api().get<unknown>(CRLV + encodedPath`crlvEletronico/anos/${chassis}`),
+    readCrlvYears,
+  );
 }
 
 export function checkPending(vehicle: DocumentVehicle, year: string): Promise<CrlvPendingCheck> {

@@ -1,4 +1,4 @@
-import { asList, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord } from '@/core';
+import { asList, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord, nonBlankText } from '@/core';
 import type { BorderoRecord, InfractionSlipReply, SlipFile } from './slipRecords';
 import { readMembers, type MemberReaders } from './vehicleReaders';
 
@@ -75,7 +75,8 @@ export function readInfractionSlip(body: unknown): InfractionSlipReply | null {
       ? [asRecord(reply.boleto)]
       : [];
   return {
-    msgErro: asText(reply.msgErro),
+    // the refusal the server means for the citizen; a blank one or another type is none
+    msgErro: nonBlankText(reply.msgErro) ?? '',
     boleto: files.map(slipFile),
     dadosBoleto: { codigoBarras: asText(asRecord(reply.dadosBoleto).codigoBarras) },
     pix: { qrCode: pixCodeOf(reply.pix) },

@@ -9,6 +9,7 @@ import {
   FUZZ_TIMEOUT,
   type ReplyRoute,
 } from '@/core/testing/replies';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import { openedParams } from '@/vehicle/testing/screens';
 import { openTraffic, requestOf, SCHOOL_ACCREDITATION, TRAFFIC, vehicleOf } from '../testing/traffic';
 import { press, pressButton } from '../testing/wizard';
@@ -123,11 +124,15 @@ describe('the school-transport vehicles', () => {
     expect(screen.getByText(placaOf(id))).toBeOnTheScreen();
   });
 
-  it('tells a failure of the list in the impediment sheet', async () => {
-    server.use(scripted.status('api', 'get', `${TRAFFIC}/lista-veiculo/:id`, 500, {}));
+  it('tells a failure of the list in its place, never as no vehicle, and "Tentar novamente" lists them', async () => {
+    const letThrough = failingUntilLetThrough(LIST);
     await openList();
-    await expectTold(`• ${OPERATION_FAILED}`);
-    expect(screen.getByText(IMPEDIMENT_TITLE, hidden)).toBeOnTheScreen();
+    await expectTold(OPERATION_FAILED);
+    expect(screen.queryByText('Até o presente momento, não há registros.')).toBeNull();
+    expect(screen.queryByText(IMPEDIMENT_TITLE, hidden)).toBeNull();
+    retryWith(letThrough);
+    expect(await screen.findByText('VW/KOMBI ESCOLAR')).toBeOnTheScreen();
+    expect(screen.queryByText(OPERATION_FAILED)).toBeNull();
   });
 });
 
@@ -145,7 +150,9 @@ describe('CategoryAccreditationItemAuthorization: the replies of its three calls
   it.each(failureCases(LIST, schoolVehicles))('after %s, the list tells the failure', async (name, { arrange }) => {
     arrange();
     await listRoad();
-    await expectTold(name === 'wrong types' ? null : `• ${OPERATION_FAILED}`);
+    const told = toldFailureTexts(OPERATION_FAILED)[name];
+    await expectTold(told, OPERATION_FAILED);
+    if (told) expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
   });
 
   it.each(failureCases(CHECK, { mensagensRestricao: ['Veículo com licenciamento vencido.'] }))(

@@ -1,6 +1,6 @@
 import React from 'react';
 import { VelmorCell, VelmorContainer, VelmorList, VelmorTitle } from 'velmor-digital-ui';
-import { useLoad, useRequest } from '@/core';
+import { listFailure, useLoad, useRequest } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import {
   consultaCredenciamentoEscolar,
@@ -22,10 +22,10 @@ export default function CategoryAccreditationItemAuthorization({ route, navigati
   const { run, keep, running } = useRequest();
   const failed = () => tell([OPERATION_FAILED]);
 
+  // a failure is told in the list's place, with the server's message and its retry, never as no vehicle
   const vehicles = useLoad(
     () => listarVeiculoCredenciamentoEscolar(idEmpresaTipoCredenciamento ?? 0),
     [idEmpresaTipoCredenciamento],
-    { onFailure: failed },
   );
 
   const choose = ({ vehicle, listed }: Listed) =>
@@ -52,7 +52,8 @@ export default function CategoryAccreditationItemAuthorization({ route, navigati
     <VelmorContainer isPadding scrollEnabled={false} loading={loading}>
       <VelmorTitle title={title} subTitle="Selecione o veículo" />
       <VelmorList<Listed>
-        data={vehicles.data ?? []}
+        data={vehicles.data}
+        {...listFailure(vehicles, OPERATION_FAILED)}
         loading={vehicles.status === 'loading'}
         renderItem={({ item }) => (
           <VelmorCell

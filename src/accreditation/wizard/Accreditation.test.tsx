@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { scripted, server } from '@standin';
-import { changeRecordAt, newAccreditation, newAccreditationVariants } from '@standin/data/accreditation';
+import { requests, scripted, server } from '@standin';
+import {
+  changeRecordAt,
+  companyDocumentGroups,
+  newAccreditation,
+  newAccreditationVariants,
+} from '@standin/data/accreditation';
 import { VelmorColors } from 'velmor-digital-ui';
 import {
+  expectSettled,
   expectTold,
   failureCases,
   failureTexts,
@@ -268,6 +274,22 @@ describe('the change requests', () => {
     await pressButton('Avançar');
     await waitFor(() => expect(sent('POST', 'tramite/81/assinatura-digital')).toHaveLength(1));
     expect(sent('POST', 'tramite/81/dados-profissional')).toHaveLength(0);
+  });
+
+  it('deletes no company file without its id, and tells it', async () => {
+    registering('ecv/alteracao-endereco/-');
+    const withoutId = { nomeArquivo: 'alvara.pdf', dataValidade: '2027-01-31', codigoTipoSituacaoDocumento: 2 };
+    server.use(
+      scripted.reply('api', 'get', `${AT}/documentos/empresa`, companyDocumentGroups({ 12: [withoutId as never] })),
+    );
+    await openKind(2);
+    await pressButton('Avançar');
+    await pressButton('Excluir alvara.pdf');
+    // nothing is sent: the failure follows the answer at once
+    await act(() => answer(DELETE_DOCUMENT_QUESTION.text, DELETE_DOCUMENT_QUESTION.action));
+    expect(await told('Ocorreu um erro inesperado, tente novamente mais tarde')).toBeOnTheScreen();
+    await expectSettled();
+    expect(requests().filter((r) => r.method === 'DELETE')).toEqual([]);
   });
 
   it.each([

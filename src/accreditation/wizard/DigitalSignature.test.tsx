@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { VelmorColors } from 'velmor-digital-ui';
-import { on, scripted, server } from '@standin';
+import { on, requests, scripted, server } from '@standin';
 import {
   acceptanceLetter,
   changeRecords,
@@ -11,6 +11,7 @@ import {
 } from '@standin/data/accreditation';
 import { clockUser } from '@/core/testing/clock';
 import {
+  expectSettled,
   expectTold,
   failureCases,
   failureTexts,
@@ -24,6 +25,8 @@ import { AT, openWizard, pickPdf, pressButton, sent, told } from '../testing/wiz
 import { FILE_LIMIT } from './DocumentTypeView';
 import { ADEQUATE_SERVICE } from './DigitalSignature';
 import { companySessionPerTest } from '../testing/session';
+import { answer } from '@/core/testing/sheets';
+import { DELETE_DOCUMENT_QUESTION } from '@/protocol';
 
 companySessionPerTest();
 
@@ -298,4 +301,19 @@ describe('Accreditationn: the replies of the signature step', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('the signature page without an id', () => {
+  it('deletes no signed file without its id, and tells it', async () => {
+    const withoutId = { nomeArquivo: 'assinada.pdf', dataValidade: null, codigoTipoSituacaoDocumento: 2 };
+    await openSignature([
+      scripted.reply('api', 'get', `${AT}/documentos/empresa`, signatureDocumentGroups({ 51: [withoutId as never] })),
+    ]);
+    await pressButton('Excluir assinada.pdf');
+    // nothing is sent: the failure follows the answer at once
+    await act(() => answer(DELETE_DOCUMENT_QUESTION.text, DELETE_DOCUMENT_QUESTION.action));
+    expect(await told('Ocorreu um erro inesperado, tente novamente mais tarde')).toBeOnTheScreen();
+    await expectSettled();
+    expect(requests().filter((r) => r.method === 'DELETE')).toEqual([]);
+  });
 });

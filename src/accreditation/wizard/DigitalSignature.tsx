@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hs, PDF, VelmorButton, VelmorCheckBox, VelmorDimensions, vs } from 'velmor-digital-ui';
-import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useLoad } from '@/core';
+import { describeError, heldId, UNEXPECTED_FAILURE, useCoverFlag, useLoad } from '@/core';
 import {
   consultNewAccredited,
   deleteDocCorporate,
@@ -32,7 +32,8 @@ export function DigitalSignature(props: WizardProps) {
     ask: props.ask,
     tell: props.tell,
   });
-  const requestId = dataSolicitation?.idSolicitacaoCredenciamento ?? changeRecord?.idSolicitacaoCredenciamento ?? 0;
+  // without the request's id nothing is asked or sent for it: the wizard's failure shows
+  const requestId = dataSolicitation?.idSolicitacaoCredenciamento ?? changeRecord?.idSolicitacaoCredenciamento;
   const [dataDocsCompany, setDataDocsCompany] = useState<DocumentGroup[]>();
   // absent until the first answer
   const [allIsSelected, setAllIsSelected] = useState<boolean>();
@@ -42,11 +43,11 @@ export function DigitalSignature(props: WizardProps) {
 
   // loaded on each showing, and again for another request: the two side by side, each takes the cover down when
   // it answers
-  const docs = useLoad(() => listDocsCompany(requestId), [requestId], {
+  const docs = useLoad(() => listDocsCompany(heldId(requestId)), [requestId], {
     onDone: setDataDocsCompany,
     onFailure: (error) => fail(error),
   });
-  const status = useLoad(() => getStatusCheckSignature(requestId), [requestId], {
+  const status = useLoad(() => getStatusCheckSignature(heldId(requestId)), [requestId], {
     onDone: setAllIsSelected,
     onFailure: (error) => fail(error),
   });
@@ -56,7 +57,7 @@ export function DigitalSignature(props: WizardProps) {
   // the reloads after a change, behind the cover of the task that made it
   const listDocs = async () => {
     try {
-      setDataDocsCompany(await keep(listDocsCompany(requestId)));
+      setDataDocsCompany(await keep(listDocsCompany(heldId(requestId))));
     } catch (error) {
       fail(error);
     }
@@ -64,7 +65,7 @@ export function DigitalSignature(props: WizardProps) {
 
   const loadStatus = async () => {
     try {
-      setAllIsSelected(await keep(getStatusCheckSignature(requestId)));
+      setAllIsSelected(await keep(getStatusCheckSignature(heldId(requestId))));
     } catch (error) {
       fail(error);
     }
@@ -74,7 +75,7 @@ export function DigitalSignature(props: WizardProps) {
     task(() =>
       covered(async () => {
         try {
-          const pdf = await keep(downloadDocSignature(requestId));
+          const pdf = await keep(downloadDocSignature(heldId(requestId)));
           // the helper tells an empty letter itself
           await PDF.generatePdf(pdf, LETTER_NAME).catch(() => undefined);
         } catch (error) {
@@ -89,15 +90,15 @@ export function DigitalSignature(props: WizardProps) {
     void pickAndSend(
       (file) =>
         sendDocumentsCompany(file, {
-          codigoDocumentoEmpresa: type.codigoDocumentoEmpresa ?? 0,
-          idSolicitacaoCredenciamento: requestId,
+          codigoDocumentoEmpresa: heldId(type.codigoDocumentoEmpresa),
+          idSolicitacaoCredenciamento: heldId(requestId),
           dsMotivoPendencia: file.name,
         }),
       listDocs,
     );
   };
 
-  const handleDeleteDocument = (file: ShownFile) => void remove(() => deleteDocCorporate(file.id ?? 0), listDocs);
+  const handleDeleteDocument = (file: ShownFile) => void remove(() => deleteDocCorporate(heldId(file.id)), listDocs);
 
   const checked = () =>
     task(async () => {
@@ -105,7 +106,7 @@ export function DigitalSignature(props: WizardProps) {
       setAllIsSelected(true);
       await covered(async () => {
         try {
-          await keep(statusCheckSignature(requestId, 1));
+          await keep(statusCheckSignature(heldId(requestId), 1));
         } catch (error) {
           // an unrecorded declaration opens nothing: the box goes back as it was
           setAllIsSelected(before);
@@ -125,7 +126,7 @@ export function DigitalSignature(props: WizardProps) {
       // the cover goes with the page: the payment page's first read of the request puts it up again
       await covered(async () => {
         try {
-          await keep(updateTramitGenerateInvoice(requestId));
+          await keep(updateTramitGenerateInvoice(heldId(requestId)));
         } catch (error) {
           return fail(error);
         }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorDimensions, VelmorFonts, VelmorInput, VelmorText, vs } from 'velmor-digital-ui';
-import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useLoad } from '@/core';
+import { describeError, heldId, UNEXPECTED_FAILURE, useCoverFlag, useLoad } from '@/core';
 import {
   deleteDocCorporate,
   listDocsAccredited,
@@ -31,7 +31,8 @@ export function LegalAuthorization(props: WizardProps) {
   });
   const [index, setIndex] = useState(0);
   const [ready, setReady] = useState(false);
-  const stepId = props.idSolicitationAccredited ?? changeRecord?.idSolicitacaoCredenciamento ?? 0;
+  // without the request's id nothing is asked or sent for it: the wizard's failure shows
+  const stepId = props.idSolicitationAccredited ?? changeRecord?.idSolicitacaoCredenciamento;
   const changeKind = (accreditation?.type ?? 0) > RENEWAL;
   const lockedDate = dataSolicitation?.indicadorConformidade === 1;
 
@@ -39,7 +40,7 @@ export function LegalAuthorization(props: WizardProps) {
 
   // each showing of the sub-page loads its groups once
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const initial = useLoad(() => listDocsAccredited(stepId, false), [], {
+  const initial = useLoad(() => listDocsAccredited(heldId(stepId), false), [], {
     onDone: (groups) => {
       const shown = groupsShown(groups, inPendency(changeRecord ?? dataSolicitation), companySituation);
       if (!shown.length) {
@@ -60,7 +61,7 @@ export function LegalAuthorization(props: WizardProps) {
 
   const listDocsAccreditedRequest = async () => {
     try {
-      setDataDocs(await keep(listDocsAccredited(stepId, false)));
+      setDataDocs(await keep(listDocsAccredited(heldId(stepId), false)));
     } catch (error) {
       fail(error, true);
     }
@@ -70,8 +71,8 @@ export function LegalAuthorization(props: WizardProps) {
     pickAndSend(
       (file) =>
         sendDocuments(file, {
-          idSolicitacaoCredenciamento: stepId,
-          codigoDocumentoEmpresa: type.codigoDocumentoEmpresa ?? 0,
+          idSolicitacaoCredenciamento: heldId(stepId),
+          codigoDocumentoEmpresa: heldId(type.codigoDocumentoEmpresa),
           dataValidade: validityDate(props.dateDocsValid),
         }),
       async () => {
@@ -87,7 +88,7 @@ export function LegalAuthorization(props: WizardProps) {
   };
 
   const handleDeleteDocument = (file: ShownFile) =>
-    remove(() => deleteDocCorporate(file.id ?? 0), listDocsAccreditedRequest);
+    remove(() => deleteDocCorporate(heldId(file.id)), listDocsAccreditedRequest);
 
   const group = dataDocs[index];
   const last = index >= dataDocs.length - 1;
@@ -103,11 +104,11 @@ export function LegalAuthorization(props: WizardProps) {
       }
       try {
         if (changeKind) {
-          await covered(() => keep(updateTramitDigitalSignature(changeRecord?.idSolicitacaoCredenciamento ?? 0)));
+          await covered(() => keep(updateTramitDigitalSignature(heldId(changeRecord?.idSolicitacaoCredenciamento))));
           props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_ASSINATURA_DIGITAL);
         } else {
           scrollTop(props.refScroll);
-          await covered(() => keep(updateTramitProfessionalData(props.idSolicitationAccredited ?? 0)));
+          await covered(() => keep(updateTramitProfessionalData(heldId(props.idSolicitationAccredited))));
           props.setCurrentPage(PaginaCredenciadaEnum.PAGINA_CREDENCIADA_DADOS_PROFISSIONAL);
         }
       } catch (error) {

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { scripted, server } from '@standin';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { requests, scripted, server } from '@standin';
 import { newAccreditationVariants, professionalDocumentGroups } from '@standin/data/accreditation';
 import { VelmorColors } from 'velmor-digital-ui';
 import { clockUser } from '@/core/testing/clock';
 import {
+  expectSettled,
   expectTold,
   failureCases,
   failureTexts,
@@ -266,4 +267,19 @@ describe('Accreditationn: the replies of a professional’s documents', () => {
     },
     FUZZ_TIMEOUT,
   );
+});
+
+describe('the professional documents without an id', () => {
+  it('deletes no file without its id, and tells it', async () => {
+    await toDocuments();
+    const groups = professionalDocumentGroups({ 31: [{ nomeArquivo: 'rg.pdf', stDocProfissional: 0 } as never] });
+    server.use(scripted.reply('api', 'get', `${AT}/documentos/profissional`, groups));
+    await upload('Documento de identidade', 'rg.pdf');
+    await pressButton('Excluir rg.pdf');
+    // nothing is sent: the failure follows the answer at once
+    await act(() => answer(DELETE_DOCUMENT_QUESTION.text, DELETE_DOCUMENT_QUESTION.action));
+    expect(await told('Ocorreu um erro inesperado, tente novamente mais tarde')).toBeOnTheScreen();
+    await expectSettled();
+    expect(requests().filter((r) => r.method === 'DELETE')).toEqual([]);
+  });
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorCheckBox, vs } from 'velmor-digital-ui';
-import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useLoad } from '@/core';
+import { describeError, heldId, UNEXPECTED_FAILURE, useCoverFlag, useLoad } from '@/core';
 import type { ProfessionalRecord } from '../accreditationRecords';
 import {
   deleteDocSurveyor,
@@ -37,7 +37,8 @@ type FromWizard =
   | 'tell';
 
 export interface SurveyorDocumentationProps extends Pick<WizardProps, FromWizard> {
-  requestId: number;
+  // absent: nothing is asked or sent for the request
+  requestId: number | undefined;
   // the professionals again; the form, or the list when there are any
   requestInitial: () => void;
   // the list view with these professionals
@@ -77,7 +78,7 @@ export function SurveyorDocumentation(props: SurveyorDocumentationProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [professionalId]);
   // loaded on each showing, and again for another professional
-  const initial = useLoad(() => listDocsProfSurveyor(professionalId ?? 0), [professionalId], {
+  const initial = useLoad(() => listDocsProfSurveyor(heldId(professionalId)), [professionalId], {
     onDone: showDocs,
     onFailure: (error) => fail(error),
   });
@@ -86,7 +87,7 @@ export function SurveyorDocumentation(props: SurveyorDocumentationProps) {
   // the reload after an upload or a deletion, behind that task's cover
   const listDocs = async () => {
     try {
-      showDocs(await keep(listDocsProfSurveyor(professionalId ?? 0)));
+      showDocs(await keep(listDocsProfSurveyor(heldId(professionalId))));
     } catch (error) {
       fail(error);
     }
@@ -97,22 +98,22 @@ export function SurveyorDocumentation(props: SurveyorDocumentationProps) {
     void pickAndSend(
       (file) =>
         sendDocumentsSurveyor(file, {
-          codigoDocumentoTipoProfissional: type.codigoDocumentoTipoProfissional ?? 0,
-          idSolicitacaoCredenciamento: props.requestId,
-          idCredenciamentoProfEmpresa: professionalId ?? 0,
+          codigoDocumentoTipoProfissional: heldId(type.codigoDocumentoTipoProfissional),
+          idSolicitacaoCredenciamento: props.requestId ?? 0,
+          idCredenciamentoProfEmpresa: heldId(professionalId),
         }),
       listDocs,
     );
   };
 
-  const handleDeleteDocument = (file: ShownFile) => remove(() => deleteDocSurveyor(file.id ?? 0), listDocs);
+  const handleDeleteDocument = (file: ShownFile) => remove(() => deleteDocSurveyor(heldId(file.id)), listDocs);
 
   const declared = (checked: boolean) =>
     task(async () => {
       const record = props.dataProfissionalComplete;
       props.setDeclare(checked);
       try {
-        await covered(() => keep(statusCheckProf(record?.idCredenciamentoProfissional ?? 0, checked ? 1 : 0)));
+        await covered(() => keep(statusCheckProf(heldId(record?.idCredenciamentoProfissional), checked ? 1 : 0)));
       } catch (error) {
         // an unrecorded declaration opens nothing: the box goes back as it was
         props.setDeclare(!checked);
@@ -131,7 +132,7 @@ export function SurveyorDocumentation(props: SurveyorDocumentationProps) {
       if (stop) return modalError(stop);
       await covered(async () => {
         try {
-          const list = await keep(listSurveyorAccreditation(props.requestId));
+          const list = await keep(listSurveyorAccreditation(props.requestId ?? 0));
           const { changeRecord } = props;
           if (props.accreditation?.type === TipoSolicitacaoEnum.CODIGO_TIPO_SOLICITACAO_INCLUSAO_EXCLUCAO_PROFISSIONAIS)
             if (changeRecord) props.setChangeRecord({ ...changeRecord, listaProfissionais: list });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { changeRecords, missingProfessionalDocuments, seededProfessionals } from '@standin/data/accreditation';
 import { clockUser } from '@/core/testing/clock';
@@ -12,7 +12,7 @@ import {
   SERVER_MESSAGE,
   type ReplyRoute,
 } from '@/core/testing/replies';
-import { AT, fillSurveyor, openSurveyors, press, pressButton, sent, told } from '../testing/wizard';
+import { AT, atSurveyors, fillSurveyor, openSurveyors, press, pressButton, sent, told } from '../testing/wizard';
 import { answer } from '@/core/testing/sheets';
 import { INACTIVATE_QUESTION, NO_SURVEYOR, reversedDate, SURVEYOR_INACTIVATED } from './SurveyorRegistration';
 import { companySessionPerTest } from '../testing/session';
@@ -221,5 +221,42 @@ describe('a press on the surveyors page sends once', () => {
     await waitFor(() => expect(sent(method, path)).toHaveLength(1));
     await expectSettled();
     expect(sent(method, path)).toHaveLength(1);
+  });
+});
+
+// A record the page does not hold the id of is not asked, inactivated nor moved on as record 0.
+describe('the surveyors page without an id', () => {
+  const UNEXPECTED = 'Ocorreu um erro inesperado, tente novamente mais tarde';
+  const kind4 = { accreditation: { codigoTipoCredenciamento: 1, type: 4, renderPage: 1 } };
+  const withoutId = (name: string) => {
+    const { idCredenciamentoProfissional: _id, ...professional } = seededProfessionals()[95]!.find(
+      (p) => p.nome === name,
+    )!;
+    return professional;
+  };
+  const writes = () => requests().filter((r) => r.method !== 'GET' && r.path.includes(`${AT}/`));
+
+  it.each([
+    ['a new accreditation', undefined, 'Carlos Nunes'],
+    ['a change request, of one added within it', kind4, 'Diego Alves'],
+  ])('inactivates no professional without his id in %s, and tells it', async (_, params, name) => {
+    server.use(scripted.reply('api', 'get', `${AT}/profissional`, [withoutId(name)]));
+    await openSurveyors(params);
+    await pressButton(`${name} Ativo`);
+    await pressButton('Inativar');
+    // nothing is sent: the failure follows the answer at once
+    await act(() => answer(INACTIVATE_QUESTION.text, INACTIVATE_QUESTION.action));
+    expect(await told(UNEXPECTED)).toBeOnTheScreen();
+    await expectSettled();
+    expect(writes()).toEqual([]);
+  });
+
+  it('asks no professionals of a new accreditation whose record came without its id, and tells it', async () => {
+    const { idSolicitacaoCredenciamento: _id, ...withoutRequest } = atSurveyors;
+    server.use(scripted.reply('api', 'get', `${AT}/ecv/novo-credenciamento/-`, withoutRequest));
+    await openSurveyors({});
+    expect(await told(UNEXPECTED)).toBeOnTheScreen();
+    await expectSettled();
+    expect(sent('GET', 'profissional')).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { describeError, UNEXPECTED_FAILURE, useCoverFlag, useLoad, useRequest } from '@/core';
+import { describeError, heldId, UNEXPECTED_FAILURE, useCoverFlag, useLoad, useRequest } from '@/core';
 import type { ProfessionalRecord } from '../accreditationRecords';
 import {
   createSurveyorSolicitationInclusion,
@@ -47,7 +47,8 @@ export function SurveyorRegistration(props: WizardProps) {
   // a save, an inactivation or the hand-on: one at a time, a second press sends nothing
   const { keep, run, running } = useRequest();
   const kind = accreditation?.type;
-  const requestId = dataSolicitation?.idSolicitacaoCredenciamento ?? changeRecord?.idSolicitacaoCredenciamento ?? 0;
+  // without the request's id nothing is asked of it, nor moved on: the wizard's failure shows
+  const requestId = dataSolicitation?.idSolicitacaoCredenciamento ?? changeRecord?.idSolicitacaoCredenciamento;
   const [page, setPage] = useState(0);
   const [surveyor, setSurveyor] = useState(false);
   const [fields, setFields] = useState<SurveyorFields>(EMPTY_FIELDS);
@@ -73,7 +74,7 @@ export function SurveyorRegistration(props: WizardProps) {
   const requestInitial = async (afterSave = false) => {
     if (kind === PROFESSIONALS) return show(changeRecord?.listaProfissionais ?? [], afterSave);
     try {
-      show(await keep(listSurveyor(requestId)), afterSave);
+      show(await keep(listSurveyor(heldId(requestId))), afterSave);
     } catch (error) {
       fail(error, true);
     }
@@ -81,7 +82,7 @@ export function SurveyorRegistration(props: WizardProps) {
 
   // shown afresh: the list, or the form when there is none
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const initial = useLoad(() => listSurveyor(requestId), [accreditation, dataSolicitation], {
+  const initial = useLoad(() => listSurveyor(heldId(requestId)), [accreditation, dataSolicitation], {
     enabled: kind !== PROFESSIONALS,
     onDone: (list) => show(list, false),
     onFailure: (error) => fail(error, true),
@@ -131,7 +132,8 @@ export function SurveyorRegistration(props: WizardProps) {
       telefone: fields.cellPhone,
       dataNascimento: reversedDate(fields.dateNasc),
       endereco: recordAddress(address),
-      idCredenciamentoSolicitacao: requestId,
+      // a request not opened yet and a professional not saved yet are 0 to the back-end
+      idCredenciamentoSolicitacao: requestId ?? 0,
       idCredenciamentoProfissional: id ?? 0,
     };
     try {
@@ -156,13 +158,13 @@ export function SurveyorRegistration(props: WizardProps) {
   const handleProfissionalDocuments = () => run(forwardProfessionals);
   const forwardProfessionals = async () => {
     try {
-      await keep(validateProfissionalDocuments(requestId));
+      await keep(validateProfissionalDocuments(heldId(requestId)));
     } catch (error) {
       return fail(error);
     }
     if (!dataSurveyor?.length) return modalError(NO_SURVEYOR);
     try {
-      await keep(updateTramitDigitalSignature(requestId));
+      await keep(updateTramitDigitalSignature(heldId(requestId)));
     } catch (error) {
       return fail(error);
     }
@@ -177,7 +179,7 @@ export function SurveyorRegistration(props: WizardProps) {
   const inactivate = async (professional: ProfessionalRecord) => {
     try {
       if (!accreditation) {
-        await keep(inativar(professional.idCredenciamentoProfissional ?? 0));
+        await keep(inativar(heldId(professional.idCredenciamentoProfissional)));
         props.tell(SURVEYOR_INACTIVATED);
         return await requestInitial();
       }
@@ -190,17 +192,19 @@ export function SurveyorRegistration(props: WizardProps) {
   // or through one opened for him
   const handleClickAccreditationEdit = async (professional: ProfessionalRecord) => {
     let record = changeRecord;
-    if (professional.isSolicitacao) await keep(inativar(professional.idCredenciamentoProfissional ?? 0));
+    if (professional.isSolicitacao) await keep(inativar(heldId(professional.idCredenciamentoProfissional)));
     else {
-      let joined = record?.idSolicitacaoCredenciamento ?? 0;
-      if (!(joined > 0) && record) {
-        joined = (await keep(createSurveyorSolicitationInclusion(record))) ?? 0;
+      let joined = record?.idSolicitacaoCredenciamento;
+      if (!(joined !== undefined && joined > 0) && record) {
+        // a request opened without its id is none to join
+        joined = heldId(await keep(createSurveyorSolicitationInclusion(record)));
         // later inactivations join the request just opened
         record = { ...record, idSolicitacaoCredenciamento: joined };
         props.setChangeRecord(record);
       }
-      await keep(inativateSurveyor({ ...professional, idCredenciamentoSolicitacao: joined }));
+      await keep(inativateSurveyor({ ...professional, idCredenciamentoSolicitacao: heldId(joined) }));
     }
+    // a change record without a request of its own lists the company's professionals: 0 to the back-end
     const list = await keep(listSurveyorAccreditation(record?.idSolicitacaoCredenciamento ?? 0));
     setDataSurveyor(list);
     setOpen(undefined);

@@ -6,7 +6,7 @@ import { includeAuthorizationLGPD, sendRequestAnalysis } from '../AccountService
 import { emailChanged } from '../IdentityCheckService';
 import { MIDDLE } from '../faceMatchOutcome';
 import { consentParts, registrationRequestParts } from '../registrationForms';
-import { forgetPhotos } from '../photos/photoCopies';
+import { forgetPhotos, usePhotosLeftWith } from '../photos/photoCopies';
 import { ERROR_TITLE, SERVER_ERROR } from '../registration/registrationTexts';
 import { trackError } from '../trackError';
 import { style } from './ChangeEmailConfirmScreen.styles';
@@ -48,6 +48,8 @@ const coded = async <T,>(code: string, call: Promise<T>): Promise<T> => {
 // document photos.
 export default function ChangeEmailConfirmScreen({ route, navigation }: AuthScreenProps<'ChangeEmailConfirm'>) {
   const { user } = route.params;
+  // the last step of the e-mail change: its photos go with it, filed or not
+  usePhotosLeftWith(user);
   const { run, keep, running: loading } = useRequest();
   const [email, setEmail] = useState('');
   const [confirmation, setConfirmation] = useState('');

@@ -48,10 +48,10 @@ export async function exchangeGovbrCode(code: string): Promise<GovbrExchangeRepl
 // One PKCE authorisation's codes, made by the back-end.
 export const getRamdomCodes = () => new VelmorService().integracaoGovbr().get<unknown>('govbr/geraBase');
 
-// Another status than 200 is no answer at all (undefined); a 200 without all four codes holds none (null).
-export async function pkceCodes(): Promise<PkceCodes | null | undefined> {
+// Another status than 200, or a 200 without all four codes, holds no codes: null.
+export async function pkceCodes(): Promise<PkceCodes | null> {
   const { status, data } = await getRamdomCodes();
-  return status === 200 ? readPkceCodes(data) : undefined;
+  return status === 200 ? readPkceCodes(data) : null;
 }
 
 export interface GovbrReturn {

@@ -7,7 +7,7 @@ import { hs, vs } from 'velmor-digital-ui';
 import type { AuthScreenProps } from '@/core';
 import { completeRecord, type Photo, type RegistrationUser } from '../registrationTypes';
 import { BackArrowButton } from './BackArrowButton';
-import { forgetPhoto } from './photoCopies';
+import { forgetPhoto, usePhotosLeftWith } from './photoCopies';
 import { ReactangleCameraOvelay } from './ReactangleCameraOvelay';
 
 const SHOTS = {
@@ -37,11 +37,13 @@ export default function CapturePhotoDocumentScreen({
   navigation,
 }: AuthScreenProps<'CapturePhotoDocumentScreen'>) {
   const { user, isSelf = false, alterarEmail } = route.params;
+  const handOn = usePhotosLeftWith(user);
   const insets = useSafeAreaInsets();
   const shot = isSelf ? SHOTS.holding : SHOTS.document;
 
   const taken = (photo: CaptureRecord) => {
     storeShot(user, photo, isSelf);
+    handOn();
     if (!isSelf) {
       navigation.dispatch(
         StackActions.replace('PhotoInstructionsHoldingDocumentScreen', { user, isSelf: true, alterarEmail }),

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { probeScreens } from '@/core/testing/screens';
@@ -16,13 +16,13 @@ const shoot = async (uri: string) => {
   await clockUser().press(await screen.findByRole('button', { name: 'Tirar foto' }));
 };
 
-async function walk(alterarEmail?: boolean) {
+async function walk(alterarEmail?: boolean, kept: string[] = []) {
   const user = { ...startRecord('61038425735'), fotos: [] };
   const { navigation } = await renderScreen('PhotoInstructionsDocumentScreen', {
     signed: false,
     params: alterarEmail ? { user, alterarEmail, isSelf: false } : { user },
   });
-  probeScreens(PHOTO_ROUTES);
+  probeScreens([...PHOTO_ROUTES, ...kept]);
   const stack = () => navigation.getRootState()!.routes.map((r) => r.name);
   const stacks: string[][] = [stack()];
 
@@ -108,5 +108,49 @@ describe('document photos', () => {
     const { navigation } = await renderScreen('CapturePhotoDocumentScreen', { signed: false, params: { user } });
     await clockUser().press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Initial']);
+  });
+});
+
+describe('the photos of a road left halfway', () => {
+  const DOCUMENT = photo('documento').uri;
+  const SELFIE = photo('selfie').uri;
+
+  it.each([
+    ['sign-up', undefined, 'DataUserRegistration'],
+    ['e-mail change', true, 'ChangeEmailConfirm'],
+  ])('leave the cache when the %s is left from its last step', async (_road, alterarEmail, last) => {
+    const { navigation } = await walk(alterarEmail, [last]);
+    await screen.findByTestId(`tela-${last}`);
+    expect(devices.deletedFiles).toEqual([]);
+    await act(async () => navigation.goBack());
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Initial']);
+    expect(devices.deletedFiles).toEqual([DOCUMENT, SELFIE]);
+  });
+
+  it('take the document photo along when the sign-up is left before the second one', async () => {
+    const user = { ...startRecord('61038425735'), fotos: [] };
+    const { navigation } = await renderScreen('CapturePhotoDocumentScreen', {
+      signed: false,
+      params: { user, isSelf: false },
+    });
+    probeScreens(PHOTO_ROUTES);
+    await shoot('/cache/documento.jpg');
+    await screen.findByText('Instruções para a sua foto segurando o documento oficial');
+    await act(async () => navigation.goBack());
+    expect(devices.deletedFiles).toEqual([DOCUMENT]);
+  });
+
+  it("take the document photo along when the second photo's camera is closed", async () => {
+    const user = { ...startRecord('61038425735'), fotos: [photo('documento')] };
+    await renderScreen('CapturePhotoDocumentScreen', { signed: false, params: { user, isSelf: true } });
+    await clockUser().press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(devices.deletedFiles).toEqual([DOCUMENT]);
+  });
+
+  it('take the face match photo along when the identity questions are left', async () => {
+    const user = { ...startRecord('61038425735'), foto: photo('rosto'), fotos: [] };
+    const { navigation } = await renderScreen('DataUserRegistration', { signed: false, params: { user } });
+    await act(async () => navigation.goBack());
+    expect(devices.deletedFiles).toEqual([photo('rosto').uri]);
   });
 });

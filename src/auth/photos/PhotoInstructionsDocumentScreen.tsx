@@ -2,6 +2,7 @@ import React from 'react';
 import { StackActions } from '@react-navigation/native';
 import type { AuthScreenProps } from '@/core';
 import { PhotoInstructions } from './PhotoInstructions';
+import { usePhotosLeftWith } from './photoCopies';
 
 const picture = require('@/assets/image/photoInstructions/photoInstructions.png');
 
@@ -11,6 +12,7 @@ export default function PhotoInstructionsDocumentScreen({
   navigation,
 }: AuthScreenProps<'PhotoInstructionsDocumentScreen'>) {
   const { user, alterarEmail } = route.params;
+  const handOn = usePhotosLeftWith(user);
   return (
     <PhotoInstructions
       testID="tela-PhotoInstructionsDocumentScreen"
@@ -20,9 +22,10 @@ export default function PhotoInstructionsDocumentScreen({
         'Escolha um documento de identificação oficial atualizado, em bom estado de conservação e que contenha, ao menos, os seguintes dados: foto, nome completo, data de nascimento e filiação.',
         'Tire foto do documento aberto, para que sejam captadas as informações da frente e do verso.',
       ]}
-      onTakePhoto={() =>
-        navigation.dispatch(StackActions.replace('CapturePhotoDocumentScreen', { user, isSelf: false, alterarEmail }))
-      }
+      onTakePhoto={() => {
+        handOn();
+        navigation.dispatch(StackActions.replace('CapturePhotoDocumentScreen', { user, isSelf: false, alterarEmail }));
+      }}
     />
   );
 }

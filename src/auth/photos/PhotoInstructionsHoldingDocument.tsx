@@ -2,6 +2,7 @@ import React from 'react';
 import { StackActions } from '@react-navigation/native';
 import type { AuthScreenProps } from '@/core';
 import { PhotoInstructions } from './PhotoInstructions';
+import { usePhotosLeftWith } from './photoCopies';
 
 const picture = require('@/assets/image/photoInstructions/photoInstructiosHoldingDocument.png');
 
@@ -11,6 +12,7 @@ export default function PhotoInstructionsHoldingDocument({
   navigation,
 }: AuthScreenProps<'PhotoInstructionsHoldingDocumentScreen'>) {
   const { user, alterarEmail } = route.params;
+  const handOn = usePhotosLeftWith(user);
   return (
     <PhotoInstructions
       testID="tela-PhotoInstructionsHoldingDocumentScreen"
@@ -20,9 +22,10 @@ export default function PhotoInstructionsHoldingDocument({
         'Segure o seu documento oficial ao lado do seu rosto e olhe de frente para a câmera.',
         'Tire a foto com o documento aberto, para que as informações da frente e do verso sejam captadas, e tome cuidado para não tampar dados relevantes ao segurar o documento.',
       ]}
-      onTakePhoto={() =>
-        navigation.dispatch(StackActions.replace('CapturePhotoDocumentScreen', { user, isSelf: true, alterarEmail }))
-      }
+      onTakePhoto={() => {
+        handOn();
+        navigation.dispatch(StackActions.replace('CapturePhotoDocumentScreen', { user, isSelf: true, alterarEmail }));
+      }}
     />
   );
 }

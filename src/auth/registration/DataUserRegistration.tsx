@@ -13,12 +13,20 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { ControllerRender, describeError, useRequest, useScreenMessages, type AuthScreenProps } from '@/core';
+import {
+  ControllerRender,
+  DATE_INVALID,
+  DateUtils,
+  describeError,
+  useRequest,
+  useScreenMessages,
+  type AuthScreenProps,
+} from '@/core';
 import { includeAuthorizationLGPD, sendApprovedRequest, sendRequestAnalysis, validateUser } from '../AccountService';
 import { PASS } from '../faceMatchOutcome';
 import { writeBlock } from '../registrationBlock';
 import { answerOf, consentParts, personCpf, registrationRequestParts } from '../registrationForms';
-import { forgetPhotos } from '../photos/photoCopies';
+import { forgetPhotos, usePhotosLeftWith } from '../photos/photoCopies';
 import type { IdentityQuestion } from '../registrationTypes';
 import {
   DISAPPROVED,
@@ -39,6 +47,12 @@ const MASKS: Record<string, 'DATE_DDMMYYYY' | 'ZIP_CODE' | 'BRL_PHONE'> = {
 // By the question's own code only: a code such as "constructor" names no mask.
 const maskOf = (codigo: string) => (Object.prototype.hasOwnProperty.call(MASKS, codigo) ? MASKS[codigo] : undefined);
 
+// A typed date answer that is no day of the calendar ("31/02/2000", or one not typed whole): a wrong answer
+// blocks the sign-up for 4 hours, so it is never sent. An empty answer goes as it is.
+const impossibleDate = (question: IdentityQuestion | undefined, typed: string) =>
+  !!question && maskOf(question.codigo) === 'DATE_DDMMYYYY' && typed !== '' && !DateUtils.isRealDate(typed);
+const TYPED_DATE_LENGTH = 10;
+
 const ANALYSIS = {
   title: 'Cadastro em análise',
   text1:
@@ -55,6 +69,8 @@ const RETRY_IN_4_HOURS =
 // The identity questions, the answer check and the registration request that ends the sign-up.
 export default function DataUserRegistration({ route, navigation }: AuthScreenProps<'DataUserRegistration'>) {
   const { user } = route.params;
+  // the last step of the sign-up: its photos go with it, filed or not
+  usePhotosLeftWith(user);
   const questions = user.questoes;
   const { run, keep, running: loading } = useRequest();
   const [answers, setAnswers] = useState(['', '', '']);
@@ -150,6 +166,7 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
     });
 
   const answer = (i: number) => (text: string) => setAnswers((now) => now.map((a, j) => (j === i ? text : a)));
+  const refused = answers.map((typed, i) => impossibleDate(questions[i], typed));
 
   return (
     <VelmorContainer isPadding loading={loading} {...container} testID="tela-DataUserRegistration">
@@ -167,11 +184,14 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
           keyboardType={question.tipo === 'string' ? 'default' : 'numeric'}
           value={answers[i]}
           onChangeText={answer(i)}
+          // told once the date is typed whole; until then the button alone waits
+          errorValidation={!!refused[i] && (answers[i] ?? '').length >= TYPED_DATE_LENGTH}
+          textError={DATE_INVALID}
           style={styles.field}
         />
       ))}
       <DataUserRegistrationInfo />
-      <VelmorButton text="Enviar formulário" onPress={cadastrar} marginTop={vs(24)} />
+      <VelmorButton text="Enviar formulário" disabled={refused.some(Boolean)} onPress={cadastrar} marginTop={vs(24)} />
     </VelmorContainer>
   );
 }

@@ -1,4 +1,4 @@
-import { encodedPath, readReply, VelmorService } from '@/core';
+import { encodedPath, parseStrict, readReply, VelmorService } from '@/core';
 import { readEdictDetail, readEdictNotices } from './edictReaders';
 
 // The edict-control back-end: the signed-in citizen's notices by edict and the detail of one ("Bearer" and
@@ -47,15 +47,10 @@ export function formatarData(value: string): string {
   return `${day}/${month}/${year}`;
 }
 
-// A deadline "YYYY-MM-DD" strictly after today (local days); anything else is no open term.
+// A deadline "YYYY-MM-DD" strictly after today (local days); anything else, a day the calendar lacks
+// included, is no open term.
 export function termOpen(deadline: string, now: Date): boolean {
-  const parts = deadline.split('-');
-  if (parts.length !== 3) return false;
-  const [year, month, day] = parts.map(Number);
-  if (year === undefined || month === undefined || day === undefined || [year, month, day].some(Number.isNaN)) {
-    return false;
-  }
-  const due = new Date(year, month - 1, day);
+  const due = parseStrict(deadline, 'YYYY-MM-DD');
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return due.getTime() > today.getTime();
+  return !!due && due.getTime() > today.getTime();
 }

@@ -60,6 +60,11 @@ describe('the edict rules', () => {
     ['2026-03-04', false],
     ['2026/03/06', false],
     ['amanhã-x-y', false],
+    // a day the calendar lacks is no open term, never the month after
+    ['2026-03-32', false],
+    ['2026-02-35', false],
+    ['2026-13-01', false],
+    ['2026-3-6', false],
   ])('counts a deadline %j as open: %j', (deadline, open) => expect(termOpen(deadline, new Date())).toBe(open));
 });
 

@@ -5,7 +5,7 @@ import { UNEXPECTED_FAILURE } from '@/core';
 import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { devices } from '@/platform/__fakes__';
+import { devices, share } from '@/platform/__fakes__';
 import { HISTORY, LIST, open, PDF, signedInEachTest } from '../testing/authorisations';
 import { KEY, P } from '../testing/wizard';
 import { DOWNLOAD_FALHOU } from './useBaixarAutorizacao';
@@ -40,6 +40,14 @@ describe('InstrutorAutorizacoes', () => {
     expect(screen.getByText('Nenhuma autorização encontrada.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Histórico' }));
     expect(await screen.findByText('tela InstrutorHistorico')).toBeOnTheScreen();
+  });
+
+  it('tells a PDF the share could not take, never that it was downloaded', async () => {
+    await open('InstrutorAutorizacoes');
+    jest.spyOn(share, 'shareDocument').mockRejectedValueOnce(new Error('sem app'));
+    fireEvent.press(screen.getByRole('button', { name: 'Baixar autorização QV-IT-2025-0001' }));
+    expect(await screen.findByText(DOWNLOAD_FALHOU)).toBeOnTheScreen();
+    expect(screen.queryByText('Autorização baixada')).not.toBeOnTheScreen();
   });
 
   it('shows only the alert for an empty PDF', async () => {

@@ -18,7 +18,7 @@ import {
   SERVER_MESSAGE,
 } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { devices } from '@/platform/__fakes__';
+import { devices, share } from '@/platform/__fakes__';
 import { DETAILS, DOCUMENT, openDetails, REQUESTS, signedInEachTest, tab, tile } from '../testing/authorisations';
 import { calls, KEY, P } from '../testing/wizard';
 import { DETALHES_FALHOU, DOCUMENTO_FALHOU } from './DetalhesAutorizacaoScreen';
@@ -120,7 +120,16 @@ describe('InstrutorDetalhesAutorizacao', () => {
         }),
     ],
     ['a document of plain text', () => scripted.reply(KEY, 'get', `${P}/documentos`, { conteudoArquivo: 'documento' })],
-  ])('tells %s, and shares nothing', async (_, reply) => {
+    [
+      'a document the share could not take',
+      () => {
+        jest.spyOn(share, 'shareDocument').mockRejectedValueOnce(new Error('sem app'));
+        return on(KEY).get(`${P}/documentos`, () =>
+          HttpResponse.json({ conteudoArquivo: 'JVBERi0=', nomeArquivo: 'c.pdf' }),
+        );
+      },
+    ],
+  ])('tells %s, never that it was downloaded, and shares nothing', async (_, reply) => {
     await openDetails();
     tab('Documentos');
     server.use(reply());

@@ -130,8 +130,9 @@ export default function DetalhesAutorizacaoScreen({
     void run(async () => {
       try {
         const arquivo = await keep(service.baixarDocumento(documento.idArquivo));
-        if (arquivo.conteudoArquivo.trim()) mostrarToast('Documento baixado');
         await keep(baixarPdf(arquivo, documento.nomeArquivo || 'documento'));
+        // told once the share has taken it, never before a share that fails
+        mostrarToast('Documento baixado');
       } catch (error) {
         mostrarAlerta({ titulo: 'Atenção', mensagem: describeError(error, DOCUMENTO_FALHOU), variante: 'erro' });
       }

@@ -5,7 +5,7 @@ import { baixarPdf, InstrutorTransitoService as service } from '../instrutorTran
 
 export const DOWNLOAD_FALHOU = 'Não foi possível baixar a autorização.';
 
-// An authorisation's PDF handed to the share sheet, one at a time; the toast only for a PDF with content.
+// An authorisation's PDF handed to the share sheet, one at a time; the toast once the share has taken it.
 export function useBaixarAutorizacao(mostrarAlerta: (alerta: Alerta) => void, mostrarToast: (texto: string) => void) {
   const { run, keep } = useRequest();
   const [baixando, setBaixando] = useState<string>();
@@ -15,8 +15,8 @@ export function useBaixarAutorizacao(mostrarAlerta: (alerta: Alerta) => void, mo
         setBaixando(idAutorizacaoInstrutor);
         try {
           const arquivo = await keep(service.gerarPdfAutorizacao(idAutorizacaoInstrutor));
-          if (arquivo.conteudoArquivo.trim()) mostrarToast(aviso);
           await keep(baixarPdf(arquivo, 'Autorizacao-Instrutor'));
+          mostrarToast(aviso);
         } catch (error) {
           mostrarAlerta({ titulo: 'Atenção', mensagem: describeError(error, DOWNLOAD_FALHOU), variante: 'erro' });
         } finally {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, scripted, server } from '@standin';
 import { documentRecord, PENDENCY_REQUEST, requestRecord } from '@standin/data/instructor';
-import { DATE_INVALID, UNEXPECTED_FAILURE, VelmorService } from '@/core';
+import { DATE_INVALID, OFFLINE, UNEXPECTED_FAILURE, VelmorService } from '@/core';
 import { showAllRows } from '@/core/testing/lists';
 import {
   expectSettled,
@@ -21,7 +21,7 @@ import { DATA_FUTURA, ENVIO_FALHOU } from '../arquivos';
 import { calls, KEY, P } from '../testing/wizard';
 import { answer } from '@/core/testing/sheets';
 import { DOCUMENTO_EXCLUIDO, PERGUNTA_EXCLUSAO } from '../alerta';
-import { converterData, REMOCAO_FALHOU, tipoPorNome } from './PendenciasScreen';
+import { converterData, REMOCAO_FALHOU, RESOLUCAO_FALHOU, tipoPorNome } from './PendenciasScreen';
 
 const ID = PENDENCY_REQUEST;
 const PENDENCIES: ReplyRoute = { key: KEY, method: 'get', path: `${P}/solicitacao-autorizacao` };
@@ -314,6 +314,32 @@ describe('InstrutorPendencias', () => {
     fireEvent.press(screen.getByText('Ok, entendi'));
     expect(await screen.findByText('tela InstrutorSolicitacoes')).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      'a refusal with its message',
+      () => scripted.status(KEY, 'put', `${P}/:id/mudanca-status/:situation`, 422, { message: 'Prazo encerrado.' }),
+      'Prazo encerrado.',
+    ],
+    ['a failure', () => scripted.status(KEY, 'put', `${P}/:id/mudanca-status/:situation`, 500, {}), RESOLUCAO_FALHOU],
+    ['no reply', () => scripted.networkError(KEY, 'put', `${P}/:id/mudanca-status/:situation`), OFFLINE],
+  ])(
+    'tells %s of the move to reanalysis, never that the pendency is resolved, and lets it be sent again',
+    async (_, failure, text) => {
+      listedDocuments([documentRecord(9002, 4, 7, { dataEmissao: '2024-03-12' }), documentRecord(9003, 2, 7)]);
+      server.use(failure());
+      await open();
+      resolve();
+      expect(await told(text)).toBeOnTheScreen();
+      expect(screen.queryByText('Pendência resolvida')).not.toBeOnTheScreen();
+      await pressOk();
+      server.resetHandlers();
+      listedDocuments([documentRecord(9002, 4, 7, { dataEmissao: '2024-03-12' }), documentRecord(9003, 2, 7)]);
+      resolve();
+      expect(await told('Pendência resolvida')).toBeOnTheScreen();
+      expect(calls(/mudanca-status\/9$/, 'PUT')).toHaveLength(2);
+    },
+  );
 
   it('downloads the form, and tells when it could not', async () => {
     await open();

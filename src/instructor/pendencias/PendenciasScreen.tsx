@@ -58,6 +58,7 @@ export const tamanhoEmMb = (bytes?: number) =>
   bytes === undefined ? undefined : `${(bytes / 1024 / 1024).toFixed(1).replace('.', ',')} MB`;
 
 export const REMOCAO_FALHOU = 'Não foi possível remover o documento. Tente novamente.';
+export const RESOLUCAO_FALHOU = 'Não foi possível encaminhar a solicitação para reanálise. Tente novamente.';
 
 const dataCompleta = (data: string) => data.length === 10;
 const documentos = (n: number) => `${n} ${n === 1 ? 'documento' : 'documentos'}`;
@@ -264,8 +265,9 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
           variante: 'sucesso',
           aoFechar: () => navigation.navigate('InstrutorSolicitacoes'),
         });
-      } catch {
-        // nothing changed: the button can be pressed again
+      } catch (error) {
+        // the files are sent but the request is not back in analysis: told, and the button can be pressed again
+        atencao(describeError(error, RESOLUCAO_FALHOU));
       }
     });
   };

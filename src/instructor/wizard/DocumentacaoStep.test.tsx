@@ -9,7 +9,7 @@ import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/test
 import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
-import { devices } from '@/platform/__fakes__';
+import { devices, share } from '@/platform/__fakes__';
 import type { PickedFile } from '@/platform/documentPicker';
 import { answer } from '@/core/testing/sheets';
 import { DOCUMENTO_EXCLUIDO, PERGUNTA_EXCLUSAO } from '../alerta';
@@ -347,6 +347,14 @@ describe('InstrutorNovaAutorizacao: the documents', () => {
     press('Download do Termo de Requerimento');
     expect(await told('Não foi possível baixar o termo.')).toBeOnTheScreen();
     expect(devices.shared).toHaveLength(1);
+  });
+
+  it('tells a term the share could not take, never that it was downloaded', async () => {
+    await openWizard(ID);
+    jest.spyOn(share, 'shareDocument').mockRejectedValueOnce(new Error('sem app'));
+    press('Download do Termo de Requerimento');
+    expect(await told('Não foi possível baixar o termo.')).toBeOnTheScreen();
+    expect(screen.queryByText('Termo baixado')).not.toBeOnTheScreen();
   });
 
   it('opens the federal police page and the signature site', async () => {

@@ -251,8 +251,9 @@ export function DocumentacaoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar
     termo.run(async () => {
       try {
         const gerado = await termo.keep(service.gerarPdfRequerimento());
-        if (gerado.conteudoArquivo.trim()) mostrarToast('Termo baixado');
         await termo.keep(baixarPdf(gerado, NOME_DO_REQUERIMENTO));
+        // told once the share has taken it, never before a share that fails
+        mostrarToast('Termo baixado');
       } catch {
         erro('Não foi possível baixar o termo.');
       }

@@ -15,7 +15,7 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
-import { devices } from '@/platform/__fakes__';
+import { devices, share } from '@/platform/__fakes__';
 import { AGUARDANDO_PAGAMENTO, back, calls, KEY, openWizard, P, press, pressLink } from '../testing/wizard';
 import {
   COBRANCA_FALHOU,
@@ -82,6 +82,17 @@ describe('InstrutorNovaAutorizacao: the payment', () => {
     press('Baixar boleto');
     expect(await screen.findByText('Boleto baixado')).toBeOnTheScreen();
     await waitFor(() => expect(devices.shared.map((d) => d.fileName)).toEqual(['Boleto-Instrutor-Transito.pdf']));
+  });
+
+  it('tells a slip the share could not take, without the toast', async () => {
+    await openWizard(ID);
+    choose(SLIP);
+    press('Gerar boleto bancário');
+    await screen.findByText(BAR_CODE);
+    jest.spyOn(share, 'shareDocument').mockRejectedValueOnce(new Error('sem app'));
+    press('Baixar boleto');
+    expect(await screen.findByText('Não foi possível abrir o PDF. Tente novamente.')).toBeOnTheScreen();
+    expect(screen.queryByText('Boleto baixado')).not.toBeOnTheScreen();
   });
 
   it('tells a slip without its document cannot be opened, without the toast', async () => {

@@ -205,13 +205,13 @@ export function PagamentoStep({ idSolicitacaoAutorizacao, onAvancar, onVoltar }:
     void copyText(texto).then(() => mostrarToast(aviso));
   };
 
-  // one share of the slip at a time
+  // one share of the slip at a time; "baixado" only once the share has taken it
   const baixarBoleto = () =>
     void download.run(async () => {
       const conteudo = boleto?.boleto ?? '';
-      if (conteudo.trim()) mostrarToast('Boleto baixado');
-      await baixarPdf({ conteudoArquivo: conteudo, nomeArquivo: '' }, NOME_DO_BOLETO).catch(() =>
-        mostrarAlerta({ titulo: 'Atenção', mensagem: PDF_NAO_ABRIU, variante: 'erro' }),
+      await baixarPdf({ conteudoArquivo: conteudo, nomeArquivo: '' }, NOME_DO_BOLETO).then(
+        () => mostrarToast('Boleto baixado'),
+        () => mostrarAlerta({ titulo: 'Atenção', mensagem: PDF_NAO_ABRIU, variante: 'erro' }),
       );
     });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
@@ -116,6 +116,21 @@ describe('LicenseCategoryForm in category-change mode', () => {
     expect(advance()).toBeDisabled();
     await userEvent.setup().press(advance());
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('tells the failed categories in their sheet, never as a sheet without categories, and asks them again there', async () => {
+    server.use(scripted.status('api', 'get', `${CHANGE}obter-categorias-disponiveis`, 500, {}));
+    showForm({ isFristCopy: false, isChangeCategory: true, typeCategory: 'B' });
+    await screen.findByText(CATEGORIES_FAILED);
+    const user = userEvent.setup();
+    await user.press(picker('Categoria'));
+    const sheet = within(screen.getByTestId('bottom-sheet-panel'));
+    expect(sheet.getByText(CATEGORIES_FAILED)).toBeOnTheScreen();
+    expect(sheet.queryByText('Até o presente momento, não há registros.')).not.toBeOnTheScreen();
+    server.resetHandlers();
+    await user.press(sheet.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await sheet.findByText('Categoria C')).toBeOnTheScreen();
+    expect(screen.queryByText(CATEGORIES_FAILED)).not.toBeOnTheScreen();
   });
 
   it('asks the available categories again on "Tentar novamente"', async () => {

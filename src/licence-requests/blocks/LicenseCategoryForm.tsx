@@ -10,7 +10,7 @@ import {
   VelmorText,
   vs,
 } from 'velmor-digital-ui';
-import { asText, describeError, useCoverFlag, useLoad } from '@/core';
+import { asText, describeError, listFailure, useCoverFlag, useLoad } from '@/core';
 import { availableCategories, queryValueDocument } from '../categoryChangeService';
 import { categoryPrice, firstLicenceCategories } from '../firstLicenceService';
 import type { CategoryEntry } from '../records';
@@ -85,6 +85,8 @@ export function LicenseCategoryForm({
     onFailure: () => setHeld(undefined),
   });
   const list = renewal ? FIXED_CATEGORIES : categories.status === 'done' ? (categories.data ?? []) : [];
+  // told under the field and in its sheet, never as a sheet without categories
+  const categoriesFailure = listFailure(categories, CATEGORIES_FAILED);
 
   // A renewal's or change's fee, once; its reply is not read.
   const fee = useLoad(() => (change ? queryValueDocument() : getValuesServiceRenewal()), [change], {
@@ -121,12 +123,13 @@ export function LicenseCategoryForm({
         titleBottomSheet="Categoria"
         subtitleBottomSheet="Selecione a categoria desejada"
         items={list}
+        {...categoriesFailure}
         renderItem={(row) => <PickerRow text={row.descricao} />}
         onSelectedValue={choose}
         style={styles.gap}
       />
-      {categories.status === 'failed' ? (
-        <VelmorLoadFailure text={describeError(categories.error, CATEGORIES_FAILED)} onRetry={categories.retry} />
+      {categoriesFailure.failed ? (
+        <VelmorLoadFailure text={categoriesFailure.failed} onRetry={categoriesFailure.onRetry} />
       ) : null}
       <VelmorRadioButtonContainer
         horizontal

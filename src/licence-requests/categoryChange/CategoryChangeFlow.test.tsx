@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { citizens } from '@standin/data/identity';
 import { seededUsers } from '@standin/data/users';
+import { VelmorBottomSheetMessage } from 'velmor-digital-ui';
 import { emptyUser } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
@@ -81,6 +82,22 @@ describe('CategoryChangeFlow', () => {
       }),
       ['A', 'B'],
     ],
+    [
+      'a validation with blank lines among its messages',
+      scripted.reply('api', 'get', `${CHANGE}validar-mudanca-categoria`, {
+        possuiCriticas: true,
+        mensagensTela: ['A', '  ', null, '', 'B'],
+      }),
+      ['A', 'B'],
+    ],
+    [
+      'a validation whose messages are all blank',
+      scripted.reply('api', 'get', `${CHANGE}validar-mudanca-categoria`, {
+        possuiCriticas: true,
+        mensagensTela: [' ', ''],
+      }),
+      [LOAD_FAILED],
+    ],
     ['a failed load', scripted.status('api', 'get', `${CHANGE}lista-servicos`, 500), [LOAD_FAILED]],
     [
       'a failed validation',
@@ -92,6 +109,12 @@ describe('CategoryChangeFlow', () => {
     server.use(handler);
     await openFlow();
     for (const text of texts) expect(await screen.findByText(text)).toBeOnTheScreen();
+    // the sheet's lines are the texts, none of them blank
+    const lines = screen
+      .UNSAFE_getAllByType(VelmorBottomSheetMessage)
+      .map((sheet) => ((sheet.props.bottomSheetOptions?.info ?? []) as { infoText?: string }[]).map((l) => l.infoText))
+      .find((shown) => shown.includes(texts[0]));
+    expect(lines).toEqual(texts);
     expect(screen.queryByText(/Não é possível prosseguir/)).not.toBeOnTheScreen();
     await user.press(button('Ok, entendi'));
     expect(await screen.findByText('tela HomeTabs')).toBeOnTheScreen();

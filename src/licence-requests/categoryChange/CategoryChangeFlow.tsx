@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { asText, offlineOr, useCoverFlag, useLoad, useRequest, velmorContext } from '@/core';
+import { asText, nonBlankText, offlineOr, useCoverFlag, useLoad, useRequest, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { CCBiometricCollection } from '../blocks/BiometricPages';
 import { CCCfc, CCExam } from '../blocks/ExamPages';
@@ -40,7 +40,11 @@ async function openFlow(): Promise<Opening> {
   try {
     if (record.possuiSolicitacaoCnh === true) return { services, record, outcome: driverRequestPage(record) };
     const validation = await changeValidation();
-    if (validation.possuiCriticas) return { services, record, outcome: { fail: validation.mensagensTela.map(asText) } };
+    if (validation.possuiCriticas) {
+      // blank lines are no messages; with none the flow's own text speaks
+      const lines = validation.mensagensTela.flatMap((line) => nonBlankText(line) ?? []);
+      return { services, record, outcome: { fail: lines.length ? lines : CHANGE_LOAD_FAILED } };
+    }
     return { services, record, outcome: PAGE_REQUEST };
   } catch (error) {
     return { services, record, outcome: { fail: offlineOr(error, CHANGE_LOAD_FAILED) } };

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { VelmorButton, VelmorContainer, warningSheetOptions, TermUseButton, VelmorSpace } from 'velmor-digital-ui';
 import {
+  nonBlankText,
   SURVEY_KIND,
   SURVEY_UNAVAILABLE,
   useCoverFlag,
@@ -105,10 +106,8 @@ export function FirstCopyOfLicenseFlow({ route }: FirstCopyFlowProps) {
         try {
           // a reply without critiques goes on to the process, which tells whether the request was filed
           const validation = (await keep(fileFirstLicence(body)))?.validacaoDTO;
-          if (validation?.possuiCriticas) {
-            const critiques = validation.criticas;
-            return errorService(critiques ? (critiques[0]?.mensagem ?? '') : undefined);
-          }
+          // a blank critique is none: the sheet's default text speaks
+          if (validation?.possuiCriticas) return errorService(nonBlankText(validation.criticas?.[0]?.mensagem));
         } catch (error) {
           return errorService(loadFailure(error));
         }

@@ -7,6 +7,7 @@ import { goBack, openAgain } from '@/core/testing/reopen';
 import { probeScreens } from '@/core/testing/screens';
 import { endSession } from '@/core/testing/sessions';
 import { VelmorBottomSheetMessage } from 'velmor-digital-ui';
+import { LOAD_FAILED_DEFAULT } from '../flow/flowSheets';
 import { choose, fillAddress, fillDocument, fillPersonal } from '../testing/formSteps';
 
 jest.setTimeout(40000);
@@ -277,6 +278,16 @@ describe('the first licence from the entry to the payment', () => {
     expect(await screen.findByText('Baixar ou compartilhar boleto')).toBeOnTheScreen();
   });
 
+  it('names the birth date’s calendar button for what it does, not by its icon', async () => {
+    await renderScreen('ConsultFristCopyLicense', { signed: false });
+    probeScreens(['ConsultFristCopyLicense', 'FirstCopyOfLicenseFlow']);
+    await typeCandidate('12345678909', '15072000');
+    await user().press(button('Avançar'));
+    await screen.findByText('Preencha os dados abaixo para prosseguir com a solicitação.');
+    expect(screen.queryByRole('button', { name: /^ri-/ })).toBeNull();
+    expect(button('Abrir calendário')).toBeOnTheScreen();
+  });
+
   it('stores the candidate and files the request once for two quick presses each', async () => {
     await renderScreen('ConsultFristCopyLicense', { signed: false });
     probeScreens(['ConsultFristCopyLicense', 'FirstCopyOfLicenseFlow']);
@@ -300,10 +311,14 @@ describe('the first licence from the entry to the payment', () => {
     expect(requests({ key: 'api', method: 'POST', path: `${FIRST}cnh-primeira-via` })).toHaveLength(1);
   });
 
-  it('changes a registered candidate and tells a request refused with its critique', async () => {
+  it.each([
+    ['its critique', 'Exame pendente.', 'Exame pendente.'],
+    // a blank critique is none: the sheet says the request could not go on, never nothing
+    ['the default text for a blank critique', '  ', LOAD_FAILED_DEFAULT],
+  ])('changes a registered candidate and tells a request refused with %s', async (_, mensagem, told) => {
     server.use(
       scripted.reply('api', 'post', `${FIRST}cnh-primeira-via`, {
-        validacaoDTO: { possuiCriticas: true, criticas: [{ mensagem: 'Exame pendente.' }] },
+        validacaoDTO: { possuiCriticas: true, criticas: [{ mensagem }] },
       }),
     );
     await renderScreen('ConsultFristCopyLicense', { signed: false });
@@ -323,7 +338,8 @@ describe('the first licence from the entry to the payment', () => {
     expect(lastRequest({ key: 'api', path: `${FIRST}candidato` })!.method).toBe('PUT');
     await choose('Categoria pretendida', 'Categoria A');
     await user().press(button('Avançar'));
-    expect(await screen.findByText('Exame pendente.')).toBeOnTheScreen();
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(screen.getByText('Não é possível prosseguir com a sua solicitação de 1ª via da CNH.')).toBeOnTheScreen();
     await user().press(screen.getByText('Voltar'));
     expect(screen.getByText('Selecione as opções abaixo para prosseguir com a solicitação.')).toBeOnTheScreen();
   });

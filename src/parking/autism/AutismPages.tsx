@@ -12,6 +12,7 @@ import {
   VelmorInfo,
   VelmorInfoType,
   VelmorInput,
+  VelmorList,
   VelmorRadioButtonContainer,
   VelmorText,
   VelmorTitle,
@@ -38,32 +39,45 @@ function Buttons({ advance, canAdvance, back }: { advance?: () => void; canAdvan
 export interface ListResponsibleParkingPassProps {
   setPage: (page: number) => void;
   dataMenu: readonly ParkingPassTEARecord[];
+  // the text of the list's failed load, told with its retry in place of the requests
+  failed?: string;
+  onRetry?: () => void;
   navigateToTEA: (record: ParkingPassTEARecord) => void;
   onBack: () => void;
 }
 
-// Page 0: the requests of which the citizen is the responsible person.
+// Page 0: the requests of which the citizen is the responsible person. While they could not be read no new
+// request is offered: the citizen may hold one already.
 export function ListResponsibleParkingPass({
   setPage,
   dataMenu,
+  failed,
+  onRetry,
   navigateToTEA,
   onBack,
 }: ListResponsibleParkingPassProps) {
   return (
     <View>
-      {dataMenu.map((record) => (
-        <VelmorCell
-          key={record.id || record.credencialEstacionamento.id}
-          title={record.pessoaAutista.nome}
-          subTitle={`CPF: ${record.pessoaAutista.cpf.formatCPF()}\nSituação: ${getSituacao(record)}`}
-          icon={PARKING_ICON}
-          iconBorderColor={VelmorColors.vehicleLight}
-          tintColor={VelmorColors.vehicle}
-          onPress={() => navigateToTEA(record)}
-        />
-      ))}
+      <VelmorList<ParkingPassTEARecord>
+        staticList
+        data={dataMenu}
+        failed={failed}
+        onRetry={onRetry}
+        // a citizen without requests is on the option page
+        listEmptyComponent={() => null}
+        renderItem={({ item: record }) => (
+          <VelmorCell
+            title={record.pessoaAutista.nome}
+            subTitle={`CPF: ${record.pessoaAutista.cpf.formatCPF()}\nSituação: ${getSituacao(record)}`}
+            icon={PARKING_ICON}
+            iconBorderColor={VelmorColors.vehicleLight}
+            tintColor={VelmorColors.vehicle}
+            onPress={() => navigateToTEA(record)}
+          />
+        )}
+      />
       <View style={styles.buttons}>
-        <VelmorButton text="Nova Solicitação" onPress={() => setPage(1)} />
+        {failed ? null : <VelmorButton text="Nova Solicitação" onPress={() => setPage(1)} />}
         <VelmorButton secondary text="Voltar" onPress={onBack} />
       </View>
     </View>

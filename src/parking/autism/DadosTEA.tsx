@@ -5,6 +5,7 @@ import {
   VelmorButton,
   VelmorCell,
   VelmorInput,
+  VelmorLoadFailure,
   VelmorPicker,
   VelmorText,
   VelmorTitle,
@@ -14,12 +15,12 @@ import {
   vs,
   type VelmorInputProps,
 } from 'velmor-digital-ui';
-import { useCoverFlag, useLoad } from '@/core';
+import { listFailure, useCoverFlag, useLoad } from '@/core';
 import { dateError, isRealDate } from '../dates';
 import { DocumentChoice } from '../DocumentChoice';
 import type { ListedDocument } from '../documents';
 import { buscarUFs, type ParkingPassTEARecord, type StateItem } from './autismService';
-import { DOCUMENT_KINDS, TEA_TITLE, type DocumentKind, type RequestData } from './autismFlow';
+import { DOCUMENT_KINDS, TEA_SERVICE_FAILED, TEA_TITLE, type DocumentKind, type RequestData } from './autismFlow';
 
 // The date rule: a held "YYYY-MM-DD" shows as "DD/MM/YYYY", and a typed full "DD/MM/YYYY" is held as
 // "YYYY-MM-DD"; anything else stays as it is.
@@ -70,7 +71,6 @@ export interface DadosTEAProps {
   pickDocument: (kind: DocumentKind) => void;
   dropDocument: (kind: DocumentKind) => void;
   setLoading: (loading: boolean) => void;
-  errorService: (error?: unknown) => void;
   isSegundaVia?: ParkingPassTEARecord;
 }
 
@@ -85,7 +85,6 @@ export function DadosTEA({
   pickDocument,
   dropDocument,
   setLoading,
-  errorService,
   isSegundaVia,
 }: DadosTEAProps) {
   const secondCopy = !!isSegundaVia;
@@ -100,9 +99,9 @@ export function DadosTEA({
   const [kind, setKind] = useState<DocumentKind>();
   const set = (key: Field) => (text: string) => setValues((now) => ({ ...now, [key]: text }));
 
-  const states = useLoad(buscarUFs, [], {
-    onFailure: errorService,
-  });
+  // a failure is told under the required UF and in its sheet, with its retry; what was typed stays
+  const states = useLoad(buscarUFs, []);
+  const statesFailure = listFailure(states, TEA_SERVICE_FAILED);
   const loadingStates = states.status === 'loading';
   useCoverFlag(setLoading, loadingStates);
   const stateList: StateItem[] = states.data ?? [];
@@ -198,10 +197,12 @@ export function DadosTEA({
         titleBottomSheet="Unidade Federativa"
         subtitleBottomSheet="Selecione a UF"
         items={stateList}
+        {...statesFailure}
         renderItem={(item) => <VelmorCell simple title={item.descricao} />}
         onSelectedValue={(item) => set('codigoUf')(item.codigo)}
         style={styles.picker}
       />
+      {statesFailure.failed ? <VelmorLoadFailure text={statesFailure.failed} onRetry={statesFailure.onRetry} /> : null}
       {input('cidade', { title: 'Município', placeholder: 'Localidade' }, (text) => addressText(text, false))}
       <VelmorPicker<DocumentKind>
         bottomSheet

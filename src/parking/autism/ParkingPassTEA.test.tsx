@@ -1,18 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { devices } from '@/platform/__fakes__';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { autismRequests, LOURDES } from '@standin/data/parking';
 import { OFFLINE, VelmorService } from '@/core';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
-import {
-  expectTold,
-  failureCases,
-  failureTexts,
-  fuzzReply,
-  FUZZ_TIMEOUT,
-  SERVER_MESSAGE,
-  type ReplyRoute,
-} from '@/core/testing/replies';
+import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT, type ReplyRoute } from '@/core/testing/replies';
 import { passTime, useFakeClock } from '@/core/testing/clock';
 import { showAllRows } from '@/core/testing/lists';
 import { startPasswordSession } from '@/core/testing/sessions';
@@ -126,28 +119,16 @@ describe('the autism credential: the list and the option', () => {
     await waitFor(() => expect(navigation.getState().routes.at(-1)?.name).not.toBe('ParkingPassTEA'));
   });
 
-  it.each<[string, () => void, string, boolean]>([
-    [
-      'with its message',
-      () => server.use(scripted.status(LIST.key, 'get', LIST.path, 400, { message: SERVER_MESSAGE })),
-      SERVER_MESSAGE,
-      true,
-    ],
-    [
-      'without a text',
-      () => server.use(scripted.status(LIST.key, 'get', LIST.path, 503, {})),
-      TEA_SERVICE_FAILED,
-      false,
-    ],
-    ['without a reply', () => server.use(scripted.networkError(LIST.key, 'get', LIST.path)), OFFLINE, false],
-  ])('a list failure %s is told; "Ok, entendi" leaves only after a server text', async (_, arrange, text, leaves) => {
-    arrange();
+  it('tells a failed list with "Tentar novamente" and offers no new request, then lists them once answered', async () => {
+    const letThrough = failingUntilLetThrough(LIST);
     const { navigation } = await show();
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Ok, entendi' }));
-    await act(() => passTime(400));
-    expect(navigation.getState().routes.at(-1)?.name === 'ParkingPassTEA').toBe(!leaves);
-    if (!leaves) expect(screen.getByText('Nova Solicitação')).toBeOnTheScreen();
+    expect(await screen.findByText(TEA_SERVICE_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Nova Solicitação')).not.toBeOnTheScreen();
+    expect(navigation.getState().routes.at(-1)?.name).toBe('ParkingPassTEA');
+    retryWith(letThrough);
+    expect(await listed()).toBeOnTheScreen();
+    expect(screen.getByText('Nova Solicitação')).toBeOnTheScreen();
+    expect(screen.queryByText(TEA_SERVICE_FAILED)).not.toBeOnTheScreen();
   });
 
   it('leads "Terceiro" to the responsible, "Em nome próprio" to the data locked to the user, "Não" to the instructions', async () => {
@@ -182,6 +163,50 @@ describe('the autism credential: the list and the option', () => {
     press('Voltar');
     await screen.findByText(OPTION_PAGE);
     expect(screen.getByRole('radio', { name: 'Em nome próprio' }).props.accessibilityState.checked).toBe(true);
+  });
+});
+
+describe('the autism credential: the states of the data page', () => {
+  const STATES: ReplyRoute = { key: 'credencialAutista', method: 'get', path: 'area-segura/estados' };
+  const EMPTY = 'Até o presente momento, não há registros.';
+  async function toDataPage() {
+    await show();
+    await listed();
+    press('Nova Solicitação');
+    await screen.findByText(OPTION_PAGE);
+    await choose('Em nome próprio', 'Sim');
+    await screen.findByText(DATA_PAGE);
+    type('Nome da mãe', 'Clara Lima');
+  }
+
+  it.each(failureCases(STATES, [{ codigo: '51', descricao: 'Norvale' }]))(
+    'after %s tells the failure under the UF and in its sheet, keeping what was typed',
+    async (name, { arrange }) => {
+      arrange();
+      await toDataPage();
+      const told = toldFailureTexts(TEA_SERVICE_FAILED, { 'wrong types': null })[name];
+      await expectTold(told);
+      expect(screen.getByText(DATA_PAGE)).toBeOnTheScreen();
+      expect(field('Nome da mãe').props.value).toBe('Clara Lima');
+      if (!told) return;
+      fireEvent.press(screen.getByRole('button', { name: 'UF' }));
+      await act(() => passTime(400));
+      expect(screen.getAllByText(told)).toHaveLength(2);
+      expect(screen.queryByText(EMPTY)).not.toBeOnTheScreen();
+    },
+  );
+
+  it('"Tentar novamente" loads the states for the UF', async () => {
+    const letThrough = failingUntilLetThrough(STATES);
+    await toDataPage();
+    await expectTold(TEA_SERVICE_FAILED);
+    retryWith(letThrough);
+    await act(() => passTime(50));
+    expect(screen.queryByText(TEA_SERVICE_FAILED)).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'UF' }));
+    fireEvent.press(await screen.findByText('Norvale'));
+    expect(within(screen.getByRole('button', { name: 'UF' })).getByText('Norvale')).toBeOnTheScreen();
+    expect(field('Nome da mãe').props.value).toBe('Clara Lima');
   });
 });
 
@@ -452,11 +477,11 @@ describe('ParkingPassTEA: replies', () => {
   it.each(failureCases(LIST, seed))('after %s of the list it says what it knows', async (name, { arrange }) => {
     arrange();
     await show();
-    const texts = failureTexts(TEA_SERVICE_FAILED, {
-      'a 4xx with its message': SERVER_MESSAGE,
-      'wrong types': 'Nova Solicitação',
-    });
+    const texts = toldFailureTexts(TEA_SERVICE_FAILED, { 'wrong types': 'Nova Solicitação' });
     await expectTold(texts[name], TEA_SERVICE_FAILED);
+    if (name === 'wrong types') return;
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    expect(screen.queryByText('Nova Solicitação')).not.toBeOnTheScreen();
   });
 
   it(
@@ -467,7 +492,9 @@ describe('ParkingPassTEA: replies', () => {
         seed,
         road: async () => {
           await show();
-          await screen.findAllByText(/^Nova Solicitação$|^Atenção$|^Selecione a opção de credencial desejada\.$/);
+          await screen.findAllByText(
+            /^Nova Solicitação$|^Tentar novamente$|^Atenção$|^Selecione a opção de credencial desejada\.$/,
+          );
           const record = screen.queryByRole('button', { name: /^LUCAS/ });
           if (record) {
             fireEvent.press(record);

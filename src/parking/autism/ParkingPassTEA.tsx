@@ -3,6 +3,7 @@ import type { ScrollView } from 'react-native';
 import { FormTyping, VelmorContainer, warningSheetOptions } from 'velmor-digital-ui';
 import {
   buildMultipartForm,
+  listFailure,
   offlineOr,
   PDF_ONLY,
   readPickedFile,
@@ -29,6 +30,7 @@ import {
   ownNameRecord,
   secondCopyData,
   START_OPTION,
+  TEA_SERVICE_FAILED,
   temResponsavel,
   type DocumentKind,
   type ParkingPassOption,
@@ -45,7 +47,7 @@ import {
 import { DadosTEA, type HeldDocuments } from './DadosTEA';
 import { AuthorizationAutista, ViewParkingPass } from './ViewParkingPass';
 
-export const TEA_SERVICE_FAILED = 'Erro ao consultar o serviço, tente novamente mais tarde.';
+export { TEA_SERVICE_FAILED };
 const CIPTEA_PICTURE = require('@/assets/image/parking_pass/ciptea.png');
 
 const withFile = (document: ListedDocument | undefined): document is ListedDocument & { uri: string } =>
@@ -100,11 +102,12 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
     [warn, leaveRefused],
   );
 
+  // a failure is told on the list page with its retry: requests that could not be read are no invitation to
+  // file again
   const list = useLoad(() => listResponsibleParkingPass(cpf), [cpf], {
     onDone: (records) => {
       if (!records.length) setPage(1);
     },
-    onFailure: errorService,
   });
   const dataMenu = list.data ?? [];
 
@@ -239,6 +242,7 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
           <ListResponsibleParkingPass
             setPage={setPage}
             dataMenu={dataMenu}
+            {...listFailure(list, TEA_SERVICE_FAILED)}
             navigateToTEA={navigateToTEA}
             onBack={leave}
           />
@@ -274,7 +278,6 @@ export default function ParkingPassTEA({ navigation }: DashBoardScreenProps<'Par
             pickDocument={(kind) => void pickFor(kind)}
             dropDocument={dropDocument}
             setLoading={setLoading}
-            errorService={errorService}
             isSegundaVia={isSegundaVia}
           />
         );

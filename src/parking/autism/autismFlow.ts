@@ -4,6 +4,7 @@ import type { ParkingPassTEARecord } from './autismService';
 // The autism credential's request data, options and document kinds.
 
 export const TEA_TITLE = 'Credencial para Estacionamento - Transtorno Espectro Autista';
+export const TEA_SERVICE_FAILED = 'Erro ao consultar o serviço, tente novamente mais tarde.';
 
 // The request data a new request sends as "dados"; a key nothing wrote is absent.
 export type RequestData = Record<string, string | number>;

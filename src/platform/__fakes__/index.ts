@@ -58,6 +58,8 @@ const initial = () => ({
   pickedTypes: [] as string[][],
   // cached copies the app deleted
   deletedFiles: [] as string[],
+  // the photos an earlier run left in the camera's folder
+  cameraShots: [] as string[],
   // what reading a file gives, by its address (a tiny real JPEG for any other); an Error fails the read
   fileContents: {} as Record<string, string | Error>,
   // files the app wrote, by name, and what each address was last written with
@@ -218,6 +220,7 @@ export const files = {
     return content;
   },
   deleteCachedFile: (uri: string) => void devices.deletedFiles.push(uri),
+  deleteCameraShots: () => void devices.deletedFiles.push(...devices.cameraShots.splice(0)),
 };
 
 export const documentPicker = {

@@ -73,8 +73,13 @@ describe('the refund of values', () => {
     ['1000', 'R$1.000,00', 1000],
     ['150,75', 'R$150,75', 150.75],
     ['R$ 1.234,50', 'R$1.234,50', 1234.5],
+    ['1.500', 'R$1,50', 1.5],
     ['abc', null, null],
     ['1,2,3', null, null],
+    ['-50', null, null],
+    ['0x10', null, null],
+    ['1e3', null, null],
+    ['0', null, null],
   ])('the amount %p: card %p, sent as %p (none adds nothing)', async (amount, shown, valor) => {
     await showForm();
     type('Motivo requerimento', 'Motivo');
@@ -110,6 +115,22 @@ describe('the refund of values', () => {
     ['R$', undefined],
     ['Infinity', undefined],
     ['1e999', undefined],
+    ['1.500', 1.5],
+    ['1.234,50', 1234.5],
+    ['0,01', 0.01],
+    // a sign, an exponent, a hexadecimal, zero or more than two decimals is no amount
+    ['-50', undefined],
+    ['+50', undefined],
+    ['0x10', undefined],
+    ['1e3', undefined],
+    ['0', undefined],
+    ['0,00', undefined],
+    ['10,555', undefined],
+    ['10.555', undefined],
+    ['1,234.50', undefined],
+    ['12.34,5', undefined],
+    ['1.', undefined],
+    ['.5', 0.5],
   ])('reads the amount %p as %p', (typed, amount) => expect(readAmount(typed)).toBe(amount));
 
   it('holds the add button until both the text and the amount are typed', async () => {

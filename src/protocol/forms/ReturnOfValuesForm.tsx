@@ -47,13 +47,23 @@ const KINDS: readonly RefundKind[] = [
   { value: 1, name: 'Taxa e serviço' },
 ];
 
-// The amount as typed, in Brazilian notation when it holds a comma ("1.234,50"), else as a plain number
-// ("150.75"); blanks and "R$" left out. None for a text that reads as no number.
+// Digits with a comma for the decimals, points grouping the thousands ("1.234,50", "150,75", ",5").
+const BRAZILIAN_AMOUNT = /^(\d{1,3}(\.\d{3})+|\d*),\d{1,2}$/;
+// Digits with an optional point for the decimals ("150.75", "1000", ".5"); decimals past the cents must be zeros
+// ("1.500" is 1,50).
+const PLAIN_AMOUNT = /^\d*(\.\d{1,2}0*)?$/;
+
+// The amount as typed, in Brazilian notation when it holds a comma, else with a point for the decimals; blanks
+// and "R$" left out. None for anything else (a sign, an exponent, a hexadecimal, more than two decimals) and for
+// no amount at all (zero).
 export function readAmount(typed: string): number | undefined {
   const plain = typed.replace(/\s|R\$/g, '');
-  if (!plain) return undefined;
-  const amount = Number(plain.includes(',') ? plain.replace(/\./g, '').replace(',', '.') : plain);
-  return Number.isFinite(amount) ? amount : undefined;
+  const amount = BRAZILIAN_AMOUNT.test(plain)
+    ? Number(plain.replace(/\./g, '').replace(',', '.'))
+    : PLAIN_AMOUNT.test(plain)
+      ? Number(plain)
+      : NaN;
+  return Number.isFinite(amount) && amount > 0 ? amount : undefined;
 }
 
 export const amountText = (valor: number) => `R$${NumberUtils.currencyFormatter(valor)}`;

@@ -2,15 +2,9 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-libra
 import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, server } from '@standin';
 import { VelmorService } from '@/core';
+import { failingUntilLetThrough, retryWith, toldFailureTexts } from '@/core/testing/loadFailures';
 import { citizen } from '@/core/testing/renderScreen';
-import {
-  expectTold,
-  failureCases,
-  failureTexts,
-  fuzzReply,
-  FUZZ_TIMEOUT,
-  SERVER_MESSAGE,
-} from '@/core/testing/replies';
+import { expectTold, failureCases, fuzzReply, FUZZ_TIMEOUT } from '@/core/testing/replies';
 import { FLOW_FAILURE_TEXT } from '../flow/flowSheets';
 import { advance, pageBack, SAVE_FAILURE_TEXTS, showTypeForm, step } from '../testing/forms';
 import { COUNCIL_DEFENCE_TITLE } from './Corventa';
@@ -137,16 +131,30 @@ describe('the written defence of a licence suspension', () => {
   ])('formatarStatus(%p) is %p', (status, shown) => expect(formatarStatus(status)).toBe(shown));
 
   it.each(failureCases(LIST, [{ numeroProcessoSei: IN_TERM, intempestivo: false, statusBloqueio: 'EM DEFESA' }]))(
-    'after %s on the list, tells it and still offers the number by hand',
+    'after %s on the list, tells it in the list’s place, never as no process, and still offers the number by hand',
     async (name, { arrange }) => {
       arrange();
       await showForm(9);
-      await expectTold(
-        failureTexts(FLOW_FAILURE_TEXT, { 'a 4xx with its message': SERVER_MESSAGE, 'an empty body': null })[name],
-      );
+      // no body at all is no process
+      const told = toldFailureTexts(FLOW_FAILURE_TEXT, { 'an empty body': null })[name];
+      await expectTold(told);
+      if (told) {
+        expect(screen.queryByText(NO_PROCESS)).not.toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+      }
       expect(screen.getByRole('button', { name: 'Informar número do processo manualmente' })).toBeOnTheScreen();
     },
   );
+
+  it('lists the processes once "Tentar novamente" after a failed list is answered', async () => {
+    const letThrough = failingUntilLetThrough(LIST);
+    await showForm(9);
+    await expectTold(FLOW_FAILURE_TEXT);
+    retryWith(letThrough);
+    expect(await screen.findByText(`Número SEI: ${IN_TERM}`)).toBeOnTheScreen();
+    expect(screen.queryByText(FLOW_FAILURE_TEXT)).not.toBeOnTheScreen();
+    expect(listReads()).toBe(2);
+  });
 
   it(
     'comes through any list reply',

@@ -12,8 +12,9 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { failureMessage, useCoverFlag, useLoad } from '@/core';
-import type { ErrorService, RequestFormProps } from '../flow/flowTypes';
+import { listFailure, useCoverFlag, useLoad } from '@/core';
+import { FLOW_FAILURE_TEXT } from '../flow/flowSheets';
+import type { RequestFormProps } from '../flow/flowTypes';
 import { obterProcessosSeiDefesaEscrita } from '../protocolService';
 import type { SuspensionProcess } from '../records';
 import { WriteDefenseForm } from './WriteDefenseForm';
@@ -35,7 +36,6 @@ interface WriteDefenseProcessListProps {
   onInformarManualmente: () => void;
   onVoltar: () => void;
   setLoading: (loading: boolean) => void;
-  errorService: ErrorService;
 }
 
 export function WriteDefenseProcessList({
@@ -43,13 +43,11 @@ export function WriteDefenseProcessList({
   onInformarManualmente,
   onVoltar,
   setLoading,
-  errorService,
 }: WriteDefenseProcessListProps) {
-  // shown afresh each time, so the list is asked again
-  const { status, data } = useLoad(obterProcessosSeiDefesaEscrita, [], {
-    onFailure: (error) => errorService(failureMessage(error)),
-  });
-  const loading = status === 'loading';
+  // shown afresh each time, so the list is asked again; a failure is told in the list's place, never as "no
+  // process", and the number by hand stays offered
+  const processes = useLoad(obterProcessosSeiDefesaEscrita, []);
+  const loading = processes.status === 'loading';
   useCoverFlag(setLoading, loading);
 
   return (
@@ -61,7 +59,8 @@ export function WriteDefenseProcessList({
         subTitleAlign="left"
       />
       <VelmorList<SuspensionProcess>
-        data={data ?? []}
+        data={processes.data}
+        {...listFailure(processes, FLOW_FAILURE_TEXT)}
         scrollEnabled={false}
         loading={loading}
         emptyMessage={NO_PROCESS}
@@ -122,7 +121,6 @@ export function WriteDefenseFlow(props: RequestFormProps) {
       }}
       onVoltar={() => navigation.goBack()}
       setLoading={props.setLoading}
-      errorService={props.errorService}
     />
   );
 }

@@ -17,7 +17,7 @@ import { END_THRESHOLD, usePagedList } from './paging';
 
 // A paged protocol list: the title heads the list, the spinner shows under the rows while a page loads, and
 // the list's end asks for the next page. A first page that failed is told with "Tentar novamente", never as
-// the empty list.
+// the empty list, and asked again only by it.
 export function PagedList<T>({
   title,
   fetchPage,
@@ -37,19 +37,20 @@ export function PagedList<T>({
   busy?: boolean;
 }) {
   const { setAlert, container } = messages;
-  const { rows, loading, failure, fetchMore } = usePagedList(fetchPage, setAlert);
+  const { rows, loading, failure, endReached, onScroll, retry } = usePagedList(fetchPage, setAlert);
   return (
     <VelmorContainer isPadding scrollEnabled={false} loading={busy} {...container}>
       <FlatList
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => renderRow(item)}
-        onEndReached={fetchMore}
+        onEndReached={endReached}
         onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
         ListHeaderComponent={<VelmorTitle title={title} titleAlign="left" />}
         ListEmptyComponent={
           loading ? null : failure ? (
-            <VelmorLoadFailure text={failure} onRetry={fetchMore} />
+            <VelmorLoadFailure text={failure} onRetry={retry} />
           ) : (
             <View style={styles.empty}>
               <KitIcon name="ri-error-warning-line" size={hs(80)} color={VelmorColors.text_gray} />

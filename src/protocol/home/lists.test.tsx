@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { clearLog, on, requests, server } from '@standin';
 import { OFFLINE, VelmorService } from '@/core';
 import { EMPTY_TEXT } from './looks';
+import { pause } from '@/core/testing/clock';
 import { showAllRows } from '@/core/testing/lists';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
@@ -54,6 +55,44 @@ async function reachEnd() {
 }
 const queries = (path: string) => requests({ path }).map((r) => r.url.slice(r.url.indexOf('?')));
 
+// The device's drawing, which jest does none of: each frame lays the list out in its viewport, rows and what
+// is drawn under them (the spinner while a page loads, the failure box) making its length, and keeps it
+// scrolled to its end or, away, to its top; the list reports its end to the screen as on a device.
+const VIEWPORT = 400;
+const ROW = 60;
+function drawFrame(at: 'end' | 'top' = 'end') {
+  const [list] = screen.UNSAFE_root.findAll(
+    (n) => n.props.onEndReachedThreshold === 0.1 && Array.isArray(n.props.data),
+  );
+  const hosts = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!n.props.onLayout);
+  const scroll = hosts.find((n) => !!n.props.onScroll && !!n.props.onContentSizeChange)!;
+  const cells = hosts.filter((n) => !n.props.onScroll);
+  const under =
+    (screen.queryByLabelText('Carregando') ? ROW : 0) + (screen.queryByText('Tentar novamente') ? 2 * ROW : 0);
+  const length = ROW + list!.props.data.length * ROW + under;
+  const size = { width: 390, height: length };
+  const viewport = { width: 390, height: VIEWPORT };
+  act(() => {
+    cells.forEach((cell, i) =>
+      cell.props.onLayout({ nativeEvent: { layout: { x: 0, y: i * ROW, ...size, height: ROW } } }),
+    );
+    scroll.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    scroll.props.onContentSizeChange(size.width, size.height);
+    const y = at === 'end' ? Math.max(0, length - VIEWPORT) : 0;
+    scroll.props.onScroll({
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: size, layoutMeasurement: viewport, zoomScale: 1 },
+      timeStamp: Date.now(),
+    });
+  });
+}
+// the frames of `ms` milliseconds on screen
+async function drawFor(ms: number, at: 'end' | 'top' = 'end') {
+  for (const start = Date.now(); Date.now() - start < ms;) {
+    drawFrame(at);
+    await act(() => pause(10));
+  }
+}
+
 // each paged list: its route, how it is opened, its first row's text and the seed of its reply
 const LISTS = [
   ['EletronicProtocolList', LIST, undefined, '202510', page([summary(10)])],
@@ -97,6 +136,10 @@ describe('the paged protocol lists', () => {
     await expectTold(null);
     await reachEnd();
     await expectTold(text);
+    // the end alone, without a scroll away from it, asks nothing again
+    await reachEnd();
+    expect(queries(LIST.path)).toEqual(['?page=0&size=10', '?page=1&size=10']);
+    drawFrame('top');
     await reachEnd();
     expect(queries(LIST.path)).toEqual(['?page=0&size=10', '?page=1&size=10', '?page=1&size=10']);
     await showAllRows();
@@ -118,13 +161,85 @@ describe('the paged protocol lists', () => {
     await expectTold(null);
     await reachEnd();
     await expectTold('Ocorreu um erro, tente novamente mais tarde');
+    drawFrame('top');
     await reachEnd();
+    drawFrame('top');
     await reachEnd();
     // the last page held fewer than ten rows: the end asks nothing more
     expect(queries(LIST.path)).toEqual(['?page=0&size=10', '?page=1&size=10', '?page=1&size=10']);
     await showAllRows();
     expect(screen.getByText('2025100')).toBeOnTheScreen();
     expect(screen.getByText('2025302')).toBeOnTheScreen();
+  });
+
+  // what a first page that fails answers, quickly
+  const FIRST_FAILURES = [
+    ['a 503', () => new HttpResponse(null, { status: 503 }), 'Ocorreu um erro, tente novamente mais tarde'],
+    ['an HTML page', () => HttpResponse.html('<html><body>Bad Gateway</body></html>'), 'Erro ao buscar eventos!'],
+    ['a page without its rows', () => HttpResponse.json({ number: 0, totalElements: 3 }), 'Erro ao buscar eventos!'],
+  ] as const;
+  const PAGED = [
+    ['Ver todos os protocolos', 'EletronicProtocolList', LIST, undefined, '202510', page([summary(10)])],
+    [
+      'Eventos importantes - Geral',
+      'EletronicProtocolEventList',
+      GENERAL,
+      { navParam: 'geral', navTitle: 'Gerais' },
+      'Aviso',
+      page([{ titulo: 'Aviso' }]),
+    ],
+  ] as const;
+
+  describe.each(PAGED)('%s, drawn as a device draws it', (_, name, where, params, first, seed) => {
+    it.each(FIRST_FAILURES)(
+      'after a first page answered with %s asks nothing more for three seconds, and again only on "Tentar novamente"',
+      async (_failure, failed, text) => {
+        let failing = true;
+        // answered quickly, as over a network: the spinner is drawn while it is on its way
+        server.use(
+          on(where.key).get(where.path, async () => {
+            await delay(20);
+            return failing ? failed() : HttpResponse.json(seed);
+          }),
+        );
+        await renderScreen(name, { params });
+        await expectTold(text);
+        const asked = requests().length;
+        await drawFor(3000);
+        // neither the page nor a token for it
+        expect(requests()).toHaveLength(asked);
+        expect(queries(where.path)).toEqual(['?page=0&size=10']);
+        failing = false;
+        fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+        expect((await screen.findAllByText(first)).length).toBeGreaterThan(0);
+        expect(queries(where.path)).toEqual(['?page=0&size=10', '?page=0&size=10']);
+      },
+    );
+  });
+
+  it('asks a failed later page once while the list stays at its end, and again after a scroll away and back', async () => {
+    let failing = true;
+    server.use(
+      on(LIST.key).get(LIST.path, async ({ request }) => {
+        const number = Number(new URL(request.url).searchParams.get('page'));
+        await delay(20);
+        if (number === 1 && failing) return new HttpResponse(null, { status: 503 });
+        return HttpResponse.json(
+          page(Array.from({ length: number === 0 ? 10 : 3 }, (_, i) => summary(number * 100 + i))),
+        );
+      }),
+    );
+    await renderScreen('EletronicProtocolList');
+    await expectSettled();
+    await drawFor(3000);
+    expect(queries(LIST.path)).toEqual(['?page=0&size=10', '?page=1&size=10']);
+    expect(screen.getByText('Ocorreu um erro, tente novamente mais tarde')).toBeOnTheScreen();
+    failing = false;
+    await drawFor(200, 'top');
+    await drawFor(500);
+    expect(queries(LIST.path)).toEqual(['?page=0&size=10', '?page=1&size=10', '?page=1&size=10']);
+    await showAllRows();
+    expect(screen.getByText('2025102')).toBeOnTheScreen();
   });
 
   it('shows a pendency’s date without its time and opens it', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { VelmorButton, VelmorSpace, VelmorTitle } from 'velmor-digital-ui';
-import { capitalizeFirstLetter, capitalizeName } from '@/core';
+import { capitalizeFirstLetter, capitalizeName, heldId } from '@/core';
 import { deleteRequirement } from '../protocolService';
 import type { EPSendDocumentsProps } from '../flow/flowTypes';
 import { useRequestCancel } from './cancel';
@@ -23,7 +23,8 @@ export function EPSendDocuments({
   const upload = useDocumentUpload({ serviceProtocol, setDocumentsSent, setLoading, errorService });
   const remove = useDocumentRemoval({ setDocumentsSent, setLoading, errorService, ask, tell });
   const cancel = useRequestCancel({
-    call: () => deleteRequirement(serviceProtocol.anoProtocolo ?? 0, serviceProtocol.codigoProtocolo ?? 0),
+    // a request without its number is none to delete: nothing is sent, and the failure shows
+    call: async () => deleteRequirement(heldId(serviceProtocol.anoProtocolo), heldId(serviceProtocol.codigoProtocolo)),
     setLoading,
     errorService,
     ask,

@@ -13,7 +13,7 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { capitalizeName } from '@/core';
+import { capitalizeName, heldId } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { deleteRequirement } from '../protocolService';
 import { ButtonDownloadPDF } from '../styled';
@@ -53,7 +53,8 @@ export function EPSignature({
   };
 
   const cancel = useRequestCancel({
-    call: () => deleteRequirement(serviceProtocol.anoProtocolo ?? 0, serviceProtocol.codigoProtocolo ?? 0),
+    // a request without its number is none to delete: nothing is sent, and the failure shows
+    call: async () => deleteRequirement(heldId(serviceProtocol.anoProtocolo), heldId(serviceProtocol.codigoProtocolo)),
     setLoading,
     errorService,
     ask,

@@ -11,7 +11,7 @@ import {
   VelmorText,
   VelmorTitle,
 } from 'velmor-digital-ui';
-import { capitalizeName } from '@/core';
+import { capitalizeName, heldId } from '@/core';
 import { changeStateForCancel } from '../protocolService';
 import { protocolNumber } from '../records';
 import { statusColor, StatusRequerimento } from '../status';
@@ -45,7 +45,8 @@ export function EPSorting({
   const navigation = useNavigation();
   const { anoProtocolo, codigoProtocolo, codStatus } = serviceProtocol;
   const cancel = useRequestCancel({
-    call: () => changeStateForCancel(anoProtocolo ?? 0, codigoProtocolo ?? 0),
+    // a request without its number is none to cancel: nothing is sent, and the failure shows
+    call: async () => changeStateForCancel(heldId(anoProtocolo), heldId(codigoProtocolo)),
     setLoading,
     errorService,
     ask,

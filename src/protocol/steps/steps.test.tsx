@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { lastRequest, on, requests, scripted, server } from '@standin';
 import { VelmorColors } from 'velmor-digital-ui';
@@ -44,6 +44,18 @@ const pendency = {
   codigoProtocolo: 17,
 };
 
+// A result told in the look of a success: its text heads the sheet, with neither a failure's picture nor "Atenção".
+const FAILURE_PICTURES = [
+  require('@/assets/image/definitive_license/cancel.png'),
+  require('@/assets/image/modal/error.png'),
+];
+function expectToldAsSuccess(text: string) {
+  expect(screen.getByRole('header', { name: text })).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: 'Atenção' })).toBeNull();
+  const pictures = screen.getAllByTestId('bottom-sheet-image').map((image) => image.props.source);
+  expect(pictures.filter((picture) => FAILURE_PICTURES.includes(picture))).toEqual([]);
+}
+
 const open = (requerimento: Record<string, unknown>) =>
   renderScreen('NewProtocolFlow', { params: { requirement: { requerimento } } });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -58,6 +70,14 @@ const withFiles = (requerimento: Record<string, unknown>, arquivos: unknown[], s
       HttpResponse.json({ dadosGerais: { requerimento, arquivos, tramitacoes: [] } }),
     ),
   );
+
+// the signed request form among a request's files, which lets it go on to the documents
+const SIGNED_FORM = {
+  codArquivo: 9001,
+  nomeArquivo: 'assinado.pdf',
+  descricaoDocumento: 'Requerimento',
+  codTipoDocumento: 106,
+};
 
 async function pickKind(row: string) {
   fireEvent.press(button('Documentos'));
@@ -176,7 +196,7 @@ describe('the signature page', () => {
 });
 
 describe('the documents page', () => {
-  const toDocuments = async (requerimento = { ...draft, codStatus: 1 }) => {
+  const toDocuments = async (requerimento: Record<string, unknown> = { ...draft, codStatus: 1 }) => {
     await open(requerimento);
     await expectSettled();
     fireEvent.press(button('Avançar'));
@@ -218,6 +238,7 @@ describe('the documents page', () => {
     await answer(DELETE_DOCUMENT_QUESTION.text, 'Excluir');
     await waitFor(() => expect(screen.queryByText('identidade.pdf')).toBeNull());
     expect(await screen.findByText(DOCUMENT_DELETED)).toBeOnTheScreen();
+    expectToldAsSuccess(DOCUMENT_DELETED);
     expect(lastRequest({ key: 'arquivo', method: 'PUT' })!.query).toEqual([['idArquivo', expect.any(String)]]);
   });
 
@@ -313,6 +334,16 @@ describe('the documents page', () => {
     expect(sent.json()).toEqual({ ano: 2024, codigoProtocolo: 15 });
     expect(await screen.findByText('EM TRIAGEM')).toBeOnTheScreen();
     expect(screen.getByText('Solicitação 202415')).toBeOnTheScreen();
+  });
+
+  it('sends no request without its number to triage, and tells it', async () => {
+    const unnumbered = { ...draft, codigoProtocolo: undefined, codStatus: 1 };
+    withFiles(unnumbered, [SIGNED_FORM]);
+    await toDocuments(unnumbered);
+    await act(async () => fireEvent.press(button('Avançar')));
+    await expectTold(FLOW_FAILURE_TEXT);
+    expect(requests({ path: /altera-status/ })).toEqual([]);
+    expect(step('Envio de documentos')).toBeSelected();
   });
 });
 
@@ -463,10 +494,37 @@ describe('cancelling a request', () => {
     fireEvent.press(button(name));
     await answer(CANCEL_QUESTION.text, CANCEL_QUESTION.action, 2);
     expect(await screen.findByText(REQUEST_CANCELLED)).toBeOnTheScreen();
+    expectToldAsSuccess(REQUEST_CANCELLED);
     expect(cancels()).toHaveLength(1);
     expect(step('Solicitação')).toBeOnTheScreen();
     fireEvent.press(button('Ok, entendi'));
     await waitFor(() => expect(screen.queryByLabelText(/^Etapa 1: Solicitação$/)).toBeNull());
+  });
+
+  // a request the flow holds without its number is none to cancel: nothing goes out as request 0
+  it.each([
+    ['the signature page', () => open({ ...draft, codigoProtocolo: undefined, codStatus: 1 }), 'Cancelar solicitação'],
+    [
+      'the documents page',
+      async () => {
+        const unnumbered = { ...draft, codigoProtocolo: undefined, codStatus: 1 };
+        withFiles(unnumbered, [SIGNED_FORM]);
+        await open(unnumbered);
+        await expectSettled();
+        fireEvent.press(button('Avançar'));
+        expect(step('Envio de documentos')).toBeSelected();
+      },
+      'Cancelar solicitação',
+    ],
+    ['the triage page', () => open({ ...drawing, anoProtocolo: undefined, codStatus: 2 }), 'Cancelar soliticação'],
+  ])('on %s sends no cancellation of a request without its number, and tells it', async (_page, reach, name) => {
+    await reach();
+    await expectSettled();
+    fireEvent.press(button(name));
+    await act(() => answer(CANCEL_QUESTION.text, CANCEL_QUESTION.action));
+    await expectTold(FLOW_FAILURE_TEXT);
+    expect(requests({ path: /altera-status/ })).toEqual([]);
+    expect(screen.queryByText(REQUEST_CANCELLED)).toBeNull();
   });
 
   it('keeps the citizen on the page after a refused cancellation, with its message', async () => {

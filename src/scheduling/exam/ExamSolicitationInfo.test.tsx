@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { VelmorButton, type VelmorBottomSheetRef } from 'velmor-digital-ui';
-import { devices, print } from '@/platform/__fakes__';
+import { devices, print, share } from '@/platform/__fakes__';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { endSession } from '@/core/testing/sessions';
 import type { MarcacaoExame } from './examRecords';
@@ -59,12 +59,19 @@ describe('the exam request data', () => {
     expect(sheet.queryByText('Visual')).not.toBeOnTheScreen();
   });
 
-  it('stays open and quiet when the conversion fails', async () => {
-    jest.spyOn(print, 'htmlToPdfBase64').mockRejectedValueOnce(new Error('conversão falhou'));
+  it.each([
+    ['conversion', () => jest.spyOn(print, 'htmlToPdfBase64').mockRejectedValueOnce(new Error('conversão falhou'))],
+    ['share', () => jest.spyOn(share, 'shareDataUrl').mockRejectedValueOnce(new Error('sem app'))],
+  ])('tells a failed %s and stays open', async (_, fail) => {
+    fail();
     const { user, sheet } = await openSheet({ isRequest: true });
     await user.press(sheet.getByRole('button', { name: 'Salvar em PDF' }));
+    await waitFor(() =>
+      expect(devices.systemAlerts).toEqual([
+        { title: 'Atenção', message: 'Não foi possível abrir o boleto em PDF. Tente novamente mais tarde.' },
+      ]),
+    );
     expect(devices.shared).toEqual([]);
-    expect(devices.systemAlerts).toEqual([]);
     expect(screen.getByTestId('bottom-sheet-panel')).toBeOnTheScreen();
   });
 });

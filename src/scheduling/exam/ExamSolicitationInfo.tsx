@@ -111,9 +111,8 @@ export function ExamSolicitationInfo({
           dataCancelamento: cancelBy,
           obs: remark,
         });
-    // a failed conversion shows nothing; the sheet stays for another press
-    const base64 = await htmlToPdfBase64(html).catch(() => null);
-    if (base64 !== null) await PDF.generatePdf(base64, EXAM_PDF_NAME).catch(() => undefined);
+    // a failed conversion or share is told; the sheet stays for another press
+    await PDF.shareMade(() => htmlToPdfBase64(html), EXAM_PDF_NAME);
   }, [isRequest, number, paid, nome, cpf, curso, pcd, booking, status, when, place, cancelBy, remark]);
 
   return (

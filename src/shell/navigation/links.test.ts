@@ -204,6 +204,31 @@ describe('an address opened afresh', () => {
   });
 });
 
+describe("a record screen's address opened afresh", () => {
+  const HOME = 'DrawerNavigation>DashBoard>title1>';
+  // none of these can draw without the vehicle, process, result or area it was handed
+  it.each([
+    ['/cidadao/infracoes/conversao-advertencia', 'ConvertFineIntoFineVehicle'],
+    ['/cidadao/infracoes/acompanhamento-indicacao', 'InfringementTicketsAccompany'],
+    ['/cidadao/infracoes/indicacao-condutor', 'IndicatedDriverInfringement'],
+    ['/cidadao/infracoes/indicacao-condutor-concluida', 'DriverInfringement'],
+    ['/cidadao/infracoes/veiculo', 'IndicatedDriverInfringement'],
+    ['/cidadao/infracoes/outro-estado-indicacao', 'DriverInfringementOtherUFConsult'],
+    ['/cidadao/infracoes/veiculo-confirmacao', 'DriverInfringementConfirmation'],
+    ['/cidadao/infracoes/confirmacao-concluida', 'DriverInfringement'],
+    ['/cidadao/infracoes/processo-pontuacao', 'ProcessoPontuacao'],
+    ['/cidadao/infracoes/processo-suspensao', 'ProcessoInfracoesSuspensivas'],
+    ['/cidadao/infracoes/detalhes', 'SelectProcess'],
+    ['/cidadao/infracoes/historico-condutor-resultado', 'FilterDriverHistory'],
+    ['/cidadao/infracoes/historico-veiculo', 'SelectVehicle'],
+    ['/cidadao/infracoes/historico-veiculo-resultado', 'SelectVehicle'],
+    ['/cidadao/infracoes/edital', 'NotificacaoEditalList'],
+    ['/cidadao/protocolo/nova-solicitacao-tipos', 'NewEletronicProtocol'],
+  ])('%s leads to %s', (path, lead) => {
+    expect(shape(links.stateOf(path))).toBe(`${HOME}[HomeTabs, ${lead}]`);
+  });
+});
+
 describe('the start opened afresh', () => {
   const START = { index: 0, routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Initial' }] } }] };
   it.each([

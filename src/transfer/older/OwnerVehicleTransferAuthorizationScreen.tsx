@@ -24,7 +24,7 @@ import { navigateUp } from '../navigateUp';
 import { useOwnerCover, useOwnerVehicle } from '../OwnerVehicleContext';
 import { ACCEPTED, type BuyerForm } from '../records';
 import { NextStep, RichText } from '../RichText';
-import { documentDigits, missingBuyerFields, saleValue, summaryMask, utcDate } from '../rules/saleForm';
+import { documentDigits, missingBuyerFields, saleValue, utcDate } from '../rules/saleForm';
 import { signsWithGovbr } from '../rules/seal';
 import { getCanSign, getRolesBuyerGovBr, getUser, postBuyerFormAnswer } from '../transferService';
 import { OWNER_TITLE, OwnerPageHeader } from './shared';
@@ -95,8 +95,8 @@ export function OwnerVehicleTransferAuthorizationScreen() {
   const [value, setValue] = useState('');
   const [document, setDocument] = useState('');
   const [name, setName] = useState('');
-  // a looked-up e-mail shows masked and goes to the post whole, until the owner types over it
-  const [email, setEmail] = useState({ text: '', masked: false });
+  // the e-mail as the owner edits it and as it is posted: a looked-up one fills it whole
+  const [email, setEmail] = useState('');
   const [address, setAddress] = useState<BuyerAddress>(NO_ADDRESS);
   const [accepted, setAccepted] = useState(false);
   const [biometrics, setBiometrics] = useState(true);
@@ -136,7 +136,7 @@ export function OwnerVehicleTransferAuthorizationScreen() {
       // without one the owner types the buyer's name and e-mail
       if (!person) return;
       setName(person.nome);
-      setEmail({ text: person.email, masked: true });
+      setEmail(person.email);
       try {
         const canSign = await lookUp.keep(getCanSign(digits));
         if (canSign === false) askPhysical(NO_BIOMETRICS, () => setBiometrics(false));
@@ -171,7 +171,7 @@ export function OwnerVehicleTransferAuthorizationScreen() {
     valorVenda: saleValue(value),
     cpf: documentDigits(document).replace(/\D/g, ''),
     nome: name,
-    email: email.text,
+    email,
     cep: address.cep.replace(/\D/g, ''),
     endereco: address.address,
     codMunicipio: address.municipalityCode,
@@ -198,7 +198,7 @@ export function OwnerVehicleTransferAuthorizationScreen() {
 
   const authorise = () =>
     sending.run(async () => {
-      const missing = missingBuyerFields({ value, document, name, email: email.text, address });
+      const missing = missingBuyerFields({ value, document, name, email, address });
       if (missing) return onShowAlert({ title: OWNER_TITLE, mensagem: missing, isError: true });
       const form = buyerForm();
       if (signer) {
@@ -312,12 +312,13 @@ export function OwnerVehicleTransferAuthorizationScreen() {
       <VelmorInput title="Nome" value={name} onChangeText={setName} />
       <VelmorInput
         title="E-mail"
-        value={email.masked ? summaryMask(email.text) : email.text}
-        onChangeText={(text) => setEmail({ text, masked: false })}
+        value={email}
+        onChangeText={setEmail}
         keyboardType="email-address"
         autoCapitalize="none"
       />
-      <AdressForm isVehicleTransfer onChangeAddress={watchAddress} />
+      {/* the address alone: the buyer's e-mail is the one above, and the post carries no phone */}
+      <AdressForm isVehicle isVehicleTransfer onChangeAddress={watchAddress} />
       {electronic ? null : (
         <>
           <VelmorInput title="Modalidade da transferência" value="Física" onChangeText={() => undefined} />

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dataPayment, VelmorPaymentMethods, VelmorText, vs, type PaymentMethod } from 'velmor-digital-ui';
 import { asText, useRequest } from '@/core';
-import { ZERO_AMOUNT, useOwnerCover, useOwnerVehicle, type BankSlip } from '../OwnerVehicleContext';
+import { useOwnerCover, useOwnerVehicle, type BankSlip } from '../OwnerVehicleContext';
 import { useChargesLoad } from '../ownerReads';
 import { NO_INSPECTION_COMPANY } from '../records';
 import { NextStep } from '../RichText';
 import { postGenerateTransferBill } from '../transferService';
 import { useTransferPayment } from '../useTransferPayment';
-import { OwnerCharges, OwnerPageHeader } from './shared';
+import { OwnerCharges, OwnerPageHeader, useChargesRead } from './shared';
 
 export { CHARGE_FAILED } from '../useTransferPayment';
 
@@ -21,8 +21,9 @@ export function OwnerVehicleTransferPaymentScreen() {
     method.type === 'pix' ? { ...method, inactive: offline } : method,
   );
   const otherState = vehicle?.veiculoOutraUF === true;
-  // once, when the page is built, and only while no charge is known; a failure is ignored
-  const [loaded] = useState(owner.totalBillingAmount !== ZERO_AMOUNT);
+  // once, when the page is built, and only while no charge is known; until one is, nothing is offered to pay
+  const read = useChargesRead();
+  const [loaded] = useState(read);
   const charges = useChargesLoad(otherState, !loaded);
   useOwnerCover(charges.status === 'loading');
 
@@ -55,8 +56,9 @@ export function OwnerVehicleTransferPaymentScreen() {
         text="Escolha uma forma de pagamento e efetue a quitação do débito para usufruir do serviço."
         style={styles.text}
       />
-      <VelmorPaymentMethods paymentMethods={methods} onPaymentCall={pay} />
-      <OwnerCharges title="Revisão da cobrança" />
+      <OwnerCharges title="Revisão da cobrança" charges={charges}>
+        <VelmorPaymentMethods paymentMethods={methods} onPaymentCall={pay} />
+      </OwnerCharges>
       {sheets}
     </View>
   );

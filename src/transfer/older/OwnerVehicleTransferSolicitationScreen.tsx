@@ -6,7 +6,7 @@ import { verifyValidVistoria } from '../buyerService';
 import { useOwnerCover, useOwnerVehicle } from '../OwnerVehicleContext';
 import { LOCATIONS_FAILED, useChargesLoad, useLocationsLoad } from '../ownerReads';
 import { RichText } from '../RichText';
-import { OWNER_TITLE, OwnerCharges, OwnerPageHeader } from './shared';
+import { OWNER_TITLE, OwnerCharges, OwnerPageHeader, useChargesRead } from './shared';
 
 export const ECV_REQUIRED = 'Você deve informar a empresa credenciada de vistoria (ECV).';
 
@@ -18,8 +18,8 @@ export function OwnerVehicleTransferSolicitationScreen() {
   const chassi = asText(vehicle?.chassi);
   const otherState = vehicle?.veiculoOutraUF === true;
 
-  // the three side by side; a failed charge leaves the page as it was, a failed inspection check is told:
-  // it is no statement that the vehicle lacks a valid inspection
+  // the three side by side; a failed charge is told in the summary's place and asks nothing to pay, a failed
+  // inspection check is told: it is no statement that the vehicle lacks a valid inspection
   const inspection = useLoad(() => verifyValidVistoria(chassi, offline), [chassi, offline]);
   const charges = useChargesLoad(otherState);
   const locations = useLocationsLoad(
@@ -27,6 +27,7 @@ export function OwnerVehicleTransferSolicitationScreen() {
   );
   useOwnerCover([inspection, charges, locations].some((load) => load.status === 'loading'));
   const validInspection = inspection.data === true;
+  const chargesRead = useChargesRead();
 
   const proceed = () => {
     if (!owner.surveyorSelected && !validInspection) {
@@ -57,7 +58,7 @@ export function OwnerVehicleTransferSolicitationScreen() {
   return (
     <View>
       <OwnerPageHeader title={validInspection ? null : OWNER_TITLE} />
-      <OwnerCharges title="Resumo da cobrança" />
+      <OwnerCharges title="Resumo da cobrança" charges={charges} />
       <VelmorInfo isAlert style={styles.box}>
         <RichText
           parts={[
@@ -76,7 +77,12 @@ export function OwnerVehicleTransferSolicitationScreen() {
         />
       </VelmorInfo>
       <VelmorCheckBox text="Eu li e estou ciente dos termos de cobrança deste serviço." onValueChange={setAccepted} />
-      <VelmorButton text="Prosseguir para o pagamento" disabled={!accepted} marginTop={16} onPress={proceed} />
+      <VelmorButton
+        text="Prosseguir para o pagamento"
+        disabled={!accepted || !chargesRead}
+        marginTop={16}
+        onPress={proceed}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { formatDate, parseIso, parseStrict } from '@/core';
 import type { PreTransferTimeline } from '../preTransferRecords';
 
 // The pre-transfer's step row and the page its timeline opens.
@@ -14,11 +15,11 @@ export const PreTransferStepLabels: readonly StepLabel[] = [
 
 export const freshLabels = (): StepLabel[] => PreTransferStepLabels.map((label) => ({ ...label }));
 
-// A date-time of the back-end as the phone's short date; "" when it does not read.
+// A date or date-time of the back-end (ISO 8601, or DD/MM/YYYY) as "DD/MM/YYYY"; "" when it does not read. A
+// date alone is that local day, never the UTC midnight of the day before.
 export function shortDate(value: string): string {
-  if (!value) return '';
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString('pt-BR');
+  const date = value ? (parseIso(value) ?? parseStrict(value, 'DD/MM/YYYY')) : undefined;
+  return date ? formatDate(date) : '';
 }
 
 export interface PreTransferStep {

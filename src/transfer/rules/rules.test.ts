@@ -9,7 +9,7 @@ import {
   pageAfterRequest,
   refusedByBuyer,
 } from './ownerTimelines';
-import { clearedLabels, preTransferStep } from './preTransferSteps';
+import { clearedLabels, preTransferStep, shortDate } from './preTransferSteps';
 import { missingFieldsMessage, saleValue, summaryMask, utcDate } from './saleForm';
 import { readOtherStateVehicle, readPendingTransfer } from '../buyerReaders';
 import { readPreTransferTimeline } from '../preTransferReaders';
@@ -188,6 +188,19 @@ describe('pre-transfer timeline', () => {
     expect(step.page).toBe(page);
     expect(step.labels?.filter((l) => l.error).map((l) => l.label)[0]).toBe(failed);
   });
+
+  it.each([
+    // a date alone is that day here, never the day before
+    ['2026-03-02', '02/03/2026'],
+    ['2026-03-02T12:00:00', '02/03/2026'],
+    ['2026-03-02T01:00:00Z', '01/03/2026'],
+    // day first, as the back-end writes it
+    ['02/03/2024', '02/03/2024'],
+    ['2024-02-31', ''],
+    ['31/02/2024', ''],
+    ['amanhã', ''],
+    ['', ''],
+  ])('writes the date %j as %j', (value, shown) => expect(shortDate(value)).toBe(shown));
 
   it('keeps the labels when no step is marked, and the first step unmarked', () => {
     expect(preTransferStep(reply(marks([false, false]))).labels).toBeUndefined();

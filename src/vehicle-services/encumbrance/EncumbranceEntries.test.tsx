@@ -112,7 +112,9 @@ describe('the vehicle answer of the lien inclusion entries', () => {
     it.each(failureCases(ANSWER, seed))('after %s, tells it or opens the flow', async (name, { arrange }) => {
       arrange();
       await byPlate();
-      await expectTold(opens(name) ?? failureTexts(UNAVAILABLE)[name], UNAVAILABLE);
+      // but a 422, which names the vehicle, the server's message goes before the fixed text
+      const texts = failureTexts(UNAVAILABLE, { 'a 4xx with its message': SERVER_MESSAGE });
+      await expectTold(opens(name) ?? texts[name], UNAVAILABLE);
       if (!opens(name)) expect(plateField().props.value).toBe(gol.placa);
     });
 

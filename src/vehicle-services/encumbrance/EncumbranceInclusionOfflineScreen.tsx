@@ -3,8 +3,8 @@ import { VelmorButton, VelmorContainer, VelmorTitle } from 'velmor-digital-ui';
 import {
   attention,
   ControllerRender,
+  describeError,
   failureStatus,
-  offlineOr,
   useRequest,
   useScreenMessages,
   type VehicleScreenProps,
@@ -30,6 +30,7 @@ export default function EncumbranceInclusionOfflineScreen({
     else navigation.navigate('EncumbranceInclusion', { vehicle });
   };
 
+  // a 422 names the vehicle not found; any other failure tells the server's message, as the signed-in entry does
   const getVehicleOffline = () =>
     run(async () => {
       try {
@@ -39,7 +40,7 @@ export default function EncumbranceInclusionOfflineScreen({
           attention(
             failureStatus(error) === 422
               ? `Não foi possível encontrar o veículo com a placa: ${plate.text.toUpperCase()} e renavam: ${renavam.text}`
-              : offlineOr(error, PAYMENT_FAILED),
+              : describeError(error, PAYMENT_FAILED),
           ),
         );
       }

@@ -78,9 +78,13 @@ describe('the lien inclusion charge', () => {
       failDetailed();
       c.arrange();
       await showFlow(gol);
-      const texts = failureTexts(VALUES_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
+      // a reply without the amount holds no charge
+      const texts = failureTexts(VALUES_FAILED, {
+        'a 4xx with its message': SERVER_MESSAGE,
+        'wrong types': VALUES_FAILED,
+      });
       await expectTold(texts[name], VALUES_FAILED);
-      if (name !== 'wrong types') expect(screen.queryByText('Resumo da cobrança')).toBeNull();
+      expect(screen.queryByText('Resumo da cobrança')).toBeNull();
     },
   );
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorLoadFailure, VelmorText, VelmorTitle, BillingReview, hs, vs } from 'velmor-digital-ui';
 import type { VelmorTextProps } from 'velmor-digital-ui';
-import { asText, describeError } from '@/core';
+import { asText, CHARGE_VALUES_FAILED, describeError } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
 import { VehicleInfo } from '@/vehicle';
 import { useEncumbrance } from './EncumbranceContext';
@@ -43,7 +43,7 @@ export function FlowHeader({ bottomSpaceSize }: { bottomSpaceSize?: number }) {
 
 const money = (value: unknown) => (asText(value) ? formatCurrencyValue(asText(value)) : '');
 
-export const VALUES_FAILED = 'Não foi possível consultar os valores da cobrança, tente novamente mais tarde.';
+export const VALUES_FAILED = CHARGE_VALUES_FAILED;
 
 // The lien fee, the inspection fee and the total of the flow's charge; an absent amount shows empty, values
 // that failed are told with their retry.

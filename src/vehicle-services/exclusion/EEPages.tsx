@@ -48,7 +48,7 @@ export function EEPayment({
   const attendance = status.atendimento;
   const issued = attendance?.possuiBoletoGerado === true;
   const [ticked, setTicked] = useState(issued);
-  const price = useFeeValue(getValueTicket, setLoading, errorService);
+  const fee = useFeeValue(getValueTicket, setLoading, errorService);
 
   const issue = (pix: boolean) =>
     saveTicket({
@@ -69,7 +69,8 @@ export function EEPayment({
         <VelmorCheckBox text={TERM} value={ticked} disabled={issued} onValueChange={setTicked} />
       </View>
       <FeeCharge
-        price={price}
+        price={fee.price}
+        unread={fee.unread}
         methods={ticked ? PIX_AND_SLIP : HIDDEN}
         issue={issue}
         slipHeight={90}

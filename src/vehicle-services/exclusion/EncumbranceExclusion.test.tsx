@@ -213,13 +213,15 @@ describe('paying a lien exclusion', () => {
     },
   );
 
-  it('tells a failed fee read in the flow’s sheet', async () => {
+  it('tells a failed fee read in the flow’s sheet, and in the fee’s place offers no way to pay it', async () => {
     server.use(scripted.status('api', 'get', `${EXCLUSION}/boleto/valores`, 500, { message: 'Valores fora do ar' }));
     await showFlow(uno);
-    expect(await screen.findByText('Valores fora do ar')).toBeOnTheScreen();
+    expect(await screen.findAllByText('Valores fora do ar')).toHaveLength(2);
     expect(
       screen.getByText('Não é possível prosseguir com a sua solicitação de exclusão de gravame.'),
     ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    expect(screen.queryByText('Pagamento Velmor')).toBeNull();
   });
 });
 

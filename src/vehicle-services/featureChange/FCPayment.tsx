@@ -1,6 +1,7 @@
 import React, { useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 import {
+  AmountLoad,
   VelmorPaymentByTicket,
   VelmorPaymentMethods,
   VelmorText,
@@ -9,7 +10,7 @@ import {
   BillingReview,
 } from 'velmor-digital-ui';
 import { VelmorPaymentByPix } from 'velmor-digital-ui';
-import { asText } from '@/core';
+import { asText, type Unread } from '@/core';
 import { NextStep } from '../NextStep';
 import type { ServiceSlip, ServiceVehicleStatus } from '../serviceRecords';
 import { FeatureChangeHeader } from './FeatureChangeHeader';
@@ -27,11 +28,20 @@ export interface FCPaymentProps {
   bankSlip: BankSlip;
   valueDocument: string;
   totalBillingAmount: string;
+  // the fees not read yet: told in place of the methods and the summary
+  feesUnread: Unread;
   onSelectPayment: (pix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) => void;
 }
 
 // "Pagamento": a bank slip or a PIX charge for the fee.
-export function FCPayment({ vehicle, bankSlip, valueDocument, totalBillingAmount, onSelectPayment }: FCPaymentProps) {
+export function FCPayment({
+  vehicle,
+  bankSlip,
+  valueDocument,
+  totalBillingAmount,
+  feesUnread,
+  onSelectPayment,
+}: FCPaymentProps) {
   const ticketSheet = useRef<VelmorBottomSheetRef>(null);
   const pixSheet = useRef<VelmorBottomSheetRef>(null);
   const choose = (method: PaymentMethod) =>
@@ -43,15 +53,17 @@ export function FCPayment({ vehicle, bankSlip, valueDocument, totalBillingAmount
       <View style={styles.block}>
         <VelmorText text="Escolha uma forma de pagamento e efetue a quitação do débito para usufruir do serviço" />
       </View>
-      <VelmorPaymentMethods onPaymentCall={choose} style={styles.block} />
-      <View style={styles.block}>
-        <BillingReview
-          title="Resumo da cobrança"
-          textValue1="Registro ou alteração de cadastro na base de dados"
-          value1={valueDocument}
-          total={totalBillingAmount}
-        />
-      </View>
+      <AmountLoad {...feesUnread}>
+        <VelmorPaymentMethods onPaymentCall={choose} style={styles.block} />
+        <View style={styles.block}>
+          <BillingReview
+            title="Resumo da cobrança"
+            textValue1="Registro ou alteração de cadastro na base de dados"
+            value1={valueDocument}
+            total={totalBillingAmount}
+          />
+        </View>
+      </AmountLoad>
       <VelmorPaymentByTicket refBottomSheet={ticketSheet} base64={bankSlip.base64} barCode={bankSlip.codigoDeBarras} />
       <VelmorPaymentByPix refBottomSheet={pixSheet} barCode={asText(bankSlip.pix?.qrCode)} />
     </View>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import {
+  AmountLoad,
   VelmorButton,
   VelmorCell,
   VelmorCheckBox,
@@ -18,10 +19,12 @@ import {
   attention,
   capitalizeFirstLetter,
   describeError,
+  listFailure,
   UNAVAILABLE_TRY_LATER,
   useCoverFlag,
   useLoad,
   useRequest,
+  type Unread,
 } from '@/core';
 import { CHANGE_TYPES, getLocation, getSurveyors, type ChangeType } from '../featureChangeService';
 import { Paragraph } from '../Paragraph';
@@ -35,6 +38,8 @@ export interface FCRequestProps {
   valueDocument: string;
   documentPrintingCost: string;
   totalBillingAmount: string;
+  // the fees not read yet: told in the summary's place
+  feesUnread: Unread;
   // the flow's cover
   setLoading: (loading: boolean) => void;
   criticas: string[];
@@ -87,9 +92,15 @@ export function FCRequest(props: FCRequestProps) {
     onDone: setLocationList,
     onFailure: () => setLoading(false),
   });
+  // told under the picker and in its sheet, never as a sheet without districts
+  const districtsFailure = listFailure(districts, DISTRICTS_FAILED);
 
   // the failed company list of the district chosen, told with its retry
   const [companiesFailed, setCompaniesFailed] = useState<{ error: unknown; district: InspectionDistrict }>();
+  const companiesFailure = companiesFailed && {
+    failed: describeError(companiesFailed.error, COMPANIES_FAILED),
+    onRetry: () => chooseDistrict(companiesFailed.district),
+  };
 
   // another district clears the company chosen and lists its own; a failure lists none, never another
   // district's
@@ -187,14 +198,15 @@ export function FCRequest(props: FCRequestProps) {
         titleBottomSheet={SHEET_TITLE}
         subtitleBottomSheet={SHEET_SUBTITLE}
         items={locationList}
+        {...districtsFailure}
         renderItem={(district) => <VelmorCell simple title={capitalizeFirstLetter(asText(district.label))} />}
         onSelectedValue={chooseDistrict}
         errorValidation={districtError}
         textError="Você deve selecionar um bairro"
         style={styles.block}
       />
-      {districts.status === 'failed' ? (
-        <VelmorLoadFailure text={describeError(districts.error, DISTRICTS_FAILED)} onRetry={districts.retry} />
+      {districtsFailure.failed ? (
+        <VelmorLoadFailure text={districtsFailure.failed} onRetry={districtsFailure.onRetry} />
       ) : null}
       <VelmorPicker<InspectionCompany>
         bottomSheet
@@ -204,6 +216,7 @@ export function FCRequest(props: FCRequestProps) {
         titleBottomSheet={SHEET_TITLE}
         subtitleBottomSheet={SHEET_SUBTITLE}
         items={surveyorsList}
+        {...companiesFailure}
         renderItem={(company, select) => (
           <VelmorCell
             isCompany
@@ -223,19 +236,18 @@ export function FCRequest(props: FCRequestProps) {
         textError="Você deve selecionar uma ECV"
         style={styles.block}
       />
-      {companiesFailed ? (
-        <VelmorLoadFailure
-          text={describeError(companiesFailed.error, COMPANIES_FAILED)}
-          onRetry={() => chooseDistrict(companiesFailed.district)}
-        />
+      {companiesFailure ? (
+        <VelmorLoadFailure text={companiesFailure.failed} onRetry={companiesFailure.onRetry} />
       ) : null}
       <View style={styles.block}>
-        <BillingReview
-          title="Resumo da cobrança"
-          textValue1="Registro ou alteração de cadastro na base de dados"
-          value1={props.valueDocument}
-          total={props.totalBillingAmount}
-        />
+        <AmountLoad {...props.feesUnread}>
+          <BillingReview
+            title="Resumo da cobrança"
+            textValue1="Registro ou alteração de cadastro na base de dados"
+            value1={props.valueDocument}
+            total={props.totalBillingAmount}
+          />
+        </AmountLoad>
       </View>
       <View style={styles.block}>
         <VelmorInfo isAlert>

@@ -3,10 +3,9 @@ import { devices } from '@/platform/__fakes__';
 import { requests, scripted, server } from '@standin';
 import { brDay, features, featureVehicles } from '@standin/data/vehicleServices';
 import standin from '../../../settings/standin.json';
-import { VelmorService } from '@/core';
+import { FEE_FAILED, VelmorService } from '@/core';
 import { renderScreen } from '@/core/testing/renderScreen';
 import {
-  expectSettled,
   expectTold,
   failureCases,
   failureTexts,
@@ -196,12 +195,28 @@ describe('VehicleFeatureChange: the replies of the flow', () => {
   const SLIP = { key: 'api', method: 'post', path: `${FEATURE}/boletos` } as const;
   const UNAVAILABLE = 'Serviço indisponível tente mais tarde';
 
-  it.each(failureCases(FEES, features.fees))('after %s, shows the request without amounts', async (_, { arrange }) => {
+  // a fee not read is told in the summary's place with its retry, never a summary of blank amounts
+  const FEE_TEXTS = failureTexts(FEE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': FEE_FAILED });
+  it.each(failureCases(FEES, features.fees))('after %s, tells it in the summary’s place', async (name, { arrange }) => {
     arrange();
     await showFlow(gol);
-    await expectSettled();
+    await expectTold(FEE_TEXTS[name], FEE_FAILED);
     expect(screen.getByText('Tipo de alteração')).toBeOnTheScreen();
-    expect(screen.queryByText(/R\$/)).toBeNull();
+    expect(screen.queryByText(/R\$|^Total:|Resumo da cobrança/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+  });
+
+  it('offers no way to pay fees it could not read, until "Tentar novamente" reads them', async () => {
+    server.use(scripted.status('api', 'get', FEES.path, 500, {}));
+    await showFlow(uno);
+    await waitFor(() => expect(currentStep()).toBe('Pagamento'));
+    expect(await screen.findByText(FEE_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(/^(Boleto|Pix)$/)).toBeNull();
+    expect(screen.queryByText(/R\$|^Total:/)).toBeNull();
+    server.resetHandlers();
+    await clockUser().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText(brl('Total: R$ 120,50'))).toBeOnTheScreen();
+    expect(screen.getByText('Boleto')).toBeOnTheScreen();
   });
 
   // a list that fails is told under its picker with its retry, never left empty without a word
@@ -227,6 +242,25 @@ describe('VehicleFeatureChange: the replies of the flow', () => {
       expect(screen.queryByText(String(centre[0].nome))).toBeNull();
     },
   );
+
+  it.each([
+    ['Localização', DISTRICTS_FAILED, () => server.use(scripted.status('api', 'get', `${FEATURE}/bairros`, 500, {}))],
+    [
+      'Empresa credenciada de vistoria (ECV)',
+      COMPANIES_FAILED,
+      () => server.use(scripted.status('api', 'post', `${FEATURE}/vistoriadoras`, 500, {})),
+    ],
+  ])('tells a failed list in the sheet of "%s", never as a sheet without entries', async (field, text, fail) => {
+    fail();
+    await showFlow(gol);
+    if (text === COMPANIES_FAILED) await pick('Localização', 'Centro');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await clockUser().press(screen.getByRole('button', { name: field }));
+    const sheet = screen.getAllByTestId('bottom-sheet-panel').find((panel) => within(panel).queryByText(text));
+    expect(sheet).toBeDefined();
+    expect(within(sheet!).queryByText('Até o presente momento, não há registros.')).toBeNull();
+    expect(within(sheet!).getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+  });
 
   it.each([
     ['districts', () => server.use(scripted.status('api', 'get', `${FEATURE}/bairros`, 500, {})), DISTRICTS_FAILED],

@@ -5,7 +5,9 @@ import {
   ControllerRender,
   attention,
   describeError,
+  FEE_FAILED,
   UNAVAILABLE_TRY_LATER,
+  unreadOf,
   useCoverFlag,
   useLoad,
   useRequest,
@@ -62,6 +64,8 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
   useCoverFlag(setLoading, start.askFees && fees.status === 'loading');
   const valueDocument = amount(fees.data?.valorBoletoVelmor);
   const documentPrintingCost = amount(fees.data?.valorBoletoCredenciada);
+  // until the fees are read no amount shows and nothing is offered to pay
+  const feesUnread = unreadOf(fees, FEE_FAILED);
 
   const generateTicketRequest = (pix: boolean, sheet: RefObject<VelmorBottomSheetRef | null>) =>
     run(async () => {
@@ -83,6 +87,7 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
         valueDocument={valueDocument}
         documentPrintingCost={documentPrintingCost}
         totalBillingAmount={valueDocument}
+        feesUnread={feesUnread}
         setLoading={setLoading}
         criticas={criticas}
         surveyorLocation={surveyorLocation}
@@ -109,6 +114,7 @@ export default function VehicleFeatureChangeScreen({ route }: VehicleScreenProps
         bankSlip={bankSlip}
         valueDocument={valueDocument}
         totalBillingAmount={valueDocument}
+        feesUnread={feesUnread}
         onSelectPayment={generateTicketRequest}
       />
     ),

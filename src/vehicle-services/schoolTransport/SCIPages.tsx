@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
+  AmountLoad,
   TermUseButton,
   VelmorButton,
   VelmorCell,
@@ -13,7 +14,7 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { useSurveyHandoff, velmorContext } from '@/core';
+import { useSurveyHandoff, velmorContext, type Unread } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
 import { FeeCharge, useFeeValue } from '../FeeCharge';
 import { generateTicket, getValuesService, type SchoolTransportVehicleStatus } from '../schoolTransportService';
@@ -35,14 +36,17 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-// Page 0: the vehicle and the fee; "Avançar" files the request.
+// Page 0: the vehicle and the fee; "Avançar" files the request, once the fee is read.
 export function SCIRequest({
   vehicle,
   fee,
+  feeUnread,
   handleSave,
 }: {
   vehicle: SchoolTransportVehicleStatus;
+  // "" until read
   fee: string;
+  feeUnread: Unread;
   handleSave: () => void;
 }) {
   const brandModel = vehicle.marcaModelo;
@@ -61,17 +65,19 @@ export function SCIRequest({
       <Line label="Modelo: " value={brandModel} />
       <Line label="Ano fabricação: " value={vehicle.anoFabricacao} />
       <View style={styles.block}>
-        <VelmorText
-          text={`Valor referente ao serviços prestados pelo Velmor ${formatCurrencyValue(fee)}`}
-          fontSize={VelmorDimensions.texto01}
-          textColor={VelmorColors.title}
-        />
+        <AmountLoad {...feeUnread}>
+          <VelmorText
+            text={`Valor referente ao serviços prestados pelo Velmor ${formatCurrencyValue(fee)}`}
+            fontSize={VelmorDimensions.texto01}
+            textColor={VelmorColors.title}
+          />
+        </AmountLoad>
       </View>
       <View style={styles.block}>
         <VelmorInfo text={DEADLINE} />
       </View>
       <View style={styles.block}>
-        <VelmorButton text="Avançar" onPress={handleSave} />
+        <VelmorButton text="Avançar" disabled={!fee} onPress={handleSave} />
       </View>
     </View>
   );
@@ -90,7 +96,7 @@ export function SCIPayment({
   errorService: (error: unknown) => void;
 }) {
   const { user } = velmorContext();
-  const price = useFeeValue(getValuesService, setLoading, errorService);
+  const fee = useFeeValue(getValuesService, setLoading, errorService);
 
   const issue = (pix: boolean) =>
     generateTicket({
@@ -106,7 +112,14 @@ export function SCIPayment({
   return (
     <View>
       <SchoolTransportHeader vehicle={vehicle} />
-      <FeeCharge price={price} issue={issue} slipHeight={75} setLoading={setLoading} errorService={errorService} />
+      <FeeCharge
+        price={fee.price}
+        unread={fee.unread}
+        issue={issue}
+        slipHeight={75}
+        setLoading={setLoading}
+        errorService={errorService}
+      />
       <SchoolTransportRequestData vehicle={vehicle} />
       <TermUseButton title="Termos de Uso do Serviço" onPress={openModalService} />
     </View>

@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { cg, gol, sandero, uno } from '@standin/data/vehicleServices';
-import { VelmorService } from '@/core';
+import { AMOUNT_LOADING } from 'velmor-digital-ui';
+import { FEE_FAILED, VelmorService } from '@/core';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import {
   expectTold,
@@ -83,6 +84,51 @@ describe('the school-transport inspection flow', () => {
     expect(await screen.findByText('Já existe solicitação')).toBeOnTheScreen();
     expect(screen.getByText('Não é possível prosseguir.')).toBeOnTheScreen();
     expect(currentStep()).toBe('Solicitação');
+  });
+});
+
+// The fee is drawn only from a reply that held it: the request page never states "R$ 0,00", and files no request
+// on a fee not read.
+describe('the school-transport fee not read', () => {
+  const FEE = { key: 'api', method: 'get', path: `${SCHOOL}/boletos/VISTORIA_VEICULAR/valores` } as const;
+  // the flow's error sheet tells it too, in its own words
+  const TEXTS = failureTexts(FEE_FAILED, { 'a 4xx with its message': SERVER_MESSAGE, 'wrong types': FEE_FAILED });
+
+  it.each(failureCases(FEE, { valorBoletoVelmor: '95' }))(
+    'after %s, tells it in the amount’s place and offers no "Avançar"',
+    async (name, { arrange }) => {
+      arrange();
+      await showFlow(gol);
+      expect((await screen.findAllByText(TEXTS[name]!, { includeHiddenElements: true })).length).toBeGreaterThan(0);
+      expect(screen.queryByText(/^Valor referente ao serviços prestados pelo Velmor/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Avançar' })).toBeDisabled();
+    },
+  );
+
+  it(
+    'draws the request page over any wrongly typed fee',
+    async () => {
+      await fuzzReply({
+        route: FEE,
+        seed: { valorBoletoVelmor: '95' },
+        road: async () => {
+          await showFlow(gol);
+          await screen.findAllByText(
+            /^(Valor referente ao serviços prestados pelo Velmor R\$\s[\d.,]+|Tentar novamente)$/,
+          );
+        },
+      });
+    },
+    FUZZ_TIMEOUT,
+  );
+
+  it('shows no amount while the fee is on its way', async () => {
+    server.use(scripted.hang('api', 'get', FEE.path));
+    await showFlow(gol);
+    await onStep('Solicitação');
+    expect(screen.getByText(AMOUNT_LOADING)).toBeOnTheScreen();
+    expect(screen.queryByText(/R\$/)).toBeNull();
   });
 });
 

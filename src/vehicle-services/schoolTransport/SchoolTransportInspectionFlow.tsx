@@ -14,6 +14,8 @@ import {
   ControllerRender,
   OFFLINE,
   describeError,
+  FEE_FAILED,
+  unreadOf,
   useLoad,
   useRequest,
   useScreenMessages,
@@ -89,6 +91,7 @@ export default function SchoolTransportInspectionFlow({ route }: VehicleScreenPr
     },
     onFailure: errorService,
   });
+  // a failed fee is told in the error sheet, and in its place with its retry
   const fee = useLoad(getValuesService, [], { onFailure: errorService });
 
   const handleSave = () =>
@@ -117,7 +120,14 @@ export default function SchoolTransportInspectionFlow({ route }: VehicleScreenPr
   const steps = [
     {
       label: 'Solicitação',
-      render: () => <SCIRequest vehicle={vehicle} fee={fee.data?.valorBoletoVelmor ?? ''} handleSave={handleSave} />,
+      render: () => (
+        <SCIRequest
+          vehicle={vehicle}
+          fee={fee.data?.valorBoletoVelmor ?? ''}
+          feeUnread={unreadOf(fee, FEE_FAILED)}
+          handleSave={handleSave}
+        />
+      ),
     },
     {
       label: 'Pagamento',

@@ -68,6 +68,7 @@ export {
   default as NothingContainerItemValue,
   ItemValue,
   reportsSomething,
+  ROW_UNAVAILABLE,
 } from './NothingContained/NothingContainerItemValue';
 export { default as VelmorCellWithIcon } from './ExpandableCells/VelmorCellWithIcon';
 export type { VelmorCellWithIconProps } from './ExpandableCells/VelmorCellWithIcon';

@@ -78,3 +78,23 @@ describe('PDF.generatePdf', () => {
     expect(share).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('PDF.shareMade', () => {
+  it('shares the document made', async () => {
+    await expect(PDF.shareMade(async () => PDF_BASE64, 'Ficha')).resolves.toBe(true);
+    expect(devices.shared.map((doc) => doc.base64)).toEqual([PDF_BASE64]);
+    expect(devices.systemAlerts).toEqual([]);
+  });
+
+  it.each([
+    ['the making fails', async () => Promise.reject(new Error('conversão falhou')), undefined],
+    ['the share sheet fails', async () => PDF_BASE64, new Error('sem app')],
+    // told once, by the refusal's own alert
+    ['the making gives no document', async () => '', undefined],
+  ])('tells it once when %s, and resolves false', async (_, make, shareFailure) => {
+    if (shareFailure) jest.spyOn(require('@/platform/share'), 'shareDataUrl').mockRejectedValueOnce(shareFailure);
+    await expect(PDF.shareMade(make, 'Ficha')).resolves.toBe(false);
+    expect(devices.systemAlerts).toEqual([REFUSAL]);
+    expect(devices.shared).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import { devLog } from '@/core/devLog';
 import { asPdfBase64 } from '@/core/wire';
 import { shareDataUrl } from '@/platform/share';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { shareOnce } from './shareOnce';
 
 export const PDF_SHARE_TITLE = 'Compartilhar PDF';
 // one text for every kind of document
@@ -19,27 +20,55 @@ function holdsHtml(base64: string): boolean {
   }
 }
 
+// The helper's own refusal of what is no document, told by its alert already.
+class NotADocument extends Error {
+  constructor() {
+    super('base64 inválido');
+  }
+}
+
+const tellUnavailable = () => showSystemAlert('Atenção', PDF_UNAVAILABLE);
+
 export class PDF {
   // Hands a base64 PDF to the share sheet; settles when the user has shared or dismissed it. Anything that is not
-  // a PDF (but, in the browser, the page the app drew in its place) is refused with the alert.
+  // a PDF (but, in the browser, the page the app drew in its place) is refused with the alert. The same document
+  // asked again within a double tap is shared once.
   static generatePdf(value: unknown, name: string): Promise<void> {
     const html = typeof value === 'string' && holdsHtml(value);
     const base64 = html ? value.trim() : asPdfBase64(value);
     if (!base64) {
       devLog('PDF: documento vazio ou que não é PDF, nada a compartilhar');
-      showSystemAlert('Atenção', PDF_UNAVAILABLE);
-      return Promise.reject(new Error('base64 inválido'));
+      tellUnavailable();
+      return Promise.reject(new NotADocument());
     }
     // an HTML page is saved as what it is, under its own type and extension
     const [type, extension] = html ? ['text/html', 'html'] : ['application/pdf', 'pdf'];
     const bare = extension === 'pdf' ? name : name.replace(/\.pdf$/i, '');
     const named = new RegExp(`\\.${extension}$`, 'i').test(bare);
-    return shareDataUrl({
-      // the Android share sheet adds the extension of the type itself; a name that has it keeps it once
-      filename: Platform.OS === 'android' || named ? bare : `${bare}.${extension}`,
-      title: PDF_SHARE_TITLE,
-      url: `data:${type};base64,${base64}`,
-    });
+    // the Android share sheet adds the extension of the type itself; a name that has it keeps it once
+    const filename = Platform.OS === 'android' || named ? bare : `${bare}.${extension}`;
+    const url = `data:${type};base64,${base64}`;
+    return shareOnce(`${filename}\n${url}`, () => shareDataUrl({ filename, title: PDF_SHARE_TITLE, url }));
+  }
+
+  // A document the phone makes (a page converted into a PDF) handed to the share sheet. A failed making or share
+  // is told with the same alert as a document that is none; resolves with whether it was shared.
+  static async shareMade(make: () => Promise<unknown>, name: string): Promise<boolean> {
+    let made: unknown;
+    try {
+      made = await make();
+    } catch {
+      devLog('PDF: o documento não pôde ser gerado');
+      tellUnavailable();
+      return false;
+    }
+    try {
+      await PDF.generatePdf(made, name);
+      return true;
+    } catch (error) {
+      if (!(error instanceof NotADocument)) tellUnavailable();
+      return false;
+    }
   }
 }
 

@@ -122,7 +122,8 @@ export function Arquivo({ idVisitaVistoria, idTipoVistoriaSecao, disabled, atual
       }
       setEnviando(true);
       try {
-        const aceito = await keep(
+        // a reply that holds no stored file fails here, as a refusal does
+        await keep(
           postAnexoUploadDoc({
             idVisitaVistoria,
             idTipoVistoriaSecao,
@@ -131,11 +132,9 @@ export function Arquivo({ idVisitaVistoria, idTipoVistoriaSecao, disabled, atual
             anexoBase64: escolhido.base64,
           }),
         );
-        if (aceito) {
-          await keep(atualizarLista());
-          showToast('success', 'Atenção!', 'Arquivo adicionado com sucesso!');
-          escolher(null);
-        }
+        await keep(atualizarLista());
+        showToast('success', 'Atenção!', 'Arquivo adicionado com sucesso!');
+        escolher(null);
       } catch {
         showToast('error', 'Atenção!', 'Ocorreu um erro ao enviar o arquivo.');
       } finally {

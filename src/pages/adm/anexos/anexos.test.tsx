@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PDFDocument } from 'pdf-lib';
 import { lastRequest, scripted, server } from '@standin';
 import { TINY_JPEG, devices } from '@/platform/__fakes__';
+import { FUZZ_TIMEOUT, failureCases, fuzzReply } from '@/core/testing/replies';
 import { STAFF_SERVER_FAILURE } from '../services/ApiService';
 import { startStaffSession } from '../testing/session';
 import { toastLines, watchToasts } from '../testing/toasts';
@@ -242,6 +243,41 @@ describe('Arquivo', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Capturar' })).not.toBeOnTheScreen());
     expect(screen.getByLabelText('Arquivo Selecionado')).toBeOnTheScreen();
   });
+});
+
+describe('Arquivo: the upload reply', () => {
+  const route = { key: 'apiVistoria', method: 'post', path: UPLOAD } as const;
+  const seed = { id: 9001, nomeArquivo: 'alvara.pdf' };
+  const SUCCESS = 'Atenção! / Arquivo adicionado com sucesso!';
+  const FAILED = 'Atenção! / Ocorreu um erro ao enviar o arquivo.';
+
+  // a PDF picked and "Adicionar" pressed, up to the widget's own word
+  async function uploaded() {
+    picked('alvara.pdf');
+    await draw();
+    press('Clique aqui para escolher um arquivo PDF');
+    await screen.findByLabelText('Nome do anexo, alvara.pdf');
+    press('Adicionar');
+    await waitFor(() => expect(toastLines(toasts).some((line) => line === SUCCESS || line === FAILED)).toBe(true));
+  }
+
+  it.each(failureCases(route, seed))('after %s it tells what became of the file', async (name, { arrange }) => {
+    arrange();
+    await uploaded();
+    // a record of the stored file, whatever its members, is the upload done; anything else is its failure
+    const stored = name === 'wrong types';
+    expect(toastLines(toasts).at(-1)).toBe(stored ? SUCCESS : FAILED);
+    expect(toastLines(toasts)).not.toContain(stored ? FAILED : SUCCESS);
+    if (!stored) expect(screen.getByLabelText('Nome do anexo, alvara.pdf')).toBeOnTheScreen();
+  });
+
+  it(
+    'comes through any reply',
+    async () => {
+      await fuzzReply({ route, seed, road: uploaded });
+    },
+    FUZZ_TIMEOUT,
+  );
 });
 
 describe('ListaAnexo', () => {

@@ -124,8 +124,11 @@ describe('ConsultarVistoria', () => {
       await expectTold(toldFailureTexts(UNEXPECTED_FAILURE, { 'wrong types': null })[name], UNEXPECTED_FAILURE);
       if (name === 'wrong types') return;
       expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
-      await waitFor(() => expect(toasts.some((t) => t.type === 'error' && t.text1 === 'Atenção!')).toBe(true));
-      if (name === 'a 4xx with its message') expect(toastLines(toasts)).toContain(`Atenção! / ${SERVER_MESSAGE}`);
+      // the screen's toast says what the failed screen draws, never its title alone
+      const told = toldFailureTexts(UNEXPECTED_FAILURE)[name];
+      await waitFor(() => expect(toasts.filter((t) => t.type === 'error' && t.text1 === 'Atenção!')).toHaveLength(1));
+      expect(toastLines(toasts)).toContain(`Atenção! / ${told}`);
+      if (name === 'a 4xx with its message') expect(told).toBe(SERVER_MESSAGE);
     });
 
     it(

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { VelmorLoadFailure, VelmorText } from 'velmor-digital-ui';
-import { describeError, failureMessage, formatDate, parseIso, showToast, UNEXPECTED_FAILURE, useLoad } from '@/core';
+import { describeError, formatDate, parseIso, showToast, UNEXPECTED_FAILURE, useLoad } from '@/core';
 import type { StaffScreenProps } from '../params';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
 import { Cores } from '../kit/tokens';
@@ -15,7 +15,8 @@ export const dataAgendamento = (value: string): string => {
   return moment ? formatDate(moment, 'dd/MM/yyyy') : '';
 };
 
-const contaFalha = (error: unknown) => showToast('error', 'Atenção!', failureMessage(error));
+// the server's text, else the one the failed screen draws
+const contaFalha = (error: unknown) => showToast('error', 'Atenção!', describeError(error, UNEXPECTED_FAILURE));
 
 function Item({ label, valor, cor }: { label: string; valor: string | readonly string[]; cor?: string }) {
   const linhas = typeof valor === 'string' ? [valor] : valor;

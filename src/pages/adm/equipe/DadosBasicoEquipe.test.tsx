@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { basicDataOf, sectionsOf, staffInspectors, visitOf } from '@standin/data/staff';
+import { TRY_AGAIN_LATER } from '@/core';
 import { FUZZ_TIMEOUT, expectSettled, failureCases, fuzzReply } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { StackLogado } from '../navigation/StackLogado';
 import { startStaffSession } from '../testing/session';
+import { sendFailures } from '../testing/sendFailures';
 import { toastLines, watchToasts } from '../testing/toasts';
 import { buildDados, SAIDA_ANTES_DA_CHEGADA } from './DadosBasicoEquipe';
 import type { IntegranteEquipe } from './integrante';
@@ -282,22 +284,61 @@ describe('DadosBasicoEquipe', () => {
     expect(screen.getByText(WARNING)).toBeOnTheScreen();
   });
 
-  it('tells a failed send by its message, or by its title alone', async () => {
-    await open();
+  it.each(sendFailures('post', `${VISTORIA}/avaliacao/equipe`, TRY_AGAIN_LATER))(
+    'tells a send that meets %s in its own words, and keeps the crew as typed',
+    async (_case, arrange, told) => {
+      await open();
+      await settled();
+      await fillNewCrew();
+      await choose('Selecione o integrante', rafael!.nome);
+      fireEvent.press(button('Adicionar Fiscal'));
+      arrange();
+      fireEvent.press(button('Salvar'));
+      await waitFor(() => expect(toastLines(toasts).at(-1)).toBe(`Atenção! / ${told}`));
+      expect(toastLines(toasts).filter((line) => line.startsWith('Atenção!'))).toHaveLength(1);
+      expect(screen.getByLabelText('Data da vistoria').props.value).toBe('05-03-2025');
+      expect(button('Avançar')).toBeDisabled();
+    },
+  );
+
+  it.each([
+    [
+      'a new crew with its day typed',
+      novo,
+      () => fireEvent.changeText(screen.getByLabelText('Data da vistoria'), '05-03-2025'),
+    ],
+    [
+      'a saved crew edited',
+      salvo,
+      () => {
+        fireEvent.press(button('Editar'));
+        fireEvent.changeText(screen.getByLabelText('Horário de chegada'), '0715');
+      },
+    ],
+  ])('asks before "Voltar" drops %s; "Descartar" leaves', async (_case, dadosBasicos, arrange) => {
+    const { navigation } = await open(dadosBasicos);
     await settled();
-    await fillNewCrew();
-    await choose('Selecione o integrante', rafael!.nome);
-    fireEvent.press(button('Adicionar Fiscal'));
-    server.use(
-      scripted.status('apiVistoria', 'post', `${VISTORIA}/avaliacao/equipe`, 400, { message: 'Visita encerrada' }),
-    );
-    fireEvent.press(button('Salvar'));
-    await waitFor(() => expect(toastLines(toasts)).toContain('Atenção! / Visita encerrada'));
-    server.use(scripted.status('apiVistoria', 'post', `${VISTORIA}/avaliacao/equipe`, 500, {}));
-    fireEvent.press(await screen.findByRole('button', { name: 'Salvar' }));
-    await waitFor(() => expect(toastLines(toasts).filter((t) => t === 'Atenção!')).toHaveLength(1));
-    expect(screen.getByLabelText('Data da vistoria').props.value).toBe('05-03-2025');
-    expect(button('Avançar')).toBeDisabled();
+    arrange();
+    // the header's arrow or the screen's own button: both go back
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[0]!);
+    await waitFor(() => expect(devices.systemChoices.at(-1)?.message).toBe('Descartar o que foi preenchido?'));
+    expect(navigation.getCurrentRoute()?.name).toBe('DadosBasicoEquipe');
+    chooseInSystemAlert('Descartar');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TelaInicial'));
+  });
+
+  it.each([
+    ['a new crew untouched', novo, () => undefined],
+    ['a saved crew read-only', salvo, () => undefined],
+    ['a saved crew in edit mode, unchanged', salvo, () => fireEvent.press(button('Editar'))],
+  ])('leaves %s at once', async (_case, dadosBasicos, arrange) => {
+    const { navigation } = await open(dadosBasicos);
+    await settled();
+    arrange();
+    // the header's arrow or the screen's own button: both go back
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[0]!);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TelaInicial'));
+    expect(devices.systemChoices).toEqual([]);
   });
 
   it('opens the calendar on the held day and takes the day tapped', async () => {

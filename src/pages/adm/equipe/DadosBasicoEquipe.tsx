@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { MaterialIcon, VelmorInput, VelmorText, type CalendarDay } from 'velmor-digital-ui';
-import { failureMessage, showToast, useLoad, useRequest } from '@/core';
+import { describeError, showToast, TRY_AGAIN_LATER, useLoad, useRequest } from '@/core';
 import type { StaffScreenProps } from '../params';
 import { DateUtil, hojeEmUTC } from '../kit/DateUtil';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
@@ -21,6 +21,7 @@ import { ModalAdicionarIntegrante } from './ModalAdicionarIntegrante';
 import { CONDUTOR, type IntegranteEquipe, type NovoFiscal } from './integrante';
 import { EQUIPE_TEXTS, equipeStyles as s } from './equipe.styles';
 import { confirmarExclusao } from '../kit/confirmarExclusao';
+import { useGuardaRespostas } from '../kit/guardaRespostas';
 
 interface Formulario {
   data: string; // "dd-MM-yyyy"
@@ -140,6 +141,10 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
   const [enviando, setEnviando] = useState(false);
   const [removendo, setRemovendo] = useState<number | null>(null);
   const [modal, setModal] = useState(false);
+  // the crew as the screen showed it when editing began: leaving with another asks first
+  const respostas = JSON.stringify([form, integrantes]);
+  const [mostradas, setMostradas] = useState(respostas);
+  useGuardaRespostas(editable && respostas !== mostradas);
   // the crew as it is when a removal's reply arrives
   const atual = useRef(integrantes);
   useEffect(() => {
@@ -168,14 +173,16 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
       setEditable(false);
       const motorista = salva.integrantes.find((m) => m.icCondutorResponsavel === CONDUTOR);
       if (motorista) setCondutor(motorista.nuMatricula);
-      setForm({
+      const lido: Formulario = {
         data: DateUtil.reverterDate(salva.dtVistoria),
         chegada: DateUtil.reverterDataEHora(salva.dtChegadaVistoria),
         saida: DateUtil.reverterDataEHora(salva.dtSaidaVistoria),
         viatura: salva.idViaturaVistoria,
-      });
+      };
+      setForm(lido);
       setEquipeCompleta(salva.integrantes.length >= 3);
       setIntegrantes(salva.integrantes);
+      setMostradas(JSON.stringify([lido, salva.integrantes]));
     }
     fimDoEnvio();
   };
@@ -268,13 +275,16 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
       depoisDoEnvio.current = true;
       fetchSecao.retry();
     } catch (error) {
-      showToast('error', 'Atenção!', failureMessage(error));
+      showToast('error', 'Atenção!', describeError(error, TRY_AGAIN_LATER));
     } finally {
       setEnviando(false);
     }
   };
 
-  const handleEdit = () => setEditable(true);
+  const handleEdit = () => {
+    setMostradas(respostas);
+    setEditable(true);
+  };
 
   const handleSalvar = () =>
     run(async () => {

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { MaterialIcon, VelmorText, ms } from 'velmor-digital-ui';
+import { usePanelFocus } from '@/platform/panelFocus';
 import type { StaffRoute } from '../params';
 import { Cores } from '../kit/tokens';
 import { useDadosUsuarioGuardado } from './dadosUsuarioContext';
@@ -60,9 +61,15 @@ function ItemDoMenu({ item, onPress }: { item: ItemDrawer; onPress: (item: ItemD
   );
 }
 
-// The drawer's panel: its head with the staff member's full name, then the menu rows.
-export function ConteudoDrawer({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+// The drawer's panel: its head with the staff member's full name, then the menu rows. Closed (`aberto` false), it
+// is out of the keyboard's and the browser reader's reach; open, it keeps the focus and Escape closes it.
+export function ConteudoDrawer({
+  navigation,
+  aberto = true,
+}: Pick<DrawerContentComponentProps, 'navigation'> & { aberto?: boolean }) {
   const record = useDadosUsuarioGuardado();
+  const painel = useRef<View>(null);
+  usePanelFocus(painel, aberto, () => navigation.closeDrawer());
   const press = (item: ItemDrawer) => {
     if (!item.rota) {
       deslogarUsuario(navigation);
@@ -72,7 +79,7 @@ export function ConteudoDrawer({ navigation }: Pick<DrawerContentComponentProps,
     navigation.closeDrawer();
   };
   return (
-    <View style={s.VLView}>
+    <View ref={painel} style={s.VLView}>
       <FlatList
         data={ITENS_DRAWER}
         keyExtractor={(item) => String(item.id)}

@@ -6,9 +6,11 @@ import { ConteudoDrawer } from './ConteudoDrawer';
 import { TabsLogado } from './TabsLogado';
 
 // The signed-in staff frame: the tab bar, with the staff member's menu at the side.
-function drawerLogado({ createDrawerNavigator }: typeof import('velmor-digital-ui/motion')) {
+function drawerLogado({ createDrawerNavigator, useDrawerStatus }: typeof import('velmor-digital-ui/motion')) {
   const Drawer = createDrawerNavigator<DrawerLogadoParams>();
-  const Conteudo = ({ navigation }: DrawerContentComponentProps) => <ConteudoDrawer navigation={navigation} />;
+  function Conteudo({ navigation }: DrawerContentComponentProps) {
+    return <ConteudoDrawer navigation={navigation} aberto={useDrawerStatus() === 'open'} />;
+  }
   return function DrawerLogado() {
     return (
       <Drawer.Navigator

@@ -37,7 +37,6 @@ export const CONFIGURACAO_ACESSIBILIDADE: ConfiguracaoSecao<AcessibilidadeForm> 
   buildAvaliacao: buildAvaliacaoAcessibilidade,
   enviarDados: enviarDadosAcessibilidade,
   proxima: 'PessoaAcompanhamento',
-  listaSoComSalvo: true,
   semEntrada: null,
   falhaCarga: ['Ops!', 'Não foi possível carregar os dados.'],
   remocaoFeita: ['Arquivo excluído com sucesso', 'O arquivo selecionado foi excluído com sucesso.'],

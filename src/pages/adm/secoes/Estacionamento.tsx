@@ -43,7 +43,6 @@ export const CONFIGURACAO_ESTACIONAMENTO: ConfiguracaoSecao<EstacionamentoForm> 
   buildAvaliacao: buildAvaliacaoEstacionamento,
   enviarDados: enviarDadosEstacionamento,
   proxima: 'BoxVistoria',
-  listaSoComSalvo: true,
   semEntrada: null,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
 };

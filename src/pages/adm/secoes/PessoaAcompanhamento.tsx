@@ -101,7 +101,6 @@ export const CONFIGURACAO_PESSOA_ACOMPANHAMENTO: ConfiguracaoSecao<Form> = {
   buildAvaliacao,
   enviarDados,
   proxima: 'Estacionamento',
-  listaSoComSalvo: true,
   semEntrada: null,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
   semObservacao: { alerta: ['Erro', 'Por favor, preencha a observação antes de reprovar.'] },

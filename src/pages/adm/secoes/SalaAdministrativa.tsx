@@ -43,7 +43,6 @@ export const CONFIGURACAO_SALA_ADMINISTRATIVA: ConfiguracaoSecao<Form> = {
   buildAvaliacao: buildAvaliacaoSalaAdministrativa,
   enviarDados: enviarDadosSalaAdministrativa,
   proxima: 'SalaEspera',
-  listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
 };
 

@@ -47,7 +47,6 @@ export const CONFIGURACAO_SALA_ESPERA: ConfiguracaoSecao<Form> = {
   buildAvaliacao: buildAvaliacaoSalaEspera,
   enviarDados: enviarDadosSalaEspera,
   proxima: 'SalaRecepcao',
-  listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
 };
 

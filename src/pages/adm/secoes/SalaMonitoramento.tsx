@@ -48,7 +48,6 @@ export const CONFIGURACAO_SALA_MONITORAMENTO: ConfiguracaoSecao<Form> = {
   buildAvaliacao: buildAvaliacaoSalaMonitoramento,
   enviarDados: enviarDadosSalaMonitoramento,
   proxima: 'SalaAdministrativa',
-  listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
 };
 

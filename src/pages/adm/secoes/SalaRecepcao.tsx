@@ -28,7 +28,6 @@ export const CONFIGURACAO_RECEPCAO: ConfiguracaoSecao<Form> = {
   buildAvaliacao: buildAvaliacaoSalaRecepcao,
   enviarDados: enviarDadosSalaRecepcao,
   proxima: 'TelaDocumentacaoIso',
-  listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
 };
 

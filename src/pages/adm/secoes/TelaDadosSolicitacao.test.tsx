@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requests, scripted, server } from '@standin';
 import { basicDataOf, sectionsOf, visitOf } from '@standin/data/staff';
 import { devices } from '@/platform/__fakes__';
+import { TRY_AGAIN_LATER } from '@/core';
 import { FUZZ_TIMEOUT, expectSettled, failureCases, fuzzReply } from '@/core/testing/replies';
 import { showAllRows } from '@/core/testing/lists';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { StackLogado } from '../navigation/StackLogado';
 import { startStaffSession } from '../testing/session';
+import { sendFailures } from '../testing/sendFailures';
 import { toastLines, watchToasts } from '../testing/toasts';
 import { observacaoSuficiente } from './ModalObservacao';
 import { ROTA_DA_SECAO, pendenciaBloqueada } from './TelaDadosSolicitacao';
@@ -115,6 +117,19 @@ describe('TelaDadosSolicitacao', () => {
       }),
     );
   });
+
+  it.each(sendFailures('post', VEREDITO, TRY_AGAIN_LATER))(
+    'tells a verdict that meets %s in its own words, and stays',
+    async (_case, arrange, told) => {
+      arrange();
+      const { navigation } = await open(aprovadas);
+      await listed();
+      fireEvent.press(button('Aprovar'));
+      await waitFor(() => expect(toastLines(toasts).at(-1)).toBe(`Atenção! / ${told}`));
+      expect(toastLines(toasts).filter((line) => line.startsWith('Atenção!'))).toHaveLength(1);
+      expect(navigation.getCurrentRoute()?.name).toBe('TelaDadosSolicitacao');
+    },
+  );
 
   it('rejects with the observation typed; "Cancelar" keeps the text and "Confirmar" clears it', async () => {
     server.use(scripted.status('apiVistoria', 'post', VEREDITO, 400, { message: 'Visita encerrada' }));

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialIcon, VelmorText } from 'velmor-digital-ui';
-import { failureMessage, showToast, useRequest } from '@/core';
+import { describeError, showToast, TRY_AGAIN_LATER, useRequest } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import type { StackLogadoParams, StaffScreenProps } from '../params';
 import { VLBotaoComponent } from '../kit/VLBotaoComponent';
@@ -134,7 +134,7 @@ export default function TelaDadosSolicitacao({ route, navigation }: StaffScreenP
         await keep(postVisitaVistoria(corpo));
         navigation.navigate('ListaSolitacoesVistoria');
       } catch (error) {
-        showToast('error', 'Atenção!', failureMessage(error));
+        showToast('error', 'Atenção!', describeError(error, TRY_AGAIN_LATER));
       }
     });
 

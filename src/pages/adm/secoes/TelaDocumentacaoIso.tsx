@@ -44,7 +44,6 @@ export const CONFIGURACAO_DOCUMENTACAO_ISO: ConfiguracaoSecao<Form> = {
   buildAvaliacao: buildAvaliacaoDocumentalIso,
   enviarDados: enviarDocumentacaoIso,
   proxima: 'TelaDocumentacaoSeguro',
-  listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
 };
 

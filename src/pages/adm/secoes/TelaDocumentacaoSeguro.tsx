@@ -34,7 +34,6 @@ export const CONFIGURACAO_DOCUMENTACAO_SEGURO: ConfiguracaoSecao<Form> = {
   buildAvaliacao: buildAvaliacaoDocumentacaoSeguro,
   enviarDados: enviarDadosDocumentalSeguro,
   proxima: 'TelaVistoriador',
-  listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
 };
 

@@ -78,7 +78,6 @@ export const CONFIGURACAO_EQUIPAMENTO: ConfiguracaoSecao<Form> = {
   buildAvaliacao: buildAvaliacaoEquipamento,
   enviarDados: enviarDadosEquipamento,
   proxima: 'TelaDadosSolicitacao',
-  listaSoComSalvo: true,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
 };
 

@@ -71,7 +71,6 @@ export const CONFIGURACAO_VISTORIADORES: ConfiguracaoSecao<Form> = {
   buildAvaliacao,
   enviarDados,
   proxima: 'TelaEquipamento',
-  listaSoComSalvo: true,
   semEntrada: null,
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],
   semObservacao: { alerta: ['Erro', 'Por favor, preencha a observação antes de reprovar.'] },

@@ -51,7 +51,6 @@ const CONFIGURACAO: ConfiguracaoSecao<TiposAcessoForm> = {
   buildAvaliacao: buildAvaliacaoTipoAcesso,
   enviarDados: enviarTiposAcesso,
   proxima: 'Acessibilidade',
-  listaSoComSalvo: true,
   semEntrada: null,
   falhaCarga: ['Atenção!', ' Não foi possível atualizar.'],
   remocaoFeita: ['Atenção!', 'Exclusão feita com sucesso'],

@@ -243,8 +243,8 @@ describe('TelaEquipamento', () => {
   it('stays incomplete without a certificate answer, and sends its keys in order with the typed date', async () => {
     await open('TelaEquipamento');
     await settled();
-    // a file on the server shows only once an evaluation is saved
-    expect(screen.queryByText('calibracao_mtl.pdf')).not.toBeOnTheScreen();
+    // a file on the server shows before any evaluation is saved
+    expect(screen.getByText('calibracao_mtl.pdf')).toBeOnTheScreen();
     expect(screen.getAllByText('Certificado Vigente')).toHaveLength(5);
     expect(screen.queryByTestId('icone-calendar-month')).not.toBeOnTheScreen();
     expect(isDisabled('Avancar')).toBe(true);

@@ -169,19 +169,19 @@ describe('SalaMonitoramento', () => {
     expect(await screen.findByRole('button', { name: serviceCompanies[0]!.nome })).toBeOnTheScreen();
   });
 
-  it('lists the stored files only after an upload when nothing is saved', async () => {
+  it('lists the stored files at once when nothing is saved, and the uploaded one beside them', async () => {
     devices.fileContents['file:///cache/laudo.pdf'] = 'JVBERi0xLjQ=';
     devices.picks.push({ uri: 'file:///cache/laudo.pdf', name: 'laudo.pdf', mimeType: 'application/pdf' });
     await open('SalaMonitoramento');
     await settled();
-    expect(screen.queryByText('contrato_suporte_ti.pdf')).not.toBeOnTheScreen();
+    expect(screen.getByText('contrato_suporte_ti.pdf')).toBeOnTheScreen();
     fireEvent.press(button('Editar'));
     fireEvent.press(button('Clique aqui para escolher um arquivo PDF'));
     await screen.findByLabelText('Nome do anexo, laudo.pdf');
     fireEvent.press(button('Adicionar'));
-    expect(await screen.findByText('contrato_suporte_ti.pdf')).toBeOnTheScreen();
+    expect(await screen.findByText('laudo.pdf')).toBeOnTheScreen();
+    expect(screen.getByText('contrato_suporte_ti.pdf')).toBeOnTheScreen();
     expect(screen.getByText('sala_monitoramento.pdf')).toBeOnTheScreen();
-    expect(screen.getByText('laudo.pdf')).toBeOnTheScreen();
   });
 
   const route = { key: 'apiVistoria', method: 'get', path: EMPRESAS } as const;

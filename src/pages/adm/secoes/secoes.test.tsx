@@ -1,12 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, requests, scripted, server } from '@standin';
 import { basicDataOf, sectionsOf, visitOf } from '@standin/data/staff';
 import { devices } from '@/platform/__fakes__';
+import { TRY_AGAIN_LATER } from '@/core';
 import { FUZZ_TIMEOUT, expectSettled, failureCases, fuzzReply } from '@/core/testing/replies';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { StackLogado } from '../navigation/StackLogado';
 import { startStaffSession } from '../testing/session';
+import { sendFailures } from '../testing/sendFailures';
+import { chooseInSystemAlert } from '../testing/choices';
+import { signedInStaff } from '../testing/renderStaff';
 import { toastLines, watchToasts } from '../testing/toasts';
 import { contagemDigitada, determinePossui } from './BoxVistoria';
 
@@ -185,6 +189,22 @@ describe('BoxVistoria', () => {
     expect(screen.getByLabelText('Quantidade total de boxes de vistoria').props.value).toBe('4');
   });
 
+  it.each(sendFailures('post', `${VISTORIA}/avaliacao/box-vistoria`, TRY_AGAIN_LATER))(
+    'tells an evaluation that meets %s in its own words, and keeps the answers in edit mode',
+    async (_case, arrange, told) => {
+      arrange();
+      await open('BoxVistoria');
+      await settled();
+      fireEvent.press(button('Editar'));
+      await answerBoxes();
+      fireEvent.press(button('Aprovar'));
+      await waitFor(() => expect(toastLines(toasts).at(-1)).toBe(`Atenção! / ${told}`));
+      await settled();
+      expect(screen.getByLabelText('Quantidade total de boxes de vistoria').props.value).toBe('4');
+      expect(button('Aprovar')).toBeOnTheScreen();
+    },
+  );
+
   it('removes a file, keeping the emptied list until the next load', async () => {
     await open('BoxVistoria');
     await settled();
@@ -275,7 +295,7 @@ describe('Acessibilidade and Estacionamento', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BoxVistoria'));
   });
 
-  it('leaves a saved yes/no that is null unanswered, and lists a file only with a saved evaluation', async () => {
+  it('leaves a saved yes/no that is null unanswered, and lists a file without a saved evaluation too', async () => {
     withEntry(visitOf(1003), 4, {
       dadosSecao: { id: 77, icCompativelCapacidade: null, icVagaPrivativaIdoso: 1, icSituacao: 1, observacao: null },
     });
@@ -288,7 +308,7 @@ describe('Acessibilidade and Estacionamento', () => {
     withEntry(visitOf(1001), 4, { listaVistoriaAnexoSecao: [{ id: 1, nomeArquivo: 'antes.pdf' }] });
     await open('Estacionamento');
     await settled();
-    expect(screen.queryByText('antes.pdf')).not.toBeOnTheScreen();
+    expect(screen.getByText('antes.pdf')).toBeOnTheScreen();
   });
 });
 
@@ -337,6 +357,104 @@ describe('TiposAcesso', () => {
     await open('TiposAcesso');
     await settled();
     expect(toastLines(toasts)).toContain('Atenção! /  Não foi possível atualizar.');
+  });
+});
+
+describe('leaving a section with its answers', () => {
+  const DISCARD = 'Descartar o que foi preenchido?';
+  const asked = () => devices.systemChoices.filter((choice) => choice.message === DISCARD);
+  const answerSome = () => {
+    fireEvent.press(button('Editar'));
+    fireEvent.changeText(screen.getByLabelText('Quantidade total de boxes de vistoria'), '9');
+    fireEvent.press(radio(/^Não, Box para atendimento/));
+  };
+
+  it('asks before "Voltar" drops answers typed and chosen; "Continuar preenchendo" keeps them, "Descartar" leaves', async () => {
+    const { navigation } = await open('BoxVistoria', salvo);
+    await settled();
+    answerSome();
+    fireEvent.press(button('Voltar'));
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    expect(asked()[0]!.buttons.map((b) => b.text)).toEqual(['Continuar preenchendo', 'Descartar']);
+    chooseInSystemAlert('Continuar preenchendo');
+    expect(navigation.getCurrentRoute()?.name).toBe('BoxVistoria');
+    expect(screen.getByLabelText('Quantidade total de boxes de vistoria').props.value).toBe('9');
+    expect(radio(/^Não, Box para atendimento/).props.accessibilityState.checked).toBe(true);
+    fireEvent.press(button('Voltar'));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    chooseInSystemAlert('Descartar');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TelaInicial'));
+    expect(posted('box-vistoria')).toEqual([]);
+  });
+
+  it.each([
+    ['read-only', () => undefined],
+    ['in edit mode with nothing changed', () => fireEvent.press(button('Editar'))],
+  ])('leaves at once %s', async (_case, arrange) => {
+    const { navigation } = await open('BoxVistoria', salvo);
+    await settled();
+    arrange();
+    fireEvent.press(button('Voltar'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TelaInicial'));
+    expect(asked()).toEqual([]);
+  });
+
+  it('leaves at once once the answers are saved', async () => {
+    const { navigation } = await open('BoxVistoria', salvo);
+    await settled();
+    answerSome();
+    fireEvent.press(button('Aprovar'));
+    await waitFor(() => expect(posted('box-vistoria')).toHaveLength(1));
+    await settled();
+    expect(button('Editar')).toBeOnTheScreen();
+    fireEvent.press(button('Voltar'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TelaInicial'));
+    expect(asked()).toEqual([]);
+  });
+
+  it('is never asked when "Sair" ends the session', async () => {
+    const { navigation } = await signedInStaff({ keep: ['Initial', 'BoxVistoria'] });
+    await act(async () =>
+      navigation.navigate('DrawerLogado', {
+        screen: 'TabsLogado',
+        params: { screen: 'Menu', params: { screen: 'BoxVistoria', params: { dadosBasicos: salvo } } },
+      }),
+    );
+    await settled();
+    answerSome();
+    fireEvent.press(button('Menu'));
+    fireEvent.press(button('Sair'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Initial'));
+    expect(asked()).toEqual([]);
+    expect(screen.queryByLabelText('Quantidade total de boxes de vistoria')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the files a section already holds', () => {
+  it.each([
+    ['TiposAcesso', 1],
+    ['Acessibilidade', 2],
+    ['PessoaAcompanhamento', 3],
+    ['Estacionamento', 4],
+    ['BoxVistoria', 5],
+    ['SalaAdministrativa', 6],
+    ['SalaEspera', 7],
+    ['SalaRecepcao', 8],
+    ['TelaDocumentacaoIso', 9],
+    ['TelaDocumentacaoSeguro', 10],
+    ['TelaVistoriador', 11],
+    ['TelaEquipamento', 12],
+    ['SalaMonitoramento', 13],
+    ['DadosCredenciada', 15],
+  ])('%s lists them as it opens, before any evaluation is saved', async (route, secao) => {
+    withEntry(visitOf(1001), secao, {
+      dadosSecao: null,
+      listaVistoriaAnexoSecao: [{ id: 501, nomeArquivo: 'guardado_antes.pdf' }],
+    });
+    await open(route);
+    await settled();
+    expect(await screen.findByText('guardado_antes.pdf')).toBeOnTheScreen();
+    expect(requests({ key: 'apiVistoria', method: 'POST' })).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import { startStaffSession, seededStaff } from '../testing/session';
 import { toastLines, watchToasts } from '../testing/toasts';
 import { VLStorage } from '../storage/VLStorage';
 import { staffJwt } from '@standin/handlers/staff';
+import { staffMembers } from '@standin/data/staff';
 import { logar } from './loginService';
 import { delAnexo, getProfissionais, postBuscarSolicitacoes } from './VistoriaService';
 import { ApiService, STAFF_SERVER_FAILURE, STAFF_TIMEOUT_TEXT, TOKEN_REFRESH_FAILED } from './ApiService';
@@ -301,6 +302,45 @@ describe('sign-out while a call is under way', () => {
     expect(toasts).toEqual([]);
   });
 
+  // the renewal's first answer waits for the test; the attempts after it are answered at once
+  function heldFailure(status: number) {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    const handler = on('apiLogin').get(REFRESH, async () => {
+      if (first) {
+        first = false;
+        await released;
+      }
+      return HttpResponse.json({ message: 'recusado' }, { status });
+    });
+    return { handler, release };
+  }
+
+  it.each([
+    ['refused with 400', 400],
+    ['failing with 503', 503],
+  ])(
+    'a renewal of an ended session %s leaves the next staff member signed in and tells them nothing',
+    async (_case, status) => {
+      const renewal = heldFailure(status);
+      server.use(renewal.handler, answersAnyone());
+      startStaffSession(seededStaff, 10);
+      const pending = searched();
+      await waitFor(() => expect(renewals()).toHaveLength(1));
+      // "Sair", then the next member signs in
+      VLStorage.clear();
+      const next = startStaffSession(staffMembers[1]);
+      renewal.release();
+      await pending;
+      expect(renewals()).toHaveLength(1);
+      expect(VLStorage.get('access_token')).toBe(next.access);
+      expect(VLStorage.get('refresh_token')).toBe(next.refresh);
+      expect(VLStorage.contains('dadosUsuario')).toBe(true);
+      expect(toasts).toEqual([]);
+    },
+  );
+
   it('withholds a reply that arrives after sign-out', async () => {
     startStaffSession();
     let answer = () => undefined as void;
@@ -342,6 +382,24 @@ describe('where the token goes', () => {
     // the base itself still gets it
     await postBuscarSolicitacoes();
     expect(lastRequest(search)?.headers.authorization).toBe(`Bearer ${access}`);
+  });
+
+  it('sends no refresh token where the user service redirects the renewal to another host', async () => {
+    const elsewhere = 'https://outro.exemplo.test/refresh-token';
+    const taken: (string | null)[] = [];
+    server.use(
+      on('apiLogin').get(REFRESH, () => new HttpResponse(null, { status: 302, headers: { location: elsewhere } })),
+      http.get(elsewhere, ({ request }) => {
+        taken.push(request.headers.get('refresh-token'));
+        return HttpResponse.json({ access_token: staffJwt(seededStaff, 'Bearer', 300), refresh_token: 'de-outro' });
+      }),
+      answersAnyone(),
+    );
+    const { refresh } = startStaffSession(seededStaff, 10);
+    await searched();
+    expect(taken).toEqual([]);
+    expect(VLStorage.get('refresh_token')).toBe(refresh);
+    expect(toastLines(toasts)).toEqual(['Erro ao atualizar sessão / Por favor, faça login novamente.']);
   });
 
   it('sends it to the other staff base by its absolute address', async () => {

@@ -1,4 +1,4 @@
-import axios, {
+import {
   AxiosHeaders,
   isAxiosError,
   isCancel,
@@ -20,7 +20,7 @@ import {
   tokenClaims,
 } from '@/core';
 import { SessionEndedError } from '@/core/ClientSession';
-import { requestTimeout } from '@/core/httpClient';
+import { httpLibrary, requestTimeout } from '@/core/httpClient';
 import { isAbsoluteUrl, joinUrl, originOf } from '@/core/urls';
 import { isConnected } from '@/platform/device';
 import { staffSessionGeneration, storedToken, VLStorage } from '../storage/VLStorage';
@@ -236,20 +236,27 @@ export class ApiService {
   }
 
   // Up to three attempts; the new access token, or null (the session then stays, unless the service refused
-  // the refresh token).
+  // the refresh token). A renewal whose session ends meanwhile stops where it is: it writes, clears, sends and
+  // tells nothing, for the store and the screen then belong to nobody or to the next staff member.
   async refreshAuthToken(): Promise<string | null> {
+    const session = staffSessionGeneration();
+    const ended = () => staffSessionGeneration() !== session;
+    // one renewal at a time per session: the count is this one's (an ended one may still be winding down)
+    this.refreshRetryCount = 0;
     try {
       for (;;) {
         const refresh = storedToken('refresh_token');
         if (!refresh) return null;
-        if (!(await this.checkNetworkConnection())) {
+        const connected = await this.checkNetworkConnection();
+        if (ended()) return null;
+        if (!connected) {
           showToast('error', 'Sem conexão com a internet', 'Verifique sua conexão e tente novamente.');
           return null;
         }
         try {
-          return await this.renew(refresh);
+          return await this.renew(refresh, ended);
         } catch (failure) {
-          if (failure instanceof SessionEndedError) return null;
+          if (failure instanceof SessionEndedError || ended()) return null;
           if (failureStatus(failure) === 400) {
             showToast('error', 'Sessão expirada', 'Faça login novamente.');
             VLStorage.clear();
@@ -264,21 +271,22 @@ export class ApiService {
         }
       }
     } finally {
-      this.refreshRetryCount = 0;
+      if (!ended()) this.refreshRetryCount = 0;
     }
   }
 
-  // The renewal call goes through the library's plain client: none of this client's rules or reports.
-  private async renew(refresh: string): Promise<string> {
+  // The renewal call goes through the library's plain client: none of this client's rules or reports, but the
+  // library's own redirect rule for the refresh token's header.
+  private async renew(refresh: string, ended: () => boolean): Promise<string> {
     const base = this.getBaseURL();
     if (!isAbsoluteUrl(base)) throw new MissingBaseUrlError('apiLogin');
-    const started = staffSessionGeneration();
-    const { data } = await axios.get<unknown>(joinUrl(base, 'refresh-token'), {
+    const library = await httpLibrary();
+    const { data } = await library.get<unknown>(joinUrl(base, 'refresh-token'), {
       headers: { 'Content-Type': 'application/json', 'refresh-token': refresh },
       timeout: RENEWAL_TIMEOUT_MS,
     });
     // signed out while it ran: the tokens it brings belong to nobody
-    if (staffSessionGeneration() !== started) throw new SessionEndedError();
+    if (ended()) throw new SessionEndedError();
     const tokens = readTokens(data);
     if (!tokens) throw new RenewalReplyWithoutToken();
     this.saveTokens(tokens.access, tokens.refresh ?? refresh);

@@ -2,6 +2,7 @@ import { encodedPath, readReply } from '@/core';
 import { ApiService } from './ApiService';
 import { staffEnvironment } from './staffEnvironments';
 import {
+  readAnexoEnviado,
   readDadosBasicos,
   readEmpresas,
   readFiscaisEquipe,
@@ -10,7 +11,6 @@ import {
   readSecoes,
   readViaturas,
   readVistoriadores,
-  uploadAceito,
 } from './vistoriaReaders';
 import type {
   dadosBasicos,
@@ -20,6 +20,7 @@ import type {
   Profissional,
   SecaoVistoria,
   Viatura,
+  VistoriaAnexoSecao,
   VistoriadorCredenciada,
 } from './vistoriaRecords';
 
@@ -89,11 +90,9 @@ export const getViaturas = (): Promise<Viatura[]> => readReply(api().get<unknown
 export const getVistoriadores = (idSolicitacaoCredenciamento: Id): Promise<VistoriadorCredenciada[]> =>
   readReply(api().get<unknown>(at(encodedPath`/vistoriadores/${idSolicitacaoCredenciamento}`)), readVistoriadores);
 export const postAcessibilidade = post('/avaliacao/acessibilidade');
-// whether the upload was taken (a reply with a body)
-export const postAnexoUploadDoc = (upload: UploadAnexo): Promise<boolean> =>
-  api()
-    .post<unknown>(at('/anexo/upload-documento-app'), upload)
-    .then(({ data }) => uploadAceito(data));
+// the stored attachment; a reply that holds none is the upload's failure
+export const postAnexoUploadDoc = (upload: UploadAnexo): Promise<VistoriaAnexoSecao> =>
+  readReply(api().post<unknown>(at('/anexo/upload-documento-app'), upload), readAnexoEnviado);
 export const postBoxVistoria = post('/avaliacao/box-vistoria');
 export const postBuscarSolicitacoes = (page = 0): Promise<PaginaSolicitacoes> =>
   readReply(api().post<unknown>(at('/buscar'), buscaDaPagina(page)), readPaginaSolicitacoes);

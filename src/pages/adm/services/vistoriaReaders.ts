@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asRecords, recordList, asText, holdsRecord, type WireRecord } from '@/core';
+import { asNumber, asRecord, asRecords, recordList, asText, holdsRecord, type WireRecord } from '@/core';
 import type { IntegranteEquipe } from '../equipe/integrante';
 import {
   DADOS_BASICOS_PADRAO,
@@ -132,9 +132,9 @@ export const readEmpresas = readList<EmpresaPrestacaoServico>((entry) => ({
   nome: asText(entry.nome),
 }));
 
-// An upload counts as done when its reply has a body.
-export const uploadAceito = (body: unknown): boolean =>
-  body !== null && body !== undefined && body !== '' && !(Array.isArray(body) && asList(body).length === 0);
+// The attachment an upload stored; null when the reply holds no record of it (an HTML page, an empty body).
+export const readAnexoEnviado = (body: unknown): VistoriaAnexoSecao | null =>
+  holdsRecord(body) ? { id: asNumber(asRecord(body).id), nomeArquivo: asText(asRecord(body).nomeArquivo) } : null;
 
 const textoOuNumero = (value: unknown): string => (typeof value === 'number' ? String(value) : asText(value));
 

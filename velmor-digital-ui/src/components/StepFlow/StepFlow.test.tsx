@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { StepFlow, stepsOf, type FlowStep } from 'velmor-digital-ui';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { StepFlow, stepsOf, VelmorButton, type FlowStep } from 'velmor-digital-ui';
+import { DOUBLE_TAP_MS, holdingSteps } from 'velmor-digital-ui/testing';
 
 const LABELS = ['Solicitação', 'Pagamento', 'Emissão'];
 const pageOf = (label: string) =>
@@ -54,5 +55,52 @@ describe('StepFlow', () => {
     expect(steps.map((step) => step.label)).toEqual(row);
     render(<StepFlow steps={steps} page={1} />);
     expect(shown()).toEqual(['Página Pagamento']);
+  });
+});
+
+describe('StepFlow: a press never carries into the next step', () => {
+  holdingSteps();
+  const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+  // "SIM" moves on to the payment, whose "Boleto" stands where "SIM" was
+  function Flow({ pay }: { pay: () => void }) {
+    const [page, setPage] = useState(0);
+    return (
+      <StepFlow
+        page={page}
+        steps={[
+          { label: 'Solicitação', render: () => <VelmorButton text="SIM" onPress={() => setPage(1)} /> },
+          { label: 'Pagamento', render: () => <VelmorButton text="Boleto" onPress={pay} /> },
+        ]}
+      />
+    );
+  }
+
+  it('drops the second tap of a double tap on the page the first opened, and takes a press once the moment is over', async () => {
+    const pay = jest.fn();
+    const user = userEvent.setup();
+    render(<Flow pay={pay} />);
+    await user.press(screen.getByRole('button', { name: 'SIM' }));
+    await wait(120);
+    await user.press(screen.getByRole('button', { name: 'Boleto' }));
+    expect(pay).not.toHaveBeenCalled();
+    await wait(DOUBLE_TAP_MS);
+    await user.press(screen.getByRole('button', { name: 'Boleto' }));
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds nothing on the page it opens on', async () => {
+    const pay = jest.fn();
+    render(
+      <StepFlow
+        page={1}
+        steps={[
+          { label: 'Solicitação' },
+          { label: 'Pagamento', render: () => <VelmorButton text="Boleto" onPress={pay} /> },
+        ]}
+      />,
+    );
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Boleto' }));
+    expect(pay).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,6 +20,8 @@ export interface PagerProps {
   scrollEnabled?: boolean;
   nestedScrollEnabled?: boolean;
   onPageChange?: (page: number) => void;
+  // takes no press while set (the carousel's hold after a step change)
+  holding?: boolean;
 }
 
 // The browser reports no momentum: its scroll view sends scroll events until the snap has come to rest.
@@ -27,11 +29,7 @@ const SETTLE_AFTER_SCROLL_MS = 120;
 const settlesOnScroll = Platform.OS === 'web';
 const RESLIDE_AFTER_MS = 50;
 // longer than the browser's smooth scroll across one page
-const ARRIVE_AFTER_MS = 700;
-// After a step change the browser's pages take no click until the new one has slid in: the second click of a
-// double click (on the button that moved on, or on the new page under the pointer) would press what nobody chose.
-// A phone's pager moves at once.
-const HOLD_AFTER_CHANGE_MS = ARRIVE_AFTER_MS;
+export const ARRIVE_AFTER_MS = 700;
 
 // A horizontal paging scroll view: the same on phones and in the browser. With loop, a copy of the last page
 // stands before the first and a copy of the first after the last, and the pager jumps to the real page
@@ -44,6 +42,7 @@ export function Pager({
   scrollEnabled = false,
   nestedScrollEnabled = false,
   onPageChange,
+  holding = false,
 }: PagerProps) {
   const count = pages.length;
   const wraps = loop && count > 1;
@@ -52,17 +51,10 @@ export function Pager({
   // the page in view: the one asked for, until a swipe moves on
   const [shown, setShown] = useState(target);
   const [asked, setAsked] = useState(target);
-  const [holding, setHolding] = useState(false);
   if (asked !== target) {
     setAsked(target);
     setShown(target);
-    setHolding(settlesOnScroll);
   }
-  useEffect(() => {
-    if (!holding) return;
-    const release = setTimeout(() => setHolding(false), HOLD_AFTER_CHANGE_MS);
-    return () => clearTimeout(release);
-  }, [holding, shown]);
   // in the browser the pages out of view are inert: out of the tab order, unheard and deaf to a click
   const pageViews = useRef<(View | null)[]>([]);
   const scroll = useRef<ScrollView>(null);

@@ -1,12 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { stepHold, useHoldAfterChange } from '../../utils/pressHold';
 import { ContainerImage } from '../VelmorCell/ContainerImage';
 import {
   VelmorStepIndicator,
   type StepIndicatorStyles,
   type StepLabel,
 } from '../VelmorStepIndicator/VelmorStepIndicator';
-import { Pager } from './Pager';
+import { ARRIVE_AFTER_MS, Pager } from './Pager';
 
 export interface VelmorCarouselRef {
   inputCurrentView: (index?: number) => void;
@@ -43,6 +44,9 @@ const CAROUSEL_STEP_STYLES: Partial<StepIndicatorStyles> = {
 
 const noPage = () => null;
 
+// In the browser a pager's new page slides in: it takes no click until it has arrived.
+const slides = Platform.OS === 'web';
+
 // The body of a step flow: the step row over the pages. The screen owns the position (currentPage); the page
 // state below only decides what shows in an automatic carousel.
 export const VelmorCarousel = forwardRef<VelmorCarouselRef, VelmorCarouselProps>(function VelmorCarousel(
@@ -66,6 +70,9 @@ export const VelmorCarousel = forwardRef<VelmorCarouselRef, VelmorCarouselProps>
   const [pageState, setPageState] = useState(0);
   useImperativeHandle(ref, () => ({ inputCurrentView: (index = 0) => setPageState(index) }), []);
   const position = isAutomatic ? pageState : (currentPage ?? 0);
+  // after a step change the new page takes no press for a moment: a press carried over from the page before
+  // (the second tap of a double tap) is nobody's choice
+  const holding = useHoldAfterChange(position, isSwipe && slides ? ARRIVE_AFTER_MS : stepHold.ms);
 
   let body: React.ReactNode;
   if (isSwipe) {
@@ -77,6 +84,7 @@ export const VelmorCarousel = forwardRef<VelmorCarouselRef, VelmorCarouselProps>
         scrollEnabled={scrollEnabled}
         nestedScrollEnabled={nestedScrollEnabled}
         onPageChange={setPageState}
+        holding={holding}
         pages={data.map((item, index) => (
           <ContainerImage key={index}>{renderItem(item, index)}</ContainerImage>
         ))}
@@ -85,7 +93,11 @@ export const VelmorCarousel = forwardRef<VelmorCarouselRef, VelmorCarouselProps>
   } else {
     // a position past the end of the pages draws an empty page rather than asking for a page without an entry
     const inRange = position >= 0 && position < data.length;
-    body = <ContainerImage>{inRange ? renderItem(data[position], position) : null}</ContainerImage>;
+    body = (
+      <ContainerImage pointerEvents={holding ? 'none' : 'auto'}>
+        {inRange ? renderItem(data[position], position) : null}
+      </ContainerImage>
+    );
   }
 
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { VelmorList } from 'velmor-digital-ui';
 import { showAllRows } from '@/core/testing/lists';
 
@@ -127,5 +127,43 @@ describe('VelmorList, static', () => {
     expect(screen.getByText('Cabeçalho')).toBeOnTheScreen();
     rerender(<VelmorList staticList data={plates} renderItem={row} listHeaderComponent={<Text>Desenho</Text>} />);
     expect(screen.getByText('Desenho')).toBeOnTheScreen();
+  });
+});
+
+describe('VelmorList, a failed load', () => {
+  const FAILED = 'Não foi possível carregar a lista.';
+
+  // the rows an older load gave are no answer to the one that failed
+  it.each([
+    ['scrolling, empty', {}, []],
+    ['scrolling, with the rows of an older load', {}, plates],
+    ['scrolling, empty state switched off', { showEmptyComponent: false }, []],
+    ['static, empty', { staticList: true }, []],
+    [
+      'static, with an own empty drawing',
+      { staticList: true, listEmptyComponent: () => <Text>Sem infrações</Text> },
+      [],
+    ],
+    ['static, with the rows of an older load', { staticList: true }, plates],
+  ])('%s: tells the failure with its retry in place of rows and empty state', (_, props, data) => {
+    const retry = jest.fn();
+    render(
+      <VelmorList
+        data={data}
+        renderItem={row}
+        emptyMessage="Nenhum veículo encontrado."
+        listHeaderComponent={<Text>Meus veículos</Text>}
+        failed={FAILED}
+        onRetry={retry}
+        {...props}
+      />,
+    );
+    expect(screen.getByText('Meus veículos')).toBeOnTheScreen();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    for (const gone of ['Nenhum veículo encontrado.', 'Sem infrações', '1. ABC1D23'])
+      expect(screen.queryByText(gone)).not.toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

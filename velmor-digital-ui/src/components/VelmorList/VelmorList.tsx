@@ -8,6 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { VelmorLoadFailure } from '../VelmorLoadFailure/VelmorLoadFailure';
 import { EMPTY_MESSAGE, EmptyView } from './EmptyView';
 import { LIST_WINDOW } from './listWindow';
 
@@ -33,6 +34,10 @@ export interface VelmorListProps<T> {
   loading?: boolean;
   showEmptyComponent?: boolean;
   listEmptyComponent?: () => Drawing;
+  // the text of a failed load: drawn with "Tentar novamente" in place of the entries and of the empty state,
+  // so a list that could not be read never states that it holds nothing
+  failed?: string;
+  onRetry?: () => void;
   // the list's role for readers, where its rows are more than a list's items
   role?: ViewProps['role'];
   // the name a role such as a list box needs
@@ -59,6 +64,7 @@ const Row = memo(function Row({ item, index, draw }: { item: unknown; index: num
 });
 
 const nothing = () => null;
+const noRetry = () => undefined;
 
 export function VelmorList<T>({
   data,
@@ -77,10 +83,14 @@ export function VelmorList<T>({
   loading,
   showEmptyComponent = true,
   listEmptyComponent,
+  failed,
+  onRetry = noRetry,
   role,
   label,
 }: VelmorListProps<T>) {
-  const entries = data ?? [];
+  // what an older load gave is no answer to the one that failed
+  const entries = failed ? [] : (data ?? []);
+  const failure = failed ? <VelmorLoadFailure text={failed} onRetry={onRetry} /> : null;
   const drawRow = (renderItem ?? nothing) as DrawRow<unknown>;
   const draw: ListRenderItem<T> = useCallback(
     ({ item, index }) => <Row item={item} index={index} draw={drawRow} />,
@@ -93,6 +103,8 @@ export function VelmorList<T>({
       body = entries.map((item, index) => (
         <React.Fragment key={index}>{renderItem?.({ item, index }) ?? null}</React.Fragment>
       ));
+    } else if (failure) {
+      body = failure;
     } else if (listEmptyComponent) {
       body = listEmptyComponent();
     } else {
@@ -107,8 +119,8 @@ export function VelmorList<T>({
     );
   }
 
-  let empty: React.ReactElement | null = null;
-  if (showEmptyComponent) empty = loading ? <ActivityIndicator /> : <EmptyView message={emptyMessage} />;
+  let empty: React.ReactElement | null = failure;
+  if (!failure && showEmptyComponent) empty = loading ? <ActivityIndicator /> : <EmptyView message={emptyMessage} />;
 
   return (
     <FlatList

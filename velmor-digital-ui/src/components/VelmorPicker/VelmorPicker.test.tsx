@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { VelmorPicker } from 'velmor-digital-ui';
@@ -103,6 +103,18 @@ describe('VelmorPicker', () => {
     expect(listed()).toHaveLength(4);
   });
 
+  it('tells a failed list in its sheet with "Tentar novamente", never as an empty list', async () => {
+    const retry = jest.fn();
+    render(<Form items={[]} failed="Não foi possível carregar os municípios." onRetry={retry} />);
+    const user = userEvent.setup();
+    await user.press(field());
+    const sheet = within(screen.getByTestId('bottom-sheet-panel'));
+    expect(sheet.getByText('Não foi possível carregar os municípios.')).toBeOnTheScreen();
+    expect(sheet.queryByText(EMPTY)).not.toBeOnTheScreen();
+    await user.press(sheet.getByRole('button', { name: 'Tentar novamente' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   it('filters a new list of entries by the search already entered', async () => {
     const { rerender } = render(<Form />);
     const user = userEvent.setup();
@@ -145,6 +157,20 @@ describe('VelmorPicker', () => {
   ])('draws the %s icon on the field', (_, props, name, color) => {
     render(<VelmorPicker bottomSheet title="Data" {...props} />);
     expect(iconsOn()[0]).toEqual(expect.objectContaining({ name, color }));
+  });
+});
+
+describe("the field's name in the browser", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // it holds what the field shows, once
+  it.each([
+    ['a name of its own', 'Data Início', 'Data Início: 01/01/2025'],
+    ['a name that holds it already', 'Data Início 01/01/2025', 'Data Início 01/01/2025'],
+  ])('adds the shown date to %s only when it lacks it', (_, label, name) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<VelmorPicker bottomSheet calendar title="Data Início" value="01/01/2025" accessibilityLabel={label} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });
 

@@ -62,6 +62,9 @@ export interface VelmorPickerProps<T> {
   onChangeShowTips?: (showTips: boolean) => void;
   // the field's name for screen readers; the title alone by default
   accessibilityLabel?: string;
+  // the text of a failed load of `items`: the sheet tells it with "Tentar novamente" instead of an empty list
+  failed?: string;
+  onRetry?: () => void;
 }
 
 const nothing = () => {};
@@ -73,9 +76,10 @@ const BULLET = '•     ';
 // the sheet body's side padding (the container's), which the calendar's months must fit within
 const SHEET_SIDES = 2 * 24;
 
-// The field's name: in the browser it holds what the field shows too, as a reader must hear the words it sees
+// The field's name: in the browser it holds what the field shows too, as a reader must hear the words it sees;
+// once, when the name given holds it already
 function fieldName(name: string | undefined, shown: string) {
-  if (Platform.OS !== 'web' || !name || !shown || shown === name) return name;
+  if (Platform.OS !== 'web' || !name || !shown || name.includes(shown)) return name;
   return `${name}: ${shown}`;
 }
 
@@ -139,6 +143,8 @@ export function VelmorPicker<T>({
   showTips = false,
   onChangeShowTips = nothing,
   accessibilityLabel,
+  failed,
+  onRetry,
 }: VelmorPickerProps<T>) {
   const sheet = useRef<VelmorBottomSheetRef>(null);
   const { width: windowWidth } = useWindowDimensions();
@@ -164,6 +170,8 @@ export function VelmorPicker<T>({
     <VelmorList
       style={[styles.list, extra?.style]}
       data={shown}
+      failed={failed}
+      onRetry={onRetry}
       contentContainerStyle={contentContainerStyle}
       listFooterComponent={extra?.footer}
       role={LISTBOX}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asNumber, failureMessage, showToast, useLoad, useRequest, type WireRecord } from '@/core';
+import { asNumber, describeError, showToast, TRY_AGAIN_LATER, useLoad, useRequest, type WireRecord } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { useGuardaRespostas } from '../../kit/guardaRespostas';
 import type { StackLogadoParams } from '../../params';
 import { SituacaoSecaoVistoriaCredenciamento } from '../../services/enums';
 import { delAnexo, getSecao } from '../../services/VistoriaService';
@@ -49,8 +50,6 @@ export interface ConfiguracaoSecao<F extends { observacao: string }> {
   proxima: Rota;
   // a field change that touches others (the boxes' sub-choices)
   mudar?: (form: F, campo: keyof F, valor: F[keyof F]) => F;
-  // the entry's attachments are listed by a load only when it holds a saved evaluation
-  listaSoComSalvo?: boolean;
   falhaCarga?: Toast;
   // null: a missing section says nothing
   semEntrada?: Toast | null;
@@ -78,7 +77,7 @@ const idSalvo = (entrada: SecaoVistoria | null): number | undefined => {
 
 // One section screen's life: it loads its entry of the visit, shows a saved evaluation read-only, edits, sends
 // an approval or a rejection and reloads, and keeps its attachments. It turns read-only only once a send has
-// succeeded; a failed send keeps the answers as typed and edit mode.
+// succeeded; a failed send keeps the answers as typed and edit mode, and leaving with answers changed asks first.
 export function useSecaoVistoria<F extends { observacao: string }>(
   config: ConfiguracaoSecao<F>,
   dados: dadosBasicos,
@@ -92,6 +91,8 @@ export function useSecaoVistoria<F extends { observacao: string }>(
   const [entrada, setEntrada] = useState<SecaoVistoria | null>(null);
   const [editable, setEditable] = useState(false);
   const [form, setForm] = useState<F>(config.formInicial);
+  // the answers the section showed when edit mode began: leaving with others asks first
+  const [mostrado, setMostrado] = useState<F>(config.formInicial);
   const [listaData, setListaData] = useState<VistoriaAnexoSecao[]>([]);
   const [removingAnexoId, setRemovingAnexoId] = useState<number | null>(null);
   const latest = useRef(config);
@@ -120,7 +121,8 @@ export function useSecaoVistoria<F extends { observacao: string }>(
       setSalvo(true);
       setForm(cfg.lerSalvo(achada.dadosSecao));
     }
-    if (achada.dadosSecao || !cfg.listaSoComSalvo) setListaData(achada.listaVistoriaAnexoSecao);
+    // the files already stored show at once, a saved evaluation or not
+    setListaData(achada.listaVistoriaAnexoSecao);
   };
 
   // fetchSecao: on mount, for another visit, and after every send
@@ -186,7 +188,7 @@ export function useSecaoVistoria<F extends { observacao: string }>(
         await keep(latest.current.enviarDados(corpo));
         ok = true;
       } catch (error) {
-        showToast('error', 'Atenção!', failureMessage(error));
+        showToast('error', 'Atenção!', describeError(error, TRY_AGAIN_LATER));
       }
       if (ok) {
         setEditable(false);
@@ -215,7 +217,11 @@ export function useSecaoVistoria<F extends { observacao: string }>(
     void enviarDados(buildAvaliacao(SituacaoSecaoVistoriaCredenciamento.REPROVADO));
   };
 
-  const enableEditMode = () => setEditable(true);
+  const enableEditMode = () => {
+    setMostrado(form);
+    setEditable(true);
+  };
+  useGuardaRespostas(editable && JSON.stringify(form) !== JSON.stringify(mostrado));
 
   return {
     carregando: carga.status === 'loading' || enviando,
