@@ -45,20 +45,31 @@ describe('chunk loading in the browser', () => {
       if (!online) throw new Error('sem rede');
     });
     await expect(page.sharedCodeLoaded()).rejects.toThrow('sem rede');
-    expect(page.sharedCodeIn()).toBe(false);
     online = true;
     await page.sharedCodeLoaded();
     expect(page.fetched).toEqual([SHARED, SHARED]);
-    expect(page.sharedCodeIn()).toBe(true);
   });
 
-  it('tells whether the shared chunk is in: not before its fetch has ended, then from then on', async () => {
+  it('tells whether the shared chunk is in: not before its fetch has ended, nor after a failed one', async () => {
     let arrive = () => {};
-    const page = browserWith(() => new Promise<void>((done) => (arrive = done)));
+    let fail = (_failure: Error) => {};
+    const page = browserWith(
+      () =>
+        new Promise<void>((done, failed) => {
+          arrive = done;
+          fail = failed;
+        }),
+    );
     expect(page.sharedCodeIn()).toBe(false);
+    const failed = page.sharedCodeLoaded();
+    await new Promise((done) => setTimeout(done, 150));
+    fail(new Error('sem rede'));
+    await expect(failed).rejects.toThrow('sem rede');
+    expect(page.sharedCodeIn()).toBe(false);
+
     const loaded = page.sharedCodeLoaded();
     await new Promise((done) => setTimeout(done, 150));
-    expect(page.fetched).toEqual([SHARED]);
+    expect(page.fetched).toEqual([SHARED, SHARED]);
     expect(page.sharedCodeIn()).toBe(false);
     arrive();
     await loaded;
