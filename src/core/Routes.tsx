@@ -14,7 +14,7 @@ import { AuthStack } from './navigation/AuthStack';
 import { apartFromEndedSessions } from './navigation/endedSessions';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParams } from './navigation/params';
-import { routeScreen } from './navigation/screenBindings';
+import { laterBindingsLoaded, routeScreen } from './navigation/screenBindings';
 import { screenChanges } from './navigation/screenChanges';
 import { reportarErroRender } from './reporting';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -86,6 +86,12 @@ const onStateChange = () => {
   screenChanged();
   focusNewScreenTitle();
 };
+// The first screen is up: the other areas' screens come now (their chunk once this frame is drawn). A failed
+// fetch is asked for again by the first route that needs them.
+const onReady = () => {
+  shownScreen.ready();
+  laterBindingsLoaded().catch(() => undefined);
+};
 
 // `linking`: the browser build's addresses (none on phones).
 export function Routes({ linking }: { linking?: LinkingOptions<RootStackParams> }) {
@@ -101,7 +107,7 @@ export function Routes({ linking }: { linking?: LinkingOptions<RootStackParams> 
                 ref={navigationRef}
                 documentTitle={documentTitle}
                 linking={linking}
-                onReady={shownScreen.ready}
+                onReady={onReady}
                 onStateChange={onStateChange}
               >
                 <VelmorProvider>

@@ -152,6 +152,9 @@ export {
 export { SHARED_RECORDS } from './navigation/sharedRecords';
 export {
   bindScreens,
+  bindScreensLater,
+  laterBindingsLoaded,
+  adaptBinding,
   preloadScreens,
   prefetchScreens,
   prepareScreens,
