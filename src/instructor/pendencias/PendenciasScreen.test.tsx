@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, scripted, server } from '@standin';
 import { documentRecord, PENDENCY_REQUEST, requestRecord } from '@standin/data/instructor';
@@ -354,6 +354,22 @@ describe('InstrutorPendencias', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: /Solicitação nº 2025000102/ }));
     expect(await screen.findByText('tela InstrutorDetalhesSolicitacao')).toBeOnTheScreen();
+  });
+
+  it('reads the pendency afresh each time it is back in view, a date typed but not saved giving way', async () => {
+    const { navigation } = await renderScreen('InstrutorPendencias', { within: 'InstrutorTransito' });
+    await expectSettled();
+    await showAllRows();
+    const listings = () => calls(/\/solicitacao-autorizacao$/, 'GET');
+    expect(listings()).toHaveLength(1);
+    fireEvent.changeText(dates()[1]!, '1203');
+    fireEvent.press(screen.getByRole('button', { name: /Solicitação nº 2025000102/ }));
+    expect(await screen.findByText('tela InstrutorDetalhesSolicitacao')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(listings()).toHaveLength(2));
+    await expectSettled();
+    await showAllRows();
+    expect(dates().map((d) => d.props.value)).toEqual(['12/03/2024', '']);
   });
 
   it.each([
