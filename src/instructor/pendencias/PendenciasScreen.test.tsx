@@ -193,6 +193,29 @@ describe('InstrutorPendencias', () => {
     ]);
   });
 
+  it('saves a date typed while the upload runs to the new key as well, once the upload ends', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((done) => (answer = done));
+    server.use(
+      on(KEY).post(`${P}/documentos/:id/substituir`, async () => {
+        await answered;
+        return HttpResponse.json({ idDocumento: 7100 });
+      }),
+    );
+    await open();
+    devices.picks.push(pdf());
+    fireEvent.press(boxes()[1]!);
+    await waitFor(() => expect(replacements()).toHaveLength(1));
+    fireEvent.changeText(dates()[1]!, '12032024');
+    await waitFor(() => expect(dateSaves()).toHaveLength(1));
+    answer();
+    await waitFor(() => expect(dateSaves()).toHaveLength(2));
+    expect(dateSaves().map((r) => [r.path.split('/').pop(), r.json()])).toEqual([
+      ['5023', { dataEmissao: '12/03/2024' }],
+      ['7100', { dataEmissao: '12/03/2024' }],
+    ]);
+  });
+
   it.each([
     ['names no document', () => HttpResponse.json({}), ENVIO_FALHOU],
     [
