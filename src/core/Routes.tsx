@@ -11,9 +11,10 @@ import { screenChanged } from '@/platform/presses';
 import { focusNewScreenTitle } from '@/platform/screenFocus';
 import { VelmorProvider } from './context/VelmorProvider';
 import { AuthStack } from './navigation/AuthStack';
+import { apartFromEndedSessions } from './navigation/endedSessions';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParams } from './navigation/params';
-import { routeScreen } from './navigation/screenBindings';
+import { laterBindingsLoaded, routeScreen } from './navigation/screenBindings';
 import { screenChanges } from './navigation/screenChanges';
 import { reportarErroRender } from './reporting';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -60,6 +61,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="Auth"
       screenOptions={{ header: (props) => <VelmorHeader {...props} />, headerShown: false }}
+      UNSTABLE_router={apartFromEndedSessions}
     >
       <Stack.Screen name="Auth" component={AuthStack} />
       <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} options={{ gestureEnabled: false }} />
@@ -84,6 +86,12 @@ const onStateChange = () => {
   screenChanged();
   focusNewScreenTitle();
 };
+// The first screen is up: the other areas' screens come now (their chunk once this frame is drawn). A failed
+// fetch is asked for again by the first route that needs them.
+const onReady = () => {
+  shownScreen.ready();
+  laterBindingsLoaded().catch(() => undefined);
+};
 
 // `linking`: the browser build's addresses (none on phones).
 export function Routes({ linking }: { linking?: LinkingOptions<RootStackParams> }) {
@@ -99,7 +107,7 @@ export function Routes({ linking }: { linking?: LinkingOptions<RootStackParams> 
                 ref={navigationRef}
                 documentTitle={documentTitle}
                 linking={linking}
-                onReady={shownScreen.ready}
+                onReady={onReady}
                 onStateChange={onStateChange}
               >
                 <VelmorProvider>

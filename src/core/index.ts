@@ -97,7 +97,7 @@ export { useReloadOnReturn } from './reloadOnReturn';
 export { useHeldState } from './heldState';
 export { startEarly, takeEarly } from './earlyRequests';
 export { attention, questionSheet, useScreenMessages, type Question } from './messages';
-export { DISCARD_QUESTION, useFormGuard } from './formGuard';
+export { askBeforeDroppingTyped, DISCARD_QUESTION, useFormGuard } from './formGuard';
 
 // the render cover
 export { ControllerRender } from 'velmor-digital-ui';
@@ -153,6 +153,9 @@ export {
 export { SHARED_RECORDS } from './navigation/sharedRecords';
 export {
   bindScreens,
+  bindScreensLater,
+  laterBindingsLoaded,
+  adaptBinding,
   preloadScreens,
   prefetchScreens,
   prepareScreens,
