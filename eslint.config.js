@@ -68,6 +68,15 @@ const kitBoundary = (allowed = KIT_MAY_USE) => ({
   ],
 });
 
+// What the app ships: tsconfig.json's files, without the tests, their helpers and the stand-in's fakes.
+const SHIPPED = ['index.ts', 'src/**/*.{ts,tsx}', 'velmor-digital-ui/**/*.{ts,tsx}'];
+const NOT_SHIPPED = [
+  '**/*.test.{ts,tsx}',
+  '**/testing/**',
+  'velmor-digital-ui/testing.ts',
+  'src/platform/__fakes__/**',
+];
+
 const SECRET_NAMES = '/(token|password|senha|secret|^pass$|^user_?key$|^cpf|cpf$|^cnpj|cnpj$)/i';
 
 module.exports = defineConfig([
@@ -128,6 +137,20 @@ module.exports = defineConfig([
     },
   },
   { files: ['velmor-digital-ui/**'], ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: kitBoundary() },
+  {
+    // A promise in shipped code is awaited, kept by the screen's request hook (`keep`), or marked `void` where
+    // nothing waits for it: a press's task (`run`) that tells its own failure, a preload or early call whose
+    // failure shows where it is taken. These rules read types, so they run over the files the app ships only.
+    files: SHIPPED,
+    ignores: NOT_SHIPPED,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A handler given to a component as a prop may return its task's promise: the component drops it, as
+      // it would drop `() => void task()`, and every such task catches and tells its own failure.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+    },
+  },
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: require('globals').node },

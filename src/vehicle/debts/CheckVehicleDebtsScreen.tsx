@@ -122,7 +122,7 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
   };
 
   const getBorderoIndividual = () =>
-    run(async () => {
+    void run(async () => {
       survey.ask(SURVEY_INFRACTION);
       const request = dataBorderoFiltered(selectedInfractions, vehicle);
       try {
