@@ -94,6 +94,7 @@ export { useLoad, unreadOf, type Load, type LoadStatus, type LoadOptions, type U
 export { listFailure } from './listFailure';
 export { useCoverWhile, useCoverFlag } from './cover';
 export { useReloadOnReturn } from './reloadOnReturn';
+export { useHeldState } from './heldState';
 export { startEarly, takeEarly } from './earlyRequests';
 export { attention, questionSheet, useScreenMessages, type Question } from './messages';
 export { askBeforeDroppingTyped, DISCARD_QUESTION, useFormGuard } from './formGuard';
