@@ -63,6 +63,7 @@ export function useVelmorFonts(): [boolean, Error | null] {
 
 // Starts the start faces at once; the logo's after them, once the first screen has drawn.
 export function preloadVelmorFonts(): void {
-  const later = () => requestAnimationFrame(() => setTimeout(() => loadFaces(LATER_FACES).catch(() => undefined), 0));
+  const later = () =>
+    requestAnimationFrame(() => setTimeout(() => void loadFaces(LATER_FACES).catch(() => undefined), 0));
   loadStartFaces().then(later, later);
 }

@@ -91,7 +91,7 @@ function VehicleDebtsList({ route }: DebtsProps) {
     dispatch({ type: 'tick', group, row, infraction });
 
   const getBorderoIndividual = () =>
-    run(async () => {
+    void run(async () => {
       survey.ask(SURVEY_INFRACTION);
       const request = dataBorderoFiltered(selectedInfractions, vehicle);
       try {
