@@ -96,7 +96,7 @@ export { useCoverWhile, useCoverFlag } from './cover';
 export { useReloadOnReturn } from './reloadOnReturn';
 export { startEarly, takeEarly } from './earlyRequests';
 export { attention, questionSheet, useScreenMessages, type Question } from './messages';
-export { DISCARD_QUESTION, useFormGuard } from './formGuard';
+export { askBeforeDroppingTyped, DISCARD_QUESTION, useFormGuard } from './formGuard';
 
 // the render cover
 export { ControllerRender } from 'velmor-digital-ui';
@@ -152,6 +152,9 @@ export {
 export { SHARED_RECORDS } from './navigation/sharedRecords';
 export {
   bindScreens,
+  bindScreensLater,
+  laterBindingsLoaded,
+  adaptBinding,
   preloadScreens,
   prefetchScreens,
   prepareScreens,

@@ -309,6 +309,24 @@ describe('NewProtocolFlow: opened again from above with another request', () => 
     expect(stackOf(navigation)).toEqual(['HomeTabs', 'NewProtocolFlow', 'NewEletronicProtocol', 'NewProtocolFlow']);
   });
 
+  it('returns to the screen of a request it filed when a list opens that request', async () => {
+    server.use(
+      on('atendimentoDigital').post(`${AD}/requerimento-geral`, () =>
+        HttpResponse.json({ anoProcolo: 2024, codigoProtocolo: 15 }),
+      ),
+    );
+    const { navigation } = await renderScreen('NewProtocolFlow', { params: { requestType: general } });
+    fireEvent.changeText(screen.getByLabelText('Placa'), 'QVA1B23');
+    fireEvent.changeText(screen.getByLabelText('Requerimento'), 'Revisão de multa');
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    await waitFor(() => expect(step('Assinatura')).toBeSelected());
+
+    // the header's list opens a row with the request alone
+    await openAgain(navigation, 'NewProtocolFlow', { requirement: { requerimento: { ...draft, codStatus: 1 } } });
+    expect(stackOf(navigation)).toEqual(['HomeTabs', 'NewProtocolFlow']);
+    expect(step('Assinatura')).toBeSelected();
+  });
+
   it('returns to the screen of a request already open', async () => {
     const { navigation } = await open({ ...draft, codStatus: 1 });
     await expectSettled();

@@ -48,7 +48,7 @@ import {
 import { protocolSheetOf, shareRequestDataSheet } from '../requestDataSheet';
 import { TipoRequerimento } from '../requestTypes';
 import { EPNewRequest } from './EPNewRequest';
-import { flowFailureSheet } from './flowSheets';
+import { flowDoneSheet, flowFailureSheet } from './flowSheets';
 import { SolicitationData } from './SolicitationData';
 import { EPOinion } from '../steps/EPOinion';
 import { EPSendDocuments } from '../steps/EPSendDocuments';
@@ -99,8 +99,18 @@ function StepPage({ room, children }: { room: number; children: ReactNode }) {
 export default function NewProtocolFlow({ route, navigation }: DashBoardScreenProps<'NewProtocolFlow'>) {
   const params = route.params;
   const { keep, run, running } = useRequest();
-  const { showSheet, warn, ask, setAlert, container } = useScreenMessages();
-  const tell = useCallback((text: string, afterClose?: () => void) => warn(text, undefined, afterClose), [warn]);
+  const { showSheet, ask, setAlert, container } = useScreenMessages();
+  // what the flow did is told as a success; its closing runs `afterClose`
+  const tell = useCallback(
+    (text: string, afterClose?: () => void) =>
+      showSheet((close) =>
+        flowDoneSheet(text, () => {
+          close();
+          afterClose?.();
+        }),
+      ),
+    [showSheet],
+  );
   // what is typed in a request form asks before it is dropped, until the form has filed its request
   const { typed: formTyped, release: releaseForm } = useFormGuard(ask);
 
@@ -219,12 +229,18 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
   const adopt = useCallback(
     (next: RequestRecord) => {
       releaseForm();
-      // the route names the request it now shows, so a new request of the same kind opens a screen of its own
+      // The route names the request it now shows, so a new request of the same kind opens a screen of its own;
+      // by its year and number alone, as the lists open it, so that a list returns to this screen.
       if (
         next.anoProtocolo !== record.current?.anoProtocolo ||
         next.codigoProtocolo !== record.current?.codigoProtocolo
       )
-        navigation.setParams({ requirement: { requerimento: { ...next } } });
+        navigation.setParams({
+          requirement: { requerimento: { ...next } },
+          requestType: undefined,
+          autoInfracao: undefined,
+          placa: undefined,
+        });
       record.current = next;
       setServiceProtocol(next);
       const nextPage = pageOfStatus(next.codStatus);

@@ -44,6 +44,18 @@ const pendency = {
   codigoProtocolo: 17,
 };
 
+// A result told in the look of a success: its text heads the sheet, with neither a failure's picture nor "Atenção".
+const FAILURE_PICTURES = [
+  require('@/assets/image/definitive_license/cancel.png'),
+  require('@/assets/image/modal/error.png'),
+];
+function expectToldAsSuccess(text: string) {
+  expect(screen.getByRole('header', { name: text })).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: 'Atenção' })).toBeNull();
+  const pictures = screen.getAllByTestId('bottom-sheet-image').map((image) => image.props.source);
+  expect(pictures.filter((picture) => FAILURE_PICTURES.includes(picture))).toEqual([]);
+}
+
 const open = (requerimento: Record<string, unknown>) =>
   renderScreen('NewProtocolFlow', { params: { requirement: { requerimento } } });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -226,6 +238,7 @@ describe('the documents page', () => {
     await answer(DELETE_DOCUMENT_QUESTION.text, 'Excluir');
     await waitFor(() => expect(screen.queryByText('identidade.pdf')).toBeNull());
     expect(await screen.findByText(DOCUMENT_DELETED)).toBeOnTheScreen();
+    expectToldAsSuccess(DOCUMENT_DELETED);
     expect(lastRequest({ key: 'arquivo', method: 'PUT' })!.query).toEqual([['idArquivo', expect.any(String)]]);
   });
 
@@ -481,6 +494,7 @@ describe('cancelling a request', () => {
     fireEvent.press(button(name));
     await answer(CANCEL_QUESTION.text, CANCEL_QUESTION.action, 2);
     expect(await screen.findByText(REQUEST_CANCELLED)).toBeOnTheScreen();
+    expectToldAsSuccess(REQUEST_CANCELLED);
     expect(cancels()).toHaveLength(1);
     expect(step('Solicitação')).toBeOnTheScreen();
     fireEvent.press(button('Ok, entendi'));

@@ -67,9 +67,19 @@ interface SheetData {
 
 const nothing = () => {};
 
+type DebtsProps = VehicleScreenProps<'CheckVehicleDebts'>;
+
+// The screen follows the debts it is given: the same vehicle reached again with other debts (the conversion
+// hands it fresh ones) draws them afresh, its ticks and open groups gone with the debts they were made on.
+export default function CheckVehicleDebtsScreen(props: DebtsProps) {
+  const [opening, setOpening] = useState({ params: props.route.params, count: 0 });
+  if (opening.params !== props.route.params) setOpening({ params: props.route.params, count: opening.count + 1 });
+  return <VehicleDebtsList key={opening.count} {...props} />;
+}
+
 // The debts of one vehicle, by kind: infractions of one authority are ticked and paid by one slip; any other
 // debt opens its detail sheet. The consultation hub loads and filters the debts and hands them in.
-export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'CheckVehicleDebts'>) {
+function VehicleDebtsList({ route }: DebtsProps) {
   const { signed } = velmorContext();
   const [params] = useState(() => ({
     // read as the hub reads them: the infractions area hands in debts of its own
