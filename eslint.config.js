@@ -129,6 +129,7 @@ module.exports = defineConfig([
       'velmor/kit-entry-only': 'error',
       'velmor/no-testing-in-production': 'error',
       'velmor/kit-text-only': 'error',
+      'velmor/palette-only': 'error',
     },
   },
   {

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Each fixture linted by the project's ESLint as if it lay at the path given: the import rules must refuse
-// what crosses a boundary, the promise rules a promise shipped code drops. ESLint loads its configuration as a
-// module, so it runs in a process of its own.
+// what crosses a boundary, the promise rules a promise shipped code drops, and the palette rule a colour or font
+// size written outside a palette. ESLint loads its configuration as a module, so it runs in a process of its own.
 const ROOT = path.resolve(__dirname, '../..');
 const fixture = (name: string) => readFileSync(path.join(__dirname, 'lint-fixtures', `${name}.txt`), 'utf8');
 
@@ -71,9 +71,20 @@ const CASES = [
   ['textPrimitive', 'src/transfer/Fixture.tsx', /kit's components/],
   ['textPrimitive', 'velmor-digital-ui/src/components/VelmorFixture/VelmorFixture.tsx', null],
   ['textPrimitive', 'src/transfer/Fixture.test.tsx', null],
+  ['rawColour', 'src/transfer/Fixture.tsx', /from a palette/],
+  ['rawColour', 'src/core/Fixture.tsx', /from a palette/],
+  ['rawColour', 'src/transfer/tokens.ts', null],
+  ['rawColour', 'src/transfer/Fixture.test.tsx', null],
+  ['rawColour', 'velmor-digital-ui/src/components/VelmorFixture/VelmorFixture.tsx', null],
+  ['rawColourProp', 'src/instructor/kit/Fixture.tsx', /from a palette/],
+  ['rawCssColour', 'src/licence/fixture.ts', /from a palette/],
+  ['rawFontSize', 'src/pages/adm/kit/Fixture.tsx', /from a size token/],
+  ['rawFontSize', 'src/pages/adm/equipe/tokens.ts', null],
+  ['rawFontSizeProp', 'src/infractions/Fixture.tsx', /from a size token/],
+  ['paletteTokens', 'src/infractions/Fixture.tsx', null],
 ] as const;
 
-describe('import boundaries and text primitives', () => {
+describe('import boundaries, text primitives and the palette', () => {
   let found: string[][] = [];
   beforeAll(() => {
     found = lintErrors(CASES, /no-restricted-imports$|^velmor[/]/);

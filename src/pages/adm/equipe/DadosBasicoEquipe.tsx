@@ -217,7 +217,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
   const diaEscolhido = DateUtil.convertToYYYYMMDD(form.data);
   const marcados = diaEscolhido
     ? {
-        [diaEscolhido]: { selected: true, selectedColor: Cores.principal_100, selectedTextColor: '#FFFFFF' },
+        [diaEscolhido]: { selected: true, selectedColor: Cores.principal_100, selectedTextColor: Cores.light_00 },
       }
     : {};
 
