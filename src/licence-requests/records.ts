@@ -163,3 +163,11 @@ export interface CandidateLookupReply {
   data: Record<string, unknown> | undefined;
   messages: string[];
 }
+
+// A process's clinic.
+export interface Clinic {
+  descricao?: string;
+  endereco?: string;
+  telefone?: string;
+  ddd?: string;
+}

@@ -1,5 +1,5 @@
 import { isBase64 } from '@/core';
-import type { ElectronicLicenseRecord } from './electronicLicenseService';
+import type { ElectronicLicenseRecord } from './records';
 
 // The CNH-e as the screen shows it (one carousel page per picture) and as the one-page document it shares.
 

@@ -11,9 +11,6 @@ import {
   type WireRecord,
 } from '@/core';
 import type { VehicleRecord } from '@/vehicle';
-import type { EncumbranceTicketValues } from './encumbranceService';
-import type { EncumbranceExclusionStatus, ExclusionVehicle } from './encumbranceExclusionService';
-import type { SchoolTransportVehicle, SchoolTransportVehicleStatus } from './schoolTransportService';
 import type {
   InspectionCompany,
   InspectionDistrict,
@@ -21,6 +18,11 @@ import type {
   ServiceFeeValues,
   ServiceSlip,
   ServiceVehicleRead,
+  EncumbranceTicketValues,
+  EncumbranceExclusionStatus,
+  ExclusionVehicle,
+  SchoolTransportVehicle,
+  SchoolTransportVehicleStatus,
 } from './serviceRecords';
 import type {
   DebtsRestrictionsCheck,

@@ -22,8 +22,9 @@ import {
 import { formatDate } from '@/core';
 import { readSettings } from '@/core/settings';
 import { openInBrowser } from '@/platform/links';
-import { getSituacao, type ParkingPassTEARecord } from './autismService';
+import { getSituacao } from './autismService';
 import { OWN_NAME, TEA_TITLE, THIRD_PARTY, type ParkingPassOption, type RequestData } from './autismFlow';
+import type { ParkingPassTEARecord } from '../records';
 
 const PARKING_ICON = '../../assets/image/icons/icon-parking.png';
 
