@@ -12,10 +12,9 @@ import { VLDropdown } from '../kit/VLDropdown';
 import { VLEspaco } from '../kit/VLEspaco';
 import { VLHoraInput } from '../kit/VLHoraInput';
 import { Cores } from '../kit/tokens';
-import { SecaoVistoriaEnum, SituacaoSecaoVistoriaCredenciamento } from '../services/enums';
-import { delFiscalEquipe, getFiscalEquipe, getSecao, getViaturas, postEquipe } from '../services/VistoriaService';
-import { readEquipeSalva } from '../services/vistoriaReaders';
-import type { FiscalEquipe, SecaoVistoria } from '../services/vistoriaRecords';
+import { SituacaoSecaoVistoriaCredenciamento } from '../services/enums';
+import { delFiscalEquipe, getFiscalEquipe, getSecaoEquipe, getViaturas, postEquipe } from '../services/VistoriaService';
+import type { EquipeSalva, FiscalEquipe, SecaoEquipe } from '../services/vistoriaRecords';
 import { ListaIntegrantesSelecionado } from './ListaIntegrantesSelecionado';
 import { ModalAdicionarIntegrante } from './ModalAdicionarIntegrante';
 import { CONDUTOR, type IntegranteEquipe, type NovoFiscal } from './integrante';
@@ -134,7 +133,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
   const [integrantes, setIntegrantes] = useState<IntegranteEquipe[]>([]);
   const [condutor, setCondutor] = useState('');
   const [escolhido, setEscolhido] = useState('');
-  const [secao, setSecao] = useState<SecaoVistoria | null>(null);
+  const [equipeSalva, setEquipeSalva] = useState<EquipeSalva | null>(null);
   const [salvo, setSalvo] = useState(false);
   const [editable, setEditable] = useState(true);
   const [equipeCompleta, setEquipeCompleta] = useState(true);
@@ -164,11 +163,9 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
     setSalvo(true);
   };
 
-  const aplicarSecao = (secoes: SecaoVistoria[]) => {
-    const daEquipe = secoes.find((entrada) => entrada.id === SecaoVistoriaEnum.DADOS_EQUIPE) ?? null;
-    setSecao(daEquipe);
-    if (daEquipe?.dadosSecao) {
-      const salva = readEquipeSalva(daEquipe.dadosSecao);
+  const aplicarSecao = ({ salva }: SecaoEquipe) => {
+    setEquipeSalva(salva);
+    if (salva) {
       setSalvo(true);
       setEditable(false);
       const motorista = salva.integrantes.find((m) => m.icCondutorResponsavel === CONDUTOR);
@@ -191,7 +188,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
   const fetchSecao = useLoad(
     async () => {
       try {
-        return await getSecao(idVisitaVistoria);
+        return await getSecaoEquipe(idVisitaVistoria);
       } finally {
         await new Promise((done) => setTimeout(done, 100));
       }
@@ -288,7 +285,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
 
   const handleSalvar = () =>
     run(async () => {
-      const idSalvo = salvo && secao?.dadosSecao ? readEquipeSalva(secao.dadosSecao).id : undefined;
+      const idSalvo = salvo && equipeSalva ? equipeSalva.id : undefined;
       const corpo = buildDados(form, integrantes, idVisitaVistoria, idSalvo);
       if ('campo' in corpo) {
         showToast('error', 'Atenção!', `Preencha o campo "${corpo.campo}" corretamente.`);
