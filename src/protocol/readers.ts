@@ -14,7 +14,6 @@ import {
   type UploadReply,
   type WireRecord,
 } from '@/core';
-import type { RequestTypeItem } from './catalogue';
 import {
   INFRACTION_FIELDS,
   isDrawing,
@@ -243,18 +242,4 @@ export function readRequestForm(body: unknown): string | null {
   const content = asTextOnly(asRecord(body).conteudoArquivo);
   const bare = withoutDataPrefix(content);
   return asPdfBase64(bare) ? content : null;
-}
-
-// A request-type record handed over as a route parameter; one without a code names no type.
-export function readRequestTypeItem(value: unknown): RequestTypeItem | undefined {
-  const record: WireRecord = asRecord(value);
-  const code = record.codigoTipoRequerimento;
-  const codigoTipoRequerimento = typeof code === 'string' ? code : asNumber(code);
-  if (codigoTipoRequerimento === undefined) return undefined;
-  return {
-    codigoArea: asNumber(record.codigoArea) ?? 0,
-    codigoTipoRequerimento,
-    descricaoTipoRequerimento: asText(record.descricaoTipoRequerimento),
-    descricaoTipoRequerimentoInfo: asText(record.descricaoTipoRequerimentoInfo),
-  };
 }

@@ -12,16 +12,7 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import {
-  asRecord,
-  failureMessage,
-  heldId,
-  holdsRecord,
-  useFormGuard,
-  useLoad,
-  useRequest,
-  useScreenMessages,
-} from '@/core';
+import { failureMessage, heldId, useFormGuard, useLoad, useRequest, useScreenMessages } from '@/core';
 import { shareDataUrl } from '@/platform/share';
 import type { DashBoardScreenProps } from '@/shell';
 import type { RequestTypeItem } from '../catalogue';
@@ -34,7 +25,6 @@ import {
   validarRascunhoDefPrevia,
   validarRascunhoRecursoJari,
 } from '../protocolService';
-import { readHistory, readRequestRecord, readRequestTypeItem } from '../readers';
 import {
   protocolNumber,
   isDrawing,
@@ -104,26 +94,18 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
   // what is typed in a request form asks before it is dropped, until the form has filed its request
   const { typed: formTyped, release: releaseForm } = useFormGuard(ask);
 
-  const [given] = useState<RequestRecord | undefined>(() => {
-    const requerimento = asRecord(params?.requirement).requerimento;
-    return holdsRecord(requerimento) ? readRequestRecord(asRecord(requerimento)) : undefined;
-  });
+  const [given] = useState<RequestRecord | undefined>(() => params?.requirement?.requerimento);
   // the pages' cover, switched by what they wait for
   const [loading, setLoading] = useState(false);
-  const [selectedTypeArea, setSelectedTypeArea] = useState<RequestTypeItem | undefined>(() =>
-    readRequestTypeItem(params?.requestType),
-  );
-  const [autoInfracao] = useState(() => (typeof params?.autoInfracao === 'string' ? params.autoInfracao : undefined));
-  const [placa] = useState(() => (typeof params?.placa === 'string' ? params.placa : undefined));
+  const [selectedTypeArea, setSelectedTypeArea] = useState<RequestTypeItem | undefined>(() => params?.requestType);
+  const [autoInfracao] = useState(() => params?.autoInfracao);
+  const [placa] = useState(() => params?.placa);
   // a request opened again starts on the page of its status
   const [currentPage, setPage] = useState(() => pageOfStatus(given?.codStatus) ?? 0);
   const [serviceProtocol, setServiceProtocol] = useState<RequestRecord | undefined>(given);
   const [documentsSent, setDocumentsSent] = useState<StoredFile[]>([]);
   const [requiredDocumentsList, setRequiredDocumentsList] = useState<RequiredDocument[] | undefined>();
-  const [tramitacoes, setTramitacoes] = useState<HistoryEntry[] | undefined>(() => {
-    const history = asRecord(params?.requirement).tramitacoes;
-    return Array.isArray(history) ? readHistory(history) : undefined;
-  });
+  const [tramitacoes, setTramitacoes] = useState<HistoryEntry[] | undefined>(() => params?.requirement?.tramitacoes);
   const [allowAdvance, setAllowAdvance] = useState(true);
   const dataSheet = useRef<VelmorBottomSheetRef>(null);
   // a page's last control stays clear of the tab bar drawn over the screen's foot
