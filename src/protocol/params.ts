@@ -1,6 +1,5 @@
 import type { RequestArea, RequestTypeItem } from './catalogue';
-import type { EventKind } from './protocolService';
-import type { HistoryEntry, RequestRecord, StoredFile } from './records';
+import type { HistoryEntry, RequestRecord, StoredFile, EventKind } from './records';
 
 // The electronic protocol's routes and the parameters each screen reads.
 
