@@ -1,7 +1,8 @@
 // Expo's rules with TypeScript, hooks rules as errors, no logging of credentials or CPF numbers, and the
 // import boundaries: the kit never reaches into the app, an area reaches another only through its index, and
 // the core reaches no area (src/testing/boundaries.test.ts; the cycles are src/testing/cycles.test.ts's).
-const { readdirSync } = require('node:fs');
+const { createHash } = require('node:crypto');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -68,6 +69,33 @@ const kitBoundary = (allowed = KIT_MAY_USE) => ({
   ],
 });
 
+// What the app ships: tsconfig.json's files, without the tests, their helpers and the stand-in's fakes.
+const SHIPPED = ['index.ts', 'src/**/*.{ts,tsx}', 'velmor-digital-ui/**/*.{ts,tsx}'];
+const NOT_SHIPPED = [
+  '**/*.test.{ts,tsx}',
+  '**/testing/**',
+  'velmor-digital-ui/testing.ts',
+  'src/platform/__fakes__/**',
+];
+
+// ESLint's cache keeps a file's findings while the file and its configuration are unchanged, but a typed rule's
+// findings also follow the types of what the file imports: the typed files' configuration carries a key of
+// the shipped sources (which import no test or test helper), the compiler options and the installed packages,
+// so that a change to any of them lints them again.
+function typesKey() {
+  const hash = createHash('sha256');
+  const sources = ['src', 'velmor-digital-ui']
+    .flatMap((dir) => readdirSync(path.join(__dirname, dir), { recursive: true }).map((file) => path.join(dir, file)))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.|testing|__fakes__|node_modules/.test(file))
+    .sort();
+  for (const file of ['index.ts', 'tsconfig.json', 'package-lock.json', ...sources])
+    hash
+      .update(`${file}\0`)
+      .update(readFileSync(path.join(__dirname, file)))
+      .update('\0');
+  return hash.digest('hex');
+}
+
 const SECRET_NAMES = '/(token|password|senha|secret|^pass$|^user_?key$|^cpf|cpf$|^cnpj|cnpj$)/i';
 
 module.exports = defineConfig([
@@ -101,6 +129,7 @@ module.exports = defineConfig([
       'velmor/kit-entry-only': 'error',
       'velmor/no-testing-in-production': 'error',
       'velmor/kit-text-only': 'error',
+      'velmor/palette-only': 'error',
     },
   },
   {
@@ -128,6 +157,21 @@ module.exports = defineConfig([
     },
   },
   { files: ['velmor-digital-ui/**'], ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: kitBoundary() },
+  {
+    // A promise in shipped code is awaited, kept by the screen's request hook (`keep`), or marked `void` where
+    // nothing waits for it: a press's task (`run`) that tells its own failure, a preload or early call whose
+    // failure shows where it is taken. These rules read types, so they run over the files the app ships only.
+    files: SHIPPED,
+    ignores: NOT_SHIPPED,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    settings: { 'velmor/typesKey': typesKey() },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A handler given to a component as a prop may return its task's promise: the component drops it, as
+      // it would drop `() => void task()`, and every such task catches and tells its own failure.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+    },
+  },
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: require('globals').node },

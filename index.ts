@@ -4,7 +4,7 @@ import './src/platform/phoneWindow';
 // first of them, not with the start.
 import './src/platform/chunkLoading';
 // Loading the core first puts the app's HTTP client factory in place before any client is made.
-import { bindScreens } from './src/core/navigation/screenBindings';
+import { bindScreens, bindScreensLater } from './src/core/navigation/screenBindings';
 import { holdRequestsUntil } from './src/core/httpClient';
 // the kit reaches the app's facts through the host the core hands it
 import './src/core/kitHost';
@@ -15,7 +15,7 @@ import { preloadVelmorFonts } from 'velmor-digital-ui/start';
 import { appName, prepareApp } from './src/core/start';
 import { Routes } from './src/core/Routes';
 import { appLinking } from './src/linking';
-import { appScreens } from './src/screens';
+import { laterScreens, startScreens } from './src/screens';
 // The start screen is part of the entry: its code comes with the app's own, in one fetch.
 import StartScreen from './src/auth/HomeScreen';
 import { startStandin } from './dev/standin/start';
@@ -23,15 +23,17 @@ import { withKitPreview } from './dev/kit-preview/preview';
 import { exposeToBrowserTests } from './dev/browser-hooks/expose';
 
 prepareApp();
-// every area's screens under their route names; the faces load meanwhile
-bindScreens(...appScreens, { Initial: StartScreen });
+// the signed-out area's screens under their route names, the other areas' after the first screen; the faces
+// load meanwhile
+bindScreens(...startScreens, { Initial: StartScreen });
+bindScreensLater(laterScreens);
 preloadVelmorFonts();
 
 // The stand-in back-end (web build with EXPO_PUBLIC_API_MOCK=1 only) starts beside the first screen; the
 // back-end requests wait until it listens.
 holdRequestsUntil(startStandin());
 
-// the browser build's addresses, once every screen is bound (phones: none)
+// the browser build's addresses (phones: none)
 const linking = appLinking();
 const Root = withKitPreview(linking ? () => createElement(Routes, { linking }) : Routes);
 // Expo starts the component registered as "main"; the platform also knows the app by its own name.

@@ -80,8 +80,8 @@ jest.mock('@/platform/camera', () => require('@/platform/__fakes__').camera);
 jest.mock('@/platform/links', () => require('@/platform/__fakes__').links);
 jest.mock('@/platform/random', () => require('@/platform/__fakes__').random);
 
-// Every area's screens under their route names, as the entry binds them.
-require('@/core').bindScreens(...require('./src/screens').appScreens);
+// Every area's screens under their route names, as the entry binds them once the first screen has drawn.
+require('@/core').bindScreens(...require('./src/screens').startScreens, ...require('./src/areaScreens').areaScreens);
 
 // The stand-in back-end answers every HTTP call; an unknown path fails the test.
 const {
@@ -98,6 +98,7 @@ const {
   releaseHeldReplies,
 } = require('./dev/standin');
 const { resetDevices } = require('@/platform/__fakes__');
+const { forgetShares } = require('velmor-digital-ui/testing');
 const { setRequestTimeout } = require('@/core/testing/network');
 const { requestsInFlight } = require('@/core/httpClient');
 // Node's own, which a test's fake clock leaves alone
@@ -121,6 +122,7 @@ afterEach(async () => {
   resetProtocol();
   resetParking();
   resetDevices();
+  forgetShares();
   setRequestTimeout(undefined);
 });
 afterAll(() => server.close());

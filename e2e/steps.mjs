@@ -252,7 +252,7 @@ export async function expectSavedDocument(download, name) {
 
 // The tab stops of the page in view that a person cannot hear for what they are: each needs a role (its own or
 // its element's) and a name (its label, its text, a field's placeholder or title); a name written as a route's
-// ("NewEletronicProtocol") is none. Read from the page, not by pressing Tab, so that no field loses focus (a
+// ("NewEletronicProtocol") or as an icon's ("ri-calendar-2-line", "eye-off-line") is none. Read from the page, not by pressing Tab, so that no field loses focus (a
 // blur starts look-ups). Each is told by its tag, role, name and the start of its text.
 export async function unnamedStops(page) {
   return page.evaluate(() => {
@@ -288,9 +288,10 @@ export async function unnamedStops(page) {
       (el) => el.tabIndex >= 0 && !el.matches(':disabled') && shown(el) && !bracket(el),
     );
     const routeLike = /^[A-Z][a-z]+(?:[A-Z][a-z]*)+$/;
+    const iconLike = /^ri-[a-z0-9-]+$|^[a-z0-9]+(?:-[a-z0-9]+)*-(?:line|fill)$/;
     return stops
       .map((el) => ({ el, role: roleOf(el), name: nameOf(el) }))
-      .filter(({ role, name }) => !role || !name || routeLike.test(name))
+      .filter(({ role, name }) => !role || !name || routeLike.test(name) || iconLike.test(name))
       .map(
         ({ el, role, name }) =>
           `${el.tagName.toLowerCase()} role="${role}" name="${name}" (${textOf(el).slice(0, 30)})`,

@@ -3,8 +3,10 @@
 // the goals, each row with the min, median and max of its runs. Not part of npm test: timings on a shared
 // machine are noisy, so read the ratios and run it again before trusting a miss.
 // Options: --runs n (runs of every row, 9), --skip-build (measure the exports already in .bench/), --app dir
-// (measure another export of the app), --only a,b (rows by key: start, network, hub, signin, debts, group),
-// --with-tests (time `npm test` itself, --runs times; otherwise its row says it was not measured).
+// (measure another export of the app), --before dir (another export of the app, as it was before a change: the
+// start rows measure it too, in the same runs, and print it beside the app and the app against it), --only a,b
+// (rows by key: start, network, hub, signin, debts, group), --with-tests (time `npm test` itself, --runs
+// times; otherwise its row says it was not measured).
 import path from 'node:path';
 import { ensureDependencies, buildWeb } from './lib.mjs';
 import { buildFloor } from './bench/floor.mjs';
@@ -21,6 +23,7 @@ const only = arg('only', '').split(',').filter(Boolean);
 const measured = (key) => only.length === 0 || only.includes(key);
 const floorDir = path.resolve('.bench/floor');
 const appDir = path.resolve(arg('app', '.bench/app'));
+const beforeDir = arg('before') && path.resolve(arg('before'));
 
 ensureDependencies();
 if (!process.argv.includes('--skip-build')) {
@@ -46,53 +49,72 @@ const seconds = (v) => `${(v / 1000).toFixed(2)} s`;
 const b = await bench();
 const floor = await b.site(floorDir);
 const app = await b.site(appDir);
+const before = beforeDir && (await b.site(beforeDir));
+// the start rows of one export ('before': the export as it was, measured in the same runs)
+function startRows(s, side = '') {
+  const name = side ? `${side} ` : '';
+  row(
+    `${name}cold start to "Bem-vindo ao", app/floor, CPU ×4`,
+    s.ratio,
+    ratio,
+    '≤ 1.5×',
+    s.ratio.median <= 1.5,
+    `app ${times(s.app)}, floor ${times(s.floor)}`,
+  );
+  row(
+    `${name}start screen complete (its icons and faces drawn), app / floor's first text`,
+    s.completeRatio,
+    ratio,
+    '≤ 1.5×',
+    s.completeRatio.median <= 1.5,
+    `app ${times(s.complete)}, floor ${times(s.floor)}`,
+  );
+  row(
+    `${name}main thread quiet (500 ms without a long task), app / floor's first text`,
+    s.quietRatio,
+    ratio,
+    '(none)',
+    true,
+    `app ${times(s.quiet)}, floor ${times(s.floor)}`,
+  );
+  const mb = { min: s.scriptBytes.min / 1e6, median: s.scriptBytes.median / 1e6, max: s.scriptBytes.max / 1e6 };
+  row(
+    `${name}JavaScript loaded before the first screen`,
+    mb,
+    (v) => `${v.toFixed(2)} MB`,
+    `≤ ${(FIRST_SCREEN_BUDGET / 1e6).toFixed(1)} MB`,
+    s.scriptBytes.median <= FIRST_SCREEN_BUDGET,
+    `${s.scriptBytes.median} bytes`,
+  );
+}
+function networkRow(s, side = '') {
+  row(
+    `${side ? `${side} ` : ''}cold start, 9 Mbit/s + 170 ms, CPU ×4, to the first text in the app's face`,
+    s.ratio,
+    ratio,
+    '≤ 1.5×',
+    s.ratio.median <= 1.5,
+    `app ${times(s.app)}, floor ${times(s.floor)}`,
+  );
+}
+const againstBefore = (s, what) =>
+  row(`${what}, app / before (the same runs)`, s.againstBefore, ratio, '(none)', true, `before ${times(s.before.app)}`);
 try {
   if (measured('start')) {
-    const s = await startup(b, { floor, app, runs });
-    row(
-      'cold start to "Bem-vindo ao", app/floor, CPU ×4',
-      s.ratio,
-      ratio,
-      '≤ 1.5×',
-      s.ratio.median <= 1.5,
-      `app ${times(s.app)}, floor ${times(s.floor)}`,
-    );
-    row(
-      "start screen complete (its icons and faces drawn), app / floor's first text",
-      s.completeRatio,
-      ratio,
-      '≤ 1.5×',
-      s.completeRatio.median <= 1.5,
-      `app ${times(s.complete)}, floor ${times(s.floor)}`,
-    );
-    row(
-      "main thread quiet (500 ms without a long task), app / floor's first text",
-      s.quietRatio,
-      ratio,
-      '(none)',
-      true,
-      `app ${times(s.quiet)}, floor ${times(s.floor)}`,
-    );
-    const mb = { min: s.scriptBytes.min / 1e6, median: s.scriptBytes.median / 1e6, max: s.scriptBytes.max / 1e6 };
-    row(
-      'JavaScript loaded before the first screen',
-      mb,
-      (v) => `${v.toFixed(2)} MB`,
-      `≤ ${(FIRST_SCREEN_BUDGET / 1e6).toFixed(1)} MB`,
-      s.scriptBytes.median <= FIRST_SCREEN_BUDGET,
-      `${s.scriptBytes.median} bytes`,
-    );
+    const s = await startup(b, { floor, app, before, runs });
+    startRows(s);
+    if (s.before) {
+      startRows(s.before, 'before:');
+      againstBefore(s, 'cold start to "Bem-vindo ao"');
+    }
   }
   if (measured('network')) {
-    const s = await startup(b, { floor, app, runs, network: SLOW_NETWORK });
-    row(
-      "cold start, 9 Mbit/s + 170 ms, CPU ×4, to the first text in the app's face",
-      s.ratio,
-      ratio,
-      '≤ 1.5×',
-      s.ratio.median <= 1.5,
-      `app ${times(s.app)}, floor ${times(s.floor)}`,
-    );
+    const s = await startup(b, { floor, app, before, runs, network: SLOW_NETWORK });
+    networkRow(s);
+    if (s.before) {
+      networkRow(s.before, 'before:');
+      againstBefore(s, "cold start on the slow line, to the first text in the app's face");
+    }
   }
   if (measured('debts')) {
     const l = await longList(b, { app, runs, kind: 'licensing' });

@@ -167,7 +167,7 @@ export const FIXTURES = [
 ];
 
 // Exports a fixture outside the project (Expo would take it for the project's own), on the project's modules.
-export function exportFixture(fixture, outDir) {
+export function exportFixture(fixture, outDir, { sourceMaps = false } = {}) {
   const work = mkdtempSync(path.join(tmpdir(), 'velmor-first-screen-'));
   const manifest = JSON.parse(readFileSync('package.json', 'utf8'));
   writeFileSync(path.join(work, 'package.json'), JSON.stringify({ ...manifest, main: 'index.js' }, null, 2));
@@ -181,7 +181,15 @@ export function exportFixture(fixture, outDir) {
   const previous = process.cwd();
   process.chdir(work);
   try {
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+    const args = [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ];
     const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
     // its file list says nothing here; its output is shown when it fails
     const result = spawnSync('npx', args, { env, encoding: 'utf8' });

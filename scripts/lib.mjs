@@ -37,13 +37,14 @@ export function ensureDependencies({ quiet = false } = {}) {
   return true;
 }
 
-// The web export, with the stand-in back-end turned on unless `standin` is false.
-// Quiet, the export's listing of every asset (and Metro's notices) is printed only on a failure.
-export function buildWeb(outDir, { standin = true, quiet = false } = {}) {
+// The web export, with the stand-in back-end turned on unless `standin` is false, and its source maps beside
+// its scripts with `sourceMaps` (for a profile). Quiet, the export's listing of every asset (and Metro's
+// notices) is printed only on a failure.
+export function buildWeb(outDir, { standin = true, quiet = false, sourceMaps = false } = {}) {
   console.log(`Exporting the web build${standin ? '' : ' without the stand-in'} to ${outDir}...`);
   const exported = run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])],
     { EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_MOCK: standin ? '1' : '' },
     { quiet },
   );

@@ -1,16 +1,15 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { bindScreens, screenBindings } from '@/core/navigation/screenBindings';
+import { adaptBinding } from '@/core/navigation/screenBindings';
 import type { RootStackParams } from '@/core';
 import { browserLinking } from '@/core/navigation/browserLinks';
 import { staffSignIn } from '@/pages/adm';
 import { appRootLinks } from './appLinks';
 
 // The browser build: a readable address per route, Back and Forward inside the app, and a signed-in address
-// that asks for the sign-in of its kind (citizen or staff) first. Called once the areas have bound their screens.
+// that asks for the sign-in of its kind (citizen or staff) first, whenever its area binds it.
 export function appLinking(): LinkingOptions<RootStackParams> {
   const { linking, signedInOnly } = browserLinking(appRootLinks);
-  const { DrawerNavigation, DrawerLogado } = screenBindings();
-  if (DrawerNavigation) bindScreens({ DrawerNavigation: signedInOnly(DrawerNavigation) });
-  if (DrawerLogado) bindScreens({ DrawerLogado: signedInOnly(DrawerLogado, staffSignIn) });
+  adaptBinding('DrawerNavigation', (area) => signedInOnly(area));
+  adaptBinding('DrawerLogado', (area) => signedInOnly(area, staffSignIn));
   return linking;
 }

@@ -3,11 +3,11 @@ import { vehicleRouteNames } from '@/core/navigation/VehicleStack';
 import { instrutorRoutes } from '@/instructor/navigation/InstrutorStack';
 import { staffRoutes } from '@/pages/adm/navigation/staffRoutes';
 import { citizenRoutes } from '@/shell/navigation/citizenRoutes';
-import { appScreens } from './screens';
+import { laterScreens, startScreens } from './screens';
 
 // A row added to a route table without its screen would show citizens the placeholder.
-it('binds a screen to every route of the route tables', () => {
-  const bound = new Set(appScreens.flatMap((list) => Object.keys(list)));
+it('binds a screen to every route of the route tables', async () => {
+  const bound = new Set([...startScreens, ...(await laterScreens())].flatMap((list) => Object.keys(list)));
   const routes = [
     ...signedOutRouteNames,
     ...vehicleRouteNames,

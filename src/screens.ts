@@ -1,33 +1,10 @@
 import type { ScreenBindings } from '@/core';
-import { accreditationScreens } from '@/accreditation/screens';
 import { authScreens } from '@/auth/screens';
-import { infractionsScreens } from '@/infractions/screens';
-import { instructorScreens } from '@/instructor/screens';
-import { licenceRequestsScreens } from '@/licence-requests/screens';
-import { licenceScreens } from '@/licence/screens';
-import { parkingScreens } from '@/parking/screens';
-import { staffScreens } from '@/pages/adm/screens';
-import { protocolScreens } from '@/protocol/screens';
-import { schedulingScreens } from '@/scheduling/screens';
-import { shellScreens } from '@/shell/screens';
-import { transferScreens } from '@/transfer/screens';
-import { vehicleServicesScreens } from '@/vehicle-services/screens';
-import { vehicleScreens } from '@/vehicle/screens';
 
-// Every area's screens, one line per area; the entry binds them before the first screen draws.
-export const appScreens: readonly ScreenBindings[] = [
-  authScreens,
-  shellScreens,
-  vehicleScreens,
-  transferScreens,
-  vehicleServicesScreens,
-  licenceScreens,
-  licenceRequestsScreens,
-  schedulingScreens,
-  infractionsScreens,
-  protocolScreens,
-  parkingScreens,
-  accreditationScreens,
-  instructorScreens,
-  staffScreens,
-];
+// The signed-out area's screens, which the entry binds before the first screen draws.
+export const startScreens: readonly ScreenBindings[] = [authScreens];
+
+// Every other area's screens (src/areaScreens.ts), in a chunk of their own: the entry binds them once the first
+// screen has drawn, or at once for a route they name that is drawn first.
+export const laterScreens = (): Promise<readonly ScreenBindings[]> =>
+  import('./areaScreens').then((module) => module.areaScreens);

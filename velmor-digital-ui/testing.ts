@@ -6,4 +6,5 @@ export { START_ICONS } from './src/components/icon/startIcons';
 export { loadAfterOneDrop, unreachableChunk } from './src/testing/chunks';
 export { renderableStack } from './src/testing/stack';
 export { holdingSteps } from './src/testing/stepHold';
-export { DOUBLE_TAP_MS } from './src/utils/pressHold';
+export { DOUBLE_TAP_MS } from '@/platform/doubleTap';
+export { forgetShares } from './src/utils/shareOnce';

@@ -162,6 +162,21 @@ export default [
           buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
         });
         await visible(page.getByText(`${sent} de 4 enviados`)).waitFor({ timeout: 15000 });
+        // the file that replaced the pressed button takes the focus: it never falls to the page
+        await page
+          .waitForFunction(
+            (name) => {
+              const at = document.activeElement;
+              // the file's own row, not the page around it
+              return !!at && at !== document.body && at.textContent.includes(name) && !/enviados/.test(at.textContent);
+            },
+            `documento-${sent}.pdf`,
+            { timeout: 2000 },
+          )
+          .catch(async () => {
+            const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? 'nothing');
+            throw new Error(`after documento-${sent}.pdf was sent the focus is on ${at}`);
+          });
       }
       for (const date of await page.getByLabel('Data de emissão').all()) await date.fill('12032024');
       await settle(page);

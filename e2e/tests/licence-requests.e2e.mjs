@@ -1,7 +1,7 @@
 // The licence requests in the browser (stand-in build): a renewal from the home's licence notice to the Pix
 // code of its fee, and a first licence from the entry through the candidate form to its bank slip.
 
-import { atRest, fieldShows, LOADED, MARIA, scrollTo, signIn, visible } from '../steps.mjs';
+import { atRest, expectNamedStops, fieldShows, LOADED, MARIA, scrollTo, signIn, visible } from '../steps.mjs';
 
 // the flows' render cover lifts 700 ms after their loads (a screen still loading draws one of its own too);
 // then the page in view settles
@@ -84,6 +84,8 @@ export default [
       await page.getByText('Preencha os dados abaixo para prosseguir com a solicitação.').waitFor({ timeout: 15000 });
       await settle(page);
       await shot('personal');
+      // the birth date's calendar button among them, named for what it does
+      await expectNamedStops(page, 'personal');
       await visible(page.getByLabel('Nome completo')).pressSequentially('Rafael Souza Pinto');
       await choose(page, 'UF de nascimento', 'QV');
       await choose(page, 'Município de nascimento', 'Vila Serena');

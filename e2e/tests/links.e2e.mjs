@@ -1,12 +1,33 @@
 // The browser build's address bar (stand-in build): each screen has a readable path, browser Back and Forward
 // move between the app's screens, a reload of a signed-out screen reopens it, and a reload of a signed-in one
 // asks for the sign-in and then opens the screen, or the nearest one its path can rebuild.
-import { MARIA, addressOf, pastLicenceNotice, scrollTo, settle, signIn, submitSignIn, visible } from '../steps.mjs';
+import {
+  LOADED,
+  MARIA,
+  addressOf,
+  pastLicenceNotice,
+  scrollTo,
+  settle,
+  signIn,
+  submitSignIn,
+  visible,
+} from '../steps.mjs';
 import { openInstructorArea } from './instructor.e2e.mjs';
 import { RENATA, staffSignIn } from './staff.e2e.mjs';
 
 const HUB = 'Selecione o tipo de consulta para verificar as informações disponíveis';
 const DEBTS = 'Consultas de débitos';
+const CARLOS = ['40728193604', 'senha-carlos-standin'];
+const OTAVIO = ['61480273562', 'senha-otavio-standin'];
+
+// Maria's Gol as her screens and their requests name it: plate, Mercosul plate, RENAVAM
+const MARIAS_GOL = /QVA1234|QVA1C34|01234567897|VW\/GOL 1\.0 MPI/;
+
+async function expectNothingOfMaria(page, where) {
+  const shown = await page.evaluate(() => document.body.innerText);
+  if (MARIAS_GOL.test(shown)) throw new Error(`${where}: the page shows Maria's vehicle (${addressOf(page)})`);
+  if (/Olá, Maria/.test(shown)) throw new Error(`${where}: the page greets Maria (${addressOf(page)})`);
+}
 const EMPTY_TYPES = 'Até o presente momento, não há registro.';
 // the address of a screen that needs its record, the address it leads to, and a text of the screen there
 const RECORD_ADDRESSES = [
@@ -33,6 +54,92 @@ async function expectAddress(page, path) {
 }
 
 export default [
+  {
+    name: 'links: after a session ends, Back never brings back its screens: the next citizen sees his own or the start',
+    run: async ({ page, shot }) => {
+      // the inactivity sign-out comes five minutes on, on the page's own clock
+      await page.clock.install();
+      await page.reload();
+      await signIn(page, MARIA);
+      await pastLicenceNotice(page);
+      await visible(page.getByText('Veículo', { exact: true })).click();
+      await visible(page.getByText('Consultar veículo', { exact: true })).click();
+      await visible(page.getByText('VW/GOL 1.0 MPI')).click({ timeout: 10000 });
+      await visible(page.getByText(HUB)).waitFor({ timeout: 10000 });
+      await visible(page.getByText('Débitos', { exact: true })).click();
+      await visible(page.getByText(DEBTS)).waitFor({ timeout: 10000 });
+      await expectAddress(page, '/cidadao/veiculo/debitos');
+      await settle(page);
+      await shot('first-citizen-debts');
+
+      // her session ends on the debts: the hub and the list stay behind in the browser's history
+      await page.clock.fastForward('05:05');
+      await visible(page.getByText('SESSÃO EXPIRADA')).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'OK' })).click();
+      await visible(page.getByTestId('tela-Initial')).waitFor({ timeout: 15000 });
+      await expectAddress(page, '/');
+
+      await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
+      await submitSignIn(page, CARLOS);
+      await visible(page.getByText('Olá, Carlos')).waitFor({ timeout: LOADED });
+      await settle(page);
+      const sent = [];
+      page.on('request', (request) => sent.push(request.url()));
+
+      // the home asks before Back leaves it; two Backs at once (the browser's history list) pass by it
+      await page.evaluate(() => history.go(-2));
+      await visible(page.getByTestId('tela-Initial')).waitFor({ timeout: 15000 });
+      await settle(page);
+      await expectNothingOfMaria(page, 'two Backs');
+      await page.goBack();
+      await settle(page);
+      await expectNothingOfMaria(page, 'Back to her hub');
+      // her hub's entry opens its address afresh: his own vehicle list
+      await expectAddress(page, '/cidadao/veiculo/meus-veiculos');
+      await visible(page.getByText('VW/POLO TRACK 1.0')).waitFor({ timeout: 15000 });
+      await shot('his-vehicle-list');
+      await page.goBack();
+      await settle(page);
+      await expectNothingOfMaria(page, 'Back to her vehicle list');
+      await page.goForward();
+      await page.goForward();
+      await settle(page);
+      await expectNothingOfMaria(page, 'Forward again');
+      const hers = sent.filter((url) => MARIAS_GOL.test(decodeURIComponent(url)));
+      if (hers.length) throw new Error(`his session asked for her vehicle: ${hers.join(', ')}`);
+    },
+  },
+  {
+    name: "links: the staff start still asks before Back leaves it after another member's session",
+    run: async ({ page, shot }) => {
+      await staffSignIn(page);
+      await visible(page.getByLabel('Buscar serviços')).pressSequentially('créd');
+      await visible(page.getByRole('button', { name: /^Credenciadas/ })).click();
+      await visible(page.getByRole('button', { name: /^Vistorias/ })).click();
+      await visible(page.getByRole('heading', { name: 'Credenciadas' })).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: 'Menu', exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Sair' })).click();
+      await page.getByTestId('tela-Initial').waitFor({ timeout: 15000 });
+
+      await staffSignIn(page, OTAVIO, 'Olá,');
+      await expectAddress(page, '/administrativo/inicio');
+      await settle(page);
+      await page.goBack();
+      await visible(page.getByText('Deseja se desconectar do aplicativo Velmor/QV Adm?')).waitFor({ timeout: 10000 });
+      await settle(page);
+      await shot('staff-back-asks');
+      await visible(page.getByRole('button', { name: 'Não', exact: true })).click();
+      await settle(page);
+      await expectAddress(page, '/administrativo/inicio');
+      if (
+        await page
+          .getByText(/Renata/)
+          .filter({ visible: true })
+          .count()
+      )
+        throw new Error("the next member's start shows Renata");
+    },
+  },
   {
     name: 'links: Back and Forward between the vehicle hub and its debts, and a reload of the hub signs in first',
     run: async ({ page, shot }) => {

@@ -63,7 +63,87 @@ const asks = (page) => page.evaluate(() => ({ list: window.__listAsks, tokens: w
 
 // every photographed screen's tab stops have a role and a name
 export const namedStops = true;
+
+const DISCARD = 'Descartar o que foi preenchido?';
+
+// the sheets holding the question in view (a closed one stays in the page, below the window)
+const questionShown = (text) =>
+  [...document.querySelectorAll('[role="dialog"]')].some(
+    (el) => el.textContent.includes(text) && el.checkVisibility() && el.getBoundingClientRect().top < innerHeight - 1,
+  );
+
+// The discard question in view, its picture and both answers whole above the tab bar, the keyboard on the safe
+// answer.
+async function expectDiscardQuestion(page, where) {
+  await page.waitForFunction(questionShown, DISCARD, { timeout: 10000 }).catch(() => {
+    throw new Error(`${where}: the question shows in no sheet in view`);
+  });
+  await settle(page);
+  const look = await page.evaluate((text) => {
+    const sheet = [...document.querySelectorAll('[role="dialog"]')].find(
+      (el) => el.textContent.includes(text) && el.checkVisibility() && el.getBoundingClientRect().top < innerHeight - 1,
+    );
+    const box = (el) => el.getBoundingClientRect();
+    const [top, bottom] = [box(sheet).top, Math.min(box(sheet).bottom, innerHeight)];
+    const bar = [...document.querySelectorAll('[aria-label="Início"]')].find((el) => el.checkVisibility());
+    const floor = bar ? box(bar).top : bottom;
+    const whole = (el) => !!el && box(el).top >= top - 1 && box(el).bottom <= floor + 1;
+    const answers = [...sheet.querySelectorAll('[role="button"], button')].filter((el) =>
+      ['Descartar', 'Continuar preenchendo'].includes(el.textContent.trim()),
+    );
+    return {
+      picture: whole(sheet.querySelector('[data-testid="bottom-sheet-image"]')),
+      answers: answers.length === 2 && answers.every(whole),
+      focused: document.activeElement?.textContent?.trim(),
+    };
+  }, DISCARD);
+  if (!look.picture) throw new Error(`${where}: the question's picture is cut`);
+  if (!look.answers) throw new Error(`${where}: an answer of the question is out of view`);
+  if (look.focused !== 'Continuar preenchendo') throw new Error(`${where}: the focus starts on "${look.focused}"`);
+}
+
 export default [
+  {
+    name: 'protocol: the discard question shows over the typed form the user sees, whole, and answers the keyboard',
+    run: async ({ page, shot }) => {
+      // a desktop window 900 px high
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await openType(page, 'Protocolo', 'Requerimento geral');
+      const request = visible(page.getByLabel('Requerimento', { exact: true }));
+      await request.pressSequentially('Revisão da sinalização');
+      const escapeKeepsFilling = async () => {
+        await page.keyboard.press('Escape');
+        await settle(page);
+        if (await page.evaluate(questionShown, DISCARD)) throw new Error('Escape left the question open');
+        if ((await request.inputValue()) !== 'Revisão da sinalização') throw new Error('Escape dropped the text');
+      };
+
+      // the tab bar over the form in view: the whole question, the keyboard on "Continuar preenchendo"
+      await visible(page.getByRole('button', { name: 'Início' })).click();
+      await expectDiscardQuestion(page, 'over the form');
+      await shot('question-over-the-form');
+      await escapeKeepsFilling();
+
+      // "Início" with the notices over the form: the form comes back into view under the question
+      await visible(page.getByTestId('botao-avisos')).click();
+      await visible(page.getByText('Avisos', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Início' })).click();
+      await expectDiscardQuestion(page, 'under the notices');
+      await visible(page.getByLabel('Requerimento', { exact: true })).waitFor();
+      await escapeKeepsFilling();
+
+      // the same under the accredited-companies menu; "Descartar" then leaves for the home
+      await visible(page.getByRole('button', { name: 'Credenciadas' })).click();
+      await visible(page.getByLabel('Requerimento', { exact: true })).waitFor({ state: 'hidden', timeout: 15000 });
+      await settle(page);
+      await visible(page.getByRole('button', { name: 'Início' })).click();
+      await expectDiscardQuestion(page, 'under the companies menu');
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await visible(page.getByText('Olá, Maria')).waitFor({ timeout: 15000 });
+    },
+  },
   {
     name: 'protocol: a request in triage from the tracking list, then the areas and types of a new request',
     run: async ({ page, shot }) => {
@@ -88,8 +168,17 @@ export default [
       await settle(page);
       await shot('flow-data-sheet');
       await visible(page.getByText('Fechar', { exact: true })).click();
+      await settle(page);
 
-      await page.goBack();
+      // a double click on "Concluir": the list it goes back to takes no press of that gesture
+      await visible(page.getByRole('button', { name: 'Concluir' })).dblclick();
+      await page.waitForTimeout(700);
+      await settle(page);
+      const opened = await page.evaluate(() =>
+        [...document.querySelectorAll('[aria-current="step"]')].some((el) => el.checkVisibility()),
+      );
+      if (opened || !page.url().endsWith('/protocolo/acompanhamento'))
+        throw new Error(`the second click of "Concluir" opened a request (${page.url()})`);
       await visible(page.getByText('Acompanhar minhas solicitações', { exact: true })).waitFor();
       await page.goBack();
       await search(page, 'nova', 'Nova solicitação');
@@ -123,9 +212,23 @@ export default [
       await settle(page);
       await shot('opened-2024123');
 
-      // the header's "+": a general request of its own
+      // the header's "+": each area's types, every row named by what it shows (axe's check on each photograph)
       await visible(page.getByRole('button', { name: 'Nova solicitação' })).click();
+      for (const [area, first, label] of [
+        ['Financeiro', 'Devolução de valores', 'financial'],
+        ['Infrações e penalidades', 'Cópia de multa', 'infractions'],
+      ]) {
+        await visible(page.getByText(area, { exact: true })).click({ timeout: 15000 });
+        await visible(page.getByText(first, { exact: true })).waitFor({ timeout: 15000 });
+        await settle(page);
+        await shot(`header-types-${label}`);
+        await page.goBack();
+      }
       await visible(page.getByText('Protocolo', { exact: true })).click({ timeout: 15000 });
+      await visible(page.getByText('Requerimento geral', { exact: true })).waitFor({ timeout: 15000 });
+      await settle(page);
+      await shot('header-types-protocol');
+      // a general request of its own
       await visible(page.getByText('Requerimento geral', { exact: true })).click();
       await visible(page.getByLabel('Requerimento', { exact: true })).waitFor({ timeout: 15000 });
       await currentStep(page, 'Etapa 1: Solicitação');

@@ -8,7 +8,7 @@ import { LOADED, settle, visible } from '../steps.mjs';
 export const RENATA = ['39053344705', 'senha-vistoria-standin'];
 
 // From the citizen start screen to the staff start screen.
-export async function staffSignIn(page, [cpf, password] = RENATA) {
+export async function staffSignIn(page, [cpf, password] = RENATA, greeting = 'Olá, Renata') {
   await page.getByTestId('tela-Initial').waitFor({ timeout: 20000 });
   await settle(page);
   await visible(page.getByRole('button', { name: /Administrativo/ })).click();
@@ -16,7 +16,7 @@ export async function staffSignIn(page, [cpf, password] = RENATA) {
   await visible(page.getByLabel('CPF/CNPJ')).pressSequentially(cpf);
   await visible(page.getByLabel('Senha')).pressSequentially(password);
   await visible(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-  await visible(page.getByText('Olá, Renata')).waitFor({ timeout: 15000 });
+  await visible(page.getByText(greeting)).waitFor({ timeout: 15000 });
 }
 
 // From the start screen through "Credenciadas" to the request list.

@@ -41,6 +41,8 @@ export async function bench() {
       page.done = () => context.close();
       return page;
     },
+    // a session with the browser itself: a trace taken through it follows the page across its navigation
+    browserSession: () => browser.newBrowserCDPSession(),
     async close() {
       await browser.close();
       for (const server of servers) server.close();

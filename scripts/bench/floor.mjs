@@ -20,7 +20,8 @@ const App = () => (
 registerRootComponent(App);
 `;
 
-export function buildFloor(outDir) {
+// `sourceMaps`: its source maps beside its scripts (for a profile)
+export function buildFloor(outDir, { sourceMaps = false } = {}) {
   console.log(`Exporting the floor to ${outDir}...`);
-  return exportFixture({ entry: APP, files: {} }, outDir);
+  return exportFixture({ entry: APP, files: {} }, outDir, { sourceMaps });
 }

@@ -39,40 +39,57 @@ export async function coldStart(b, url, { text, inFace = false, network, cpu = 4
 
 // Cold starts of the app against the floor, alternating; on `network`, the app's end is its first text in its
 // own face (the floor draws in the system's). Without a network, the app's start screen complete and its main
-// thread quiet too, each against the floor's first text (the floor has no icons or faces).
-export async function startup(b, { floor, app, runs, network }) {
-  const times = { floor: [], app: [], complete: [], quiet: [] };
-  const ratios = { first: [], complete: [], quiet: [] };
-  const scripts = [];
+// thread quiet too, each against the floor's first text (the floor has no icons or faces). With `before` (another
+// export of the app, as it was), that one too in the same runs, each run taking the three in a turned order: its
+// figures are the result's `before`, and `againstBefore` the app's first text over its own, run by run.
+export async function startup(b, { floor, app, before, runs, network }) {
+  const apps = before ? { app, before } : { app };
+  const sides = Object.fromEntries(
+    Object.keys(apps).map((side) => [side, { first: [], complete: [], quiet: [], scripts: [], ratios: [] }]),
+  );
+  const floorTimes = [];
+  const againstBefore = [];
+  const completeRatios = Object.fromEntries(Object.keys(apps).map((side) => [side, []]));
+  const quietRatios = Object.fromEntries(Object.keys(apps).map((side) => [side, []]));
+  const order = ['floor', ...Object.keys(apps)];
   for (let i = 0; i < runs; i++) {
-    const pair = {};
-    for (const side of alternate(i, ['floor', 'app'])) {
-      const run =
+    const turned = before ? [...order.slice(i % 3), ...order.slice(0, i % 3)] : alternate(i, order);
+    const run = {};
+    for (const side of turned)
+      run[side] =
         side === 'floor'
           ? await coldStart(b, floor, { text: FLOOR_TEXT, network })
-          : await coldStart(b, app, { text: START_TEXT, inFace: !!network, network, complete: !network });
-      pair[side] = run;
-      times[side].push(run.ms);
-      if (side === 'app') scripts.push(run.scriptBytes);
+          : await coldStart(b, apps[side], { text: START_TEXT, inFace: !!network, network, complete: !network });
+    floorTimes.push(run.floor.ms);
+    for (const side of Object.keys(apps)) {
+      const times = sides[side];
+      times.first.push(run[side].ms);
+      times.scripts.push(run[side].scriptBytes);
+      times.ratios.push(run[side].ms / run.floor.ms);
+      if (!network) {
+        times.complete.push(run[side].complete);
+        times.quiet.push(run[side].quiet);
+        completeRatios[side].push(run[side].complete / run.floor.ms);
+        quietRatios[side].push(run[side].quiet / run.floor.ms);
+      }
     }
-    ratios.first.push(pair.app.ms / pair.floor.ms);
+    if (before) againstBefore.push(run.app.ms / run.before.ms);
+  }
+  const resultOf = (side) => {
+    const times = sides[side];
+    const result = { floor: spread(floorTimes), app: spread(times.first), ratio: spread(times.ratios) };
     if (!network) {
-      times.complete.push(pair.app.complete);
-      times.quiet.push(pair.app.quiet);
-      ratios.complete.push(pair.app.complete / pair.floor.ms);
-      ratios.quiet.push(pair.app.quiet / pair.floor.ms);
+      Object.assign(result, {
+        complete: spread(times.complete),
+        quiet: spread(times.quiet),
+        completeRatio: spread(completeRatios[side]),
+        quietRatio: spread(quietRatios[side]),
+      });
     }
-  }
-  const result = { floor: spread(times.floor), app: spread(times.app), ratio: spread(ratios.first) };
-  if (!network) {
-    Object.assign(result, {
-      complete: spread(times.complete),
-      quiet: spread(times.quiet),
-      completeRatio: spread(ratios.complete),
-      quietRatio: spread(ratios.quiet),
-    });
-  }
-  return { ...result, scriptBytes: spread(scripts) };
+    return { ...result, scriptBytes: spread(times.scripts) };
+  };
+  const result = resultOf('app');
+  return before ? { ...result, before: resultOf('before'), againstBefore: spread(againstBefore) } : result;
 }
 
 // One press on "Entrar" to the greeting: its time and the requests it sent before the greeting showed.

@@ -1,5 +1,6 @@
 // The README's import rules that a pattern cannot state: where a relative import lands, what of the kit other
-// code may import, test helpers kept out of what ships, and React Native's text primitives kept in the kit.
+// code may import, test helpers kept out of what ships, React Native's text primitives kept in the kit, and
+// colours and font sizes taken from a palette.
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -115,6 +116,48 @@ const kitTextOnly = {
   },
 };
 
+// Colours and font sizes come from a palette: the kit's tokens or an area's own `tokens.ts`, never a literal in a
+// screen or style. A colour literal is a whole text of `#` and hex digits or `rgb(…)`/`rgba(…)`, or one written
+// into CSS text; a raw font size is a number, bare or given to a scale helper (`fs(12)`).
+const COLOUR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(.*\))$/i;
+const CSS_COLOUR = /:\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|rgba?\()/i;
+const isPaletteFile = (file) => /[\\/]tokens\.ts$/.test(file);
+const isNumber = (node) => !!node && node.type === 'Literal' && typeof node.value === 'number';
+const rawSize = (node) =>
+  isNumber(node) ||
+  (!!node && node.type === 'CallExpression' && node.arguments.length > 0 && isNumber(node.arguments[0]));
+const keyName = (key) => (key.type === 'Identifier' ? key.name : key.type === 'Literal' ? key.value : undefined);
+
+const paletteOnly = {
+  meta: {
+    type: 'problem',
+    messages: {
+      colour: "Take the colour from a palette (the kit's VelmorColors or the area's tokens.ts), not a literal.",
+      size: "Take the font size from a size token (the kit's VelmorDimensions or the area's tokens.ts), not a number.",
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    if (!unitOf(file).startsWith('src') || isTestFile(file) || isPaletteFile(file)) return {};
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string' && COLOUR.test(node.value.trim()))
+          context.report({ node, messageId: 'colour' });
+      },
+      TemplateElement(node) {
+        if (CSS_COLOUR.test(node.value.raw)) context.report({ node, messageId: 'colour' });
+      },
+      Property(node) {
+        if (keyName(node.key) === 'fontSize' && rawSize(node.value)) context.report({ node, messageId: 'size' });
+      },
+      JSXAttribute(node) {
+        const value = node.value && node.value.type === 'JSXExpressionContainer' ? node.value.expression : node.value;
+        if (node.name.name === 'fontSize' && rawSize(value)) context.report({ node, messageId: 'size' });
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'velmor' },
   rules: {
@@ -122,5 +165,6 @@ module.exports = {
     'kit-entry-only': kitEntryOnly,
     'no-testing-in-production': noTestingInProduction,
     'kit-text-only': kitTextOnly,
+    'palette-only': paletteOnly,
   },
 };

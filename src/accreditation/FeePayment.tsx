@@ -37,7 +37,7 @@ export function FeePayment({ isPaid, request, charge, setLoading, onFailure, onI
   const pixSheet = useRef<VelmorBottomSheetRef>(null);
 
   const pay = (method: PaymentMethod) =>
-    run(async () => {
+    void run(async () => {
       const isPagamentoPix = method.type !== 'ticket';
       try {
         const reply = await keep(charge({ ...request, isPagamentoPix }));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { VelmorColors, VelmorFonts, VelmorText, fs, hs, vs } from 'velmor-digital-ui/start';
+import { VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, fs, hs, vs } from 'velmor-digital-ui/start';
 
 // The gov.br option's sign-in mode on its own: the start screen draws only this button, so the transfer
 // signature behind the other modes (and the browser sign-in it opens) loads with the screens that use it.
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signInLabel: { fontSize: fs(16), color: VelmorColors.backGroundPrimary },
+  signInLabel: { fontSize: fs(VelmorDimensions.subtitulo01), color: VelmorColors.backGroundPrimary },
 });

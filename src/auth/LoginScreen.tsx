@@ -129,13 +129,14 @@ const SignIn = memo(function SignIn({
       () =>
         new Promise<void>((prompted) =>
           biometric.request(
-            async () => {
-              const saved = await store.createUserBiometricStorage(doc, secret);
-              prompted();
-              if (!saved) return enrolmentFailed();
-              show({ title: 'Biometria salva com sucesso.', primaryOnPress: close });
-              void openSignedIn();
-            },
+            // the store never rejects: a save that fails answers false
+            () =>
+              void store.createUserBiometricStorage(doc, secret).then((saved) => {
+                prompted();
+                if (!saved) return enrolmentFailed();
+                show({ title: 'Biometria salva com sucesso.', primaryOnPress: close });
+                void openSignedIn();
+              }),
             () => {
               prompted();
               enrolmentFailed();
@@ -209,7 +210,8 @@ const SignIn = memo(function SignIn({
   useEffect(() => {
     clearTokens();
     if (!enrolled) return;
-    (async () => {
+    // the sensor check and the store never reject, and the sign-in tells its own failures
+    void (async () => {
       if (!(await keep(biometric.sensorChecked())) || !biometricFlag.current) return;
       // the OS releases the stored password only after its biometric prompt
       const stored = await keep(store.getPasswordBiometricStorage(enrolled));

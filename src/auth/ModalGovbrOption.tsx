@@ -1,6 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { VelmorButton, KitIcon, VelmorColors, VelmorFonts, VelmorText, fs, hs, vs } from 'velmor-digital-ui/start';
+import {
+  VelmorButton,
+  KitIcon,
+  VelmorColors,
+  VelmorDimensions,
+  VelmorFonts,
+  VelmorText,
+  fs,
+  hs,
+  vs,
+} from 'velmor-digital-ui/start';
 import { VelmorService } from '@/core/VelmorService';
 import { useRequest } from '@/core/requests';
 import { joinUrl } from '@/core/urls';
@@ -269,11 +279,21 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VelmorColors.white, justifyContent: 'center', padding: hs(24) },
   box: { backgroundColor: VelmorColors.white },
   close: { alignSelf: 'flex-end', padding: hs(4) },
-  title: { fontSize: fs(20), color: VelmorColors.backGroundPrimary, marginTop: vs(8) },
+  title: { fontSize: fs(VelmorDimensions.titulo02), color: VelmorColors.backGroundPrimary, marginTop: vs(8) },
   titleError: { color: VelmorColors.error },
-  description: { fontSize: fs(14), color: VelmorColors.title, marginTop: vs(12), lineHeight: fs(20) },
-  govbrLabel: { fontSize: fs(16), color: VelmorColors.white },
-  help: { fontSize: fs(14), color: VelmorColors.backGroundPrimary, marginTop: vs(20), textAlign: 'center' },
+  description: {
+    fontSize: fs(VelmorDimensions.texto01),
+    color: VelmorColors.title,
+    marginTop: vs(12),
+    lineHeight: fs(20),
+  },
+  govbrLabel: { fontSize: fs(VelmorDimensions.subtitulo01), color: VelmorColors.white },
+  help: {
+    fontSize: fs(VelmorDimensions.texto01),
+    color: VelmorColors.backGroundPrimary,
+    marginTop: vs(20),
+    textAlign: 'center',
+  },
 });
 
 export function Spacer({ height }: { height: number }) {

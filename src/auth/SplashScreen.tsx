@@ -55,6 +55,11 @@ export function SplashScreen() {
 
   const putOff = () => setVerdict((shown) => (shown?.kind === 'available' ? null : shown));
 
+  // The alert is drawn from the first verdict on (it fades out when put off): the start screen's first drawing
+  // holds no hidden alert.
+  const [drawn, setDrawn] = useState(false);
+  if (verdict && !drawn) setDrawn(true);
+  if (!drawn) return null;
   return <VelmorAlert showAlert={!!verdict} velmorAlert={verdict ? alertOf(verdict, putOff) : null} />;
 }
 

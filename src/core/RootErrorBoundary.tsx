@@ -1,5 +1,6 @@
 import React, { Component, type ErrorInfo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fallbackColors, fallbackSizes } from './tokens';
 
 export interface RootErrorBoundaryProps {
   children?: React.ReactNode;
@@ -65,14 +66,26 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, State> 
   }
 }
 
-// Fixed colours on purpose: nothing here depends on the kit.
+// Fixed colours and sizes on purpose: nothing here depends on the kit.
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24, justifyContent: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#1A1A1A', textAlign: 'center', marginBottom: 12 },
-  message: { fontSize: 15, lineHeight: 22, color: '#5A5A5A', textAlign: 'center', marginBottom: 28 },
-  button: { backgroundColor: '#2A70E2', borderRadius: 8, paddingVertical: 16, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: fallbackColors.background, paddingHorizontal: 24, justifyContent: 'center' },
+  title: {
+    fontSize: fallbackSizes.title,
+    fontWeight: 'bold',
+    color: fallbackColors.title,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  message: {
+    fontSize: fallbackSizes.message,
+    lineHeight: 22,
+    color: fallbackColors.message,
+    textAlign: 'center',
+    marginBottom: 28,
+  },
+  button: { backgroundColor: fallbackColors.button, borderRadius: 8, paddingVertical: 16, alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: fallbackColors.buttonText, fontSize: fallbackSizes.button, fontWeight: '600' },
 });
 
 export default RootErrorBoundary;

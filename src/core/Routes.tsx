@@ -7,12 +7,14 @@ import { LoadBoundary, VelmorHeader, reloadable, useVelmorFonts } from 'velmor-d
 import { GestureRoot } from '@/platform/gestureRoot';
 import { PhoneColumn } from '@/platform/phoneWindow';
 import { getMonitoringAgent } from '@/platform/monitoring';
+import { screenChanged } from '@/platform/presses';
 import { focusNewScreenTitle } from '@/platform/screenFocus';
 import { VelmorProvider } from './context/VelmorProvider';
 import { AuthStack } from './navigation/AuthStack';
+import { apartFromEndedSessions } from './navigation/endedSessions';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParams } from './navigation/params';
-import { routeScreen } from './navigation/screenBindings';
+import { laterBindingsLoaded, routeScreen } from './navigation/screenBindings';
 import { screenChanges } from './navigation/screenChanges';
 import { reportarErroRender } from './reporting';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -59,6 +61,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="Auth"
       screenOptions={{ header: (props) => <VelmorHeader {...props} />, headerShown: false }}
+      UNSTABLE_router={apartFromEndedSessions}
     >
       <Stack.Screen name="Auth" component={AuthStack} />
       <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} options={{ gestureEnabled: false }} />
@@ -75,10 +78,19 @@ function Fonts({ children }: { children: React.ReactNode }) {
 
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Velmor/QV Digital' };
 
-// a screen opened, gone back to or switched to gets the keyboard's and the reader's focus on its title
+// a screen opened, gone back to or switched to gets the keyboard's and the reader's focus on its title, and
+// takes no click of the gesture that left the screen before
 const shownScreen = screenChanges(() => navigationRef.getCurrentRoute()?.key);
 const onStateChange = () => {
-  if (shownScreen.changed()) focusNewScreenTitle();
+  if (!shownScreen.changed()) return;
+  screenChanged();
+  focusNewScreenTitle();
+};
+// The first screen is up: the other areas' screens come now (their chunk once this frame is drawn). A failed
+// fetch is asked for again by the first route that needs them.
+const onReady = () => {
+  shownScreen.ready();
+  laterBindingsLoaded().catch(() => undefined);
 };
 
 // `linking`: the browser build's addresses (none on phones).
@@ -95,7 +107,7 @@ export function Routes({ linking }: { linking?: LinkingOptions<RootStackParams> 
                 ref={navigationRef}
                 documentTitle={documentTitle}
                 linking={linking}
-                onReady={shownScreen.ready}
+                onReady={onReady}
                 onStateChange={onStateChange}
               >
                 <VelmorProvider>

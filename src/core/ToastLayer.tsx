@@ -7,7 +7,8 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 import { Platform, StyleSheet } from 'react-native';
-import { fs, vs } from 'velmor-digital-ui';
+import { fs, vs, VelmorDimensions } from 'velmor-digital-ui';
+import { toastColors } from './tokens';
 import { toastLayerMounted } from './toast';
 
 // The root's toast layer, with the library it draws with; the root loads it after the first screen.
@@ -58,6 +59,6 @@ export default function ToastLayer() {
 const styles = StyleSheet.create({
   toast: { height: 'auto' },
   content: { paddingVertical: vs(10) },
-  text1: { fontSize: fs(16), fontWeight: 'bold' },
-  text2: { fontSize: fs(14), color: '#424242' },
+  text1: { fontSize: fs(VelmorDimensions.subtitulo01), fontWeight: 'bold' },
+  text2: { fontSize: fs(VelmorDimensions.texto01), color: toastColors.detail },
 });

@@ -94,9 +94,10 @@ export { useLoad, unreadOf, type Load, type LoadStatus, type LoadOptions, type U
 export { listFailure } from './listFailure';
 export { useCoverWhile, useCoverFlag } from './cover';
 export { useReloadOnReturn } from './reloadOnReturn';
+export { useHeldState } from './heldState';
 export { startEarly, takeEarly } from './earlyRequests';
 export { attention, questionSheet, useScreenMessages, type Question } from './messages';
-export { DISCARD_QUESTION, useFormGuard } from './formGuard';
+export { askBeforeDroppingTyped, DISCARD_QUESTION, useFormGuard } from './formGuard';
 
 // the render cover
 export { ControllerRender } from 'velmor-digital-ui';
@@ -151,6 +152,9 @@ export {
 export { SHARED_RECORDS } from './navigation/sharedRecords';
 export {
   bindScreens,
+  bindScreensLater,
+  laterBindingsLoaded,
+  adaptBinding,
   preloadScreens,
   prefetchScreens,
   prepareScreens,

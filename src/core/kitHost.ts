@@ -1,6 +1,6 @@
 import { provideKitHost } from 'velmor-digital-ui/start';
 import { velmorContext } from './context/VelmorProvider';
-import { describeError } from './failures';
+import { describeError, offlineOr } from './failures';
 import { useSurveyHandoff } from './surveyHandoff';
 import { VelmorService } from './VelmorService';
 
@@ -19,6 +19,7 @@ export function provideAppToKit(): void {
     gatewayKey: () => VelmorService.USER_KEY,
     pictures: { cancel },
     describeError,
+    offlineOr,
   });
 }
 

@@ -14,7 +14,9 @@ export const attention = (mensagem: string, isError = true): VelmorAlertObject =
   isError,
 });
 
-// A question before what cannot be undone: the action's button goes on, the other ("Não") only closes.
+// A question before what cannot be undone: the action's button goes on, the other ("Não") only closes; that
+// one is the safe choice, where the keyboard starts and what Escape answers. The sheet is the whole screen high,
+// as the warning sheets, so its picture and both answers show together.
 export interface Question {
   text: string;
   action: string;
@@ -27,7 +29,6 @@ export const questionSheet = (
   close: () => void,
 ): BottomSheetOptions => ({
   ...warningSheetOptions(text, close),
-  height: 60,
   alginInfoText: 'center',
   textButtonOk: action,
   handleButtonOk: () => {
@@ -36,6 +37,7 @@ export const questionSheet = (
   },
   textButtonCancel: refuse,
   handleButtonCancel: close,
+  cancelIsSafe: true,
 });
 
 // A screen's two ways to tell the user something: the container's alert (`setAlert(attention(text))`) and its

@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 import { VelmorFonts, pressControlsByKey, unselectableControls } from 'velmor-digital-ui/start';
 import { deleteCameraShots } from '@/platform/files';
+import { holdPressesAcrossScreens } from '@/platform/presses';
 import { trackUnhandledRejections } from '@/platform/rejections';
 import { environmentSelector } from './environments';
 import { reportarPromiseRejeitada } from './reporting';
@@ -36,4 +37,5 @@ export function prepareApp(): void {
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   pressControlsByKey();
   unselectableControls();
+  holdPressesAcrossScreens();
 }

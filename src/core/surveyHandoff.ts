@@ -95,7 +95,8 @@ export function useSurveyHandoff({ servicoAvaliado, title, warn, leaves }: Surve
 
   const { check } = survey;
   const press = useCallback(() => {
-    if (token) check(token);
+    // the check tells its own failure
+    if (token) void check(token);
     else warn(SURVEY_UNAVAILABLE, undefined, leaves?.unavailable ? () => navigation.goBack() : undefined);
   }, [check, token, warn, leaves?.unavailable, navigation]);
 

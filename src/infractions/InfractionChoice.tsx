@@ -13,6 +13,7 @@ import {
   VelmorTitle,
   vs,
   type VelmorBottomSheetRef,
+  VelmorDimensions,
 } from 'velmor-digital-ui';
 import { ControllerRender } from '@/core';
 import { VehicleInfo } from '@/vehicle';
@@ -36,9 +37,14 @@ function Intro() {
   ];
   return (
     <VelmorInfo style={styles.info}>
-      <VelmorText fontSize={12}>
+      <VelmorText fontSize={VelmorDimensions.texto02}>
         {segments.map(([text, bold]) => (
-          <VelmorText key={text} text={text} fontSize={12} style={bold ? styles.bold : styles.plain} />
+          <VelmorText
+            key={text}
+            text={text}
+            fontSize={VelmorDimensions.texto02}
+            style={bold ? styles.bold : styles.plain}
+          />
         ))}
       </VelmorText>
     </VelmorInfo>
@@ -106,14 +112,14 @@ export function InfractionChoice({
             <VelmorText h3 textAlign="center" text={'Sem autuações para indicar\ncondutor infrator'} />
           </View>
           <VelmorInfo style={styles.info}>
-            <VelmorText fontSize={12}>
+            <VelmorText fontSize={VelmorDimensions.texto02}>
               <VelmorText
-                fontSize={12}
+                fontSize={VelmorDimensions.texto02}
                 style={styles.bold}
                 text="Autuações não expedidas pelo Velmor/QV, fora do prazo de defesa prévia, ou autuadas por abordagem "
               />
               <VelmorText
-                fontSize={12}
+                fontSize={VelmorDimensions.texto02}
                 style={styles.light}
                 text="de agente de trânsito não poderão ser transferidas por meio deste serviço."
               />

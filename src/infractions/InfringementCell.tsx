@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import {
   VelmorCheckBox,
   VelmorColors,
+  VelmorDimensions,
   VelmorRadioButtonContainer,
   VelmorText,
   type RadioOption,
@@ -161,8 +162,12 @@ export function InfringementCell<T extends AnyInfraction>({
             {deadline ? (
               <>
                 <View style={s.ContainerDateView}>
-                  <VelmorText text="Data limite para defesa prévia: " fontSize={12} textAlign="justify" />
-                  <VelmorText text={deadline} fontSize={12} textAlign="left" />
+                  <VelmorText
+                    text="Data limite para defesa prévia: "
+                    fontSize={VelmorDimensions.texto02}
+                    textAlign="justify"
+                  />
+                  <VelmorText text={deadline} fontSize={VelmorDimensions.texto02} textAlign="left" />
                 </View>
                 <Line />
               </>

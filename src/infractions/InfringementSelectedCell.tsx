@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { VelmorColors, VelmorText } from 'velmor-digital-ui';
+import { VelmorColors, VelmorDimensions, VelmorText } from 'velmor-digital-ui';
 import { asText } from '@/core';
 import { rowStyles as s } from './infringementCell.styles';
 import { markChecked } from './rowWrites';
@@ -13,7 +13,7 @@ export interface InfringementSelectedCellProps {
   disabled?: boolean;
 }
 
-const grey = { color: VelmorColors.servicesInfoText, fontSize: 14 };
+const grey = { color: VelmorColors.servicesInfoText, fontSize: VelmorDimensions.texto01 };
 
 // A ticked infraction, read-only: its number, its prior-defence deadline and its notice date.
 export function InfringementSelectedCell({
@@ -36,8 +36,11 @@ export function InfringementSelectedCell({
         <VelmorText text={`Auto da Infração ${asText(record.autoInfracao)}`} style={[s.title, s.weight500]} />
         {deadline ? (
           <View style={s.ContainerRow}>
-            <VelmorText text="Data limite para defesa prévia: " style={[s.textInfoValueBlue, { fontSize: 14 }]} />
-            <VelmorText text={deadline} style={[s.descriptionValue, { fontSize: 14 }]} />
+            <VelmorText
+              text="Data limite para defesa prévia: "
+              style={[s.textInfoValueBlue, { fontSize: VelmorDimensions.texto01 }]}
+            />
+            <VelmorText text={deadline} style={[s.descriptionValue, { fontSize: VelmorDimensions.texto01 }]} />
           </View>
         ) : null}
         {notified ? (

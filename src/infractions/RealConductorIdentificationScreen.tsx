@@ -171,13 +171,13 @@ export default function RealConductorIdentificationScreen({
   const footer = (
     <View style={styles.footer}>
       <VelmorInfo isAlert style={styles.info}>
-        <VelmorText fontSize={12}>
+        <VelmorText fontSize={VelmorDimensions.texto02}>
           <VelmorText
-            fontSize={12}
+            fontSize={VelmorDimensions.texto02}
             text="Após concluir a indicação do condutor infrator, acompanhe a confirmação da pessoa indicada."
           />
           <VelmorText
-            fontSize={12}
+            fontSize={VelmorDimensions.texto02}
             fontFamily={VelmorFonts.subTitle}
             text=" Ela deverá fazer esta confirmação, via app, antes da data limite para defesa prévia."
           />

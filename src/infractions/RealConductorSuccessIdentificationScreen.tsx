@@ -8,6 +8,7 @@ import {
   VelmorInfo,
   VelmorText,
   vs,
+  VelmorDimensions,
 } from 'velmor-digital-ui';
 import { asRecord, asText, useScreenMessages, useSurveyHandoff } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
@@ -42,14 +43,14 @@ export default function RealConductorSuccessIdentificationScreen({
         subTitleAlign="center"
       />
       <VelmorInfo isAlert style={styles.info}>
-        <VelmorText fontSize={12}>
+        <VelmorText fontSize={VelmorDimensions.texto02}>
           <VelmorText
-            fontSize={12}
+            fontSize={VelmorDimensions.texto02}
             style={styles.strong}
             text="A confirmação do condutor infrator deverá ocorrer antes da data limite para defesa prévia"
           />
           <VelmorText
-            fontSize={12}
+            fontSize={VelmorDimensions.texto02}
             style={styles.thin}
             text=" de cada autuação. Caso contrário, a identificação do infrator não será concluída e você continuará responsável pelas autuações selecionadas."
           />

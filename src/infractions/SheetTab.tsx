@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { hs, VelmorColors, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
+import { infractionSizes } from './tokens';
 
 export interface SheetTabProps {
   title: string;
@@ -27,5 +28,5 @@ export function SheetTab({ title, active, onPress, color = VelmorColors.infracti
 
 const styles = StyleSheet.create({
   tab: { borderWidth: 1, borderRadius: 20, paddingHorizontal: hs(14), paddingVertical: vs(6) },
-  text: { fontFamily: VelmorFonts.subTitle, fontSize: 13 },
+  text: { fontFamily: VelmorFonts.subTitle, fontSize: infractionSizes.sheetTab },
 });

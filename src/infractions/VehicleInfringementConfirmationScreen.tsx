@@ -5,6 +5,7 @@ import {
   VelmorButton,
   VelmorCheckBox,
   VelmorColors,
+  VelmorDimensions,
   VelmorContainer,
   VelmorFonts,
   VelmorInfo,
@@ -75,7 +76,7 @@ function Request({ entry }: { entry: IndicationEntry }) {
         />
       </VelmorText>
       <SheetCell title={'Data limite para defesa prévia\n'} value={`${asText(entry.dataLimiteDefesaPrevia)}\n`} />
-      <VelmorText text="Prazo para a confimação do real infrator" fontSize={12} />
+      <VelmorText text="Prazo para a confimação do real infrator" fontSize={VelmorDimensions.texto02} />
     </>
   );
 }
@@ -178,9 +179,9 @@ export default function VehicleInfringementConfirmationScreen({
   const footer = (
     <View style={styles.footer}>
       <VelmorInfo isAlert style={styles.info}>
-        <VelmorText fontSize={12}>
+        <VelmorText fontSize={VelmorDimensions.texto02}>
           {TERMS_INTRO.map(([text, weight]) => (
-            <VelmorText key={text} text={text} fontSize={12} style={weight} />
+            <VelmorText key={text} text={text} fontSize={VelmorDimensions.texto02} style={weight} />
           ))}
         </VelmorText>
       </VelmorInfo>

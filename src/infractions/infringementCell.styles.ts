@@ -74,7 +74,12 @@ export const styles = StyleSheet.create({
   info: { marginVertical: vs(16) },
   weight500: { fontWeight: '500' },
   light: { fontWeight: '300' },
-  situation: { fontSize: fs(12), color: VelmorColors.mainBlue100, marginLeft: hs(4), flexShrink: 1 },
+  situation: {
+    fontSize: fs(VelmorDimensions.texto02),
+    color: VelmorColors.mainBlue100,
+    marginLeft: hs(4),
+    flexShrink: 1,
+  },
   answerCell: { width: '100%', marginBottom: vs(12) },
   answerText: { width: '100%' },
   answerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: vs(8) },

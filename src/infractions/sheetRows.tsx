@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VelmorCell, VelmorColors, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
+import { VelmorCell, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
 import { asText } from '@/core';
 import { rowStyles } from './infringementCell.styles';
 
@@ -36,7 +36,12 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: VelmorFonts.subTitle, fontSize: 18, color: VelmorColors.title, marginVertical: vs(12) },
+  heading: {
+    fontFamily: VelmorFonts.subTitle,
+    fontSize: VelmorDimensions.titulo03,
+    color: VelmorColors.title,
+    marginVertical: vs(12),
+  },
   runOn: { fontFamily: VelmorFonts.subTitle, color: VelmorColors.title, marginVertical: vs(10) },
   light: { fontWeight: '300' },
   blue: sheetStyles.blue,

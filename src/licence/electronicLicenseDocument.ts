@@ -1,3 +1,4 @@
+import { VelmorColors } from 'velmor-digital-ui';
 import { isBase64 } from '@/core';
 import type { ElectronicLicenseRecord } from './records';
 
@@ -25,7 +26,7 @@ export const imageSource = (base64: string) => `data:image/jpg;base64,${base64}`
 // Only base64 texts enter the document, as picture data; anything else leaves its picture out.
 const picture = (base64: unknown, width: number, alt: string) =>
   isBase64(base64)
-    ? `<img src="${imageSource(base64)}" alt="${alt}" width="${width}" height="400" style="background-color: #ffffff;" />`
+    ? `<img src="${imageSource(base64)}" alt="${alt}" width="${width}" height="400" style="background-color: ${VelmorColors.white};" />`
     : '';
 
 export function electronicLicenseHtml(record: ElectronicLicenseRecord): string {
@@ -39,7 +40,7 @@ export function electronicLicenseHtml(record: ElectronicLicenseRecord): string {
 <title>CNH-e</title>
 </head>
 <body>
-<div style="width: 1080px; background-color: #ffffff;">
+<div style="width: 1080px; background-color: ${VelmorColors.white};">
 <header>
 <h1>CNH-e</h1>
 <h3>Departamento Nacional de Trânsito</h3>

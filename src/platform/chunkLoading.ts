@@ -2,3 +2,4 @@
 
 // The code the lazily loaded parts share is in from the start.
 export const sharedCodeLoaded = (): Promise<void> => Promise.resolve();
+export const sharedCodeIn = (): boolean => true;

@@ -17,7 +17,12 @@ function browserWith(fetch: (path: string) => Promise<void>) {
   });
   // the bundler's runtime puts its loader in place after the wrapper is in
   holder[SLOT] = (path) => (fetched.push(path), fetch(path));
-  return { fetched, load: (path: string) => holder[SLOT]!(path), sharedCodeLoaded: loading.sharedCodeLoaded };
+  return {
+    fetched,
+    load: (path: string) => holder[SLOT]!(path),
+    sharedCodeLoaded: loading.sharedCodeLoaded,
+    sharedCodeIn: loading.sharedCodeIn,
+  };
 }
 
 afterEach(() => {
@@ -43,5 +48,31 @@ describe('chunk loading in the browser', () => {
     online = true;
     await page.sharedCodeLoaded();
     expect(page.fetched).toEqual([SHARED, SHARED]);
+  });
+
+  it('tells whether the shared chunk is in: not before its fetch has ended, nor after a failed one', async () => {
+    let arrive = () => {};
+    let fail = (_failure: Error) => {};
+    const page = browserWith(
+      () =>
+        new Promise<void>((done, failed) => {
+          arrive = done;
+          fail = failed;
+        }),
+    );
+    expect(page.sharedCodeIn()).toBe(false);
+    const failed = page.sharedCodeLoaded();
+    await new Promise((done) => setTimeout(done, 150));
+    fail(new Error('sem rede'));
+    await expect(failed).rejects.toThrow('sem rede');
+    expect(page.sharedCodeIn()).toBe(false);
+
+    const loaded = page.sharedCodeLoaded();
+    await new Promise((done) => setTimeout(done, 150));
+    expect(page.fetched).toEqual([SHARED, SHARED]);
+    expect(page.sharedCodeIn()).toBe(false);
+    arrive();
+    await loaded;
+    expect(page.sharedCodeIn()).toBe(true);
   });
 });

@@ -25,15 +25,24 @@ const frameDrawn = () =>
 const shared = document.querySelector(`meta[name="${META}"]`)?.getAttribute('content') ?? undefined;
 let load: LoadChunk | undefined;
 let first: Promise<void> | undefined;
+let sharedIn = !shared;
 
 const sharedFirst = (loader: LoadChunk): Promise<void> => {
   if (!shared) return Promise.resolve();
-  first ??= loader(shared).catch((failure: unknown) => {
-    first = undefined;
-    throw failure;
-  });
+  first ??= loader(shared).then(
+    () => {
+      sharedIn = true;
+    },
+    (failure: unknown) => {
+      first = undefined;
+      throw failure;
+    },
+  );
   return first;
 };
+
+// Whether the shared chunk is in (or the page has none): an import of one of its modules may go at once.
+export const sharedCodeIn = (): boolean => sharedIn;
 
 // The shared chunk, fetched (once) if it is not in yet. A module of that chunk imported by `import()` names no
 // chunk of its own to the bundler, which takes it for loaded with the start: such an import waits for this first.

@@ -25,11 +25,17 @@ function focusStop(box: HTMLElement, stop: HTMLElement | undefined) {
 // open panels, the last on top: only the top one answers the keyboard
 const openPanels: HTMLElement[] = [];
 
-// Focus moves in when the panel opens (its first stop, else the panel itself), Tab and Shift+Tab cycle inside
-// it, Escape runs onEscape when given, and on closing focus goes back where it was before. A closed panel is
-// inert: out of the tab order and unheard by a reader. Keys pressed in another dialog (the kit's modal
-// windows trap their own focus) are left to it.
-export function usePanelFocus(panel: RefObject<unknown>, open: boolean, onEscape?: () => void): void {
+// Focus moves in when the panel opens (the first stop inside `first` when given, a question's safe choice;
+// else the panel's first stop, else the panel itself), Tab and Shift+Tab cycle inside it, Escape runs onEscape
+// when given, and on closing focus goes back where it was before. A closed panel is inert: out of the tab order
+// and unheard by a reader. Keys pressed in another dialog (the kit's modal windows trap their own focus) are
+// left to it.
+export function usePanelFocus(
+  panel: RefObject<unknown>,
+  open: boolean,
+  onEscape?: () => void,
+  first?: RefObject<unknown>,
+): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -42,7 +48,10 @@ export function usePanelFocus(panel: RefObject<unknown>, open: boolean, onEscape
     if (!open) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     openPanels.push(box);
-    if (!box.contains(document.activeElement)) focusStop(box, tabStops(box)[0]);
+    if (!box.contains(document.activeElement)) {
+      const chosen = first?.current as HTMLElement | null | undefined;
+      focusStop(box, (chosen && box.contains(chosen) ? tabStops(chosen)[0] : undefined) ?? tabStops(box)[0]);
+    }
 
     const onKey = (event: KeyboardEvent) => {
       if (openPanels[openPanels.length - 1] !== box) return;
@@ -69,7 +78,7 @@ export function usePanelFocus(panel: RefObject<unknown>, open: boolean, onEscape
       const lost = !focused || focused === document.body || box.contains(focused);
       if (lost && opener?.isConnected) opener.focus();
     };
-  }, [panel, open]);
+  }, [panel, open, first]);
 }
 
 // What had focus, the latest last: where focus goes back when a window has gone. The element that opened a

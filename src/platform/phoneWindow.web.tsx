@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { phoneWindowColors } from './tokens';
 
 // A browser window wider than a phone draws the app in a centred column of a large phone's width. Every size
 // the app scales (kit sizes, tab bar, sheets) reads the window once, so the window reported to them is that
@@ -28,6 +29,12 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#e9ecf1' },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_WIDTH, overflow: 'hidden', backgroundColor: '#ffffff' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: phoneWindowColors.page },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: phoneWindowColors.column,
+  },
 });

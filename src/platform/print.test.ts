@@ -20,7 +20,9 @@ jest.mock('expo-file-system', () => {
     delete() {
       mockDeleted.push(this.uri);
     }
-    move(to: File) {
+    // as the library's: the move settles later, and its failure is a rejection
+    async move(to: File) {
+      await Promise.resolve();
       if (mockMoveFails) throw new Error('no room');
       mockMoved.push(this.uri);
       this.uri = to.uri;

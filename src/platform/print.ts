@@ -28,7 +28,7 @@ export async function htmlToPdfFile(html: string, fileName: string, directory: '
   try {
     const kept = new File(Paths.document, `${fileName.replace(/[/\\]/g, '_')}.pdf`);
     if (kept.exists) kept.delete();
-    converted.move(kept);
+    await converted.move(kept);
   } catch {
     // the document is shared from its base64 all the same
     try {

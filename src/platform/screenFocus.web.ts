@@ -54,6 +54,14 @@ export function focusNewScreenTitle(): void {
   tick();
 }
 
+// What a press brought takes the keyboard's focus in place of the pressed control that went: by script only,
+// it stays out of the tab order.
+export function focusShown(view: unknown): void {
+  if (!(view instanceof HTMLElement) || !view.isConnected) return;
+  if (!view.hasAttribute('tabindex')) view.tabIndex = -1;
+  view.focus();
+}
+
 function scrollableAncestors(el: Element): HTMLElement[] {
   const found: HTMLElement[] = [];
   for (let box = el.parentElement; box; box = box.parentElement) {

@@ -8,11 +8,11 @@ export {
   ChatContainer,
   MyMessage,
   MyMessageContainer,
-  protocolColors,
   RowCardDocument,
   VelmorMessage,
   VelmorMessageContainer,
 } from './styled';
+export { protocolColors } from './tokens';
 export {
   isDocumentoRequerimento,
   REQUEST_PATH_SEGMENTS,

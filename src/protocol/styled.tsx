@@ -1,26 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps, type ViewProps } from 'react-native';
 import { hs, vs, VelmorColors } from 'velmor-digital-ui';
+import { protocolColors } from './tokens';
 
 // The look the protocol's screens share: download buttons, the file-choice box, document cards and the
 // history conversation. Each is a plain box or pressable; the screen puts the texts, icons and actions inside.
-
-// Colours of these boxes that the kit's tokens don't hold.
-export const protocolColors = {
-  choiceBorder: '#cfd1dc',
-  choicePrompt: '#657FA0',
-  fileName: '#1D2E44',
-  chat: '#b6bec929',
-  staffBubble: '#e4e4e5',
-  ownBubble: '#c7def3',
-  // the gov.br signature's boxes and its account-level link
-  signedBox: '#E8F5E9',
-  errorBox: '#FFEBEE',
-  noticeBox: '#FFF3E0',
-  upgradeLink: '#1976D2',
-  // the link's text on the notice box, a darker shade of the same blue
-  upgradeLinkText: '#176EC4',
-} as const;
 
 // A disabled pressable ignores presses and keeps its look; readers are told it is disabled.
 function pressable(name: string, base: object) {

@@ -32,6 +32,7 @@ describe('how the check reads a screen', () => {
     ['const { vehicle } = route.params; const [v] = useState(() => readVehicle(vehicle));', true],
     ['const given = route.params?.vehicle; const held = useRef(given);', true],
     ['const { params } = route; const [p] = useReducer(reduce, params);', true],
+    ['const [s, dispatch, held] = useHeldState(transition, () => start(route.params?.record));', true],
     ['function S({ route: { params } }) { const [p] = useState(params.page); }', true],
     ['const p = route.params; const plate = p?.vehicle?.placa; const [v] = useState(() => ({ plate }));', true],
     // read as it is drawn, or loaded again when it changes

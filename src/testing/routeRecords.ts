@@ -6,7 +6,7 @@ import ts from 'typescript';
 import type { RouteRow } from '@/core';
 import type { Binding } from './replyRoads';
 
-const HOOKS = new Set(['useState', 'useReducer', 'useRef']);
+const HOOKS = new Set(['useState', 'useReducer', 'useRef', 'useHeldState']);
 
 const isRouteParams = (node: ts.Node) =>
   ts.isPropertyAccessExpression(node) &&

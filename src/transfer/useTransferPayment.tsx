@@ -54,7 +54,7 @@ export function useTransferPayment({ issue, pixCodeAsSlip = false }: TransferPay
   };
 
   const pay = (method: PaymentMethod) =>
-    run(async () => {
+    void run(async () => {
       const withPix = method.type === 'pix';
       try {
         setBankSlip(await (issue ? issue() : issueSigned(withPix)));

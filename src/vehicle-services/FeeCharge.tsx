@@ -56,7 +56,7 @@ export function FeeCharge({
   const pixSheet = useRef<VelmorBottomSheetRef>(null);
 
   const choose = (method: PaymentMethod) =>
-    run(async () => {
+    void run(async () => {
       const pix = method.type === 'pix';
       try {
         setCharge(await keep(issue(pix)));

@@ -57,6 +57,16 @@ describe('the nothing-contained report', () => {
     expect(pdf.json()).toEqual(nothingContainedReport(gol.placa!));
   });
 
+  it('saves one certificate for a double press, the second after the first share has settled', async () => {
+    await showReport();
+    const save = await screen.findByRole('button', { name: 'Baixar ou compartilhar relatório' });
+    await clockUser().press(save);
+    await waitFor(() => expect(devices.shared).toHaveLength(1));
+    await clockUser().press(save);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Baixar ou compartilhar relatório' })).toBeEnabled());
+    expect(devices.shared).toHaveLength(1);
+  });
+
   it('asks the certificate only after the report, and keeps its button waiting until then', async () => {
     server.use(
       on('api5').get(REPORT, async () => {

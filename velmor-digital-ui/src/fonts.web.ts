@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { loadAsync } from 'expo-font';
 import { LATER_FACES, START_FACES } from './fontFaces';
 
 export { velmorFontFaces } from './fontFaces';
@@ -18,8 +17,25 @@ export class FacesLate extends Error {
   }
 }
 
+// The export hands each face's file as its address (a development server may hand a record holding it).
+const addressOf = (file: unknown): string =>
+  typeof file === 'string' ? file : String((file as { uri?: unknown } | null)?.uri ?? '');
+
+// The faces through the browser's own font loading, which the start path needs no library for: each face is
+// added to the page's faces under its family name, as a face rule would add it, and the promise settles once
+// every file has really loaded (a failed file rejects it).
+function loadFaces(faces: Readonly<Record<string, unknown>>): Promise<void> {
+  return Promise.all(
+    Object.entries(faces).map(([family, file]) => {
+      const face = new FontFace(family, `url("${addressOf(file)}")`);
+      document.fonts.add(face);
+      return face.load();
+    }),
+  ).then(() => undefined);
+}
+
 let startFaces: Promise<void> | undefined;
-const loadStartFaces = () => (startFaces ??= loadAsync(START_FACES));
+const loadStartFaces = () => (startFaces ??= loadFaces(START_FACES));
 
 // [loaded, error]: loaded once the start faces are in; an error once they failed or are late.
 export function useVelmorFonts(): [boolean, Error | null] {
@@ -47,6 +63,7 @@ export function useVelmorFonts(): [boolean, Error | null] {
 
 // Starts the start faces at once; the logo's after them, once the first screen has drawn.
 export function preloadVelmorFonts(): void {
-  const later = () => requestAnimationFrame(() => setTimeout(() => loadAsync(LATER_FACES).catch(() => undefined), 0));
+  const later = () =>
+    requestAnimationFrame(() => setTimeout(() => void loadFaces(LATER_FACES).catch(() => undefined), 0));
   loadStartFaces().then(later, later);
 }

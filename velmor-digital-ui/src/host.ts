@@ -32,6 +32,8 @@ export interface KitHost {
   pictures: { cancel: ImageSourcePropType };
   // what a failure says: the app's connection text, the server's message, else the fixed text given
   describeError: (error: unknown, fallback: string) => string;
+  // the app's connection text when no reply came, else the fixed text given
+  offlineOr: (error: unknown, fixed: string) => string;
 }
 
 let provided: KitHost | undefined;

@@ -17,7 +17,7 @@ export const ContainerHorizontal = ({ children, style }: Box) => (
 // A small rounded blue label.
 export const Chip = ({ text }: { text: string }) => (
   <View style={styles.chip}>
-    <VelmorText text={text} fontSize={fs(12)} textColor={VelmorColors.white} />
+    <VelmorText text={text} fontSize={fs(VelmorDimensions.texto02)} textColor={VelmorColors.white} />
   </View>
 );
 

@@ -22,7 +22,7 @@ export default function DeleteAccountScreen() {
   const [reason, setReason] = useState('');
 
   const send = () =>
-    run(async () => {
+    void run(async () => {
       dismiss();
       const outcome: { failure?: { error: unknown } } = {};
       await deletion.run(async () => {

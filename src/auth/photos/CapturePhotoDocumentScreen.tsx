@@ -2,7 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { VelmorCamera, VelmorColors, VelmorFonts, VelmorText, type CaptureRecord } from 'velmor-digital-ui';
+import {
+  VelmorCamera,
+  VelmorColors,
+  VelmorDimensions,
+  VelmorFonts,
+  VelmorText,
+  type CaptureRecord,
+} from 'velmor-digital-ui';
 import { hs, vs } from 'velmor-digital-ui';
 import type { AuthScreenProps } from '@/core';
 import { completeRecord, type Photo, type RegistrationUser } from '../registrationTypes';
@@ -61,11 +68,16 @@ export default function CapturePhotoDocumentScreen({
         <ReactangleCameraOvelay />
         <BackArrowButton onPress={() => navigation.goBack()} top={insets.top + vs(16)} />
         <View style={[styles.texts, { top: insets.top + vs(76) }]}>
-          <VelmorText text={shot.title} fontFamily={VelmorFonts.title} fontSize={20} textColor={VelmorColors.white} />
+          <VelmorText
+            text={shot.title}
+            fontFamily={VelmorFonts.title}
+            fontSize={VelmorDimensions.titulo02}
+            textColor={VelmorColors.white}
+          />
           <VelmorText
             text={shot.text}
             fontFamily={VelmorFonts.text}
-            fontSize={14}
+            fontSize={VelmorDimensions.texto01}
             textColor={VelmorColors.white}
             style={styles.text}
           />

@@ -159,6 +159,27 @@ describe('identity questions', () => {
     ]);
   });
 
+  it.each([
+    ['a day the month lacks', '31022000', true],
+    ['the 31st of a month of 30 days', '31042001', true],
+    ['a date typed in part', '150319', false],
+  ])('refuses %s as the birth date and sends nothing', async (_, typed, told) => {
+    await renderScreen('DataUserRegistration', { signed: false, params: { user: person('61038425735') } });
+    await typeInto('Qual a sua data de nascimento?', typed);
+    await typeInto('Em qual município você nasceu?', 'Serra Azul');
+    expect(screen.queryByText('Data inválida.') !== null).toBe(told);
+    expect(screen.getByRole('button', { name: SEND })).toBeDisabled();
+    await press(SEND);
+    await settle();
+    expect(requests()).toEqual([]);
+  });
+
+  it('takes a real birth date, 29 February of a leap year, with the button available', async () => {
+    await answer(person('61038425735'), ['29022000', '69900100', 'Serra Azul']);
+    expect(screen.queryByText('Data inválida.')).toBeNull();
+    expect(requests({ path: ANSWERS })[0].json()).toMatchObject({ resposta1: '29022000' });
+  });
+
   it('keeps the answers after a failed check, and a new press checks again', async () => {
     server.use(scripted.status('api', 'post', ANSWERS, 503, {}));
     await answer(person('61038425735'));

@@ -13,7 +13,15 @@ import {
   VelmorTitle,
   vs,
 } from 'velmor-digital-ui';
-import { ControllerRender, describeError, useRequest, useScreenMessages, type AuthScreenProps } from '@/core';
+import {
+  ControllerRender,
+  DATE_INVALID,
+  DateUtils,
+  describeError,
+  useRequest,
+  useScreenMessages,
+  type AuthScreenProps,
+} from '@/core';
 import { includeAuthorizationLGPD, sendApprovedRequest, sendRequestAnalysis, validateUser } from '../AccountService';
 import { PASS } from '../faceMatchOutcome';
 import { writeBlock } from '../registrationBlock';
@@ -38,6 +46,12 @@ const MASKS: Record<string, 'DATE_DDMMYYYY' | 'ZIP_CODE' | 'BRL_PHONE'> = {
 
 // By the question's own code only: a code such as "constructor" names no mask.
 const maskOf = (codigo: string) => (Object.prototype.hasOwnProperty.call(MASKS, codigo) ? MASKS[codigo] : undefined);
+
+// A typed date answer that is no day of the calendar ("31/02/2000", or one not typed whole): a wrong answer
+// blocks the sign-up for 4 hours, so it is never sent. An empty answer goes as it is.
+const impossibleDate = (question: IdentityQuestion | undefined, typed: string) =>
+  !!question && maskOf(question.codigo) === 'DATE_DDMMYYYY' && typed !== '' && !DateUtils.isRealDate(typed);
+const TYPED_DATE_LENGTH = 10;
 
 const ANALYSIS = {
   title: 'Cadastro em análise',
@@ -152,6 +166,7 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
     });
 
   const answer = (i: number) => (text: string) => setAnswers((now) => now.map((a, j) => (j === i ? text : a)));
+  const refused = answers.map((typed, i) => impossibleDate(questions[i], typed));
 
   return (
     <VelmorContainer isPadding loading={loading} {...container} testID="tela-DataUserRegistration">
@@ -169,11 +184,14 @@ export default function DataUserRegistration({ route, navigation }: AuthScreenPr
           keyboardType={question.tipo === 'string' ? 'default' : 'numeric'}
           value={answers[i]}
           onChangeText={answer(i)}
+          // told once the date is typed whole; until then the button alone waits
+          errorValidation={!!refused[i] && (answers[i] ?? '').length >= TYPED_DATE_LENGTH}
+          textError={DATE_INVALID}
           style={styles.field}
         />
       ))}
       <DataUserRegistrationInfo />
-      <VelmorButton text="Enviar formulário" onPress={cadastrar} marginTop={vs(24)} />
+      <VelmorButton text="Enviar formulário" disabled={refused.some(Boolean)} onPress={cadastrar} marginTop={vs(24)} />
     </VelmorContainer>
   );
 }

@@ -11,6 +11,7 @@ import React, {
 import { Keyboard } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { VelmorAlert, type VelmorAlertObject, type VelmorBottomSheetRef } from 'velmor-digital-ui/start';
+import { endingSession } from '../formGuard';
 import { clearSessionTokens, endSession, setSessionTokens } from '../session';
 import type { GovbrAuth, LoginResponse } from '../sessionRecords';
 import { VelmorService } from '../VelmorService';
@@ -171,13 +172,16 @@ const openModalTransfer = (sheet: SheetRef) => sheet?.current?.show();
 const closeModalTransfer = (sheet: SheetRef) => sheet?.current?.close();
 
 // The signed-out stack after a sign-out: its start, and for a gov.br session the gov.br logout chain above it.
+// No screen of the ended session holds it.
 function signedOutState(urlLogout?: string) {
   const routes: { name: string; params?: object }[] = [{ name: 'Initial' }];
   if (urlLogout !== undefined) routes.push({ name: 'LoginGovBR', params: { urlLogout } });
-  return CommonActions.reset({
-    index: 0,
-    routes: [{ name: 'Auth', state: { index: routes.length - 1, routes } }],
-  });
+  return endingSession(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: 'Auth', state: { index: routes.length - 1, routes } }],
+    }),
+  );
 }
 
 // The app-wide context of the citizen area: the session as the screens see it, sign-out and the two expiries.

@@ -4,10 +4,14 @@ import {
   useIsFocused,
   type LinkingOptions,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
 import { velmorContext } from '../context/VelmorProvider';
+import { ClientSession } from '../session';
 import { signedOutRouteNames } from './AuthStack';
+import { noteSessionRoute, openEndedSessionsBy } from './endedSessions';
 import type { RootStackParams } from './params';
 import { signedOutFallbacks } from './reloadFallbacks';
 import { signedOutPaths } from './routePaths';
@@ -43,17 +47,20 @@ interface AreaProps {
   route: { key: string; name: string; params?: object };
 }
 
-// Who must be signed in before an area draws: whether someone is (a hook, read on the area's first focus), and
-// how the area's own sign-in is opened from it.
+// Who must be signed in before an area draws: whether someone is (a hook, read on the area's first focus), how
+// the area's own sign-in is opened from it, and which session is the current one (a mark that changes each time
+// a session ends).
 export interface SignInRule {
   useSignedIn: () => boolean;
   openSignIn: (navigation: NavigationProp<ParamListBase>) => void;
+  session: () => number;
 }
 
 // The citizen's: a session in the app's context, the password sign-in over the start screen.
 export const citizenSignIn: SignInRule = {
   useSignedIn: () => !!velmorContext().loginResponse.access_token,
   openSignIn: (navigation) => navigation.dispatch(SIGN_IN),
+  session: () => ClientSession.generation,
 };
 
 type Navigation = NonNullable<ReturnType<WebLinks['navigationTo']>>;
@@ -84,7 +91,8 @@ function navigationOf(target: Navigation | undefined, name: string): Navigation 
 
 // An area as an address opens it. The session lives in memory only, so a reload, a typed address or a Forward
 // after sign-out finds none: the area's sign-in opens instead and the address asked for is kept, by its path,
-// until the sign-in succeeds and opens the area again, at the route of that path.
+// until the sign-in succeeds and opens the area again, at the route of that path. The route it is entered by
+// is noted with its session: a history entry holding it, restored once that session has ended, opens afresh.
 function signInFirst(Area: ScreenComponent, links: WebLinks, rule: SignInRule): ScreenComponent {
   function SignedInOnly(props: AreaProps) {
     const { navigation, route } = props;
@@ -103,6 +111,7 @@ function signInFirst(Area: ScreenComponent, links: WebLinks, rule: SignInRule): 
         rule.openSignIn(navigation);
         return;
       }
+      noteSessionRoute(route.key, rule.session);
       const kept = takeKeptPath();
       const target = navigationOf(kept === undefined ? undefined : links.navigationTo(kept), route.name);
       if (target) navigation.dispatch(CommonActions.navigate(target));
@@ -131,6 +140,9 @@ export interface BrowserLinking {
 
 export function browserLinking(root: LinkNode): BrowserLinking {
   const links = webLinks(root);
+  openEndedSessionsBy(
+    (state) => (links.stateOf(links.pathOf(state)) ?? links.stateOf('/')) as PartialState<NavigationState>,
+  );
   return {
     linking: {
       // the browser build reads and writes the page's own address; no other prefix is handled

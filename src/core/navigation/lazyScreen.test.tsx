@@ -3,8 +3,9 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { loadAfterOneDrop, unreachableChunk, renderableStack } from 'velmor-digital-ui/testing';
 import { OFFLINE } from '../failureTexts';
+import * as chunkLoading from '@/platform/chunkLoading';
 import { RootErrorBoundary } from '../RootErrorBoundary';
-import { lazyScreen } from './lazyScreen';
+import { lazyProvider, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Olá, ${name}`}</Text>;
@@ -54,6 +55,64 @@ function Form({ navigation }: { navigation: { navigate: (name: string) => void }
     </>
   );
 }
+
+// A module of the chunk the lazily loaded parts share names no chunk of its own: imported before that chunk
+// came, it is unknown to the page (the browser build drew the error screen).
+describe('lazily loaded code and the code the lazily loaded parts share', () => {
+  let openShared: () => void = () => {};
+  let failShared: (failure: unknown) => void = () => {};
+  beforeEach(() => {
+    jest.spyOn(chunkLoading, 'sharedCodeIn').mockReturnValue(false);
+    jest.spyOn(chunkLoading, 'sharedCodeLoaded').mockImplementation(
+      () =>
+        new Promise<void>((open, fail) => {
+          openShared = open;
+          failShared = fail;
+        }),
+    );
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const greetingModule = {
+    default: Greeting,
+    GreetingProvider: ({ children }: { children?: React.ReactNode }) => children,
+  };
+  // a screen draws its own greeting, a provider the greeting inside it
+  it.each([
+    ['a screen', (load: () => Promise<typeof greetingModule>) => lazyScreen(load)],
+    ['a route provider', (load: () => Promise<typeof greetingModule>) => lazyProvider(load, 'GreetingProvider')],
+  ])('%s imports its code only once that code is in', async (_kind, make) => {
+    const load = jest.fn(async () => greetingModule);
+    const Lazy = make(load) as ComponentType<{ name?: string; children?: React.ReactNode }>;
+    render(
+      <Lazy name="Maria">
+        <Greeting name="Maria" />
+      </Lazy>,
+    );
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByTestId('render-cover')).toBeOnTheScreen();
+
+    openShared();
+    expect(await screen.findByText('Olá, Maria')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the connection message when that code cannot be fetched, and its retry asks for it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest.fn(async () => greetingModule);
+    const Late = lazyScreen(load);
+    render(<Late name="Maria" />);
+    failShared(unreachableChunk());
+    expect(await screen.findByText(OFFLINE)).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    openShared();
+    expect(await screen.findByText('Olá, Maria')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('lazyScreen without a connection', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));

@@ -1,5 +1,6 @@
 import React, { Suspense, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
 import { VelmorConnectionRetry, LoadBoundary, reloadable, ControllerRender } from 'velmor-digital-ui/start';
+import { sharedCodeIn, sharedCodeLoaded } from '@/platform/chunkLoading';
 import type { RouteProvider } from './screenBindings';
 
 // A screen whose code is loaded on first use: stacks list their routes without importing the screens,
@@ -13,8 +14,10 @@ interface ScreenModule<P extends object> {
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
-  // A chunk that failed to arrive (the browser lost the network) is asked for again at the next render.
-  const code = reloadable(load);
+  // A chunk that failed to arrive (the browser lost the network) is asked for again at the next render. The
+  // code the lazily loaded parts share comes first: a module of its own (a flow's context that several screens
+  // use) has no chunk the bundler would fetch, and imported before it came it is unknown.
+  const code = reloadable(() => (sharedCodeIn() ? load() : sharedCodeLoaded().then(load)));
 
   function LazyScreen(props: P) {
     // Code that could not be fetched shows the connection message in place of this screen only: its retry

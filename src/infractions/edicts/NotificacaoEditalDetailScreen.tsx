@@ -4,6 +4,7 @@ import {
   KitIcon,
   VelmorButton,
   VelmorColors,
+  VelmorDimensions,
   VelmorContainer,
   VelmorFonts,
   VelmorText,
@@ -61,7 +62,7 @@ export default function NotificacaoEditalDetailScreen({
               <View style={styles.openText}>
                 <VelmorText text={TERM_OPEN} fontFamily={VelmorFonts.title} textColor={VelmorColors.title} />
                 <VelmorText
-                  fontSize={12}
+                  fontSize={VelmorDimensions.texto02}
                   textColor={VelmorColors.title}
                   text="Verifique os detalhes abaixo e, se necessário, apresente sua defesa dentro do prazo."
                 />

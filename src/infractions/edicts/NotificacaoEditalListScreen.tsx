@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import {
   KitIcon,
   VelmorColors,
+  VelmorDimensions,
   VelmorContainer,
   VelmorFonts,
   VelmorList,
@@ -20,14 +21,16 @@ export const LIST_FAILED = 'Erro ao buscar notificações por edital. Tente nova
 export const NO_NOTICES = 'Você não possui nenhuma notificação por edital.';
 
 function NoticeCard({ notice, onPress }: { notice: EdictNotice; onPress: () => void }) {
-  const line = (text: string) => <VelmorText fontSize={12} textColor={VelmorColors.cinza70} text={text} />;
+  const line = (text: string) => (
+    <VelmorText fontSize={VelmorDimensions.texto02} textColor={VelmorColors.cinza70} text={text} />
+  );
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.cardText}>
         <VelmorText
           text={notice.numProcessoSei}
           fontFamily={VelmorFonts.title}
-          fontSize={14}
+          fontSize={VelmorDimensions.texto01}
           textColor={VelmorColors.mainBlue100}
         />
         {line(`Órgão Autuador: ${notice.orgaoAutuador}`)}

@@ -6,6 +6,7 @@ import {
   VelmorButton,
   VelmorCell,
   VelmorColors,
+  VelmorDimensions,
   VelmorContainer,
   VelmorFonts,
   VelmorInfo,
@@ -78,7 +79,9 @@ function InfractionRow({
   renainfBeside: boolean;
   onPress: () => void;
 }) {
-  const origin = infraction.transacao ? <VelmorText fontSize={12} text="Origem: RENAINF" /> : null;
+  const origin = infraction.transacao ? (
+    <VelmorText fontSize={VelmorDimensions.texto02} text="Origem: RENAINF" />
+  ) : null;
   const points = `${infraction.pontuacao ?? ''} - ${infraction.descricaoSituacaoPontuacao}`;
   // named by its texts, which start with the infraction's number
   return (
@@ -87,13 +90,16 @@ function InfractionRow({
         <VelmorText
           text={`Auto da Infração: ${infraction.numeroAuto}`}
           fontFamily={VelmorFonts.subTitle}
-          fontSize={14}
+          fontSize={VelmorDimensions.texto01}
           textColor={VelmorColors.title}
         />
-        <VelmorText fontSize={12} text={`Orgão Autuador: ${infraction.orgaoAutuador}`} />
-        <VelmorText fontSize={12} text={`Pontuação/Status: ${points}`} />
-        <VelmorText fontSize={12} text={`Data: ${historyDate(infraction.dataAutuacao)}`} />
-        <VelmorText fontSize={12} text={`Situação da multa: ${infraction.descricaoSituacaoAutuacao}`} />
+        <VelmorText fontSize={VelmorDimensions.texto02} text={`Orgão Autuador: ${infraction.orgaoAutuador}`} />
+        <VelmorText fontSize={VelmorDimensions.texto02} text={`Pontuação/Status: ${points}`} />
+        <VelmorText fontSize={VelmorDimensions.texto02} text={`Data: ${historyDate(infraction.dataAutuacao)}`} />
+        <VelmorText
+          fontSize={VelmorDimensions.texto02}
+          text={`Situação da multa: ${infraction.descricaoSituacaoAutuacao}`}
+        />
         {renainfBeside ? null : origin}
       </View>
       {renainfBeside ? origin : null}

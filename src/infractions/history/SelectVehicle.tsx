@@ -1,6 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { VelmorColors, VelmorContainer, VelmorInfo, VelmorText, VelmorTitle, vs } from 'velmor-digital-ui';
+import {
+  VelmorColors,
+  VelmorDimensions,
+  VelmorContainer,
+  VelmorInfo,
+  VelmorText,
+  VelmorTitle,
+  vs,
+} from 'velmor-digital-ui';
 import { useLoad, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleList } from '@/vehicle';
@@ -30,10 +38,14 @@ export default function SelectVehicle({ navigation }: DashBoardScreenProps<'Sele
     <VelmorContainer isPadding loading={vehicles.status === 'loading'} {...container}>
       <VelmorTitle title={VEHICLE_TITLE} />
       <VelmorInfo style={styles.info}>
-        <VelmorText fontSize={12}>
-          <VelmorText fontSize={12} style={styles.strong} text="Histórico e o detalhamento de infrações" />
+        <VelmorText fontSize={VelmorDimensions.texto02}>
           <VelmorText
-            fontSize={12}
+            fontSize={VelmorDimensions.texto02}
+            style={styles.strong}
+            text="Histórico e o detalhamento de infrações"
+          />
+          <VelmorText
+            fontSize={VelmorDimensions.texto02}
             text=" autuadas nos veículos de propriedade atual e os de propriedade á época da infração até um período de 5 anos atrás."
           />
         </VelmorText>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequest, requests, scripted, server } from '@standin';
 import { driverHistory, historyVehicles, REFUSED_PERIOD, vehicleHistories } from '@standin/data/infractions';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { citizen, renderScreen } from '@/core/testing/renderScreen';
 import {
@@ -30,10 +30,9 @@ const DETAIL = route('post', 'condutor/consulta-auto');
 const VEHICLES = route('get', 'veiculo/lista-historico-veicular');
 const VEHICLE = route('post', 'veiculo/lista-infracao/:placa');
 const TEXTS = failureTexts(HISTORY_FAILED, { 'a 4xx with its message': SERVER_MESSAGE });
-// the filters and the vehicle choice: no reply at all is the connection text
+// the filters and the vehicle choice: a time-out is the service's connection text
 const FILTER_TEXTS = failureTexts(HISTORY_FAILED, {
   'a 4xx with its message': SERVER_MESSAGE,
-  'no reply at all': CONNECTION_FAILED,
   'a time-out': CONNECTION_FAILED,
 });
 
@@ -70,7 +69,7 @@ describe('the history service', () => {
   });
 
   it.each([
-    ['no reply at all', scripted.networkError('api4', 'get', SITUATIONS.path), CONNECTION_FAILED],
+    ['no reply at all', scripted.networkError('api4', 'get', SITUATIONS.path), OFFLINE],
     [
       'a 400 with its message',
       scripted.status('api4', 'get', SITUATIONS.path, 400, { message: REFUSED_PERIOD }),

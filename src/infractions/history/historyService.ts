@@ -1,4 +1,4 @@
-import { encodedPath, failureKind, readReply, VelmorService } from '@/core';
+import { encodedPath, failureKind, OFFLINE, readReply, VelmorService } from '@/core';
 import {
   readDriverHistory,
   readHistoryDetail,
@@ -55,11 +55,13 @@ export const consultDetailListVehicle = (placa: string, query: HistoryQuery): Pr
 export const CONNECTION_FAILED =
   'Não foi possível conectar ao serviço de histórico de infrações. O serviço pode estar temporariamente indisponível ou sua conexão instável; tente novamente mais tarde.';
 
-// What the history screens say of a failed request: the connection text when no reply came (or the client
-// gave up or was cut off), else the reply's non-blank text `message`, else nothing (the caller's own text).
+// What the history screens say of a failed request: without a reply the app's connection text, as every
+// screen does; the service's connection text when the client gave up waiting; else the reply's non-blank
+// text `message`, else nothing (the caller's own text).
 export function mensagemErroConsulta(error: unknown): string | undefined {
   const failure = failureKind(error);
-  if (failure.kind === 'offline' || failure.kind === 'timeout') return CONNECTION_FAILED;
+  if (failure.kind === 'offline') return OFFLINE;
+  if (failure.kind === 'timeout') return CONNECTION_FAILED;
   if (failure.kind !== 'server' && failure.kind !== 'client') return undefined;
   if (failure.status === undefined) return undefined;
   return failure.serverMessage;

@@ -59,7 +59,7 @@ export default function DriverInfringementOtherUFConsult({
   };
 
   const consult = () =>
-    run(async () => {
+    void run(async () => {
       try {
         const { vehicle, infractions } = await keep(consultVehiclePlate({ placa, renavam, condutorProprietario }));
         navigation.navigate('DriverInfringementOtherUFIndicate', { vehicle, listInfra: infractions });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmorButton, VelmorCell, VelmorColors, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
+import { infractionSizes } from '../tokens';
 import type { DriverData } from './processRecords';
 
 // What the process and infraction details share: their rows, headings, the driver block and the two closing
@@ -36,7 +37,7 @@ export const Heading = ({ text }: { text: string }) => (
   <VelmorText
     text={text}
     fontFamily={VelmorFonts.title1}
-    fontSize={13}
+    fontSize={infractionSizes.processHeading}
     textColor={VelmorColors.title}
     style={styles.heading}
   />
@@ -83,6 +84,6 @@ export function ClosingButtons({ goBack }: { goBack: () => void }) {
 const styles = StyleSheet.create({
   heading: { marginTop: vs(16), marginBottom: vs(4) },
   row: { minHeight: vs(30) },
-  text: { color: VelmorColors.cinza70, fontSize: 15 },
+  text: { color: VelmorColors.cinza70, fontSize: infractionSizes.processText },
   buttons: { gap: vs(12), marginTop: vs(24), marginBottom: vs(32) },
 });

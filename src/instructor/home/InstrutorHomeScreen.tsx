@@ -326,7 +326,7 @@ export default function InstrutorHomeScreen({ navigation }: InstrutorScreenProps
         </View>
         <View style={styles.ctaText}>
           <VelmorText text="Solicitar nova autorização" style={fonte('bold', 'title', ITColors.textOnPrimary)} />
-          <VelmorText text="Categorias A e/ou B" style={fonte('regular', 'caption', 'rgba(255,255,255,0.85)')} />
+          <VelmorText text="Categorias A e/ou B" style={fonte('regular', 'caption', ITColors.textOnPrimarySoft)} />
         </View>
         <KitIcon name="ri-arrow-right-s-line" size={hs(22)} color={ITColors.textOnPrimary} />
       </TouchableOpacity>
@@ -373,7 +373,7 @@ const styles = StyleSheet.create({
     width: BOX,
     height: BOX,
     borderRadius: BOX / 2,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: ITColors.iconOnPrimaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

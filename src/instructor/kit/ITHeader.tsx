@@ -25,7 +25,7 @@ export function iniciaisDoNome(nome?: string): string {
 }
 
 const ROUND = hs(36);
-const ROUND_BORDER = 'rgba(255,255,255,0.45)';
+const ROUND_BORDER = ITColors.headerRing;
 
 // The blue header of every instructor screen: back, brand and avatar, then the title with its step and progress.
 export function ITHeader({ title, stepLabel, progress, hideBack = false, onBack }: ITHeaderProps) {
@@ -60,7 +60,7 @@ export function ITHeader({ title, stepLabel, progress, hideBack = false, onBack 
               text="VELMOR DIGITAL"
               style={[fonte('bold', 'caption', ITColors.textOnPrimary), styles.brandName]}
             />
-            <VelmorText text="Norvale" style={fonte('regular', 'overline', 'rgba(255,255,255,0.75)')} />
+            <VelmorText text="Norvale" style={fonte('regular', 'overline', ITColors.headerPlace)} />
           </View>
         </View>
         <View style={[styles.round, styles.bordered]}>
@@ -71,14 +71,14 @@ export function ITHeader({ title, stepLabel, progress, hideBack = false, onBack 
         <View style={styles.titleBlock}>
           <VelmorText
             text="SERVIÇOS DIGITAIS"
-            style={[fonte('bold', 'overline', 'rgba(214,229,255,0.95)'), styles.overline]}
+            style={[fonte('bold', 'overline', ITColors.headerOverline), styles.overline]}
           />
           <View accessibilityRole="header">
             <VelmorText text={title} numberOfLines={2} style={fonte('display', 'display', ITColors.textOnPrimary)} />
           </View>
         </View>
         {stepLabel ? (
-          <VelmorText text={stepLabel} style={fonte('semiBold', 'caption', 'rgba(255,255,255,0.85)')} />
+          <VelmorText text={stepLabel} style={fonte('semiBold', 'caption', ITColors.textOnPrimarySoft)} />
         ) : null}
       </View>
       {share !== undefined ? (
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     marginTop: vs(ITSpacing.md),
     height: vs(4),
     borderRadius: ITRadius.pill,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: ITColors.headerTrack,
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: ITRadius.pill, backgroundColor: ITColors.textOnPrimary },

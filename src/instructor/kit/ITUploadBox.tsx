@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
+import { focusShown } from '@/platform/screenFocus';
 import { fonte } from './fonts';
 import { ITColors, ITRadius, ITSpacing } from './tokens';
 
@@ -30,6 +31,17 @@ export function ITUploadBox({
   labelVazio = '+ Selecionar arquivo',
   disabled = false,
 }: ITUploadBoxProps) {
+  // The file chosen through the box's own button replaces that button: the file takes the focus, which would
+  // otherwise fall to the page.
+  const escolheu = useRef(false);
+  const enviado = useRef<View>(null);
+  const temArquivo = !!arquivo;
+  useEffect(() => {
+    if (!temArquivo || !escolheu.current) return;
+    escolheu.current = false;
+    focusShown(enviado.current);
+  }, [temArquivo]);
+
   if (!arquivo) {
     return (
       <TouchableOpacity
@@ -37,7 +49,10 @@ export function ITUploadBox({
         style={[styles.empty, disabled && styles.emptyDisabled]}
         activeOpacity={0.7}
         disabled={disabled}
-        onPress={onSelecionar}
+        onPress={() => {
+          escolheu.current = true;
+          onSelecionar?.();
+        }}
         accessibilityRole="button"
         accessibilityLabel={labelVazio}
         accessibilityState={{ disabled }}
@@ -50,7 +65,7 @@ export function ITUploadBox({
   return (
     <View style={styles.chip}>
       <KitIcon name="ri-file-text-line" size={hs(18)} color={ITColors.success} />
-      <View style={styles.text}>
+      <View ref={enviado} style={styles.text} testID="it-upload-enviado">
         <VelmorText text={arquivo.nome} numberOfLines={1} style={fonte('semiBold', 'body', ITColors.title)} />
         <VelmorText
           text={arquivo.tamanho ? `${kind} · ${arquivo.tamanho}` : kind}

@@ -1,22 +1,32 @@
 // The instructor area's design tokens: colours by role, spacing, corner radii, two shadows and the tag
 // palette. Lengths are base values: screens scale them (hs for widths, vs for heights); radii of ITRadius,
 // border widths and letter spacing stay as they are.
+import { VelmorColors } from 'velmor-digital-ui';
 import type { StatusVariant } from '../codes';
 
+// The area's own colours; a colour the kit holds is the kit's token under the area's name.
 export const ITColors = {
   primary: '#1351B4',
   primaryDark: '#0C326F',
   primaryLight: '#2670E8',
   primarySoft: '#E7F0FF',
   headerCircle: 'rgba(255,255,255,0.06)',
+  // on the blue header: the round buttons' ring, the place under the brand, the overline and the progress track
+  headerRing: 'rgba(255,255,255,0.45)',
+  headerPlace: 'rgba(255,255,255,0.75)',
+  headerOverline: 'rgba(214,229,255,0.95)',
+  headerTrack: 'rgba(255,255,255,0.25)',
+  // secondary text on a primary fill, and an icon's disc on it
+  textOnPrimarySoft: 'rgba(255,255,255,0.85)',
+  iconOnPrimaryFill: 'rgba(255,255,255,0.18)',
   background: '#F4F7FB',
-  card: '#FFFFFF',
+  card: VelmorColors.white,
   border: '#E3E9F2',
   divider: '#EDF1F7',
   title: '#1B2A41',
   text: '#3E4C63',
   textSoft: '#7A8AA3',
-  textOnPrimary: '#FFFFFF',
+  textOnPrimary: VelmorColors.white,
   link: '#1351B4',
   success: '#1B8C4B',
   successSoft: '#E6F4EC',

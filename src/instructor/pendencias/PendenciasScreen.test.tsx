@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, scripted, server } from '@standin';
 import { documentRecord, PENDENCY_REQUEST, requestRecord } from '@standin/data/instructor';
@@ -193,6 +193,29 @@ describe('InstrutorPendencias', () => {
     ]);
   });
 
+  it('saves a date typed while the upload runs to the new key as well, once the upload ends', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((done) => (answer = done));
+    server.use(
+      on(KEY).post(`${P}/documentos/:id/substituir`, async () => {
+        await answered;
+        return HttpResponse.json({ idDocumento: 7100 });
+      }),
+    );
+    await open();
+    devices.picks.push(pdf());
+    fireEvent.press(boxes()[1]!);
+    await waitFor(() => expect(replacements()).toHaveLength(1));
+    fireEvent.changeText(dates()[1]!, '12032024');
+    await waitFor(() => expect(dateSaves()).toHaveLength(1));
+    answer();
+    await waitFor(() => expect(dateSaves()).toHaveLength(2));
+    expect(dateSaves().map((r) => [r.path.split('/').pop(), r.json()])).toEqual([
+      ['5023', { dataEmissao: '12/03/2024' }],
+      ['7100', { dataEmissao: '12/03/2024' }],
+    ]);
+  });
+
   it.each([
     ['names no document', () => HttpResponse.json({}), ENVIO_FALHOU],
     [
@@ -354,6 +377,22 @@ describe('InstrutorPendencias', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: /Solicitação nº 2025000102/ }));
     expect(await screen.findByText('tela InstrutorDetalhesSolicitacao')).toBeOnTheScreen();
+  });
+
+  it('reads the pendency afresh each time it is back in view, a date typed but not saved giving way', async () => {
+    const { navigation } = await renderScreen('InstrutorPendencias', { within: 'InstrutorTransito' });
+    await expectSettled();
+    await showAllRows();
+    const listings = () => calls(/\/solicitacao-autorizacao$/, 'GET');
+    expect(listings()).toHaveLength(1);
+    fireEvent.changeText(dates()[1]!, '1203');
+    fireEvent.press(screen.getByRole('button', { name: /Solicitação nº 2025000102/ }));
+    expect(await screen.findByText('tela InstrutorDetalhesSolicitacao')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(listings()).toHaveLength(2));
+    await expectSettled();
+    await showAllRows();
+    expect(dates().map((d) => d.props.value)).toEqual(['12/03/2024', '']);
   });
 
   it.each([

@@ -1,8 +1,15 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { KitIcon, VelmorText, hs, vs } from 'velmor-digital-ui';
-import { describeError, offlineOr, UNEXPECTED_FAILURE, useLoad, useRequest } from '@/core';
+import {
+  describeError,
+  offlineOr,
+  UNEXPECTED_FAILURE,
+  useHeldState,
+  useLoad,
+  useReloadOnReturn,
+  useRequest,
+} from '@/core';
 import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import { exclusaoFeita, perguntaDeExclusao, useAlerta } from '../alerta';
@@ -110,6 +117,47 @@ export function entradasDaPendencia(listados: readonly Documento[]): Entradas {
   return entradas;
 }
 
+// The screen's state: the entries of the pendency as last loaded and corrected since, the document whose
+// replacement is being sent, and whether a removal runs.
+interface EstadoPendencias {
+  entradas: Entradas;
+  enviando?: number;
+  removendo: boolean;
+}
+
+type AcaoPendencias =
+  // a load's pendency: its entries built afresh, whatever was typed and not saved
+  | { type: 'carregou'; pendencia: Pendencia | null }
+  | { type: 'enviando'; chave?: number }
+  | { type: 'substituido'; chave: number; arquivo: ITArquivo; novo: number }
+  | { type: 'data'; chave: number; dataEmissao: string }
+  // the held file leaves the entry; its date stays
+  | { type: 'retirado'; chave: number }
+  | { type: 'removendo'; on: boolean };
+
+const inicioPendencias = (): EstadoPendencias => ({ entradas: {}, removendo: false });
+
+function transicaoPendencias(estado: EstadoPendencias, acao: AcaoPendencias): EstadoPendencias {
+  const mudar = (chave: number, muda: (entrada: EntradaPendencia) => EntradaPendencia) => ({
+    ...estado,
+    entradas: { ...estado.entradas, [chave]: muda(estado.entradas[chave] ?? { dataEmissao: '' }) },
+  });
+  switch (acao.type) {
+    case 'carregou':
+      return { ...estado, entradas: acao.pendencia ? entradasDaPendencia(acao.pendencia.listados) : {} };
+    case 'enviando':
+      return { ...estado, enviando: acao.chave };
+    case 'substituido':
+      return mudar(acao.chave, (entrada) => ({ ...entrada, novoArquivo: acao.arquivo, idDocumentoNovo: acao.novo }));
+    case 'data':
+      return mudar(acao.chave, (entrada) => ({ ...entrada, dataEmissao: acao.dataEmissao }));
+    case 'retirado':
+      return mudar(acao.chave, ({ dataEmissao }) => ({ dataEmissao }));
+    case 'removendo':
+      return { ...estado, removendo: acao.on };
+  }
+}
+
 // What "Resolver pendência" finds missing: its message, or none.
 export function faltaNaPendencia(listados: readonly Documento[], entradas: Entradas): string | undefined {
   const arquivo = listados.some((d) => !entradas[d.idDocumento!]?.novoArquivo);
@@ -133,29 +181,18 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
   const resolucao = useRequest();
   const termo = useRequest();
   const { mostrarAlerta, fecharAlerta, folha } = useAlerta();
-  const [focos, setFocos] = useState(0);
-  const [entradas, setEntradas] = useState<Entradas>({});
-  const atuais = useRef<Entradas>({});
-  const [enviando, setEnviando] = useState<number>();
-  const removendo = useRef(false);
+  // what a step reads after a reply is the state as it is by then (`atual()`): a date typed meanwhile
+  const [estado, mudar, atual] = useHeldState(transicaoPendencias, inicioPendencias);
+  const { entradas, enviando } = estado;
   const [fila] = useState(filaPorDocumento);
 
-  useFocusEffect(useCallback(() => setFocos((n) => n + 1), []));
-  const carga = useLoad(carregarPendencia, [focos], {
-    enabled: focos > 0,
-    onDone: (pendencia) => {
-      atuais.current = pendencia ? entradasDaPendencia(pendencia.listados) : {};
-      setEntradas(atuais.current);
-    },
-  });
+  // the pendency, each time the screen comes into view
+  const carga = useLoad(carregarPendencia, [], { onDone: (pendencia) => mudar({ type: 'carregou', pendencia }) });
+  useReloadOnReturn(carga.retry);
   const carregou = carga.data !== undefined || carga.error !== undefined;
   const pendencia = carga.status === 'failed' ? null : (carga.data ?? null);
   const id = pendencia?.resumo.idSolicitacaoAutorizacao;
 
-  const mudar = (chave: number, muda: (entrada: EntradaPendencia) => EntradaPendencia) => {
-    atuais.current = { ...atuais.current, [chave]: muda(atuais.current[chave] ?? { dataEmissao: '' }) };
-    setEntradas(atuais.current);
-  };
   const salvarData = (idDocumento: number, data: string) =>
     void fila(idDocumento, () => service.atualizarDataEmissao(idDocumento, data));
   const atencao = (mensagem: string) => mostrarAlerta({ titulo: 'Atenção', mensagem, variante: 'erro' });
@@ -179,7 +216,7 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
       return;
     }
     const arquivo = { ...conferido, tamanho: tamanhoEmMb(escolhido.size) };
-    setEnviando(chave);
+    mudar({ type: 'enviando', chave });
     try {
       const { idDocumento: novo } = await keep(
         service.substituirDocumento(chave, arquivo, {
@@ -192,25 +229,25 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
         atencao(ENVIO_FALHOU);
         return;
       }
-      const data = atuais.current[chave]?.dataEmissao ?? '';
+      const data = atual().entradas[chave]?.dataEmissao ?? '';
       if (exigeDataEmissao(documento.coTipoDocumento) && dataCompleta(data) && !recusaDaData(data))
         salvarData(novo, data);
-      mudar(chave, (entrada) => ({ ...entrada, novoArquivo: arquivo, idDocumentoNovo: novo }));
+      mudar({ type: 'substituido', chave, arquivo, novo });
     } catch (error) {
       // the card stays as it was
       atencao(describeError(error, ENVIO_FALHOU));
     } finally {
-      setEnviando(undefined);
+      mudar({ type: 'enviando' });
     }
   };
 
   const alterarData = (documento: Documento, texto: string) => {
     const chave = documento.idDocumento!;
-    mudar(chave, (entrada) => ({ ...entrada, dataEmissao: texto }));
+    mudar({ type: 'data', chave, dataEmissao: texto });
     if (!dataCompleta(texto)) return;
     const recusa = recusaDaData(texto);
     if (recusa) atencao(recusa);
-    else salvarData(atuais.current[chave]?.idDocumentoNovo ?? chave, texto);
+    else salvarData(atual().entradas[chave]?.idDocumentoNovo ?? chave, texto);
   };
 
   // A replacement goes from the card only once the back-end has deleted it.
@@ -218,18 +255,18 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
     mostrarAlerta(perguntaDeExclusao(() => void excluir(documento), fecharAlerta));
   const excluir = async (documento: Documento) => {
     const chave = documento.idDocumento!;
-    const novo = atuais.current[chave]?.idDocumentoNovo;
-    if (removendo.current) return;
-    removendo.current = true;
+    const novo = atual().entradas[chave]?.idDocumentoNovo;
+    if (atual().removendo) return;
+    mudar({ type: 'removendo', on: true });
     try {
       if (novo !== undefined) await keep(service.excluirDocumento(novo));
       if (documento.coSituacaoTramite === SituacaoDocumento.REANALISE) carga.retry();
-      else mudar(chave, ({ dataEmissao }) => ({ dataEmissao }));
+      else mudar({ type: 'retirado', chave });
       mostrarAlerta(exclusaoFeita);
     } catch {
       atencao(REMOCAO_FALHOU);
     } finally {
-      removendo.current = false;
+      mudar({ type: 'removendo', on: false });
     }
   };
 
@@ -251,7 +288,7 @@ export default function PendenciasScreen({ navigation }: InstrutorScreenProps<'I
 
   const resolverPendencia = () => {
     if (!pendencia || id === undefined) return;
-    const falta = faltaNaPendencia(pendencia.listados, atuais.current);
+    const falta = faltaNaPendencia(pendencia.listados, atual().entradas);
     if (falta) {
       atencao(falta);
       return;

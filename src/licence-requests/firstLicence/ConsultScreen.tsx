@@ -1,14 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Masks, VelmorButton, VelmorContainer, VelmorInput, VelmorTitle, vs } from 'velmor-digital-ui';
-import {
-  ControllerRender,
-  DATE_INVALID,
-  DateUtils,
-  useRequest,
-  ValidationUtils,
-  type AuthScreenProps,
-} from '@/core';
+import { ControllerRender, DATE_INVALID, DateUtils, useRequest, ValidationUtils, type AuthScreenProps } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { candidateLookup, candidateValidation, firstLicenceProcess } from '../firstLicenceService';
 import { LOAD_FAILED_DEFAULT, loadFailure } from '../flow/flowSheets';

@@ -278,6 +278,16 @@ describe('the first licence from the entry to the payment', () => {
     expect(await screen.findByText('Baixar ou compartilhar boleto')).toBeOnTheScreen();
   });
 
+  it('names the birth date’s calendar button for what it does, not by its icon', async () => {
+    await renderScreen('ConsultFristCopyLicense', { signed: false });
+    probeScreens(['ConsultFristCopyLicense', 'FirstCopyOfLicenseFlow']);
+    await typeCandidate('12345678909', '15072000');
+    await user().press(button('Avançar'));
+    await screen.findByText('Preencha os dados abaixo para prosseguir com a solicitação.');
+    expect(screen.queryByRole('button', { name: /^ri-/ })).toBeNull();
+    expect(button('Abrir calendário')).toBeOnTheScreen();
+  });
+
   it('stores the candidate and files the request once for two quick presses each', async () => {
     await renderScreen('ConsultFristCopyLicense', { signed: false });
     probeScreens(['ConsultFristCopyLicense', 'FirstCopyOfLicenseFlow']);

@@ -211,6 +211,7 @@ export function PersonalDataForm({ listCountry, listUF, personalData, onPress }:
         onChangeText={(value) => set('dataNascimento', value)}
         iconPressable
         iconPressableTitle="ri-calendar-2-line"
+        iconPressableLabel="Abrir calendário"
         onIconPress={() => openModalTransfer(dateSheet)}
         style={styles.field}
       />

@@ -22,6 +22,7 @@ import {
 import { formatDate } from '@/core';
 import { readSettings } from '@/core/settings';
 import { openInBrowser } from '@/platform/links';
+import { parkingSizes } from '../tokens';
 import { getSituacao } from './autismService';
 import { OWN_NAME, TEA_TITLE, THIRD_PARTY, type ParkingPassOption, type RequestData } from './autismFlow';
 import type { ParkingPassTEARecord } from '../records';
@@ -124,7 +125,7 @@ export function OptionParkingPass({
 }
 
 const step = (number: string, text: string) => (
-  <VelmorText key={number} fontFamily={VelmorFonts.subTitle} fontSize={15} style={styles.step}>
+  <VelmorText key={number} fontFamily={VelmorFonts.subTitle} fontSize={parkingSizes.guideText} style={styles.step}>
     {`${number} ${text}`}
   </VelmorText>
 );
@@ -138,13 +139,13 @@ export function CIPTEA({ backPage }: { backPage: () => void }) {
       <VelmorInfo>
         <VelmorText
           fontFamily={VelmorFonts.title}
-          fontSize={15}
+          fontSize={parkingSizes.guideText}
           text="Confira o passo a passo para solicitar a credencial de estacionamento para autista:"
         />
-        <VelmorText fontFamily={VelmorFonts.subTitle} fontSize={15} style={styles.step}>
+        <VelmorText fontFamily={VelmorFonts.subTitle} fontSize={parkingSizes.guideText} style={styles.step}>
           {'1º Acesse o site '}
           <VelmorText
-            fontSize={15}
+            fontSize={parkingSizes.guideText}
             textColor={VelmorColors.mainBlue100}
             style={styles.link}
             onPress={() => void openInBrowser(autismFormsAnnexUrl)}

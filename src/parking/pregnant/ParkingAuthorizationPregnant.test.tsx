@@ -383,6 +383,44 @@ describe('ParkingAuthorizationPregnant: replies', () => {
     }
   });
 
+  // the save (or the police report) taken, the print failed once: "Avançar" asks only for the print
+  it.each<[string, string | undefined, () => Promise<void>, RegExp]>([
+    [
+      'a new request',
+      undefined,
+      async () => {
+        await choose('Gestante');
+        await fillPregnant();
+      },
+      /\/gestante$/,
+    ],
+    [
+      'a second copy',
+      BEATRIZ,
+      async () => {
+        press('Avançar');
+        await screen.findByText(/^Você já possui uma credencial de gestante/);
+        fireEvent.press(screen.getAllByRole('button', { name: 'Avançar' }).at(-1)!);
+        await screen.findByText(DATA_PAGE);
+        await pickPdf('boletim.pdf', 1);
+      },
+      /uploadBoletimOcorrencia/,
+    ],
+  ])('%s accepted with a failed print: "Avançar" prints again without sending it again', async (_, cpf, fill, sent) => {
+    let failing = 1;
+    // the first print fails; the later ones reach the stand-in
+    server.use(on('api4').get(PRINT, () => (failing-- > 0 ? HttpResponse.json({}, { status: 503 }) : undefined)));
+    await show(cpf);
+    await fill();
+    await declareAndSend();
+    expect(await screen.findByText(SERVICE_FAILED)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok, entendi' }));
+    press('Avançar');
+    expect(await screen.findByText(DONE_PAGE)).toBeOnTheScreen();
+    expect(requests({ key: 'credencialGestante', path: sent })).toHaveLength(1);
+    expect(requests({ path: `/${PRINT}` })).toHaveLength(2);
+  });
+
   it.each<[string, string | undefined, () => void, string]>([
     [
       'a refusal in the save reply',

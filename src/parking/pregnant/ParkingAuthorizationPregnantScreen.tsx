@@ -66,6 +66,8 @@ export default function ParkingAuthorizationPregnantScreen({
   const [msgRetorno, setMsgRetorno] = useState('');
   const [credentialId, setCredentialId] = useState('');
   const [base64, setBase64] = useState('');
+  // the credential whose save (or police report) the back-end accepted: from then on only its print is asked
+  const [filedId, setFiledId] = useState('');
 
   const nome = user.nome ?? '';
   const cpf = user.cpf ?? '';
@@ -143,6 +145,8 @@ export default function ParkingAuthorizationPregnantScreen({
     run(async () => {
       try {
         const check = await keep(option === 'gestante' ? validPregnant(cpf) : validLapChild(cpf));
+        // the flow follows the last check, whatever it filed before
+        setFiledId('');
         if (!check.mensagemRetorno) return startNewRequest();
         setCredentialId(check.idCredenciamento);
         setEmail(check.email);
@@ -177,8 +181,19 @@ export default function ParkingAuthorizationPregnantScreen({
     const id = idOf(answer?.id ?? '');
     if (!succeeded || !id) return failure();
     release();
+    setFiledId(id);
     await print(id);
   };
+
+  // a print that failed after an accepted save is asked again alone
+  const requestPrintAgain = () =>
+    run(async () => {
+      try {
+        await print(filedId);
+      } catch (error) {
+        failed(error);
+      }
+    });
 
   const requestSave = (save: (parts: MultipartPart[]) => Promise<UploadOutcome>, record: object) =>
     run(async () => {
@@ -272,11 +287,13 @@ export default function ParkingAuthorizationPregnantScreen({
       checkDeclare={checkDeclare}
       setCheckDeclare={setCheckDeclare}
       onAdvance={() =>
-        void (secondCopy
-          ? requestUploadDoc()
-          : selectedRadioButton === 'gestante'
-            ? requestSavePregnant()
-            : requestSaveLapChild())
+        void (filedId
+          ? requestPrintAgain()
+          : secondCopy
+            ? requestUploadDoc()
+            : selectedRadioButton === 'gestante'
+              ? requestSavePregnant()
+              : requestSaveLapChild())
       }
       onBack={() => showPage(1)}
     />,

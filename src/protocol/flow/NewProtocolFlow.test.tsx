@@ -259,6 +259,27 @@ describe('NewProtocolFlow: the draft check of the prior defence and the appeal',
   });
 });
 
+// A request held without its number names no request: nothing goes out as request 0, and the failure shows.
+describe('NewProtocolFlow: a request held without its number', () => {
+  it.each([
+    ['under its type', { ...draft, codStatus: 2 }, /atendimento-digital\/requerimento-geral\//],
+    ['by its protocol number', { ...inTriage, codStatus: 2 }, /v2\/requerimento$/],
+  ])('reads nothing %s, and tells it', async (_name, requerimento, read) => {
+    await open({ ...requerimento, codigoProtocolo: undefined });
+    await expectTold(FLOW_FAILURE_TEXT);
+    expect(requests({ path: read })).toEqual([]);
+    expect(step('Triagem')).toBeSelected();
+  });
+
+  it('checks no draft, and keeps it from going on', async () => {
+    await open({ ...draft, codTipoSolicitacao: 4, anoProtocolo: undefined, codStatus: 1 });
+    expect(await screen.findByText('Erro!')).toBeOnTheScreen();
+    expect(screen.getByText('Não é possível prosseguir com o requerimento.')).toBeOnTheScreen();
+    expect(requests({ path: /rascunho/ })).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Avançar' })).toBeDisabled();
+  });
+});
+
 describe('NewProtocolFlow: opened again from above with another request', () => {
   const general = catalogueType(6);
   // the triage page names its request
@@ -307,6 +328,24 @@ describe('NewProtocolFlow: opened again from above with another request', () => 
     expect(step('Solicitação')).toBeSelected();
     expect(screen.getByLabelText('Requerimento').props.value).toBe('');
     expect(stackOf(navigation)).toEqual(['HomeTabs', 'NewProtocolFlow', 'NewEletronicProtocol', 'NewProtocolFlow']);
+  });
+
+  it('returns to the screen of a request it filed when a list opens that request', async () => {
+    server.use(
+      on('atendimentoDigital').post(`${AD}/requerimento-geral`, () =>
+        HttpResponse.json({ anoProcolo: 2024, codigoProtocolo: 15 }),
+      ),
+    );
+    const { navigation } = await renderScreen('NewProtocolFlow', { params: { requestType: general } });
+    fireEvent.changeText(screen.getByLabelText('Placa'), 'QVA1B23');
+    fireEvent.changeText(screen.getByLabelText('Requerimento'), 'Revisão de multa');
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    await waitFor(() => expect(step('Assinatura')).toBeSelected());
+
+    // the header's list opens a row with the request alone
+    await openAgain(navigation, 'NewProtocolFlow', { requirement: { requerimento: { ...draft, codStatus: 1 } } });
+    expect(stackOf(navigation)).toEqual(['HomeTabs', 'NewProtocolFlow']);
+    expect(step('Assinatura')).toBeSelected();
   });
 
   it('returns to the screen of a request already open', async () => {

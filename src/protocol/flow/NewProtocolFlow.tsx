@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
@@ -12,7 +12,7 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import { failureMessage, heldId, useFormGuard, useLoad, useRequest, useScreenMessages } from '@/core';
+import { failureMessage, heldId, useFormGuard, useHeldState, useLoad, useRequest, useScreenMessages } from '@/core';
 import { shareDataUrl } from '@/platform/share';
 import type { DashBoardScreenProps } from '@/shell';
 import type { RequestTypeItem } from '../catalogue';
@@ -30,15 +30,15 @@ import {
   isDrawing,
   requestFormKindOf,
   signedFormOf,
-  type HistoryEntry,
   type RequestRecord,
-  type RequiredDocument,
   type StoredFile,
 } from '../records';
 import { protocolSheetOf, shareRequestDataSheet } from '../requestDataSheet';
 import { TipoRequerimento } from '../requestTypes';
 import { EPNewRequest } from './EPNewRequest';
-import { flowFailureSheet } from './flowSheets';
+import { flowStart, flowTransition } from './flowState';
+import { flowDoneSheet, flowFailureSheet } from './flowSheets';
+import type { SetState } from './flowTypes';
 import { SolicitationData } from './SolicitationData';
 import { EPOinion } from '../steps/EPOinion';
 import { EPSendDocuments } from '../steps/EPSendDocuments';
@@ -47,29 +47,17 @@ import { EPSorting } from '../steps/EPSorting';
 
 export const STEP_LABELS = ['Solicitação', 'Assinatura', 'Envio de documentos', 'Triagem', 'Parecer'] as const;
 
-// The page a request's status opens on: a draft signs, triage waits, any later status reads the opinion; a
-// record without a status leaves the page as it is.
-export function pageOfStatus(codStatus: number | undefined): number | undefined {
-  if (codStatus === undefined) return undefined;
-  if (codStatus === 1) return 1;
-  if (codStatus === 2) return 3;
-  return codStatus >= 3 ? 4 : undefined;
-}
+// The check of a draft the flow checks (`checksDraft`): the prior defence's, else the appeal's.
+const draftCheckOf = (record: RequestRecord) =>
+  record.codTipoSolicitacao === TipoRequerimento.DEFESA_PREVIA ? validarRascunhoDefPrevia : validarRascunhoRecursoJari;
 
-// The prior defence and the appeal may go on from the signature only while their draft passes its check.
-const draftCheckOf = (record: RequestRecord | undefined) =>
-  record?.codTipoSolicitacao === TipoRequerimento.DEFESA_PREVIA
-    ? validarRascunhoDefPrevia
-    : record?.codTipoSolicitacao === TipoRequerimento.RECURSO_JARI
-      ? validarRascunhoRecursoJari
-      : undefined;
-
-// The request read again: by its protocol number for traffic engineering, under its type for the others.
+// The request read again: by its protocol number for traffic engineering, under its type for the others. A
+// request held without its number is none to read: nothing is sent, and the read fails.
 function readRequest(record: RequestRecord | undefined) {
   const { codTipoSolicitacao: code, anoProtocolo: ano, codigoProtocolo: codigo } = record ?? {};
   return code === TipoRequerimento.ENGENHARIA_TRANSITO
-    ? obterDadosRequerimento(protocolNumber(ano, codigo))
-    : consultRequirement(code ?? '', ano ?? 0, codigo ?? 0);
+    ? obterDadosRequerimento(protocolNumber(heldId(ano), heldId(codigo)))
+    : consultRequirement(code ?? '', heldId(ano), heldId(codigo));
 }
 
 // Each step's page scrolls on its own, its last control `room` clear of the tab bar.
@@ -89,35 +77,47 @@ function StepPage({ room, children }: { room: number; children: ReactNode }) {
 export default function NewProtocolFlow({ route, navigation }: DashBoardScreenProps<'NewProtocolFlow'>) {
   const params = route.params;
   const { keep, run, running } = useRequest();
-  const { showSheet, warn, ask, setAlert, container } = useScreenMessages();
-  const tell = useCallback((text: string, afterClose?: () => void) => warn(text, undefined, afterClose), [warn]);
+  const { showSheet, ask, setAlert, container } = useScreenMessages();
+  // what the flow did is told as a success; its closing runs `afterClose`
+  const tell = useCallback(
+    (text: string, afterClose?: () => void) =>
+      showSheet((close) =>
+        flowDoneSheet(text, () => {
+          close();
+          afterClose?.();
+        }),
+      ),
+    [showSheet],
+  );
   // what is typed in a request form asks before it is dropped, until the form has filed its request
   const { typed: formTyped, release: releaseForm } = useFormGuard(ask);
 
-  const [given] = useState<RequestRecord | undefined>(() => params?.requirement?.requerimento);
-  // the pages' cover, switched by what they wait for
-  const [loading, setLoading] = useState(false);
-  const [selectedTypeArea, setSelectedTypeArea] = useState<RequestTypeItem | undefined>(() => params?.requestType);
-  const [autoInfracao] = useState(() => params?.autoInfracao);
-  const [placa] = useState(() => params?.placa);
-  // a request opened again starts on the page of its status
-  const [currentPage, setPage] = useState(() => pageOfStatus(given?.codStatus) ?? 0);
-  const [serviceProtocol, setServiceProtocol] = useState<RequestRecord | undefined>(given);
-  const [documentsSent, setDocumentsSent] = useState<StoredFile[]>([]);
-  const [requiredDocumentsList, setRequiredDocumentsList] = useState<RequiredDocument[] | undefined>();
-  const [tramitacoes, setTramitacoes] = useState<HistoryEntry[] | undefined>(() => params?.requirement?.tramitacoes);
-  const [allowAdvance, setAllowAdvance] = useState(true);
+  // Everything the pages share, taken from the route once; from then on the route follows it.
+  const [state, dispatch, held] = useHeldState(flowTransition, () =>
+    flowStart({
+      record: params?.requirement?.requerimento,
+      history: params?.requirement?.tramitacoes,
+      typeArea: params?.requestType,
+      autoInfracao: params?.autoInfracao,
+      placa: params?.placa,
+    }),
+  );
+  const { record, named, files, kinds, history, draftCheck } = state;
   const dataSheet = useRef<VelmorBottomSheetRef>(null);
   // a page's last control stays clear of the tab bar drawn over the screen's foot
   const room = useBottomRoom();
 
-  // What later answers and the focus reload act on: written where the flow changes them, not at drawing.
-  const record = useRef(given);
-  const page = useRef(currentPage);
-  const held = useRef({ tramitacoes, requiredDocumentsList });
+  // The route names the request the flow holds, so a new request of the same kind opens a screen of its own; by
+  // its year and number alone, as the lists open it, so that a list returns to this screen.
   useEffect(() => {
-    held.current = { tramitacoes, requiredDocumentsList };
-  }, [tramitacoes, requiredDocumentsList]);
+    if (named)
+      navigation.setParams({
+        requirement: { requerimento: { ...named } },
+        requestType: undefined,
+        autoInfracao: undefined,
+        placa: undefined,
+      });
+  }, [named, navigation]);
 
   const errorService = useCallback(
     (text?: string, retry?: () => void) => showSheet((close) => flowFailureSheet(text, close, retry)),
@@ -126,57 +126,53 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
 
   // Each record the flow holds (the one it was opened with, one a form created, one read after the send to
   // triage) loads its kinds and its files together; the record's own page is chosen at once, not after them.
-  const kinds = useLoad(() => getRequiredDocuments(serviceProtocol?.codTipoSolicitacao ?? ''), [serviceProtocol], {
-    enabled: serviceProtocol?.codTipoSolicitacao !== undefined,
-    onDone: (list) => setRequiredDocumentsList(list.filter((kind) => kind.tipoPessoa === 1)),
-    onFailure: (error) => errorService(failureMessage(error)),
-  });
+  const kindsLoad = useLoad(
+    () => getRequiredDocuments(record?.codTipoSolicitacao ?? '').then((list) => ({ of: record, list })),
+    [record],
+    {
+      enabled: record?.codTipoSolicitacao !== undefined,
+      onDone: ({ of, list }) => dispatch({ type: 'kindsRead', of, kinds: list }),
+      onFailure: (error) => errorService(failureMessage(error)),
+    },
+  );
 
   // with a history shown, a failed read passes silently and the data stay as they are
   const readFailed = useCallback(
     (error: unknown) => {
-      if (!held.current.tramitacoes) errorService(failureMessage(error));
+      if (!held().history) errorService(failureMessage(error));
     },
-    [errorService],
+    [held, errorService],
   );
 
-  // the stored files, less the replaced ones, and the history
-  const requestData = useLoad(() => readRequest(serviceProtocol), [serviceProtocol], {
-    enabled: !!serviceProtocol,
-    onDone: (data) => {
-      setDocumentsSent(data.arquivos.filter((file) => file.codStatus !== 2));
-      setTramitacoes(data.tramitacoes);
-    },
+  // the stored files, less the replaced ones, and the history; again each time the screen is back in view
+  const { filesRead } = state;
+  useLoad(() => readRequest(filesRead?.record).then((data) => ({ of: filesRead?.record, data })), [filesRead], {
+    enabled: !!filesRead,
+    onDone: ({ of, data }) => dispatch({ type: 'dataRead', of, files: data.arquivos, history: data.tramitacoes }),
     onFailure: readFailed,
   });
 
-  // Back in view, the kinds (when none are held) are asked after the files: a trigger of their own, run after
-  // the files' load has started.
-  const [kindsAgain, setKindsAgain] = useState(0);
-  const { retry: reloadKinds } = kinds;
+  // Back in view, the kinds (when none are held) are asked after the files: run once the files' load has started.
+  const { retry: reloadKinds } = kindsLoad;
   useEffect(() => {
-    if (kindsAgain) reloadKinds();
-  }, [kindsAgain, reloadKinds]);
+    if (state.kindsAgain) reloadKinds();
+  }, [state.kindsAgain, reloadKinds]);
 
   // the draft check runs on each arrival at the signature page, and at the start on that page
-  const [draftCheck, setDraftCheck] = useState<{ record: RequestRecord }>();
-  const [startCheck] = useState(() =>
-    currentPage === 1 && given && draftCheckOf(given) ? { record: given } : undefined,
-  );
-  const checked = draftCheck ?? startCheck;
   const draft = useLoad(
-    (): Promise<unknown> => {
-      const check = draftCheckOf(checked?.record);
-      return check && checked
-        ? check(checked.record.codigoProtocolo ?? 0, checked.record.anoProtocolo ?? 0)
-        : Promise.resolve();
-    },
-    [checked],
+    (): Promise<unknown> =>
+      draftCheck
+        ? draftCheckOf(draftCheck.record)(
+            heldId(draftCheck.record.codigoProtocolo),
+            heldId(draftCheck.record.anoProtocolo),
+          )
+        : Promise.resolve(),
+    [draftCheck],
     {
-      enabled: !!checked,
-      onDone: () => setAllowAdvance(true),
+      enabled: !!draftCheck,
+      onDone: () => dispatch({ type: 'draftChecked', passed: true }),
       onFailure: (error) => {
-        setAllowAdvance(false);
+        dispatch({ type: 'draftChecked', passed: false });
         setAlert({
           title: 'Erro!',
           mensagem: `Não é possível prosseguir com o requerimento. ${failureMessage(error) ?? ''}`,
@@ -186,54 +182,32 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
     },
   );
 
-  const setCurrentPage = useCallback((next: number) => {
-    const before = page.current;
-    page.current = next;
-    setPage(next);
-    const current = record.current;
-    if (next === 1 && before !== 1 && current && draftCheckOf(current)) setDraftCheck({ record: current });
-  }, []);
+  // Back from the signature or the survey: the files and history again, the kinds when none are held.
+  useFocusEffect(useCallback(() => dispatch({ type: 'focused' }), [dispatch]));
 
-  const readCurrent = useCallback(() => keep(readRequest(record.current)), [keep]);
-
-  // A new record (created by a form, or read after the send to triage): its kinds and its files together,
-  // and the page of its status at once.
-  const adopt = useCallback(
+  const setLoading = useCallback((on: boolean) => dispatch({ type: 'cover', on }), [dispatch]);
+  const setCurrentPage = useCallback((page: number) => dispatch({ type: 'page', page }), [dispatch]);
+  const setSelectedTypeArea = useCallback(
+    (typeArea: RequestTypeItem) => dispatch({ type: 'typeChosen', typeArea }),
+    [dispatch],
+  );
+  const setDocumentsSent = useCallback<SetState<StoredFile[]>>(
+    (change) => dispatch({ type: 'files', change }),
+    [dispatch],
+  );
+  // a record a form created: its kinds and its files together, and the page of its status at once
+  const setRecord = useCallback(
     (next: RequestRecord) => {
       releaseForm();
-      // the route names the request it now shows, so a new request of the same kind opens a screen of its own
-      if (
-        next.anoProtocolo !== record.current?.anoProtocolo ||
-        next.codigoProtocolo !== record.current?.codigoProtocolo
-      )
-        navigation.setParams({ requirement: { requerimento: { ...next } } });
-      record.current = next;
-      setServiceProtocol(next);
-      const nextPage = pageOfStatus(next.codStatus);
-      if (nextPage !== undefined) setCurrentPage(nextPage);
+      dispatch({ type: 'adopted', record: next });
     },
-    [releaseForm, navigation, setCurrentPage],
-  );
-
-  // Back from the signature or the survey: the files and history again, the kinds when none are held.
-  const focused = useRef(false);
-  const { retry: reloadRequestData } = requestData;
-  useFocusEffect(
-    useCallback(() => {
-      if (!focused.current) {
-        focused.current = true;
-        return;
-      }
-      if (!record.current) return;
-      reloadRequestData();
-      if (!held.current.requiredDocumentsList?.length) setKindsAgain((n) => n + 1);
-    }, [reloadRequestData]),
+    [releaseForm, dispatch],
   );
 
   const sendRequirementWithDocuments = useCallback(
     () =>
       run(async () => {
-        const current = record.current;
+        const current = held().record;
         if (!current) return;
         try {
           // a request without its number is none to hand on: nothing is sent, and the failure shows
@@ -244,24 +218,27 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
         }
         // the record as triage left it, through the triage page to the page of its status
         try {
-          const data = await readCurrent();
-          setCurrentPage(3);
-          adopt(data.requerimento);
+          const data = await keep(readRequest(current));
+          releaseForm();
+          dispatch({ type: 'triaged', of: current, record: data.requerimento });
         } catch (error) {
           readFailed(error);
         }
       }),
-    [run, keep, errorService, readCurrent, readFailed, setCurrentPage, adopt],
+    [run, keep, held, errorService, releaseForm, dispatch, readFailed],
   );
 
   // the record as the server holds it now (after a resend), and the page of its status
   const recarregarSolicitacao = useCallback(async () => {
+    const current = held().record;
     try {
-      adopt((await readCurrent()).requerimento);
+      const data = await keep(readRequest(current));
+      releaseForm();
+      dispatch({ type: 'adopted', of: current, record: data.requerimento });
     } catch (error) {
       readFailed(error);
     }
-  }, [readCurrent, readFailed, adopt]);
+  }, [held, keep, releaseForm, dispatch, readFailed]);
 
   const handleDownloadDocument = useCallback(
     (codArquivo: number | undefined) =>
@@ -286,27 +263,24 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
     [run, keep, errorService],
   );
 
-  const requerimentoDoc = requestFormKindOf(requiredDocumentsList);
-  const signedForm = signedFormOf(documentsSent, requerimentoDoc);
+  const requerimentoDoc = requestFormKindOf(kinds);
+  const signedForm = signedFormOf(files, requerimentoDoc);
   const requerimentoAssinado = !!signedForm;
 
   const openSolicitationData = useCallback(() => dataSheet.current?.show(), []);
   const saveDataSheet = useCallback(
     () =>
       run(async () => {
-        const current = record.current;
+        const current = held().record;
         if (!current) return;
         await shareRequestDataSheet(protocolSheetOf(current));
       }),
-    [run],
+    [run, held],
   );
-
-  const setRecord = adopt;
 
   const inPage = (page: ReactNode) => <StepPage room={room}>{page}</StepPage>;
   // the steps after the request show only once there is a request
-  const onRecord = (draw: (record: RequestRecord) => ReactNode) => () =>
-    inPage(serviceProtocol ? draw(serviceProtocol) : null);
+  const onRecord = (draw: (record: RequestRecord) => ReactNode) => () => inPage(record ? draw(record) : null);
   const [requestLabel, signatureLabel, documentsLabel, triageLabel, opinionLabel] = STEP_LABELS;
   const steps = [
     {
@@ -317,12 +291,12 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
             <EPNewRequest
               setLoading={setLoading}
               setCurrentPage={setCurrentPage}
-              selectedTypeArea={selectedTypeArea}
+              selectedTypeArea={state.typeArea}
               setServiceProtocol={setRecord}
               setSelectedTypeArea={setSelectedTypeArea}
               errorService={errorService}
-              autoInfracao={autoInfracao}
-              placa={placa}
+              autoInfracao={state.autoInfracao}
+              placa={state.placa}
             />
           </FormTyping>,
         ),
@@ -338,7 +312,7 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
           setServiceProtocol={setRecord}
           setCurrentPage={setCurrentPage}
           errorService={errorService}
-          allowAdvance={allowAdvance}
+          allowAdvance={state.allowAdvance}
           requerimentoAssinado={requerimentoAssinado}
           requerimentoDoc={requerimentoDoc}
           recarregarRequisitos={reloadKinds}
@@ -353,8 +327,8 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
           tell={tell}
           setCurrentPage={setCurrentPage}
           serviceProtocol={record}
-          documentsSent={documentsSent}
-          requiredDocumentsList={requiredDocumentsList}
+          documentsSent={files}
+          requiredDocumentsList={kinds}
           setDocumentsSent={setDocumentsSent}
           setServiceProtocol={setRecord}
           setLoading={setLoading}
@@ -386,9 +360,9 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
           ask={ask}
           tell={tell}
           serviceProtocol={record}
-          tramitacoes={tramitacoes}
-          documentsSent={documentsSent}
-          requiredDocumentsList={requiredDocumentsList}
+          tramitacoes={history}
+          documentsSent={files}
+          requiredDocumentsList={kinds}
           setDocumentsSent={setDocumentsSent}
           setLoading={setLoading}
           setServiceProtocol={setRecord}
@@ -404,12 +378,16 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
 
   return (
     <View style={styles.screen}>
-      <VelmorContainer scrollEnabled={false} loading={loading || running || draft.status === 'loading'} {...container}>
-        <StepFlow steps={steps} page={currentPage} />
+      <VelmorContainer
+        scrollEnabled={false}
+        loading={state.cover || running || draft.status === 'loading'}
+        {...container}
+      >
+        <StepFlow steps={steps} page={state.page} />
       </VelmorContainer>
       <VelmorBottomSheet ref={dataSheet}>
         <SolicitationData
-          record={serviceProtocol}
+          record={record}
           signedForm={signedForm}
           onDownloadSigned={(id) => void handleDownloadDocument(id)}
           onSaveSheet={() => void saveDataSheet()}

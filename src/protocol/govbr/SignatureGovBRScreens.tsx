@@ -29,7 +29,7 @@ import { WebPage } from '@/platform/webView';
 import type { DashBoardScreenProps } from '@/shell';
 import type { SignatureParams } from '../params';
 import { UnsupportedRequestType } from '../requestTypes';
-import { protocolColors } from '../styled';
+import { protocolColors } from '../tokens';
 import { callbackExpectation, examineAddress, type CallbackExpectation } from './callback';
 import {
   anexarPdfAssinado,

@@ -14,6 +14,7 @@ import { describeError, failureKind, useLoad, useReloadOnReturn, useScreenMessag
 import type { DashBoardScreenProps } from '@/shell';
 import { requestCatalogue, type RequestTypeItem } from '../catalogue';
 import { obterEventosImportantesRecentes, obterRequerimentosRecentes } from '../protocolService';
+import { protocolColors } from '../tokens';
 import {
   CellView,
   DEFAULT_FAILURE,
@@ -62,14 +63,14 @@ export const QUICK_ACCESS: readonly QuickAccess[] = [
   {
     title: 'Acesso ao Processo',
     icon: 'ri-folder-open-line',
-    color: '#9361FF',
+    color: protocolColors.accessTile,
     route: 'NewProtocolFlow',
     requestType: accessItem(),
   },
   {
     title: 'Minhas pendências',
     icon: 'ri-notification-line',
-    color: '#CA812B',
+    color: protocolColors.statusPending,
     route: 'EletronicProtocolPendencias',
     requestType: 'pendencias',
   },

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { hs, KitIcon, VelmorColors, VelmorFonts, VelmorText } from 'velmor-digital-ui';
+import { hs, KitIcon, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
 import { useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { obterRequerimentosComPendencia } from '../protocolService';
@@ -22,8 +22,8 @@ function PendencyRow({ row, onOpen }: { row: ProtocolRequestSummary; onOpen: (pr
         <VelmorText text={number} fontFamily={VelmorFonts.title} textColor={VelmorColors.title} />
         <VelmorText text={dateOnly(row.dataCadastro)} textColor={VelmorColors.title} />
         <VelmorText text={fixCase(row.descricaoTipoSolicitacao)} textColor={VelmorColors.title} />
-        <VelmorText text={row.numCpfCnpj} fontSize={12} textColor={VelmorColors.cinza70} />
-        <VelmorText text={row.descricaoStatus} fontSize={12} textColor={VelmorColors.cinza70} />
+        <VelmorText text={row.numCpfCnpj} fontSize={VelmorDimensions.texto02} textColor={VelmorColors.cinza70} />
+        <VelmorText text={row.descricaoStatus} fontSize={VelmorDimensions.texto02} textColor={VelmorColors.cinza70} />
       </View>
       <KitIcon name="ri-arrow-right-s-line" size={hs(24)} color={VelmorColors.textFocus} />
     </EventsView>

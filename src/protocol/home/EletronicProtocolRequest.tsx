@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { hs, KitIcon, VelmorColors, VelmorFonts, VelmorText } from 'velmor-digital-ui';
+import { hs, KitIcon, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
 import { useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { requestCatalogue, type RequestTypeItem } from '../catalogue';
@@ -38,10 +38,10 @@ function InfractionRow({
         <VelmorText text={fixCase(row.descricaoInfracao)} textColor={VelmorColors.title} />
         <VelmorText
           text={`${row.codigoSituacao ?? ''} - ${row.descricaoSituacao}`}
-          fontSize={12}
+          fontSize={VelmorDimensions.texto02}
           textColor={VelmorColors.cinza70}
         />
-        <VelmorText text={exibirData(row, kind)} fontSize={12} textColor={VelmorColors.cinza70} />
+        <VelmorText text={exibirData(row, kind)} fontSize={VelmorDimensions.texto02} textColor={VelmorColors.cinza70} />
       </View>
       <KitIcon name="ri-arrow-right-s-line" size={hs(24)} color={VelmorColors.textFocus} />
     </EventsView>

@@ -1,13 +1,20 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { VelmorColors, VelmorContainer, VelmorFonts, VelmorList, VelmorText, VelmorTitle } from 'velmor-digital-ui';
 import type { DashBoardScreenProps } from '@/shell';
-import { requestCatalogue, type RequestArea } from '../catalogue';
+import { requestCatalogue, type RequestArea, type RequestTypeItem } from '../catalogue';
 import { EMPTY_TEXT, fixCase, IconBadge, NewCellView, PROTOCOL_BLUE } from './looks';
 
 // The area a route names by its code: always the app's own catalogue record, never one built from outside.
 const areaOf = (itemNew: RequestArea | undefined): RequestArea | undefined =>
   requestCatalogue.find((area) => area.codigoArea === itemNew?.codigoArea);
+
+// A phone's reader hears a row's title and description as one label, with a pause between; the browser names
+// the row by its texts themselves, so that its name holds what it shows as it reads.
+const rowLabel = (item: RequestTypeItem) =>
+  Platform.OS === 'web'
+    ? undefined
+    : [item.descricaoTipoRequerimento, item.descricaoTipoRequerimentoInfo].filter(Boolean).map(fixCase).join('. ');
 
 // The request types of one area; a press starts the request flow on that type's form.
 export default function NewEletronicProtocolList({
@@ -24,10 +31,7 @@ export default function NewEletronicProtocolList({
         renderItem={({ item }) => (
           <NewCellView
             style={{ borderLeftColor: PROTOCOL_BLUE }}
-            accessibilityLabel={[item.descricaoTipoRequerimento, item.descricaoTipoRequerimentoInfo]
-              .filter(Boolean)
-              .map(fixCase)
-              .join('. ')}
+            accessibilityLabel={rowLabel(item)}
             onPress={() => navigation.navigate('NewProtocolFlow', { requestType: item })}
           >
             <IconBadge name={area?.icon ?? 'ri-file-text-line'} color={PROTOCOL_BLUE} />

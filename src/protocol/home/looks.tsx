@@ -1,17 +1,18 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
-import { hs, KitIcon, VelmorColors, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
+import { hs, KitIcon, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText, vs } from 'velmor-digital-ui';
 import { attention } from '@/core';
 import { protocolNumber } from '../records';
+import { protocolColors } from '../tokens';
 import { StatusRequerimento } from '../status';
 import { namesRequest, type ImportantEvent, type ProtocolRequestSummary } from '../summaries';
 
 // What the protocol's lists share: status and event colours, the text case, the row views and the rows.
 
-export const PROTOCOL_BLUE = '#2A70E2';
-const GREEN = '#02868A';
-const AMBER = '#CA812B';
-const RED = '#EB3824';
+export const PROTOCOL_BLUE = VelmorColors.blueCircle;
+const GREEN = protocolColors.statusOnTrack;
+const AMBER = protocolColors.statusPending;
+const RED = protocolColors.statusStopped;
 // A colour at a quarter opacity, for badges.
 export const faint = (color: string) => `${color}40`;
 
@@ -73,7 +74,7 @@ const cell = {
   borderColor: VelmorColors.cinza10,
   borderRadius: hs(8),
   padding: hs(12),
-  shadowColor: '#000',
+  shadowColor: VelmorColors.black,
   shadowOpacity: 0.08,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -99,7 +100,13 @@ const looks = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: VelmorColors.cinza10,
   },
-  protocol: { borderWidth: 2, borderColor: '#EEF2F6', borderRadius: hs(8), padding: hs(12), marginBottom: vs(8) },
+  protocol: {
+    borderWidth: 2,
+    borderColor: protocolColors.requestBorder,
+    borderRadius: hs(8),
+    padding: hs(12),
+    marginBottom: vs(8),
+  },
 });
 
 export const CellView = rowView('CellView', looks.cell);
@@ -151,7 +158,7 @@ export function EventRow({ event, onOpen }: { event: ImportantEvent; onOpen?: (p
       <View style={styles.texts}>
         <VelmorText text={event.titulo} fontFamily={VelmorFonts.title} textColor={VelmorColors.title} />
         <VelmorText text={event.texto} textColor={VelmorColors.title} />
-        <VelmorText text={event.dataEvento} fontSize={12} textColor={VelmorColors.cinza70} />
+        <VelmorText text={event.dataEvento} fontSize={VelmorDimensions.texto02} textColor={VelmorColors.cinza70} />
       </View>
       {opens ? <Arrow /> : null}
     </EventsView>

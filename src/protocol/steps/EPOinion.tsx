@@ -20,6 +20,7 @@ import {
   capitalizeName,
   failureMessage,
   getFirstName,
+  heldId,
   useCoverFlag,
   useRequest,
   useSurveyHandoff,
@@ -137,10 +138,11 @@ export function EPOinion({
   const resend = () =>
     run(async () => {
       try {
+        // a request without its number is none to send back: nothing is sent, and the failure shows
         await keep(
           changeStateForTriagemReenvio(
-            serviceProtocol.anoProtocolo ?? 0,
-            serviceProtocol.codigoProtocolo ?? 0,
+            heldId(serviceProtocol.anoProtocolo),
+            heldId(serviceProtocol.codigoProtocolo),
             textoComplementar,
           ),
         );

@@ -16,7 +16,8 @@ import { deleteCachedFile } from '@/platform/files';
 import { deleteDocument, storeDocument } from '../protocolService';
 import { isDrawing, type RequestRecord, type RequiredDocument, type StoredFile } from '../records';
 import { isDocumentoRequerimento, TipoRequerimento } from '../requestTypes';
-import { ButtonSendDocuments, CardDocument, protocolColors, RowCardDocument } from '../styled';
+import { ButtonSendDocuments, CardDocument, RowCardDocument } from '../styled';
+import { protocolColors } from '../tokens';
 import type { ErrorService, FlowMessages, SetState } from '../flow/flowTypes';
 
 // The documents of a request, shared by the documents page and the answer to a pendency: the kind picker, the

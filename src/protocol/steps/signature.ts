@@ -1,5 +1,5 @@
 import { PDF } from 'velmor-digital-ui';
-import { failureMessage, useCoverFlag, useRequest } from '@/core';
+import { failureMessage, heldId, useCoverFlag, useRequest } from '@/core';
 import { gerenetePdfRequirement } from '../protocolService';
 import type { RequestRecord, RequiredDocument } from '../records';
 import type { ErrorService } from '../flow/flowTypes';
@@ -35,7 +35,8 @@ export function useRequestFormPdf({
     run(async () => {
       try {
         const { codTipoSolicitacao: code, anoProtocolo: ano, codigoProtocolo: codigo } = serviceProtocol;
-        const content = await keep(gerenetePdfRequirement(code ?? '', ano ?? 0, codigo ?? 0));
+        // a request without its number has no form to render: nothing is sent, and the failure shows
+        const content = await keep(gerenetePdfRequirement(code ?? '', heldId(ano), heldId(codigo)));
         await PDF.generatePdf(content, 'Requerimento').catch(() => undefined);
       } catch (error) {
         errorService(failureMessage(error));

@@ -44,6 +44,18 @@ const pendency = {
   codigoProtocolo: 17,
 };
 
+// A result told in the look of a success: its text heads the sheet, with neither a failure's picture nor "Atenção".
+const FAILURE_PICTURES = [
+  require('@/assets/image/definitive_license/cancel.png'),
+  require('@/assets/image/modal/error.png'),
+];
+function expectToldAsSuccess(text: string) {
+  expect(screen.getByRole('header', { name: text })).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: 'Atenção' })).toBeNull();
+  const pictures = screen.getAllByTestId('bottom-sheet-image').map((image) => image.props.source);
+  expect(pictures.filter((picture) => FAILURE_PICTURES.includes(picture))).toEqual([]);
+}
+
 const open = (requerimento: Record<string, unknown>) =>
   renderScreen('NewProtocolFlow', { params: { requirement: { requerimento } } });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -66,6 +78,24 @@ const SIGNED_FORM = {
   descricaoDocumento: 'Requerimento',
   codTipoDocumento: 106,
 };
+
+// A request opened from a list, with its history: a failed read of its files passes silently.
+const openWithHistory = (requerimento: Record<string, unknown>) =>
+  renderScreen('NewProtocolFlow', { params: { requirement: { requerimento, tramitacoes: [] } } });
+
+// A request whose number the read after triage dropped, back on the documents page: without its number its
+// files are not read again, and the signed form stays held.
+async function numberDroppedOnDocuments() {
+  withFiles({ ...draft, codigoProtocolo: undefined, codStatus: 1 }, [SIGNED_FORM]);
+  await open({ ...draft, codStatus: 1 });
+  await expectSettled();
+  fireEvent.press(button('Avançar'));
+  fireEvent.press(button('Avançar'));
+  await waitFor(() => expect(step('Assinatura')).toBeSelected());
+  await expectSettled();
+  fireEvent.press(button('Avançar'));
+  expect(step('Envio de documentos')).toBeSelected();
+}
 
 async function pickKind(row: string) {
   fireEvent.press(button('Documentos'));
@@ -181,6 +211,14 @@ describe('the signature page', () => {
     expect(devices.shared[0]).toMatchObject({ fileName: 'Requerimento.pdf', mimeType: 'application/pdf' });
     expect(lastRequest({ path: /gerar-pdf/ })!.path).toMatch(/requerimento-geral\/gerar-pdf\/2024\/15$/);
   });
+  it('asks for no request form of a request without its number, and tells it', async () => {
+    await openWithHistory({ ...draft, codigoProtocolo: undefined, codStatus: 1 });
+    await expectSettled();
+    fireEvent.press(button('Salvar em PDF'));
+    await expectTold(FLOW_FAILURE_TEXT);
+    expect(requests({ path: /gerar-pdf/ })).toEqual([]);
+    expect(devices.shared).toEqual([]);
+  });
 });
 
 describe('the documents page', () => {
@@ -226,6 +264,7 @@ describe('the documents page', () => {
     await answer(DELETE_DOCUMENT_QUESTION.text, 'Excluir');
     await waitFor(() => expect(screen.queryByText('identidade.pdf')).toBeNull());
     expect(await screen.findByText(DOCUMENT_DELETED)).toBeOnTheScreen();
+    expectToldAsSuccess(DOCUMENT_DELETED);
     expect(lastRequest({ key: 'arquivo', method: 'PUT' })!.query).toEqual([['idArquivo', expect.any(String)]]);
   });
 
@@ -324,12 +363,13 @@ describe('the documents page', () => {
   });
 
   it('sends no request without its number to triage, and tells it', async () => {
-    const unnumbered = { ...draft, codigoProtocolo: undefined, codStatus: 1 };
-    withFiles(unnumbered, [SIGNED_FORM]);
-    await toDocuments(unnumbered);
+    await numberDroppedOnDocuments();
     await act(async () => fireEvent.press(button('Avançar')));
     await expectTold(FLOW_FAILURE_TEXT);
-    expect(requests({ path: /altera-status/ })).toEqual([]);
+    // the one hand-on is the numbered request's
+    expect(requests({ path: /altera-status/ }).map((sent) => sent.json())).toEqual([
+      { ano: 2024, codigoProtocolo: 15 },
+    ]);
     expect(step('Envio de documentos')).toBeSelected();
   });
 });
@@ -408,6 +448,19 @@ describe('the opinion page', () => {
     expect(await screen.findByText('EM TRIAGEM (REENVIO)')).toBeOnTheScreen();
   });
 
+  it('sends no resend of a request whose number the read after a resend dropped, and tells it', async () => {
+    withFiles({ ...pendency, codigoProtocolo: undefined, codStatus: 3 }, [SIGNED_FORM], 'recurso-jari');
+    await open({ ...pendency, codStatus: 3 });
+    await expectSettled();
+    fireEvent.changeText(screen.getByLabelText('Observação'), 'Segue a cópia.');
+    fireEvent.press(button('Enviar'));
+    await waitFor(() => expect(requests({ path: /triagem-reenvio$/ })).toHaveLength(1));
+    await expectSettled();
+    await act(async () => fireEvent.press(button('Enviar')));
+    await expectTold(FLOW_FAILURE_TEXT);
+    expect(requests({ path: /triagem-reenvio$/ })).toHaveLength(1);
+  });
+
   it('offers no resend while no file is stored', async () => {
     withFiles({ ...pendency, codStatus: 3 }, [], 'recurso-jari');
     await open({ ...pendency, codStatus: 3 });
@@ -481,6 +534,7 @@ describe('cancelling a request', () => {
     fireEvent.press(button(name));
     await answer(CANCEL_QUESTION.text, CANCEL_QUESTION.action, 2);
     expect(await screen.findByText(REQUEST_CANCELLED)).toBeOnTheScreen();
+    expectToldAsSuccess(REQUEST_CANCELLED);
     expect(cancels()).toHaveLength(1);
     expect(step('Solicitação')).toBeOnTheScreen();
     fireEvent.press(button('Ok, entendi'));
@@ -489,27 +543,24 @@ describe('cancelling a request', () => {
 
   // a request the flow holds without its number is none to cancel: nothing goes out as request 0
   it.each([
-    ['the signature page', () => open({ ...draft, codigoProtocolo: undefined, codStatus: 1 }), 'Cancelar solicitação'],
     [
-      'the documents page',
-      async () => {
-        const unnumbered = { ...draft, codigoProtocolo: undefined, codStatus: 1 };
-        withFiles(unnumbered, [SIGNED_FORM]);
-        await open(unnumbered);
-        await expectSettled();
-        fireEvent.press(button('Avançar'));
-        expect(step('Envio de documentos')).toBeSelected();
-      },
+      'the signature page',
+      () => openWithHistory({ ...draft, codigoProtocolo: undefined, codStatus: 1 }),
       'Cancelar solicitação',
     ],
-    ['the triage page', () => open({ ...drawing, anoProtocolo: undefined, codStatus: 2 }), 'Cancelar soliticação'],
+    ['the documents page', numberDroppedOnDocuments, 'Cancelar solicitação'],
+    [
+      'the triage page',
+      () => openWithHistory({ ...drawing, anoProtocolo: undefined, codStatus: 2 }),
+      'Cancelar soliticação',
+    ],
   ])('on %s sends no cancellation of a request without its number, and tells it', async (_page, reach, name) => {
     await reach();
     await expectSettled();
     fireEvent.press(button(name));
     await act(() => answer(CANCEL_QUESTION.text, CANCEL_QUESTION.action));
     await expectTold(FLOW_FAILURE_TEXT);
-    expect(requests({ path: /altera-status/ })).toEqual([]);
+    expect(requests({ path: /altera-status\/(remover|cancelar)/ })).toEqual([]);
     expect(screen.queryByText(REQUEST_CANCELLED)).toBeNull();
   });
 

@@ -40,7 +40,7 @@ export function ExamRequestPayment({ marcacaoExame }: { marcacaoExame?: Marcacao
 
   // every press asks the back-end again
   const pay = (method: PaymentMethod) =>
-    run(async () => {
+    void run(async () => {
       const isPix = method.type === 'pix';
       const examId = marcacaoExame?.exame?.id ?? '';
       const issued = marcacaoExame?.exame?.idBoletoPago;

@@ -47,7 +47,8 @@ function drawerNavigation({ createDrawerNavigator, useDrawerStatus }: typeof imp
 const Loaded = lazyScreen(async () => ({
   default: drawerNavigation(await import('velmor-digital-ui/motion')),
 }));
-Loaded.preload();
+// a code that fails to arrive shows when the frame draws
+void Loaded.preload();
 
 export default function DrawerNavigation() {
   // however the citizen signed in, the screens likely next are fetched while the home draws

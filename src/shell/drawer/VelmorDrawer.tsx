@@ -12,7 +12,7 @@ import {
   hs,
   vs,
 } from 'velmor-digital-ui';
-import { capitalizeFirstLetter, getDraweName, openInCitizenStack, velmorContext } from '@/core';
+import { askBeforeDroppingTyped, capitalizeFirstLetter, getDraweName, openInCitizenStack, velmorContext } from '@/core';
 import { appVersion } from '@/platform/device';
 import { usePanelFocus } from '@/platform/panelFocus';
 import { drawerMenu, type DrawerMenuItem } from './drawerMenu';
@@ -48,7 +48,9 @@ export function VelmorDrawer({ navigation, open = true }: VelmorDrawerProps) {
 
   const press = (item: DrawerMenuItem) => {
     if (!item.route) {
-      logoutUser();
+      // a form holding typed text asks first, as leaving it by the tab bar does
+      navigation.closeDrawer();
+      askBeforeDroppingTyped(logoutUser);
       return;
     }
     navigation.closeDrawer();

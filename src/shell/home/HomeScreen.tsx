@@ -80,7 +80,8 @@ const licenceStatus = (document: string) => takeEarly(`home.licence.${document}`
 // draws, in the order the home makes them. The licence status leaves once the user's reply is in, when the
 // home would ask for it (a user loaded, or the server's 500), not when the home has drawn.
 export function prepare() {
-  startEarly('home.unread', unreadCount);
+  // the home takes the call, and its failure with it
+  void startEarly('home.unread', unreadCount);
   const document = tokenClaims(ClientSession.token).preferred_username;
   const user = startEarly('home.user', loggedUser);
   if (!document) return;

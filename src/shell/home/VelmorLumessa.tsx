@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { VelmorAlert, VelmorColors, VelmorFonts, VelmorText, type VelmorAlertObject } from 'velmor-digital-ui';
-import { hs } from 'velmor-digital-ui';
+import { hs, VelmorDimensions } from 'velmor-digital-ui';
 import { readSettings } from '@/core/settings';
 import { canOpenExternal, openExternal } from '@/platform/links';
+import { shellColors, shellSizes } from '../tokens';
 
 const logo = require('@/assets/image/lumessa/logo.png');
 
@@ -44,8 +45,13 @@ export function VelmorLumessa({ size = 25, disabled = false, marginTop = 0, marg
         >
           <Image source={logo} style={{ width: square - 6, height: square - 6 }} resizeMode="contain" />
         </View>
-        <VelmorText text="Lumessa!" fontFamily={VelmorFonts.title} fontSize={12} style={styles.title} />
-        <VelmorText text={LUMESSA_TEXT} fontFamily={VelmorFonts.text} fontSize={8} />
+        <VelmorText
+          text="Lumessa!"
+          fontFamily={VelmorFonts.title}
+          fontSize={VelmorDimensions.texto02}
+          style={styles.title}
+        />
+        <VelmorText text={LUMESSA_TEXT} fontFamily={VelmorFonts.text} fontSize={shellSizes.lumessaText} />
       </TouchableOpacity>
       <VelmorAlert showAlert={showAlert} velmorAlert={NO_APP} onDismiss={() => setShowAlert(false)} />
     </>
@@ -66,8 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    // the campaign's own red
-    backgroundColor: 'rgba(252,58,81,1)',
+    backgroundColor: shellColors.lumessaLogo,
   },
   title: { marginTop: hs(6) },
 });

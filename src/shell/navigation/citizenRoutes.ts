@@ -19,6 +19,8 @@ const CITIZEN_RECORDS: Partial<Record<DashBoardRoute, readonly string[]>> = {
   ResultVehicleHistory: ['placa', 'dateInitInfractions', 'dateFinalInfractions', 'situation'],
   RealConductorIdentification: ['vehicle.placa', 'infringementSelected.autoInfracao'],
   EncumbranceExclusionFlow: ['vehicle.placa', 'vehicle.renavam'],
+  // a filed request by its year and number alone (the flow drops its form's type once it has them); a form
+  // still to file by its type, notice and plate
   NewProtocolFlow: [
     'requirement.requerimento.anoProtocolo',
     'requirement.requerimento.codigoProtocolo',

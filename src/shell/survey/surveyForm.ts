@@ -1,3 +1,5 @@
+import { VelmorColors } from 'velmor-digital-ui';
+import { shellColors } from '../tokens';
 import { SURVEY_KIND, type SurveyAnswer, type SurveyAnswers } from '../surveyService';
 
 // The form of survey type 81, fixed in the app: one question group, three questions, and the answer ids
@@ -49,8 +51,14 @@ export const AGREEMENT = {
   ] as SurveyOption[],
 };
 
-// The rating scale under both rating rows, best to worst: the survey's own colours, not the kit's tokens.
-export const SCALE_COLOURS = ['#287D3C', '#15CE9A', '#FFC866', '#F69156', '#DA1414'];
+// The rating scale under both rating rows, best to worst: the kit's two greens, then the survey's own colours.
+export const SCALE_COLOURS = [
+  VelmorColors.success_dark,
+  VelmorColors.success,
+  shellColors.scaleMiddle,
+  shellColors.scaleLow,
+  shellColors.scaleLowest,
+];
 export const SCALE_GROWS = [1, 1, 1.3, 1, 1];
 
 export const MISSING_EXPERIENCE = 'Assinale uma alternativa relativa a sua experiência com o serviço.';

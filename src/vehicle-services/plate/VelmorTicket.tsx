@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { hs, vs, VelmorColors, VelmorFonts, VelmorText } from 'velmor-digital-ui';
+import { hs, vs, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
 
 // The stamping authorisation as a ticket: a green stub with perforations beside a white body notched at its
 // left edge, holding the code, the vehicle and the current and new plates.
@@ -20,8 +20,8 @@ export interface VelmorTicketProps {
 function Plate({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.plate}>
-      <VelmorText text={label} fontSize={12} fontFamily={VelmorFonts.title} textColor={INK} />
-      <VelmorText text={value} fontSize={12} fontFamily={VelmorFonts.text} textColor={INK} />
+      <VelmorText text={label} fontSize={VelmorDimensions.texto02} fontFamily={VelmorFonts.title} textColor={INK} />
+      <VelmorText text={value} fontSize={VelmorDimensions.texto02} fontFamily={VelmorFonts.text} textColor={INK} />
     </View>
   );
 }
@@ -29,7 +29,13 @@ function Plate({ label, value }: { label: string; value: string }) {
 export function VelmorTicket({ title, code, vehicle, plate, newPlate }: VelmorTicketProps) {
   return (
     <View accessible accessibilityLabel={`${title}. Código: ${code}`}>
-      <VelmorText text={title} fontSize={16} fontFamily={VelmorFonts.title} textColor={INK} style={styles.title} />
+      <VelmorText
+        text={title}
+        fontSize={VelmorDimensions.subtitulo01}
+        fontFamily={VelmorFonts.title}
+        textColor={INK}
+        style={styles.title}
+      />
       <View style={styles.card}>
         <View style={styles.stub}>
           {Array.from({ length: 10 }, (_, i) => (
@@ -39,12 +45,27 @@ export function VelmorTicket({ title, code, vehicle, plate, newPlate }: VelmorTi
         <View style={styles.body}>
           <View style={[styles.notch, styles.notchTop]} />
           <View style={[styles.notch, styles.notchBottom]} />
-          <VelmorText fontSize={14} fontFamily={VelmorFonts.text} textColor={INK}>
-            <VelmorText text="Código: " fontSize={14} fontFamily={VelmorFonts.title} textColor={INK} />
-            <VelmorText text={code} fontSize={14} fontFamily={VelmorFonts.title} textColor={GREEN} />
+          <VelmorText fontSize={VelmorDimensions.texto01} fontFamily={VelmorFonts.text} textColor={INK}>
+            <VelmorText
+              text="Código: "
+              fontSize={VelmorDimensions.texto01}
+              fontFamily={VelmorFonts.title}
+              textColor={INK}
+            />
+            <VelmorText
+              text={code}
+              fontSize={VelmorDimensions.texto01}
+              fontFamily={VelmorFonts.title}
+              textColor={GREEN}
+            />
           </VelmorText>
-          <VelmorText fontSize={14} fontFamily={VelmorFonts.text} textColor={INK}>
-            <VelmorText text="Veículo: " fontSize={14} fontFamily={VelmorFonts.title} textColor={INK} />
+          <VelmorText fontSize={VelmorDimensions.texto01} fontFamily={VelmorFonts.text} textColor={INK}>
+            <VelmorText
+              text="Veículo: "
+              fontSize={VelmorDimensions.texto01}
+              fontFamily={VelmorFonts.title}
+              textColor={INK}
+            />
             {vehicle}
           </VelmorText>
           <View style={styles.plates}>

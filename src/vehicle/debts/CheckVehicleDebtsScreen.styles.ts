@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { VelmorColors, hs, vs } from 'velmor-digital-ui';
+import { VelmorColors, VelmorDimensions, hs, vs } from 'velmor-digital-ui';
 
 // the room below the list's end; more where the tab bar over the screen needs it
 export const LIST_BOTTOM = 95;
@@ -28,5 +28,5 @@ export const styles = StyleSheet.create({
   note: { marginTop: vs(6) },
   slipButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: vs(8) },
   slipButton: { width: hs(130), marginLeft: hs(8) },
-  slipButtonText: { fontSize: 14 },
+  slipButtonText: { fontSize: VelmorDimensions.texto01 },
 });

@@ -19,6 +19,7 @@ import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import { devices } from '@/platform/__fakes__';
 import type { IpvaQuota, VehicleDebts } from '../records';
 import { citizen } from '@/core/testing/renderScreen';
+import { openAgain, stackOf } from '@/core/testing/reopen';
 import { openedParams } from '../testing/screens';
 import {
   boxes,
@@ -206,6 +207,27 @@ describe('CheckVehicleDebtsScreen, infraction groups', () => {
     // pressing the open group closes it
     await press(VELMOR_GROUP);
     expect(screen.queryByText('Auto da Infração: Q100000001')).toBeNull();
+  });
+
+  it('follows the debts it is given: the same vehicle reached again shows the new ones, unticked', async () => {
+    const { navigation } = await showDebts({ debts: { infracoesVeiculo: [infraction({ numeroAuto: 'A0001' })] } });
+    await press(VELMOR_GROUP);
+    tickBox(0);
+    expect(button('Individual')).toBeEnabled();
+
+    // the conversion of notices hands the screen the vehicle's debts afresh
+    const fresh = [infraction({ numeroAuto: 'B0001' }), infraction({ numeroAuto: 'B0002' })];
+    await openAgain(navigation, 'CheckVehicleDebts', {
+      vehicleRoute: GOL,
+      vehicleDebitsRoute: { infracoesVeiculo: fresh },
+    });
+    expect(stackOf(navigation)).toEqual(['HomeTabs', 'CheckVehicleDebts']);
+    await showAllRows();
+    expect(screen.getByText('Quantidade de infração: 2')).toBeOnTheScreen();
+    await press(VELMOR_GROUP);
+    expect(screen.getByText('Auto da Infração: B0002')).toBeOnTheScreen();
+    expect(screen.queryByText('Auto da Infração: A0001')).toBeNull();
+    expect(boxes().map((box) => box.props.accessibilityState.checked)).toEqual([false, false]);
   });
 
   it('lets only one type be ticked: an overdue one disables the others until unticked', async () => {

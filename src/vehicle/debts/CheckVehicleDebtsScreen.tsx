@@ -17,9 +17,7 @@ import {
 import { useBottomRoom, PDF } from 'velmor-digital-ui';
 import { asText, describeError, SERVICE_UNAVAILABLE, useRequest, velmorContext, type VehicleScreenProps } from '@/core';
 import type {
-  DepartmentServiceDebt,
   DpvatDebt,
-  IpvaQuota,
   LicensingDebt,
   VehicleDebtTotals,
   VehicleDebts,
@@ -35,14 +33,8 @@ import { DpvatDetail } from './DpvatDetail';
 import { InfractionDetailNew } from './InfractionDetailNew';
 import { InfractionDetailNewGroup } from './InfractionDetailNewGroup';
 import { GroupEnd, GroupHeader, InfractionRow } from './InfractionGroupBlock';
-import {
-  dataBorderoFiltered,
-  type InfractionGroup,
-  formatNewArrayInfractions,
-  getBooleanCheck,
-  reducerButtons,
-  reducerCheck,
-} from './infractionGroups';
+import { debtsStart, debtsTransition, type SheetData, type SheetKind } from './debtsState';
+import { dataBorderoFiltered, type InfractionGroup, getBooleanCheck } from './infractionGroups';
 import { IPVADetail } from './IPVADetail';
 import { LicensingDetail, LicensingYearlyDetail } from './LicensingDetail';
 import { ServiceDetail } from './ServiceDetail';
@@ -51,75 +43,52 @@ import { LIST_BOTTOM, styles } from './CheckVehicleDebtsScreen.styles';
 
 export const NO_RECORD = 'Até o presente momento, não há registro.';
 
-type SheetKind =
-  '' | 'InfractionNew' | 'InfractionNewGroup' | 'Service' | 'Licensing' | 'LicensingYearly' | 'IPVA' | 'DPVAT';
-
-// what the pressed row hands its sheet
-interface SheetData {
-  infraction?: VehicleInfraction | InfractionSlipRequest;
-  service?: DepartmentServiceDebt;
-  licensing?: LicensingDebt;
-  ipva?: IpvaQuota;
-  dpvat?: DpvatDebt;
-}
-
 const nothing = () => {};
+
+type DebtsProps = VehicleScreenProps<'CheckVehicleDebts'>;
+
+// The screen follows the debts it is given: the same vehicle reached again with other debts (the conversion
+// hands it fresh ones) draws them afresh, its ticks and open groups gone with the debts they were made on.
+export default function CheckVehicleDebtsScreen(props: DebtsProps) {
+  const [opening, setOpening] = useState({ params: props.route.params, count: 0 });
+  if (opening.params !== props.route.params) setOpening({ params: props.route.params, count: opening.count + 1 });
+  return <VehicleDebtsList key={opening.count} {...props} />;
+}
 
 // The debts of one vehicle, by kind: infractions of one authority are ticked and paid by one slip; any other
 // debt opens its detail sheet. The consultation hub loads and filters the debts and hands them in.
-export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'CheckVehicleDebts'>) {
+function VehicleDebtsList({ route }: DebtsProps) {
   const { signed } = velmorContext();
-  const [params] = useState(() => ({
-    vehicle: route.params?.vehicleRoute ?? {},
-    debts: route.params?.vehicleDebitsRoute ?? {},
-    totals: route.params?.totalDebits as Partial<VehicleDebtTotals> | undefined,
-    otherUf: route.params?.isOtherUf ?? false,
-    offline: route.params?.isOffline ?? false,
-  }));
-  const { vehicle, debts, totals, otherUf, offline } = params;
+  const [state, dispatch] = useReducer(debtsTransition, undefined, () =>
+    debtsStart({
+      vehicle: route.params?.vehicleRoute ?? {},
+      debts: route.params?.vehicleDebitsRoute ?? {},
+      totals: route.params?.totalDebits as Partial<VehicleDebtTotals> | undefined,
+      otherUf: route.params?.isOtherUf ?? false,
+      offline: route.params?.isOffline ?? false,
+    }),
+  );
+  const { given, groups, openGroups, groupChecks, selected: selectedInfractions, sheet } = state;
+  const { vehicle, debts, totals, otherUf, offline } = given;
   const { warn, refBottomSheet, bottomSheetOptions } = useWarningSheet();
   const survey = useDebtsSurvey({ offline, warn });
   const room = useBottomRoom();
 
-  const [groups] = useState(() => formatNewArrayInfractions(debts.infracoesVeiculo));
-  const [openGroups, toggleGroup] = useReducer(reducerButtons, {});
-  const [groupChecks, check] = useReducer(reducerCheck, {});
-  const [selectedInfractions, setSelectedInfractions] = useState<VehicleInfraction[]>([]);
   // one slip at a time: a second press of "Individual" while one is asked for sends nothing
   const { run, keep, running } = useRequest();
 
   const detailSheet = useRef<VelmorBottomSheetRef>(null);
-  const [sheetKind, setSheetKind] = useState<SheetKind>('');
-  const [sheetData, setSheetData] = useState<SheetData>({});
-  // the sheet's content is built at each opening and dropped when it closes
-  const [opening, setOpening] = useState(0);
-  const [sheetOpen, setSheetOpen] = useState(false);
-
   const openSheet = (kind: SheetKind, data: SheetData) => {
-    setSheetKind(kind);
-    setSheetData((held) => ({ ...held, ...data }));
-    setOpening((n) => n + 1);
-    setSheetOpen(true);
+    dispatch({ type: 'openSheet', kind, data });
     detailSheet.current?.show();
   };
 
-  const pressGroup = (group: number) => {
-    const wasOpen = !!openGroups[group];
-    toggleGroup({ type: 'TOGGLE_BUTTONS', payload: group });
-    setSelectedInfractions([]);
-    if (!wasOpen) check({ type: 'RESET_CHECKBOXES', payload: group });
-  };
-
-  // a tick of a box: its mark flips, and its infraction joins or leaves the selection
-  const onPressDataBordero = (group: number, row: number, infraction: VehicleInfraction) => {
-    check({ type: 'TOGGLE_CHECKBOX', payload: { group, id: row } });
-    setSelectedInfractions((held) =>
-      held.includes(infraction) ? held.filter((one) => one !== infraction) : [...held, infraction],
-    );
-  };
+  const pressGroup = (group: number) => dispatch({ type: 'pressGroup', group });
+  const onPressDataBordero = (group: number, row: number, infraction: VehicleInfraction) =>
+    dispatch({ type: 'tick', group, row, infraction });
 
   const getBorderoIndividual = () =>
-    run(async () => {
+    void run(async () => {
       survey.ask(SURVEY_INFRACTION);
       const request = dataBorderoFiltered(selectedInfractions, vehicle);
       try {
@@ -207,9 +176,9 @@ export default function CheckVehicleDebtsScreen({ route }: VehicleScreenProps<'C
         }
       />
 
-      <VelmorBottomSheet ref={detailSheet} heightPercent={85} onClosed={() => setSheetOpen(false)}>
-        {sheetOpen ? (
-          <React.Fragment key={opening}>{renderBottomSheet(sheetKind, sheetData, vehicle)}</React.Fragment>
+      <VelmorBottomSheet ref={detailSheet} heightPercent={85} onClosed={() => dispatch({ type: 'sheetClosed' })}>
+        {sheet.open ? (
+          <React.Fragment key={sheet.opening}>{renderBottomSheet(sheet.kind, sheet.data, vehicle)}</React.Fragment>
         ) : null}
       </VelmorBottomSheet>
     </VelmorContainer>

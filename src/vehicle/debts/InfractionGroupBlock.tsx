@@ -100,9 +100,16 @@ export function GroupEnd({ group, open, ticked, selected, running, onIndividual,
   const [first = {}] = group.dataObj;
   return (
     <View>
-      {selected.length > 0 ? <VelmorText text={SAME_TYPE_NOTE} fontSize={12} style={styles.note} /> : null}
+      {selected.length > 0 ? (
+        <VelmorText text={SAME_TYPE_NOTE} fontSize={VelmorDimensions.texto02} style={styles.note} />
+      ) : null}
       {selected.length > SLIP_MAX ? (
-        <VelmorText text={LIMIT_NOTE} fontSize={12} textColor={VelmorColors.error} style={styles.note} />
+        <VelmorText
+          text={LIMIT_NOTE}
+          fontSize={VelmorDimensions.texto02}
+          textColor={VelmorColors.error}
+          style={styles.note}
+        />
       ) : null}
       {open && first.codOrgaoDenatran !== PAID_APART ? (
         <View style={styles.slipButtons}>

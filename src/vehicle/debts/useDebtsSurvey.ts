@@ -56,7 +56,8 @@ export function useDebtsSurvey({ offline, warn }: DebtsSurveyOptions) {
   }, []);
 
   const onPressSurvey = useCallback(() => {
-    if (surveyToken) verifyTokenSatisfaction(surveyToken);
+    // the check tells its own failure
+    if (surveyToken) void verifyTokenSatisfaction(surveyToken);
   }, [verifyTokenSatisfaction, surveyToken]);
 
   return { ask, onPressSurvey, disabled: !surveyToken || disabled };

@@ -2,6 +2,8 @@ import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { VelmorPaymentByTicket, VelmorPdf, type VelmorBottomSheetRef } from 'velmor-digital-ui';
 import { devices } from '@/platform/__fakes__';
+import { DOUBLE_TAP_MS } from '@/platform/doubleTap';
+import { pause, useFakeClock } from '@/core/testing/clock';
 import { renderableStack } from '../testing/stack';
 
 const PDF = 'JVBERi0xLjQKJcfsj6IKdHJhaWxlcjw8Pj4KJSVFT0YK';
@@ -10,8 +12,8 @@ function Viewer() {
   return <VelmorPdf resourceType="base64" resource={PDF} hideButton fileName="CRLV-e" />;
 }
 
-// Each share press of the kit, drawn and then pressed twice before the first share has settled.
-it.each<[string, () => void, string]>([
+// Each share press of the kit.
+const DRAWS: [string, () => void, string][] = [
   [
     "the viewer's share button",
     () => {
@@ -29,7 +31,10 @@ it.each<[string, () => void, string]>([
     },
     'Baixar ou compartilhar boleto',
   ],
-])('%s pressed twice at once shares once', async (_name, draw, label) => {
+];
+
+// pressed twice before the first share has settled
+it.each(DRAWS)('%s pressed twice at once shares once', async (_name, draw, label) => {
   draw();
   const button = await screen.findByRole('button', { name: label });
   fireEvent.press(button);
@@ -37,4 +42,27 @@ it.each<[string, () => void, string]>([
   await waitFor(() => expect(devices.shared.length).toBeGreaterThan(0));
   await act(() => new Promise((done) => setTimeout(done, 20)));
   expect(devices.shared).toHaveLength(1);
+});
+
+// A double click once the first share has settled (the browser's download ends at once): the second press gives
+// no second file; a press after the double-tap window shares again.
+describe.each(DRAWS)('%s', (_name, draw, label) => {
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  it('pressed again within a double tap after its share settled saves no second file', async () => {
+    draw();
+    const button = await screen.findByRole('button', { name: label });
+    fireEvent.press(button);
+    await act(() => pause(10));
+    expect(devices.shared).toHaveLength(1);
+    fireEvent.press(button);
+    await act(() => pause(10));
+    expect(devices.shared).toHaveLength(1);
+
+    await act(() => pause(DOUBLE_TAP_MS));
+    fireEvent.press(button);
+    await act(() => pause(10));
+    expect(devices.shared).toHaveLength(2);
+  });
 });

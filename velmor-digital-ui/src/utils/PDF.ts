@@ -3,6 +3,7 @@ import { devLog } from '@/core/devLog';
 import { asPdfBase64 } from '@/core/wire';
 import { shareDataUrl } from '@/platform/share';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { shareOnce } from './shareOnce';
 
 export const PDF_SHARE_TITLE = 'Compartilhar PDF';
 // one text for every kind of document
@@ -30,7 +31,8 @@ const tellUnavailable = () => showSystemAlert('Atenção', PDF_UNAVAILABLE);
 
 export class PDF {
   // Hands a base64 PDF to the share sheet; settles when the user has shared or dismissed it. Anything that is not
-  // a PDF (but, in the browser, the page the app drew in its place) is refused with the alert.
+  // a PDF (but, in the browser, the page the app drew in its place) is refused with the alert. The same document
+  // asked again within a double tap is shared once.
   static generatePdf(value: unknown, name: string): Promise<void> {
     const html = typeof value === 'string' && holdsHtml(value);
     const base64 = html ? value.trim() : asPdfBase64(value);
@@ -43,12 +45,10 @@ export class PDF {
     const [type, extension] = html ? ['text/html', 'html'] : ['application/pdf', 'pdf'];
     const bare = extension === 'pdf' ? name : name.replace(/\.pdf$/i, '');
     const named = new RegExp(`\\.${extension}$`, 'i').test(bare);
-    return shareDataUrl({
-      // the Android share sheet adds the extension of the type itself; a name that has it keeps it once
-      filename: Platform.OS === 'android' || named ? bare : `${bare}.${extension}`,
-      title: PDF_SHARE_TITLE,
-      url: `data:${type};base64,${base64}`,
-    });
+    // the Android share sheet adds the extension of the type itself; a name that has it keeps it once
+    const filename = Platform.OS === 'android' || named ? bare : `${bare}.${extension}`;
+    const url = `data:${type};base64,${base64}`;
+    return shareOnce(`${filename}\n${url}`, () => shareDataUrl({ filename, title: PDF_SHARE_TITLE, url }));
   }
 
   // A document the phone makes (a page converted into a PDF) handed to the share sheet. A failed making or share

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
+import { DOUBLE_TAP_MS } from '@/platform/doubleTap';
 
 // After a step change a flow's new page takes no press for a moment: the second tap of a double tap (on the
-// button that moved on, or on the new page under the finger) would press what nobody chose. The moment is longer
-// than the pause between a double tap's two taps.
-export const DOUBLE_TAP_MS = 500;
+// button that moved on, or on the new page under the finger) would press what nobody chose.
 
 // The kit's one hold after a step change. Jest's setup sets it to 0, as a test presses at machine speed; the tests
 // of the rule set it back (`holdingSteps` of the kit's testing helpers).

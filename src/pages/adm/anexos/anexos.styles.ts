@@ -41,12 +41,12 @@ export const anexoStyles = StyleSheet.create({
   VLEspacoAdicionar: { marginTop: vs(12) },
   cobertura: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Cores.pretoTransparente,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
   },
-  cameraFundo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
+  cameraFundo: { ...StyleSheet.absoluteFill, backgroundColor: Cores.pretoTransparente, justifyContent: 'center' },
   cameraArea: { flex: 1, backgroundColor: Cores.preto },
   cameraFechar: { position: 'absolute', top: vs(40), right: hs(20), zIndex: 3, padding: 6 },
   cameraCapturar: {

@@ -48,7 +48,8 @@ export function useImageToBase64() {
 
   useEffect(() => {
     let current = true;
-    temCamera().then((available) => current && setDevice(available ? 'back' : undefined));
+    // neither read rejects: an unknown camera reads as none, an unread permission as unknown
+    void temCamera().then((available) => current && setDevice(available ? 'back' : undefined));
     void checkPermissions().then((lida) => {
       if (current && lida) setPermission(lida);
     });

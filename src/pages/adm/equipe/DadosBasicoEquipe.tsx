@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { MaterialIcon, VelmorInput, VelmorText, type CalendarDay } from 'velmor-digital-ui';
 import { describeError, showToast, TRY_AGAIN_LATER, useLoad, useRequest } from '@/core';
@@ -14,23 +14,15 @@ import { VLHoraInput } from '../kit/VLHoraInput';
 import { Cores } from '../kit/tokens';
 import { SituacaoSecaoVistoriaCredenciamento } from '../services/enums';
 import { delFiscalEquipe, getFiscalEquipe, getSecaoEquipe, getViaturas, postEquipe } from '../services/VistoriaService';
-import type { EquipeSalva, FiscalEquipe, SecaoEquipe } from '../services/vistoriaRecords';
+import type { FiscalEquipe, SecaoEquipe } from '../services/vistoriaRecords';
 import { ListaIntegrantesSelecionado } from './ListaIntegrantesSelecionado';
 import { ModalAdicionarIntegrante } from './ModalAdicionarIntegrante';
-import { CONDUTOR, type IntegranteEquipe, type NovoFiscal } from './integrante';
+import { CONDUTOR, type IntegranteEquipe } from './integrante';
+import { inicioEquipe, OUTROS, respostasDe, transicaoEquipe, type Formulario } from './estadoEquipe';
 import { EQUIPE_TEXTS, equipeStyles as s } from './equipe.styles';
 import { confirmarExclusao } from '../kit/confirmarExclusao';
 import { useGuardaRespostas } from '../kit/guardaRespostas';
 
-interface Formulario {
-  data: string; // "dd-MM-yyyy"
-  chegada: string; // "HH:mm"
-  saida: string;
-  viatura: number | string; // the vehicle's id: as loaded, or the text the list hands back
-}
-
-const FORM_VAZIO: Formulario = { data: '', chegada: '', saida: '', viatura: 0 };
-const OUTROS = 'Outros';
 const AVISO_EQUIPE = 'Necessário ter um condutor e pelo menos 2 fiscais.';
 export const SAIDA_ANTES_DA_CHEGADA = 'O horário de saída deve ser depois do horário de chegada.';
 
@@ -59,21 +51,7 @@ export interface CorpoEquipe {
   id?: number;
 }
 
-const soDigitos = (cpf: string) => cpf.replace(/\D/g, '');
-const mesmoCpf = (a: string, b: string) => {
-  const [x, y] = [soDigitos(a), soDigitos(b)];
-  return x || y ? x === y : a === b;
-};
-
 const naoCarregou = () => showToast('error', 'Atenção!', 'Não foi possível carregar dados');
-
-const comoIntegrante = (fiscal: FiscalEquipe, icCondutorResponsavel: '0' | '1'): IntegranteEquipe => ({
-  cpf: fiscal.cpf,
-  icCondutorResponsavel,
-  idPessoaVistoria: fiscal.id ?? 0,
-  nome: fiscal.nome,
-  nuMatricula: fiscal.nuMatricula,
-});
 
 // One driver and at least two further members, every field filled and a vehicle chosen.
 export function formularioCompleto(form: Formulario, integrantes: readonly IntegranteEquipe[]): boolean {
@@ -129,60 +107,16 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
   const { run, keep } = useRequest();
   const calendario = useRef<VLBottomSheetRef>(null);
 
-  const [form, setForm] = useState<Formulario>(FORM_VAZIO);
-  const [integrantes, setIntegrantes] = useState<IntegranteEquipe[]>([]);
-  const [condutor, setCondutor] = useState('');
-  const [escolhido, setEscolhido] = useState('');
-  const [equipeSalva, setEquipeSalva] = useState<EquipeSalva | null>(null);
-  const [salvo, setSalvo] = useState(false);
-  const [editable, setEditable] = useState(true);
-  const [equipeCompleta, setEquipeCompleta] = useState(true);
-  const [enviando, setEnviando] = useState(false);
-  const [removendo, setRemovendo] = useState<number | null>(null);
-  const [modal, setModal] = useState(false);
-  // the crew as the screen showed it when editing began: leaving with another asks first
-  const respostas = JSON.stringify([form, integrantes]);
-  const [mostradas, setMostradas] = useState(respostas);
-  useGuardaRespostas(editable && respostas !== mostradas);
-  // the crew as it is when a removal's reply arrives
-  const atual = useRef(integrantes);
-  useEffect(() => {
-    atual.current = integrantes;
-  });
+  const [estado, mudar] = useReducer(transicaoEquipe, undefined, inicioEquipe);
+  const { form, integrantes, condutor, escolhido, salvo, editable, equipeCompleta, removendo, modal } = estado;
+  // leaving with the crew changed since editing began asks first
+  useGuardaRespostas(editable && respostasDe(form, integrantes) !== estado.mostradas);
 
   const fetchFiscalEquipe = useLoad(() => getFiscalEquipe(), [], { onFailure: naoCarregou });
   const fetchViaturas = useLoad(() => getViaturas(), [], { onFailure: naoCarregou });
   const listaFiscais = useMemo(() => fetchFiscalEquipe.data ?? [], [fetchFiscalEquipe.data]);
 
-  // after a send, the reload's end (whatever it brings) leaves the section saved and read-only
-  const depoisDoEnvio = useRef(false);
-  const fimDoEnvio = () => {
-    if (!depoisDoEnvio.current) return;
-    depoisDoEnvio.current = false;
-    setEditable(false);
-    setSalvo(true);
-  };
-
-  const aplicarSecao = ({ salva }: SecaoEquipe) => {
-    setEquipeSalva(salva);
-    if (salva) {
-      setSalvo(true);
-      setEditable(false);
-      const motorista = salva.integrantes.find((m) => m.icCondutorResponsavel === CONDUTOR);
-      if (motorista) setCondutor(motorista.nuMatricula);
-      const lido: Formulario = {
-        data: DateUtil.reverterDate(salva.dtVistoria),
-        chegada: DateUtil.reverterDataEHora(salva.dtChegadaVistoria),
-        saida: DateUtil.reverterDataEHora(salva.dtSaidaVistoria),
-        viatura: salva.idViaturaVistoria,
-      };
-      setForm(lido);
-      setEquipeCompleta(salva.integrantes.length >= 3);
-      setIntegrantes(salva.integrantes);
-      setMostradas(JSON.stringify([lido, salva.integrantes]));
-    }
-    fimDoEnvio();
-  };
+  const aplicarSecao = ({ salva }: SecaoEquipe) => mudar({ type: 'secaoLida', salva: salva ?? undefined });
 
   // fetchSecao: the cover stays 100 ms past the reply
   const fetchSecao = useLoad(
@@ -198,95 +132,66 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
       onDone: aplicarSecao,
       onFailure: () => {
         showToast('error', 'Atenção!', ' Não foi possível atualizar os arquivos.');
-        fimDoEnvio();
+        mudar({ type: 'cargaFalhou' });
       },
     },
   );
-  const carregando = fetchSecao.status === 'loading' || enviando;
+  const carregando = fetchSecao.status === 'loading' || estado.enviando;
 
   const completo = formularioCompleto(form, integrantes);
   const emEquipe = (fiscal: FiscalEquipe) => integrantes.some((m) => m.nuMatricula === fiscal.nuMatricula);
   const opcoesCondutor = listaFiscais.filter((f) => f.nuMatricula === condutor || !emEquipe(f));
   const opcoesIntegrante = listaFiscais.filter((f) => !emEquipe(f));
   const membros = integrantes.length;
+  const fiscalDe = (nuMatricula: string) => listaFiscais.find((f) => f.nuMatricula === nuMatricula);
 
   const selecionarFiscalCondutor = (nuMatricula: string) => {
-    const fiscal = listaFiscais.find((f) => f.nuMatricula === nuMatricula);
-    if (!fiscal) return;
-    setCondutor(nuMatricula);
-    setIntegrantes((atuais) => [
-      ...atuais.filter((m) => m.icCondutorResponsavel !== CONDUTOR),
-      comoIntegrante(fiscal, CONDUTOR),
-    ]);
+    const fiscal = fiscalDe(nuMatricula);
+    if (fiscal) mudar({ type: 'condutor', fiscal });
   };
 
-  const adicionarIntegrante = () => {
-    if (escolhido === OUTROS) setModal(true);
-    else {
-      const fiscal = listaFiscais.find((f) => f.nuMatricula === escolhido);
-      if (fiscal)
-        setIntegrantes((atuais) => [
-          ...atuais.filter((m) => m.icCondutorResponsavel === CONDUTOR),
-          ...atuais.filter((m) => m.icCondutorResponsavel !== CONDUTOR),
-          comoIntegrante(fiscal, '0'),
-        ]);
-    }
-    setEscolhido('');
-  };
-
-  const adicionarIntegranteOutros = (novo: NovoFiscal) => {
-    setIntegrantes((atuais) => [...atuais, { ...novo, icCondutorResponsavel: '0' }]);
-    setModal(false);
-    setEscolhido('');
-  };
+  const adicionarIntegrante = () => mudar({ type: 'adicionar', fiscal: fiscalDe(escolhido) });
 
   const removerIntegrante = (cpf: string, id: number | undefined) => {
     if (id === undefined) {
-      // a member not yet saved leaves with every other unsaved one of the same CPF; saved ones stay
-      setIntegrantes((atuais) => atuais.filter((m) => m.id !== undefined || !mesmoCpf(m.cpf, cpf)));
+      mudar({ type: 'retirar', cpf });
       return;
     }
     confirmarExclusao(
       () =>
         void run(async () => {
-          setRemovendo(id);
+          mudar({ type: 'removendo', id });
           try {
             await keep(delFiscalEquipe(id));
-            const restantes = atual.current.filter((m) => m.id !== id);
-            setIntegrantes(restantes);
-            setEquipeCompleta(restantes.filter((m) => m.id !== undefined).length >= 3);
+            mudar({ type: 'removido', id });
             showToast('success', 'Atenção!', 'Exclusão feita com sucesso.');
           } catch {
             showToast('error', 'Atenção!', 'Erro ao deletar fiscal. Tente novamenteo');
           } finally {
-            setRemovendo(null);
+            mudar({ type: 'removendo', id: null });
           }
         }),
     );
   };
 
   const enviarDados = async (corpo: CorpoEquipe) => {
-    setEnviando(true);
+    mudar({ type: 'enviando', on: true });
     try {
       await keep(postEquipe(corpo));
-      depoisDoEnvio.current = true;
+      mudar({ type: 'enviado' });
       fetchSecao.retry();
     } catch (error) {
       showToast('error', 'Atenção!', describeError(error, TRY_AGAIN_LATER));
     } finally {
-      setEnviando(false);
+      mudar({ type: 'enviando', on: false });
     }
   };
 
-  const handleEdit = () => {
-    setMostradas(respostas);
-    setEditable(true);
-  };
+  const handleEdit = () => mudar({ type: 'editar' });
 
   const handleSalvar = () =>
     run(async () => {
-      const idSalvo = salvo && equipeSalva ? equipeSalva.id : undefined;
-      const corpo = buildDados(form, integrantes, idVisitaVistoria, idSalvo);
+      const corpo = buildDados(form, integrantes, idVisitaVistoria, salvo ? estado.idSalvo : undefined);
       if ('campo' in corpo) {
         showToast('error', 'Atenção!', `Preencha o campo "${corpo.campo}" corretamente.`);
         return;
@@ -295,20 +200,20 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
         showToast('error', 'Atenção!', corpo.aviso);
         return;
       }
-      setEquipeCompleta(corpo.integrantes.length >= 3);
+      mudar({ type: 'salvar', membros: corpo.integrantes.length });
       await enviarDados(corpo);
     });
 
   // alterarData
   const alterarData = (dia: CalendarDay) => {
-    setForm((atual) => ({ ...atual, data: DateUtil.convertToDDMMYYYY(dia.dateString) }));
+    mudar({ type: 'campos', campos: { data: DateUtil.convertToDDMMYYYY(dia.dateString) } });
     calendario.current?.close();
   };
 
   const diaEscolhido = DateUtil.convertToYYYYMMDD(form.data);
   const marcados = diaEscolhido
     ? {
-        [diaEscolhido]: { selected: true, selectedColor: Cores.principal_100, selectedTextColor: '#FFFFFF' },
+        [diaEscolhido]: { selected: true, selectedColor: Cores.principal_100, selectedTextColor: Cores.light_00 },
       }
     : {};
 
@@ -340,7 +245,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
             value={form.data}
             editable={editable}
             showInfoDisabled={false}
-            onChangeText={(data) => setForm((atual) => ({ ...atual, data }))}
+            onChangeText={(data) => mudar({ type: 'campos', campos: { data } })}
           />
           {editable ? (
             <Pressable
@@ -359,7 +264,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
           accessibilityLabel="Horário de chegada"
           value={form.chegada}
           editable={editable}
-          onChange={(chegada) => setForm((atual) => ({ ...atual, chegada }))}
+          onChange={(chegada) => mudar({ type: 'campos', campos: { chegada } })}
         />
         <VLEspaco espaco={12} />
         <Rotulo texto="Horário de saída" />
@@ -367,7 +272,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
           accessibilityLabel="Horário de saída"
           value={form.saida}
           editable={editable}
-          onChange={(saida) => setForm((atual) => ({ ...atual, saida }))}
+          onChange={(saida) => mudar({ type: 'campos', campos: { saida } })}
         />
         <VLEspaco espaco={12} />
 
@@ -379,7 +284,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
           placeholder="Selecione uma viatura"
           value={form.viatura}
           disabled={!editable}
-          onChange={(viatura) => setForm((atual) => ({ ...atual, viatura }))}
+          onChange={(viatura) => mudar({ type: 'campos', campos: { viatura } })}
         />
         <Rotulo texto="Integrante/Condutor" />
         <VLDropdown
@@ -399,7 +304,7 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
           placeholder="Selecione o integrante"
           value={escolhido}
           disabled={!editable}
-          onChange={setEscolhido}
+          onChange={(valor) => mudar({ type: 'escolhido', valor })}
         />
         {membros === 1 || membros === 2 ? <VelmorText text={AVISO_EQUIPE} style={s.VLWarningText} /> : null}
         <View style={s.VLBotaoAddFiscalContainer}>
@@ -448,8 +353,8 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
       </VLBottomSheet>
       <ModalAdicionarIntegrante
         visible={modal}
-        onClose={() => setModal(false)}
-        onAdicionar={adicionarIntegranteOutros}
+        onClose={() => mudar({ type: 'modal', aberto: false })}
+        onAdicionar={(novo) => mudar({ type: 'adicionarOutro', novo })}
       />
     </View>
   );

@@ -27,7 +27,7 @@ export const equipeStyles = StyleSheet.create({
   },
   VLLinhaTextos: { flex: 1 },
   VLRemover: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  VLWarningText: { color: Cores.vermelho_texto, fontSize: 12 },
+  VLWarningText: { color: Cores.vermelho_texto, fontSize: Tamanhos.texto02 },
 });
 
 export const EQUIPE_TEXTS = {

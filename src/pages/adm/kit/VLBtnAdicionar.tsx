@@ -27,7 +27,7 @@ export function VLBtnAdicionar({
         disabled={disabled}
         style={(state) => [
           styles.botao,
-          { backgroundColor: disabled ? '#ccc' : Cores.azul },
+          { backgroundColor: disabled ? Cores.botao_adicionar_desabilitado : Cores.azul },
           typeof style === 'function' ? style(state) : style,
         ]}
       >

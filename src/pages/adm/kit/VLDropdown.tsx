@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { KitIcon, VelmorBottomSheet, VelmorInput, VelmorText, type VelmorBottomSheetRef } from 'velmor-digital-ui';
-import { Cores } from './tokens';
+import { Cores, Tamanhos } from './tokens';
 
 // One choice of the list: its value is always text, so an id 7 is handed back as "7".
 export interface EscolhaDropdown {
@@ -110,7 +110,11 @@ export function VLDropdown({
           ]}
         />
         <View style={[styles.icon, iconStyle]}>
-          <KitIcon name="ri-arrow-down-s-line" size={20} color={disabled ? '#c0c0c0' : Cores.dark_070} />
+          <KitIcon
+            name="ri-arrow-down-s-line"
+            size={20}
+            color={disabled ? Cores.texto_campo_desabilitado : Cores.dark_070}
+          />
         </View>
       </Pressable>
       {error ? <VelmorText text={error} style={styles.error} /> : null}
@@ -160,16 +164,16 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   fieldError: { borderColor: Cores.vermelho, borderWidth: 1 },
-  fieldDisabled: { backgroundColor: '#f5f5f5', borderColor: '#e0e0e0' },
-  placeholder: { flex: 1, fontSize: 16, color: Cores.dark_055_texto },
-  selected: { flex: 1, fontSize: 16, color: Cores.preto },
-  selectedDisabled: { color: '#c0c0c0' },
+  fieldDisabled: { backgroundColor: Cores.campo_desabilitado, borderColor: Cores.borda_desabilitada },
+  placeholder: { flex: 1, fontSize: Tamanhos.subtitulo01, color: Cores.dark_055_texto },
+  selected: { flex: 1, fontSize: Tamanhos.subtitulo01, color: Cores.preto },
+  selectedDisabled: { color: Cores.texto_campo_desabilitado },
   icon: { marginLeft: 8 },
-  error: { color: Cores.vermelho_texto, fontSize: 12, marginTop: -12, marginBottom: 16 },
+  error: { color: Cores.vermelho_texto, fontSize: Tamanhos.texto02, marginTop: -12, marginBottom: 16 },
   sheet: { flex: 1, paddingHorizontal: 16 },
   search: { height: 40 },
   option: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Cores.light_10 },
-  optionText: { fontSize: 16, color: Cores.preto },
+  optionText: { fontSize: Tamanhos.subtitulo01, color: Cores.preto },
 });
 
 export default VLDropdown;

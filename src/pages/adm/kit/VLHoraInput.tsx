@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { VelmorInput, type VelmorInputProps } from 'velmor-digital-ui';
-import { Cores } from './tokens';
+import { Cores, Tamanhos } from './tokens';
 
 // A 24-hour time as typed: digits only, "HH:mm" after the second digit, nothing after the fourth; a complete
 // time that is no time of day becomes "".
@@ -36,7 +36,7 @@ export function VLHoraInput({ value, onChange, ...rest }: VLHoraInputProps) {
 
 export const styles = StyleSheet.create({
   VLContainer: { width: '100%', height: 45, borderWidth: 1, borderColor: Cores.light_15, borderRadius: 4 },
-  VLStyledTextInput: { fontSize: 14, color: Cores.dark_085 },
+  VLStyledTextInput: { fontSize: Tamanhos.texto01, color: Cores.dark_085 },
 });
 
 export default VLHoraInput;

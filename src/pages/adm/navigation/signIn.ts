@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { SignInRule } from '@/core/navigation/browserLinks';
-import { storedToken } from '../storage/VLStorage';
+import { staffSessionGeneration, storedToken } from '../storage/VLStorage';
 
 // The staff sign-in an address of the signed-in staff frame opens first in the browser, over the citizen start
 // (its way back); a session is a stored access token.
@@ -19,4 +19,5 @@ export const staffSignIn: SignInRule = {
         ],
       }),
     ),
+  session: staffSessionGeneration,
 };

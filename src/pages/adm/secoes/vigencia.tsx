@@ -36,10 +36,10 @@ export const diaMarcado = (dia: string) =>
         [dia]: {
           selected: true,
           selectedColor: Cores.principal_100,
-          selectedTextColor: '#FFFFFF',
+          selectedTextColor: Cores.light_00,
           customStyles: {
             container: { backgroundColor: Cores.principal_100, borderRadius: 15 },
-            text: { color: '#FFFFFF', fontWeight: 'bold' as const },
+            text: { color: Cores.light_00, fontWeight: 'bold' as const },
           },
         },
       }

@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import standin from '../../../../settings/standin.json';
 import { on, requests, scripted, server } from '@standin';
 import { resetLicenceAddresses } from '@standin/data/address';
-import { VelmorService } from '@/core';
+import { OFFLINE, VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
 import type { AddressFormData } from '../../services/AddressService';
 import { renderableStack } from '../../testing/stack';
@@ -299,15 +299,30 @@ describe('AdressForm failures', () => {
     },
   );
 
-  it('keeps what the fields held when a look-up fails', async () => {
-    server.use(scripted.networkError('api', 'get', BY_CEP));
-    const { user } = renderForm({ isVehicle: true });
-    await settled();
-    await user.type(field('Logradouro'), 'Rua Nova');
-    await user.type(field('CEP'), '77001010');
-    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
-    expect(shown('Logradouro')).toBe('RUA NOVA');
-    expect(shown('CEP')).toBe('77001-010');
+  it.each([
+    ['a CEP look-up', BY_CEP, { isVehicle: true }],
+    ['a transfer CEP look-up', ONLY_BY_CEP, { isVehicle: true, isVehicleTransfer: true }],
+    ['a first-licence CEP look-up', LICENCE_BY_CEP, { isFristCopy: true }],
+  ])(
+    'without a reply %s says the device is offline and keeps what the fields held',
+    async (_, path, props: Omit<AdressFormProps, 'onChangeAddress'>) => {
+      server.use(scripted.networkError('api', 'get', path));
+      const { user } = renderForm(props);
+      await settled();
+      await user.type(field('Logradouro'), 'Rua Nova');
+      await user.type(field('CEP'), '77001010');
+      expect(await screen.findByText(OFFLINE)).toBeOnTheScreen();
+      expect(screen.queryByText(FAILED)).toBeNull();
+      expect(value('Logradouro')).toBe('Rua Nova');
+      expect(shown('CEP')).toBe('77001-010');
+    },
+  );
+
+  it('without a reply to the licence address at start says the device is offline', async () => {
+    server.use(scripted.networkError('api', 'get', BY_CPF));
+    renderForm();
+    expect(await screen.findByText(OFFLINE)).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });
 

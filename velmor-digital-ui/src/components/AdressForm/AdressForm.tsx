@@ -13,6 +13,7 @@ import {
   type AddressReply,
   type LicenseAddress,
 } from '../../services/AddressService';
+import { kitHost } from '../../host';
 import { Masks } from '../../tokens/Masks';
 import type { VelmorAlertObject } from '../VelmorAlert/VelmorAlert';
 import { VelmorContainer } from '../VelmorContainer/VelmorContainer';
@@ -136,18 +137,28 @@ export function AdressForm({
   }, []);
 
   // Runs one request under the loading flag; its outcome counts only if the CEP has not changed meanwhile.
-  const lookUp = useCallback(<T,>(request: () => Promise<T>, onReply: (reply: T) => void, onFailure: () => void) => {
-    const askedFor = cepNow.current;
-    const current = () => mounted.current && cepNow.current === askedFor;
-    setPending((n) => n + 1);
-    request()
-      .then((reply) => current() && onReply(reply))
-      .catch(() => current() && onFailure())
-      .finally(() => mounted.current && setPending((n) => n - 1));
-  }, []);
+  const lookUp = useCallback(
+    <T,>(request: () => Promise<T>, onReply: (reply: T) => void, onFailure: (error: unknown) => void) => {
+      const askedFor = cepNow.current;
+      const current = () => mounted.current && cepNow.current === askedFor;
+      setPending((n) => n + 1);
+      request()
+        .then((reply) => current() && onReply(reply))
+        .catch((error: unknown) => current() && onFailure(error))
+        .finally(() => mounted.current && setPending((n) => n - 1));
+    },
+    [],
+  );
 
-  const failed = useCallback(() => setNotice({ message: LOOKUP_FAILED, leave: true }), []);
-  const cepFailed = useCallback(() => setNotice({ message: LOOKUP_FAILED, leave: false }), []);
+  // without a reply the app's connection text, as every screen says it; the form's own text otherwise
+  const failed = useCallback(
+    (error: unknown) => setNotice({ message: kitHost().offlineOr(error, LOOKUP_FAILED), leave: true }),
+    [],
+  );
+  const cepFailed = useCallback(
+    (error: unknown) => setNotice({ message: kitHost().offlineOr(error, LOOKUP_FAILED), leave: false }),
+    [],
+  );
 
   // a first-licence reply without a CEP is a CEP the look-up does not know
   const fillFirstLicence = useCallback(
@@ -233,8 +244,8 @@ export function AdressForm({
       else if (record) fillFrom(record);
       else setNotice({ message: NO_LICENCE, leave: true });
     },
-    onFailure: () => {
-      if (untouched()) (startAsk?.mode === 'firstLicence' ? cepFailed : failed)();
+    onFailure: (error) => {
+      if (untouched()) (startAsk?.mode === 'firstLicence' ? cepFailed : failed)(error);
     },
   });
 

@@ -45,6 +45,8 @@ export interface BottomSheetOptions {
   handleButtonOk?: () => void;
   textButtonCancel?: string;
   handleButtonCancel?: () => void;
+  // a question: the cancel button is the safe choice, which the keyboard's focus starts on and Escape presses
+  cancelIsSafe?: boolean;
   questionsAboutText?: string;
   handleQuestionsAbout?: () => void;
   image?: { uri?: ImageSourcePropType | string; marginTop?: number; marginBottom?: number };
@@ -123,11 +125,14 @@ export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }:
   const navigation = useNavigation();
   const wasOpen = useRef(false);
   const isError = !!options.isError;
-  // A press beside the sheet goes through to the screen, so Escape closes nothing; the keyboard stays in the
-  // open sheet.
+  // A press beside the sheet goes through to the screen, so Escape closes nothing but a question, which it
+  // answers with the safe choice; the keyboard stays in the open sheet.
   const [open, setOpen] = useState(false);
   const body = useRef<View>(null);
-  usePanelFocus(body, open);
+  const safeChoice = useRef<View>(null);
+  const safe = !!options.cancelIsSafe && !!options.textButtonCancel;
+  const cancel = options.handleButtonCancel;
+  usePanelFocus(body, open, safe ? () => cancel?.() : undefined, safe ? safeChoice : undefined);
 
   // In the browser the library drops an expand() that comes before it has measured the screen (a failure told
   // in the screen's first moments): the sheet is asked again until it moves or is closed.
@@ -233,12 +238,14 @@ export function VelmorBottomSheetMessage({ refBottomSheet, bottomSheetOptions }:
             />
           ) : null}
           {options.textButtonCancel ? (
-            <VelmorButton
-              secondary
-              text={options.textButtonCancel}
-              onPress={options.handleButtonCancel}
-              marginBottom={90}
-            />
+            <View ref={safeChoice}>
+              <VelmorButton
+                secondary
+                text={options.textButtonCancel}
+                onPress={options.handleButtonCancel}
+                marginBottom={90}
+              />
+            </View>
           ) : null}
           {options.questionsAboutText ? (
             <View style={styles.questions}>

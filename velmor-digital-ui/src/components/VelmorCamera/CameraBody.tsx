@@ -45,7 +45,8 @@ export function VelmorCamera({ isSelf = true, onPress, children, disabled = fals
 
   useEffect(() => {
     let current = true;
-    isCameraAvailable().then((available) => current && setDevice({ side, available }));
+    // never rejects: a camera that cannot be asked about counts as none
+    void isCameraAvailable().then((available) => current && setDevice({ side, available }));
     return () => {
       current = false;
     };

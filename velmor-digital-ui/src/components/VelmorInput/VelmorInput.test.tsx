@@ -96,7 +96,10 @@ describe('VelmorInput', () => {
     expect(onReport).toHaveBeenLastCalledWith('Ana');
   });
 
-  it('runs the end icon and the text button', async () => {
+  it.each([
+    ['its own name', 'Abrir calendário', 'Abrir calendário'],
+    ["the field's title without one", undefined, 'Data'],
+  ])('names the end icon by %s, never by the icon, and runs it and the text button', async (_, label, name) => {
     const onIconPress = jest.fn();
     const onRightButtonPress = jest.fn();
     render(
@@ -104,13 +107,15 @@ describe('VelmorInput', () => {
         title="Data"
         iconPressable
         iconPressableTitle="ri-calendar-2-line"
+        iconPressableLabel={label}
         onIconPress={onIconPress}
         rightButtonText="Limpar"
         onRightButtonPress={onRightButtonPress}
       />,
     );
+    expect(screen.queryByRole('button', { name: 'ri-calendar-2-line' })).toBeNull();
     const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: 'ri-calendar-2-line' }));
+    await user.press(screen.getByRole('button', { name }));
     await user.press(screen.getByText('Limpar'));
     expect(onIconPress).toHaveBeenCalledTimes(1);
     expect(onRightButtonPress).toHaveBeenCalledTimes(1);

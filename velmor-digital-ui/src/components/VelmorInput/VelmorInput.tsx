@@ -50,7 +50,7 @@ export interface VelmorInputProps {
   icon?: string;
   iconPressable?: boolean;
   iconPressableTitle?: string;
-  // what a screen reader calls the pressable icon (its icon name when absent)
+  // what a screen reader calls the pressable icon; the field's title when absent, never the icon's name
   iconPressableLabel?: string;
   onIconPress?: () => void;
   rightButtonText?: string;
@@ -243,7 +243,7 @@ export function VelmorInput({
             style={inputStyles.icon}
             onPress={onIconPress}
             accessibilityRole="button"
-            accessibilityLabel={iconPressableLabel ?? iconPressableTitle}
+            accessibilityLabel={iconPressableLabel || title || accessibilityLabel || placeholder || undefined}
           >
             <KitIcon name={iconPressableTitle} size={ICON_SIZE} color={VelmorColors.cinza70} />
           </TouchableOpacity>

@@ -19,11 +19,16 @@ export interface VelmorLoadingProps {
 // A modal cover over the whole screen: it takes every touch while something loads.
 export function VelmorLoading({ loading = false, text = 'Aguarde', onRequestClose }: VelmorLoadingProps) {
   // A screen drawn ahead, hidden, has not mounted yet: its cover (a portal, which hiding does not reach) waits
-  // until it has. Being set before the first paint, the cover still shows from the screen's first drawing.
+  // until it has. Being set before the paint, the cover still shows from the screen's first drawing; it is set
+  // only once the cover is up, so that a screen that is not loading draws once (an update set in a layout effect
+  // renders again, and runs every waiting effect, before the browser paints). The modal itself is there from
+  // the start: its place among the screen's modals stays below its alert.
   const [mounted, setMounted] = useState(false);
-  // the mount itself is what is waited for: no value drawn could tell it
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useLayoutEffect(() => setMounted(true), []);
+  useLayoutEffect(() => {
+    // the mount itself is what is waited for: no value drawn could tell it
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (loading) setMounted(true);
+  }, [loading]);
   return (
     <Modal
       transparent

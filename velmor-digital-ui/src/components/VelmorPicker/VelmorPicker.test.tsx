@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { VelmorPicker } from 'velmor-digital-ui';
@@ -157,6 +157,20 @@ describe('VelmorPicker', () => {
   ])('draws the %s icon on the field', (_, props, name, color) => {
     render(<VelmorPicker bottomSheet title="Data" {...props} />);
     expect(iconsOn()[0]).toEqual(expect.objectContaining({ name, color }));
+  });
+});
+
+describe("the field's name in the browser", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // it holds what the field shows, once
+  it.each([
+    ['a name of its own', 'Data Início', 'Data Início: 01/01/2025'],
+    ['a name that holds it already', 'Data Início 01/01/2025', 'Data Início 01/01/2025'],
+  ])('adds the shown date to %s only when it lacks it', (_, label, name) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<VelmorPicker bottomSheet calendar title="Data Início" value="01/01/2025" accessibilityLabel={label} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });
 

@@ -76,9 +76,10 @@ const BULLET = '•     ';
 // the sheet body's side padding (the container's), which the calendar's months must fit within
 const SHEET_SIDES = 2 * 24;
 
-// The field's name: in the browser it holds what the field shows too, as a reader must hear the words it sees
+// The field's name: in the browser it holds what the field shows too, as a reader must hear the words it sees;
+// once, when the name given holds it already
 function fieldName(name: string | undefined, shown: string) {
-  if (Platform.OS !== 'web' || !name || !shown || shown === name) return name;
+  if (Platform.OS !== 'web' || !name || !shown || name.includes(shown)) return name;
   return `${name}: ${shown}`;
 }
 

@@ -5,7 +5,6 @@ import { VelmorDimensions } from '../../tokens/VelmorDimensions';
 import { VelmorFonts } from '../../tokens/VelmorFonts';
 import { hs, vs } from '../../utils/scaling';
 import { useWheelAcross } from '../../utils/wheelAcross';
-import { VelmorContainer } from '../VelmorContainer/VelmorContainer';
 import { VelmorText } from '../VelmorText/VelmorText';
 import { KitIcon } from '../icon/KitIcon';
 import type { ServiceMenuItem, ShortcutItem } from './createService';
@@ -35,8 +34,9 @@ export function VelmorServiceCards<T extends ServiceItem>({
     (item as ShortcutItem).isCard = true;
     onServiceCall(item);
   };
+  // a plain frame, as the page body drew it: no cover, alert or scroll of a page that the row never shows
   return (
-    <VelmorContainer scrollEnabled={false} showAlert={false}>
+    <View style={styles.frame}>
       <FlatList
         ref={wheelAcross}
         style={style}
@@ -47,7 +47,7 @@ export function VelmorServiceCards<T extends ServiceItem>({
         ItemSeparatorComponent={CardGap}
         renderItem={({ item }) => <ServiceCard item={item} isHorizontal={isHorizontal} onPress={pressCard} />}
       />
-    </VelmorContainer>
+    </View>
   );
 }
 
@@ -87,6 +87,7 @@ function ServiceCard<T extends ServiceItem>({ item, isHorizontal, onPress }: Ser
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: VelmorColors.white },
   gap: { width: hs(8) },
   card: {
     minWidth: hs(68),
