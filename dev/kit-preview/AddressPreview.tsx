@@ -11,7 +11,14 @@ import {
   AdressForm,
   type AdressFormProps,
 } from 'velmor-digital-ui';
-import { ClientSession, VelmorService, registrationsOf, storageDataUser } from '../../src/core';
+import {
+  VelmorService,
+  readLoginResponse,
+  readReply,
+  registrationsOf,
+  startSession,
+  type SessionHost,
+} from '../../src/core';
 import { citizenRoutes } from '../../src/shell/navigation/citizenRoutes';
 import { citizens } from '../standin/data/identity';
 import { PreviewFrame, previewScreenOptions } from './PreviewFrame';
@@ -67,14 +74,14 @@ function AddressScreen() {
   );
 }
 
+// The preview holds no app context: the session alone keeps the sign-in.
+const NO_CONTEXT: SessionHost = { setLoginResponse: () => {}, setLoggedUser: () => {}, setAuthgovbr: () => {} };
+
 // The seeded citizen signs in the way the sign-in leaves a password session.
 async function signIn(): Promise<void> {
   const { username, password } = citizens[0];
-  const { data } = await new VelmorService().getToken(username, password);
-  storageDataUser.set('user.cpf', username);
-  storageDataUser.set('user.pass', password);
-  ClientSession.token = data.access_token;
-  ClientSession.refresh_token = data.refresh_token;
+  const reply = await readReply(new VelmorService().getToken(username, password), readLoginResponse);
+  startSession(NO_CONTEXT, { kind: 'password', document: username, password, reply });
 }
 
 export default function AddressPreview() {

@@ -26,6 +26,7 @@ import {
   type ReplyRoute,
 } from '@/core/testing/replies';
 import { endSession } from '@/core/testing/sessions';
+import { setSessionTokens } from '@/core/session';
 import { devices, secureStore } from '@/platform/__fakes__';
 import { INVALID_CREDENTIALS, documentOk } from './LoginScreen';
 import { probeScreens } from '@/core/testing/screens';
@@ -209,8 +210,7 @@ describe('Login: password sign-in', () => {
   it('keeps the credentials and tokens, arms the session, registers the push token and opens the signed-in area', async () => {
     withoutSensor();
     await openLogin(() => {
-      ClientSession.token = 'de-antes';
-      ClientSession.refresh_token = 'de-antes-r';
+      setSessionTokens({ token: 'de-antes', refresh_token: 'de-antes-r' });
     });
     // an earlier session's tokens are gone as the screen opens
     expect(ClientSession.token).toBe('');

@@ -175,7 +175,7 @@ const SignIn = memo(function SignIn({
         // (unless they are in already)
         preloadScreens(...SIGNED_IN_START);
         try {
-          granted.reply = (await keep(logarSSO(doc, secret))).data;
+          granted.reply = await keep(logarSSO(doc, secret));
         } catch (failure) {
           biometricFlag.current = false;
           show(signInFailure(failure));

@@ -1,11 +1,11 @@
-import { VelmorService } from '@/core';
+import { readLoginResponse, readReply, VelmorService, type LoginResponse } from '@/core';
 import { deviceInfo } from '@/platform/device';
 import { getPushToken } from '@/platform/push';
 import { sendNotification } from './pushService';
 
-// Password grant of the department's identity server; the reply's body is the login response.
-export function logarSSO(username: string, password: string) {
-  return new VelmorService().getToken(username, password);
+// Password grant of the department's identity server: the login response, read.
+export function logarSSO(username: string, password: string): Promise<LoginResponse> {
+  return readReply(new VelmorService().getToken(username, password), readLoginResponse);
 }
 
 // Registers the device's push token with the citizen's consent. Runs on by itself: every failure,

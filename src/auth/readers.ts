@@ -136,22 +136,3 @@ export function readOwnerCheck(body: unknown): boolean | undefined {
   const text = typeof body === 'string' ? body.trim().toLowerCase() : '';
   return text === 'true' ? true : text === 'false' ? false : undefined;
 }
-
-// --- transfer signature by face match
-
-export interface TransferMatchReply {
-  // the body's `status` as a number: the text "202" is no pass
-  status: number | undefined;
-  confidence: number | undefined;
-  // the body gives no confidence at all (one that is no number is still given)
-  withoutConfidence: boolean;
-}
-
-export function readTransferMatch(body: unknown): TransferMatchReply {
-  const { status, confidence } = asRecord(body);
-  return {
-    status: typeof status === 'number' ? status : undefined,
-    confidence: asNumber(confidence),
-    withoutConfidence: confidence === undefined || confidence === null,
-  };
-}

@@ -1,5 +1,5 @@
 import { KnownRoles } from 'velmor-digital-ui';
-import { readTransferMatch } from './readers';
+import { readTransferMatch } from '@/transfer';
 import { acceptanceBody, labelsAfterDealerForm, transferMatchPasses } from './transferSignature';
 
 const labels = () =>

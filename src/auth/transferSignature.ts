@@ -1,7 +1,8 @@
 import type { StepLabelRecord } from 'velmor-digital-ui';
 import { DateUtils } from '@/core';
-import type { TransferMatchReply } from './readers';
 import { authenticationOf } from '@/transfer';
+import type { DealerFormReply } from '@/transfer/preTransferRecords';
+import type { TransferMatchReply } from '@/transfer/records';
 
 // The parts of a transfer signature by face match that don't depend on the screen: the pass rule, the
 // buyer's acceptance body and the pre-transfer's step labels after the dealer form.
@@ -25,12 +26,6 @@ export const acceptanceBody = (
 ) => authenticationOf(govbrLogged, hasRole, confidenceText(confidence));
 
 export type StepLabel = StepLabelRecord & { label: string };
-
-export interface DealerFormReply {
-  dataInicio?: unknown;
-  dataAtualizacao?: unknown;
-  dataFim?: unknown;
-}
 
 const day = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? DateUtils.fomartStringService(value, 'DD/MM/YYYY') : '';

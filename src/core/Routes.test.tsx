@@ -3,7 +3,7 @@ import { Platform, Text } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { MemoryAgent, getMonitoringAgent, setMonitoringAgent, type MonitoringAgent } from '@/platform/monitoring';
-import { ClientSession } from './ClientSession';
+import { ClientSession } from './session';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack, Routes, applyMonitoringConsent } from './Routes';
 import { storageDataUser } from './stores';

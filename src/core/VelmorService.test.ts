@@ -3,7 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import standin from '../../settings/standin.json';
 import { baseUrl, lastRequest, on, requests, scripted, server } from '@standin';
-import { ClientSession, SessionEndedError } from './ClientSession';
+import { ClientSession, setSessionTokens } from './session';
+import { SessionEndedError } from './sessionEnded';
 import { ACCEPT } from './headerRules';
 import { storageDataUser } from './stores';
 import { citizens } from '@standin/data/identity';
@@ -479,7 +480,7 @@ describe('PDF clients', () => {
     startPasswordSession(seededCitizen, 'tok-ao-construir');
     server.use(on(key).get('documento', pdfBytes));
     const pdf = client(builder, base);
-    ClientSession.token = 'tok-mais-novo';
+    setSessionTokens({ token: 'tok-mais-novo', refresh_token: ClientSession.refresh_token });
     const reply = await pdf.get('documento');
     expect(lastRequest({ key })?.headers).toMatchObject({
       'content-type': 'application/pdf',

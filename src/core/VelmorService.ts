@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse, ResponseType } from 'axios';
 import type { PickedFile } from '@/platform/documentPicker';
 import { sendMultipart, type MultipartPart, type UploadReply } from '@/platform/multipart';
 import { buildMultipartForm } from '@/platform/uploader';
-import { ClientSession, SessionEndedError, withinSession } from './ClientSession';
+import { SessionEndedError, withinSession } from './sessionEnded';
 import { devLog } from './devLog';
 import {
   baseUrlOf,
@@ -27,24 +27,13 @@ import {
 import { createHttpClient, httpLibrary, requestTimeout } from './httpClient';
 import { requireAccessToken, sharedRenewal } from './passwordGrant';
 import { sanitisedError } from './reporting';
-import { adoptRenewedToken } from './session';
+import { adoptRenewedToken, ClientSession } from './session';
+import type { LoginResponse } from './sessionRecords';
 import { readSettings } from './settings';
 import { storageDataUser } from './stores';
 import { formBody, isAbsoluteUrl, joinUrl, originOf, semQuery } from './urls';
 
 export { PROD, HML, DESENV } from './environments';
-
-// The identity server's login response.
-export interface LoginResponse {
-  access_token: string;
-  refresh_token: string;
-  id_token?: string;
-  expires_in: number;
-  refresh_expires_in: number;
-  scope: string;
-  session_state: string;
-  token_type: string;
-}
 
 export interface ClientTokenResponse {
   access_token: string;

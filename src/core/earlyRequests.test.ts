@@ -1,10 +1,10 @@
-import { ClientSession } from './ClientSession';
+import { setSessionTokens } from './session';
 import { startEarly, takeEarly } from './earlyRequests';
 import { endSession } from './testing/sessions';
 
 const signIn = (token = 'token-a') => {
   endSession();
-  ClientSession.token = token;
+  setSessionTokens({ token, refresh_token: '' });
 };
 
 afterEach(endSession);
@@ -22,7 +22,7 @@ describe('calls started ahead of the screen that makes them', () => {
 
   it.each([
     ['the session ended since', () => signIn('token-a')],
-    ['another token came in', () => (ClientSession.token = 'token-b')],
+    ['another token came in', () => setSessionTokens({ token: 'token-b', refresh_token: '' })],
   ])('calls afresh when %s', async (_case, between) => {
     signIn('token-a');
     startEarly('home.user', async () => 'early');

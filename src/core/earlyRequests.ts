@@ -1,4 +1,4 @@
-import { ClientSession } from './ClientSession';
+import { ClientSession } from './session';
 
 // Calls a screen makes as it mounts, started ahead while the screen is still on its way (the home's first
 // calls leave once the sign-in's token is in, while the signed-in frame draws). The screen takes the call in

@@ -3,8 +3,7 @@
 import './kitHost';
 
 // session, stores and biometrics
-export { ClientSession } from './ClientSession';
-export { startSession, endSession, type SessionStart, type SessionHost } from './session';
+export { ClientSession, startSession, endSession, type SessionStart, type SessionHost } from './session';
 export { storageDataUser, useLoginMMKV, citizenBiometricStore, isCitizenKey, type SessionKey } from './stores';
 export { VelmorBiometric } from './VelmorBiometric';
 export { emptySignedPdfStorage } from './signedPdfStorage';
@@ -20,8 +19,9 @@ export {
   type VelmorEnvironment,
   type BackEndKey,
 } from './environments';
-export { VelmorService, MissingBaseUrlError, type LoginResponse, type ClientTokenResponse } from './VelmorService';
-export { renewalsSettled } from './passwordGrant';
+export { VelmorService, MissingBaseUrlError, type ClientTokenResponse } from './VelmorService';
+export type { GovbrAuth, LoginResponse } from './sessionRecords';
+export { readLoginResponse, renewalsSettled } from './passwordGrant';
 export { createHttpClient, holdRequestsUntil } from './httpClient';
 export { encodedPath, withQuery, joinUrl, type QueryValue } from './urls';
 export { heldId, MissingId } from './ids';
@@ -112,7 +112,6 @@ export {
   emptyLoginResponse,
   type VelmorContextValue,
   type VelmorUser,
-  type GovbrAuth,
   type ContextLoginResponse,
   type VehicleTransfer,
   type Notice,

@@ -1,4 +1,6 @@
 import type { AxiosResponse } from 'axios';
+import type { LoginResponse } from './sessionRecords';
+import { asNumber, asRecord, asText, asTextOnly } from './wire';
 
 // A grant answered 2xx without an access token (an HTML page, an empty body, a number): a failed grant.
 export class MalformedGrantError extends Error {
@@ -16,6 +18,25 @@ export function requireAccessToken<T extends { access_token?: unknown }>(reply: 
     body !== null && typeof body === 'object' ? (body as { access_token?: unknown }).access_token : undefined;
   if (typeof token !== 'string' || !token) throw new MalformedGrantError();
   return reply;
+}
+
+// A sign-in's grant as the session keeps it: the tokens only as texts, each other member of its own type; null
+// without an access token.
+export function readLoginResponse(body: unknown): LoginResponse | null {
+  const record = asRecord(body);
+  const access = asTextOnly(record.access_token);
+  if (!access) return null;
+  const id = asTextOnly(record.id_token);
+  return {
+    access_token: access,
+    refresh_token: asTextOnly(record.refresh_token),
+    ...(id && { id_token: id }),
+    expires_in: asNumber(record.expires_in),
+    refresh_expires_in: asNumber(record.refresh_expires_in),
+    scope: asText(record.scope),
+    session_state: asText(record.session_state),
+    token_type: asText(record.token_type),
+  };
 }
 
 // Renewals in flight, one per session and credentials: a request that leaves while one runs takes its

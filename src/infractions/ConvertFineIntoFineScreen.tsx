@@ -47,7 +47,7 @@ const paid = (detail: DetailedNotice) => asText(asRecord(detail.situacao).situac
 // The vehicle's notices that can still be converted, their choice and conversion into penalties, and the
 // hand-over to the vehicle's debts.
 export default function ConvertFineIntoFineScreen({ route, navigation }: DashBoardScreenProps<'ConvertFineIntoFine'>) {
-  const vehicle: InfractionVehicle = asRecord(route.params?.vehicle);
+  const vehicle: InfractionVehicle = route.params?.vehicle ?? {};
   const { run, keep, running } = useRequest();
   const { warn, container } = useScreenMessages();
   const survey = useSurveyHandoff({ servicoAvaliado: 21, title: SURVEY_TITLE, warn });

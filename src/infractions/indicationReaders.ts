@@ -1,4 +1,4 @@
-import { asRecord, asRecords, asText, holdsRecord } from '@/core';
+import { asRecord, asRecords, asText, holdsRecord, recordList } from '@/core';
 import type { VehicleListItem } from '@/vehicle';
 import type {
   AnswersReply,
@@ -20,13 +20,11 @@ const LISTED_TEXTS = ['marcaModelo', 'nomeMarcaModelo', 'placa', 'descricaoTipo'
 // The vehicles of an indication list, what their cells show and what the next screen asks by read as texts (a
 // member the back-end left out stays out, the vehicle goes on as listed); null when the reply is no list.
 export const readIndicationVehicles = (body: unknown): (VehicleListItem & InfractionVehicle)[] | null =>
-  Array.isArray(body)
-    ? asRecords(body).map((record) => {
-        const vehicle: VehicleListItem & InfractionVehicle = { ...record };
-        for (const key of LISTED_TEXTS) if (key in record) vehicle[key] = asText(record[key]);
-        return vehicle;
-      })
-    : null;
+  recordList(body, (record) => {
+    const vehicle: VehicleListItem & InfractionVehicle = { ...record };
+    for (const key of LISTED_TEXTS) if (key in record) vehicle[key] = asText(record[key]);
+    return vehicle;
+  });
 
 // The driver of the name lookup; null when the reply names nobody.
 export function readDriverFound(body: unknown): DriverFound | null {

@@ -4,12 +4,11 @@ export {
   solicitationDataOf,
   NO_CPF,
   NO_DATE,
-  type Clinic,
   type SolicitationProcessData,
   type SolicitationRequestData,
 } from './solicitationData';
 export { getHTMLChangeCategory, type SolicitationHtmlData } from './solicitationHtml';
-export type { LicenseProcessRecord, ProcessBlock, TimelineEntry } from './records';
+export type { Clinic, LicenseProcessRecord, ProcessBlock, TimelineEntry } from './records';
 
 export { ConductorName } from './blocks/ConductorName';
 export { asDate, asFlag, processMembers, readCriticas, readTimeline } from './readers';

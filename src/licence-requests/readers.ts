@@ -24,6 +24,7 @@ import type {
   TimelineEntry,
 } from './records';
 import type { CountryRow, CountyRow } from './firstLicence/candidateSections';
+import { documentDescription, NO_ISSUE_DATE } from './candidateRecord';
 
 // The licence request back-end's replies as the screens read them: a member of the wrong type is absent.
 
@@ -101,11 +102,15 @@ export function readRequestReply(body: unknown): RequestReply | null {
   };
 }
 
+// A candidate the department knows is one whose record names a CPF.
 export function readCandidateLookup(body: unknown): CandidateLookupReply | null {
   if (!holdsRecord(body)) return null;
   const reply = asRecord(body);
+  const data = holdsRecord(reply.data) ? asRecord(reply.data) : undefined;
+  const known = !!data && !!asText(data.cpf);
   return {
-    data: holdsRecord(reply.data) ? asRecord(reply.data) : undefined,
+    registered: known ? candidateFromLookup(data) : undefined,
+    unregistered: data && !known ? readCandidate(data) : undefined,
     messages: asRecords(reply.messages).map((message) => asText(message.text)),
   };
 }
@@ -194,6 +199,30 @@ export function readCandidate(data: WireRecord): CandidateRecord {
   for (const name of CANDIDATE_FLAGS) read[name] = asFlag(data[name]);
   read.documentos = Array.isArray(data.documentos) ? asRecords(data.documentos).map(readCandidateDocument) : undefined;
   return read;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+// [year, month, day] → "DD/MM/YYYY"; a value in another form is kept when it is a text.
+function dayOf(value: unknown, missing = ''): string {
+  if (Array.isArray(value) && value.length >= 3 && value.slice(0, 3).every((n) => Number.isInteger(n))) {
+    const [year = 0, month = 0, day = 0] = value as number[];
+    return `${two(day)}/${two(month)}/${year}`;
+  }
+  return typeof value === 'string' && value ? value : missing;
+}
+
+// A registered candidate as the look-up answers: dates as "DD/MM/YYYY", documents by description.
+export function candidateFromLookup(data: WireRecord): CandidateRecord {
+  return {
+    ...readCandidate(data),
+    dataNascimento: dayOf(data.dataNascimento),
+    documentos: asRecords(data.documentos).map((d): CandidateDocument => ({
+      ...readCandidateDocument(d),
+      dataExpedicao: dayOf(d.dataExpedicao, NO_ISSUE_DATE),
+      tipoDocumento: documentDescription(d.tipoDocumento),
+    })),
+  };
 }
 
 // A survey token, only as a text; "" when the reply holds none.

@@ -158,8 +158,18 @@ export interface CandidateRecord {
   [field: string]: unknown;
 }
 
-// The look-up's registered candidate as it came (`data`, absent for none) and its messages' texts.
+// The look-up's candidate: one the department knows, as the form takes them, or what the reply holds of one it
+// does not know; and its messages' texts.
 export interface CandidateLookupReply {
-  data: Record<string, unknown> | undefined;
+  registered: CandidateRecord | undefined;
+  unregistered: CandidateRecord | undefined;
   messages: string[];
+}
+
+// A process's clinic.
+export interface Clinic {
+  descricao?: string;
+  endereco?: string;
+  telefone?: string;
+  ddd?: string;
 }

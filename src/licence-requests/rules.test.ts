@@ -1,7 +1,7 @@
-import { candidateFromLookup, documentCode, splitPhone } from './candidateRecord';
+import { documentCode, splitPhone } from './candidateRecord';
 import { chargeRequest, issuedCharge } from './charges';
 import { listUF, unitOf } from './federativeUnits';
-import { readChargeReply } from './readers';
+import { candidateFromLookup, readChargeReply } from './readers';
 import { driverRequestPage, firstLicencePage, IncompleteTimeline } from './pageRules';
 import type { LicenseProcessRecord } from './records';
 

@@ -1,5 +1,5 @@
 import { formatDate } from '@/core';
-import type { LicenseProcessRecord, ProcessBlock } from './records';
+import type { LicenseProcessRecord, ProcessBlock, Clinic } from './records';
 
 // What the sheet reads of a process block.
 export type SolicitationBlock = Partial<
@@ -7,13 +7,6 @@ export type SolicitationBlock = Partial<
 >;
 
 // What the request data sheet shows of a licence request.
-export interface Clinic {
-  descricao?: string;
-  endereco?: string;
-  telefone?: string;
-  ddd?: string;
-}
-
 export interface SolicitationRequestData {
   solicitationNumner?: string;
   isPaid?: boolean;

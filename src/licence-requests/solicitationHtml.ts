@@ -1,5 +1,5 @@
 import { escapeHtml } from '@/core';
-import type { Clinic } from './solicitationData';
+import type { Clinic } from './records';
 
 export interface SolicitationHtmlData {
   desc?: string;

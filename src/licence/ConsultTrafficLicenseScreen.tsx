@@ -5,8 +5,9 @@ import { ROW_UNAVAILABLE, VelmorCell, VelmorColors, VelmorContainer, VelmorList,
 import { ControllerRender, offlineOr, UnreadableReply, useLoad, useScreenMessages, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { consultTrafficLicenseData, type LicenceStatusRow } from './licenceStatusRows';
-import { NO_LICENCE_RECORD, restrictionsOf, transitLicense, type TransitLicenseRecord } from './licenceService';
+import { NO_LICENCE_RECORD, restrictionsOf, transitLicense } from './licenceService';
 import { LICENCE_UNAVAILABLE, leavingAlert } from './licenceTexts';
+import type { TransitLicenseRecord } from './records';
 
 // Values wait this long after the first showing, however early the record comes.
 const READY_AFTER_MS = 400;

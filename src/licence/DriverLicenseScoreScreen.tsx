@@ -15,8 +15,8 @@ import {
 } from 'velmor-digital-ui';
 import type { DashBoardScreenProps } from '@/shell';
 import { DriverLicenseDetail } from './DriverLicenseDetail';
-import type { LicencePoints } from './licenceService';
 import { amountOrZero } from './points';
+import type { LicencePoints } from './records';
 
 const SEVERITIES: { title: string; count: keyof LicencePoints; points: keyof LicencePoints }[] = [
   { title: 'Infrações leves', count: 'qtdMultasLeve', points: 'qtdPontosLeve' },

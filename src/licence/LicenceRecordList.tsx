@@ -12,7 +12,7 @@ import {
   VelmorSpace,
 } from 'velmor-digital-ui';
 import { asText, ControllerRender } from '@/core';
-import type { LicenseBlock } from './licenceService';
+import type { LicenseBlock } from './records';
 
 interface LicenceRecordListProps<T> {
   // the route the list stands for, as the screen's test id

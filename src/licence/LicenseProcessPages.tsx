@@ -12,7 +12,7 @@ import {
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
 import { LicenseSolicitationInfo } from '@/licence-requests';
-import type { PrimaryLicenseView } from './definitiveLicenseService';
+import type { PrimaryLicenseView } from './records';
 
 // The pages of the first-licence tracking: where the process stands, its data sheet and "Concluir".
 

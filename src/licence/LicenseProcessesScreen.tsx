@@ -11,7 +11,7 @@ import {
   velmorContext,
 } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { primaryLicense, primaryLicensePdf, type PrimaryLicenseView } from './definitiveLicenseService';
+import { primaryLicense, primaryLicensePdf } from './definitiveLicenseService';
 import {
   AuthorizedIssueScreen,
   DocumentoSentScreen,
@@ -22,6 +22,7 @@ import {
 import { documentStep } from './documentSteps';
 import { leavingAlert } from './licenceTexts';
 import { trackingPage } from './steps';
+import type { PrimaryLicenseView } from './records';
 
 export const NO_PROCESS = 'Dados do processo de CNH não encontrado.';
 

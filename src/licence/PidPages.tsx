@@ -46,7 +46,8 @@ import {
   WITHDRAWAL,
 } from './pid';
 import { LicenceFeePayment } from './LicenceFeePayment';
-import { newPidSlip, reissuedPidSlip, type PidRequestRecord, type PidSlip } from './pidService';
+import { newPidSlip, reissuedPidSlip } from './pidService';
+import type { PidRequestRecord, PidSlip } from './records';
 
 // The pages of the permit flow.
 

@@ -4,8 +4,9 @@ import { VelmorColors, VelmorText, InfoView, LineView, VelmorSpace } from 'velmo
 import { asText, describeError, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { LicenceRecordList } from './LicenceRecordList';
-import { restrictionsOf, type LicenseObservation } from './licenceService';
+import { restrictionsOf } from './licenceService';
 import { LICENCE_UNAVAILABLE } from './licenceTexts';
+import type { LicenseObservation } from './records';
 
 export const NO_OBSERVATIONS = 'Até o presente momento, não há registros de observações para este condutor.';
 

@@ -23,7 +23,7 @@ import type { DashBoardScreenProps } from '@/shell';
 import { documentSteps, usePaymentSheets } from './documentSteps';
 import { openFromLicenceMenu } from './licenceNavigation';
 import { pictures } from './pictures';
-import type { LicenseProcessRecord } from './records';
+import type { LicenseProcessRecord, SecondCopyPayment } from './records';
 import {
   bankSlipOf,
   getStepIndex,
@@ -35,13 +35,7 @@ import {
   type BankSlip,
 } from './secondCopy';
 import { SecondAuthorizedIssue, SecondPayment, SecondRequest } from './SecondCopyPages';
-import {
-  secondCopyFee,
-  secondCopyPayment,
-  secondCopyProcess,
-  secondCopyValidation,
-  type SecondCopyPayment,
-} from './secondCopyService';
+import { secondCopyFee, secondCopyPayment, secondCopyProcess, secondCopyValidation } from './secondCopyService';
 
 export const SERVICES_TITLE = 'Serviços prestados pelo Velmor/QV na solicitação';
 

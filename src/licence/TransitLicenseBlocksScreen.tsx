@@ -1,7 +1,7 @@
 import React from 'react';
 import type { DashBoardScreenProps } from '@/shell';
 import { BlockDates, blockHeading, LicenceRecordList } from './LicenceRecordList';
-import type { LicenseBlock } from './licenceService';
+import type { LicenseBlock } from './records';
 
 // The licence's provisional blocks, as the consultations screen hands them over.
 export default function TransitLicenseBlocksScreen({

@@ -2,8 +2,9 @@ import React from 'react';
 import { describeError, useLoad } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { BlockDates, blockHeading, LicenceRecordList } from './LicenceRecordList';
-import { licenceOccurrences, type LicenseOccurrence } from './licenceService';
+import { licenceOccurrences } from './licenceService';
 import { LICENCE_UNAVAILABLE } from './licenceTexts';
+import type { LicenseOccurrence } from './records';
 
 // The licence's provisional occurrences; a failed request is told with its retry.
 export default function TransitLicenseOccurrenceScreen({

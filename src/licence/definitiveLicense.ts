@@ -1,7 +1,6 @@
 import { asList, asNumber, asRecord, asText, UNAVAILABLE_TRY_LATER } from '@/core';
-import type { DefinitiveLicensePayment, LicenseServiceFee } from './definitiveLicenseService';
 import { readDefinitivePayment } from './definitiveLicenseReaders';
-import type { LicenceValidation, LicenseProcessRecord } from './records';
+import type { LicenceValidation, LicenseProcessRecord, DefinitiveLicensePayment, LicenseServiceFee } from './records';
 import { afterLastConcluded } from './steps';
 
 // What the definitive-licence flow decides from the back-end's replies, apart from the screen.

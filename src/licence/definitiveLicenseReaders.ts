@@ -1,8 +1,13 @@
 import { asList, asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord } from '@/core';
 import { asDate, asFlag, processMembers, readCriticas } from '@/licence-requests';
-import type { Clinic } from '@/licence-requests/solicitationData';
-import type { DefinitiveLicensePayment, LicenseServiceFee, PrimaryLicenseView } from './definitiveLicenseService';
-import type { LicenceValidation, LicenseProcessRecord } from './records';
+import type {
+  LicenceValidation,
+  LicenseProcessRecord,
+  DefinitiveLicensePayment,
+  LicenseServiceFee,
+  PrimaryLicenseView,
+} from './records';
+import type { Clinic } from '@/licence-requests/records';
 
 // The process record the definitive licence and the second copy share, the definitive licence's replies and
 // the first-licence process after the driving exam, as the screens read them.

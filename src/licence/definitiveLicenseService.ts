@@ -7,45 +7,13 @@ import {
   readServiceFees,
 } from './definitiveLicenseReaders';
 import { definitiveFee, type DefinitiveFee } from './definitiveLicense';
-import type { LicenceValidation, LicenseProcessRecord } from './records';
+import type { LicenceValidation, LicenseProcessRecord, PrimaryLicenseView, DefinitiveLicensePayment } from './records';
 
 // The definitive-licence request and the first-licence process after the driving exam. Both areas are
 // signed in; the definitive-licence paths start at the back-end's root ("/prod/...").
 
 const DEFINITIVE = '/prod/app/cnh-definitiva/area-segura/cnh-definitiva';
 const DRIVING_EXAM = 'app/resultado-banca-direcao/area-segura/habilitacao';
-
-export interface LicenseServiceFee {
-  valor: number | string | undefined;
-  descricao: string;
-  sinCodigo: string;
-  serCodigo: string;
-}
-
-// A payment or reissue reply: its criticisms, its error text and its charge (each code "" when absent).
-export interface DefinitiveLicensePayment {
-  validacaoDTO: { possuiCriticas: boolean; mensagemValidacao: { mensagem: string }; mensagensTela: string[] };
-  pix: string;
-  codigoBarras: string;
-  boleto: string;
-  erro: string;
-}
-
-// The first-licence process after the driving exam. `dataEnvio` present: the document was sent;
-// `arCorreio` present: it was posted with a receipt notice.
-export interface PrimaryLicenseRecord {
-  situacao?: string | null;
-  servico?: string | null;
-  atendimento?: string | number | null;
-  dataEnvio?: string | null;
-  arCorreio?: string | null;
-  situacao_entrega?: string | null;
-  nome?: string | null;
-  cpf?: string | null;
-  nascimento?: string | number | null;
-  renach?: string | null;
-  dataAbertura?: string | number | null;
-}
 
 // An empty body (204): no licence data was found.
 export function getProcessData() {
@@ -83,13 +51,6 @@ export function getPDFPrimaryLicense(cpf: string, email: string) {
     .apiPdf()
     .post<ArrayBuffer>(`${DRIVING_EXAM}/resultadoBancaDirPDF`, undefined, { params: { cpf, email } });
 }
-
-export type PrimaryLicenseView = {
-  [K in Exclude<keyof PrimaryLicenseRecord, 'nascimento' | 'dataAbertura'>]: string;
-} & {
-  nascimento: string | number;
-  dataAbertura: string | number;
-};
 
 export const definitiveProcess = (): Promise<{ process: LicenseProcessRecord | undefined }> =>
   readReply(getProcessData(), readProcessData);

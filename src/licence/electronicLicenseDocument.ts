@@ -1,6 +1,6 @@
 import { VelmorColors } from 'velmor-digital-ui';
 import { isBase64 } from '@/core';
-import type { ElectronicLicenseRecord } from './electronicLicenseService';
+import type { ElectronicLicenseRecord } from './records';
 
 // The CNH-e as the screen shows it (one carousel page per picture) and as the one-page document it shares.
 

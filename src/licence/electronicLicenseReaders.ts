@@ -1,6 +1,6 @@
 import { asList, asRecord, asTextOnly, holdsRecord } from '@/core';
-import type { ElectronicLicenseRecord, LicenseValidationRecord } from './electronicLicenseService';
 import { textOrNumber } from './licenceReaders';
+import type { ElectronicLicenseRecord, LicenseValidationRecord } from './records';
 
 // The electronic licence and the licence data that tell whether it has expired, as the screens read them.
 

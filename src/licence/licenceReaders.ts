@@ -16,7 +16,7 @@ import type {
   LicenseObservation,
   LicenseOccurrence,
   TransitLicenseRecord,
-} from './licenceService';
+} from './records';
 
 // The licence record, its observations and occurrences, and the nothing-contained report, as the screens read
 // them.

@@ -1,63 +1,11 @@
-import { encodedPath, readReply, VelmorService, withQuery, type WireRecord } from '@/core';
+import { encodedPath, readReply, VelmorService, withQuery } from '@/core';
 import { readNothingContainedReport, readObservations, readOccurrences, readTransitLicense } from './licenceReaders';
+import type { LicenseObservation, LicenseOccurrence, TransitLicenseRecord } from './records';
 
 // The signed-in citizen's licence record, its observations and occurrences, and the nothing-contained report.
 // The back-end knows the citizen by the authorisation: none of these requests carries the citizen's CPF.
 
 const LICENCE = 'app/habilitacao/area-segura/habilitacao';
-
-// A date of these records: ISO text, "DD/MM/YYYY" or milliseconds since the epoch; anything else is absent.
-export type LicenceDate = string | number | undefined;
-
-// A point or count: a number or a digit text, as the back-end sends it; anything else is absent.
-export type LicenceAmount = string | number | undefined;
-
-export interface LicencePoints {
-  pontos?: LicenceAmount;
-  qtdMultasLeve?: LicenceAmount;
-  qtdMultasMedia?: LicenceAmount;
-  qtdMultasGrave?: LicenceAmount;
-  qtdMultasGravissima?: LicenceAmount;
-  qtdPontosLeve?: LicenceAmount;
-  qtdPontosMedia?: LicenceAmount;
-  qtdPontosGrave?: LicenceAmount;
-  qtdPontosGravissima?: LicenceAmount;
-}
-
-export interface LicenseBlock {
-  motivo: string;
-  dataBloqueio: LicenceDate;
-  dataLiberacao: LicenceDate;
-}
-
-export interface LicenseObservation {
-  codigoDaRestricao: string;
-  motivo: string;
-  dataAtualizacao: LicenceDate;
-}
-
-export type LicenseOccurrence = LicenseBlock;
-
-// The record as the screens read it, and as it came (`asSent`): members no screen reads travel unchanged,
-// since the whole record goes back to the back-end for the report.
-export type TransitLicenseRecord = {
-  erro: string;
-  cpf: string;
-  nomeCNH: string;
-  renach: string;
-  dataNascimento: LicenceDate;
-  validadeCNH: LicenceDate;
-  dadosPontuacao: LicencePoints;
-  bloqueios: LicenseBlock[];
-  // a list, or a single value when set
-  ocorrencias: LicenseOccurrence[] | string | number | boolean | undefined;
-  observacoes: LicenseObservation[];
-  dataBloqueioBN: LicenceDate;
-  dataInicioOcorrenciaBN: LicenceDate;
-  descricaoOcorrenciaBN: string;
-  codigoDaRestricaoBN: string | number | undefined;
-  asSent: WireRecord;
-};
 
 // The record before any has come.
 export const NO_LICENCE_RECORD: TransitLicenseRecord = {

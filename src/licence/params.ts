@@ -1,4 +1,4 @@
-import type { LicenseBlock, TransitLicenseRecord } from './licenceService';
+import type { LicenseBlock, TransitLicenseRecord } from './records';
 
 // The licence documents' and consultations' routes and the parameters each screen reads. The odd spellings
 // are the product's own.

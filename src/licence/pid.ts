@@ -9,7 +9,7 @@ import {
   type Load,
   type Unread,
 } from '@/core';
-import type { PidRequestRecord, PidValidation } from './pidService';
+import type { PidRequestRecord, PidValidation } from './records';
 
 // What the permit flow reads from the back-end's replies, apart from the screen.
 

@@ -1,6 +1,6 @@
 import { asPdfBase64, asRecord, asRecords, asText, asTextOnly, holdsRecord } from '@/core';
 import { readTimeline } from '@/licence-requests';
-import type { PidProcess, PidRequestRecord, PidSlip, PidValidation } from './pidService';
+import type { PidProcess, PidRequestRecord, PidSlip, PidValidation } from './records';
 
 // The international driving permit's replies as the screens read them.
 

@@ -15,6 +15,7 @@ import {
 } from '@standin/data/licence';
 import { asRecord, ClientSession, VelmorService } from '@/core';
 import { endSession, startPasswordSession } from '@/core/testing/sessions';
+import { setSessionTokens } from '@/core/session';
 import {
   getDataPrimaryLicense,
   getLicenseValidation,
@@ -153,7 +154,7 @@ describe('requests of the licence-request services', () => {
     ['52998224725', 'maria.souza@exemplo.test'],
     [HELENA, 'helena.vianna@exemplo.test'],
   ])('receives the process PDF of %s as exactly the bytes served, through the PDF client', async (cpf, email) => {
-    ClientSession.token = 'token-da-sessao';
+    setSessionTokens({ token: 'token-da-sessao', refresh_token: ClientSession.refresh_token });
     const { status, data } = await getPDFPrimaryLicense(cpf, email);
     expect(status).toBe(200);
     expect(Buffer.from(data).toString('base64')).toBe(processPdf(cpf));

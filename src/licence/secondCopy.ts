@@ -1,6 +1,5 @@
 import { describeError, failureKind } from '@/core';
-import type { LicenceValidation, LicenseProcessRecord } from './records';
-import type { SecondCopyPayment } from './secondCopyService';
+import type { LicenceValidation, LicenseProcessRecord, SecondCopyPayment } from './records';
 import { afterLastConcluded } from './steps';
 
 // What the second-copy flow reads from the back-end's replies, apart from the screen.

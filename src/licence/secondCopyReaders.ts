@@ -1,5 +1,5 @@
 import { asList, asNumber, asPdfBase64, asRecord, asText, asTextOnly, holdsRecord } from '@/core';
-import type { SecondCopyPayment } from './secondCopyService';
+import type { SecondCopyPayment } from './records';
 
 // The second copy's replies as the screens read them.
 

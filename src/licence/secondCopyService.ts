@@ -1,20 +1,12 @@
 import { readReply, VelmorService } from '@/core';
 import { readLicenceProcess, readLicenceValidation } from './definitiveLicenseReaders';
 import { readSecondCopyFee, readSecondCopyPayment } from './secondCopyReaders';
-import type { LicenceValidation, LicenseProcessRecord } from './records';
+import type { LicenceValidation, LicenseProcessRecord, SecondCopyPayment } from './records';
 
 // The second copy of the licence. The back-end knows the citizen from the token alone: no request here
 // carries a CPF.
 
 const SECOND_COPY = 'app/cnh-2via/area-segura/habilitacoes';
-
-// A payment reply: its criticisms, or the charge's codes ("" for the other method's).
-export interface SecondCopyPayment {
-  validacaoDTO: { possuiCriticas: boolean; mensagensTela: string[] };
-  codigoBarras: string;
-  boleto: string;
-  pix: { qrCode: string };
-}
 
 export function dataCnh() {
   return new VelmorService().api().get<unknown>(`${SECOND_COPY}/dadosCnh`);

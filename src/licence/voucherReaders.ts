@@ -1,5 +1,5 @@
 import { asPdfBase64, asRecord, asText, holdsRecord } from '@/core';
-import type { VoucherAvailability, VoucherIssue } from './voucherService';
+import type { VoucherAvailability, VoucherIssue } from './records';
 
 // The voucher's replies as the screens read them.
 

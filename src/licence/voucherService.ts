@@ -1,5 +1,6 @@
 import { readReply, VelmorService } from '@/core';
 import { readVoucherAvailability, readVoucherIssue } from './voucherReaders';
+import type { VoucherAvailability, VoucherIssue } from './records';
 
 // The provisional-authorisation voucher ("Vale Carta"), on the `api4` back-end. Entitlement, the downloads
 // left and the document itself are the back-end's.
@@ -9,24 +10,6 @@ const VOUCHER = 'prod/app/cnh-vale-carta/area-segura/vale-carta';
 // The sheet of a voucher that cannot be had, and its text when the back-end gives no reason.
 export const VOUCHER_REFUSED_TITLE = 'Não é possível prosseguir com sua solicitação';
 export const VOUCHER_UNEXPECTED = 'Aconteceu algo inesperado, tente novamente mais tarde';
-
-// What the voucher check answers: a `status` of 500 or any `message` means the voucher can't be requested.
-export interface VoucherCheck {
-  status?: number;
-  message?: string;
-}
-
-// How many downloads are left, as the field shows it.
-export interface VoucherAvailability {
-  disponibilidaDownload: string;
-}
-
-// An answer without a PDF in `pdf` (the voucher's base64) is a refusal, told by `message`, else `erro`.
-export interface VoucherIssue {
-  pdf: string;
-  message: string;
-  erro: string;
-}
 
 // Whether the signed-in citizen may request the voucher.
 export function validateVouchers() {

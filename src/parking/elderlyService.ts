@@ -1,6 +1,7 @@
 import { DateUtils, readReply, VelmorService, withQuery } from '@/core';
 import { getTransitLicense } from '@/licence';
 import { readElderlyStatus, readLicenceDates, readPdfBytes } from './readers';
+import type { ElderlyStatus, LicenceDates } from './records';
 
 // The elderly parking authorisation, on the `api` back-end. The citizen is the one the access token names: the
 // three JSON paths carry the gateway key, the PDF (on the PDF client) does not. A call whose reply the screen
@@ -34,17 +35,6 @@ export function issueElderlyAuthorization() {
     .post<unknown>(
       withQuery('app/autorizacao-idoso/area-segura/habilitacao/idoso/autorizacao/emitir', VelmorService.USER_KEY),
     );
-}
-
-export interface ElderlyStatus {
-  autorizacao: boolean;
-}
-
-// What the authorisation reads of the licence record: the birth date and the licence's validity, as the
-// record writes them (a text, or epoch milliseconds).
-export interface LicenceDates {
-  dataNascimento: string | number;
-  validadeCNH: string | number;
 }
 
 // Aged 60 or more (an unreadable birth date is not), with a licence not yet expired (an unreadable validity is

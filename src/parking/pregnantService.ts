@@ -8,6 +8,7 @@ import {
   type MultipartPart,
 } from '@/core';
 import { readCredentialCheck, readPdfBytes, readUploadAnswer } from './readers';
+import type { CredentialCheck, UploadOutcome } from './records';
 
 // The pregnant and lap-child parking credential. The checks and the print are on the `api4` back-end (the print
 // on its PDF client); the saves and the police-report upload go through the uploader to the credential's own
@@ -55,33 +56,4 @@ export function printCredendial(id: string): Promise<string> {
       .get<unknown>(withQuery(`/${CREDENTIAL}/imprimeCredencial`, { idCredencialEstacionamento: id })),
     readPdfBytes,
   );
-}
-
-// What a check says of the credential the citizen already holds; `mensagemRetorno` "" when none is held.
-export interface CredentialCheck {
-  mensagemRetorno: string;
-  idCredenciamento: string;
-  email: string;
-  periodoGestacional: string;
-  // "DD/MM/YYYY", as the form shows them
-  dataInicioGestacao: string;
-  nomeMedico: string;
-  numeroCrmMedico: string;
-  dataNascimentoCrianca: string;
-  numeroMatriculaCertidaoNascimento: string;
-  // the name of the supporting document on file
-  documentName: string;
-}
-
-// What a save or an upload answered: the back-end's refusal, or the new credential's id; null for a body that
-// is no JSON record.
-export interface UploadAnswer {
-  message: string;
-  id: string;
-}
-
-// A save or an upload as it ended: its answer, and whether its status was a success.
-export interface UploadOutcome {
-  answer: UploadAnswer | null;
-  succeeded: boolean;
 }

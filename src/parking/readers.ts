@@ -10,9 +10,15 @@ import {
   holdsRecord,
   pdfBytesAsBase64,
 } from '@/core';
-import type { AutisticPerson, ParkingPassTEARecord, StateItem } from './autism/autismService';
-import type { ElderlyStatus, LicenceDates } from './elderlyService';
-import type { CredentialCheck, UploadAnswer } from './pregnantService';
+import type {
+  AutisticPerson,
+  CredentialCheck,
+  ElderlyStatus,
+  LicenceDates,
+  ParkingPassTEARecord,
+  StateItem,
+  UploadAnswer,
+} from './records';
 
 // The readers of the parking credentials' replies (the records' types sit beside their services), used by the
 // services where the bodies enter: a member of the wrong type reads as absent.

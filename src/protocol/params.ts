@@ -1,5 +1,5 @@
-import type { RouteRecord } from '@/core';
-import type { RequestTypeItem } from './catalogue';
+import type { RequestArea, RequestTypeItem } from './catalogue';
+import type { HistoryEntry, RequestRecord, StoredFile, EventKind } from './records';
 
 // The electronic protocol's routes and the parameters each screen reads.
 
@@ -15,19 +15,20 @@ export interface SignatureParams {
 export type ProtocolParams = {
   EletronicProtocol: undefined;
   EletronicProtocolList: undefined;
-  EletronicProtocolEventListPick: RouteRecord | undefined;
-  EletronicProtocolEventList: RouteRecord | undefined;
-  EletronicProtocolRequest: RouteRecord | undefined;
-  EletronicProtocolPendencias: RouteRecord | undefined;
+  EletronicProtocolEventListPick: undefined;
+  EletronicProtocolEventList: { navParam: EventKind; navTitle: string } | undefined;
+  // the quick access's kind: "defesa-previa", "recurso-jari", "pendencias"
+  EletronicProtocolRequest: { requestType: string } | undefined;
+  EletronicProtocolPendencias: { requestType: string } | undefined;
   NewEletronicProtocol: undefined;
-  NewEletronicProtocolList: RouteRecord;
+  NewEletronicProtocolList: { itemNew: RequestArea } | undefined;
   NewProtocolFlow:
     | {
         requestType?: RequestTypeItem;
         autoInfracao?: string;
         placa?: string;
         // a request's data: its record and history (the flow reads its files itself)
-        requirement?: { requerimento?: RouteRecord; tramitacoes?: unknown; arquivos?: unknown };
+        requirement?: { requerimento?: RequestRecord; tramitacoes?: HistoryEntry[]; arquivos?: StoredFile[] };
       }
     | undefined;
   SignatureGovBRScreens: Partial<SignatureParams> | undefined;

@@ -24,9 +24,9 @@ import {
   sendDocument,
   validarRascunhoDefPrevia,
   validarRascunhoRecursoJari,
-  type EventKind,
 } from './protocolService';
 import { UnsupportedRequestType } from './requestTypes';
+import type { EventKind } from './records';
 
 beforeEach(() => {
   VelmorService.enviornment = 'PROD';

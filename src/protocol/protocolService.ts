@@ -33,6 +33,7 @@ import type {
   RequiredDocument,
   SuspensionProcess,
   TrackedRequest,
+  EventKind,
 } from './records';
 import { requestPathSegment, UnsupportedRequestType, type RequestTypeCode } from './requestTypes';
 import type { EligibleInfraction, ImportantEvent, ProtocolRequestSummary } from './summaries';
@@ -57,8 +58,6 @@ function ofType<T>(code: RequestTypeCode, send: (resource: string) => Promise<T>
 
 const paged = (path: string, page: number) => withQuery(path, { page, size: PAGE_SIZE });
 
-// The kinds of the paged lists: fixed resources, never the caller's text.
-export type EventKind = 'geral' | 'prazo/defesa-previa' | 'prazo/recurso-jari' | 'prazo/indicar-condutor-infrator';
 export type EligibleKind = 'defesa-previa' | 'recurso-jari';
 const EVENT_KINDS: readonly string[] = [
   'geral',

@@ -14,7 +14,6 @@ import {
   type UploadReply,
   type WireRecord,
 } from '@/core';
-import type { RequestTypeItem } from './catalogue';
 import {
   INFRACTION_FIELDS,
   isDrawing,
@@ -77,13 +76,11 @@ export function readRequestData(body: unknown): RequestData | null {
 
 // The kinds a type needs; a body that is no list holds none.
 export const readRequiredDocuments = (body: unknown): RequiredDocument[] | null =>
-  Array.isArray(body)
-    ? asRecords(body).map((record) => ({
-        idDocumento: asNumber(record.idDocumento),
-        descDocumento: asText(record.descDocumento),
-        tipoPessoa: asNumber(record.tipoPessoa),
-      }))
-    : null;
+  recordList(body, (record) => ({
+    idDocumento: asNumber(record.idDocumento),
+    descDocumento: asText(record.descDocumento),
+    tipoPessoa: asNumber(record.tipoPessoa),
+  }));
 
 // A stored file's content: base64 of a drawing, else of a PDF; anything else holds nothing to open (it goes into
 // a data address).
@@ -120,9 +117,7 @@ export function uploadedFileId(reply: UploadReply): number {
 
 // The citizen's requests as the first-generation list sends them; a body that is no list holds none.
 export const readTrackedRequests = (body: unknown): TrackedRequest[] | null =>
-  Array.isArray(body)
-    ? asRecords(body).map((record) => ({ ...readRequestRecord(record), numCpfCnpj: asText(record.numCpfCnpj) }))
-    : null;
+  recordList(body, (record) => ({ ...readRequestRecord(record), numCpfCnpj: asText(record.numCpfCnpj) }));
 
 // A reply that holds no record names no infraction (a page of HTML, an empty body).
 export function readInfraction(body: unknown): InfractionRecord | null {
@@ -135,9 +130,7 @@ export function readInfraction(body: unknown): InfractionRecord | null {
 
 // A body that is no list holds no kinds.
 export const readFineCopyTypes = (body: unknown): FineCopyType[] | null =>
-  Array.isArray(body)
-    ? asRecords(body).map((record) => ({ codigo: asNumber(record.codigo), descricao: asText(record.descricao) }))
-    : null;
+  recordList(body, (record) => ({ codigo: asNumber(record.codigo), descricao: asText(record.descricao) }));
 
 // A body that is no list holds no stages; a stage without a code cannot be chosen.
 export const readEngineeringStages = (body: unknown): EngineeringStage[] | null =>
@@ -166,13 +159,11 @@ export const readEngineeringKinds = (body: unknown): EngineeringKind[] | null =>
 // No body at all is no process; a body of another kind than a list (a proxy's page) holds none.
 export const readSuspensionProcesses = (body: unknown): SuspensionProcess[] | null => {
   if (body === undefined || body === null || body === '') return [];
-  return Array.isArray(body)
-    ? asRecords(body).map((record) => ({
-        numeroProcessoSei: asTextOnly(record.numeroProcessoSei),
-        statusBloqueio: asText(record.statusBloqueio),
-        intempestivo: record.intempestivo === true,
-      }))
-    : null;
+  return recordList(body, (record) => ({
+    numeroProcessoSei: asTextOnly(record.numeroProcessoSei),
+    statusBloqueio: asText(record.statusBloqueio),
+    intempestivo: record.intempestivo === true,
+  }));
 };
 
 export const readSummary = (record: WireRecord): ProtocolRequestSummary => ({
@@ -251,18 +242,4 @@ export function readRequestForm(body: unknown): string | null {
   const content = asTextOnly(asRecord(body).conteudoArquivo);
   const bare = withoutDataPrefix(content);
   return asPdfBase64(bare) ? content : null;
-}
-
-// A request-type record handed over as a route parameter; one without a code names no type.
-export function readRequestTypeItem(value: unknown): RequestTypeItem | undefined {
-  const record: WireRecord = asRecord(value);
-  const code = record.codigoTipoRequerimento;
-  const codigoTipoRequerimento = typeof code === 'string' ? code : asNumber(code);
-  if (codigoTipoRequerimento === undefined) return undefined;
-  return {
-    codigoArea: asNumber(record.codigoArea) ?? 0,
-    codigoTipoRequerimento,
-    descricaoTipoRequerimento: asText(record.descricaoTipoRequerimento),
-    descricaoTipoRequerimentoInfo: asText(record.descricaoTipoRequerimentoInfo),
-  };
 }

@@ -132,3 +132,6 @@ export interface SuspensionProcess {
   statusBloqueio: string;
   intempestivo: boolean;
 }
+
+// The kinds of the paged lists: fixed resources, never the caller's text.
+export type EventKind = 'geral' | 'prazo/defesa-previa' | 'prazo/recurso-jari' | 'prazo/indicar-condutor-infrator';

@@ -1,37 +1,11 @@
 import { encodedPath, VelmorService } from '@/core';
 import { readLicenceStatus, readNotices, readUnreadCount } from './readers';
+import type { LicenceStatus, NoticeMessage, NoticeReceipt, UnreadCount } from './records';
 
 // The notices back-ends: the messenger (inbox, unread count, opening receipt) and the notification
 // back-end (push-token consent, push-opened receipt, licence status, feedback). Each call returns the
 // client's promise or, where a screen reads the body, the record its reader makes of it; callers decide what
 // a failure shows.
-
-// One notice of the inbox, as its row and the detail screen read it.
-export type NoticeMessage = {
-  // sent back in the opening receipt as it came: a number or a text, else absent
-  idMensagem: number | string | undefined;
-  tipoMensagem: { nomTipoMensagem: string };
-  txtAssunto: string;
-  tsInicioPublicacao: string;
-  // empty while unread
-  tsAcessoMensagem: string;
-  txtDescricao: string;
-};
-
-export interface UnreadCount {
-  qtdMensagensNaoAcessadas: number;
-}
-
-export interface NoticeReceipt {
-  idMensagem: NonNullable<NoticeMessage['idMensagem']>;
-  canal: string;
-}
-
-export interface LicenceStatus {
-  dias: number;
-  vencida: boolean;
-  nome: string;
-}
 
 const messenger = () => new VelmorService().messenger();
 const notification = () => new VelmorService().notification();

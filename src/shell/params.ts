@@ -13,7 +13,7 @@ import type { SchedulingSignedInParams } from '@/scheduling/params';
 import type { TransferSignedInParams } from '@/transfer/params';
 import type { VehicleServicesSignedInParams } from '@/vehicle-services/params';
 import type { VehicleSignedInParams } from '@/vehicle/params';
-import type { NoticeMessage } from './notificationService';
+import type { NoticeMessage } from './records';
 
 // The shell's own routes, and the param lists of the signed-in frame merged from the areas that own the
 // routes (each area's `params.ts`). The odd spellings are the product's own route keys.

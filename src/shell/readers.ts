@@ -1,5 +1,5 @@
 import { asNumber, asRecord, recordList, asText, holdsRecord, type VelmorUser, type WireRecord } from '@/core';
-import type { LicenceStatus, NoticeMessage, UnreadCount } from './notificationService';
+import type { LicenceStatus, NoticeMessage, UnreadCount } from './records';
 
 // The readers of the signed-in frame's replies: the notices back-ends' and the logged user's.
 

@@ -1,6 +1,6 @@
-import { asList, asRecord, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
+import { asList, asNumber, asRecord, asText, asTextOnly, holdsRecord, type WireRecord } from '@/core';
 import type { PendingTransferSummary } from './pendingTransfer';
-import type { OtherStateCompany, OtherStateVehicle, PendingTransfer } from './records';
+import type { OtherStateCompany, OtherStateVehicle, PendingTransfer, TransferMatchReply } from './records';
 import { asFlag, orNull, readRecords, textOrAbsent } from './transferReaders';
 
 // The readers of the buyer-side module's replies (`buyerService.ts`) and of the restriction checks the transfer
@@ -90,5 +90,14 @@ export function readOtherStateVehicle(body: unknown): OtherStateVehicle | null {
     vistoriadoraEscolhida: orNull(reply.vistoriadoraEscolhida, readCompany),
     dataMaxEfetuarVistoria: orNull(reply.dataMaxEfetuarVistoria, textOrAbsent),
     dataMaxValidadeVistoriaRealizada: orNull(reply.dataMaxValidadeVistoriaRealizada, textOrAbsent),
+  };
+}
+
+export function readTransferMatch(body: unknown): TransferMatchReply {
+  const { status, confidence } = asRecord(body);
+  return {
+    status: typeof status === 'number' ? status : undefined,
+    confidence: asNumber(confidence),
+    withoutConfidence: confidence === undefined || confidence === null,
   };
 }

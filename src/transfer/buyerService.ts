@@ -5,17 +5,20 @@ import {
   readOtherStateVehicle,
   readPendingTransferSummaries,
   readPendingTransfers,
+  readTransferMatch,
   readValidity,
 } from './buyerReaders';
 import type {
   OtherStateVehicle,
   PendingTransfer,
+  SignedAnswer,
   TransferAuthentication,
   TransferMatchForm,
+  TransferMatchReply,
   TransferReturn,
   TransferTimelineItem,
 } from './records';
-import { holdsJson, readTimeline, readTransferReturn } from './transferReaders';
+import { holdsJson, readSignedAnswer, readTimeline, readTransferReturn } from './transferReaders';
 
 // The buyer's side of the transfer back-end: pending and accepted transfers, the buyer's timeline, the
 // acceptance and refusal, the face-match signature, and the other-state vehicle look-up.
@@ -89,6 +92,15 @@ export function acceptTransferAnswer(
   return readReply(acceptTransfer(chassis, newerTimeline, body), readTransferReturn);
 }
 
+// The acceptance signed by the face match: status 202 takes it.
+export function signedAcceptance(
+  chassis: string,
+  newerTimeline: boolean | undefined,
+  body: TransferAuthentication,
+): Promise<SignedAnswer> {
+  return acceptTransfer(chassis, newerTimeline, body).then(readSignedAnswer(202));
+}
+
 // Status 200: refused.
 export function recuseTransfer(chassis: string, transferId: string | number) {
   return transfer().post<unknown>(
@@ -106,6 +118,10 @@ export async function transferMathAtpve({ photoUri, cpf, renavam }: TransferMatc
   ]);
   return new VelmorService().registration().post<unknown>('atpve/realizaMatch', form);
 }
+
+// The face match, read.
+export const transferMatch = (form: TransferMatchForm): Promise<TransferMatchReply> =>
+  transferMathAtpve(form).then(({ data }) => readTransferMatch(data));
 
 // Records the buyer's failed face match.
 export function registrationErrorBuyer(chassis: string) {

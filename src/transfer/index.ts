@@ -4,8 +4,9 @@ export { ModalTransferVehicleFeedbackScreen } from './ModalTransferVehicleFeedba
 export { ModalTransferVehicleScreen } from './ModalTransferVehicleScreen';
 export { waitingTransferOffers } from './buyerService';
 // what the face match of the sign-in area signs transfers and pre-transfers with
-export { acceptTransfer, registrationErrorBuyer, transferMathAtpve } from './buyerService';
-export { postBuyerForm } from './transferService';
-export { errorFaceMatchAutorization, faceMachAutorization, sendCNPJform } from './preTransferService';
+export { registrationErrorBuyer, signedAcceptance, transferMatch } from './buyerService';
+export { readTransferMatch } from './buyerReaders';
+export { signedBuyerForm } from './transferService';
+export { dealerAuthorisation, invalidMatchRecorded, preTransferMatch } from './preTransferService';
 export { authenticationOf } from './rules/seal';
 export { holdPreTransferActions, preTransferActions, type PreTransferActions } from './preTransferActions';

@@ -1,6 +1,6 @@
 import { asNumber, asPdfBase64, asRecord, asText, asTextOnly, holdsRecord, SLIP_FIELDS } from '@/core';
 import type { BorderoRecord } from '@/vehicle/slipRecords';
-import type { AgencyRecord, PreTransferTimeline } from './preTransferRecords';
+import type { AgencyRecord, DealerFormReply, PreTransferMatch, PreTransferTimeline } from './preTransferRecords';
 
 // The readers of the pre-transfer module's replies (`preTransferService.ts`).
 
@@ -56,4 +56,26 @@ export function readSlipRecord(body: unknown): BorderoRecord | null {
 // The slip's PDF as base64; null when the reply holds none.
 export function readSlipPdf(body: unknown): string | null {
   return asPdfBase64(asRecord(body).pdf_base64) || null;
+}
+
+// A face match's reply: null when its `data` holds no record, which counts as no match.
+export function readPreTransferMatch({ status, data }: { status: number; data: unknown }): PreTransferMatch | null {
+  const sent = asRecord(data).data;
+  if (!holdsRecord(sent)) return null;
+  const match = asRecord(sent);
+  return {
+    matched: status === 202,
+    data: {
+      confiancaMatch: match.confiancaMatch,
+      descricaoMatch: match.descricaoMatch,
+      urlFotoMatch: match.urlFotoMatch,
+    },
+  };
+}
+
+// The dealer form's answer of a 200; null for any other status.
+export function readDealerForm({ status, data }: { status: number; data: unknown }): DealerFormReply | null {
+  if (status !== 200) return null;
+  const { dataInicio, dataAtualizacao, dataFim } = asRecord(data);
+  return { dataInicio, dataAtualizacao, dataFim };
 }

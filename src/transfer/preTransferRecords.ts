@@ -45,3 +45,16 @@ export type PreTransferMatchRecord = PreTransferMatchData & {
   cnpjAverbacao: string;
   chassi: string;
 };
+
+// A pre-transfer's face match: whether it matched (status 202) and what the authorisation sends back, as it came.
+export interface PreTransferMatch {
+  matched: boolean;
+  data: PreTransferMatchData;
+}
+
+// The dealer form's answer: the dates the pre-transfer's steps show, as they came.
+export interface DealerFormReply {
+  dataInicio?: unknown;
+  dataAtualizacao?: unknown;
+  dataFim?: unknown;
+}

@@ -3,9 +3,19 @@ import { deviceOs } from '@/platform/device';
 import type { VehicleRecord } from '@/vehicle/records';
 import type { BorderoRecord } from '@/vehicle/slipRecords';
 import { readImpediments } from './buyerReaders';
-import { readAgency, readFee, readPreTransferTimeline, readSlipPdf, readSlipRecord } from './preTransferReaders';
+import {
+  readAgency,
+  readDealerForm,
+  readFee,
+  readPreTransferMatch,
+  readPreTransferTimeline,
+  readSlipPdf,
+  readSlipRecord,
+} from './preTransferReaders';
 import type {
   AgencyRecord,
+  DealerFormReply,
+  PreTransferMatch,
   PreTransferMatchForm,
   PreTransferMatchRecord,
   PreTransferStartRequest,
@@ -13,8 +23,8 @@ import type {
 } from './preTransferRecords';
 import { readVehicleRows } from './transferReaders';
 
-// The pre-transfer back-end. What the screens read comes read; the face match and the dealer's form return
-// the client's promise, whose success statuses the callers tell apart (the face match counts only 202).
+// The pre-transfer back-end. What the screens read comes read; the face match, the dealer's form and the failed
+// match's notice come with what their statuses say (the face match counts only 202).
 
 const PRE_TRANSFER = 'app/transferencia-averbacao';
 const api = () => new VelmorService().api();
@@ -89,16 +99,28 @@ export async function faceMachAutorization({ photoUri, cpf, codAverbacao }: PreT
   return api().post<unknown>('app/cadastro/api/averbacao/realizaMatch', form);
 }
 
+// The face match, read: null when the reply brings no match data.
+export const preTransferMatch = (form: PreTransferMatchForm): Promise<PreTransferMatch | null> =>
+  faceMachAutorization(form).then(readPreTransferMatch);
+
 // Status 200: the dealer is authorised.
 export function sendCNPJform(record: PreTransferMatchRecord) {
   return api().post<unknown>(`${PRE_TRANSFER}/api/area-segura/formulario-cnpj`, record);
 }
+
+// The dealer's authorisation, read: its dates, or null when it was not authorised.
+export const dealerAuthorisation = (record: PreTransferMatchRecord): Promise<DealerFormReply | null> =>
+  sendCNPJform(record).then(readDealerForm);
 
 // Status 200: the failed match is recorded and the pre-transfer goes on in person. Without a face-match
 // reply the body is empty.
 export function errorFaceMatchAutorization(record?: PreTransferMatchRecord) {
   return api().post<unknown>(`${PRE_TRANSFER}/api/area-segura/match-invalido`, record);
 }
+
+// Whether the failed match was recorded.
+export const invalidMatchRecorded = (record?: PreTransferMatchRecord): Promise<boolean> =>
+  errorFaceMatchAutorization(record).then(({ status }) => status === 200);
 
 // A member as text: numbers as their digits, a missing one as "".
 const fieldText = (value: unknown) =>

@@ -230,3 +230,20 @@ export type OtherStateVehicle = {
 
 // The kit's PDF viewer hands its e-mail callback the same shape.
 export type { EmailMessage } from 'velmor-digital-ui';
+
+// The face match of a transfer signature.
+export interface TransferMatchReply {
+  // the body's `status` as a number: the text "202" is no pass
+  status: number | undefined;
+  confidence: number | undefined;
+  // the body gives no confidence at all (one that is no number is still given)
+  withoutConfidence: boolean;
+}
+
+// An acceptance or a buyer form signed by the face match: whether its status is the one that takes it (202 for
+// an acceptance, 200 for a form) and its answer's texts ("" when absent).
+export interface SignedAnswer {
+  taken: boolean;
+  codRetorno: string;
+  strRetorno: string;
+}

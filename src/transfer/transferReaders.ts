@@ -21,6 +21,7 @@ import type {
   PersonLookup,
   PublicTransferSlip,
   SellerTimeline,
+  SignedAnswer,
   TransferReturn,
   TransferTimelineItem,
 } from './records';
@@ -141,6 +142,14 @@ export function readTransferReturn(body: unknown): TransferReturn | null {
     strRetorno: 'strRetorno' in reply ? orNull(reply.strRetorno, textOrAbsent) : undefined,
   };
 }
+
+// A signed acceptance's or buyer form's reply, taken when its status is `taking`.
+export const readSignedAnswer =
+  (taking: number) =>
+  ({ status, data }: { status: number; data: unknown }): SignedAnswer => {
+    const answer = asRecord(data);
+    return { taken: status === taking, codRetorno: asText(answer.codRetorno), strRetorno: asText(answer.strRetorno) };
+  };
 
 // A body that only says yes: true, or a value that holds something; an HTML page or a text says nothing.
 export const saysYes = (body: unknown): boolean =>

@@ -15,6 +15,7 @@ import type {
   PublicTransferSlip,
   PublicTransferSlipRequest,
   SellerTimeline,
+  SignedAnswer,
   TransferCharges,
   TransferReturn,
   TransferSlipRequest,
@@ -31,6 +32,7 @@ import {
   readPerson,
   readPublicSlip,
   readSellerTimeline,
+  readSignedAnswer,
   readTransferReturn,
   readVehicleRows,
   holdsJson,
@@ -135,6 +137,10 @@ export function postBuyerForm(form: BuyerForm) {
 // The answer of a 200 that holds one; null for anything else.
 const answerOf = ({ status, data }: { status: number; data: unknown }): TransferReturn | null =>
   status === 200 ? readTransferReturn(data) : null;
+
+// The buyer form signed by the face match: status 200 takes it.
+export const signedBuyerForm = (form: BuyerForm): Promise<SignedAnswer> =>
+  postBuyerForm(form).then(readSignedAnswer(200));
 
 export function postBuyerFormAnswer(form: BuyerForm): Promise<TransferReturn | null> {
   return postBuyerForm(form).then(answerOf);

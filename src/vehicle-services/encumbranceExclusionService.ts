@@ -5,38 +5,12 @@ import {
   readIssuedCharge,
   readServiceFeeValues,
 } from './readers';
-import type { IssuedCharge, ServiceFeeValues } from './serviceRecords';
+import type { IssuedCharge, ServiceFeeValues, ExclusionVehicle, EncumbranceExclusionStatus } from './serviceRecords';
 
 // The lien exclusion back-end, on the signed-in `api` client. Each call gives the reply read into its record (a
 // reply that holds none fails).
 
 const EXCLUSION = 'prod/portal/exclusao-gravame/area-segura/exclusao-gravame/';
-
-// One of the citizen's linked vehicles, as the exclusion back-end lists it.
-export type ExclusionVehicle = {
-  placa: string;
-  renavam: string;
-  chassi: string;
-  uf: string;
-  marcaModelo: string;
-  nomeMarcaModelo: string;
-  descricaoTipo: string;
-  anoFabMod: string; // year of manufacture and model, shown as it came
-};
-
-export interface ExclusionAttendance {
-  numAtendimento: string;
-  situacaoPagamento: string; // "PAGO" once paid
-  possuiBoletoGerado: boolean;
-}
-
-// The pendencies of a vehicle and its open attendance; the attendance save answers in the same shape.
-export interface EncumbranceExclusionStatus {
-  possuiCriticas: boolean;
-  criticas: string[];
-  possuiBoletoPago: boolean;
-  atendimento?: ExclusionAttendance;
-}
 
 export interface ExclusionAttendanceRequest {
   chassi: string;

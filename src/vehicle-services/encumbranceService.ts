@@ -7,7 +7,7 @@ import {
   readServiceSlip,
   readServiceVehicleStatus,
 } from './readers';
-import type { ServiceFeeValues, ServiceSlip, ServiceVehicleRead } from './serviceRecords';
+import type { ServiceFeeValues, ServiceSlip, ServiceVehicleRead, EncumbranceTicketValues } from './serviceRecords';
 
 // The lien inclusion back-end: public paths on the `api` client (a signed-in citizen's token goes along but is
 // not needed). A call whose reply a screen reads gives it read into its record (a reply that holds none fails);
@@ -17,14 +17,6 @@ const ENCUMBRANCE = 'app/crv-gravame/area-publica/crv-gravame';
 export const LIEN_SERVICE = 'EMISSAO_GRAVAME';
 // The lien back-end prices its default inspection company; no step chooses another.
 export const DEFAULT_INSPECTION_COMPANY = '1201017010';
-
-// The charge of the flow: the detailed values, or the simple values under the same names.
-export interface EncumbranceTicketValues {
-  valorTotal: string;
-  valorTaxaGravame?: string;
-  valorVistoriaBin?: string;
-  valorVistoriaEcv?: string;
-}
 
 export type EncumbranceSlip = ServiceSlip;
 

@@ -1,7 +1,10 @@
 import type { RouteVehicle } from '@/core';
-import type { EncumbranceExclusionStatus, ExclusionVehicle } from './encumbranceExclusionService';
-import type { SchoolTransportVehicle } from './schoolTransportService';
-import type { ServiceVehicleRead } from './serviceRecords';
+import type {
+  ServiceVehicleRead,
+  EncumbranceExclusionStatus,
+  ExclusionVehicle,
+  SchoolTransportVehicle,
+} from './serviceRecords';
 
 // The vehicle services' routes and the parameters each screen reads. The odd spellings are the product's own.
 

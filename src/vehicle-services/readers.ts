@@ -11,9 +11,6 @@ import {
   type WireRecord,
 } from '@/core';
 import type { VehicleRecord } from '@/vehicle';
-import type { EncumbranceTicketValues } from './encumbranceService';
-import type { EncumbranceExclusionStatus, ExclusionVehicle } from './encumbranceExclusionService';
-import type { SchoolTransportVehicle, SchoolTransportVehicleStatus } from './schoolTransportService';
 import type {
   InspectionCompany,
   InspectionDistrict,
@@ -21,6 +18,11 @@ import type {
   ServiceFeeValues,
   ServiceSlip,
   ServiceVehicleRead,
+  EncumbranceTicketValues,
+  EncumbranceExclusionStatus,
+  ExclusionVehicle,
+  SchoolTransportVehicle,
+  SchoolTransportVehicleStatus,
 } from './serviceRecords';
 import type {
   DebtsRestrictionsCheck,
@@ -59,9 +61,7 @@ export const readInspectionCompanies = (body: unknown): InspectionCompany[] | nu
   recordList(body, readInspectionCompany);
 
 export const readInspectionDistricts = (body: unknown): InspectionDistrict[] | null =>
-  Array.isArray(body)
-    ? asRecords(body).map((district) => ({ nome: asText(district.nome), label: asText(district.nome) }))
-    : null;
+  recordList(body, (district) => ({ nome: asText(district.nome), label: asText(district.nome) }));
 
 function serviceVehicleOf(record: WireRecord): ServiceVehicleRead {
   return {
@@ -147,18 +147,16 @@ export const readDetailedTicketValues = (body: unknown): EncumbranceTicketValues
 
 // A list of vehicles; a body that is no list holds none.
 export const readExclusionVehicles = (body: unknown): ExclusionVehicle[] | null =>
-  Array.isArray(body)
-    ? asRecords(body).map((vehicle) => ({
-        placa: asText(vehicle.placa),
-        renavam: asText(vehicle.renavam),
-        chassi: asText(vehicle.chassi),
-        uf: asText(vehicle.uf),
-        marcaModelo: asText(vehicle.marcaModelo),
-        nomeMarcaModelo: asText(vehicle.nomeMarcaModelo),
-        descricaoTipo: asText(vehicle.descricaoTipo),
-        anoFabMod: asText(vehicle.anoFabMod),
-      }))
-    : null;
+  recordList(body, (vehicle) => ({
+    placa: asText(vehicle.placa),
+    renavam: asText(vehicle.renavam),
+    chassi: asText(vehicle.chassi),
+    uf: asText(vehicle.uf),
+    marcaModelo: asText(vehicle.marcaModelo),
+    nomeMarcaModelo: asText(vehicle.nomeMarcaModelo),
+    descricaoTipo: asText(vehicle.descricaoTipo),
+    anoFabMod: asText(vehicle.anoFabMod),
+  }));
 
 // A body that holds no record holds none.
 export function readEncumbranceExclusionStatus(body: unknown): EncumbranceExclusionStatus | null {
@@ -183,15 +181,13 @@ export function readEncumbranceExclusionStatus(body: unknown): EncumbranceExclus
 
 // A list of vehicles; a body that is no list holds none.
 export const readSchoolTransportVehicles = (body: unknown): SchoolTransportVehicle[] | null =>
-  Array.isArray(body)
-    ? asRecords(body).map((vehicle) => ({
-        placa: asText(vehicle.placa),
-        renavam: asText(vehicle.renavam),
-        marcaModelo: asText(vehicle.marcaModelo),
-        nomeMarcaModelo: asText(vehicle.nomeMarcaModelo),
-        descricaoTipo: asText(vehicle.descricaoTipo),
-      }))
-    : null;
+  recordList(body, (vehicle) => ({
+    placa: asText(vehicle.placa),
+    renavam: asText(vehicle.renavam),
+    marcaModelo: asText(vehicle.marcaModelo),
+    nomeMarcaModelo: asText(vehicle.nomeMarcaModelo),
+    descricaoTipo: asText(vehicle.descricaoTipo),
+  }));
 
 const statusOf = (record: Record<string, unknown>): SchoolTransportVehicleStatus => {
   const attendance = asRecord(record.atendimento);
@@ -257,14 +253,10 @@ export function readStampingVehicle(body: unknown): StampingVehicle {
 export const readStampingVehicles = (body: unknown): StampingVehicle[] | null => recordList(body, readStampingVehicle);
 
 export const readPlateTypes = (body: unknown): PlateType[] | null =>
-  Array.isArray(body)
-    ? asRecords(body).map((type) => ({ id: asNumber(type.id), descricao: asText(type.descricao) }))
-    : null;
+  recordList(body, (type) => ({ id: asNumber(type.id), descricao: asText(type.descricao) }));
 
 export const readPlateChangeReasons = (body: unknown): PlateChangeReason[] | null =>
-  Array.isArray(body)
-    ? asRecords(body).map((reason) => ({ id: sentBack(reason.id), texto: asText(reason.texto) }))
-    : null;
+  recordList(body, (reason) => ({ id: sentBack(reason.id), texto: asText(reason.texto) }));
 
 export const readDebtsCheck = (body: unknown): DebtsRestrictionsCheck | null =>
   holdsRecord(body) ? { temDebito: asRecord(body).temDebito === true, erro: asText(asRecord(body).erro) } : null;

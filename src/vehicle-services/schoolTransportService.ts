@@ -6,38 +6,18 @@ import {
   readSchoolTransportVehicleStatus,
   readServiceFeeValues,
 } from './readers';
-import type { IssuedCharge, ServiceFeeValues } from './serviceRecords';
+import type {
+  IssuedCharge,
+  ServiceFeeValues,
+  SchoolTransportVehicle,
+  SchoolTransportVehicleStatus,
+} from './serviceRecords';
 
 // The school-transport inspection back-end, on the signed-in `api` client; none of its paths carries the
 // gateway key. "vistoria-escolararea-segura" is one segment, as the back-end names it. Each call gives the
 // reply read into its record (a reply that holds none fails).
 
 const SCHOOL_TRANSPORT = 'prod/app/vistoria-escolararea-segura/vistoria-transporte-escolar/';
-
-// One vehicle of the owner's or the authorisee's list.
-export type SchoolTransportVehicle = {
-  placa: string;
-  renavam: string;
-  marcaModelo: string;
-  nomeMarcaModelo: string; // some lists name the brand and model here
-  descricaoTipo: string; // "MOTOCICLETA" for a motorcycle
-};
-
-export interface SchoolTransportAttendance {
-  situacaoAtendimento: string; // "01" awaiting payment, "04" paid
-  numAtendimento: string;
-}
-
-export interface SchoolTransportVehicleStatus {
-  placa: string;
-  renavam: string;
-  chassi: string;
-  uf: string;
-  marcaModelo: string;
-  anoFabricacao: string;
-  possuiBoletoPago: boolean;
-  atendimento?: SchoolTransportAttendance;
-}
 
 export interface SchoolTransportRequest {
   codUf: string;

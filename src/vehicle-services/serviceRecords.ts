@@ -1,6 +1,6 @@
 import type { WireRecord } from '@/core';
 
-// Records of the public vehicle services that include an inspection (characteristic change, lien inclusion);
+// Records of the vehicle services (characteristic change, lien inclusion and exclusion, school transport);
 // readers.ts makes them of the back-ends' replies.
 
 // One accredited inspection company (ECV); the characteristic change sends the chosen record back whole.
@@ -82,4 +82,63 @@ export interface IssuedCharge {
   barCode: string;
   pdf: string;
   pixCode: string;
+}
+
+// The charge of the flow: the detailed values, or the simple values under the same names.
+export interface EncumbranceTicketValues {
+  valorTotal: string;
+  valorTaxaGravame?: string;
+  valorVistoriaBin?: string;
+  valorVistoriaEcv?: string;
+}
+
+// One of the citizen's linked vehicles, as the exclusion back-end lists it.
+export type ExclusionVehicle = {
+  placa: string;
+  renavam: string;
+  chassi: string;
+  uf: string;
+  marcaModelo: string;
+  nomeMarcaModelo: string;
+  descricaoTipo: string;
+  anoFabMod: string; // year of manufacture and model, shown as it came
+};
+
+export interface ExclusionAttendance {
+  numAtendimento: string;
+  situacaoPagamento: string; // "PAGO" once paid
+  possuiBoletoGerado: boolean;
+}
+
+// The pendencies of a vehicle and its open attendance; the attendance save answers in the same shape.
+export interface EncumbranceExclusionStatus {
+  possuiCriticas: boolean;
+  criticas: string[];
+  possuiBoletoPago: boolean;
+  atendimento?: ExclusionAttendance;
+}
+
+// One vehicle of the owner's or the authorisee's list.
+export type SchoolTransportVehicle = {
+  placa: string;
+  renavam: string;
+  marcaModelo: string;
+  nomeMarcaModelo: string; // some lists name the brand and model here
+  descricaoTipo: string; // "MOTOCICLETA" for a motorcycle
+};
+
+export interface SchoolTransportAttendance {
+  situacaoAtendimento: string; // "01" awaiting payment, "04" paid
+  numAtendimento: string;
+}
+
+export interface SchoolTransportVehicleStatus {
+  placa: string;
+  renavam: string;
+  chassi: string;
+  uf: string;
+  marcaModelo: string;
+  anoFabricacao: string;
+  possuiBoletoPago: boolean;
+  atendimento?: SchoolTransportAttendance;
 }

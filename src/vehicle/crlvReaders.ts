@@ -1,5 +1,5 @@
 import { asList, asPdfBase64, asRecord, asText, holdsRecord, recordList } from '@/core';
-import type { CrlvPendingCheck, CrlvYear } from './crlvService';
+import type { CrlvPendingCheck, CrlvYear } from './records';
 
 // The readers of the CRLV-e replies (`crlvService.ts`).
 

@@ -1,24 +1,12 @@
 import { encodedPath, readReply, VelmorService } from '@/core';
 import { readCrlvDocument, readCrlvYears, readPendingCheck } from './crlvReaders';
-import type { VehicleRecord } from './records';
+import type { VehicleRecord, CrlvYear, CrlvPendingCheck } from './records';
 
 // The electronic vehicle document (CRLV-e): the licensing years a vehicle has, whether a year's document can
 // be issued, and the document itself. Signed-in paths on the `api` client, each reply read by the readers of
 // crlvReaders.ts.
 
 const CRLV = 'app/crlv/area-segura/veiculo/crlv/';
-
-// One licensing year of the years reply.
-export interface CrlvYear {
-  texto: string;
-}
-
-// Whether one year's document can be issued, and what blocks it.
-export interface CrlvPendingCheck {
-  emiteDocumento: boolean;
-  erro: string; // the check itself failed
-  debitosRestricoes: { mensagensRestricao: string[] };
-}
 
 type DocumentVehicle = Pick<VehicleRecord, 'chassi' | 'placa' | 'placaMercosul' | 'renavam'>;
 

@@ -1,4 +1,4 @@
-import type { CrlvPendingCheck } from './crlvService';
+import type { CrlvPendingCheck } from './records';
 
 // The rows the CRLV-e detail screen lists.
 

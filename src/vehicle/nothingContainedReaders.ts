@@ -1,6 +1,6 @@
 import { asRecord, asRecords, asText, holdsRecord } from '@/core';
-import type { NothingContainedReply, YearlyDebts } from './nothingContainedService';
 import { readMembers, type MemberReaders } from './vehicleReaders';
+import type { NothingContainedReply, YearlyDebts } from './records';
 
 // The readers of the nothing-contained replies (`nothingContainedService.ts`).
 

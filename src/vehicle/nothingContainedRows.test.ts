@@ -1,8 +1,7 @@
 import { reportsSomething } from 'velmor-digital-ui';
 import { nothingContainedReport } from '@standin/data/vehicleDocuments';
 import { nothingContainedRows } from './nothingContainedRows';
-import type { NothingContainedReply } from './nothingContainedService';
-import type { VehicleDebts } from './records';
+import type { VehicleDebts, NothingContainedReply } from './records';
 
 // What each row reads: the text when something is on file, else "Nada consta".
 const shown = (report?: NothingContainedReply, debts?: VehicleDebts) =>

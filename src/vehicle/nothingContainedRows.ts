@@ -1,5 +1,5 @@
-import { reduceExerciciosDebitosToObject, type NothingContainedReply } from './nothingContainedService';
-import type { VehicleDebts } from './records';
+import { reduceExerciciosDebitosToObject } from './nothingContainedService';
+import type { VehicleDebts, NothingContainedReply } from './records';
 
 // The twelve status rows of a vehicle's nothing-contained report, in the certificate's order: each with the
 // value that tells whether something is on file and the text shown then.

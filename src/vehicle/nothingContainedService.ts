@@ -1,39 +1,12 @@
 import { asRecord, readOrFail, readReply, VelmorService, withQuery, type WireRecord } from '@/core';
 import { readPdfReply } from './consultationReaders';
 import { readNothingContained } from './nothingContainedReaders';
+import type { NothingContainedReport, YearTotals } from './records';
 
 // The vehicle nothing-contained certificate on the `api5` client; these "area-basica" paths carry no gateway
 // key. Each reply comes read by the readers of nothingContainedReaders.ts.
 
 const NOTHING_CONTAINED = 'app/nada-consta/area-basica';
-
-// One licensing year's amounts, Brazilian money texts ("1.234,56").
-export interface YearlyDebts {
-  exercMultas?: string;
-  exercLiciamentos?: string;
-  exercParcelamentoServ?: string;
-  exercSeguros?: string;
-  exercServicos?: string;
-  [member: string]: unknown;
-}
-
-export interface NothingContainedReply {
-  exerciciosDebitos?: YearlyDebts[] | null;
-  infracoes?: unknown;
-  restricaoAdministrativa?: unknown;
-  restricaoCVenda?: unknown;
-  restricaoJudicial?: unknown;
-  restricaoTributaria?: unknown;
-  seRouboFurto?: string; // "S" when a theft or robbery is recorded
-  desMarcaModelo?: string;
-  [member: string]: unknown;
-}
-
-// The report as read, and as it came, which the certificate sends back; a body that holds none fails.
-export interface NothingContainedReport {
-  read: NothingContainedReply;
-  received: WireRecord;
-}
 
 export async function consultationNothingContainedVehicle(plate: string): Promise<NothingContainedReport> {
   const { data } = await new VelmorService()
@@ -49,11 +22,6 @@ export function consultationNothingContainedVehiclePdf(report: WireRecord): Prom
     readPdfReply('pdf'),
   );
 }
-
-export type YearTotals = Record<
-  'exercMultas' | 'exercLiciamentos' | 'exercParcelamentoServ' | 'exercSeguros' | 'exercServicos',
-  number
->;
 
 const AMOUNTS: (keyof YearTotals)[] = [
   'exercMultas',

@@ -1,5 +1,4 @@
-import type { CrlvYear } from './crlvService';
-import type { RestrictionSummary, VehicleDebtTotals, VehicleDebts, VehicleRecord } from './records';
+import type { RestrictionSummary, VehicleDebtTotals, VehicleDebts, VehicleRecord, CrlvYear } from './records';
 
 // The vehicle area's routes and the parameters each screen reads. The odd spellings are the product's own.
 

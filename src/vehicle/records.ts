@@ -1,3 +1,5 @@
+import type { WireRecord } from '@/core/wire';
+
 // The vehicle and its consultation replies, as the back-ends send them. Every member is optional on the
 // wire; the app keeps the records as received and passes them by value between screens.
 
@@ -205,4 +207,53 @@ export interface MileageRecord {
   placa: string;
   renavam: string;
   odometros: MileageReading[];
+}
+
+// The nothing-contained certificate's report.
+
+// One licensing year's amounts, Brazilian money texts ("1.234,56").
+export interface YearlyDebts {
+  exercMultas?: string;
+  exercLiciamentos?: string;
+  exercParcelamentoServ?: string;
+  exercSeguros?: string;
+  exercServicos?: string;
+  [member: string]: unknown;
+}
+
+export interface NothingContainedReply {
+  exerciciosDebitos?: YearlyDebts[] | null;
+  infracoes?: unknown;
+  restricaoAdministrativa?: unknown;
+  restricaoCVenda?: unknown;
+  restricaoJudicial?: unknown;
+  restricaoTributaria?: unknown;
+  seRouboFurto?: string; // "S" when a theft or robbery is recorded
+  desMarcaModelo?: string;
+  [member: string]: unknown;
+}
+
+// The report as read, and as it came, which the certificate sends back; a body that holds none fails.
+export interface NothingContainedReport {
+  read: NothingContainedReply;
+  received: WireRecord;
+}
+
+export type YearTotals = Record<
+  'exercMultas' | 'exercLiciamentos' | 'exercParcelamentoServ' | 'exercSeguros' | 'exercServicos',
+  number
+>;
+
+// The electronic vehicle document (CRLV-e).
+
+// One licensing year of the years reply.
+export interface CrlvYear {
+  texto: string;
+}
+
+// Whether one year's document can be issued, and what blocks it.
+export interface CrlvPendingCheck {
+  emiteDocumento: boolean;
+  erro: string; // the check itself failed
+  debitosRestricoes: { mensagensRestricao: string[] };
 }

@@ -1,6 +1,6 @@
-import { asRecord, asText, failureKind, holdsRecord } from '@/core';
-import { errorFaceMatchAutorization, faceMachAutorization, preTransferActions, sendCNPJform } from '@/transfer';
-import type { PreTransferMatchRecord } from '@/transfer/preTransferRecords';
+import { asText, failureKind } from '@/core';
+import { dealerAuthorisation, invalidMatchRecorded, preTransferActions, preTransferMatch } from '@/transfer';
+import type { PreTransferMatch, PreTransferMatchRecord } from '@/transfer/preTransferRecords';
 import type { PreTransferAuthorisation } from '../params';
 import { labelsAfterDealerForm, labelsAfterRefusal } from '../transferSignature';
 import type { FaceSteps } from './faceSteps';
@@ -29,7 +29,7 @@ export function preTransferAuthorisation(authorisation: PreTransferAuthorisation
   const invalidMatchNotice = async (record?: PreTransferMatchRecord) => {
     let accepted = false;
     try {
-      accepted = (await errorFaceMatchAutorization(record)).status === 200;
+      accepted = await invalidMatchRecorded(record);
     } catch {
       accepted = false;
     }
@@ -47,9 +47,9 @@ export function preTransferAuthorisation(authorisation: PreTransferAuthorisation
     const before = face.failures();
     face.showPhoto(photoUri);
     if (before >= 2) return invalidMatchNotice();
-    let reply: Awaited<ReturnType<typeof faceMachAutorization>>;
+    let match: PreTransferMatch | null;
     try {
-      reply = await faceMachAutorization({ photoUri, cpf, codAverbacao: asText(authorisation.codAverbacao) });
+      match = await preTransferMatch({ photoUri, cpf, codAverbacao: asText(authorisation.codAverbacao) });
     } catch (failure) {
       // no request went out: the form could not be built
       if (failureKind(failure).kind === 'unexpected') {
@@ -58,21 +58,17 @@ export function preTransferAuthorisation(authorisation: PreTransferAuthorisation
       }
       return tryAgain();
     }
-    const data = asRecord(reply.data).data;
-    if (!holdsRecord(data)) return tryAgain();
-    const match = asRecord(data);
+    if (!match) return tryAgain();
     const record: PreTransferMatchRecord = {
-      confiancaMatch: match.confiancaMatch,
-      descricaoMatch: match.descricaoMatch,
-      urlFotoMatch: match.urlFotoMatch,
+      ...match.data,
       cnpjAverbacao: asText(authorisation.cnpj?.cnpj),
       chassi: asText(authorisation.chassi),
     };
-    if (reply.status === 202) {
+    if (match.matched) {
       try {
-        const sent = await sendCNPJform(record);
-        if (sent.status === 200) {
-          screen().setLabels?.([...labelsAfterDealerForm(labels, asRecord(sent.data))]);
+        const dealer = await dealerAuthorisation(record);
+        if (dealer) {
+          screen().setLabels?.([...labelsAfterDealerForm(labels, dealer)]);
           screen().setCurrentPage?.(DEALER_CONFIRMATION);
           face.hideOverlay();
           return face.leave();

@@ -1,9 +1,8 @@
 import { asRecord, asText, failureKind, velmorContext, type RouteRecord } from '@/core';
-import { acceptTransfer, postBuyerForm, registrationErrorBuyer, transferMathAtpve } from '@/transfer';
+import { registrationErrorBuyer, signedAcceptance, signedBuyerForm, transferMatch } from '@/transfer';
 import type { BuyerForm } from '@/transfer/records';
 import type { FacialRecognitionParams } from '../params';
 import { trackError } from '../trackError';
-import { readTransferMatch } from '../readers';
 import { acceptanceBody, transferMatchPasses } from '../transferSignature';
 import type { FaceSteps } from './faceSteps';
 
@@ -40,13 +39,12 @@ export function useTransferSignature(params: Params) {
       face.setLoading(true);
       try {
         const body = acceptanceBody(govbrAuth.logged, hasRole, confidence);
-        const reply = await acceptTransfer(chassis, newerTimeline, body);
-        const answer = asRecord(reply.data);
+        const answer = await signedAcceptance(chassis, newerTimeline, body);
         face.setLoading(false);
         setTransferBuyer(false);
-        if (reply.status !== 202) return face.attention(asText(answer.strRetorno) || UNAVAILABLE);
-        if (newerTimeline) return face.attention(asText(answer.strRetorno), 'Continuar', toHome);
-        if (asText(answer.codRetorno) === '000') setControllerModalTransferAproved(true);
+        if (!answer.taken) return face.attention(answer.strRetorno || UNAVAILABLE);
+        if (newerTimeline) return face.attention(answer.strRetorno, 'Continuar', toHome);
+        if (answer.codRetorno === '000') setControllerModalTransferAproved(true);
         else setGoAssinatureNotRegistred(true);
         toHome();
       } catch {
@@ -60,10 +58,9 @@ export function useTransferSignature(params: Params) {
     const ownerAuthorisation = async (form: RouteRecord) => {
       face.setLoading(true);
       try {
-        const reply = await postBuyerForm(form as unknown as BuyerForm);
-        const answer = asRecord(reply.data);
-        if (reply.status !== 200) face.errorAlert(`${FORM_REFUSED}${trackError('FRS001')}`);
-        else if (asText(answer.codRetorno) !== '000') face.attention(asText(answer.strRetorno));
+        const answer = await signedBuyerForm(form as unknown as BuyerForm);
+        if (!answer.taken) face.errorAlert(`${FORM_REFUSED}${trackError('FRS001')}`);
+        else if (answer.codRetorno !== '000') face.attention(answer.strRetorno);
         else face.leave();
       } catch (failure) {
         // a reply with its status refused the form; no reply at all is a failed request
@@ -112,15 +109,11 @@ export function useTransferSignature(params: Params) {
       face.showPhoto(photoUri);
       let reply;
       try {
-        reply = readTransferMatch(
-          (
-            await transferMathAtpve({
-              photoUri,
-              cpf: asText(asRecord(params.user).cpf),
-              renavam: asText(params.renavamTransfer),
-            })
-          ).data,
-        );
+        reply = await transferMatch({
+          photoUri,
+          cpf: asText(asRecord(params.user).cpf),
+          renavam: asText(params.renavamTransfer),
+        });
       } catch {
         // a failed request never ends the flow
         face.countFailure();

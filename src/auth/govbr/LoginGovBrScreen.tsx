@@ -2,13 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { VelmorLoading } from 'velmor-digital-ui';
-import { failureKind, startSession, useRequest, velmorContext, type AuthScreenProps } from '@/core';
+import { startSession, useRequest, velmorContext, type AuthScreenProps } from '@/core';
 import { onAppLink } from '@/platform/links';
 import { secureRandomHex } from '@/platform/random';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { WebPage } from '@/platform/webView';
 import { returnOf } from './govbrLinks';
-import { readGovbrExchange } from '../readers';
 import { SIGN_ON_RETURN, authLoginGovbr, exchangeGovbrCode } from './govbrService';
 
 export const SIGN_ON_FAILED = 'Não foi possível entrar com o gov.br';
@@ -49,8 +48,8 @@ export default function LoginGovBrScreen({ route, navigation }: AuthScreenProps<
         startSession({ setLoginResponse, setLoggedUser, setAuthgovbr }, { kind: 'govbr', token });
         setExchanging(false);
         navigation.dispatch(CommonActions.navigate('DrawerNavigation'));
-      } catch (failure) {
-        fail(readGovbrExchange(failureKind(failure).body).descricao);
+      } catch {
+        fail('');
       }
     },
     [fail, keep, navigation, setAuthgovbr, setLoggedUser, setLoginResponse],

@@ -1,3 +1,4 @@
+import { failureKind } from '@/core/failures';
 import { VelmorService } from '@/core/VelmorService';
 import { readSettings } from '@/core/settings';
 import { joinUrl, withQuery } from '@/core/urls';
@@ -39,10 +40,17 @@ export const getGovbrCredentials = (code: string) =>
     .api()
     .get<unknown>(withQuery('portal/fuse/api/gov-br/selos', { code, redirectURI: SIGN_ON_RETURN }));
 
-// The exchange's status beside what its body holds: only a 200 with a token starts a session.
+// The exchange's status beside what its body holds: only a 200 with a token starts a session. A refusal (a reply
+// of another status) brings the back-end's word on it and no token; without a reply at all it rejects.
 export async function exchangeGovbrCode(code: string): Promise<GovbrExchangeReply & { status: number }> {
-  const { status, data } = await getGovbrCredentials(code);
-  return { status, ...readGovbrExchange(data) };
+  try {
+    const { status, data } = await getGovbrCredentials(code);
+    return { status, ...readGovbrExchange(data) };
+  } catch (failure) {
+    const { status, body } = failureKind(failure);
+    if (status === undefined) throw failure;
+    return { status, token: '', descricao: readGovbrExchange(body).descricao };
+  }
 }
 
 // One PKCE authorisation's codes, made by the back-end.

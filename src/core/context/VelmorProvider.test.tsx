@@ -5,7 +5,7 @@ import { HttpResponse } from 'msw';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { on, requests, server } from '../../../dev/standin';
 import { Routes } from '../Routes';
-import { ClientSession } from '../ClientSession';
+import { ClientSession, setSessionTokens } from '../session';
 import { storageDataUser } from '../stores';
 import { VelmorService } from '../VelmorService';
 import { seededCitizen, startGovbrSession, startPasswordSession } from '../testing/sessions';
@@ -102,7 +102,7 @@ function expectSignedOutMembers() {
 afterEach(() => {
   jest.useRealTimers();
   startPasswordSession();
-  ClientSession.token = '';
+  setSessionTokens({ token: '', refresh_token: ClientSession.refresh_token });
   storageDataUser.clearAll();
 });
 

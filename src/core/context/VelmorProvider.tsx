@@ -12,8 +12,9 @@ import { Keyboard } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { VelmorAlert, type VelmorAlertObject, type VelmorBottomSheetRef } from 'velmor-digital-ui/start';
 import { endingSession } from '../formGuard';
-import { ClientSession, endSession, setSessionTokens } from '../session';
-import { VelmorService, type LoginResponse } from '../VelmorService';
+import { clearSessionTokens, endSession, setSessionTokens } from '../session';
+import type { GovbrAuth, LoginResponse } from '../sessionRecords';
+import { VelmorService } from '../VelmorService';
 import { govbrLogoutUrl } from './govbrLogout';
 import { rolesOf } from './roles';
 import { UserInactivity } from './UserInactivity';
@@ -30,11 +31,6 @@ export interface VelmorUser {
   telefone: string;
   // the logged-user reply's other fields (usuarioCpfCnpj, habilitacao...)
   [field: string]: unknown;
-}
-
-export interface GovbrAuth {
-  logged: boolean;
-  token: string;
 }
 
 // The password sign-in stores the whole reply, the gov.br sign-in only `access_token`.
@@ -170,7 +166,7 @@ function useVelmorContext(): VelmorContextValue {
 export const velmorContext = useVelmorContext;
 
 // Also ends the session's renewals and replies still under way: they write nothing afterwards.
-const clearTokens = () => ClientSession.clearTokens();
+const clearTokens = () => clearSessionTokens();
 
 const openModalTransfer = (sheet: SheetRef) => sheet?.current?.show();
 const closeModalTransfer = (sheet: SheetRef) => sheet?.current?.close();

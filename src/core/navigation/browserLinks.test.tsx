@@ -11,7 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { contextDefaultValue, VelmorContext, type VelmorContextValue } from '../context/VelmorProvider';
 import { RootStack } from '../Routes';
-import { ClientSession } from '../session';
+import { clearSessionTokens } from '../session';
 import { probeScreens } from '../testing/screens';
 import { browserLinking, rootLinks } from './browserLinks';
 import type { ScreenComponent } from './screenBindings';
@@ -120,7 +120,7 @@ describe('a browser history entry of a session that has ended', () => {
       await act(async () => navigation.dispatch(StackActions.push('DrawerNavigation', placa ? { placa } : undefined)));
     };
     const signOut = async () => {
-      ClientSession.clearTokens();
+      clearSessionTokens();
       await act(async () => view.rerender(root(signedOut)));
       await act(async () => navigation.resetRoot({ index: 0, routes: [{ name: 'Auth' }] }));
     };

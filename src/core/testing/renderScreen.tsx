@@ -11,7 +11,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ClientSession } from '../ClientSession';
+import { ClientSession } from '../session';
 import {
   contextDefaultValue,
   emptyUser,

@@ -1,6 +1,6 @@
 // Tests only: put the process in one of the three session states the header rules tell apart.
 import { citizens } from '@standin/data/identity';
-import { ClientSession, endSession, setSessionTokens } from '../session';
+import { endSession, setSessionTokens, startSession, type SessionHost } from '../session';
 import { storageDataUser } from '../stores';
 
 export const seededCitizen = citizens[0];
@@ -15,8 +15,10 @@ export function startPasswordSession(citizen = seededCitizen, token = 'token-do-
   setSessionTokens({ token, refresh_token: 'refresh-do-login' });
 }
 
+// no app context here: the session alone holds the sign-in
+const NO_CONTEXT: SessionHost = { setLoginResponse: () => {}, setLoggedUser: () => {}, setAuthgovbr: () => {} };
+
 export function startGovbrSession(token = 'token-govbr') {
   endSession();
-  setSessionTokens({ token, refresh_token: '' });
-  ClientSession.logged_govbr = true;
+  startSession(NO_CONTEXT, { kind: 'govbr', token });
 }

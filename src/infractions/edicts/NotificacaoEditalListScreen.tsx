@@ -14,7 +14,8 @@ import {
 } from 'velmor-digital-ui';
 import { offlineOr, useLoad, useReloadOnReturn, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { formatarData, listarNotificacoesEdital, type EdictNotice } from './edictService';
+import { formatarData, listarNotificacoesEdital } from './edictService';
+import type { EdictNotice } from './edictRecords';
 
 export const LIST_FAILED = 'Erro ao buscar notificações por edital. Tente novamente.';
 export const NO_NOTICES = 'Você não possui nenhuma notificação por edital.';

@@ -1,5 +1,5 @@
 import { asRecord, asRecords, asText, asTextOnly, isRecord } from '@/core';
-import type { EdictDetail, EdictNotice } from './edictService';
+import type { EdictDetail, EdictNotice } from './edictRecords';
 
 // The readers of the edict-control replies: a member of the wrong type reads as absent.
 

@@ -1,5 +1,6 @@
 import { encodedPath, parseStrict, readReply, VelmorService } from '@/core';
 import { readEdictDetail, readEdictNotices } from './edictReaders';
+import type { EdictDetail, EdictNotice } from './edictRecords';
 
 // The edict-control back-end: the signed-in citizen's notices by edict and the detail of one ("Bearer" and
 // the access token, as the client sends it). Each call gives the reply read into its record (a reply that holds
@@ -15,28 +16,6 @@ export const detalharNotificacaoEdital = (idProcesso: string): Promise<EdictDeta
     api().get<unknown>(encodedPath`/area-segura/controle-edital/edital/processo/${idProcesso}`),
     readEdictDetail,
   );
-
-export interface EdictNotice {
-  idProcesso: string;
-  numProcessoSei: string;
-  orgaoAutuador: string;
-  numAuto: string;
-  dataPublicacao: string;
-  dataLimiteDefesaPrecia: string;
-}
-
-export interface EdictDetail {
-  numeroProcessoSei: string;
-  numeroProcessoSeiEdital: string;
-  placa: string;
-  numeroAuto: string;
-  orgaoAutuador: string;
-  tipoServico: string;
-  veiculoPublicacao: string;
-  numeroEdital: string;
-  linkPublicacao: string;
-  dataLimiteDefesaPrecia: string;
-}
 
 // "2024-03-05" as "05/03/2024"; nothing as "-"; any other text as it came.
 export function formatarData(value: string): string {

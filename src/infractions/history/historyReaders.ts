@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asRecords, asText, isRecord } from '@/core';
+import { asList, asNumber, asRecord, asRecords, asText, isRecord, recordList } from '@/core';
 import {
   DETAIL_DATES,
   DETAIL_TEXTS,
@@ -16,9 +16,7 @@ import {
 const dateOf = (value: unknown): HistoryDate => (Array.isArray(value) ? asList(value).map(asText) : undefined);
 
 export const readSituations = (body: unknown): FineSituation[] | null =>
-  Array.isArray(body)
-    ? asRecords(body).map((entry) => ({ codigo: entry.codigo, descricao: asText(entry.descricao) }))
-    : null;
+  recordList(body, (entry) => ({ codigo: entry.codigo, descricao: asText(entry.descricao) }));
 
 const infractionOf = (record: Record<string, unknown>): HistoryInfraction => ({
   numeroAuto: asText(record.numeroAuto),

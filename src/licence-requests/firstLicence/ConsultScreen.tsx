@@ -1,21 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Masks, VelmorButton, VelmorContainer, VelmorInput, VelmorTitle, vs } from 'velmor-digital-ui';
-import {
-  asText,
-  ControllerRender,
-  DATE_INVALID,
-  DateUtils,
-  useRequest,
-  ValidationUtils,
-  type AuthScreenProps,
-} from '@/core';
+import { ControllerRender, DATE_INVALID, DateUtils, useRequest, ValidationUtils, type AuthScreenProps } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import { candidateFromLookup } from '../candidateRecord';
 import { candidateLookup, candidateValidation, firstLicenceProcess } from '../firstLicenceService';
 import { LOAD_FAILED_DEFAULT, loadFailure } from '../flow/flowSheets';
 import { useFlowSheet } from '../flow/useFlowSheet';
-import { readCandidate } from '../readers';
 import type { CandidateRecord, LicenseProcessRecord } from '../records';
 import { entrySheet } from './entrySheets';
 import type { FirstCopyFlowParams } from '../params';
@@ -91,13 +81,13 @@ export function Consult(props: ConsultProps) {
       let registered = false;
       try {
         const reply = await keep(candidateLookup(cpfDigits, date));
-        const { data, messages } = reply;
+        const { registered: known, unregistered, messages } = reply;
         const [first] = messages;
-        if (data && asText(data.cpf)) {
+        if (known) {
           registered = true;
-          candidate = candidateFromLookup(data);
+          candidate = known;
         } else if (first === CPF_NOT_FOUND) {
-          candidate = { ...(data ? readCandidate(data) : {}), cpf: cpfDigits, dataNascimento: birth };
+          candidate = { ...unregistered, cpf: cpfDigits, dataNascimento: birth };
         } else {
           return show(first || LOAD_FAILED_DEFAULT);
         }

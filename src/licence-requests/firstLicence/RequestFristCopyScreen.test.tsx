@@ -5,7 +5,7 @@ import { VelmorCalendar } from 'velmor-digital-ui';
 import { clockUser, useFakeClock } from '@/core/testing/clock';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { choose, fillAddress, fillDocument, fillPersonal } from '../testing/formSteps';
-import { candidateFromLookup } from '../candidateRecord';
+import { candidateFromLookup } from '../readers';
 import type { CandidateRecord } from '../records';
 import { COUNTIES_FAILED } from './PersonalDataForm';
 import {

@@ -23,8 +23,9 @@ import { formatDate } from '@/core';
 import { readSettings } from '@/core/settings';
 import { openInBrowser } from '@/platform/links';
 import { parkingSizes } from '../tokens';
-import { getSituacao, type ParkingPassTEARecord } from './autismService';
+import { getSituacao } from './autismService';
 import { OWN_NAME, TEA_TITLE, THIRD_PARTY, type ParkingPassOption, type RequestData } from './autismFlow';
+import type { ParkingPassTEARecord } from '../records';
 
 const PARKING_ICON = '../../assets/image/icons/icon-parking.png';
 

@@ -19,8 +19,9 @@ import { listFailure, useCoverFlag, useLoad } from '@/core';
 import { dateError, isRealDate } from '../dates';
 import { DocumentChoice } from '../DocumentChoice';
 import type { ListedDocument } from '../documents';
-import { buscarUFs, type ParkingPassTEARecord, type StateItem } from './autismService';
+import { buscarUFs } from './autismService';
 import { DOCUMENT_KINDS, TEA_SERVICE_FAILED, TEA_TITLE, type DocumentKind, type RequestData } from './autismFlow';
+import type { ParkingPassTEARecord, StateItem } from '../records';
 
 // The date rule: a held "YYYY-MM-DD" shows as "DD/MM/YYYY", and a typed full "DD/MM/YYYY" is held as
 // "YYYY-MM-DD"; anything else stays as it is.

@@ -19,12 +19,7 @@ import { pickDocument } from '@/platform/documentPicker';
 import { deleteCachedFile } from '@/platform/files';
 import type { DashBoardScreenProps } from '@/shell';
 import { documentPart, type ListedDocument } from '../documents';
-import {
-  listResponsibleParkingPass,
-  saveParkingPass,
-  uploadDocumentParkingPass,
-  type ParkingPassTEARecord,
-} from './autismService';
+import { listResponsibleParkingPass, saveParkingPass, uploadDocumentParkingPass } from './autismService';
 import {
   newRequestData,
   ownNameRecord,
@@ -46,6 +41,7 @@ import {
 } from './AutismPages';
 import { DadosTEA, type HeldDocuments } from './DadosTEA';
 import { AuthorizationAutista, ViewParkingPass } from './ViewParkingPass';
+import type { ParkingPassTEARecord } from '../records';
 
 export { TEA_SERVICE_FAILED };
 const CIPTEA_PICTURE = require('@/assets/image/parking_pass/ciptea.png');

@@ -15,8 +15,9 @@ import { useCoverFlag, useRequest } from '@/core';
 import { BoxImage } from '@/auth';
 import { ImageCancel } from '@/scheduling';
 import { CredentialDownload } from '../CredentialDownload';
-import { getSituacao, printParkingPass, type ParkingPassTEARecord } from './autismService';
+import { getSituacao, printParkingPass } from './autismService';
 import { TEA_TITLE, viewActions } from './autismFlow';
+import type { ParkingPassTEARecord } from '../records';
 
 export const REFUSAL_TEXT =
   'Por favor, para sanar esse problema, solicito que seja criada uma nova solicitação e encaminhe para aprovação do VELMOR';

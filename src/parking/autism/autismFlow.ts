@@ -1,5 +1,5 @@
 import type { VelmorUser } from '@/core';
-import type { ParkingPassTEARecord } from './autismService';
+import type { ParkingPassTEARecord } from '../records';
 
 // The autism credential's request data, options and document kinds.
 

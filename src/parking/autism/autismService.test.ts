@@ -1,4 +1,5 @@
-import { getSituacao, type ParkingPassTEARecord } from './autismService';
+import { getSituacao } from './autismService';
+import type { ParkingPassTEARecord } from '../records';
 
 const withStatus = (situacaoSolicitacao: string) =>
   ({ credencialEstacionamento: { situacaoSolicitacao } }) as ParkingPassTEARecord;

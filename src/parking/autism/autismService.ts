@@ -1,5 +1,6 @@
 import { encodedPath, joinUrl, MissingBaseUrlError, readReply, VelmorService, withQuery } from '@/core';
 import { readParkingPassList, readParkingPassRecord, readPrintedCredential, readStates } from '../readers';
+import type { ParkingPassTEARecord, StateItem } from '../records';
 
 // The autism parking credential, on its own back-end base (an environment key of its own). The GETs go through
 // the `api4` client on that base; the two POSTs through the multipart upload, which rejects outside 2xx. Each
@@ -48,44 +49,6 @@ export const printParkingPass = (id: string): Promise<string> =>
     client().get<unknown>(withQuery(`${CREDENTIALS}/imprimeCredencial`, { idCredencialEstacionamento: id })),
     readPrintedCredential,
   );
-
-export interface AutisticPerson {
-  nome: string;
-  cpf: string;
-  nomeMae: string;
-  nomePai: string;
-  rg: string;
-  orgaoExpedidor: string;
-  dataOrgaoExpedidor: string;
-  dataNascimento: string;
-  telefone: string;
-  email: string;
-  cep: string;
-  logradouro: string;
-  numero: string;
-  bairro: string;
-  cidade: string;
-  uf: string;
-}
-
-// One credential request, as the back-end returns it.
-export interface ParkingPassTEARecord {
-  id: string;
-  // absent when the record carries none; null counts as 0
-  nuQtdDownload?: number;
-  pessoaAutista: AutisticPerson;
-  credencialEstacionamento: {
-    id: string;
-    situacaoSolicitacao: string;
-    justificativa: string;
-    pessoaCredenciamentoDTO: { nome: string; cpf: string; email: string };
-  };
-}
-
-export interface StateItem {
-  codigo: string;
-  descricao: string;
-}
 
 // a Map, so that a code such as "constructor" finds no inherited member of an object
 const SITUATIONS = new Map<string, string>([

@@ -22,7 +22,6 @@ import {
   uploadDoc,
   validLapChild,
   validPregnant,
-  type UploadOutcome,
 } from '../pregnantService';
 import {
   dataComplete,
@@ -37,6 +36,7 @@ import {
 } from './pregnantFlow';
 import { documentPart, type ListedDocument } from '../documents';
 import { Authorization, DataPregnant, Declare, OptionCredential } from './PregnantPages';
+import type { UploadOutcome } from '../records';
 
 export const SERVICE_FAILED = 'Erro ao consultar o serviço, tente novamente mais tarde.';
 const REGISTRATION_HELP_PICTURE = require('@/assets/image/credential_pregnant/birth_certificate.png');

@@ -12,17 +12,7 @@ import {
   vs,
   type VelmorBottomSheetRef,
 } from 'velmor-digital-ui';
-import {
-  asRecord,
-  failureMessage,
-  heldId,
-  holdsRecord,
-  useFormGuard,
-  useHeldState,
-  useLoad,
-  useRequest,
-  useScreenMessages,
-} from '@/core';
+import { failureMessage, heldId, useFormGuard, useHeldState, useLoad, useRequest, useScreenMessages } from '@/core';
 import { shareDataUrl } from '@/platform/share';
 import type { DashBoardScreenProps } from '@/shell';
 import type { RequestTypeItem } from '../catalogue';
@@ -35,7 +25,6 @@ import {
   validarRascunhoDefPrevia,
   validarRascunhoRecursoJari,
 } from '../protocolService';
-import { readHistory, readRequestRecord, readRequestTypeItem } from '../readers';
 import {
   protocolNumber,
   isDrawing,
@@ -103,17 +92,16 @@ export default function NewProtocolFlow({ route, navigation }: DashBoardScreenPr
   // what is typed in a request form asks before it is dropped, until the form has filed its request
   const { typed: formTyped, release: releaseForm } = useFormGuard(ask);
 
-  // Everything the pages share, read from the route once; from then on the route follows it.
-  const [state, dispatch, held] = useHeldState(flowTransition, () => {
-    const { requerimento, tramitacoes } = asRecord(params?.requirement);
-    return flowStart({
-      record: holdsRecord(requerimento) ? readRequestRecord(asRecord(requerimento)) : undefined,
-      history: Array.isArray(tramitacoes) ? readHistory(tramitacoes) : undefined,
-      typeArea: readRequestTypeItem(params?.requestType),
-      autoInfracao: typeof params?.autoInfracao === 'string' ? params.autoInfracao : undefined,
-      placa: typeof params?.placa === 'string' ? params.placa : undefined,
-    });
-  });
+  // Everything the pages share, taken from the route once; from then on the route follows it.
+  const [state, dispatch, held] = useHeldState(flowTransition, () =>
+    flowStart({
+      record: params?.requirement?.requerimento,
+      history: params?.requirement?.tramitacoes,
+      typeArea: params?.requestType,
+      autoInfracao: params?.autoInfracao,
+      placa: params?.placa,
+    }),
+  );
   const { record, named, files, kinds, history, draftCheck } = state;
   const dataSheet = useRef<VelmorBottomSheetRef>(null);
   // a page's last control stays clear of the tab bar drawn over the screen's foot

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { on, requests, server } from '@standin';
 import { failureKind, VelmorService } from '@/core';
-import { SessionEndedError } from '@/core/ClientSession';
+import { SessionEndedError } from '@/core/sessionEnded';
 import { endSession, startGovbrSession } from '@/core/testing/sessions';
 import { assinarPdf } from './signatureService';
 

@@ -8,7 +8,7 @@ import {
   VelmorService,
   withQuery,
 } from '@/core';
-import { withinSession } from '@/core/ClientSession';
+import { withinSession } from '@/core/sessionEnded';
 import { requestTimeout } from '@/core/httpClient';
 import { originOf } from '@/core/urls';
 import { deleteCachedFile, writeBase64File } from '@/platform/files';

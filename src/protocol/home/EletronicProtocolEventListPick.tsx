@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hs, KitIcon, VelmorColors, VelmorContainer, VelmorFonts, VelmorText, VelmorTitle } from 'velmor-digital-ui';
 import type { DashBoardScreenProps } from '@/shell';
-import type { EventKind } from '../protocolService';
 import { EventsPickerView, IconBadge, PROTOCOL_BLUE } from './looks';
+import type { EventKind } from '../records';
 
 export const EVENT_KINDS: readonly { title: string; navParam: EventKind; navTitle: string }[] = [
   { title: 'Geral', navParam: 'geral', navTitle: 'Gerais' },

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hs, KitIcon, VelmorColors, VelmorDimensions, VelmorFonts, VelmorText } from 'velmor-digital-ui';
-import { asText, useScreenMessages } from '@/core';
+import { useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { requestCatalogue, type RequestTypeItem } from '../catalogue';
 import { listarInfracoesElegiveis, type EligibleKind } from '../protocolService';
@@ -55,7 +55,7 @@ export default function EletronicProtocolRequest({
   route,
 }: DashBoardScreenProps<'EletronicProtocolRequest'>) {
   const messages = useScreenMessages();
-  const kind: EligibleKind = asText(route.params?.requestType) === 'defesa-previa' ? 'defesa-previa' : 'recurso-jari';
+  const kind: EligibleKind = route.params?.requestType === 'defesa-previa' ? 'defesa-previa' : 'recurso-jari';
   const requestType = catalogueItem(kind === 'defesa-previa' ? PRIOR_DEFENCE : APPEAL);
   const fetchPage = useCallback((page: number) => listarInfracoesElegiveis(kind, page), [kind]);
   const open = useCallback(

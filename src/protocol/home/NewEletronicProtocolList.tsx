@@ -1,16 +1,13 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { VelmorColors, VelmorContainer, VelmorFonts, VelmorList, VelmorText, VelmorTitle } from 'velmor-digital-ui';
-import { asNumber, asRecord } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { requestCatalogue, type RequestArea, type RequestTypeItem } from '../catalogue';
 import { EMPTY_TEXT, fixCase, IconBadge, NewCellView, PROTOCOL_BLUE } from './looks';
 
 // The area a route names by its code: always the app's own catalogue record, never one built from outside.
-const areaOf = (itemNew: unknown): RequestArea | undefined => {
-  const code = asNumber(asRecord(itemNew).codigoArea);
-  return requestCatalogue.find((area) => area.codigoArea === code);
-};
+const areaOf = (itemNew: RequestArea | undefined): RequestArea | undefined =>
+  requestCatalogue.find((area) => area.codigoArea === itemNew?.codigoArea);
 
 // A phone's reader hears a row's title and description as one label, with a pause between; the browser names
 // the row by its texts themselves, so that its name holds what it shows as it reads.

@@ -39,11 +39,12 @@ import {
 import type { PendingTransferSummary } from '@/transfer/pendingTransfer';
 import { entireApplicationMenu, filterVelmorServices } from '../entireApplicationMenu';
 import { shellMessage } from '../messageSheet';
-import { licenceNotice, unreadCount, type LicenceStatus } from '../notificationService';
+import { licenceNotice, unreadCount } from '../notificationService';
 import { loggedUser } from '../userService';
 import { homeStyles as styles } from './HomeScreen.styles';
 import { VelmorLumessa } from './VelmorLumessa';
 import { type DashBoardScreenProps } from '../params';
+import type { LicenceStatus } from '../records';
 
 export const USER_LOAD_FAILED = 'Não foi possível obter os dados do usuário. Tente novamente mais tarde.';
 export const TRANSFER_LIST_FAILED = 'não foi possível buscar dados da transferência';

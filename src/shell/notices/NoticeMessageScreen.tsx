@@ -19,9 +19,10 @@ import {
   velmorContext,
 } from '@/core';
 import type { DashBoardScreenProps } from '../params';
-import { inboxNotices, type NoticeMessage } from '../notificationService';
+import { inboxNotices } from '../notificationService';
 import { readNotice } from '../readers';
 import { noticeStyles as styles } from './NoticeMessageScreen.styles';
+import type { NoticeMessage } from '../records';
 
 const emptyPicture = require('@/assets/image/empty/empty2x.png');
 

@@ -1,14 +1,19 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { StepLabelRecord, VelmorAlertObject } from 'velmor-digital-ui';
 import { attention, describeError, useLoad, useScreenMessages } from '@/core';
-import { fetchTicketValues, type EncumbranceTicketValues } from '../encumbranceService';
+import { fetchTicketValues } from '../encumbranceService';
 import {
   defaultEncumbranceLabels,
   encumbranceStartPage,
   inspectionExpired,
   withExpiredInspection,
 } from '../encumbranceRules';
-import type { InspectionCompany, InspectionDistrict, ServiceVehicleRead } from '../serviceRecords';
+import type {
+  InspectionCompany,
+  InspectionDistrict,
+  ServiceVehicleRead,
+  EncumbranceTicketValues,
+} from '../serviceRecords';
 
 export const PAYMENT_FAILED = 'Serviço indisponível, tente novamente mais tarde';
 

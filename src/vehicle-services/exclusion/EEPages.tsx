@@ -11,16 +11,12 @@ import {
   vs,
 } from 'velmor-digital-ui';
 import { useSurveyHandoff, velmorContext, type SurveyWarn } from '@/core';
-import {
-  getValueTicket,
-  saveTicket,
-  type EncumbranceExclusionStatus,
-  type ExclusionVehicle,
-} from '../encumbranceExclusionService';
+import { getValueTicket, saveTicket } from '../encumbranceExclusionService';
 import { FeeCharge, PIX_AND_SLIP, useFeeValue } from '../FeeCharge';
 import { RequestDataCell } from '../RequestDataCell';
 import { ServiceHeader } from '../ServiceHeader';
 import { EXCLUSION_TITLE, TERM, TRIAGE_TEXT } from './exclusionTexts';
+import type { EncumbranceExclusionStatus, ExclusionVehicle } from '../serviceRecords';
 
 const TRIAGE = 'Realizando Triagem';
 const HIDDEN = PIX_AND_SLIP.map((method) => ({ ...method, inactive: true }));

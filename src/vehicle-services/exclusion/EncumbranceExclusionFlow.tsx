@@ -2,10 +2,10 @@ import React, { useCallback, useState } from 'react';
 import { StepFlow, VelmorContainer } from 'velmor-digital-ui';
 import { ControllerRender, describeError, useScreenMessages } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
-import type { EncumbranceExclusionStatus, ExclusionVehicle } from '../encumbranceExclusionService';
 import { failureSheet, textSheet } from '../messageSheets';
 import { EEPayment, EESurvey } from './EEPages';
 import { EXCLUSION_TITLE, REGISTRATION_FAILED, serviceInformation } from './exclusionTexts';
+import type { EncumbranceExclusionStatus, ExclusionVehicle } from '../serviceRecords';
 
 // The page a lien exclusion opens on, once: the triage of a paid attendance, else the payment.
 export const exclusionPage = (status: EncumbranceExclusionStatus) =>

@@ -3,14 +3,10 @@ import { VelmorContainer, VelmorLoadFailure, VelmorTitle } from 'velmor-digital-
 import { ControllerRender, describeError, useLoad, useRequest, useScreenMessages, velmorContext } from '@/core';
 import type { DashBoardScreenProps } from '@/shell';
 import { VehicleList } from '@/vehicle';
-import {
-  getVinculoVeiculo,
-  saveAttendance,
-  verifyPedency,
-  type ExclusionVehicle,
-} from '../encumbranceExclusionService';
+import { getVinculoVeiculo, saveAttendance, verifyPedency } from '../encumbranceExclusionService';
 import { failureSheet } from '../messageSheets';
 import { EXCLUSION_TITLE, REGISTRATION_FAILED } from './exclusionTexts';
+import type { ExclusionVehicle } from '../serviceRecords';
 
 // The citizen's linked vehicles; a vehicle without pendencies goes on to its lien exclusion, its attendance
 // opened first when it has none.

@@ -17,8 +17,9 @@ import {
 import { useSurveyHandoff, velmorContext, type Unread } from '@/core';
 import { formatCurrencyValue } from '@/core/textHelpers';
 import { FeeCharge, useFeeValue } from '../FeeCharge';
-import { generateTicket, getValuesService, type SchoolTransportVehicleStatus } from '../schoolTransportService';
+import { generateTicket, getValuesService } from '../schoolTransportService';
 import { DEADLINE, SchoolTransportHeader, SchoolTransportRequestData, TITLE } from './SchoolTransportParts';
+import type { SchoolTransportVehicleStatus } from '../serviceRecords';
 
 // The three pages of the school-transport inspection request.
 

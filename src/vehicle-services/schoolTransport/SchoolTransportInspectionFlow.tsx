@@ -23,14 +23,10 @@ import {
   type VehicleScreenProps,
 } from '@/core';
 import { listedVehicleStatus } from '../readers';
-import {
-  consultVehicleSelected,
-  getValuesService,
-  saveRequest,
-  type SchoolTransportVehicleStatus,
-} from '../schoolTransportService';
+import { consultVehicleSelected, getValuesService, saveRequest } from '../schoolTransportService';
 import { checklistSheet, documentsSheet, errorSheet, FLOW_FAILED, stepByStepSheet } from './schoolTransportSheets';
 import { SCIPayment, SCIRequest, SCISurvey } from './SCIPages';
+import type { SchoolTransportVehicleStatus } from '../serviceRecords';
 
 // The page a request opens on: none yet, the request; "04" (paid), the inspection; any other, the payment.
 export function verifyStep(vehicle: Pick<SchoolTransportVehicleStatus, 'atendimento'>): number {

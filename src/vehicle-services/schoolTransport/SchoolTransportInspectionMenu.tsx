@@ -2,12 +2,9 @@ import React from 'react';
 import { VelmorContainer, VelmorTitle, VelmorCellWithIcon, VelmorCellWithList } from 'velmor-digital-ui';
 import { offlineOr, useLoad, useScreenMessages, type VehicleScreenProps } from '@/core';
 import { iconOfKind } from '@/vehicle';
-import {
-  getConsultVehicles,
-  getConsultVehiclesAuthorizing,
-  type SchoolTransportVehicle,
-} from '../schoolTransportService';
+import { getConsultVehicles, getConsultVehiclesAuthorizing } from '../schoolTransportService';
 import { errorSheet, REGISTRATION_FAILED } from './schoolTransportSheets';
+import type { SchoolTransportVehicle } from '../serviceRecords';
 
 // The citizen's school-transport vehicles, as owner and as authorisee; each opens its inspection request.
 export default function SchoolTransportInspectionMenu({

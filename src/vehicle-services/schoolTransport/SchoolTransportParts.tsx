@@ -1,7 +1,7 @@
 import React from 'react';
 import { RequestDataCell } from '../RequestDataCell';
 import { ServiceHeader } from '../ServiceHeader';
-import type { SchoolTransportVehicleStatus } from '../schoolTransportService';
+import type { SchoolTransportVehicleStatus } from '../serviceRecords';
 
 export const TITLE = 'Vistoria de transporte escolar';
 export const DEADLINE = 'A vistoria deverá ser realizada em até 90 dias após a solicitação do serviço.';

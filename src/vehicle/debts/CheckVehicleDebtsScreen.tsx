@@ -25,9 +25,7 @@ import type {
   VehicleRecord,
 } from '../records';
 import type { InfractionSlipRequest } from '../slipRecords';
-import { readDebts } from '../consultationReaders';
 import { infractionSlipFile } from '../slipReaders';
-import { readVehicle } from '../vehicleReaders';
 import { borderoInfractions } from '../slipService';
 import { VehicleInfo } from '../VehicleInfo';
 import { money, quotaLabel, quotaMessage, shownDate } from './debtRules';
@@ -63,9 +61,8 @@ function VehicleDebtsList({ route }: DebtsProps) {
   const { signed } = velmorContext();
   const [state, dispatch] = useReducer(debtsTransition, undefined, () =>
     debtsStart({
-      // read as the hub reads them: the infractions area hands in debts of its own
-      vehicle: readVehicle(route.params?.vehicleRoute) ?? {},
-      debts: readDebts(route.params?.vehicleDebitsRoute) ?? {},
+      vehicle: route.params?.vehicleRoute ?? {},
+      debts: route.params?.vehicleDebitsRoute ?? {},
       totals: route.params?.totalDebits as Partial<VehicleDebtTotals> | undefined,
       otherUf: route.params?.isOtherUf ?? false,
       offline: route.params?.isOffline ?? false,

@@ -12,10 +12,9 @@ import { VLDropdown } from '../kit/VLDropdown';
 import { VLEspaco } from '../kit/VLEspaco';
 import { VLHoraInput } from '../kit/VLHoraInput';
 import { Cores } from '../kit/tokens';
-import { SecaoVistoriaEnum, SituacaoSecaoVistoriaCredenciamento } from '../services/enums';
-import { delFiscalEquipe, getFiscalEquipe, getSecao, getViaturas, postEquipe } from '../services/VistoriaService';
-import { readEquipeSalva } from '../services/vistoriaReaders';
-import type { FiscalEquipe, SecaoVistoria } from '../services/vistoriaRecords';
+import { SituacaoSecaoVistoriaCredenciamento } from '../services/enums';
+import { delFiscalEquipe, getFiscalEquipe, getSecaoEquipe, getViaturas, postEquipe } from '../services/VistoriaService';
+import type { FiscalEquipe, SecaoEquipe } from '../services/vistoriaRecords';
 import { ListaIntegrantesSelecionado } from './ListaIntegrantesSelecionado';
 import { ModalAdicionarIntegrante } from './ModalAdicionarIntegrante';
 import { CONDUTOR, type IntegranteEquipe } from './integrante';
@@ -117,16 +116,13 @@ export default function DadosBasicoEquipe({ route, navigation }: StaffScreenProp
   const fetchViaturas = useLoad(() => getViaturas(), [], { onFailure: naoCarregou });
   const listaFiscais = useMemo(() => fetchFiscalEquipe.data ?? [], [fetchFiscalEquipe.data]);
 
-  const aplicarSecao = (secoes: SecaoVistoria[]) => {
-    const daEquipe = secoes.find((entrada) => entrada.id === SecaoVistoriaEnum.DADOS_EQUIPE);
-    mudar({ type: 'secaoLida', salva: daEquipe?.dadosSecao ? readEquipeSalva(daEquipe.dadosSecao) : undefined });
-  };
+  const aplicarSecao = ({ salva }: SecaoEquipe) => mudar({ type: 'secaoLida', salva: salva ?? undefined });
 
   // fetchSecao: the cover stays 100 ms past the reply
   const fetchSecao = useLoad(
     async () => {
       try {
-        return await getSecao(idVisitaVistoria);
+        return await getSecaoEquipe(idVisitaVistoria);
       } finally {
         await new Promise((done) => setTimeout(done, 100));
       }

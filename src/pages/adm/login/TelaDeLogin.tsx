@@ -8,11 +8,12 @@ import { showSystemChoice } from '@/platform/systemAlert';
 import type { RotasParams, StaffSignedOutProps } from '../params';
 import { Cores } from '../kit/tokens';
 import { VLEspaco } from '../kit/VLEspaco';
-import { logar, type LoginReply } from '../services/loginService';
+import { logar } from '../services/loginService';
 import { dadosUsuarioDoToken, type dadosUsuario } from '../services/userRecord';
 import { STAFF_BIOMETRIC_PROMPT, VLBiometric } from '../storage/VLBiometric';
 import { storedToken, VLStorage } from '../storage/VLStorage';
 import { EstiloSS, LOGIN_TEXTS, corDoBotao, loginStyles as s } from './TelaDeLogin.styles';
+import type { LoginReply } from '../services/loginRecords';
 
 const imagemLogin = require('@/assets/image/adm/ImgLogin.png');
 

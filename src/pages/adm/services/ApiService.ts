@@ -19,7 +19,7 @@ import {
   showToast,
   tokenClaims,
 } from '@/core';
-import { SessionEndedError } from '@/core/ClientSession';
+import { SessionEndedError } from '@/core/sessionEnded';
 import { httpLibrary, requestTimeout } from '@/core/httpClient';
 import { isAbsoluteUrl, joinUrl, originOf } from '@/core/urls';
 import { isConnected } from '@/platform/device';

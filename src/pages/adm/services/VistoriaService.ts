@@ -8,6 +8,7 @@ import {
   readFiscaisEquipe,
   readPaginaSolicitacoes,
   readProfissionais,
+  readSecaoEquipe,
   readSecoes,
   readViaturas,
   readVistoriadores,
@@ -18,6 +19,7 @@ import type {
   FiscalEquipe,
   PaginaSolicitacoes,
   Profissional,
+  SecaoEquipe,
   SecaoVistoria,
   Viatura,
   VistoriaAnexoSecao,
@@ -86,6 +88,9 @@ export const getProfissionais = (cnpj: string): Promise<Profissional[]> =>
   readReply(api().get<unknown>(at(encodedPath`/profissionais/${cnpj}`)), readProfissionais);
 export const getSecao = (idVisitaVistoria: Id): Promise<SecaoVistoria[]> =>
   readReply(api().get<unknown>(at(encodedPath`/secoes/${idVisitaVistoria}`)), readSecoes);
+// The same sections for the crew screen: its own, with the crew saved in it read.
+export const getSecaoEquipe = (idVisitaVistoria: Id): Promise<SecaoEquipe> =>
+  readReply(api().get<unknown>(at(encodedPath`/secoes/${idVisitaVistoria}`)), readSecaoEquipe);
 export const getViaturas = (): Promise<Viatura[]> => readReply(api().get<unknown>(at('/viaturas')), readViaturas);
 export const getVistoriadores = (idSolicitacaoCredenciamento: Id): Promise<VistoriadorCredenciada[]> =>
   readReply(api().get<unknown>(at(encodedPath`/vistoriadores/${idSolicitacaoCredenciamento}`)), readVistoriadores);

@@ -1,5 +1,5 @@
 import { asRecord, asTextOnly, holdsRecord } from '@/core';
-import type { LoginReply } from './loginService';
+import type { LoginReply } from './loginRecords';
 
 // The staff user service's token replies, read where they enter.
 

@@ -2,6 +2,7 @@ import { readReply } from '@/core';
 import { ApiService, loginRequest } from './ApiService';
 import { readLoginReply } from './loginReaders';
 import { staffEnvironment, USER_SERVICE_PATH } from './staffEnvironments';
+import type { LoginReply } from './loginRecords';
 
 // The staff user service's sign-in, through a client of its own on `apiLogin`, made on first use from the
 // record the environment switch names then.
@@ -21,9 +22,4 @@ export function logar(username: string, password: string): Promise<LoginReply> {
     loginClient().getInstance().post<unknown>(`${USER_SERVICE_PATH}/login`, body, loginRequest()),
     readLoginReply,
   );
-}
-
-export interface LoginReply {
-  access_token: string;
-  refresh_token: string;
 }

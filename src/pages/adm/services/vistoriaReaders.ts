@@ -1,10 +1,12 @@
 import { asNumber, asRecord, asRecords, recordList, asText, holdsRecord, type WireRecord } from '@/core';
 import type { IntegranteEquipe } from '../equipe/integrante';
+import { SecaoVistoriaEnum } from './enums';
 import {
   DADOS_BASICOS_PADRAO,
   type dadosBasicos,
   type EmpresaPrestacaoServico,
   type EquipeSalva,
+  type SecaoEquipe,
   type FiscalEquipe,
   type PaginaSolicitacoes,
   type Profissional,
@@ -98,6 +100,14 @@ export function readSecao(record: WireRecord): SecaoVistoria {
 // The visit's sections in the server's order; null when the reply is no list.
 export function readSecoes(body: unknown): SecaoVistoria[] | null {
   return recordList(body, readSecao);
+}
+
+// The crew section among the visit's sections, its saved crew read; null when the reply is no list.
+export function readSecaoEquipe(body: unknown): SecaoEquipe | null {
+  const secoes = readSecoes(body);
+  if (!secoes) return null;
+  const daEquipe = secoes.find((secao) => secao.id === SecaoVistoriaEnum.DADOS_EQUIPE);
+  return { salva: daEquipe?.dadosSecao ? readEquipeSalva(daEquipe.dadosSecao) : null };
 }
 
 // A list reply of records; null when the reply is no list.

@@ -149,3 +149,8 @@ export interface EquipeSalva {
   idViaturaVistoria: number | string;
   integrantes: IntegranteEquipe[];
 }
+
+// The crew section of a visit: its saved crew, null while it has none (or the visit has no crew section).
+export interface SecaoEquipe {
+  salva: EquipeSalva | null;
+}
