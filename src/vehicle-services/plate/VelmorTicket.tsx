@@ -26,6 +26,13 @@ function Plate({ label, value }: { label: string; value: string }) {
   );
 }
 
+// a part of a body line in the title face
+function Strong({ text, color = INK }: { text: string; color?: string }) {
+  return (
+    <VelmorText text={text} fontSize={VelmorDimensions.texto01} fontFamily={VelmorFonts.title} textColor={color} />
+  );
+}
+
 export function VelmorTicket({ title, code, vehicle, plate, newPlate }: VelmorTicketProps) {
   return (
     <View accessible accessibilityLabel={`${title}. Código: ${code}`}>
@@ -46,26 +53,11 @@ export function VelmorTicket({ title, code, vehicle, plate, newPlate }: VelmorTi
           <View style={[styles.notch, styles.notchTop]} />
           <View style={[styles.notch, styles.notchBottom]} />
           <VelmorText fontSize={VelmorDimensions.texto01} fontFamily={VelmorFonts.text} textColor={INK}>
-            <VelmorText
-              text="Código: "
-              fontSize={VelmorDimensions.texto01}
-              fontFamily={VelmorFonts.title}
-              textColor={INK}
-            />
-            <VelmorText
-              text={code}
-              fontSize={VelmorDimensions.texto01}
-              fontFamily={VelmorFonts.title}
-              textColor={GREEN}
-            />
+            <Strong text="Código: " />
+            <Strong text={code} color={GREEN} />
           </VelmorText>
           <VelmorText fontSize={VelmorDimensions.texto01} fontFamily={VelmorFonts.text} textColor={INK}>
-            <VelmorText
-              text="Veículo: "
-              fontSize={VelmorDimensions.texto01}
-              fontFamily={VelmorFonts.title}
-              textColor={INK}
-            />
+            <Strong text="Veículo: " />
             {vehicle}
           </VelmorText>
           <View style={styles.plates}>
